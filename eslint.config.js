@@ -1,0 +1,33 @@
+// Flat config: Expo's rules, typed TypeScript rules where they catch real faults, hooks with exhaustive deps.
+const expoConfig = require('eslint-config-expo/flat');
+const reactHooks = require('eslint-plugin-react-hooks');
+const { defineConfig } = require('eslint/config');
+
+module.exports = defineConfig([
+  expoConfig,
+  {
+    ignores: [
+      'dist/*',
+      'node_modules/*',
+      'src/sportsdata/messages/gen/*',
+      'test-results/*',
+      'playwright-report/*',
+      '.test-output/*',
+    ],
+  },
+  {
+    plugins: { 'react-hooks': reactHooks },
+    rules: {
+      'react-hooks/rules-of-hooks': 'error',
+      'react-hooks/exhaustive-deps': 'error',
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            'CallExpression[callee.object.name=/^(console|logger|log)$/] MemberExpression[property.name=/^(headers|authorization|Authorization|token|accessToken|password|code|deviceId)$/]',
+          message: 'Do not log headers, tokens, passwords, codes or device ids.',
+        },
+      ],
+    },
+  },
+]);

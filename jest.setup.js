@@ -1,0 +1,10 @@
+/* global jest */
+// Native modules that jest-expo does not stub: stubbed once here, everything else per test.
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+// Real HTTP for tests that talk to the sandbox on loopback.
+if (globalThis.__nodeFetch) {
+  Object.defineProperty(globalThis, 'fetch', { value: globalThis.__nodeFetch, writable: true, configurable: true });
+}

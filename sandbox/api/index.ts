@@ -1,0 +1,18 @@
+import { Hono } from 'hono';
+
+import type { SandboxContext } from '../context';
+import { ok } from './envelope';
+
+/**
+ * The app's REST host, mounted at /api. Each area registers its endpoints from a module of its own; add the module
+ * to the list below.
+ */
+const areas: ((app: Hono, ctx: SandboxContext) => void)[] = [];
+
+export function createApiHost(ctx: SandboxContext): Hono {
+  const app = new Hono();
+  for (const register of areas) register(app, ctx);
+  app.get('/health', (c) => c.json(ok({ status: 'up', time: ctx.now() })));
+  app.all('*', (c) => c.json({ code: 404, msg: `no such endpoint: ${c.req.path}`, data: null }, 404));
+  return app;
+}

@@ -1,0 +1,13 @@
+import { Hono } from 'hono';
+
+import type { SandboxContext } from '../context';
+
+/** The sports-data server, mounted at /sports: message files, text-record files and its REST module. */
+const parts: ((app: Hono, ctx: SandboxContext) => void)[] = [];
+
+export function createSportsHost(ctx: SandboxContext): Hono {
+  const app = new Hono();
+  for (const register of parts) register(app, ctx);
+  app.all('*', (c) => c.text('not found', 404));
+  return app;
+}

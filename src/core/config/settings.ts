@@ -1,0 +1,84 @@
+/**
+ * Build settings. Every host, key and secret the app uses is an `EXPO_PUBLIC_*` build variable read here and
+ * nowhere else; the defaults point at the sandbox on this machine so a fresh checkout runs with one command.
+ *
+ * Expo inlines only literal `process.env.EXPO_PUBLIC_NAME` reads, so each setting is spelled out.
+ */
+
+/** The sandbox's default origin; every default host below lives under it. */
+export const SANDBOX_ORIGIN = 'http://localhost:8790';
+
+function pick(value: string | undefined, fallback: string): string {
+  return value !== undefined && value !== '' ? value : fallback;
+}
+
+export type AppSettings = {
+  apiBaseUrl: string;
+  cookieDomain: string;
+  sportsDataUrl: string;
+  footballStaticUrl: string;
+  basketballStaticUrl: string;
+  streamUrl: string;
+  streamSecret: string;
+  animationUrl: string;
+  backupListUrl: string;
+  aboutUrl: string;
+  websiteUrl: string;
+  supportEmail: string;
+  /** Hosts (with optional port) a downloaded host list or a web page may point at besides the ones above. */
+  allowedHosts: string[];
+  facebookAppId: string;
+  facebookAppSecret: string;
+  twitterConsumerKey: string;
+  twitterConsumerSecret: string;
+  telegramBotToken: string;
+  telegramBotName: string;
+  cloudApiKey: string;
+  cloudAppId: string;
+  cloudSenderId: string;
+  cloudProjectId: string;
+  cloudStorageBucket: string;
+  perfCloudApiKey: string;
+  perfCloudAppId: string;
+  perfCloudSenderId: string;
+  perfCloudProjectId: string;
+  perfCloudStorageBucket: string;
+};
+
+export function readSettings(): AppSettings {
+  const env = process.env;
+  return {
+    apiBaseUrl: pick(env.EXPO_PUBLIC_API_BASE_URL, `${SANDBOX_ORIGIN}/api`),
+    cookieDomain: pick(env.EXPO_PUBLIC_COOKIE_DOMAIN, '.localhost'),
+    sportsDataUrl: pick(env.EXPO_PUBLIC_SPORTS_DATA_URL, `${SANDBOX_ORIGIN}/sports`),
+    footballStaticUrl: pick(env.EXPO_PUBLIC_FOOTBALL_STATIC_URL, `${SANDBOX_ORIGIN}/static/football`),
+    basketballStaticUrl: pick(env.EXPO_PUBLIC_BASKETBALL_STATIC_URL, `${SANDBOX_ORIGIN}/static/basketball`),
+    streamUrl: pick(env.EXPO_PUBLIC_STREAM_URL, 'ws://localhost:8790/live/stream'),
+    streamSecret: pick(env.EXPO_PUBLIC_STREAM_SECRET, 'sandbox-stream-secret'),
+    animationUrl: pick(env.EXPO_PUBLIC_ANIMATION_URL, `${SANDBOX_ORIGIN}/anim`),
+    backupListUrl: pick(env.EXPO_PUBLIC_BACKUP_LIST_URL, `${SANDBOX_ORIGIN}/oss/appMulUrls.json`),
+    aboutUrl: pick(env.EXPO_PUBLIC_ABOUT_URL, `${SANDBOX_ORIGIN}/about`),
+    websiteUrl: pick(env.EXPO_PUBLIC_WEBSITE_URL, `${SANDBOX_ORIGIN}/site`),
+    supportEmail: pick(env.EXPO_PUBLIC_SUPPORT_EMAIL, 'support@pelmarox.app'),
+    allowedHosts: pick(env.EXPO_PUBLIC_ALLOWED_HOSTS, 'localhost:8790,127.0.0.1:8790')
+      .split(',')
+      .map((h) => h.trim())
+      .filter((h) => h !== ''),
+    facebookAppId: pick(env.EXPO_PUBLIC_FACEBOOK_APP_ID, '0000000000000000'),
+    facebookAppSecret: pick(env.EXPO_PUBLIC_FACEBOOK_APP_SECRET, '00000000000000000000000000000000'),
+    twitterConsumerKey: pick(env.EXPO_PUBLIC_TWITTER_CONSUMER_KEY, ''),
+    twitterConsumerSecret: pick(env.EXPO_PUBLIC_TWITTER_CONSUMER_SECRET, ''),
+    telegramBotToken: pick(env.EXPO_PUBLIC_TELEGRAM_BOT_TOKEN, ''),
+    telegramBotName: pick(env.EXPO_PUBLIC_TELEGRAM_BOT_NAME, ''),
+    cloudApiKey: pick(env.EXPO_PUBLIC_CLOUD_API_KEY, ''),
+    cloudAppId: pick(env.EXPO_PUBLIC_CLOUD_APP_ID, ''),
+    cloudSenderId: pick(env.EXPO_PUBLIC_CLOUD_SENDER_ID, ''),
+    cloudProjectId: pick(env.EXPO_PUBLIC_CLOUD_PROJECT_ID, ''),
+    cloudStorageBucket: pick(env.EXPO_PUBLIC_CLOUD_STORAGE_BUCKET, ''),
+    perfCloudApiKey: pick(env.EXPO_PUBLIC_PERF_CLOUD_API_KEY, ''),
+    perfCloudAppId: pick(env.EXPO_PUBLIC_PERF_CLOUD_APP_ID, ''),
+    perfCloudSenderId: pick(env.EXPO_PUBLIC_PERF_CLOUD_SENDER_ID, ''),
+    perfCloudProjectId: pick(env.EXPO_PUBLIC_PERF_CLOUD_PROJECT_ID, ''),
+    perfCloudStorageBucket: pick(env.EXPO_PUBLIC_PERF_CLOUD_STORAGE_BUCKET, ''),
+  };
+}
