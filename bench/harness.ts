@@ -1,0 +1,46 @@
+import { Bench } from 'tinybench';
+
+/**
+ * One measured case. Cases that share a `group` are printed together; the one marked `baseline` is the unit the
+ * others are shown against, so the table reads as ratios rather than machine-dependent seconds.
+ */
+export type BenchCase = {
+  group: string;
+  name: string;
+  fn: () => unknown | Promise<unknown>;
+  baseline?: boolean;
+};
+
+/** A size worth watching (bytes, rows, ms of a one-off run): printed as it is, never compared with a limit. */
+export type BenchFigure = { group: string; name: string; value: number; unit: string };
+
+export type BenchModule = {
+  cases?: () => BenchCase[] | Promise<BenchCase[]>;
+  figures?: () => BenchFigure[] | Promise<BenchFigure[]>;
+};
+
+export async function runCases(cases: BenchCase[], time = 400): Promise<void> {
+  const groups = new Map<string, BenchCase[]>();
+  for (const c of cases) groups.set(c.group, [...(groups.get(c.group) ?? []), c]);
+  for (const [group, members] of groups) {
+    const bench = new Bench({ time, warmupTime: 100 });
+    for (const m of members) bench.add(m.name, m.fn);
+    await bench.run();
+    const mean = (name: string) => bench.getTask(name)?.result?.latency?.mean ?? NaN;
+    const base = members.find((m) => m.baseline) ?? members[0];
+    const baseMean = mean(base.name);
+    console.log(`\n${group}`);
+    const rows = members.map((m) => ({
+      case: m.name,
+      'mean ms': Number(mean(m.name).toFixed(4)),
+      'vs baseline': m === base ? 1 : Number((mean(m.name) / baseMean).toFixed(3)),
+    }));
+    console.table(rows);
+  }
+}
+
+export function printFigures(figures: BenchFigure[]): void {
+  if (figures.length === 0) return;
+  console.log('\nfigures');
+  console.table(figures.map((f) => ({ group: f.group, name: f.name, value: f.value, unit: f.unit })));
+}

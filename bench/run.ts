@@ -1,0 +1,24 @@
+import { readdirSync } from 'node:fs';
+import path from 'node:path';
+
+import { printFigures, runCases, type BenchCase, type BenchFigure, type BenchModule } from './harness';
+
+/** `npm run bench [filter]`: every module in bench/cases/, or those whose file name contains the filter. */
+async function main(): Promise<void> {
+  const filter = process.argv[2] ?? '';
+  const dir = path.join(__dirname, 'cases');
+  const files = readdirSync(dir)
+    .filter((f) => f.endsWith('.bench.ts') && f.includes(filter))
+    .sort();
+  const cases: BenchCase[] = [];
+  const figures: BenchFigure[] = [];
+  for (const file of files) {
+    const mod = (await import(path.join(dir, file))) as BenchModule;
+    if (mod.cases) cases.push(...(await mod.cases()));
+    if (mod.figures) figures.push(...(await mod.figures()));
+  }
+  await runCases(cases);
+  printFigures(figures);
+}
+
+void main();
