@@ -26,7 +26,10 @@ export async function runCases(cases: BenchCase[], time = 400): Promise<void> {
     const bench = new Bench({ time, warmupTime: 100 });
     for (const m of members) bench.add(m.name, m.fn);
     await bench.run();
-    const mean = (name: string) => bench.getTask(name)?.result?.latency?.mean ?? NaN;
+    const mean = (name: string) => {
+      const result = bench.getTask(name)?.result;
+      return result !== undefined && 'latency' in result ? result.latency.mean : NaN;
+    };
     const base = members.find((m) => m.baseline) ?? members[0];
     const baseMean = mean(base.name);
     console.log(`\n${group}`);
