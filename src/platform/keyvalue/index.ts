@@ -1,0 +1,2 @@
+export type { KeyValue, KeyValueStore } from './types';
+export { asyncStorageKeyValueStore as defaultKeyValueStore } from './AsyncStorageKeyValueStore';

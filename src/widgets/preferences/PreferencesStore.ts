@@ -1,0 +1,148 @@
+import { defaultKeyValueStore, type KeyValue, type KeyValueStore } from '../../platform/keyvalue';
+
+/** A read or write reached the store before `PreferencesStore.init` completed. */
+export class PreferencesNotOpenError extends Error {
+  constructor(key: string) {
+    super(`Preferences store is not open yet (key "${key}")`);
+    this.name = 'PreferencesNotOpenError';
+  }
+}
+
+/** A key holds a value of another type than the one asked for. */
+export class PreferenceTypeError extends TypeError {
+  constructor(key: string, expected: string, actual: string) {
+    super(`Preference "${key}" holds a ${actual}, not a ${expected}`);
+    this.name = 'PreferenceTypeError';
+  }
+}
+
+type ReadOptions<T> = { defaultValue?: T };
+
+/**
+ * Typed access to the app's small persistent settings. The platform store is read whole when the store opens;
+ * reads come from the in-memory copy, and writes update the copy first (so a read right after a write sees the new
+ * value) and then persist, in call order.
+ */
+export class PreferencesStore {
+  private static current: PreferencesStore | null = null;
+
+  private values: Map<string, KeyValue> | null = null;
+  private opening: Promise<PreferencesStore> | null = null;
+  // Writes are chained so that two quick writes of one key land on the platform in the order they were made.
+  private writes: Promise<unknown> = Promise.resolve();
+
+  constructor(private readonly backend: KeyValueStore = defaultKeyValueStore) {}
+
+  /** The app-wide store, created (not yet open) on first use. */
+  static get instance(): PreferencesStore {
+    if (!PreferencesStore.current) PreferencesStore.current = new PreferencesStore();
+    return PreferencesStore.current;
+  }
+
+  /** For tests: puts another store in place of the app-wide one (null: the next use creates a fresh one). */
+  static replaceInstance(next: PreferencesStore | null): void {
+    PreferencesStore.current = next;
+  }
+
+  /** Opens the app-wide store: waits until the platform store is loaded and returns the instance. */
+  static init(): Promise<PreferencesStore> {
+    return PreferencesStore.instance.open();
+  }
+
+  /** Loads the platform store; a second call waits for the same load. A failed load may be retried. */
+  open(): Promise<PreferencesStore> {
+    if (!this.opening) {
+      this.opening = this.backend.loadAll().then(
+        (values) => {
+          this.values = values;
+          return this;
+        },
+        (error: unknown) => {
+          this.opening = null;
+          throw error;
+        },
+      );
+    }
+    return this.opening;
+  }
+
+  get isOpen(): boolean {
+    return this.values !== null;
+  }
+
+  getString(key: string): string | undefined;
+  getString(key: string, options: { defaultValue: string }): string;
+  getString(key: string, options: ReadOptions<string> = {}): string | undefined {
+    return this.read(key, 'string', options.defaultValue);
+  }
+
+  getBool(key: string): boolean | undefined;
+  getBool(key: string, options: { defaultValue: boolean }): boolean;
+  getBool(key: string, options: ReadOptions<boolean> = {}): boolean | undefined {
+    return this.read(key, 'boolean', options.defaultValue);
+  }
+
+  /** The stored int, or undefined when the key is absent. */
+  getInt(key: string): number | undefined {
+    return this.read<number>(key, 'number', undefined);
+  }
+
+  setString(key: string, value: string): Promise<void> {
+    return this.write(key, value);
+  }
+
+  setBool(key: string, value: boolean): Promise<void> {
+    return this.write(key, value);
+  }
+
+  setInt(key: string, value: number): Promise<void> {
+    if (!Number.isSafeInteger(value)) {
+      return Promise.reject(new PreferenceTypeError(key, 'int', String(value)));
+    }
+    return this.write(key, value);
+  }
+
+  /** Removes the key and its value; completes with the platform's answer (a key not stored completes normally). */
+  remove(key: string): Promise<void> {
+    let values: Map<string, KeyValue>;
+    try {
+      values = this.opened(key);
+    } catch (error) {
+      return Promise.reject(error);
+    }
+    values.delete(key);
+    return this.enqueue(() => this.backend.remove(key));
+  }
+
+  private read<T extends KeyValue>(key: string, type: string, defaultValue: T | undefined): T | undefined {
+    const value = this.opened(key).get(key);
+    if (value === undefined) return defaultValue;
+    if (typeof value !== type) {
+      throw new PreferenceTypeError(key, type === 'number' ? 'int' : type, typeof value);
+    }
+    return value as T;
+  }
+
+  private write(key: string, value: KeyValue): Promise<void> {
+    let values: Map<string, KeyValue>;
+    try {
+      values = this.opened(key);
+    } catch (error) {
+      return Promise.reject(error);
+    }
+    values.set(key, value);
+    return this.enqueue(() => this.backend.set(key, value));
+  }
+
+  private enqueue(step: () => Promise<void>): Promise<void> {
+    const done = this.writes.then(step);
+    // A failed write is reported to its own caller only; the writes after it still run.
+    this.writes = done.catch(() => undefined);
+    return done;
+  }
+
+  private opened(key: string): Map<string, KeyValue> {
+    if (!this.values) throw new PreferencesNotOpenError(key);
+    return this.values;
+  }
+}
