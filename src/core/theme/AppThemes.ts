@@ -1,0 +1,78 @@
+import { createDarkAssetTable, createLightAssetTable, type AppAssetTable } from '../../app_base_package/AppAssetTable';
+import { createDarkPalette, createLightPalette, type AppColorPalette, type ArgbColor } from './AppColorPalette';
+
+/** One theme data set: the few properties the app sets, and its palette and image table. */
+export type AppTheme = {
+  readonly brightness: 'light' | 'dark';
+  /** iOS scrolling and page transitions on every device. */
+  readonly platformStyle: 'ios';
+  /** No ink splash on touch. */
+  readonly splash: 'none';
+  readonly highlightColor: ArgbColor;
+  readonly appBarSurfaceTint: ArgbColor;
+  readonly palette: AppColorPalette;
+  readonly assets: AppAssetTable;
+};
+
+function makeTheme(brightness: 'light' | 'dark', palette: AppColorPalette, assets: AppAssetTable): AppTheme {
+  return Object.freeze({
+    brightness,
+    platformStyle: 'ios',
+    splash: 'none',
+    highlightColor: 0x00000000,
+    appBarSurfaceTint: 0x00000000,
+    palette,
+    assets,
+  });
+}
+
+/** The light and the dark theme data, built once at start-up and kept for the app's lifetime. */
+export class AppThemes {
+  private static current: AppThemes | null = null;
+  private static fallback: AppThemes | null = null;
+
+  private constructor(
+    readonly light: AppTheme,
+    readonly dark: AppTheme,
+  ) {}
+
+  /** Builds both themes from their palettes and image tables. */
+  static create(): AppThemes {
+    return new AppThemes(
+      makeTheme('light', createLightPalette(), createLightAssetTable()),
+      makeTheme('dark', createDarkPalette(), createDarkAssetTable()),
+    );
+  }
+
+  /** The installed themes; reading them before `buildAppThemes` is a programming error. */
+  static get instance(): AppThemes {
+    if (!AppThemes.current) throw new Error('Themes read before buildAppThemes ran');
+    return AppThemes.current;
+  }
+
+  /** Themes built on first use for views shown before start-up installed the real ones; never installed. */
+  static get defaults(): AppThemes {
+    AppThemes.fallback ??= AppThemes.create();
+    return AppThemes.fallback;
+  }
+
+  /** The installed themes, or null before start-up built them. */
+  static get installed(): AppThemes | null {
+    return AppThemes.current;
+  }
+
+  /** For tests: installs other themes (null: none installed). */
+  static replaceInstance(next: AppThemes | null): void {
+    AppThemes.current = next;
+  }
+
+  themeFor(dark: boolean): AppTheme {
+    return dark ? this.dark : this.light;
+  }
+}
+
+/** Builds the two theme data sets and keeps them; a second call keeps the first ones. */
+export function buildAppThemes(): AppThemes {
+  if (!AppThemes.installed) AppThemes.replaceInstance(AppThemes.create());
+  return AppThemes.instance;
+}
