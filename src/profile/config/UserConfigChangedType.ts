@@ -20,6 +20,7 @@ export const UserConfigChangedType = {
   profileAutomaticZone: 'profileAutomaticZone',
   other: 'other',
 } as const;
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- the values and their type share the name
 export type UserConfigChangedType = (typeof UserConfigChangedType)[keyof typeof UserConfigChangedType];
 
 /** The text form of a change type, as in "UserConfigChangedType.sportOdds". */

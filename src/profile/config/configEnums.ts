@@ -4,19 +4,24 @@
  */
 
 export const OddsFormatEnum = { decimal: 'decimal', fractional: 'fractional', american: 'american' } as const;
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- the values and their type share the name
 export type OddsFormatEnum = (typeof OddsFormatEnum)[keyof typeof OddsFormatEnum];
 
 export const OddsCompanyEnum = { bet365: 'bet365', pinnacle: 'pinnacle', william: 'william' } as const;
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- the values and their type share the name
 export type OddsCompanyEnum = (typeof OddsCompanyEnum)[keyof typeof OddsCompanyEnum];
 
 /** The sports a user can prefer; tennis exists on the wire but is never a preferred sport. */
 export const PrimarySport = { football: 'FOOTBALL', basketball: 'BASKETBALL' } as const;
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- the values and their type share the name
 export type PrimarySport = (typeof PrimarySport)[keyof typeof PrimarySport];
 
 export const ArticleCommentState = { public: 'PUBLIC', close: 'CLOSE', onlyFans: 'ONLY_FANS' } as const;
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- the values and their type share the name
 export type ArticleCommentState = (typeof ArticleCommentState)[keyof typeof ArticleCommentState];
 
 export const MyLikesState = { last3days: 'LAST_THREE_DAYS', public: 'PUBLIC', close: 'CLOSED' } as const;
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- the values and their type share the name
 export type MyLikesState = (typeof MyLikesState)[keyof typeof MyLikesState];
 
 export const CommentSortType = {
@@ -25,6 +30,7 @@ export const CommentSortType = {
   likeCount: 'LIKE_COUNT_DESC',
   replyCount: 'REPLY_COUNT_DESC',
 } as const;
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- the values and their type share the name
 export type CommentSortType = (typeof CommentSortType)[keyof typeof CommentSortType];
 
 /** Text keys of the community choices' display labels. */
