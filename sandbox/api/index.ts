@@ -1,13 +1,15 @@
 import { Hono } from 'hono';
 
 import type { SandboxContext } from '../context';
+import { registerAccountArea } from './account';
+import { registerConfigArea } from './config';
 import { ok } from './envelope';
 
 /**
  * The app's REST host, mounted at /api. Each area registers its endpoints from a module of its own; add the module
  * to the list below.
  */
-const areas: ((app: Hono, ctx: SandboxContext) => void)[] = [];
+const areas: ((app: Hono, ctx: SandboxContext) => void)[] = [registerAccountArea, registerConfigArea];
 
 export function createApiHost(ctx: SandboxContext): Hono {
   const app = new Hono();
