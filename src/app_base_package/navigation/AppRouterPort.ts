@@ -1,0 +1,27 @@
+/** Route parameters as the router holds them: the page id and the arguments a URL can show. */
+export type RouteParams = Record<string, unknown>;
+
+/**
+ * The URL-based page router under the navigator: what `AppNavigator` asks of it. The app's adapter drives React
+ * Navigation's native stack; tests use a fake.
+ */
+export interface AppRouterPort {
+  /** Whether a navigator is attached and can take pushes. */
+  readonly attached: boolean;
+  /** How many pages the stack holds. */
+  stackDepth(): number;
+  /** Pushes the route of a path. */
+  push(path: string, params: RouteParams): void;
+  /** Pops the top page. */
+  pop(): void;
+  /** Pops every page above the page with this route key; that page stays. */
+  popTo(routeKey: string): void;
+  /** Replaces the page with this route key by the route of a path (a guard sent the user elsewhere). */
+  replace(routeKey: string, path: string, params: RouteParams): void;
+}
+
+/** The parameter that carries the page id of a pushed page; never shown in a URL. */
+export const PAGE_ID_PARAM = '__pageId';
+
+/** The path of the router's page-not-found view. No route is registered for it. */
+export const UNKNOWN_ROUTE_LOCATION = '/+Error';

@@ -1,0 +1,16 @@
+/** The outcome of checking a location's route and arguments. */
+export type LocationCheck =
+  { readonly ok: true; readonly arguments: Record<string, unknown> } | { readonly ok: false; readonly reason: string };
+
+/**
+ * Decides what a location from outside (a push payload, a web page, an app link, a typed browser URL) may open:
+ * which routes are reachable and what their text arguments become.
+ */
+export interface LocationPolicy {
+  check(path: string, textArguments: Record<string, string>): LocationCheck;
+}
+
+/** The policy in force until the route table installs its own: nothing is reachable from outside. */
+export const closedLocationPolicy: LocationPolicy = {
+  check: (path) => ({ ok: false, reason: `no route may be opened from a location yet (${path})` }),
+};

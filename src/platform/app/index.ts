@@ -1,0 +1,2 @@
+export type { AppLifecycleState, AppPlatform } from './types';
+export { appPlatform } from './appPlatform';

@@ -1,0 +1,18 @@
+/** The app's life-cycle states as the navigator and the home frame see them. */
+export type AppLifecycleState = 'resumed' | 'inactive' | 'paused' | 'hidden' | 'detached';
+
+/** The platform facilities the navigation and the home frame use: life-cycle, launch link, back action, leaving. */
+export interface AppPlatform {
+  /** Subscribes to life-cycle changes; returns the unsubscribe. */
+  watchLifecycle(listener: (state: AppLifecycleState) => void): () => void;
+  /** The link that launched the app, or none. */
+  initialLink(): Promise<string | null>;
+  /** Subscribes to the system back action; the handler answers whether it took the action. Returns the unsubscribe. */
+  watchBackAction(handler: () => boolean): () => void;
+  /** Leaves the app, as the system back action does on the last page. */
+  leaveApp(): void;
+  /** Hands an address to the system, which opens it in its own app (browser, store); false when it refused. */
+  openExternalUrl(url: string): Promise<boolean>;
+  /** Asks for the portrait-up orientation; a request only, nothing waits for it. */
+  requestPortraitUp(): void;
+}
