@@ -1,0 +1,20 @@
+import type { CloudServiceProxy, PushCallbacks } from './CloudServiceProxy';
+
+/** No cloud: nothing is initialised, reported or delivered, and there is no push token. */
+export class NoopCloudService implements CloudServiceProxy {
+  async ensureInitialized(): Promise<boolean> {
+    return false;
+  }
+
+  async ensureMessaging(): Promise<void> {}
+
+  async getPushToken(): Promise<string | null> {
+    return null;
+  }
+
+  async recordError(): Promise<void> {}
+
+  log(): void {}
+
+  setPushCallbacks(_callbacks: PushCallbacks): void {}
+}

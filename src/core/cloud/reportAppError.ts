@@ -1,0 +1,41 @@
+import { sha256 } from '@noble/hashes/sha2.js';
+import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
+
+import { StartupServices } from '../startup/StartupServices';
+import { CloudServiceProxy } from './CloudServiceProxy';
+
+/**
+ * The crash user id of a device: a hash of its device id, so reports of one device group together while the device
+ * id itself never reaches the crash reporter. "" while there is no device record.
+ */
+export function crashUserIdOf(deviceId: string | null | undefined): string {
+  if (!deviceId) return '';
+  return bytesToHex(sha256(utf8ToBytes(`crash-user:${deviceId}`))).slice(0, 32);
+}
+
+/** The stack that tells most: a network error's transport cause, else the error's own. */
+function stackFor(error: unknown): string | undefined {
+  if (!(error instanceof Error)) return undefined;
+  const cause = (error as { cause?: unknown }).cause;
+  if (cause instanceof Error && cause.stack) return cause.stack;
+  return error.stack;
+}
+
+/** Hands an error to the crash reporter as a non-fatal error; never fails. */
+export function reportAppError(error: unknown): void {
+  try {
+    const deviceId = StartupServices.instance.get('session')?.deviceId() ?? null;
+    CloudServiceProxy.instance.recordError(crashUserIdOf(deviceId), error, stackFor(error)).catch(() => undefined);
+  } catch {
+    // A missing device record or a broken reporter is no reason to fail the caller.
+  }
+}
+
+// Errors that mean the code is wrong rather than that something outside failed.
+const PROGRAMMING_ERRORS = [TypeError, RangeError, ReferenceError, SyntaxError, EvalError, URIError];
+
+/** Reports an exception (a failure from outside); programming errors are not reported. */
+export function reportIfException(error: unknown): void {
+  if (PROGRAMMING_ERRORS.some((kind) => error instanceof kind)) return;
+  reportAppError(error);
+}

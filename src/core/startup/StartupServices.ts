@@ -1,0 +1,109 @@
+import type { ComponentType } from 'react';
+
+/** The session's start-up steps (sign-in session and device identity). */
+export type SessionStartup = {
+  /** Builds the device identity string; with `reload` also reloads the user configuration and re-syncs follows. */
+  initDeviceIdentity(reload: boolean): Promise<void>;
+  /** Restores the stored token and, with `force`, refreshes it. */
+  refreshToken(force: boolean): Promise<void>;
+  notifyLoginListeners(): void;
+  /** The device id of the session's device record, null while there is none. */
+  deviceId(): string | null;
+};
+
+export type UserConfigStartup = {
+  /** Registers the language and time-zone listeners (once per process) and loads the user configuration. */
+  startUp(): Promise<void>;
+  /** Sends the current language and time zone to the server. */
+  syncLanguageAndTimeZone(): Promise<void>;
+};
+
+export type LanguageStartup = {
+  prepare(): Promise<void>;
+  /** The finalisation after the root view is attached; ends by asking for the usage agreement. */
+  initLanguage(): Promise<void>;
+};
+
+export type TimeZoneStartup = { init(): Promise<void> };
+
+/** Creates the texts holder and the locale controller that `AppTexts.current` reads. */
+export type LocalizationStartup = { initLocalization(): void };
+
+export type ShareStartup = {
+  /** Registers the share platforms once; answers false without registering while the terms are not accepted. */
+  ensureRegistered(): Promise<boolean>;
+};
+
+export type ApiClientStartup = { create(): void };
+
+/** The handler and the header rule every network image uses. */
+export type ImageRequestStartup = {
+  imageLoadErrorHandler: (error: unknown, url: string) => void;
+  refererHeaderFor: (url: string) => Record<string, string>;
+};
+
+export type NavigationStartup = {
+  /** Registers the route table with the navigation manager. */
+  registerRoutes(): void;
+  /** The app's pages under the root view (the router and its home frame). */
+  RootView: ComponentType;
+};
+
+/** The home frame's side of the usage agreement: asks for the sheet when the language is ready. */
+export type HomeFrameStartup = { requestUsageAgreement(): Promise<boolean> };
+
+export type UsageAgreementSheetOptions = {
+  /** Runs the acceptance; the sheet closes when it completes. */
+  onAgree: () => Promise<void>;
+  onDisagree: () => void;
+  /** Called when the sheet has closed, however it closed. */
+  onClosed: () => void;
+  dismissible: boolean;
+};
+
+/** Shows the usage-agreement sheet with its text. */
+export type UsageAgreementSheet = { show(options: UsageAgreementSheetOptions): void };
+
+export type StartupSlots = {
+  session: SessionStartup;
+  userConfig: UserConfigStartup;
+  language: LanguageStartup;
+  timeZone: TimeZoneStartup;
+  localization: LocalizationStartup;
+  share: ShareStartup;
+  apiClient: ApiClientStartup;
+  imageRequests: ImageRequestStartup;
+  navigation: NavigationStartup;
+  homeFrame: HomeFrameStartup;
+  usageAgreementSheet: UsageAgreementSheet;
+};
+
+export type StartupSlotName = keyof StartupSlots;
+
+/**
+ * The services of other parts of the app that start-up calls, one optional slot each. Each service's own module
+ * fills its slot when it is loaded (see installStartupServices); start-up skips an empty slot and records that.
+ */
+export class StartupServices {
+  private static current: StartupServices | null = null;
+
+  private readonly slots: Partial<StartupSlots> = {};
+
+  static get instance(): StartupServices {
+    if (!StartupServices.current) StartupServices.current = new StartupServices();
+    return StartupServices.current;
+  }
+
+  static replaceInstance(next: StartupServices | null): void {
+    StartupServices.current = next;
+  }
+
+  provide<K extends StartupSlotName>(name: K, service: StartupSlots[K]): this {
+    this.slots[name] = service;
+    return this;
+  }
+
+  get<K extends StartupSlotName>(name: K): StartupSlots[K] | undefined {
+    return this.slots[name];
+  }
+}

@@ -1,0 +1,5 @@
+/** Keeps the screen upright. */
+export type OrientationLock = {
+  /** Prefers portrait-down, then portrait-up. */
+  lockPortrait(): Promise<void>;
+};
