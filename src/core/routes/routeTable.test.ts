@@ -83,7 +83,7 @@ describe('route table', () => {
     expect(opened.at(-1)!.route).toBe(expected);
   });
 
-  test.each([
+  test.each<[unknown, boolean, { route?: string; type?: string; notFound?: boolean }]>([
     ['NEWS_NOTICE', true, { route: 'msgList', type: 'news' }],
     ['SYSTEM_NOTICE', true, { route: 'msgList', type: 'common' }],
     ['SUBSCRIBE_NOTICE', true, { route: 'msgList', type: 'subscribe' }],
@@ -95,7 +95,7 @@ describe('route table', () => {
     const { navigator, router, opened } = setup(signedIn);
     void navigator.pushNamed('msgList', { arguments: { type } });
     await flush();
-    if ('notFound' in expected) {
+    if (expected.notFound) {
       expect(router.paths().at(-1)).toBe('/+Error');
       expect(opened).toEqual([]);
     } else {
