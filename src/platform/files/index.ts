@@ -1,0 +1,3 @@
+export { AppFiles } from './AppFiles';
+export { MemoryFileStore } from './MemoryFileStore';
+export { checkFilePath, InvalidFilePathError, type FileStore } from './types';
