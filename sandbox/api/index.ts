@@ -3,6 +3,7 @@ import { Hono } from 'hono';
 import type { SandboxContext } from '../context';
 import { registerAccountArea } from './account';
 import { registerConfigArea } from './config';
+import { registerDictionaryArea } from './dictionary';
 import { ok } from './envelope';
 import { registerFailures } from './failures';
 
@@ -10,7 +11,12 @@ import { registerFailures } from './failures';
  * The app's REST host, mounted at /api. Each area registers its endpoints from a module of its own; add the module
  * to the list below.
  */
-const areas: ((app: Hono, ctx: SandboxContext) => void)[] = [registerAccountArea, registerConfigArea, registerFailures];
+const areas: ((app: Hono, ctx: SandboxContext) => void)[] = [
+  registerAccountArea,
+  registerConfigArea,
+  registerFailures,
+  registerDictionaryArea,
+];
 
 export function createApiHost(ctx: SandboxContext): Hono {
   const app = new Hono();
