@@ -124,7 +124,9 @@ export function registerFailures(app: Hono, ctx: SandboxContext): void {
     const status = Number(c.req.param('status'));
     if (!Number.isInteger(status) || status < 200 || status > 599) return c.json(fail(400, 'bad status'), 400);
     await wait(delayOf(c.req.query('ms')), c.req.raw.signal);
-    return c.json(fail(status === 200 ? 0 : status, `status ${status}`), status as 200);
+    // "?echo=1" puts the query into the data, as an error answer that repeats what it was sent.
+    const data = c.req.query('echo') ? { query: c.req.query() } : null;
+    return c.json(fail(status === 200 ? 0 : status, `status ${status}`, data), status as 200);
   });
 
   // Answers after a delay ("?ms=", at most 10 s); a client that gives up first ends the wait.

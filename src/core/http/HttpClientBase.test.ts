@@ -2,6 +2,8 @@ import { createServer } from 'node:net';
 
 import { ENVELOPE_CASES } from '../../../sandbox/api/failures';
 import { startSandbox, type RunningSandbox } from '../../../sandbox/server';
+import { CloudServiceProxy } from '../cloud/CloudServiceProxy';
+import { NoopCloudService } from '../cloud/NoopCloudService';
 import {
   ApiException,
   AppNetworkError,
@@ -291,5 +293,32 @@ describe('request timing', () => {
     const api = createTestApiClient(base);
     await expect(api.get('_test/envelope/success', anyObject)).resolves.toMatchObject({ code: 0 });
     await expect(api.get('_test/status/500', emptyDecoder())).rejects.toBeInstanceOf(ApiException);
+  });
+});
+
+describe('crash reports', () => {
+  afterEach(() => CloudServiceProxy.replaceInstance(null));
+
+  it('carry the error class and its redacted text, never the token, a secret query value or the device id', async () => {
+    const recorded: unknown[] = [];
+    CloudServiceProxy.replaceInstance(
+      Object.assign(Object.create(NoopCloudService.prototype) as NoopCloudService, {
+        recordError: async (_user: string, error: unknown) => {
+          recorded.push(error);
+        },
+      }),
+    );
+    const api = createTestApiClient(base);
+    api.setAccessToken('secret-token-123');
+    api.setUserAgent('brelvik|Pixel|android|14|1.2|120|device-7f3a|vivo');
+    await api
+      .get('_test/status/500', anyObject, { query: { echo: 1, token: 'query-token-9', deviceId: 'device-7f3a' } })
+      .catch(() => undefined);
+    expect(recorded).toHaveLength(1);
+    const report = recorded[0] as Error;
+    expect(report.name).toBe('ApiException');
+    expect(report.message).toMatch(/^ApiException code=500 /);
+    const everything = `${report.message} ${report.stack} ${JSON.stringify(report)}`;
+    for (const secret of ['secret-token-123', 'query-token-9', 'device-7f3a']) expect(everything).not.toContain(secret);
   });
 });

@@ -1,3 +1,5 @@
+import { PerformanceProxy } from '../cloud/PerformanceProxy';
+import { reportAppError } from '../cloud/reportAppError';
 import type { AppNetworkError } from './AppNetworkError';
 
 /** The HTTP metric operations of the performance service, as the request-timing step uses them. */
@@ -16,34 +18,45 @@ export interface NetworkDiagnosticsSink {
   readonly metrics: HttpMetrics;
 }
 
-const noMetrics: HttpMetrics = {
-  newRequestId: () => `${Date.now()}_${1000 + Math.floor(Math.random() * 1000)}`,
-  startHttpMetric: () => {},
-  stopHttpMetric: () => {},
-  putDurationAttribute: () => {},
-  cancelHttpMetric: () => {},
-};
+/**
+ * What reaches the crash reporter for a network error: its class name and its redacted text, with the stack of
+ * its transport cause. The error object itself (with the request's body and the answer's data) stays in the app.
+ */
+export function crashReportOf(error: AppNetworkError): Error {
+  const report = new Error(error.toString());
+  report.name = error.name;
+  const stack = error.cause?.stack ?? error.stack;
+  if (stack) report.stack = `${report.name}: ${report.message}\n${stack.split('\n').slice(1).join('\n')}`;
+  return report;
+}
 
-/** Reports nothing and measures nothing: the state of a build without the cloud services. */
-export const noNetworkDiagnostics: NetworkDiagnosticsSink = {
-  reportError: () => {},
-  metrics: noMetrics,
+/** The app's cloud services: crash reports through `reportAppError`, metrics through the performance service. */
+export const cloudNetworkDiagnostics: NetworkDiagnosticsSink = {
+  reportError: (error) => reportAppError(crashReportOf(error)),
+  metrics: {
+    newRequestId: () => PerformanceProxy.instance.newRequestId(),
+    startHttpMetric: (url, method, id) => PerformanceProxy.instance.startHttpMetric(url, method, id),
+    stopHttpMetric: (id, status, size) => PerformanceProxy.instance.stopHttpMetric(id, status, size),
+    putDurationAttribute: (id, duration) => PerformanceProxy.instance.putDurationAttribute(id, duration),
+    cancelHttpMetric: (id) => PerformanceProxy.instance.cancelHttpMetric(id),
+  },
 };
 
 /**
- * The hook through which the network layer reports errors and metrics. It does nothing until start-up installs
- * the cloud crash reporter and performance service; failures inside a sink never reach a request.
+ * The hook through which the network layer reports errors and metrics: the cloud services unless a test installs
+ * another sink. Both do nothing until start-up stores the real cloud services; failures inside a sink never reach
+ * a request.
  */
 export class NetworkDiagnostics {
-  private static current: NetworkDiagnosticsSink = noNetworkDiagnostics;
+  private static current: NetworkDiagnosticsSink = cloudNetworkDiagnostics;
 
   static get instance(): NetworkDiagnosticsSink {
     return NetworkDiagnostics.current;
   }
 
-  /** Installs the sink (start-up, tests); null goes back to doing nothing. */
+  /** Installs another sink (tests); null goes back to the cloud services. */
   static replaceInstance(next: NetworkDiagnosticsSink | null): void {
-    NetworkDiagnostics.current = next ?? noNetworkDiagnostics;
+    NetworkDiagnostics.current = next ?? cloudNetworkDiagnostics;
   }
 
   static reportError(error: AppNetworkError): void {

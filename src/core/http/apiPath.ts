@@ -8,9 +8,9 @@ export class InvalidPathIdError extends RangeError {
   override name = 'InvalidPathIdError';
 }
 
-/** Checks an id before it goes into a path, and gives it encoded. */
+/** Checks an id before it goes into a path, and gives it encoded. A numeric id is a whole number from 0 up. */
 export function pathId(value: string | number): string {
-  const text = typeof value === 'number' ? (Number.isSafeInteger(value) ? String(value) : '') : value;
+  const text = typeof value === 'number' ? (Number.isSafeInteger(value) && value >= 0 ? String(value) : '') : value;
   if (!PATH_ID.test(text)) throw new InvalidPathIdError(`not a valid id for a request path: ${JSON.stringify(value)}`);
   return encodeURIComponent(text);
 }

@@ -1,0 +1,59 @@
+import { bodyText, redactDeviceIdentity, redactHeaders, redactUrl, redactValue, REDACTED } from './redact';
+
+describe('redaction', () => {
+  it.each([
+    ['https://h/p?token=abc&id=4', `https://h/p?token=${REDACTED}&id=4`],
+    ['https://h/p?access_token=abc#frag', `https://h/p?access_token=${REDACTED}#frag`],
+    ['https://h/p?deviceId=d-1&password=pw', `https://h/p?deviceId=${REDACTED}&password=${REDACTED}`],
+    ['https://user:pw@h/p', `https://${REDACTED}@h/p`],
+    ['https://h/p?keyword=token', 'https://h/p?keyword=token'],
+    ['https://h/p', 'https://h/p'],
+  ])('URL %s', (url, expected) => {
+    expect(redactUrl(url)).toBe(expected);
+  });
+
+  it('headers: authorization, cookies, the user agent and our identity header', () => {
+    expect(
+      redactHeaders({
+        Authorization: 'Bearer t',
+        Cookie: 'a=b',
+        'Set-Cookie': 'c=d',
+        'User-Agent': 'brelvik|x',
+        'X-Device-Identity': 'brelvik|x',
+        Accept: 'application/json',
+      }),
+    ).toEqual({
+      Authorization: REDACTED,
+      Cookie: REDACTED,
+      'Set-Cookie': REDACTED,
+      'User-Agent': REDACTED,
+      'X-Device-Identity': REDACTED,
+      Accept: 'application/json',
+    });
+  });
+
+  it('bodies at any depth, keeping the result code', () => {
+    const body = { code: 401, data: { user: { id: 3, token: 't' }, list: [{ refresh_token: 'r' }], deviceId: 'd' } };
+    expect(redactValue(body)).toEqual({
+      code: 401,
+      data: { user: { id: 3, token: REDACTED }, list: [{ refresh_token: REDACTED }], deviceId: REDACTED },
+    });
+    const cyclic: Record<string, unknown> = { a: 1 };
+    cyclic['self'] = cyclic;
+    expect(redactValue(cyclic)).toEqual({ a: 1, self: '[…]' });
+  });
+
+  it('text bodies that carry a token or a bearer header', () => {
+    expect(bodyText('{"token":"abc","x":1')).toBe(`{"token":"${REDACTED}","x":1`);
+    expect(bodyText('auth Bearer eyJ.abc-1')).toBe(`auth Bearer ${REDACTED}`);
+  });
+
+  it.each([
+    ['brelvik|Pixel 8|android|14|1.2.0|120|device-7f3a|vivo', 'brelvik|…6 fields…|vivo'],
+    ['', ''],
+    [null, ''],
+    ['just-an-id', REDACTED],
+  ])('device identity %p', (identity, expected) => {
+    expect(redactDeviceIdentity(identity)).toBe(expected);
+  });
+});
