@@ -1,0 +1,83 @@
+import { calendarDateOf } from './calendarDateOf';
+import { decodeMessage } from './decodeMessage';
+import { CommonProto as BasketballAnalysis } from './gen/basketball_analysis';
+import { CommonProto as ForeignApiFootball } from './gen/foreign_api_football';
+import { google } from './gen/well_known_types';
+import { MessageDecodeError } from './MessageDecodeError';
+import { timestampMillis } from './timestampMillis';
+
+const hex = (text: string) => Uint8Array.from(text.split(/\s+/).filter(Boolean), (b) => parseInt(b, 16));
+const { LiveSchedule } = ForeignApiFootball.ForeignApi.Football;
+
+describe('decodeMessage reads the standard wire format', () => {
+  test.each([
+    { rule: 'an int32 of -1 arrives as a ten-byte varint', bytes: '08 ff ff ff ff ff ff ff ff ff 01', matchState: -1 },
+    { rule: 'a scalar sent twice keeps the later value', bytes: '08 01 08 02', matchState: 2 },
+    { rule: 'a known tag with the wrong wire type is skipped', bytes: '0a 01 05', matchState: 0 },
+  ])('$rule', ({ bytes, matchState }) => {
+    expect(decodeMessage(LiveSchedule.MatchInfo, hex(bytes)).matchState).toBe(matchState);
+  });
+
+  test('any non-zero varint reads true for a flag', () => {
+    expect(decodeMessage(LiveSchedule.MatchInfo, hex('20 02')).hasLineup).toBe(true);
+  });
+
+  test('a message field sent twice merges the second into the first', () => {
+    // matchInfo { matchState 1 } then matchInfo { homeScore 2 }
+    const item = decodeMessage(LiveSchedule.ScheduleItem, hex('12 02 08 01  12 02 28 02'));
+    expect([item.matchInfo?.matchState, item.matchInfo?.homeScore]).toEqual([1, 2]);
+  });
+
+  test('a map entry whose key came before keeps the later value', () => {
+    // area { "a": "1" } then area { "a": "2" }
+    const points = decodeMessage(
+      BasketballAnalysis.Basketball.Analysis.CurrentPoints.TeamPoints,
+      hex('2a 06 0a 01 61 12 01 31  2a 06 0a 01 61 12 01 32'),
+    );
+    expect(points.area).toEqual({ a: '2' });
+  });
+
+  test('a Timestamp reads as whole seconds since the epoch, nanos ignored', () => {
+    const ts = decodeMessage(google.protobuf.Timestamp, hex('08 80 e2 cf aa 06  10 ff 93 eb dc 03'));
+    expect([ts.seconds, ts.nanos, timestampMillis(ts)]).toEqual([1_700_000_000, 999_999_999, 1_700_000_000_000]);
+    expect(timestampMillis(null)).toBe(0);
+  });
+
+  test.each([
+    { fault: 'a field number of 0', bytes: '00 01' },
+    { fault: 'input ending inside a varint', bytes: '08 ff' },
+    { fault: 'input ending inside a string', bytes: '1a 05 41 42' },
+    { fault: 'a length beyond the input', bytes: '12 0a 08 01' },
+    { fault: 'a negative length', bytes: '12 ff ff ff ff ff ff ff ff ff 01 08 01' },
+    { fault: 'text that is not UTF-8', bytes: 'aa 01 02 c3 28' },
+  ])('$fault raises a MessageDecodeError naming the type', ({ bytes }) => {
+    expect(() => decodeMessage(LiveSchedule.MatchInfo, hex(bytes))).toThrow(MessageDecodeError);
+    expect(() => decodeMessage(LiveSchedule.MatchInfo, hex(bytes))).toThrow(
+      /cannot decode CommonProto\.ForeignApi\.Football\.LiveSchedule\.MatchInfo/,
+    );
+  });
+});
+
+describe('calendarDateOf reads a date-only value as the day it names, in every zone', () => {
+  test.each([
+    { encoding: 'midnight UTC', seconds: Date.UTC(1990, 4, 17) / 1000, date: { year: 1990, month: 5, day: 17 } },
+    {
+      encoding: 'midnight UTC+8 (16:00 UTC the day before)',
+      seconds: (Date.UTC(1990, 4, 17) - 8 * 3_600_000) / 1000,
+      date: { year: 1990, month: 5, day: 17 },
+    },
+    {
+      encoding: 'midnight UTC-5',
+      seconds: (Date.UTC(2027, 5, 30) + 5 * 3_600_000) / 1000,
+      date: { year: 2027, month: 6, day: 30 },
+    },
+    { encoding: 'the epoch', seconds: 0, date: { year: 1970, month: 1, day: 1 } },
+  ])('$encoding', ({ seconds, date }) => {
+    expect(calendarDateOf({ seconds })).toEqual(date);
+  });
+
+  test('an absent time stamp gives no date', () => {
+    expect(calendarDateOf(null)).toBeNull();
+    expect(calendarDateOf(undefined)).toBeNull();
+  });
+});

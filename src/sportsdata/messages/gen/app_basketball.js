@@ -1,0 +1,5469 @@
+/*eslint-disable block-scoped-var, id-length, no-control-regex, no-magic-numbers, no-mixed-operators, no-prototype-builtins, no-redeclare, no-shadow, no-var, sort-vars, default-case, jsdoc/require-param*/
+import $protobuf from "../protobufRuntime";
+
+// Common aliases
+const $Reader = $protobuf.Reader, $util = $protobuf.util;
+const $Object = $util.global.Object, $undefined = $util.global.undefined, $Error = $util.global.Error, $RangeError = $util.global.RangeError;
+
+// Exported root namespace
+const $root = $protobuf.roots["app_basketball"] || ($protobuf.roots["app_basketball"] = {});
+
+export const AppProto = $root.AppProto = (() => {
+
+    /**
+     * Namespace AppProto.
+     * @exports AppProto
+     * @namespace
+     */
+    const AppProto = {};
+
+    AppProto.Basketball = (function() {
+
+        /**
+         * Namespace Basketball.
+         * @memberof AppProto
+         * @namespace
+         */
+        const Basketball = {};
+
+        Basketball.AnalysisHeader = (function() {
+
+            /**
+             * Properties of an AnalysisHeader.
+             * @typedef {Object} AppProto.Basketball.AnalysisHeader.$Properties
+             * @property {AppProto.Basketball.AnalysisHeaderDetail.$Properties|null} [detail] AnalysisHeader detail
+             * @property {AppProto.Basketball.AnalysisLanguage.$Properties|null} [language] AnalysisHeader language
+             * @property {AppProto.Basketball.AnalysisHeaderController.$Properties|null} [controller] AnalysisHeader controller
+             * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+             */
+
+            /**
+             * Properties of an AnalysisHeader.
+             * @memberof AppProto.Basketball
+             * @interface IAnalysisHeader
+             * @augments AppProto.Basketball.AnalysisHeader.$Properties
+             * @deprecated Use AppProto.Basketball.AnalysisHeader.$Properties instead.
+             */
+
+            /**
+             * Shape of an AnalysisHeader.
+             * @typedef {AppProto.Basketball.AnalysisHeader.$Properties} AppProto.Basketball.AnalysisHeader.$Shape
+             */
+
+            /**
+             * Constructs a new AnalysisHeader.
+             * @memberof AppProto.Basketball
+             * @classdesc Represents an AnalysisHeader.
+             * @constructor
+             * @param {AppProto.Basketball.AnalysisHeader.$Properties=} [properties] Properties to set
+             * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+             */
+            const AnalysisHeader = function (properties) {
+                if (properties)
+                    for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
+                        if (properties[keys[i]] != null && keys[i] !== "__proto__")
+                            this[keys[i]] = properties[keys[i]];
+            };
+
+            /**
+             * AnalysisHeader detail.
+             * @member {AppProto.Basketball.AnalysisHeaderDetail.$Properties|null|undefined} detail
+             * @memberof AppProto.Basketball.AnalysisHeader
+             * @instance
+             */
+            AnalysisHeader.prototype.detail = null;
+
+            /**
+             * AnalysisHeader language.
+             * @member {AppProto.Basketball.AnalysisLanguage.$Properties|null|undefined} language
+             * @memberof AppProto.Basketball.AnalysisHeader
+             * @instance
+             */
+            AnalysisHeader.prototype.language = null;
+
+            /**
+             * AnalysisHeader controller.
+             * @member {AppProto.Basketball.AnalysisHeaderController.$Properties|null|undefined} controller
+             * @memberof AppProto.Basketball.AnalysisHeader
+             * @instance
+             */
+            AnalysisHeader.prototype.controller = null;
+
+            /**
+             * Creates a new AnalysisHeader instance using the specified properties.
+             * @function create
+             * @memberof AppProto.Basketball.AnalysisHeader
+             * @static
+             * @param {AppProto.Basketball.AnalysisHeader.$Properties=} [properties] Properties to set
+             * @returns {AppProto.Basketball.AnalysisHeader} AnalysisHeader instance
+             * @type {{
+             *   (properties: AppProto.Basketball.AnalysisHeader.$Shape): AppProto.Basketball.AnalysisHeader & AppProto.Basketball.AnalysisHeader.$Shape;
+             *   (properties?: AppProto.Basketball.AnalysisHeader.$Properties): AppProto.Basketball.AnalysisHeader;
+             * }}
+             */
+            AnalysisHeader.create = function(properties) {
+                return new AnalysisHeader(properties);
+            };
+
+            /**
+             * Decodes an AnalysisHeader message from the specified reader or buffer.
+             * @function decode
+             * @memberof AppProto.Basketball.AnalysisHeader
+             * @static
+             * @param {$protobuf.Reader|Uint8Array} reader Reader or buffer to decode from
+             * @param {number} [length] Message length if known beforehand
+             * @returns {AppProto.Basketball.AnalysisHeader & AppProto.Basketball.AnalysisHeader.$Shape} AnalysisHeader
+             * @throws {Error} If the payload is not a reader or valid buffer
+             * @throws {$protobuf.util.ProtocolError} If required fields are missing
+             */
+            AnalysisHeader.decode = function (reader, length, _end, _depth, _target) {
+                if (!(reader instanceof $Reader))
+                    reader = $Reader.create(reader);
+                if (_depth === $undefined)
+                    _depth = 0;
+                if (_depth > $Reader.recursionLimit)
+                    throw $Error("max depth exceeded");
+                let end, message, value;
+                if (length === $undefined)
+                    end = reader.len;
+                else {
+                    end = reader.pos + length;
+                    if (end > reader.len)
+                        throw $RangeError("index out of range");
+                    length = reader.len;
+                    reader.len = end;
+                }
+                message = _target || new $root.AppProto.Basketball.AnalysisHeader();
+                while (reader.pos < end) {
+                    let start = reader.pos;
+                    let tag = reader.tag();
+                    if (tag === _end) {
+                        _end = $undefined;
+                        break;
+                    }
+                    let wireType = tag & 7;
+                    switch (tag >>>= 3) {
+                    case 1: {
+                            if (wireType !== 2)
+                                break;
+                            message.detail = $root.AppProto.Basketball.AnalysisHeaderDetail.decode(reader, reader.size(), $undefined, _depth + 1, message.detail);
+                            continue;
+                        }
+                    case 2: {
+                            if (wireType !== 2)
+                                break;
+                            message.language = $root.AppProto.Basketball.AnalysisLanguage.decode(reader, reader.size(), $undefined, _depth + 1, message.language);
+                            continue;
+                        }
+                    case 3: {
+                            if (wireType !== 2)
+                                break;
+                            message.controller = $root.AppProto.Basketball.AnalysisHeaderController.decode(reader, reader.size(), $undefined, _depth + 1, message.controller);
+                            continue;
+                        }
+                    }
+                    reader.skipType(wireType, _depth, tag);
+                    if (!reader.discardUnknown) {
+                        $util.makeProp(message, "$unknowns", false);
+                        (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+                    }
+                }
+                if (length !== $undefined) {
+                    if (reader.pos !== end)
+                        throw $RangeError("index out of range");
+                    reader.len = length;
+                }
+                if (_end !== $undefined)
+                    throw $Error("missing end group");
+                return message;
+            };
+
+            /**
+             * Gets the type url for AnalysisHeader
+             * @function getTypeUrl
+             * @memberof AppProto.Basketball.AnalysisHeader
+             * @static
+             * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
+             * @returns {string} The type url
+             */
+            AnalysisHeader.getTypeUrl = function(prefix) {
+                if (prefix === $undefined)
+                    prefix = "type.googleapis.com";
+                return prefix + "/AppProto.Basketball.AnalysisHeader";
+            };
+
+            return AnalysisHeader;
+        })();
+
+        Basketball.AnalysisHeaderDetail = (function() {
+
+            /**
+             * Properties of an AnalysisHeaderDetail.
+             * @typedef {Object} AppProto.Basketball.AnalysisHeaderDetail.$Properties
+             * @property {number|null} [scheduleID] AnalysisHeaderDetail scheduleID
+             * @property {number|null} [leagueID] AnalysisHeaderDetail leagueID
+             * @property {number|null} [homeTeamID] AnalysisHeaderDetail homeTeamID
+             * @property {number|null} [awayTeamID] AnalysisHeaderDetail awayTeamID
+             * @property {number|null} [matchState] AnalysisHeaderDetail matchState
+             * @property {number|null} [homeScore] AnalysisHeaderDetail homeScore
+             * @property {number|null} [awayScore] AnalysisHeaderDetail awayScore
+             * @property {number|null} [homeScore1] AnalysisHeaderDetail homeScore1
+             * @property {number|null} [homeScore2] AnalysisHeaderDetail homeScore2
+             * @property {number|null} [homeScore3] AnalysisHeaderDetail homeScore3
+             * @property {number|null} [homeScore4] AnalysisHeaderDetail homeScore4
+             * @property {number|null} [homeScoreOT] AnalysisHeaderDetail homeScoreOT
+             * @property {number|null} [awayScore1] AnalysisHeaderDetail awayScore1
+             * @property {number|null} [awayScore2] AnalysisHeaderDetail awayScore2
+             * @property {number|null} [awayScore3] AnalysisHeaderDetail awayScore3
+             * @property {number|null} [awayScore4] AnalysisHeaderDetail awayScore4
+             * @property {number|null} [awayScoreOT] AnalysisHeaderDetail awayScoreOT
+             * @property {string|null} [matchTime] AnalysisHeaderDetail matchTime
+             * @property {number|null} [leagueKind] AnalysisHeaderDetail leagueKind
+             * @property {string|null} [homeFlag] AnalysisHeaderDetail homeFlag
+             * @property {string|null} [awayFlag] AnalysisHeaderDetail awayFlag
+             * @property {string|null} [homeOrder] AnalysisHeaderDetail homeOrder
+             * @property {string|null} [awayOrder] AnalysisHeaderDetail awayOrder
+             * @property {number|null} [quarterCount] AnalysisHeaderDetail quarterCount
+             * @property {string|null} [location] AnalysisHeaderDetail location
+             * @property {string|null} [subHomeFlag] AnalysisHeaderDetail subHomeFlag
+             * @property {string|null} [subAwayFlag] AnalysisHeaderDetail subAwayFlag
+             * @property {number|null} [homeScoreOT1] AnalysisHeaderDetail homeScoreOT1
+             * @property {number|null} [homeScoreOT2] AnalysisHeaderDetail homeScoreOT2
+             * @property {number|null} [homeScoreOT3] AnalysisHeaderDetail homeScoreOT3
+             * @property {number|null} [homeScoreOT4] AnalysisHeaderDetail homeScoreOT4
+             * @property {number|null} [awayScoreOT1] AnalysisHeaderDetail awayScoreOT1
+             * @property {number|null} [awayScoreOT2] AnalysisHeaderDetail awayScoreOT2
+             * @property {number|null} [awayScoreOT3] AnalysisHeaderDetail awayScoreOT3
+             * @property {number|null} [awayScoreOT4] AnalysisHeaderDetail awayScoreOT4
+             * @property {number|null} [otTime] AnalysisHeaderDetail otTime
+             * @property {string|null} [remainTime] AnalysisHeaderDetail remainTime
+             * @property {string|null} [costTime] AnalysisHeaderDetail costTime
+             * @property {number|null} [visitor] AnalysisHeaderDetail visitor
+             * @property {number|null} [totalHomeScore] AnalysisHeaderDetail totalHomeScore
+             * @property {number|null} [totalAwayScore] AnalysisHeaderDetail totalAwayScore
+             * @property {number|null} [countRound] AnalysisHeaderDetail countRound
+             * @property {number|null} [curRound] AnalysisHeaderDetail curRound
+             * @property {string|null} [matchSeason] AnalysisHeaderDetail matchSeason
+             * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+             */
+
+            /**
+             * Properties of an AnalysisHeaderDetail.
+             * @memberof AppProto.Basketball
+             * @interface IAnalysisHeaderDetail
+             * @augments AppProto.Basketball.AnalysisHeaderDetail.$Properties
+             * @deprecated Use AppProto.Basketball.AnalysisHeaderDetail.$Properties instead.
+             */
+
+            /**
+             * Shape of an AnalysisHeaderDetail.
+             * @typedef {AppProto.Basketball.AnalysisHeaderDetail.$Properties} AppProto.Basketball.AnalysisHeaderDetail.$Shape
+             */
+
+            /**
+             * Constructs a new AnalysisHeaderDetail.
+             * @memberof AppProto.Basketball
+             * @classdesc Represents an AnalysisHeaderDetail.
+             * @constructor
+             * @param {AppProto.Basketball.AnalysisHeaderDetail.$Properties=} [properties] Properties to set
+             * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+             */
+            const AnalysisHeaderDetail = function (properties) {
+                if (properties)
+                    for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
+                        if (properties[keys[i]] != null && keys[i] !== "__proto__")
+                            this[keys[i]] = properties[keys[i]];
+            };
+
+            /**
+             * AnalysisHeaderDetail scheduleID.
+             * @member {number} scheduleID
+             * @memberof AppProto.Basketball.AnalysisHeaderDetail
+             * @instance
+             */
+            AnalysisHeaderDetail.prototype.scheduleID = 0;
+
+            /**
+             * AnalysisHeaderDetail leagueID.
+             * @member {number} leagueID
+             * @memberof AppProto.Basketball.AnalysisHeaderDetail
+             * @instance
+             */
+            AnalysisHeaderDetail.prototype.leagueID = 0;
+
+            /**
+             * AnalysisHeaderDetail homeTeamID.
+             * @member {number} homeTeamID
+             * @memberof AppProto.Basketball.AnalysisHeaderDetail
+             * @instance
+             */
+            AnalysisHeaderDetail.prototype.homeTeamID = 0;
+
+            /**
+             * AnalysisHeaderDetail awayTeamID.
+             * @member {number} awayTeamID
+             * @memberof AppProto.Basketball.AnalysisHeaderDetail
+             * @instance
+             */
+            AnalysisHeaderDetail.prototype.awayTeamID = 0;
+
+            /**
+             * AnalysisHeaderDetail matchState.
+             * @member {number} matchState
+             * @memberof AppProto.Basketball.AnalysisHeaderDetail
+             * @instance
+             */
+            AnalysisHeaderDetail.prototype.matchState = 0;
+
+            /**
+             * AnalysisHeaderDetail homeScore.
+             * @member {number} homeScore
+             * @memberof AppProto.Basketball.AnalysisHeaderDetail
+             * @instance
+             */
+            AnalysisHeaderDetail.prototype.homeScore = 0;
+
+            /**
+             * AnalysisHeaderDetail awayScore.
+             * @member {number} awayScore
+             * @memberof AppProto.Basketball.AnalysisHeaderDetail
+             * @instance
+             */
+            AnalysisHeaderDetail.prototype.awayScore = 0;
+
+            /**
+             * AnalysisHeaderDetail homeScore1.
+             * @member {number} homeScore1
+             * @memberof AppProto.Basketball.AnalysisHeaderDetail
+             * @instance
+             */
+            AnalysisHeaderDetail.prototype.homeScore1 = 0;
+
+            /**
+             * AnalysisHeaderDetail homeScore2.
+             * @member {number} homeScore2
+             * @memberof AppProto.Basketball.AnalysisHeaderDetail
+             * @instance
+             */
+            AnalysisHeaderDetail.prototype.homeScore2 = 0;
+
+            /**
+             * AnalysisHeaderDetail homeScore3.
+             * @member {number} homeScore3
+             * @memberof AppProto.Basketball.AnalysisHeaderDetail
+             * @instance
+             */
+            AnalysisHeaderDetail.prototype.homeScore3 = 0;
+
+            /**
+             * AnalysisHeaderDetail homeScore4.
+             * @member {number} homeScore4
+             * @memberof AppProto.Basketball.AnalysisHeaderDetail
+             * @instance
+             */
+            AnalysisHeaderDetail.prototype.homeScore4 = 0;
+
+            /**
+             * AnalysisHeaderDetail homeScoreOT.
+             * @member {number} homeScoreOT
+             * @memberof AppProto.Basketball.AnalysisHeaderDetail
+             * @instance
+             */
+            AnalysisHeaderDetail.prototype.homeScoreOT = 0;
+
+            /**
+             * AnalysisHeaderDetail awayScore1.
+             * @member {number} awayScore1
+             * @memberof AppProto.Basketball.AnalysisHeaderDetail
+             * @instance
+             */
+            AnalysisHeaderDetail.prototype.awayScore1 = 0;
+
+            /**
+             * AnalysisHeaderDetail awayScore2.
+             * @member {number} awayScore2
+             * @memberof AppProto.Basketball.AnalysisHeaderDetail
+             * @instance
+             */
+            AnalysisHeaderDetail.prototype.awayScore2 = 0;
+
+            /**
+             * AnalysisHeaderDetail awayScore3.
+             * @member {number} awayScore3
+             * @memberof AppProto.Basketball.AnalysisHeaderDetail
+             * @instance
+             */
+            AnalysisHeaderDetail.prototype.awayScore3 = 0;
+
+            /**
+             * AnalysisHeaderDetail awayScore4.
+             * @member {number} awayScore4
+             * @memberof AppProto.Basketball.AnalysisHeaderDetail
+             * @instance
+             */
+            AnalysisHeaderDetail.prototype.awayScore4 = 0;
+
+            /**
+             * AnalysisHeaderDetail awayScoreOT.
+             * @member {number} awayScoreOT
+             * @memberof AppProto.Basketball.AnalysisHeaderDetail
+             * @instance
+             */
+            AnalysisHeaderDetail.prototype.awayScoreOT = 0;
+
+            /**
+             * AnalysisHeaderDetail matchTime.
+             * @member {string} matchTime
+             * @memberof AppProto.Basketball.AnalysisHeaderDetail
+             * @instance
+             */
+            AnalysisHeaderDetail.prototype.matchTime = "";
+
+            /**
+             * AnalysisHeaderDetail leagueKind.
+             * @member {number} leagueKind
+             * @memberof AppProto.Basketball.AnalysisHeaderDetail
+             * @instance
+             */
+            AnalysisHeaderDetail.prototype.leagueKind = 0;
+
+            /**
+             * AnalysisHeaderDetail homeFlag.
+             * @member {string} homeFlag
+             * @memberof AppProto.Basketball.AnalysisHeaderDetail
+             * @instance
+             */
+            AnalysisHeaderDetail.prototype.homeFlag = "";
+
+            /**
+             * AnalysisHeaderDetail awayFlag.
+             * @member {string} awayFlag
+             * @memberof AppProto.Basketball.AnalysisHeaderDetail
+             * @instance
+             */
+            AnalysisHeaderDetail.prototype.awayFlag = "";
+
+            /**
+             * AnalysisHeaderDetail homeOrder.
+             * @member {string} homeOrder
+             * @memberof AppProto.Basketball.AnalysisHeaderDetail
+             * @instance
+             */
+            AnalysisHeaderDetail.prototype.homeOrder = "";
+
+            /**
+             * AnalysisHeaderDetail awayOrder.
+             * @member {string} awayOrder
+             * @memberof AppProto.Basketball.AnalysisHeaderDetail
+             * @instance
+             */
+            AnalysisHeaderDetail.prototype.awayOrder = "";
+
+            /**
+             * AnalysisHeaderDetail quarterCount.
+             * @member {number} quarterCount
+             * @memberof AppProto.Basketball.AnalysisHeaderDetail
+             * @instance
+             */
+            AnalysisHeaderDetail.prototype.quarterCount = 0;
+
+            /**
+             * AnalysisHeaderDetail location.
+             * @member {string} location
+             * @memberof AppProto.Basketball.AnalysisHeaderDetail
+             * @instance
+             */
+            AnalysisHeaderDetail.prototype.location = "";
+
+            /**
+             * AnalysisHeaderDetail subHomeFlag.
+             * @member {string} subHomeFlag
+             * @memberof AppProto.Basketball.AnalysisHeaderDetail
+             * @instance
+             */
+            AnalysisHeaderDetail.prototype.subHomeFlag = "";
+
+            /**
+             * AnalysisHeaderDetail subAwayFlag.
+             * @member {string} subAwayFlag
+             * @memberof AppProto.Basketball.AnalysisHeaderDetail
+             * @instance
+             */
+            AnalysisHeaderDetail.prototype.subAwayFlag = "";
+
+            /**
+             * AnalysisHeaderDetail homeScoreOT1.
+             * @member {number} homeScoreOT1
+             * @memberof AppProto.Basketball.AnalysisHeaderDetail
+             * @instance
+             */
+            AnalysisHeaderDetail.prototype.homeScoreOT1 = 0;
+
+            /**
+             * AnalysisHeaderDetail homeScoreOT2.
+             * @member {number} homeScoreOT2
+             * @memberof AppProto.Basketball.AnalysisHeaderDetail
+             * @instance
+             */
+            AnalysisHeaderDetail.prototype.homeScoreOT2 = 0;
+
+            /**
+             * AnalysisHeaderDetail homeScoreOT3.
+             * @member {number} homeScoreOT3
+             * @memberof AppProto.Basketball.AnalysisHeaderDetail
+             * @instance
+             */
+            AnalysisHeaderDetail.prototype.homeScoreOT3 = 0;
+
+            /**
+             * AnalysisHeaderDetail homeScoreOT4.
+             * @member {number} homeScoreOT4
+             * @memberof AppProto.Basketball.AnalysisHeaderDetail
+             * @instance
+             */
+            AnalysisHeaderDetail.prototype.homeScoreOT4 = 0;
+
+            /**
+             * AnalysisHeaderDetail awayScoreOT1.
+             * @member {number} awayScoreOT1
+             * @memberof AppProto.Basketball.AnalysisHeaderDetail
+             * @instance
+             */
+            AnalysisHeaderDetail.prototype.awayScoreOT1 = 0;
+
+            /**
+             * AnalysisHeaderDetail awayScoreOT2.
+             * @member {number} awayScoreOT2
+             * @memberof AppProto.Basketball.AnalysisHeaderDetail
+             * @instance
+             */
+            AnalysisHeaderDetail.prototype.awayScoreOT2 = 0;
+
+            /**
+             * AnalysisHeaderDetail awayScoreOT3.
+             * @member {number} awayScoreOT3
+             * @memberof AppProto.Basketball.AnalysisHeaderDetail
+             * @instance
+             */
+            AnalysisHeaderDetail.prototype.awayScoreOT3 = 0;
+
+            /**
+             * AnalysisHeaderDetail awayScoreOT4.
+             * @member {number} awayScoreOT4
+             * @memberof AppProto.Basketball.AnalysisHeaderDetail
+             * @instance
+             */
+            AnalysisHeaderDetail.prototype.awayScoreOT4 = 0;
+
+            /**
+             * AnalysisHeaderDetail otTime.
+             * @member {number} otTime
+             * @memberof AppProto.Basketball.AnalysisHeaderDetail
+             * @instance
+             */
+            AnalysisHeaderDetail.prototype.otTime = 0;
+
+            /**
+             * AnalysisHeaderDetail remainTime.
+             * @member {string} remainTime
+             * @memberof AppProto.Basketball.AnalysisHeaderDetail
+             * @instance
+             */
+            AnalysisHeaderDetail.prototype.remainTime = "";
+
+            /**
+             * AnalysisHeaderDetail costTime.
+             * @member {string} costTime
+             * @memberof AppProto.Basketball.AnalysisHeaderDetail
+             * @instance
+             */
+            AnalysisHeaderDetail.prototype.costTime = "";
+
+            /**
+             * AnalysisHeaderDetail visitor.
+             * @member {number} visitor
+             * @memberof AppProto.Basketball.AnalysisHeaderDetail
+             * @instance
+             */
+            AnalysisHeaderDetail.prototype.visitor = 0;
+
+            /**
+             * AnalysisHeaderDetail totalHomeScore.
+             * @member {number} totalHomeScore
+             * @memberof AppProto.Basketball.AnalysisHeaderDetail
+             * @instance
+             */
+            AnalysisHeaderDetail.prototype.totalHomeScore = 0;
+
+            /**
+             * AnalysisHeaderDetail totalAwayScore.
+             * @member {number} totalAwayScore
+             * @memberof AppProto.Basketball.AnalysisHeaderDetail
+             * @instance
+             */
+            AnalysisHeaderDetail.prototype.totalAwayScore = 0;
+
+            /**
+             * AnalysisHeaderDetail countRound.
+             * @member {number} countRound
+             * @memberof AppProto.Basketball.AnalysisHeaderDetail
+             * @instance
+             */
+            AnalysisHeaderDetail.prototype.countRound = 0;
+
+            /**
+             * AnalysisHeaderDetail curRound.
+             * @member {number} curRound
+             * @memberof AppProto.Basketball.AnalysisHeaderDetail
+             * @instance
+             */
+            AnalysisHeaderDetail.prototype.curRound = 0;
+
+            /**
+             * AnalysisHeaderDetail matchSeason.
+             * @member {string} matchSeason
+             * @memberof AppProto.Basketball.AnalysisHeaderDetail
+             * @instance
+             */
+            AnalysisHeaderDetail.prototype.matchSeason = "";
+
+            /**
+             * Creates a new AnalysisHeaderDetail instance using the specified properties.
+             * @function create
+             * @memberof AppProto.Basketball.AnalysisHeaderDetail
+             * @static
+             * @param {AppProto.Basketball.AnalysisHeaderDetail.$Properties=} [properties] Properties to set
+             * @returns {AppProto.Basketball.AnalysisHeaderDetail} AnalysisHeaderDetail instance
+             * @type {{
+             *   (properties: AppProto.Basketball.AnalysisHeaderDetail.$Shape): AppProto.Basketball.AnalysisHeaderDetail & AppProto.Basketball.AnalysisHeaderDetail.$Shape;
+             *   (properties?: AppProto.Basketball.AnalysisHeaderDetail.$Properties): AppProto.Basketball.AnalysisHeaderDetail;
+             * }}
+             */
+            AnalysisHeaderDetail.create = function(properties) {
+                return new AnalysisHeaderDetail(properties);
+            };
+
+            /**
+             * Decodes an AnalysisHeaderDetail message from the specified reader or buffer.
+             * @function decode
+             * @memberof AppProto.Basketball.AnalysisHeaderDetail
+             * @static
+             * @param {$protobuf.Reader|Uint8Array} reader Reader or buffer to decode from
+             * @param {number} [length] Message length if known beforehand
+             * @returns {AppProto.Basketball.AnalysisHeaderDetail & AppProto.Basketball.AnalysisHeaderDetail.$Shape} AnalysisHeaderDetail
+             * @throws {Error} If the payload is not a reader or valid buffer
+             * @throws {$protobuf.util.ProtocolError} If required fields are missing
+             */
+            AnalysisHeaderDetail.decode = function (reader, length, _end, _depth, _target) {
+                if (!(reader instanceof $Reader))
+                    reader = $Reader.create(reader);
+                if (_depth === $undefined)
+                    _depth = 0;
+                if (_depth > $Reader.recursionLimit)
+                    throw $Error("max depth exceeded");
+                let end, message, value;
+                if (length === $undefined)
+                    end = reader.len;
+                else {
+                    end = reader.pos + length;
+                    if (end > reader.len)
+                        throw $RangeError("index out of range");
+                    length = reader.len;
+                    reader.len = end;
+                }
+                message = _target || new $root.AppProto.Basketball.AnalysisHeaderDetail();
+                while (reader.pos < end) {
+                    let start = reader.pos;
+                    let tag = reader.tag();
+                    if (tag === _end) {
+                        _end = $undefined;
+                        break;
+                    }
+                    let wireType = tag & 7;
+                    switch (tag >>>= 3) {
+                    case 1: {
+                            if (wireType !== 0)
+                                break;
+                            if (value = reader.int32())
+                                message.scheduleID = value;
+                            else
+                                delete message.scheduleID;
+                            continue;
+                        }
+                    case 2: {
+                            if (wireType !== 0)
+                                break;
+                            if (value = reader.int32())
+                                message.leagueID = value;
+                            else
+                                delete message.leagueID;
+                            continue;
+                        }
+                    case 3: {
+                            if (wireType !== 0)
+                                break;
+                            if (value = reader.int32())
+                                message.homeTeamID = value;
+                            else
+                                delete message.homeTeamID;
+                            continue;
+                        }
+                    case 4: {
+                            if (wireType !== 0)
+                                break;
+                            if (value = reader.int32())
+                                message.awayTeamID = value;
+                            else
+                                delete message.awayTeamID;
+                            continue;
+                        }
+                    case 5: {
+                            if (wireType !== 0)
+                                break;
+                            if (value = reader.int32())
+                                message.matchState = value;
+                            else
+                                delete message.matchState;
+                            continue;
+                        }
+                    case 6: {
+                            if (wireType !== 0)
+                                break;
+                            if (value = reader.int32())
+                                message.homeScore = value;
+                            else
+                                delete message.homeScore;
+                            continue;
+                        }
+                    case 7: {
+                            if (wireType !== 0)
+                                break;
+                            if (value = reader.int32())
+                                message.awayScore = value;
+                            else
+                                delete message.awayScore;
+                            continue;
+                        }
+                    case 8: {
+                            if (wireType !== 0)
+                                break;
+                            if (value = reader.int32())
+                                message.homeScore1 = value;
+                            else
+                                delete message.homeScore1;
+                            continue;
+                        }
+                    case 9: {
+                            if (wireType !== 0)
+                                break;
+                            if (value = reader.int32())
+                                message.homeScore2 = value;
+                            else
+                                delete message.homeScore2;
+                            continue;
+                        }
+                    case 10: {
+                            if (wireType !== 0)
+                                break;
+                            if (value = reader.int32())
+                                message.homeScore3 = value;
+                            else
+                                delete message.homeScore3;
+                            continue;
+                        }
+                    case 11: {
+                            if (wireType !== 0)
+                                break;
+                            if (value = reader.int32())
+                                message.homeScore4 = value;
+                            else
+                                delete message.homeScore4;
+                            continue;
+                        }
+                    case 12: {
+                            if (wireType !== 0)
+                                break;
+                            if (value = reader.int32())
+                                message.homeScoreOT = value;
+                            else
+                                delete message.homeScoreOT;
+                            continue;
+                        }
+                    case 13: {
+                            if (wireType !== 0)
+                                break;
+                            if (value = reader.int32())
+                                message.awayScore1 = value;
+                            else
+                                delete message.awayScore1;
+                            continue;
+                        }
+                    case 14: {
+                            if (wireType !== 0)
+                                break;
+                            if (value = reader.int32())
+                                message.awayScore2 = value;
+                            else
+                                delete message.awayScore2;
+                            continue;
+                        }
+                    case 15: {
+                            if (wireType !== 0)
+                                break;
+                            if (value = reader.int32())
+                                message.awayScore3 = value;
+                            else
+                                delete message.awayScore3;
+                            continue;
+                        }
+                    case 16: {
+                            if (wireType !== 0)
+                                break;
+                            if (value = reader.int32())
+                                message.awayScore4 = value;
+                            else
+                                delete message.awayScore4;
+                            continue;
+                        }
+                    case 17: {
+                            if (wireType !== 0)
+                                break;
+                            if (value = reader.int32())
+                                message.awayScoreOT = value;
+                            else
+                                delete message.awayScoreOT;
+                            continue;
+                        }
+                    case 18: {
+                            if (wireType !== 2)
+                                break;
+                            if ((value = reader.stringVerify()).length)
+                                message.matchTime = value;
+                            else
+                                delete message.matchTime;
+                            continue;
+                        }
+                    case 19: {
+                            if (wireType !== 0)
+                                break;
+                            if (value = reader.int32())
+                                message.leagueKind = value;
+                            else
+                                delete message.leagueKind;
+                            continue;
+                        }
+                    case 20: {
+                            if (wireType !== 2)
+                                break;
+                            if ((value = reader.stringVerify()).length)
+                                message.homeFlag = value;
+                            else
+                                delete message.homeFlag;
+                            continue;
+                        }
+                    case 21: {
+                            if (wireType !== 2)
+                                break;
+                            if ((value = reader.stringVerify()).length)
+                                message.awayFlag = value;
+                            else
+                                delete message.awayFlag;
+                            continue;
+                        }
+                    case 22: {
+                            if (wireType !== 2)
+                                break;
+                            if ((value = reader.stringVerify()).length)
+                                message.homeOrder = value;
+                            else
+                                delete message.homeOrder;
+                            continue;
+                        }
+                    case 23: {
+                            if (wireType !== 2)
+                                break;
+                            if ((value = reader.stringVerify()).length)
+                                message.awayOrder = value;
+                            else
+                                delete message.awayOrder;
+                            continue;
+                        }
+                    case 24: {
+                            if (wireType !== 0)
+                                break;
+                            if (value = reader.int32())
+                                message.quarterCount = value;
+                            else
+                                delete message.quarterCount;
+                            continue;
+                        }
+                    case 25: {
+                            if (wireType !== 2)
+                                break;
+                            if ((value = reader.stringVerify()).length)
+                                message.location = value;
+                            else
+                                delete message.location;
+                            continue;
+                        }
+                    case 26: {
+                            if (wireType !== 2)
+                                break;
+                            if ((value = reader.stringVerify()).length)
+                                message.subHomeFlag = value;
+                            else
+                                delete message.subHomeFlag;
+                            continue;
+                        }
+                    case 27: {
+                            if (wireType !== 2)
+                                break;
+                            if ((value = reader.stringVerify()).length)
+                                message.subAwayFlag = value;
+                            else
+                                delete message.subAwayFlag;
+                            continue;
+                        }
+                    case 28: {
+                            if (wireType !== 0)
+                                break;
+                            if (value = reader.int32())
+                                message.homeScoreOT1 = value;
+                            else
+                                delete message.homeScoreOT1;
+                            continue;
+                        }
+                    case 29: {
+                            if (wireType !== 0)
+                                break;
+                            if (value = reader.int32())
+                                message.homeScoreOT2 = value;
+                            else
+                                delete message.homeScoreOT2;
+                            continue;
+                        }
+                    case 30: {
+                            if (wireType !== 0)
+                                break;
+                            if (value = reader.int32())
+                                message.homeScoreOT3 = value;
+                            else
+                                delete message.homeScoreOT3;
+                            continue;
+                        }
+                    case 31: {
+                            if (wireType !== 0)
+                                break;
+                            if (value = reader.int32())
+                                message.homeScoreOT4 = value;
+                            else
+                                delete message.homeScoreOT4;
+                            continue;
+                        }
+                    case 32: {
+                            if (wireType !== 0)
+                                break;
+                            if (value = reader.int32())
+                                message.awayScoreOT1 = value;
+                            else
+                                delete message.awayScoreOT1;
+                            continue;
+                        }
+                    case 33: {
+                            if (wireType !== 0)
+                                break;
+                            if (value = reader.int32())
+                                message.awayScoreOT2 = value;
+                            else
+                                delete message.awayScoreOT2;
+                            continue;
+                        }
+                    case 34: {
+                            if (wireType !== 0)
+                                break;
+                            if (value = reader.int32())
+                                message.awayScoreOT3 = value;
+                            else
+                                delete message.awayScoreOT3;
+                            continue;
+                        }
+                    case 35: {
+                            if (wireType !== 0)
+                                break;
+                            if (value = reader.int32())
+                                message.awayScoreOT4 = value;
+                            else
+                                delete message.awayScoreOT4;
+                            continue;
+                        }
+                    case 36: {
+                            if (wireType !== 0)
+                                break;
+                            if (value = reader.int32())
+                                message.otTime = value;
+                            else
+                                delete message.otTime;
+                            continue;
+                        }
+                    case 37: {
+                            if (wireType !== 2)
+                                break;
+                            if ((value = reader.stringVerify()).length)
+                                message.remainTime = value;
+                            else
+                                delete message.remainTime;
+                            continue;
+                        }
+                    case 38: {
+                            if (wireType !== 2)
+                                break;
+                            if ((value = reader.stringVerify()).length)
+                                message.costTime = value;
+                            else
+                                delete message.costTime;
+                            continue;
+                        }
+                    case 39: {
+                            if (wireType !== 0)
+                                break;
+                            if (value = reader.int32())
+                                message.visitor = value;
+                            else
+                                delete message.visitor;
+                            continue;
+                        }
+                    case 40: {
+                            if (wireType !== 0)
+                                break;
+                            if (value = reader.int32())
+                                message.totalHomeScore = value;
+                            else
+                                delete message.totalHomeScore;
+                            continue;
+                        }
+                    case 41: {
+                            if (wireType !== 0)
+                                break;
+                            if (value = reader.int32())
+                                message.totalAwayScore = value;
+                            else
+                                delete message.totalAwayScore;
+                            continue;
+                        }
+                    case 42: {
+                            if (wireType !== 0)
+                                break;
+                            if (value = reader.int32())
+                                message.countRound = value;
+                            else
+                                delete message.countRound;
+                            continue;
+                        }
+                    case 43: {
+                            if (wireType !== 0)
+                                break;
+                            if (value = reader.int32())
+                                message.curRound = value;
+                            else
+                                delete message.curRound;
+                            continue;
+                        }
+                    case 44: {
+                            if (wireType !== 2)
+                                break;
+                            if ((value = reader.stringVerify()).length)
+                                message.matchSeason = value;
+                            else
+                                delete message.matchSeason;
+                            continue;
+                        }
+                    }
+                    reader.skipType(wireType, _depth, tag);
+                    if (!reader.discardUnknown) {
+                        $util.makeProp(message, "$unknowns", false);
+                        (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+                    }
+                }
+                if (length !== $undefined) {
+                    if (reader.pos !== end)
+                        throw $RangeError("index out of range");
+                    reader.len = length;
+                }
+                if (_end !== $undefined)
+                    throw $Error("missing end group");
+                return message;
+            };
+
+            /**
+             * Gets the type url for AnalysisHeaderDetail
+             * @function getTypeUrl
+             * @memberof AppProto.Basketball.AnalysisHeaderDetail
+             * @static
+             * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
+             * @returns {string} The type url
+             */
+            AnalysisHeaderDetail.getTypeUrl = function(prefix) {
+                if (prefix === $undefined)
+                    prefix = "type.googleapis.com";
+                return prefix + "/AppProto.Basketball.AnalysisHeaderDetail";
+            };
+
+            return AnalysisHeaderDetail;
+        })();
+
+        Basketball.AnalysisHeaderController = (function() {
+
+            /**
+             * Properties of an AnalysisHeaderController.
+             * @typedef {Object} AppProto.Basketball.AnalysisHeaderController.$Properties
+             * @property {boolean|null} [isHavePoint] AnalysisHeaderController isHavePoint
+             * @property {boolean|null} [isHaveTrelmoqa] AnalysisHeaderController isHaveTrelmoqa
+             * @property {boolean|null} [isHaveVgame] AnalysisHeaderController isHaveVgame
+             * @property {boolean|null} [isHaveDornel] AnalysisHeaderController isHaveDornel
+             * @property {boolean|null} [isHaveAnimation] AnalysisHeaderController isHaveAnimation
+             * @property {boolean|null} [isMember] AnalysisHeaderController isMember
+             * @property {boolean|null} [isHaveVessarkLive] AnalysisHeaderController isHaveVessarkLive
+             * @property {boolean|null} [isHaveAiPredict] AnalysisHeaderController isHaveAiPredict
+             * @property {boolean|null} [isHaveCG] AnalysisHeaderController isHaveCG
+             * @property {boolean|null} [isHaveTxtLive] AnalysisHeaderController isHaveTxtLive
+             * @property {boolean|null} [isHaveVideoLive] AnalysisHeaderController isHaveVideoLive
+             * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+             */
+
+            /**
+             * Properties of an AnalysisHeaderController.
+             * @memberof AppProto.Basketball
+             * @interface IAnalysisHeaderController
+             * @augments AppProto.Basketball.AnalysisHeaderController.$Properties
+             * @deprecated Use AppProto.Basketball.AnalysisHeaderController.$Properties instead.
+             */
+
+            /**
+             * Shape of an AnalysisHeaderController.
+             * @typedef {AppProto.Basketball.AnalysisHeaderController.$Properties} AppProto.Basketball.AnalysisHeaderController.$Shape
+             */
+
+            /**
+             * Constructs a new AnalysisHeaderController.
+             * @memberof AppProto.Basketball
+             * @classdesc Represents an AnalysisHeaderController.
+             * @constructor
+             * @param {AppProto.Basketball.AnalysisHeaderController.$Properties=} [properties] Properties to set
+             * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+             */
+            const AnalysisHeaderController = function (properties) {
+                if (properties)
+                    for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
+                        if (properties[keys[i]] != null && keys[i] !== "__proto__")
+                            this[keys[i]] = properties[keys[i]];
+            };
+
+            /**
+             * AnalysisHeaderController isHavePoint.
+             * @member {boolean} isHavePoint
+             * @memberof AppProto.Basketball.AnalysisHeaderController
+             * @instance
+             */
+            AnalysisHeaderController.prototype.isHavePoint = false;
+
+            /**
+             * AnalysisHeaderController isHaveTrelmoqa.
+             * @member {boolean} isHaveTrelmoqa
+             * @memberof AppProto.Basketball.AnalysisHeaderController
+             * @instance
+             */
+            AnalysisHeaderController.prototype.isHaveTrelmoqa = false;
+
+            /**
+             * AnalysisHeaderController isHaveVgame.
+             * @member {boolean} isHaveVgame
+             * @memberof AppProto.Basketball.AnalysisHeaderController
+             * @instance
+             */
+            AnalysisHeaderController.prototype.isHaveVgame = false;
+
+            /**
+             * AnalysisHeaderController isHaveDornel.
+             * @member {boolean} isHaveDornel
+             * @memberof AppProto.Basketball.AnalysisHeaderController
+             * @instance
+             */
+            AnalysisHeaderController.prototype.isHaveDornel = false;
+
+            /**
+             * AnalysisHeaderController isHaveAnimation.
+             * @member {boolean} isHaveAnimation
+             * @memberof AppProto.Basketball.AnalysisHeaderController
+             * @instance
+             */
+            AnalysisHeaderController.prototype.isHaveAnimation = false;
+
+            /**
+             * AnalysisHeaderController isMember.
+             * @member {boolean} isMember
+             * @memberof AppProto.Basketball.AnalysisHeaderController
+             * @instance
+             */
+            AnalysisHeaderController.prototype.isMember = false;
+
+            /**
+             * AnalysisHeaderController isHaveVessarkLive.
+             * @member {boolean} isHaveVessarkLive
+             * @memberof AppProto.Basketball.AnalysisHeaderController
+             * @instance
+             */
+            AnalysisHeaderController.prototype.isHaveVessarkLive = false;
+
+            /**
+             * AnalysisHeaderController isHaveAiPredict.
+             * @member {boolean} isHaveAiPredict
+             * @memberof AppProto.Basketball.AnalysisHeaderController
+             * @instance
+             */
+            AnalysisHeaderController.prototype.isHaveAiPredict = false;
+
+            /**
+             * AnalysisHeaderController isHaveCG.
+             * @member {boolean} isHaveCG
+             * @memberof AppProto.Basketball.AnalysisHeaderController
+             * @instance
+             */
+            AnalysisHeaderController.prototype.isHaveCG = false;
+
+            /**
+             * AnalysisHeaderController isHaveTxtLive.
+             * @member {boolean} isHaveTxtLive
+             * @memberof AppProto.Basketball.AnalysisHeaderController
+             * @instance
+             */
+            AnalysisHeaderController.prototype.isHaveTxtLive = false;
+
+            /**
+             * AnalysisHeaderController isHaveVideoLive.
+             * @member {boolean} isHaveVideoLive
+             * @memberof AppProto.Basketball.AnalysisHeaderController
+             * @instance
+             */
+            AnalysisHeaderController.prototype.isHaveVideoLive = false;
+
+            /**
+             * Creates a new AnalysisHeaderController instance using the specified properties.
+             * @function create
+             * @memberof AppProto.Basketball.AnalysisHeaderController
+             * @static
+             * @param {AppProto.Basketball.AnalysisHeaderController.$Properties=} [properties] Properties to set
+             * @returns {AppProto.Basketball.AnalysisHeaderController} AnalysisHeaderController instance
+             * @type {{
+             *   (properties: AppProto.Basketball.AnalysisHeaderController.$Shape): AppProto.Basketball.AnalysisHeaderController & AppProto.Basketball.AnalysisHeaderController.$Shape;
+             *   (properties?: AppProto.Basketball.AnalysisHeaderController.$Properties): AppProto.Basketball.AnalysisHeaderController;
+             * }}
+             */
+            AnalysisHeaderController.create = function(properties) {
+                return new AnalysisHeaderController(properties);
+            };
+
+            /**
+             * Decodes an AnalysisHeaderController message from the specified reader or buffer.
+             * @function decode
+             * @memberof AppProto.Basketball.AnalysisHeaderController
+             * @static
+             * @param {$protobuf.Reader|Uint8Array} reader Reader or buffer to decode from
+             * @param {number} [length] Message length if known beforehand
+             * @returns {AppProto.Basketball.AnalysisHeaderController & AppProto.Basketball.AnalysisHeaderController.$Shape} AnalysisHeaderController
+             * @throws {Error} If the payload is not a reader or valid buffer
+             * @throws {$protobuf.util.ProtocolError} If required fields are missing
+             */
+            AnalysisHeaderController.decode = function (reader, length, _end, _depth, _target) {
+                if (!(reader instanceof $Reader))
+                    reader = $Reader.create(reader);
+                if (_depth === $undefined)
+                    _depth = 0;
+                if (_depth > $Reader.recursionLimit)
+                    throw $Error("max depth exceeded");
+                let end, message, value;
+                if (length === $undefined)
+                    end = reader.len;
+                else {
+                    end = reader.pos + length;
+                    if (end > reader.len)
+                        throw $RangeError("index out of range");
+                    length = reader.len;
+                    reader.len = end;
+                }
+                message = _target || new $root.AppProto.Basketball.AnalysisHeaderController();
+                while (reader.pos < end) {
+                    let start = reader.pos;
+                    let tag = reader.tag();
+                    if (tag === _end) {
+                        _end = $undefined;
+                        break;
+                    }
+                    let wireType = tag & 7;
+                    switch (tag >>>= 3) {
+                    case 1: {
+                            if (wireType !== 0)
+                                break;
+                            if (value = reader.bool())
+                                message.isHavePoint = value;
+                            else
+                                delete message.isHavePoint;
+                            continue;
+                        }
+                    case 2: {
+                            if (wireType !== 0)
+                                break;
+                            if (value = reader.bool())
+                                message.isHaveTrelmoqa = value;
+                            else
+                                delete message.isHaveTrelmoqa;
+                            continue;
+                        }
+                    case 3: {
+                            if (wireType !== 0)
+                                break;
+                            if (value = reader.bool())
+                                message.isHaveVgame = value;
+                            else
+                                delete message.isHaveVgame;
+                            continue;
+                        }
+                    case 4: {
+                            if (wireType !== 0)
+                                break;
+                            if (value = reader.bool())
+                                message.isHaveDornel = value;
+                            else
+                                delete message.isHaveDornel;
+                            continue;
+                        }
+                    case 5: {
+                            if (wireType !== 0)
+                                break;
+                            if (value = reader.bool())
+                                message.isHaveAnimation = value;
+                            else
+                                delete message.isHaveAnimation;
+                            continue;
+                        }
+                    case 6: {
+                            if (wireType !== 0)
+                                break;
+                            if (value = reader.bool())
+                                message.isMember = value;
+                            else
+                                delete message.isMember;
+                            continue;
+                        }
+                    case 7: {
+                            if (wireType !== 0)
+                                break;
+                            if (value = reader.bool())
+                                message.isHaveVessarkLive = value;
+                            else
+                                delete message.isHaveVessarkLive;
+                            continue;
+                        }
+                    case 8: {
+                            if (wireType !== 0)
+                                break;
+                            if (value = reader.bool())
+                                message.isHaveAiPredict = value;
+                            else
+                                delete message.isHaveAiPredict;
+                            continue;
+                        }
+                    case 9: {
+                            if (wireType !== 0)
+                                break;
+                            if (value = reader.bool())
+                                message.isHaveCG = value;
+                            else
+                                delete message.isHaveCG;
+                            continue;
+                        }
+                    case 10: {
+                            if (wireType !== 0)
+                                break;
+                            if (value = reader.bool())
+                                message.isHaveTxtLive = value;
+                            else
+                                delete message.isHaveTxtLive;
+                            continue;
+                        }
+                    case 11: {
+                            if (wireType !== 0)
+                                break;
+                            if (value = reader.bool())
+                                message.isHaveVideoLive = value;
+                            else
+                                delete message.isHaveVideoLive;
+                            continue;
+                        }
+                    }
+                    reader.skipType(wireType, _depth, tag);
+                    if (!reader.discardUnknown) {
+                        $util.makeProp(message, "$unknowns", false);
+                        (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+                    }
+                }
+                if (length !== $undefined) {
+                    if (reader.pos !== end)
+                        throw $RangeError("index out of range");
+                    reader.len = length;
+                }
+                if (_end !== $undefined)
+                    throw $Error("missing end group");
+                return message;
+            };
+
+            /**
+             * Gets the type url for AnalysisHeaderController
+             * @function getTypeUrl
+             * @memberof AppProto.Basketball.AnalysisHeaderController
+             * @static
+             * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
+             * @returns {string} The type url
+             */
+            AnalysisHeaderController.getTypeUrl = function(prefix) {
+                if (prefix === $undefined)
+                    prefix = "type.googleapis.com";
+                return prefix + "/AppProto.Basketball.AnalysisHeaderController";
+            };
+
+            return AnalysisHeaderController;
+        })();
+
+        Basketball.AnalysisLanguage = (function() {
+
+            /**
+             * Properties of an AnalysisLanguage.
+             * @typedef {Object} AppProto.Basketball.AnalysisLanguage.$Properties
+             * @property {Object.<string,AppProto.Basketball.AnalysisLanguageShort.$Properties>|null} [sclass] AnalysisLanguage sclass
+             * @property {Object.<string,AppProto.Basketball.AnalysisLanguageAll.$Properties>|null} [team] AnalysisLanguage team
+             * @property {Object.<string,AppProto.Basketball.AnalysisLanguageAll.$Properties>|null} [order] AnalysisLanguage order
+             * @property {Object.<string,AppProto.Basketball.AnalysisLanguageAll.$Properties>|null} [qualify] AnalysisLanguage qualify
+             * @property {Object.<string,AppProto.Basketball.AnalysisLanguageAll.$Properties>|null} [teamFull] AnalysisLanguage teamFull
+             * @property {Object.<string,AppProto.Basketball.AnalysisLanguageAll.$Properties>|null} [sclassFull] AnalysisLanguage sclassFull
+             * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+             */
+
+            /**
+             * Properties of an AnalysisLanguage.
+             * @memberof AppProto.Basketball
+             * @interface IAnalysisLanguage
+             * @augments AppProto.Basketball.AnalysisLanguage.$Properties
+             * @deprecated Use AppProto.Basketball.AnalysisLanguage.$Properties instead.
+             */
+
+            /**
+             * Shape of an AnalysisLanguage.
+             * @typedef {AppProto.Basketball.AnalysisLanguage.$Properties} AppProto.Basketball.AnalysisLanguage.$Shape
+             */
+
+            /**
+             * Constructs a new AnalysisLanguage.
+             * @memberof AppProto.Basketball
+             * @classdesc Represents an AnalysisLanguage.
+             * @constructor
+             * @param {AppProto.Basketball.AnalysisLanguage.$Properties=} [properties] Properties to set
+             * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+             */
+            const AnalysisLanguage = function (properties) {
+                this.sclass = {};
+                this.team = {};
+                this.order = {};
+                this.qualify = {};
+                this.teamFull = {};
+                this.sclassFull = {};
+                if (properties)
+                    for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
+                        if (properties[keys[i]] != null && keys[i] !== "__proto__")
+                            this[keys[i]] = properties[keys[i]];
+            };
+
+            /**
+             * AnalysisLanguage sclass.
+             * @member {Object.<string,AppProto.Basketball.AnalysisLanguageShort.$Properties>} sclass
+             * @memberof AppProto.Basketball.AnalysisLanguage
+             * @instance
+             */
+            AnalysisLanguage.prototype.sclass = $util.emptyObject;
+
+            /**
+             * AnalysisLanguage team.
+             * @member {Object.<string,AppProto.Basketball.AnalysisLanguageAll.$Properties>} team
+             * @memberof AppProto.Basketball.AnalysisLanguage
+             * @instance
+             */
+            AnalysisLanguage.prototype.team = $util.emptyObject;
+
+            /**
+             * AnalysisLanguage order.
+             * @member {Object.<string,AppProto.Basketball.AnalysisLanguageAll.$Properties>} order
+             * @memberof AppProto.Basketball.AnalysisLanguage
+             * @instance
+             */
+            AnalysisLanguage.prototype.order = $util.emptyObject;
+
+            /**
+             * AnalysisLanguage qualify.
+             * @member {Object.<string,AppProto.Basketball.AnalysisLanguageAll.$Properties>} qualify
+             * @memberof AppProto.Basketball.AnalysisLanguage
+             * @instance
+             */
+            AnalysisLanguage.prototype.qualify = $util.emptyObject;
+
+            /**
+             * AnalysisLanguage teamFull.
+             * @member {Object.<string,AppProto.Basketball.AnalysisLanguageAll.$Properties>} teamFull
+             * @memberof AppProto.Basketball.AnalysisLanguage
+             * @instance
+             */
+            AnalysisLanguage.prototype.teamFull = $util.emptyObject;
+
+            /**
+             * AnalysisLanguage sclassFull.
+             * @member {Object.<string,AppProto.Basketball.AnalysisLanguageAll.$Properties>} sclassFull
+             * @memberof AppProto.Basketball.AnalysisLanguage
+             * @instance
+             */
+            AnalysisLanguage.prototype.sclassFull = $util.emptyObject;
+
+            /**
+             * Creates a new AnalysisLanguage instance using the specified properties.
+             * @function create
+             * @memberof AppProto.Basketball.AnalysisLanguage
+             * @static
+             * @param {AppProto.Basketball.AnalysisLanguage.$Properties=} [properties] Properties to set
+             * @returns {AppProto.Basketball.AnalysisLanguage} AnalysisLanguage instance
+             * @type {{
+             *   (properties: AppProto.Basketball.AnalysisLanguage.$Shape): AppProto.Basketball.AnalysisLanguage & AppProto.Basketball.AnalysisLanguage.$Shape;
+             *   (properties?: AppProto.Basketball.AnalysisLanguage.$Properties): AppProto.Basketball.AnalysisLanguage;
+             * }}
+             */
+            AnalysisLanguage.create = function(properties) {
+                return new AnalysisLanguage(properties);
+            };
+
+            /**
+             * Decodes an AnalysisLanguage message from the specified reader or buffer.
+             * @function decode
+             * @memberof AppProto.Basketball.AnalysisLanguage
+             * @static
+             * @param {$protobuf.Reader|Uint8Array} reader Reader or buffer to decode from
+             * @param {number} [length] Message length if known beforehand
+             * @returns {AppProto.Basketball.AnalysisLanguage & AppProto.Basketball.AnalysisLanguage.$Shape} AnalysisLanguage
+             * @throws {Error} If the payload is not a reader or valid buffer
+             * @throws {$protobuf.util.ProtocolError} If required fields are missing
+             */
+            AnalysisLanguage.decode = function (reader, length, _end, _depth, _target) {
+                if (!(reader instanceof $Reader))
+                    reader = $Reader.create(reader);
+                if (_depth === $undefined)
+                    _depth = 0;
+                if (_depth > $Reader.recursionLimit)
+                    throw $Error("max depth exceeded");
+                let end, message, key, value;
+                if (length === $undefined)
+                    end = reader.len;
+                else {
+                    end = reader.pos + length;
+                    if (end > reader.len)
+                        throw $RangeError("index out of range");
+                    length = reader.len;
+                    reader.len = end;
+                }
+                message = _target || new $root.AppProto.Basketball.AnalysisLanguage();
+                while (reader.pos < end) {
+                    let start = reader.pos;
+                    let tag = reader.tag();
+                    if (tag === _end) {
+                        _end = $undefined;
+                        break;
+                    }
+                    let wireType = tag & 7;
+                    switch (tag >>>= 3) {
+                    case 1: {
+                            if (wireType !== 2)
+                                break;
+                            if (message.sclass === $util.emptyObject)
+                                message.sclass = {};
+                            let end2 = reader.size() + reader.pos;
+                            if (end2 > reader.len)
+                                throw $RangeError("index out of range");
+                            reader.len = end2;
+                            key = 0;
+                            value = null;
+                            while (reader.pos < end2) {
+                                let tag2 = reader.tag();
+                                wireType = tag2 & 7;
+                                switch (tag2 >>>= 3) {
+                                case 1:
+                                    if (wireType !== 0)
+                                        break;
+                                    key = reader.int32();
+                                    continue;
+                                case 2:
+                                    if (wireType !== 2)
+                                        break;
+                                    value = $root.AppProto.Basketball.AnalysisLanguageShort.decode(reader, reader.size(), $undefined, _depth + 1, value);
+                                    continue;
+                                }
+                                reader.skipType(wireType, _depth, tag2);
+                            }
+                            if (reader.pos !== end2)
+                                throw $RangeError("index out of range");
+                            reader.len = end;
+                            message.sclass[key] = value || new $root.AppProto.Basketball.AnalysisLanguageShort();
+                            continue;
+                        }
+                    case 2: {
+                            if (wireType !== 2)
+                                break;
+                            if (message.team === $util.emptyObject)
+                                message.team = {};
+                            let end2 = reader.size() + reader.pos;
+                            if (end2 > reader.len)
+                                throw $RangeError("index out of range");
+                            reader.len = end2;
+                            key = 0;
+                            value = null;
+                            while (reader.pos < end2) {
+                                let tag2 = reader.tag();
+                                wireType = tag2 & 7;
+                                switch (tag2 >>>= 3) {
+                                case 1:
+                                    if (wireType !== 0)
+                                        break;
+                                    key = reader.int32();
+                                    continue;
+                                case 2:
+                                    if (wireType !== 2)
+                                        break;
+                                    value = $root.AppProto.Basketball.AnalysisLanguageAll.decode(reader, reader.size(), $undefined, _depth + 1, value);
+                                    continue;
+                                }
+                                reader.skipType(wireType, _depth, tag2);
+                            }
+                            if (reader.pos !== end2)
+                                throw $RangeError("index out of range");
+                            reader.len = end;
+                            message.team[key] = value || new $root.AppProto.Basketball.AnalysisLanguageAll();
+                            continue;
+                        }
+                    case 3: {
+                            if (wireType !== 2)
+                                break;
+                            if (message.order === $util.emptyObject)
+                                message.order = {};
+                            let end2 = reader.size() + reader.pos;
+                            if (end2 > reader.len)
+                                throw $RangeError("index out of range");
+                            reader.len = end2;
+                            key = 0;
+                            value = null;
+                            while (reader.pos < end2) {
+                                let tag2 = reader.tag();
+                                wireType = tag2 & 7;
+                                switch (tag2 >>>= 3) {
+                                case 1:
+                                    if (wireType !== 0)
+                                        break;
+                                    key = reader.int32();
+                                    continue;
+                                case 2:
+                                    if (wireType !== 2)
+                                        break;
+                                    value = $root.AppProto.Basketball.AnalysisLanguageAll.decode(reader, reader.size(), $undefined, _depth + 1, value);
+                                    continue;
+                                }
+                                reader.skipType(wireType, _depth, tag2);
+                            }
+                            if (reader.pos !== end2)
+                                throw $RangeError("index out of range");
+                            reader.len = end;
+                            message.order[key] = value || new $root.AppProto.Basketball.AnalysisLanguageAll();
+                            continue;
+                        }
+                    case 4: {
+                            if (wireType !== 2)
+                                break;
+                            if (message.qualify === $util.emptyObject)
+                                message.qualify = {};
+                            let end2 = reader.size() + reader.pos;
+                            if (end2 > reader.len)
+                                throw $RangeError("index out of range");
+                            reader.len = end2;
+                            key = 0;
+                            value = null;
+                            while (reader.pos < end2) {
+                                let tag2 = reader.tag();
+                                wireType = tag2 & 7;
+                                switch (tag2 >>>= 3) {
+                                case 1:
+                                    if (wireType !== 0)
+                                        break;
+                                    key = reader.int32();
+                                    continue;
+                                case 2:
+                                    if (wireType !== 2)
+                                        break;
+                                    value = $root.AppProto.Basketball.AnalysisLanguageAll.decode(reader, reader.size(), $undefined, _depth + 1, value);
+                                    continue;
+                                }
+                                reader.skipType(wireType, _depth, tag2);
+                            }
+                            if (reader.pos !== end2)
+                                throw $RangeError("index out of range");
+                            reader.len = end;
+                            message.qualify[key] = value || new $root.AppProto.Basketball.AnalysisLanguageAll();
+                            continue;
+                        }
+                    case 5: {
+                            if (wireType !== 2)
+                                break;
+                            if (message.teamFull === $util.emptyObject)
+                                message.teamFull = {};
+                            let end2 = reader.size() + reader.pos;
+                            if (end2 > reader.len)
+                                throw $RangeError("index out of range");
+                            reader.len = end2;
+                            key = 0;
+                            value = null;
+                            while (reader.pos < end2) {
+                                let tag2 = reader.tag();
+                                wireType = tag2 & 7;
+                                switch (tag2 >>>= 3) {
+                                case 1:
+                                    if (wireType !== 0)
+                                        break;
+                                    key = reader.int32();
+                                    continue;
+                                case 2:
+                                    if (wireType !== 2)
+                                        break;
+                                    value = $root.AppProto.Basketball.AnalysisLanguageAll.decode(reader, reader.size(), $undefined, _depth + 1, value);
+                                    continue;
+                                }
+                                reader.skipType(wireType, _depth, tag2);
+                            }
+                            if (reader.pos !== end2)
+                                throw $RangeError("index out of range");
+                            reader.len = end;
+                            message.teamFull[key] = value || new $root.AppProto.Basketball.AnalysisLanguageAll();
+                            continue;
+                        }
+                    case 6: {
+                            if (wireType !== 2)
+                                break;
+                            if (message.sclassFull === $util.emptyObject)
+                                message.sclassFull = {};
+                            let end2 = reader.size() + reader.pos;
+                            if (end2 > reader.len)
+                                throw $RangeError("index out of range");
+                            reader.len = end2;
+                            key = 0;
+                            value = null;
+                            while (reader.pos < end2) {
+                                let tag2 = reader.tag();
+                                wireType = tag2 & 7;
+                                switch (tag2 >>>= 3) {
+                                case 1:
+                                    if (wireType !== 0)
+                                        break;
+                                    key = reader.int32();
+                                    continue;
+                                case 2:
+                                    if (wireType !== 2)
+                                        break;
+                                    value = $root.AppProto.Basketball.AnalysisLanguageAll.decode(reader, reader.size(), $undefined, _depth + 1, value);
+                                    continue;
+                                }
+                                reader.skipType(wireType, _depth, tag2);
+                            }
+                            if (reader.pos !== end2)
+                                throw $RangeError("index out of range");
+                            reader.len = end;
+                            message.sclassFull[key] = value || new $root.AppProto.Basketball.AnalysisLanguageAll();
+                            continue;
+                        }
+                    }
+                    reader.skipType(wireType, _depth, tag);
+                    if (!reader.discardUnknown) {
+                        $util.makeProp(message, "$unknowns", false);
+                        (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+                    }
+                }
+                if (length !== $undefined) {
+                    if (reader.pos !== end)
+                        throw $RangeError("index out of range");
+                    reader.len = length;
+                }
+                if (_end !== $undefined)
+                    throw $Error("missing end group");
+                return message;
+            };
+
+            /**
+             * Gets the type url for AnalysisLanguage
+             * @function getTypeUrl
+             * @memberof AppProto.Basketball.AnalysisLanguage
+             * @static
+             * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
+             * @returns {string} The type url
+             */
+            AnalysisLanguage.getTypeUrl = function(prefix) {
+                if (prefix === $undefined)
+                    prefix = "type.googleapis.com";
+                return prefix + "/AppProto.Basketball.AnalysisLanguage";
+            };
+
+            return AnalysisLanguage;
+        })();
+
+        Basketball.AnalysisLanguageShort = (function() {
+
+            /**
+             * Properties of an AnalysisLanguageShort.
+             * @typedef {Object} AppProto.Basketball.AnalysisLanguageShort.$Properties
+             * @property {Uint8Array|null} [cn] AnalysisLanguageShort cn
+             * @property {Uint8Array|null} [hk] AnalysisLanguageShort hk
+             * @property {Uint8Array|null} [en] AnalysisLanguageShort en
+             * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+             */
+
+            /**
+             * Properties of an AnalysisLanguageShort.
+             * @memberof AppProto.Basketball
+             * @interface IAnalysisLanguageShort
+             * @augments AppProto.Basketball.AnalysisLanguageShort.$Properties
+             * @deprecated Use AppProto.Basketball.AnalysisLanguageShort.$Properties instead.
+             */
+
+            /**
+             * Shape of an AnalysisLanguageShort.
+             * @typedef {AppProto.Basketball.AnalysisLanguageShort.$Properties} AppProto.Basketball.AnalysisLanguageShort.$Shape
+             */
+
+            /**
+             * Constructs a new AnalysisLanguageShort.
+             * @memberof AppProto.Basketball
+             * @classdesc Represents an AnalysisLanguageShort.
+             * @constructor
+             * @param {AppProto.Basketball.AnalysisLanguageShort.$Properties=} [properties] Properties to set
+             * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+             */
+            const AnalysisLanguageShort = function (properties) {
+                if (properties)
+                    for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
+                        if (properties[keys[i]] != null && keys[i] !== "__proto__")
+                            this[keys[i]] = properties[keys[i]];
+            };
+
+            /**
+             * AnalysisLanguageShort cn.
+             * @member {Uint8Array} cn
+             * @memberof AppProto.Basketball.AnalysisLanguageShort
+             * @instance
+             */
+            AnalysisLanguageShort.prototype.cn = $util.newBuffer([]);
+
+            /**
+             * AnalysisLanguageShort hk.
+             * @member {Uint8Array} hk
+             * @memberof AppProto.Basketball.AnalysisLanguageShort
+             * @instance
+             */
+            AnalysisLanguageShort.prototype.hk = $util.newBuffer([]);
+
+            /**
+             * AnalysisLanguageShort en.
+             * @member {Uint8Array} en
+             * @memberof AppProto.Basketball.AnalysisLanguageShort
+             * @instance
+             */
+            AnalysisLanguageShort.prototype.en = $util.newBuffer([]);
+
+            /**
+             * Creates a new AnalysisLanguageShort instance using the specified properties.
+             * @function create
+             * @memberof AppProto.Basketball.AnalysisLanguageShort
+             * @static
+             * @param {AppProto.Basketball.AnalysisLanguageShort.$Properties=} [properties] Properties to set
+             * @returns {AppProto.Basketball.AnalysisLanguageShort} AnalysisLanguageShort instance
+             * @type {{
+             *   (properties: AppProto.Basketball.AnalysisLanguageShort.$Shape): AppProto.Basketball.AnalysisLanguageShort & AppProto.Basketball.AnalysisLanguageShort.$Shape;
+             *   (properties?: AppProto.Basketball.AnalysisLanguageShort.$Properties): AppProto.Basketball.AnalysisLanguageShort;
+             * }}
+             */
+            AnalysisLanguageShort.create = function(properties) {
+                return new AnalysisLanguageShort(properties);
+            };
+
+            /**
+             * Decodes an AnalysisLanguageShort message from the specified reader or buffer.
+             * @function decode
+             * @memberof AppProto.Basketball.AnalysisLanguageShort
+             * @static
+             * @param {$protobuf.Reader|Uint8Array} reader Reader or buffer to decode from
+             * @param {number} [length] Message length if known beforehand
+             * @returns {AppProto.Basketball.AnalysisLanguageShort & AppProto.Basketball.AnalysisLanguageShort.$Shape} AnalysisLanguageShort
+             * @throws {Error} If the payload is not a reader or valid buffer
+             * @throws {$protobuf.util.ProtocolError} If required fields are missing
+             */
+            AnalysisLanguageShort.decode = function (reader, length, _end, _depth, _target) {
+                if (!(reader instanceof $Reader))
+                    reader = $Reader.create(reader);
+                if (_depth === $undefined)
+                    _depth = 0;
+                if (_depth > $Reader.recursionLimit)
+                    throw $Error("max depth exceeded");
+                let end, message, value;
+                if (length === $undefined)
+                    end = reader.len;
+                else {
+                    end = reader.pos + length;
+                    if (end > reader.len)
+                        throw $RangeError("index out of range");
+                    length = reader.len;
+                    reader.len = end;
+                }
+                message = _target || new $root.AppProto.Basketball.AnalysisLanguageShort();
+                while (reader.pos < end) {
+                    let start = reader.pos;
+                    let tag = reader.tag();
+                    if (tag === _end) {
+                        _end = $undefined;
+                        break;
+                    }
+                    let wireType = tag & 7;
+                    switch (tag >>>= 3) {
+                    case 1: {
+                            if (wireType !== 2)
+                                break;
+                            if ((value = reader.bytes()).length)
+                                message.cn = value;
+                            else
+                                delete message.cn;
+                            continue;
+                        }
+                    case 2: {
+                            if (wireType !== 2)
+                                break;
+                            if ((value = reader.bytes()).length)
+                                message.hk = value;
+                            else
+                                delete message.hk;
+                            continue;
+                        }
+                    case 3: {
+                            if (wireType !== 2)
+                                break;
+                            if ((value = reader.bytes()).length)
+                                message.en = value;
+                            else
+                                delete message.en;
+                            continue;
+                        }
+                    }
+                    reader.skipType(wireType, _depth, tag);
+                    if (!reader.discardUnknown) {
+                        $util.makeProp(message, "$unknowns", false);
+                        (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+                    }
+                }
+                if (length !== $undefined) {
+                    if (reader.pos !== end)
+                        throw $RangeError("index out of range");
+                    reader.len = length;
+                }
+                if (_end !== $undefined)
+                    throw $Error("missing end group");
+                return message;
+            };
+
+            /**
+             * Gets the type url for AnalysisLanguageShort
+             * @function getTypeUrl
+             * @memberof AppProto.Basketball.AnalysisLanguageShort
+             * @static
+             * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
+             * @returns {string} The type url
+             */
+            AnalysisLanguageShort.getTypeUrl = function(prefix) {
+                if (prefix === $undefined)
+                    prefix = "type.googleapis.com";
+                return prefix + "/AppProto.Basketball.AnalysisLanguageShort";
+            };
+
+            return AnalysisLanguageShort;
+        })();
+
+        Basketball.AnalysisLanguageAll = (function() {
+
+            /**
+             * Properties of an AnalysisLanguageAll.
+             * @typedef {Object} AppProto.Basketball.AnalysisLanguageAll.$Properties
+             * @property {Uint8Array|null} [cn] AnalysisLanguageAll cn
+             * @property {Uint8Array|null} [hk] AnalysisLanguageAll hk
+             * @property {Uint8Array|null} [en] AnalysisLanguageAll en
+             * @property {Uint8Array|null} [sb] AnalysisLanguageAll sb
+             * @property {Uint8Array|null} [th] AnalysisLanguageAll th
+             * @property {Uint8Array|null} [vn] AnalysisLanguageAll vn
+             * @property {Uint8Array|null} [idn] AnalysisLanguageAll idn
+             * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+             */
+
+            /**
+             * Properties of an AnalysisLanguageAll.
+             * @memberof AppProto.Basketball
+             * @interface IAnalysisLanguageAll
+             * @augments AppProto.Basketball.AnalysisLanguageAll.$Properties
+             * @deprecated Use AppProto.Basketball.AnalysisLanguageAll.$Properties instead.
+             */
+
+            /**
+             * Shape of an AnalysisLanguageAll.
+             * @typedef {AppProto.Basketball.AnalysisLanguageAll.$Properties} AppProto.Basketball.AnalysisLanguageAll.$Shape
+             */
+
+            /**
+             * Constructs a new AnalysisLanguageAll.
+             * @memberof AppProto.Basketball
+             * @classdesc Represents an AnalysisLanguageAll.
+             * @constructor
+             * @param {AppProto.Basketball.AnalysisLanguageAll.$Properties=} [properties] Properties to set
+             * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+             */
+            const AnalysisLanguageAll = function (properties) {
+                if (properties)
+                    for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
+                        if (properties[keys[i]] != null && keys[i] !== "__proto__")
+                            this[keys[i]] = properties[keys[i]];
+            };
+
+            /**
+             * AnalysisLanguageAll cn.
+             * @member {Uint8Array} cn
+             * @memberof AppProto.Basketball.AnalysisLanguageAll
+             * @instance
+             */
+            AnalysisLanguageAll.prototype.cn = $util.newBuffer([]);
+
+            /**
+             * AnalysisLanguageAll hk.
+             * @member {Uint8Array} hk
+             * @memberof AppProto.Basketball.AnalysisLanguageAll
+             * @instance
+             */
+            AnalysisLanguageAll.prototype.hk = $util.newBuffer([]);
+
+            /**
+             * AnalysisLanguageAll en.
+             * @member {Uint8Array} en
+             * @memberof AppProto.Basketball.AnalysisLanguageAll
+             * @instance
+             */
+            AnalysisLanguageAll.prototype.en = $util.newBuffer([]);
+
+            /**
+             * AnalysisLanguageAll sb.
+             * @member {Uint8Array} sb
+             * @memberof AppProto.Basketball.AnalysisLanguageAll
+             * @instance
+             */
+            AnalysisLanguageAll.prototype.sb = $util.newBuffer([]);
+
+            /**
+             * AnalysisLanguageAll th.
+             * @member {Uint8Array} th
+             * @memberof AppProto.Basketball.AnalysisLanguageAll
+             * @instance
+             */
+            AnalysisLanguageAll.prototype.th = $util.newBuffer([]);
+
+            /**
+             * AnalysisLanguageAll vn.
+             * @member {Uint8Array} vn
+             * @memberof AppProto.Basketball.AnalysisLanguageAll
+             * @instance
+             */
+            AnalysisLanguageAll.prototype.vn = $util.newBuffer([]);
+
+            /**
+             * AnalysisLanguageAll idn.
+             * @member {Uint8Array} idn
+             * @memberof AppProto.Basketball.AnalysisLanguageAll
+             * @instance
+             */
+            AnalysisLanguageAll.prototype.idn = $util.newBuffer([]);
+
+            /**
+             * Creates a new AnalysisLanguageAll instance using the specified properties.
+             * @function create
+             * @memberof AppProto.Basketball.AnalysisLanguageAll
+             * @static
+             * @param {AppProto.Basketball.AnalysisLanguageAll.$Properties=} [properties] Properties to set
+             * @returns {AppProto.Basketball.AnalysisLanguageAll} AnalysisLanguageAll instance
+             * @type {{
+             *   (properties: AppProto.Basketball.AnalysisLanguageAll.$Shape): AppProto.Basketball.AnalysisLanguageAll & AppProto.Basketball.AnalysisLanguageAll.$Shape;
+             *   (properties?: AppProto.Basketball.AnalysisLanguageAll.$Properties): AppProto.Basketball.AnalysisLanguageAll;
+             * }}
+             */
+            AnalysisLanguageAll.create = function(properties) {
+                return new AnalysisLanguageAll(properties);
+            };
+
+            /**
+             * Decodes an AnalysisLanguageAll message from the specified reader or buffer.
+             * @function decode
+             * @memberof AppProto.Basketball.AnalysisLanguageAll
+             * @static
+             * @param {$protobuf.Reader|Uint8Array} reader Reader or buffer to decode from
+             * @param {number} [length] Message length if known beforehand
+             * @returns {AppProto.Basketball.AnalysisLanguageAll & AppProto.Basketball.AnalysisLanguageAll.$Shape} AnalysisLanguageAll
+             * @throws {Error} If the payload is not a reader or valid buffer
+             * @throws {$protobuf.util.ProtocolError} If required fields are missing
+             */
+            AnalysisLanguageAll.decode = function (reader, length, _end, _depth, _target) {
+                if (!(reader instanceof $Reader))
+                    reader = $Reader.create(reader);
+                if (_depth === $undefined)
+                    _depth = 0;
+                if (_depth > $Reader.recursionLimit)
+                    throw $Error("max depth exceeded");
+                let end, message, value;
+                if (length === $undefined)
+                    end = reader.len;
+                else {
+                    end = reader.pos + length;
+                    if (end > reader.len)
+                        throw $RangeError("index out of range");
+                    length = reader.len;
+                    reader.len = end;
+                }
+                message = _target || new $root.AppProto.Basketball.AnalysisLanguageAll();
+                while (reader.pos < end) {
+                    let start = reader.pos;
+                    let tag = reader.tag();
+                    if (tag === _end) {
+                        _end = $undefined;
+                        break;
+                    }
+                    let wireType = tag & 7;
+                    switch (tag >>>= 3) {
+                    case 1: {
+                            if (wireType !== 2)
+                                break;
+                            if ((value = reader.bytes()).length)
+                                message.cn = value;
+                            else
+                                delete message.cn;
+                            continue;
+                        }
+                    case 2: {
+                            if (wireType !== 2)
+                                break;
+                            if ((value = reader.bytes()).length)
+                                message.hk = value;
+                            else
+                                delete message.hk;
+                            continue;
+                        }
+                    case 3: {
+                            if (wireType !== 2)
+                                break;
+                            if ((value = reader.bytes()).length)
+                                message.en = value;
+                            else
+                                delete message.en;
+                            continue;
+                        }
+                    case 4: {
+                            if (wireType !== 2)
+                                break;
+                            if ((value = reader.bytes()).length)
+                                message.sb = value;
+                            else
+                                delete message.sb;
+                            continue;
+                        }
+                    case 5: {
+                            if (wireType !== 2)
+                                break;
+                            if ((value = reader.bytes()).length)
+                                message.th = value;
+                            else
+                                delete message.th;
+                            continue;
+                        }
+                    case 6: {
+                            if (wireType !== 2)
+                                break;
+                            if ((value = reader.bytes()).length)
+                                message.vn = value;
+                            else
+                                delete message.vn;
+                            continue;
+                        }
+                    case 7: {
+                            if (wireType !== 2)
+                                break;
+                            if ((value = reader.bytes()).length)
+                                message.idn = value;
+                            else
+                                delete message.idn;
+                            continue;
+                        }
+                    }
+                    reader.skipType(wireType, _depth, tag);
+                    if (!reader.discardUnknown) {
+                        $util.makeProp(message, "$unknowns", false);
+                        (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+                    }
+                }
+                if (length !== $undefined) {
+                    if (reader.pos !== end)
+                        throw $RangeError("index out of range");
+                    reader.len = length;
+                }
+                if (_end !== $undefined)
+                    throw $Error("missing end group");
+                return message;
+            };
+
+            /**
+             * Gets the type url for AnalysisLanguageAll
+             * @function getTypeUrl
+             * @memberof AppProto.Basketball.AnalysisLanguageAll
+             * @static
+             * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
+             * @returns {string} The type url
+             */
+            AnalysisLanguageAll.getTypeUrl = function(prefix) {
+                if (prefix === $undefined)
+                    prefix = "type.googleapis.com";
+                return prefix + "/AppProto.Basketball.AnalysisLanguageAll";
+            };
+
+            return AnalysisLanguageAll;
+        })();
+
+        Basketball.InfoPoint = (function() {
+
+            /**
+             * Properties of an InfoPoint.
+             * @typedef {Object} AppProto.Basketball.InfoPoint.$Properties
+             * @property {number|null} [status] InfoPoint status
+             * @property {string|null} [errMessage] InfoPoint errMessage
+             * @property {AppProto.Basketball.InfoPointData.$Properties|null} [data] InfoPoint data
+             * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+             */
+
+            /**
+             * Properties of an InfoPoint.
+             * @memberof AppProto.Basketball
+             * @interface IInfoPoint
+             * @augments AppProto.Basketball.InfoPoint.$Properties
+             * @deprecated Use AppProto.Basketball.InfoPoint.$Properties instead.
+             */
+
+            /**
+             * Shape of an InfoPoint.
+             * @typedef {AppProto.Basketball.InfoPoint.$Properties} AppProto.Basketball.InfoPoint.$Shape
+             */
+
+            /**
+             * Constructs a new InfoPoint.
+             * @memberof AppProto.Basketball
+             * @classdesc Represents an InfoPoint.
+             * @constructor
+             * @param {AppProto.Basketball.InfoPoint.$Properties=} [properties] Properties to set
+             * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+             */
+            const InfoPoint = function (properties) {
+                if (properties)
+                    for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
+                        if (properties[keys[i]] != null && keys[i] !== "__proto__")
+                            this[keys[i]] = properties[keys[i]];
+            };
+
+            /**
+             * InfoPoint status.
+             * @member {number} status
+             * @memberof AppProto.Basketball.InfoPoint
+             * @instance
+             */
+            InfoPoint.prototype.status = 0;
+
+            /**
+             * InfoPoint errMessage.
+             * @member {string} errMessage
+             * @memberof AppProto.Basketball.InfoPoint
+             * @instance
+             */
+            InfoPoint.prototype.errMessage = "";
+
+            /**
+             * InfoPoint data.
+             * @member {AppProto.Basketball.InfoPointData.$Properties|null|undefined} data
+             * @memberof AppProto.Basketball.InfoPoint
+             * @instance
+             */
+            InfoPoint.prototype.data = null;
+
+            /**
+             * Creates a new InfoPoint instance using the specified properties.
+             * @function create
+             * @memberof AppProto.Basketball.InfoPoint
+             * @static
+             * @param {AppProto.Basketball.InfoPoint.$Properties=} [properties] Properties to set
+             * @returns {AppProto.Basketball.InfoPoint} InfoPoint instance
+             * @type {{
+             *   (properties: AppProto.Basketball.InfoPoint.$Shape): AppProto.Basketball.InfoPoint & AppProto.Basketball.InfoPoint.$Shape;
+             *   (properties?: AppProto.Basketball.InfoPoint.$Properties): AppProto.Basketball.InfoPoint;
+             * }}
+             */
+            InfoPoint.create = function(properties) {
+                return new InfoPoint(properties);
+            };
+
+            /**
+             * Decodes an InfoPoint message from the specified reader or buffer.
+             * @function decode
+             * @memberof AppProto.Basketball.InfoPoint
+             * @static
+             * @param {$protobuf.Reader|Uint8Array} reader Reader or buffer to decode from
+             * @param {number} [length] Message length if known beforehand
+             * @returns {AppProto.Basketball.InfoPoint & AppProto.Basketball.InfoPoint.$Shape} InfoPoint
+             * @throws {Error} If the payload is not a reader or valid buffer
+             * @throws {$protobuf.util.ProtocolError} If required fields are missing
+             */
+            InfoPoint.decode = function (reader, length, _end, _depth, _target) {
+                if (!(reader instanceof $Reader))
+                    reader = $Reader.create(reader);
+                if (_depth === $undefined)
+                    _depth = 0;
+                if (_depth > $Reader.recursionLimit)
+                    throw $Error("max depth exceeded");
+                let end, message, value;
+                if (length === $undefined)
+                    end = reader.len;
+                else {
+                    end = reader.pos + length;
+                    if (end > reader.len)
+                        throw $RangeError("index out of range");
+                    length = reader.len;
+                    reader.len = end;
+                }
+                message = _target || new $root.AppProto.Basketball.InfoPoint();
+                while (reader.pos < end) {
+                    let start = reader.pos;
+                    let tag = reader.tag();
+                    if (tag === _end) {
+                        _end = $undefined;
+                        break;
+                    }
+                    let wireType = tag & 7;
+                    switch (tag >>>= 3) {
+                    case 1: {
+                            if (wireType !== 0)
+                                break;
+                            if (value = reader.int32())
+                                message.status = value;
+                            else
+                                delete message.status;
+                            continue;
+                        }
+                    case 2: {
+                            if (wireType !== 2)
+                                break;
+                            if ((value = reader.stringVerify()).length)
+                                message.errMessage = value;
+                            else
+                                delete message.errMessage;
+                            continue;
+                        }
+                    case 3: {
+                            if (wireType !== 2)
+                                break;
+                            message.data = $root.AppProto.Basketball.InfoPointData.decode(reader, reader.size(), $undefined, _depth + 1, message.data);
+                            continue;
+                        }
+                    }
+                    reader.skipType(wireType, _depth, tag);
+                    if (!reader.discardUnknown) {
+                        $util.makeProp(message, "$unknowns", false);
+                        (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+                    }
+                }
+                if (length !== $undefined) {
+                    if (reader.pos !== end)
+                        throw $RangeError("index out of range");
+                    reader.len = length;
+                }
+                if (_end !== $undefined)
+                    throw $Error("missing end group");
+                return message;
+            };
+
+            /**
+             * Gets the type url for InfoPoint
+             * @function getTypeUrl
+             * @memberof AppProto.Basketball.InfoPoint
+             * @static
+             * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
+             * @returns {string} The type url
+             */
+            InfoPoint.getTypeUrl = function(prefix) {
+                if (prefix === $undefined)
+                    prefix = "type.googleapis.com";
+                return prefix + "/AppProto.Basketball.InfoPoint";
+            };
+
+            return InfoPoint;
+        })();
+
+        Basketball.InfoPointData = (function() {
+
+            /**
+             * Properties of an InfoPointData.
+             * @typedef {Object} AppProto.Basketball.InfoPointData.$Properties
+             * @property {AppProto.Basketball.InfoPointSeason.$Properties|null} [pointSeason] InfoPointData pointSeason
+             * @property {Array.<AppProto.Basketball.InfoPointHash.$Properties>|null} [pointHash] InfoPointData pointHash
+             * @property {AppProto.Basketball.AnalysisLanguage.$Properties|null} [language] InfoPointData language
+             * @property {number|null} [leagueID] InfoPointData leagueID
+             * @property {Array.<AppProto.Basketball.InfoPointHash.$Properties>|null} [subPointHash] InfoPointData subPointHash
+             * @property {string|null} [rules] InfoPointData rules
+             * @property {string|null} [pointHashName] InfoPointData pointHashName
+             * @property {string|null} [subPointHashName] InfoPointData subPointHashName
+             * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+             */
+
+            /**
+             * Properties of an InfoPointData.
+             * @memberof AppProto.Basketball
+             * @interface IInfoPointData
+             * @augments AppProto.Basketball.InfoPointData.$Properties
+             * @deprecated Use AppProto.Basketball.InfoPointData.$Properties instead.
+             */
+
+            /**
+             * Shape of an InfoPointData.
+             * @typedef {AppProto.Basketball.InfoPointData.$Properties} AppProto.Basketball.InfoPointData.$Shape
+             */
+
+            /**
+             * Constructs a new InfoPointData.
+             * @memberof AppProto.Basketball
+             * @classdesc Represents an InfoPointData.
+             * @constructor
+             * @param {AppProto.Basketball.InfoPointData.$Properties=} [properties] Properties to set
+             * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+             */
+            const InfoPointData = function (properties) {
+                this.pointHash = [];
+                this.subPointHash = [];
+                if (properties)
+                    for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
+                        if (properties[keys[i]] != null && keys[i] !== "__proto__")
+                            this[keys[i]] = properties[keys[i]];
+            };
+
+            /**
+             * InfoPointData pointSeason.
+             * @member {AppProto.Basketball.InfoPointSeason.$Properties|null|undefined} pointSeason
+             * @memberof AppProto.Basketball.InfoPointData
+             * @instance
+             */
+            InfoPointData.prototype.pointSeason = null;
+
+            /**
+             * InfoPointData pointHash.
+             * @member {Array.<AppProto.Basketball.InfoPointHash.$Properties>} pointHash
+             * @memberof AppProto.Basketball.InfoPointData
+             * @instance
+             */
+            InfoPointData.prototype.pointHash = $util.emptyArray;
+
+            /**
+             * InfoPointData language.
+             * @member {AppProto.Basketball.AnalysisLanguage.$Properties|null|undefined} language
+             * @memberof AppProto.Basketball.InfoPointData
+             * @instance
+             */
+            InfoPointData.prototype.language = null;
+
+            /**
+             * InfoPointData leagueID.
+             * @member {number} leagueID
+             * @memberof AppProto.Basketball.InfoPointData
+             * @instance
+             */
+            InfoPointData.prototype.leagueID = 0;
+
+            /**
+             * InfoPointData subPointHash.
+             * @member {Array.<AppProto.Basketball.InfoPointHash.$Properties>} subPointHash
+             * @memberof AppProto.Basketball.InfoPointData
+             * @instance
+             */
+            InfoPointData.prototype.subPointHash = $util.emptyArray;
+
+            /**
+             * InfoPointData rules.
+             * @member {string} rules
+             * @memberof AppProto.Basketball.InfoPointData
+             * @instance
+             */
+            InfoPointData.prototype.rules = "";
+
+            /**
+             * InfoPointData pointHashName.
+             * @member {string} pointHashName
+             * @memberof AppProto.Basketball.InfoPointData
+             * @instance
+             */
+            InfoPointData.prototype.pointHashName = "";
+
+            /**
+             * InfoPointData subPointHashName.
+             * @member {string} subPointHashName
+             * @memberof AppProto.Basketball.InfoPointData
+             * @instance
+             */
+            InfoPointData.prototype.subPointHashName = "";
+
+            /**
+             * Creates a new InfoPointData instance using the specified properties.
+             * @function create
+             * @memberof AppProto.Basketball.InfoPointData
+             * @static
+             * @param {AppProto.Basketball.InfoPointData.$Properties=} [properties] Properties to set
+             * @returns {AppProto.Basketball.InfoPointData} InfoPointData instance
+             * @type {{
+             *   (properties: AppProto.Basketball.InfoPointData.$Shape): AppProto.Basketball.InfoPointData & AppProto.Basketball.InfoPointData.$Shape;
+             *   (properties?: AppProto.Basketball.InfoPointData.$Properties): AppProto.Basketball.InfoPointData;
+             * }}
+             */
+            InfoPointData.create = function(properties) {
+                return new InfoPointData(properties);
+            };
+
+            /**
+             * Decodes an InfoPointData message from the specified reader or buffer.
+             * @function decode
+             * @memberof AppProto.Basketball.InfoPointData
+             * @static
+             * @param {$protobuf.Reader|Uint8Array} reader Reader or buffer to decode from
+             * @param {number} [length] Message length if known beforehand
+             * @returns {AppProto.Basketball.InfoPointData & AppProto.Basketball.InfoPointData.$Shape} InfoPointData
+             * @throws {Error} If the payload is not a reader or valid buffer
+             * @throws {$protobuf.util.ProtocolError} If required fields are missing
+             */
+            InfoPointData.decode = function (reader, length, _end, _depth, _target) {
+                if (!(reader instanceof $Reader))
+                    reader = $Reader.create(reader);
+                if (_depth === $undefined)
+                    _depth = 0;
+                if (_depth > $Reader.recursionLimit)
+                    throw $Error("max depth exceeded");
+                let end, message, value;
+                if (length === $undefined)
+                    end = reader.len;
+                else {
+                    end = reader.pos + length;
+                    if (end > reader.len)
+                        throw $RangeError("index out of range");
+                    length = reader.len;
+                    reader.len = end;
+                }
+                message = _target || new $root.AppProto.Basketball.InfoPointData();
+                while (reader.pos < end) {
+                    let start = reader.pos;
+                    let tag = reader.tag();
+                    if (tag === _end) {
+                        _end = $undefined;
+                        break;
+                    }
+                    let wireType = tag & 7;
+                    switch (tag >>>= 3) {
+                    case 1: {
+                            if (wireType !== 2)
+                                break;
+                            message.pointSeason = $root.AppProto.Basketball.InfoPointSeason.decode(reader, reader.size(), $undefined, _depth + 1, message.pointSeason);
+                            continue;
+                        }
+                    case 2: {
+                            if (wireType !== 2)
+                                break;
+                            if (!(message.pointHash && message.pointHash.length))
+                                message.pointHash = [];
+                            message.pointHash.push($root.AppProto.Basketball.InfoPointHash.decode(reader, reader.size(), $undefined, _depth + 1));
+                            continue;
+                        }
+                    case 3: {
+                            if (wireType !== 2)
+                                break;
+                            message.language = $root.AppProto.Basketball.AnalysisLanguage.decode(reader, reader.size(), $undefined, _depth + 1, message.language);
+                            continue;
+                        }
+                    case 4: {
+                            if (wireType !== 0)
+                                break;
+                            if (value = reader.int32())
+                                message.leagueID = value;
+                            else
+                                delete message.leagueID;
+                            continue;
+                        }
+                    case 5: {
+                            if (wireType !== 2)
+                                break;
+                            if (!(message.subPointHash && message.subPointHash.length))
+                                message.subPointHash = [];
+                            message.subPointHash.push($root.AppProto.Basketball.InfoPointHash.decode(reader, reader.size(), $undefined, _depth + 1));
+                            continue;
+                        }
+                    case 6: {
+                            if (wireType !== 2)
+                                break;
+                            if ((value = reader.stringVerify()).length)
+                                message.rules = value;
+                            else
+                                delete message.rules;
+                            continue;
+                        }
+                    case 7: {
+                            if (wireType !== 2)
+                                break;
+                            if ((value = reader.stringVerify()).length)
+                                message.pointHashName = value;
+                            else
+                                delete message.pointHashName;
+                            continue;
+                        }
+                    case 8: {
+                            if (wireType !== 2)
+                                break;
+                            if ((value = reader.stringVerify()).length)
+                                message.subPointHashName = value;
+                            else
+                                delete message.subPointHashName;
+                            continue;
+                        }
+                    }
+                    reader.skipType(wireType, _depth, tag);
+                    if (!reader.discardUnknown) {
+                        $util.makeProp(message, "$unknowns", false);
+                        (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+                    }
+                }
+                if (length !== $undefined) {
+                    if (reader.pos !== end)
+                        throw $RangeError("index out of range");
+                    reader.len = length;
+                }
+                if (_end !== $undefined)
+                    throw $Error("missing end group");
+                return message;
+            };
+
+            /**
+             * Gets the type url for InfoPointData
+             * @function getTypeUrl
+             * @memberof AppProto.Basketball.InfoPointData
+             * @static
+             * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
+             * @returns {string} The type url
+             */
+            InfoPointData.getTypeUrl = function(prefix) {
+                if (prefix === $undefined)
+                    prefix = "type.googleapis.com";
+                return prefix + "/AppProto.Basketball.InfoPointData";
+            };
+
+            return InfoPointData;
+        })();
+
+        Basketball.InfoPointSeason = (function() {
+
+            /**
+             * Properties of an InfoPointSeason.
+             * @typedef {Object} AppProto.Basketball.InfoPointSeason.$Properties
+             * @property {number|null} [selectedIndex] InfoPointSeason selectedIndex
+             * @property {Array.<string>|null} [season] InfoPointSeason season
+             * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+             */
+
+            /**
+             * Properties of an InfoPointSeason.
+             * @memberof AppProto.Basketball
+             * @interface IInfoPointSeason
+             * @augments AppProto.Basketball.InfoPointSeason.$Properties
+             * @deprecated Use AppProto.Basketball.InfoPointSeason.$Properties instead.
+             */
+
+            /**
+             * Shape of an InfoPointSeason.
+             * @typedef {AppProto.Basketball.InfoPointSeason.$Properties} AppProto.Basketball.InfoPointSeason.$Shape
+             */
+
+            /**
+             * Constructs a new InfoPointSeason.
+             * @memberof AppProto.Basketball
+             * @classdesc Represents an InfoPointSeason.
+             * @constructor
+             * @param {AppProto.Basketball.InfoPointSeason.$Properties=} [properties] Properties to set
+             * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+             */
+            const InfoPointSeason = function (properties) {
+                this.season = [];
+                if (properties)
+                    for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
+                        if (properties[keys[i]] != null && keys[i] !== "__proto__")
+                            this[keys[i]] = properties[keys[i]];
+            };
+
+            /**
+             * InfoPointSeason selectedIndex.
+             * @member {number} selectedIndex
+             * @memberof AppProto.Basketball.InfoPointSeason
+             * @instance
+             */
+            InfoPointSeason.prototype.selectedIndex = 0;
+
+            /**
+             * InfoPointSeason season.
+             * @member {Array.<string>} season
+             * @memberof AppProto.Basketball.InfoPointSeason
+             * @instance
+             */
+            InfoPointSeason.prototype.season = $util.emptyArray;
+
+            /**
+             * Creates a new InfoPointSeason instance using the specified properties.
+             * @function create
+             * @memberof AppProto.Basketball.InfoPointSeason
+             * @static
+             * @param {AppProto.Basketball.InfoPointSeason.$Properties=} [properties] Properties to set
+             * @returns {AppProto.Basketball.InfoPointSeason} InfoPointSeason instance
+             * @type {{
+             *   (properties: AppProto.Basketball.InfoPointSeason.$Shape): AppProto.Basketball.InfoPointSeason & AppProto.Basketball.InfoPointSeason.$Shape;
+             *   (properties?: AppProto.Basketball.InfoPointSeason.$Properties): AppProto.Basketball.InfoPointSeason;
+             * }}
+             */
+            InfoPointSeason.create = function(properties) {
+                return new InfoPointSeason(properties);
+            };
+
+            /**
+             * Decodes an InfoPointSeason message from the specified reader or buffer.
+             * @function decode
+             * @memberof AppProto.Basketball.InfoPointSeason
+             * @static
+             * @param {$protobuf.Reader|Uint8Array} reader Reader or buffer to decode from
+             * @param {number} [length] Message length if known beforehand
+             * @returns {AppProto.Basketball.InfoPointSeason & AppProto.Basketball.InfoPointSeason.$Shape} InfoPointSeason
+             * @throws {Error} If the payload is not a reader or valid buffer
+             * @throws {$protobuf.util.ProtocolError} If required fields are missing
+             */
+            InfoPointSeason.decode = function (reader, length, _end, _depth, _target) {
+                if (!(reader instanceof $Reader))
+                    reader = $Reader.create(reader);
+                if (_depth === $undefined)
+                    _depth = 0;
+                if (_depth > $Reader.recursionLimit)
+                    throw $Error("max depth exceeded");
+                let end, message, value;
+                if (length === $undefined)
+                    end = reader.len;
+                else {
+                    end = reader.pos + length;
+                    if (end > reader.len)
+                        throw $RangeError("index out of range");
+                    length = reader.len;
+                    reader.len = end;
+                }
+                message = _target || new $root.AppProto.Basketball.InfoPointSeason();
+                while (reader.pos < end) {
+                    let start = reader.pos;
+                    let tag = reader.tag();
+                    if (tag === _end) {
+                        _end = $undefined;
+                        break;
+                    }
+                    let wireType = tag & 7;
+                    switch (tag >>>= 3) {
+                    case 1: {
+                            if (wireType !== 0)
+                                break;
+                            if (value = reader.int32())
+                                message.selectedIndex = value;
+                            else
+                                delete message.selectedIndex;
+                            continue;
+                        }
+                    case 2: {
+                            if (wireType !== 2)
+                                break;
+                            if (!(message.season && message.season.length))
+                                message.season = [];
+                            message.season.push(reader.stringVerify());
+                            continue;
+                        }
+                    }
+                    reader.skipType(wireType, _depth, tag);
+                    if (!reader.discardUnknown) {
+                        $util.makeProp(message, "$unknowns", false);
+                        (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+                    }
+                }
+                if (length !== $undefined) {
+                    if (reader.pos !== end)
+                        throw $RangeError("index out of range");
+                    reader.len = length;
+                }
+                if (_end !== $undefined)
+                    throw $Error("missing end group");
+                return message;
+            };
+
+            /**
+             * Gets the type url for InfoPointSeason
+             * @function getTypeUrl
+             * @memberof AppProto.Basketball.InfoPointSeason
+             * @static
+             * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
+             * @returns {string} The type url
+             */
+            InfoPointSeason.getTypeUrl = function(prefix) {
+                if (prefix === $undefined)
+                    prefix = "type.googleapis.com";
+                return prefix + "/AppProto.Basketball.InfoPointSeason";
+            };
+
+            return InfoPointSeason;
+        })();
+
+        Basketball.InfoPointHash = (function() {
+
+            /**
+             * Properties of an InfoPointHash.
+             * @typedef {Object} AppProto.Basketball.InfoPointHash.$Properties
+             * @property {number|null} [teamLocationID] InfoPointHash teamLocationID
+             * @property {Array.<AppProto.Basketball.InfoPointDetail.$Properties>|null} [detail] InfoPointHash detail
+             * @property {string|null} [locationName] InfoPointHash locationName
+             * @property {Array.<AppProto.Basketball.QualifyColor.$Properties>|null} [qualifyColor] InfoPointHash qualifyColor
+             * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+             */
+
+            /**
+             * Properties of an InfoPointHash.
+             * @memberof AppProto.Basketball
+             * @interface IInfoPointHash
+             * @augments AppProto.Basketball.InfoPointHash.$Properties
+             * @deprecated Use AppProto.Basketball.InfoPointHash.$Properties instead.
+             */
+
+            /**
+             * Shape of an InfoPointHash.
+             * @typedef {AppProto.Basketball.InfoPointHash.$Properties} AppProto.Basketball.InfoPointHash.$Shape
+             */
+
+            /**
+             * Constructs a new InfoPointHash.
+             * @memberof AppProto.Basketball
+             * @classdesc Represents an InfoPointHash.
+             * @constructor
+             * @param {AppProto.Basketball.InfoPointHash.$Properties=} [properties] Properties to set
+             * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+             */
+            const InfoPointHash = function (properties) {
+                this.detail = [];
+                this.qualifyColor = [];
+                if (properties)
+                    for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
+                        if (properties[keys[i]] != null && keys[i] !== "__proto__")
+                            this[keys[i]] = properties[keys[i]];
+            };
+
+            /**
+             * InfoPointHash teamLocationID.
+             * @member {number} teamLocationID
+             * @memberof AppProto.Basketball.InfoPointHash
+             * @instance
+             */
+            InfoPointHash.prototype.teamLocationID = 0;
+
+            /**
+             * InfoPointHash detail.
+             * @member {Array.<AppProto.Basketball.InfoPointDetail.$Properties>} detail
+             * @memberof AppProto.Basketball.InfoPointHash
+             * @instance
+             */
+            InfoPointHash.prototype.detail = $util.emptyArray;
+
+            /**
+             * InfoPointHash locationName.
+             * @member {string} locationName
+             * @memberof AppProto.Basketball.InfoPointHash
+             * @instance
+             */
+            InfoPointHash.prototype.locationName = "";
+
+            /**
+             * InfoPointHash qualifyColor.
+             * @member {Array.<AppProto.Basketball.QualifyColor.$Properties>} qualifyColor
+             * @memberof AppProto.Basketball.InfoPointHash
+             * @instance
+             */
+            InfoPointHash.prototype.qualifyColor = $util.emptyArray;
+
+            /**
+             * Creates a new InfoPointHash instance using the specified properties.
+             * @function create
+             * @memberof AppProto.Basketball.InfoPointHash
+             * @static
+             * @param {AppProto.Basketball.InfoPointHash.$Properties=} [properties] Properties to set
+             * @returns {AppProto.Basketball.InfoPointHash} InfoPointHash instance
+             * @type {{
+             *   (properties: AppProto.Basketball.InfoPointHash.$Shape): AppProto.Basketball.InfoPointHash & AppProto.Basketball.InfoPointHash.$Shape;
+             *   (properties?: AppProto.Basketball.InfoPointHash.$Properties): AppProto.Basketball.InfoPointHash;
+             * }}
+             */
+            InfoPointHash.create = function(properties) {
+                return new InfoPointHash(properties);
+            };
+
+            /**
+             * Decodes an InfoPointHash message from the specified reader or buffer.
+             * @function decode
+             * @memberof AppProto.Basketball.InfoPointHash
+             * @static
+             * @param {$protobuf.Reader|Uint8Array} reader Reader or buffer to decode from
+             * @param {number} [length] Message length if known beforehand
+             * @returns {AppProto.Basketball.InfoPointHash & AppProto.Basketball.InfoPointHash.$Shape} InfoPointHash
+             * @throws {Error} If the payload is not a reader or valid buffer
+             * @throws {$protobuf.util.ProtocolError} If required fields are missing
+             */
+            InfoPointHash.decode = function (reader, length, _end, _depth, _target) {
+                if (!(reader instanceof $Reader))
+                    reader = $Reader.create(reader);
+                if (_depth === $undefined)
+                    _depth = 0;
+                if (_depth > $Reader.recursionLimit)
+                    throw $Error("max depth exceeded");
+                let end, message, value;
+                if (length === $undefined)
+                    end = reader.len;
+                else {
+                    end = reader.pos + length;
+                    if (end > reader.len)
+                        throw $RangeError("index out of range");
+                    length = reader.len;
+                    reader.len = end;
+                }
+                message = _target || new $root.AppProto.Basketball.InfoPointHash();
+                while (reader.pos < end) {
+                    let start = reader.pos;
+                    let tag = reader.tag();
+                    if (tag === _end) {
+                        _end = $undefined;
+                        break;
+                    }
+                    let wireType = tag & 7;
+                    switch (tag >>>= 3) {
+                    case 1: {
+                            if (wireType !== 0)
+                                break;
+                            if (value = reader.int32())
+                                message.teamLocationID = value;
+                            else
+                                delete message.teamLocationID;
+                            continue;
+                        }
+                    case 2: {
+                            if (wireType !== 2)
+                                break;
+                            if (!(message.detail && message.detail.length))
+                                message.detail = [];
+                            message.detail.push($root.AppProto.Basketball.InfoPointDetail.decode(reader, reader.size(), $undefined, _depth + 1));
+                            continue;
+                        }
+                    case 3: {
+                            if (wireType !== 2)
+                                break;
+                            if ((value = reader.stringVerify()).length)
+                                message.locationName = value;
+                            else
+                                delete message.locationName;
+                            continue;
+                        }
+                    case 4: {
+                            if (wireType !== 2)
+                                break;
+                            if (!(message.qualifyColor && message.qualifyColor.length))
+                                message.qualifyColor = [];
+                            message.qualifyColor.push($root.AppProto.Basketball.QualifyColor.decode(reader, reader.size(), $undefined, _depth + 1));
+                            continue;
+                        }
+                    }
+                    reader.skipType(wireType, _depth, tag);
+                    if (!reader.discardUnknown) {
+                        $util.makeProp(message, "$unknowns", false);
+                        (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+                    }
+                }
+                if (length !== $undefined) {
+                    if (reader.pos !== end)
+                        throw $RangeError("index out of range");
+                    reader.len = length;
+                }
+                if (_end !== $undefined)
+                    throw $Error("missing end group");
+                return message;
+            };
+
+            /**
+             * Gets the type url for InfoPointHash
+             * @function getTypeUrl
+             * @memberof AppProto.Basketball.InfoPointHash
+             * @static
+             * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
+             * @returns {string} The type url
+             */
+            InfoPointHash.getTypeUrl = function(prefix) {
+                if (prefix === $undefined)
+                    prefix = "type.googleapis.com";
+                return prefix + "/AppProto.Basketball.InfoPointHash";
+            };
+
+            return InfoPointHash;
+        })();
+
+        Basketball.QualifyColor = (function() {
+
+            /**
+             * Properties of a QualifyColor.
+             * @typedef {Object} AppProto.Basketball.QualifyColor.$Properties
+             * @property {number|null} [beginRank] QualifyColor beginRank
+             * @property {number|null} [endRank] QualifyColor endRank
+             * @property {string|null} [color] QualifyColor color
+             * @property {string|null} [qualifyColorInfo] QualifyColor qualifyColorInfo
+             * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+             */
+
+            /**
+             * Properties of a QualifyColor.
+             * @memberof AppProto.Basketball
+             * @interface IQualifyColor
+             * @augments AppProto.Basketball.QualifyColor.$Properties
+             * @deprecated Use AppProto.Basketball.QualifyColor.$Properties instead.
+             */
+
+            /**
+             * Shape of a QualifyColor.
+             * @typedef {AppProto.Basketball.QualifyColor.$Properties} AppProto.Basketball.QualifyColor.$Shape
+             */
+
+            /**
+             * Constructs a new QualifyColor.
+             * @memberof AppProto.Basketball
+             * @classdesc Represents a QualifyColor.
+             * @constructor
+             * @param {AppProto.Basketball.QualifyColor.$Properties=} [properties] Properties to set
+             * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+             */
+            const QualifyColor = function (properties) {
+                if (properties)
+                    for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
+                        if (properties[keys[i]] != null && keys[i] !== "__proto__")
+                            this[keys[i]] = properties[keys[i]];
+            };
+
+            /**
+             * QualifyColor beginRank.
+             * @member {number} beginRank
+             * @memberof AppProto.Basketball.QualifyColor
+             * @instance
+             */
+            QualifyColor.prototype.beginRank = 0;
+
+            /**
+             * QualifyColor endRank.
+             * @member {number} endRank
+             * @memberof AppProto.Basketball.QualifyColor
+             * @instance
+             */
+            QualifyColor.prototype.endRank = 0;
+
+            /**
+             * QualifyColor color.
+             * @member {string} color
+             * @memberof AppProto.Basketball.QualifyColor
+             * @instance
+             */
+            QualifyColor.prototype.color = "";
+
+            /**
+             * QualifyColor qualifyColorInfo.
+             * @member {string} qualifyColorInfo
+             * @memberof AppProto.Basketball.QualifyColor
+             * @instance
+             */
+            QualifyColor.prototype.qualifyColorInfo = "";
+
+            /**
+             * Creates a new QualifyColor instance using the specified properties.
+             * @function create
+             * @memberof AppProto.Basketball.QualifyColor
+             * @static
+             * @param {AppProto.Basketball.QualifyColor.$Properties=} [properties] Properties to set
+             * @returns {AppProto.Basketball.QualifyColor} QualifyColor instance
+             * @type {{
+             *   (properties: AppProto.Basketball.QualifyColor.$Shape): AppProto.Basketball.QualifyColor & AppProto.Basketball.QualifyColor.$Shape;
+             *   (properties?: AppProto.Basketball.QualifyColor.$Properties): AppProto.Basketball.QualifyColor;
+             * }}
+             */
+            QualifyColor.create = function(properties) {
+                return new QualifyColor(properties);
+            };
+
+            /**
+             * Decodes a QualifyColor message from the specified reader or buffer.
+             * @function decode
+             * @memberof AppProto.Basketball.QualifyColor
+             * @static
+             * @param {$protobuf.Reader|Uint8Array} reader Reader or buffer to decode from
+             * @param {number} [length] Message length if known beforehand
+             * @returns {AppProto.Basketball.QualifyColor & AppProto.Basketball.QualifyColor.$Shape} QualifyColor
+             * @throws {Error} If the payload is not a reader or valid buffer
+             * @throws {$protobuf.util.ProtocolError} If required fields are missing
+             */
+            QualifyColor.decode = function (reader, length, _end, _depth, _target) {
+                if (!(reader instanceof $Reader))
+                    reader = $Reader.create(reader);
+                if (_depth === $undefined)
+                    _depth = 0;
+                if (_depth > $Reader.recursionLimit)
+                    throw $Error("max depth exceeded");
+                let end, message, value;
+                if (length === $undefined)
+                    end = reader.len;
+                else {
+                    end = reader.pos + length;
+                    if (end > reader.len)
+                        throw $RangeError("index out of range");
+                    length = reader.len;
+                    reader.len = end;
+                }
+                message = _target || new $root.AppProto.Basketball.QualifyColor();
+                while (reader.pos < end) {
+                    let start = reader.pos;
+                    let tag = reader.tag();
+                    if (tag === _end) {
+                        _end = $undefined;
+                        break;
+                    }
+                    let wireType = tag & 7;
+                    switch (tag >>>= 3) {
+                    case 1: {
+                            if (wireType !== 0)
+                                break;
+                            if (value = reader.int32())
+                                message.beginRank = value;
+                            else
+                                delete message.beginRank;
+                            continue;
+                        }
+                    case 2: {
+                            if (wireType !== 0)
+                                break;
+                            if (value = reader.int32())
+                                message.endRank = value;
+                            else
+                                delete message.endRank;
+                            continue;
+                        }
+                    case 3: {
+                            if (wireType !== 2)
+                                break;
+                            if ((value = reader.stringVerify()).length)
+                                message.color = value;
+                            else
+                                delete message.color;
+                            continue;
+                        }
+                    case 4: {
+                            if (wireType !== 2)
+                                break;
+                            if ((value = reader.stringVerify()).length)
+                                message.qualifyColorInfo = value;
+                            else
+                                delete message.qualifyColorInfo;
+                            continue;
+                        }
+                    }
+                    reader.skipType(wireType, _depth, tag);
+                    if (!reader.discardUnknown) {
+                        $util.makeProp(message, "$unknowns", false);
+                        (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+                    }
+                }
+                if (length !== $undefined) {
+                    if (reader.pos !== end)
+                        throw $RangeError("index out of range");
+                    reader.len = length;
+                }
+                if (_end !== $undefined)
+                    throw $Error("missing end group");
+                return message;
+            };
+
+            /**
+             * Gets the type url for QualifyColor
+             * @function getTypeUrl
+             * @memberof AppProto.Basketball.QualifyColor
+             * @static
+             * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
+             * @returns {string} The type url
+             */
+            QualifyColor.getTypeUrl = function(prefix) {
+                if (prefix === $undefined)
+                    prefix = "type.googleapis.com";
+                return prefix + "/AppProto.Basketball.QualifyColor";
+            };
+
+            return QualifyColor;
+        })();
+
+        Basketball.InfoPointDetail = (function() {
+
+            /**
+             * Properties of an InfoPointDetail.
+             * @typedef {Object} AppProto.Basketball.InfoPointDetail.$Properties
+             * @property {number|null} [teamID] InfoPointDetail teamID
+             * @property {number|null} [rank] InfoPointDetail rank
+             * @property {number|null} [win] InfoPointDetail win
+             * @property {number|null} [loss] InfoPointDetail loss
+             * @property {number|null} [winScale] InfoPointDetail winScale
+             * @property {number|null} [winCha] InfoPointDetail winCha
+             * @property {number|null} [conferenceWin] InfoPointDetail conferenceWin
+             * @property {number|null} [conferenceLoss] InfoPointDetail conferenceLoss
+             * @property {number|null} [last10Win] InfoPointDetail last10Win
+             * @property {number|null} [last10Loss] InfoPointDetail last10Loss
+             * @property {number|null} [streak] InfoPointDetail streak
+             * @property {number|null} [styleKind] InfoPointDetail styleKind
+             * @property {string|null} [logo] InfoPointDetail logo
+             * @property {number|null} [homeWin] InfoPointDetail homeWin
+             * @property {number|null} [homeLoss] InfoPointDetail homeLoss
+             * @property {number|null} [guestWin] InfoPointDetail guestWin
+             * @property {number|null} [guestLoss] InfoPointDetail guestLoss
+             * @property {number|null} [homeRank] InfoPointDetail homeRank
+             * @property {number|null} [guestRank] InfoPointDetail guestRank
+             * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+             */
+
+            /**
+             * Properties of an InfoPointDetail.
+             * @memberof AppProto.Basketball
+             * @interface IInfoPointDetail
+             * @augments AppProto.Basketball.InfoPointDetail.$Properties
+             * @deprecated Use AppProto.Basketball.InfoPointDetail.$Properties instead.
+             */
+
+            /**
+             * Shape of an InfoPointDetail.
+             * @typedef {AppProto.Basketball.InfoPointDetail.$Properties} AppProto.Basketball.InfoPointDetail.$Shape
+             */
+
+            /**
+             * Constructs a new InfoPointDetail.
+             * @memberof AppProto.Basketball
+             * @classdesc Represents an InfoPointDetail.
+             * @constructor
+             * @param {AppProto.Basketball.InfoPointDetail.$Properties=} [properties] Properties to set
+             * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+             */
+            const InfoPointDetail = function (properties) {
+                if (properties)
+                    for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
+                        if (properties[keys[i]] != null && keys[i] !== "__proto__")
+                            this[keys[i]] = properties[keys[i]];
+            };
+
+            /**
+             * InfoPointDetail teamID.
+             * @member {number} teamID
+             * @memberof AppProto.Basketball.InfoPointDetail
+             * @instance
+             */
+            InfoPointDetail.prototype.teamID = 0;
+
+            /**
+             * InfoPointDetail rank.
+             * @member {number} rank
+             * @memberof AppProto.Basketball.InfoPointDetail
+             * @instance
+             */
+            InfoPointDetail.prototype.rank = 0;
+
+            /**
+             * InfoPointDetail win.
+             * @member {number} win
+             * @memberof AppProto.Basketball.InfoPointDetail
+             * @instance
+             */
+            InfoPointDetail.prototype.win = 0;
+
+            /**
+             * InfoPointDetail loss.
+             * @member {number} loss
+             * @memberof AppProto.Basketball.InfoPointDetail
+             * @instance
+             */
+            InfoPointDetail.prototype.loss = 0;
+
+            /**
+             * InfoPointDetail winScale.
+             * @member {number} winScale
+             * @memberof AppProto.Basketball.InfoPointDetail
+             * @instance
+             */
+            InfoPointDetail.prototype.winScale = 0;
+
+            /**
+             * InfoPointDetail winCha.
+             * @member {number} winCha
+             * @memberof AppProto.Basketball.InfoPointDetail
+             * @instance
+             */
+            InfoPointDetail.prototype.winCha = 0;
+
+            /**
+             * InfoPointDetail conferenceWin.
+             * @member {number} conferenceWin
+             * @memberof AppProto.Basketball.InfoPointDetail
+             * @instance
+             */
+            InfoPointDetail.prototype.conferenceWin = 0;
+
+            /**
+             * InfoPointDetail conferenceLoss.
+             * @member {number} conferenceLoss
+             * @memberof AppProto.Basketball.InfoPointDetail
+             * @instance
+             */
+            InfoPointDetail.prototype.conferenceLoss = 0;
+
+            /**
+             * InfoPointDetail last10Win.
+             * @member {number} last10Win
+             * @memberof AppProto.Basketball.InfoPointDetail
+             * @instance
+             */
+            InfoPointDetail.prototype.last10Win = 0;
+
+            /**
+             * InfoPointDetail last10Loss.
+             * @member {number} last10Loss
+             * @memberof AppProto.Basketball.InfoPointDetail
+             * @instance
+             */
+            InfoPointDetail.prototype.last10Loss = 0;
+
+            /**
+             * InfoPointDetail streak.
+             * @member {number} streak
+             * @memberof AppProto.Basketball.InfoPointDetail
+             * @instance
+             */
+            InfoPointDetail.prototype.streak = 0;
+
+            /**
+             * InfoPointDetail styleKind.
+             * @member {number} styleKind
+             * @memberof AppProto.Basketball.InfoPointDetail
+             * @instance
+             */
+            InfoPointDetail.prototype.styleKind = 0;
+
+            /**
+             * InfoPointDetail logo.
+             * @member {string} logo
+             * @memberof AppProto.Basketball.InfoPointDetail
+             * @instance
+             */
+            InfoPointDetail.prototype.logo = "";
+
+            /**
+             * InfoPointDetail homeWin.
+             * @member {number} homeWin
+             * @memberof AppProto.Basketball.InfoPointDetail
+             * @instance
+             */
+            InfoPointDetail.prototype.homeWin = 0;
+
+            /**
+             * InfoPointDetail homeLoss.
+             * @member {number} homeLoss
+             * @memberof AppProto.Basketball.InfoPointDetail
+             * @instance
+             */
+            InfoPointDetail.prototype.homeLoss = 0;
+
+            /**
+             * InfoPointDetail guestWin.
+             * @member {number} guestWin
+             * @memberof AppProto.Basketball.InfoPointDetail
+             * @instance
+             */
+            InfoPointDetail.prototype.guestWin = 0;
+
+            /**
+             * InfoPointDetail guestLoss.
+             * @member {number} guestLoss
+             * @memberof AppProto.Basketball.InfoPointDetail
+             * @instance
+             */
+            InfoPointDetail.prototype.guestLoss = 0;
+
+            /**
+             * InfoPointDetail homeRank.
+             * @member {number} homeRank
+             * @memberof AppProto.Basketball.InfoPointDetail
+             * @instance
+             */
+            InfoPointDetail.prototype.homeRank = 0;
+
+            /**
+             * InfoPointDetail guestRank.
+             * @member {number} guestRank
+             * @memberof AppProto.Basketball.InfoPointDetail
+             * @instance
+             */
+            InfoPointDetail.prototype.guestRank = 0;
+
+            /**
+             * Creates a new InfoPointDetail instance using the specified properties.
+             * @function create
+             * @memberof AppProto.Basketball.InfoPointDetail
+             * @static
+             * @param {AppProto.Basketball.InfoPointDetail.$Properties=} [properties] Properties to set
+             * @returns {AppProto.Basketball.InfoPointDetail} InfoPointDetail instance
+             * @type {{
+             *   (properties: AppProto.Basketball.InfoPointDetail.$Shape): AppProto.Basketball.InfoPointDetail & AppProto.Basketball.InfoPointDetail.$Shape;
+             *   (properties?: AppProto.Basketball.InfoPointDetail.$Properties): AppProto.Basketball.InfoPointDetail;
+             * }}
+             */
+            InfoPointDetail.create = function(properties) {
+                return new InfoPointDetail(properties);
+            };
+
+            /**
+             * Decodes an InfoPointDetail message from the specified reader or buffer.
+             * @function decode
+             * @memberof AppProto.Basketball.InfoPointDetail
+             * @static
+             * @param {$protobuf.Reader|Uint8Array} reader Reader or buffer to decode from
+             * @param {number} [length] Message length if known beforehand
+             * @returns {AppProto.Basketball.InfoPointDetail & AppProto.Basketball.InfoPointDetail.$Shape} InfoPointDetail
+             * @throws {Error} If the payload is not a reader or valid buffer
+             * @throws {$protobuf.util.ProtocolError} If required fields are missing
+             */
+            InfoPointDetail.decode = function (reader, length, _end, _depth, _target) {
+                if (!(reader instanceof $Reader))
+                    reader = $Reader.create(reader);
+                if (_depth === $undefined)
+                    _depth = 0;
+                if (_depth > $Reader.recursionLimit)
+                    throw $Error("max depth exceeded");
+                let end, message, value;
+                if (length === $undefined)
+                    end = reader.len;
+                else {
+                    end = reader.pos + length;
+                    if (end > reader.len)
+                        throw $RangeError("index out of range");
+                    length = reader.len;
+                    reader.len = end;
+                }
+                message = _target || new $root.AppProto.Basketball.InfoPointDetail();
+                while (reader.pos < end) {
+                    let start = reader.pos;
+                    let tag = reader.tag();
+                    if (tag === _end) {
+                        _end = $undefined;
+                        break;
+                    }
+                    let wireType = tag & 7;
+                    switch (tag >>>= 3) {
+                    case 1: {
+                            if (wireType !== 0)
+                                break;
+                            if (value = reader.int32())
+                                message.teamID = value;
+                            else
+                                delete message.teamID;
+                            continue;
+                        }
+                    case 2: {
+                            if (wireType !== 0)
+                                break;
+                            if (value = reader.int32())
+                                message.rank = value;
+                            else
+                                delete message.rank;
+                            continue;
+                        }
+                    case 3: {
+                            if (wireType !== 0)
+                                break;
+                            if (value = reader.int32())
+                                message.win = value;
+                            else
+                                delete message.win;
+                            continue;
+                        }
+                    case 4: {
+                            if (wireType !== 0)
+                                break;
+                            if (value = reader.int32())
+                                message.loss = value;
+                            else
+                                delete message.loss;
+                            continue;
+                        }
+                    case 5: {
+                            if (wireType !== 1)
+                                break;
+                            if (!$Object.is(value = reader.double(), 0))
+                                message.winScale = value;
+                            else
+                                delete message.winScale;
+                            continue;
+                        }
+                    case 6: {
+                            if (wireType !== 5)
+                                break;
+                            if (!$Object.is(value = reader.float(), 0))
+                                message.winCha = value;
+                            else
+                                delete message.winCha;
+                            continue;
+                        }
+                    case 7: {
+                            if (wireType !== 0)
+                                break;
+                            if (value = reader.int32())
+                                message.conferenceWin = value;
+                            else
+                                delete message.conferenceWin;
+                            continue;
+                        }
+                    case 8: {
+                            if (wireType !== 0)
+                                break;
+                            if (value = reader.int32())
+                                message.conferenceLoss = value;
+                            else
+                                delete message.conferenceLoss;
+                            continue;
+                        }
+                    case 9: {
+                            if (wireType !== 0)
+                                break;
+                            if (value = reader.int32())
+                                message.last10Win = value;
+                            else
+                                delete message.last10Win;
+                            continue;
+                        }
+                    case 10: {
+                            if (wireType !== 0)
+                                break;
+                            if (value = reader.int32())
+                                message.last10Loss = value;
+                            else
+                                delete message.last10Loss;
+                            continue;
+                        }
+                    case 11: {
+                            if (wireType !== 0)
+                                break;
+                            if (value = reader.int32())
+                                message.streak = value;
+                            else
+                                delete message.streak;
+                            continue;
+                        }
+                    case 12: {
+                            if (wireType !== 0)
+                                break;
+                            if (value = reader.int32())
+                                message.styleKind = value;
+                            else
+                                delete message.styleKind;
+                            continue;
+                        }
+                    case 13: {
+                            if (wireType !== 2)
+                                break;
+                            if ((value = reader.stringVerify()).length)
+                                message.logo = value;
+                            else
+                                delete message.logo;
+                            continue;
+                        }
+                    case 14: {
+                            if (wireType !== 0)
+                                break;
+                            if (value = reader.int32())
+                                message.homeWin = value;
+                            else
+                                delete message.homeWin;
+                            continue;
+                        }
+                    case 15: {
+                            if (wireType !== 0)
+                                break;
+                            if (value = reader.int32())
+                                message.homeLoss = value;
+                            else
+                                delete message.homeLoss;
+                            continue;
+                        }
+                    case 16: {
+                            if (wireType !== 0)
+                                break;
+                            if (value = reader.int32())
+                                message.guestWin = value;
+                            else
+                                delete message.guestWin;
+                            continue;
+                        }
+                    case 17: {
+                            if (wireType !== 0)
+                                break;
+                            if (value = reader.int32())
+                                message.guestLoss = value;
+                            else
+                                delete message.guestLoss;
+                            continue;
+                        }
+                    case 18: {
+                            if (wireType !== 0)
+                                break;
+                            if (value = reader.int32())
+                                message.homeRank = value;
+                            else
+                                delete message.homeRank;
+                            continue;
+                        }
+                    case 19: {
+                            if (wireType !== 0)
+                                break;
+                            if (value = reader.int32())
+                                message.guestRank = value;
+                            else
+                                delete message.guestRank;
+                            continue;
+                        }
+                    }
+                    reader.skipType(wireType, _depth, tag);
+                    if (!reader.discardUnknown) {
+                        $util.makeProp(message, "$unknowns", false);
+                        (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+                    }
+                }
+                if (length !== $undefined) {
+                    if (reader.pos !== end)
+                        throw $RangeError("index out of range");
+                    reader.len = length;
+                }
+                if (_end !== $undefined)
+                    throw $Error("missing end group");
+                return message;
+            };
+
+            /**
+             * Gets the type url for InfoPointDetail
+             * @function getTypeUrl
+             * @memberof AppProto.Basketball.InfoPointDetail
+             * @static
+             * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
+             * @returns {string} The type url
+             */
+            InfoPointDetail.getTypeUrl = function(prefix) {
+                if (prefix === $undefined)
+                    prefix = "type.googleapis.com";
+                return prefix + "/AppProto.Basketball.InfoPointDetail";
+            };
+
+            return InfoPointDetail;
+        })();
+
+        Basketball.InfoCupPoint = (function() {
+
+            /**
+             * Properties of an InfoCupPoint.
+             * @typedef {Object} AppProto.Basketball.InfoCupPoint.$Properties
+             * @property {number|null} [status] InfoCupPoint status
+             * @property {string|null} [errMessage] InfoCupPoint errMessage
+             * @property {AppProto.Basketball.InfoCupPointData.$Properties|null} [data] InfoCupPoint data
+             * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+             */
+
+            /**
+             * Properties of an InfoCupPoint.
+             * @memberof AppProto.Basketball
+             * @interface IInfoCupPoint
+             * @augments AppProto.Basketball.InfoCupPoint.$Properties
+             * @deprecated Use AppProto.Basketball.InfoCupPoint.$Properties instead.
+             */
+
+            /**
+             * Shape of an InfoCupPoint.
+             * @typedef {AppProto.Basketball.InfoCupPoint.$Properties} AppProto.Basketball.InfoCupPoint.$Shape
+             */
+
+            /**
+             * Constructs a new InfoCupPoint.
+             * @memberof AppProto.Basketball
+             * @classdesc Represents an InfoCupPoint.
+             * @constructor
+             * @param {AppProto.Basketball.InfoCupPoint.$Properties=} [properties] Properties to set
+             * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+             */
+            const InfoCupPoint = function (properties) {
+                if (properties)
+                    for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
+                        if (properties[keys[i]] != null && keys[i] !== "__proto__")
+                            this[keys[i]] = properties[keys[i]];
+            };
+
+            /**
+             * InfoCupPoint status.
+             * @member {number} status
+             * @memberof AppProto.Basketball.InfoCupPoint
+             * @instance
+             */
+            InfoCupPoint.prototype.status = 0;
+
+            /**
+             * InfoCupPoint errMessage.
+             * @member {string} errMessage
+             * @memberof AppProto.Basketball.InfoCupPoint
+             * @instance
+             */
+            InfoCupPoint.prototype.errMessage = "";
+
+            /**
+             * InfoCupPoint data.
+             * @member {AppProto.Basketball.InfoCupPointData.$Properties|null|undefined} data
+             * @memberof AppProto.Basketball.InfoCupPoint
+             * @instance
+             */
+            InfoCupPoint.prototype.data = null;
+
+            /**
+             * Creates a new InfoCupPoint instance using the specified properties.
+             * @function create
+             * @memberof AppProto.Basketball.InfoCupPoint
+             * @static
+             * @param {AppProto.Basketball.InfoCupPoint.$Properties=} [properties] Properties to set
+             * @returns {AppProto.Basketball.InfoCupPoint} InfoCupPoint instance
+             * @type {{
+             *   (properties: AppProto.Basketball.InfoCupPoint.$Shape): AppProto.Basketball.InfoCupPoint & AppProto.Basketball.InfoCupPoint.$Shape;
+             *   (properties?: AppProto.Basketball.InfoCupPoint.$Properties): AppProto.Basketball.InfoCupPoint;
+             * }}
+             */
+            InfoCupPoint.create = function(properties) {
+                return new InfoCupPoint(properties);
+            };
+
+            /**
+             * Decodes an InfoCupPoint message from the specified reader or buffer.
+             * @function decode
+             * @memberof AppProto.Basketball.InfoCupPoint
+             * @static
+             * @param {$protobuf.Reader|Uint8Array} reader Reader or buffer to decode from
+             * @param {number} [length] Message length if known beforehand
+             * @returns {AppProto.Basketball.InfoCupPoint & AppProto.Basketball.InfoCupPoint.$Shape} InfoCupPoint
+             * @throws {Error} If the payload is not a reader or valid buffer
+             * @throws {$protobuf.util.ProtocolError} If required fields are missing
+             */
+            InfoCupPoint.decode = function (reader, length, _end, _depth, _target) {
+                if (!(reader instanceof $Reader))
+                    reader = $Reader.create(reader);
+                if (_depth === $undefined)
+                    _depth = 0;
+                if (_depth > $Reader.recursionLimit)
+                    throw $Error("max depth exceeded");
+                let end, message, value;
+                if (length === $undefined)
+                    end = reader.len;
+                else {
+                    end = reader.pos + length;
+                    if (end > reader.len)
+                        throw $RangeError("index out of range");
+                    length = reader.len;
+                    reader.len = end;
+                }
+                message = _target || new $root.AppProto.Basketball.InfoCupPoint();
+                while (reader.pos < end) {
+                    let start = reader.pos;
+                    let tag = reader.tag();
+                    if (tag === _end) {
+                        _end = $undefined;
+                        break;
+                    }
+                    let wireType = tag & 7;
+                    switch (tag >>>= 3) {
+                    case 1: {
+                            if (wireType !== 0)
+                                break;
+                            if (value = reader.int32())
+                                message.status = value;
+                            else
+                                delete message.status;
+                            continue;
+                        }
+                    case 2: {
+                            if (wireType !== 2)
+                                break;
+                            if ((value = reader.stringVerify()).length)
+                                message.errMessage = value;
+                            else
+                                delete message.errMessage;
+                            continue;
+                        }
+                    case 3: {
+                            if (wireType !== 2)
+                                break;
+                            message.data = $root.AppProto.Basketball.InfoCupPointData.decode(reader, reader.size(), $undefined, _depth + 1, message.data);
+                            continue;
+                        }
+                    }
+                    reader.skipType(wireType, _depth, tag);
+                    if (!reader.discardUnknown) {
+                        $util.makeProp(message, "$unknowns", false);
+                        (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+                    }
+                }
+                if (length !== $undefined) {
+                    if (reader.pos !== end)
+                        throw $RangeError("index out of range");
+                    reader.len = length;
+                }
+                if (_end !== $undefined)
+                    throw $Error("missing end group");
+                return message;
+            };
+
+            /**
+             * Gets the type url for InfoCupPoint
+             * @function getTypeUrl
+             * @memberof AppProto.Basketball.InfoCupPoint
+             * @static
+             * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
+             * @returns {string} The type url
+             */
+            InfoCupPoint.getTypeUrl = function(prefix) {
+                if (prefix === $undefined)
+                    prefix = "type.googleapis.com";
+                return prefix + "/AppProto.Basketball.InfoCupPoint";
+            };
+
+            return InfoCupPoint;
+        })();
+
+        Basketball.InfoCupPointData = (function() {
+
+            /**
+             * Properties of an InfoCupPointData.
+             * @typedef {Object} AppProto.Basketball.InfoCupPointData.$Properties
+             * @property {AppProto.Basketball.InfoCupPointSeason.$Properties|null} [pointSeason] InfoCupPointData pointSeason
+             * @property {AppProto.Basketball.InfoCupPointGroup.$Properties|null} [pointGroup] InfoCupPointData pointGroup
+             * @property {Array.<AppProto.Basketball.InfoCupPointHash.$Properties>|null} [pointHash] InfoCupPointData pointHash
+             * @property {AppProto.Basketball.AnalysisLanguage.$Properties|null} [language] InfoCupPointData language
+             * @property {number|null} [leagueID] InfoCupPointData leagueID
+             * @property {string|null} [rule] InfoCupPointData rule
+             * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+             */
+
+            /**
+             * Properties of an InfoCupPointData.
+             * @memberof AppProto.Basketball
+             * @interface IInfoCupPointData
+             * @augments AppProto.Basketball.InfoCupPointData.$Properties
+             * @deprecated Use AppProto.Basketball.InfoCupPointData.$Properties instead.
+             */
+
+            /**
+             * Shape of an InfoCupPointData.
+             * @typedef {AppProto.Basketball.InfoCupPointData.$Properties} AppProto.Basketball.InfoCupPointData.$Shape
+             */
+
+            /**
+             * Constructs a new InfoCupPointData.
+             * @memberof AppProto.Basketball
+             * @classdesc Represents an InfoCupPointData.
+             * @constructor
+             * @param {AppProto.Basketball.InfoCupPointData.$Properties=} [properties] Properties to set
+             * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+             */
+            const InfoCupPointData = function (properties) {
+                this.pointHash = [];
+                if (properties)
+                    for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
+                        if (properties[keys[i]] != null && keys[i] !== "__proto__")
+                            this[keys[i]] = properties[keys[i]];
+            };
+
+            /**
+             * InfoCupPointData pointSeason.
+             * @member {AppProto.Basketball.InfoCupPointSeason.$Properties|null|undefined} pointSeason
+             * @memberof AppProto.Basketball.InfoCupPointData
+             * @instance
+             */
+            InfoCupPointData.prototype.pointSeason = null;
+
+            /**
+             * InfoCupPointData pointGroup.
+             * @member {AppProto.Basketball.InfoCupPointGroup.$Properties|null|undefined} pointGroup
+             * @memberof AppProto.Basketball.InfoCupPointData
+             * @instance
+             */
+            InfoCupPointData.prototype.pointGroup = null;
+
+            /**
+             * InfoCupPointData pointHash.
+             * @member {Array.<AppProto.Basketball.InfoCupPointHash.$Properties>} pointHash
+             * @memberof AppProto.Basketball.InfoCupPointData
+             * @instance
+             */
+            InfoCupPointData.prototype.pointHash = $util.emptyArray;
+
+            /**
+             * InfoCupPointData language.
+             * @member {AppProto.Basketball.AnalysisLanguage.$Properties|null|undefined} language
+             * @memberof AppProto.Basketball.InfoCupPointData
+             * @instance
+             */
+            InfoCupPointData.prototype.language = null;
+
+            /**
+             * InfoCupPointData leagueID.
+             * @member {number} leagueID
+             * @memberof AppProto.Basketball.InfoCupPointData
+             * @instance
+             */
+            InfoCupPointData.prototype.leagueID = 0;
+
+            /**
+             * InfoCupPointData rule.
+             * @member {string} rule
+             * @memberof AppProto.Basketball.InfoCupPointData
+             * @instance
+             */
+            InfoCupPointData.prototype.rule = "";
+
+            /**
+             * Creates a new InfoCupPointData instance using the specified properties.
+             * @function create
+             * @memberof AppProto.Basketball.InfoCupPointData
+             * @static
+             * @param {AppProto.Basketball.InfoCupPointData.$Properties=} [properties] Properties to set
+             * @returns {AppProto.Basketball.InfoCupPointData} InfoCupPointData instance
+             * @type {{
+             *   (properties: AppProto.Basketball.InfoCupPointData.$Shape): AppProto.Basketball.InfoCupPointData & AppProto.Basketball.InfoCupPointData.$Shape;
+             *   (properties?: AppProto.Basketball.InfoCupPointData.$Properties): AppProto.Basketball.InfoCupPointData;
+             * }}
+             */
+            InfoCupPointData.create = function(properties) {
+                return new InfoCupPointData(properties);
+            };
+
+            /**
+             * Decodes an InfoCupPointData message from the specified reader or buffer.
+             * @function decode
+             * @memberof AppProto.Basketball.InfoCupPointData
+             * @static
+             * @param {$protobuf.Reader|Uint8Array} reader Reader or buffer to decode from
+             * @param {number} [length] Message length if known beforehand
+             * @returns {AppProto.Basketball.InfoCupPointData & AppProto.Basketball.InfoCupPointData.$Shape} InfoCupPointData
+             * @throws {Error} If the payload is not a reader or valid buffer
+             * @throws {$protobuf.util.ProtocolError} If required fields are missing
+             */
+            InfoCupPointData.decode = function (reader, length, _end, _depth, _target) {
+                if (!(reader instanceof $Reader))
+                    reader = $Reader.create(reader);
+                if (_depth === $undefined)
+                    _depth = 0;
+                if (_depth > $Reader.recursionLimit)
+                    throw $Error("max depth exceeded");
+                let end, message, value;
+                if (length === $undefined)
+                    end = reader.len;
+                else {
+                    end = reader.pos + length;
+                    if (end > reader.len)
+                        throw $RangeError("index out of range");
+                    length = reader.len;
+                    reader.len = end;
+                }
+                message = _target || new $root.AppProto.Basketball.InfoCupPointData();
+                while (reader.pos < end) {
+                    let start = reader.pos;
+                    let tag = reader.tag();
+                    if (tag === _end) {
+                        _end = $undefined;
+                        break;
+                    }
+                    let wireType = tag & 7;
+                    switch (tag >>>= 3) {
+                    case 1: {
+                            if (wireType !== 2)
+                                break;
+                            message.pointSeason = $root.AppProto.Basketball.InfoCupPointSeason.decode(reader, reader.size(), $undefined, _depth + 1, message.pointSeason);
+                            continue;
+                        }
+                    case 2: {
+                            if (wireType !== 2)
+                                break;
+                            message.pointGroup = $root.AppProto.Basketball.InfoCupPointGroup.decode(reader, reader.size(), $undefined, _depth + 1, message.pointGroup);
+                            continue;
+                        }
+                    case 3: {
+                            if (wireType !== 2)
+                                break;
+                            if (!(message.pointHash && message.pointHash.length))
+                                message.pointHash = [];
+                            message.pointHash.push($root.AppProto.Basketball.InfoCupPointHash.decode(reader, reader.size(), $undefined, _depth + 1));
+                            continue;
+                        }
+                    case 4: {
+                            if (wireType !== 2)
+                                break;
+                            message.language = $root.AppProto.Basketball.AnalysisLanguage.decode(reader, reader.size(), $undefined, _depth + 1, message.language);
+                            continue;
+                        }
+                    case 5: {
+                            if (wireType !== 0)
+                                break;
+                            if (value = reader.int32())
+                                message.leagueID = value;
+                            else
+                                delete message.leagueID;
+                            continue;
+                        }
+                    case 6: {
+                            if (wireType !== 2)
+                                break;
+                            if ((value = reader.stringVerify()).length)
+                                message.rule = value;
+                            else
+                                delete message.rule;
+                            continue;
+                        }
+                    }
+                    reader.skipType(wireType, _depth, tag);
+                    if (!reader.discardUnknown) {
+                        $util.makeProp(message, "$unknowns", false);
+                        (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+                    }
+                }
+                if (length !== $undefined) {
+                    if (reader.pos !== end)
+                        throw $RangeError("index out of range");
+                    reader.len = length;
+                }
+                if (_end !== $undefined)
+                    throw $Error("missing end group");
+                return message;
+            };
+
+            /**
+             * Gets the type url for InfoCupPointData
+             * @function getTypeUrl
+             * @memberof AppProto.Basketball.InfoCupPointData
+             * @static
+             * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
+             * @returns {string} The type url
+             */
+            InfoCupPointData.getTypeUrl = function(prefix) {
+                if (prefix === $undefined)
+                    prefix = "type.googleapis.com";
+                return prefix + "/AppProto.Basketball.InfoCupPointData";
+            };
+
+            return InfoCupPointData;
+        })();
+
+        Basketball.InfoCupPointGroup = (function() {
+
+            /**
+             * Properties of an InfoCupPointGroup.
+             * @typedef {Object} AppProto.Basketball.InfoCupPointGroup.$Properties
+             * @property {number|null} [selectedIndex] InfoCupPointGroup selectedIndex
+             * @property {Array.<AppProto.Basketball.InfoCupPointGroupName.$Properties>|null} [groupName] InfoCupPointGroup groupName
+             * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+             */
+
+            /**
+             * Properties of an InfoCupPointGroup.
+             * @memberof AppProto.Basketball
+             * @interface IInfoCupPointGroup
+             * @augments AppProto.Basketball.InfoCupPointGroup.$Properties
+             * @deprecated Use AppProto.Basketball.InfoCupPointGroup.$Properties instead.
+             */
+
+            /**
+             * Shape of an InfoCupPointGroup.
+             * @typedef {AppProto.Basketball.InfoCupPointGroup.$Properties} AppProto.Basketball.InfoCupPointGroup.$Shape
+             */
+
+            /**
+             * Constructs a new InfoCupPointGroup.
+             * @memberof AppProto.Basketball
+             * @classdesc Represents an InfoCupPointGroup.
+             * @constructor
+             * @param {AppProto.Basketball.InfoCupPointGroup.$Properties=} [properties] Properties to set
+             * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+             */
+            const InfoCupPointGroup = function (properties) {
+                this.groupName = [];
+                if (properties)
+                    for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
+                        if (properties[keys[i]] != null && keys[i] !== "__proto__")
+                            this[keys[i]] = properties[keys[i]];
+            };
+
+            /**
+             * InfoCupPointGroup selectedIndex.
+             * @member {number} selectedIndex
+             * @memberof AppProto.Basketball.InfoCupPointGroup
+             * @instance
+             */
+            InfoCupPointGroup.prototype.selectedIndex = 0;
+
+            /**
+             * InfoCupPointGroup groupName.
+             * @member {Array.<AppProto.Basketball.InfoCupPointGroupName.$Properties>} groupName
+             * @memberof AppProto.Basketball.InfoCupPointGroup
+             * @instance
+             */
+            InfoCupPointGroup.prototype.groupName = $util.emptyArray;
+
+            /**
+             * Creates a new InfoCupPointGroup instance using the specified properties.
+             * @function create
+             * @memberof AppProto.Basketball.InfoCupPointGroup
+             * @static
+             * @param {AppProto.Basketball.InfoCupPointGroup.$Properties=} [properties] Properties to set
+             * @returns {AppProto.Basketball.InfoCupPointGroup} InfoCupPointGroup instance
+             * @type {{
+             *   (properties: AppProto.Basketball.InfoCupPointGroup.$Shape): AppProto.Basketball.InfoCupPointGroup & AppProto.Basketball.InfoCupPointGroup.$Shape;
+             *   (properties?: AppProto.Basketball.InfoCupPointGroup.$Properties): AppProto.Basketball.InfoCupPointGroup;
+             * }}
+             */
+            InfoCupPointGroup.create = function(properties) {
+                return new InfoCupPointGroup(properties);
+            };
+
+            /**
+             * Decodes an InfoCupPointGroup message from the specified reader or buffer.
+             * @function decode
+             * @memberof AppProto.Basketball.InfoCupPointGroup
+             * @static
+             * @param {$protobuf.Reader|Uint8Array} reader Reader or buffer to decode from
+             * @param {number} [length] Message length if known beforehand
+             * @returns {AppProto.Basketball.InfoCupPointGroup & AppProto.Basketball.InfoCupPointGroup.$Shape} InfoCupPointGroup
+             * @throws {Error} If the payload is not a reader or valid buffer
+             * @throws {$protobuf.util.ProtocolError} If required fields are missing
+             */
+            InfoCupPointGroup.decode = function (reader, length, _end, _depth, _target) {
+                if (!(reader instanceof $Reader))
+                    reader = $Reader.create(reader);
+                if (_depth === $undefined)
+                    _depth = 0;
+                if (_depth > $Reader.recursionLimit)
+                    throw $Error("max depth exceeded");
+                let end, message, value;
+                if (length === $undefined)
+                    end = reader.len;
+                else {
+                    end = reader.pos + length;
+                    if (end > reader.len)
+                        throw $RangeError("index out of range");
+                    length = reader.len;
+                    reader.len = end;
+                }
+                message = _target || new $root.AppProto.Basketball.InfoCupPointGroup();
+                while (reader.pos < end) {
+                    let start = reader.pos;
+                    let tag = reader.tag();
+                    if (tag === _end) {
+                        _end = $undefined;
+                        break;
+                    }
+                    let wireType = tag & 7;
+                    switch (tag >>>= 3) {
+                    case 1: {
+                            if (wireType !== 0)
+                                break;
+                            if (value = reader.int32())
+                                message.selectedIndex = value;
+                            else
+                                delete message.selectedIndex;
+                            continue;
+                        }
+                    case 2: {
+                            if (wireType !== 2)
+                                break;
+                            if (!(message.groupName && message.groupName.length))
+                                message.groupName = [];
+                            message.groupName.push($root.AppProto.Basketball.InfoCupPointGroupName.decode(reader, reader.size(), $undefined, _depth + 1));
+                            continue;
+                        }
+                    }
+                    reader.skipType(wireType, _depth, tag);
+                    if (!reader.discardUnknown) {
+                        $util.makeProp(message, "$unknowns", false);
+                        (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+                    }
+                }
+                if (length !== $undefined) {
+                    if (reader.pos !== end)
+                        throw $RangeError("index out of range");
+                    reader.len = length;
+                }
+                if (_end !== $undefined)
+                    throw $Error("missing end group");
+                return message;
+            };
+
+            /**
+             * Gets the type url for InfoCupPointGroup
+             * @function getTypeUrl
+             * @memberof AppProto.Basketball.InfoCupPointGroup
+             * @static
+             * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
+             * @returns {string} The type url
+             */
+            InfoCupPointGroup.getTypeUrl = function(prefix) {
+                if (prefix === $undefined)
+                    prefix = "type.googleapis.com";
+                return prefix + "/AppProto.Basketball.InfoCupPointGroup";
+            };
+
+            return InfoCupPointGroup;
+        })();
+
+        Basketball.InfoCupPointGroupName = (function() {
+
+            /**
+             * Properties of an InfoCupPointGroupName.
+             * @typedef {Object} AppProto.Basketball.InfoCupPointGroupName.$Properties
+             * @property {number|null} [cupQualifyID] InfoCupPointGroupName cupQualifyID
+             * @property {string|null} [nameCn] InfoCupPointGroupName nameCn
+             * @property {string|null} [nameHk] InfoCupPointGroupName nameHk
+             * @property {string|null} [nameEn] InfoCupPointGroupName nameEn
+             * @property {boolean|null} [hasPoints] InfoCupPointGroupName hasPoints
+             * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+             */
+
+            /**
+             * Properties of an InfoCupPointGroupName.
+             * @memberof AppProto.Basketball
+             * @interface IInfoCupPointGroupName
+             * @augments AppProto.Basketball.InfoCupPointGroupName.$Properties
+             * @deprecated Use AppProto.Basketball.InfoCupPointGroupName.$Properties instead.
+             */
+
+            /**
+             * Shape of an InfoCupPointGroupName.
+             * @typedef {AppProto.Basketball.InfoCupPointGroupName.$Properties} AppProto.Basketball.InfoCupPointGroupName.$Shape
+             */
+
+            /**
+             * Constructs a new InfoCupPointGroupName.
+             * @memberof AppProto.Basketball
+             * @classdesc Represents an InfoCupPointGroupName.
+             * @constructor
+             * @param {AppProto.Basketball.InfoCupPointGroupName.$Properties=} [properties] Properties to set
+             * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+             */
+            const InfoCupPointGroupName = function (properties) {
+                if (properties)
+                    for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
+                        if (properties[keys[i]] != null && keys[i] !== "__proto__")
+                            this[keys[i]] = properties[keys[i]];
+            };
+
+            /**
+             * InfoCupPointGroupName cupQualifyID.
+             * @member {number} cupQualifyID
+             * @memberof AppProto.Basketball.InfoCupPointGroupName
+             * @instance
+             */
+            InfoCupPointGroupName.prototype.cupQualifyID = 0;
+
+            /**
+             * InfoCupPointGroupName nameCn.
+             * @member {string} nameCn
+             * @memberof AppProto.Basketball.InfoCupPointGroupName
+             * @instance
+             */
+            InfoCupPointGroupName.prototype.nameCn = "";
+
+            /**
+             * InfoCupPointGroupName nameHk.
+             * @member {string} nameHk
+             * @memberof AppProto.Basketball.InfoCupPointGroupName
+             * @instance
+             */
+            InfoCupPointGroupName.prototype.nameHk = "";
+
+            /**
+             * InfoCupPointGroupName nameEn.
+             * @member {string} nameEn
+             * @memberof AppProto.Basketball.InfoCupPointGroupName
+             * @instance
+             */
+            InfoCupPointGroupName.prototype.nameEn = "";
+
+            /**
+             * InfoCupPointGroupName hasPoints.
+             * @member {boolean} hasPoints
+             * @memberof AppProto.Basketball.InfoCupPointGroupName
+             * @instance
+             */
+            InfoCupPointGroupName.prototype.hasPoints = false;
+
+            /**
+             * Creates a new InfoCupPointGroupName instance using the specified properties.
+             * @function create
+             * @memberof AppProto.Basketball.InfoCupPointGroupName
+             * @static
+             * @param {AppProto.Basketball.InfoCupPointGroupName.$Properties=} [properties] Properties to set
+             * @returns {AppProto.Basketball.InfoCupPointGroupName} InfoCupPointGroupName instance
+             * @type {{
+             *   (properties: AppProto.Basketball.InfoCupPointGroupName.$Shape): AppProto.Basketball.InfoCupPointGroupName & AppProto.Basketball.InfoCupPointGroupName.$Shape;
+             *   (properties?: AppProto.Basketball.InfoCupPointGroupName.$Properties): AppProto.Basketball.InfoCupPointGroupName;
+             * }}
+             */
+            InfoCupPointGroupName.create = function(properties) {
+                return new InfoCupPointGroupName(properties);
+            };
+
+            /**
+             * Decodes an InfoCupPointGroupName message from the specified reader or buffer.
+             * @function decode
+             * @memberof AppProto.Basketball.InfoCupPointGroupName
+             * @static
+             * @param {$protobuf.Reader|Uint8Array} reader Reader or buffer to decode from
+             * @param {number} [length] Message length if known beforehand
+             * @returns {AppProto.Basketball.InfoCupPointGroupName & AppProto.Basketball.InfoCupPointGroupName.$Shape} InfoCupPointGroupName
+             * @throws {Error} If the payload is not a reader or valid buffer
+             * @throws {$protobuf.util.ProtocolError} If required fields are missing
+             */
+            InfoCupPointGroupName.decode = function (reader, length, _end, _depth, _target) {
+                if (!(reader instanceof $Reader))
+                    reader = $Reader.create(reader);
+                if (_depth === $undefined)
+                    _depth = 0;
+                if (_depth > $Reader.recursionLimit)
+                    throw $Error("max depth exceeded");
+                let end, message, value;
+                if (length === $undefined)
+                    end = reader.len;
+                else {
+                    end = reader.pos + length;
+                    if (end > reader.len)
+                        throw $RangeError("index out of range");
+                    length = reader.len;
+                    reader.len = end;
+                }
+                message = _target || new $root.AppProto.Basketball.InfoCupPointGroupName();
+                while (reader.pos < end) {
+                    let start = reader.pos;
+                    let tag = reader.tag();
+                    if (tag === _end) {
+                        _end = $undefined;
+                        break;
+                    }
+                    let wireType = tag & 7;
+                    switch (tag >>>= 3) {
+                    case 1: {
+                            if (wireType !== 0)
+                                break;
+                            if (value = reader.int32())
+                                message.cupQualifyID = value;
+                            else
+                                delete message.cupQualifyID;
+                            continue;
+                        }
+                    case 2: {
+                            if (wireType !== 2)
+                                break;
+                            if ((value = reader.stringVerify()).length)
+                                message.nameCn = value;
+                            else
+                                delete message.nameCn;
+                            continue;
+                        }
+                    case 3: {
+                            if (wireType !== 2)
+                                break;
+                            if ((value = reader.stringVerify()).length)
+                                message.nameHk = value;
+                            else
+                                delete message.nameHk;
+                            continue;
+                        }
+                    case 4: {
+                            if (wireType !== 2)
+                                break;
+                            if ((value = reader.stringVerify()).length)
+                                message.nameEn = value;
+                            else
+                                delete message.nameEn;
+                            continue;
+                        }
+                    case 5: {
+                            if (wireType !== 0)
+                                break;
+                            if (value = reader.bool())
+                                message.hasPoints = value;
+                            else
+                                delete message.hasPoints;
+                            continue;
+                        }
+                    }
+                    reader.skipType(wireType, _depth, tag);
+                    if (!reader.discardUnknown) {
+                        $util.makeProp(message, "$unknowns", false);
+                        (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+                    }
+                }
+                if (length !== $undefined) {
+                    if (reader.pos !== end)
+                        throw $RangeError("index out of range");
+                    reader.len = length;
+                }
+                if (_end !== $undefined)
+                    throw $Error("missing end group");
+                return message;
+            };
+
+            /**
+             * Gets the type url for InfoCupPointGroupName
+             * @function getTypeUrl
+             * @memberof AppProto.Basketball.InfoCupPointGroupName
+             * @static
+             * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
+             * @returns {string} The type url
+             */
+            InfoCupPointGroupName.getTypeUrl = function(prefix) {
+                if (prefix === $undefined)
+                    prefix = "type.googleapis.com";
+                return prefix + "/AppProto.Basketball.InfoCupPointGroupName";
+            };
+
+            return InfoCupPointGroupName;
+        })();
+
+        Basketball.InfoCupPointSeason = (function() {
+
+            /**
+             * Properties of an InfoCupPointSeason.
+             * @typedef {Object} AppProto.Basketball.InfoCupPointSeason.$Properties
+             * @property {number|null} [selectedIndex] InfoCupPointSeason selectedIndex
+             * @property {Array.<string>|null} [season] InfoCupPointSeason season
+             * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+             */
+
+            /**
+             * Properties of an InfoCupPointSeason.
+             * @memberof AppProto.Basketball
+             * @interface IInfoCupPointSeason
+             * @augments AppProto.Basketball.InfoCupPointSeason.$Properties
+             * @deprecated Use AppProto.Basketball.InfoCupPointSeason.$Properties instead.
+             */
+
+            /**
+             * Shape of an InfoCupPointSeason.
+             * @typedef {AppProto.Basketball.InfoCupPointSeason.$Properties} AppProto.Basketball.InfoCupPointSeason.$Shape
+             */
+
+            /**
+             * Constructs a new InfoCupPointSeason.
+             * @memberof AppProto.Basketball
+             * @classdesc Represents an InfoCupPointSeason.
+             * @constructor
+             * @param {AppProto.Basketball.InfoCupPointSeason.$Properties=} [properties] Properties to set
+             * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+             */
+            const InfoCupPointSeason = function (properties) {
+                this.season = [];
+                if (properties)
+                    for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
+                        if (properties[keys[i]] != null && keys[i] !== "__proto__")
+                            this[keys[i]] = properties[keys[i]];
+            };
+
+            /**
+             * InfoCupPointSeason selectedIndex.
+             * @member {number} selectedIndex
+             * @memberof AppProto.Basketball.InfoCupPointSeason
+             * @instance
+             */
+            InfoCupPointSeason.prototype.selectedIndex = 0;
+
+            /**
+             * InfoCupPointSeason season.
+             * @member {Array.<string>} season
+             * @memberof AppProto.Basketball.InfoCupPointSeason
+             * @instance
+             */
+            InfoCupPointSeason.prototype.season = $util.emptyArray;
+
+            /**
+             * Creates a new InfoCupPointSeason instance using the specified properties.
+             * @function create
+             * @memberof AppProto.Basketball.InfoCupPointSeason
+             * @static
+             * @param {AppProto.Basketball.InfoCupPointSeason.$Properties=} [properties] Properties to set
+             * @returns {AppProto.Basketball.InfoCupPointSeason} InfoCupPointSeason instance
+             * @type {{
+             *   (properties: AppProto.Basketball.InfoCupPointSeason.$Shape): AppProto.Basketball.InfoCupPointSeason & AppProto.Basketball.InfoCupPointSeason.$Shape;
+             *   (properties?: AppProto.Basketball.InfoCupPointSeason.$Properties): AppProto.Basketball.InfoCupPointSeason;
+             * }}
+             */
+            InfoCupPointSeason.create = function(properties) {
+                return new InfoCupPointSeason(properties);
+            };
+
+            /**
+             * Decodes an InfoCupPointSeason message from the specified reader or buffer.
+             * @function decode
+             * @memberof AppProto.Basketball.InfoCupPointSeason
+             * @static
+             * @param {$protobuf.Reader|Uint8Array} reader Reader or buffer to decode from
+             * @param {number} [length] Message length if known beforehand
+             * @returns {AppProto.Basketball.InfoCupPointSeason & AppProto.Basketball.InfoCupPointSeason.$Shape} InfoCupPointSeason
+             * @throws {Error} If the payload is not a reader or valid buffer
+             * @throws {$protobuf.util.ProtocolError} If required fields are missing
+             */
+            InfoCupPointSeason.decode = function (reader, length, _end, _depth, _target) {
+                if (!(reader instanceof $Reader))
+                    reader = $Reader.create(reader);
+                if (_depth === $undefined)
+                    _depth = 0;
+                if (_depth > $Reader.recursionLimit)
+                    throw $Error("max depth exceeded");
+                let end, message, value;
+                if (length === $undefined)
+                    end = reader.len;
+                else {
+                    end = reader.pos + length;
+                    if (end > reader.len)
+                        throw $RangeError("index out of range");
+                    length = reader.len;
+                    reader.len = end;
+                }
+                message = _target || new $root.AppProto.Basketball.InfoCupPointSeason();
+                while (reader.pos < end) {
+                    let start = reader.pos;
+                    let tag = reader.tag();
+                    if (tag === _end) {
+                        _end = $undefined;
+                        break;
+                    }
+                    let wireType = tag & 7;
+                    switch (tag >>>= 3) {
+                    case 1: {
+                            if (wireType !== 0)
+                                break;
+                            if (value = reader.int32())
+                                message.selectedIndex = value;
+                            else
+                                delete message.selectedIndex;
+                            continue;
+                        }
+                    case 2: {
+                            if (wireType !== 2)
+                                break;
+                            if (!(message.season && message.season.length))
+                                message.season = [];
+                            message.season.push(reader.stringVerify());
+                            continue;
+                        }
+                    }
+                    reader.skipType(wireType, _depth, tag);
+                    if (!reader.discardUnknown) {
+                        $util.makeProp(message, "$unknowns", false);
+                        (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+                    }
+                }
+                if (length !== $undefined) {
+                    if (reader.pos !== end)
+                        throw $RangeError("index out of range");
+                    reader.len = length;
+                }
+                if (_end !== $undefined)
+                    throw $Error("missing end group");
+                return message;
+            };
+
+            /**
+             * Gets the type url for InfoCupPointSeason
+             * @function getTypeUrl
+             * @memberof AppProto.Basketball.InfoCupPointSeason
+             * @static
+             * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
+             * @returns {string} The type url
+             */
+            InfoCupPointSeason.getTypeUrl = function(prefix) {
+                if (prefix === $undefined)
+                    prefix = "type.googleapis.com";
+                return prefix + "/AppProto.Basketball.InfoCupPointSeason";
+            };
+
+            return InfoCupPointSeason;
+        })();
+
+        Basketball.InfoCupPointHash = (function() {
+
+            /**
+             * Properties of an InfoCupPointHash.
+             * @typedef {Object} AppProto.Basketball.InfoCupPointHash.$Properties
+             * @property {string|null} [pointGroupName] InfoCupPointHash pointGroupName
+             * @property {Array.<AppProto.Basketball.InfoCupPointDetail.$Properties>|null} [pointDetail] InfoCupPointHash pointDetail
+             * @property {Array.<AppProto.Basketball.InfoCupScheduleDetail.$Properties>|null} [scheduleDetail] InfoCupPointHash scheduleDetail
+             * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+             */
+
+            /**
+             * Properties of an InfoCupPointHash.
+             * @memberof AppProto.Basketball
+             * @interface IInfoCupPointHash
+             * @augments AppProto.Basketball.InfoCupPointHash.$Properties
+             * @deprecated Use AppProto.Basketball.InfoCupPointHash.$Properties instead.
+             */
+
+            /**
+             * Shape of an InfoCupPointHash.
+             * @typedef {AppProto.Basketball.InfoCupPointHash.$Properties} AppProto.Basketball.InfoCupPointHash.$Shape
+             */
+
+            /**
+             * Constructs a new InfoCupPointHash.
+             * @memberof AppProto.Basketball
+             * @classdesc Represents an InfoCupPointHash.
+             * @constructor
+             * @param {AppProto.Basketball.InfoCupPointHash.$Properties=} [properties] Properties to set
+             * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+             */
+            const InfoCupPointHash = function (properties) {
+                this.pointDetail = [];
+                this.scheduleDetail = [];
+                if (properties)
+                    for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
+                        if (properties[keys[i]] != null && keys[i] !== "__proto__")
+                            this[keys[i]] = properties[keys[i]];
+            };
+
+            /**
+             * InfoCupPointHash pointGroupName.
+             * @member {string} pointGroupName
+             * @memberof AppProto.Basketball.InfoCupPointHash
+             * @instance
+             */
+            InfoCupPointHash.prototype.pointGroupName = "";
+
+            /**
+             * InfoCupPointHash pointDetail.
+             * @member {Array.<AppProto.Basketball.InfoCupPointDetail.$Properties>} pointDetail
+             * @memberof AppProto.Basketball.InfoCupPointHash
+             * @instance
+             */
+            InfoCupPointHash.prototype.pointDetail = $util.emptyArray;
+
+            /**
+             * InfoCupPointHash scheduleDetail.
+             * @member {Array.<AppProto.Basketball.InfoCupScheduleDetail.$Properties>} scheduleDetail
+             * @memberof AppProto.Basketball.InfoCupPointHash
+             * @instance
+             */
+            InfoCupPointHash.prototype.scheduleDetail = $util.emptyArray;
+
+            /**
+             * Creates a new InfoCupPointHash instance using the specified properties.
+             * @function create
+             * @memberof AppProto.Basketball.InfoCupPointHash
+             * @static
+             * @param {AppProto.Basketball.InfoCupPointHash.$Properties=} [properties] Properties to set
+             * @returns {AppProto.Basketball.InfoCupPointHash} InfoCupPointHash instance
+             * @type {{
+             *   (properties: AppProto.Basketball.InfoCupPointHash.$Shape): AppProto.Basketball.InfoCupPointHash & AppProto.Basketball.InfoCupPointHash.$Shape;
+             *   (properties?: AppProto.Basketball.InfoCupPointHash.$Properties): AppProto.Basketball.InfoCupPointHash;
+             * }}
+             */
+            InfoCupPointHash.create = function(properties) {
+                return new InfoCupPointHash(properties);
+            };
+
+            /**
+             * Decodes an InfoCupPointHash message from the specified reader or buffer.
+             * @function decode
+             * @memberof AppProto.Basketball.InfoCupPointHash
+             * @static
+             * @param {$protobuf.Reader|Uint8Array} reader Reader or buffer to decode from
+             * @param {number} [length] Message length if known beforehand
+             * @returns {AppProto.Basketball.InfoCupPointHash & AppProto.Basketball.InfoCupPointHash.$Shape} InfoCupPointHash
+             * @throws {Error} If the payload is not a reader or valid buffer
+             * @throws {$protobuf.util.ProtocolError} If required fields are missing
+             */
+            InfoCupPointHash.decode = function (reader, length, _end, _depth, _target) {
+                if (!(reader instanceof $Reader))
+                    reader = $Reader.create(reader);
+                if (_depth === $undefined)
+                    _depth = 0;
+                if (_depth > $Reader.recursionLimit)
+                    throw $Error("max depth exceeded");
+                let end, message, value;
+                if (length === $undefined)
+                    end = reader.len;
+                else {
+                    end = reader.pos + length;
+                    if (end > reader.len)
+                        throw $RangeError("index out of range");
+                    length = reader.len;
+                    reader.len = end;
+                }
+                message = _target || new $root.AppProto.Basketball.InfoCupPointHash();
+                while (reader.pos < end) {
+                    let start = reader.pos;
+                    let tag = reader.tag();
+                    if (tag === _end) {
+                        _end = $undefined;
+                        break;
+                    }
+                    let wireType = tag & 7;
+                    switch (tag >>>= 3) {
+                    case 1: {
+                            if (wireType !== 2)
+                                break;
+                            if ((value = reader.stringVerify()).length)
+                                message.pointGroupName = value;
+                            else
+                                delete message.pointGroupName;
+                            continue;
+                        }
+                    case 2: {
+                            if (wireType !== 2)
+                                break;
+                            if (!(message.pointDetail && message.pointDetail.length))
+                                message.pointDetail = [];
+                            message.pointDetail.push($root.AppProto.Basketball.InfoCupPointDetail.decode(reader, reader.size(), $undefined, _depth + 1));
+                            continue;
+                        }
+                    case 3: {
+                            if (wireType !== 2)
+                                break;
+                            if (!(message.scheduleDetail && message.scheduleDetail.length))
+                                message.scheduleDetail = [];
+                            message.scheduleDetail.push($root.AppProto.Basketball.InfoCupScheduleDetail.decode(reader, reader.size(), $undefined, _depth + 1));
+                            continue;
+                        }
+                    }
+                    reader.skipType(wireType, _depth, tag);
+                    if (!reader.discardUnknown) {
+                        $util.makeProp(message, "$unknowns", false);
+                        (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+                    }
+                }
+                if (length !== $undefined) {
+                    if (reader.pos !== end)
+                        throw $RangeError("index out of range");
+                    reader.len = length;
+                }
+                if (_end !== $undefined)
+                    throw $Error("missing end group");
+                return message;
+            };
+
+            /**
+             * Gets the type url for InfoCupPointHash
+             * @function getTypeUrl
+             * @memberof AppProto.Basketball.InfoCupPointHash
+             * @static
+             * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
+             * @returns {string} The type url
+             */
+            InfoCupPointHash.getTypeUrl = function(prefix) {
+                if (prefix === $undefined)
+                    prefix = "type.googleapis.com";
+                return prefix + "/AppProto.Basketball.InfoCupPointHash";
+            };
+
+            return InfoCupPointHash;
+        })();
+
+        Basketball.InfoCupPointDetail = (function() {
+
+            /**
+             * Properties of an InfoCupPointDetail.
+             * @typedef {Object} AppProto.Basketball.InfoCupPointDetail.$Properties
+             * @property {number|null} [teamID] InfoCupPointDetail teamID
+             * @property {number|null} [rank] InfoCupPointDetail rank
+             * @property {number|null} [total] InfoCupPointDetail total
+             * @property {number|null} [win] InfoCupPointDetail win
+             * @property {number|null} [loss] InfoCupPointDetail loss
+             * @property {number|null} [winScale] InfoCupPointDetail winScale
+             * @property {number|null} [avgGet] InfoCupPointDetail avgGet
+             * @property {number|null} [avgLoss] InfoCupPointDetail avgLoss
+             * @property {number|null} [streak] InfoCupPointDetail streak
+             * @property {boolean|null} [isQualified] InfoCupPointDetail isQualified
+             * @property {string|null} [logo] InfoCupPointDetail logo
+             * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+             */
+
+            /**
+             * Properties of an InfoCupPointDetail.
+             * @memberof AppProto.Basketball
+             * @interface IInfoCupPointDetail
+             * @augments AppProto.Basketball.InfoCupPointDetail.$Properties
+             * @deprecated Use AppProto.Basketball.InfoCupPointDetail.$Properties instead.
+             */
+
+            /**
+             * Shape of an InfoCupPointDetail.
+             * @typedef {AppProto.Basketball.InfoCupPointDetail.$Properties} AppProto.Basketball.InfoCupPointDetail.$Shape
+             */
+
+            /**
+             * Constructs a new InfoCupPointDetail.
+             * @memberof AppProto.Basketball
+             * @classdesc Represents an InfoCupPointDetail.
+             * @constructor
+             * @param {AppProto.Basketball.InfoCupPointDetail.$Properties=} [properties] Properties to set
+             * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+             */
+            const InfoCupPointDetail = function (properties) {
+                if (properties)
+                    for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
+                        if (properties[keys[i]] != null && keys[i] !== "__proto__")
+                            this[keys[i]] = properties[keys[i]];
+            };
+
+            /**
+             * InfoCupPointDetail teamID.
+             * @member {number} teamID
+             * @memberof AppProto.Basketball.InfoCupPointDetail
+             * @instance
+             */
+            InfoCupPointDetail.prototype.teamID = 0;
+
+            /**
+             * InfoCupPointDetail rank.
+             * @member {number} rank
+             * @memberof AppProto.Basketball.InfoCupPointDetail
+             * @instance
+             */
+            InfoCupPointDetail.prototype.rank = 0;
+
+            /**
+             * InfoCupPointDetail total.
+             * @member {number} total
+             * @memberof AppProto.Basketball.InfoCupPointDetail
+             * @instance
+             */
+            InfoCupPointDetail.prototype.total = 0;
+
+            /**
+             * InfoCupPointDetail win.
+             * @member {number} win
+             * @memberof AppProto.Basketball.InfoCupPointDetail
+             * @instance
+             */
+            InfoCupPointDetail.prototype.win = 0;
+
+            /**
+             * InfoCupPointDetail loss.
+             * @member {number} loss
+             * @memberof AppProto.Basketball.InfoCupPointDetail
+             * @instance
+             */
+            InfoCupPointDetail.prototype.loss = 0;
+
+            /**
+             * InfoCupPointDetail winScale.
+             * @member {number} winScale
+             * @memberof AppProto.Basketball.InfoCupPointDetail
+             * @instance
+             */
+            InfoCupPointDetail.prototype.winScale = 0;
+
+            /**
+             * InfoCupPointDetail avgGet.
+             * @member {number} avgGet
+             * @memberof AppProto.Basketball.InfoCupPointDetail
+             * @instance
+             */
+            InfoCupPointDetail.prototype.avgGet = 0;
+
+            /**
+             * InfoCupPointDetail avgLoss.
+             * @member {number} avgLoss
+             * @memberof AppProto.Basketball.InfoCupPointDetail
+             * @instance
+             */
+            InfoCupPointDetail.prototype.avgLoss = 0;
+
+            /**
+             * InfoCupPointDetail streak.
+             * @member {number} streak
+             * @memberof AppProto.Basketball.InfoCupPointDetail
+             * @instance
+             */
+            InfoCupPointDetail.prototype.streak = 0;
+
+            /**
+             * InfoCupPointDetail isQualified.
+             * @member {boolean} isQualified
+             * @memberof AppProto.Basketball.InfoCupPointDetail
+             * @instance
+             */
+            InfoCupPointDetail.prototype.isQualified = false;
+
+            /**
+             * InfoCupPointDetail logo.
+             * @member {string} logo
+             * @memberof AppProto.Basketball.InfoCupPointDetail
+             * @instance
+             */
+            InfoCupPointDetail.prototype.logo = "";
+
+            /**
+             * Creates a new InfoCupPointDetail instance using the specified properties.
+             * @function create
+             * @memberof AppProto.Basketball.InfoCupPointDetail
+             * @static
+             * @param {AppProto.Basketball.InfoCupPointDetail.$Properties=} [properties] Properties to set
+             * @returns {AppProto.Basketball.InfoCupPointDetail} InfoCupPointDetail instance
+             * @type {{
+             *   (properties: AppProto.Basketball.InfoCupPointDetail.$Shape): AppProto.Basketball.InfoCupPointDetail & AppProto.Basketball.InfoCupPointDetail.$Shape;
+             *   (properties?: AppProto.Basketball.InfoCupPointDetail.$Properties): AppProto.Basketball.InfoCupPointDetail;
+             * }}
+             */
+            InfoCupPointDetail.create = function(properties) {
+                return new InfoCupPointDetail(properties);
+            };
+
+            /**
+             * Decodes an InfoCupPointDetail message from the specified reader or buffer.
+             * @function decode
+             * @memberof AppProto.Basketball.InfoCupPointDetail
+             * @static
+             * @param {$protobuf.Reader|Uint8Array} reader Reader or buffer to decode from
+             * @param {number} [length] Message length if known beforehand
+             * @returns {AppProto.Basketball.InfoCupPointDetail & AppProto.Basketball.InfoCupPointDetail.$Shape} InfoCupPointDetail
+             * @throws {Error} If the payload is not a reader or valid buffer
+             * @throws {$protobuf.util.ProtocolError} If required fields are missing
+             */
+            InfoCupPointDetail.decode = function (reader, length, _end, _depth, _target) {
+                if (!(reader instanceof $Reader))
+                    reader = $Reader.create(reader);
+                if (_depth === $undefined)
+                    _depth = 0;
+                if (_depth > $Reader.recursionLimit)
+                    throw $Error("max depth exceeded");
+                let end, message, value;
+                if (length === $undefined)
+                    end = reader.len;
+                else {
+                    end = reader.pos + length;
+                    if (end > reader.len)
+                        throw $RangeError("index out of range");
+                    length = reader.len;
+                    reader.len = end;
+                }
+                message = _target || new $root.AppProto.Basketball.InfoCupPointDetail();
+                while (reader.pos < end) {
+                    let start = reader.pos;
+                    let tag = reader.tag();
+                    if (tag === _end) {
+                        _end = $undefined;
+                        break;
+                    }
+                    let wireType = tag & 7;
+                    switch (tag >>>= 3) {
+                    case 1: {
+                            if (wireType !== 0)
+                                break;
+                            if (value = reader.int32())
+                                message.teamID = value;
+                            else
+                                delete message.teamID;
+                            continue;
+                        }
+                    case 2: {
+                            if (wireType !== 0)
+                                break;
+                            if (value = reader.int32())
+                                message.rank = value;
+                            else
+                                delete message.rank;
+                            continue;
+                        }
+                    case 3: {
+                            if (wireType !== 0)
+                                break;
+                            if (value = reader.int32())
+                                message.total = value;
+                            else
+                                delete message.total;
+                            continue;
+                        }
+                    case 4: {
+                            if (wireType !== 0)
+                                break;
+                            if (value = reader.int32())
+                                message.win = value;
+                            else
+                                delete message.win;
+                            continue;
+                        }
+                    case 5: {
+                            if (wireType !== 0)
+                                break;
+                            if (value = reader.int32())
+                                message.loss = value;
+                            else
+                                delete message.loss;
+                            continue;
+                        }
+                    case 6: {
+                            if (wireType !== 1)
+                                break;
+                            if (!$Object.is(value = reader.double(), 0))
+                                message.winScale = value;
+                            else
+                                delete message.winScale;
+                            continue;
+                        }
+                    case 7: {
+                            if (wireType !== 1)
+                                break;
+                            if (!$Object.is(value = reader.double(), 0))
+                                message.avgGet = value;
+                            else
+                                delete message.avgGet;
+                            continue;
+                        }
+                    case 8: {
+                            if (wireType !== 1)
+                                break;
+                            if (!$Object.is(value = reader.double(), 0))
+                                message.avgLoss = value;
+                            else
+                                delete message.avgLoss;
+                            continue;
+                        }
+                    case 9: {
+                            if (wireType !== 0)
+                                break;
+                            if (value = reader.int32())
+                                message.streak = value;
+                            else
+                                delete message.streak;
+                            continue;
+                        }
+                    case 10: {
+                            if (wireType !== 0)
+                                break;
+                            if (value = reader.bool())
+                                message.isQualified = value;
+                            else
+                                delete message.isQualified;
+                            continue;
+                        }
+                    case 11: {
+                            if (wireType !== 2)
+                                break;
+                            if ((value = reader.stringVerify()).length)
+                                message.logo = value;
+                            else
+                                delete message.logo;
+                            continue;
+                        }
+                    }
+                    reader.skipType(wireType, _depth, tag);
+                    if (!reader.discardUnknown) {
+                        $util.makeProp(message, "$unknowns", false);
+                        (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+                    }
+                }
+                if (length !== $undefined) {
+                    if (reader.pos !== end)
+                        throw $RangeError("index out of range");
+                    reader.len = length;
+                }
+                if (_end !== $undefined)
+                    throw $Error("missing end group");
+                return message;
+            };
+
+            /**
+             * Gets the type url for InfoCupPointDetail
+             * @function getTypeUrl
+             * @memberof AppProto.Basketball.InfoCupPointDetail
+             * @static
+             * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
+             * @returns {string} The type url
+             */
+            InfoCupPointDetail.getTypeUrl = function(prefix) {
+                if (prefix === $undefined)
+                    prefix = "type.googleapis.com";
+                return prefix + "/AppProto.Basketball.InfoCupPointDetail";
+            };
+
+            return InfoCupPointDetail;
+        })();
+
+        Basketball.InfoCupScheduleDetail = (function() {
+
+            /**
+             * Properties of an InfoCupScheduleDetail.
+             * @typedef {Object} AppProto.Basketball.InfoCupScheduleDetail.$Properties
+             * @property {number|null} [scheduleID] InfoCupScheduleDetail scheduleID
+             * @property {number|null} [matchState] InfoCupScheduleDetail matchState
+             * @property {number|null} [homeScore] InfoCupScheduleDetail homeScore
+             * @property {number|null} [awayScore] InfoCupScheduleDetail awayScore
+             * @property {string|null} [matchTime] InfoCupScheduleDetail matchTime
+             * @property {number|null} [homeTeamID] InfoCupScheduleDetail homeTeamID
+             * @property {number|null} [awayTeamID] InfoCupScheduleDetail awayTeamID
+             * @property {number|null} [homeHalfScore] InfoCupScheduleDetail homeHalfScore
+             * @property {number|null} [awayHalfScore] InfoCupScheduleDetail awayHalfScore
+             * @property {string|null} [homeFlag] InfoCupScheduleDetail homeFlag
+             * @property {string|null} [awayFlag] InfoCupScheduleDetail awayFlag
+             * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+             */
+
+            /**
+             * Properties of an InfoCupScheduleDetail.
+             * @memberof AppProto.Basketball
+             * @interface IInfoCupScheduleDetail
+             * @augments AppProto.Basketball.InfoCupScheduleDetail.$Properties
+             * @deprecated Use AppProto.Basketball.InfoCupScheduleDetail.$Properties instead.
+             */
+
+            /**
+             * Shape of an InfoCupScheduleDetail.
+             * @typedef {AppProto.Basketball.InfoCupScheduleDetail.$Properties} AppProto.Basketball.InfoCupScheduleDetail.$Shape
+             */
+
+            /**
+             * Constructs a new InfoCupScheduleDetail.
+             * @memberof AppProto.Basketball
+             * @classdesc Represents an InfoCupScheduleDetail.
+             * @constructor
+             * @param {AppProto.Basketball.InfoCupScheduleDetail.$Properties=} [properties] Properties to set
+             * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+             */
+            const InfoCupScheduleDetail = function (properties) {
+                if (properties)
+                    for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
+                        if (properties[keys[i]] != null && keys[i] !== "__proto__")
+                            this[keys[i]] = properties[keys[i]];
+            };
+
+            /**
+             * InfoCupScheduleDetail scheduleID.
+             * @member {number} scheduleID
+             * @memberof AppProto.Basketball.InfoCupScheduleDetail
+             * @instance
+             */
+            InfoCupScheduleDetail.prototype.scheduleID = 0;
+
+            /**
+             * InfoCupScheduleDetail matchState.
+             * @member {number} matchState
+             * @memberof AppProto.Basketball.InfoCupScheduleDetail
+             * @instance
+             */
+            InfoCupScheduleDetail.prototype.matchState = 0;
+
+            /**
+             * InfoCupScheduleDetail homeScore.
+             * @member {number} homeScore
+             * @memberof AppProto.Basketball.InfoCupScheduleDetail
+             * @instance
+             */
+            InfoCupScheduleDetail.prototype.homeScore = 0;
+
+            /**
+             * InfoCupScheduleDetail awayScore.
+             * @member {number} awayScore
+             * @memberof AppProto.Basketball.InfoCupScheduleDetail
+             * @instance
+             */
+            InfoCupScheduleDetail.prototype.awayScore = 0;
+
+            /**
+             * InfoCupScheduleDetail matchTime.
+             * @member {string} matchTime
+             * @memberof AppProto.Basketball.InfoCupScheduleDetail
+             * @instance
+             */
+            InfoCupScheduleDetail.prototype.matchTime = "";
+
+            /**
+             * InfoCupScheduleDetail homeTeamID.
+             * @member {number} homeTeamID
+             * @memberof AppProto.Basketball.InfoCupScheduleDetail
+             * @instance
+             */
+            InfoCupScheduleDetail.prototype.homeTeamID = 0;
+
+            /**
+             * InfoCupScheduleDetail awayTeamID.
+             * @member {number} awayTeamID
+             * @memberof AppProto.Basketball.InfoCupScheduleDetail
+             * @instance
+             */
+            InfoCupScheduleDetail.prototype.awayTeamID = 0;
+
+            /**
+             * InfoCupScheduleDetail homeHalfScore.
+             * @member {number} homeHalfScore
+             * @memberof AppProto.Basketball.InfoCupScheduleDetail
+             * @instance
+             */
+            InfoCupScheduleDetail.prototype.homeHalfScore = 0;
+
+            /**
+             * InfoCupScheduleDetail awayHalfScore.
+             * @member {number} awayHalfScore
+             * @memberof AppProto.Basketball.InfoCupScheduleDetail
+             * @instance
+             */
+            InfoCupScheduleDetail.prototype.awayHalfScore = 0;
+
+            /**
+             * InfoCupScheduleDetail homeFlag.
+             * @member {string} homeFlag
+             * @memberof AppProto.Basketball.InfoCupScheduleDetail
+             * @instance
+             */
+            InfoCupScheduleDetail.prototype.homeFlag = "";
+
+            /**
+             * InfoCupScheduleDetail awayFlag.
+             * @member {string} awayFlag
+             * @memberof AppProto.Basketball.InfoCupScheduleDetail
+             * @instance
+             */
+            InfoCupScheduleDetail.prototype.awayFlag = "";
+
+            /**
+             * Creates a new InfoCupScheduleDetail instance using the specified properties.
+             * @function create
+             * @memberof AppProto.Basketball.InfoCupScheduleDetail
+             * @static
+             * @param {AppProto.Basketball.InfoCupScheduleDetail.$Properties=} [properties] Properties to set
+             * @returns {AppProto.Basketball.InfoCupScheduleDetail} InfoCupScheduleDetail instance
+             * @type {{
+             *   (properties: AppProto.Basketball.InfoCupScheduleDetail.$Shape): AppProto.Basketball.InfoCupScheduleDetail & AppProto.Basketball.InfoCupScheduleDetail.$Shape;
+             *   (properties?: AppProto.Basketball.InfoCupScheduleDetail.$Properties): AppProto.Basketball.InfoCupScheduleDetail;
+             * }}
+             */
+            InfoCupScheduleDetail.create = function(properties) {
+                return new InfoCupScheduleDetail(properties);
+            };
+
+            /**
+             * Decodes an InfoCupScheduleDetail message from the specified reader or buffer.
+             * @function decode
+             * @memberof AppProto.Basketball.InfoCupScheduleDetail
+             * @static
+             * @param {$protobuf.Reader|Uint8Array} reader Reader or buffer to decode from
+             * @param {number} [length] Message length if known beforehand
+             * @returns {AppProto.Basketball.InfoCupScheduleDetail & AppProto.Basketball.InfoCupScheduleDetail.$Shape} InfoCupScheduleDetail
+             * @throws {Error} If the payload is not a reader or valid buffer
+             * @throws {$protobuf.util.ProtocolError} If required fields are missing
+             */
+            InfoCupScheduleDetail.decode = function (reader, length, _end, _depth, _target) {
+                if (!(reader instanceof $Reader))
+                    reader = $Reader.create(reader);
+                if (_depth === $undefined)
+                    _depth = 0;
+                if (_depth > $Reader.recursionLimit)
+                    throw $Error("max depth exceeded");
+                let end, message, value;
+                if (length === $undefined)
+                    end = reader.len;
+                else {
+                    end = reader.pos + length;
+                    if (end > reader.len)
+                        throw $RangeError("index out of range");
+                    length = reader.len;
+                    reader.len = end;
+                }
+                message = _target || new $root.AppProto.Basketball.InfoCupScheduleDetail();
+                while (reader.pos < end) {
+                    let start = reader.pos;
+                    let tag = reader.tag();
+                    if (tag === _end) {
+                        _end = $undefined;
+                        break;
+                    }
+                    let wireType = tag & 7;
+                    switch (tag >>>= 3) {
+                    case 1: {
+                            if (wireType !== 0)
+                                break;
+                            if (value = reader.int32())
+                                message.scheduleID = value;
+                            else
+                                delete message.scheduleID;
+                            continue;
+                        }
+                    case 2: {
+                            if (wireType !== 0)
+                                break;
+                            if (value = reader.int32())
+                                message.matchState = value;
+                            else
+                                delete message.matchState;
+                            continue;
+                        }
+                    case 3: {
+                            if (wireType !== 0)
+                                break;
+                            if (value = reader.int32())
+                                message.homeScore = value;
+                            else
+                                delete message.homeScore;
+                            continue;
+                        }
+                    case 4: {
+                            if (wireType !== 0)
+                                break;
+                            if (value = reader.int32())
+                                message.awayScore = value;
+                            else
+                                delete message.awayScore;
+                            continue;
+                        }
+                    case 5: {
+                            if (wireType !== 2)
+                                break;
+                            if ((value = reader.stringVerify()).length)
+                                message.matchTime = value;
+                            else
+                                delete message.matchTime;
+                            continue;
+                        }
+                    case 6: {
+                            if (wireType !== 0)
+                                break;
+                            if (value = reader.int32())
+                                message.homeTeamID = value;
+                            else
+                                delete message.homeTeamID;
+                            continue;
+                        }
+                    case 7: {
+                            if (wireType !== 0)
+                                break;
+                            if (value = reader.int32())
+                                message.awayTeamID = value;
+                            else
+                                delete message.awayTeamID;
+                            continue;
+                        }
+                    case 8: {
+                            if (wireType !== 0)
+                                break;
+                            if (value = reader.int32())
+                                message.homeHalfScore = value;
+                            else
+                                delete message.homeHalfScore;
+                            continue;
+                        }
+                    case 9: {
+                            if (wireType !== 0)
+                                break;
+                            if (value = reader.int32())
+                                message.awayHalfScore = value;
+                            else
+                                delete message.awayHalfScore;
+                            continue;
+                        }
+                    case 10: {
+                            if (wireType !== 2)
+                                break;
+                            if ((value = reader.stringVerify()).length)
+                                message.homeFlag = value;
+                            else
+                                delete message.homeFlag;
+                            continue;
+                        }
+                    case 11: {
+                            if (wireType !== 2)
+                                break;
+                            if ((value = reader.stringVerify()).length)
+                                message.awayFlag = value;
+                            else
+                                delete message.awayFlag;
+                            continue;
+                        }
+                    }
+                    reader.skipType(wireType, _depth, tag);
+                    if (!reader.discardUnknown) {
+                        $util.makeProp(message, "$unknowns", false);
+                        (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+                    }
+                }
+                if (length !== $undefined) {
+                    if (reader.pos !== end)
+                        throw $RangeError("index out of range");
+                    reader.len = length;
+                }
+                if (_end !== $undefined)
+                    throw $Error("missing end group");
+                return message;
+            };
+
+            /**
+             * Gets the type url for InfoCupScheduleDetail
+             * @function getTypeUrl
+             * @memberof AppProto.Basketball.InfoCupScheduleDetail
+             * @static
+             * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
+             * @returns {string} The type url
+             */
+            InfoCupScheduleDetail.getTypeUrl = function(prefix) {
+                if (prefix === $undefined)
+                    prefix = "type.googleapis.com";
+                return prefix + "/AppProto.Basketball.InfoCupScheduleDetail";
+            };
+
+            return InfoCupScheduleDetail;
+        })();
+
+        return Basketball;
+    })();
+
+    return AppProto;
+})();
+
+export {
+  $root as default
+};

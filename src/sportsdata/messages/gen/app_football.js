@@ -1,0 +1,233 @@
+/*eslint-disable block-scoped-var, id-length, no-control-regex, no-magic-numbers, no-mixed-operators, no-prototype-builtins, no-redeclare, no-shadow, no-var, sort-vars, default-case, jsdoc/require-param*/
+import $protobuf from "../protobufRuntime";
+
+// Common aliases
+const $Reader = $protobuf.Reader, $util = $protobuf.util;
+const $Object = $util.global.Object, $undefined = $util.global.undefined, $Error = $util.global.Error, $RangeError = $util.global.RangeError;
+
+// Exported root namespace
+const $root = $protobuf.roots["app_football"] || ($protobuf.roots["app_football"] = {});
+
+export const AppProto = $root.AppProto = (() => {
+
+    /**
+     * Namespace AppProto.
+     * @exports AppProto
+     * @namespace
+     */
+    const AppProto = {};
+
+    AppProto.Football = (function() {
+
+        /**
+         * Namespace Football.
+         * @memberof AppProto
+         * @namespace
+         */
+        const Football = {};
+
+        Football.GeneralInfo = (function() {
+
+            /**
+             * Properties of a GeneralInfo.
+             * @typedef {Object} AppProto.Football.GeneralInfo.$Properties
+             * @property {number|null} [id] GeneralInfo id
+             * @property {number|null} [stateCode] GeneralInfo stateCode
+             * @property {string|null} [homeName] GeneralInfo homeName
+             * @property {string|null} [awayName] GeneralInfo awayName
+             * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+             */
+
+            /**
+             * Properties of a GeneralInfo.
+             * @memberof AppProto.Football
+             * @interface IGeneralInfo
+             * @augments AppProto.Football.GeneralInfo.$Properties
+             * @deprecated Use AppProto.Football.GeneralInfo.$Properties instead.
+             */
+
+            /**
+             * Shape of a GeneralInfo.
+             * @typedef {AppProto.Football.GeneralInfo.$Properties} AppProto.Football.GeneralInfo.$Shape
+             */
+
+            /**
+             * Constructs a new GeneralInfo.
+             * @memberof AppProto.Football
+             * @classdesc Represents a GeneralInfo.
+             * @constructor
+             * @param {AppProto.Football.GeneralInfo.$Properties=} [properties] Properties to set
+             * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+             */
+            const GeneralInfo = function (properties) {
+                if (properties)
+                    for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
+                        if (properties[keys[i]] != null && keys[i] !== "__proto__")
+                            this[keys[i]] = properties[keys[i]];
+            };
+
+            /**
+             * GeneralInfo id.
+             * @member {number} id
+             * @memberof AppProto.Football.GeneralInfo
+             * @instance
+             */
+            GeneralInfo.prototype.id = 0;
+
+            /**
+             * GeneralInfo stateCode.
+             * @member {number} stateCode
+             * @memberof AppProto.Football.GeneralInfo
+             * @instance
+             */
+            GeneralInfo.prototype.stateCode = 0;
+
+            /**
+             * GeneralInfo homeName.
+             * @member {string} homeName
+             * @memberof AppProto.Football.GeneralInfo
+             * @instance
+             */
+            GeneralInfo.prototype.homeName = "";
+
+            /**
+             * GeneralInfo awayName.
+             * @member {string} awayName
+             * @memberof AppProto.Football.GeneralInfo
+             * @instance
+             */
+            GeneralInfo.prototype.awayName = "";
+
+            /**
+             * Creates a new GeneralInfo instance using the specified properties.
+             * @function create
+             * @memberof AppProto.Football.GeneralInfo
+             * @static
+             * @param {AppProto.Football.GeneralInfo.$Properties=} [properties] Properties to set
+             * @returns {AppProto.Football.GeneralInfo} GeneralInfo instance
+             * @type {{
+             *   (properties: AppProto.Football.GeneralInfo.$Shape): AppProto.Football.GeneralInfo & AppProto.Football.GeneralInfo.$Shape;
+             *   (properties?: AppProto.Football.GeneralInfo.$Properties): AppProto.Football.GeneralInfo;
+             * }}
+             */
+            GeneralInfo.create = function(properties) {
+                return new GeneralInfo(properties);
+            };
+
+            /**
+             * Decodes a GeneralInfo message from the specified reader or buffer.
+             * @function decode
+             * @memberof AppProto.Football.GeneralInfo
+             * @static
+             * @param {$protobuf.Reader|Uint8Array} reader Reader or buffer to decode from
+             * @param {number} [length] Message length if known beforehand
+             * @returns {AppProto.Football.GeneralInfo & AppProto.Football.GeneralInfo.$Shape} GeneralInfo
+             * @throws {Error} If the payload is not a reader or valid buffer
+             * @throws {$protobuf.util.ProtocolError} If required fields are missing
+             */
+            GeneralInfo.decode = function (reader, length, _end, _depth, _target) {
+                if (!(reader instanceof $Reader))
+                    reader = $Reader.create(reader);
+                if (_depth === $undefined)
+                    _depth = 0;
+                if (_depth > $Reader.recursionLimit)
+                    throw $Error("max depth exceeded");
+                let end, message, value;
+                if (length === $undefined)
+                    end = reader.len;
+                else {
+                    end = reader.pos + length;
+                    if (end > reader.len)
+                        throw $RangeError("index out of range");
+                    length = reader.len;
+                    reader.len = end;
+                }
+                message = _target || new $root.AppProto.Football.GeneralInfo();
+                while (reader.pos < end) {
+                    let start = reader.pos;
+                    let tag = reader.tag();
+                    if (tag === _end) {
+                        _end = $undefined;
+                        break;
+                    }
+                    let wireType = tag & 7;
+                    switch (tag >>>= 3) {
+                    case 1: {
+                            if (wireType !== 0)
+                                break;
+                            if (value = reader.int32())
+                                message.id = value;
+                            else
+                                delete message.id;
+                            continue;
+                        }
+                    case 2: {
+                            if (wireType !== 0)
+                                break;
+                            if (value = reader.int32())
+                                message.stateCode = value;
+                            else
+                                delete message.stateCode;
+                            continue;
+                        }
+                    case 3: {
+                            if (wireType !== 2)
+                                break;
+                            if ((value = reader.stringVerify()).length)
+                                message.homeName = value;
+                            else
+                                delete message.homeName;
+                            continue;
+                        }
+                    case 4: {
+                            if (wireType !== 2)
+                                break;
+                            if ((value = reader.stringVerify()).length)
+                                message.awayName = value;
+                            else
+                                delete message.awayName;
+                            continue;
+                        }
+                    }
+                    reader.skipType(wireType, _depth, tag);
+                    if (!reader.discardUnknown) {
+                        $util.makeProp(message, "$unknowns", false);
+                        (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+                    }
+                }
+                if (length !== $undefined) {
+                    if (reader.pos !== end)
+                        throw $RangeError("index out of range");
+                    reader.len = length;
+                }
+                if (_end !== $undefined)
+                    throw $Error("missing end group");
+                return message;
+            };
+
+            /**
+             * Gets the type url for GeneralInfo
+             * @function getTypeUrl
+             * @memberof AppProto.Football.GeneralInfo
+             * @static
+             * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
+             * @returns {string} The type url
+             */
+            GeneralInfo.getTypeUrl = function(prefix) {
+                if (prefix === $undefined)
+                    prefix = "type.googleapis.com";
+                return prefix + "/AppProto.Football.GeneralInfo";
+            };
+
+            return GeneralInfo;
+        })();
+
+        return Football;
+    })();
+
+    return AppProto;
+})();
+
+export {
+  $root as default
+};

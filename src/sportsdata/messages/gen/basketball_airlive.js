@@ -1,0 +1,459 @@
+/*eslint-disable block-scoped-var, id-length, no-control-regex, no-magic-numbers, no-mixed-operators, no-prototype-builtins, no-redeclare, no-shadow, no-var, sort-vars, default-case, jsdoc/require-param*/
+import $protobuf from "../protobufRuntime";
+
+// Common aliases
+const $Reader = $protobuf.Reader, $util = $protobuf.util;
+const $Object = $util.global.Object, $undefined = $util.global.undefined, $Error = $util.global.Error, $RangeError = $util.global.RangeError;
+
+// Exported root namespace
+const $root = $protobuf.roots["basketball_airlive"] || ($protobuf.roots["basketball_airlive"] = {});
+
+export const Proto = $root.Proto = (() => {
+
+    /**
+     * Namespace Proto.
+     * @exports Proto
+     * @namespace
+     */
+    const Proto = {};
+
+    Proto.Basketball = (function() {
+
+        /**
+         * Namespace Basketball.
+         * @memberof Proto
+         * @namespace
+         */
+        const Basketball = {};
+
+        Basketball.Airlive = (function() {
+
+            /**
+             * Namespace Airlive.
+             * @memberof Proto.Basketball
+             * @namespace
+             */
+            const Airlive = {};
+
+            Airlive.LqSbDetail = (function() {
+
+                /**
+                 * Properties of a LqSbDetail.
+                 * @typedef {Object} Proto.Basketball.Airlive.LqSbDetail.$Properties
+                 * @property {number|null} [ScheduleID] LqSbDetail ScheduleID
+                 * @property {Array.<Proto.Basketball.Airlive.LqSbDetailDataDetail.$Properties>|null} [detailList] LqSbDetail detailList
+                 * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                 */
+
+                /**
+                 * Properties of a LqSbDetail.
+                 * @memberof Proto.Basketball.Airlive
+                 * @interface ILqSbDetail
+                 * @augments Proto.Basketball.Airlive.LqSbDetail.$Properties
+                 * @deprecated Use Proto.Basketball.Airlive.LqSbDetail.$Properties instead.
+                 */
+
+                /**
+                 * Shape of a LqSbDetail.
+                 * @typedef {Proto.Basketball.Airlive.LqSbDetail.$Properties} Proto.Basketball.Airlive.LqSbDetail.$Shape
+                 */
+
+                /**
+                 * Constructs a new LqSbDetail.
+                 * @memberof Proto.Basketball.Airlive
+                 * @classdesc Represents a LqSbDetail.
+                 * @constructor
+                 * @param {Proto.Basketball.Airlive.LqSbDetail.$Properties=} [properties] Properties to set
+                 * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                 */
+                const LqSbDetail = function (properties) {
+                    this.detailList = [];
+                    if (properties)
+                        for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
+                            if (properties[keys[i]] != null && keys[i] !== "__proto__")
+                                this[keys[i]] = properties[keys[i]];
+                };
+
+                /**
+                 * LqSbDetail ScheduleID.
+                 * @member {number} ScheduleID
+                 * @memberof Proto.Basketball.Airlive.LqSbDetail
+                 * @instance
+                 */
+                LqSbDetail.prototype.ScheduleID = 0;
+
+                /**
+                 * LqSbDetail detailList.
+                 * @member {Array.<Proto.Basketball.Airlive.LqSbDetailDataDetail.$Properties>} detailList
+                 * @memberof Proto.Basketball.Airlive.LqSbDetail
+                 * @instance
+                 */
+                LqSbDetail.prototype.detailList = $util.emptyArray;
+
+                /**
+                 * Creates a new LqSbDetail instance using the specified properties.
+                 * @function create
+                 * @memberof Proto.Basketball.Airlive.LqSbDetail
+                 * @static
+                 * @param {Proto.Basketball.Airlive.LqSbDetail.$Properties=} [properties] Properties to set
+                 * @returns {Proto.Basketball.Airlive.LqSbDetail} LqSbDetail instance
+                 * @type {{
+                 *   (properties: Proto.Basketball.Airlive.LqSbDetail.$Shape): Proto.Basketball.Airlive.LqSbDetail & Proto.Basketball.Airlive.LqSbDetail.$Shape;
+                 *   (properties?: Proto.Basketball.Airlive.LqSbDetail.$Properties): Proto.Basketball.Airlive.LqSbDetail;
+                 * }}
+                 */
+                LqSbDetail.create = function(properties) {
+                    return new LqSbDetail(properties);
+                };
+
+                /**
+                 * Decodes a LqSbDetail message from the specified reader or buffer.
+                 * @function decode
+                 * @memberof Proto.Basketball.Airlive.LqSbDetail
+                 * @static
+                 * @param {$protobuf.Reader|Uint8Array} reader Reader or buffer to decode from
+                 * @param {number} [length] Message length if known beforehand
+                 * @returns {Proto.Basketball.Airlive.LqSbDetail & Proto.Basketball.Airlive.LqSbDetail.$Shape} LqSbDetail
+                 * @throws {Error} If the payload is not a reader or valid buffer
+                 * @throws {$protobuf.util.ProtocolError} If required fields are missing
+                 */
+                LqSbDetail.decode = function (reader, length, _end, _depth, _target) {
+                    if (!(reader instanceof $Reader))
+                        reader = $Reader.create(reader);
+                    if (_depth === $undefined)
+                        _depth = 0;
+                    if (_depth > $Reader.recursionLimit)
+                        throw $Error("max depth exceeded");
+                    let end, message, value;
+                    if (length === $undefined)
+                        end = reader.len;
+                    else {
+                        end = reader.pos + length;
+                        if (end > reader.len)
+                            throw $RangeError("index out of range");
+                        length = reader.len;
+                        reader.len = end;
+                    }
+                    message = _target || new $root.Proto.Basketball.Airlive.LqSbDetail();
+                    while (reader.pos < end) {
+                        let start = reader.pos;
+                        let tag = reader.tag();
+                        if (tag === _end) {
+                            _end = $undefined;
+                            break;
+                        }
+                        let wireType = tag & 7;
+                        switch (tag >>>= 3) {
+                        case 1: {
+                                if (wireType !== 0)
+                                    break;
+                                if (value = reader.int32())
+                                    message.ScheduleID = value;
+                                else
+                                    delete message.ScheduleID;
+                                continue;
+                            }
+                        case 2: {
+                                if (wireType !== 2)
+                                    break;
+                                if (!(message.detailList && message.detailList.length))
+                                    message.detailList = [];
+                                message.detailList.push($root.Proto.Basketball.Airlive.LqSbDetailDataDetail.decode(reader, reader.size(), $undefined, _depth + 1));
+                                continue;
+                            }
+                        }
+                        reader.skipType(wireType, _depth, tag);
+                        if (!reader.discardUnknown) {
+                            $util.makeProp(message, "$unknowns", false);
+                            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+                        }
+                    }
+                    if (length !== $undefined) {
+                        if (reader.pos !== end)
+                            throw $RangeError("index out of range");
+                        reader.len = length;
+                    }
+                    if (_end !== $undefined)
+                        throw $Error("missing end group");
+                    return message;
+                };
+
+                /**
+                 * Gets the type url for LqSbDetail
+                 * @function getTypeUrl
+                 * @memberof Proto.Basketball.Airlive.LqSbDetail
+                 * @static
+                 * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
+                 * @returns {string} The type url
+                 */
+                LqSbDetail.getTypeUrl = function(prefix) {
+                    if (prefix === $undefined)
+                        prefix = "type.googleapis.com";
+                    return prefix + "/Proto.Basketball.Airlive.LqSbDetail";
+                };
+
+                return LqSbDetail;
+            })();
+
+            Airlive.LqSbDetailDataDetail = (function() {
+
+                /**
+                 * Properties of a LqSbDetailDataDetail.
+                 * @typedef {Object} Proto.Basketball.Airlive.LqSbDetailDataDetail.$Properties
+                 * @property {string|null} [happenTime] LqSbDetailDataDetail happenTime
+                 * @property {string|null} [score] LqSbDetailDataDetail score
+                 * @property {number|null} [homeOdds] LqSbDetailDataDetail homeOdds
+                 * @property {number|null} [drawOdds] LqSbDetailDataDetail drawOdds
+                 * @property {number|null} [awayOdds] LqSbDetailDataDetail awayOdds
+                 * @property {number|null} [matchTime] LqSbDetailDataDetail matchTime
+                 * @property {boolean|null} [isClosed] LqSbDetailDataDetail isClosed
+                 * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                 */
+
+                /**
+                 * Properties of a LqSbDetailDataDetail.
+                 * @memberof Proto.Basketball.Airlive
+                 * @interface ILqSbDetailDataDetail
+                 * @augments Proto.Basketball.Airlive.LqSbDetailDataDetail.$Properties
+                 * @deprecated Use Proto.Basketball.Airlive.LqSbDetailDataDetail.$Properties instead.
+                 */
+
+                /**
+                 * Shape of a LqSbDetailDataDetail.
+                 * @typedef {Proto.Basketball.Airlive.LqSbDetailDataDetail.$Properties} Proto.Basketball.Airlive.LqSbDetailDataDetail.$Shape
+                 */
+
+                /**
+                 * Constructs a new LqSbDetailDataDetail.
+                 * @memberof Proto.Basketball.Airlive
+                 * @classdesc Represents a LqSbDetailDataDetail.
+                 * @constructor
+                 * @param {Proto.Basketball.Airlive.LqSbDetailDataDetail.$Properties=} [properties] Properties to set
+                 * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                 */
+                const LqSbDetailDataDetail = function (properties) {
+                    if (properties)
+                        for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
+                            if (properties[keys[i]] != null && keys[i] !== "__proto__")
+                                this[keys[i]] = properties[keys[i]];
+                };
+
+                /**
+                 * LqSbDetailDataDetail happenTime.
+                 * @member {string} happenTime
+                 * @memberof Proto.Basketball.Airlive.LqSbDetailDataDetail
+                 * @instance
+                 */
+                LqSbDetailDataDetail.prototype.happenTime = "";
+
+                /**
+                 * LqSbDetailDataDetail score.
+                 * @member {string} score
+                 * @memberof Proto.Basketball.Airlive.LqSbDetailDataDetail
+                 * @instance
+                 */
+                LqSbDetailDataDetail.prototype.score = "";
+
+                /**
+                 * LqSbDetailDataDetail homeOdds.
+                 * @member {number} homeOdds
+                 * @memberof Proto.Basketball.Airlive.LqSbDetailDataDetail
+                 * @instance
+                 */
+                LqSbDetailDataDetail.prototype.homeOdds = 0;
+
+                /**
+                 * LqSbDetailDataDetail drawOdds.
+                 * @member {number} drawOdds
+                 * @memberof Proto.Basketball.Airlive.LqSbDetailDataDetail
+                 * @instance
+                 */
+                LqSbDetailDataDetail.prototype.drawOdds = 0;
+
+                /**
+                 * LqSbDetailDataDetail awayOdds.
+                 * @member {number} awayOdds
+                 * @memberof Proto.Basketball.Airlive.LqSbDetailDataDetail
+                 * @instance
+                 */
+                LqSbDetailDataDetail.prototype.awayOdds = 0;
+
+                /**
+                 * LqSbDetailDataDetail matchTime.
+                 * @member {number} matchTime
+                 * @memberof Proto.Basketball.Airlive.LqSbDetailDataDetail
+                 * @instance
+                 */
+                LqSbDetailDataDetail.prototype.matchTime = $util.Long ? $util.Long.fromBits(0,0,false) : 0;
+
+                /**
+                 * LqSbDetailDataDetail isClosed.
+                 * @member {boolean} isClosed
+                 * @memberof Proto.Basketball.Airlive.LqSbDetailDataDetail
+                 * @instance
+                 */
+                LqSbDetailDataDetail.prototype.isClosed = false;
+
+                /**
+                 * Creates a new LqSbDetailDataDetail instance using the specified properties.
+                 * @function create
+                 * @memberof Proto.Basketball.Airlive.LqSbDetailDataDetail
+                 * @static
+                 * @param {Proto.Basketball.Airlive.LqSbDetailDataDetail.$Properties=} [properties] Properties to set
+                 * @returns {Proto.Basketball.Airlive.LqSbDetailDataDetail} LqSbDetailDataDetail instance
+                 * @type {{
+                 *   (properties: Proto.Basketball.Airlive.LqSbDetailDataDetail.$Shape): Proto.Basketball.Airlive.LqSbDetailDataDetail & Proto.Basketball.Airlive.LqSbDetailDataDetail.$Shape;
+                 *   (properties?: Proto.Basketball.Airlive.LqSbDetailDataDetail.$Properties): Proto.Basketball.Airlive.LqSbDetailDataDetail;
+                 * }}
+                 */
+                LqSbDetailDataDetail.create = function(properties) {
+                    return new LqSbDetailDataDetail(properties);
+                };
+
+                /**
+                 * Decodes a LqSbDetailDataDetail message from the specified reader or buffer.
+                 * @function decode
+                 * @memberof Proto.Basketball.Airlive.LqSbDetailDataDetail
+                 * @static
+                 * @param {$protobuf.Reader|Uint8Array} reader Reader or buffer to decode from
+                 * @param {number} [length] Message length if known beforehand
+                 * @returns {Proto.Basketball.Airlive.LqSbDetailDataDetail & Proto.Basketball.Airlive.LqSbDetailDataDetail.$Shape} LqSbDetailDataDetail
+                 * @throws {Error} If the payload is not a reader or valid buffer
+                 * @throws {$protobuf.util.ProtocolError} If required fields are missing
+                 */
+                LqSbDetailDataDetail.decode = function (reader, length, _end, _depth, _target) {
+                    if (!(reader instanceof $Reader))
+                        reader = $Reader.create(reader);
+                    if (_depth === $undefined)
+                        _depth = 0;
+                    if (_depth > $Reader.recursionLimit)
+                        throw $Error("max depth exceeded");
+                    let end, message, value;
+                    if (length === $undefined)
+                        end = reader.len;
+                    else {
+                        end = reader.pos + length;
+                        if (end > reader.len)
+                            throw $RangeError("index out of range");
+                        length = reader.len;
+                        reader.len = end;
+                    }
+                    message = _target || new $root.Proto.Basketball.Airlive.LqSbDetailDataDetail();
+                    while (reader.pos < end) {
+                        let start = reader.pos;
+                        let tag = reader.tag();
+                        if (tag === _end) {
+                            _end = $undefined;
+                            break;
+                        }
+                        let wireType = tag & 7;
+                        switch (tag >>>= 3) {
+                        case 1: {
+                                if (wireType !== 2)
+                                    break;
+                                if ((value = reader.stringVerify()).length)
+                                    message.happenTime = value;
+                                else
+                                    delete message.happenTime;
+                                continue;
+                            }
+                        case 2: {
+                                if (wireType !== 2)
+                                    break;
+                                if ((value = reader.stringVerify()).length)
+                                    message.score = value;
+                                else
+                                    delete message.score;
+                                continue;
+                            }
+                        case 3: {
+                                if (wireType !== 5)
+                                    break;
+                                if (!$Object.is(value = reader.float(), 0))
+                                    message.homeOdds = value;
+                                else
+                                    delete message.homeOdds;
+                                continue;
+                            }
+                        case 4: {
+                                if (wireType !== 5)
+                                    break;
+                                if (!$Object.is(value = reader.float(), 0))
+                                    message.drawOdds = value;
+                                else
+                                    delete message.drawOdds;
+                                continue;
+                            }
+                        case 5: {
+                                if (wireType !== 5)
+                                    break;
+                                if (!$Object.is(value = reader.float(), 0))
+                                    message.awayOdds = value;
+                                else
+                                    delete message.awayOdds;
+                                continue;
+                            }
+                        case 6: {
+                                if (wireType !== 0)
+                                    break;
+                                if (typeof (value = reader.int64()) === "object" ? value.low || value.high : value !== 0)
+                                    message.matchTime = value;
+                                else
+                                    delete message.matchTime;
+                                continue;
+                            }
+                        case 7: {
+                                if (wireType !== 0)
+                                    break;
+                                if (value = reader.bool())
+                                    message.isClosed = value;
+                                else
+                                    delete message.isClosed;
+                                continue;
+                            }
+                        }
+                        reader.skipType(wireType, _depth, tag);
+                        if (!reader.discardUnknown) {
+                            $util.makeProp(message, "$unknowns", false);
+                            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+                        }
+                    }
+                    if (length !== $undefined) {
+                        if (reader.pos !== end)
+                            throw $RangeError("index out of range");
+                        reader.len = length;
+                    }
+                    if (_end !== $undefined)
+                        throw $Error("missing end group");
+                    return message;
+                };
+
+                /**
+                 * Gets the type url for LqSbDetailDataDetail
+                 * @function getTypeUrl
+                 * @memberof Proto.Basketball.Airlive.LqSbDetailDataDetail
+                 * @static
+                 * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
+                 * @returns {string} The type url
+                 */
+                LqSbDetailDataDetail.getTypeUrl = function(prefix) {
+                    if (prefix === $undefined)
+                        prefix = "type.googleapis.com";
+                    return prefix + "/Proto.Basketball.Airlive.LqSbDetailDataDetail";
+                };
+
+                return LqSbDetailDataDetail;
+            })();
+
+            return Airlive;
+        })();
+
+        return Basketball;
+    })();
+
+    return Proto;
+})();
+
+export {
+  $root as default
+};

@@ -1,0 +1,10253 @@
+/*eslint-disable block-scoped-var, id-length, no-control-regex, no-magic-numbers, no-mixed-operators, no-prototype-builtins, no-redeclare, no-shadow, no-var, sort-vars, default-case, jsdoc/require-param*/
+import $protobuf from "../protobufRuntime";
+
+// Common aliases
+const $Reader = $protobuf.Reader, $util = $protobuf.util;
+const $Object = $util.global.Object, $undefined = $util.global.undefined, $Error = $util.global.Error, $RangeError = $util.global.RangeError;
+
+// Exported root namespace
+const $root = $protobuf.roots["basketball_analysis"] || ($protobuf.roots["basketball_analysis"] = {});
+
+export const CommonProto = $root.CommonProto = (() => {
+
+    /**
+     * Namespace CommonProto.
+     * @exports CommonProto
+     * @namespace
+     */
+    const CommonProto = {};
+
+    CommonProto.Basketball = (function() {
+
+        /**
+         * Namespace Basketball.
+         * @memberof CommonProto
+         * @namespace
+         */
+        const Basketball = {};
+
+        Basketball.Analysis = (function() {
+
+            /**
+             * Namespace Analysis.
+             * @memberof CommonProto.Basketball
+             * @namespace
+             */
+            const Analysis = {};
+
+            Analysis.AnalysisPage = (function() {
+
+                /**
+                 * Properties of an AnalysisPage.
+                 * @typedef {Object} CommonProto.Basketball.Analysis.AnalysisPage.$Properties
+                 * @property {number|null} [scheduleId] AnalysisPage scheduleId
+                 * @property {CommonProto.Basketball.Analysis.CurrentPoints.$Properties|null} [currentPoints] AnalysisPage currentPoints
+                 * @property {CommonProto.Basketball.Analysis.VsMatches.$Properties|null} [vsMatches] AnalysisPage vsMatches
+                 * @property {CommonProto.Basketball.Analysis.NearMatches.$Properties|null} [nearMatches] AnalysisPage nearMatches
+                 * @property {CommonProto.Basketball.Analysis.LeaguePanLu.$Properties|null} [leaguePanlu] AnalysisPage leaguePanlu
+                 * @property {CommonProto.Basketball.Analysis.TheSamePanKou.$Properties|null} [theSamePanKou] AnalysisPage theSamePanKou
+                 * @property {CommonProto.Basketball.Analysis.Future3Matches.$Properties|null} [future3Matches] AnalysisPage future3Matches
+                 * @property {CommonProto.Basketball.Analysis.Lineup.$Properties|null} [lineup] AnalysisPage lineup
+                 * @property {CommonProto.Basketball.Analysis.Injury.$Properties|null} [injury] AnalysisPage injury
+                 * @property {CommonProto.Basketball.Analysis.XinShuiRecommend.$Properties|null} [xinShuiRecommend] AnalysisPage xinShuiRecommend
+                 * @property {CommonProto.Basketball.Statistic.Performance.$Properties|null} [performance] AnalysisPage performance
+                 * @property {CommonProto.Basketball.Statistic.AveragePoint.$Properties|null} [averageScore] AnalysisPage averageScore
+                 * @property {CommonProto.Basketball.Statistic.AveragePoint.$Properties|null} [averageLoss] AnalysisPage averageLoss
+                 * @property {CommonProto.Basketball.Statistic.ScoreDistribution.$Properties|null} [fullScoreDistribution] AnalysisPage fullScoreDistribution
+                 * @property {CommonProto.Basketball.Statistic.ScoreDistribution.$Properties|null} [halfScoreDistribution] AnalysisPage halfScoreDistribution
+                 * @property {CommonProto.Basketball.Statistic.HalfAllResult.$Properties|null} [halfAllResult] AnalysisPage halfAllResult
+                 * @property {CommonProto.Basketball.Analysis.CupPoints.$Properties|null} [cupPoints] AnalysisPage cupPoints
+                 * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                 */
+
+                /**
+                 * Properties of an AnalysisPage.
+                 * @memberof CommonProto.Basketball.Analysis
+                 * @interface IAnalysisPage
+                 * @augments CommonProto.Basketball.Analysis.AnalysisPage.$Properties
+                 * @deprecated Use CommonProto.Basketball.Analysis.AnalysisPage.$Properties instead.
+                 */
+
+                /**
+                 * Shape of an AnalysisPage.
+                 * @typedef {CommonProto.Basketball.Analysis.AnalysisPage.$Properties} CommonProto.Basketball.Analysis.AnalysisPage.$Shape
+                 */
+
+                /**
+                 * Constructs a new AnalysisPage.
+                 * @memberof CommonProto.Basketball.Analysis
+                 * @classdesc Represents an AnalysisPage.
+                 * @constructor
+                 * @param {CommonProto.Basketball.Analysis.AnalysisPage.$Properties=} [properties] Properties to set
+                 * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                 */
+                const AnalysisPage = function (properties) {
+                    if (properties)
+                        for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
+                            if (properties[keys[i]] != null && keys[i] !== "__proto__")
+                                this[keys[i]] = properties[keys[i]];
+                };
+
+                /**
+                 * AnalysisPage scheduleId.
+                 * @member {number} scheduleId
+                 * @memberof CommonProto.Basketball.Analysis.AnalysisPage
+                 * @instance
+                 */
+                AnalysisPage.prototype.scheduleId = 0;
+
+                /**
+                 * AnalysisPage currentPoints.
+                 * @member {CommonProto.Basketball.Analysis.CurrentPoints.$Properties|null|undefined} currentPoints
+                 * @memberof CommonProto.Basketball.Analysis.AnalysisPage
+                 * @instance
+                 */
+                AnalysisPage.prototype.currentPoints = null;
+
+                /**
+                 * AnalysisPage vsMatches.
+                 * @member {CommonProto.Basketball.Analysis.VsMatches.$Properties|null|undefined} vsMatches
+                 * @memberof CommonProto.Basketball.Analysis.AnalysisPage
+                 * @instance
+                 */
+                AnalysisPage.prototype.vsMatches = null;
+
+                /**
+                 * AnalysisPage nearMatches.
+                 * @member {CommonProto.Basketball.Analysis.NearMatches.$Properties|null|undefined} nearMatches
+                 * @memberof CommonProto.Basketball.Analysis.AnalysisPage
+                 * @instance
+                 */
+                AnalysisPage.prototype.nearMatches = null;
+
+                /**
+                 * AnalysisPage leaguePanlu.
+                 * @member {CommonProto.Basketball.Analysis.LeaguePanLu.$Properties|null|undefined} leaguePanlu
+                 * @memberof CommonProto.Basketball.Analysis.AnalysisPage
+                 * @instance
+                 */
+                AnalysisPage.prototype.leaguePanlu = null;
+
+                /**
+                 * AnalysisPage theSamePanKou.
+                 * @member {CommonProto.Basketball.Analysis.TheSamePanKou.$Properties|null|undefined} theSamePanKou
+                 * @memberof CommonProto.Basketball.Analysis.AnalysisPage
+                 * @instance
+                 */
+                AnalysisPage.prototype.theSamePanKou = null;
+
+                /**
+                 * AnalysisPage future3Matches.
+                 * @member {CommonProto.Basketball.Analysis.Future3Matches.$Properties|null|undefined} future3Matches
+                 * @memberof CommonProto.Basketball.Analysis.AnalysisPage
+                 * @instance
+                 */
+                AnalysisPage.prototype.future3Matches = null;
+
+                /**
+                 * AnalysisPage lineup.
+                 * @member {CommonProto.Basketball.Analysis.Lineup.$Properties|null|undefined} lineup
+                 * @memberof CommonProto.Basketball.Analysis.AnalysisPage
+                 * @instance
+                 */
+                AnalysisPage.prototype.lineup = null;
+
+                /**
+                 * AnalysisPage injury.
+                 * @member {CommonProto.Basketball.Analysis.Injury.$Properties|null|undefined} injury
+                 * @memberof CommonProto.Basketball.Analysis.AnalysisPage
+                 * @instance
+                 */
+                AnalysisPage.prototype.injury = null;
+
+                /**
+                 * AnalysisPage xinShuiRecommend.
+                 * @member {CommonProto.Basketball.Analysis.XinShuiRecommend.$Properties|null|undefined} xinShuiRecommend
+                 * @memberof CommonProto.Basketball.Analysis.AnalysisPage
+                 * @instance
+                 */
+                AnalysisPage.prototype.xinShuiRecommend = null;
+
+                /**
+                 * AnalysisPage performance.
+                 * @member {CommonProto.Basketball.Statistic.Performance.$Properties|null|undefined} performance
+                 * @memberof CommonProto.Basketball.Analysis.AnalysisPage
+                 * @instance
+                 */
+                AnalysisPage.prototype.performance = null;
+
+                /**
+                 * AnalysisPage averageScore.
+                 * @member {CommonProto.Basketball.Statistic.AveragePoint.$Properties|null|undefined} averageScore
+                 * @memberof CommonProto.Basketball.Analysis.AnalysisPage
+                 * @instance
+                 */
+                AnalysisPage.prototype.averageScore = null;
+
+                /**
+                 * AnalysisPage averageLoss.
+                 * @member {CommonProto.Basketball.Statistic.AveragePoint.$Properties|null|undefined} averageLoss
+                 * @memberof CommonProto.Basketball.Analysis.AnalysisPage
+                 * @instance
+                 */
+                AnalysisPage.prototype.averageLoss = null;
+
+                /**
+                 * AnalysisPage fullScoreDistribution.
+                 * @member {CommonProto.Basketball.Statistic.ScoreDistribution.$Properties|null|undefined} fullScoreDistribution
+                 * @memberof CommonProto.Basketball.Analysis.AnalysisPage
+                 * @instance
+                 */
+                AnalysisPage.prototype.fullScoreDistribution = null;
+
+                /**
+                 * AnalysisPage halfScoreDistribution.
+                 * @member {CommonProto.Basketball.Statistic.ScoreDistribution.$Properties|null|undefined} halfScoreDistribution
+                 * @memberof CommonProto.Basketball.Analysis.AnalysisPage
+                 * @instance
+                 */
+                AnalysisPage.prototype.halfScoreDistribution = null;
+
+                /**
+                 * AnalysisPage halfAllResult.
+                 * @member {CommonProto.Basketball.Statistic.HalfAllResult.$Properties|null|undefined} halfAllResult
+                 * @memberof CommonProto.Basketball.Analysis.AnalysisPage
+                 * @instance
+                 */
+                AnalysisPage.prototype.halfAllResult = null;
+
+                /**
+                 * AnalysisPage cupPoints.
+                 * @member {CommonProto.Basketball.Analysis.CupPoints.$Properties|null|undefined} cupPoints
+                 * @memberof CommonProto.Basketball.Analysis.AnalysisPage
+                 * @instance
+                 */
+                AnalysisPage.prototype.cupPoints = null;
+
+                /**
+                 * Creates a new AnalysisPage instance using the specified properties.
+                 * @function create
+                 * @memberof CommonProto.Basketball.Analysis.AnalysisPage
+                 * @static
+                 * @param {CommonProto.Basketball.Analysis.AnalysisPage.$Properties=} [properties] Properties to set
+                 * @returns {CommonProto.Basketball.Analysis.AnalysisPage} AnalysisPage instance
+                 * @type {{
+                 *   (properties: CommonProto.Basketball.Analysis.AnalysisPage.$Shape): CommonProto.Basketball.Analysis.AnalysisPage & CommonProto.Basketball.Analysis.AnalysisPage.$Shape;
+                 *   (properties?: CommonProto.Basketball.Analysis.AnalysisPage.$Properties): CommonProto.Basketball.Analysis.AnalysisPage;
+                 * }}
+                 */
+                AnalysisPage.create = function(properties) {
+                    return new AnalysisPage(properties);
+                };
+
+                /**
+                 * Decodes an AnalysisPage message from the specified reader or buffer.
+                 * @function decode
+                 * @memberof CommonProto.Basketball.Analysis.AnalysisPage
+                 * @static
+                 * @param {$protobuf.Reader|Uint8Array} reader Reader or buffer to decode from
+                 * @param {number} [length] Message length if known beforehand
+                 * @returns {CommonProto.Basketball.Analysis.AnalysisPage & CommonProto.Basketball.Analysis.AnalysisPage.$Shape} AnalysisPage
+                 * @throws {Error} If the payload is not a reader or valid buffer
+                 * @throws {$protobuf.util.ProtocolError} If required fields are missing
+                 */
+                AnalysisPage.decode = function (reader, length, _end, _depth, _target) {
+                    if (!(reader instanceof $Reader))
+                        reader = $Reader.create(reader);
+                    if (_depth === $undefined)
+                        _depth = 0;
+                    if (_depth > $Reader.recursionLimit)
+                        throw $Error("max depth exceeded");
+                    let end, message, value;
+                    if (length === $undefined)
+                        end = reader.len;
+                    else {
+                        end = reader.pos + length;
+                        if (end > reader.len)
+                            throw $RangeError("index out of range");
+                        length = reader.len;
+                        reader.len = end;
+                    }
+                    message = _target || new $root.CommonProto.Basketball.Analysis.AnalysisPage();
+                    while (reader.pos < end) {
+                        let start = reader.pos;
+                        let tag = reader.tag();
+                        if (tag === _end) {
+                            _end = $undefined;
+                            break;
+                        }
+                        let wireType = tag & 7;
+                        switch (tag >>>= 3) {
+                        case 1: {
+                                if (wireType !== 0)
+                                    break;
+                                if (value = reader.int32())
+                                    message.scheduleId = value;
+                                else
+                                    delete message.scheduleId;
+                                continue;
+                            }
+                        case 2: {
+                                if (wireType !== 2)
+                                    break;
+                                message.currentPoints = $root.CommonProto.Basketball.Analysis.CurrentPoints.decode(reader, reader.size(), $undefined, _depth + 1, message.currentPoints);
+                                continue;
+                            }
+                        case 3: {
+                                if (wireType !== 2)
+                                    break;
+                                message.vsMatches = $root.CommonProto.Basketball.Analysis.VsMatches.decode(reader, reader.size(), $undefined, _depth + 1, message.vsMatches);
+                                continue;
+                            }
+                        case 4: {
+                                if (wireType !== 2)
+                                    break;
+                                message.nearMatches = $root.CommonProto.Basketball.Analysis.NearMatches.decode(reader, reader.size(), $undefined, _depth + 1, message.nearMatches);
+                                continue;
+                            }
+                        case 5: {
+                                if (wireType !== 2)
+                                    break;
+                                message.leaguePanlu = $root.CommonProto.Basketball.Analysis.LeaguePanLu.decode(reader, reader.size(), $undefined, _depth + 1, message.leaguePanlu);
+                                continue;
+                            }
+                        case 6: {
+                                if (wireType !== 2)
+                                    break;
+                                message.theSamePanKou = $root.CommonProto.Basketball.Analysis.TheSamePanKou.decode(reader, reader.size(), $undefined, _depth + 1, message.theSamePanKou);
+                                continue;
+                            }
+                        case 7: {
+                                if (wireType !== 2)
+                                    break;
+                                message.future3Matches = $root.CommonProto.Basketball.Analysis.Future3Matches.decode(reader, reader.size(), $undefined, _depth + 1, message.future3Matches);
+                                continue;
+                            }
+                        case 8: {
+                                if (wireType !== 2)
+                                    break;
+                                message.lineup = $root.CommonProto.Basketball.Analysis.Lineup.decode(reader, reader.size(), $undefined, _depth + 1, message.lineup);
+                                continue;
+                            }
+                        case 9: {
+                                if (wireType !== 2)
+                                    break;
+                                message.injury = $root.CommonProto.Basketball.Analysis.Injury.decode(reader, reader.size(), $undefined, _depth + 1, message.injury);
+                                continue;
+                            }
+                        case 10: {
+                                if (wireType !== 2)
+                                    break;
+                                message.xinShuiRecommend = $root.CommonProto.Basketball.Analysis.XinShuiRecommend.decode(reader, reader.size(), $undefined, _depth + 1, message.xinShuiRecommend);
+                                continue;
+                            }
+                        case 11: {
+                                if (wireType !== 2)
+                                    break;
+                                message.performance = $root.CommonProto.Basketball.Statistic.Performance.decode(reader, reader.size(), $undefined, _depth + 1, message.performance);
+                                continue;
+                            }
+                        case 12: {
+                                if (wireType !== 2)
+                                    break;
+                                message.averageScore = $root.CommonProto.Basketball.Statistic.AveragePoint.decode(reader, reader.size(), $undefined, _depth + 1, message.averageScore);
+                                continue;
+                            }
+                        case 13: {
+                                if (wireType !== 2)
+                                    break;
+                                message.averageLoss = $root.CommonProto.Basketball.Statistic.AveragePoint.decode(reader, reader.size(), $undefined, _depth + 1, message.averageLoss);
+                                continue;
+                            }
+                        case 14: {
+                                if (wireType !== 2)
+                                    break;
+                                message.fullScoreDistribution = $root.CommonProto.Basketball.Statistic.ScoreDistribution.decode(reader, reader.size(), $undefined, _depth + 1, message.fullScoreDistribution);
+                                continue;
+                            }
+                        case 15: {
+                                if (wireType !== 2)
+                                    break;
+                                message.halfScoreDistribution = $root.CommonProto.Basketball.Statistic.ScoreDistribution.decode(reader, reader.size(), $undefined, _depth + 1, message.halfScoreDistribution);
+                                continue;
+                            }
+                        case 16: {
+                                if (wireType !== 2)
+                                    break;
+                                message.halfAllResult = $root.CommonProto.Basketball.Statistic.HalfAllResult.decode(reader, reader.size(), $undefined, _depth + 1, message.halfAllResult);
+                                continue;
+                            }
+                        case 19: {
+                                if (wireType !== 2)
+                                    break;
+                                message.cupPoints = $root.CommonProto.Basketball.Analysis.CupPoints.decode(reader, reader.size(), $undefined, _depth + 1, message.cupPoints);
+                                continue;
+                            }
+                        }
+                        reader.skipType(wireType, _depth, tag);
+                        if (!reader.discardUnknown) {
+                            $util.makeProp(message, "$unknowns", false);
+                            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+                        }
+                    }
+                    if (length !== $undefined) {
+                        if (reader.pos !== end)
+                            throw $RangeError("index out of range");
+                        reader.len = length;
+                    }
+                    if (_end !== $undefined)
+                        throw $Error("missing end group");
+                    return message;
+                };
+
+                /**
+                 * Gets the type url for AnalysisPage
+                 * @function getTypeUrl
+                 * @memberof CommonProto.Basketball.Analysis.AnalysisPage
+                 * @static
+                 * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
+                 * @returns {string} The type url
+                 */
+                AnalysisPage.getTypeUrl = function(prefix) {
+                    if (prefix === $undefined)
+                        prefix = "type.googleapis.com";
+                    return prefix + "/CommonProto.Basketball.Analysis.AnalysisPage";
+                };
+
+                return AnalysisPage;
+            })();
+
+            Analysis.VsMatches = (function() {
+
+                /**
+                 * Properties of a VsMatches.
+                 * @typedef {Object} CommonProto.Basketball.Analysis.VsMatches.$Properties
+                 * @property {number|null} [homeTeamId] VsMatches homeTeamId
+                 * @property {number|null} [awayTeamId] VsMatches awayTeamId
+                 * @property {Array.<CommonProto.Basketball.Analysis.VsData.$Properties>|null} [matches] VsMatches matches
+                 * @property {Array.<CommonProto.Basketball.Analysis.VsOddsData.$Properties>|null} [odds] VsMatches odds
+                 * @property {Array.<CommonProto.Basketball.Analysis.VsData.$Properties>|null} [matches2] VsMatches matches2
+                 * @property {boolean|null} [isNewOdds] VsMatches isNewOdds
+                 * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                 */
+
+                /**
+                 * Properties of a VsMatches.
+                 * @memberof CommonProto.Basketball.Analysis
+                 * @interface IVsMatches
+                 * @augments CommonProto.Basketball.Analysis.VsMatches.$Properties
+                 * @deprecated Use CommonProto.Basketball.Analysis.VsMatches.$Properties instead.
+                 */
+
+                /**
+                 * Shape of a VsMatches.
+                 * @typedef {CommonProto.Basketball.Analysis.VsMatches.$Properties} CommonProto.Basketball.Analysis.VsMatches.$Shape
+                 */
+
+                /**
+                 * Constructs a new VsMatches.
+                 * @memberof CommonProto.Basketball.Analysis
+                 * @classdesc Represents a VsMatches.
+                 * @constructor
+                 * @param {CommonProto.Basketball.Analysis.VsMatches.$Properties=} [properties] Properties to set
+                 * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                 */
+                const VsMatches = function (properties) {
+                    this.matches = [];
+                    this.odds = [];
+                    this.matches2 = [];
+                    if (properties)
+                        for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
+                            if (properties[keys[i]] != null && keys[i] !== "__proto__")
+                                this[keys[i]] = properties[keys[i]];
+                };
+
+                /**
+                 * VsMatches homeTeamId.
+                 * @member {number} homeTeamId
+                 * @memberof CommonProto.Basketball.Analysis.VsMatches
+                 * @instance
+                 */
+                VsMatches.prototype.homeTeamId = 0;
+
+                /**
+                 * VsMatches awayTeamId.
+                 * @member {number} awayTeamId
+                 * @memberof CommonProto.Basketball.Analysis.VsMatches
+                 * @instance
+                 */
+                VsMatches.prototype.awayTeamId = 0;
+
+                /**
+                 * VsMatches matches.
+                 * @member {Array.<CommonProto.Basketball.Analysis.VsData.$Properties>} matches
+                 * @memberof CommonProto.Basketball.Analysis.VsMatches
+                 * @instance
+                 */
+                VsMatches.prototype.matches = $util.emptyArray;
+
+                /**
+                 * VsMatches odds.
+                 * @member {Array.<CommonProto.Basketball.Analysis.VsOddsData.$Properties>} odds
+                 * @memberof CommonProto.Basketball.Analysis.VsMatches
+                 * @instance
+                 */
+                VsMatches.prototype.odds = $util.emptyArray;
+
+                /**
+                 * VsMatches matches2.
+                 * @member {Array.<CommonProto.Basketball.Analysis.VsData.$Properties>} matches2
+                 * @memberof CommonProto.Basketball.Analysis.VsMatches
+                 * @instance
+                 */
+                VsMatches.prototype.matches2 = $util.emptyArray;
+
+                /**
+                 * VsMatches isNewOdds.
+                 * @member {boolean} isNewOdds
+                 * @memberof CommonProto.Basketball.Analysis.VsMatches
+                 * @instance
+                 */
+                VsMatches.prototype.isNewOdds = false;
+
+                /**
+                 * Creates a new VsMatches instance using the specified properties.
+                 * @function create
+                 * @memberof CommonProto.Basketball.Analysis.VsMatches
+                 * @static
+                 * @param {CommonProto.Basketball.Analysis.VsMatches.$Properties=} [properties] Properties to set
+                 * @returns {CommonProto.Basketball.Analysis.VsMatches} VsMatches instance
+                 * @type {{
+                 *   (properties: CommonProto.Basketball.Analysis.VsMatches.$Shape): CommonProto.Basketball.Analysis.VsMatches & CommonProto.Basketball.Analysis.VsMatches.$Shape;
+                 *   (properties?: CommonProto.Basketball.Analysis.VsMatches.$Properties): CommonProto.Basketball.Analysis.VsMatches;
+                 * }}
+                 */
+                VsMatches.create = function(properties) {
+                    return new VsMatches(properties);
+                };
+
+                /**
+                 * Decodes a VsMatches message from the specified reader or buffer.
+                 * @function decode
+                 * @memberof CommonProto.Basketball.Analysis.VsMatches
+                 * @static
+                 * @param {$protobuf.Reader|Uint8Array} reader Reader or buffer to decode from
+                 * @param {number} [length] Message length if known beforehand
+                 * @returns {CommonProto.Basketball.Analysis.VsMatches & CommonProto.Basketball.Analysis.VsMatches.$Shape} VsMatches
+                 * @throws {Error} If the payload is not a reader or valid buffer
+                 * @throws {$protobuf.util.ProtocolError} If required fields are missing
+                 */
+                VsMatches.decode = function (reader, length, _end, _depth, _target) {
+                    if (!(reader instanceof $Reader))
+                        reader = $Reader.create(reader);
+                    if (_depth === $undefined)
+                        _depth = 0;
+                    if (_depth > $Reader.recursionLimit)
+                        throw $Error("max depth exceeded");
+                    let end, message, value;
+                    if (length === $undefined)
+                        end = reader.len;
+                    else {
+                        end = reader.pos + length;
+                        if (end > reader.len)
+                            throw $RangeError("index out of range");
+                        length = reader.len;
+                        reader.len = end;
+                    }
+                    message = _target || new $root.CommonProto.Basketball.Analysis.VsMatches();
+                    while (reader.pos < end) {
+                        let start = reader.pos;
+                        let tag = reader.tag();
+                        if (tag === _end) {
+                            _end = $undefined;
+                            break;
+                        }
+                        let wireType = tag & 7;
+                        switch (tag >>>= 3) {
+                        case 1: {
+                                if (wireType !== 0)
+                                    break;
+                                if (value = reader.int32())
+                                    message.homeTeamId = value;
+                                else
+                                    delete message.homeTeamId;
+                                continue;
+                            }
+                        case 2: {
+                                if (wireType !== 0)
+                                    break;
+                                if (value = reader.int32())
+                                    message.awayTeamId = value;
+                                else
+                                    delete message.awayTeamId;
+                                continue;
+                            }
+                        case 3: {
+                                if (wireType !== 2)
+                                    break;
+                                if (!(message.matches && message.matches.length))
+                                    message.matches = [];
+                                message.matches.push($root.CommonProto.Basketball.Analysis.VsData.decode(reader, reader.size(), $undefined, _depth + 1));
+                                continue;
+                            }
+                        case 4: {
+                                if (wireType !== 2)
+                                    break;
+                                if (!(message.odds && message.odds.length))
+                                    message.odds = [];
+                                message.odds.push($root.CommonProto.Basketball.Analysis.VsOddsData.decode(reader, reader.size(), $undefined, _depth + 1));
+                                continue;
+                            }
+                        case 5: {
+                                if (wireType !== 2)
+                                    break;
+                                if (!(message.matches2 && message.matches2.length))
+                                    message.matches2 = [];
+                                message.matches2.push($root.CommonProto.Basketball.Analysis.VsData.decode(reader, reader.size(), $undefined, _depth + 1));
+                                continue;
+                            }
+                        case 6: {
+                                if (wireType !== 0)
+                                    break;
+                                if (value = reader.bool())
+                                    message.isNewOdds = value;
+                                else
+                                    delete message.isNewOdds;
+                                continue;
+                            }
+                        }
+                        reader.skipType(wireType, _depth, tag);
+                        if (!reader.discardUnknown) {
+                            $util.makeProp(message, "$unknowns", false);
+                            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+                        }
+                    }
+                    if (length !== $undefined) {
+                        if (reader.pos !== end)
+                            throw $RangeError("index out of range");
+                        reader.len = length;
+                    }
+                    if (_end !== $undefined)
+                        throw $Error("missing end group");
+                    return message;
+                };
+
+                /**
+                 * Gets the type url for VsMatches
+                 * @function getTypeUrl
+                 * @memberof CommonProto.Basketball.Analysis.VsMatches
+                 * @static
+                 * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
+                 * @returns {string} The type url
+                 */
+                VsMatches.getTypeUrl = function(prefix) {
+                    if (prefix === $undefined)
+                        prefix = "type.googleapis.com";
+                    return prefix + "/CommonProto.Basketball.Analysis.VsMatches";
+                };
+
+                return VsMatches;
+            })();
+
+            Analysis.NearMatches = (function() {
+
+                /**
+                 * Properties of a NearMatches.
+                 * @typedef {Object} CommonProto.Basketball.Analysis.NearMatches.$Properties
+                 * @property {CommonProto.Basketball.Analysis.NearMatches.TeamVsData.$Properties|null} [homeMatches] NearMatches homeMatches
+                 * @property {CommonProto.Basketball.Analysis.NearMatches.TeamVsData.$Properties|null} [awayMatches] NearMatches awayMatches
+                 * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                 */
+
+                /**
+                 * Properties of a NearMatches.
+                 * @memberof CommonProto.Basketball.Analysis
+                 * @interface INearMatches
+                 * @augments CommonProto.Basketball.Analysis.NearMatches.$Properties
+                 * @deprecated Use CommonProto.Basketball.Analysis.NearMatches.$Properties instead.
+                 */
+
+                /**
+                 * Shape of a NearMatches.
+                 * @typedef {CommonProto.Basketball.Analysis.NearMatches.$Properties} CommonProto.Basketball.Analysis.NearMatches.$Shape
+                 */
+
+                /**
+                 * Constructs a new NearMatches.
+                 * @memberof CommonProto.Basketball.Analysis
+                 * @classdesc Represents a NearMatches.
+                 * @constructor
+                 * @param {CommonProto.Basketball.Analysis.NearMatches.$Properties=} [properties] Properties to set
+                 * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                 */
+                const NearMatches = function (properties) {
+                    if (properties)
+                        for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
+                            if (properties[keys[i]] != null && keys[i] !== "__proto__")
+                                this[keys[i]] = properties[keys[i]];
+                };
+
+                /**
+                 * NearMatches homeMatches.
+                 * @member {CommonProto.Basketball.Analysis.NearMatches.TeamVsData.$Properties|null|undefined} homeMatches
+                 * @memberof CommonProto.Basketball.Analysis.NearMatches
+                 * @instance
+                 */
+                NearMatches.prototype.homeMatches = null;
+
+                /**
+                 * NearMatches awayMatches.
+                 * @member {CommonProto.Basketball.Analysis.NearMatches.TeamVsData.$Properties|null|undefined} awayMatches
+                 * @memberof CommonProto.Basketball.Analysis.NearMatches
+                 * @instance
+                 */
+                NearMatches.prototype.awayMatches = null;
+
+                /**
+                 * Creates a new NearMatches instance using the specified properties.
+                 * @function create
+                 * @memberof CommonProto.Basketball.Analysis.NearMatches
+                 * @static
+                 * @param {CommonProto.Basketball.Analysis.NearMatches.$Properties=} [properties] Properties to set
+                 * @returns {CommonProto.Basketball.Analysis.NearMatches} NearMatches instance
+                 * @type {{
+                 *   (properties: CommonProto.Basketball.Analysis.NearMatches.$Shape): CommonProto.Basketball.Analysis.NearMatches & CommonProto.Basketball.Analysis.NearMatches.$Shape;
+                 *   (properties?: CommonProto.Basketball.Analysis.NearMatches.$Properties): CommonProto.Basketball.Analysis.NearMatches;
+                 * }}
+                 */
+                NearMatches.create = function(properties) {
+                    return new NearMatches(properties);
+                };
+
+                /**
+                 * Decodes a NearMatches message from the specified reader or buffer.
+                 * @function decode
+                 * @memberof CommonProto.Basketball.Analysis.NearMatches
+                 * @static
+                 * @param {$protobuf.Reader|Uint8Array} reader Reader or buffer to decode from
+                 * @param {number} [length] Message length if known beforehand
+                 * @returns {CommonProto.Basketball.Analysis.NearMatches & CommonProto.Basketball.Analysis.NearMatches.$Shape} NearMatches
+                 * @throws {Error} If the payload is not a reader or valid buffer
+                 * @throws {$protobuf.util.ProtocolError} If required fields are missing
+                 */
+                NearMatches.decode = function (reader, length, _end, _depth, _target) {
+                    if (!(reader instanceof $Reader))
+                        reader = $Reader.create(reader);
+                    if (_depth === $undefined)
+                        _depth = 0;
+                    if (_depth > $Reader.recursionLimit)
+                        throw $Error("max depth exceeded");
+                    let end, message, value;
+                    if (length === $undefined)
+                        end = reader.len;
+                    else {
+                        end = reader.pos + length;
+                        if (end > reader.len)
+                            throw $RangeError("index out of range");
+                        length = reader.len;
+                        reader.len = end;
+                    }
+                    message = _target || new $root.CommonProto.Basketball.Analysis.NearMatches();
+                    while (reader.pos < end) {
+                        let start = reader.pos;
+                        let tag = reader.tag();
+                        if (tag === _end) {
+                            _end = $undefined;
+                            break;
+                        }
+                        let wireType = tag & 7;
+                        switch (tag >>>= 3) {
+                        case 1: {
+                                if (wireType !== 2)
+                                    break;
+                                message.homeMatches = $root.CommonProto.Basketball.Analysis.NearMatches.TeamVsData.decode(reader, reader.size(), $undefined, _depth + 1, message.homeMatches);
+                                continue;
+                            }
+                        case 2: {
+                                if (wireType !== 2)
+                                    break;
+                                message.awayMatches = $root.CommonProto.Basketball.Analysis.NearMatches.TeamVsData.decode(reader, reader.size(), $undefined, _depth + 1, message.awayMatches);
+                                continue;
+                            }
+                        }
+                        reader.skipType(wireType, _depth, tag);
+                        if (!reader.discardUnknown) {
+                            $util.makeProp(message, "$unknowns", false);
+                            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+                        }
+                    }
+                    if (length !== $undefined) {
+                        if (reader.pos !== end)
+                            throw $RangeError("index out of range");
+                        reader.len = length;
+                    }
+                    if (_end !== $undefined)
+                        throw $Error("missing end group");
+                    return message;
+                };
+
+                /**
+                 * Gets the type url for NearMatches
+                 * @function getTypeUrl
+                 * @memberof CommonProto.Basketball.Analysis.NearMatches
+                 * @static
+                 * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
+                 * @returns {string} The type url
+                 */
+                NearMatches.getTypeUrl = function(prefix) {
+                    if (prefix === $undefined)
+                        prefix = "type.googleapis.com";
+                    return prefix + "/CommonProto.Basketball.Analysis.NearMatches";
+                };
+
+                NearMatches.TeamVsData = (function() {
+
+                    /**
+                     * Properties of a TeamVsData.
+                     * @typedef {Object} CommonProto.Basketball.Analysis.NearMatches.TeamVsData.$Properties
+                     * @property {number|null} [teamId] TeamVsData teamId
+                     * @property {string|null} [teamName] TeamVsData teamName
+                     * @property {Array.<CommonProto.Basketball.Analysis.VsData.$Properties>|null} [matches] TeamVsData matches
+                     * @property {Array.<CommonProto.Basketball.Analysis.VsOddsData.$Properties>|null} [odds] TeamVsData odds
+                     * @property {boolean|null} [isNewOdds] TeamVsData isNewOdds
+                     * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                     */
+
+                    /**
+                     * Properties of a TeamVsData.
+                     * @memberof CommonProto.Basketball.Analysis.NearMatches
+                     * @interface ITeamVsData
+                     * @augments CommonProto.Basketball.Analysis.NearMatches.TeamVsData.$Properties
+                     * @deprecated Use CommonProto.Basketball.Analysis.NearMatches.TeamVsData.$Properties instead.
+                     */
+
+                    /**
+                     * Shape of a TeamVsData.
+                     * @typedef {CommonProto.Basketball.Analysis.NearMatches.TeamVsData.$Properties} CommonProto.Basketball.Analysis.NearMatches.TeamVsData.$Shape
+                     */
+
+                    /**
+                     * Constructs a new TeamVsData.
+                     * @memberof CommonProto.Basketball.Analysis.NearMatches
+                     * @classdesc Represents a TeamVsData.
+                     * @constructor
+                     * @param {CommonProto.Basketball.Analysis.NearMatches.TeamVsData.$Properties=} [properties] Properties to set
+                     * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                     */
+                    const TeamVsData = function (properties) {
+                        this.matches = [];
+                        this.odds = [];
+                        if (properties)
+                            for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
+                                if (properties[keys[i]] != null && keys[i] !== "__proto__")
+                                    this[keys[i]] = properties[keys[i]];
+                    };
+
+                    /**
+                     * TeamVsData teamId.
+                     * @member {number} teamId
+                     * @memberof CommonProto.Basketball.Analysis.NearMatches.TeamVsData
+                     * @instance
+                     */
+                    TeamVsData.prototype.teamId = 0;
+
+                    /**
+                     * TeamVsData teamName.
+                     * @member {string} teamName
+                     * @memberof CommonProto.Basketball.Analysis.NearMatches.TeamVsData
+                     * @instance
+                     */
+                    TeamVsData.prototype.teamName = "";
+
+                    /**
+                     * TeamVsData matches.
+                     * @member {Array.<CommonProto.Basketball.Analysis.VsData.$Properties>} matches
+                     * @memberof CommonProto.Basketball.Analysis.NearMatches.TeamVsData
+                     * @instance
+                     */
+                    TeamVsData.prototype.matches = $util.emptyArray;
+
+                    /**
+                     * TeamVsData odds.
+                     * @member {Array.<CommonProto.Basketball.Analysis.VsOddsData.$Properties>} odds
+                     * @memberof CommonProto.Basketball.Analysis.NearMatches.TeamVsData
+                     * @instance
+                     */
+                    TeamVsData.prototype.odds = $util.emptyArray;
+
+                    /**
+                     * TeamVsData isNewOdds.
+                     * @member {boolean} isNewOdds
+                     * @memberof CommonProto.Basketball.Analysis.NearMatches.TeamVsData
+                     * @instance
+                     */
+                    TeamVsData.prototype.isNewOdds = false;
+
+                    /**
+                     * Creates a new TeamVsData instance using the specified properties.
+                     * @function create
+                     * @memberof CommonProto.Basketball.Analysis.NearMatches.TeamVsData
+                     * @static
+                     * @param {CommonProto.Basketball.Analysis.NearMatches.TeamVsData.$Properties=} [properties] Properties to set
+                     * @returns {CommonProto.Basketball.Analysis.NearMatches.TeamVsData} TeamVsData instance
+                     * @type {{
+                     *   (properties: CommonProto.Basketball.Analysis.NearMatches.TeamVsData.$Shape): CommonProto.Basketball.Analysis.NearMatches.TeamVsData & CommonProto.Basketball.Analysis.NearMatches.TeamVsData.$Shape;
+                     *   (properties?: CommonProto.Basketball.Analysis.NearMatches.TeamVsData.$Properties): CommonProto.Basketball.Analysis.NearMatches.TeamVsData;
+                     * }}
+                     */
+                    TeamVsData.create = function(properties) {
+                        return new TeamVsData(properties);
+                    };
+
+                    /**
+                     * Decodes a TeamVsData message from the specified reader or buffer.
+                     * @function decode
+                     * @memberof CommonProto.Basketball.Analysis.NearMatches.TeamVsData
+                     * @static
+                     * @param {$protobuf.Reader|Uint8Array} reader Reader or buffer to decode from
+                     * @param {number} [length] Message length if known beforehand
+                     * @returns {CommonProto.Basketball.Analysis.NearMatches.TeamVsData & CommonProto.Basketball.Analysis.NearMatches.TeamVsData.$Shape} TeamVsData
+                     * @throws {Error} If the payload is not a reader or valid buffer
+                     * @throws {$protobuf.util.ProtocolError} If required fields are missing
+                     */
+                    TeamVsData.decode = function (reader, length, _end, _depth, _target) {
+                        if (!(reader instanceof $Reader))
+                            reader = $Reader.create(reader);
+                        if (_depth === $undefined)
+                            _depth = 0;
+                        if (_depth > $Reader.recursionLimit)
+                            throw $Error("max depth exceeded");
+                        let end, message, value;
+                        if (length === $undefined)
+                            end = reader.len;
+                        else {
+                            end = reader.pos + length;
+                            if (end > reader.len)
+                                throw $RangeError("index out of range");
+                            length = reader.len;
+                            reader.len = end;
+                        }
+                        message = _target || new $root.CommonProto.Basketball.Analysis.NearMatches.TeamVsData();
+                        while (reader.pos < end) {
+                            let start = reader.pos;
+                            let tag = reader.tag();
+                            if (tag === _end) {
+                                _end = $undefined;
+                                break;
+                            }
+                            let wireType = tag & 7;
+                            switch (tag >>>= 3) {
+                            case 1: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.teamId = value;
+                                    else
+                                        delete message.teamId;
+                                    continue;
+                                }
+                            case 2: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if ((value = reader.stringVerify()).length)
+                                        message.teamName = value;
+                                    else
+                                        delete message.teamName;
+                                    continue;
+                                }
+                            case 3: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if (!(message.matches && message.matches.length))
+                                        message.matches = [];
+                                    message.matches.push($root.CommonProto.Basketball.Analysis.VsData.decode(reader, reader.size(), $undefined, _depth + 1));
+                                    continue;
+                                }
+                            case 4: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if (!(message.odds && message.odds.length))
+                                        message.odds = [];
+                                    message.odds.push($root.CommonProto.Basketball.Analysis.VsOddsData.decode(reader, reader.size(), $undefined, _depth + 1));
+                                    continue;
+                                }
+                            case 5: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.bool())
+                                        message.isNewOdds = value;
+                                    else
+                                        delete message.isNewOdds;
+                                    continue;
+                                }
+                            }
+                            reader.skipType(wireType, _depth, tag);
+                            if (!reader.discardUnknown) {
+                                $util.makeProp(message, "$unknowns", false);
+                                (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+                            }
+                        }
+                        if (length !== $undefined) {
+                            if (reader.pos !== end)
+                                throw $RangeError("index out of range");
+                            reader.len = length;
+                        }
+                        if (_end !== $undefined)
+                            throw $Error("missing end group");
+                        return message;
+                    };
+
+                    /**
+                     * Gets the type url for TeamVsData
+                     * @function getTypeUrl
+                     * @memberof CommonProto.Basketball.Analysis.NearMatches.TeamVsData
+                     * @static
+                     * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
+                     * @returns {string} The type url
+                     */
+                    TeamVsData.getTypeUrl = function(prefix) {
+                        if (prefix === $undefined)
+                            prefix = "type.googleapis.com";
+                        return prefix + "/CommonProto.Basketball.Analysis.NearMatches.TeamVsData";
+                    };
+
+                    return TeamVsData;
+                })();
+
+                return NearMatches;
+            })();
+
+            Analysis.VsData = (function() {
+
+                /**
+                 * Properties of a VsData.
+                 * @typedef {Object} CommonProto.Basketball.Analysis.VsData.$Properties
+                 * @property {number|null} [id] VsData id
+                 * @property {number|null} [leagueId] VsData leagueId
+                 * @property {string|null} [leagueName] VsData leagueName
+                 * @property {number|null} [matchTime] VsData matchTime
+                 * @property {CommonProto.Basketball.Analysis.VsData.TeamInfo.$Properties|null} [homeTeam] VsData homeTeam
+                 * @property {CommonProto.Basketball.Analysis.VsData.TeamInfo.$Properties|null} [awayTeam] VsData awayTeam
+                 * @property {Array.<CommonProto.Basketball.Analysis.PanKouResult.$Properties>|null} [letgoal] VsData letgoal
+                 * @property {Array.<CommonProto.Basketball.Analysis.PanKouResult.$Properties>|null} [ou] VsData ou
+                 * @property {string|null} [leagueFullName] VsData leagueFullName
+                 * @property {number|null} [countryId] VsData countryId
+                 * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                 */
+
+                /**
+                 * Properties of a VsData.
+                 * @memberof CommonProto.Basketball.Analysis
+                 * @interface IVsData
+                 * @augments CommonProto.Basketball.Analysis.VsData.$Properties
+                 * @deprecated Use CommonProto.Basketball.Analysis.VsData.$Properties instead.
+                 */
+
+                /**
+                 * Shape of a VsData.
+                 * @typedef {CommonProto.Basketball.Analysis.VsData.$Properties} CommonProto.Basketball.Analysis.VsData.$Shape
+                 */
+
+                /**
+                 * Constructs a new VsData.
+                 * @memberof CommonProto.Basketball.Analysis
+                 * @classdesc Represents a VsData.
+                 * @constructor
+                 * @param {CommonProto.Basketball.Analysis.VsData.$Properties=} [properties] Properties to set
+                 * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                 */
+                const VsData = function (properties) {
+                    this.letgoal = [];
+                    this.ou = [];
+                    if (properties)
+                        for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
+                            if (properties[keys[i]] != null && keys[i] !== "__proto__")
+                                this[keys[i]] = properties[keys[i]];
+                };
+
+                /**
+                 * VsData id.
+                 * @member {number} id
+                 * @memberof CommonProto.Basketball.Analysis.VsData
+                 * @instance
+                 */
+                VsData.prototype.id = 0;
+
+                /**
+                 * VsData leagueId.
+                 * @member {number} leagueId
+                 * @memberof CommonProto.Basketball.Analysis.VsData
+                 * @instance
+                 */
+                VsData.prototype.leagueId = 0;
+
+                /**
+                 * VsData leagueName.
+                 * @member {string} leagueName
+                 * @memberof CommonProto.Basketball.Analysis.VsData
+                 * @instance
+                 */
+                VsData.prototype.leagueName = "";
+
+                /**
+                 * VsData matchTime.
+                 * @member {number} matchTime
+                 * @memberof CommonProto.Basketball.Analysis.VsData
+                 * @instance
+                 */
+                VsData.prototype.matchTime = $util.Long ? $util.Long.fromBits(0,0,false) : 0;
+
+                /**
+                 * VsData homeTeam.
+                 * @member {CommonProto.Basketball.Analysis.VsData.TeamInfo.$Properties|null|undefined} homeTeam
+                 * @memberof CommonProto.Basketball.Analysis.VsData
+                 * @instance
+                 */
+                VsData.prototype.homeTeam = null;
+
+                /**
+                 * VsData awayTeam.
+                 * @member {CommonProto.Basketball.Analysis.VsData.TeamInfo.$Properties|null|undefined} awayTeam
+                 * @memberof CommonProto.Basketball.Analysis.VsData
+                 * @instance
+                 */
+                VsData.prototype.awayTeam = null;
+
+                /**
+                 * VsData letgoal.
+                 * @member {Array.<CommonProto.Basketball.Analysis.PanKouResult.$Properties>} letgoal
+                 * @memberof CommonProto.Basketball.Analysis.VsData
+                 * @instance
+                 */
+                VsData.prototype.letgoal = $util.emptyArray;
+
+                /**
+                 * VsData ou.
+                 * @member {Array.<CommonProto.Basketball.Analysis.PanKouResult.$Properties>} ou
+                 * @memberof CommonProto.Basketball.Analysis.VsData
+                 * @instance
+                 */
+                VsData.prototype.ou = $util.emptyArray;
+
+                /**
+                 * VsData leagueFullName.
+                 * @member {string} leagueFullName
+                 * @memberof CommonProto.Basketball.Analysis.VsData
+                 * @instance
+                 */
+                VsData.prototype.leagueFullName = "";
+
+                /**
+                 * VsData countryId.
+                 * @member {number} countryId
+                 * @memberof CommonProto.Basketball.Analysis.VsData
+                 * @instance
+                 */
+                VsData.prototype.countryId = 0;
+
+                /**
+                 * Creates a new VsData instance using the specified properties.
+                 * @function create
+                 * @memberof CommonProto.Basketball.Analysis.VsData
+                 * @static
+                 * @param {CommonProto.Basketball.Analysis.VsData.$Properties=} [properties] Properties to set
+                 * @returns {CommonProto.Basketball.Analysis.VsData} VsData instance
+                 * @type {{
+                 *   (properties: CommonProto.Basketball.Analysis.VsData.$Shape): CommonProto.Basketball.Analysis.VsData & CommonProto.Basketball.Analysis.VsData.$Shape;
+                 *   (properties?: CommonProto.Basketball.Analysis.VsData.$Properties): CommonProto.Basketball.Analysis.VsData;
+                 * }}
+                 */
+                VsData.create = function(properties) {
+                    return new VsData(properties);
+                };
+
+                /**
+                 * Decodes a VsData message from the specified reader or buffer.
+                 * @function decode
+                 * @memberof CommonProto.Basketball.Analysis.VsData
+                 * @static
+                 * @param {$protobuf.Reader|Uint8Array} reader Reader or buffer to decode from
+                 * @param {number} [length] Message length if known beforehand
+                 * @returns {CommonProto.Basketball.Analysis.VsData & CommonProto.Basketball.Analysis.VsData.$Shape} VsData
+                 * @throws {Error} If the payload is not a reader or valid buffer
+                 * @throws {$protobuf.util.ProtocolError} If required fields are missing
+                 */
+                VsData.decode = function (reader, length, _end, _depth, _target) {
+                    if (!(reader instanceof $Reader))
+                        reader = $Reader.create(reader);
+                    if (_depth === $undefined)
+                        _depth = 0;
+                    if (_depth > $Reader.recursionLimit)
+                        throw $Error("max depth exceeded");
+                    let end, message, value;
+                    if (length === $undefined)
+                        end = reader.len;
+                    else {
+                        end = reader.pos + length;
+                        if (end > reader.len)
+                            throw $RangeError("index out of range");
+                        length = reader.len;
+                        reader.len = end;
+                    }
+                    message = _target || new $root.CommonProto.Basketball.Analysis.VsData();
+                    while (reader.pos < end) {
+                        let start = reader.pos;
+                        let tag = reader.tag();
+                        if (tag === _end) {
+                            _end = $undefined;
+                            break;
+                        }
+                        let wireType = tag & 7;
+                        switch (tag >>>= 3) {
+                        case 1: {
+                                if (wireType !== 0)
+                                    break;
+                                if (value = reader.int32())
+                                    message.id = value;
+                                else
+                                    delete message.id;
+                                continue;
+                            }
+                        case 2: {
+                                if (wireType !== 0)
+                                    break;
+                                if (value = reader.int32())
+                                    message.leagueId = value;
+                                else
+                                    delete message.leagueId;
+                                continue;
+                            }
+                        case 3: {
+                                if (wireType !== 2)
+                                    break;
+                                if ((value = reader.stringVerify()).length)
+                                    message.leagueName = value;
+                                else
+                                    delete message.leagueName;
+                                continue;
+                            }
+                        case 4: {
+                                if (wireType !== 0)
+                                    break;
+                                if (typeof (value = reader.int64()) === "object" ? value.low || value.high : value !== 0)
+                                    message.matchTime = value;
+                                else
+                                    delete message.matchTime;
+                                continue;
+                            }
+                        case 5: {
+                                if (wireType !== 2)
+                                    break;
+                                message.homeTeam = $root.CommonProto.Basketball.Analysis.VsData.TeamInfo.decode(reader, reader.size(), $undefined, _depth + 1, message.homeTeam);
+                                continue;
+                            }
+                        case 6: {
+                                if (wireType !== 2)
+                                    break;
+                                message.awayTeam = $root.CommonProto.Basketball.Analysis.VsData.TeamInfo.decode(reader, reader.size(), $undefined, _depth + 1, message.awayTeam);
+                                continue;
+                            }
+                        case 7: {
+                                if (wireType !== 2)
+                                    break;
+                                if (!(message.letgoal && message.letgoal.length))
+                                    message.letgoal = [];
+                                message.letgoal.push($root.CommonProto.Basketball.Analysis.PanKouResult.decode(reader, reader.size(), $undefined, _depth + 1));
+                                continue;
+                            }
+                        case 8: {
+                                if (wireType !== 2)
+                                    break;
+                                if (!(message.ou && message.ou.length))
+                                    message.ou = [];
+                                message.ou.push($root.CommonProto.Basketball.Analysis.PanKouResult.decode(reader, reader.size(), $undefined, _depth + 1));
+                                continue;
+                            }
+                        case 9: {
+                                if (wireType !== 2)
+                                    break;
+                                if ((value = reader.stringVerify()).length)
+                                    message.leagueFullName = value;
+                                else
+                                    delete message.leagueFullName;
+                                continue;
+                            }
+                        case 10: {
+                                if (wireType !== 0)
+                                    break;
+                                if (value = reader.int32())
+                                    message.countryId = value;
+                                else
+                                    delete message.countryId;
+                                continue;
+                            }
+                        }
+                        reader.skipType(wireType, _depth, tag);
+                        if (!reader.discardUnknown) {
+                            $util.makeProp(message, "$unknowns", false);
+                            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+                        }
+                    }
+                    if (length !== $undefined) {
+                        if (reader.pos !== end)
+                            throw $RangeError("index out of range");
+                        reader.len = length;
+                    }
+                    if (_end !== $undefined)
+                        throw $Error("missing end group");
+                    return message;
+                };
+
+                /**
+                 * Gets the type url for VsData
+                 * @function getTypeUrl
+                 * @memberof CommonProto.Basketball.Analysis.VsData
+                 * @static
+                 * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
+                 * @returns {string} The type url
+                 */
+                VsData.getTypeUrl = function(prefix) {
+                    if (prefix === $undefined)
+                        prefix = "type.googleapis.com";
+                    return prefix + "/CommonProto.Basketball.Analysis.VsData";
+                };
+
+                VsData.TeamInfo = (function() {
+
+                    /**
+                     * Properties of a TeamInfo.
+                     * @typedef {Object} CommonProto.Basketball.Analysis.VsData.TeamInfo.$Properties
+                     * @property {number|null} [id] TeamInfo id
+                     * @property {string|null} [name] TeamInfo name
+                     * @property {number|null} [score] TeamInfo score
+                     * @property {number|null} [halfScore] TeamInfo halfScore
+                     * @property {number|null} [quarty1Score] TeamInfo quarty1Score
+                     * @property {string|null} [fullName] TeamInfo fullName
+                     * @property {string|null} [teamFlag] TeamInfo teamFlag
+                     * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                     */
+
+                    /**
+                     * Properties of a TeamInfo.
+                     * @memberof CommonProto.Basketball.Analysis.VsData
+                     * @interface ITeamInfo
+                     * @augments CommonProto.Basketball.Analysis.VsData.TeamInfo.$Properties
+                     * @deprecated Use CommonProto.Basketball.Analysis.VsData.TeamInfo.$Properties instead.
+                     */
+
+                    /**
+                     * Shape of a TeamInfo.
+                     * @typedef {CommonProto.Basketball.Analysis.VsData.TeamInfo.$Properties} CommonProto.Basketball.Analysis.VsData.TeamInfo.$Shape
+                     */
+
+                    /**
+                     * Constructs a new TeamInfo.
+                     * @memberof CommonProto.Basketball.Analysis.VsData
+                     * @classdesc Represents a TeamInfo.
+                     * @constructor
+                     * @param {CommonProto.Basketball.Analysis.VsData.TeamInfo.$Properties=} [properties] Properties to set
+                     * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                     */
+                    const TeamInfo = function (properties) {
+                        if (properties)
+                            for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
+                                if (properties[keys[i]] != null && keys[i] !== "__proto__")
+                                    this[keys[i]] = properties[keys[i]];
+                    };
+
+                    /**
+                     * TeamInfo id.
+                     * @member {number} id
+                     * @memberof CommonProto.Basketball.Analysis.VsData.TeamInfo
+                     * @instance
+                     */
+                    TeamInfo.prototype.id = 0;
+
+                    /**
+                     * TeamInfo name.
+                     * @member {string} name
+                     * @memberof CommonProto.Basketball.Analysis.VsData.TeamInfo
+                     * @instance
+                     */
+                    TeamInfo.prototype.name = "";
+
+                    /**
+                     * TeamInfo score.
+                     * @member {number} score
+                     * @memberof CommonProto.Basketball.Analysis.VsData.TeamInfo
+                     * @instance
+                     */
+                    TeamInfo.prototype.score = 0;
+
+                    /**
+                     * TeamInfo halfScore.
+                     * @member {number} halfScore
+                     * @memberof CommonProto.Basketball.Analysis.VsData.TeamInfo
+                     * @instance
+                     */
+                    TeamInfo.prototype.halfScore = 0;
+
+                    /**
+                     * TeamInfo quarty1Score.
+                     * @member {number} quarty1Score
+                     * @memberof CommonProto.Basketball.Analysis.VsData.TeamInfo
+                     * @instance
+                     */
+                    TeamInfo.prototype.quarty1Score = 0;
+
+                    /**
+                     * TeamInfo fullName.
+                     * @member {string} fullName
+                     * @memberof CommonProto.Basketball.Analysis.VsData.TeamInfo
+                     * @instance
+                     */
+                    TeamInfo.prototype.fullName = "";
+
+                    /**
+                     * TeamInfo teamFlag.
+                     * @member {string} teamFlag
+                     * @memberof CommonProto.Basketball.Analysis.VsData.TeamInfo
+                     * @instance
+                     */
+                    TeamInfo.prototype.teamFlag = "";
+
+                    /**
+                     * Creates a new TeamInfo instance using the specified properties.
+                     * @function create
+                     * @memberof CommonProto.Basketball.Analysis.VsData.TeamInfo
+                     * @static
+                     * @param {CommonProto.Basketball.Analysis.VsData.TeamInfo.$Properties=} [properties] Properties to set
+                     * @returns {CommonProto.Basketball.Analysis.VsData.TeamInfo} TeamInfo instance
+                     * @type {{
+                     *   (properties: CommonProto.Basketball.Analysis.VsData.TeamInfo.$Shape): CommonProto.Basketball.Analysis.VsData.TeamInfo & CommonProto.Basketball.Analysis.VsData.TeamInfo.$Shape;
+                     *   (properties?: CommonProto.Basketball.Analysis.VsData.TeamInfo.$Properties): CommonProto.Basketball.Analysis.VsData.TeamInfo;
+                     * }}
+                     */
+                    TeamInfo.create = function(properties) {
+                        return new TeamInfo(properties);
+                    };
+
+                    /**
+                     * Decodes a TeamInfo message from the specified reader or buffer.
+                     * @function decode
+                     * @memberof CommonProto.Basketball.Analysis.VsData.TeamInfo
+                     * @static
+                     * @param {$protobuf.Reader|Uint8Array} reader Reader or buffer to decode from
+                     * @param {number} [length] Message length if known beforehand
+                     * @returns {CommonProto.Basketball.Analysis.VsData.TeamInfo & CommonProto.Basketball.Analysis.VsData.TeamInfo.$Shape} TeamInfo
+                     * @throws {Error} If the payload is not a reader or valid buffer
+                     * @throws {$protobuf.util.ProtocolError} If required fields are missing
+                     */
+                    TeamInfo.decode = function (reader, length, _end, _depth, _target) {
+                        if (!(reader instanceof $Reader))
+                            reader = $Reader.create(reader);
+                        if (_depth === $undefined)
+                            _depth = 0;
+                        if (_depth > $Reader.recursionLimit)
+                            throw $Error("max depth exceeded");
+                        let end, message, value;
+                        if (length === $undefined)
+                            end = reader.len;
+                        else {
+                            end = reader.pos + length;
+                            if (end > reader.len)
+                                throw $RangeError("index out of range");
+                            length = reader.len;
+                            reader.len = end;
+                        }
+                        message = _target || new $root.CommonProto.Basketball.Analysis.VsData.TeamInfo();
+                        while (reader.pos < end) {
+                            let start = reader.pos;
+                            let tag = reader.tag();
+                            if (tag === _end) {
+                                _end = $undefined;
+                                break;
+                            }
+                            let wireType = tag & 7;
+                            switch (tag >>>= 3) {
+                            case 1: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.id = value;
+                                    else
+                                        delete message.id;
+                                    continue;
+                                }
+                            case 2: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if ((value = reader.stringVerify()).length)
+                                        message.name = value;
+                                    else
+                                        delete message.name;
+                                    continue;
+                                }
+                            case 3: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.score = value;
+                                    else
+                                        delete message.score;
+                                    continue;
+                                }
+                            case 4: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.halfScore = value;
+                                    else
+                                        delete message.halfScore;
+                                    continue;
+                                }
+                            case 5: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.quarty1Score = value;
+                                    else
+                                        delete message.quarty1Score;
+                                    continue;
+                                }
+                            case 6: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if ((value = reader.stringVerify()).length)
+                                        message.fullName = value;
+                                    else
+                                        delete message.fullName;
+                                    continue;
+                                }
+                            case 10: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if ((value = reader.stringVerify()).length)
+                                        message.teamFlag = value;
+                                    else
+                                        delete message.teamFlag;
+                                    continue;
+                                }
+                            }
+                            reader.skipType(wireType, _depth, tag);
+                            if (!reader.discardUnknown) {
+                                $util.makeProp(message, "$unknowns", false);
+                                (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+                            }
+                        }
+                        if (length !== $undefined) {
+                            if (reader.pos !== end)
+                                throw $RangeError("index out of range");
+                            reader.len = length;
+                        }
+                        if (_end !== $undefined)
+                            throw $Error("missing end group");
+                        return message;
+                    };
+
+                    /**
+                     * Gets the type url for TeamInfo
+                     * @function getTypeUrl
+                     * @memberof CommonProto.Basketball.Analysis.VsData.TeamInfo
+                     * @static
+                     * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
+                     * @returns {string} The type url
+                     */
+                    TeamInfo.getTypeUrl = function(prefix) {
+                        if (prefix === $undefined)
+                            prefix = "type.googleapis.com";
+                        return prefix + "/CommonProto.Basketball.Analysis.VsData.TeamInfo";
+                    };
+
+                    return TeamInfo;
+                })();
+
+                return VsData;
+            })();
+
+            Analysis.VsOddsData = (function() {
+
+                /**
+                 * Properties of a VsOddsData.
+                 * @typedef {Object} CommonProto.Basketball.Analysis.VsOddsData.$Properties
+                 * @property {number|null} [id] VsOddsData id
+                 * @property {Array.<CommonProto.Basketball.Analysis.VsOddsData.CompanyOddsResult.$Properties>|null} [companyOddsList] VsOddsData companyOddsList
+                 * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                 */
+
+                /**
+                 * Properties of a VsOddsData.
+                 * @memberof CommonProto.Basketball.Analysis
+                 * @interface IVsOddsData
+                 * @augments CommonProto.Basketball.Analysis.VsOddsData.$Properties
+                 * @deprecated Use CommonProto.Basketball.Analysis.VsOddsData.$Properties instead.
+                 */
+
+                /**
+                 * Shape of a VsOddsData.
+                 * @typedef {CommonProto.Basketball.Analysis.VsOddsData.$Properties} CommonProto.Basketball.Analysis.VsOddsData.$Shape
+                 */
+
+                /**
+                 * Constructs a new VsOddsData.
+                 * @memberof CommonProto.Basketball.Analysis
+                 * @classdesc Represents a VsOddsData.
+                 * @constructor
+                 * @param {CommonProto.Basketball.Analysis.VsOddsData.$Properties=} [properties] Properties to set
+                 * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                 */
+                const VsOddsData = function (properties) {
+                    this.companyOddsList = [];
+                    if (properties)
+                        for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
+                            if (properties[keys[i]] != null && keys[i] !== "__proto__")
+                                this[keys[i]] = properties[keys[i]];
+                };
+
+                /**
+                 * VsOddsData id.
+                 * @member {number} id
+                 * @memberof CommonProto.Basketball.Analysis.VsOddsData
+                 * @instance
+                 */
+                VsOddsData.prototype.id = 0;
+
+                /**
+                 * VsOddsData companyOddsList.
+                 * @member {Array.<CommonProto.Basketball.Analysis.VsOddsData.CompanyOddsResult.$Properties>} companyOddsList
+                 * @memberof CommonProto.Basketball.Analysis.VsOddsData
+                 * @instance
+                 */
+                VsOddsData.prototype.companyOddsList = $util.emptyArray;
+
+                /**
+                 * Creates a new VsOddsData instance using the specified properties.
+                 * @function create
+                 * @memberof CommonProto.Basketball.Analysis.VsOddsData
+                 * @static
+                 * @param {CommonProto.Basketball.Analysis.VsOddsData.$Properties=} [properties] Properties to set
+                 * @returns {CommonProto.Basketball.Analysis.VsOddsData} VsOddsData instance
+                 * @type {{
+                 *   (properties: CommonProto.Basketball.Analysis.VsOddsData.$Shape): CommonProto.Basketball.Analysis.VsOddsData & CommonProto.Basketball.Analysis.VsOddsData.$Shape;
+                 *   (properties?: CommonProto.Basketball.Analysis.VsOddsData.$Properties): CommonProto.Basketball.Analysis.VsOddsData;
+                 * }}
+                 */
+                VsOddsData.create = function(properties) {
+                    return new VsOddsData(properties);
+                };
+
+                /**
+                 * Decodes a VsOddsData message from the specified reader or buffer.
+                 * @function decode
+                 * @memberof CommonProto.Basketball.Analysis.VsOddsData
+                 * @static
+                 * @param {$protobuf.Reader|Uint8Array} reader Reader or buffer to decode from
+                 * @param {number} [length] Message length if known beforehand
+                 * @returns {CommonProto.Basketball.Analysis.VsOddsData & CommonProto.Basketball.Analysis.VsOddsData.$Shape} VsOddsData
+                 * @throws {Error} If the payload is not a reader or valid buffer
+                 * @throws {$protobuf.util.ProtocolError} If required fields are missing
+                 */
+                VsOddsData.decode = function (reader, length, _end, _depth, _target) {
+                    if (!(reader instanceof $Reader))
+                        reader = $Reader.create(reader);
+                    if (_depth === $undefined)
+                        _depth = 0;
+                    if (_depth > $Reader.recursionLimit)
+                        throw $Error("max depth exceeded");
+                    let end, message, value;
+                    if (length === $undefined)
+                        end = reader.len;
+                    else {
+                        end = reader.pos + length;
+                        if (end > reader.len)
+                            throw $RangeError("index out of range");
+                        length = reader.len;
+                        reader.len = end;
+                    }
+                    message = _target || new $root.CommonProto.Basketball.Analysis.VsOddsData();
+                    while (reader.pos < end) {
+                        let start = reader.pos;
+                        let tag = reader.tag();
+                        if (tag === _end) {
+                            _end = $undefined;
+                            break;
+                        }
+                        let wireType = tag & 7;
+                        switch (tag >>>= 3) {
+                        case 1: {
+                                if (wireType !== 0)
+                                    break;
+                                if (value = reader.int32())
+                                    message.id = value;
+                                else
+                                    delete message.id;
+                                continue;
+                            }
+                        case 14: {
+                                if (wireType !== 2)
+                                    break;
+                                if (!(message.companyOddsList && message.companyOddsList.length))
+                                    message.companyOddsList = [];
+                                message.companyOddsList.push($root.CommonProto.Basketball.Analysis.VsOddsData.CompanyOddsResult.decode(reader, reader.size(), $undefined, _depth + 1));
+                                continue;
+                            }
+                        }
+                        reader.skipType(wireType, _depth, tag);
+                        if (!reader.discardUnknown) {
+                            $util.makeProp(message, "$unknowns", false);
+                            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+                        }
+                    }
+                    if (length !== $undefined) {
+                        if (reader.pos !== end)
+                            throw $RangeError("index out of range");
+                        reader.len = length;
+                    }
+                    if (_end !== $undefined)
+                        throw $Error("missing end group");
+                    return message;
+                };
+
+                /**
+                 * Gets the type url for VsOddsData
+                 * @function getTypeUrl
+                 * @memberof CommonProto.Basketball.Analysis.VsOddsData
+                 * @static
+                 * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
+                 * @returns {string} The type url
+                 */
+                VsOddsData.getTypeUrl = function(prefix) {
+                    if (prefix === $undefined)
+                        prefix = "type.googleapis.com";
+                    return prefix + "/CommonProto.Basketball.Analysis.VsOddsData";
+                };
+
+                VsOddsData.CompanyOddsResult = (function() {
+
+                    /**
+                     * Properties of a CompanyOddsResult.
+                     * @typedef {Object} CommonProto.Basketball.Analysis.VsOddsData.CompanyOddsResult.$Properties
+                     * @property {CommonProto.Basketball.Analysis.VsOddsData.OddComany.$Properties|null} [company] CompanyOddsResult company
+                     * @property {Array.<CommonProto.Basketball.Analysis.PanKouResult.$Properties>|null} [text_first] CompanyOddsResult text_first
+                     * @property {Array.<CommonProto.Basketball.Analysis.PanKouResult.$Properties>|null} [real] CompanyOddsResult real
+                     * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                     */
+
+                    /**
+                     * Properties of a CompanyOddsResult.
+                     * @memberof CommonProto.Basketball.Analysis.VsOddsData
+                     * @interface ICompanyOddsResult
+                     * @augments CommonProto.Basketball.Analysis.VsOddsData.CompanyOddsResult.$Properties
+                     * @deprecated Use CommonProto.Basketball.Analysis.VsOddsData.CompanyOddsResult.$Properties instead.
+                     */
+
+                    /**
+                     * Shape of a CompanyOddsResult.
+                     * @typedef {CommonProto.Basketball.Analysis.VsOddsData.CompanyOddsResult.$Properties} CommonProto.Basketball.Analysis.VsOddsData.CompanyOddsResult.$Shape
+                     */
+
+                    /**
+                     * Constructs a new CompanyOddsResult.
+                     * @memberof CommonProto.Basketball.Analysis.VsOddsData
+                     * @classdesc Represents a CompanyOddsResult.
+                     * @constructor
+                     * @param {CommonProto.Basketball.Analysis.VsOddsData.CompanyOddsResult.$Properties=} [properties] Properties to set
+                     * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                     */
+                    const CompanyOddsResult = function (properties) {
+                        this.text_first = [];
+                        this.real = [];
+                        if (properties)
+                            for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
+                                if (properties[keys[i]] != null && keys[i] !== "__proto__")
+                                    this[keys[i]] = properties[keys[i]];
+                    };
+
+                    /**
+                     * CompanyOddsResult company.
+                     * @member {CommonProto.Basketball.Analysis.VsOddsData.OddComany.$Properties|null|undefined} company
+                     * @memberof CommonProto.Basketball.Analysis.VsOddsData.CompanyOddsResult
+                     * @instance
+                     */
+                    CompanyOddsResult.prototype.company = null;
+
+                    /**
+                     * CompanyOddsResult text_first.
+                     * @member {Array.<CommonProto.Basketball.Analysis.PanKouResult.$Properties>} text_first
+                     * @memberof CommonProto.Basketball.Analysis.VsOddsData.CompanyOddsResult
+                     * @instance
+                     */
+                    CompanyOddsResult.prototype.text_first = $util.emptyArray;
+
+                    /**
+                     * CompanyOddsResult real.
+                     * @member {Array.<CommonProto.Basketball.Analysis.PanKouResult.$Properties>} real
+                     * @memberof CommonProto.Basketball.Analysis.VsOddsData.CompanyOddsResult
+                     * @instance
+                     */
+                    CompanyOddsResult.prototype.real = $util.emptyArray;
+
+                    /**
+                     * Creates a new CompanyOddsResult instance using the specified properties.
+                     * @function create
+                     * @memberof CommonProto.Basketball.Analysis.VsOddsData.CompanyOddsResult
+                     * @static
+                     * @param {CommonProto.Basketball.Analysis.VsOddsData.CompanyOddsResult.$Properties=} [properties] Properties to set
+                     * @returns {CommonProto.Basketball.Analysis.VsOddsData.CompanyOddsResult} CompanyOddsResult instance
+                     * @type {{
+                     *   (properties: CommonProto.Basketball.Analysis.VsOddsData.CompanyOddsResult.$Shape): CommonProto.Basketball.Analysis.VsOddsData.CompanyOddsResult & CommonProto.Basketball.Analysis.VsOddsData.CompanyOddsResult.$Shape;
+                     *   (properties?: CommonProto.Basketball.Analysis.VsOddsData.CompanyOddsResult.$Properties): CommonProto.Basketball.Analysis.VsOddsData.CompanyOddsResult;
+                     * }}
+                     */
+                    CompanyOddsResult.create = function(properties) {
+                        return new CompanyOddsResult(properties);
+                    };
+
+                    /**
+                     * Decodes a CompanyOddsResult message from the specified reader or buffer.
+                     * @function decode
+                     * @memberof CommonProto.Basketball.Analysis.VsOddsData.CompanyOddsResult
+                     * @static
+                     * @param {$protobuf.Reader|Uint8Array} reader Reader or buffer to decode from
+                     * @param {number} [length] Message length if known beforehand
+                     * @returns {CommonProto.Basketball.Analysis.VsOddsData.CompanyOddsResult & CommonProto.Basketball.Analysis.VsOddsData.CompanyOddsResult.$Shape} CompanyOddsResult
+                     * @throws {Error} If the payload is not a reader or valid buffer
+                     * @throws {$protobuf.util.ProtocolError} If required fields are missing
+                     */
+                    CompanyOddsResult.decode = function (reader, length, _end, _depth, _target) {
+                        if (!(reader instanceof $Reader))
+                            reader = $Reader.create(reader);
+                        if (_depth === $undefined)
+                            _depth = 0;
+                        if (_depth > $Reader.recursionLimit)
+                            throw $Error("max depth exceeded");
+                        let end, message, value;
+                        if (length === $undefined)
+                            end = reader.len;
+                        else {
+                            end = reader.pos + length;
+                            if (end > reader.len)
+                                throw $RangeError("index out of range");
+                            length = reader.len;
+                            reader.len = end;
+                        }
+                        message = _target || new $root.CommonProto.Basketball.Analysis.VsOddsData.CompanyOddsResult();
+                        while (reader.pos < end) {
+                            let start = reader.pos;
+                            let tag = reader.tag();
+                            if (tag === _end) {
+                                _end = $undefined;
+                                break;
+                            }
+                            let wireType = tag & 7;
+                            switch (tag >>>= 3) {
+                            case 1: {
+                                    if (wireType !== 2)
+                                        break;
+                                    message.company = $root.CommonProto.Basketball.Analysis.VsOddsData.OddComany.decode(reader, reader.size(), $undefined, _depth + 1, message.company);
+                                    continue;
+                                }
+                            case 2: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if (!(message.text_first && message.text_first.length))
+                                        message.text_first = [];
+                                    message.text_first.push($root.CommonProto.Basketball.Analysis.PanKouResult.decode(reader, reader.size(), $undefined, _depth + 1));
+                                    continue;
+                                }
+                            case 3: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if (!(message.real && message.real.length))
+                                        message.real = [];
+                                    message.real.push($root.CommonProto.Basketball.Analysis.PanKouResult.decode(reader, reader.size(), $undefined, _depth + 1));
+                                    continue;
+                                }
+                            }
+                            reader.skipType(wireType, _depth, tag);
+                            if (!reader.discardUnknown) {
+                                $util.makeProp(message, "$unknowns", false);
+                                (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+                            }
+                        }
+                        if (length !== $undefined) {
+                            if (reader.pos !== end)
+                                throw $RangeError("index out of range");
+                            reader.len = length;
+                        }
+                        if (_end !== $undefined)
+                            throw $Error("missing end group");
+                        return message;
+                    };
+
+                    /**
+                     * Gets the type url for CompanyOddsResult
+                     * @function getTypeUrl
+                     * @memberof CommonProto.Basketball.Analysis.VsOddsData.CompanyOddsResult
+                     * @static
+                     * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
+                     * @returns {string} The type url
+                     */
+                    CompanyOddsResult.getTypeUrl = function(prefix) {
+                        if (prefix === $undefined)
+                            prefix = "type.googleapis.com";
+                        return prefix + "/CommonProto.Basketball.Analysis.VsOddsData.CompanyOddsResult";
+                    };
+
+                    return CompanyOddsResult;
+                })();
+
+                VsOddsData.OddComany = (function() {
+
+                    /**
+                     * Properties of an OddComany.
+                     * @typedef {Object} CommonProto.Basketball.Analysis.VsOddsData.OddComany.$Properties
+                     * @property {CommonProto.Basketball.Analysis.VsOddsData.OddComany.Company|null} [company] OddComany company
+                     * @property {number|null} [companyId] OddComany companyId
+                     * @property {string|null} [companyName] OddComany companyName
+                     * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                     */
+
+                    /**
+                     * Properties of an OddComany.
+                     * @memberof CommonProto.Basketball.Analysis.VsOddsData
+                     * @interface IOddComany
+                     * @augments CommonProto.Basketball.Analysis.VsOddsData.OddComany.$Properties
+                     * @deprecated Use CommonProto.Basketball.Analysis.VsOddsData.OddComany.$Properties instead.
+                     */
+
+                    /**
+                     * Shape of an OddComany.
+                     * @typedef {CommonProto.Basketball.Analysis.VsOddsData.OddComany.$Properties} CommonProto.Basketball.Analysis.VsOddsData.OddComany.$Shape
+                     */
+
+                    /**
+                     * Constructs a new OddComany.
+                     * @memberof CommonProto.Basketball.Analysis.VsOddsData
+                     * @classdesc Represents an OddComany.
+                     * @constructor
+                     * @param {CommonProto.Basketball.Analysis.VsOddsData.OddComany.$Properties=} [properties] Properties to set
+                     * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                     */
+                    const OddComany = function (properties) {
+                        if (properties)
+                            for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
+                                if (properties[keys[i]] != null && keys[i] !== "__proto__")
+                                    this[keys[i]] = properties[keys[i]];
+                    };
+
+                    /**
+                     * OddComany company.
+                     * @member {CommonProto.Basketball.Analysis.VsOddsData.OddComany.Company} company
+                     * @memberof CommonProto.Basketball.Analysis.VsOddsData.OddComany
+                     * @instance
+                     */
+                    OddComany.prototype.company = 0;
+
+                    /**
+                     * OddComany companyId.
+                     * @member {number} companyId
+                     * @memberof CommonProto.Basketball.Analysis.VsOddsData.OddComany
+                     * @instance
+                     */
+                    OddComany.prototype.companyId = 0;
+
+                    /**
+                     * OddComany companyName.
+                     * @member {string} companyName
+                     * @memberof CommonProto.Basketball.Analysis.VsOddsData.OddComany
+                     * @instance
+                     */
+                    OddComany.prototype.companyName = "";
+
+                    /**
+                     * Creates a new OddComany instance using the specified properties.
+                     * @function create
+                     * @memberof CommonProto.Basketball.Analysis.VsOddsData.OddComany
+                     * @static
+                     * @param {CommonProto.Basketball.Analysis.VsOddsData.OddComany.$Properties=} [properties] Properties to set
+                     * @returns {CommonProto.Basketball.Analysis.VsOddsData.OddComany} OddComany instance
+                     * @type {{
+                     *   (properties: CommonProto.Basketball.Analysis.VsOddsData.OddComany.$Shape): CommonProto.Basketball.Analysis.VsOddsData.OddComany & CommonProto.Basketball.Analysis.VsOddsData.OddComany.$Shape;
+                     *   (properties?: CommonProto.Basketball.Analysis.VsOddsData.OddComany.$Properties): CommonProto.Basketball.Analysis.VsOddsData.OddComany;
+                     * }}
+                     */
+                    OddComany.create = function(properties) {
+                        return new OddComany(properties);
+                    };
+
+                    /**
+                     * Decodes an OddComany message from the specified reader or buffer.
+                     * @function decode
+                     * @memberof CommonProto.Basketball.Analysis.VsOddsData.OddComany
+                     * @static
+                     * @param {$protobuf.Reader|Uint8Array} reader Reader or buffer to decode from
+                     * @param {number} [length] Message length if known beforehand
+                     * @returns {CommonProto.Basketball.Analysis.VsOddsData.OddComany & CommonProto.Basketball.Analysis.VsOddsData.OddComany.$Shape} OddComany
+                     * @throws {Error} If the payload is not a reader or valid buffer
+                     * @throws {$protobuf.util.ProtocolError} If required fields are missing
+                     */
+                    OddComany.decode = function (reader, length, _end, _depth, _target) {
+                        if (!(reader instanceof $Reader))
+                            reader = $Reader.create(reader);
+                        if (_depth === $undefined)
+                            _depth = 0;
+                        if (_depth > $Reader.recursionLimit)
+                            throw $Error("max depth exceeded");
+                        let end, message, value;
+                        if (length === $undefined)
+                            end = reader.len;
+                        else {
+                            end = reader.pos + length;
+                            if (end > reader.len)
+                                throw $RangeError("index out of range");
+                            length = reader.len;
+                            reader.len = end;
+                        }
+                        message = _target || new $root.CommonProto.Basketball.Analysis.VsOddsData.OddComany();
+                        while (reader.pos < end) {
+                            let start = reader.pos;
+                            let tag = reader.tag();
+                            if (tag === _end) {
+                                _end = $undefined;
+                                break;
+                            }
+                            let wireType = tag & 7;
+                            switch (tag >>>= 3) {
+                            case 1: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.company = value;
+                                    else
+                                        delete message.company;
+                                    continue;
+                                }
+                            case 2: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.companyId = value;
+                                    else
+                                        delete message.companyId;
+                                    continue;
+                                }
+                            case 3: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if ((value = reader.stringVerify()).length)
+                                        message.companyName = value;
+                                    else
+                                        delete message.companyName;
+                                    continue;
+                                }
+                            }
+                            reader.skipType(wireType, _depth, tag);
+                            if (!reader.discardUnknown) {
+                                $util.makeProp(message, "$unknowns", false);
+                                (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+                            }
+                        }
+                        if (length !== $undefined) {
+                            if (reader.pos !== end)
+                                throw $RangeError("index out of range");
+                            reader.len = length;
+                        }
+                        if (_end !== $undefined)
+                            throw $Error("missing end group");
+                        return message;
+                    };
+
+                    /**
+                     * Gets the type url for OddComany
+                     * @function getTypeUrl
+                     * @memberof CommonProto.Basketball.Analysis.VsOddsData.OddComany
+                     * @static
+                     * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
+                     * @returns {string} The type url
+                     */
+                    OddComany.getTypeUrl = function(prefix) {
+                        if (prefix === $undefined)
+                            prefix = "type.googleapis.com";
+                        return prefix + "/CommonProto.Basketball.Analysis.VsOddsData.OddComany";
+                    };
+
+                    /**
+                     * Company enum.
+                     * @name CommonProto.Basketball.Analysis.VsOddsData.OddComany.Company
+                     * @enum {number}
+                     * @property {number} CROWN_LETGOAL=0 CROWN_LETGOAL value
+                     * @property {number} BET365_LETGOAL=1 BET365_LETGOAL value
+                     * @property {number} CROWN_OU=2 CROWN_OU value
+                     * @property {number} BET365_OU=3 BET365_OU value
+                     */
+                    OddComany.Company = (function() {
+                        const valuesById = $Object.create(null), values = $Object.create(valuesById);
+                        values[valuesById[0] = "CROWN_LETGOAL"] = 0;
+                        values[valuesById[1] = "BET365_LETGOAL"] = 1;
+                        values[valuesById[2] = "CROWN_OU"] = 2;
+                        values[valuesById[3] = "BET365_OU"] = 3;
+                        return values;
+                    })();
+
+                    return OddComany;
+                })();
+
+                return VsOddsData;
+            })();
+
+            Analysis.PanKouResult = (function() {
+
+                /**
+                 * Properties of a PanKouResult.
+                 * @typedef {Object} CommonProto.Basketball.Analysis.PanKouResult.$Properties
+                 * @property {CommonProto.Basketball.Analysis.LeaguePanLu.NearPanlu.Kind|null} [kind] PanKouResult kind
+                 * @property {number|null} [panKou] PanKouResult panKou
+                 * @property {string|null} [result] PanKouResult result
+                 * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                 */
+
+                /**
+                 * Properties of a PanKouResult.
+                 * @memberof CommonProto.Basketball.Analysis
+                 * @interface IPanKouResult
+                 * @augments CommonProto.Basketball.Analysis.PanKouResult.$Properties
+                 * @deprecated Use CommonProto.Basketball.Analysis.PanKouResult.$Properties instead.
+                 */
+
+                /**
+                 * Shape of a PanKouResult.
+                 * @typedef {CommonProto.Basketball.Analysis.PanKouResult.$Properties} CommonProto.Basketball.Analysis.PanKouResult.$Shape
+                 */
+
+                /**
+                 * Constructs a new PanKouResult.
+                 * @memberof CommonProto.Basketball.Analysis
+                 * @classdesc Represents a PanKouResult.
+                 * @constructor
+                 * @param {CommonProto.Basketball.Analysis.PanKouResult.$Properties=} [properties] Properties to set
+                 * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                 */
+                const PanKouResult = function (properties) {
+                    if (properties)
+                        for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
+                            if (properties[keys[i]] != null && keys[i] !== "__proto__")
+                                this[keys[i]] = properties[keys[i]];
+                };
+
+                /**
+                 * PanKouResult kind.
+                 * @member {CommonProto.Basketball.Analysis.LeaguePanLu.NearPanlu.Kind} kind
+                 * @memberof CommonProto.Basketball.Analysis.PanKouResult
+                 * @instance
+                 */
+                PanKouResult.prototype.kind = 0;
+
+                /**
+                 * PanKouResult panKou.
+                 * @member {number} panKou
+                 * @memberof CommonProto.Basketball.Analysis.PanKouResult
+                 * @instance
+                 */
+                PanKouResult.prototype.panKou = 0;
+
+                /**
+                 * PanKouResult result.
+                 * @member {string} result
+                 * @memberof CommonProto.Basketball.Analysis.PanKouResult
+                 * @instance
+                 */
+                PanKouResult.prototype.result = "";
+
+                /**
+                 * Creates a new PanKouResult instance using the specified properties.
+                 * @function create
+                 * @memberof CommonProto.Basketball.Analysis.PanKouResult
+                 * @static
+                 * @param {CommonProto.Basketball.Analysis.PanKouResult.$Properties=} [properties] Properties to set
+                 * @returns {CommonProto.Basketball.Analysis.PanKouResult} PanKouResult instance
+                 * @type {{
+                 *   (properties: CommonProto.Basketball.Analysis.PanKouResult.$Shape): CommonProto.Basketball.Analysis.PanKouResult & CommonProto.Basketball.Analysis.PanKouResult.$Shape;
+                 *   (properties?: CommonProto.Basketball.Analysis.PanKouResult.$Properties): CommonProto.Basketball.Analysis.PanKouResult;
+                 * }}
+                 */
+                PanKouResult.create = function(properties) {
+                    return new PanKouResult(properties);
+                };
+
+                /**
+                 * Decodes a PanKouResult message from the specified reader or buffer.
+                 * @function decode
+                 * @memberof CommonProto.Basketball.Analysis.PanKouResult
+                 * @static
+                 * @param {$protobuf.Reader|Uint8Array} reader Reader or buffer to decode from
+                 * @param {number} [length] Message length if known beforehand
+                 * @returns {CommonProto.Basketball.Analysis.PanKouResult & CommonProto.Basketball.Analysis.PanKouResult.$Shape} PanKouResult
+                 * @throws {Error} If the payload is not a reader or valid buffer
+                 * @throws {$protobuf.util.ProtocolError} If required fields are missing
+                 */
+                PanKouResult.decode = function (reader, length, _end, _depth, _target) {
+                    if (!(reader instanceof $Reader))
+                        reader = $Reader.create(reader);
+                    if (_depth === $undefined)
+                        _depth = 0;
+                    if (_depth > $Reader.recursionLimit)
+                        throw $Error("max depth exceeded");
+                    let end, message, value;
+                    if (length === $undefined)
+                        end = reader.len;
+                    else {
+                        end = reader.pos + length;
+                        if (end > reader.len)
+                            throw $RangeError("index out of range");
+                        length = reader.len;
+                        reader.len = end;
+                    }
+                    message = _target || new $root.CommonProto.Basketball.Analysis.PanKouResult();
+                    while (reader.pos < end) {
+                        let start = reader.pos;
+                        let tag = reader.tag();
+                        if (tag === _end) {
+                            _end = $undefined;
+                            break;
+                        }
+                        let wireType = tag & 7;
+                        switch (tag >>>= 3) {
+                        case 1: {
+                                if (wireType !== 0)
+                                    break;
+                                if (value = reader.int32())
+                                    message.kind = value;
+                                else
+                                    delete message.kind;
+                                continue;
+                            }
+                        case 2: {
+                                if (wireType !== 5)
+                                    break;
+                                if (!$Object.is(value = reader.float(), 0))
+                                    message.panKou = value;
+                                else
+                                    delete message.panKou;
+                                continue;
+                            }
+                        case 3: {
+                                if (wireType !== 2)
+                                    break;
+                                if ((value = reader.stringVerify()).length)
+                                    message.result = value;
+                                else
+                                    delete message.result;
+                                continue;
+                            }
+                        }
+                        reader.skipType(wireType, _depth, tag);
+                        if (!reader.discardUnknown) {
+                            $util.makeProp(message, "$unknowns", false);
+                            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+                        }
+                    }
+                    if (length !== $undefined) {
+                        if (reader.pos !== end)
+                            throw $RangeError("index out of range");
+                        reader.len = length;
+                    }
+                    if (_end !== $undefined)
+                        throw $Error("missing end group");
+                    return message;
+                };
+
+                /**
+                 * Gets the type url for PanKouResult
+                 * @function getTypeUrl
+                 * @memberof CommonProto.Basketball.Analysis.PanKouResult
+                 * @static
+                 * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
+                 * @returns {string} The type url
+                 */
+                PanKouResult.getTypeUrl = function(prefix) {
+                    if (prefix === $undefined)
+                        prefix = "type.googleapis.com";
+                    return prefix + "/CommonProto.Basketball.Analysis.PanKouResult";
+                };
+
+                return PanKouResult;
+            })();
+
+            Analysis.CurrentPoints = (function() {
+
+                /**
+                 * Properties of a CurrentPoints.
+                 * @typedef {Object} CommonProto.Basketball.Analysis.CurrentPoints.$Properties
+                 * @property {CommonProto.Basketball.Analysis.CurrentPoints.TeamPoints.$Properties|null} [homePoints] CurrentPoints homePoints
+                 * @property {CommonProto.Basketball.Analysis.CurrentPoints.TeamPoints.$Properties|null} [awayPoints] CurrentPoints awayPoints
+                 * @property {CommonProto.Basketball.Analysis.CurrentPoints.TeamPoints.$Properties|null} [halfHomePoints] CurrentPoints halfHomePoints
+                 * @property {CommonProto.Basketball.Analysis.CurrentPoints.TeamPoints.$Properties|null} [halfAwayPoints] CurrentPoints halfAwayPoints
+                 * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                 */
+
+                /**
+                 * Properties of a CurrentPoints.
+                 * @memberof CommonProto.Basketball.Analysis
+                 * @interface ICurrentPoints
+                 * @augments CommonProto.Basketball.Analysis.CurrentPoints.$Properties
+                 * @deprecated Use CommonProto.Basketball.Analysis.CurrentPoints.$Properties instead.
+                 */
+
+                /**
+                 * Shape of a CurrentPoints.
+                 * @typedef {CommonProto.Basketball.Analysis.CurrentPoints.$Properties} CommonProto.Basketball.Analysis.CurrentPoints.$Shape
+                 */
+
+                /**
+                 * Constructs a new CurrentPoints.
+                 * @memberof CommonProto.Basketball.Analysis
+                 * @classdesc Represents a CurrentPoints.
+                 * @constructor
+                 * @param {CommonProto.Basketball.Analysis.CurrentPoints.$Properties=} [properties] Properties to set
+                 * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                 */
+                const CurrentPoints = function (properties) {
+                    if (properties)
+                        for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
+                            if (properties[keys[i]] != null && keys[i] !== "__proto__")
+                                this[keys[i]] = properties[keys[i]];
+                };
+
+                /**
+                 * CurrentPoints homePoints.
+                 * @member {CommonProto.Basketball.Analysis.CurrentPoints.TeamPoints.$Properties|null|undefined} homePoints
+                 * @memberof CommonProto.Basketball.Analysis.CurrentPoints
+                 * @instance
+                 */
+                CurrentPoints.prototype.homePoints = null;
+
+                /**
+                 * CurrentPoints awayPoints.
+                 * @member {CommonProto.Basketball.Analysis.CurrentPoints.TeamPoints.$Properties|null|undefined} awayPoints
+                 * @memberof CommonProto.Basketball.Analysis.CurrentPoints
+                 * @instance
+                 */
+                CurrentPoints.prototype.awayPoints = null;
+
+                /**
+                 * CurrentPoints halfHomePoints.
+                 * @member {CommonProto.Basketball.Analysis.CurrentPoints.TeamPoints.$Properties|null|undefined} halfHomePoints
+                 * @memberof CommonProto.Basketball.Analysis.CurrentPoints
+                 * @instance
+                 */
+                CurrentPoints.prototype.halfHomePoints = null;
+
+                /**
+                 * CurrentPoints halfAwayPoints.
+                 * @member {CommonProto.Basketball.Analysis.CurrentPoints.TeamPoints.$Properties|null|undefined} halfAwayPoints
+                 * @memberof CommonProto.Basketball.Analysis.CurrentPoints
+                 * @instance
+                 */
+                CurrentPoints.prototype.halfAwayPoints = null;
+
+                /**
+                 * Creates a new CurrentPoints instance using the specified properties.
+                 * @function create
+                 * @memberof CommonProto.Basketball.Analysis.CurrentPoints
+                 * @static
+                 * @param {CommonProto.Basketball.Analysis.CurrentPoints.$Properties=} [properties] Properties to set
+                 * @returns {CommonProto.Basketball.Analysis.CurrentPoints} CurrentPoints instance
+                 * @type {{
+                 *   (properties: CommonProto.Basketball.Analysis.CurrentPoints.$Shape): CommonProto.Basketball.Analysis.CurrentPoints & CommonProto.Basketball.Analysis.CurrentPoints.$Shape;
+                 *   (properties?: CommonProto.Basketball.Analysis.CurrentPoints.$Properties): CommonProto.Basketball.Analysis.CurrentPoints;
+                 * }}
+                 */
+                CurrentPoints.create = function(properties) {
+                    return new CurrentPoints(properties);
+                };
+
+                /**
+                 * Decodes a CurrentPoints message from the specified reader or buffer.
+                 * @function decode
+                 * @memberof CommonProto.Basketball.Analysis.CurrentPoints
+                 * @static
+                 * @param {$protobuf.Reader|Uint8Array} reader Reader or buffer to decode from
+                 * @param {number} [length] Message length if known beforehand
+                 * @returns {CommonProto.Basketball.Analysis.CurrentPoints & CommonProto.Basketball.Analysis.CurrentPoints.$Shape} CurrentPoints
+                 * @throws {Error} If the payload is not a reader or valid buffer
+                 * @throws {$protobuf.util.ProtocolError} If required fields are missing
+                 */
+                CurrentPoints.decode = function (reader, length, _end, _depth, _target) {
+                    if (!(reader instanceof $Reader))
+                        reader = $Reader.create(reader);
+                    if (_depth === $undefined)
+                        _depth = 0;
+                    if (_depth > $Reader.recursionLimit)
+                        throw $Error("max depth exceeded");
+                    let end, message, value;
+                    if (length === $undefined)
+                        end = reader.len;
+                    else {
+                        end = reader.pos + length;
+                        if (end > reader.len)
+                            throw $RangeError("index out of range");
+                        length = reader.len;
+                        reader.len = end;
+                    }
+                    message = _target || new $root.CommonProto.Basketball.Analysis.CurrentPoints();
+                    while (reader.pos < end) {
+                        let start = reader.pos;
+                        let tag = reader.tag();
+                        if (tag === _end) {
+                            _end = $undefined;
+                            break;
+                        }
+                        let wireType = tag & 7;
+                        switch (tag >>>= 3) {
+                        case 1: {
+                                if (wireType !== 2)
+                                    break;
+                                message.homePoints = $root.CommonProto.Basketball.Analysis.CurrentPoints.TeamPoints.decode(reader, reader.size(), $undefined, _depth + 1, message.homePoints);
+                                continue;
+                            }
+                        case 2: {
+                                if (wireType !== 2)
+                                    break;
+                                message.awayPoints = $root.CommonProto.Basketball.Analysis.CurrentPoints.TeamPoints.decode(reader, reader.size(), $undefined, _depth + 1, message.awayPoints);
+                                continue;
+                            }
+                        case 3: {
+                                if (wireType !== 2)
+                                    break;
+                                message.halfHomePoints = $root.CommonProto.Basketball.Analysis.CurrentPoints.TeamPoints.decode(reader, reader.size(), $undefined, _depth + 1, message.halfHomePoints);
+                                continue;
+                            }
+                        case 4: {
+                                if (wireType !== 2)
+                                    break;
+                                message.halfAwayPoints = $root.CommonProto.Basketball.Analysis.CurrentPoints.TeamPoints.decode(reader, reader.size(), $undefined, _depth + 1, message.halfAwayPoints);
+                                continue;
+                            }
+                        }
+                        reader.skipType(wireType, _depth, tag);
+                        if (!reader.discardUnknown) {
+                            $util.makeProp(message, "$unknowns", false);
+                            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+                        }
+                    }
+                    if (length !== $undefined) {
+                        if (reader.pos !== end)
+                            throw $RangeError("index out of range");
+                        reader.len = length;
+                    }
+                    if (_end !== $undefined)
+                        throw $Error("missing end group");
+                    return message;
+                };
+
+                /**
+                 * Gets the type url for CurrentPoints
+                 * @function getTypeUrl
+                 * @memberof CommonProto.Basketball.Analysis.CurrentPoints
+                 * @static
+                 * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
+                 * @returns {string} The type url
+                 */
+                CurrentPoints.getTypeUrl = function(prefix) {
+                    if (prefix === $undefined)
+                        prefix = "type.googleapis.com";
+                    return prefix + "/CommonProto.Basketball.Analysis.CurrentPoints";
+                };
+
+                CurrentPoints.TeamPoints = (function() {
+
+                    /**
+                     * Properties of a TeamPoints.
+                     * @typedef {Object} CommonProto.Basketball.Analysis.CurrentPoints.TeamPoints.$Properties
+                     * @property {number|null} [teamId] TeamPoints teamId
+                     * @property {string|null} [teamName] TeamPoints teamName
+                     * @property {number|null} [leagueId] TeamPoints leagueId
+                     * @property {string|null} [leagueName] TeamPoints leagueName
+                     * @property {Object.<string,string>|null} [area] TeamPoints area
+                     * @property {Array.<CommonProto.Basketball.Analysis.CurrentPoints.Point.$Properties>|null} [points] TeamPoints points
+                     * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                     */
+
+                    /**
+                     * Properties of a TeamPoints.
+                     * @memberof CommonProto.Basketball.Analysis.CurrentPoints
+                     * @interface ITeamPoints
+                     * @augments CommonProto.Basketball.Analysis.CurrentPoints.TeamPoints.$Properties
+                     * @deprecated Use CommonProto.Basketball.Analysis.CurrentPoints.TeamPoints.$Properties instead.
+                     */
+
+                    /**
+                     * Shape of a TeamPoints.
+                     * @typedef {CommonProto.Basketball.Analysis.CurrentPoints.TeamPoints.$Properties} CommonProto.Basketball.Analysis.CurrentPoints.TeamPoints.$Shape
+                     */
+
+                    /**
+                     * Constructs a new TeamPoints.
+                     * @memberof CommonProto.Basketball.Analysis.CurrentPoints
+                     * @classdesc Represents a TeamPoints.
+                     * @constructor
+                     * @param {CommonProto.Basketball.Analysis.CurrentPoints.TeamPoints.$Properties=} [properties] Properties to set
+                     * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                     */
+                    const TeamPoints = function (properties) {
+                        this.area = {};
+                        this.points = [];
+                        if (properties)
+                            for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
+                                if (properties[keys[i]] != null && keys[i] !== "__proto__")
+                                    this[keys[i]] = properties[keys[i]];
+                    };
+
+                    /**
+                     * TeamPoints teamId.
+                     * @member {number} teamId
+                     * @memberof CommonProto.Basketball.Analysis.CurrentPoints.TeamPoints
+                     * @instance
+                     */
+                    TeamPoints.prototype.teamId = 0;
+
+                    /**
+                     * TeamPoints teamName.
+                     * @member {string} teamName
+                     * @memberof CommonProto.Basketball.Analysis.CurrentPoints.TeamPoints
+                     * @instance
+                     */
+                    TeamPoints.prototype.teamName = "";
+
+                    /**
+                     * TeamPoints leagueId.
+                     * @member {number} leagueId
+                     * @memberof CommonProto.Basketball.Analysis.CurrentPoints.TeamPoints
+                     * @instance
+                     */
+                    TeamPoints.prototype.leagueId = 0;
+
+                    /**
+                     * TeamPoints leagueName.
+                     * @member {string} leagueName
+                     * @memberof CommonProto.Basketball.Analysis.CurrentPoints.TeamPoints
+                     * @instance
+                     */
+                    TeamPoints.prototype.leagueName = "";
+
+                    /**
+                     * TeamPoints area.
+                     * @member {Object.<string,string>} area
+                     * @memberof CommonProto.Basketball.Analysis.CurrentPoints.TeamPoints
+                     * @instance
+                     */
+                    TeamPoints.prototype.area = $util.emptyObject;
+
+                    /**
+                     * TeamPoints points.
+                     * @member {Array.<CommonProto.Basketball.Analysis.CurrentPoints.Point.$Properties>} points
+                     * @memberof CommonProto.Basketball.Analysis.CurrentPoints.TeamPoints
+                     * @instance
+                     */
+                    TeamPoints.prototype.points = $util.emptyArray;
+
+                    /**
+                     * Creates a new TeamPoints instance using the specified properties.
+                     * @function create
+                     * @memberof CommonProto.Basketball.Analysis.CurrentPoints.TeamPoints
+                     * @static
+                     * @param {CommonProto.Basketball.Analysis.CurrentPoints.TeamPoints.$Properties=} [properties] Properties to set
+                     * @returns {CommonProto.Basketball.Analysis.CurrentPoints.TeamPoints} TeamPoints instance
+                     * @type {{
+                     *   (properties: CommonProto.Basketball.Analysis.CurrentPoints.TeamPoints.$Shape): CommonProto.Basketball.Analysis.CurrentPoints.TeamPoints & CommonProto.Basketball.Analysis.CurrentPoints.TeamPoints.$Shape;
+                     *   (properties?: CommonProto.Basketball.Analysis.CurrentPoints.TeamPoints.$Properties): CommonProto.Basketball.Analysis.CurrentPoints.TeamPoints;
+                     * }}
+                     */
+                    TeamPoints.create = function(properties) {
+                        return new TeamPoints(properties);
+                    };
+
+                    /**
+                     * Decodes a TeamPoints message from the specified reader or buffer.
+                     * @function decode
+                     * @memberof CommonProto.Basketball.Analysis.CurrentPoints.TeamPoints
+                     * @static
+                     * @param {$protobuf.Reader|Uint8Array} reader Reader or buffer to decode from
+                     * @param {number} [length] Message length if known beforehand
+                     * @returns {CommonProto.Basketball.Analysis.CurrentPoints.TeamPoints & CommonProto.Basketball.Analysis.CurrentPoints.TeamPoints.$Shape} TeamPoints
+                     * @throws {Error} If the payload is not a reader or valid buffer
+                     * @throws {$protobuf.util.ProtocolError} If required fields are missing
+                     */
+                    TeamPoints.decode = function (reader, length, _end, _depth, _target) {
+                        if (!(reader instanceof $Reader))
+                            reader = $Reader.create(reader);
+                        if (_depth === $undefined)
+                            _depth = 0;
+                        if (_depth > $Reader.recursionLimit)
+                            throw $Error("max depth exceeded");
+                        let end, message, key, value;
+                        if (length === $undefined)
+                            end = reader.len;
+                        else {
+                            end = reader.pos + length;
+                            if (end > reader.len)
+                                throw $RangeError("index out of range");
+                            length = reader.len;
+                            reader.len = end;
+                        }
+                        message = _target || new $root.CommonProto.Basketball.Analysis.CurrentPoints.TeamPoints();
+                        while (reader.pos < end) {
+                            let start = reader.pos;
+                            let tag = reader.tag();
+                            if (tag === _end) {
+                                _end = $undefined;
+                                break;
+                            }
+                            let wireType = tag & 7;
+                            switch (tag >>>= 3) {
+                            case 1: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.teamId = value;
+                                    else
+                                        delete message.teamId;
+                                    continue;
+                                }
+                            case 2: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if ((value = reader.stringVerify()).length)
+                                        message.teamName = value;
+                                    else
+                                        delete message.teamName;
+                                    continue;
+                                }
+                            case 3: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.leagueId = value;
+                                    else
+                                        delete message.leagueId;
+                                    continue;
+                                }
+                            case 4: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if ((value = reader.stringVerify()).length)
+                                        message.leagueName = value;
+                                    else
+                                        delete message.leagueName;
+                                    continue;
+                                }
+                            case 5: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if (message.area === $util.emptyObject)
+                                        message.area = {};
+                                    let end2 = reader.size() + reader.pos;
+                                    if (end2 > reader.len)
+                                        throw $RangeError("index out of range");
+                                    reader.len = end2;
+                                    key = "";
+                                    value = "";
+                                    while (reader.pos < end2) {
+                                        let tag2 = reader.tag();
+                                        wireType = tag2 & 7;
+                                        switch (tag2 >>>= 3) {
+                                        case 1:
+                                            if (wireType !== 2)
+                                                break;
+                                            key = reader.stringVerify();
+                                            continue;
+                                        case 2:
+                                            if (wireType !== 2)
+                                                break;
+                                            value = reader.stringVerify();
+                                            continue;
+                                        }
+                                        reader.skipType(wireType, _depth, tag2);
+                                    }
+                                    if (reader.pos !== end2)
+                                        throw $RangeError("index out of range");
+                                    reader.len = end;
+                                    if (key === "__proto__")
+                                        $util.makeProp(message.area, key);
+                                    message.area[key] = value;
+                                    continue;
+                                }
+                            case 6: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if (!(message.points && message.points.length))
+                                        message.points = [];
+                                    message.points.push($root.CommonProto.Basketball.Analysis.CurrentPoints.Point.decode(reader, reader.size(), $undefined, _depth + 1));
+                                    continue;
+                                }
+                            }
+                            reader.skipType(wireType, _depth, tag);
+                            if (!reader.discardUnknown) {
+                                $util.makeProp(message, "$unknowns", false);
+                                (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+                            }
+                        }
+                        if (length !== $undefined) {
+                            if (reader.pos !== end)
+                                throw $RangeError("index out of range");
+                            reader.len = length;
+                        }
+                        if (_end !== $undefined)
+                            throw $Error("missing end group");
+                        return message;
+                    };
+
+                    /**
+                     * Gets the type url for TeamPoints
+                     * @function getTypeUrl
+                     * @memberof CommonProto.Basketball.Analysis.CurrentPoints.TeamPoints
+                     * @static
+                     * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
+                     * @returns {string} The type url
+                     */
+                    TeamPoints.getTypeUrl = function(prefix) {
+                        if (prefix === $undefined)
+                            prefix = "type.googleapis.com";
+                        return prefix + "/CommonProto.Basketball.Analysis.CurrentPoints.TeamPoints";
+                    };
+
+                    return TeamPoints;
+                })();
+
+                CurrentPoints.Point = (function() {
+
+                    /**
+                     * Properties of a Point.
+                     * @typedef {Object} CommonProto.Basketball.Analysis.CurrentPoints.Point.$Properties
+                     * @property {string|null} [name] Point name
+                     * @property {number|null} [total] Point total
+                     * @property {number|null} [win] Point win
+                     * @property {number|null} [loss] Point loss
+                     * @property {number|null} [avgGet] Point avgGet
+                     * @property {number|null} [avgLoss] Point avgLoss
+                     * @property {number|null} [avgNet] Point avgNet
+                     * @property {number|null} [rank] Point rank
+                     * @property {number|null} [winScale] Point winScale
+                     * @property {CommonProto.Basketball.Analysis.CurrentPoints.Point.PointKind|null} [pointKind] Point pointKind
+                     * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                     */
+
+                    /**
+                     * Properties of a Point.
+                     * @memberof CommonProto.Basketball.Analysis.CurrentPoints
+                     * @interface IPoint
+                     * @augments CommonProto.Basketball.Analysis.CurrentPoints.Point.$Properties
+                     * @deprecated Use CommonProto.Basketball.Analysis.CurrentPoints.Point.$Properties instead.
+                     */
+
+                    /**
+                     * Shape of a Point.
+                     * @typedef {CommonProto.Basketball.Analysis.CurrentPoints.Point.$Properties} CommonProto.Basketball.Analysis.CurrentPoints.Point.$Shape
+                     */
+
+                    /**
+                     * Constructs a new Point.
+                     * @memberof CommonProto.Basketball.Analysis.CurrentPoints
+                     * @classdesc Represents a Point.
+                     * @constructor
+                     * @param {CommonProto.Basketball.Analysis.CurrentPoints.Point.$Properties=} [properties] Properties to set
+                     * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                     */
+                    const Point = function (properties) {
+                        if (properties)
+                            for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
+                                if (properties[keys[i]] != null && keys[i] !== "__proto__")
+                                    this[keys[i]] = properties[keys[i]];
+                    };
+
+                    /**
+                     * Point name.
+                     * @member {string} name
+                     * @memberof CommonProto.Basketball.Analysis.CurrentPoints.Point
+                     * @instance
+                     */
+                    Point.prototype.name = "";
+
+                    /**
+                     * Point total.
+                     * @member {number} total
+                     * @memberof CommonProto.Basketball.Analysis.CurrentPoints.Point
+                     * @instance
+                     */
+                    Point.prototype.total = 0;
+
+                    /**
+                     * Point win.
+                     * @member {number} win
+                     * @memberof CommonProto.Basketball.Analysis.CurrentPoints.Point
+                     * @instance
+                     */
+                    Point.prototype.win = 0;
+
+                    /**
+                     * Point loss.
+                     * @member {number} loss
+                     * @memberof CommonProto.Basketball.Analysis.CurrentPoints.Point
+                     * @instance
+                     */
+                    Point.prototype.loss = 0;
+
+                    /**
+                     * Point avgGet.
+                     * @member {number} avgGet
+                     * @memberof CommonProto.Basketball.Analysis.CurrentPoints.Point
+                     * @instance
+                     */
+                    Point.prototype.avgGet = 0;
+
+                    /**
+                     * Point avgLoss.
+                     * @member {number} avgLoss
+                     * @memberof CommonProto.Basketball.Analysis.CurrentPoints.Point
+                     * @instance
+                     */
+                    Point.prototype.avgLoss = 0;
+
+                    /**
+                     * Point avgNet.
+                     * @member {number} avgNet
+                     * @memberof CommonProto.Basketball.Analysis.CurrentPoints.Point
+                     * @instance
+                     */
+                    Point.prototype.avgNet = 0;
+
+                    /**
+                     * Point rank.
+                     * @member {number} rank
+                     * @memberof CommonProto.Basketball.Analysis.CurrentPoints.Point
+                     * @instance
+                     */
+                    Point.prototype.rank = 0;
+
+                    /**
+                     * Point winScale.
+                     * @member {number} winScale
+                     * @memberof CommonProto.Basketball.Analysis.CurrentPoints.Point
+                     * @instance
+                     */
+                    Point.prototype.winScale = 0;
+
+                    /**
+                     * Point pointKind.
+                     * @member {CommonProto.Basketball.Analysis.CurrentPoints.Point.PointKind} pointKind
+                     * @memberof CommonProto.Basketball.Analysis.CurrentPoints.Point
+                     * @instance
+                     */
+                    Point.prototype.pointKind = 0;
+
+                    /**
+                     * Creates a new Point instance using the specified properties.
+                     * @function create
+                     * @memberof CommonProto.Basketball.Analysis.CurrentPoints.Point
+                     * @static
+                     * @param {CommonProto.Basketball.Analysis.CurrentPoints.Point.$Properties=} [properties] Properties to set
+                     * @returns {CommonProto.Basketball.Analysis.CurrentPoints.Point} Point instance
+                     * @type {{
+                     *   (properties: CommonProto.Basketball.Analysis.CurrentPoints.Point.$Shape): CommonProto.Basketball.Analysis.CurrentPoints.Point & CommonProto.Basketball.Analysis.CurrentPoints.Point.$Shape;
+                     *   (properties?: CommonProto.Basketball.Analysis.CurrentPoints.Point.$Properties): CommonProto.Basketball.Analysis.CurrentPoints.Point;
+                     * }}
+                     */
+                    Point.create = function(properties) {
+                        return new Point(properties);
+                    };
+
+                    /**
+                     * Decodes a Point message from the specified reader or buffer.
+                     * @function decode
+                     * @memberof CommonProto.Basketball.Analysis.CurrentPoints.Point
+                     * @static
+                     * @param {$protobuf.Reader|Uint8Array} reader Reader or buffer to decode from
+                     * @param {number} [length] Message length if known beforehand
+                     * @returns {CommonProto.Basketball.Analysis.CurrentPoints.Point & CommonProto.Basketball.Analysis.CurrentPoints.Point.$Shape} Point
+                     * @throws {Error} If the payload is not a reader or valid buffer
+                     * @throws {$protobuf.util.ProtocolError} If required fields are missing
+                     */
+                    Point.decode = function (reader, length, _end, _depth, _target) {
+                        if (!(reader instanceof $Reader))
+                            reader = $Reader.create(reader);
+                        if (_depth === $undefined)
+                            _depth = 0;
+                        if (_depth > $Reader.recursionLimit)
+                            throw $Error("max depth exceeded");
+                        let end, message, value;
+                        if (length === $undefined)
+                            end = reader.len;
+                        else {
+                            end = reader.pos + length;
+                            if (end > reader.len)
+                                throw $RangeError("index out of range");
+                            length = reader.len;
+                            reader.len = end;
+                        }
+                        message = _target || new $root.CommonProto.Basketball.Analysis.CurrentPoints.Point();
+                        while (reader.pos < end) {
+                            let start = reader.pos;
+                            let tag = reader.tag();
+                            if (tag === _end) {
+                                _end = $undefined;
+                                break;
+                            }
+                            let wireType = tag & 7;
+                            switch (tag >>>= 3) {
+                            case 1: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if ((value = reader.stringVerify()).length)
+                                        message.name = value;
+                                    else
+                                        delete message.name;
+                                    continue;
+                                }
+                            case 2: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.total = value;
+                                    else
+                                        delete message.total;
+                                    continue;
+                                }
+                            case 3: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.win = value;
+                                    else
+                                        delete message.win;
+                                    continue;
+                                }
+                            case 4: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.loss = value;
+                                    else
+                                        delete message.loss;
+                                    continue;
+                                }
+                            case 5: {
+                                    if (wireType !== 5)
+                                        break;
+                                    if (!$Object.is(value = reader.float(), 0))
+                                        message.avgGet = value;
+                                    else
+                                        delete message.avgGet;
+                                    continue;
+                                }
+                            case 6: {
+                                    if (wireType !== 5)
+                                        break;
+                                    if (!$Object.is(value = reader.float(), 0))
+                                        message.avgLoss = value;
+                                    else
+                                        delete message.avgLoss;
+                                    continue;
+                                }
+                            case 7: {
+                                    if (wireType !== 5)
+                                        break;
+                                    if (!$Object.is(value = reader.float(), 0))
+                                        message.avgNet = value;
+                                    else
+                                        delete message.avgNet;
+                                    continue;
+                                }
+                            case 8: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.rank = value;
+                                    else
+                                        delete message.rank;
+                                    continue;
+                                }
+                            case 9: {
+                                    if (wireType !== 5)
+                                        break;
+                                    if (!$Object.is(value = reader.float(), 0))
+                                        message.winScale = value;
+                                    else
+                                        delete message.winScale;
+                                    continue;
+                                }
+                            case 10: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.pointKind = value;
+                                    else
+                                        delete message.pointKind;
+                                    continue;
+                                }
+                            }
+                            reader.skipType(wireType, _depth, tag);
+                            if (!reader.discardUnknown) {
+                                $util.makeProp(message, "$unknowns", false);
+                                (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+                            }
+                        }
+                        if (length !== $undefined) {
+                            if (reader.pos !== end)
+                                throw $RangeError("index out of range");
+                            reader.len = length;
+                        }
+                        if (_end !== $undefined)
+                            throw $Error("missing end group");
+                        return message;
+                    };
+
+                    /**
+                     * Gets the type url for Point
+                     * @function getTypeUrl
+                     * @memberof CommonProto.Basketball.Analysis.CurrentPoints.Point
+                     * @static
+                     * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
+                     * @returns {string} The type url
+                     */
+                    Point.getTypeUrl = function(prefix) {
+                        if (prefix === $undefined)
+                            prefix = "type.googleapis.com";
+                        return prefix + "/CommonProto.Basketball.Analysis.CurrentPoints.Point";
+                    };
+
+                    /**
+                     * PointKind enum.
+                     * @name CommonProto.Basketball.Analysis.CurrentPoints.Point.PointKind
+                     * @enum {number}
+                     * @property {number} ALL=0 ALL value
+                     * @property {number} HOME=1 HOME value
+                     * @property {number} AWAY=2 AWAY value
+                     * @property {number} NEAR=3 NEAR value
+                     */
+                    Point.PointKind = (function() {
+                        const valuesById = $Object.create(null), values = $Object.create(valuesById);
+                        values[valuesById[0] = "ALL"] = 0;
+                        values[valuesById[1] = "HOME"] = 1;
+                        values[valuesById[2] = "AWAY"] = 2;
+                        values[valuesById[3] = "NEAR"] = 3;
+                        return values;
+                    })();
+
+                    return Point;
+                })();
+
+                return CurrentPoints;
+            })();
+
+            Analysis.CupPoints = (function() {
+
+                /**
+                 * Properties of a CupPoints.
+                 * @typedef {Object} CommonProto.Basketball.Analysis.CupPoints.$Properties
+                 * @property {Array.<CommonProto.Basketball.Analysis.CupPoints.CupPoint.$Properties>|null} [points] CupPoints points
+                 * @property {number|null} [cupQualifyId] CupPoints cupQualifyId
+                 * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                 */
+
+                /**
+                 * Properties of a CupPoints.
+                 * @memberof CommonProto.Basketball.Analysis
+                 * @interface ICupPoints
+                 * @augments CommonProto.Basketball.Analysis.CupPoints.$Properties
+                 * @deprecated Use CommonProto.Basketball.Analysis.CupPoints.$Properties instead.
+                 */
+
+                /**
+                 * Shape of a CupPoints.
+                 * @typedef {CommonProto.Basketball.Analysis.CupPoints.$Properties} CommonProto.Basketball.Analysis.CupPoints.$Shape
+                 */
+
+                /**
+                 * Constructs a new CupPoints.
+                 * @memberof CommonProto.Basketball.Analysis
+                 * @classdesc Represents a CupPoints.
+                 * @constructor
+                 * @param {CommonProto.Basketball.Analysis.CupPoints.$Properties=} [properties] Properties to set
+                 * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                 */
+                const CupPoints = function (properties) {
+                    this.points = [];
+                    if (properties)
+                        for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
+                            if (properties[keys[i]] != null && keys[i] !== "__proto__")
+                                this[keys[i]] = properties[keys[i]];
+                };
+
+                /**
+                 * CupPoints points.
+                 * @member {Array.<CommonProto.Basketball.Analysis.CupPoints.CupPoint.$Properties>} points
+                 * @memberof CommonProto.Basketball.Analysis.CupPoints
+                 * @instance
+                 */
+                CupPoints.prototype.points = $util.emptyArray;
+
+                /**
+                 * CupPoints cupQualifyId.
+                 * @member {number} cupQualifyId
+                 * @memberof CommonProto.Basketball.Analysis.CupPoints
+                 * @instance
+                 */
+                CupPoints.prototype.cupQualifyId = 0;
+
+                /**
+                 * Creates a new CupPoints instance using the specified properties.
+                 * @function create
+                 * @memberof CommonProto.Basketball.Analysis.CupPoints
+                 * @static
+                 * @param {CommonProto.Basketball.Analysis.CupPoints.$Properties=} [properties] Properties to set
+                 * @returns {CommonProto.Basketball.Analysis.CupPoints} CupPoints instance
+                 * @type {{
+                 *   (properties: CommonProto.Basketball.Analysis.CupPoints.$Shape): CommonProto.Basketball.Analysis.CupPoints & CommonProto.Basketball.Analysis.CupPoints.$Shape;
+                 *   (properties?: CommonProto.Basketball.Analysis.CupPoints.$Properties): CommonProto.Basketball.Analysis.CupPoints;
+                 * }}
+                 */
+                CupPoints.create = function(properties) {
+                    return new CupPoints(properties);
+                };
+
+                /**
+                 * Decodes a CupPoints message from the specified reader or buffer.
+                 * @function decode
+                 * @memberof CommonProto.Basketball.Analysis.CupPoints
+                 * @static
+                 * @param {$protobuf.Reader|Uint8Array} reader Reader or buffer to decode from
+                 * @param {number} [length] Message length if known beforehand
+                 * @returns {CommonProto.Basketball.Analysis.CupPoints & CommonProto.Basketball.Analysis.CupPoints.$Shape} CupPoints
+                 * @throws {Error} If the payload is not a reader or valid buffer
+                 * @throws {$protobuf.util.ProtocolError} If required fields are missing
+                 */
+                CupPoints.decode = function (reader, length, _end, _depth, _target) {
+                    if (!(reader instanceof $Reader))
+                        reader = $Reader.create(reader);
+                    if (_depth === $undefined)
+                        _depth = 0;
+                    if (_depth > $Reader.recursionLimit)
+                        throw $Error("max depth exceeded");
+                    let end, message, value;
+                    if (length === $undefined)
+                        end = reader.len;
+                    else {
+                        end = reader.pos + length;
+                        if (end > reader.len)
+                            throw $RangeError("index out of range");
+                        length = reader.len;
+                        reader.len = end;
+                    }
+                    message = _target || new $root.CommonProto.Basketball.Analysis.CupPoints();
+                    while (reader.pos < end) {
+                        let start = reader.pos;
+                        let tag = reader.tag();
+                        if (tag === _end) {
+                            _end = $undefined;
+                            break;
+                        }
+                        let wireType = tag & 7;
+                        switch (tag >>>= 3) {
+                        case 1: {
+                                if (wireType !== 2)
+                                    break;
+                                if (!(message.points && message.points.length))
+                                    message.points = [];
+                                message.points.push($root.CommonProto.Basketball.Analysis.CupPoints.CupPoint.decode(reader, reader.size(), $undefined, _depth + 1));
+                                continue;
+                            }
+                        case 2: {
+                                if (wireType !== 0)
+                                    break;
+                                if (value = reader.int32())
+                                    message.cupQualifyId = value;
+                                else
+                                    delete message.cupQualifyId;
+                                continue;
+                            }
+                        }
+                        reader.skipType(wireType, _depth, tag);
+                        if (!reader.discardUnknown) {
+                            $util.makeProp(message, "$unknowns", false);
+                            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+                        }
+                    }
+                    if (length !== $undefined) {
+                        if (reader.pos !== end)
+                            throw $RangeError("index out of range");
+                        reader.len = length;
+                    }
+                    if (_end !== $undefined)
+                        throw $Error("missing end group");
+                    return message;
+                };
+
+                /**
+                 * Gets the type url for CupPoints
+                 * @function getTypeUrl
+                 * @memberof CommonProto.Basketball.Analysis.CupPoints
+                 * @static
+                 * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
+                 * @returns {string} The type url
+                 */
+                CupPoints.getTypeUrl = function(prefix) {
+                    if (prefix === $undefined)
+                        prefix = "type.googleapis.com";
+                    return prefix + "/CommonProto.Basketball.Analysis.CupPoints";
+                };
+
+                CupPoints.CupPoint = (function() {
+
+                    /**
+                     * Properties of a CupPoint.
+                     * @typedef {Object} CommonProto.Basketball.Analysis.CupPoints.CupPoint.$Properties
+                     * @property {string|null} [groupName] CupPoint groupName
+                     * @property {number|null} [rank] CupPoint rank
+                     * @property {number|null} [teamId] CupPoint teamId
+                     * @property {string|null} [teamName] CupPoint teamName
+                     * @property {string|null} [teamNameShort] CupPoint teamNameShort
+                     * @property {number|null} [total] CupPoint total
+                     * @property {number|null} [win] CupPoint win
+                     * @property {number|null} [lose] CupPoint lose
+                     * @property {number|null} [avgGet] CupPoint avgGet
+                     * @property {number|null} [avgLoss] CupPoint avgLoss
+                     * @property {number|null} [avgPoint] CupPoint avgPoint
+                     * @property {number|null} [winRate] CupPoint winRate
+                     * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                     */
+
+                    /**
+                     * Properties of a CupPoint.
+                     * @memberof CommonProto.Basketball.Analysis.CupPoints
+                     * @interface ICupPoint
+                     * @augments CommonProto.Basketball.Analysis.CupPoints.CupPoint.$Properties
+                     * @deprecated Use CommonProto.Basketball.Analysis.CupPoints.CupPoint.$Properties instead.
+                     */
+
+                    /**
+                     * Shape of a CupPoint.
+                     * @typedef {CommonProto.Basketball.Analysis.CupPoints.CupPoint.$Properties} CommonProto.Basketball.Analysis.CupPoints.CupPoint.$Shape
+                     */
+
+                    /**
+                     * Constructs a new CupPoint.
+                     * @memberof CommonProto.Basketball.Analysis.CupPoints
+                     * @classdesc Represents a CupPoint.
+                     * @constructor
+                     * @param {CommonProto.Basketball.Analysis.CupPoints.CupPoint.$Properties=} [properties] Properties to set
+                     * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                     */
+                    const CupPoint = function (properties) {
+                        if (properties)
+                            for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
+                                if (properties[keys[i]] != null && keys[i] !== "__proto__")
+                                    this[keys[i]] = properties[keys[i]];
+                    };
+
+                    /**
+                     * CupPoint groupName.
+                     * @member {string} groupName
+                     * @memberof CommonProto.Basketball.Analysis.CupPoints.CupPoint
+                     * @instance
+                     */
+                    CupPoint.prototype.groupName = "";
+
+                    /**
+                     * CupPoint rank.
+                     * @member {number} rank
+                     * @memberof CommonProto.Basketball.Analysis.CupPoints.CupPoint
+                     * @instance
+                     */
+                    CupPoint.prototype.rank = 0;
+
+                    /**
+                     * CupPoint teamId.
+                     * @member {number} teamId
+                     * @memberof CommonProto.Basketball.Analysis.CupPoints.CupPoint
+                     * @instance
+                     */
+                    CupPoint.prototype.teamId = 0;
+
+                    /**
+                     * CupPoint teamName.
+                     * @member {string} teamName
+                     * @memberof CommonProto.Basketball.Analysis.CupPoints.CupPoint
+                     * @instance
+                     */
+                    CupPoint.prototype.teamName = "";
+
+                    /**
+                     * CupPoint teamNameShort.
+                     * @member {string} teamNameShort
+                     * @memberof CommonProto.Basketball.Analysis.CupPoints.CupPoint
+                     * @instance
+                     */
+                    CupPoint.prototype.teamNameShort = "";
+
+                    /**
+                     * CupPoint total.
+                     * @member {number} total
+                     * @memberof CommonProto.Basketball.Analysis.CupPoints.CupPoint
+                     * @instance
+                     */
+                    CupPoint.prototype.total = 0;
+
+                    /**
+                     * CupPoint win.
+                     * @member {number} win
+                     * @memberof CommonProto.Basketball.Analysis.CupPoints.CupPoint
+                     * @instance
+                     */
+                    CupPoint.prototype.win = 0;
+
+                    /**
+                     * CupPoint lose.
+                     * @member {number} lose
+                     * @memberof CommonProto.Basketball.Analysis.CupPoints.CupPoint
+                     * @instance
+                     */
+                    CupPoint.prototype.lose = 0;
+
+                    /**
+                     * CupPoint avgGet.
+                     * @member {number} avgGet
+                     * @memberof CommonProto.Basketball.Analysis.CupPoints.CupPoint
+                     * @instance
+                     */
+                    CupPoint.prototype.avgGet = 0;
+
+                    /**
+                     * CupPoint avgLoss.
+                     * @member {number} avgLoss
+                     * @memberof CommonProto.Basketball.Analysis.CupPoints.CupPoint
+                     * @instance
+                     */
+                    CupPoint.prototype.avgLoss = 0;
+
+                    /**
+                     * CupPoint avgPoint.
+                     * @member {number} avgPoint
+                     * @memberof CommonProto.Basketball.Analysis.CupPoints.CupPoint
+                     * @instance
+                     */
+                    CupPoint.prototype.avgPoint = 0;
+
+                    /**
+                     * CupPoint winRate.
+                     * @member {number} winRate
+                     * @memberof CommonProto.Basketball.Analysis.CupPoints.CupPoint
+                     * @instance
+                     */
+                    CupPoint.prototype.winRate = 0;
+
+                    /**
+                     * Creates a new CupPoint instance using the specified properties.
+                     * @function create
+                     * @memberof CommonProto.Basketball.Analysis.CupPoints.CupPoint
+                     * @static
+                     * @param {CommonProto.Basketball.Analysis.CupPoints.CupPoint.$Properties=} [properties] Properties to set
+                     * @returns {CommonProto.Basketball.Analysis.CupPoints.CupPoint} CupPoint instance
+                     * @type {{
+                     *   (properties: CommonProto.Basketball.Analysis.CupPoints.CupPoint.$Shape): CommonProto.Basketball.Analysis.CupPoints.CupPoint & CommonProto.Basketball.Analysis.CupPoints.CupPoint.$Shape;
+                     *   (properties?: CommonProto.Basketball.Analysis.CupPoints.CupPoint.$Properties): CommonProto.Basketball.Analysis.CupPoints.CupPoint;
+                     * }}
+                     */
+                    CupPoint.create = function(properties) {
+                        return new CupPoint(properties);
+                    };
+
+                    /**
+                     * Decodes a CupPoint message from the specified reader or buffer.
+                     * @function decode
+                     * @memberof CommonProto.Basketball.Analysis.CupPoints.CupPoint
+                     * @static
+                     * @param {$protobuf.Reader|Uint8Array} reader Reader or buffer to decode from
+                     * @param {number} [length] Message length if known beforehand
+                     * @returns {CommonProto.Basketball.Analysis.CupPoints.CupPoint & CommonProto.Basketball.Analysis.CupPoints.CupPoint.$Shape} CupPoint
+                     * @throws {Error} If the payload is not a reader or valid buffer
+                     * @throws {$protobuf.util.ProtocolError} If required fields are missing
+                     */
+                    CupPoint.decode = function (reader, length, _end, _depth, _target) {
+                        if (!(reader instanceof $Reader))
+                            reader = $Reader.create(reader);
+                        if (_depth === $undefined)
+                            _depth = 0;
+                        if (_depth > $Reader.recursionLimit)
+                            throw $Error("max depth exceeded");
+                        let end, message, value;
+                        if (length === $undefined)
+                            end = reader.len;
+                        else {
+                            end = reader.pos + length;
+                            if (end > reader.len)
+                                throw $RangeError("index out of range");
+                            length = reader.len;
+                            reader.len = end;
+                        }
+                        message = _target || new $root.CommonProto.Basketball.Analysis.CupPoints.CupPoint();
+                        while (reader.pos < end) {
+                            let start = reader.pos;
+                            let tag = reader.tag();
+                            if (tag === _end) {
+                                _end = $undefined;
+                                break;
+                            }
+                            let wireType = tag & 7;
+                            switch (tag >>>= 3) {
+                            case 1: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if ((value = reader.stringVerify()).length)
+                                        message.groupName = value;
+                                    else
+                                        delete message.groupName;
+                                    continue;
+                                }
+                            case 2: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.rank = value;
+                                    else
+                                        delete message.rank;
+                                    continue;
+                                }
+                            case 3: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.teamId = value;
+                                    else
+                                        delete message.teamId;
+                                    continue;
+                                }
+                            case 4: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if ((value = reader.stringVerify()).length)
+                                        message.teamName = value;
+                                    else
+                                        delete message.teamName;
+                                    continue;
+                                }
+                            case 5: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if ((value = reader.stringVerify()).length)
+                                        message.teamNameShort = value;
+                                    else
+                                        delete message.teamNameShort;
+                                    continue;
+                                }
+                            case 6: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.total = value;
+                                    else
+                                        delete message.total;
+                                    continue;
+                                }
+                            case 7: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.win = value;
+                                    else
+                                        delete message.win;
+                                    continue;
+                                }
+                            case 8: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.lose = value;
+                                    else
+                                        delete message.lose;
+                                    continue;
+                                }
+                            case 9: {
+                                    if (wireType !== 5)
+                                        break;
+                                    if (!$Object.is(value = reader.float(), 0))
+                                        message.avgGet = value;
+                                    else
+                                        delete message.avgGet;
+                                    continue;
+                                }
+                            case 10: {
+                                    if (wireType !== 5)
+                                        break;
+                                    if (!$Object.is(value = reader.float(), 0))
+                                        message.avgLoss = value;
+                                    else
+                                        delete message.avgLoss;
+                                    continue;
+                                }
+                            case 11: {
+                                    if (wireType !== 5)
+                                        break;
+                                    if (!$Object.is(value = reader.float(), 0))
+                                        message.avgPoint = value;
+                                    else
+                                        delete message.avgPoint;
+                                    continue;
+                                }
+                            case 12: {
+                                    if (wireType !== 5)
+                                        break;
+                                    if (!$Object.is(value = reader.float(), 0))
+                                        message.winRate = value;
+                                    else
+                                        delete message.winRate;
+                                    continue;
+                                }
+                            }
+                            reader.skipType(wireType, _depth, tag);
+                            if (!reader.discardUnknown) {
+                                $util.makeProp(message, "$unknowns", false);
+                                (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+                            }
+                        }
+                        if (length !== $undefined) {
+                            if (reader.pos !== end)
+                                throw $RangeError("index out of range");
+                            reader.len = length;
+                        }
+                        if (_end !== $undefined)
+                            throw $Error("missing end group");
+                        return message;
+                    };
+
+                    /**
+                     * Gets the type url for CupPoint
+                     * @function getTypeUrl
+                     * @memberof CommonProto.Basketball.Analysis.CupPoints.CupPoint
+                     * @static
+                     * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
+                     * @returns {string} The type url
+                     */
+                    CupPoint.getTypeUrl = function(prefix) {
+                        if (prefix === $undefined)
+                            prefix = "type.googleapis.com";
+                        return prefix + "/CommonProto.Basketball.Analysis.CupPoints.CupPoint";
+                    };
+
+                    return CupPoint;
+                })();
+
+                return CupPoints;
+            })();
+
+            Analysis.Future3Matches = (function() {
+
+                /**
+                 * Properties of a Future3Matches.
+                 * @typedef {Object} CommonProto.Basketball.Analysis.Future3Matches.$Properties
+                 * @property {CommonProto.Basketball.Analysis.Future3Matches.TeamMatches.$Properties|null} [homeMatches] Future3Matches homeMatches
+                 * @property {CommonProto.Basketball.Analysis.Future3Matches.TeamMatches.$Properties|null} [awayMatches] Future3Matches awayMatches
+                 * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                 */
+
+                /**
+                 * Properties of a Future3Matches.
+                 * @memberof CommonProto.Basketball.Analysis
+                 * @interface IFuture3Matches
+                 * @augments CommonProto.Basketball.Analysis.Future3Matches.$Properties
+                 * @deprecated Use CommonProto.Basketball.Analysis.Future3Matches.$Properties instead.
+                 */
+
+                /**
+                 * Shape of a Future3Matches.
+                 * @typedef {CommonProto.Basketball.Analysis.Future3Matches.$Properties} CommonProto.Basketball.Analysis.Future3Matches.$Shape
+                 */
+
+                /**
+                 * Constructs a new Future3Matches.
+                 * @memberof CommonProto.Basketball.Analysis
+                 * @classdesc Represents a Future3Matches.
+                 * @constructor
+                 * @param {CommonProto.Basketball.Analysis.Future3Matches.$Properties=} [properties] Properties to set
+                 * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                 */
+                const Future3Matches = function (properties) {
+                    if (properties)
+                        for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
+                            if (properties[keys[i]] != null && keys[i] !== "__proto__")
+                                this[keys[i]] = properties[keys[i]];
+                };
+
+                /**
+                 * Future3Matches homeMatches.
+                 * @member {CommonProto.Basketball.Analysis.Future3Matches.TeamMatches.$Properties|null|undefined} homeMatches
+                 * @memberof CommonProto.Basketball.Analysis.Future3Matches
+                 * @instance
+                 */
+                Future3Matches.prototype.homeMatches = null;
+
+                /**
+                 * Future3Matches awayMatches.
+                 * @member {CommonProto.Basketball.Analysis.Future3Matches.TeamMatches.$Properties|null|undefined} awayMatches
+                 * @memberof CommonProto.Basketball.Analysis.Future3Matches
+                 * @instance
+                 */
+                Future3Matches.prototype.awayMatches = null;
+
+                /**
+                 * Creates a new Future3Matches instance using the specified properties.
+                 * @function create
+                 * @memberof CommonProto.Basketball.Analysis.Future3Matches
+                 * @static
+                 * @param {CommonProto.Basketball.Analysis.Future3Matches.$Properties=} [properties] Properties to set
+                 * @returns {CommonProto.Basketball.Analysis.Future3Matches} Future3Matches instance
+                 * @type {{
+                 *   (properties: CommonProto.Basketball.Analysis.Future3Matches.$Shape): CommonProto.Basketball.Analysis.Future3Matches & CommonProto.Basketball.Analysis.Future3Matches.$Shape;
+                 *   (properties?: CommonProto.Basketball.Analysis.Future3Matches.$Properties): CommonProto.Basketball.Analysis.Future3Matches;
+                 * }}
+                 */
+                Future3Matches.create = function(properties) {
+                    return new Future3Matches(properties);
+                };
+
+                /**
+                 * Decodes a Future3Matches message from the specified reader or buffer.
+                 * @function decode
+                 * @memberof CommonProto.Basketball.Analysis.Future3Matches
+                 * @static
+                 * @param {$protobuf.Reader|Uint8Array} reader Reader or buffer to decode from
+                 * @param {number} [length] Message length if known beforehand
+                 * @returns {CommonProto.Basketball.Analysis.Future3Matches & CommonProto.Basketball.Analysis.Future3Matches.$Shape} Future3Matches
+                 * @throws {Error} If the payload is not a reader or valid buffer
+                 * @throws {$protobuf.util.ProtocolError} If required fields are missing
+                 */
+                Future3Matches.decode = function (reader, length, _end, _depth, _target) {
+                    if (!(reader instanceof $Reader))
+                        reader = $Reader.create(reader);
+                    if (_depth === $undefined)
+                        _depth = 0;
+                    if (_depth > $Reader.recursionLimit)
+                        throw $Error("max depth exceeded");
+                    let end, message, value;
+                    if (length === $undefined)
+                        end = reader.len;
+                    else {
+                        end = reader.pos + length;
+                        if (end > reader.len)
+                            throw $RangeError("index out of range");
+                        length = reader.len;
+                        reader.len = end;
+                    }
+                    message = _target || new $root.CommonProto.Basketball.Analysis.Future3Matches();
+                    while (reader.pos < end) {
+                        let start = reader.pos;
+                        let tag = reader.tag();
+                        if (tag === _end) {
+                            _end = $undefined;
+                            break;
+                        }
+                        let wireType = tag & 7;
+                        switch (tag >>>= 3) {
+                        case 1: {
+                                if (wireType !== 2)
+                                    break;
+                                message.homeMatches = $root.CommonProto.Basketball.Analysis.Future3Matches.TeamMatches.decode(reader, reader.size(), $undefined, _depth + 1, message.homeMatches);
+                                continue;
+                            }
+                        case 2: {
+                                if (wireType !== 2)
+                                    break;
+                                message.awayMatches = $root.CommonProto.Basketball.Analysis.Future3Matches.TeamMatches.decode(reader, reader.size(), $undefined, _depth + 1, message.awayMatches);
+                                continue;
+                            }
+                        }
+                        reader.skipType(wireType, _depth, tag);
+                        if (!reader.discardUnknown) {
+                            $util.makeProp(message, "$unknowns", false);
+                            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+                        }
+                    }
+                    if (length !== $undefined) {
+                        if (reader.pos !== end)
+                            throw $RangeError("index out of range");
+                        reader.len = length;
+                    }
+                    if (_end !== $undefined)
+                        throw $Error("missing end group");
+                    return message;
+                };
+
+                /**
+                 * Gets the type url for Future3Matches
+                 * @function getTypeUrl
+                 * @memberof CommonProto.Basketball.Analysis.Future3Matches
+                 * @static
+                 * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
+                 * @returns {string} The type url
+                 */
+                Future3Matches.getTypeUrl = function(prefix) {
+                    if (prefix === $undefined)
+                        prefix = "type.googleapis.com";
+                    return prefix + "/CommonProto.Basketball.Analysis.Future3Matches";
+                };
+
+                Future3Matches.TeamMatches = (function() {
+
+                    /**
+                     * Properties of a TeamMatches.
+                     * @typedef {Object} CommonProto.Basketball.Analysis.Future3Matches.TeamMatches.$Properties
+                     * @property {number|null} [teamId] TeamMatches teamId
+                     * @property {string|null} [teamName] TeamMatches teamName
+                     * @property {Array.<CommonProto.Basketball.Analysis.Future3Matches.Match.$Properties>|null} [matches] TeamMatches matches
+                     * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                     */
+
+                    /**
+                     * Properties of a TeamMatches.
+                     * @memberof CommonProto.Basketball.Analysis.Future3Matches
+                     * @interface ITeamMatches
+                     * @augments CommonProto.Basketball.Analysis.Future3Matches.TeamMatches.$Properties
+                     * @deprecated Use CommonProto.Basketball.Analysis.Future3Matches.TeamMatches.$Properties instead.
+                     */
+
+                    /**
+                     * Shape of a TeamMatches.
+                     * @typedef {CommonProto.Basketball.Analysis.Future3Matches.TeamMatches.$Properties} CommonProto.Basketball.Analysis.Future3Matches.TeamMatches.$Shape
+                     */
+
+                    /**
+                     * Constructs a new TeamMatches.
+                     * @memberof CommonProto.Basketball.Analysis.Future3Matches
+                     * @classdesc Represents a TeamMatches.
+                     * @constructor
+                     * @param {CommonProto.Basketball.Analysis.Future3Matches.TeamMatches.$Properties=} [properties] Properties to set
+                     * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                     */
+                    const TeamMatches = function (properties) {
+                        this.matches = [];
+                        if (properties)
+                            for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
+                                if (properties[keys[i]] != null && keys[i] !== "__proto__")
+                                    this[keys[i]] = properties[keys[i]];
+                    };
+
+                    /**
+                     * TeamMatches teamId.
+                     * @member {number} teamId
+                     * @memberof CommonProto.Basketball.Analysis.Future3Matches.TeamMatches
+                     * @instance
+                     */
+                    TeamMatches.prototype.teamId = 0;
+
+                    /**
+                     * TeamMatches teamName.
+                     * @member {string} teamName
+                     * @memberof CommonProto.Basketball.Analysis.Future3Matches.TeamMatches
+                     * @instance
+                     */
+                    TeamMatches.prototype.teamName = "";
+
+                    /**
+                     * TeamMatches matches.
+                     * @member {Array.<CommonProto.Basketball.Analysis.Future3Matches.Match.$Properties>} matches
+                     * @memberof CommonProto.Basketball.Analysis.Future3Matches.TeamMatches
+                     * @instance
+                     */
+                    TeamMatches.prototype.matches = $util.emptyArray;
+
+                    /**
+                     * Creates a new TeamMatches instance using the specified properties.
+                     * @function create
+                     * @memberof CommonProto.Basketball.Analysis.Future3Matches.TeamMatches
+                     * @static
+                     * @param {CommonProto.Basketball.Analysis.Future3Matches.TeamMatches.$Properties=} [properties] Properties to set
+                     * @returns {CommonProto.Basketball.Analysis.Future3Matches.TeamMatches} TeamMatches instance
+                     * @type {{
+                     *   (properties: CommonProto.Basketball.Analysis.Future3Matches.TeamMatches.$Shape): CommonProto.Basketball.Analysis.Future3Matches.TeamMatches & CommonProto.Basketball.Analysis.Future3Matches.TeamMatches.$Shape;
+                     *   (properties?: CommonProto.Basketball.Analysis.Future3Matches.TeamMatches.$Properties): CommonProto.Basketball.Analysis.Future3Matches.TeamMatches;
+                     * }}
+                     */
+                    TeamMatches.create = function(properties) {
+                        return new TeamMatches(properties);
+                    };
+
+                    /**
+                     * Decodes a TeamMatches message from the specified reader or buffer.
+                     * @function decode
+                     * @memberof CommonProto.Basketball.Analysis.Future3Matches.TeamMatches
+                     * @static
+                     * @param {$protobuf.Reader|Uint8Array} reader Reader or buffer to decode from
+                     * @param {number} [length] Message length if known beforehand
+                     * @returns {CommonProto.Basketball.Analysis.Future3Matches.TeamMatches & CommonProto.Basketball.Analysis.Future3Matches.TeamMatches.$Shape} TeamMatches
+                     * @throws {Error} If the payload is not a reader or valid buffer
+                     * @throws {$protobuf.util.ProtocolError} If required fields are missing
+                     */
+                    TeamMatches.decode = function (reader, length, _end, _depth, _target) {
+                        if (!(reader instanceof $Reader))
+                            reader = $Reader.create(reader);
+                        if (_depth === $undefined)
+                            _depth = 0;
+                        if (_depth > $Reader.recursionLimit)
+                            throw $Error("max depth exceeded");
+                        let end, message, value;
+                        if (length === $undefined)
+                            end = reader.len;
+                        else {
+                            end = reader.pos + length;
+                            if (end > reader.len)
+                                throw $RangeError("index out of range");
+                            length = reader.len;
+                            reader.len = end;
+                        }
+                        message = _target || new $root.CommonProto.Basketball.Analysis.Future3Matches.TeamMatches();
+                        while (reader.pos < end) {
+                            let start = reader.pos;
+                            let tag = reader.tag();
+                            if (tag === _end) {
+                                _end = $undefined;
+                                break;
+                            }
+                            let wireType = tag & 7;
+                            switch (tag >>>= 3) {
+                            case 1: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.teamId = value;
+                                    else
+                                        delete message.teamId;
+                                    continue;
+                                }
+                            case 2: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if ((value = reader.stringVerify()).length)
+                                        message.teamName = value;
+                                    else
+                                        delete message.teamName;
+                                    continue;
+                                }
+                            case 3: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if (!(message.matches && message.matches.length))
+                                        message.matches = [];
+                                    message.matches.push($root.CommonProto.Basketball.Analysis.Future3Matches.Match.decode(reader, reader.size(), $undefined, _depth + 1));
+                                    continue;
+                                }
+                            }
+                            reader.skipType(wireType, _depth, tag);
+                            if (!reader.discardUnknown) {
+                                $util.makeProp(message, "$unknowns", false);
+                                (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+                            }
+                        }
+                        if (length !== $undefined) {
+                            if (reader.pos !== end)
+                                throw $RangeError("index out of range");
+                            reader.len = length;
+                        }
+                        if (_end !== $undefined)
+                            throw $Error("missing end group");
+                        return message;
+                    };
+
+                    /**
+                     * Gets the type url for TeamMatches
+                     * @function getTypeUrl
+                     * @memberof CommonProto.Basketball.Analysis.Future3Matches.TeamMatches
+                     * @static
+                     * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
+                     * @returns {string} The type url
+                     */
+                    TeamMatches.getTypeUrl = function(prefix) {
+                        if (prefix === $undefined)
+                            prefix = "type.googleapis.com";
+                        return prefix + "/CommonProto.Basketball.Analysis.Future3Matches.TeamMatches";
+                    };
+
+                    return TeamMatches;
+                })();
+
+                Future3Matches.Match = (function() {
+
+                    /**
+                     * Properties of a Match.
+                     * @typedef {Object} CommonProto.Basketball.Analysis.Future3Matches.Match.$Properties
+                     * @property {number|null} [id] Match id
+                     * @property {number|null} [matchTime] Match matchTime
+                     * @property {number|null} [leagueId] Match leagueId
+                     * @property {string|null} [leagueName] Match leagueName
+                     * @property {number|null} [homeTeamId] Match homeTeamId
+                     * @property {string|null} [homeTeam] Match homeTeam
+                     * @property {number|null} [awayTeamId] Match awayTeamId
+                     * @property {string|null} [awayTeam] Match awayTeam
+                     * @property {number|null} [seperator] Match seperator
+                     * @property {string|null} [leagueFullName] Match leagueFullName
+                     * @property {string|null} [homeTeamFull] Match homeTeamFull
+                     * @property {string|null} [awayTeamFull] Match awayTeamFull
+                     * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                     */
+
+                    /**
+                     * Properties of a Match.
+                     * @memberof CommonProto.Basketball.Analysis.Future3Matches
+                     * @interface IMatch
+                     * @augments CommonProto.Basketball.Analysis.Future3Matches.Match.$Properties
+                     * @deprecated Use CommonProto.Basketball.Analysis.Future3Matches.Match.$Properties instead.
+                     */
+
+                    /**
+                     * Shape of a Match.
+                     * @typedef {CommonProto.Basketball.Analysis.Future3Matches.Match.$Properties} CommonProto.Basketball.Analysis.Future3Matches.Match.$Shape
+                     */
+
+                    /**
+                     * Constructs a new Match.
+                     * @memberof CommonProto.Basketball.Analysis.Future3Matches
+                     * @classdesc Represents a Match.
+                     * @constructor
+                     * @param {CommonProto.Basketball.Analysis.Future3Matches.Match.$Properties=} [properties] Properties to set
+                     * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                     */
+                    const Match = function (properties) {
+                        if (properties)
+                            for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
+                                if (properties[keys[i]] != null && keys[i] !== "__proto__")
+                                    this[keys[i]] = properties[keys[i]];
+                    };
+
+                    /**
+                     * Match id.
+                     * @member {number} id
+                     * @memberof CommonProto.Basketball.Analysis.Future3Matches.Match
+                     * @instance
+                     */
+                    Match.prototype.id = 0;
+
+                    /**
+                     * Match matchTime.
+                     * @member {number} matchTime
+                     * @memberof CommonProto.Basketball.Analysis.Future3Matches.Match
+                     * @instance
+                     */
+                    Match.prototype.matchTime = $util.Long ? $util.Long.fromBits(0,0,false) : 0;
+
+                    /**
+                     * Match leagueId.
+                     * @member {number} leagueId
+                     * @memberof CommonProto.Basketball.Analysis.Future3Matches.Match
+                     * @instance
+                     */
+                    Match.prototype.leagueId = 0;
+
+                    /**
+                     * Match leagueName.
+                     * @member {string} leagueName
+                     * @memberof CommonProto.Basketball.Analysis.Future3Matches.Match
+                     * @instance
+                     */
+                    Match.prototype.leagueName = "";
+
+                    /**
+                     * Match homeTeamId.
+                     * @member {number} homeTeamId
+                     * @memberof CommonProto.Basketball.Analysis.Future3Matches.Match
+                     * @instance
+                     */
+                    Match.prototype.homeTeamId = 0;
+
+                    /**
+                     * Match homeTeam.
+                     * @member {string} homeTeam
+                     * @memberof CommonProto.Basketball.Analysis.Future3Matches.Match
+                     * @instance
+                     */
+                    Match.prototype.homeTeam = "";
+
+                    /**
+                     * Match awayTeamId.
+                     * @member {number} awayTeamId
+                     * @memberof CommonProto.Basketball.Analysis.Future3Matches.Match
+                     * @instance
+                     */
+                    Match.prototype.awayTeamId = 0;
+
+                    /**
+                     * Match awayTeam.
+                     * @member {string} awayTeam
+                     * @memberof CommonProto.Basketball.Analysis.Future3Matches.Match
+                     * @instance
+                     */
+                    Match.prototype.awayTeam = "";
+
+                    /**
+                     * Match seperator.
+                     * @member {number} seperator
+                     * @memberof CommonProto.Basketball.Analysis.Future3Matches.Match
+                     * @instance
+                     */
+                    Match.prototype.seperator = 0;
+
+                    /**
+                     * Match leagueFullName.
+                     * @member {string} leagueFullName
+                     * @memberof CommonProto.Basketball.Analysis.Future3Matches.Match
+                     * @instance
+                     */
+                    Match.prototype.leagueFullName = "";
+
+                    /**
+                     * Match homeTeamFull.
+                     * @member {string} homeTeamFull
+                     * @memberof CommonProto.Basketball.Analysis.Future3Matches.Match
+                     * @instance
+                     */
+                    Match.prototype.homeTeamFull = "";
+
+                    /**
+                     * Match awayTeamFull.
+                     * @member {string} awayTeamFull
+                     * @memberof CommonProto.Basketball.Analysis.Future3Matches.Match
+                     * @instance
+                     */
+                    Match.prototype.awayTeamFull = "";
+
+                    /**
+                     * Creates a new Match instance using the specified properties.
+                     * @function create
+                     * @memberof CommonProto.Basketball.Analysis.Future3Matches.Match
+                     * @static
+                     * @param {CommonProto.Basketball.Analysis.Future3Matches.Match.$Properties=} [properties] Properties to set
+                     * @returns {CommonProto.Basketball.Analysis.Future3Matches.Match} Match instance
+                     * @type {{
+                     *   (properties: CommonProto.Basketball.Analysis.Future3Matches.Match.$Shape): CommonProto.Basketball.Analysis.Future3Matches.Match & CommonProto.Basketball.Analysis.Future3Matches.Match.$Shape;
+                     *   (properties?: CommonProto.Basketball.Analysis.Future3Matches.Match.$Properties): CommonProto.Basketball.Analysis.Future3Matches.Match;
+                     * }}
+                     */
+                    Match.create = function(properties) {
+                        return new Match(properties);
+                    };
+
+                    /**
+                     * Decodes a Match message from the specified reader or buffer.
+                     * @function decode
+                     * @memberof CommonProto.Basketball.Analysis.Future3Matches.Match
+                     * @static
+                     * @param {$protobuf.Reader|Uint8Array} reader Reader or buffer to decode from
+                     * @param {number} [length] Message length if known beforehand
+                     * @returns {CommonProto.Basketball.Analysis.Future3Matches.Match & CommonProto.Basketball.Analysis.Future3Matches.Match.$Shape} Match
+                     * @throws {Error} If the payload is not a reader or valid buffer
+                     * @throws {$protobuf.util.ProtocolError} If required fields are missing
+                     */
+                    Match.decode = function (reader, length, _end, _depth, _target) {
+                        if (!(reader instanceof $Reader))
+                            reader = $Reader.create(reader);
+                        if (_depth === $undefined)
+                            _depth = 0;
+                        if (_depth > $Reader.recursionLimit)
+                            throw $Error("max depth exceeded");
+                        let end, message, value;
+                        if (length === $undefined)
+                            end = reader.len;
+                        else {
+                            end = reader.pos + length;
+                            if (end > reader.len)
+                                throw $RangeError("index out of range");
+                            length = reader.len;
+                            reader.len = end;
+                        }
+                        message = _target || new $root.CommonProto.Basketball.Analysis.Future3Matches.Match();
+                        while (reader.pos < end) {
+                            let start = reader.pos;
+                            let tag = reader.tag();
+                            if (tag === _end) {
+                                _end = $undefined;
+                                break;
+                            }
+                            let wireType = tag & 7;
+                            switch (tag >>>= 3) {
+                            case 1: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.id = value;
+                                    else
+                                        delete message.id;
+                                    continue;
+                                }
+                            case 2: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (typeof (value = reader.int64()) === "object" ? value.low || value.high : value !== 0)
+                                        message.matchTime = value;
+                                    else
+                                        delete message.matchTime;
+                                    continue;
+                                }
+                            case 3: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.leagueId = value;
+                                    else
+                                        delete message.leagueId;
+                                    continue;
+                                }
+                            case 4: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if ((value = reader.stringVerify()).length)
+                                        message.leagueName = value;
+                                    else
+                                        delete message.leagueName;
+                                    continue;
+                                }
+                            case 5: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.homeTeamId = value;
+                                    else
+                                        delete message.homeTeamId;
+                                    continue;
+                                }
+                            case 6: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if ((value = reader.stringVerify()).length)
+                                        message.homeTeam = value;
+                                    else
+                                        delete message.homeTeam;
+                                    continue;
+                                }
+                            case 7: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.awayTeamId = value;
+                                    else
+                                        delete message.awayTeamId;
+                                    continue;
+                                }
+                            case 8: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if ((value = reader.stringVerify()).length)
+                                        message.awayTeam = value;
+                                    else
+                                        delete message.awayTeam;
+                                    continue;
+                                }
+                            case 9: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.seperator = value;
+                                    else
+                                        delete message.seperator;
+                                    continue;
+                                }
+                            case 10: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if ((value = reader.stringVerify()).length)
+                                        message.leagueFullName = value;
+                                    else
+                                        delete message.leagueFullName;
+                                    continue;
+                                }
+                            case 11: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if ((value = reader.stringVerify()).length)
+                                        message.homeTeamFull = value;
+                                    else
+                                        delete message.homeTeamFull;
+                                    continue;
+                                }
+                            case 12: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if ((value = reader.stringVerify()).length)
+                                        message.awayTeamFull = value;
+                                    else
+                                        delete message.awayTeamFull;
+                                    continue;
+                                }
+                            }
+                            reader.skipType(wireType, _depth, tag);
+                            if (!reader.discardUnknown) {
+                                $util.makeProp(message, "$unknowns", false);
+                                (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+                            }
+                        }
+                        if (length !== $undefined) {
+                            if (reader.pos !== end)
+                                throw $RangeError("index out of range");
+                            reader.len = length;
+                        }
+                        if (_end !== $undefined)
+                            throw $Error("missing end group");
+                        return message;
+                    };
+
+                    /**
+                     * Gets the type url for Match
+                     * @function getTypeUrl
+                     * @memberof CommonProto.Basketball.Analysis.Future3Matches.Match
+                     * @static
+                     * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
+                     * @returns {string} The type url
+                     */
+                    Match.getTypeUrl = function(prefix) {
+                        if (prefix === $undefined)
+                            prefix = "type.googleapis.com";
+                        return prefix + "/CommonProto.Basketball.Analysis.Future3Matches.Match";
+                    };
+
+                    return Match;
+                })();
+
+                return Future3Matches;
+            })();
+
+            Analysis.Injury = (function() {
+
+                /**
+                 * Properties of an Injury.
+                 * @typedef {Object} CommonProto.Basketball.Analysis.Injury.$Properties
+                 * @property {Array.<CommonProto.Basketball.Analysis.Injury.InjuryPlayer.$Properties>|null} [injuryPlayers] Injury injuryPlayers
+                 * @property {Array.<CommonProto.Basketball.Analysis.Injury.InjuryPlayer.$Properties>|null} [injuryPlayersCn] Injury injuryPlayersCn
+                 * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                 */
+
+                /**
+                 * Properties of an Injury.
+                 * @memberof CommonProto.Basketball.Analysis
+                 * @interface IInjury
+                 * @augments CommonProto.Basketball.Analysis.Injury.$Properties
+                 * @deprecated Use CommonProto.Basketball.Analysis.Injury.$Properties instead.
+                 */
+
+                /**
+                 * Shape of an Injury.
+                 * @typedef {CommonProto.Basketball.Analysis.Injury.$Properties} CommonProto.Basketball.Analysis.Injury.$Shape
+                 */
+
+                /**
+                 * Constructs a new Injury.
+                 * @memberof CommonProto.Basketball.Analysis
+                 * @classdesc Represents an Injury.
+                 * @constructor
+                 * @param {CommonProto.Basketball.Analysis.Injury.$Properties=} [properties] Properties to set
+                 * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                 */
+                const Injury = function (properties) {
+                    this.injuryPlayers = [];
+                    this.injuryPlayersCn = [];
+                    if (properties)
+                        for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
+                            if (properties[keys[i]] != null && keys[i] !== "__proto__")
+                                this[keys[i]] = properties[keys[i]];
+                };
+
+                /**
+                 * Injury injuryPlayers.
+                 * @member {Array.<CommonProto.Basketball.Analysis.Injury.InjuryPlayer.$Properties>} injuryPlayers
+                 * @memberof CommonProto.Basketball.Analysis.Injury
+                 * @instance
+                 */
+                Injury.prototype.injuryPlayers = $util.emptyArray;
+
+                /**
+                 * Injury injuryPlayersCn.
+                 * @member {Array.<CommonProto.Basketball.Analysis.Injury.InjuryPlayer.$Properties>} injuryPlayersCn
+                 * @memberof CommonProto.Basketball.Analysis.Injury
+                 * @instance
+                 */
+                Injury.prototype.injuryPlayersCn = $util.emptyArray;
+
+                /**
+                 * Creates a new Injury instance using the specified properties.
+                 * @function create
+                 * @memberof CommonProto.Basketball.Analysis.Injury
+                 * @static
+                 * @param {CommonProto.Basketball.Analysis.Injury.$Properties=} [properties] Properties to set
+                 * @returns {CommonProto.Basketball.Analysis.Injury} Injury instance
+                 * @type {{
+                 *   (properties: CommonProto.Basketball.Analysis.Injury.$Shape): CommonProto.Basketball.Analysis.Injury & CommonProto.Basketball.Analysis.Injury.$Shape;
+                 *   (properties?: CommonProto.Basketball.Analysis.Injury.$Properties): CommonProto.Basketball.Analysis.Injury;
+                 * }}
+                 */
+                Injury.create = function(properties) {
+                    return new Injury(properties);
+                };
+
+                /**
+                 * Decodes an Injury message from the specified reader or buffer.
+                 * @function decode
+                 * @memberof CommonProto.Basketball.Analysis.Injury
+                 * @static
+                 * @param {$protobuf.Reader|Uint8Array} reader Reader or buffer to decode from
+                 * @param {number} [length] Message length if known beforehand
+                 * @returns {CommonProto.Basketball.Analysis.Injury & CommonProto.Basketball.Analysis.Injury.$Shape} Injury
+                 * @throws {Error} If the payload is not a reader or valid buffer
+                 * @throws {$protobuf.util.ProtocolError} If required fields are missing
+                 */
+                Injury.decode = function (reader, length, _end, _depth, _target) {
+                    if (!(reader instanceof $Reader))
+                        reader = $Reader.create(reader);
+                    if (_depth === $undefined)
+                        _depth = 0;
+                    if (_depth > $Reader.recursionLimit)
+                        throw $Error("max depth exceeded");
+                    let end, message;
+                    if (length === $undefined)
+                        end = reader.len;
+                    else {
+                        end = reader.pos + length;
+                        if (end > reader.len)
+                            throw $RangeError("index out of range");
+                        length = reader.len;
+                        reader.len = end;
+                    }
+                    message = _target || new $root.CommonProto.Basketball.Analysis.Injury();
+                    while (reader.pos < end) {
+                        let start = reader.pos;
+                        let tag = reader.tag();
+                        if (tag === _end) {
+                            _end = $undefined;
+                            break;
+                        }
+                        let wireType = tag & 7;
+                        switch (tag >>>= 3) {
+                        case 1: {
+                                if (wireType !== 2)
+                                    break;
+                                if (!(message.injuryPlayers && message.injuryPlayers.length))
+                                    message.injuryPlayers = [];
+                                message.injuryPlayers.push($root.CommonProto.Basketball.Analysis.Injury.InjuryPlayer.decode(reader, reader.size(), $undefined, _depth + 1));
+                                continue;
+                            }
+                        case 2: {
+                                if (wireType !== 2)
+                                    break;
+                                if (!(message.injuryPlayersCn && message.injuryPlayersCn.length))
+                                    message.injuryPlayersCn = [];
+                                message.injuryPlayersCn.push($root.CommonProto.Basketball.Analysis.Injury.InjuryPlayer.decode(reader, reader.size(), $undefined, _depth + 1));
+                                continue;
+                            }
+                        }
+                        reader.skipType(wireType, _depth, tag);
+                        if (!reader.discardUnknown) {
+                            $util.makeProp(message, "$unknowns", false);
+                            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+                        }
+                    }
+                    if (length !== $undefined) {
+                        if (reader.pos !== end)
+                            throw $RangeError("index out of range");
+                        reader.len = length;
+                    }
+                    if (_end !== $undefined)
+                        throw $Error("missing end group");
+                    return message;
+                };
+
+                /**
+                 * Gets the type url for Injury
+                 * @function getTypeUrl
+                 * @memberof CommonProto.Basketball.Analysis.Injury
+                 * @static
+                 * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
+                 * @returns {string} The type url
+                 */
+                Injury.getTypeUrl = function(prefix) {
+                    if (prefix === $undefined)
+                        prefix = "type.googleapis.com";
+                    return prefix + "/CommonProto.Basketball.Analysis.Injury";
+                };
+
+                Injury.InjuryPlayer = (function() {
+
+                    /**
+                     * Properties of an InjuryPlayer.
+                     * @typedef {Object} CommonProto.Basketball.Analysis.Injury.InjuryPlayer.$Properties
+                     * @property {number|null} [teamId] InjuryPlayer teamId
+                     * @property {string|null} [teamName] InjuryPlayer teamName
+                     * @property {string|null} [playerName] InjuryPlayer playerName
+                     * @property {string|null} [position] InjuryPlayer position
+                     * @property {string|null} [reason] InjuryPlayer reason
+                     * @property {string|null} [remarks] InjuryPlayer remarks
+                     * @property {string|null} [date] InjuryPlayer date
+                     * @property {number|null} [playerId] InjuryPlayer playerId
+                     * @property {number|null} [playerNumber] InjuryPlayer playerNumber
+                     * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                     */
+
+                    /**
+                     * Properties of an InjuryPlayer.
+                     * @memberof CommonProto.Basketball.Analysis.Injury
+                     * @interface IInjuryPlayer
+                     * @augments CommonProto.Basketball.Analysis.Injury.InjuryPlayer.$Properties
+                     * @deprecated Use CommonProto.Basketball.Analysis.Injury.InjuryPlayer.$Properties instead.
+                     */
+
+                    /**
+                     * Shape of an InjuryPlayer.
+                     * @typedef {CommonProto.Basketball.Analysis.Injury.InjuryPlayer.$Properties} CommonProto.Basketball.Analysis.Injury.InjuryPlayer.$Shape
+                     */
+
+                    /**
+                     * Constructs a new InjuryPlayer.
+                     * @memberof CommonProto.Basketball.Analysis.Injury
+                     * @classdesc Represents an InjuryPlayer.
+                     * @constructor
+                     * @param {CommonProto.Basketball.Analysis.Injury.InjuryPlayer.$Properties=} [properties] Properties to set
+                     * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                     */
+                    const InjuryPlayer = function (properties) {
+                        if (properties)
+                            for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
+                                if (properties[keys[i]] != null && keys[i] !== "__proto__")
+                                    this[keys[i]] = properties[keys[i]];
+                    };
+
+                    /**
+                     * InjuryPlayer teamId.
+                     * @member {number} teamId
+                     * @memberof CommonProto.Basketball.Analysis.Injury.InjuryPlayer
+                     * @instance
+                     */
+                    InjuryPlayer.prototype.teamId = 0;
+
+                    /**
+                     * InjuryPlayer teamName.
+                     * @member {string} teamName
+                     * @memberof CommonProto.Basketball.Analysis.Injury.InjuryPlayer
+                     * @instance
+                     */
+                    InjuryPlayer.prototype.teamName = "";
+
+                    /**
+                     * InjuryPlayer playerName.
+                     * @member {string} playerName
+                     * @memberof CommonProto.Basketball.Analysis.Injury.InjuryPlayer
+                     * @instance
+                     */
+                    InjuryPlayer.prototype.playerName = "";
+
+                    /**
+                     * InjuryPlayer position.
+                     * @member {string} position
+                     * @memberof CommonProto.Basketball.Analysis.Injury.InjuryPlayer
+                     * @instance
+                     */
+                    InjuryPlayer.prototype.position = "";
+
+                    /**
+                     * InjuryPlayer reason.
+                     * @member {string} reason
+                     * @memberof CommonProto.Basketball.Analysis.Injury.InjuryPlayer
+                     * @instance
+                     */
+                    InjuryPlayer.prototype.reason = "";
+
+                    /**
+                     * InjuryPlayer remarks.
+                     * @member {string} remarks
+                     * @memberof CommonProto.Basketball.Analysis.Injury.InjuryPlayer
+                     * @instance
+                     */
+                    InjuryPlayer.prototype.remarks = "";
+
+                    /**
+                     * InjuryPlayer date.
+                     * @member {string} date
+                     * @memberof CommonProto.Basketball.Analysis.Injury.InjuryPlayer
+                     * @instance
+                     */
+                    InjuryPlayer.prototype.date = "";
+
+                    /**
+                     * InjuryPlayer playerId.
+                     * @member {number} playerId
+                     * @memberof CommonProto.Basketball.Analysis.Injury.InjuryPlayer
+                     * @instance
+                     */
+                    InjuryPlayer.prototype.playerId = 0;
+
+                    /**
+                     * InjuryPlayer playerNumber.
+                     * @member {number} playerNumber
+                     * @memberof CommonProto.Basketball.Analysis.Injury.InjuryPlayer
+                     * @instance
+                     */
+                    InjuryPlayer.prototype.playerNumber = 0;
+
+                    /**
+                     * Creates a new InjuryPlayer instance using the specified properties.
+                     * @function create
+                     * @memberof CommonProto.Basketball.Analysis.Injury.InjuryPlayer
+                     * @static
+                     * @param {CommonProto.Basketball.Analysis.Injury.InjuryPlayer.$Properties=} [properties] Properties to set
+                     * @returns {CommonProto.Basketball.Analysis.Injury.InjuryPlayer} InjuryPlayer instance
+                     * @type {{
+                     *   (properties: CommonProto.Basketball.Analysis.Injury.InjuryPlayer.$Shape): CommonProto.Basketball.Analysis.Injury.InjuryPlayer & CommonProto.Basketball.Analysis.Injury.InjuryPlayer.$Shape;
+                     *   (properties?: CommonProto.Basketball.Analysis.Injury.InjuryPlayer.$Properties): CommonProto.Basketball.Analysis.Injury.InjuryPlayer;
+                     * }}
+                     */
+                    InjuryPlayer.create = function(properties) {
+                        return new InjuryPlayer(properties);
+                    };
+
+                    /**
+                     * Decodes an InjuryPlayer message from the specified reader or buffer.
+                     * @function decode
+                     * @memberof CommonProto.Basketball.Analysis.Injury.InjuryPlayer
+                     * @static
+                     * @param {$protobuf.Reader|Uint8Array} reader Reader or buffer to decode from
+                     * @param {number} [length] Message length if known beforehand
+                     * @returns {CommonProto.Basketball.Analysis.Injury.InjuryPlayer & CommonProto.Basketball.Analysis.Injury.InjuryPlayer.$Shape} InjuryPlayer
+                     * @throws {Error} If the payload is not a reader or valid buffer
+                     * @throws {$protobuf.util.ProtocolError} If required fields are missing
+                     */
+                    InjuryPlayer.decode = function (reader, length, _end, _depth, _target) {
+                        if (!(reader instanceof $Reader))
+                            reader = $Reader.create(reader);
+                        if (_depth === $undefined)
+                            _depth = 0;
+                        if (_depth > $Reader.recursionLimit)
+                            throw $Error("max depth exceeded");
+                        let end, message, value;
+                        if (length === $undefined)
+                            end = reader.len;
+                        else {
+                            end = reader.pos + length;
+                            if (end > reader.len)
+                                throw $RangeError("index out of range");
+                            length = reader.len;
+                            reader.len = end;
+                        }
+                        message = _target || new $root.CommonProto.Basketball.Analysis.Injury.InjuryPlayer();
+                        while (reader.pos < end) {
+                            let start = reader.pos;
+                            let tag = reader.tag();
+                            if (tag === _end) {
+                                _end = $undefined;
+                                break;
+                            }
+                            let wireType = tag & 7;
+                            switch (tag >>>= 3) {
+                            case 1: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.teamId = value;
+                                    else
+                                        delete message.teamId;
+                                    continue;
+                                }
+                            case 2: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if ((value = reader.stringVerify()).length)
+                                        message.teamName = value;
+                                    else
+                                        delete message.teamName;
+                                    continue;
+                                }
+                            case 3: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if ((value = reader.stringVerify()).length)
+                                        message.playerName = value;
+                                    else
+                                        delete message.playerName;
+                                    continue;
+                                }
+                            case 4: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if ((value = reader.stringVerify()).length)
+                                        message.position = value;
+                                    else
+                                        delete message.position;
+                                    continue;
+                                }
+                            case 5: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if ((value = reader.stringVerify()).length)
+                                        message.reason = value;
+                                    else
+                                        delete message.reason;
+                                    continue;
+                                }
+                            case 6: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if ((value = reader.stringVerify()).length)
+                                        message.remarks = value;
+                                    else
+                                        delete message.remarks;
+                                    continue;
+                                }
+                            case 7: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if ((value = reader.stringVerify()).length)
+                                        message.date = value;
+                                    else
+                                        delete message.date;
+                                    continue;
+                                }
+                            case 8: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.playerId = value;
+                                    else
+                                        delete message.playerId;
+                                    continue;
+                                }
+                            case 9: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.playerNumber = value;
+                                    else
+                                        delete message.playerNumber;
+                                    continue;
+                                }
+                            }
+                            reader.skipType(wireType, _depth, tag);
+                            if (!reader.discardUnknown) {
+                                $util.makeProp(message, "$unknowns", false);
+                                (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+                            }
+                        }
+                        if (length !== $undefined) {
+                            if (reader.pos !== end)
+                                throw $RangeError("index out of range");
+                            reader.len = length;
+                        }
+                        if (_end !== $undefined)
+                            throw $Error("missing end group");
+                        return message;
+                    };
+
+                    /**
+                     * Gets the type url for InjuryPlayer
+                     * @function getTypeUrl
+                     * @memberof CommonProto.Basketball.Analysis.Injury.InjuryPlayer
+                     * @static
+                     * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
+                     * @returns {string} The type url
+                     */
+                    InjuryPlayer.getTypeUrl = function(prefix) {
+                        if (prefix === $undefined)
+                            prefix = "type.googleapis.com";
+                        return prefix + "/CommonProto.Basketball.Analysis.Injury.InjuryPlayer";
+                    };
+
+                    return InjuryPlayer;
+                })();
+
+                return Injury;
+            })();
+
+            Analysis.Lineup = (function() {
+
+                /**
+                 * Properties of a Lineup.
+                 * @typedef {Object} CommonProto.Basketball.Analysis.Lineup.$Properties
+                 * @property {CommonProto.Basketball.Analysis.Lineup.TeamLineupPlayers.$Properties|null} [homeLineup] Lineup homeLineup
+                 * @property {CommonProto.Basketball.Analysis.Lineup.TeamLineupPlayers.$Properties|null} [awayLineup] Lineup awayLineup
+                 * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                 */
+
+                /**
+                 * Properties of a Lineup.
+                 * @memberof CommonProto.Basketball.Analysis
+                 * @interface ILineup
+                 * @augments CommonProto.Basketball.Analysis.Lineup.$Properties
+                 * @deprecated Use CommonProto.Basketball.Analysis.Lineup.$Properties instead.
+                 */
+
+                /**
+                 * Shape of a Lineup.
+                 * @typedef {CommonProto.Basketball.Analysis.Lineup.$Properties} CommonProto.Basketball.Analysis.Lineup.$Shape
+                 */
+
+                /**
+                 * Constructs a new Lineup.
+                 * @memberof CommonProto.Basketball.Analysis
+                 * @classdesc Represents a Lineup.
+                 * @constructor
+                 * @param {CommonProto.Basketball.Analysis.Lineup.$Properties=} [properties] Properties to set
+                 * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                 */
+                const Lineup = function (properties) {
+                    if (properties)
+                        for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
+                            if (properties[keys[i]] != null && keys[i] !== "__proto__")
+                                this[keys[i]] = properties[keys[i]];
+                };
+
+                /**
+                 * Lineup homeLineup.
+                 * @member {CommonProto.Basketball.Analysis.Lineup.TeamLineupPlayers.$Properties|null|undefined} homeLineup
+                 * @memberof CommonProto.Basketball.Analysis.Lineup
+                 * @instance
+                 */
+                Lineup.prototype.homeLineup = null;
+
+                /**
+                 * Lineup awayLineup.
+                 * @member {CommonProto.Basketball.Analysis.Lineup.TeamLineupPlayers.$Properties|null|undefined} awayLineup
+                 * @memberof CommonProto.Basketball.Analysis.Lineup
+                 * @instance
+                 */
+                Lineup.prototype.awayLineup = null;
+
+                /**
+                 * Creates a new Lineup instance using the specified properties.
+                 * @function create
+                 * @memberof CommonProto.Basketball.Analysis.Lineup
+                 * @static
+                 * @param {CommonProto.Basketball.Analysis.Lineup.$Properties=} [properties] Properties to set
+                 * @returns {CommonProto.Basketball.Analysis.Lineup} Lineup instance
+                 * @type {{
+                 *   (properties: CommonProto.Basketball.Analysis.Lineup.$Shape): CommonProto.Basketball.Analysis.Lineup & CommonProto.Basketball.Analysis.Lineup.$Shape;
+                 *   (properties?: CommonProto.Basketball.Analysis.Lineup.$Properties): CommonProto.Basketball.Analysis.Lineup;
+                 * }}
+                 */
+                Lineup.create = function(properties) {
+                    return new Lineup(properties);
+                };
+
+                /**
+                 * Decodes a Lineup message from the specified reader or buffer.
+                 * @function decode
+                 * @memberof CommonProto.Basketball.Analysis.Lineup
+                 * @static
+                 * @param {$protobuf.Reader|Uint8Array} reader Reader or buffer to decode from
+                 * @param {number} [length] Message length if known beforehand
+                 * @returns {CommonProto.Basketball.Analysis.Lineup & CommonProto.Basketball.Analysis.Lineup.$Shape} Lineup
+                 * @throws {Error} If the payload is not a reader or valid buffer
+                 * @throws {$protobuf.util.ProtocolError} If required fields are missing
+                 */
+                Lineup.decode = function (reader, length, _end, _depth, _target) {
+                    if (!(reader instanceof $Reader))
+                        reader = $Reader.create(reader);
+                    if (_depth === $undefined)
+                        _depth = 0;
+                    if (_depth > $Reader.recursionLimit)
+                        throw $Error("max depth exceeded");
+                    let end, message, value;
+                    if (length === $undefined)
+                        end = reader.len;
+                    else {
+                        end = reader.pos + length;
+                        if (end > reader.len)
+                            throw $RangeError("index out of range");
+                        length = reader.len;
+                        reader.len = end;
+                    }
+                    message = _target || new $root.CommonProto.Basketball.Analysis.Lineup();
+                    while (reader.pos < end) {
+                        let start = reader.pos;
+                        let tag = reader.tag();
+                        if (tag === _end) {
+                            _end = $undefined;
+                            break;
+                        }
+                        let wireType = tag & 7;
+                        switch (tag >>>= 3) {
+                        case 1: {
+                                if (wireType !== 2)
+                                    break;
+                                message.homeLineup = $root.CommonProto.Basketball.Analysis.Lineup.TeamLineupPlayers.decode(reader, reader.size(), $undefined, _depth + 1, message.homeLineup);
+                                continue;
+                            }
+                        case 2: {
+                                if (wireType !== 2)
+                                    break;
+                                message.awayLineup = $root.CommonProto.Basketball.Analysis.Lineup.TeamLineupPlayers.decode(reader, reader.size(), $undefined, _depth + 1, message.awayLineup);
+                                continue;
+                            }
+                        }
+                        reader.skipType(wireType, _depth, tag);
+                        if (!reader.discardUnknown) {
+                            $util.makeProp(message, "$unknowns", false);
+                            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+                        }
+                    }
+                    if (length !== $undefined) {
+                        if (reader.pos !== end)
+                            throw $RangeError("index out of range");
+                        reader.len = length;
+                    }
+                    if (_end !== $undefined)
+                        throw $Error("missing end group");
+                    return message;
+                };
+
+                /**
+                 * Gets the type url for Lineup
+                 * @function getTypeUrl
+                 * @memberof CommonProto.Basketball.Analysis.Lineup
+                 * @static
+                 * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
+                 * @returns {string} The type url
+                 */
+                Lineup.getTypeUrl = function(prefix) {
+                    if (prefix === $undefined)
+                        prefix = "type.googleapis.com";
+                    return prefix + "/CommonProto.Basketball.Analysis.Lineup";
+                };
+
+                Lineup.TeamLineupPlayers = (function() {
+
+                    /**
+                     * Properties of a TeamLineupPlayers.
+                     * @typedef {Object} CommonProto.Basketball.Analysis.Lineup.TeamLineupPlayers.$Properties
+                     * @property {number|null} [teamId] TeamLineupPlayers teamId
+                     * @property {string|null} [teamName] TeamLineupPlayers teamName
+                     * @property {Array.<CommonProto.Basketball.Analysis.Lineup.LineupPlayer.$Properties>|null} [regularPlayers] TeamLineupPlayers regularPlayers
+                     * @property {Array.<CommonProto.Basketball.Analysis.Lineup.LineupPlayer.$Properties>|null} [backupPlayers] TeamLineupPlayers backupPlayers
+                     * @property {Array.<CommonProto.Basketball.Analysis.Lineup.LineupPlayer.$Properties>|null} [regularPlayersCn] TeamLineupPlayers regularPlayersCn
+                     * @property {Array.<CommonProto.Basketball.Analysis.Lineup.LineupPlayer.$Properties>|null} [backupPlayersCn] TeamLineupPlayers backupPlayersCn
+                     * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                     */
+
+                    /**
+                     * Properties of a TeamLineupPlayers.
+                     * @memberof CommonProto.Basketball.Analysis.Lineup
+                     * @interface ITeamLineupPlayers
+                     * @augments CommonProto.Basketball.Analysis.Lineup.TeamLineupPlayers.$Properties
+                     * @deprecated Use CommonProto.Basketball.Analysis.Lineup.TeamLineupPlayers.$Properties instead.
+                     */
+
+                    /**
+                     * Shape of a TeamLineupPlayers.
+                     * @typedef {CommonProto.Basketball.Analysis.Lineup.TeamLineupPlayers.$Properties} CommonProto.Basketball.Analysis.Lineup.TeamLineupPlayers.$Shape
+                     */
+
+                    /**
+                     * Constructs a new TeamLineupPlayers.
+                     * @memberof CommonProto.Basketball.Analysis.Lineup
+                     * @classdesc Represents a TeamLineupPlayers.
+                     * @constructor
+                     * @param {CommonProto.Basketball.Analysis.Lineup.TeamLineupPlayers.$Properties=} [properties] Properties to set
+                     * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                     */
+                    const TeamLineupPlayers = function (properties) {
+                        this.regularPlayers = [];
+                        this.backupPlayers = [];
+                        this.regularPlayersCn = [];
+                        this.backupPlayersCn = [];
+                        if (properties)
+                            for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
+                                if (properties[keys[i]] != null && keys[i] !== "__proto__")
+                                    this[keys[i]] = properties[keys[i]];
+                    };
+
+                    /**
+                     * TeamLineupPlayers teamId.
+                     * @member {number} teamId
+                     * @memberof CommonProto.Basketball.Analysis.Lineup.TeamLineupPlayers
+                     * @instance
+                     */
+                    TeamLineupPlayers.prototype.teamId = 0;
+
+                    /**
+                     * TeamLineupPlayers teamName.
+                     * @member {string} teamName
+                     * @memberof CommonProto.Basketball.Analysis.Lineup.TeamLineupPlayers
+                     * @instance
+                     */
+                    TeamLineupPlayers.prototype.teamName = "";
+
+                    /**
+                     * TeamLineupPlayers regularPlayers.
+                     * @member {Array.<CommonProto.Basketball.Analysis.Lineup.LineupPlayer.$Properties>} regularPlayers
+                     * @memberof CommonProto.Basketball.Analysis.Lineup.TeamLineupPlayers
+                     * @instance
+                     */
+                    TeamLineupPlayers.prototype.regularPlayers = $util.emptyArray;
+
+                    /**
+                     * TeamLineupPlayers backupPlayers.
+                     * @member {Array.<CommonProto.Basketball.Analysis.Lineup.LineupPlayer.$Properties>} backupPlayers
+                     * @memberof CommonProto.Basketball.Analysis.Lineup.TeamLineupPlayers
+                     * @instance
+                     */
+                    TeamLineupPlayers.prototype.backupPlayers = $util.emptyArray;
+
+                    /**
+                     * TeamLineupPlayers regularPlayersCn.
+                     * @member {Array.<CommonProto.Basketball.Analysis.Lineup.LineupPlayer.$Properties>} regularPlayersCn
+                     * @memberof CommonProto.Basketball.Analysis.Lineup.TeamLineupPlayers
+                     * @instance
+                     */
+                    TeamLineupPlayers.prototype.regularPlayersCn = $util.emptyArray;
+
+                    /**
+                     * TeamLineupPlayers backupPlayersCn.
+                     * @member {Array.<CommonProto.Basketball.Analysis.Lineup.LineupPlayer.$Properties>} backupPlayersCn
+                     * @memberof CommonProto.Basketball.Analysis.Lineup.TeamLineupPlayers
+                     * @instance
+                     */
+                    TeamLineupPlayers.prototype.backupPlayersCn = $util.emptyArray;
+
+                    /**
+                     * Creates a new TeamLineupPlayers instance using the specified properties.
+                     * @function create
+                     * @memberof CommonProto.Basketball.Analysis.Lineup.TeamLineupPlayers
+                     * @static
+                     * @param {CommonProto.Basketball.Analysis.Lineup.TeamLineupPlayers.$Properties=} [properties] Properties to set
+                     * @returns {CommonProto.Basketball.Analysis.Lineup.TeamLineupPlayers} TeamLineupPlayers instance
+                     * @type {{
+                     *   (properties: CommonProto.Basketball.Analysis.Lineup.TeamLineupPlayers.$Shape): CommonProto.Basketball.Analysis.Lineup.TeamLineupPlayers & CommonProto.Basketball.Analysis.Lineup.TeamLineupPlayers.$Shape;
+                     *   (properties?: CommonProto.Basketball.Analysis.Lineup.TeamLineupPlayers.$Properties): CommonProto.Basketball.Analysis.Lineup.TeamLineupPlayers;
+                     * }}
+                     */
+                    TeamLineupPlayers.create = function(properties) {
+                        return new TeamLineupPlayers(properties);
+                    };
+
+                    /**
+                     * Decodes a TeamLineupPlayers message from the specified reader or buffer.
+                     * @function decode
+                     * @memberof CommonProto.Basketball.Analysis.Lineup.TeamLineupPlayers
+                     * @static
+                     * @param {$protobuf.Reader|Uint8Array} reader Reader or buffer to decode from
+                     * @param {number} [length] Message length if known beforehand
+                     * @returns {CommonProto.Basketball.Analysis.Lineup.TeamLineupPlayers & CommonProto.Basketball.Analysis.Lineup.TeamLineupPlayers.$Shape} TeamLineupPlayers
+                     * @throws {Error} If the payload is not a reader or valid buffer
+                     * @throws {$protobuf.util.ProtocolError} If required fields are missing
+                     */
+                    TeamLineupPlayers.decode = function (reader, length, _end, _depth, _target) {
+                        if (!(reader instanceof $Reader))
+                            reader = $Reader.create(reader);
+                        if (_depth === $undefined)
+                            _depth = 0;
+                        if (_depth > $Reader.recursionLimit)
+                            throw $Error("max depth exceeded");
+                        let end, message, value;
+                        if (length === $undefined)
+                            end = reader.len;
+                        else {
+                            end = reader.pos + length;
+                            if (end > reader.len)
+                                throw $RangeError("index out of range");
+                            length = reader.len;
+                            reader.len = end;
+                        }
+                        message = _target || new $root.CommonProto.Basketball.Analysis.Lineup.TeamLineupPlayers();
+                        while (reader.pos < end) {
+                            let start = reader.pos;
+                            let tag = reader.tag();
+                            if (tag === _end) {
+                                _end = $undefined;
+                                break;
+                            }
+                            let wireType = tag & 7;
+                            switch (tag >>>= 3) {
+                            case 1: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.teamId = value;
+                                    else
+                                        delete message.teamId;
+                                    continue;
+                                }
+                            case 2: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if ((value = reader.stringVerify()).length)
+                                        message.teamName = value;
+                                    else
+                                        delete message.teamName;
+                                    continue;
+                                }
+                            case 3: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if (!(message.regularPlayers && message.regularPlayers.length))
+                                        message.regularPlayers = [];
+                                    message.regularPlayers.push($root.CommonProto.Basketball.Analysis.Lineup.LineupPlayer.decode(reader, reader.size(), $undefined, _depth + 1));
+                                    continue;
+                                }
+                            case 4: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if (!(message.backupPlayers && message.backupPlayers.length))
+                                        message.backupPlayers = [];
+                                    message.backupPlayers.push($root.CommonProto.Basketball.Analysis.Lineup.LineupPlayer.decode(reader, reader.size(), $undefined, _depth + 1));
+                                    continue;
+                                }
+                            case 5: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if (!(message.regularPlayersCn && message.regularPlayersCn.length))
+                                        message.regularPlayersCn = [];
+                                    message.regularPlayersCn.push($root.CommonProto.Basketball.Analysis.Lineup.LineupPlayer.decode(reader, reader.size(), $undefined, _depth + 1));
+                                    continue;
+                                }
+                            case 6: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if (!(message.backupPlayersCn && message.backupPlayersCn.length))
+                                        message.backupPlayersCn = [];
+                                    message.backupPlayersCn.push($root.CommonProto.Basketball.Analysis.Lineup.LineupPlayer.decode(reader, reader.size(), $undefined, _depth + 1));
+                                    continue;
+                                }
+                            }
+                            reader.skipType(wireType, _depth, tag);
+                            if (!reader.discardUnknown) {
+                                $util.makeProp(message, "$unknowns", false);
+                                (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+                            }
+                        }
+                        if (length !== $undefined) {
+                            if (reader.pos !== end)
+                                throw $RangeError("index out of range");
+                            reader.len = length;
+                        }
+                        if (_end !== $undefined)
+                            throw $Error("missing end group");
+                        return message;
+                    };
+
+                    /**
+                     * Gets the type url for TeamLineupPlayers
+                     * @function getTypeUrl
+                     * @memberof CommonProto.Basketball.Analysis.Lineup.TeamLineupPlayers
+                     * @static
+                     * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
+                     * @returns {string} The type url
+                     */
+                    TeamLineupPlayers.getTypeUrl = function(prefix) {
+                        if (prefix === $undefined)
+                            prefix = "type.googleapis.com";
+                        return prefix + "/CommonProto.Basketball.Analysis.Lineup.TeamLineupPlayers";
+                    };
+
+                    return TeamLineupPlayers;
+                })();
+
+                Lineup.LineupPlayer = (function() {
+
+                    /**
+                     * Properties of a LineupPlayer.
+                     * @typedef {Object} CommonProto.Basketball.Analysis.Lineup.LineupPlayer.$Properties
+                     * @property {number|null} [number] LineupPlayer number
+                     * @property {string|null} [position] LineupPlayer position
+                     * @property {string|null} [name] LineupPlayer name
+                     * @property {number|null} [playerId] LineupPlayer playerId
+                     * @property {google.protobuf.Int32Value.$Properties|null} [effivalue] LineupPlayer effivalue
+                     * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                     */
+
+                    /**
+                     * Properties of a LineupPlayer.
+                     * @memberof CommonProto.Basketball.Analysis.Lineup
+                     * @interface ILineupPlayer
+                     * @augments CommonProto.Basketball.Analysis.Lineup.LineupPlayer.$Properties
+                     * @deprecated Use CommonProto.Basketball.Analysis.Lineup.LineupPlayer.$Properties instead.
+                     */
+
+                    /**
+                     * Shape of a LineupPlayer.
+                     * @typedef {CommonProto.Basketball.Analysis.Lineup.LineupPlayer.$Properties} CommonProto.Basketball.Analysis.Lineup.LineupPlayer.$Shape
+                     */
+
+                    /**
+                     * Constructs a new LineupPlayer.
+                     * @memberof CommonProto.Basketball.Analysis.Lineup
+                     * @classdesc Represents a LineupPlayer.
+                     * @constructor
+                     * @param {CommonProto.Basketball.Analysis.Lineup.LineupPlayer.$Properties=} [properties] Properties to set
+                     * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                     */
+                    const LineupPlayer = function (properties) {
+                        if (properties)
+                            for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
+                                if (properties[keys[i]] != null && keys[i] !== "__proto__")
+                                    this[keys[i]] = properties[keys[i]];
+                    };
+
+                    /**
+                     * LineupPlayer number.
+                     * @member {number} number
+                     * @memberof CommonProto.Basketball.Analysis.Lineup.LineupPlayer
+                     * @instance
+                     */
+                    LineupPlayer.prototype.number = 0;
+
+                    /**
+                     * LineupPlayer position.
+                     * @member {string} position
+                     * @memberof CommonProto.Basketball.Analysis.Lineup.LineupPlayer
+                     * @instance
+                     */
+                    LineupPlayer.prototype.position = "";
+
+                    /**
+                     * LineupPlayer name.
+                     * @member {string} name
+                     * @memberof CommonProto.Basketball.Analysis.Lineup.LineupPlayer
+                     * @instance
+                     */
+                    LineupPlayer.prototype.name = "";
+
+                    /**
+                     * LineupPlayer playerId.
+                     * @member {number} playerId
+                     * @memberof CommonProto.Basketball.Analysis.Lineup.LineupPlayer
+                     * @instance
+                     */
+                    LineupPlayer.prototype.playerId = 0;
+
+                    /**
+                     * LineupPlayer effivalue.
+                     * @member {google.protobuf.Int32Value.$Properties|null|undefined} effivalue
+                     * @memberof CommonProto.Basketball.Analysis.Lineup.LineupPlayer
+                     * @instance
+                     */
+                    LineupPlayer.prototype.effivalue = null;
+
+                    /**
+                     * Creates a new LineupPlayer instance using the specified properties.
+                     * @function create
+                     * @memberof CommonProto.Basketball.Analysis.Lineup.LineupPlayer
+                     * @static
+                     * @param {CommonProto.Basketball.Analysis.Lineup.LineupPlayer.$Properties=} [properties] Properties to set
+                     * @returns {CommonProto.Basketball.Analysis.Lineup.LineupPlayer} LineupPlayer instance
+                     * @type {{
+                     *   (properties: CommonProto.Basketball.Analysis.Lineup.LineupPlayer.$Shape): CommonProto.Basketball.Analysis.Lineup.LineupPlayer & CommonProto.Basketball.Analysis.Lineup.LineupPlayer.$Shape;
+                     *   (properties?: CommonProto.Basketball.Analysis.Lineup.LineupPlayer.$Properties): CommonProto.Basketball.Analysis.Lineup.LineupPlayer;
+                     * }}
+                     */
+                    LineupPlayer.create = function(properties) {
+                        return new LineupPlayer(properties);
+                    };
+
+                    /**
+                     * Decodes a LineupPlayer message from the specified reader or buffer.
+                     * @function decode
+                     * @memberof CommonProto.Basketball.Analysis.Lineup.LineupPlayer
+                     * @static
+                     * @param {$protobuf.Reader|Uint8Array} reader Reader or buffer to decode from
+                     * @param {number} [length] Message length if known beforehand
+                     * @returns {CommonProto.Basketball.Analysis.Lineup.LineupPlayer & CommonProto.Basketball.Analysis.Lineup.LineupPlayer.$Shape} LineupPlayer
+                     * @throws {Error} If the payload is not a reader or valid buffer
+                     * @throws {$protobuf.util.ProtocolError} If required fields are missing
+                     */
+                    LineupPlayer.decode = function (reader, length, _end, _depth, _target) {
+                        if (!(reader instanceof $Reader))
+                            reader = $Reader.create(reader);
+                        if (_depth === $undefined)
+                            _depth = 0;
+                        if (_depth > $Reader.recursionLimit)
+                            throw $Error("max depth exceeded");
+                        let end, message, value;
+                        if (length === $undefined)
+                            end = reader.len;
+                        else {
+                            end = reader.pos + length;
+                            if (end > reader.len)
+                                throw $RangeError("index out of range");
+                            length = reader.len;
+                            reader.len = end;
+                        }
+                        message = _target || new $root.CommonProto.Basketball.Analysis.Lineup.LineupPlayer();
+                        while (reader.pos < end) {
+                            let start = reader.pos;
+                            let tag = reader.tag();
+                            if (tag === _end) {
+                                _end = $undefined;
+                                break;
+                            }
+                            let wireType = tag & 7;
+                            switch (tag >>>= 3) {
+                            case 1: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.number = value;
+                                    else
+                                        delete message.number;
+                                    continue;
+                                }
+                            case 2: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if ((value = reader.stringVerify()).length)
+                                        message.position = value;
+                                    else
+                                        delete message.position;
+                                    continue;
+                                }
+                            case 3: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if ((value = reader.stringVerify()).length)
+                                        message.name = value;
+                                    else
+                                        delete message.name;
+                                    continue;
+                                }
+                            case 4: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.playerId = value;
+                                    else
+                                        delete message.playerId;
+                                    continue;
+                                }
+                            case 5: {
+                                    if (wireType !== 2)
+                                        break;
+                                    message.effivalue = $root.google.protobuf.Int32Value.decode(reader, reader.size(), $undefined, _depth + 1, message.effivalue);
+                                    continue;
+                                }
+                            }
+                            reader.skipType(wireType, _depth, tag);
+                            if (!reader.discardUnknown) {
+                                $util.makeProp(message, "$unknowns", false);
+                                (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+                            }
+                        }
+                        if (length !== $undefined) {
+                            if (reader.pos !== end)
+                                throw $RangeError("index out of range");
+                            reader.len = length;
+                        }
+                        if (_end !== $undefined)
+                            throw $Error("missing end group");
+                        return message;
+                    };
+
+                    /**
+                     * Gets the type url for LineupPlayer
+                     * @function getTypeUrl
+                     * @memberof CommonProto.Basketball.Analysis.Lineup.LineupPlayer
+                     * @static
+                     * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
+                     * @returns {string} The type url
+                     */
+                    LineupPlayer.getTypeUrl = function(prefix) {
+                        if (prefix === $undefined)
+                            prefix = "type.googleapis.com";
+                        return prefix + "/CommonProto.Basketball.Analysis.Lineup.LineupPlayer";
+                    };
+
+                    return LineupPlayer;
+                })();
+
+                return Lineup;
+            })();
+
+            Analysis.LeaguePanLu = (function() {
+
+                /**
+                 * Properties of a LeaguePanLu.
+                 * @typedef {Object} CommonProto.Basketball.Analysis.LeaguePanLu.$Properties
+                 * @property {CommonProto.Basketball.Analysis.LeaguePanLu.TeamPanLu.$Properties|null} [homePanlus] LeaguePanLu homePanlus
+                 * @property {CommonProto.Basketball.Analysis.LeaguePanLu.TeamPanLu.$Properties|null} [awayPanlus] LeaguePanLu awayPanlus
+                 * @property {Array.<CommonProto.Basketball.Analysis.LeaguePanLu.NearPanlu.$Properties>|null} [nearList] LeaguePanLu nearList
+                 * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                 */
+
+                /**
+                 * Properties of a LeaguePanLu.
+                 * @memberof CommonProto.Basketball.Analysis
+                 * @interface ILeaguePanLu
+                 * @augments CommonProto.Basketball.Analysis.LeaguePanLu.$Properties
+                 * @deprecated Use CommonProto.Basketball.Analysis.LeaguePanLu.$Properties instead.
+                 */
+
+                /**
+                 * Shape of a LeaguePanLu.
+                 * @typedef {CommonProto.Basketball.Analysis.LeaguePanLu.$Properties} CommonProto.Basketball.Analysis.LeaguePanLu.$Shape
+                 */
+
+                /**
+                 * Constructs a new LeaguePanLu.
+                 * @memberof CommonProto.Basketball.Analysis
+                 * @classdesc Represents a LeaguePanLu.
+                 * @constructor
+                 * @param {CommonProto.Basketball.Analysis.LeaguePanLu.$Properties=} [properties] Properties to set
+                 * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                 */
+                const LeaguePanLu = function (properties) {
+                    this.nearList = [];
+                    if (properties)
+                        for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
+                            if (properties[keys[i]] != null && keys[i] !== "__proto__")
+                                this[keys[i]] = properties[keys[i]];
+                };
+
+                /**
+                 * LeaguePanLu homePanlus.
+                 * @member {CommonProto.Basketball.Analysis.LeaguePanLu.TeamPanLu.$Properties|null|undefined} homePanlus
+                 * @memberof CommonProto.Basketball.Analysis.LeaguePanLu
+                 * @instance
+                 */
+                LeaguePanLu.prototype.homePanlus = null;
+
+                /**
+                 * LeaguePanLu awayPanlus.
+                 * @member {CommonProto.Basketball.Analysis.LeaguePanLu.TeamPanLu.$Properties|null|undefined} awayPanlus
+                 * @memberof CommonProto.Basketball.Analysis.LeaguePanLu
+                 * @instance
+                 */
+                LeaguePanLu.prototype.awayPanlus = null;
+
+                /**
+                 * LeaguePanLu nearList.
+                 * @member {Array.<CommonProto.Basketball.Analysis.LeaguePanLu.NearPanlu.$Properties>} nearList
+                 * @memberof CommonProto.Basketball.Analysis.LeaguePanLu
+                 * @instance
+                 */
+                LeaguePanLu.prototype.nearList = $util.emptyArray;
+
+                /**
+                 * Creates a new LeaguePanLu instance using the specified properties.
+                 * @function create
+                 * @memberof CommonProto.Basketball.Analysis.LeaguePanLu
+                 * @static
+                 * @param {CommonProto.Basketball.Analysis.LeaguePanLu.$Properties=} [properties] Properties to set
+                 * @returns {CommonProto.Basketball.Analysis.LeaguePanLu} LeaguePanLu instance
+                 * @type {{
+                 *   (properties: CommonProto.Basketball.Analysis.LeaguePanLu.$Shape): CommonProto.Basketball.Analysis.LeaguePanLu & CommonProto.Basketball.Analysis.LeaguePanLu.$Shape;
+                 *   (properties?: CommonProto.Basketball.Analysis.LeaguePanLu.$Properties): CommonProto.Basketball.Analysis.LeaguePanLu;
+                 * }}
+                 */
+                LeaguePanLu.create = function(properties) {
+                    return new LeaguePanLu(properties);
+                };
+
+                /**
+                 * Decodes a LeaguePanLu message from the specified reader or buffer.
+                 * @function decode
+                 * @memberof CommonProto.Basketball.Analysis.LeaguePanLu
+                 * @static
+                 * @param {$protobuf.Reader|Uint8Array} reader Reader or buffer to decode from
+                 * @param {number} [length] Message length if known beforehand
+                 * @returns {CommonProto.Basketball.Analysis.LeaguePanLu & CommonProto.Basketball.Analysis.LeaguePanLu.$Shape} LeaguePanLu
+                 * @throws {Error} If the payload is not a reader or valid buffer
+                 * @throws {$protobuf.util.ProtocolError} If required fields are missing
+                 */
+                LeaguePanLu.decode = function (reader, length, _end, _depth, _target) {
+                    if (!(reader instanceof $Reader))
+                        reader = $Reader.create(reader);
+                    if (_depth === $undefined)
+                        _depth = 0;
+                    if (_depth > $Reader.recursionLimit)
+                        throw $Error("max depth exceeded");
+                    let end, message, value;
+                    if (length === $undefined)
+                        end = reader.len;
+                    else {
+                        end = reader.pos + length;
+                        if (end > reader.len)
+                            throw $RangeError("index out of range");
+                        length = reader.len;
+                        reader.len = end;
+                    }
+                    message = _target || new $root.CommonProto.Basketball.Analysis.LeaguePanLu();
+                    while (reader.pos < end) {
+                        let start = reader.pos;
+                        let tag = reader.tag();
+                        if (tag === _end) {
+                            _end = $undefined;
+                            break;
+                        }
+                        let wireType = tag & 7;
+                        switch (tag >>>= 3) {
+                        case 1: {
+                                if (wireType !== 2)
+                                    break;
+                                message.homePanlus = $root.CommonProto.Basketball.Analysis.LeaguePanLu.TeamPanLu.decode(reader, reader.size(), $undefined, _depth + 1, message.homePanlus);
+                                continue;
+                            }
+                        case 2: {
+                                if (wireType !== 2)
+                                    break;
+                                message.awayPanlus = $root.CommonProto.Basketball.Analysis.LeaguePanLu.TeamPanLu.decode(reader, reader.size(), $undefined, _depth + 1, message.awayPanlus);
+                                continue;
+                            }
+                        case 3: {
+                                if (wireType !== 2)
+                                    break;
+                                if (!(message.nearList && message.nearList.length))
+                                    message.nearList = [];
+                                message.nearList.push($root.CommonProto.Basketball.Analysis.LeaguePanLu.NearPanlu.decode(reader, reader.size(), $undefined, _depth + 1));
+                                continue;
+                            }
+                        }
+                        reader.skipType(wireType, _depth, tag);
+                        if (!reader.discardUnknown) {
+                            $util.makeProp(message, "$unknowns", false);
+                            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+                        }
+                    }
+                    if (length !== $undefined) {
+                        if (reader.pos !== end)
+                            throw $RangeError("index out of range");
+                        reader.len = length;
+                    }
+                    if (_end !== $undefined)
+                        throw $Error("missing end group");
+                    return message;
+                };
+
+                /**
+                 * Gets the type url for LeaguePanLu
+                 * @function getTypeUrl
+                 * @memberof CommonProto.Basketball.Analysis.LeaguePanLu
+                 * @static
+                 * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
+                 * @returns {string} The type url
+                 */
+                LeaguePanLu.getTypeUrl = function(prefix) {
+                    if (prefix === $undefined)
+                        prefix = "type.googleapis.com";
+                    return prefix + "/CommonProto.Basketball.Analysis.LeaguePanLu";
+                };
+
+                LeaguePanLu.TeamPanLu = (function() {
+
+                    /**
+                     * Properties of a TeamPanLu.
+                     * @typedef {Object} CommonProto.Basketball.Analysis.LeaguePanLu.TeamPanLu.$Properties
+                     * @property {number|null} [teamId] TeamPanLu teamId
+                     * @property {string|null} [teamName] TeamPanLu teamName
+                     * @property {Array.<CommonProto.Basketball.Analysis.LeaguePanLu.PanLu.$Properties>|null} [panlus] TeamPanLu panlus
+                     * @property {Array.<string>|null} [near6Letgoal] TeamPanLu near6Letgoal
+                     * @property {Array.<string>|null} [near6Ou] TeamPanLu near6Ou
+                     * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                     */
+
+                    /**
+                     * Properties of a TeamPanLu.
+                     * @memberof CommonProto.Basketball.Analysis.LeaguePanLu
+                     * @interface ITeamPanLu
+                     * @augments CommonProto.Basketball.Analysis.LeaguePanLu.TeamPanLu.$Properties
+                     * @deprecated Use CommonProto.Basketball.Analysis.LeaguePanLu.TeamPanLu.$Properties instead.
+                     */
+
+                    /**
+                     * Shape of a TeamPanLu.
+                     * @typedef {CommonProto.Basketball.Analysis.LeaguePanLu.TeamPanLu.$Properties} CommonProto.Basketball.Analysis.LeaguePanLu.TeamPanLu.$Shape
+                     */
+
+                    /**
+                     * Constructs a new TeamPanLu.
+                     * @memberof CommonProto.Basketball.Analysis.LeaguePanLu
+                     * @classdesc Represents a TeamPanLu.
+                     * @constructor
+                     * @param {CommonProto.Basketball.Analysis.LeaguePanLu.TeamPanLu.$Properties=} [properties] Properties to set
+                     * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                     */
+                    const TeamPanLu = function (properties) {
+                        this.panlus = [];
+                        this.near6Letgoal = [];
+                        this.near6Ou = [];
+                        if (properties)
+                            for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
+                                if (properties[keys[i]] != null && keys[i] !== "__proto__")
+                                    this[keys[i]] = properties[keys[i]];
+                    };
+
+                    /**
+                     * TeamPanLu teamId.
+                     * @member {number} teamId
+                     * @memberof CommonProto.Basketball.Analysis.LeaguePanLu.TeamPanLu
+                     * @instance
+                     */
+                    TeamPanLu.prototype.teamId = 0;
+
+                    /**
+                     * TeamPanLu teamName.
+                     * @member {string} teamName
+                     * @memberof CommonProto.Basketball.Analysis.LeaguePanLu.TeamPanLu
+                     * @instance
+                     */
+                    TeamPanLu.prototype.teamName = "";
+
+                    /**
+                     * TeamPanLu panlus.
+                     * @member {Array.<CommonProto.Basketball.Analysis.LeaguePanLu.PanLu.$Properties>} panlus
+                     * @memberof CommonProto.Basketball.Analysis.LeaguePanLu.TeamPanLu
+                     * @instance
+                     */
+                    TeamPanLu.prototype.panlus = $util.emptyArray;
+
+                    /**
+                     * TeamPanLu near6Letgoal.
+                     * @member {Array.<string>} near6Letgoal
+                     * @memberof CommonProto.Basketball.Analysis.LeaguePanLu.TeamPanLu
+                     * @instance
+                     */
+                    TeamPanLu.prototype.near6Letgoal = $util.emptyArray;
+
+                    /**
+                     * TeamPanLu near6Ou.
+                     * @member {Array.<string>} near6Ou
+                     * @memberof CommonProto.Basketball.Analysis.LeaguePanLu.TeamPanLu
+                     * @instance
+                     */
+                    TeamPanLu.prototype.near6Ou = $util.emptyArray;
+
+                    /**
+                     * Creates a new TeamPanLu instance using the specified properties.
+                     * @function create
+                     * @memberof CommonProto.Basketball.Analysis.LeaguePanLu.TeamPanLu
+                     * @static
+                     * @param {CommonProto.Basketball.Analysis.LeaguePanLu.TeamPanLu.$Properties=} [properties] Properties to set
+                     * @returns {CommonProto.Basketball.Analysis.LeaguePanLu.TeamPanLu} TeamPanLu instance
+                     * @type {{
+                     *   (properties: CommonProto.Basketball.Analysis.LeaguePanLu.TeamPanLu.$Shape): CommonProto.Basketball.Analysis.LeaguePanLu.TeamPanLu & CommonProto.Basketball.Analysis.LeaguePanLu.TeamPanLu.$Shape;
+                     *   (properties?: CommonProto.Basketball.Analysis.LeaguePanLu.TeamPanLu.$Properties): CommonProto.Basketball.Analysis.LeaguePanLu.TeamPanLu;
+                     * }}
+                     */
+                    TeamPanLu.create = function(properties) {
+                        return new TeamPanLu(properties);
+                    };
+
+                    /**
+                     * Decodes a TeamPanLu message from the specified reader or buffer.
+                     * @function decode
+                     * @memberof CommonProto.Basketball.Analysis.LeaguePanLu.TeamPanLu
+                     * @static
+                     * @param {$protobuf.Reader|Uint8Array} reader Reader or buffer to decode from
+                     * @param {number} [length] Message length if known beforehand
+                     * @returns {CommonProto.Basketball.Analysis.LeaguePanLu.TeamPanLu & CommonProto.Basketball.Analysis.LeaguePanLu.TeamPanLu.$Shape} TeamPanLu
+                     * @throws {Error} If the payload is not a reader or valid buffer
+                     * @throws {$protobuf.util.ProtocolError} If required fields are missing
+                     */
+                    TeamPanLu.decode = function (reader, length, _end, _depth, _target) {
+                        if (!(reader instanceof $Reader))
+                            reader = $Reader.create(reader);
+                        if (_depth === $undefined)
+                            _depth = 0;
+                        if (_depth > $Reader.recursionLimit)
+                            throw $Error("max depth exceeded");
+                        let end, message, value;
+                        if (length === $undefined)
+                            end = reader.len;
+                        else {
+                            end = reader.pos + length;
+                            if (end > reader.len)
+                                throw $RangeError("index out of range");
+                            length = reader.len;
+                            reader.len = end;
+                        }
+                        message = _target || new $root.CommonProto.Basketball.Analysis.LeaguePanLu.TeamPanLu();
+                        while (reader.pos < end) {
+                            let start = reader.pos;
+                            let tag = reader.tag();
+                            if (tag === _end) {
+                                _end = $undefined;
+                                break;
+                            }
+                            let wireType = tag & 7;
+                            switch (tag >>>= 3) {
+                            case 1: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.teamId = value;
+                                    else
+                                        delete message.teamId;
+                                    continue;
+                                }
+                            case 2: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if ((value = reader.stringVerify()).length)
+                                        message.teamName = value;
+                                    else
+                                        delete message.teamName;
+                                    continue;
+                                }
+                            case 3: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if (!(message.panlus && message.panlus.length))
+                                        message.panlus = [];
+                                    message.panlus.push($root.CommonProto.Basketball.Analysis.LeaguePanLu.PanLu.decode(reader, reader.size(), $undefined, _depth + 1));
+                                    continue;
+                                }
+                            case 4: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if (!(message.near6Letgoal && message.near6Letgoal.length))
+                                        message.near6Letgoal = [];
+                                    message.near6Letgoal.push(reader.stringVerify());
+                                    continue;
+                                }
+                            case 5: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if (!(message.near6Ou && message.near6Ou.length))
+                                        message.near6Ou = [];
+                                    message.near6Ou.push(reader.stringVerify());
+                                    continue;
+                                }
+                            }
+                            reader.skipType(wireType, _depth, tag);
+                            if (!reader.discardUnknown) {
+                                $util.makeProp(message, "$unknowns", false);
+                                (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+                            }
+                        }
+                        if (length !== $undefined) {
+                            if (reader.pos !== end)
+                                throw $RangeError("index out of range");
+                            reader.len = length;
+                        }
+                        if (_end !== $undefined)
+                            throw $Error("missing end group");
+                        return message;
+                    };
+
+                    /**
+                     * Gets the type url for TeamPanLu
+                     * @function getTypeUrl
+                     * @memberof CommonProto.Basketball.Analysis.LeaguePanLu.TeamPanLu
+                     * @static
+                     * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
+                     * @returns {string} The type url
+                     */
+                    TeamPanLu.getTypeUrl = function(prefix) {
+                        if (prefix === $undefined)
+                            prefix = "type.googleapis.com";
+                        return prefix + "/CommonProto.Basketball.Analysis.LeaguePanLu.TeamPanLu";
+                    };
+
+                    return TeamPanLu;
+                })();
+
+                LeaguePanLu.PanLu = (function() {
+
+                    /**
+                     * Properties of a PanLu.
+                     * @typedef {Object} CommonProto.Basketball.Analysis.LeaguePanLu.PanLu.$Properties
+                     * @property {string|null} [name] PanLu name
+                     * @property {number|null} [win] PanLu win
+                     * @property {number|null} [zou] PanLu zou
+                     * @property {number|null} [loss] PanLu loss
+                     * @property {number|null} [winScale] PanLu winScale
+                     * @property {number|null} [over] PanLu over
+                     * @property {number|null} [zouOu] PanLu zouOu
+                     * @property {number|null} [under] PanLu under
+                     * @property {number|null} [overScale] PanLu overScale
+                     * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                     */
+
+                    /**
+                     * Properties of a PanLu.
+                     * @memberof CommonProto.Basketball.Analysis.LeaguePanLu
+                     * @interface IPanLu
+                     * @augments CommonProto.Basketball.Analysis.LeaguePanLu.PanLu.$Properties
+                     * @deprecated Use CommonProto.Basketball.Analysis.LeaguePanLu.PanLu.$Properties instead.
+                     */
+
+                    /**
+                     * Shape of a PanLu.
+                     * @typedef {CommonProto.Basketball.Analysis.LeaguePanLu.PanLu.$Properties} CommonProto.Basketball.Analysis.LeaguePanLu.PanLu.$Shape
+                     */
+
+                    /**
+                     * Constructs a new PanLu.
+                     * @memberof CommonProto.Basketball.Analysis.LeaguePanLu
+                     * @classdesc Represents a PanLu.
+                     * @constructor
+                     * @param {CommonProto.Basketball.Analysis.LeaguePanLu.PanLu.$Properties=} [properties] Properties to set
+                     * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                     */
+                    const PanLu = function (properties) {
+                        if (properties)
+                            for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
+                                if (properties[keys[i]] != null && keys[i] !== "__proto__")
+                                    this[keys[i]] = properties[keys[i]];
+                    };
+
+                    /**
+                     * PanLu name.
+                     * @member {string} name
+                     * @memberof CommonProto.Basketball.Analysis.LeaguePanLu.PanLu
+                     * @instance
+                     */
+                    PanLu.prototype.name = "";
+
+                    /**
+                     * PanLu win.
+                     * @member {number} win
+                     * @memberof CommonProto.Basketball.Analysis.LeaguePanLu.PanLu
+                     * @instance
+                     */
+                    PanLu.prototype.win = 0;
+
+                    /**
+                     * PanLu zou.
+                     * @member {number} zou
+                     * @memberof CommonProto.Basketball.Analysis.LeaguePanLu.PanLu
+                     * @instance
+                     */
+                    PanLu.prototype.zou = 0;
+
+                    /**
+                     * PanLu loss.
+                     * @member {number} loss
+                     * @memberof CommonProto.Basketball.Analysis.LeaguePanLu.PanLu
+                     * @instance
+                     */
+                    PanLu.prototype.loss = 0;
+
+                    /**
+                     * PanLu winScale.
+                     * @member {number} winScale
+                     * @memberof CommonProto.Basketball.Analysis.LeaguePanLu.PanLu
+                     * @instance
+                     */
+                    PanLu.prototype.winScale = 0;
+
+                    /**
+                     * PanLu over.
+                     * @member {number} over
+                     * @memberof CommonProto.Basketball.Analysis.LeaguePanLu.PanLu
+                     * @instance
+                     */
+                    PanLu.prototype.over = 0;
+
+                    /**
+                     * PanLu zouOu.
+                     * @member {number} zouOu
+                     * @memberof CommonProto.Basketball.Analysis.LeaguePanLu.PanLu
+                     * @instance
+                     */
+                    PanLu.prototype.zouOu = 0;
+
+                    /**
+                     * PanLu under.
+                     * @member {number} under
+                     * @memberof CommonProto.Basketball.Analysis.LeaguePanLu.PanLu
+                     * @instance
+                     */
+                    PanLu.prototype.under = 0;
+
+                    /**
+                     * PanLu overScale.
+                     * @member {number} overScale
+                     * @memberof CommonProto.Basketball.Analysis.LeaguePanLu.PanLu
+                     * @instance
+                     */
+                    PanLu.prototype.overScale = 0;
+
+                    /**
+                     * Creates a new PanLu instance using the specified properties.
+                     * @function create
+                     * @memberof CommonProto.Basketball.Analysis.LeaguePanLu.PanLu
+                     * @static
+                     * @param {CommonProto.Basketball.Analysis.LeaguePanLu.PanLu.$Properties=} [properties] Properties to set
+                     * @returns {CommonProto.Basketball.Analysis.LeaguePanLu.PanLu} PanLu instance
+                     * @type {{
+                     *   (properties: CommonProto.Basketball.Analysis.LeaguePanLu.PanLu.$Shape): CommonProto.Basketball.Analysis.LeaguePanLu.PanLu & CommonProto.Basketball.Analysis.LeaguePanLu.PanLu.$Shape;
+                     *   (properties?: CommonProto.Basketball.Analysis.LeaguePanLu.PanLu.$Properties): CommonProto.Basketball.Analysis.LeaguePanLu.PanLu;
+                     * }}
+                     */
+                    PanLu.create = function(properties) {
+                        return new PanLu(properties);
+                    };
+
+                    /**
+                     * Decodes a PanLu message from the specified reader or buffer.
+                     * @function decode
+                     * @memberof CommonProto.Basketball.Analysis.LeaguePanLu.PanLu
+                     * @static
+                     * @param {$protobuf.Reader|Uint8Array} reader Reader or buffer to decode from
+                     * @param {number} [length] Message length if known beforehand
+                     * @returns {CommonProto.Basketball.Analysis.LeaguePanLu.PanLu & CommonProto.Basketball.Analysis.LeaguePanLu.PanLu.$Shape} PanLu
+                     * @throws {Error} If the payload is not a reader or valid buffer
+                     * @throws {$protobuf.util.ProtocolError} If required fields are missing
+                     */
+                    PanLu.decode = function (reader, length, _end, _depth, _target) {
+                        if (!(reader instanceof $Reader))
+                            reader = $Reader.create(reader);
+                        if (_depth === $undefined)
+                            _depth = 0;
+                        if (_depth > $Reader.recursionLimit)
+                            throw $Error("max depth exceeded");
+                        let end, message, value;
+                        if (length === $undefined)
+                            end = reader.len;
+                        else {
+                            end = reader.pos + length;
+                            if (end > reader.len)
+                                throw $RangeError("index out of range");
+                            length = reader.len;
+                            reader.len = end;
+                        }
+                        message = _target || new $root.CommonProto.Basketball.Analysis.LeaguePanLu.PanLu();
+                        while (reader.pos < end) {
+                            let start = reader.pos;
+                            let tag = reader.tag();
+                            if (tag === _end) {
+                                _end = $undefined;
+                                break;
+                            }
+                            let wireType = tag & 7;
+                            switch (tag >>>= 3) {
+                            case 1: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if ((value = reader.stringVerify()).length)
+                                        message.name = value;
+                                    else
+                                        delete message.name;
+                                    continue;
+                                }
+                            case 2: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.win = value;
+                                    else
+                                        delete message.win;
+                                    continue;
+                                }
+                            case 3: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.zou = value;
+                                    else
+                                        delete message.zou;
+                                    continue;
+                                }
+                            case 4: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.loss = value;
+                                    else
+                                        delete message.loss;
+                                    continue;
+                                }
+                            case 5: {
+                                    if (wireType !== 5)
+                                        break;
+                                    if (!$Object.is(value = reader.float(), 0))
+                                        message.winScale = value;
+                                    else
+                                        delete message.winScale;
+                                    continue;
+                                }
+                            case 6: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.over = value;
+                                    else
+                                        delete message.over;
+                                    continue;
+                                }
+                            case 7: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.zouOu = value;
+                                    else
+                                        delete message.zouOu;
+                                    continue;
+                                }
+                            case 8: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.under = value;
+                                    else
+                                        delete message.under;
+                                    continue;
+                                }
+                            case 9: {
+                                    if (wireType !== 5)
+                                        break;
+                                    if (!$Object.is(value = reader.float(), 0))
+                                        message.overScale = value;
+                                    else
+                                        delete message.overScale;
+                                    continue;
+                                }
+                            }
+                            reader.skipType(wireType, _depth, tag);
+                            if (!reader.discardUnknown) {
+                                $util.makeProp(message, "$unknowns", false);
+                                (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+                            }
+                        }
+                        if (length !== $undefined) {
+                            if (reader.pos !== end)
+                                throw $RangeError("index out of range");
+                            reader.len = length;
+                        }
+                        if (_end !== $undefined)
+                            throw $Error("missing end group");
+                        return message;
+                    };
+
+                    /**
+                     * Gets the type url for PanLu
+                     * @function getTypeUrl
+                     * @memberof CommonProto.Basketball.Analysis.LeaguePanLu.PanLu
+                     * @static
+                     * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
+                     * @returns {string} The type url
+                     */
+                    PanLu.getTypeUrl = function(prefix) {
+                        if (prefix === $undefined)
+                            prefix = "type.googleapis.com";
+                        return prefix + "/CommonProto.Basketball.Analysis.LeaguePanLu.PanLu";
+                    };
+
+                    return PanLu;
+                })();
+
+                LeaguePanLu.NearPanlu = (function() {
+
+                    /**
+                     * Properties of a NearPanlu.
+                     * @typedef {Object} CommonProto.Basketball.Analysis.LeaguePanLu.NearPanlu.$Properties
+                     * @property {CommonProto.Basketball.Analysis.LeaguePanLu.NearPanlu.Kind|null} [kind] NearPanlu kind
+                     * @property {number|null} [nearCount] NearPanlu nearCount
+                     * @property {CommonProto.Basketball.Analysis.LeaguePanLu.TeamPanLu.$Properties|null} [homePanlus] NearPanlu homePanlus
+                     * @property {CommonProto.Basketball.Analysis.LeaguePanLu.TeamPanLu.$Properties|null} [awayPanlus] NearPanlu awayPanlus
+                     * @property {CommonProto.Basketball.Analysis.LeaguePanLu.NearPanlu.CountType|null} [countType] NearPanlu countType
+                     * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                     */
+
+                    /**
+                     * Properties of a NearPanlu.
+                     * @memberof CommonProto.Basketball.Analysis.LeaguePanLu
+                     * @interface INearPanlu
+                     * @augments CommonProto.Basketball.Analysis.LeaguePanLu.NearPanlu.$Properties
+                     * @deprecated Use CommonProto.Basketball.Analysis.LeaguePanLu.NearPanlu.$Properties instead.
+                     */
+
+                    /**
+                     * Shape of a NearPanlu.
+                     * @typedef {CommonProto.Basketball.Analysis.LeaguePanLu.NearPanlu.$Properties} CommonProto.Basketball.Analysis.LeaguePanLu.NearPanlu.$Shape
+                     */
+
+                    /**
+                     * Constructs a new NearPanlu.
+                     * @memberof CommonProto.Basketball.Analysis.LeaguePanLu
+                     * @classdesc Represents a NearPanlu.
+                     * @constructor
+                     * @param {CommonProto.Basketball.Analysis.LeaguePanLu.NearPanlu.$Properties=} [properties] Properties to set
+                     * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                     */
+                    const NearPanlu = function (properties) {
+                        if (properties)
+                            for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
+                                if (properties[keys[i]] != null && keys[i] !== "__proto__")
+                                    this[keys[i]] = properties[keys[i]];
+                    };
+
+                    /**
+                     * NearPanlu kind.
+                     * @member {CommonProto.Basketball.Analysis.LeaguePanLu.NearPanlu.Kind} kind
+                     * @memberof CommonProto.Basketball.Analysis.LeaguePanLu.NearPanlu
+                     * @instance
+                     */
+                    NearPanlu.prototype.kind = 0;
+
+                    /**
+                     * NearPanlu nearCount.
+                     * @member {number} nearCount
+                     * @memberof CommonProto.Basketball.Analysis.LeaguePanLu.NearPanlu
+                     * @instance
+                     */
+                    NearPanlu.prototype.nearCount = 0;
+
+                    /**
+                     * NearPanlu homePanlus.
+                     * @member {CommonProto.Basketball.Analysis.LeaguePanLu.TeamPanLu.$Properties|null|undefined} homePanlus
+                     * @memberof CommonProto.Basketball.Analysis.LeaguePanLu.NearPanlu
+                     * @instance
+                     */
+                    NearPanlu.prototype.homePanlus = null;
+
+                    /**
+                     * NearPanlu awayPanlus.
+                     * @member {CommonProto.Basketball.Analysis.LeaguePanLu.TeamPanLu.$Properties|null|undefined} awayPanlus
+                     * @memberof CommonProto.Basketball.Analysis.LeaguePanLu.NearPanlu
+                     * @instance
+                     */
+                    NearPanlu.prototype.awayPanlus = null;
+
+                    /**
+                     * NearPanlu countType.
+                     * @member {CommonProto.Basketball.Analysis.LeaguePanLu.NearPanlu.CountType} countType
+                     * @memberof CommonProto.Basketball.Analysis.LeaguePanLu.NearPanlu
+                     * @instance
+                     */
+                    NearPanlu.prototype.countType = 0;
+
+                    /**
+                     * Creates a new NearPanlu instance using the specified properties.
+                     * @function create
+                     * @memberof CommonProto.Basketball.Analysis.LeaguePanLu.NearPanlu
+                     * @static
+                     * @param {CommonProto.Basketball.Analysis.LeaguePanLu.NearPanlu.$Properties=} [properties] Properties to set
+                     * @returns {CommonProto.Basketball.Analysis.LeaguePanLu.NearPanlu} NearPanlu instance
+                     * @type {{
+                     *   (properties: CommonProto.Basketball.Analysis.LeaguePanLu.NearPanlu.$Shape): CommonProto.Basketball.Analysis.LeaguePanLu.NearPanlu & CommonProto.Basketball.Analysis.LeaguePanLu.NearPanlu.$Shape;
+                     *   (properties?: CommonProto.Basketball.Analysis.LeaguePanLu.NearPanlu.$Properties): CommonProto.Basketball.Analysis.LeaguePanLu.NearPanlu;
+                     * }}
+                     */
+                    NearPanlu.create = function(properties) {
+                        return new NearPanlu(properties);
+                    };
+
+                    /**
+                     * Decodes a NearPanlu message from the specified reader or buffer.
+                     * @function decode
+                     * @memberof CommonProto.Basketball.Analysis.LeaguePanLu.NearPanlu
+                     * @static
+                     * @param {$protobuf.Reader|Uint8Array} reader Reader or buffer to decode from
+                     * @param {number} [length] Message length if known beforehand
+                     * @returns {CommonProto.Basketball.Analysis.LeaguePanLu.NearPanlu & CommonProto.Basketball.Analysis.LeaguePanLu.NearPanlu.$Shape} NearPanlu
+                     * @throws {Error} If the payload is not a reader or valid buffer
+                     * @throws {$protobuf.util.ProtocolError} If required fields are missing
+                     */
+                    NearPanlu.decode = function (reader, length, _end, _depth, _target) {
+                        if (!(reader instanceof $Reader))
+                            reader = $Reader.create(reader);
+                        if (_depth === $undefined)
+                            _depth = 0;
+                        if (_depth > $Reader.recursionLimit)
+                            throw $Error("max depth exceeded");
+                        let end, message, value;
+                        if (length === $undefined)
+                            end = reader.len;
+                        else {
+                            end = reader.pos + length;
+                            if (end > reader.len)
+                                throw $RangeError("index out of range");
+                            length = reader.len;
+                            reader.len = end;
+                        }
+                        message = _target || new $root.CommonProto.Basketball.Analysis.LeaguePanLu.NearPanlu();
+                        while (reader.pos < end) {
+                            let start = reader.pos;
+                            let tag = reader.tag();
+                            if (tag === _end) {
+                                _end = $undefined;
+                                break;
+                            }
+                            let wireType = tag & 7;
+                            switch (tag >>>= 3) {
+                            case 1: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.kind = value;
+                                    else
+                                        delete message.kind;
+                                    continue;
+                                }
+                            case 2: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.nearCount = value;
+                                    else
+                                        delete message.nearCount;
+                                    continue;
+                                }
+                            case 3: {
+                                    if (wireType !== 2)
+                                        break;
+                                    message.homePanlus = $root.CommonProto.Basketball.Analysis.LeaguePanLu.TeamPanLu.decode(reader, reader.size(), $undefined, _depth + 1, message.homePanlus);
+                                    continue;
+                                }
+                            case 4: {
+                                    if (wireType !== 2)
+                                        break;
+                                    message.awayPanlus = $root.CommonProto.Basketball.Analysis.LeaguePanLu.TeamPanLu.decode(reader, reader.size(), $undefined, _depth + 1, message.awayPanlus);
+                                    continue;
+                                }
+                            case 5: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.countType = value;
+                                    else
+                                        delete message.countType;
+                                    continue;
+                                }
+                            }
+                            reader.skipType(wireType, _depth, tag);
+                            if (!reader.discardUnknown) {
+                                $util.makeProp(message, "$unknowns", false);
+                                (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+                            }
+                        }
+                        if (length !== $undefined) {
+                            if (reader.pos !== end)
+                                throw $RangeError("index out of range");
+                            reader.len = length;
+                        }
+                        if (_end !== $undefined)
+                            throw $Error("missing end group");
+                        return message;
+                    };
+
+                    /**
+                     * Gets the type url for NearPanlu
+                     * @function getTypeUrl
+                     * @memberof CommonProto.Basketball.Analysis.LeaguePanLu.NearPanlu
+                     * @static
+                     * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
+                     * @returns {string} The type url
+                     */
+                    NearPanlu.getTypeUrl = function(prefix) {
+                        if (prefix === $undefined)
+                            prefix = "type.googleapis.com";
+                        return prefix + "/CommonProto.Basketball.Analysis.LeaguePanLu.NearPanlu";
+                    };
+
+                    /**
+                     * Kind enum.
+                     * @name CommonProto.Basketball.Analysis.LeaguePanLu.NearPanlu.Kind
+                     * @enum {number}
+                     * @property {number} FULL_TIME=0 FULL_TIME value
+                     * @property {number} HALF_TIME=1 HALF_TIME value
+                     * @property {number} QUARTER_1=2 QUARTER_1 value
+                     */
+                    NearPanlu.Kind = (function() {
+                        const valuesById = $Object.create(null), values = $Object.create(valuesById);
+                        values[valuesById[0] = "FULL_TIME"] = 0;
+                        values[valuesById[1] = "HALF_TIME"] = 1;
+                        values[valuesById[2] = "QUARTER_1"] = 2;
+                        return values;
+                    })();
+
+                    /**
+                     * CountType enum.
+                     * @name CommonProto.Basketball.Analysis.LeaguePanLu.NearPanlu.CountType
+                     * @enum {number}
+                     * @property {number} Near10=0 Near10 value
+                     * @property {number} Near20=1 Near20 value
+                     * @property {number} All=2 All value
+                     */
+                    NearPanlu.CountType = (function() {
+                        const valuesById = $Object.create(null), values = $Object.create(valuesById);
+                        values[valuesById[0] = "Near10"] = 0;
+                        values[valuesById[1] = "Near20"] = 1;
+                        values[valuesById[2] = "All"] = 2;
+                        return values;
+                    })();
+
+                    return NearPanlu;
+                })();
+
+                return LeaguePanLu;
+            })();
+
+            Analysis.TheSamePanKou = (function() {
+
+                /**
+                 * Properties of a TheSamePanKou.
+                 * @typedef {Object} CommonProto.Basketball.Analysis.TheSamePanKou.$Properties
+                 * @property {CommonProto.Basketball.Analysis.TheSamePanKou.TeamTheSameMatches.$Properties|null} [homeMatches] TheSamePanKou homeMatches
+                 * @property {CommonProto.Basketball.Analysis.TheSamePanKou.TeamTheSameMatches.$Properties|null} [awayMatches] TheSamePanKou awayMatches
+                 * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                 */
+
+                /**
+                 * Properties of a TheSamePanKou.
+                 * @memberof CommonProto.Basketball.Analysis
+                 * @interface ITheSamePanKou
+                 * @augments CommonProto.Basketball.Analysis.TheSamePanKou.$Properties
+                 * @deprecated Use CommonProto.Basketball.Analysis.TheSamePanKou.$Properties instead.
+                 */
+
+                /**
+                 * Shape of a TheSamePanKou.
+                 * @typedef {CommonProto.Basketball.Analysis.TheSamePanKou.$Properties} CommonProto.Basketball.Analysis.TheSamePanKou.$Shape
+                 */
+
+                /**
+                 * Constructs a new TheSamePanKou.
+                 * @memberof CommonProto.Basketball.Analysis
+                 * @classdesc Represents a TheSamePanKou.
+                 * @constructor
+                 * @param {CommonProto.Basketball.Analysis.TheSamePanKou.$Properties=} [properties] Properties to set
+                 * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                 */
+                const TheSamePanKou = function (properties) {
+                    if (properties)
+                        for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
+                            if (properties[keys[i]] != null && keys[i] !== "__proto__")
+                                this[keys[i]] = properties[keys[i]];
+                };
+
+                /**
+                 * TheSamePanKou homeMatches.
+                 * @member {CommonProto.Basketball.Analysis.TheSamePanKou.TeamTheSameMatches.$Properties|null|undefined} homeMatches
+                 * @memberof CommonProto.Basketball.Analysis.TheSamePanKou
+                 * @instance
+                 */
+                TheSamePanKou.prototype.homeMatches = null;
+
+                /**
+                 * TheSamePanKou awayMatches.
+                 * @member {CommonProto.Basketball.Analysis.TheSamePanKou.TeamTheSameMatches.$Properties|null|undefined} awayMatches
+                 * @memberof CommonProto.Basketball.Analysis.TheSamePanKou
+                 * @instance
+                 */
+                TheSamePanKou.prototype.awayMatches = null;
+
+                /**
+                 * Creates a new TheSamePanKou instance using the specified properties.
+                 * @function create
+                 * @memberof CommonProto.Basketball.Analysis.TheSamePanKou
+                 * @static
+                 * @param {CommonProto.Basketball.Analysis.TheSamePanKou.$Properties=} [properties] Properties to set
+                 * @returns {CommonProto.Basketball.Analysis.TheSamePanKou} TheSamePanKou instance
+                 * @type {{
+                 *   (properties: CommonProto.Basketball.Analysis.TheSamePanKou.$Shape): CommonProto.Basketball.Analysis.TheSamePanKou & CommonProto.Basketball.Analysis.TheSamePanKou.$Shape;
+                 *   (properties?: CommonProto.Basketball.Analysis.TheSamePanKou.$Properties): CommonProto.Basketball.Analysis.TheSamePanKou;
+                 * }}
+                 */
+                TheSamePanKou.create = function(properties) {
+                    return new TheSamePanKou(properties);
+                };
+
+                /**
+                 * Decodes a TheSamePanKou message from the specified reader or buffer.
+                 * @function decode
+                 * @memberof CommonProto.Basketball.Analysis.TheSamePanKou
+                 * @static
+                 * @param {$protobuf.Reader|Uint8Array} reader Reader or buffer to decode from
+                 * @param {number} [length] Message length if known beforehand
+                 * @returns {CommonProto.Basketball.Analysis.TheSamePanKou & CommonProto.Basketball.Analysis.TheSamePanKou.$Shape} TheSamePanKou
+                 * @throws {Error} If the payload is not a reader or valid buffer
+                 * @throws {$protobuf.util.ProtocolError} If required fields are missing
+                 */
+                TheSamePanKou.decode = function (reader, length, _end, _depth, _target) {
+                    if (!(reader instanceof $Reader))
+                        reader = $Reader.create(reader);
+                    if (_depth === $undefined)
+                        _depth = 0;
+                    if (_depth > $Reader.recursionLimit)
+                        throw $Error("max depth exceeded");
+                    let end, message, value;
+                    if (length === $undefined)
+                        end = reader.len;
+                    else {
+                        end = reader.pos + length;
+                        if (end > reader.len)
+                            throw $RangeError("index out of range");
+                        length = reader.len;
+                        reader.len = end;
+                    }
+                    message = _target || new $root.CommonProto.Basketball.Analysis.TheSamePanKou();
+                    while (reader.pos < end) {
+                        let start = reader.pos;
+                        let tag = reader.tag();
+                        if (tag === _end) {
+                            _end = $undefined;
+                            break;
+                        }
+                        let wireType = tag & 7;
+                        switch (tag >>>= 3) {
+                        case 1: {
+                                if (wireType !== 2)
+                                    break;
+                                message.homeMatches = $root.CommonProto.Basketball.Analysis.TheSamePanKou.TeamTheSameMatches.decode(reader, reader.size(), $undefined, _depth + 1, message.homeMatches);
+                                continue;
+                            }
+                        case 2: {
+                                if (wireType !== 2)
+                                    break;
+                                message.awayMatches = $root.CommonProto.Basketball.Analysis.TheSamePanKou.TeamTheSameMatches.decode(reader, reader.size(), $undefined, _depth + 1, message.awayMatches);
+                                continue;
+                            }
+                        }
+                        reader.skipType(wireType, _depth, tag);
+                        if (!reader.discardUnknown) {
+                            $util.makeProp(message, "$unknowns", false);
+                            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+                        }
+                    }
+                    if (length !== $undefined) {
+                        if (reader.pos !== end)
+                            throw $RangeError("index out of range");
+                        reader.len = length;
+                    }
+                    if (_end !== $undefined)
+                        throw $Error("missing end group");
+                    return message;
+                };
+
+                /**
+                 * Gets the type url for TheSamePanKou
+                 * @function getTypeUrl
+                 * @memberof CommonProto.Basketball.Analysis.TheSamePanKou
+                 * @static
+                 * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
+                 * @returns {string} The type url
+                 */
+                TheSamePanKou.getTypeUrl = function(prefix) {
+                    if (prefix === $undefined)
+                        prefix = "type.googleapis.com";
+                    return prefix + "/CommonProto.Basketball.Analysis.TheSamePanKou";
+                };
+
+                TheSamePanKou.TeamTheSameMatches = (function() {
+
+                    /**
+                     * Properties of a TeamTheSameMatches.
+                     * @typedef {Object} CommonProto.Basketball.Analysis.TheSamePanKou.TeamTheSameMatches.$Properties
+                     * @property {number|null} [teamId] TeamTheSameMatches teamId
+                     * @property {string|null} [teamName] TeamTheSameMatches teamName
+                     * @property {Array.<CommonProto.Basketball.Analysis.TheSamePanKou.TheSameMatch.$Properties>|null} [letgoalMatches] TeamTheSameMatches letgoalMatches
+                     * @property {Array.<CommonProto.Basketball.Analysis.TheSamePanKou.TheSameMatch.$Properties>|null} [ouMatches] TeamTheSameMatches ouMatches
+                     * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                     */
+
+                    /**
+                     * Properties of a TeamTheSameMatches.
+                     * @memberof CommonProto.Basketball.Analysis.TheSamePanKou
+                     * @interface ITeamTheSameMatches
+                     * @augments CommonProto.Basketball.Analysis.TheSamePanKou.TeamTheSameMatches.$Properties
+                     * @deprecated Use CommonProto.Basketball.Analysis.TheSamePanKou.TeamTheSameMatches.$Properties instead.
+                     */
+
+                    /**
+                     * Shape of a TeamTheSameMatches.
+                     * @typedef {CommonProto.Basketball.Analysis.TheSamePanKou.TeamTheSameMatches.$Properties} CommonProto.Basketball.Analysis.TheSamePanKou.TeamTheSameMatches.$Shape
+                     */
+
+                    /**
+                     * Constructs a new TeamTheSameMatches.
+                     * @memberof CommonProto.Basketball.Analysis.TheSamePanKou
+                     * @classdesc Represents a TeamTheSameMatches.
+                     * @constructor
+                     * @param {CommonProto.Basketball.Analysis.TheSamePanKou.TeamTheSameMatches.$Properties=} [properties] Properties to set
+                     * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                     */
+                    const TeamTheSameMatches = function (properties) {
+                        this.letgoalMatches = [];
+                        this.ouMatches = [];
+                        if (properties)
+                            for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
+                                if (properties[keys[i]] != null && keys[i] !== "__proto__")
+                                    this[keys[i]] = properties[keys[i]];
+                    };
+
+                    /**
+                     * TeamTheSameMatches teamId.
+                     * @member {number} teamId
+                     * @memberof CommonProto.Basketball.Analysis.TheSamePanKou.TeamTheSameMatches
+                     * @instance
+                     */
+                    TeamTheSameMatches.prototype.teamId = 0;
+
+                    /**
+                     * TeamTheSameMatches teamName.
+                     * @member {string} teamName
+                     * @memberof CommonProto.Basketball.Analysis.TheSamePanKou.TeamTheSameMatches
+                     * @instance
+                     */
+                    TeamTheSameMatches.prototype.teamName = "";
+
+                    /**
+                     * TeamTheSameMatches letgoalMatches.
+                     * @member {Array.<CommonProto.Basketball.Analysis.TheSamePanKou.TheSameMatch.$Properties>} letgoalMatches
+                     * @memberof CommonProto.Basketball.Analysis.TheSamePanKou.TeamTheSameMatches
+                     * @instance
+                     */
+                    TeamTheSameMatches.prototype.letgoalMatches = $util.emptyArray;
+
+                    /**
+                     * TeamTheSameMatches ouMatches.
+                     * @member {Array.<CommonProto.Basketball.Analysis.TheSamePanKou.TheSameMatch.$Properties>} ouMatches
+                     * @memberof CommonProto.Basketball.Analysis.TheSamePanKou.TeamTheSameMatches
+                     * @instance
+                     */
+                    TeamTheSameMatches.prototype.ouMatches = $util.emptyArray;
+
+                    /**
+                     * Creates a new TeamTheSameMatches instance using the specified properties.
+                     * @function create
+                     * @memberof CommonProto.Basketball.Analysis.TheSamePanKou.TeamTheSameMatches
+                     * @static
+                     * @param {CommonProto.Basketball.Analysis.TheSamePanKou.TeamTheSameMatches.$Properties=} [properties] Properties to set
+                     * @returns {CommonProto.Basketball.Analysis.TheSamePanKou.TeamTheSameMatches} TeamTheSameMatches instance
+                     * @type {{
+                     *   (properties: CommonProto.Basketball.Analysis.TheSamePanKou.TeamTheSameMatches.$Shape): CommonProto.Basketball.Analysis.TheSamePanKou.TeamTheSameMatches & CommonProto.Basketball.Analysis.TheSamePanKou.TeamTheSameMatches.$Shape;
+                     *   (properties?: CommonProto.Basketball.Analysis.TheSamePanKou.TeamTheSameMatches.$Properties): CommonProto.Basketball.Analysis.TheSamePanKou.TeamTheSameMatches;
+                     * }}
+                     */
+                    TeamTheSameMatches.create = function(properties) {
+                        return new TeamTheSameMatches(properties);
+                    };
+
+                    /**
+                     * Decodes a TeamTheSameMatches message from the specified reader or buffer.
+                     * @function decode
+                     * @memberof CommonProto.Basketball.Analysis.TheSamePanKou.TeamTheSameMatches
+                     * @static
+                     * @param {$protobuf.Reader|Uint8Array} reader Reader or buffer to decode from
+                     * @param {number} [length] Message length if known beforehand
+                     * @returns {CommonProto.Basketball.Analysis.TheSamePanKou.TeamTheSameMatches & CommonProto.Basketball.Analysis.TheSamePanKou.TeamTheSameMatches.$Shape} TeamTheSameMatches
+                     * @throws {Error} If the payload is not a reader or valid buffer
+                     * @throws {$protobuf.util.ProtocolError} If required fields are missing
+                     */
+                    TeamTheSameMatches.decode = function (reader, length, _end, _depth, _target) {
+                        if (!(reader instanceof $Reader))
+                            reader = $Reader.create(reader);
+                        if (_depth === $undefined)
+                            _depth = 0;
+                        if (_depth > $Reader.recursionLimit)
+                            throw $Error("max depth exceeded");
+                        let end, message, value;
+                        if (length === $undefined)
+                            end = reader.len;
+                        else {
+                            end = reader.pos + length;
+                            if (end > reader.len)
+                                throw $RangeError("index out of range");
+                            length = reader.len;
+                            reader.len = end;
+                        }
+                        message = _target || new $root.CommonProto.Basketball.Analysis.TheSamePanKou.TeamTheSameMatches();
+                        while (reader.pos < end) {
+                            let start = reader.pos;
+                            let tag = reader.tag();
+                            if (tag === _end) {
+                                _end = $undefined;
+                                break;
+                            }
+                            let wireType = tag & 7;
+                            switch (tag >>>= 3) {
+                            case 1: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.teamId = value;
+                                    else
+                                        delete message.teamId;
+                                    continue;
+                                }
+                            case 2: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if ((value = reader.stringVerify()).length)
+                                        message.teamName = value;
+                                    else
+                                        delete message.teamName;
+                                    continue;
+                                }
+                            case 3: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if (!(message.letgoalMatches && message.letgoalMatches.length))
+                                        message.letgoalMatches = [];
+                                    message.letgoalMatches.push($root.CommonProto.Basketball.Analysis.TheSamePanKou.TheSameMatch.decode(reader, reader.size(), $undefined, _depth + 1));
+                                    continue;
+                                }
+                            case 4: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if (!(message.ouMatches && message.ouMatches.length))
+                                        message.ouMatches = [];
+                                    message.ouMatches.push($root.CommonProto.Basketball.Analysis.TheSamePanKou.TheSameMatch.decode(reader, reader.size(), $undefined, _depth + 1));
+                                    continue;
+                                }
+                            }
+                            reader.skipType(wireType, _depth, tag);
+                            if (!reader.discardUnknown) {
+                                $util.makeProp(message, "$unknowns", false);
+                                (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+                            }
+                        }
+                        if (length !== $undefined) {
+                            if (reader.pos !== end)
+                                throw $RangeError("index out of range");
+                            reader.len = length;
+                        }
+                        if (_end !== $undefined)
+                            throw $Error("missing end group");
+                        return message;
+                    };
+
+                    /**
+                     * Gets the type url for TeamTheSameMatches
+                     * @function getTypeUrl
+                     * @memberof CommonProto.Basketball.Analysis.TheSamePanKou.TeamTheSameMatches
+                     * @static
+                     * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
+                     * @returns {string} The type url
+                     */
+                    TeamTheSameMatches.getTypeUrl = function(prefix) {
+                        if (prefix === $undefined)
+                            prefix = "type.googleapis.com";
+                        return prefix + "/CommonProto.Basketball.Analysis.TheSamePanKou.TeamTheSameMatches";
+                    };
+
+                    return TeamTheSameMatches;
+                })();
+
+                TheSamePanKou.TheSameMatch = (function() {
+
+                    /**
+                     * Properties of a TheSameMatch.
+                     * @typedef {Object} CommonProto.Basketball.Analysis.TheSamePanKou.TheSameMatch.$Properties
+                     * @property {number|null} [id] TheSameMatch id
+                     * @property {number|null} [leagueId] TheSameMatch leagueId
+                     * @property {string|null} [leagueName] TheSameMatch leagueName
+                     * @property {number|null} [matchTime] TheSameMatch matchTime
+                     * @property {CommonProto.Basketball.Analysis.TheSamePanKou.TeamInfo.$Properties|null} [homeTeam] TheSameMatch homeTeam
+                     * @property {CommonProto.Basketball.Analysis.TheSamePanKou.TeamInfo.$Properties|null} [awayTeam] TheSameMatch awayTeam
+                     * @property {CommonProto.Basketball.Analysis.PanKouResult.$Properties|null} [letgoal] TheSameMatch letgoal
+                     * @property {CommonProto.Basketball.Analysis.PanKouResult.$Properties|null} [ou] TheSameMatch ou
+                     * @property {string|null} [leagueNameFull] TheSameMatch leagueNameFull
+                     * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                     */
+
+                    /**
+                     * Properties of a TheSameMatch.
+                     * @memberof CommonProto.Basketball.Analysis.TheSamePanKou
+                     * @interface ITheSameMatch
+                     * @augments CommonProto.Basketball.Analysis.TheSamePanKou.TheSameMatch.$Properties
+                     * @deprecated Use CommonProto.Basketball.Analysis.TheSamePanKou.TheSameMatch.$Properties instead.
+                     */
+
+                    /**
+                     * Shape of a TheSameMatch.
+                     * @typedef {CommonProto.Basketball.Analysis.TheSamePanKou.TheSameMatch.$Properties} CommonProto.Basketball.Analysis.TheSamePanKou.TheSameMatch.$Shape
+                     */
+
+                    /**
+                     * Constructs a new TheSameMatch.
+                     * @memberof CommonProto.Basketball.Analysis.TheSamePanKou
+                     * @classdesc Represents a TheSameMatch.
+                     * @constructor
+                     * @param {CommonProto.Basketball.Analysis.TheSamePanKou.TheSameMatch.$Properties=} [properties] Properties to set
+                     * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                     */
+                    const TheSameMatch = function (properties) {
+                        if (properties)
+                            for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
+                                if (properties[keys[i]] != null && keys[i] !== "__proto__")
+                                    this[keys[i]] = properties[keys[i]];
+                    };
+
+                    /**
+                     * TheSameMatch id.
+                     * @member {number} id
+                     * @memberof CommonProto.Basketball.Analysis.TheSamePanKou.TheSameMatch
+                     * @instance
+                     */
+                    TheSameMatch.prototype.id = 0;
+
+                    /**
+                     * TheSameMatch leagueId.
+                     * @member {number} leagueId
+                     * @memberof CommonProto.Basketball.Analysis.TheSamePanKou.TheSameMatch
+                     * @instance
+                     */
+                    TheSameMatch.prototype.leagueId = 0;
+
+                    /**
+                     * TheSameMatch leagueName.
+                     * @member {string} leagueName
+                     * @memberof CommonProto.Basketball.Analysis.TheSamePanKou.TheSameMatch
+                     * @instance
+                     */
+                    TheSameMatch.prototype.leagueName = "";
+
+                    /**
+                     * TheSameMatch matchTime.
+                     * @member {number} matchTime
+                     * @memberof CommonProto.Basketball.Analysis.TheSamePanKou.TheSameMatch
+                     * @instance
+                     */
+                    TheSameMatch.prototype.matchTime = $util.Long ? $util.Long.fromBits(0,0,false) : 0;
+
+                    /**
+                     * TheSameMatch homeTeam.
+                     * @member {CommonProto.Basketball.Analysis.TheSamePanKou.TeamInfo.$Properties|null|undefined} homeTeam
+                     * @memberof CommonProto.Basketball.Analysis.TheSamePanKou.TheSameMatch
+                     * @instance
+                     */
+                    TheSameMatch.prototype.homeTeam = null;
+
+                    /**
+                     * TheSameMatch awayTeam.
+                     * @member {CommonProto.Basketball.Analysis.TheSamePanKou.TeamInfo.$Properties|null|undefined} awayTeam
+                     * @memberof CommonProto.Basketball.Analysis.TheSamePanKou.TheSameMatch
+                     * @instance
+                     */
+                    TheSameMatch.prototype.awayTeam = null;
+
+                    /**
+                     * TheSameMatch letgoal.
+                     * @member {CommonProto.Basketball.Analysis.PanKouResult.$Properties|null|undefined} letgoal
+                     * @memberof CommonProto.Basketball.Analysis.TheSamePanKou.TheSameMatch
+                     * @instance
+                     */
+                    TheSameMatch.prototype.letgoal = null;
+
+                    /**
+                     * TheSameMatch ou.
+                     * @member {CommonProto.Basketball.Analysis.PanKouResult.$Properties|null|undefined} ou
+                     * @memberof CommonProto.Basketball.Analysis.TheSamePanKou.TheSameMatch
+                     * @instance
+                     */
+                    TheSameMatch.prototype.ou = null;
+
+                    /**
+                     * TheSameMatch leagueNameFull.
+                     * @member {string} leagueNameFull
+                     * @memberof CommonProto.Basketball.Analysis.TheSamePanKou.TheSameMatch
+                     * @instance
+                     */
+                    TheSameMatch.prototype.leagueNameFull = "";
+
+                    /**
+                     * Creates a new TheSameMatch instance using the specified properties.
+                     * @function create
+                     * @memberof CommonProto.Basketball.Analysis.TheSamePanKou.TheSameMatch
+                     * @static
+                     * @param {CommonProto.Basketball.Analysis.TheSamePanKou.TheSameMatch.$Properties=} [properties] Properties to set
+                     * @returns {CommonProto.Basketball.Analysis.TheSamePanKou.TheSameMatch} TheSameMatch instance
+                     * @type {{
+                     *   (properties: CommonProto.Basketball.Analysis.TheSamePanKou.TheSameMatch.$Shape): CommonProto.Basketball.Analysis.TheSamePanKou.TheSameMatch & CommonProto.Basketball.Analysis.TheSamePanKou.TheSameMatch.$Shape;
+                     *   (properties?: CommonProto.Basketball.Analysis.TheSamePanKou.TheSameMatch.$Properties): CommonProto.Basketball.Analysis.TheSamePanKou.TheSameMatch;
+                     * }}
+                     */
+                    TheSameMatch.create = function(properties) {
+                        return new TheSameMatch(properties);
+                    };
+
+                    /**
+                     * Decodes a TheSameMatch message from the specified reader or buffer.
+                     * @function decode
+                     * @memberof CommonProto.Basketball.Analysis.TheSamePanKou.TheSameMatch
+                     * @static
+                     * @param {$protobuf.Reader|Uint8Array} reader Reader or buffer to decode from
+                     * @param {number} [length] Message length if known beforehand
+                     * @returns {CommonProto.Basketball.Analysis.TheSamePanKou.TheSameMatch & CommonProto.Basketball.Analysis.TheSamePanKou.TheSameMatch.$Shape} TheSameMatch
+                     * @throws {Error} If the payload is not a reader or valid buffer
+                     * @throws {$protobuf.util.ProtocolError} If required fields are missing
+                     */
+                    TheSameMatch.decode = function (reader, length, _end, _depth, _target) {
+                        if (!(reader instanceof $Reader))
+                            reader = $Reader.create(reader);
+                        if (_depth === $undefined)
+                            _depth = 0;
+                        if (_depth > $Reader.recursionLimit)
+                            throw $Error("max depth exceeded");
+                        let end, message, value;
+                        if (length === $undefined)
+                            end = reader.len;
+                        else {
+                            end = reader.pos + length;
+                            if (end > reader.len)
+                                throw $RangeError("index out of range");
+                            length = reader.len;
+                            reader.len = end;
+                        }
+                        message = _target || new $root.CommonProto.Basketball.Analysis.TheSamePanKou.TheSameMatch();
+                        while (reader.pos < end) {
+                            let start = reader.pos;
+                            let tag = reader.tag();
+                            if (tag === _end) {
+                                _end = $undefined;
+                                break;
+                            }
+                            let wireType = tag & 7;
+                            switch (tag >>>= 3) {
+                            case 1: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.id = value;
+                                    else
+                                        delete message.id;
+                                    continue;
+                                }
+                            case 2: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.leagueId = value;
+                                    else
+                                        delete message.leagueId;
+                                    continue;
+                                }
+                            case 3: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if ((value = reader.stringVerify()).length)
+                                        message.leagueName = value;
+                                    else
+                                        delete message.leagueName;
+                                    continue;
+                                }
+                            case 4: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (typeof (value = reader.int64()) === "object" ? value.low || value.high : value !== 0)
+                                        message.matchTime = value;
+                                    else
+                                        delete message.matchTime;
+                                    continue;
+                                }
+                            case 5: {
+                                    if (wireType !== 2)
+                                        break;
+                                    message.homeTeam = $root.CommonProto.Basketball.Analysis.TheSamePanKou.TeamInfo.decode(reader, reader.size(), $undefined, _depth + 1, message.homeTeam);
+                                    continue;
+                                }
+                            case 6: {
+                                    if (wireType !== 2)
+                                        break;
+                                    message.awayTeam = $root.CommonProto.Basketball.Analysis.TheSamePanKou.TeamInfo.decode(reader, reader.size(), $undefined, _depth + 1, message.awayTeam);
+                                    continue;
+                                }
+                            case 7: {
+                                    if (wireType !== 2)
+                                        break;
+                                    message.letgoal = $root.CommonProto.Basketball.Analysis.PanKouResult.decode(reader, reader.size(), $undefined, _depth + 1, message.letgoal);
+                                    continue;
+                                }
+                            case 8: {
+                                    if (wireType !== 2)
+                                        break;
+                                    message.ou = $root.CommonProto.Basketball.Analysis.PanKouResult.decode(reader, reader.size(), $undefined, _depth + 1, message.ou);
+                                    continue;
+                                }
+                            case 9: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if ((value = reader.stringVerify()).length)
+                                        message.leagueNameFull = value;
+                                    else
+                                        delete message.leagueNameFull;
+                                    continue;
+                                }
+                            }
+                            reader.skipType(wireType, _depth, tag);
+                            if (!reader.discardUnknown) {
+                                $util.makeProp(message, "$unknowns", false);
+                                (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+                            }
+                        }
+                        if (length !== $undefined) {
+                            if (reader.pos !== end)
+                                throw $RangeError("index out of range");
+                            reader.len = length;
+                        }
+                        if (_end !== $undefined)
+                            throw $Error("missing end group");
+                        return message;
+                    };
+
+                    /**
+                     * Gets the type url for TheSameMatch
+                     * @function getTypeUrl
+                     * @memberof CommonProto.Basketball.Analysis.TheSamePanKou.TheSameMatch
+                     * @static
+                     * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
+                     * @returns {string} The type url
+                     */
+                    TheSameMatch.getTypeUrl = function(prefix) {
+                        if (prefix === $undefined)
+                            prefix = "type.googleapis.com";
+                        return prefix + "/CommonProto.Basketball.Analysis.TheSamePanKou.TheSameMatch";
+                    };
+
+                    return TheSameMatch;
+                })();
+
+                TheSamePanKou.TeamInfo = (function() {
+
+                    /**
+                     * Properties of a TeamInfo.
+                     * @typedef {Object} CommonProto.Basketball.Analysis.TheSamePanKou.TeamInfo.$Properties
+                     * @property {number|null} [id] TeamInfo id
+                     * @property {string|null} [name] TeamInfo name
+                     * @property {number|null} [score] TeamInfo score
+                     * @property {number|null} [halfScore] TeamInfo halfScore
+                     * @property {string|null} [fullName] TeamInfo fullName
+                     * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                     */
+
+                    /**
+                     * Properties of a TeamInfo.
+                     * @memberof CommonProto.Basketball.Analysis.TheSamePanKou
+                     * @interface ITeamInfo
+                     * @augments CommonProto.Basketball.Analysis.TheSamePanKou.TeamInfo.$Properties
+                     * @deprecated Use CommonProto.Basketball.Analysis.TheSamePanKou.TeamInfo.$Properties instead.
+                     */
+
+                    /**
+                     * Shape of a TeamInfo.
+                     * @typedef {CommonProto.Basketball.Analysis.TheSamePanKou.TeamInfo.$Properties} CommonProto.Basketball.Analysis.TheSamePanKou.TeamInfo.$Shape
+                     */
+
+                    /**
+                     * Constructs a new TeamInfo.
+                     * @memberof CommonProto.Basketball.Analysis.TheSamePanKou
+                     * @classdesc Represents a TeamInfo.
+                     * @constructor
+                     * @param {CommonProto.Basketball.Analysis.TheSamePanKou.TeamInfo.$Properties=} [properties] Properties to set
+                     * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                     */
+                    const TeamInfo = function (properties) {
+                        if (properties)
+                            for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
+                                if (properties[keys[i]] != null && keys[i] !== "__proto__")
+                                    this[keys[i]] = properties[keys[i]];
+                    };
+
+                    /**
+                     * TeamInfo id.
+                     * @member {number} id
+                     * @memberof CommonProto.Basketball.Analysis.TheSamePanKou.TeamInfo
+                     * @instance
+                     */
+                    TeamInfo.prototype.id = 0;
+
+                    /**
+                     * TeamInfo name.
+                     * @member {string} name
+                     * @memberof CommonProto.Basketball.Analysis.TheSamePanKou.TeamInfo
+                     * @instance
+                     */
+                    TeamInfo.prototype.name = "";
+
+                    /**
+                     * TeamInfo score.
+                     * @member {number} score
+                     * @memberof CommonProto.Basketball.Analysis.TheSamePanKou.TeamInfo
+                     * @instance
+                     */
+                    TeamInfo.prototype.score = 0;
+
+                    /**
+                     * TeamInfo halfScore.
+                     * @member {number} halfScore
+                     * @memberof CommonProto.Basketball.Analysis.TheSamePanKou.TeamInfo
+                     * @instance
+                     */
+                    TeamInfo.prototype.halfScore = 0;
+
+                    /**
+                     * TeamInfo fullName.
+                     * @member {string} fullName
+                     * @memberof CommonProto.Basketball.Analysis.TheSamePanKou.TeamInfo
+                     * @instance
+                     */
+                    TeamInfo.prototype.fullName = "";
+
+                    /**
+                     * Creates a new TeamInfo instance using the specified properties.
+                     * @function create
+                     * @memberof CommonProto.Basketball.Analysis.TheSamePanKou.TeamInfo
+                     * @static
+                     * @param {CommonProto.Basketball.Analysis.TheSamePanKou.TeamInfo.$Properties=} [properties] Properties to set
+                     * @returns {CommonProto.Basketball.Analysis.TheSamePanKou.TeamInfo} TeamInfo instance
+                     * @type {{
+                     *   (properties: CommonProto.Basketball.Analysis.TheSamePanKou.TeamInfo.$Shape): CommonProto.Basketball.Analysis.TheSamePanKou.TeamInfo & CommonProto.Basketball.Analysis.TheSamePanKou.TeamInfo.$Shape;
+                     *   (properties?: CommonProto.Basketball.Analysis.TheSamePanKou.TeamInfo.$Properties): CommonProto.Basketball.Analysis.TheSamePanKou.TeamInfo;
+                     * }}
+                     */
+                    TeamInfo.create = function(properties) {
+                        return new TeamInfo(properties);
+                    };
+
+                    /**
+                     * Decodes a TeamInfo message from the specified reader or buffer.
+                     * @function decode
+                     * @memberof CommonProto.Basketball.Analysis.TheSamePanKou.TeamInfo
+                     * @static
+                     * @param {$protobuf.Reader|Uint8Array} reader Reader or buffer to decode from
+                     * @param {number} [length] Message length if known beforehand
+                     * @returns {CommonProto.Basketball.Analysis.TheSamePanKou.TeamInfo & CommonProto.Basketball.Analysis.TheSamePanKou.TeamInfo.$Shape} TeamInfo
+                     * @throws {Error} If the payload is not a reader or valid buffer
+                     * @throws {$protobuf.util.ProtocolError} If required fields are missing
+                     */
+                    TeamInfo.decode = function (reader, length, _end, _depth, _target) {
+                        if (!(reader instanceof $Reader))
+                            reader = $Reader.create(reader);
+                        if (_depth === $undefined)
+                            _depth = 0;
+                        if (_depth > $Reader.recursionLimit)
+                            throw $Error("max depth exceeded");
+                        let end, message, value;
+                        if (length === $undefined)
+                            end = reader.len;
+                        else {
+                            end = reader.pos + length;
+                            if (end > reader.len)
+                                throw $RangeError("index out of range");
+                            length = reader.len;
+                            reader.len = end;
+                        }
+                        message = _target || new $root.CommonProto.Basketball.Analysis.TheSamePanKou.TeamInfo();
+                        while (reader.pos < end) {
+                            let start = reader.pos;
+                            let tag = reader.tag();
+                            if (tag === _end) {
+                                _end = $undefined;
+                                break;
+                            }
+                            let wireType = tag & 7;
+                            switch (tag >>>= 3) {
+                            case 1: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.id = value;
+                                    else
+                                        delete message.id;
+                                    continue;
+                                }
+                            case 2: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if ((value = reader.stringVerify()).length)
+                                        message.name = value;
+                                    else
+                                        delete message.name;
+                                    continue;
+                                }
+                            case 3: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.score = value;
+                                    else
+                                        delete message.score;
+                                    continue;
+                                }
+                            case 4: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.halfScore = value;
+                                    else
+                                        delete message.halfScore;
+                                    continue;
+                                }
+                            case 5: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if ((value = reader.stringVerify()).length)
+                                        message.fullName = value;
+                                    else
+                                        delete message.fullName;
+                                    continue;
+                                }
+                            }
+                            reader.skipType(wireType, _depth, tag);
+                            if (!reader.discardUnknown) {
+                                $util.makeProp(message, "$unknowns", false);
+                                (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+                            }
+                        }
+                        if (length !== $undefined) {
+                            if (reader.pos !== end)
+                                throw $RangeError("index out of range");
+                            reader.len = length;
+                        }
+                        if (_end !== $undefined)
+                            throw $Error("missing end group");
+                        return message;
+                    };
+
+                    /**
+                     * Gets the type url for TeamInfo
+                     * @function getTypeUrl
+                     * @memberof CommonProto.Basketball.Analysis.TheSamePanKou.TeamInfo
+                     * @static
+                     * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
+                     * @returns {string} The type url
+                     */
+                    TeamInfo.getTypeUrl = function(prefix) {
+                        if (prefix === $undefined)
+                            prefix = "type.googleapis.com";
+                        return prefix + "/CommonProto.Basketball.Analysis.TheSamePanKou.TeamInfo";
+                    };
+
+                    return TeamInfo;
+                })();
+
+                return TheSamePanKou;
+            })();
+
+            Analysis.XinShuiRecommend = (function() {
+
+                /**
+                 * Properties of a XinShuiRecommend.
+                 * @typedef {Object} CommonProto.Basketball.Analysis.XinShuiRecommend.$Properties
+                 * @property {Array.<CommonProto.Basketball.Analysis.XinShuiRecommend.NearState.$Properties>|null} [nearStates] XinShuiRecommend nearStates
+                 * @property {string|null} [remarks] XinShuiRecommend remarks
+                 * @property {string|null} [remarksCn] XinShuiRecommend remarksCn
+                 * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                 */
+
+                /**
+                 * Properties of a XinShuiRecommend.
+                 * @memberof CommonProto.Basketball.Analysis
+                 * @interface IXinShuiRecommend
+                 * @augments CommonProto.Basketball.Analysis.XinShuiRecommend.$Properties
+                 * @deprecated Use CommonProto.Basketball.Analysis.XinShuiRecommend.$Properties instead.
+                 */
+
+                /**
+                 * Shape of a XinShuiRecommend.
+                 * @typedef {CommonProto.Basketball.Analysis.XinShuiRecommend.$Properties} CommonProto.Basketball.Analysis.XinShuiRecommend.$Shape
+                 */
+
+                /**
+                 * Constructs a new XinShuiRecommend.
+                 * @memberof CommonProto.Basketball.Analysis
+                 * @classdesc Represents a XinShuiRecommend.
+                 * @constructor
+                 * @param {CommonProto.Basketball.Analysis.XinShuiRecommend.$Properties=} [properties] Properties to set
+                 * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                 */
+                const XinShuiRecommend = function (properties) {
+                    this.nearStates = [];
+                    if (properties)
+                        for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
+                            if (properties[keys[i]] != null && keys[i] !== "__proto__")
+                                this[keys[i]] = properties[keys[i]];
+                };
+
+                /**
+                 * XinShuiRecommend nearStates.
+                 * @member {Array.<CommonProto.Basketball.Analysis.XinShuiRecommend.NearState.$Properties>} nearStates
+                 * @memberof CommonProto.Basketball.Analysis.XinShuiRecommend
+                 * @instance
+                 */
+                XinShuiRecommend.prototype.nearStates = $util.emptyArray;
+
+                /**
+                 * XinShuiRecommend remarks.
+                 * @member {string} remarks
+                 * @memberof CommonProto.Basketball.Analysis.XinShuiRecommend
+                 * @instance
+                 */
+                XinShuiRecommend.prototype.remarks = "";
+
+                /**
+                 * XinShuiRecommend remarksCn.
+                 * @member {string} remarksCn
+                 * @memberof CommonProto.Basketball.Analysis.XinShuiRecommend
+                 * @instance
+                 */
+                XinShuiRecommend.prototype.remarksCn = "";
+
+                /**
+                 * Creates a new XinShuiRecommend instance using the specified properties.
+                 * @function create
+                 * @memberof CommonProto.Basketball.Analysis.XinShuiRecommend
+                 * @static
+                 * @param {CommonProto.Basketball.Analysis.XinShuiRecommend.$Properties=} [properties] Properties to set
+                 * @returns {CommonProto.Basketball.Analysis.XinShuiRecommend} XinShuiRecommend instance
+                 * @type {{
+                 *   (properties: CommonProto.Basketball.Analysis.XinShuiRecommend.$Shape): CommonProto.Basketball.Analysis.XinShuiRecommend & CommonProto.Basketball.Analysis.XinShuiRecommend.$Shape;
+                 *   (properties?: CommonProto.Basketball.Analysis.XinShuiRecommend.$Properties): CommonProto.Basketball.Analysis.XinShuiRecommend;
+                 * }}
+                 */
+                XinShuiRecommend.create = function(properties) {
+                    return new XinShuiRecommend(properties);
+                };
+
+                /**
+                 * Decodes a XinShuiRecommend message from the specified reader or buffer.
+                 * @function decode
+                 * @memberof CommonProto.Basketball.Analysis.XinShuiRecommend
+                 * @static
+                 * @param {$protobuf.Reader|Uint8Array} reader Reader or buffer to decode from
+                 * @param {number} [length] Message length if known beforehand
+                 * @returns {CommonProto.Basketball.Analysis.XinShuiRecommend & CommonProto.Basketball.Analysis.XinShuiRecommend.$Shape} XinShuiRecommend
+                 * @throws {Error} If the payload is not a reader or valid buffer
+                 * @throws {$protobuf.util.ProtocolError} If required fields are missing
+                 */
+                XinShuiRecommend.decode = function (reader, length, _end, _depth, _target) {
+                    if (!(reader instanceof $Reader))
+                        reader = $Reader.create(reader);
+                    if (_depth === $undefined)
+                        _depth = 0;
+                    if (_depth > $Reader.recursionLimit)
+                        throw $Error("max depth exceeded");
+                    let end, message, value;
+                    if (length === $undefined)
+                        end = reader.len;
+                    else {
+                        end = reader.pos + length;
+                        if (end > reader.len)
+                            throw $RangeError("index out of range");
+                        length = reader.len;
+                        reader.len = end;
+                    }
+                    message = _target || new $root.CommonProto.Basketball.Analysis.XinShuiRecommend();
+                    while (reader.pos < end) {
+                        let start = reader.pos;
+                        let tag = reader.tag();
+                        if (tag === _end) {
+                            _end = $undefined;
+                            break;
+                        }
+                        let wireType = tag & 7;
+                        switch (tag >>>= 3) {
+                        case 1: {
+                                if (wireType !== 2)
+                                    break;
+                                if (!(message.nearStates && message.nearStates.length))
+                                    message.nearStates = [];
+                                message.nearStates.push($root.CommonProto.Basketball.Analysis.XinShuiRecommend.NearState.decode(reader, reader.size(), $undefined, _depth + 1));
+                                continue;
+                            }
+                        case 2: {
+                                if (wireType !== 2)
+                                    break;
+                                if ((value = reader.stringVerify()).length)
+                                    message.remarks = value;
+                                else
+                                    delete message.remarks;
+                                continue;
+                            }
+                        case 3: {
+                                if (wireType !== 2)
+                                    break;
+                                if ((value = reader.stringVerify()).length)
+                                    message.remarksCn = value;
+                                else
+                                    delete message.remarksCn;
+                                continue;
+                            }
+                        }
+                        reader.skipType(wireType, _depth, tag);
+                        if (!reader.discardUnknown) {
+                            $util.makeProp(message, "$unknowns", false);
+                            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+                        }
+                    }
+                    if (length !== $undefined) {
+                        if (reader.pos !== end)
+                            throw $RangeError("index out of range");
+                        reader.len = length;
+                    }
+                    if (_end !== $undefined)
+                        throw $Error("missing end group");
+                    return message;
+                };
+
+                /**
+                 * Gets the type url for XinShuiRecommend
+                 * @function getTypeUrl
+                 * @memberof CommonProto.Basketball.Analysis.XinShuiRecommend
+                 * @static
+                 * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
+                 * @returns {string} The type url
+                 */
+                XinShuiRecommend.getTypeUrl = function(prefix) {
+                    if (prefix === $undefined)
+                        prefix = "type.googleapis.com";
+                    return prefix + "/CommonProto.Basketball.Analysis.XinShuiRecommend";
+                };
+
+                XinShuiRecommend.NearState = (function() {
+
+                    /**
+                     * Properties of a NearState.
+                     * @typedef {Object} CommonProto.Basketball.Analysis.XinShuiRecommend.NearState.$Properties
+                     * @property {number|null} [teamId] NearState teamId
+                     * @property {string|null} [teamName] NearState teamName
+                     * @property {string|null} [nearResults] NearState nearResults
+                     * @property {string|null} [nearPanlu] NearState nearPanlu
+                     * @property {string|null} [nearOuPanlu] NearState nearOuPanlu
+                     * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                     */
+
+                    /**
+                     * Properties of a NearState.
+                     * @memberof CommonProto.Basketball.Analysis.XinShuiRecommend
+                     * @interface INearState
+                     * @augments CommonProto.Basketball.Analysis.XinShuiRecommend.NearState.$Properties
+                     * @deprecated Use CommonProto.Basketball.Analysis.XinShuiRecommend.NearState.$Properties instead.
+                     */
+
+                    /**
+                     * Shape of a NearState.
+                     * @typedef {CommonProto.Basketball.Analysis.XinShuiRecommend.NearState.$Properties} CommonProto.Basketball.Analysis.XinShuiRecommend.NearState.$Shape
+                     */
+
+                    /**
+                     * Constructs a new NearState.
+                     * @memberof CommonProto.Basketball.Analysis.XinShuiRecommend
+                     * @classdesc Represents a NearState.
+                     * @constructor
+                     * @param {CommonProto.Basketball.Analysis.XinShuiRecommend.NearState.$Properties=} [properties] Properties to set
+                     * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                     */
+                    const NearState = function (properties) {
+                        if (properties)
+                            for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
+                                if (properties[keys[i]] != null && keys[i] !== "__proto__")
+                                    this[keys[i]] = properties[keys[i]];
+                    };
+
+                    /**
+                     * NearState teamId.
+                     * @member {number} teamId
+                     * @memberof CommonProto.Basketball.Analysis.XinShuiRecommend.NearState
+                     * @instance
+                     */
+                    NearState.prototype.teamId = 0;
+
+                    /**
+                     * NearState teamName.
+                     * @member {string} teamName
+                     * @memberof CommonProto.Basketball.Analysis.XinShuiRecommend.NearState
+                     * @instance
+                     */
+                    NearState.prototype.teamName = "";
+
+                    /**
+                     * NearState nearResults.
+                     * @member {string} nearResults
+                     * @memberof CommonProto.Basketball.Analysis.XinShuiRecommend.NearState
+                     * @instance
+                     */
+                    NearState.prototype.nearResults = "";
+
+                    /**
+                     * NearState nearPanlu.
+                     * @member {string} nearPanlu
+                     * @memberof CommonProto.Basketball.Analysis.XinShuiRecommend.NearState
+                     * @instance
+                     */
+                    NearState.prototype.nearPanlu = "";
+
+                    /**
+                     * NearState nearOuPanlu.
+                     * @member {string} nearOuPanlu
+                     * @memberof CommonProto.Basketball.Analysis.XinShuiRecommend.NearState
+                     * @instance
+                     */
+                    NearState.prototype.nearOuPanlu = "";
+
+                    /**
+                     * Creates a new NearState instance using the specified properties.
+                     * @function create
+                     * @memberof CommonProto.Basketball.Analysis.XinShuiRecommend.NearState
+                     * @static
+                     * @param {CommonProto.Basketball.Analysis.XinShuiRecommend.NearState.$Properties=} [properties] Properties to set
+                     * @returns {CommonProto.Basketball.Analysis.XinShuiRecommend.NearState} NearState instance
+                     * @type {{
+                     *   (properties: CommonProto.Basketball.Analysis.XinShuiRecommend.NearState.$Shape): CommonProto.Basketball.Analysis.XinShuiRecommend.NearState & CommonProto.Basketball.Analysis.XinShuiRecommend.NearState.$Shape;
+                     *   (properties?: CommonProto.Basketball.Analysis.XinShuiRecommend.NearState.$Properties): CommonProto.Basketball.Analysis.XinShuiRecommend.NearState;
+                     * }}
+                     */
+                    NearState.create = function(properties) {
+                        return new NearState(properties);
+                    };
+
+                    /**
+                     * Decodes a NearState message from the specified reader or buffer.
+                     * @function decode
+                     * @memberof CommonProto.Basketball.Analysis.XinShuiRecommend.NearState
+                     * @static
+                     * @param {$protobuf.Reader|Uint8Array} reader Reader or buffer to decode from
+                     * @param {number} [length] Message length if known beforehand
+                     * @returns {CommonProto.Basketball.Analysis.XinShuiRecommend.NearState & CommonProto.Basketball.Analysis.XinShuiRecommend.NearState.$Shape} NearState
+                     * @throws {Error} If the payload is not a reader or valid buffer
+                     * @throws {$protobuf.util.ProtocolError} If required fields are missing
+                     */
+                    NearState.decode = function (reader, length, _end, _depth, _target) {
+                        if (!(reader instanceof $Reader))
+                            reader = $Reader.create(reader);
+                        if (_depth === $undefined)
+                            _depth = 0;
+                        if (_depth > $Reader.recursionLimit)
+                            throw $Error("max depth exceeded");
+                        let end, message, value;
+                        if (length === $undefined)
+                            end = reader.len;
+                        else {
+                            end = reader.pos + length;
+                            if (end > reader.len)
+                                throw $RangeError("index out of range");
+                            length = reader.len;
+                            reader.len = end;
+                        }
+                        message = _target || new $root.CommonProto.Basketball.Analysis.XinShuiRecommend.NearState();
+                        while (reader.pos < end) {
+                            let start = reader.pos;
+                            let tag = reader.tag();
+                            if (tag === _end) {
+                                _end = $undefined;
+                                break;
+                            }
+                            let wireType = tag & 7;
+                            switch (tag >>>= 3) {
+                            case 1: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.teamId = value;
+                                    else
+                                        delete message.teamId;
+                                    continue;
+                                }
+                            case 2: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if ((value = reader.stringVerify()).length)
+                                        message.teamName = value;
+                                    else
+                                        delete message.teamName;
+                                    continue;
+                                }
+                            case 3: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if ((value = reader.stringVerify()).length)
+                                        message.nearResults = value;
+                                    else
+                                        delete message.nearResults;
+                                    continue;
+                                }
+                            case 4: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if ((value = reader.stringVerify()).length)
+                                        message.nearPanlu = value;
+                                    else
+                                        delete message.nearPanlu;
+                                    continue;
+                                }
+                            case 5: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if ((value = reader.stringVerify()).length)
+                                        message.nearOuPanlu = value;
+                                    else
+                                        delete message.nearOuPanlu;
+                                    continue;
+                                }
+                            }
+                            reader.skipType(wireType, _depth, tag);
+                            if (!reader.discardUnknown) {
+                                $util.makeProp(message, "$unknowns", false);
+                                (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+                            }
+                        }
+                        if (length !== $undefined) {
+                            if (reader.pos !== end)
+                                throw $RangeError("index out of range");
+                            reader.len = length;
+                        }
+                        if (_end !== $undefined)
+                            throw $Error("missing end group");
+                        return message;
+                    };
+
+                    /**
+                     * Gets the type url for NearState
+                     * @function getTypeUrl
+                     * @memberof CommonProto.Basketball.Analysis.XinShuiRecommend.NearState
+                     * @static
+                     * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
+                     * @returns {string} The type url
+                     */
+                    NearState.getTypeUrl = function(prefix) {
+                        if (prefix === $undefined)
+                            prefix = "type.googleapis.com";
+                        return prefix + "/CommonProto.Basketball.Analysis.XinShuiRecommend.NearState";
+                    };
+
+                    return NearState;
+                })();
+
+                return XinShuiRecommend;
+            })();
+
+            return Analysis;
+        })();
+
+        Basketball.Statistic = (function() {
+
+            /**
+             * Namespace Statistic.
+             * @memberof CommonProto.Basketball
+             * @namespace
+             */
+            const Statistic = {};
+
+            Statistic.AveragePoint = (function() {
+
+                /**
+                 * Properties of an AveragePoint.
+                 * @typedef {Object} CommonProto.Basketball.Statistic.AveragePoint.$Properties
+                 * @property {Array.<CommonProto.Basketball.Statistic.AveragePoint.TeamNearAverage.$Properties>|null} [nearAveragePoint] AveragePoint nearAveragePoint
+                 * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                 */
+
+                /**
+                 * Properties of an AveragePoint.
+                 * @memberof CommonProto.Basketball.Statistic
+                 * @interface IAveragePoint
+                 * @augments CommonProto.Basketball.Statistic.AveragePoint.$Properties
+                 * @deprecated Use CommonProto.Basketball.Statistic.AveragePoint.$Properties instead.
+                 */
+
+                /**
+                 * Shape of an AveragePoint.
+                 * @typedef {CommonProto.Basketball.Statistic.AveragePoint.$Properties} CommonProto.Basketball.Statistic.AveragePoint.$Shape
+                 */
+
+                /**
+                 * Constructs a new AveragePoint.
+                 * @memberof CommonProto.Basketball.Statistic
+                 * @classdesc Represents an AveragePoint.
+                 * @constructor
+                 * @param {CommonProto.Basketball.Statistic.AveragePoint.$Properties=} [properties] Properties to set
+                 * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                 */
+                const AveragePoint = function (properties) {
+                    this.nearAveragePoint = [];
+                    if (properties)
+                        for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
+                            if (properties[keys[i]] != null && keys[i] !== "__proto__")
+                                this[keys[i]] = properties[keys[i]];
+                };
+
+                /**
+                 * AveragePoint nearAveragePoint.
+                 * @member {Array.<CommonProto.Basketball.Statistic.AveragePoint.TeamNearAverage.$Properties>} nearAveragePoint
+                 * @memberof CommonProto.Basketball.Statistic.AveragePoint
+                 * @instance
+                 */
+                AveragePoint.prototype.nearAveragePoint = $util.emptyArray;
+
+                /**
+                 * Creates a new AveragePoint instance using the specified properties.
+                 * @function create
+                 * @memberof CommonProto.Basketball.Statistic.AveragePoint
+                 * @static
+                 * @param {CommonProto.Basketball.Statistic.AveragePoint.$Properties=} [properties] Properties to set
+                 * @returns {CommonProto.Basketball.Statistic.AveragePoint} AveragePoint instance
+                 * @type {{
+                 *   (properties: CommonProto.Basketball.Statistic.AveragePoint.$Shape): CommonProto.Basketball.Statistic.AveragePoint & CommonProto.Basketball.Statistic.AveragePoint.$Shape;
+                 *   (properties?: CommonProto.Basketball.Statistic.AveragePoint.$Properties): CommonProto.Basketball.Statistic.AveragePoint;
+                 * }}
+                 */
+                AveragePoint.create = function(properties) {
+                    return new AveragePoint(properties);
+                };
+
+                /**
+                 * Decodes an AveragePoint message from the specified reader or buffer.
+                 * @function decode
+                 * @memberof CommonProto.Basketball.Statistic.AveragePoint
+                 * @static
+                 * @param {$protobuf.Reader|Uint8Array} reader Reader or buffer to decode from
+                 * @param {number} [length] Message length if known beforehand
+                 * @returns {CommonProto.Basketball.Statistic.AveragePoint & CommonProto.Basketball.Statistic.AveragePoint.$Shape} AveragePoint
+                 * @throws {Error} If the payload is not a reader or valid buffer
+                 * @throws {$protobuf.util.ProtocolError} If required fields are missing
+                 */
+                AveragePoint.decode = function (reader, length, _end, _depth, _target) {
+                    if (!(reader instanceof $Reader))
+                        reader = $Reader.create(reader);
+                    if (_depth === $undefined)
+                        _depth = 0;
+                    if (_depth > $Reader.recursionLimit)
+                        throw $Error("max depth exceeded");
+                    let end, message;
+                    if (length === $undefined)
+                        end = reader.len;
+                    else {
+                        end = reader.pos + length;
+                        if (end > reader.len)
+                            throw $RangeError("index out of range");
+                        length = reader.len;
+                        reader.len = end;
+                    }
+                    message = _target || new $root.CommonProto.Basketball.Statistic.AveragePoint();
+                    while (reader.pos < end) {
+                        let start = reader.pos;
+                        let tag = reader.tag();
+                        if (tag === _end) {
+                            _end = $undefined;
+                            break;
+                        }
+                        let wireType = tag & 7;
+                        switch (tag >>>= 3) {
+                        case 1: {
+                                if (wireType !== 2)
+                                    break;
+                                if (!(message.nearAveragePoint && message.nearAveragePoint.length))
+                                    message.nearAveragePoint = [];
+                                message.nearAveragePoint.push($root.CommonProto.Basketball.Statistic.AveragePoint.TeamNearAverage.decode(reader, reader.size(), $undefined, _depth + 1));
+                                continue;
+                            }
+                        }
+                        reader.skipType(wireType, _depth, tag);
+                        if (!reader.discardUnknown) {
+                            $util.makeProp(message, "$unknowns", false);
+                            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+                        }
+                    }
+                    if (length !== $undefined) {
+                        if (reader.pos !== end)
+                            throw $RangeError("index out of range");
+                        reader.len = length;
+                    }
+                    if (_end !== $undefined)
+                        throw $Error("missing end group");
+                    return message;
+                };
+
+                /**
+                 * Gets the type url for AveragePoint
+                 * @function getTypeUrl
+                 * @memberof CommonProto.Basketball.Statistic.AveragePoint
+                 * @static
+                 * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
+                 * @returns {string} The type url
+                 */
+                AveragePoint.getTypeUrl = function(prefix) {
+                    if (prefix === $undefined)
+                        prefix = "type.googleapis.com";
+                    return prefix + "/CommonProto.Basketball.Statistic.AveragePoint";
+                };
+
+                AveragePoint.TeamNearAverage = (function() {
+
+                    /**
+                     * Properties of a TeamNearAverage.
+                     * @typedef {Object} CommonProto.Basketball.Statistic.AveragePoint.TeamNearAverage.$Properties
+                     * @property {CommonProto.Basketball.Statistic.AveragePoint.TeamNearAverage.NearKind|null} [nearKind] TeamNearAverage nearKind
+                     * @property {Array.<CommonProto.Basketball.Statistic.AveragePoint.AverageDetail.$Properties>|null} [teamAvgPoint] TeamNearAverage teamAvgPoint
+                     * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                     */
+
+                    /**
+                     * Properties of a TeamNearAverage.
+                     * @memberof CommonProto.Basketball.Statistic.AveragePoint
+                     * @interface ITeamNearAverage
+                     * @augments CommonProto.Basketball.Statistic.AveragePoint.TeamNearAverage.$Properties
+                     * @deprecated Use CommonProto.Basketball.Statistic.AveragePoint.TeamNearAverage.$Properties instead.
+                     */
+
+                    /**
+                     * Shape of a TeamNearAverage.
+                     * @typedef {CommonProto.Basketball.Statistic.AveragePoint.TeamNearAverage.$Properties} CommonProto.Basketball.Statistic.AveragePoint.TeamNearAverage.$Shape
+                     */
+
+                    /**
+                     * Constructs a new TeamNearAverage.
+                     * @memberof CommonProto.Basketball.Statistic.AveragePoint
+                     * @classdesc Represents a TeamNearAverage.
+                     * @constructor
+                     * @param {CommonProto.Basketball.Statistic.AveragePoint.TeamNearAverage.$Properties=} [properties] Properties to set
+                     * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                     */
+                    const TeamNearAverage = function (properties) {
+                        this.teamAvgPoint = [];
+                        if (properties)
+                            for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
+                                if (properties[keys[i]] != null && keys[i] !== "__proto__")
+                                    this[keys[i]] = properties[keys[i]];
+                    };
+
+                    /**
+                     * TeamNearAverage nearKind.
+                     * @member {CommonProto.Basketball.Statistic.AveragePoint.TeamNearAverage.NearKind} nearKind
+                     * @memberof CommonProto.Basketball.Statistic.AveragePoint.TeamNearAverage
+                     * @instance
+                     */
+                    TeamNearAverage.prototype.nearKind = 0;
+
+                    /**
+                     * TeamNearAverage teamAvgPoint.
+                     * @member {Array.<CommonProto.Basketball.Statistic.AveragePoint.AverageDetail.$Properties>} teamAvgPoint
+                     * @memberof CommonProto.Basketball.Statistic.AveragePoint.TeamNearAverage
+                     * @instance
+                     */
+                    TeamNearAverage.prototype.teamAvgPoint = $util.emptyArray;
+
+                    /**
+                     * Creates a new TeamNearAverage instance using the specified properties.
+                     * @function create
+                     * @memberof CommonProto.Basketball.Statistic.AveragePoint.TeamNearAverage
+                     * @static
+                     * @param {CommonProto.Basketball.Statistic.AveragePoint.TeamNearAverage.$Properties=} [properties] Properties to set
+                     * @returns {CommonProto.Basketball.Statistic.AveragePoint.TeamNearAverage} TeamNearAverage instance
+                     * @type {{
+                     *   (properties: CommonProto.Basketball.Statistic.AveragePoint.TeamNearAverage.$Shape): CommonProto.Basketball.Statistic.AveragePoint.TeamNearAverage & CommonProto.Basketball.Statistic.AveragePoint.TeamNearAverage.$Shape;
+                     *   (properties?: CommonProto.Basketball.Statistic.AveragePoint.TeamNearAverage.$Properties): CommonProto.Basketball.Statistic.AveragePoint.TeamNearAverage;
+                     * }}
+                     */
+                    TeamNearAverage.create = function(properties) {
+                        return new TeamNearAverage(properties);
+                    };
+
+                    /**
+                     * Decodes a TeamNearAverage message from the specified reader or buffer.
+                     * @function decode
+                     * @memberof CommonProto.Basketball.Statistic.AveragePoint.TeamNearAverage
+                     * @static
+                     * @param {$protobuf.Reader|Uint8Array} reader Reader or buffer to decode from
+                     * @param {number} [length] Message length if known beforehand
+                     * @returns {CommonProto.Basketball.Statistic.AveragePoint.TeamNearAverage & CommonProto.Basketball.Statistic.AveragePoint.TeamNearAverage.$Shape} TeamNearAverage
+                     * @throws {Error} If the payload is not a reader or valid buffer
+                     * @throws {$protobuf.util.ProtocolError} If required fields are missing
+                     */
+                    TeamNearAverage.decode = function (reader, length, _end, _depth, _target) {
+                        if (!(reader instanceof $Reader))
+                            reader = $Reader.create(reader);
+                        if (_depth === $undefined)
+                            _depth = 0;
+                        if (_depth > $Reader.recursionLimit)
+                            throw $Error("max depth exceeded");
+                        let end, message, value;
+                        if (length === $undefined)
+                            end = reader.len;
+                        else {
+                            end = reader.pos + length;
+                            if (end > reader.len)
+                                throw $RangeError("index out of range");
+                            length = reader.len;
+                            reader.len = end;
+                        }
+                        message = _target || new $root.CommonProto.Basketball.Statistic.AveragePoint.TeamNearAverage();
+                        while (reader.pos < end) {
+                            let start = reader.pos;
+                            let tag = reader.tag();
+                            if (tag === _end) {
+                                _end = $undefined;
+                                break;
+                            }
+                            let wireType = tag & 7;
+                            switch (tag >>>= 3) {
+                            case 1: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.nearKind = value;
+                                    else
+                                        delete message.nearKind;
+                                    continue;
+                                }
+                            case 2: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if (!(message.teamAvgPoint && message.teamAvgPoint.length))
+                                        message.teamAvgPoint = [];
+                                    message.teamAvgPoint.push($root.CommonProto.Basketball.Statistic.AveragePoint.AverageDetail.decode(reader, reader.size(), $undefined, _depth + 1));
+                                    continue;
+                                }
+                            }
+                            reader.skipType(wireType, _depth, tag);
+                            if (!reader.discardUnknown) {
+                                $util.makeProp(message, "$unknowns", false);
+                                (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+                            }
+                        }
+                        if (length !== $undefined) {
+                            if (reader.pos !== end)
+                                throw $RangeError("index out of range");
+                            reader.len = length;
+                        }
+                        if (_end !== $undefined)
+                            throw $Error("missing end group");
+                        return message;
+                    };
+
+                    /**
+                     * Gets the type url for TeamNearAverage
+                     * @function getTypeUrl
+                     * @memberof CommonProto.Basketball.Statistic.AveragePoint.TeamNearAverage
+                     * @static
+                     * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
+                     * @returns {string} The type url
+                     */
+                    TeamNearAverage.getTypeUrl = function(prefix) {
+                        if (prefix === $undefined)
+                            prefix = "type.googleapis.com";
+                        return prefix + "/CommonProto.Basketball.Statistic.AveragePoint.TeamNearAverage";
+                    };
+
+                    /**
+                     * NearKind enum.
+                     * @name CommonProto.Basketball.Statistic.AveragePoint.TeamNearAverage.NearKind
+                     * @enum {number}
+                     * @property {number} NEAR_10=0 NEAR_10 value
+                     * @property {number} NEAR_20=1 NEAR_20 value
+                     */
+                    TeamNearAverage.NearKind = (function() {
+                        const valuesById = $Object.create(null), values = $Object.create(valuesById);
+                        values[valuesById[0] = "NEAR_10"] = 0;
+                        values[valuesById[1] = "NEAR_20"] = 1;
+                        return values;
+                    })();
+
+                    return TeamNearAverage;
+                })();
+
+                AveragePoint.AverageDetail = (function() {
+
+                    /**
+                     * Properties of an AverageDetail.
+                     * @typedef {Object} CommonProto.Basketball.Statistic.AveragePoint.AverageDetail.$Properties
+                     * @property {string|null} [homeTotal] AverageDetail homeTotal
+                     * @property {string|null} [homeH] AverageDetail homeH
+                     * @property {string|null} [homeG] AverageDetail homeG
+                     * @property {string|null} [kind] AverageDetail kind
+                     * @property {string|null} [awayTotal] AverageDetail awayTotal
+                     * @property {string|null} [awayH] AverageDetail awayH
+                     * @property {string|null} [awayG] AverageDetail awayG
+                     * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                     */
+
+                    /**
+                     * Properties of an AverageDetail.
+                     * @memberof CommonProto.Basketball.Statistic.AveragePoint
+                     * @interface IAverageDetail
+                     * @augments CommonProto.Basketball.Statistic.AveragePoint.AverageDetail.$Properties
+                     * @deprecated Use CommonProto.Basketball.Statistic.AveragePoint.AverageDetail.$Properties instead.
+                     */
+
+                    /**
+                     * Shape of an AverageDetail.
+                     * @typedef {CommonProto.Basketball.Statistic.AveragePoint.AverageDetail.$Properties} CommonProto.Basketball.Statistic.AveragePoint.AverageDetail.$Shape
+                     */
+
+                    /**
+                     * Constructs a new AverageDetail.
+                     * @memberof CommonProto.Basketball.Statistic.AveragePoint
+                     * @classdesc Represents an AverageDetail.
+                     * @constructor
+                     * @param {CommonProto.Basketball.Statistic.AveragePoint.AverageDetail.$Properties=} [properties] Properties to set
+                     * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                     */
+                    const AverageDetail = function (properties) {
+                        if (properties)
+                            for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
+                                if (properties[keys[i]] != null && keys[i] !== "__proto__")
+                                    this[keys[i]] = properties[keys[i]];
+                    };
+
+                    /**
+                     * AverageDetail homeTotal.
+                     * @member {string} homeTotal
+                     * @memberof CommonProto.Basketball.Statistic.AveragePoint.AverageDetail
+                     * @instance
+                     */
+                    AverageDetail.prototype.homeTotal = "";
+
+                    /**
+                     * AverageDetail homeH.
+                     * @member {string} homeH
+                     * @memberof CommonProto.Basketball.Statistic.AveragePoint.AverageDetail
+                     * @instance
+                     */
+                    AverageDetail.prototype.homeH = "";
+
+                    /**
+                     * AverageDetail homeG.
+                     * @member {string} homeG
+                     * @memberof CommonProto.Basketball.Statistic.AveragePoint.AverageDetail
+                     * @instance
+                     */
+                    AverageDetail.prototype.homeG = "";
+
+                    /**
+                     * AverageDetail kind.
+                     * @member {string} kind
+                     * @memberof CommonProto.Basketball.Statistic.AveragePoint.AverageDetail
+                     * @instance
+                     */
+                    AverageDetail.prototype.kind = "";
+
+                    /**
+                     * AverageDetail awayTotal.
+                     * @member {string} awayTotal
+                     * @memberof CommonProto.Basketball.Statistic.AveragePoint.AverageDetail
+                     * @instance
+                     */
+                    AverageDetail.prototype.awayTotal = "";
+
+                    /**
+                     * AverageDetail awayH.
+                     * @member {string} awayH
+                     * @memberof CommonProto.Basketball.Statistic.AveragePoint.AverageDetail
+                     * @instance
+                     */
+                    AverageDetail.prototype.awayH = "";
+
+                    /**
+                     * AverageDetail awayG.
+                     * @member {string} awayG
+                     * @memberof CommonProto.Basketball.Statistic.AveragePoint.AverageDetail
+                     * @instance
+                     */
+                    AverageDetail.prototype.awayG = "";
+
+                    /**
+                     * Creates a new AverageDetail instance using the specified properties.
+                     * @function create
+                     * @memberof CommonProto.Basketball.Statistic.AveragePoint.AverageDetail
+                     * @static
+                     * @param {CommonProto.Basketball.Statistic.AveragePoint.AverageDetail.$Properties=} [properties] Properties to set
+                     * @returns {CommonProto.Basketball.Statistic.AveragePoint.AverageDetail} AverageDetail instance
+                     * @type {{
+                     *   (properties: CommonProto.Basketball.Statistic.AveragePoint.AverageDetail.$Shape): CommonProto.Basketball.Statistic.AveragePoint.AverageDetail & CommonProto.Basketball.Statistic.AveragePoint.AverageDetail.$Shape;
+                     *   (properties?: CommonProto.Basketball.Statistic.AveragePoint.AverageDetail.$Properties): CommonProto.Basketball.Statistic.AveragePoint.AverageDetail;
+                     * }}
+                     */
+                    AverageDetail.create = function(properties) {
+                        return new AverageDetail(properties);
+                    };
+
+                    /**
+                     * Decodes an AverageDetail message from the specified reader or buffer.
+                     * @function decode
+                     * @memberof CommonProto.Basketball.Statistic.AveragePoint.AverageDetail
+                     * @static
+                     * @param {$protobuf.Reader|Uint8Array} reader Reader or buffer to decode from
+                     * @param {number} [length] Message length if known beforehand
+                     * @returns {CommonProto.Basketball.Statistic.AveragePoint.AverageDetail & CommonProto.Basketball.Statistic.AveragePoint.AverageDetail.$Shape} AverageDetail
+                     * @throws {Error} If the payload is not a reader or valid buffer
+                     * @throws {$protobuf.util.ProtocolError} If required fields are missing
+                     */
+                    AverageDetail.decode = function (reader, length, _end, _depth, _target) {
+                        if (!(reader instanceof $Reader))
+                            reader = $Reader.create(reader);
+                        if (_depth === $undefined)
+                            _depth = 0;
+                        if (_depth > $Reader.recursionLimit)
+                            throw $Error("max depth exceeded");
+                        let end, message, value;
+                        if (length === $undefined)
+                            end = reader.len;
+                        else {
+                            end = reader.pos + length;
+                            if (end > reader.len)
+                                throw $RangeError("index out of range");
+                            length = reader.len;
+                            reader.len = end;
+                        }
+                        message = _target || new $root.CommonProto.Basketball.Statistic.AveragePoint.AverageDetail();
+                        while (reader.pos < end) {
+                            let start = reader.pos;
+                            let tag = reader.tag();
+                            if (tag === _end) {
+                                _end = $undefined;
+                                break;
+                            }
+                            let wireType = tag & 7;
+                            switch (tag >>>= 3) {
+                            case 1: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if ((value = reader.stringVerify()).length)
+                                        message.homeTotal = value;
+                                    else
+                                        delete message.homeTotal;
+                                    continue;
+                                }
+                            case 2: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if ((value = reader.stringVerify()).length)
+                                        message.homeH = value;
+                                    else
+                                        delete message.homeH;
+                                    continue;
+                                }
+                            case 3: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if ((value = reader.stringVerify()).length)
+                                        message.homeG = value;
+                                    else
+                                        delete message.homeG;
+                                    continue;
+                                }
+                            case 4: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if ((value = reader.stringVerify()).length)
+                                        message.kind = value;
+                                    else
+                                        delete message.kind;
+                                    continue;
+                                }
+                            case 5: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if ((value = reader.stringVerify()).length)
+                                        message.awayTotal = value;
+                                    else
+                                        delete message.awayTotal;
+                                    continue;
+                                }
+                            case 6: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if ((value = reader.stringVerify()).length)
+                                        message.awayH = value;
+                                    else
+                                        delete message.awayH;
+                                    continue;
+                                }
+                            case 7: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if ((value = reader.stringVerify()).length)
+                                        message.awayG = value;
+                                    else
+                                        delete message.awayG;
+                                    continue;
+                                }
+                            }
+                            reader.skipType(wireType, _depth, tag);
+                            if (!reader.discardUnknown) {
+                                $util.makeProp(message, "$unknowns", false);
+                                (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+                            }
+                        }
+                        if (length !== $undefined) {
+                            if (reader.pos !== end)
+                                throw $RangeError("index out of range");
+                            reader.len = length;
+                        }
+                        if (_end !== $undefined)
+                            throw $Error("missing end group");
+                        return message;
+                    };
+
+                    /**
+                     * Gets the type url for AverageDetail
+                     * @function getTypeUrl
+                     * @memberof CommonProto.Basketball.Statistic.AveragePoint.AverageDetail
+                     * @static
+                     * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
+                     * @returns {string} The type url
+                     */
+                    AverageDetail.getTypeUrl = function(prefix) {
+                        if (prefix === $undefined)
+                            prefix = "type.googleapis.com";
+                        return prefix + "/CommonProto.Basketball.Statistic.AveragePoint.AverageDetail";
+                    };
+
+                    return AverageDetail;
+                })();
+
+                return AveragePoint;
+            })();
+
+            Statistic.ScoreDistribution = (function() {
+
+                /**
+                 * Properties of a ScoreDistribution.
+                 * @typedef {Object} CommonProto.Basketball.Statistic.ScoreDistribution.$Properties
+                 * @property {Array.<CommonProto.Basketball.Statistic.ScoreDistribution.TeamNearScoreDistribution.$Properties>|null} [nearScoreDistribution] ScoreDistribution nearScoreDistribution
+                 * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                 */
+
+                /**
+                 * Properties of a ScoreDistribution.
+                 * @memberof CommonProto.Basketball.Statistic
+                 * @interface IScoreDistribution
+                 * @augments CommonProto.Basketball.Statistic.ScoreDistribution.$Properties
+                 * @deprecated Use CommonProto.Basketball.Statistic.ScoreDistribution.$Properties instead.
+                 */
+
+                /**
+                 * Shape of a ScoreDistribution.
+                 * @typedef {CommonProto.Basketball.Statistic.ScoreDistribution.$Properties} CommonProto.Basketball.Statistic.ScoreDistribution.$Shape
+                 */
+
+                /**
+                 * Constructs a new ScoreDistribution.
+                 * @memberof CommonProto.Basketball.Statistic
+                 * @classdesc Represents a ScoreDistribution.
+                 * @constructor
+                 * @param {CommonProto.Basketball.Statistic.ScoreDistribution.$Properties=} [properties] Properties to set
+                 * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                 */
+                const ScoreDistribution = function (properties) {
+                    this.nearScoreDistribution = [];
+                    if (properties)
+                        for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
+                            if (properties[keys[i]] != null && keys[i] !== "__proto__")
+                                this[keys[i]] = properties[keys[i]];
+                };
+
+                /**
+                 * ScoreDistribution nearScoreDistribution.
+                 * @member {Array.<CommonProto.Basketball.Statistic.ScoreDistribution.TeamNearScoreDistribution.$Properties>} nearScoreDistribution
+                 * @memberof CommonProto.Basketball.Statistic.ScoreDistribution
+                 * @instance
+                 */
+                ScoreDistribution.prototype.nearScoreDistribution = $util.emptyArray;
+
+                /**
+                 * Creates a new ScoreDistribution instance using the specified properties.
+                 * @function create
+                 * @memberof CommonProto.Basketball.Statistic.ScoreDistribution
+                 * @static
+                 * @param {CommonProto.Basketball.Statistic.ScoreDistribution.$Properties=} [properties] Properties to set
+                 * @returns {CommonProto.Basketball.Statistic.ScoreDistribution} ScoreDistribution instance
+                 * @type {{
+                 *   (properties: CommonProto.Basketball.Statistic.ScoreDistribution.$Shape): CommonProto.Basketball.Statistic.ScoreDistribution & CommonProto.Basketball.Statistic.ScoreDistribution.$Shape;
+                 *   (properties?: CommonProto.Basketball.Statistic.ScoreDistribution.$Properties): CommonProto.Basketball.Statistic.ScoreDistribution;
+                 * }}
+                 */
+                ScoreDistribution.create = function(properties) {
+                    return new ScoreDistribution(properties);
+                };
+
+                /**
+                 * Decodes a ScoreDistribution message from the specified reader or buffer.
+                 * @function decode
+                 * @memberof CommonProto.Basketball.Statistic.ScoreDistribution
+                 * @static
+                 * @param {$protobuf.Reader|Uint8Array} reader Reader or buffer to decode from
+                 * @param {number} [length] Message length if known beforehand
+                 * @returns {CommonProto.Basketball.Statistic.ScoreDistribution & CommonProto.Basketball.Statistic.ScoreDistribution.$Shape} ScoreDistribution
+                 * @throws {Error} If the payload is not a reader or valid buffer
+                 * @throws {$protobuf.util.ProtocolError} If required fields are missing
+                 */
+                ScoreDistribution.decode = function (reader, length, _end, _depth, _target) {
+                    if (!(reader instanceof $Reader))
+                        reader = $Reader.create(reader);
+                    if (_depth === $undefined)
+                        _depth = 0;
+                    if (_depth > $Reader.recursionLimit)
+                        throw $Error("max depth exceeded");
+                    let end, message;
+                    if (length === $undefined)
+                        end = reader.len;
+                    else {
+                        end = reader.pos + length;
+                        if (end > reader.len)
+                            throw $RangeError("index out of range");
+                        length = reader.len;
+                        reader.len = end;
+                    }
+                    message = _target || new $root.CommonProto.Basketball.Statistic.ScoreDistribution();
+                    while (reader.pos < end) {
+                        let start = reader.pos;
+                        let tag = reader.tag();
+                        if (tag === _end) {
+                            _end = $undefined;
+                            break;
+                        }
+                        let wireType = tag & 7;
+                        switch (tag >>>= 3) {
+                        case 1: {
+                                if (wireType !== 2)
+                                    break;
+                                if (!(message.nearScoreDistribution && message.nearScoreDistribution.length))
+                                    message.nearScoreDistribution = [];
+                                message.nearScoreDistribution.push($root.CommonProto.Basketball.Statistic.ScoreDistribution.TeamNearScoreDistribution.decode(reader, reader.size(), $undefined, _depth + 1));
+                                continue;
+                            }
+                        }
+                        reader.skipType(wireType, _depth, tag);
+                        if (!reader.discardUnknown) {
+                            $util.makeProp(message, "$unknowns", false);
+                            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+                        }
+                    }
+                    if (length !== $undefined) {
+                        if (reader.pos !== end)
+                            throw $RangeError("index out of range");
+                        reader.len = length;
+                    }
+                    if (_end !== $undefined)
+                        throw $Error("missing end group");
+                    return message;
+                };
+
+                /**
+                 * Gets the type url for ScoreDistribution
+                 * @function getTypeUrl
+                 * @memberof CommonProto.Basketball.Statistic.ScoreDistribution
+                 * @static
+                 * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
+                 * @returns {string} The type url
+                 */
+                ScoreDistribution.getTypeUrl = function(prefix) {
+                    if (prefix === $undefined)
+                        prefix = "type.googleapis.com";
+                    return prefix + "/CommonProto.Basketball.Statistic.ScoreDistribution";
+                };
+
+                ScoreDistribution.TeamNearScoreDistribution = (function() {
+
+                    /**
+                     * Properties of a TeamNearScoreDistribution.
+                     * @typedef {Object} CommonProto.Basketball.Statistic.ScoreDistribution.TeamNearScoreDistribution.$Properties
+                     * @property {CommonProto.Basketball.Statistic.AveragePoint.TeamNearAverage.NearKind|null} [nearKind] TeamNearScoreDistribution nearKind
+                     * @property {Array.<CommonProto.Basketball.Statistic.ScoreDistribution.ScoreDetail.$Properties>|null} [teamScoreDistribution] TeamNearScoreDistribution teamScoreDistribution
+                     * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                     */
+
+                    /**
+                     * Properties of a TeamNearScoreDistribution.
+                     * @memberof CommonProto.Basketball.Statistic.ScoreDistribution
+                     * @interface ITeamNearScoreDistribution
+                     * @augments CommonProto.Basketball.Statistic.ScoreDistribution.TeamNearScoreDistribution.$Properties
+                     * @deprecated Use CommonProto.Basketball.Statistic.ScoreDistribution.TeamNearScoreDistribution.$Properties instead.
+                     */
+
+                    /**
+                     * Shape of a TeamNearScoreDistribution.
+                     * @typedef {CommonProto.Basketball.Statistic.ScoreDistribution.TeamNearScoreDistribution.$Properties} CommonProto.Basketball.Statistic.ScoreDistribution.TeamNearScoreDistribution.$Shape
+                     */
+
+                    /**
+                     * Constructs a new TeamNearScoreDistribution.
+                     * @memberof CommonProto.Basketball.Statistic.ScoreDistribution
+                     * @classdesc Represents a TeamNearScoreDistribution.
+                     * @constructor
+                     * @param {CommonProto.Basketball.Statistic.ScoreDistribution.TeamNearScoreDistribution.$Properties=} [properties] Properties to set
+                     * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                     */
+                    const TeamNearScoreDistribution = function (properties) {
+                        this.teamScoreDistribution = [];
+                        if (properties)
+                            for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
+                                if (properties[keys[i]] != null && keys[i] !== "__proto__")
+                                    this[keys[i]] = properties[keys[i]];
+                    };
+
+                    /**
+                     * TeamNearScoreDistribution nearKind.
+                     * @member {CommonProto.Basketball.Statistic.AveragePoint.TeamNearAverage.NearKind} nearKind
+                     * @memberof CommonProto.Basketball.Statistic.ScoreDistribution.TeamNearScoreDistribution
+                     * @instance
+                     */
+                    TeamNearScoreDistribution.prototype.nearKind = 0;
+
+                    /**
+                     * TeamNearScoreDistribution teamScoreDistribution.
+                     * @member {Array.<CommonProto.Basketball.Statistic.ScoreDistribution.ScoreDetail.$Properties>} teamScoreDistribution
+                     * @memberof CommonProto.Basketball.Statistic.ScoreDistribution.TeamNearScoreDistribution
+                     * @instance
+                     */
+                    TeamNearScoreDistribution.prototype.teamScoreDistribution = $util.emptyArray;
+
+                    /**
+                     * Creates a new TeamNearScoreDistribution instance using the specified properties.
+                     * @function create
+                     * @memberof CommonProto.Basketball.Statistic.ScoreDistribution.TeamNearScoreDistribution
+                     * @static
+                     * @param {CommonProto.Basketball.Statistic.ScoreDistribution.TeamNearScoreDistribution.$Properties=} [properties] Properties to set
+                     * @returns {CommonProto.Basketball.Statistic.ScoreDistribution.TeamNearScoreDistribution} TeamNearScoreDistribution instance
+                     * @type {{
+                     *   (properties: CommonProto.Basketball.Statistic.ScoreDistribution.TeamNearScoreDistribution.$Shape): CommonProto.Basketball.Statistic.ScoreDistribution.TeamNearScoreDistribution & CommonProto.Basketball.Statistic.ScoreDistribution.TeamNearScoreDistribution.$Shape;
+                     *   (properties?: CommonProto.Basketball.Statistic.ScoreDistribution.TeamNearScoreDistribution.$Properties): CommonProto.Basketball.Statistic.ScoreDistribution.TeamNearScoreDistribution;
+                     * }}
+                     */
+                    TeamNearScoreDistribution.create = function(properties) {
+                        return new TeamNearScoreDistribution(properties);
+                    };
+
+                    /**
+                     * Decodes a TeamNearScoreDistribution message from the specified reader or buffer.
+                     * @function decode
+                     * @memberof CommonProto.Basketball.Statistic.ScoreDistribution.TeamNearScoreDistribution
+                     * @static
+                     * @param {$protobuf.Reader|Uint8Array} reader Reader or buffer to decode from
+                     * @param {number} [length] Message length if known beforehand
+                     * @returns {CommonProto.Basketball.Statistic.ScoreDistribution.TeamNearScoreDistribution & CommonProto.Basketball.Statistic.ScoreDistribution.TeamNearScoreDistribution.$Shape} TeamNearScoreDistribution
+                     * @throws {Error} If the payload is not a reader or valid buffer
+                     * @throws {$protobuf.util.ProtocolError} If required fields are missing
+                     */
+                    TeamNearScoreDistribution.decode = function (reader, length, _end, _depth, _target) {
+                        if (!(reader instanceof $Reader))
+                            reader = $Reader.create(reader);
+                        if (_depth === $undefined)
+                            _depth = 0;
+                        if (_depth > $Reader.recursionLimit)
+                            throw $Error("max depth exceeded");
+                        let end, message, value;
+                        if (length === $undefined)
+                            end = reader.len;
+                        else {
+                            end = reader.pos + length;
+                            if (end > reader.len)
+                                throw $RangeError("index out of range");
+                            length = reader.len;
+                            reader.len = end;
+                        }
+                        message = _target || new $root.CommonProto.Basketball.Statistic.ScoreDistribution.TeamNearScoreDistribution();
+                        while (reader.pos < end) {
+                            let start = reader.pos;
+                            let tag = reader.tag();
+                            if (tag === _end) {
+                                _end = $undefined;
+                                break;
+                            }
+                            let wireType = tag & 7;
+                            switch (tag >>>= 3) {
+                            case 1: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.nearKind = value;
+                                    else
+                                        delete message.nearKind;
+                                    continue;
+                                }
+                            case 2: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if (!(message.teamScoreDistribution && message.teamScoreDistribution.length))
+                                        message.teamScoreDistribution = [];
+                                    message.teamScoreDistribution.push($root.CommonProto.Basketball.Statistic.ScoreDistribution.ScoreDetail.decode(reader, reader.size(), $undefined, _depth + 1));
+                                    continue;
+                                }
+                            }
+                            reader.skipType(wireType, _depth, tag);
+                            if (!reader.discardUnknown) {
+                                $util.makeProp(message, "$unknowns", false);
+                                (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+                            }
+                        }
+                        if (length !== $undefined) {
+                            if (reader.pos !== end)
+                                throw $RangeError("index out of range");
+                            reader.len = length;
+                        }
+                        if (_end !== $undefined)
+                            throw $Error("missing end group");
+                        return message;
+                    };
+
+                    /**
+                     * Gets the type url for TeamNearScoreDistribution
+                     * @function getTypeUrl
+                     * @memberof CommonProto.Basketball.Statistic.ScoreDistribution.TeamNearScoreDistribution
+                     * @static
+                     * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
+                     * @returns {string} The type url
+                     */
+                    TeamNearScoreDistribution.getTypeUrl = function(prefix) {
+                        if (prefix === $undefined)
+                            prefix = "type.googleapis.com";
+                        return prefix + "/CommonProto.Basketball.Statistic.ScoreDistribution.TeamNearScoreDistribution";
+                    };
+
+                    return TeamNearScoreDistribution;
+                })();
+
+                ScoreDistribution.ScoreDetail = (function() {
+
+                    /**
+                     * Properties of a ScoreDetail.
+                     * @typedef {Object} CommonProto.Basketball.Statistic.ScoreDistribution.ScoreDetail.$Properties
+                     * @property {string|null} [homeTotal] ScoreDetail homeTotal
+                     * @property {string|null} [homeH] ScoreDetail homeH
+                     * @property {string|null} [homeG] ScoreDetail homeG
+                     * @property {string|null} [kind] ScoreDetail kind
+                     * @property {string|null} [awayTotal] ScoreDetail awayTotal
+                     * @property {string|null} [awayH] ScoreDetail awayH
+                     * @property {string|null} [awayG] ScoreDetail awayG
+                     * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                     */
+
+                    /**
+                     * Properties of a ScoreDetail.
+                     * @memberof CommonProto.Basketball.Statistic.ScoreDistribution
+                     * @interface IScoreDetail
+                     * @augments CommonProto.Basketball.Statistic.ScoreDistribution.ScoreDetail.$Properties
+                     * @deprecated Use CommonProto.Basketball.Statistic.ScoreDistribution.ScoreDetail.$Properties instead.
+                     */
+
+                    /**
+                     * Shape of a ScoreDetail.
+                     * @typedef {CommonProto.Basketball.Statistic.ScoreDistribution.ScoreDetail.$Properties} CommonProto.Basketball.Statistic.ScoreDistribution.ScoreDetail.$Shape
+                     */
+
+                    /**
+                     * Constructs a new ScoreDetail.
+                     * @memberof CommonProto.Basketball.Statistic.ScoreDistribution
+                     * @classdesc Represents a ScoreDetail.
+                     * @constructor
+                     * @param {CommonProto.Basketball.Statistic.ScoreDistribution.ScoreDetail.$Properties=} [properties] Properties to set
+                     * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                     */
+                    const ScoreDetail = function (properties) {
+                        if (properties)
+                            for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
+                                if (properties[keys[i]] != null && keys[i] !== "__proto__")
+                                    this[keys[i]] = properties[keys[i]];
+                    };
+
+                    /**
+                     * ScoreDetail homeTotal.
+                     * @member {string} homeTotal
+                     * @memberof CommonProto.Basketball.Statistic.ScoreDistribution.ScoreDetail
+                     * @instance
+                     */
+                    ScoreDetail.prototype.homeTotal = "";
+
+                    /**
+                     * ScoreDetail homeH.
+                     * @member {string} homeH
+                     * @memberof CommonProto.Basketball.Statistic.ScoreDistribution.ScoreDetail
+                     * @instance
+                     */
+                    ScoreDetail.prototype.homeH = "";
+
+                    /**
+                     * ScoreDetail homeG.
+                     * @member {string} homeG
+                     * @memberof CommonProto.Basketball.Statistic.ScoreDistribution.ScoreDetail
+                     * @instance
+                     */
+                    ScoreDetail.prototype.homeG = "";
+
+                    /**
+                     * ScoreDetail kind.
+                     * @member {string} kind
+                     * @memberof CommonProto.Basketball.Statistic.ScoreDistribution.ScoreDetail
+                     * @instance
+                     */
+                    ScoreDetail.prototype.kind = "";
+
+                    /**
+                     * ScoreDetail awayTotal.
+                     * @member {string} awayTotal
+                     * @memberof CommonProto.Basketball.Statistic.ScoreDistribution.ScoreDetail
+                     * @instance
+                     */
+                    ScoreDetail.prototype.awayTotal = "";
+
+                    /**
+                     * ScoreDetail awayH.
+                     * @member {string} awayH
+                     * @memberof CommonProto.Basketball.Statistic.ScoreDistribution.ScoreDetail
+                     * @instance
+                     */
+                    ScoreDetail.prototype.awayH = "";
+
+                    /**
+                     * ScoreDetail awayG.
+                     * @member {string} awayG
+                     * @memberof CommonProto.Basketball.Statistic.ScoreDistribution.ScoreDetail
+                     * @instance
+                     */
+                    ScoreDetail.prototype.awayG = "";
+
+                    /**
+                     * Creates a new ScoreDetail instance using the specified properties.
+                     * @function create
+                     * @memberof CommonProto.Basketball.Statistic.ScoreDistribution.ScoreDetail
+                     * @static
+                     * @param {CommonProto.Basketball.Statistic.ScoreDistribution.ScoreDetail.$Properties=} [properties] Properties to set
+                     * @returns {CommonProto.Basketball.Statistic.ScoreDistribution.ScoreDetail} ScoreDetail instance
+                     * @type {{
+                     *   (properties: CommonProto.Basketball.Statistic.ScoreDistribution.ScoreDetail.$Shape): CommonProto.Basketball.Statistic.ScoreDistribution.ScoreDetail & CommonProto.Basketball.Statistic.ScoreDistribution.ScoreDetail.$Shape;
+                     *   (properties?: CommonProto.Basketball.Statistic.ScoreDistribution.ScoreDetail.$Properties): CommonProto.Basketball.Statistic.ScoreDistribution.ScoreDetail;
+                     * }}
+                     */
+                    ScoreDetail.create = function(properties) {
+                        return new ScoreDetail(properties);
+                    };
+
+                    /**
+                     * Decodes a ScoreDetail message from the specified reader or buffer.
+                     * @function decode
+                     * @memberof CommonProto.Basketball.Statistic.ScoreDistribution.ScoreDetail
+                     * @static
+                     * @param {$protobuf.Reader|Uint8Array} reader Reader or buffer to decode from
+                     * @param {number} [length] Message length if known beforehand
+                     * @returns {CommonProto.Basketball.Statistic.ScoreDistribution.ScoreDetail & CommonProto.Basketball.Statistic.ScoreDistribution.ScoreDetail.$Shape} ScoreDetail
+                     * @throws {Error} If the payload is not a reader or valid buffer
+                     * @throws {$protobuf.util.ProtocolError} If required fields are missing
+                     */
+                    ScoreDetail.decode = function (reader, length, _end, _depth, _target) {
+                        if (!(reader instanceof $Reader))
+                            reader = $Reader.create(reader);
+                        if (_depth === $undefined)
+                            _depth = 0;
+                        if (_depth > $Reader.recursionLimit)
+                            throw $Error("max depth exceeded");
+                        let end, message, value;
+                        if (length === $undefined)
+                            end = reader.len;
+                        else {
+                            end = reader.pos + length;
+                            if (end > reader.len)
+                                throw $RangeError("index out of range");
+                            length = reader.len;
+                            reader.len = end;
+                        }
+                        message = _target || new $root.CommonProto.Basketball.Statistic.ScoreDistribution.ScoreDetail();
+                        while (reader.pos < end) {
+                            let start = reader.pos;
+                            let tag = reader.tag();
+                            if (tag === _end) {
+                                _end = $undefined;
+                                break;
+                            }
+                            let wireType = tag & 7;
+                            switch (tag >>>= 3) {
+                            case 1: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if ((value = reader.stringVerify()).length)
+                                        message.homeTotal = value;
+                                    else
+                                        delete message.homeTotal;
+                                    continue;
+                                }
+                            case 2: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if ((value = reader.stringVerify()).length)
+                                        message.homeH = value;
+                                    else
+                                        delete message.homeH;
+                                    continue;
+                                }
+                            case 3: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if ((value = reader.stringVerify()).length)
+                                        message.homeG = value;
+                                    else
+                                        delete message.homeG;
+                                    continue;
+                                }
+                            case 4: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if ((value = reader.stringVerify()).length)
+                                        message.kind = value;
+                                    else
+                                        delete message.kind;
+                                    continue;
+                                }
+                            case 5: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if ((value = reader.stringVerify()).length)
+                                        message.awayTotal = value;
+                                    else
+                                        delete message.awayTotal;
+                                    continue;
+                                }
+                            case 6: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if ((value = reader.stringVerify()).length)
+                                        message.awayH = value;
+                                    else
+                                        delete message.awayH;
+                                    continue;
+                                }
+                            case 7: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if ((value = reader.stringVerify()).length)
+                                        message.awayG = value;
+                                    else
+                                        delete message.awayG;
+                                    continue;
+                                }
+                            }
+                            reader.skipType(wireType, _depth, tag);
+                            if (!reader.discardUnknown) {
+                                $util.makeProp(message, "$unknowns", false);
+                                (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+                            }
+                        }
+                        if (length !== $undefined) {
+                            if (reader.pos !== end)
+                                throw $RangeError("index out of range");
+                            reader.len = length;
+                        }
+                        if (_end !== $undefined)
+                            throw $Error("missing end group");
+                        return message;
+                    };
+
+                    /**
+                     * Gets the type url for ScoreDetail
+                     * @function getTypeUrl
+                     * @memberof CommonProto.Basketball.Statistic.ScoreDistribution.ScoreDetail
+                     * @static
+                     * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
+                     * @returns {string} The type url
+                     */
+                    ScoreDetail.getTypeUrl = function(prefix) {
+                        if (prefix === $undefined)
+                            prefix = "type.googleapis.com";
+                        return prefix + "/CommonProto.Basketball.Statistic.ScoreDistribution.ScoreDetail";
+                    };
+
+                    return ScoreDetail;
+                })();
+
+                return ScoreDistribution;
+            })();
+
+            Statistic.HalfAllResult = (function() {
+
+                /**
+                 * Properties of a HalfAllResult.
+                 * @typedef {Object} CommonProto.Basketball.Statistic.HalfAllResult.$Properties
+                 * @property {Array.<CommonProto.Basketball.Statistic.HalfAllResult.TeamHalfAll.$Properties>|null} [halfAllList] HalfAllResult halfAllList
+                 * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                 */
+
+                /**
+                 * Properties of a HalfAllResult.
+                 * @memberof CommonProto.Basketball.Statistic
+                 * @interface IHalfAllResult
+                 * @augments CommonProto.Basketball.Statistic.HalfAllResult.$Properties
+                 * @deprecated Use CommonProto.Basketball.Statistic.HalfAllResult.$Properties instead.
+                 */
+
+                /**
+                 * Shape of a HalfAllResult.
+                 * @typedef {CommonProto.Basketball.Statistic.HalfAllResult.$Properties} CommonProto.Basketball.Statistic.HalfAllResult.$Shape
+                 */
+
+                /**
+                 * Constructs a new HalfAllResult.
+                 * @memberof CommonProto.Basketball.Statistic
+                 * @classdesc Represents a HalfAllResult.
+                 * @constructor
+                 * @param {CommonProto.Basketball.Statistic.HalfAllResult.$Properties=} [properties] Properties to set
+                 * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                 */
+                const HalfAllResult = function (properties) {
+                    this.halfAllList = [];
+                    if (properties)
+                        for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
+                            if (properties[keys[i]] != null && keys[i] !== "__proto__")
+                                this[keys[i]] = properties[keys[i]];
+                };
+
+                /**
+                 * HalfAllResult halfAllList.
+                 * @member {Array.<CommonProto.Basketball.Statistic.HalfAllResult.TeamHalfAll.$Properties>} halfAllList
+                 * @memberof CommonProto.Basketball.Statistic.HalfAllResult
+                 * @instance
+                 */
+                HalfAllResult.prototype.halfAllList = $util.emptyArray;
+
+                /**
+                 * Creates a new HalfAllResult instance using the specified properties.
+                 * @function create
+                 * @memberof CommonProto.Basketball.Statistic.HalfAllResult
+                 * @static
+                 * @param {CommonProto.Basketball.Statistic.HalfAllResult.$Properties=} [properties] Properties to set
+                 * @returns {CommonProto.Basketball.Statistic.HalfAllResult} HalfAllResult instance
+                 * @type {{
+                 *   (properties: CommonProto.Basketball.Statistic.HalfAllResult.$Shape): CommonProto.Basketball.Statistic.HalfAllResult & CommonProto.Basketball.Statistic.HalfAllResult.$Shape;
+                 *   (properties?: CommonProto.Basketball.Statistic.HalfAllResult.$Properties): CommonProto.Basketball.Statistic.HalfAllResult;
+                 * }}
+                 */
+                HalfAllResult.create = function(properties) {
+                    return new HalfAllResult(properties);
+                };
+
+                /**
+                 * Decodes a HalfAllResult message from the specified reader or buffer.
+                 * @function decode
+                 * @memberof CommonProto.Basketball.Statistic.HalfAllResult
+                 * @static
+                 * @param {$protobuf.Reader|Uint8Array} reader Reader or buffer to decode from
+                 * @param {number} [length] Message length if known beforehand
+                 * @returns {CommonProto.Basketball.Statistic.HalfAllResult & CommonProto.Basketball.Statistic.HalfAllResult.$Shape} HalfAllResult
+                 * @throws {Error} If the payload is not a reader or valid buffer
+                 * @throws {$protobuf.util.ProtocolError} If required fields are missing
+                 */
+                HalfAllResult.decode = function (reader, length, _end, _depth, _target) {
+                    if (!(reader instanceof $Reader))
+                        reader = $Reader.create(reader);
+                    if (_depth === $undefined)
+                        _depth = 0;
+                    if (_depth > $Reader.recursionLimit)
+                        throw $Error("max depth exceeded");
+                    let end, message;
+                    if (length === $undefined)
+                        end = reader.len;
+                    else {
+                        end = reader.pos + length;
+                        if (end > reader.len)
+                            throw $RangeError("index out of range");
+                        length = reader.len;
+                        reader.len = end;
+                    }
+                    message = _target || new $root.CommonProto.Basketball.Statistic.HalfAllResult();
+                    while (reader.pos < end) {
+                        let start = reader.pos;
+                        let tag = reader.tag();
+                        if (tag === _end) {
+                            _end = $undefined;
+                            break;
+                        }
+                        let wireType = tag & 7;
+                        switch (tag >>>= 3) {
+                        case 1: {
+                                if (wireType !== 2)
+                                    break;
+                                if (!(message.halfAllList && message.halfAllList.length))
+                                    message.halfAllList = [];
+                                message.halfAllList.push($root.CommonProto.Basketball.Statistic.HalfAllResult.TeamHalfAll.decode(reader, reader.size(), $undefined, _depth + 1));
+                                continue;
+                            }
+                        }
+                        reader.skipType(wireType, _depth, tag);
+                        if (!reader.discardUnknown) {
+                            $util.makeProp(message, "$unknowns", false);
+                            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+                        }
+                    }
+                    if (length !== $undefined) {
+                        if (reader.pos !== end)
+                            throw $RangeError("index out of range");
+                        reader.len = length;
+                    }
+                    if (_end !== $undefined)
+                        throw $Error("missing end group");
+                    return message;
+                };
+
+                /**
+                 * Gets the type url for HalfAllResult
+                 * @function getTypeUrl
+                 * @memberof CommonProto.Basketball.Statistic.HalfAllResult
+                 * @static
+                 * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
+                 * @returns {string} The type url
+                 */
+                HalfAllResult.getTypeUrl = function(prefix) {
+                    if (prefix === $undefined)
+                        prefix = "type.googleapis.com";
+                    return prefix + "/CommonProto.Basketball.Statistic.HalfAllResult";
+                };
+
+                HalfAllResult.TeamHalfAll = (function() {
+
+                    /**
+                     * Properties of a TeamHalfAll.
+                     * @typedef {Object} CommonProto.Basketball.Statistic.HalfAllResult.TeamHalfAll.$Properties
+                     * @property {CommonProto.Basketball.Statistic.AveragePoint.TeamNearAverage.NearKind|null} [kind] TeamHalfAll kind
+                     * @property {number|null} [homeHCount] TeamHalfAll homeHCount
+                     * @property {number|null} [homeGCount] TeamHalfAll homeGCount
+                     * @property {number|null} [awayHCount] TeamHalfAll awayHCount
+                     * @property {number|null} [awayGCount] TeamHalfAll awayGCount
+                     * @property {Array.<CommonProto.Basketball.Statistic.HalfAllResult.HalfAllItem.$Properties>|null} [detailList] TeamHalfAll detailList
+                     * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                     */
+
+                    /**
+                     * Properties of a TeamHalfAll.
+                     * @memberof CommonProto.Basketball.Statistic.HalfAllResult
+                     * @interface ITeamHalfAll
+                     * @augments CommonProto.Basketball.Statistic.HalfAllResult.TeamHalfAll.$Properties
+                     * @deprecated Use CommonProto.Basketball.Statistic.HalfAllResult.TeamHalfAll.$Properties instead.
+                     */
+
+                    /**
+                     * Shape of a TeamHalfAll.
+                     * @typedef {CommonProto.Basketball.Statistic.HalfAllResult.TeamHalfAll.$Properties} CommonProto.Basketball.Statistic.HalfAllResult.TeamHalfAll.$Shape
+                     */
+
+                    /**
+                     * Constructs a new TeamHalfAll.
+                     * @memberof CommonProto.Basketball.Statistic.HalfAllResult
+                     * @classdesc Represents a TeamHalfAll.
+                     * @constructor
+                     * @param {CommonProto.Basketball.Statistic.HalfAllResult.TeamHalfAll.$Properties=} [properties] Properties to set
+                     * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                     */
+                    const TeamHalfAll = function (properties) {
+                        this.detailList = [];
+                        if (properties)
+                            for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
+                                if (properties[keys[i]] != null && keys[i] !== "__proto__")
+                                    this[keys[i]] = properties[keys[i]];
+                    };
+
+                    /**
+                     * TeamHalfAll kind.
+                     * @member {CommonProto.Basketball.Statistic.AveragePoint.TeamNearAverage.NearKind} kind
+                     * @memberof CommonProto.Basketball.Statistic.HalfAllResult.TeamHalfAll
+                     * @instance
+                     */
+                    TeamHalfAll.prototype.kind = 0;
+
+                    /**
+                     * TeamHalfAll homeHCount.
+                     * @member {number} homeHCount
+                     * @memberof CommonProto.Basketball.Statistic.HalfAllResult.TeamHalfAll
+                     * @instance
+                     */
+                    TeamHalfAll.prototype.homeHCount = 0;
+
+                    /**
+                     * TeamHalfAll homeGCount.
+                     * @member {number} homeGCount
+                     * @memberof CommonProto.Basketball.Statistic.HalfAllResult.TeamHalfAll
+                     * @instance
+                     */
+                    TeamHalfAll.prototype.homeGCount = 0;
+
+                    /**
+                     * TeamHalfAll awayHCount.
+                     * @member {number} awayHCount
+                     * @memberof CommonProto.Basketball.Statistic.HalfAllResult.TeamHalfAll
+                     * @instance
+                     */
+                    TeamHalfAll.prototype.awayHCount = 0;
+
+                    /**
+                     * TeamHalfAll awayGCount.
+                     * @member {number} awayGCount
+                     * @memberof CommonProto.Basketball.Statistic.HalfAllResult.TeamHalfAll
+                     * @instance
+                     */
+                    TeamHalfAll.prototype.awayGCount = 0;
+
+                    /**
+                     * TeamHalfAll detailList.
+                     * @member {Array.<CommonProto.Basketball.Statistic.HalfAllResult.HalfAllItem.$Properties>} detailList
+                     * @memberof CommonProto.Basketball.Statistic.HalfAllResult.TeamHalfAll
+                     * @instance
+                     */
+                    TeamHalfAll.prototype.detailList = $util.emptyArray;
+
+                    /**
+                     * Creates a new TeamHalfAll instance using the specified properties.
+                     * @function create
+                     * @memberof CommonProto.Basketball.Statistic.HalfAllResult.TeamHalfAll
+                     * @static
+                     * @param {CommonProto.Basketball.Statistic.HalfAllResult.TeamHalfAll.$Properties=} [properties] Properties to set
+                     * @returns {CommonProto.Basketball.Statistic.HalfAllResult.TeamHalfAll} TeamHalfAll instance
+                     * @type {{
+                     *   (properties: CommonProto.Basketball.Statistic.HalfAllResult.TeamHalfAll.$Shape): CommonProto.Basketball.Statistic.HalfAllResult.TeamHalfAll & CommonProto.Basketball.Statistic.HalfAllResult.TeamHalfAll.$Shape;
+                     *   (properties?: CommonProto.Basketball.Statistic.HalfAllResult.TeamHalfAll.$Properties): CommonProto.Basketball.Statistic.HalfAllResult.TeamHalfAll;
+                     * }}
+                     */
+                    TeamHalfAll.create = function(properties) {
+                        return new TeamHalfAll(properties);
+                    };
+
+                    /**
+                     * Decodes a TeamHalfAll message from the specified reader or buffer.
+                     * @function decode
+                     * @memberof CommonProto.Basketball.Statistic.HalfAllResult.TeamHalfAll
+                     * @static
+                     * @param {$protobuf.Reader|Uint8Array} reader Reader or buffer to decode from
+                     * @param {number} [length] Message length if known beforehand
+                     * @returns {CommonProto.Basketball.Statistic.HalfAllResult.TeamHalfAll & CommonProto.Basketball.Statistic.HalfAllResult.TeamHalfAll.$Shape} TeamHalfAll
+                     * @throws {Error} If the payload is not a reader or valid buffer
+                     * @throws {$protobuf.util.ProtocolError} If required fields are missing
+                     */
+                    TeamHalfAll.decode = function (reader, length, _end, _depth, _target) {
+                        if (!(reader instanceof $Reader))
+                            reader = $Reader.create(reader);
+                        if (_depth === $undefined)
+                            _depth = 0;
+                        if (_depth > $Reader.recursionLimit)
+                            throw $Error("max depth exceeded");
+                        let end, message, value;
+                        if (length === $undefined)
+                            end = reader.len;
+                        else {
+                            end = reader.pos + length;
+                            if (end > reader.len)
+                                throw $RangeError("index out of range");
+                            length = reader.len;
+                            reader.len = end;
+                        }
+                        message = _target || new $root.CommonProto.Basketball.Statistic.HalfAllResult.TeamHalfAll();
+                        while (reader.pos < end) {
+                            let start = reader.pos;
+                            let tag = reader.tag();
+                            if (tag === _end) {
+                                _end = $undefined;
+                                break;
+                            }
+                            let wireType = tag & 7;
+                            switch (tag >>>= 3) {
+                            case 1: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.kind = value;
+                                    else
+                                        delete message.kind;
+                                    continue;
+                                }
+                            case 2: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.homeHCount = value;
+                                    else
+                                        delete message.homeHCount;
+                                    continue;
+                                }
+                            case 3: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.homeGCount = value;
+                                    else
+                                        delete message.homeGCount;
+                                    continue;
+                                }
+                            case 4: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.awayHCount = value;
+                                    else
+                                        delete message.awayHCount;
+                                    continue;
+                                }
+                            case 5: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.awayGCount = value;
+                                    else
+                                        delete message.awayGCount;
+                                    continue;
+                                }
+                            case 6: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if (!(message.detailList && message.detailList.length))
+                                        message.detailList = [];
+                                    message.detailList.push($root.CommonProto.Basketball.Statistic.HalfAllResult.HalfAllItem.decode(reader, reader.size(), $undefined, _depth + 1));
+                                    continue;
+                                }
+                            }
+                            reader.skipType(wireType, _depth, tag);
+                            if (!reader.discardUnknown) {
+                                $util.makeProp(message, "$unknowns", false);
+                                (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+                            }
+                        }
+                        if (length !== $undefined) {
+                            if (reader.pos !== end)
+                                throw $RangeError("index out of range");
+                            reader.len = length;
+                        }
+                        if (_end !== $undefined)
+                            throw $Error("missing end group");
+                        return message;
+                    };
+
+                    /**
+                     * Gets the type url for TeamHalfAll
+                     * @function getTypeUrl
+                     * @memberof CommonProto.Basketball.Statistic.HalfAllResult.TeamHalfAll
+                     * @static
+                     * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
+                     * @returns {string} The type url
+                     */
+                    TeamHalfAll.getTypeUrl = function(prefix) {
+                        if (prefix === $undefined)
+                            prefix = "type.googleapis.com";
+                        return prefix + "/CommonProto.Basketball.Statistic.HalfAllResult.TeamHalfAll";
+                    };
+
+                    return TeamHalfAll;
+                })();
+
+                HalfAllResult.HalfAllItem = (function() {
+
+                    /**
+                     * Properties of a HalfAllItem.
+                     * @typedef {Object} CommonProto.Basketball.Statistic.HalfAllResult.HalfAllItem.$Properties
+                     * @property {string|null} [homeH] HalfAllItem homeH
+                     * @property {string|null} [homeG] HalfAllItem homeG
+                     * @property {string|null} [kindName] HalfAllItem kindName
+                     * @property {string|null} [awayH] HalfAllItem awayH
+                     * @property {string|null} [awayG] HalfAllItem awayG
+                     * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                     */
+
+                    /**
+                     * Properties of a HalfAllItem.
+                     * @memberof CommonProto.Basketball.Statistic.HalfAllResult
+                     * @interface IHalfAllItem
+                     * @augments CommonProto.Basketball.Statistic.HalfAllResult.HalfAllItem.$Properties
+                     * @deprecated Use CommonProto.Basketball.Statistic.HalfAllResult.HalfAllItem.$Properties instead.
+                     */
+
+                    /**
+                     * Shape of a HalfAllItem.
+                     * @typedef {CommonProto.Basketball.Statistic.HalfAllResult.HalfAllItem.$Properties} CommonProto.Basketball.Statistic.HalfAllResult.HalfAllItem.$Shape
+                     */
+
+                    /**
+                     * Constructs a new HalfAllItem.
+                     * @memberof CommonProto.Basketball.Statistic.HalfAllResult
+                     * @classdesc Represents a HalfAllItem.
+                     * @constructor
+                     * @param {CommonProto.Basketball.Statistic.HalfAllResult.HalfAllItem.$Properties=} [properties] Properties to set
+                     * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                     */
+                    const HalfAllItem = function (properties) {
+                        if (properties)
+                            for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
+                                if (properties[keys[i]] != null && keys[i] !== "__proto__")
+                                    this[keys[i]] = properties[keys[i]];
+                    };
+
+                    /**
+                     * HalfAllItem homeH.
+                     * @member {string} homeH
+                     * @memberof CommonProto.Basketball.Statistic.HalfAllResult.HalfAllItem
+                     * @instance
+                     */
+                    HalfAllItem.prototype.homeH = "";
+
+                    /**
+                     * HalfAllItem homeG.
+                     * @member {string} homeG
+                     * @memberof CommonProto.Basketball.Statistic.HalfAllResult.HalfAllItem
+                     * @instance
+                     */
+                    HalfAllItem.prototype.homeG = "";
+
+                    /**
+                     * HalfAllItem kindName.
+                     * @member {string} kindName
+                     * @memberof CommonProto.Basketball.Statistic.HalfAllResult.HalfAllItem
+                     * @instance
+                     */
+                    HalfAllItem.prototype.kindName = "";
+
+                    /**
+                     * HalfAllItem awayH.
+                     * @member {string} awayH
+                     * @memberof CommonProto.Basketball.Statistic.HalfAllResult.HalfAllItem
+                     * @instance
+                     */
+                    HalfAllItem.prototype.awayH = "";
+
+                    /**
+                     * HalfAllItem awayG.
+                     * @member {string} awayG
+                     * @memberof CommonProto.Basketball.Statistic.HalfAllResult.HalfAllItem
+                     * @instance
+                     */
+                    HalfAllItem.prototype.awayG = "";
+
+                    /**
+                     * Creates a new HalfAllItem instance using the specified properties.
+                     * @function create
+                     * @memberof CommonProto.Basketball.Statistic.HalfAllResult.HalfAllItem
+                     * @static
+                     * @param {CommonProto.Basketball.Statistic.HalfAllResult.HalfAllItem.$Properties=} [properties] Properties to set
+                     * @returns {CommonProto.Basketball.Statistic.HalfAllResult.HalfAllItem} HalfAllItem instance
+                     * @type {{
+                     *   (properties: CommonProto.Basketball.Statistic.HalfAllResult.HalfAllItem.$Shape): CommonProto.Basketball.Statistic.HalfAllResult.HalfAllItem & CommonProto.Basketball.Statistic.HalfAllResult.HalfAllItem.$Shape;
+                     *   (properties?: CommonProto.Basketball.Statistic.HalfAllResult.HalfAllItem.$Properties): CommonProto.Basketball.Statistic.HalfAllResult.HalfAllItem;
+                     * }}
+                     */
+                    HalfAllItem.create = function(properties) {
+                        return new HalfAllItem(properties);
+                    };
+
+                    /**
+                     * Decodes a HalfAllItem message from the specified reader or buffer.
+                     * @function decode
+                     * @memberof CommonProto.Basketball.Statistic.HalfAllResult.HalfAllItem
+                     * @static
+                     * @param {$protobuf.Reader|Uint8Array} reader Reader or buffer to decode from
+                     * @param {number} [length] Message length if known beforehand
+                     * @returns {CommonProto.Basketball.Statistic.HalfAllResult.HalfAllItem & CommonProto.Basketball.Statistic.HalfAllResult.HalfAllItem.$Shape} HalfAllItem
+                     * @throws {Error} If the payload is not a reader or valid buffer
+                     * @throws {$protobuf.util.ProtocolError} If required fields are missing
+                     */
+                    HalfAllItem.decode = function (reader, length, _end, _depth, _target) {
+                        if (!(reader instanceof $Reader))
+                            reader = $Reader.create(reader);
+                        if (_depth === $undefined)
+                            _depth = 0;
+                        if (_depth > $Reader.recursionLimit)
+                            throw $Error("max depth exceeded");
+                        let end, message, value;
+                        if (length === $undefined)
+                            end = reader.len;
+                        else {
+                            end = reader.pos + length;
+                            if (end > reader.len)
+                                throw $RangeError("index out of range");
+                            length = reader.len;
+                            reader.len = end;
+                        }
+                        message = _target || new $root.CommonProto.Basketball.Statistic.HalfAllResult.HalfAllItem();
+                        while (reader.pos < end) {
+                            let start = reader.pos;
+                            let tag = reader.tag();
+                            if (tag === _end) {
+                                _end = $undefined;
+                                break;
+                            }
+                            let wireType = tag & 7;
+                            switch (tag >>>= 3) {
+                            case 1: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if ((value = reader.stringVerify()).length)
+                                        message.homeH = value;
+                                    else
+                                        delete message.homeH;
+                                    continue;
+                                }
+                            case 2: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if ((value = reader.stringVerify()).length)
+                                        message.homeG = value;
+                                    else
+                                        delete message.homeG;
+                                    continue;
+                                }
+                            case 3: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if ((value = reader.stringVerify()).length)
+                                        message.kindName = value;
+                                    else
+                                        delete message.kindName;
+                                    continue;
+                                }
+                            case 4: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if ((value = reader.stringVerify()).length)
+                                        message.awayH = value;
+                                    else
+                                        delete message.awayH;
+                                    continue;
+                                }
+                            case 5: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if ((value = reader.stringVerify()).length)
+                                        message.awayG = value;
+                                    else
+                                        delete message.awayG;
+                                    continue;
+                                }
+                            }
+                            reader.skipType(wireType, _depth, tag);
+                            if (!reader.discardUnknown) {
+                                $util.makeProp(message, "$unknowns", false);
+                                (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+                            }
+                        }
+                        if (length !== $undefined) {
+                            if (reader.pos !== end)
+                                throw $RangeError("index out of range");
+                            reader.len = length;
+                        }
+                        if (_end !== $undefined)
+                            throw $Error("missing end group");
+                        return message;
+                    };
+
+                    /**
+                     * Gets the type url for HalfAllItem
+                     * @function getTypeUrl
+                     * @memberof CommonProto.Basketball.Statistic.HalfAllResult.HalfAllItem
+                     * @static
+                     * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
+                     * @returns {string} The type url
+                     */
+                    HalfAllItem.getTypeUrl = function(prefix) {
+                        if (prefix === $undefined)
+                            prefix = "type.googleapis.com";
+                        return prefix + "/CommonProto.Basketball.Statistic.HalfAllResult.HalfAllItem";
+                    };
+
+                    return HalfAllItem;
+                })();
+
+                return HalfAllResult;
+            })();
+
+            Statistic.Performance = (function() {
+
+                /**
+                 * Properties of a Performance.
+                 * @typedef {Object} CommonProto.Basketball.Statistic.Performance.$Properties
+                 * @property {Array.<CommonProto.Basketball.Statistic.Performance.TeamNearPerformance.$Properties>|null} [nearPerformance] Performance nearPerformance
+                 * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                 */
+
+                /**
+                 * Properties of a Performance.
+                 * @memberof CommonProto.Basketball.Statistic
+                 * @interface IPerformance
+                 * @augments CommonProto.Basketball.Statistic.Performance.$Properties
+                 * @deprecated Use CommonProto.Basketball.Statistic.Performance.$Properties instead.
+                 */
+
+                /**
+                 * Shape of a Performance.
+                 * @typedef {CommonProto.Basketball.Statistic.Performance.$Properties} CommonProto.Basketball.Statistic.Performance.$Shape
+                 */
+
+                /**
+                 * Constructs a new Performance.
+                 * @memberof CommonProto.Basketball.Statistic
+                 * @classdesc Represents a Performance.
+                 * @constructor
+                 * @param {CommonProto.Basketball.Statistic.Performance.$Properties=} [properties] Properties to set
+                 * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                 */
+                const Performance = function (properties) {
+                    this.nearPerformance = [];
+                    if (properties)
+                        for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
+                            if (properties[keys[i]] != null && keys[i] !== "__proto__")
+                                this[keys[i]] = properties[keys[i]];
+                };
+
+                /**
+                 * Performance nearPerformance.
+                 * @member {Array.<CommonProto.Basketball.Statistic.Performance.TeamNearPerformance.$Properties>} nearPerformance
+                 * @memberof CommonProto.Basketball.Statistic.Performance
+                 * @instance
+                 */
+                Performance.prototype.nearPerformance = $util.emptyArray;
+
+                /**
+                 * Creates a new Performance instance using the specified properties.
+                 * @function create
+                 * @memberof CommonProto.Basketball.Statistic.Performance
+                 * @static
+                 * @param {CommonProto.Basketball.Statistic.Performance.$Properties=} [properties] Properties to set
+                 * @returns {CommonProto.Basketball.Statistic.Performance} Performance instance
+                 * @type {{
+                 *   (properties: CommonProto.Basketball.Statistic.Performance.$Shape): CommonProto.Basketball.Statistic.Performance & CommonProto.Basketball.Statistic.Performance.$Shape;
+                 *   (properties?: CommonProto.Basketball.Statistic.Performance.$Properties): CommonProto.Basketball.Statistic.Performance;
+                 * }}
+                 */
+                Performance.create = function(properties) {
+                    return new Performance(properties);
+                };
+
+                /**
+                 * Decodes a Performance message from the specified reader or buffer.
+                 * @function decode
+                 * @memberof CommonProto.Basketball.Statistic.Performance
+                 * @static
+                 * @param {$protobuf.Reader|Uint8Array} reader Reader or buffer to decode from
+                 * @param {number} [length] Message length if known beforehand
+                 * @returns {CommonProto.Basketball.Statistic.Performance & CommonProto.Basketball.Statistic.Performance.$Shape} Performance
+                 * @throws {Error} If the payload is not a reader or valid buffer
+                 * @throws {$protobuf.util.ProtocolError} If required fields are missing
+                 */
+                Performance.decode = function (reader, length, _end, _depth, _target) {
+                    if (!(reader instanceof $Reader))
+                        reader = $Reader.create(reader);
+                    if (_depth === $undefined)
+                        _depth = 0;
+                    if (_depth > $Reader.recursionLimit)
+                        throw $Error("max depth exceeded");
+                    let end, message;
+                    if (length === $undefined)
+                        end = reader.len;
+                    else {
+                        end = reader.pos + length;
+                        if (end > reader.len)
+                            throw $RangeError("index out of range");
+                        length = reader.len;
+                        reader.len = end;
+                    }
+                    message = _target || new $root.CommonProto.Basketball.Statistic.Performance();
+                    while (reader.pos < end) {
+                        let start = reader.pos;
+                        let tag = reader.tag();
+                        if (tag === _end) {
+                            _end = $undefined;
+                            break;
+                        }
+                        let wireType = tag & 7;
+                        switch (tag >>>= 3) {
+                        case 1: {
+                                if (wireType !== 2)
+                                    break;
+                                if (!(message.nearPerformance && message.nearPerformance.length))
+                                    message.nearPerformance = [];
+                                message.nearPerformance.push($root.CommonProto.Basketball.Statistic.Performance.TeamNearPerformance.decode(reader, reader.size(), $undefined, _depth + 1));
+                                continue;
+                            }
+                        }
+                        reader.skipType(wireType, _depth, tag);
+                        if (!reader.discardUnknown) {
+                            $util.makeProp(message, "$unknowns", false);
+                            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+                        }
+                    }
+                    if (length !== $undefined) {
+                        if (reader.pos !== end)
+                            throw $RangeError("index out of range");
+                        reader.len = length;
+                    }
+                    if (_end !== $undefined)
+                        throw $Error("missing end group");
+                    return message;
+                };
+
+                /**
+                 * Gets the type url for Performance
+                 * @function getTypeUrl
+                 * @memberof CommonProto.Basketball.Statistic.Performance
+                 * @static
+                 * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
+                 * @returns {string} The type url
+                 */
+                Performance.getTypeUrl = function(prefix) {
+                    if (prefix === $undefined)
+                        prefix = "type.googleapis.com";
+                    return prefix + "/CommonProto.Basketball.Statistic.Performance";
+                };
+
+                Performance.TeamNearPerformance = (function() {
+
+                    /**
+                     * Properties of a TeamNearPerformance.
+                     * @typedef {Object} CommonProto.Basketball.Statistic.Performance.TeamNearPerformance.$Properties
+                     * @property {CommonProto.Basketball.Statistic.AveragePoint.TeamNearAverage.NearKind|null} [nearKind] TeamNearPerformance nearKind
+                     * @property {Array.<CommonProto.Basketball.Statistic.Performance.PerformanceDetail.$Properties>|null} [teamPerformance] TeamNearPerformance teamPerformance
+                     * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                     */
+
+                    /**
+                     * Properties of a TeamNearPerformance.
+                     * @memberof CommonProto.Basketball.Statistic.Performance
+                     * @interface ITeamNearPerformance
+                     * @augments CommonProto.Basketball.Statistic.Performance.TeamNearPerformance.$Properties
+                     * @deprecated Use CommonProto.Basketball.Statistic.Performance.TeamNearPerformance.$Properties instead.
+                     */
+
+                    /**
+                     * Shape of a TeamNearPerformance.
+                     * @typedef {CommonProto.Basketball.Statistic.Performance.TeamNearPerformance.$Properties} CommonProto.Basketball.Statistic.Performance.TeamNearPerformance.$Shape
+                     */
+
+                    /**
+                     * Constructs a new TeamNearPerformance.
+                     * @memberof CommonProto.Basketball.Statistic.Performance
+                     * @classdesc Represents a TeamNearPerformance.
+                     * @constructor
+                     * @param {CommonProto.Basketball.Statistic.Performance.TeamNearPerformance.$Properties=} [properties] Properties to set
+                     * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                     */
+                    const TeamNearPerformance = function (properties) {
+                        this.teamPerformance = [];
+                        if (properties)
+                            for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
+                                if (properties[keys[i]] != null && keys[i] !== "__proto__")
+                                    this[keys[i]] = properties[keys[i]];
+                    };
+
+                    /**
+                     * TeamNearPerformance nearKind.
+                     * @member {CommonProto.Basketball.Statistic.AveragePoint.TeamNearAverage.NearKind} nearKind
+                     * @memberof CommonProto.Basketball.Statistic.Performance.TeamNearPerformance
+                     * @instance
+                     */
+                    TeamNearPerformance.prototype.nearKind = 0;
+
+                    /**
+                     * TeamNearPerformance teamPerformance.
+                     * @member {Array.<CommonProto.Basketball.Statistic.Performance.PerformanceDetail.$Properties>} teamPerformance
+                     * @memberof CommonProto.Basketball.Statistic.Performance.TeamNearPerformance
+                     * @instance
+                     */
+                    TeamNearPerformance.prototype.teamPerformance = $util.emptyArray;
+
+                    /**
+                     * Creates a new TeamNearPerformance instance using the specified properties.
+                     * @function create
+                     * @memberof CommonProto.Basketball.Statistic.Performance.TeamNearPerformance
+                     * @static
+                     * @param {CommonProto.Basketball.Statistic.Performance.TeamNearPerformance.$Properties=} [properties] Properties to set
+                     * @returns {CommonProto.Basketball.Statistic.Performance.TeamNearPerformance} TeamNearPerformance instance
+                     * @type {{
+                     *   (properties: CommonProto.Basketball.Statistic.Performance.TeamNearPerformance.$Shape): CommonProto.Basketball.Statistic.Performance.TeamNearPerformance & CommonProto.Basketball.Statistic.Performance.TeamNearPerformance.$Shape;
+                     *   (properties?: CommonProto.Basketball.Statistic.Performance.TeamNearPerformance.$Properties): CommonProto.Basketball.Statistic.Performance.TeamNearPerformance;
+                     * }}
+                     */
+                    TeamNearPerformance.create = function(properties) {
+                        return new TeamNearPerformance(properties);
+                    };
+
+                    /**
+                     * Decodes a TeamNearPerformance message from the specified reader or buffer.
+                     * @function decode
+                     * @memberof CommonProto.Basketball.Statistic.Performance.TeamNearPerformance
+                     * @static
+                     * @param {$protobuf.Reader|Uint8Array} reader Reader or buffer to decode from
+                     * @param {number} [length] Message length if known beforehand
+                     * @returns {CommonProto.Basketball.Statistic.Performance.TeamNearPerformance & CommonProto.Basketball.Statistic.Performance.TeamNearPerformance.$Shape} TeamNearPerformance
+                     * @throws {Error} If the payload is not a reader or valid buffer
+                     * @throws {$protobuf.util.ProtocolError} If required fields are missing
+                     */
+                    TeamNearPerformance.decode = function (reader, length, _end, _depth, _target) {
+                        if (!(reader instanceof $Reader))
+                            reader = $Reader.create(reader);
+                        if (_depth === $undefined)
+                            _depth = 0;
+                        if (_depth > $Reader.recursionLimit)
+                            throw $Error("max depth exceeded");
+                        let end, message, value;
+                        if (length === $undefined)
+                            end = reader.len;
+                        else {
+                            end = reader.pos + length;
+                            if (end > reader.len)
+                                throw $RangeError("index out of range");
+                            length = reader.len;
+                            reader.len = end;
+                        }
+                        message = _target || new $root.CommonProto.Basketball.Statistic.Performance.TeamNearPerformance();
+                        while (reader.pos < end) {
+                            let start = reader.pos;
+                            let tag = reader.tag();
+                            if (tag === _end) {
+                                _end = $undefined;
+                                break;
+                            }
+                            let wireType = tag & 7;
+                            switch (tag >>>= 3) {
+                            case 1: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.nearKind = value;
+                                    else
+                                        delete message.nearKind;
+                                    continue;
+                                }
+                            case 2: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if (!(message.teamPerformance && message.teamPerformance.length))
+                                        message.teamPerformance = [];
+                                    message.teamPerformance.push($root.CommonProto.Basketball.Statistic.Performance.PerformanceDetail.decode(reader, reader.size(), $undefined, _depth + 1));
+                                    continue;
+                                }
+                            }
+                            reader.skipType(wireType, _depth, tag);
+                            if (!reader.discardUnknown) {
+                                $util.makeProp(message, "$unknowns", false);
+                                (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+                            }
+                        }
+                        if (length !== $undefined) {
+                            if (reader.pos !== end)
+                                throw $RangeError("index out of range");
+                            reader.len = length;
+                        }
+                        if (_end !== $undefined)
+                            throw $Error("missing end group");
+                        return message;
+                    };
+
+                    /**
+                     * Gets the type url for TeamNearPerformance
+                     * @function getTypeUrl
+                     * @memberof CommonProto.Basketball.Statistic.Performance.TeamNearPerformance
+                     * @static
+                     * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
+                     * @returns {string} The type url
+                     */
+                    TeamNearPerformance.getTypeUrl = function(prefix) {
+                        if (prefix === $undefined)
+                            prefix = "type.googleapis.com";
+                        return prefix + "/CommonProto.Basketball.Statistic.Performance.TeamNearPerformance";
+                    };
+
+                    return TeamNearPerformance;
+                })();
+
+                Performance.PerformanceDetail = (function() {
+
+                    /**
+                     * Properties of a PerformanceDetail.
+                     * @typedef {Object} CommonProto.Basketball.Statistic.Performance.PerformanceDetail.$Properties
+                     * @property {string|null} [kind] PerformanceDetail kind
+                     * @property {string|null} [homeRate] PerformanceDetail homeRate
+                     * @property {string|null} [awayRate] PerformanceDetail awayRate
+                     * @property {CommonProto.Basketball.Statistic.Performance.PerformanceDetail.CompareResult|null} [compareResult] PerformanceDetail compareResult
+                     * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                     */
+
+                    /**
+                     * Properties of a PerformanceDetail.
+                     * @memberof CommonProto.Basketball.Statistic.Performance
+                     * @interface IPerformanceDetail
+                     * @augments CommonProto.Basketball.Statistic.Performance.PerformanceDetail.$Properties
+                     * @deprecated Use CommonProto.Basketball.Statistic.Performance.PerformanceDetail.$Properties instead.
+                     */
+
+                    /**
+                     * Shape of a PerformanceDetail.
+                     * @typedef {CommonProto.Basketball.Statistic.Performance.PerformanceDetail.$Properties} CommonProto.Basketball.Statistic.Performance.PerformanceDetail.$Shape
+                     */
+
+                    /**
+                     * Constructs a new PerformanceDetail.
+                     * @memberof CommonProto.Basketball.Statistic.Performance
+                     * @classdesc Represents a PerformanceDetail.
+                     * @constructor
+                     * @param {CommonProto.Basketball.Statistic.Performance.PerformanceDetail.$Properties=} [properties] Properties to set
+                     * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                     */
+                    const PerformanceDetail = function (properties) {
+                        if (properties)
+                            for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
+                                if (properties[keys[i]] != null && keys[i] !== "__proto__")
+                                    this[keys[i]] = properties[keys[i]];
+                    };
+
+                    /**
+                     * PerformanceDetail kind.
+                     * @member {string} kind
+                     * @memberof CommonProto.Basketball.Statistic.Performance.PerformanceDetail
+                     * @instance
+                     */
+                    PerformanceDetail.prototype.kind = "";
+
+                    /**
+                     * PerformanceDetail homeRate.
+                     * @member {string} homeRate
+                     * @memberof CommonProto.Basketball.Statistic.Performance.PerformanceDetail
+                     * @instance
+                     */
+                    PerformanceDetail.prototype.homeRate = "";
+
+                    /**
+                     * PerformanceDetail awayRate.
+                     * @member {string} awayRate
+                     * @memberof CommonProto.Basketball.Statistic.Performance.PerformanceDetail
+                     * @instance
+                     */
+                    PerformanceDetail.prototype.awayRate = "";
+
+                    /**
+                     * PerformanceDetail compareResult.
+                     * @member {CommonProto.Basketball.Statistic.Performance.PerformanceDetail.CompareResult} compareResult
+                     * @memberof CommonProto.Basketball.Statistic.Performance.PerformanceDetail
+                     * @instance
+                     */
+                    PerformanceDetail.prototype.compareResult = 0;
+
+                    /**
+                     * Creates a new PerformanceDetail instance using the specified properties.
+                     * @function create
+                     * @memberof CommonProto.Basketball.Statistic.Performance.PerformanceDetail
+                     * @static
+                     * @param {CommonProto.Basketball.Statistic.Performance.PerformanceDetail.$Properties=} [properties] Properties to set
+                     * @returns {CommonProto.Basketball.Statistic.Performance.PerformanceDetail} PerformanceDetail instance
+                     * @type {{
+                     *   (properties: CommonProto.Basketball.Statistic.Performance.PerformanceDetail.$Shape): CommonProto.Basketball.Statistic.Performance.PerformanceDetail & CommonProto.Basketball.Statistic.Performance.PerformanceDetail.$Shape;
+                     *   (properties?: CommonProto.Basketball.Statistic.Performance.PerformanceDetail.$Properties): CommonProto.Basketball.Statistic.Performance.PerformanceDetail;
+                     * }}
+                     */
+                    PerformanceDetail.create = function(properties) {
+                        return new PerformanceDetail(properties);
+                    };
+
+                    /**
+                     * Decodes a PerformanceDetail message from the specified reader or buffer.
+                     * @function decode
+                     * @memberof CommonProto.Basketball.Statistic.Performance.PerformanceDetail
+                     * @static
+                     * @param {$protobuf.Reader|Uint8Array} reader Reader or buffer to decode from
+                     * @param {number} [length] Message length if known beforehand
+                     * @returns {CommonProto.Basketball.Statistic.Performance.PerformanceDetail & CommonProto.Basketball.Statistic.Performance.PerformanceDetail.$Shape} PerformanceDetail
+                     * @throws {Error} If the payload is not a reader or valid buffer
+                     * @throws {$protobuf.util.ProtocolError} If required fields are missing
+                     */
+                    PerformanceDetail.decode = function (reader, length, _end, _depth, _target) {
+                        if (!(reader instanceof $Reader))
+                            reader = $Reader.create(reader);
+                        if (_depth === $undefined)
+                            _depth = 0;
+                        if (_depth > $Reader.recursionLimit)
+                            throw $Error("max depth exceeded");
+                        let end, message, value;
+                        if (length === $undefined)
+                            end = reader.len;
+                        else {
+                            end = reader.pos + length;
+                            if (end > reader.len)
+                                throw $RangeError("index out of range");
+                            length = reader.len;
+                            reader.len = end;
+                        }
+                        message = _target || new $root.CommonProto.Basketball.Statistic.Performance.PerformanceDetail();
+                        while (reader.pos < end) {
+                            let start = reader.pos;
+                            let tag = reader.tag();
+                            if (tag === _end) {
+                                _end = $undefined;
+                                break;
+                            }
+                            let wireType = tag & 7;
+                            switch (tag >>>= 3) {
+                            case 1: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if ((value = reader.stringVerify()).length)
+                                        message.kind = value;
+                                    else
+                                        delete message.kind;
+                                    continue;
+                                }
+                            case 2: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if ((value = reader.stringVerify()).length)
+                                        message.homeRate = value;
+                                    else
+                                        delete message.homeRate;
+                                    continue;
+                                }
+                            case 3: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if ((value = reader.stringVerify()).length)
+                                        message.awayRate = value;
+                                    else
+                                        delete message.awayRate;
+                                    continue;
+                                }
+                            case 4: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.compareResult = value;
+                                    else
+                                        delete message.compareResult;
+                                    continue;
+                                }
+                            }
+                            reader.skipType(wireType, _depth, tag);
+                            if (!reader.discardUnknown) {
+                                $util.makeProp(message, "$unknowns", false);
+                                (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+                            }
+                        }
+                        if (length !== $undefined) {
+                            if (reader.pos !== end)
+                                throw $RangeError("index out of range");
+                            reader.len = length;
+                        }
+                        if (_end !== $undefined)
+                            throw $Error("missing end group");
+                        return message;
+                    };
+
+                    /**
+                     * Gets the type url for PerformanceDetail
+                     * @function getTypeUrl
+                     * @memberof CommonProto.Basketball.Statistic.Performance.PerformanceDetail
+                     * @static
+                     * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
+                     * @returns {string} The type url
+                     */
+                    PerformanceDetail.getTypeUrl = function(prefix) {
+                        if (prefix === $undefined)
+                            prefix = "type.googleapis.com";
+                        return prefix + "/CommonProto.Basketball.Statistic.Performance.PerformanceDetail";
+                    };
+
+                    /**
+                     * CompareResult enum.
+                     * @name CommonProto.Basketball.Statistic.Performance.PerformanceDetail.CompareResult
+                     * @enum {number}
+                     * @property {number} HOME=0 HOME value
+                     * @property {number} AWAY=1 AWAY value
+                     * @property {number} EQUAL=2 EQUAL value
+                     */
+                    PerformanceDetail.CompareResult = (function() {
+                        const valuesById = $Object.create(null), values = $Object.create(valuesById);
+                        values[valuesById[0] = "HOME"] = 0;
+                        values[valuesById[1] = "AWAY"] = 1;
+                        values[valuesById[2] = "EQUAL"] = 2;
+                        return values;
+                    })();
+
+                    return PerformanceDetail;
+                })();
+
+                return Performance;
+            })();
+
+            return Statistic;
+        })();
+
+        return Basketball;
+    })();
+
+    return CommonProto;
+})();
+
+export const google = $root.google = (() => {
+
+    /**
+     * Namespace google.
+     * @exports google
+     * @namespace
+     */
+    const google = {};
+
+    google.protobuf = (function() {
+
+        /**
+         * Namespace protobuf.
+         * @memberof google
+         * @namespace
+         */
+        const protobuf = {};
+
+        protobuf.Timestamp = (function() {
+
+            /**
+             * Properties of a Timestamp.
+             * @typedef {Object} google.protobuf.Timestamp.$Properties
+             * @property {number|null} [seconds] Timestamp seconds
+             * @property {number|null} [nanos] Timestamp nanos
+             * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+             */
+
+            /**
+             * Properties of a Timestamp.
+             * @memberof google.protobuf
+             * @interface ITimestamp
+             * @augments google.protobuf.Timestamp.$Properties
+             * @deprecated Use google.protobuf.Timestamp.$Properties instead.
+             */
+
+            /**
+             * Shape of a Timestamp.
+             * @typedef {google.protobuf.Timestamp.$Properties} google.protobuf.Timestamp.$Shape
+             */
+
+            /**
+             * Constructs a new Timestamp.
+             * @memberof google.protobuf
+             * @classdesc Represents a Timestamp.
+             * @constructor
+             * @param {google.protobuf.Timestamp.$Properties=} [properties] Properties to set
+             * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+             */
+            const Timestamp = function (properties) {
+                if (properties)
+                    for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
+                        if (properties[keys[i]] != null && keys[i] !== "__proto__")
+                            this[keys[i]] = properties[keys[i]];
+            };
+
+            /**
+             * Timestamp seconds.
+             * @member {number} seconds
+             * @memberof google.protobuf.Timestamp
+             * @instance
+             */
+            Timestamp.prototype.seconds = $util.Long ? $util.Long.fromBits(0,0,false) : 0;
+
+            /**
+             * Timestamp nanos.
+             * @member {number} nanos
+             * @memberof google.protobuf.Timestamp
+             * @instance
+             */
+            Timestamp.prototype.nanos = 0;
+
+            /**
+             * Creates a new Timestamp instance using the specified properties.
+             * @function create
+             * @memberof google.protobuf.Timestamp
+             * @static
+             * @param {google.protobuf.Timestamp.$Properties=} [properties] Properties to set
+             * @returns {google.protobuf.Timestamp} Timestamp instance
+             * @type {{
+             *   (properties: google.protobuf.Timestamp.$Shape): google.protobuf.Timestamp & google.protobuf.Timestamp.$Shape;
+             *   (properties?: google.protobuf.Timestamp.$Properties): google.protobuf.Timestamp;
+             * }}
+             */
+            Timestamp.create = function(properties) {
+                return new Timestamp(properties);
+            };
+
+            /**
+             * Decodes a Timestamp message from the specified reader or buffer.
+             * @function decode
+             * @memberof google.protobuf.Timestamp
+             * @static
+             * @param {$protobuf.Reader|Uint8Array} reader Reader or buffer to decode from
+             * @param {number} [length] Message length if known beforehand
+             * @returns {google.protobuf.Timestamp & google.protobuf.Timestamp.$Shape} Timestamp
+             * @throws {Error} If the payload is not a reader or valid buffer
+             * @throws {$protobuf.util.ProtocolError} If required fields are missing
+             */
+            Timestamp.decode = function (reader, length, _end, _depth, _target) {
+                if (!(reader instanceof $Reader))
+                    reader = $Reader.create(reader);
+                if (_depth === $undefined)
+                    _depth = 0;
+                if (_depth > $Reader.recursionLimit)
+                    throw $Error("max depth exceeded");
+                let end, message, value;
+                if (length === $undefined)
+                    end = reader.len;
+                else {
+                    end = reader.pos + length;
+                    if (end > reader.len)
+                        throw $RangeError("index out of range");
+                    length = reader.len;
+                    reader.len = end;
+                }
+                message = _target || new $root.google.protobuf.Timestamp();
+                while (reader.pos < end) {
+                    let start = reader.pos;
+                    let tag = reader.tag();
+                    if (tag === _end) {
+                        _end = $undefined;
+                        break;
+                    }
+                    let wireType = tag & 7;
+                    switch (tag >>>= 3) {
+                    case 1: {
+                            if (wireType !== 0)
+                                break;
+                            if (typeof (value = reader.int64()) === "object" ? value.low || value.high : value !== 0)
+                                message.seconds = value;
+                            else
+                                delete message.seconds;
+                            continue;
+                        }
+                    case 2: {
+                            if (wireType !== 0)
+                                break;
+                            if (value = reader.int32())
+                                message.nanos = value;
+                            else
+                                delete message.nanos;
+                            continue;
+                        }
+                    }
+                    reader.skipType(wireType, _depth, tag);
+                    if (!reader.discardUnknown) {
+                        $util.makeProp(message, "$unknowns", false);
+                        (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+                    }
+                }
+                if (length !== $undefined) {
+                    if (reader.pos !== end)
+                        throw $RangeError("index out of range");
+                    reader.len = length;
+                }
+                if (_end !== $undefined)
+                    throw $Error("missing end group");
+                return message;
+            };
+
+            /**
+             * Gets the type url for Timestamp
+             * @function getTypeUrl
+             * @memberof google.protobuf.Timestamp
+             * @static
+             * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
+             * @returns {string} The type url
+             */
+            Timestamp.getTypeUrl = function(prefix) {
+                if (prefix === $undefined)
+                    prefix = "type.googleapis.com";
+                return prefix + "/google.protobuf.Timestamp";
+            };
+
+            return Timestamp;
+        })();
+
+        protobuf.FloatValue = (function() {
+
+            /**
+             * Properties of a FloatValue.
+             * @typedef {Object} google.protobuf.FloatValue.$Properties
+             * @property {number|null} [value] FloatValue value
+             * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+             */
+
+            /**
+             * Properties of a FloatValue.
+             * @memberof google.protobuf
+             * @interface IFloatValue
+             * @augments google.protobuf.FloatValue.$Properties
+             * @deprecated Use google.protobuf.FloatValue.$Properties instead.
+             */
+
+            /**
+             * Shape of a FloatValue.
+             * @typedef {google.protobuf.FloatValue.$Properties} google.protobuf.FloatValue.$Shape
+             */
+
+            /**
+             * Constructs a new FloatValue.
+             * @memberof google.protobuf
+             * @classdesc Represents a FloatValue.
+             * @constructor
+             * @param {google.protobuf.FloatValue.$Properties=} [properties] Properties to set
+             * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+             */
+            const FloatValue = function (properties) {
+                if (properties)
+                    for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
+                        if (properties[keys[i]] != null && keys[i] !== "__proto__")
+                            this[keys[i]] = properties[keys[i]];
+            };
+
+            /**
+             * FloatValue value.
+             * @member {number} value
+             * @memberof google.protobuf.FloatValue
+             * @instance
+             */
+            FloatValue.prototype.value = 0;
+
+            /**
+             * Creates a new FloatValue instance using the specified properties.
+             * @function create
+             * @memberof google.protobuf.FloatValue
+             * @static
+             * @param {google.protobuf.FloatValue.$Properties=} [properties] Properties to set
+             * @returns {google.protobuf.FloatValue} FloatValue instance
+             * @type {{
+             *   (properties: google.protobuf.FloatValue.$Shape): google.protobuf.FloatValue & google.protobuf.FloatValue.$Shape;
+             *   (properties?: google.protobuf.FloatValue.$Properties): google.protobuf.FloatValue;
+             * }}
+             */
+            FloatValue.create = function(properties) {
+                return new FloatValue(properties);
+            };
+
+            /**
+             * Decodes a FloatValue message from the specified reader or buffer.
+             * @function decode
+             * @memberof google.protobuf.FloatValue
+             * @static
+             * @param {$protobuf.Reader|Uint8Array} reader Reader or buffer to decode from
+             * @param {number} [length] Message length if known beforehand
+             * @returns {google.protobuf.FloatValue & google.protobuf.FloatValue.$Shape} FloatValue
+             * @throws {Error} If the payload is not a reader or valid buffer
+             * @throws {$protobuf.util.ProtocolError} If required fields are missing
+             */
+            FloatValue.decode = function (reader, length, _end, _depth, _target) {
+                if (!(reader instanceof $Reader))
+                    reader = $Reader.create(reader);
+                if (_depth === $undefined)
+                    _depth = 0;
+                if (_depth > $Reader.recursionLimit)
+                    throw $Error("max depth exceeded");
+                let end, message, value;
+                if (length === $undefined)
+                    end = reader.len;
+                else {
+                    end = reader.pos + length;
+                    if (end > reader.len)
+                        throw $RangeError("index out of range");
+                    length = reader.len;
+                    reader.len = end;
+                }
+                message = _target || new $root.google.protobuf.FloatValue();
+                while (reader.pos < end) {
+                    let start = reader.pos;
+                    let tag = reader.tag();
+                    if (tag === _end) {
+                        _end = $undefined;
+                        break;
+                    }
+                    let wireType = tag & 7;
+                    switch (tag >>>= 3) {
+                    case 1: {
+                            if (wireType !== 5)
+                                break;
+                            if (!$Object.is(value = reader.float(), 0))
+                                message.value = value;
+                            else
+                                delete message.value;
+                            continue;
+                        }
+                    }
+                    reader.skipType(wireType, _depth, tag);
+                    if (!reader.discardUnknown) {
+                        $util.makeProp(message, "$unknowns", false);
+                        (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+                    }
+                }
+                if (length !== $undefined) {
+                    if (reader.pos !== end)
+                        throw $RangeError("index out of range");
+                    reader.len = length;
+                }
+                if (_end !== $undefined)
+                    throw $Error("missing end group");
+                return message;
+            };
+
+            /**
+             * Gets the type url for FloatValue
+             * @function getTypeUrl
+             * @memberof google.protobuf.FloatValue
+             * @static
+             * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
+             * @returns {string} The type url
+             */
+            FloatValue.getTypeUrl = function(prefix) {
+                if (prefix === $undefined)
+                    prefix = "type.googleapis.com";
+                return prefix + "/google.protobuf.FloatValue";
+            };
+
+            return FloatValue;
+        })();
+
+        protobuf.Int32Value = (function() {
+
+            /**
+             * Properties of an Int32Value.
+             * @typedef {Object} google.protobuf.Int32Value.$Properties
+             * @property {number|null} [value] Int32Value value
+             * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+             */
+
+            /**
+             * Properties of an Int32Value.
+             * @memberof google.protobuf
+             * @interface IInt32Value
+             * @augments google.protobuf.Int32Value.$Properties
+             * @deprecated Use google.protobuf.Int32Value.$Properties instead.
+             */
+
+            /**
+             * Shape of an Int32Value.
+             * @typedef {google.protobuf.Int32Value.$Properties} google.protobuf.Int32Value.$Shape
+             */
+
+            /**
+             * Constructs a new Int32Value.
+             * @memberof google.protobuf
+             * @classdesc Represents an Int32Value.
+             * @constructor
+             * @param {google.protobuf.Int32Value.$Properties=} [properties] Properties to set
+             * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+             */
+            const Int32Value = function (properties) {
+                if (properties)
+                    for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
+                        if (properties[keys[i]] != null && keys[i] !== "__proto__")
+                            this[keys[i]] = properties[keys[i]];
+            };
+
+            /**
+             * Int32Value value.
+             * @member {number} value
+             * @memberof google.protobuf.Int32Value
+             * @instance
+             */
+            Int32Value.prototype.value = 0;
+
+            /**
+             * Creates a new Int32Value instance using the specified properties.
+             * @function create
+             * @memberof google.protobuf.Int32Value
+             * @static
+             * @param {google.protobuf.Int32Value.$Properties=} [properties] Properties to set
+             * @returns {google.protobuf.Int32Value} Int32Value instance
+             * @type {{
+             *   (properties: google.protobuf.Int32Value.$Shape): google.protobuf.Int32Value & google.protobuf.Int32Value.$Shape;
+             *   (properties?: google.protobuf.Int32Value.$Properties): google.protobuf.Int32Value;
+             * }}
+             */
+            Int32Value.create = function(properties) {
+                return new Int32Value(properties);
+            };
+
+            /**
+             * Decodes an Int32Value message from the specified reader or buffer.
+             * @function decode
+             * @memberof google.protobuf.Int32Value
+             * @static
+             * @param {$protobuf.Reader|Uint8Array} reader Reader or buffer to decode from
+             * @param {number} [length] Message length if known beforehand
+             * @returns {google.protobuf.Int32Value & google.protobuf.Int32Value.$Shape} Int32Value
+             * @throws {Error} If the payload is not a reader or valid buffer
+             * @throws {$protobuf.util.ProtocolError} If required fields are missing
+             */
+            Int32Value.decode = function (reader, length, _end, _depth, _target) {
+                if (!(reader instanceof $Reader))
+                    reader = $Reader.create(reader);
+                if (_depth === $undefined)
+                    _depth = 0;
+                if (_depth > $Reader.recursionLimit)
+                    throw $Error("max depth exceeded");
+                let end, message, value;
+                if (length === $undefined)
+                    end = reader.len;
+                else {
+                    end = reader.pos + length;
+                    if (end > reader.len)
+                        throw $RangeError("index out of range");
+                    length = reader.len;
+                    reader.len = end;
+                }
+                message = _target || new $root.google.protobuf.Int32Value();
+                while (reader.pos < end) {
+                    let start = reader.pos;
+                    let tag = reader.tag();
+                    if (tag === _end) {
+                        _end = $undefined;
+                        break;
+                    }
+                    let wireType = tag & 7;
+                    switch (tag >>>= 3) {
+                    case 1: {
+                            if (wireType !== 0)
+                                break;
+                            if (value = reader.int32())
+                                message.value = value;
+                            else
+                                delete message.value;
+                            continue;
+                        }
+                    }
+                    reader.skipType(wireType, _depth, tag);
+                    if (!reader.discardUnknown) {
+                        $util.makeProp(message, "$unknowns", false);
+                        (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+                    }
+                }
+                if (length !== $undefined) {
+                    if (reader.pos !== end)
+                        throw $RangeError("index out of range");
+                    reader.len = length;
+                }
+                if (_end !== $undefined)
+                    throw $Error("missing end group");
+                return message;
+            };
+
+            /**
+             * Gets the type url for Int32Value
+             * @function getTypeUrl
+             * @memberof google.protobuf.Int32Value
+             * @static
+             * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
+             * @returns {string} The type url
+             */
+            Int32Value.getTypeUrl = function(prefix) {
+                if (prefix === $undefined)
+                    prefix = "type.googleapis.com";
+                return prefix + "/google.protobuf.Int32Value";
+            };
+
+            return Int32Value;
+        })();
+
+        protobuf.StringValue = (function() {
+
+            /**
+             * Properties of a StringValue.
+             * @typedef {Object} google.protobuf.StringValue.$Properties
+             * @property {string|null} [value] StringValue value
+             * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+             */
+
+            /**
+             * Properties of a StringValue.
+             * @memberof google.protobuf
+             * @interface IStringValue
+             * @augments google.protobuf.StringValue.$Properties
+             * @deprecated Use google.protobuf.StringValue.$Properties instead.
+             */
+
+            /**
+             * Shape of a StringValue.
+             * @typedef {google.protobuf.StringValue.$Properties} google.protobuf.StringValue.$Shape
+             */
+
+            /**
+             * Constructs a new StringValue.
+             * @memberof google.protobuf
+             * @classdesc Represents a StringValue.
+             * @constructor
+             * @param {google.protobuf.StringValue.$Properties=} [properties] Properties to set
+             * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+             */
+            const StringValue = function (properties) {
+                if (properties)
+                    for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
+                        if (properties[keys[i]] != null && keys[i] !== "__proto__")
+                            this[keys[i]] = properties[keys[i]];
+            };
+
+            /**
+             * StringValue value.
+             * @member {string} value
+             * @memberof google.protobuf.StringValue
+             * @instance
+             */
+            StringValue.prototype.value = "";
+
+            /**
+             * Creates a new StringValue instance using the specified properties.
+             * @function create
+             * @memberof google.protobuf.StringValue
+             * @static
+             * @param {google.protobuf.StringValue.$Properties=} [properties] Properties to set
+             * @returns {google.protobuf.StringValue} StringValue instance
+             * @type {{
+             *   (properties: google.protobuf.StringValue.$Shape): google.protobuf.StringValue & google.protobuf.StringValue.$Shape;
+             *   (properties?: google.protobuf.StringValue.$Properties): google.protobuf.StringValue;
+             * }}
+             */
+            StringValue.create = function(properties) {
+                return new StringValue(properties);
+            };
+
+            /**
+             * Decodes a StringValue message from the specified reader or buffer.
+             * @function decode
+             * @memberof google.protobuf.StringValue
+             * @static
+             * @param {$protobuf.Reader|Uint8Array} reader Reader or buffer to decode from
+             * @param {number} [length] Message length if known beforehand
+             * @returns {google.protobuf.StringValue & google.protobuf.StringValue.$Shape} StringValue
+             * @throws {Error} If the payload is not a reader or valid buffer
+             * @throws {$protobuf.util.ProtocolError} If required fields are missing
+             */
+            StringValue.decode = function (reader, length, _end, _depth, _target) {
+                if (!(reader instanceof $Reader))
+                    reader = $Reader.create(reader);
+                if (_depth === $undefined)
+                    _depth = 0;
+                if (_depth > $Reader.recursionLimit)
+                    throw $Error("max depth exceeded");
+                let end, message, value;
+                if (length === $undefined)
+                    end = reader.len;
+                else {
+                    end = reader.pos + length;
+                    if (end > reader.len)
+                        throw $RangeError("index out of range");
+                    length = reader.len;
+                    reader.len = end;
+                }
+                message = _target || new $root.google.protobuf.StringValue();
+                while (reader.pos < end) {
+                    let start = reader.pos;
+                    let tag = reader.tag();
+                    if (tag === _end) {
+                        _end = $undefined;
+                        break;
+                    }
+                    let wireType = tag & 7;
+                    switch (tag >>>= 3) {
+                    case 1: {
+                            if (wireType !== 2)
+                                break;
+                            if ((value = reader.stringVerify()).length)
+                                message.value = value;
+                            else
+                                delete message.value;
+                            continue;
+                        }
+                    }
+                    reader.skipType(wireType, _depth, tag);
+                    if (!reader.discardUnknown) {
+                        $util.makeProp(message, "$unknowns", false);
+                        (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+                    }
+                }
+                if (length !== $undefined) {
+                    if (reader.pos !== end)
+                        throw $RangeError("index out of range");
+                    reader.len = length;
+                }
+                if (_end !== $undefined)
+                    throw $Error("missing end group");
+                return message;
+            };
+
+            /**
+             * Gets the type url for StringValue
+             * @function getTypeUrl
+             * @memberof google.protobuf.StringValue
+             * @static
+             * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
+             * @returns {string} The type url
+             */
+            StringValue.getTypeUrl = function(prefix) {
+                if (prefix === $undefined)
+                    prefix = "type.googleapis.com";
+                return prefix + "/google.protobuf.StringValue";
+            };
+
+            return StringValue;
+        })();
+
+        return protobuf;
+    })();
+
+    return google;
+})();
+
+export {
+  $root as default
+};

@@ -1,0 +1,779 @@
+/*eslint-disable block-scoped-var, id-length, no-control-regex, no-magic-numbers, no-mixed-operators, no-prototype-builtins, no-redeclare, no-shadow, no-var, sort-vars, default-case, jsdoc/require-param*/
+import $protobuf from "../protobufRuntime";
+
+// Common aliases
+const $Reader = $protobuf.Reader, $util = $protobuf.util;
+const $Object = $util.global.Object, $undefined = $util.global.undefined, $Error = $util.global.Error, $RangeError = $util.global.RangeError;
+
+// Exported root namespace
+const $root = $protobuf.roots["basketball_info_index"] || ($protobuf.roots["basketball_info_index"] = {});
+
+export const Stravenkol = $root.Stravenkol = (() => {
+
+    /**
+     * Namespace Stravenkol.
+     * @exports Stravenkol
+     * @namespace
+     */
+    const Stravenkol = {};
+
+    Stravenkol.RespModels = (function() {
+
+        /**
+         * Namespace RespModels.
+         * @memberof Stravenkol
+         * @namespace
+         */
+        const RespModels = {};
+
+        RespModels.LqInfoDb = (function() {
+
+            /**
+             * Namespace LqInfoDb.
+             * @memberof Stravenkol.RespModels
+             * @namespace
+             */
+            const LqInfoDb = {};
+
+            LqInfoDb.InfoIndex = (function() {
+
+                /**
+                 * Properties of an InfoIndex.
+                 * @typedef {Object} Stravenkol.RespModels.LqInfoDb.InfoIndex.$Properties
+                 * @property {Array.<Stravenkol.RespModels.LqInfoDb.InfoIndex.Internation.$Properties>|null} [inters] InfoIndex inters
+                 * @property {Array.<Stravenkol.RespModels.LqInfoDb.InfoIndex.League.$Properties>|null} [hot] InfoIndex hot
+                 * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                 */
+
+                /**
+                 * Properties of an InfoIndex.
+                 * @memberof Stravenkol.RespModels.LqInfoDb
+                 * @interface IInfoIndex
+                 * @augments Stravenkol.RespModels.LqInfoDb.InfoIndex.$Properties
+                 * @deprecated Use Stravenkol.RespModels.LqInfoDb.InfoIndex.$Properties instead.
+                 */
+
+                /**
+                 * Shape of an InfoIndex.
+                 * @typedef {Stravenkol.RespModels.LqInfoDb.InfoIndex.$Properties} Stravenkol.RespModels.LqInfoDb.InfoIndex.$Shape
+                 */
+
+                /**
+                 * Constructs a new InfoIndex.
+                 * @memberof Stravenkol.RespModels.LqInfoDb
+                 * @classdesc Represents an InfoIndex.
+                 * @constructor
+                 * @param {Stravenkol.RespModels.LqInfoDb.InfoIndex.$Properties=} [properties] Properties to set
+                 * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                 */
+                const InfoIndex = function (properties) {
+                    this.inters = [];
+                    this.hot = [];
+                    if (properties)
+                        for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
+                            if (properties[keys[i]] != null && keys[i] !== "__proto__")
+                                this[keys[i]] = properties[keys[i]];
+                };
+
+                /**
+                 * InfoIndex inters.
+                 * @member {Array.<Stravenkol.RespModels.LqInfoDb.InfoIndex.Internation.$Properties>} inters
+                 * @memberof Stravenkol.RespModels.LqInfoDb.InfoIndex
+                 * @instance
+                 */
+                InfoIndex.prototype.inters = $util.emptyArray;
+
+                /**
+                 * InfoIndex hot.
+                 * @member {Array.<Stravenkol.RespModels.LqInfoDb.InfoIndex.League.$Properties>} hot
+                 * @memberof Stravenkol.RespModels.LqInfoDb.InfoIndex
+                 * @instance
+                 */
+                InfoIndex.prototype.hot = $util.emptyArray;
+
+                /**
+                 * Creates a new InfoIndex instance using the specified properties.
+                 * @function create
+                 * @memberof Stravenkol.RespModels.LqInfoDb.InfoIndex
+                 * @static
+                 * @param {Stravenkol.RespModels.LqInfoDb.InfoIndex.$Properties=} [properties] Properties to set
+                 * @returns {Stravenkol.RespModels.LqInfoDb.InfoIndex} InfoIndex instance
+                 * @type {{
+                 *   (properties: Stravenkol.RespModels.LqInfoDb.InfoIndex.$Shape): Stravenkol.RespModels.LqInfoDb.InfoIndex & Stravenkol.RespModels.LqInfoDb.InfoIndex.$Shape;
+                 *   (properties?: Stravenkol.RespModels.LqInfoDb.InfoIndex.$Properties): Stravenkol.RespModels.LqInfoDb.InfoIndex;
+                 * }}
+                 */
+                InfoIndex.create = function(properties) {
+                    return new InfoIndex(properties);
+                };
+
+                /**
+                 * Decodes an InfoIndex message from the specified reader or buffer.
+                 * @function decode
+                 * @memberof Stravenkol.RespModels.LqInfoDb.InfoIndex
+                 * @static
+                 * @param {$protobuf.Reader|Uint8Array} reader Reader or buffer to decode from
+                 * @param {number} [length] Message length if known beforehand
+                 * @returns {Stravenkol.RespModels.LqInfoDb.InfoIndex & Stravenkol.RespModels.LqInfoDb.InfoIndex.$Shape} InfoIndex
+                 * @throws {Error} If the payload is not a reader or valid buffer
+                 * @throws {$protobuf.util.ProtocolError} If required fields are missing
+                 */
+                InfoIndex.decode = function (reader, length, _end, _depth, _target) {
+                    if (!(reader instanceof $Reader))
+                        reader = $Reader.create(reader);
+                    if (_depth === $undefined)
+                        _depth = 0;
+                    if (_depth > $Reader.recursionLimit)
+                        throw $Error("max depth exceeded");
+                    let end, message;
+                    if (length === $undefined)
+                        end = reader.len;
+                    else {
+                        end = reader.pos + length;
+                        if (end > reader.len)
+                            throw $RangeError("index out of range");
+                        length = reader.len;
+                        reader.len = end;
+                    }
+                    message = _target || new $root.Stravenkol.RespModels.LqInfoDb.InfoIndex();
+                    while (reader.pos < end) {
+                        let start = reader.pos;
+                        let tag = reader.tag();
+                        if (tag === _end) {
+                            _end = $undefined;
+                            break;
+                        }
+                        let wireType = tag & 7;
+                        switch (tag >>>= 3) {
+                        case 1: {
+                                if (wireType !== 2)
+                                    break;
+                                if (!(message.inters && message.inters.length))
+                                    message.inters = [];
+                                message.inters.push($root.Stravenkol.RespModels.LqInfoDb.InfoIndex.Internation.decode(reader, reader.size(), $undefined, _depth + 1));
+                                continue;
+                            }
+                        case 2: {
+                                if (wireType !== 2)
+                                    break;
+                                if (!(message.hot && message.hot.length))
+                                    message.hot = [];
+                                message.hot.push($root.Stravenkol.RespModels.LqInfoDb.InfoIndex.League.decode(reader, reader.size(), $undefined, _depth + 1));
+                                continue;
+                            }
+                        }
+                        reader.skipType(wireType, _depth, tag);
+                        if (!reader.discardUnknown) {
+                            $util.makeProp(message, "$unknowns", false);
+                            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+                        }
+                    }
+                    if (length !== $undefined) {
+                        if (reader.pos !== end)
+                            throw $RangeError("index out of range");
+                        reader.len = length;
+                    }
+                    if (_end !== $undefined)
+                        throw $Error("missing end group");
+                    return message;
+                };
+
+                /**
+                 * Gets the type url for InfoIndex
+                 * @function getTypeUrl
+                 * @memberof Stravenkol.RespModels.LqInfoDb.InfoIndex
+                 * @static
+                 * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
+                 * @returns {string} The type url
+                 */
+                InfoIndex.getTypeUrl = function(prefix) {
+                    if (prefix === $undefined)
+                        prefix = "type.googleapis.com";
+                    return prefix + "/Stravenkol.RespModels.LqInfoDb.InfoIndex";
+                };
+
+                InfoIndex.Internation = (function() {
+
+                    /**
+                     * Properties of an Internation.
+                     * @typedef {Object} Stravenkol.RespModels.LqInfoDb.InfoIndex.Internation.$Properties
+                     * @property {number|null} [id] Internation id
+                     * @property {string|null} [name] Internation name
+                     * @property {Array.<Stravenkol.RespModels.LqInfoDb.InfoIndex.Country.$Properties>|null} [countries] Internation countries
+                     * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                     */
+
+                    /**
+                     * Properties of an Internation.
+                     * @memberof Stravenkol.RespModels.LqInfoDb.InfoIndex
+                     * @interface IInternation
+                     * @augments Stravenkol.RespModels.LqInfoDb.InfoIndex.Internation.$Properties
+                     * @deprecated Use Stravenkol.RespModels.LqInfoDb.InfoIndex.Internation.$Properties instead.
+                     */
+
+                    /**
+                     * Shape of an Internation.
+                     * @typedef {Stravenkol.RespModels.LqInfoDb.InfoIndex.Internation.$Properties} Stravenkol.RespModels.LqInfoDb.InfoIndex.Internation.$Shape
+                     */
+
+                    /**
+                     * Constructs a new Internation.
+                     * @memberof Stravenkol.RespModels.LqInfoDb.InfoIndex
+                     * @classdesc Represents an Internation.
+                     * @constructor
+                     * @param {Stravenkol.RespModels.LqInfoDb.InfoIndex.Internation.$Properties=} [properties] Properties to set
+                     * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                     */
+                    const Internation = function (properties) {
+                        this.countries = [];
+                        if (properties)
+                            for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
+                                if (properties[keys[i]] != null && keys[i] !== "__proto__")
+                                    this[keys[i]] = properties[keys[i]];
+                    };
+
+                    /**
+                     * Internation id.
+                     * @member {number} id
+                     * @memberof Stravenkol.RespModels.LqInfoDb.InfoIndex.Internation
+                     * @instance
+                     */
+                    Internation.prototype.id = 0;
+
+                    /**
+                     * Internation name.
+                     * @member {string} name
+                     * @memberof Stravenkol.RespModels.LqInfoDb.InfoIndex.Internation
+                     * @instance
+                     */
+                    Internation.prototype.name = "";
+
+                    /**
+                     * Internation countries.
+                     * @member {Array.<Stravenkol.RespModels.LqInfoDb.InfoIndex.Country.$Properties>} countries
+                     * @memberof Stravenkol.RespModels.LqInfoDb.InfoIndex.Internation
+                     * @instance
+                     */
+                    Internation.prototype.countries = $util.emptyArray;
+
+                    /**
+                     * Creates a new Internation instance using the specified properties.
+                     * @function create
+                     * @memberof Stravenkol.RespModels.LqInfoDb.InfoIndex.Internation
+                     * @static
+                     * @param {Stravenkol.RespModels.LqInfoDb.InfoIndex.Internation.$Properties=} [properties] Properties to set
+                     * @returns {Stravenkol.RespModels.LqInfoDb.InfoIndex.Internation} Internation instance
+                     * @type {{
+                     *   (properties: Stravenkol.RespModels.LqInfoDb.InfoIndex.Internation.$Shape): Stravenkol.RespModels.LqInfoDb.InfoIndex.Internation & Stravenkol.RespModels.LqInfoDb.InfoIndex.Internation.$Shape;
+                     *   (properties?: Stravenkol.RespModels.LqInfoDb.InfoIndex.Internation.$Properties): Stravenkol.RespModels.LqInfoDb.InfoIndex.Internation;
+                     * }}
+                     */
+                    Internation.create = function(properties) {
+                        return new Internation(properties);
+                    };
+
+                    /**
+                     * Decodes an Internation message from the specified reader or buffer.
+                     * @function decode
+                     * @memberof Stravenkol.RespModels.LqInfoDb.InfoIndex.Internation
+                     * @static
+                     * @param {$protobuf.Reader|Uint8Array} reader Reader or buffer to decode from
+                     * @param {number} [length] Message length if known beforehand
+                     * @returns {Stravenkol.RespModels.LqInfoDb.InfoIndex.Internation & Stravenkol.RespModels.LqInfoDb.InfoIndex.Internation.$Shape} Internation
+                     * @throws {Error} If the payload is not a reader or valid buffer
+                     * @throws {$protobuf.util.ProtocolError} If required fields are missing
+                     */
+                    Internation.decode = function (reader, length, _end, _depth, _target) {
+                        if (!(reader instanceof $Reader))
+                            reader = $Reader.create(reader);
+                        if (_depth === $undefined)
+                            _depth = 0;
+                        if (_depth > $Reader.recursionLimit)
+                            throw $Error("max depth exceeded");
+                        let end, message, value;
+                        if (length === $undefined)
+                            end = reader.len;
+                        else {
+                            end = reader.pos + length;
+                            if (end > reader.len)
+                                throw $RangeError("index out of range");
+                            length = reader.len;
+                            reader.len = end;
+                        }
+                        message = _target || new $root.Stravenkol.RespModels.LqInfoDb.InfoIndex.Internation();
+                        while (reader.pos < end) {
+                            let start = reader.pos;
+                            let tag = reader.tag();
+                            if (tag === _end) {
+                                _end = $undefined;
+                                break;
+                            }
+                            let wireType = tag & 7;
+                            switch (tag >>>= 3) {
+                            case 1: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.id = value;
+                                    else
+                                        delete message.id;
+                                    continue;
+                                }
+                            case 2: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if ((value = reader.stringVerify()).length)
+                                        message.name = value;
+                                    else
+                                        delete message.name;
+                                    continue;
+                                }
+                            case 3: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if (!(message.countries && message.countries.length))
+                                        message.countries = [];
+                                    message.countries.push($root.Stravenkol.RespModels.LqInfoDb.InfoIndex.Country.decode(reader, reader.size(), $undefined, _depth + 1));
+                                    continue;
+                                }
+                            }
+                            reader.skipType(wireType, _depth, tag);
+                            if (!reader.discardUnknown) {
+                                $util.makeProp(message, "$unknowns", false);
+                                (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+                            }
+                        }
+                        if (length !== $undefined) {
+                            if (reader.pos !== end)
+                                throw $RangeError("index out of range");
+                            reader.len = length;
+                        }
+                        if (_end !== $undefined)
+                            throw $Error("missing end group");
+                        return message;
+                    };
+
+                    /**
+                     * Gets the type url for Internation
+                     * @function getTypeUrl
+                     * @memberof Stravenkol.RespModels.LqInfoDb.InfoIndex.Internation
+                     * @static
+                     * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
+                     * @returns {string} The type url
+                     */
+                    Internation.getTypeUrl = function(prefix) {
+                        if (prefix === $undefined)
+                            prefix = "type.googleapis.com";
+                        return prefix + "/Stravenkol.RespModels.LqInfoDb.InfoIndex.Internation";
+                    };
+
+                    return Internation;
+                })();
+
+                InfoIndex.Country = (function() {
+
+                    /**
+                     * Properties of a Country.
+                     * @typedef {Object} Stravenkol.RespModels.LqInfoDb.InfoIndex.Country.$Properties
+                     * @property {number|null} [id] Country id
+                     * @property {string|null} [name] Country name
+                     * @property {Array.<Stravenkol.RespModels.LqInfoDb.InfoIndex.League.$Properties>|null} [leagues] Country leagues
+                     * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                     */
+
+                    /**
+                     * Properties of a Country.
+                     * @memberof Stravenkol.RespModels.LqInfoDb.InfoIndex
+                     * @interface ICountry
+                     * @augments Stravenkol.RespModels.LqInfoDb.InfoIndex.Country.$Properties
+                     * @deprecated Use Stravenkol.RespModels.LqInfoDb.InfoIndex.Country.$Properties instead.
+                     */
+
+                    /**
+                     * Shape of a Country.
+                     * @typedef {Stravenkol.RespModels.LqInfoDb.InfoIndex.Country.$Properties} Stravenkol.RespModels.LqInfoDb.InfoIndex.Country.$Shape
+                     */
+
+                    /**
+                     * Constructs a new Country.
+                     * @memberof Stravenkol.RespModels.LqInfoDb.InfoIndex
+                     * @classdesc Represents a Country.
+                     * @constructor
+                     * @param {Stravenkol.RespModels.LqInfoDb.InfoIndex.Country.$Properties=} [properties] Properties to set
+                     * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                     */
+                    const Country = function (properties) {
+                        this.leagues = [];
+                        if (properties)
+                            for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
+                                if (properties[keys[i]] != null && keys[i] !== "__proto__")
+                                    this[keys[i]] = properties[keys[i]];
+                    };
+
+                    /**
+                     * Country id.
+                     * @member {number} id
+                     * @memberof Stravenkol.RespModels.LqInfoDb.InfoIndex.Country
+                     * @instance
+                     */
+                    Country.prototype.id = 0;
+
+                    /**
+                     * Country name.
+                     * @member {string} name
+                     * @memberof Stravenkol.RespModels.LqInfoDb.InfoIndex.Country
+                     * @instance
+                     */
+                    Country.prototype.name = "";
+
+                    /**
+                     * Country leagues.
+                     * @member {Array.<Stravenkol.RespModels.LqInfoDb.InfoIndex.League.$Properties>} leagues
+                     * @memberof Stravenkol.RespModels.LqInfoDb.InfoIndex.Country
+                     * @instance
+                     */
+                    Country.prototype.leagues = $util.emptyArray;
+
+                    /**
+                     * Creates a new Country instance using the specified properties.
+                     * @function create
+                     * @memberof Stravenkol.RespModels.LqInfoDb.InfoIndex.Country
+                     * @static
+                     * @param {Stravenkol.RespModels.LqInfoDb.InfoIndex.Country.$Properties=} [properties] Properties to set
+                     * @returns {Stravenkol.RespModels.LqInfoDb.InfoIndex.Country} Country instance
+                     * @type {{
+                     *   (properties: Stravenkol.RespModels.LqInfoDb.InfoIndex.Country.$Shape): Stravenkol.RespModels.LqInfoDb.InfoIndex.Country & Stravenkol.RespModels.LqInfoDb.InfoIndex.Country.$Shape;
+                     *   (properties?: Stravenkol.RespModels.LqInfoDb.InfoIndex.Country.$Properties): Stravenkol.RespModels.LqInfoDb.InfoIndex.Country;
+                     * }}
+                     */
+                    Country.create = function(properties) {
+                        return new Country(properties);
+                    };
+
+                    /**
+                     * Decodes a Country message from the specified reader or buffer.
+                     * @function decode
+                     * @memberof Stravenkol.RespModels.LqInfoDb.InfoIndex.Country
+                     * @static
+                     * @param {$protobuf.Reader|Uint8Array} reader Reader or buffer to decode from
+                     * @param {number} [length] Message length if known beforehand
+                     * @returns {Stravenkol.RespModels.LqInfoDb.InfoIndex.Country & Stravenkol.RespModels.LqInfoDb.InfoIndex.Country.$Shape} Country
+                     * @throws {Error} If the payload is not a reader or valid buffer
+                     * @throws {$protobuf.util.ProtocolError} If required fields are missing
+                     */
+                    Country.decode = function (reader, length, _end, _depth, _target) {
+                        if (!(reader instanceof $Reader))
+                            reader = $Reader.create(reader);
+                        if (_depth === $undefined)
+                            _depth = 0;
+                        if (_depth > $Reader.recursionLimit)
+                            throw $Error("max depth exceeded");
+                        let end, message, value;
+                        if (length === $undefined)
+                            end = reader.len;
+                        else {
+                            end = reader.pos + length;
+                            if (end > reader.len)
+                                throw $RangeError("index out of range");
+                            length = reader.len;
+                            reader.len = end;
+                        }
+                        message = _target || new $root.Stravenkol.RespModels.LqInfoDb.InfoIndex.Country();
+                        while (reader.pos < end) {
+                            let start = reader.pos;
+                            let tag = reader.tag();
+                            if (tag === _end) {
+                                _end = $undefined;
+                                break;
+                            }
+                            let wireType = tag & 7;
+                            switch (tag >>>= 3) {
+                            case 1: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.id = value;
+                                    else
+                                        delete message.id;
+                                    continue;
+                                }
+                            case 2: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if ((value = reader.stringVerify()).length)
+                                        message.name = value;
+                                    else
+                                        delete message.name;
+                                    continue;
+                                }
+                            case 3: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if (!(message.leagues && message.leagues.length))
+                                        message.leagues = [];
+                                    message.leagues.push($root.Stravenkol.RespModels.LqInfoDb.InfoIndex.League.decode(reader, reader.size(), $undefined, _depth + 1));
+                                    continue;
+                                }
+                            }
+                            reader.skipType(wireType, _depth, tag);
+                            if (!reader.discardUnknown) {
+                                $util.makeProp(message, "$unknowns", false);
+                                (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+                            }
+                        }
+                        if (length !== $undefined) {
+                            if (reader.pos !== end)
+                                throw $RangeError("index out of range");
+                            reader.len = length;
+                        }
+                        if (_end !== $undefined)
+                            throw $Error("missing end group");
+                        return message;
+                    };
+
+                    /**
+                     * Gets the type url for Country
+                     * @function getTypeUrl
+                     * @memberof Stravenkol.RespModels.LqInfoDb.InfoIndex.Country
+                     * @static
+                     * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
+                     * @returns {string} The type url
+                     */
+                    Country.getTypeUrl = function(prefix) {
+                        if (prefix === $undefined)
+                            prefix = "type.googleapis.com";
+                        return prefix + "/Stravenkol.RespModels.LqInfoDb.InfoIndex.Country";
+                    };
+
+                    return Country;
+                })();
+
+                InfoIndex.League = (function() {
+
+                    /**
+                     * Properties of a League.
+                     * @typedef {Object} Stravenkol.RespModels.LqInfoDb.InfoIndex.League.$Properties
+                     * @property {number|null} [id] League id
+                     * @property {string|null} [name] League name
+                     * @property {string|null} [nameShort] League nameShort
+                     * @property {number|null} [kind] League kind
+                     * @property {string|null} [flagPic] League flagPic
+                     * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                     */
+
+                    /**
+                     * Properties of a League.
+                     * @memberof Stravenkol.RespModels.LqInfoDb.InfoIndex
+                     * @interface ILeague
+                     * @augments Stravenkol.RespModels.LqInfoDb.InfoIndex.League.$Properties
+                     * @deprecated Use Stravenkol.RespModels.LqInfoDb.InfoIndex.League.$Properties instead.
+                     */
+
+                    /**
+                     * Shape of a League.
+                     * @typedef {Stravenkol.RespModels.LqInfoDb.InfoIndex.League.$Properties} Stravenkol.RespModels.LqInfoDb.InfoIndex.League.$Shape
+                     */
+
+                    /**
+                     * Constructs a new League.
+                     * @memberof Stravenkol.RespModels.LqInfoDb.InfoIndex
+                     * @classdesc Represents a League.
+                     * @constructor
+                     * @param {Stravenkol.RespModels.LqInfoDb.InfoIndex.League.$Properties=} [properties] Properties to set
+                     * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                     */
+                    const League = function (properties) {
+                        if (properties)
+                            for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
+                                if (properties[keys[i]] != null && keys[i] !== "__proto__")
+                                    this[keys[i]] = properties[keys[i]];
+                    };
+
+                    /**
+                     * League id.
+                     * @member {number} id
+                     * @memberof Stravenkol.RespModels.LqInfoDb.InfoIndex.League
+                     * @instance
+                     */
+                    League.prototype.id = 0;
+
+                    /**
+                     * League name.
+                     * @member {string} name
+                     * @memberof Stravenkol.RespModels.LqInfoDb.InfoIndex.League
+                     * @instance
+                     */
+                    League.prototype.name = "";
+
+                    /**
+                     * League nameShort.
+                     * @member {string} nameShort
+                     * @memberof Stravenkol.RespModels.LqInfoDb.InfoIndex.League
+                     * @instance
+                     */
+                    League.prototype.nameShort = "";
+
+                    /**
+                     * League kind.
+                     * @member {number} kind
+                     * @memberof Stravenkol.RespModels.LqInfoDb.InfoIndex.League
+                     * @instance
+                     */
+                    League.prototype.kind = 0;
+
+                    /**
+                     * League flagPic.
+                     * @member {string} flagPic
+                     * @memberof Stravenkol.RespModels.LqInfoDb.InfoIndex.League
+                     * @instance
+                     */
+                    League.prototype.flagPic = "";
+
+                    /**
+                     * Creates a new League instance using the specified properties.
+                     * @function create
+                     * @memberof Stravenkol.RespModels.LqInfoDb.InfoIndex.League
+                     * @static
+                     * @param {Stravenkol.RespModels.LqInfoDb.InfoIndex.League.$Properties=} [properties] Properties to set
+                     * @returns {Stravenkol.RespModels.LqInfoDb.InfoIndex.League} League instance
+                     * @type {{
+                     *   (properties: Stravenkol.RespModels.LqInfoDb.InfoIndex.League.$Shape): Stravenkol.RespModels.LqInfoDb.InfoIndex.League & Stravenkol.RespModels.LqInfoDb.InfoIndex.League.$Shape;
+                     *   (properties?: Stravenkol.RespModels.LqInfoDb.InfoIndex.League.$Properties): Stravenkol.RespModels.LqInfoDb.InfoIndex.League;
+                     * }}
+                     */
+                    League.create = function(properties) {
+                        return new League(properties);
+                    };
+
+                    /**
+                     * Decodes a League message from the specified reader or buffer.
+                     * @function decode
+                     * @memberof Stravenkol.RespModels.LqInfoDb.InfoIndex.League
+                     * @static
+                     * @param {$protobuf.Reader|Uint8Array} reader Reader or buffer to decode from
+                     * @param {number} [length] Message length if known beforehand
+                     * @returns {Stravenkol.RespModels.LqInfoDb.InfoIndex.League & Stravenkol.RespModels.LqInfoDb.InfoIndex.League.$Shape} League
+                     * @throws {Error} If the payload is not a reader or valid buffer
+                     * @throws {$protobuf.util.ProtocolError} If required fields are missing
+                     */
+                    League.decode = function (reader, length, _end, _depth, _target) {
+                        if (!(reader instanceof $Reader))
+                            reader = $Reader.create(reader);
+                        if (_depth === $undefined)
+                            _depth = 0;
+                        if (_depth > $Reader.recursionLimit)
+                            throw $Error("max depth exceeded");
+                        let end, message, value;
+                        if (length === $undefined)
+                            end = reader.len;
+                        else {
+                            end = reader.pos + length;
+                            if (end > reader.len)
+                                throw $RangeError("index out of range");
+                            length = reader.len;
+                            reader.len = end;
+                        }
+                        message = _target || new $root.Stravenkol.RespModels.LqInfoDb.InfoIndex.League();
+                        while (reader.pos < end) {
+                            let start = reader.pos;
+                            let tag = reader.tag();
+                            if (tag === _end) {
+                                _end = $undefined;
+                                break;
+                            }
+                            let wireType = tag & 7;
+                            switch (tag >>>= 3) {
+                            case 1: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.id = value;
+                                    else
+                                        delete message.id;
+                                    continue;
+                                }
+                            case 2: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if ((value = reader.stringVerify()).length)
+                                        message.name = value;
+                                    else
+                                        delete message.name;
+                                    continue;
+                                }
+                            case 3: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if ((value = reader.stringVerify()).length)
+                                        message.nameShort = value;
+                                    else
+                                        delete message.nameShort;
+                                    continue;
+                                }
+                            case 4: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.kind = value;
+                                    else
+                                        delete message.kind;
+                                    continue;
+                                }
+                            case 5: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if ((value = reader.stringVerify()).length)
+                                        message.flagPic = value;
+                                    else
+                                        delete message.flagPic;
+                                    continue;
+                                }
+                            }
+                            reader.skipType(wireType, _depth, tag);
+                            if (!reader.discardUnknown) {
+                                $util.makeProp(message, "$unknowns", false);
+                                (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+                            }
+                        }
+                        if (length !== $undefined) {
+                            if (reader.pos !== end)
+                                throw $RangeError("index out of range");
+                            reader.len = length;
+                        }
+                        if (_end !== $undefined)
+                            throw $Error("missing end group");
+                        return message;
+                    };
+
+                    /**
+                     * Gets the type url for League
+                     * @function getTypeUrl
+                     * @memberof Stravenkol.RespModels.LqInfoDb.InfoIndex.League
+                     * @static
+                     * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
+                     * @returns {string} The type url
+                     */
+                    League.getTypeUrl = function(prefix) {
+                        if (prefix === $undefined)
+                            prefix = "type.googleapis.com";
+                        return prefix + "/Stravenkol.RespModels.LqInfoDb.InfoIndex.League";
+                    };
+
+                    return League;
+                })();
+
+                return InfoIndex;
+            })();
+
+            return LqInfoDb;
+        })();
+
+        return RespModels;
+    })();
+
+    return Stravenkol;
+})();
+
+export {
+  $root as default
+};

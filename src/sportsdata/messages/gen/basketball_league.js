@@ -1,0 +1,3275 @@
+/*eslint-disable block-scoped-var, id-length, no-control-regex, no-magic-numbers, no-mixed-operators, no-prototype-builtins, no-redeclare, no-shadow, no-var, sort-vars, default-case, jsdoc/require-param*/
+import $protobuf from "../protobufRuntime";
+
+// Common aliases
+const $Reader = $protobuf.Reader, $util = $protobuf.util;
+const $Object = $util.global.Object, $undefined = $util.global.undefined, $Error = $util.global.Error, $RangeError = $util.global.RangeError;
+
+// Exported root namespace
+const $root = $protobuf.roots["basketball_league"] || ($protobuf.roots["basketball_league"] = {});
+
+export const CommonProto = $root.CommonProto = (() => {
+
+    /**
+     * Namespace CommonProto.
+     * @exports CommonProto
+     * @namespace
+     */
+    const CommonProto = {};
+
+    CommonProto.Basketball = (function() {
+
+        /**
+         * Namespace Basketball.
+         * @memberof CommonProto
+         * @namespace
+         */
+        const Basketball = {};
+
+        Basketball.Information = (function() {
+
+            /**
+             * Namespace Information.
+             * @memberof CommonProto.Basketball
+             * @namespace
+             */
+            const Information = {};
+
+            Information.LqLeagueSchedule = (function() {
+
+                /**
+                 * Properties of a LqLeagueSchedule.
+                 * @typedef {Object} CommonProto.Basketball.Information.LqLeagueSchedule.$Properties
+                 * @property {Array.<CommonProto.Basketball.Information.LqLeagueSchedule.LeagueKind.$Properties>|null} [leagueKinds] LqLeagueSchedule leagueKinds
+                 * @property {Array.<CommonProto.Basketball.Information.LqLeagueSchedule.LeagueInfo.$Properties>|null} [leagueInfos] LqLeagueSchedule leagueInfos
+                 * @property {Array.<CommonProto.Basketball.Information.LqLeagueSchedule.RoundInfo.$Properties>|null} [roundInfos] LqLeagueSchedule roundInfos
+                 * @property {Array.<CommonProto.Basketball.Information.LqLeagueSchedule.ScheduleWrap.$Properties>|null} [scheduleWrap] LqLeagueSchedule scheduleWrap
+                 * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                 */
+
+                /**
+                 * Properties of a LqLeagueSchedule.
+                 * @memberof CommonProto.Basketball.Information
+                 * @interface ILqLeagueSchedule
+                 * @augments CommonProto.Basketball.Information.LqLeagueSchedule.$Properties
+                 * @deprecated Use CommonProto.Basketball.Information.LqLeagueSchedule.$Properties instead.
+                 */
+
+                /**
+                 * Shape of a LqLeagueSchedule.
+                 * @typedef {CommonProto.Basketball.Information.LqLeagueSchedule.$Properties} CommonProto.Basketball.Information.LqLeagueSchedule.$Shape
+                 */
+
+                /**
+                 * Constructs a new LqLeagueSchedule.
+                 * @memberof CommonProto.Basketball.Information
+                 * @classdesc Represents a LqLeagueSchedule.
+                 * @constructor
+                 * @param {CommonProto.Basketball.Information.LqLeagueSchedule.$Properties=} [properties] Properties to set
+                 * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                 */
+                const LqLeagueSchedule = function (properties) {
+                    this.leagueKinds = [];
+                    this.leagueInfos = [];
+                    this.roundInfos = [];
+                    this.scheduleWrap = [];
+                    if (properties)
+                        for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
+                            if (properties[keys[i]] != null && keys[i] !== "__proto__")
+                                this[keys[i]] = properties[keys[i]];
+                };
+
+                /**
+                 * LqLeagueSchedule leagueKinds.
+                 * @member {Array.<CommonProto.Basketball.Information.LqLeagueSchedule.LeagueKind.$Properties>} leagueKinds
+                 * @memberof CommonProto.Basketball.Information.LqLeagueSchedule
+                 * @instance
+                 */
+                LqLeagueSchedule.prototype.leagueKinds = $util.emptyArray;
+
+                /**
+                 * LqLeagueSchedule leagueInfos.
+                 * @member {Array.<CommonProto.Basketball.Information.LqLeagueSchedule.LeagueInfo.$Properties>} leagueInfos
+                 * @memberof CommonProto.Basketball.Information.LqLeagueSchedule
+                 * @instance
+                 */
+                LqLeagueSchedule.prototype.leagueInfos = $util.emptyArray;
+
+                /**
+                 * LqLeagueSchedule roundInfos.
+                 * @member {Array.<CommonProto.Basketball.Information.LqLeagueSchedule.RoundInfo.$Properties>} roundInfos
+                 * @memberof CommonProto.Basketball.Information.LqLeagueSchedule
+                 * @instance
+                 */
+                LqLeagueSchedule.prototype.roundInfos = $util.emptyArray;
+
+                /**
+                 * LqLeagueSchedule scheduleWrap.
+                 * @member {Array.<CommonProto.Basketball.Information.LqLeagueSchedule.ScheduleWrap.$Properties>} scheduleWrap
+                 * @memberof CommonProto.Basketball.Information.LqLeagueSchedule
+                 * @instance
+                 */
+                LqLeagueSchedule.prototype.scheduleWrap = $util.emptyArray;
+
+                /**
+                 * Creates a new LqLeagueSchedule instance using the specified properties.
+                 * @function create
+                 * @memberof CommonProto.Basketball.Information.LqLeagueSchedule
+                 * @static
+                 * @param {CommonProto.Basketball.Information.LqLeagueSchedule.$Properties=} [properties] Properties to set
+                 * @returns {CommonProto.Basketball.Information.LqLeagueSchedule} LqLeagueSchedule instance
+                 * @type {{
+                 *   (properties: CommonProto.Basketball.Information.LqLeagueSchedule.$Shape): CommonProto.Basketball.Information.LqLeagueSchedule & CommonProto.Basketball.Information.LqLeagueSchedule.$Shape;
+                 *   (properties?: CommonProto.Basketball.Information.LqLeagueSchedule.$Properties): CommonProto.Basketball.Information.LqLeagueSchedule;
+                 * }}
+                 */
+                LqLeagueSchedule.create = function(properties) {
+                    return new LqLeagueSchedule(properties);
+                };
+
+                /**
+                 * Decodes a LqLeagueSchedule message from the specified reader or buffer.
+                 * @function decode
+                 * @memberof CommonProto.Basketball.Information.LqLeagueSchedule
+                 * @static
+                 * @param {$protobuf.Reader|Uint8Array} reader Reader or buffer to decode from
+                 * @param {number} [length] Message length if known beforehand
+                 * @returns {CommonProto.Basketball.Information.LqLeagueSchedule & CommonProto.Basketball.Information.LqLeagueSchedule.$Shape} LqLeagueSchedule
+                 * @throws {Error} If the payload is not a reader or valid buffer
+                 * @throws {$protobuf.util.ProtocolError} If required fields are missing
+                 */
+                LqLeagueSchedule.decode = function (reader, length, _end, _depth, _target) {
+                    if (!(reader instanceof $Reader))
+                        reader = $Reader.create(reader);
+                    if (_depth === $undefined)
+                        _depth = 0;
+                    if (_depth > $Reader.recursionLimit)
+                        throw $Error("max depth exceeded");
+                    let end, message;
+                    if (length === $undefined)
+                        end = reader.len;
+                    else {
+                        end = reader.pos + length;
+                        if (end > reader.len)
+                            throw $RangeError("index out of range");
+                        length = reader.len;
+                        reader.len = end;
+                    }
+                    message = _target || new $root.CommonProto.Basketball.Information.LqLeagueSchedule();
+                    while (reader.pos < end) {
+                        let start = reader.pos;
+                        let tag = reader.tag();
+                        if (tag === _end) {
+                            _end = $undefined;
+                            break;
+                        }
+                        let wireType = tag & 7;
+                        switch (tag >>>= 3) {
+                        case 1: {
+                                if (wireType !== 2)
+                                    break;
+                                if (!(message.leagueKinds && message.leagueKinds.length))
+                                    message.leagueKinds = [];
+                                message.leagueKinds.push($root.CommonProto.Basketball.Information.LqLeagueSchedule.LeagueKind.decode(reader, reader.size(), $undefined, _depth + 1));
+                                continue;
+                            }
+                        case 2: {
+                                if (wireType !== 2)
+                                    break;
+                                if (!(message.leagueInfos && message.leagueInfos.length))
+                                    message.leagueInfos = [];
+                                message.leagueInfos.push($root.CommonProto.Basketball.Information.LqLeagueSchedule.LeagueInfo.decode(reader, reader.size(), $undefined, _depth + 1));
+                                continue;
+                            }
+                        case 3: {
+                                if (wireType !== 2)
+                                    break;
+                                if (!(message.roundInfos && message.roundInfos.length))
+                                    message.roundInfos = [];
+                                message.roundInfos.push($root.CommonProto.Basketball.Information.LqLeagueSchedule.RoundInfo.decode(reader, reader.size(), $undefined, _depth + 1));
+                                continue;
+                            }
+                        case 4: {
+                                if (wireType !== 2)
+                                    break;
+                                if (!(message.scheduleWrap && message.scheduleWrap.length))
+                                    message.scheduleWrap = [];
+                                message.scheduleWrap.push($root.CommonProto.Basketball.Information.LqLeagueSchedule.ScheduleWrap.decode(reader, reader.size(), $undefined, _depth + 1));
+                                continue;
+                            }
+                        }
+                        reader.skipType(wireType, _depth, tag);
+                        if (!reader.discardUnknown) {
+                            $util.makeProp(message, "$unknowns", false);
+                            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+                        }
+                    }
+                    if (length !== $undefined) {
+                        if (reader.pos !== end)
+                            throw $RangeError("index out of range");
+                        reader.len = length;
+                    }
+                    if (_end !== $undefined)
+                        throw $Error("missing end group");
+                    return message;
+                };
+
+                /**
+                 * Gets the type url for LqLeagueSchedule
+                 * @function getTypeUrl
+                 * @memberof CommonProto.Basketball.Information.LqLeagueSchedule
+                 * @static
+                 * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
+                 * @returns {string} The type url
+                 */
+                LqLeagueSchedule.getTypeUrl = function(prefix) {
+                    if (prefix === $undefined)
+                        prefix = "type.googleapis.com";
+                    return prefix + "/CommonProto.Basketball.Information.LqLeagueSchedule";
+                };
+
+                LqLeagueSchedule.LeagueKind = (function() {
+
+                    /**
+                     * Properties of a LeagueKind.
+                     * @typedef {Object} CommonProto.Basketball.Information.LqLeagueSchedule.LeagueKind.$Properties
+                     * @property {number|null} [kind] LeagueKind kind
+                     * @property {boolean|null} [isCurrent] LeagueKind isCurrent
+                     * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                     */
+
+                    /**
+                     * Properties of a LeagueKind.
+                     * @memberof CommonProto.Basketball.Information.LqLeagueSchedule
+                     * @interface ILeagueKind
+                     * @augments CommonProto.Basketball.Information.LqLeagueSchedule.LeagueKind.$Properties
+                     * @deprecated Use CommonProto.Basketball.Information.LqLeagueSchedule.LeagueKind.$Properties instead.
+                     */
+
+                    /**
+                     * Shape of a LeagueKind.
+                     * @typedef {CommonProto.Basketball.Information.LqLeagueSchedule.LeagueKind.$Properties} CommonProto.Basketball.Information.LqLeagueSchedule.LeagueKind.$Shape
+                     */
+
+                    /**
+                     * Constructs a new LeagueKind.
+                     * @memberof CommonProto.Basketball.Information.LqLeagueSchedule
+                     * @classdesc Represents a LeagueKind.
+                     * @constructor
+                     * @param {CommonProto.Basketball.Information.LqLeagueSchedule.LeagueKind.$Properties=} [properties] Properties to set
+                     * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                     */
+                    const LeagueKind = function (properties) {
+                        if (properties)
+                            for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
+                                if (properties[keys[i]] != null && keys[i] !== "__proto__")
+                                    this[keys[i]] = properties[keys[i]];
+                    };
+
+                    /**
+                     * LeagueKind kind.
+                     * @member {number} kind
+                     * @memberof CommonProto.Basketball.Information.LqLeagueSchedule.LeagueKind
+                     * @instance
+                     */
+                    LeagueKind.prototype.kind = 0;
+
+                    /**
+                     * LeagueKind isCurrent.
+                     * @member {boolean} isCurrent
+                     * @memberof CommonProto.Basketball.Information.LqLeagueSchedule.LeagueKind
+                     * @instance
+                     */
+                    LeagueKind.prototype.isCurrent = false;
+
+                    /**
+                     * Creates a new LeagueKind instance using the specified properties.
+                     * @function create
+                     * @memberof CommonProto.Basketball.Information.LqLeagueSchedule.LeagueKind
+                     * @static
+                     * @param {CommonProto.Basketball.Information.LqLeagueSchedule.LeagueKind.$Properties=} [properties] Properties to set
+                     * @returns {CommonProto.Basketball.Information.LqLeagueSchedule.LeagueKind} LeagueKind instance
+                     * @type {{
+                     *   (properties: CommonProto.Basketball.Information.LqLeagueSchedule.LeagueKind.$Shape): CommonProto.Basketball.Information.LqLeagueSchedule.LeagueKind & CommonProto.Basketball.Information.LqLeagueSchedule.LeagueKind.$Shape;
+                     *   (properties?: CommonProto.Basketball.Information.LqLeagueSchedule.LeagueKind.$Properties): CommonProto.Basketball.Information.LqLeagueSchedule.LeagueKind;
+                     * }}
+                     */
+                    LeagueKind.create = function(properties) {
+                        return new LeagueKind(properties);
+                    };
+
+                    /**
+                     * Decodes a LeagueKind message from the specified reader or buffer.
+                     * @function decode
+                     * @memberof CommonProto.Basketball.Information.LqLeagueSchedule.LeagueKind
+                     * @static
+                     * @param {$protobuf.Reader|Uint8Array} reader Reader or buffer to decode from
+                     * @param {number} [length] Message length if known beforehand
+                     * @returns {CommonProto.Basketball.Information.LqLeagueSchedule.LeagueKind & CommonProto.Basketball.Information.LqLeagueSchedule.LeagueKind.$Shape} LeagueKind
+                     * @throws {Error} If the payload is not a reader or valid buffer
+                     * @throws {$protobuf.util.ProtocolError} If required fields are missing
+                     */
+                    LeagueKind.decode = function (reader, length, _end, _depth, _target) {
+                        if (!(reader instanceof $Reader))
+                            reader = $Reader.create(reader);
+                        if (_depth === $undefined)
+                            _depth = 0;
+                        if (_depth > $Reader.recursionLimit)
+                            throw $Error("max depth exceeded");
+                        let end, message, value;
+                        if (length === $undefined)
+                            end = reader.len;
+                        else {
+                            end = reader.pos + length;
+                            if (end > reader.len)
+                                throw $RangeError("index out of range");
+                            length = reader.len;
+                            reader.len = end;
+                        }
+                        message = _target || new $root.CommonProto.Basketball.Information.LqLeagueSchedule.LeagueKind();
+                        while (reader.pos < end) {
+                            let start = reader.pos;
+                            let tag = reader.tag();
+                            if (tag === _end) {
+                                _end = $undefined;
+                                break;
+                            }
+                            let wireType = tag & 7;
+                            switch (tag >>>= 3) {
+                            case 1: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.kind = value;
+                                    else
+                                        delete message.kind;
+                                    continue;
+                                }
+                            case 2: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.bool())
+                                        message.isCurrent = value;
+                                    else
+                                        delete message.isCurrent;
+                                    continue;
+                                }
+                            }
+                            reader.skipType(wireType, _depth, tag);
+                            if (!reader.discardUnknown) {
+                                $util.makeProp(message, "$unknowns", false);
+                                (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+                            }
+                        }
+                        if (length !== $undefined) {
+                            if (reader.pos !== end)
+                                throw $RangeError("index out of range");
+                            reader.len = length;
+                        }
+                        if (_end !== $undefined)
+                            throw $Error("missing end group");
+                        return message;
+                    };
+
+                    /**
+                     * Gets the type url for LeagueKind
+                     * @function getTypeUrl
+                     * @memberof CommonProto.Basketball.Information.LqLeagueSchedule.LeagueKind
+                     * @static
+                     * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
+                     * @returns {string} The type url
+                     */
+                    LeagueKind.getTypeUrl = function(prefix) {
+                        if (prefix === $undefined)
+                            prefix = "type.googleapis.com";
+                        return prefix + "/CommonProto.Basketball.Information.LqLeagueSchedule.LeagueKind";
+                    };
+
+                    return LeagueKind;
+                })();
+
+                LqLeagueSchedule.LeagueInfo = (function() {
+
+                    /**
+                     * Properties of a LeagueInfo.
+                     * @typedef {Object} CommonProto.Basketball.Information.LqLeagueSchedule.LeagueInfo.$Properties
+                     * @property {string|null} [month] LeagueInfo month
+                     * @property {boolean|null} [isCurrent] LeagueInfo isCurrent
+                     * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                     */
+
+                    /**
+                     * Properties of a LeagueInfo.
+                     * @memberof CommonProto.Basketball.Information.LqLeagueSchedule
+                     * @interface ILeagueInfo
+                     * @augments CommonProto.Basketball.Information.LqLeagueSchedule.LeagueInfo.$Properties
+                     * @deprecated Use CommonProto.Basketball.Information.LqLeagueSchedule.LeagueInfo.$Properties instead.
+                     */
+
+                    /**
+                     * Shape of a LeagueInfo.
+                     * @typedef {CommonProto.Basketball.Information.LqLeagueSchedule.LeagueInfo.$Properties} CommonProto.Basketball.Information.LqLeagueSchedule.LeagueInfo.$Shape
+                     */
+
+                    /**
+                     * Constructs a new LeagueInfo.
+                     * @memberof CommonProto.Basketball.Information.LqLeagueSchedule
+                     * @classdesc Represents a LeagueInfo.
+                     * @constructor
+                     * @param {CommonProto.Basketball.Information.LqLeagueSchedule.LeagueInfo.$Properties=} [properties] Properties to set
+                     * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                     */
+                    const LeagueInfo = function (properties) {
+                        if (properties)
+                            for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
+                                if (properties[keys[i]] != null && keys[i] !== "__proto__")
+                                    this[keys[i]] = properties[keys[i]];
+                    };
+
+                    /**
+                     * LeagueInfo month.
+                     * @member {string} month
+                     * @memberof CommonProto.Basketball.Information.LqLeagueSchedule.LeagueInfo
+                     * @instance
+                     */
+                    LeagueInfo.prototype.month = "";
+
+                    /**
+                     * LeagueInfo isCurrent.
+                     * @member {boolean} isCurrent
+                     * @memberof CommonProto.Basketball.Information.LqLeagueSchedule.LeagueInfo
+                     * @instance
+                     */
+                    LeagueInfo.prototype.isCurrent = false;
+
+                    /**
+                     * Creates a new LeagueInfo instance using the specified properties.
+                     * @function create
+                     * @memberof CommonProto.Basketball.Information.LqLeagueSchedule.LeagueInfo
+                     * @static
+                     * @param {CommonProto.Basketball.Information.LqLeagueSchedule.LeagueInfo.$Properties=} [properties] Properties to set
+                     * @returns {CommonProto.Basketball.Information.LqLeagueSchedule.LeagueInfo} LeagueInfo instance
+                     * @type {{
+                     *   (properties: CommonProto.Basketball.Information.LqLeagueSchedule.LeagueInfo.$Shape): CommonProto.Basketball.Information.LqLeagueSchedule.LeagueInfo & CommonProto.Basketball.Information.LqLeagueSchedule.LeagueInfo.$Shape;
+                     *   (properties?: CommonProto.Basketball.Information.LqLeagueSchedule.LeagueInfo.$Properties): CommonProto.Basketball.Information.LqLeagueSchedule.LeagueInfo;
+                     * }}
+                     */
+                    LeagueInfo.create = function(properties) {
+                        return new LeagueInfo(properties);
+                    };
+
+                    /**
+                     * Decodes a LeagueInfo message from the specified reader or buffer.
+                     * @function decode
+                     * @memberof CommonProto.Basketball.Information.LqLeagueSchedule.LeagueInfo
+                     * @static
+                     * @param {$protobuf.Reader|Uint8Array} reader Reader or buffer to decode from
+                     * @param {number} [length] Message length if known beforehand
+                     * @returns {CommonProto.Basketball.Information.LqLeagueSchedule.LeagueInfo & CommonProto.Basketball.Information.LqLeagueSchedule.LeagueInfo.$Shape} LeagueInfo
+                     * @throws {Error} If the payload is not a reader or valid buffer
+                     * @throws {$protobuf.util.ProtocolError} If required fields are missing
+                     */
+                    LeagueInfo.decode = function (reader, length, _end, _depth, _target) {
+                        if (!(reader instanceof $Reader))
+                            reader = $Reader.create(reader);
+                        if (_depth === $undefined)
+                            _depth = 0;
+                        if (_depth > $Reader.recursionLimit)
+                            throw $Error("max depth exceeded");
+                        let end, message, value;
+                        if (length === $undefined)
+                            end = reader.len;
+                        else {
+                            end = reader.pos + length;
+                            if (end > reader.len)
+                                throw $RangeError("index out of range");
+                            length = reader.len;
+                            reader.len = end;
+                        }
+                        message = _target || new $root.CommonProto.Basketball.Information.LqLeagueSchedule.LeagueInfo();
+                        while (reader.pos < end) {
+                            let start = reader.pos;
+                            let tag = reader.tag();
+                            if (tag === _end) {
+                                _end = $undefined;
+                                break;
+                            }
+                            let wireType = tag & 7;
+                            switch (tag >>>= 3) {
+                            case 1: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if ((value = reader.stringVerify()).length)
+                                        message.month = value;
+                                    else
+                                        delete message.month;
+                                    continue;
+                                }
+                            case 2: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.bool())
+                                        message.isCurrent = value;
+                                    else
+                                        delete message.isCurrent;
+                                    continue;
+                                }
+                            }
+                            reader.skipType(wireType, _depth, tag);
+                            if (!reader.discardUnknown) {
+                                $util.makeProp(message, "$unknowns", false);
+                                (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+                            }
+                        }
+                        if (length !== $undefined) {
+                            if (reader.pos !== end)
+                                throw $RangeError("index out of range");
+                            reader.len = length;
+                        }
+                        if (_end !== $undefined)
+                            throw $Error("missing end group");
+                        return message;
+                    };
+
+                    /**
+                     * Gets the type url for LeagueInfo
+                     * @function getTypeUrl
+                     * @memberof CommonProto.Basketball.Information.LqLeagueSchedule.LeagueInfo
+                     * @static
+                     * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
+                     * @returns {string} The type url
+                     */
+                    LeagueInfo.getTypeUrl = function(prefix) {
+                        if (prefix === $undefined)
+                            prefix = "type.googleapis.com";
+                        return prefix + "/CommonProto.Basketball.Information.LqLeagueSchedule.LeagueInfo";
+                    };
+
+                    return LeagueInfo;
+                })();
+
+                LqLeagueSchedule.RoundInfo = (function() {
+
+                    /**
+                     * Properties of a RoundInfo.
+                     * @typedef {Object} CommonProto.Basketball.Information.LqLeagueSchedule.RoundInfo.$Properties
+                     * @property {number|null} [roundId] RoundInfo roundId
+                     * @property {string|null} [roundName] RoundInfo roundName
+                     * @property {boolean|null} [isCurrent] RoundInfo isCurrent
+                     * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                     */
+
+                    /**
+                     * Properties of a RoundInfo.
+                     * @memberof CommonProto.Basketball.Information.LqLeagueSchedule
+                     * @interface IRoundInfo
+                     * @augments CommonProto.Basketball.Information.LqLeagueSchedule.RoundInfo.$Properties
+                     * @deprecated Use CommonProto.Basketball.Information.LqLeagueSchedule.RoundInfo.$Properties instead.
+                     */
+
+                    /**
+                     * Shape of a RoundInfo.
+                     * @typedef {CommonProto.Basketball.Information.LqLeagueSchedule.RoundInfo.$Properties} CommonProto.Basketball.Information.LqLeagueSchedule.RoundInfo.$Shape
+                     */
+
+                    /**
+                     * Constructs a new RoundInfo.
+                     * @memberof CommonProto.Basketball.Information.LqLeagueSchedule
+                     * @classdesc Represents a RoundInfo.
+                     * @constructor
+                     * @param {CommonProto.Basketball.Information.LqLeagueSchedule.RoundInfo.$Properties=} [properties] Properties to set
+                     * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                     */
+                    const RoundInfo = function (properties) {
+                        if (properties)
+                            for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
+                                if (properties[keys[i]] != null && keys[i] !== "__proto__")
+                                    this[keys[i]] = properties[keys[i]];
+                    };
+
+                    /**
+                     * RoundInfo roundId.
+                     * @member {number} roundId
+                     * @memberof CommonProto.Basketball.Information.LqLeagueSchedule.RoundInfo
+                     * @instance
+                     */
+                    RoundInfo.prototype.roundId = 0;
+
+                    /**
+                     * RoundInfo roundName.
+                     * @member {string} roundName
+                     * @memberof CommonProto.Basketball.Information.LqLeagueSchedule.RoundInfo
+                     * @instance
+                     */
+                    RoundInfo.prototype.roundName = "";
+
+                    /**
+                     * RoundInfo isCurrent.
+                     * @member {boolean} isCurrent
+                     * @memberof CommonProto.Basketball.Information.LqLeagueSchedule.RoundInfo
+                     * @instance
+                     */
+                    RoundInfo.prototype.isCurrent = false;
+
+                    /**
+                     * Creates a new RoundInfo instance using the specified properties.
+                     * @function create
+                     * @memberof CommonProto.Basketball.Information.LqLeagueSchedule.RoundInfo
+                     * @static
+                     * @param {CommonProto.Basketball.Information.LqLeagueSchedule.RoundInfo.$Properties=} [properties] Properties to set
+                     * @returns {CommonProto.Basketball.Information.LqLeagueSchedule.RoundInfo} RoundInfo instance
+                     * @type {{
+                     *   (properties: CommonProto.Basketball.Information.LqLeagueSchedule.RoundInfo.$Shape): CommonProto.Basketball.Information.LqLeagueSchedule.RoundInfo & CommonProto.Basketball.Information.LqLeagueSchedule.RoundInfo.$Shape;
+                     *   (properties?: CommonProto.Basketball.Information.LqLeagueSchedule.RoundInfo.$Properties): CommonProto.Basketball.Information.LqLeagueSchedule.RoundInfo;
+                     * }}
+                     */
+                    RoundInfo.create = function(properties) {
+                        return new RoundInfo(properties);
+                    };
+
+                    /**
+                     * Decodes a RoundInfo message from the specified reader or buffer.
+                     * @function decode
+                     * @memberof CommonProto.Basketball.Information.LqLeagueSchedule.RoundInfo
+                     * @static
+                     * @param {$protobuf.Reader|Uint8Array} reader Reader or buffer to decode from
+                     * @param {number} [length] Message length if known beforehand
+                     * @returns {CommonProto.Basketball.Information.LqLeagueSchedule.RoundInfo & CommonProto.Basketball.Information.LqLeagueSchedule.RoundInfo.$Shape} RoundInfo
+                     * @throws {Error} If the payload is not a reader or valid buffer
+                     * @throws {$protobuf.util.ProtocolError} If required fields are missing
+                     */
+                    RoundInfo.decode = function (reader, length, _end, _depth, _target) {
+                        if (!(reader instanceof $Reader))
+                            reader = $Reader.create(reader);
+                        if (_depth === $undefined)
+                            _depth = 0;
+                        if (_depth > $Reader.recursionLimit)
+                            throw $Error("max depth exceeded");
+                        let end, message, value;
+                        if (length === $undefined)
+                            end = reader.len;
+                        else {
+                            end = reader.pos + length;
+                            if (end > reader.len)
+                                throw $RangeError("index out of range");
+                            length = reader.len;
+                            reader.len = end;
+                        }
+                        message = _target || new $root.CommonProto.Basketball.Information.LqLeagueSchedule.RoundInfo();
+                        while (reader.pos < end) {
+                            let start = reader.pos;
+                            let tag = reader.tag();
+                            if (tag === _end) {
+                                _end = $undefined;
+                                break;
+                            }
+                            let wireType = tag & 7;
+                            switch (tag >>>= 3) {
+                            case 1: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.roundId = value;
+                                    else
+                                        delete message.roundId;
+                                    continue;
+                                }
+                            case 2: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if ((value = reader.stringVerify()).length)
+                                        message.roundName = value;
+                                    else
+                                        delete message.roundName;
+                                    continue;
+                                }
+                            case 3: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.bool())
+                                        message.isCurrent = value;
+                                    else
+                                        delete message.isCurrent;
+                                    continue;
+                                }
+                            }
+                            reader.skipType(wireType, _depth, tag);
+                            if (!reader.discardUnknown) {
+                                $util.makeProp(message, "$unknowns", false);
+                                (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+                            }
+                        }
+                        if (length !== $undefined) {
+                            if (reader.pos !== end)
+                                throw $RangeError("index out of range");
+                            reader.len = length;
+                        }
+                        if (_end !== $undefined)
+                            throw $Error("missing end group");
+                        return message;
+                    };
+
+                    /**
+                     * Gets the type url for RoundInfo
+                     * @function getTypeUrl
+                     * @memberof CommonProto.Basketball.Information.LqLeagueSchedule.RoundInfo
+                     * @static
+                     * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
+                     * @returns {string} The type url
+                     */
+                    RoundInfo.getTypeUrl = function(prefix) {
+                        if (prefix === $undefined)
+                            prefix = "type.googleapis.com";
+                        return prefix + "/CommonProto.Basketball.Information.LqLeagueSchedule.RoundInfo";
+                    };
+
+                    return RoundInfo;
+                })();
+
+                LqLeagueSchedule.ScheduleWrap = (function() {
+
+                    /**
+                     * Properties of a ScheduleWrap.
+                     * @typedef {Object} CommonProto.Basketball.Information.LqLeagueSchedule.ScheduleWrap.$Properties
+                     * @property {CommonProto.Basketball.Information.LqLeagueSchedule.RegularMatchSummary.$Properties|null} [rSummary] ScheduleWrap rSummary
+                     * @property {CommonProto.Basketball.Information.LqLeagueSchedule.PlayoffMatchSummary.$Properties|null} [pSummary] ScheduleWrap pSummary
+                     * @property {Array.<CommonProto.Basketball.Information.LqLeagueSchedule.ScheduleInfo.$Properties>|null} [scheduleInfos] ScheduleWrap scheduleInfos
+                     * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                     */
+
+                    /**
+                     * Properties of a ScheduleWrap.
+                     * @memberof CommonProto.Basketball.Information.LqLeagueSchedule
+                     * @interface IScheduleWrap
+                     * @augments CommonProto.Basketball.Information.LqLeagueSchedule.ScheduleWrap.$Properties
+                     * @deprecated Use CommonProto.Basketball.Information.LqLeagueSchedule.ScheduleWrap.$Properties instead.
+                     */
+
+                    /**
+                     * Shape of a ScheduleWrap.
+                     * @typedef {CommonProto.Basketball.Information.LqLeagueSchedule.ScheduleWrap.$Properties} CommonProto.Basketball.Information.LqLeagueSchedule.ScheduleWrap.$Shape
+                     */
+
+                    /**
+                     * Constructs a new ScheduleWrap.
+                     * @memberof CommonProto.Basketball.Information.LqLeagueSchedule
+                     * @classdesc Represents a ScheduleWrap.
+                     * @constructor
+                     * @param {CommonProto.Basketball.Information.LqLeagueSchedule.ScheduleWrap.$Properties=} [properties] Properties to set
+                     * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                     */
+                    const ScheduleWrap = function (properties) {
+                        this.scheduleInfos = [];
+                        if (properties)
+                            for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
+                                if (properties[keys[i]] != null && keys[i] !== "__proto__")
+                                    this[keys[i]] = properties[keys[i]];
+                    };
+
+                    /**
+                     * ScheduleWrap rSummary.
+                     * @member {CommonProto.Basketball.Information.LqLeagueSchedule.RegularMatchSummary.$Properties|null|undefined} rSummary
+                     * @memberof CommonProto.Basketball.Information.LqLeagueSchedule.ScheduleWrap
+                     * @instance
+                     */
+                    ScheduleWrap.prototype.rSummary = null;
+
+                    /**
+                     * ScheduleWrap pSummary.
+                     * @member {CommonProto.Basketball.Information.LqLeagueSchedule.PlayoffMatchSummary.$Properties|null|undefined} pSummary
+                     * @memberof CommonProto.Basketball.Information.LqLeagueSchedule.ScheduleWrap
+                     * @instance
+                     */
+                    ScheduleWrap.prototype.pSummary = null;
+
+                    /**
+                     * ScheduleWrap scheduleInfos.
+                     * @member {Array.<CommonProto.Basketball.Information.LqLeagueSchedule.ScheduleInfo.$Properties>} scheduleInfos
+                     * @memberof CommonProto.Basketball.Information.LqLeagueSchedule.ScheduleWrap
+                     * @instance
+                     */
+                    ScheduleWrap.prototype.scheduleInfos = $util.emptyArray;
+
+                    /**
+                     * Creates a new ScheduleWrap instance using the specified properties.
+                     * @function create
+                     * @memberof CommonProto.Basketball.Information.LqLeagueSchedule.ScheduleWrap
+                     * @static
+                     * @param {CommonProto.Basketball.Information.LqLeagueSchedule.ScheduleWrap.$Properties=} [properties] Properties to set
+                     * @returns {CommonProto.Basketball.Information.LqLeagueSchedule.ScheduleWrap} ScheduleWrap instance
+                     * @type {{
+                     *   (properties: CommonProto.Basketball.Information.LqLeagueSchedule.ScheduleWrap.$Shape): CommonProto.Basketball.Information.LqLeagueSchedule.ScheduleWrap & CommonProto.Basketball.Information.LqLeagueSchedule.ScheduleWrap.$Shape;
+                     *   (properties?: CommonProto.Basketball.Information.LqLeagueSchedule.ScheduleWrap.$Properties): CommonProto.Basketball.Information.LqLeagueSchedule.ScheduleWrap;
+                     * }}
+                     */
+                    ScheduleWrap.create = function(properties) {
+                        return new ScheduleWrap(properties);
+                    };
+
+                    /**
+                     * Decodes a ScheduleWrap message from the specified reader or buffer.
+                     * @function decode
+                     * @memberof CommonProto.Basketball.Information.LqLeagueSchedule.ScheduleWrap
+                     * @static
+                     * @param {$protobuf.Reader|Uint8Array} reader Reader or buffer to decode from
+                     * @param {number} [length] Message length if known beforehand
+                     * @returns {CommonProto.Basketball.Information.LqLeagueSchedule.ScheduleWrap & CommonProto.Basketball.Information.LqLeagueSchedule.ScheduleWrap.$Shape} ScheduleWrap
+                     * @throws {Error} If the payload is not a reader or valid buffer
+                     * @throws {$protobuf.util.ProtocolError} If required fields are missing
+                     */
+                    ScheduleWrap.decode = function (reader, length, _end, _depth, _target) {
+                        if (!(reader instanceof $Reader))
+                            reader = $Reader.create(reader);
+                        if (_depth === $undefined)
+                            _depth = 0;
+                        if (_depth > $Reader.recursionLimit)
+                            throw $Error("max depth exceeded");
+                        let end, message, value;
+                        if (length === $undefined)
+                            end = reader.len;
+                        else {
+                            end = reader.pos + length;
+                            if (end > reader.len)
+                                throw $RangeError("index out of range");
+                            length = reader.len;
+                            reader.len = end;
+                        }
+                        message = _target || new $root.CommonProto.Basketball.Information.LqLeagueSchedule.ScheduleWrap();
+                        while (reader.pos < end) {
+                            let start = reader.pos;
+                            let tag = reader.tag();
+                            if (tag === _end) {
+                                _end = $undefined;
+                                break;
+                            }
+                            let wireType = tag & 7;
+                            switch (tag >>>= 3) {
+                            case 1: {
+                                    if (wireType !== 2)
+                                        break;
+                                    message.rSummary = $root.CommonProto.Basketball.Information.LqLeagueSchedule.RegularMatchSummary.decode(reader, reader.size(), $undefined, _depth + 1, message.rSummary);
+                                    continue;
+                                }
+                            case 2: {
+                                    if (wireType !== 2)
+                                        break;
+                                    message.pSummary = $root.CommonProto.Basketball.Information.LqLeagueSchedule.PlayoffMatchSummary.decode(reader, reader.size(), $undefined, _depth + 1, message.pSummary);
+                                    continue;
+                                }
+                            case 3: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if (!(message.scheduleInfos && message.scheduleInfos.length))
+                                        message.scheduleInfos = [];
+                                    message.scheduleInfos.push($root.CommonProto.Basketball.Information.LqLeagueSchedule.ScheduleInfo.decode(reader, reader.size(), $undefined, _depth + 1));
+                                    continue;
+                                }
+                            }
+                            reader.skipType(wireType, _depth, tag);
+                            if (!reader.discardUnknown) {
+                                $util.makeProp(message, "$unknowns", false);
+                                (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+                            }
+                        }
+                        if (length !== $undefined) {
+                            if (reader.pos !== end)
+                                throw $RangeError("index out of range");
+                            reader.len = length;
+                        }
+                        if (_end !== $undefined)
+                            throw $Error("missing end group");
+                        return message;
+                    };
+
+                    /**
+                     * Gets the type url for ScheduleWrap
+                     * @function getTypeUrl
+                     * @memberof CommonProto.Basketball.Information.LqLeagueSchedule.ScheduleWrap
+                     * @static
+                     * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
+                     * @returns {string} The type url
+                     */
+                    ScheduleWrap.getTypeUrl = function(prefix) {
+                        if (prefix === $undefined)
+                            prefix = "type.googleapis.com";
+                        return prefix + "/CommonProto.Basketball.Information.LqLeagueSchedule.ScheduleWrap";
+                    };
+
+                    return ScheduleWrap;
+                })();
+
+                LqLeagueSchedule.RegularMatchSummary = (function() {
+
+                    /**
+                     * Properties of a RegularMatchSummary.
+                     * @typedef {Object} CommonProto.Basketball.Information.LqLeagueSchedule.RegularMatchSummary.$Properties
+                     * @property {number|null} [matchDate] RegularMatchSummary matchDate
+                     * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                     */
+
+                    /**
+                     * Properties of a RegularMatchSummary.
+                     * @memberof CommonProto.Basketball.Information.LqLeagueSchedule
+                     * @interface IRegularMatchSummary
+                     * @augments CommonProto.Basketball.Information.LqLeagueSchedule.RegularMatchSummary.$Properties
+                     * @deprecated Use CommonProto.Basketball.Information.LqLeagueSchedule.RegularMatchSummary.$Properties instead.
+                     */
+
+                    /**
+                     * Shape of a RegularMatchSummary.
+                     * @typedef {CommonProto.Basketball.Information.LqLeagueSchedule.RegularMatchSummary.$Properties} CommonProto.Basketball.Information.LqLeagueSchedule.RegularMatchSummary.$Shape
+                     */
+
+                    /**
+                     * Constructs a new RegularMatchSummary.
+                     * @memberof CommonProto.Basketball.Information.LqLeagueSchedule
+                     * @classdesc Represents a RegularMatchSummary.
+                     * @constructor
+                     * @param {CommonProto.Basketball.Information.LqLeagueSchedule.RegularMatchSummary.$Properties=} [properties] Properties to set
+                     * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                     */
+                    const RegularMatchSummary = function (properties) {
+                        if (properties)
+                            for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
+                                if (properties[keys[i]] != null && keys[i] !== "__proto__")
+                                    this[keys[i]] = properties[keys[i]];
+                    };
+
+                    /**
+                     * RegularMatchSummary matchDate.
+                     * @member {number} matchDate
+                     * @memberof CommonProto.Basketball.Information.LqLeagueSchedule.RegularMatchSummary
+                     * @instance
+                     */
+                    RegularMatchSummary.prototype.matchDate = $util.Long ? $util.Long.fromBits(0,0,false) : 0;
+
+                    /**
+                     * Creates a new RegularMatchSummary instance using the specified properties.
+                     * @function create
+                     * @memberof CommonProto.Basketball.Information.LqLeagueSchedule.RegularMatchSummary
+                     * @static
+                     * @param {CommonProto.Basketball.Information.LqLeagueSchedule.RegularMatchSummary.$Properties=} [properties] Properties to set
+                     * @returns {CommonProto.Basketball.Information.LqLeagueSchedule.RegularMatchSummary} RegularMatchSummary instance
+                     * @type {{
+                     *   (properties: CommonProto.Basketball.Information.LqLeagueSchedule.RegularMatchSummary.$Shape): CommonProto.Basketball.Information.LqLeagueSchedule.RegularMatchSummary & CommonProto.Basketball.Information.LqLeagueSchedule.RegularMatchSummary.$Shape;
+                     *   (properties?: CommonProto.Basketball.Information.LqLeagueSchedule.RegularMatchSummary.$Properties): CommonProto.Basketball.Information.LqLeagueSchedule.RegularMatchSummary;
+                     * }}
+                     */
+                    RegularMatchSummary.create = function(properties) {
+                        return new RegularMatchSummary(properties);
+                    };
+
+                    /**
+                     * Decodes a RegularMatchSummary message from the specified reader or buffer.
+                     * @function decode
+                     * @memberof CommonProto.Basketball.Information.LqLeagueSchedule.RegularMatchSummary
+                     * @static
+                     * @param {$protobuf.Reader|Uint8Array} reader Reader or buffer to decode from
+                     * @param {number} [length] Message length if known beforehand
+                     * @returns {CommonProto.Basketball.Information.LqLeagueSchedule.RegularMatchSummary & CommonProto.Basketball.Information.LqLeagueSchedule.RegularMatchSummary.$Shape} RegularMatchSummary
+                     * @throws {Error} If the payload is not a reader or valid buffer
+                     * @throws {$protobuf.util.ProtocolError} If required fields are missing
+                     */
+                    RegularMatchSummary.decode = function (reader, length, _end, _depth, _target) {
+                        if (!(reader instanceof $Reader))
+                            reader = $Reader.create(reader);
+                        if (_depth === $undefined)
+                            _depth = 0;
+                        if (_depth > $Reader.recursionLimit)
+                            throw $Error("max depth exceeded");
+                        let end, message, value;
+                        if (length === $undefined)
+                            end = reader.len;
+                        else {
+                            end = reader.pos + length;
+                            if (end > reader.len)
+                                throw $RangeError("index out of range");
+                            length = reader.len;
+                            reader.len = end;
+                        }
+                        message = _target || new $root.CommonProto.Basketball.Information.LqLeagueSchedule.RegularMatchSummary();
+                        while (reader.pos < end) {
+                            let start = reader.pos;
+                            let tag = reader.tag();
+                            if (tag === _end) {
+                                _end = $undefined;
+                                break;
+                            }
+                            let wireType = tag & 7;
+                            switch (tag >>>= 3) {
+                            case 1: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (typeof (value = reader.int64()) === "object" ? value.low || value.high : value !== 0)
+                                        message.matchDate = value;
+                                    else
+                                        delete message.matchDate;
+                                    continue;
+                                }
+                            }
+                            reader.skipType(wireType, _depth, tag);
+                            if (!reader.discardUnknown) {
+                                $util.makeProp(message, "$unknowns", false);
+                                (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+                            }
+                        }
+                        if (length !== $undefined) {
+                            if (reader.pos !== end)
+                                throw $RangeError("index out of range");
+                            reader.len = length;
+                        }
+                        if (_end !== $undefined)
+                            throw $Error("missing end group");
+                        return message;
+                    };
+
+                    /**
+                     * Gets the type url for RegularMatchSummary
+                     * @function getTypeUrl
+                     * @memberof CommonProto.Basketball.Information.LqLeagueSchedule.RegularMatchSummary
+                     * @static
+                     * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
+                     * @returns {string} The type url
+                     */
+                    RegularMatchSummary.getTypeUrl = function(prefix) {
+                        if (prefix === $undefined)
+                            prefix = "type.googleapis.com";
+                        return prefix + "/CommonProto.Basketball.Information.LqLeagueSchedule.RegularMatchSummary";
+                    };
+
+                    return RegularMatchSummary;
+                })();
+
+                LqLeagueSchedule.PlayoffMatchSummary = (function() {
+
+                    /**
+                     * Properties of a PlayoffMatchSummary.
+                     * @typedef {Object} CommonProto.Basketball.Information.LqLeagueSchedule.PlayoffMatchSummary.$Properties
+                     * @property {string|null} [homeTeam] PlayoffMatchSummary homeTeam
+                     * @property {string|null} [guestTeam] PlayoffMatchSummary guestTeam
+                     * @property {string|null} [homeTotalScore] PlayoffMatchSummary homeTotalScore
+                     * @property {string|null} [guestTotalScore] PlayoffMatchSummary guestTotalScore
+                     * @property {number|null} [gameCount] PlayoffMatchSummary gameCount
+                     * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                     */
+
+                    /**
+                     * Properties of a PlayoffMatchSummary.
+                     * @memberof CommonProto.Basketball.Information.LqLeagueSchedule
+                     * @interface IPlayoffMatchSummary
+                     * @augments CommonProto.Basketball.Information.LqLeagueSchedule.PlayoffMatchSummary.$Properties
+                     * @deprecated Use CommonProto.Basketball.Information.LqLeagueSchedule.PlayoffMatchSummary.$Properties instead.
+                     */
+
+                    /**
+                     * Shape of a PlayoffMatchSummary.
+                     * @typedef {CommonProto.Basketball.Information.LqLeagueSchedule.PlayoffMatchSummary.$Properties} CommonProto.Basketball.Information.LqLeagueSchedule.PlayoffMatchSummary.$Shape
+                     */
+
+                    /**
+                     * Constructs a new PlayoffMatchSummary.
+                     * @memberof CommonProto.Basketball.Information.LqLeagueSchedule
+                     * @classdesc Represents a PlayoffMatchSummary.
+                     * @constructor
+                     * @param {CommonProto.Basketball.Information.LqLeagueSchedule.PlayoffMatchSummary.$Properties=} [properties] Properties to set
+                     * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                     */
+                    const PlayoffMatchSummary = function (properties) {
+                        if (properties)
+                            for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
+                                if (properties[keys[i]] != null && keys[i] !== "__proto__")
+                                    this[keys[i]] = properties[keys[i]];
+                    };
+
+                    /**
+                     * PlayoffMatchSummary homeTeam.
+                     * @member {string|null|undefined} homeTeam
+                     * @memberof CommonProto.Basketball.Information.LqLeagueSchedule.PlayoffMatchSummary
+                     * @instance
+                     */
+                    PlayoffMatchSummary.prototype.homeTeam = null;
+
+                    /**
+                     * PlayoffMatchSummary guestTeam.
+                     * @member {string|null|undefined} guestTeam
+                     * @memberof CommonProto.Basketball.Information.LqLeagueSchedule.PlayoffMatchSummary
+                     * @instance
+                     */
+                    PlayoffMatchSummary.prototype.guestTeam = null;
+
+                    /**
+                     * PlayoffMatchSummary homeTotalScore.
+                     * @member {string} homeTotalScore
+                     * @memberof CommonProto.Basketball.Information.LqLeagueSchedule.PlayoffMatchSummary
+                     * @instance
+                     */
+                    PlayoffMatchSummary.prototype.homeTotalScore = "";
+
+                    /**
+                     * PlayoffMatchSummary guestTotalScore.
+                     * @member {string} guestTotalScore
+                     * @memberof CommonProto.Basketball.Information.LqLeagueSchedule.PlayoffMatchSummary
+                     * @instance
+                     */
+                    PlayoffMatchSummary.prototype.guestTotalScore = "";
+
+                    /**
+                     * PlayoffMatchSummary gameCount.
+                     * @member {number} gameCount
+                     * @memberof CommonProto.Basketball.Information.LqLeagueSchedule.PlayoffMatchSummary
+                     * @instance
+                     */
+                    PlayoffMatchSummary.prototype.gameCount = 0;
+
+                    // OneOf field names bound to virtual getters and setters
+                    let $oneOfFields;
+
+                    // Virtual OneOf for proto3 optional field
+                    $Object.defineProperty(PlayoffMatchSummary.prototype, "_homeTeam", {
+                        get: $util.oneOfGetter($oneOfFields = ["homeTeam"]),
+                        set: $util.oneOfSetter($oneOfFields)
+                    });
+
+                    // Virtual OneOf for proto3 optional field
+                    $Object.defineProperty(PlayoffMatchSummary.prototype, "_guestTeam", {
+                        get: $util.oneOfGetter($oneOfFields = ["guestTeam"]),
+                        set: $util.oneOfSetter($oneOfFields)
+                    });
+
+                    /**
+                     * Creates a new PlayoffMatchSummary instance using the specified properties.
+                     * @function create
+                     * @memberof CommonProto.Basketball.Information.LqLeagueSchedule.PlayoffMatchSummary
+                     * @static
+                     * @param {CommonProto.Basketball.Information.LqLeagueSchedule.PlayoffMatchSummary.$Properties=} [properties] Properties to set
+                     * @returns {CommonProto.Basketball.Information.LqLeagueSchedule.PlayoffMatchSummary} PlayoffMatchSummary instance
+                     * @type {{
+                     *   (properties: CommonProto.Basketball.Information.LqLeagueSchedule.PlayoffMatchSummary.$Shape): CommonProto.Basketball.Information.LqLeagueSchedule.PlayoffMatchSummary & CommonProto.Basketball.Information.LqLeagueSchedule.PlayoffMatchSummary.$Shape;
+                     *   (properties?: CommonProto.Basketball.Information.LqLeagueSchedule.PlayoffMatchSummary.$Properties): CommonProto.Basketball.Information.LqLeagueSchedule.PlayoffMatchSummary;
+                     * }}
+                     */
+                    PlayoffMatchSummary.create = function(properties) {
+                        return new PlayoffMatchSummary(properties);
+                    };
+
+                    /**
+                     * Decodes a PlayoffMatchSummary message from the specified reader or buffer.
+                     * @function decode
+                     * @memberof CommonProto.Basketball.Information.LqLeagueSchedule.PlayoffMatchSummary
+                     * @static
+                     * @param {$protobuf.Reader|Uint8Array} reader Reader or buffer to decode from
+                     * @param {number} [length] Message length if known beforehand
+                     * @returns {CommonProto.Basketball.Information.LqLeagueSchedule.PlayoffMatchSummary & CommonProto.Basketball.Information.LqLeagueSchedule.PlayoffMatchSummary.$Shape} PlayoffMatchSummary
+                     * @throws {Error} If the payload is not a reader or valid buffer
+                     * @throws {$protobuf.util.ProtocolError} If required fields are missing
+                     */
+                    PlayoffMatchSummary.decode = function (reader, length, _end, _depth, _target) {
+                        if (!(reader instanceof $Reader))
+                            reader = $Reader.create(reader);
+                        if (_depth === $undefined)
+                            _depth = 0;
+                        if (_depth > $Reader.recursionLimit)
+                            throw $Error("max depth exceeded");
+                        let end, message, value;
+                        if (length === $undefined)
+                            end = reader.len;
+                        else {
+                            end = reader.pos + length;
+                            if (end > reader.len)
+                                throw $RangeError("index out of range");
+                            length = reader.len;
+                            reader.len = end;
+                        }
+                        message = _target || new $root.CommonProto.Basketball.Information.LqLeagueSchedule.PlayoffMatchSummary();
+                        while (reader.pos < end) {
+                            let start = reader.pos;
+                            let tag = reader.tag();
+                            if (tag === _end) {
+                                _end = $undefined;
+                                break;
+                            }
+                            let wireType = tag & 7;
+                            switch (tag >>>= 3) {
+                            case 1: {
+                                    if (wireType !== 2)
+                                        break;
+                                    message.homeTeam = reader.stringVerify();
+                                    message._homeTeam = "homeTeam";
+                                    continue;
+                                }
+                            case 2: {
+                                    if (wireType !== 2)
+                                        break;
+                                    message.guestTeam = reader.stringVerify();
+                                    message._guestTeam = "guestTeam";
+                                    continue;
+                                }
+                            case 3: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if ((value = reader.stringVerify()).length)
+                                        message.homeTotalScore = value;
+                                    else
+                                        delete message.homeTotalScore;
+                                    continue;
+                                }
+                            case 4: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if ((value = reader.stringVerify()).length)
+                                        message.guestTotalScore = value;
+                                    else
+                                        delete message.guestTotalScore;
+                                    continue;
+                                }
+                            case 5: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.gameCount = value;
+                                    else
+                                        delete message.gameCount;
+                                    continue;
+                                }
+                            }
+                            reader.skipType(wireType, _depth, tag);
+                            if (!reader.discardUnknown) {
+                                $util.makeProp(message, "$unknowns", false);
+                                (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+                            }
+                        }
+                        if (length !== $undefined) {
+                            if (reader.pos !== end)
+                                throw $RangeError("index out of range");
+                            reader.len = length;
+                        }
+                        if (_end !== $undefined)
+                            throw $Error("missing end group");
+                        return message;
+                    };
+
+                    /**
+                     * Gets the type url for PlayoffMatchSummary
+                     * @function getTypeUrl
+                     * @memberof CommonProto.Basketball.Information.LqLeagueSchedule.PlayoffMatchSummary
+                     * @static
+                     * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
+                     * @returns {string} The type url
+                     */
+                    PlayoffMatchSummary.getTypeUrl = function(prefix) {
+                        if (prefix === $undefined)
+                            prefix = "type.googleapis.com";
+                        return prefix + "/CommonProto.Basketball.Information.LqLeagueSchedule.PlayoffMatchSummary";
+                    };
+
+                    return PlayoffMatchSummary;
+                })();
+
+                LqLeagueSchedule.ScheduleInfo = (function() {
+
+                    /**
+                     * Properties of a ScheduleInfo.
+                     * @typedef {Object} CommonProto.Basketball.Information.LqLeagueSchedule.ScheduleInfo.$Properties
+                     * @property {number|null} [matchTime] ScheduleInfo matchTime
+                     * @property {number|null} [matchState] ScheduleInfo matchState
+                     * @property {string|null} [homeTeam] ScheduleInfo homeTeam
+                     * @property {string|null} [guestTeam] ScheduleInfo guestTeam
+                     * @property {string|null} [homeScore] ScheduleInfo homeScore
+                     * @property {string|null} [guestScore] ScheduleInfo guestScore
+                     * @property {number|null} [scheduleId] ScheduleInfo scheduleId
+                     * @property {string|null} [homeFlag] ScheduleInfo homeFlag
+                     * @property {string|null} [guestFlag] ScheduleInfo guestFlag
+                     * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                     */
+
+                    /**
+                     * Properties of a ScheduleInfo.
+                     * @memberof CommonProto.Basketball.Information.LqLeagueSchedule
+                     * @interface IScheduleInfo
+                     * @augments CommonProto.Basketball.Information.LqLeagueSchedule.ScheduleInfo.$Properties
+                     * @deprecated Use CommonProto.Basketball.Information.LqLeagueSchedule.ScheduleInfo.$Properties instead.
+                     */
+
+                    /**
+                     * Shape of a ScheduleInfo.
+                     * @typedef {CommonProto.Basketball.Information.LqLeagueSchedule.ScheduleInfo.$Properties} CommonProto.Basketball.Information.LqLeagueSchedule.ScheduleInfo.$Shape
+                     */
+
+                    /**
+                     * Constructs a new ScheduleInfo.
+                     * @memberof CommonProto.Basketball.Information.LqLeagueSchedule
+                     * @classdesc Represents a ScheduleInfo.
+                     * @constructor
+                     * @param {CommonProto.Basketball.Information.LqLeagueSchedule.ScheduleInfo.$Properties=} [properties] Properties to set
+                     * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                     */
+                    const ScheduleInfo = function (properties) {
+                        if (properties)
+                            for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
+                                if (properties[keys[i]] != null && keys[i] !== "__proto__")
+                                    this[keys[i]] = properties[keys[i]];
+                    };
+
+                    /**
+                     * ScheduleInfo matchTime.
+                     * @member {number} matchTime
+                     * @memberof CommonProto.Basketball.Information.LqLeagueSchedule.ScheduleInfo
+                     * @instance
+                     */
+                    ScheduleInfo.prototype.matchTime = $util.Long ? $util.Long.fromBits(0,0,false) : 0;
+
+                    /**
+                     * ScheduleInfo matchState.
+                     * @member {number} matchState
+                     * @memberof CommonProto.Basketball.Information.LqLeagueSchedule.ScheduleInfo
+                     * @instance
+                     */
+                    ScheduleInfo.prototype.matchState = 0;
+
+                    /**
+                     * ScheduleInfo homeTeam.
+                     * @member {string} homeTeam
+                     * @memberof CommonProto.Basketball.Information.LqLeagueSchedule.ScheduleInfo
+                     * @instance
+                     */
+                    ScheduleInfo.prototype.homeTeam = "";
+
+                    /**
+                     * ScheduleInfo guestTeam.
+                     * @member {string} guestTeam
+                     * @memberof CommonProto.Basketball.Information.LqLeagueSchedule.ScheduleInfo
+                     * @instance
+                     */
+                    ScheduleInfo.prototype.guestTeam = "";
+
+                    /**
+                     * ScheduleInfo homeScore.
+                     * @member {string} homeScore
+                     * @memberof CommonProto.Basketball.Information.LqLeagueSchedule.ScheduleInfo
+                     * @instance
+                     */
+                    ScheduleInfo.prototype.homeScore = "";
+
+                    /**
+                     * ScheduleInfo guestScore.
+                     * @member {string} guestScore
+                     * @memberof CommonProto.Basketball.Information.LqLeagueSchedule.ScheduleInfo
+                     * @instance
+                     */
+                    ScheduleInfo.prototype.guestScore = "";
+
+                    /**
+                     * ScheduleInfo scheduleId.
+                     * @member {number} scheduleId
+                     * @memberof CommonProto.Basketball.Information.LqLeagueSchedule.ScheduleInfo
+                     * @instance
+                     */
+                    ScheduleInfo.prototype.scheduleId = 0;
+
+                    /**
+                     * ScheduleInfo homeFlag.
+                     * @member {string} homeFlag
+                     * @memberof CommonProto.Basketball.Information.LqLeagueSchedule.ScheduleInfo
+                     * @instance
+                     */
+                    ScheduleInfo.prototype.homeFlag = "";
+
+                    /**
+                     * ScheduleInfo guestFlag.
+                     * @member {string} guestFlag
+                     * @memberof CommonProto.Basketball.Information.LqLeagueSchedule.ScheduleInfo
+                     * @instance
+                     */
+                    ScheduleInfo.prototype.guestFlag = "";
+
+                    /**
+                     * Creates a new ScheduleInfo instance using the specified properties.
+                     * @function create
+                     * @memberof CommonProto.Basketball.Information.LqLeagueSchedule.ScheduleInfo
+                     * @static
+                     * @param {CommonProto.Basketball.Information.LqLeagueSchedule.ScheduleInfo.$Properties=} [properties] Properties to set
+                     * @returns {CommonProto.Basketball.Information.LqLeagueSchedule.ScheduleInfo} ScheduleInfo instance
+                     * @type {{
+                     *   (properties: CommonProto.Basketball.Information.LqLeagueSchedule.ScheduleInfo.$Shape): CommonProto.Basketball.Information.LqLeagueSchedule.ScheduleInfo & CommonProto.Basketball.Information.LqLeagueSchedule.ScheduleInfo.$Shape;
+                     *   (properties?: CommonProto.Basketball.Information.LqLeagueSchedule.ScheduleInfo.$Properties): CommonProto.Basketball.Information.LqLeagueSchedule.ScheduleInfo;
+                     * }}
+                     */
+                    ScheduleInfo.create = function(properties) {
+                        return new ScheduleInfo(properties);
+                    };
+
+                    /**
+                     * Decodes a ScheduleInfo message from the specified reader or buffer.
+                     * @function decode
+                     * @memberof CommonProto.Basketball.Information.LqLeagueSchedule.ScheduleInfo
+                     * @static
+                     * @param {$protobuf.Reader|Uint8Array} reader Reader or buffer to decode from
+                     * @param {number} [length] Message length if known beforehand
+                     * @returns {CommonProto.Basketball.Information.LqLeagueSchedule.ScheduleInfo & CommonProto.Basketball.Information.LqLeagueSchedule.ScheduleInfo.$Shape} ScheduleInfo
+                     * @throws {Error} If the payload is not a reader or valid buffer
+                     * @throws {$protobuf.util.ProtocolError} If required fields are missing
+                     */
+                    ScheduleInfo.decode = function (reader, length, _end, _depth, _target) {
+                        if (!(reader instanceof $Reader))
+                            reader = $Reader.create(reader);
+                        if (_depth === $undefined)
+                            _depth = 0;
+                        if (_depth > $Reader.recursionLimit)
+                            throw $Error("max depth exceeded");
+                        let end, message, value;
+                        if (length === $undefined)
+                            end = reader.len;
+                        else {
+                            end = reader.pos + length;
+                            if (end > reader.len)
+                                throw $RangeError("index out of range");
+                            length = reader.len;
+                            reader.len = end;
+                        }
+                        message = _target || new $root.CommonProto.Basketball.Information.LqLeagueSchedule.ScheduleInfo();
+                        while (reader.pos < end) {
+                            let start = reader.pos;
+                            let tag = reader.tag();
+                            if (tag === _end) {
+                                _end = $undefined;
+                                break;
+                            }
+                            let wireType = tag & 7;
+                            switch (tag >>>= 3) {
+                            case 1: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (typeof (value = reader.int64()) === "object" ? value.low || value.high : value !== 0)
+                                        message.matchTime = value;
+                                    else
+                                        delete message.matchTime;
+                                    continue;
+                                }
+                            case 2: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.matchState = value;
+                                    else
+                                        delete message.matchState;
+                                    continue;
+                                }
+                            case 3: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if ((value = reader.stringVerify()).length)
+                                        message.homeTeam = value;
+                                    else
+                                        delete message.homeTeam;
+                                    continue;
+                                }
+                            case 4: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if ((value = reader.stringVerify()).length)
+                                        message.guestTeam = value;
+                                    else
+                                        delete message.guestTeam;
+                                    continue;
+                                }
+                            case 5: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if ((value = reader.stringVerify()).length)
+                                        message.homeScore = value;
+                                    else
+                                        delete message.homeScore;
+                                    continue;
+                                }
+                            case 6: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if ((value = reader.stringVerify()).length)
+                                        message.guestScore = value;
+                                    else
+                                        delete message.guestScore;
+                                    continue;
+                                }
+                            case 7: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.scheduleId = value;
+                                    else
+                                        delete message.scheduleId;
+                                    continue;
+                                }
+                            case 8: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if ((value = reader.stringVerify()).length)
+                                        message.homeFlag = value;
+                                    else
+                                        delete message.homeFlag;
+                                    continue;
+                                }
+                            case 9: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if ((value = reader.stringVerify()).length)
+                                        message.guestFlag = value;
+                                    else
+                                        delete message.guestFlag;
+                                    continue;
+                                }
+                            }
+                            reader.skipType(wireType, _depth, tag);
+                            if (!reader.discardUnknown) {
+                                $util.makeProp(message, "$unknowns", false);
+                                (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+                            }
+                        }
+                        if (length !== $undefined) {
+                            if (reader.pos !== end)
+                                throw $RangeError("index out of range");
+                            reader.len = length;
+                        }
+                        if (_end !== $undefined)
+                            throw $Error("missing end group");
+                        return message;
+                    };
+
+                    /**
+                     * Gets the type url for ScheduleInfo
+                     * @function getTypeUrl
+                     * @memberof CommonProto.Basketball.Information.LqLeagueSchedule.ScheduleInfo
+                     * @static
+                     * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
+                     * @returns {string} The type url
+                     */
+                    ScheduleInfo.getTypeUrl = function(prefix) {
+                        if (prefix === $undefined)
+                            prefix = "type.googleapis.com";
+                        return prefix + "/CommonProto.Basketball.Information.LqLeagueSchedule.ScheduleInfo";
+                    };
+
+                    return ScheduleInfo;
+                })();
+
+                return LqLeagueSchedule;
+            })();
+
+            Information.AllLqPlayerTech = (function() {
+
+                /**
+                 * Properties of an AllLqPlayerTech.
+                 * @typedef {Object} CommonProto.Basketball.Information.AllLqPlayerTech.$Properties
+                 * @property {Array.<CommonProto.Basketball.Information.LqPlayerTech.$Properties>|null} [playerTechs] AllLqPlayerTech playerTechs
+                 * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                 */
+
+                /**
+                 * Properties of an AllLqPlayerTech.
+                 * @memberof CommonProto.Basketball.Information
+                 * @interface IAllLqPlayerTech
+                 * @augments CommonProto.Basketball.Information.AllLqPlayerTech.$Properties
+                 * @deprecated Use CommonProto.Basketball.Information.AllLqPlayerTech.$Properties instead.
+                 */
+
+                /**
+                 * Shape of an AllLqPlayerTech.
+                 * @typedef {CommonProto.Basketball.Information.AllLqPlayerTech.$Properties} CommonProto.Basketball.Information.AllLqPlayerTech.$Shape
+                 */
+
+                /**
+                 * Constructs a new AllLqPlayerTech.
+                 * @memberof CommonProto.Basketball.Information
+                 * @classdesc Represents an AllLqPlayerTech.
+                 * @constructor
+                 * @param {CommonProto.Basketball.Information.AllLqPlayerTech.$Properties=} [properties] Properties to set
+                 * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                 */
+                const AllLqPlayerTech = function (properties) {
+                    this.playerTechs = [];
+                    if (properties)
+                        for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
+                            if (properties[keys[i]] != null && keys[i] !== "__proto__")
+                                this[keys[i]] = properties[keys[i]];
+                };
+
+                /**
+                 * AllLqPlayerTech playerTechs.
+                 * @member {Array.<CommonProto.Basketball.Information.LqPlayerTech.$Properties>} playerTechs
+                 * @memberof CommonProto.Basketball.Information.AllLqPlayerTech
+                 * @instance
+                 */
+                AllLqPlayerTech.prototype.playerTechs = $util.emptyArray;
+
+                /**
+                 * Creates a new AllLqPlayerTech instance using the specified properties.
+                 * @function create
+                 * @memberof CommonProto.Basketball.Information.AllLqPlayerTech
+                 * @static
+                 * @param {CommonProto.Basketball.Information.AllLqPlayerTech.$Properties=} [properties] Properties to set
+                 * @returns {CommonProto.Basketball.Information.AllLqPlayerTech} AllLqPlayerTech instance
+                 * @type {{
+                 *   (properties: CommonProto.Basketball.Information.AllLqPlayerTech.$Shape): CommonProto.Basketball.Information.AllLqPlayerTech & CommonProto.Basketball.Information.AllLqPlayerTech.$Shape;
+                 *   (properties?: CommonProto.Basketball.Information.AllLqPlayerTech.$Properties): CommonProto.Basketball.Information.AllLqPlayerTech;
+                 * }}
+                 */
+                AllLqPlayerTech.create = function(properties) {
+                    return new AllLqPlayerTech(properties);
+                };
+
+                /**
+                 * Decodes an AllLqPlayerTech message from the specified reader or buffer.
+                 * @function decode
+                 * @memberof CommonProto.Basketball.Information.AllLqPlayerTech
+                 * @static
+                 * @param {$protobuf.Reader|Uint8Array} reader Reader or buffer to decode from
+                 * @param {number} [length] Message length if known beforehand
+                 * @returns {CommonProto.Basketball.Information.AllLqPlayerTech & CommonProto.Basketball.Information.AllLqPlayerTech.$Shape} AllLqPlayerTech
+                 * @throws {Error} If the payload is not a reader or valid buffer
+                 * @throws {$protobuf.util.ProtocolError} If required fields are missing
+                 */
+                AllLqPlayerTech.decode = function (reader, length, _end, _depth, _target) {
+                    if (!(reader instanceof $Reader))
+                        reader = $Reader.create(reader);
+                    if (_depth === $undefined)
+                        _depth = 0;
+                    if (_depth > $Reader.recursionLimit)
+                        throw $Error("max depth exceeded");
+                    let end, message;
+                    if (length === $undefined)
+                        end = reader.len;
+                    else {
+                        end = reader.pos + length;
+                        if (end > reader.len)
+                            throw $RangeError("index out of range");
+                        length = reader.len;
+                        reader.len = end;
+                    }
+                    message = _target || new $root.CommonProto.Basketball.Information.AllLqPlayerTech();
+                    while (reader.pos < end) {
+                        let start = reader.pos;
+                        let tag = reader.tag();
+                        if (tag === _end) {
+                            _end = $undefined;
+                            break;
+                        }
+                        let wireType = tag & 7;
+                        switch (tag >>>= 3) {
+                        case 1: {
+                                if (wireType !== 2)
+                                    break;
+                                if (!(message.playerTechs && message.playerTechs.length))
+                                    message.playerTechs = [];
+                                message.playerTechs.push($root.CommonProto.Basketball.Information.LqPlayerTech.decode(reader, reader.size(), $undefined, _depth + 1));
+                                continue;
+                            }
+                        }
+                        reader.skipType(wireType, _depth, tag);
+                        if (!reader.discardUnknown) {
+                            $util.makeProp(message, "$unknowns", false);
+                            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+                        }
+                    }
+                    if (length !== $undefined) {
+                        if (reader.pos !== end)
+                            throw $RangeError("index out of range");
+                        reader.len = length;
+                    }
+                    if (_end !== $undefined)
+                        throw $Error("missing end group");
+                    return message;
+                };
+
+                /**
+                 * Gets the type url for AllLqPlayerTech
+                 * @function getTypeUrl
+                 * @memberof CommonProto.Basketball.Information.AllLqPlayerTech
+                 * @static
+                 * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
+                 * @returns {string} The type url
+                 */
+                AllLqPlayerTech.getTypeUrl = function(prefix) {
+                    if (prefix === $undefined)
+                        prefix = "type.googleapis.com";
+                    return prefix + "/CommonProto.Basketball.Information.AllLqPlayerTech";
+                };
+
+                return AllLqPlayerTech;
+            })();
+
+            Information.LqPlayerTech = (function() {
+
+                /**
+                 * Properties of a LqPlayerTech.
+                 * @typedef {Object} CommonProto.Basketball.Information.LqPlayerTech.$Properties
+                 * @property {Array.<CommonProto.Basketball.Information.LqPlayerTech.ScheduleKind.$Properties>|null} [kinds] LqPlayerTech kinds
+                 * @property {CommonProto.Basketball.Information.LqPlayerTech.Title.$Properties|null} [title] LqPlayerTech title
+                 * @property {Array.<CommonProto.Basketball.Information.LqPlayerTech.PlayerTechInfo.$Properties>|null} [techInfos] LqPlayerTech techInfos
+                 * @property {Array.<CommonProto.Basketball.Information.LqPlayerTech.PlayerTeam.$Properties>|null} [ids] LqPlayerTech ids
+                 * @property {number|null} [type] LqPlayerTech type
+                 * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                 */
+
+                /**
+                 * Properties of a LqPlayerTech.
+                 * @memberof CommonProto.Basketball.Information
+                 * @interface ILqPlayerTech
+                 * @augments CommonProto.Basketball.Information.LqPlayerTech.$Properties
+                 * @deprecated Use CommonProto.Basketball.Information.LqPlayerTech.$Properties instead.
+                 */
+
+                /**
+                 * Shape of a LqPlayerTech.
+                 * @typedef {CommonProto.Basketball.Information.LqPlayerTech.$Properties} CommonProto.Basketball.Information.LqPlayerTech.$Shape
+                 */
+
+                /**
+                 * Constructs a new LqPlayerTech.
+                 * @memberof CommonProto.Basketball.Information
+                 * @classdesc Represents a LqPlayerTech.
+                 * @constructor
+                 * @param {CommonProto.Basketball.Information.LqPlayerTech.$Properties=} [properties] Properties to set
+                 * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                 */
+                const LqPlayerTech = function (properties) {
+                    this.kinds = [];
+                    this.techInfos = [];
+                    this.ids = [];
+                    if (properties)
+                        for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
+                            if (properties[keys[i]] != null && keys[i] !== "__proto__")
+                                this[keys[i]] = properties[keys[i]];
+                };
+
+                /**
+                 * LqPlayerTech kinds.
+                 * @member {Array.<CommonProto.Basketball.Information.LqPlayerTech.ScheduleKind.$Properties>} kinds
+                 * @memberof CommonProto.Basketball.Information.LqPlayerTech
+                 * @instance
+                 */
+                LqPlayerTech.prototype.kinds = $util.emptyArray;
+
+                /**
+                 * LqPlayerTech title.
+                 * @member {CommonProto.Basketball.Information.LqPlayerTech.Title.$Properties|null|undefined} title
+                 * @memberof CommonProto.Basketball.Information.LqPlayerTech
+                 * @instance
+                 */
+                LqPlayerTech.prototype.title = null;
+
+                /**
+                 * LqPlayerTech techInfos.
+                 * @member {Array.<CommonProto.Basketball.Information.LqPlayerTech.PlayerTechInfo.$Properties>} techInfos
+                 * @memberof CommonProto.Basketball.Information.LqPlayerTech
+                 * @instance
+                 */
+                LqPlayerTech.prototype.techInfos = $util.emptyArray;
+
+                /**
+                 * LqPlayerTech ids.
+                 * @member {Array.<CommonProto.Basketball.Information.LqPlayerTech.PlayerTeam.$Properties>} ids
+                 * @memberof CommonProto.Basketball.Information.LqPlayerTech
+                 * @instance
+                 */
+                LqPlayerTech.prototype.ids = $util.emptyArray;
+
+                /**
+                 * LqPlayerTech type.
+                 * @member {number} type
+                 * @memberof CommonProto.Basketball.Information.LqPlayerTech
+                 * @instance
+                 */
+                LqPlayerTech.prototype.type = 0;
+
+                /**
+                 * Creates a new LqPlayerTech instance using the specified properties.
+                 * @function create
+                 * @memberof CommonProto.Basketball.Information.LqPlayerTech
+                 * @static
+                 * @param {CommonProto.Basketball.Information.LqPlayerTech.$Properties=} [properties] Properties to set
+                 * @returns {CommonProto.Basketball.Information.LqPlayerTech} LqPlayerTech instance
+                 * @type {{
+                 *   (properties: CommonProto.Basketball.Information.LqPlayerTech.$Shape): CommonProto.Basketball.Information.LqPlayerTech & CommonProto.Basketball.Information.LqPlayerTech.$Shape;
+                 *   (properties?: CommonProto.Basketball.Information.LqPlayerTech.$Properties): CommonProto.Basketball.Information.LqPlayerTech;
+                 * }}
+                 */
+                LqPlayerTech.create = function(properties) {
+                    return new LqPlayerTech(properties);
+                };
+
+                /**
+                 * Decodes a LqPlayerTech message from the specified reader or buffer.
+                 * @function decode
+                 * @memberof CommonProto.Basketball.Information.LqPlayerTech
+                 * @static
+                 * @param {$protobuf.Reader|Uint8Array} reader Reader or buffer to decode from
+                 * @param {number} [length] Message length if known beforehand
+                 * @returns {CommonProto.Basketball.Information.LqPlayerTech & CommonProto.Basketball.Information.LqPlayerTech.$Shape} LqPlayerTech
+                 * @throws {Error} If the payload is not a reader or valid buffer
+                 * @throws {$protobuf.util.ProtocolError} If required fields are missing
+                 */
+                LqPlayerTech.decode = function (reader, length, _end, _depth, _target) {
+                    if (!(reader instanceof $Reader))
+                        reader = $Reader.create(reader);
+                    if (_depth === $undefined)
+                        _depth = 0;
+                    if (_depth > $Reader.recursionLimit)
+                        throw $Error("max depth exceeded");
+                    let end, message, value;
+                    if (length === $undefined)
+                        end = reader.len;
+                    else {
+                        end = reader.pos + length;
+                        if (end > reader.len)
+                            throw $RangeError("index out of range");
+                        length = reader.len;
+                        reader.len = end;
+                    }
+                    message = _target || new $root.CommonProto.Basketball.Information.LqPlayerTech();
+                    while (reader.pos < end) {
+                        let start = reader.pos;
+                        let tag = reader.tag();
+                        if (tag === _end) {
+                            _end = $undefined;
+                            break;
+                        }
+                        let wireType = tag & 7;
+                        switch (tag >>>= 3) {
+                        case 1: {
+                                if (wireType !== 2)
+                                    break;
+                                if (!(message.kinds && message.kinds.length))
+                                    message.kinds = [];
+                                message.kinds.push($root.CommonProto.Basketball.Information.LqPlayerTech.ScheduleKind.decode(reader, reader.size(), $undefined, _depth + 1));
+                                continue;
+                            }
+                        case 2: {
+                                if (wireType !== 2)
+                                    break;
+                                message.title = $root.CommonProto.Basketball.Information.LqPlayerTech.Title.decode(reader, reader.size(), $undefined, _depth + 1, message.title);
+                                continue;
+                            }
+                        case 3: {
+                                if (wireType !== 2)
+                                    break;
+                                if (!(message.techInfos && message.techInfos.length))
+                                    message.techInfos = [];
+                                message.techInfos.push($root.CommonProto.Basketball.Information.LqPlayerTech.PlayerTechInfo.decode(reader, reader.size(), $undefined, _depth + 1));
+                                continue;
+                            }
+                        case 4: {
+                                if (wireType !== 2)
+                                    break;
+                                if (!(message.ids && message.ids.length))
+                                    message.ids = [];
+                                message.ids.push($root.CommonProto.Basketball.Information.LqPlayerTech.PlayerTeam.decode(reader, reader.size(), $undefined, _depth + 1));
+                                continue;
+                            }
+                        case 5: {
+                                if (wireType !== 0)
+                                    break;
+                                if (value = reader.int32())
+                                    message.type = value;
+                                else
+                                    delete message.type;
+                                continue;
+                            }
+                        }
+                        reader.skipType(wireType, _depth, tag);
+                        if (!reader.discardUnknown) {
+                            $util.makeProp(message, "$unknowns", false);
+                            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+                        }
+                    }
+                    if (length !== $undefined) {
+                        if (reader.pos !== end)
+                            throw $RangeError("index out of range");
+                        reader.len = length;
+                    }
+                    if (_end !== $undefined)
+                        throw $Error("missing end group");
+                    return message;
+                };
+
+                /**
+                 * Gets the type url for LqPlayerTech
+                 * @function getTypeUrl
+                 * @memberof CommonProto.Basketball.Information.LqPlayerTech
+                 * @static
+                 * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
+                 * @returns {string} The type url
+                 */
+                LqPlayerTech.getTypeUrl = function(prefix) {
+                    if (prefix === $undefined)
+                        prefix = "type.googleapis.com";
+                    return prefix + "/CommonProto.Basketball.Information.LqPlayerTech";
+                };
+
+                LqPlayerTech.ScheduleKind = (function() {
+
+                    /**
+                     * Properties of a ScheduleKind.
+                     * @typedef {Object} CommonProto.Basketball.Information.LqPlayerTech.ScheduleKind.$Properties
+                     * @property {number|null} [kind] ScheduleKind kind
+                     * @property {boolean|null} [isCurrent] ScheduleKind isCurrent
+                     * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                     */
+
+                    /**
+                     * Properties of a ScheduleKind.
+                     * @memberof CommonProto.Basketball.Information.LqPlayerTech
+                     * @interface IScheduleKind
+                     * @augments CommonProto.Basketball.Information.LqPlayerTech.ScheduleKind.$Properties
+                     * @deprecated Use CommonProto.Basketball.Information.LqPlayerTech.ScheduleKind.$Properties instead.
+                     */
+
+                    /**
+                     * Shape of a ScheduleKind.
+                     * @typedef {CommonProto.Basketball.Information.LqPlayerTech.ScheduleKind.$Properties} CommonProto.Basketball.Information.LqPlayerTech.ScheduleKind.$Shape
+                     */
+
+                    /**
+                     * Constructs a new ScheduleKind.
+                     * @memberof CommonProto.Basketball.Information.LqPlayerTech
+                     * @classdesc Represents a ScheduleKind.
+                     * @constructor
+                     * @param {CommonProto.Basketball.Information.LqPlayerTech.ScheduleKind.$Properties=} [properties] Properties to set
+                     * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                     */
+                    const ScheduleKind = function (properties) {
+                        if (properties)
+                            for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
+                                if (properties[keys[i]] != null && keys[i] !== "__proto__")
+                                    this[keys[i]] = properties[keys[i]];
+                    };
+
+                    /**
+                     * ScheduleKind kind.
+                     * @member {number} kind
+                     * @memberof CommonProto.Basketball.Information.LqPlayerTech.ScheduleKind
+                     * @instance
+                     */
+                    ScheduleKind.prototype.kind = 0;
+
+                    /**
+                     * ScheduleKind isCurrent.
+                     * @member {boolean} isCurrent
+                     * @memberof CommonProto.Basketball.Information.LqPlayerTech.ScheduleKind
+                     * @instance
+                     */
+                    ScheduleKind.prototype.isCurrent = false;
+
+                    /**
+                     * Creates a new ScheduleKind instance using the specified properties.
+                     * @function create
+                     * @memberof CommonProto.Basketball.Information.LqPlayerTech.ScheduleKind
+                     * @static
+                     * @param {CommonProto.Basketball.Information.LqPlayerTech.ScheduleKind.$Properties=} [properties] Properties to set
+                     * @returns {CommonProto.Basketball.Information.LqPlayerTech.ScheduleKind} ScheduleKind instance
+                     * @type {{
+                     *   (properties: CommonProto.Basketball.Information.LqPlayerTech.ScheduleKind.$Shape): CommonProto.Basketball.Information.LqPlayerTech.ScheduleKind & CommonProto.Basketball.Information.LqPlayerTech.ScheduleKind.$Shape;
+                     *   (properties?: CommonProto.Basketball.Information.LqPlayerTech.ScheduleKind.$Properties): CommonProto.Basketball.Information.LqPlayerTech.ScheduleKind;
+                     * }}
+                     */
+                    ScheduleKind.create = function(properties) {
+                        return new ScheduleKind(properties);
+                    };
+
+                    /**
+                     * Decodes a ScheduleKind message from the specified reader or buffer.
+                     * @function decode
+                     * @memberof CommonProto.Basketball.Information.LqPlayerTech.ScheduleKind
+                     * @static
+                     * @param {$protobuf.Reader|Uint8Array} reader Reader or buffer to decode from
+                     * @param {number} [length] Message length if known beforehand
+                     * @returns {CommonProto.Basketball.Information.LqPlayerTech.ScheduleKind & CommonProto.Basketball.Information.LqPlayerTech.ScheduleKind.$Shape} ScheduleKind
+                     * @throws {Error} If the payload is not a reader or valid buffer
+                     * @throws {$protobuf.util.ProtocolError} If required fields are missing
+                     */
+                    ScheduleKind.decode = function (reader, length, _end, _depth, _target) {
+                        if (!(reader instanceof $Reader))
+                            reader = $Reader.create(reader);
+                        if (_depth === $undefined)
+                            _depth = 0;
+                        if (_depth > $Reader.recursionLimit)
+                            throw $Error("max depth exceeded");
+                        let end, message, value;
+                        if (length === $undefined)
+                            end = reader.len;
+                        else {
+                            end = reader.pos + length;
+                            if (end > reader.len)
+                                throw $RangeError("index out of range");
+                            length = reader.len;
+                            reader.len = end;
+                        }
+                        message = _target || new $root.CommonProto.Basketball.Information.LqPlayerTech.ScheduleKind();
+                        while (reader.pos < end) {
+                            let start = reader.pos;
+                            let tag = reader.tag();
+                            if (tag === _end) {
+                                _end = $undefined;
+                                break;
+                            }
+                            let wireType = tag & 7;
+                            switch (tag >>>= 3) {
+                            case 1: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.kind = value;
+                                    else
+                                        delete message.kind;
+                                    continue;
+                                }
+                            case 2: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.bool())
+                                        message.isCurrent = value;
+                                    else
+                                        delete message.isCurrent;
+                                    continue;
+                                }
+                            }
+                            reader.skipType(wireType, _depth, tag);
+                            if (!reader.discardUnknown) {
+                                $util.makeProp(message, "$unknowns", false);
+                                (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+                            }
+                        }
+                        if (length !== $undefined) {
+                            if (reader.pos !== end)
+                                throw $RangeError("index out of range");
+                            reader.len = length;
+                        }
+                        if (_end !== $undefined)
+                            throw $Error("missing end group");
+                        return message;
+                    };
+
+                    /**
+                     * Gets the type url for ScheduleKind
+                     * @function getTypeUrl
+                     * @memberof CommonProto.Basketball.Information.LqPlayerTech.ScheduleKind
+                     * @static
+                     * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
+                     * @returns {string} The type url
+                     */
+                    ScheduleKind.getTypeUrl = function(prefix) {
+                        if (prefix === $undefined)
+                            prefix = "type.googleapis.com";
+                        return prefix + "/CommonProto.Basketball.Information.LqPlayerTech.ScheduleKind";
+                    };
+
+                    return ScheduleKind;
+                })();
+
+                LqPlayerTech.Title = (function() {
+
+                    /**
+                     * Properties of a Title.
+                     * @typedef {Object} CommonProto.Basketball.Information.LqPlayerTech.Title.$Properties
+                     * @property {Array.<string>|null} [titles] Title titles
+                     * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                     */
+
+                    /**
+                     * Properties of a Title.
+                     * @memberof CommonProto.Basketball.Information.LqPlayerTech
+                     * @interface ITitle
+                     * @augments CommonProto.Basketball.Information.LqPlayerTech.Title.$Properties
+                     * @deprecated Use CommonProto.Basketball.Information.LqPlayerTech.Title.$Properties instead.
+                     */
+
+                    /**
+                     * Shape of a Title.
+                     * @typedef {CommonProto.Basketball.Information.LqPlayerTech.Title.$Properties} CommonProto.Basketball.Information.LqPlayerTech.Title.$Shape
+                     */
+
+                    /**
+                     * Constructs a new Title.
+                     * @memberof CommonProto.Basketball.Information.LqPlayerTech
+                     * @classdesc Represents a Title.
+                     * @constructor
+                     * @param {CommonProto.Basketball.Information.LqPlayerTech.Title.$Properties=} [properties] Properties to set
+                     * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                     */
+                    const Title = function (properties) {
+                        this.titles = [];
+                        if (properties)
+                            for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
+                                if (properties[keys[i]] != null && keys[i] !== "__proto__")
+                                    this[keys[i]] = properties[keys[i]];
+                    };
+
+                    /**
+                     * Title titles.
+                     * @member {Array.<string>} titles
+                     * @memberof CommonProto.Basketball.Information.LqPlayerTech.Title
+                     * @instance
+                     */
+                    Title.prototype.titles = $util.emptyArray;
+
+                    /**
+                     * Creates a new Title instance using the specified properties.
+                     * @function create
+                     * @memberof CommonProto.Basketball.Information.LqPlayerTech.Title
+                     * @static
+                     * @param {CommonProto.Basketball.Information.LqPlayerTech.Title.$Properties=} [properties] Properties to set
+                     * @returns {CommonProto.Basketball.Information.LqPlayerTech.Title} Title instance
+                     * @type {{
+                     *   (properties: CommonProto.Basketball.Information.LqPlayerTech.Title.$Shape): CommonProto.Basketball.Information.LqPlayerTech.Title & CommonProto.Basketball.Information.LqPlayerTech.Title.$Shape;
+                     *   (properties?: CommonProto.Basketball.Information.LqPlayerTech.Title.$Properties): CommonProto.Basketball.Information.LqPlayerTech.Title;
+                     * }}
+                     */
+                    Title.create = function(properties) {
+                        return new Title(properties);
+                    };
+
+                    /**
+                     * Decodes a Title message from the specified reader or buffer.
+                     * @function decode
+                     * @memberof CommonProto.Basketball.Information.LqPlayerTech.Title
+                     * @static
+                     * @param {$protobuf.Reader|Uint8Array} reader Reader or buffer to decode from
+                     * @param {number} [length] Message length if known beforehand
+                     * @returns {CommonProto.Basketball.Information.LqPlayerTech.Title & CommonProto.Basketball.Information.LqPlayerTech.Title.$Shape} Title
+                     * @throws {Error} If the payload is not a reader or valid buffer
+                     * @throws {$protobuf.util.ProtocolError} If required fields are missing
+                     */
+                    Title.decode = function (reader, length, _end, _depth, _target) {
+                        if (!(reader instanceof $Reader))
+                            reader = $Reader.create(reader);
+                        if (_depth === $undefined)
+                            _depth = 0;
+                        if (_depth > $Reader.recursionLimit)
+                            throw $Error("max depth exceeded");
+                        let end, message;
+                        if (length === $undefined)
+                            end = reader.len;
+                        else {
+                            end = reader.pos + length;
+                            if (end > reader.len)
+                                throw $RangeError("index out of range");
+                            length = reader.len;
+                            reader.len = end;
+                        }
+                        message = _target || new $root.CommonProto.Basketball.Information.LqPlayerTech.Title();
+                        while (reader.pos < end) {
+                            let start = reader.pos;
+                            let tag = reader.tag();
+                            if (tag === _end) {
+                                _end = $undefined;
+                                break;
+                            }
+                            let wireType = tag & 7;
+                            switch (tag >>>= 3) {
+                            case 1: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if (!(message.titles && message.titles.length))
+                                        message.titles = [];
+                                    message.titles.push(reader.stringVerify());
+                                    continue;
+                                }
+                            }
+                            reader.skipType(wireType, _depth, tag);
+                            if (!reader.discardUnknown) {
+                                $util.makeProp(message, "$unknowns", false);
+                                (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+                            }
+                        }
+                        if (length !== $undefined) {
+                            if (reader.pos !== end)
+                                throw $RangeError("index out of range");
+                            reader.len = length;
+                        }
+                        if (_end !== $undefined)
+                            throw $Error("missing end group");
+                        return message;
+                    };
+
+                    /**
+                     * Gets the type url for Title
+                     * @function getTypeUrl
+                     * @memberof CommonProto.Basketball.Information.LqPlayerTech.Title
+                     * @static
+                     * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
+                     * @returns {string} The type url
+                     */
+                    Title.getTypeUrl = function(prefix) {
+                        if (prefix === $undefined)
+                            prefix = "type.googleapis.com";
+                        return prefix + "/CommonProto.Basketball.Information.LqPlayerTech.Title";
+                    };
+
+                    return Title;
+                })();
+
+                LqPlayerTech.PlayerTechInfo = (function() {
+
+                    /**
+                     * Properties of a PlayerTechInfo.
+                     * @typedef {Object} CommonProto.Basketball.Information.LqPlayerTech.PlayerTechInfo.$Properties
+                     * @property {Array.<string>|null} [datas] PlayerTechInfo datas
+                     * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                     */
+
+                    /**
+                     * Properties of a PlayerTechInfo.
+                     * @memberof CommonProto.Basketball.Information.LqPlayerTech
+                     * @interface IPlayerTechInfo
+                     * @augments CommonProto.Basketball.Information.LqPlayerTech.PlayerTechInfo.$Properties
+                     * @deprecated Use CommonProto.Basketball.Information.LqPlayerTech.PlayerTechInfo.$Properties instead.
+                     */
+
+                    /**
+                     * Shape of a PlayerTechInfo.
+                     * @typedef {CommonProto.Basketball.Information.LqPlayerTech.PlayerTechInfo.$Properties} CommonProto.Basketball.Information.LqPlayerTech.PlayerTechInfo.$Shape
+                     */
+
+                    /**
+                     * Constructs a new PlayerTechInfo.
+                     * @memberof CommonProto.Basketball.Information.LqPlayerTech
+                     * @classdesc Represents a PlayerTechInfo.
+                     * @constructor
+                     * @param {CommonProto.Basketball.Information.LqPlayerTech.PlayerTechInfo.$Properties=} [properties] Properties to set
+                     * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                     */
+                    const PlayerTechInfo = function (properties) {
+                        this.datas = [];
+                        if (properties)
+                            for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
+                                if (properties[keys[i]] != null && keys[i] !== "__proto__")
+                                    this[keys[i]] = properties[keys[i]];
+                    };
+
+                    /**
+                     * PlayerTechInfo datas.
+                     * @member {Array.<string>} datas
+                     * @memberof CommonProto.Basketball.Information.LqPlayerTech.PlayerTechInfo
+                     * @instance
+                     */
+                    PlayerTechInfo.prototype.datas = $util.emptyArray;
+
+                    /**
+                     * Creates a new PlayerTechInfo instance using the specified properties.
+                     * @function create
+                     * @memberof CommonProto.Basketball.Information.LqPlayerTech.PlayerTechInfo
+                     * @static
+                     * @param {CommonProto.Basketball.Information.LqPlayerTech.PlayerTechInfo.$Properties=} [properties] Properties to set
+                     * @returns {CommonProto.Basketball.Information.LqPlayerTech.PlayerTechInfo} PlayerTechInfo instance
+                     * @type {{
+                     *   (properties: CommonProto.Basketball.Information.LqPlayerTech.PlayerTechInfo.$Shape): CommonProto.Basketball.Information.LqPlayerTech.PlayerTechInfo & CommonProto.Basketball.Information.LqPlayerTech.PlayerTechInfo.$Shape;
+                     *   (properties?: CommonProto.Basketball.Information.LqPlayerTech.PlayerTechInfo.$Properties): CommonProto.Basketball.Information.LqPlayerTech.PlayerTechInfo;
+                     * }}
+                     */
+                    PlayerTechInfo.create = function(properties) {
+                        return new PlayerTechInfo(properties);
+                    };
+
+                    /**
+                     * Decodes a PlayerTechInfo message from the specified reader or buffer.
+                     * @function decode
+                     * @memberof CommonProto.Basketball.Information.LqPlayerTech.PlayerTechInfo
+                     * @static
+                     * @param {$protobuf.Reader|Uint8Array} reader Reader or buffer to decode from
+                     * @param {number} [length] Message length if known beforehand
+                     * @returns {CommonProto.Basketball.Information.LqPlayerTech.PlayerTechInfo & CommonProto.Basketball.Information.LqPlayerTech.PlayerTechInfo.$Shape} PlayerTechInfo
+                     * @throws {Error} If the payload is not a reader or valid buffer
+                     * @throws {$protobuf.util.ProtocolError} If required fields are missing
+                     */
+                    PlayerTechInfo.decode = function (reader, length, _end, _depth, _target) {
+                        if (!(reader instanceof $Reader))
+                            reader = $Reader.create(reader);
+                        if (_depth === $undefined)
+                            _depth = 0;
+                        if (_depth > $Reader.recursionLimit)
+                            throw $Error("max depth exceeded");
+                        let end, message;
+                        if (length === $undefined)
+                            end = reader.len;
+                        else {
+                            end = reader.pos + length;
+                            if (end > reader.len)
+                                throw $RangeError("index out of range");
+                            length = reader.len;
+                            reader.len = end;
+                        }
+                        message = _target || new $root.CommonProto.Basketball.Information.LqPlayerTech.PlayerTechInfo();
+                        while (reader.pos < end) {
+                            let start = reader.pos;
+                            let tag = reader.tag();
+                            if (tag === _end) {
+                                _end = $undefined;
+                                break;
+                            }
+                            let wireType = tag & 7;
+                            switch (tag >>>= 3) {
+                            case 2: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if (!(message.datas && message.datas.length))
+                                        message.datas = [];
+                                    message.datas.push(reader.stringVerify());
+                                    continue;
+                                }
+                            }
+                            reader.skipType(wireType, _depth, tag);
+                            if (!reader.discardUnknown) {
+                                $util.makeProp(message, "$unknowns", false);
+                                (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+                            }
+                        }
+                        if (length !== $undefined) {
+                            if (reader.pos !== end)
+                                throw $RangeError("index out of range");
+                            reader.len = length;
+                        }
+                        if (_end !== $undefined)
+                            throw $Error("missing end group");
+                        return message;
+                    };
+
+                    /**
+                     * Gets the type url for PlayerTechInfo
+                     * @function getTypeUrl
+                     * @memberof CommonProto.Basketball.Information.LqPlayerTech.PlayerTechInfo
+                     * @static
+                     * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
+                     * @returns {string} The type url
+                     */
+                    PlayerTechInfo.getTypeUrl = function(prefix) {
+                        if (prefix === $undefined)
+                            prefix = "type.googleapis.com";
+                        return prefix + "/CommonProto.Basketball.Information.LqPlayerTech.PlayerTechInfo";
+                    };
+
+                    return PlayerTechInfo;
+                })();
+
+                LqPlayerTech.PlayerTeam = (function() {
+
+                    /**
+                     * Properties of a PlayerTeam.
+                     * @typedef {Object} CommonProto.Basketball.Information.LqPlayerTech.PlayerTeam.$Properties
+                     * @property {number|null} [playerId] PlayerTeam playerId
+                     * @property {number|null} [teamId] PlayerTeam teamId
+                     * @property {string|null} [playerPic] PlayerTeam playerPic
+                     * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                     */
+
+                    /**
+                     * Properties of a PlayerTeam.
+                     * @memberof CommonProto.Basketball.Information.LqPlayerTech
+                     * @interface IPlayerTeam
+                     * @augments CommonProto.Basketball.Information.LqPlayerTech.PlayerTeam.$Properties
+                     * @deprecated Use CommonProto.Basketball.Information.LqPlayerTech.PlayerTeam.$Properties instead.
+                     */
+
+                    /**
+                     * Shape of a PlayerTeam.
+                     * @typedef {CommonProto.Basketball.Information.LqPlayerTech.PlayerTeam.$Properties} CommonProto.Basketball.Information.LqPlayerTech.PlayerTeam.$Shape
+                     */
+
+                    /**
+                     * Constructs a new PlayerTeam.
+                     * @memberof CommonProto.Basketball.Information.LqPlayerTech
+                     * @classdesc Represents a PlayerTeam.
+                     * @constructor
+                     * @param {CommonProto.Basketball.Information.LqPlayerTech.PlayerTeam.$Properties=} [properties] Properties to set
+                     * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                     */
+                    const PlayerTeam = function (properties) {
+                        if (properties)
+                            for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
+                                if (properties[keys[i]] != null && keys[i] !== "__proto__")
+                                    this[keys[i]] = properties[keys[i]];
+                    };
+
+                    /**
+                     * PlayerTeam playerId.
+                     * @member {number} playerId
+                     * @memberof CommonProto.Basketball.Information.LqPlayerTech.PlayerTeam
+                     * @instance
+                     */
+                    PlayerTeam.prototype.playerId = 0;
+
+                    /**
+                     * PlayerTeam teamId.
+                     * @member {number} teamId
+                     * @memberof CommonProto.Basketball.Information.LqPlayerTech.PlayerTeam
+                     * @instance
+                     */
+                    PlayerTeam.prototype.teamId = 0;
+
+                    /**
+                     * PlayerTeam playerPic.
+                     * @member {string} playerPic
+                     * @memberof CommonProto.Basketball.Information.LqPlayerTech.PlayerTeam
+                     * @instance
+                     */
+                    PlayerTeam.prototype.playerPic = "";
+
+                    /**
+                     * Creates a new PlayerTeam instance using the specified properties.
+                     * @function create
+                     * @memberof CommonProto.Basketball.Information.LqPlayerTech.PlayerTeam
+                     * @static
+                     * @param {CommonProto.Basketball.Information.LqPlayerTech.PlayerTeam.$Properties=} [properties] Properties to set
+                     * @returns {CommonProto.Basketball.Information.LqPlayerTech.PlayerTeam} PlayerTeam instance
+                     * @type {{
+                     *   (properties: CommonProto.Basketball.Information.LqPlayerTech.PlayerTeam.$Shape): CommonProto.Basketball.Information.LqPlayerTech.PlayerTeam & CommonProto.Basketball.Information.LqPlayerTech.PlayerTeam.$Shape;
+                     *   (properties?: CommonProto.Basketball.Information.LqPlayerTech.PlayerTeam.$Properties): CommonProto.Basketball.Information.LqPlayerTech.PlayerTeam;
+                     * }}
+                     */
+                    PlayerTeam.create = function(properties) {
+                        return new PlayerTeam(properties);
+                    };
+
+                    /**
+                     * Decodes a PlayerTeam message from the specified reader or buffer.
+                     * @function decode
+                     * @memberof CommonProto.Basketball.Information.LqPlayerTech.PlayerTeam
+                     * @static
+                     * @param {$protobuf.Reader|Uint8Array} reader Reader or buffer to decode from
+                     * @param {number} [length] Message length if known beforehand
+                     * @returns {CommonProto.Basketball.Information.LqPlayerTech.PlayerTeam & CommonProto.Basketball.Information.LqPlayerTech.PlayerTeam.$Shape} PlayerTeam
+                     * @throws {Error} If the payload is not a reader or valid buffer
+                     * @throws {$protobuf.util.ProtocolError} If required fields are missing
+                     */
+                    PlayerTeam.decode = function (reader, length, _end, _depth, _target) {
+                        if (!(reader instanceof $Reader))
+                            reader = $Reader.create(reader);
+                        if (_depth === $undefined)
+                            _depth = 0;
+                        if (_depth > $Reader.recursionLimit)
+                            throw $Error("max depth exceeded");
+                        let end, message, value;
+                        if (length === $undefined)
+                            end = reader.len;
+                        else {
+                            end = reader.pos + length;
+                            if (end > reader.len)
+                                throw $RangeError("index out of range");
+                            length = reader.len;
+                            reader.len = end;
+                        }
+                        message = _target || new $root.CommonProto.Basketball.Information.LqPlayerTech.PlayerTeam();
+                        while (reader.pos < end) {
+                            let start = reader.pos;
+                            let tag = reader.tag();
+                            if (tag === _end) {
+                                _end = $undefined;
+                                break;
+                            }
+                            let wireType = tag & 7;
+                            switch (tag >>>= 3) {
+                            case 1: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.playerId = value;
+                                    else
+                                        delete message.playerId;
+                                    continue;
+                                }
+                            case 2: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.teamId = value;
+                                    else
+                                        delete message.teamId;
+                                    continue;
+                                }
+                            case 3: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if ((value = reader.stringVerify()).length)
+                                        message.playerPic = value;
+                                    else
+                                        delete message.playerPic;
+                                    continue;
+                                }
+                            }
+                            reader.skipType(wireType, _depth, tag);
+                            if (!reader.discardUnknown) {
+                                $util.makeProp(message, "$unknowns", false);
+                                (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+                            }
+                        }
+                        if (length !== $undefined) {
+                            if (reader.pos !== end)
+                                throw $RangeError("index out of range");
+                            reader.len = length;
+                        }
+                        if (_end !== $undefined)
+                            throw $Error("missing end group");
+                        return message;
+                    };
+
+                    /**
+                     * Gets the type url for PlayerTeam
+                     * @function getTypeUrl
+                     * @memberof CommonProto.Basketball.Information.LqPlayerTech.PlayerTeam
+                     * @static
+                     * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
+                     * @returns {string} The type url
+                     */
+                    PlayerTeam.getTypeUrl = function(prefix) {
+                        if (prefix === $undefined)
+                            prefix = "type.googleapis.com";
+                        return prefix + "/CommonProto.Basketball.Information.LqPlayerTech.PlayerTeam";
+                    };
+
+                    return PlayerTeam;
+                })();
+
+                return LqPlayerTech;
+            })();
+
+            Information.LqTeamTech = (function() {
+
+                /**
+                 * Properties of a LqTeamTech.
+                 * @typedef {Object} CommonProto.Basketball.Information.LqTeamTech.$Properties
+                 * @property {Array.<CommonProto.Basketball.Information.LqTeamTech.ScheduleKind.$Properties>|null} [kinds] LqTeamTech kinds
+                 * @property {Array.<CommonProto.Basketball.Information.LqTeamTech.TeamTechInfo.$Properties>|null} [teamTechs] LqTeamTech teamTechs
+                 * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                 */
+
+                /**
+                 * Properties of a LqTeamTech.
+                 * @memberof CommonProto.Basketball.Information
+                 * @interface ILqTeamTech
+                 * @augments CommonProto.Basketball.Information.LqTeamTech.$Properties
+                 * @deprecated Use CommonProto.Basketball.Information.LqTeamTech.$Properties instead.
+                 */
+
+                /**
+                 * Shape of a LqTeamTech.
+                 * @typedef {CommonProto.Basketball.Information.LqTeamTech.$Properties} CommonProto.Basketball.Information.LqTeamTech.$Shape
+                 */
+
+                /**
+                 * Constructs a new LqTeamTech.
+                 * @memberof CommonProto.Basketball.Information
+                 * @classdesc Represents a LqTeamTech.
+                 * @constructor
+                 * @param {CommonProto.Basketball.Information.LqTeamTech.$Properties=} [properties] Properties to set
+                 * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                 */
+                const LqTeamTech = function (properties) {
+                    this.kinds = [];
+                    this.teamTechs = [];
+                    if (properties)
+                        for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
+                            if (properties[keys[i]] != null && keys[i] !== "__proto__")
+                                this[keys[i]] = properties[keys[i]];
+                };
+
+                /**
+                 * LqTeamTech kinds.
+                 * @member {Array.<CommonProto.Basketball.Information.LqTeamTech.ScheduleKind.$Properties>} kinds
+                 * @memberof CommonProto.Basketball.Information.LqTeamTech
+                 * @instance
+                 */
+                LqTeamTech.prototype.kinds = $util.emptyArray;
+
+                /**
+                 * LqTeamTech teamTechs.
+                 * @member {Array.<CommonProto.Basketball.Information.LqTeamTech.TeamTechInfo.$Properties>} teamTechs
+                 * @memberof CommonProto.Basketball.Information.LqTeamTech
+                 * @instance
+                 */
+                LqTeamTech.prototype.teamTechs = $util.emptyArray;
+
+                /**
+                 * Creates a new LqTeamTech instance using the specified properties.
+                 * @function create
+                 * @memberof CommonProto.Basketball.Information.LqTeamTech
+                 * @static
+                 * @param {CommonProto.Basketball.Information.LqTeamTech.$Properties=} [properties] Properties to set
+                 * @returns {CommonProto.Basketball.Information.LqTeamTech} LqTeamTech instance
+                 * @type {{
+                 *   (properties: CommonProto.Basketball.Information.LqTeamTech.$Shape): CommonProto.Basketball.Information.LqTeamTech & CommonProto.Basketball.Information.LqTeamTech.$Shape;
+                 *   (properties?: CommonProto.Basketball.Information.LqTeamTech.$Properties): CommonProto.Basketball.Information.LqTeamTech;
+                 * }}
+                 */
+                LqTeamTech.create = function(properties) {
+                    return new LqTeamTech(properties);
+                };
+
+                /**
+                 * Decodes a LqTeamTech message from the specified reader or buffer.
+                 * @function decode
+                 * @memberof CommonProto.Basketball.Information.LqTeamTech
+                 * @static
+                 * @param {$protobuf.Reader|Uint8Array} reader Reader or buffer to decode from
+                 * @param {number} [length] Message length if known beforehand
+                 * @returns {CommonProto.Basketball.Information.LqTeamTech & CommonProto.Basketball.Information.LqTeamTech.$Shape} LqTeamTech
+                 * @throws {Error} If the payload is not a reader or valid buffer
+                 * @throws {$protobuf.util.ProtocolError} If required fields are missing
+                 */
+                LqTeamTech.decode = function (reader, length, _end, _depth, _target) {
+                    if (!(reader instanceof $Reader))
+                        reader = $Reader.create(reader);
+                    if (_depth === $undefined)
+                        _depth = 0;
+                    if (_depth > $Reader.recursionLimit)
+                        throw $Error("max depth exceeded");
+                    let end, message;
+                    if (length === $undefined)
+                        end = reader.len;
+                    else {
+                        end = reader.pos + length;
+                        if (end > reader.len)
+                            throw $RangeError("index out of range");
+                        length = reader.len;
+                        reader.len = end;
+                    }
+                    message = _target || new $root.CommonProto.Basketball.Information.LqTeamTech();
+                    while (reader.pos < end) {
+                        let start = reader.pos;
+                        let tag = reader.tag();
+                        if (tag === _end) {
+                            _end = $undefined;
+                            break;
+                        }
+                        let wireType = tag & 7;
+                        switch (tag >>>= 3) {
+                        case 1: {
+                                if (wireType !== 2)
+                                    break;
+                                if (!(message.kinds && message.kinds.length))
+                                    message.kinds = [];
+                                message.kinds.push($root.CommonProto.Basketball.Information.LqTeamTech.ScheduleKind.decode(reader, reader.size(), $undefined, _depth + 1));
+                                continue;
+                            }
+                        case 2: {
+                                if (wireType !== 2)
+                                    break;
+                                if (!(message.teamTechs && message.teamTechs.length))
+                                    message.teamTechs = [];
+                                message.teamTechs.push($root.CommonProto.Basketball.Information.LqTeamTech.TeamTechInfo.decode(reader, reader.size(), $undefined, _depth + 1));
+                                continue;
+                            }
+                        }
+                        reader.skipType(wireType, _depth, tag);
+                        if (!reader.discardUnknown) {
+                            $util.makeProp(message, "$unknowns", false);
+                            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+                        }
+                    }
+                    if (length !== $undefined) {
+                        if (reader.pos !== end)
+                            throw $RangeError("index out of range");
+                        reader.len = length;
+                    }
+                    if (_end !== $undefined)
+                        throw $Error("missing end group");
+                    return message;
+                };
+
+                /**
+                 * Gets the type url for LqTeamTech
+                 * @function getTypeUrl
+                 * @memberof CommonProto.Basketball.Information.LqTeamTech
+                 * @static
+                 * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
+                 * @returns {string} The type url
+                 */
+                LqTeamTech.getTypeUrl = function(prefix) {
+                    if (prefix === $undefined)
+                        prefix = "type.googleapis.com";
+                    return prefix + "/CommonProto.Basketball.Information.LqTeamTech";
+                };
+
+                LqTeamTech.ScheduleKind = (function() {
+
+                    /**
+                     * Properties of a ScheduleKind.
+                     * @typedef {Object} CommonProto.Basketball.Information.LqTeamTech.ScheduleKind.$Properties
+                     * @property {number|null} [kind] ScheduleKind kind
+                     * @property {boolean|null} [isCurrent] ScheduleKind isCurrent
+                     * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                     */
+
+                    /**
+                     * Properties of a ScheduleKind.
+                     * @memberof CommonProto.Basketball.Information.LqTeamTech
+                     * @interface IScheduleKind
+                     * @augments CommonProto.Basketball.Information.LqTeamTech.ScheduleKind.$Properties
+                     * @deprecated Use CommonProto.Basketball.Information.LqTeamTech.ScheduleKind.$Properties instead.
+                     */
+
+                    /**
+                     * Shape of a ScheduleKind.
+                     * @typedef {CommonProto.Basketball.Information.LqTeamTech.ScheduleKind.$Properties} CommonProto.Basketball.Information.LqTeamTech.ScheduleKind.$Shape
+                     */
+
+                    /**
+                     * Constructs a new ScheduleKind.
+                     * @memberof CommonProto.Basketball.Information.LqTeamTech
+                     * @classdesc Represents a ScheduleKind.
+                     * @constructor
+                     * @param {CommonProto.Basketball.Information.LqTeamTech.ScheduleKind.$Properties=} [properties] Properties to set
+                     * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                     */
+                    const ScheduleKind = function (properties) {
+                        if (properties)
+                            for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
+                                if (properties[keys[i]] != null && keys[i] !== "__proto__")
+                                    this[keys[i]] = properties[keys[i]];
+                    };
+
+                    /**
+                     * ScheduleKind kind.
+                     * @member {number} kind
+                     * @memberof CommonProto.Basketball.Information.LqTeamTech.ScheduleKind
+                     * @instance
+                     */
+                    ScheduleKind.prototype.kind = 0;
+
+                    /**
+                     * ScheduleKind isCurrent.
+                     * @member {boolean} isCurrent
+                     * @memberof CommonProto.Basketball.Information.LqTeamTech.ScheduleKind
+                     * @instance
+                     */
+                    ScheduleKind.prototype.isCurrent = false;
+
+                    /**
+                     * Creates a new ScheduleKind instance using the specified properties.
+                     * @function create
+                     * @memberof CommonProto.Basketball.Information.LqTeamTech.ScheduleKind
+                     * @static
+                     * @param {CommonProto.Basketball.Information.LqTeamTech.ScheduleKind.$Properties=} [properties] Properties to set
+                     * @returns {CommonProto.Basketball.Information.LqTeamTech.ScheduleKind} ScheduleKind instance
+                     * @type {{
+                     *   (properties: CommonProto.Basketball.Information.LqTeamTech.ScheduleKind.$Shape): CommonProto.Basketball.Information.LqTeamTech.ScheduleKind & CommonProto.Basketball.Information.LqTeamTech.ScheduleKind.$Shape;
+                     *   (properties?: CommonProto.Basketball.Information.LqTeamTech.ScheduleKind.$Properties): CommonProto.Basketball.Information.LqTeamTech.ScheduleKind;
+                     * }}
+                     */
+                    ScheduleKind.create = function(properties) {
+                        return new ScheduleKind(properties);
+                    };
+
+                    /**
+                     * Decodes a ScheduleKind message from the specified reader or buffer.
+                     * @function decode
+                     * @memberof CommonProto.Basketball.Information.LqTeamTech.ScheduleKind
+                     * @static
+                     * @param {$protobuf.Reader|Uint8Array} reader Reader or buffer to decode from
+                     * @param {number} [length] Message length if known beforehand
+                     * @returns {CommonProto.Basketball.Information.LqTeamTech.ScheduleKind & CommonProto.Basketball.Information.LqTeamTech.ScheduleKind.$Shape} ScheduleKind
+                     * @throws {Error} If the payload is not a reader or valid buffer
+                     * @throws {$protobuf.util.ProtocolError} If required fields are missing
+                     */
+                    ScheduleKind.decode = function (reader, length, _end, _depth, _target) {
+                        if (!(reader instanceof $Reader))
+                            reader = $Reader.create(reader);
+                        if (_depth === $undefined)
+                            _depth = 0;
+                        if (_depth > $Reader.recursionLimit)
+                            throw $Error("max depth exceeded");
+                        let end, message, value;
+                        if (length === $undefined)
+                            end = reader.len;
+                        else {
+                            end = reader.pos + length;
+                            if (end > reader.len)
+                                throw $RangeError("index out of range");
+                            length = reader.len;
+                            reader.len = end;
+                        }
+                        message = _target || new $root.CommonProto.Basketball.Information.LqTeamTech.ScheduleKind();
+                        while (reader.pos < end) {
+                            let start = reader.pos;
+                            let tag = reader.tag();
+                            if (tag === _end) {
+                                _end = $undefined;
+                                break;
+                            }
+                            let wireType = tag & 7;
+                            switch (tag >>>= 3) {
+                            case 1: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.kind = value;
+                                    else
+                                        delete message.kind;
+                                    continue;
+                                }
+                            case 2: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.bool())
+                                        message.isCurrent = value;
+                                    else
+                                        delete message.isCurrent;
+                                    continue;
+                                }
+                            }
+                            reader.skipType(wireType, _depth, tag);
+                            if (!reader.discardUnknown) {
+                                $util.makeProp(message, "$unknowns", false);
+                                (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+                            }
+                        }
+                        if (length !== $undefined) {
+                            if (reader.pos !== end)
+                                throw $RangeError("index out of range");
+                            reader.len = length;
+                        }
+                        if (_end !== $undefined)
+                            throw $Error("missing end group");
+                        return message;
+                    };
+
+                    /**
+                     * Gets the type url for ScheduleKind
+                     * @function getTypeUrl
+                     * @memberof CommonProto.Basketball.Information.LqTeamTech.ScheduleKind
+                     * @static
+                     * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
+                     * @returns {string} The type url
+                     */
+                    ScheduleKind.getTypeUrl = function(prefix) {
+                        if (prefix === $undefined)
+                            prefix = "type.googleapis.com";
+                        return prefix + "/CommonProto.Basketball.Information.LqTeamTech.ScheduleKind";
+                    };
+
+                    return ScheduleKind;
+                })();
+
+                LqTeamTech.TeamTechInfo = (function() {
+
+                    /**
+                     * Properties of a TeamTechInfo.
+                     * @typedef {Object} CommonProto.Basketball.Information.LqTeamTech.TeamTechInfo.$Properties
+                     * @property {string|null} [teamName] TeamTechInfo teamName
+                     * @property {string|null} [gameCount] TeamTechInfo gameCount
+                     * @property {string|null} [avgPoint] TeamTechInfo avgPoint
+                     * @property {string|null} [avgLossPoint] TeamTechInfo avgLossPoint
+                     * @property {string|null} [shotRate] TeamTechInfo shotRate
+                     * @property {string|null} [threePointRate] TeamTechInfo threePointRate
+                     * @property {string|null} [freeThrowRate] TeamTechInfo freeThrowRate
+                     * @property {string|null} [avgRebound] TeamTechInfo avgRebound
+                     * @property {string|null} [avgAssist] TeamTechInfo avgAssist
+                     * @property {string|null} [avgBlock] TeamTechInfo avgBlock
+                     * @property {string|null} [avgSteal] TeamTechInfo avgSteal
+                     * @property {string|null} [avgTrunover] TeamTechInfo avgTrunover
+                     * @property {string|null} [avgFoul] TeamTechInfo avgFoul
+                     * @property {number|null} [teamId] TeamTechInfo teamId
+                     * @property {string|null} [teamLogo] TeamTechInfo teamLogo
+                     * @property {string|null} [teamNameFull] TeamTechInfo teamNameFull
+                     * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                     */
+
+                    /**
+                     * Properties of a TeamTechInfo.
+                     * @memberof CommonProto.Basketball.Information.LqTeamTech
+                     * @interface ITeamTechInfo
+                     * @augments CommonProto.Basketball.Information.LqTeamTech.TeamTechInfo.$Properties
+                     * @deprecated Use CommonProto.Basketball.Information.LqTeamTech.TeamTechInfo.$Properties instead.
+                     */
+
+                    /**
+                     * Shape of a TeamTechInfo.
+                     * @typedef {CommonProto.Basketball.Information.LqTeamTech.TeamTechInfo.$Properties} CommonProto.Basketball.Information.LqTeamTech.TeamTechInfo.$Shape
+                     */
+
+                    /**
+                     * Constructs a new TeamTechInfo.
+                     * @memberof CommonProto.Basketball.Information.LqTeamTech
+                     * @classdesc Represents a TeamTechInfo.
+                     * @constructor
+                     * @param {CommonProto.Basketball.Information.LqTeamTech.TeamTechInfo.$Properties=} [properties] Properties to set
+                     * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                     */
+                    const TeamTechInfo = function (properties) {
+                        if (properties)
+                            for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
+                                if (properties[keys[i]] != null && keys[i] !== "__proto__")
+                                    this[keys[i]] = properties[keys[i]];
+                    };
+
+                    /**
+                     * TeamTechInfo teamName.
+                     * @member {string} teamName
+                     * @memberof CommonProto.Basketball.Information.LqTeamTech.TeamTechInfo
+                     * @instance
+                     */
+                    TeamTechInfo.prototype.teamName = "";
+
+                    /**
+                     * TeamTechInfo gameCount.
+                     * @member {string} gameCount
+                     * @memberof CommonProto.Basketball.Information.LqTeamTech.TeamTechInfo
+                     * @instance
+                     */
+                    TeamTechInfo.prototype.gameCount = "";
+
+                    /**
+                     * TeamTechInfo avgPoint.
+                     * @member {string} avgPoint
+                     * @memberof CommonProto.Basketball.Information.LqTeamTech.TeamTechInfo
+                     * @instance
+                     */
+                    TeamTechInfo.prototype.avgPoint = "";
+
+                    /**
+                     * TeamTechInfo avgLossPoint.
+                     * @member {string} avgLossPoint
+                     * @memberof CommonProto.Basketball.Information.LqTeamTech.TeamTechInfo
+                     * @instance
+                     */
+                    TeamTechInfo.prototype.avgLossPoint = "";
+
+                    /**
+                     * TeamTechInfo shotRate.
+                     * @member {string} shotRate
+                     * @memberof CommonProto.Basketball.Information.LqTeamTech.TeamTechInfo
+                     * @instance
+                     */
+                    TeamTechInfo.prototype.shotRate = "";
+
+                    /**
+                     * TeamTechInfo threePointRate.
+                     * @member {string} threePointRate
+                     * @memberof CommonProto.Basketball.Information.LqTeamTech.TeamTechInfo
+                     * @instance
+                     */
+                    TeamTechInfo.prototype.threePointRate = "";
+
+                    /**
+                     * TeamTechInfo freeThrowRate.
+                     * @member {string} freeThrowRate
+                     * @memberof CommonProto.Basketball.Information.LqTeamTech.TeamTechInfo
+                     * @instance
+                     */
+                    TeamTechInfo.prototype.freeThrowRate = "";
+
+                    /**
+                     * TeamTechInfo avgRebound.
+                     * @member {string} avgRebound
+                     * @memberof CommonProto.Basketball.Information.LqTeamTech.TeamTechInfo
+                     * @instance
+                     */
+                    TeamTechInfo.prototype.avgRebound = "";
+
+                    /**
+                     * TeamTechInfo avgAssist.
+                     * @member {string} avgAssist
+                     * @memberof CommonProto.Basketball.Information.LqTeamTech.TeamTechInfo
+                     * @instance
+                     */
+                    TeamTechInfo.prototype.avgAssist = "";
+
+                    /**
+                     * TeamTechInfo avgBlock.
+                     * @member {string} avgBlock
+                     * @memberof CommonProto.Basketball.Information.LqTeamTech.TeamTechInfo
+                     * @instance
+                     */
+                    TeamTechInfo.prototype.avgBlock = "";
+
+                    /**
+                     * TeamTechInfo avgSteal.
+                     * @member {string} avgSteal
+                     * @memberof CommonProto.Basketball.Information.LqTeamTech.TeamTechInfo
+                     * @instance
+                     */
+                    TeamTechInfo.prototype.avgSteal = "";
+
+                    /**
+                     * TeamTechInfo avgTrunover.
+                     * @member {string} avgTrunover
+                     * @memberof CommonProto.Basketball.Information.LqTeamTech.TeamTechInfo
+                     * @instance
+                     */
+                    TeamTechInfo.prototype.avgTrunover = "";
+
+                    /**
+                     * TeamTechInfo avgFoul.
+                     * @member {string} avgFoul
+                     * @memberof CommonProto.Basketball.Information.LqTeamTech.TeamTechInfo
+                     * @instance
+                     */
+                    TeamTechInfo.prototype.avgFoul = "";
+
+                    /**
+                     * TeamTechInfo teamId.
+                     * @member {number} teamId
+                     * @memberof CommonProto.Basketball.Information.LqTeamTech.TeamTechInfo
+                     * @instance
+                     */
+                    TeamTechInfo.prototype.teamId = 0;
+
+                    /**
+                     * TeamTechInfo teamLogo.
+                     * @member {string} teamLogo
+                     * @memberof CommonProto.Basketball.Information.LqTeamTech.TeamTechInfo
+                     * @instance
+                     */
+                    TeamTechInfo.prototype.teamLogo = "";
+
+                    /**
+                     * TeamTechInfo teamNameFull.
+                     * @member {string} teamNameFull
+                     * @memberof CommonProto.Basketball.Information.LqTeamTech.TeamTechInfo
+                     * @instance
+                     */
+                    TeamTechInfo.prototype.teamNameFull = "";
+
+                    /**
+                     * Creates a new TeamTechInfo instance using the specified properties.
+                     * @function create
+                     * @memberof CommonProto.Basketball.Information.LqTeamTech.TeamTechInfo
+                     * @static
+                     * @param {CommonProto.Basketball.Information.LqTeamTech.TeamTechInfo.$Properties=} [properties] Properties to set
+                     * @returns {CommonProto.Basketball.Information.LqTeamTech.TeamTechInfo} TeamTechInfo instance
+                     * @type {{
+                     *   (properties: CommonProto.Basketball.Information.LqTeamTech.TeamTechInfo.$Shape): CommonProto.Basketball.Information.LqTeamTech.TeamTechInfo & CommonProto.Basketball.Information.LqTeamTech.TeamTechInfo.$Shape;
+                     *   (properties?: CommonProto.Basketball.Information.LqTeamTech.TeamTechInfo.$Properties): CommonProto.Basketball.Information.LqTeamTech.TeamTechInfo;
+                     * }}
+                     */
+                    TeamTechInfo.create = function(properties) {
+                        return new TeamTechInfo(properties);
+                    };
+
+                    /**
+                     * Decodes a TeamTechInfo message from the specified reader or buffer.
+                     * @function decode
+                     * @memberof CommonProto.Basketball.Information.LqTeamTech.TeamTechInfo
+                     * @static
+                     * @param {$protobuf.Reader|Uint8Array} reader Reader or buffer to decode from
+                     * @param {number} [length] Message length if known beforehand
+                     * @returns {CommonProto.Basketball.Information.LqTeamTech.TeamTechInfo & CommonProto.Basketball.Information.LqTeamTech.TeamTechInfo.$Shape} TeamTechInfo
+                     * @throws {Error} If the payload is not a reader or valid buffer
+                     * @throws {$protobuf.util.ProtocolError} If required fields are missing
+                     */
+                    TeamTechInfo.decode = function (reader, length, _end, _depth, _target) {
+                        if (!(reader instanceof $Reader))
+                            reader = $Reader.create(reader);
+                        if (_depth === $undefined)
+                            _depth = 0;
+                        if (_depth > $Reader.recursionLimit)
+                            throw $Error("max depth exceeded");
+                        let end, message, value;
+                        if (length === $undefined)
+                            end = reader.len;
+                        else {
+                            end = reader.pos + length;
+                            if (end > reader.len)
+                                throw $RangeError("index out of range");
+                            length = reader.len;
+                            reader.len = end;
+                        }
+                        message = _target || new $root.CommonProto.Basketball.Information.LqTeamTech.TeamTechInfo();
+                        while (reader.pos < end) {
+                            let start = reader.pos;
+                            let tag = reader.tag();
+                            if (tag === _end) {
+                                _end = $undefined;
+                                break;
+                            }
+                            let wireType = tag & 7;
+                            switch (tag >>>= 3) {
+                            case 1: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if ((value = reader.stringVerify()).length)
+                                        message.teamName = value;
+                                    else
+                                        delete message.teamName;
+                                    continue;
+                                }
+                            case 2: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if ((value = reader.stringVerify()).length)
+                                        message.gameCount = value;
+                                    else
+                                        delete message.gameCount;
+                                    continue;
+                                }
+                            case 3: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if ((value = reader.stringVerify()).length)
+                                        message.avgPoint = value;
+                                    else
+                                        delete message.avgPoint;
+                                    continue;
+                                }
+                            case 4: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if ((value = reader.stringVerify()).length)
+                                        message.avgLossPoint = value;
+                                    else
+                                        delete message.avgLossPoint;
+                                    continue;
+                                }
+                            case 5: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if ((value = reader.stringVerify()).length)
+                                        message.shotRate = value;
+                                    else
+                                        delete message.shotRate;
+                                    continue;
+                                }
+                            case 6: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if ((value = reader.stringVerify()).length)
+                                        message.threePointRate = value;
+                                    else
+                                        delete message.threePointRate;
+                                    continue;
+                                }
+                            case 7: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if ((value = reader.stringVerify()).length)
+                                        message.freeThrowRate = value;
+                                    else
+                                        delete message.freeThrowRate;
+                                    continue;
+                                }
+                            case 8: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if ((value = reader.stringVerify()).length)
+                                        message.avgRebound = value;
+                                    else
+                                        delete message.avgRebound;
+                                    continue;
+                                }
+                            case 9: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if ((value = reader.stringVerify()).length)
+                                        message.avgAssist = value;
+                                    else
+                                        delete message.avgAssist;
+                                    continue;
+                                }
+                            case 10: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if ((value = reader.stringVerify()).length)
+                                        message.avgBlock = value;
+                                    else
+                                        delete message.avgBlock;
+                                    continue;
+                                }
+                            case 11: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if ((value = reader.stringVerify()).length)
+                                        message.avgSteal = value;
+                                    else
+                                        delete message.avgSteal;
+                                    continue;
+                                }
+                            case 12: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if ((value = reader.stringVerify()).length)
+                                        message.avgTrunover = value;
+                                    else
+                                        delete message.avgTrunover;
+                                    continue;
+                                }
+                            case 13: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if ((value = reader.stringVerify()).length)
+                                        message.avgFoul = value;
+                                    else
+                                        delete message.avgFoul;
+                                    continue;
+                                }
+                            case 14: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.teamId = value;
+                                    else
+                                        delete message.teamId;
+                                    continue;
+                                }
+                            case 15: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if ((value = reader.stringVerify()).length)
+                                        message.teamLogo = value;
+                                    else
+                                        delete message.teamLogo;
+                                    continue;
+                                }
+                            case 16: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if ((value = reader.stringVerify()).length)
+                                        message.teamNameFull = value;
+                                    else
+                                        delete message.teamNameFull;
+                                    continue;
+                                }
+                            }
+                            reader.skipType(wireType, _depth, tag);
+                            if (!reader.discardUnknown) {
+                                $util.makeProp(message, "$unknowns", false);
+                                (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+                            }
+                        }
+                        if (length !== $undefined) {
+                            if (reader.pos !== end)
+                                throw $RangeError("index out of range");
+                            reader.len = length;
+                        }
+                        if (_end !== $undefined)
+                            throw $Error("missing end group");
+                        return message;
+                    };
+
+                    /**
+                     * Gets the type url for TeamTechInfo
+                     * @function getTypeUrl
+                     * @memberof CommonProto.Basketball.Information.LqTeamTech.TeamTechInfo
+                     * @static
+                     * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
+                     * @returns {string} The type url
+                     */
+                    TeamTechInfo.getTypeUrl = function(prefix) {
+                        if (prefix === $undefined)
+                            prefix = "type.googleapis.com";
+                        return prefix + "/CommonProto.Basketball.Information.LqTeamTech.TeamTechInfo";
+                    };
+
+                    return TeamTechInfo;
+                })();
+
+                return LqTeamTech;
+            })();
+
+            return Information;
+        })();
+
+        return Basketball;
+    })();
+
+    return CommonProto;
+})();
+
+export {
+  $root as default
+};

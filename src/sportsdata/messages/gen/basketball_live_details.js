@@ -1,0 +1,3336 @@
+/*eslint-disable block-scoped-var, id-length, no-control-regex, no-magic-numbers, no-mixed-operators, no-prototype-builtins, no-redeclare, no-shadow, no-var, sort-vars, default-case, jsdoc/require-param*/
+import $protobuf from "../protobufRuntime";
+
+// Common aliases
+const $Reader = $protobuf.Reader, $util = $protobuf.util;
+const $Object = $util.global.Object, $undefined = $util.global.undefined, $Error = $util.global.Error, $RangeError = $util.global.RangeError;
+
+// Exported root namespace
+const $root = $protobuf.roots["basketball_live_details"] || ($protobuf.roots["basketball_live_details"] = {});
+
+export const velq42 = $root.velq42 = (() => {
+
+    /**
+     * Namespace velq42.
+     * @exports velq42
+     * @namespace
+     */
+    const velq42 = {};
+
+    velq42.match = (function() {
+
+        /**
+         * Namespace match.
+         * @memberof velq42
+         * @namespace
+         */
+        const match = {};
+
+        match.basketball = (function() {
+
+            /**
+             * Namespace basketball.
+             * @memberof velq42.match
+             * @namespace
+             */
+            const basketball = {};
+
+            basketball.details = (function() {
+
+                /**
+                 * Namespace details.
+                 * @memberof velq42.match.basketball
+                 * @namespace
+                 */
+                const details = {};
+
+                details.MatchLiveDetails = (function() {
+
+                    /**
+                     * Properties of a MatchLiveDetails.
+                     * @typedef {Object} velq42.match.basketball.details.MatchLiveDetails.$Properties
+                     * @property {velq42.match.basketball.details.GeneralInfo.$Properties|null} [generalInfo] MatchLiveDetails generalInfo
+                     * @property {velq42.match.basketball.details.TechStat.$Properties|null} [techStat] MatchLiveDetails techStat
+                     * @property {velq42.match.basketball.details.TechStat.$Properties|null} [lastTechStat] MatchLiveDetails lastTechStat
+                     * @property {velq42.match.basketball.details.AirliveOdds.$Properties|null} [odds] MatchLiveDetails odds
+                     * @property {velq42.match.basketball.details.AirliveEvent.$Properties|null} [events] MatchLiveDetails events
+                     * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                     */
+
+                    /**
+                     * Properties of a MatchLiveDetails.
+                     * @memberof velq42.match.basketball.details
+                     * @interface IMatchLiveDetails
+                     * @augments velq42.match.basketball.details.MatchLiveDetails.$Properties
+                     * @deprecated Use velq42.match.basketball.details.MatchLiveDetails.$Properties instead.
+                     */
+
+                    /**
+                     * Shape of a MatchLiveDetails.
+                     * @typedef {velq42.match.basketball.details.MatchLiveDetails.$Properties} velq42.match.basketball.details.MatchLiveDetails.$Shape
+                     */
+
+                    /**
+                     * Constructs a new MatchLiveDetails.
+                     * @memberof velq42.match.basketball.details
+                     * @classdesc Represents a MatchLiveDetails.
+                     * @constructor
+                     * @param {velq42.match.basketball.details.MatchLiveDetails.$Properties=} [properties] Properties to set
+                     * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                     */
+                    const MatchLiveDetails = function (properties) {
+                        if (properties)
+                            for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
+                                if (properties[keys[i]] != null && keys[i] !== "__proto__")
+                                    this[keys[i]] = properties[keys[i]];
+                    };
+
+                    /**
+                     * MatchLiveDetails generalInfo.
+                     * @member {velq42.match.basketball.details.GeneralInfo.$Properties|null|undefined} generalInfo
+                     * @memberof velq42.match.basketball.details.MatchLiveDetails
+                     * @instance
+                     */
+                    MatchLiveDetails.prototype.generalInfo = null;
+
+                    /**
+                     * MatchLiveDetails techStat.
+                     * @member {velq42.match.basketball.details.TechStat.$Properties|null|undefined} techStat
+                     * @memberof velq42.match.basketball.details.MatchLiveDetails
+                     * @instance
+                     */
+                    MatchLiveDetails.prototype.techStat = null;
+
+                    /**
+                     * MatchLiveDetails lastTechStat.
+                     * @member {velq42.match.basketball.details.TechStat.$Properties|null|undefined} lastTechStat
+                     * @memberof velq42.match.basketball.details.MatchLiveDetails
+                     * @instance
+                     */
+                    MatchLiveDetails.prototype.lastTechStat = null;
+
+                    /**
+                     * MatchLiveDetails odds.
+                     * @member {velq42.match.basketball.details.AirliveOdds.$Properties|null|undefined} odds
+                     * @memberof velq42.match.basketball.details.MatchLiveDetails
+                     * @instance
+                     */
+                    MatchLiveDetails.prototype.odds = null;
+
+                    /**
+                     * MatchLiveDetails events.
+                     * @member {velq42.match.basketball.details.AirliveEvent.$Properties|null|undefined} events
+                     * @memberof velq42.match.basketball.details.MatchLiveDetails
+                     * @instance
+                     */
+                    MatchLiveDetails.prototype.events = null;
+
+                    /**
+                     * Creates a new MatchLiveDetails instance using the specified properties.
+                     * @function create
+                     * @memberof velq42.match.basketball.details.MatchLiveDetails
+                     * @static
+                     * @param {velq42.match.basketball.details.MatchLiveDetails.$Properties=} [properties] Properties to set
+                     * @returns {velq42.match.basketball.details.MatchLiveDetails} MatchLiveDetails instance
+                     * @type {{
+                     *   (properties: velq42.match.basketball.details.MatchLiveDetails.$Shape): velq42.match.basketball.details.MatchLiveDetails & velq42.match.basketball.details.MatchLiveDetails.$Shape;
+                     *   (properties?: velq42.match.basketball.details.MatchLiveDetails.$Properties): velq42.match.basketball.details.MatchLiveDetails;
+                     * }}
+                     */
+                    MatchLiveDetails.create = function(properties) {
+                        return new MatchLiveDetails(properties);
+                    };
+
+                    /**
+                     * Decodes a MatchLiveDetails message from the specified reader or buffer.
+                     * @function decode
+                     * @memberof velq42.match.basketball.details.MatchLiveDetails
+                     * @static
+                     * @param {$protobuf.Reader|Uint8Array} reader Reader or buffer to decode from
+                     * @param {number} [length] Message length if known beforehand
+                     * @returns {velq42.match.basketball.details.MatchLiveDetails & velq42.match.basketball.details.MatchLiveDetails.$Shape} MatchLiveDetails
+                     * @throws {Error} If the payload is not a reader or valid buffer
+                     * @throws {$protobuf.util.ProtocolError} If required fields are missing
+                     */
+                    MatchLiveDetails.decode = function (reader, length, _end, _depth, _target) {
+                        if (!(reader instanceof $Reader))
+                            reader = $Reader.create(reader);
+                        if (_depth === $undefined)
+                            _depth = 0;
+                        if (_depth > $Reader.recursionLimit)
+                            throw $Error("max depth exceeded");
+                        let end, message, value;
+                        if (length === $undefined)
+                            end = reader.len;
+                        else {
+                            end = reader.pos + length;
+                            if (end > reader.len)
+                                throw $RangeError("index out of range");
+                            length = reader.len;
+                            reader.len = end;
+                        }
+                        message = _target || new $root.velq42.match.basketball.details.MatchLiveDetails();
+                        while (reader.pos < end) {
+                            let start = reader.pos;
+                            let tag = reader.tag();
+                            if (tag === _end) {
+                                _end = $undefined;
+                                break;
+                            }
+                            let wireType = tag & 7;
+                            switch (tag >>>= 3) {
+                            case 1: {
+                                    if (wireType !== 2)
+                                        break;
+                                    message.generalInfo = $root.velq42.match.basketball.details.GeneralInfo.decode(reader, reader.size(), $undefined, _depth + 1, message.generalInfo);
+                                    continue;
+                                }
+                            case 2: {
+                                    if (wireType !== 2)
+                                        break;
+                                    message.techStat = $root.velq42.match.basketball.details.TechStat.decode(reader, reader.size(), $undefined, _depth + 1, message.techStat);
+                                    continue;
+                                }
+                            case 3: {
+                                    if (wireType !== 2)
+                                        break;
+                                    message.lastTechStat = $root.velq42.match.basketball.details.TechStat.decode(reader, reader.size(), $undefined, _depth + 1, message.lastTechStat);
+                                    continue;
+                                }
+                            case 4: {
+                                    if (wireType !== 2)
+                                        break;
+                                    message.odds = $root.velq42.match.basketball.details.AirliveOdds.decode(reader, reader.size(), $undefined, _depth + 1, message.odds);
+                                    continue;
+                                }
+                            case 5: {
+                                    if (wireType !== 2)
+                                        break;
+                                    message.events = $root.velq42.match.basketball.details.AirliveEvent.decode(reader, reader.size(), $undefined, _depth + 1, message.events);
+                                    continue;
+                                }
+                            }
+                            reader.skipType(wireType, _depth, tag);
+                            if (!reader.discardUnknown) {
+                                $util.makeProp(message, "$unknowns", false);
+                                (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+                            }
+                        }
+                        if (length !== $undefined) {
+                            if (reader.pos !== end)
+                                throw $RangeError("index out of range");
+                            reader.len = length;
+                        }
+                        if (_end !== $undefined)
+                            throw $Error("missing end group");
+                        return message;
+                    };
+
+                    /**
+                     * Gets the type url for MatchLiveDetails
+                     * @function getTypeUrl
+                     * @memberof velq42.match.basketball.details.MatchLiveDetails
+                     * @static
+                     * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
+                     * @returns {string} The type url
+                     */
+                    MatchLiveDetails.getTypeUrl = function(prefix) {
+                        if (prefix === $undefined)
+                            prefix = "type.googleapis.com";
+                        return prefix + "/velq42.match.basketball.details.MatchLiveDetails";
+                    };
+
+                    return MatchLiveDetails;
+                })();
+
+                details.TechStat = (function() {
+
+                    /**
+                     * Properties of a TechStat.
+                     * @typedef {Object} velq42.match.basketball.details.TechStat.$Properties
+                     * @property {Array.<velq42.match.basketball.details.TechStat.Item.$Properties>|null} [itemList] TechStat itemList
+                     * @property {Array.<velq42.match.basketball.details.TechStat.SectionItem.$Properties>|null} [sectionList] TechStat sectionList
+                     * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                     */
+
+                    /**
+                     * Properties of a TechStat.
+                     * @memberof velq42.match.basketball.details
+                     * @interface ITechStat
+                     * @augments velq42.match.basketball.details.TechStat.$Properties
+                     * @deprecated Use velq42.match.basketball.details.TechStat.$Properties instead.
+                     */
+
+                    /**
+                     * Shape of a TechStat.
+                     * @typedef {velq42.match.basketball.details.TechStat.$Properties} velq42.match.basketball.details.TechStat.$Shape
+                     */
+
+                    /**
+                     * Constructs a new TechStat.
+                     * @memberof velq42.match.basketball.details
+                     * @classdesc Represents a TechStat.
+                     * @constructor
+                     * @param {velq42.match.basketball.details.TechStat.$Properties=} [properties] Properties to set
+                     * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                     */
+                    const TechStat = function (properties) {
+                        this.itemList = [];
+                        this.sectionList = [];
+                        if (properties)
+                            for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
+                                if (properties[keys[i]] != null && keys[i] !== "__proto__")
+                                    this[keys[i]] = properties[keys[i]];
+                    };
+
+                    /**
+                     * TechStat itemList.
+                     * @member {Array.<velq42.match.basketball.details.TechStat.Item.$Properties>} itemList
+                     * @memberof velq42.match.basketball.details.TechStat
+                     * @instance
+                     */
+                    TechStat.prototype.itemList = $util.emptyArray;
+
+                    /**
+                     * TechStat sectionList.
+                     * @member {Array.<velq42.match.basketball.details.TechStat.SectionItem.$Properties>} sectionList
+                     * @memberof velq42.match.basketball.details.TechStat
+                     * @instance
+                     */
+                    TechStat.prototype.sectionList = $util.emptyArray;
+
+                    /**
+                     * Creates a new TechStat instance using the specified properties.
+                     * @function create
+                     * @memberof velq42.match.basketball.details.TechStat
+                     * @static
+                     * @param {velq42.match.basketball.details.TechStat.$Properties=} [properties] Properties to set
+                     * @returns {velq42.match.basketball.details.TechStat} TechStat instance
+                     * @type {{
+                     *   (properties: velq42.match.basketball.details.TechStat.$Shape): velq42.match.basketball.details.TechStat & velq42.match.basketball.details.TechStat.$Shape;
+                     *   (properties?: velq42.match.basketball.details.TechStat.$Properties): velq42.match.basketball.details.TechStat;
+                     * }}
+                     */
+                    TechStat.create = function(properties) {
+                        return new TechStat(properties);
+                    };
+
+                    /**
+                     * Decodes a TechStat message from the specified reader or buffer.
+                     * @function decode
+                     * @memberof velq42.match.basketball.details.TechStat
+                     * @static
+                     * @param {$protobuf.Reader|Uint8Array} reader Reader or buffer to decode from
+                     * @param {number} [length] Message length if known beforehand
+                     * @returns {velq42.match.basketball.details.TechStat & velq42.match.basketball.details.TechStat.$Shape} TechStat
+                     * @throws {Error} If the payload is not a reader or valid buffer
+                     * @throws {$protobuf.util.ProtocolError} If required fields are missing
+                     */
+                    TechStat.decode = function (reader, length, _end, _depth, _target) {
+                        if (!(reader instanceof $Reader))
+                            reader = $Reader.create(reader);
+                        if (_depth === $undefined)
+                            _depth = 0;
+                        if (_depth > $Reader.recursionLimit)
+                            throw $Error("max depth exceeded");
+                        let end, message;
+                        if (length === $undefined)
+                            end = reader.len;
+                        else {
+                            end = reader.pos + length;
+                            if (end > reader.len)
+                                throw $RangeError("index out of range");
+                            length = reader.len;
+                            reader.len = end;
+                        }
+                        message = _target || new $root.velq42.match.basketball.details.TechStat();
+                        while (reader.pos < end) {
+                            let start = reader.pos;
+                            let tag = reader.tag();
+                            if (tag === _end) {
+                                _end = $undefined;
+                                break;
+                            }
+                            let wireType = tag & 7;
+                            switch (tag >>>= 3) {
+                            case 1: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if (!(message.itemList && message.itemList.length))
+                                        message.itemList = [];
+                                    message.itemList.push($root.velq42.match.basketball.details.TechStat.Item.decode(reader, reader.size(), $undefined, _depth + 1));
+                                    continue;
+                                }
+                            case 2: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if (!(message.sectionList && message.sectionList.length))
+                                        message.sectionList = [];
+                                    message.sectionList.push($root.velq42.match.basketball.details.TechStat.SectionItem.decode(reader, reader.size(), $undefined, _depth + 1));
+                                    continue;
+                                }
+                            }
+                            reader.skipType(wireType, _depth, tag);
+                            if (!reader.discardUnknown) {
+                                $util.makeProp(message, "$unknowns", false);
+                                (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+                            }
+                        }
+                        if (length !== $undefined) {
+                            if (reader.pos !== end)
+                                throw $RangeError("index out of range");
+                            reader.len = length;
+                        }
+                        if (_end !== $undefined)
+                            throw $Error("missing end group");
+                        return message;
+                    };
+
+                    /**
+                     * Gets the type url for TechStat
+                     * @function getTypeUrl
+                     * @memberof velq42.match.basketball.details.TechStat
+                     * @static
+                     * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
+                     * @returns {string} The type url
+                     */
+                    TechStat.getTypeUrl = function(prefix) {
+                        if (prefix === $undefined)
+                            prefix = "type.googleapis.com";
+                        return prefix + "/velq42.match.basketball.details.TechStat";
+                    };
+
+                    TechStat.SectionItem = (function() {
+
+                        /**
+                         * Properties of a SectionItem.
+                         * @typedef {Object} velq42.match.basketball.details.TechStat.SectionItem.$Properties
+                         * @property {Array.<velq42.match.basketball.details.TechStat.Item.$Properties>|null} [sectionDatas] SectionItem sectionDatas
+                         * @property {velq42.match.basketball.details.TechStat.SectionItem.SectionKind|null} [sectionKind] SectionItem sectionKind
+                         * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                         */
+
+                        /**
+                         * Properties of a SectionItem.
+                         * @memberof velq42.match.basketball.details.TechStat
+                         * @interface ISectionItem
+                         * @augments velq42.match.basketball.details.TechStat.SectionItem.$Properties
+                         * @deprecated Use velq42.match.basketball.details.TechStat.SectionItem.$Properties instead.
+                         */
+
+                        /**
+                         * Shape of a SectionItem.
+                         * @typedef {velq42.match.basketball.details.TechStat.SectionItem.$Properties} velq42.match.basketball.details.TechStat.SectionItem.$Shape
+                         */
+
+                        /**
+                         * Constructs a new SectionItem.
+                         * @memberof velq42.match.basketball.details.TechStat
+                         * @classdesc Represents a SectionItem.
+                         * @constructor
+                         * @param {velq42.match.basketball.details.TechStat.SectionItem.$Properties=} [properties] Properties to set
+                         * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                         */
+                        const SectionItem = function (properties) {
+                            this.sectionDatas = [];
+                            if (properties)
+                                for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
+                                    if (properties[keys[i]] != null && keys[i] !== "__proto__")
+                                        this[keys[i]] = properties[keys[i]];
+                        };
+
+                        /**
+                         * SectionItem sectionDatas.
+                         * @member {Array.<velq42.match.basketball.details.TechStat.Item.$Properties>} sectionDatas
+                         * @memberof velq42.match.basketball.details.TechStat.SectionItem
+                         * @instance
+                         */
+                        SectionItem.prototype.sectionDatas = $util.emptyArray;
+
+                        /**
+                         * SectionItem sectionKind.
+                         * @member {velq42.match.basketball.details.TechStat.SectionItem.SectionKind} sectionKind
+                         * @memberof velq42.match.basketball.details.TechStat.SectionItem
+                         * @instance
+                         */
+                        SectionItem.prototype.sectionKind = 0;
+
+                        /**
+                         * Creates a new SectionItem instance using the specified properties.
+                         * @function create
+                         * @memberof velq42.match.basketball.details.TechStat.SectionItem
+                         * @static
+                         * @param {velq42.match.basketball.details.TechStat.SectionItem.$Properties=} [properties] Properties to set
+                         * @returns {velq42.match.basketball.details.TechStat.SectionItem} SectionItem instance
+                         * @type {{
+                         *   (properties: velq42.match.basketball.details.TechStat.SectionItem.$Shape): velq42.match.basketball.details.TechStat.SectionItem & velq42.match.basketball.details.TechStat.SectionItem.$Shape;
+                         *   (properties?: velq42.match.basketball.details.TechStat.SectionItem.$Properties): velq42.match.basketball.details.TechStat.SectionItem;
+                         * }}
+                         */
+                        SectionItem.create = function(properties) {
+                            return new SectionItem(properties);
+                        };
+
+                        /**
+                         * Decodes a SectionItem message from the specified reader or buffer.
+                         * @function decode
+                         * @memberof velq42.match.basketball.details.TechStat.SectionItem
+                         * @static
+                         * @param {$protobuf.Reader|Uint8Array} reader Reader or buffer to decode from
+                         * @param {number} [length] Message length if known beforehand
+                         * @returns {velq42.match.basketball.details.TechStat.SectionItem & velq42.match.basketball.details.TechStat.SectionItem.$Shape} SectionItem
+                         * @throws {Error} If the payload is not a reader or valid buffer
+                         * @throws {$protobuf.util.ProtocolError} If required fields are missing
+                         */
+                        SectionItem.decode = function (reader, length, _end, _depth, _target) {
+                            if (!(reader instanceof $Reader))
+                                reader = $Reader.create(reader);
+                            if (_depth === $undefined)
+                                _depth = 0;
+                            if (_depth > $Reader.recursionLimit)
+                                throw $Error("max depth exceeded");
+                            let end, message, value;
+                            if (length === $undefined)
+                                end = reader.len;
+                            else {
+                                end = reader.pos + length;
+                                if (end > reader.len)
+                                    throw $RangeError("index out of range");
+                                length = reader.len;
+                                reader.len = end;
+                            }
+                            message = _target || new $root.velq42.match.basketball.details.TechStat.SectionItem();
+                            while (reader.pos < end) {
+                                let start = reader.pos;
+                                let tag = reader.tag();
+                                if (tag === _end) {
+                                    _end = $undefined;
+                                    break;
+                                }
+                                let wireType = tag & 7;
+                                switch (tag >>>= 3) {
+                                case 1: {
+                                        if (wireType !== 2)
+                                            break;
+                                        if (!(message.sectionDatas && message.sectionDatas.length))
+                                            message.sectionDatas = [];
+                                        message.sectionDatas.push($root.velq42.match.basketball.details.TechStat.Item.decode(reader, reader.size(), $undefined, _depth + 1));
+                                        continue;
+                                    }
+                                case 2: {
+                                        if (wireType !== 0)
+                                            break;
+                                        if (value = reader.int32())
+                                            message.sectionKind = value;
+                                        else
+                                            delete message.sectionKind;
+                                        continue;
+                                    }
+                                }
+                                reader.skipType(wireType, _depth, tag);
+                                if (!reader.discardUnknown) {
+                                    $util.makeProp(message, "$unknowns", false);
+                                    (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+                                }
+                            }
+                            if (length !== $undefined) {
+                                if (reader.pos !== end)
+                                    throw $RangeError("index out of range");
+                                reader.len = length;
+                            }
+                            if (_end !== $undefined)
+                                throw $Error("missing end group");
+                            return message;
+                        };
+
+                        /**
+                         * Gets the type url for SectionItem
+                         * @function getTypeUrl
+                         * @memberof velq42.match.basketball.details.TechStat.SectionItem
+                         * @static
+                         * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
+                         * @returns {string} The type url
+                         */
+                        SectionItem.getTypeUrl = function(prefix) {
+                            if (prefix === $undefined)
+                                prefix = "type.googleapis.com";
+                            return prefix + "/velq42.match.basketball.details.TechStat.SectionItem";
+                        };
+
+                        /**
+                         * SectionKind enum.
+                         * @name velq42.match.basketball.details.TechStat.SectionItem.SectionKind
+                         * @enum {number}
+                         * @property {number} All=0 All value
+                         * @property {number} Fst=1 Fst value
+                         * @property {number} Snd=2 Snd value
+                         * @property {number} Trd=3 Trd value
+                         * @property {number} Fth=4 Fth value
+                         * @property {number} Ot=5 Ot value
+                         */
+                        SectionItem.SectionKind = (function() {
+                            const valuesById = $Object.create(null), values = $Object.create(valuesById);
+                            values[valuesById[0] = "All"] = 0;
+                            values[valuesById[1] = "Fst"] = 1;
+                            values[valuesById[2] = "Snd"] = 2;
+                            values[valuesById[3] = "Trd"] = 3;
+                            values[valuesById[4] = "Fth"] = 4;
+                            values[valuesById[5] = "Ot"] = 5;
+                            return values;
+                        })();
+
+                        return SectionItem;
+                    })();
+
+                    TechStat.Item = (function() {
+
+                        /**
+                         * Properties of an Item.
+                         * @typedef {Object} velq42.match.basketball.details.TechStat.Item.$Properties
+                         * @property {velq42.match.basketball.details.TechStat.TeamData.$Properties|null} [home] Item home
+                         * @property {velq42.match.basketball.details.TechStat.TeamData.$Properties|null} [away] Item away
+                         * @property {string|null} [name] Item name
+                         * @property {velq42.match.basketball.details.TechStat.Item.Kind|null} [kind] Item kind
+                         * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                         */
+
+                        /**
+                         * Properties of an Item.
+                         * @memberof velq42.match.basketball.details.TechStat
+                         * @interface IItem
+                         * @augments velq42.match.basketball.details.TechStat.Item.$Properties
+                         * @deprecated Use velq42.match.basketball.details.TechStat.Item.$Properties instead.
+                         */
+
+                        /**
+                         * Shape of an Item.
+                         * @typedef {velq42.match.basketball.details.TechStat.Item.$Properties} velq42.match.basketball.details.TechStat.Item.$Shape
+                         */
+
+                        /**
+                         * Constructs a new Item.
+                         * @memberof velq42.match.basketball.details.TechStat
+                         * @classdesc Represents an Item.
+                         * @constructor
+                         * @param {velq42.match.basketball.details.TechStat.Item.$Properties=} [properties] Properties to set
+                         * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                         */
+                        const Item = function (properties) {
+                            if (properties)
+                                for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
+                                    if (properties[keys[i]] != null && keys[i] !== "__proto__")
+                                        this[keys[i]] = properties[keys[i]];
+                        };
+
+                        /**
+                         * Item home.
+                         * @member {velq42.match.basketball.details.TechStat.TeamData.$Properties|null|undefined} home
+                         * @memberof velq42.match.basketball.details.TechStat.Item
+                         * @instance
+                         */
+                        Item.prototype.home = null;
+
+                        /**
+                         * Item away.
+                         * @member {velq42.match.basketball.details.TechStat.TeamData.$Properties|null|undefined} away
+                         * @memberof velq42.match.basketball.details.TechStat.Item
+                         * @instance
+                         */
+                        Item.prototype.away = null;
+
+                        /**
+                         * Item name.
+                         * @member {string} name
+                         * @memberof velq42.match.basketball.details.TechStat.Item
+                         * @instance
+                         */
+                        Item.prototype.name = "";
+
+                        /**
+                         * Item kind.
+                         * @member {velq42.match.basketball.details.TechStat.Item.Kind} kind
+                         * @memberof velq42.match.basketball.details.TechStat.Item
+                         * @instance
+                         */
+                        Item.prototype.kind = 0;
+
+                        /**
+                         * Creates a new Item instance using the specified properties.
+                         * @function create
+                         * @memberof velq42.match.basketball.details.TechStat.Item
+                         * @static
+                         * @param {velq42.match.basketball.details.TechStat.Item.$Properties=} [properties] Properties to set
+                         * @returns {velq42.match.basketball.details.TechStat.Item} Item instance
+                         * @type {{
+                         *   (properties: velq42.match.basketball.details.TechStat.Item.$Shape): velq42.match.basketball.details.TechStat.Item & velq42.match.basketball.details.TechStat.Item.$Shape;
+                         *   (properties?: velq42.match.basketball.details.TechStat.Item.$Properties): velq42.match.basketball.details.TechStat.Item;
+                         * }}
+                         */
+                        Item.create = function(properties) {
+                            return new Item(properties);
+                        };
+
+                        /**
+                         * Decodes an Item message from the specified reader or buffer.
+                         * @function decode
+                         * @memberof velq42.match.basketball.details.TechStat.Item
+                         * @static
+                         * @param {$protobuf.Reader|Uint8Array} reader Reader or buffer to decode from
+                         * @param {number} [length] Message length if known beforehand
+                         * @returns {velq42.match.basketball.details.TechStat.Item & velq42.match.basketball.details.TechStat.Item.$Shape} Item
+                         * @throws {Error} If the payload is not a reader or valid buffer
+                         * @throws {$protobuf.util.ProtocolError} If required fields are missing
+                         */
+                        Item.decode = function (reader, length, _end, _depth, _target) {
+                            if (!(reader instanceof $Reader))
+                                reader = $Reader.create(reader);
+                            if (_depth === $undefined)
+                                _depth = 0;
+                            if (_depth > $Reader.recursionLimit)
+                                throw $Error("max depth exceeded");
+                            let end, message, value;
+                            if (length === $undefined)
+                                end = reader.len;
+                            else {
+                                end = reader.pos + length;
+                                if (end > reader.len)
+                                    throw $RangeError("index out of range");
+                                length = reader.len;
+                                reader.len = end;
+                            }
+                            message = _target || new $root.velq42.match.basketball.details.TechStat.Item();
+                            while (reader.pos < end) {
+                                let start = reader.pos;
+                                let tag = reader.tag();
+                                if (tag === _end) {
+                                    _end = $undefined;
+                                    break;
+                                }
+                                let wireType = tag & 7;
+                                switch (tag >>>= 3) {
+                                case 1: {
+                                        if (wireType !== 2)
+                                            break;
+                                        message.home = $root.velq42.match.basketball.details.TechStat.TeamData.decode(reader, reader.size(), $undefined, _depth + 1, message.home);
+                                        continue;
+                                    }
+                                case 2: {
+                                        if (wireType !== 2)
+                                            break;
+                                        message.away = $root.velq42.match.basketball.details.TechStat.TeamData.decode(reader, reader.size(), $undefined, _depth + 1, message.away);
+                                        continue;
+                                    }
+                                case 3: {
+                                        if (wireType !== 2)
+                                            break;
+                                        if ((value = reader.stringVerify()).length)
+                                            message.name = value;
+                                        else
+                                            delete message.name;
+                                        continue;
+                                    }
+                                case 4: {
+                                        if (wireType !== 0)
+                                            break;
+                                        if (value = reader.int32())
+                                            message.kind = value;
+                                        else
+                                            delete message.kind;
+                                        continue;
+                                    }
+                                }
+                                reader.skipType(wireType, _depth, tag);
+                                if (!reader.discardUnknown) {
+                                    $util.makeProp(message, "$unknowns", false);
+                                    (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+                                }
+                            }
+                            if (length !== $undefined) {
+                                if (reader.pos !== end)
+                                    throw $RangeError("index out of range");
+                                reader.len = length;
+                            }
+                            if (_end !== $undefined)
+                                throw $Error("missing end group");
+                            return message;
+                        };
+
+                        /**
+                         * Gets the type url for Item
+                         * @function getTypeUrl
+                         * @memberof velq42.match.basketball.details.TechStat.Item
+                         * @static
+                         * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
+                         * @returns {string} The type url
+                         */
+                        Item.getTypeUrl = function(prefix) {
+                            if (prefix === $undefined)
+                                prefix = "type.googleapis.com";
+                            return prefix + "/velq42.match.basketball.details.TechStat.Item";
+                        };
+
+                        /**
+                         * Kind enum.
+                         * @name velq42.match.basketball.details.TechStat.Item.Kind
+                         * @enum {number}
+                         * @property {number} SHOOT=0 SHOOT value
+                         * @property {number} THREE_SHOOT=1 THREE_SHOOT value
+                         * @property {number} PUNISH_BALL=2 PUNISH_BALL value
+                         * @property {number} BOARD=3 BOARD value
+                         * @property {number} HELP_ATTACK=4 HELP_ATTACK value
+                         * @property {number} ROB=5 ROB value
+                         * @property {number} COVER=6 COVER value
+                         * @property {number} FOUL=7 FOUL value
+                         * @property {number} MISPLAY=8 MISPLAY value
+                         * @property {number} FAST_ATTACK=9 FAST_ATTACK value
+                         * @property {number} INNER=10 INNER value
+                         * @property {number} BIGGEST_LEAD=11 BIGGEST_LEAD value
+                         * @property {number} SHOOT_RATE=12 SHOOT_RATE value
+                         * @property {number} THREE_SHOOT_RATE=13 THREE_SHOOT_RATE value
+                         * @property {number} TWO_SHOOT_RATE=14 TWO_SHOOT_RATE value
+                         * @property {number} PUNISH_RATE=15 PUNISH_RATE value
+                         * @property {number} AVG_BOARD=16 AVG_BOARD value
+                         * @property {number} AVG_ASSIST=17 AVG_ASSIST value
+                         * @property {number} AVG_ROB=18 AVG_ROB value
+                         * @property {number} AVG_MISSPLAY=19 AVG_MISSPLAY value
+                         * @property {number} CUR_TIMEOUT=20 CUR_TIMEOUT value
+                         * @property {number} CUR_FOULS=21 CUR_FOULS value
+                         */
+                        Item.Kind = (function() {
+                            const valuesById = $Object.create(null), values = $Object.create(valuesById);
+                            values[valuesById[0] = "SHOOT"] = 0;
+                            values[valuesById[1] = "THREE_SHOOT"] = 1;
+                            values[valuesById[2] = "PUNISH_BALL"] = 2;
+                            values[valuesById[3] = "BOARD"] = 3;
+                            values[valuesById[4] = "HELP_ATTACK"] = 4;
+                            values[valuesById[5] = "ROB"] = 5;
+                            values[valuesById[6] = "COVER"] = 6;
+                            values[valuesById[7] = "FOUL"] = 7;
+                            values[valuesById[8] = "MISPLAY"] = 8;
+                            values[valuesById[9] = "FAST_ATTACK"] = 9;
+                            values[valuesById[10] = "INNER"] = 10;
+                            values[valuesById[11] = "BIGGEST_LEAD"] = 11;
+                            values[valuesById[12] = "SHOOT_RATE"] = 12;
+                            values[valuesById[13] = "THREE_SHOOT_RATE"] = 13;
+                            values[valuesById[14] = "TWO_SHOOT_RATE"] = 14;
+                            values[valuesById[15] = "PUNISH_RATE"] = 15;
+                            values[valuesById[16] = "AVG_BOARD"] = 16;
+                            values[valuesById[17] = "AVG_ASSIST"] = 17;
+                            values[valuesById[18] = "AVG_ROB"] = 18;
+                            values[valuesById[19] = "AVG_MISSPLAY"] = 19;
+                            values[valuesById[20] = "CUR_TIMEOUT"] = 20;
+                            values[valuesById[21] = "CUR_FOULS"] = 21;
+                            return values;
+                        })();
+
+                        return Item;
+                    })();
+
+                    TechStat.TeamData = (function() {
+
+                        /**
+                         * Properties of a TeamData.
+                         * @typedef {Object} velq42.match.basketball.details.TechStat.TeamData.$Properties
+                         * @property {number|null} [value] TeamData value
+                         * @property {string|null} [text] TeamData text
+                         * @property {google.protobuf.StringValue.$Properties|null} [optionalText] TeamData optionalText
+                         * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                         */
+
+                        /**
+                         * Properties of a TeamData.
+                         * @memberof velq42.match.basketball.details.TechStat
+                         * @interface ITeamData
+                         * @augments velq42.match.basketball.details.TechStat.TeamData.$Properties
+                         * @deprecated Use velq42.match.basketball.details.TechStat.TeamData.$Properties instead.
+                         */
+
+                        /**
+                         * Shape of a TeamData.
+                         * @typedef {velq42.match.basketball.details.TechStat.TeamData.$Properties} velq42.match.basketball.details.TechStat.TeamData.$Shape
+                         */
+
+                        /**
+                         * Constructs a new TeamData.
+                         * @memberof velq42.match.basketball.details.TechStat
+                         * @classdesc Represents a TeamData.
+                         * @constructor
+                         * @param {velq42.match.basketball.details.TechStat.TeamData.$Properties=} [properties] Properties to set
+                         * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                         */
+                        const TeamData = function (properties) {
+                            if (properties)
+                                for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
+                                    if (properties[keys[i]] != null && keys[i] !== "__proto__")
+                                        this[keys[i]] = properties[keys[i]];
+                        };
+
+                        /**
+                         * TeamData value.
+                         * @member {number} value
+                         * @memberof velq42.match.basketball.details.TechStat.TeamData
+                         * @instance
+                         */
+                        TeamData.prototype.value = 0;
+
+                        /**
+                         * TeamData text.
+                         * @member {string} text
+                         * @memberof velq42.match.basketball.details.TechStat.TeamData
+                         * @instance
+                         */
+                        TeamData.prototype.text = "";
+
+                        /**
+                         * TeamData optionalText.
+                         * @member {google.protobuf.StringValue.$Properties|null|undefined} optionalText
+                         * @memberof velq42.match.basketball.details.TechStat.TeamData
+                         * @instance
+                         */
+                        TeamData.prototype.optionalText = null;
+
+                        /**
+                         * Creates a new TeamData instance using the specified properties.
+                         * @function create
+                         * @memberof velq42.match.basketball.details.TechStat.TeamData
+                         * @static
+                         * @param {velq42.match.basketball.details.TechStat.TeamData.$Properties=} [properties] Properties to set
+                         * @returns {velq42.match.basketball.details.TechStat.TeamData} TeamData instance
+                         * @type {{
+                         *   (properties: velq42.match.basketball.details.TechStat.TeamData.$Shape): velq42.match.basketball.details.TechStat.TeamData & velq42.match.basketball.details.TechStat.TeamData.$Shape;
+                         *   (properties?: velq42.match.basketball.details.TechStat.TeamData.$Properties): velq42.match.basketball.details.TechStat.TeamData;
+                         * }}
+                         */
+                        TeamData.create = function(properties) {
+                            return new TeamData(properties);
+                        };
+
+                        /**
+                         * Decodes a TeamData message from the specified reader or buffer.
+                         * @function decode
+                         * @memberof velq42.match.basketball.details.TechStat.TeamData
+                         * @static
+                         * @param {$protobuf.Reader|Uint8Array} reader Reader or buffer to decode from
+                         * @param {number} [length] Message length if known beforehand
+                         * @returns {velq42.match.basketball.details.TechStat.TeamData & velq42.match.basketball.details.TechStat.TeamData.$Shape} TeamData
+                         * @throws {Error} If the payload is not a reader or valid buffer
+                         * @throws {$protobuf.util.ProtocolError} If required fields are missing
+                         */
+                        TeamData.decode = function (reader, length, _end, _depth, _target) {
+                            if (!(reader instanceof $Reader))
+                                reader = $Reader.create(reader);
+                            if (_depth === $undefined)
+                                _depth = 0;
+                            if (_depth > $Reader.recursionLimit)
+                                throw $Error("max depth exceeded");
+                            let end, message, value;
+                            if (length === $undefined)
+                                end = reader.len;
+                            else {
+                                end = reader.pos + length;
+                                if (end > reader.len)
+                                    throw $RangeError("index out of range");
+                                length = reader.len;
+                                reader.len = end;
+                            }
+                            message = _target || new $root.velq42.match.basketball.details.TechStat.TeamData();
+                            while (reader.pos < end) {
+                                let start = reader.pos;
+                                let tag = reader.tag();
+                                if (tag === _end) {
+                                    _end = $undefined;
+                                    break;
+                                }
+                                let wireType = tag & 7;
+                                switch (tag >>>= 3) {
+                                case 1: {
+                                        if (wireType !== 5)
+                                            break;
+                                        if (!$Object.is(value = reader.float(), 0))
+                                            message.value = value;
+                                        else
+                                            delete message.value;
+                                        continue;
+                                    }
+                                case 2: {
+                                        if (wireType !== 2)
+                                            break;
+                                        if ((value = reader.stringVerify()).length)
+                                            message.text = value;
+                                        else
+                                            delete message.text;
+                                        continue;
+                                    }
+                                case 3: {
+                                        if (wireType !== 2)
+                                            break;
+                                        message.optionalText = $root.google.protobuf.StringValue.decode(reader, reader.size(), $undefined, _depth + 1, message.optionalText);
+                                        continue;
+                                    }
+                                }
+                                reader.skipType(wireType, _depth, tag);
+                                if (!reader.discardUnknown) {
+                                    $util.makeProp(message, "$unknowns", false);
+                                    (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+                                }
+                            }
+                            if (length !== $undefined) {
+                                if (reader.pos !== end)
+                                    throw $RangeError("index out of range");
+                                reader.len = length;
+                            }
+                            if (_end !== $undefined)
+                                throw $Error("missing end group");
+                            return message;
+                        };
+
+                        /**
+                         * Gets the type url for TeamData
+                         * @function getTypeUrl
+                         * @memberof velq42.match.basketball.details.TechStat.TeamData
+                         * @static
+                         * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
+                         * @returns {string} The type url
+                         */
+                        TeamData.getTypeUrl = function(prefix) {
+                            if (prefix === $undefined)
+                                prefix = "type.googleapis.com";
+                            return prefix + "/velq42.match.basketball.details.TechStat.TeamData";
+                        };
+
+                        return TeamData;
+                    })();
+
+                    return TechStat;
+                })();
+
+                details.GeneralInfo = (function() {
+
+                    /**
+                     * Properties of a GeneralInfo.
+                     * @typedef {Object} velq42.match.basketball.details.GeneralInfo.$Properties
+                     * @property {number|null} [id] GeneralInfo id
+                     * @property {number|null} [stateCode] GeneralInfo stateCode
+                     * @property {google.protobuf.Timestamp.$Properties|null} [matchTime] GeneralInfo matchTime
+                     * @property {google.protobuf.StringValue.$Properties|null} [remainTime] GeneralInfo remainTime
+                     * @property {velq42.match.basketball.details.GeneralInfo.SclassType|null} [sclassType] GeneralInfo sclassType
+                     * @property {google.protobuf.StringValue.$Properties|null} [text] GeneralInfo text
+                     * @property {velq42.match.basketball.details.GeneralInfo.Team.$Properties|null} [home] GeneralInfo home
+                     * @property {velq42.match.basketball.details.GeneralInfo.Team.$Properties|null} [away] GeneralInfo away
+                     * @property {boolean|null} [isProcess] GeneralInfo isProcess
+                     * @property {number|null} [addTimes] GeneralInfo addTimes
+                     * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                     */
+
+                    /**
+                     * Properties of a GeneralInfo.
+                     * @memberof velq42.match.basketball.details
+                     * @interface IGeneralInfo
+                     * @augments velq42.match.basketball.details.GeneralInfo.$Properties
+                     * @deprecated Use velq42.match.basketball.details.GeneralInfo.$Properties instead.
+                     */
+
+                    /**
+                     * Shape of a GeneralInfo.
+                     * @typedef {velq42.match.basketball.details.GeneralInfo.$Properties} velq42.match.basketball.details.GeneralInfo.$Shape
+                     */
+
+                    /**
+                     * Constructs a new GeneralInfo.
+                     * @memberof velq42.match.basketball.details
+                     * @classdesc Represents a GeneralInfo.
+                     * @constructor
+                     * @param {velq42.match.basketball.details.GeneralInfo.$Properties=} [properties] Properties to set
+                     * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                     */
+                    const GeneralInfo = function (properties) {
+                        if (properties)
+                            for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
+                                if (properties[keys[i]] != null && keys[i] !== "__proto__")
+                                    this[keys[i]] = properties[keys[i]];
+                    };
+
+                    /**
+                     * GeneralInfo id.
+                     * @member {number} id
+                     * @memberof velq42.match.basketball.details.GeneralInfo
+                     * @instance
+                     */
+                    GeneralInfo.prototype.id = 0;
+
+                    /**
+                     * GeneralInfo stateCode.
+                     * @member {number} stateCode
+                     * @memberof velq42.match.basketball.details.GeneralInfo
+                     * @instance
+                     */
+                    GeneralInfo.prototype.stateCode = 0;
+
+                    /**
+                     * GeneralInfo matchTime.
+                     * @member {google.protobuf.Timestamp.$Properties|null|undefined} matchTime
+                     * @memberof velq42.match.basketball.details.GeneralInfo
+                     * @instance
+                     */
+                    GeneralInfo.prototype.matchTime = null;
+
+                    /**
+                     * GeneralInfo remainTime.
+                     * @member {google.protobuf.StringValue.$Properties|null|undefined} remainTime
+                     * @memberof velq42.match.basketball.details.GeneralInfo
+                     * @instance
+                     */
+                    GeneralInfo.prototype.remainTime = null;
+
+                    /**
+                     * GeneralInfo sclassType.
+                     * @member {velq42.match.basketball.details.GeneralInfo.SclassType} sclassType
+                     * @memberof velq42.match.basketball.details.GeneralInfo
+                     * @instance
+                     */
+                    GeneralInfo.prototype.sclassType = 0;
+
+                    /**
+                     * GeneralInfo text.
+                     * @member {google.protobuf.StringValue.$Properties|null|undefined} text
+                     * @memberof velq42.match.basketball.details.GeneralInfo
+                     * @instance
+                     */
+                    GeneralInfo.prototype.text = null;
+
+                    /**
+                     * GeneralInfo home.
+                     * @member {velq42.match.basketball.details.GeneralInfo.Team.$Properties|null|undefined} home
+                     * @memberof velq42.match.basketball.details.GeneralInfo
+                     * @instance
+                     */
+                    GeneralInfo.prototype.home = null;
+
+                    /**
+                     * GeneralInfo away.
+                     * @member {velq42.match.basketball.details.GeneralInfo.Team.$Properties|null|undefined} away
+                     * @memberof velq42.match.basketball.details.GeneralInfo
+                     * @instance
+                     */
+                    GeneralInfo.prototype.away = null;
+
+                    /**
+                     * GeneralInfo isProcess.
+                     * @member {boolean} isProcess
+                     * @memberof velq42.match.basketball.details.GeneralInfo
+                     * @instance
+                     */
+                    GeneralInfo.prototype.isProcess = false;
+
+                    /**
+                     * GeneralInfo addTimes.
+                     * @member {number} addTimes
+                     * @memberof velq42.match.basketball.details.GeneralInfo
+                     * @instance
+                     */
+                    GeneralInfo.prototype.addTimes = 0;
+
+                    /**
+                     * Creates a new GeneralInfo instance using the specified properties.
+                     * @function create
+                     * @memberof velq42.match.basketball.details.GeneralInfo
+                     * @static
+                     * @param {velq42.match.basketball.details.GeneralInfo.$Properties=} [properties] Properties to set
+                     * @returns {velq42.match.basketball.details.GeneralInfo} GeneralInfo instance
+                     * @type {{
+                     *   (properties: velq42.match.basketball.details.GeneralInfo.$Shape): velq42.match.basketball.details.GeneralInfo & velq42.match.basketball.details.GeneralInfo.$Shape;
+                     *   (properties?: velq42.match.basketball.details.GeneralInfo.$Properties): velq42.match.basketball.details.GeneralInfo;
+                     * }}
+                     */
+                    GeneralInfo.create = function(properties) {
+                        return new GeneralInfo(properties);
+                    };
+
+                    /**
+                     * Decodes a GeneralInfo message from the specified reader or buffer.
+                     * @function decode
+                     * @memberof velq42.match.basketball.details.GeneralInfo
+                     * @static
+                     * @param {$protobuf.Reader|Uint8Array} reader Reader or buffer to decode from
+                     * @param {number} [length] Message length if known beforehand
+                     * @returns {velq42.match.basketball.details.GeneralInfo & velq42.match.basketball.details.GeneralInfo.$Shape} GeneralInfo
+                     * @throws {Error} If the payload is not a reader or valid buffer
+                     * @throws {$protobuf.util.ProtocolError} If required fields are missing
+                     */
+                    GeneralInfo.decode = function (reader, length, _end, _depth, _target) {
+                        if (!(reader instanceof $Reader))
+                            reader = $Reader.create(reader);
+                        if (_depth === $undefined)
+                            _depth = 0;
+                        if (_depth > $Reader.recursionLimit)
+                            throw $Error("max depth exceeded");
+                        let end, message, value;
+                        if (length === $undefined)
+                            end = reader.len;
+                        else {
+                            end = reader.pos + length;
+                            if (end > reader.len)
+                                throw $RangeError("index out of range");
+                            length = reader.len;
+                            reader.len = end;
+                        }
+                        message = _target || new $root.velq42.match.basketball.details.GeneralInfo();
+                        while (reader.pos < end) {
+                            let start = reader.pos;
+                            let tag = reader.tag();
+                            if (tag === _end) {
+                                _end = $undefined;
+                                break;
+                            }
+                            let wireType = tag & 7;
+                            switch (tag >>>= 3) {
+                            case 1: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.id = value;
+                                    else
+                                        delete message.id;
+                                    continue;
+                                }
+                            case 2: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.stateCode = value;
+                                    else
+                                        delete message.stateCode;
+                                    continue;
+                                }
+                            case 3: {
+                                    if (wireType !== 2)
+                                        break;
+                                    message.matchTime = $root.google.protobuf.Timestamp.decode(reader, reader.size(), $undefined, _depth + 1, message.matchTime);
+                                    continue;
+                                }
+                            case 4: {
+                                    if (wireType !== 2)
+                                        break;
+                                    message.remainTime = $root.google.protobuf.StringValue.decode(reader, reader.size(), $undefined, _depth + 1, message.remainTime);
+                                    continue;
+                                }
+                            case 5: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.sclassType = value;
+                                    else
+                                        delete message.sclassType;
+                                    continue;
+                                }
+                            case 6: {
+                                    if (wireType !== 2)
+                                        break;
+                                    message.text = $root.google.protobuf.StringValue.decode(reader, reader.size(), $undefined, _depth + 1, message.text);
+                                    continue;
+                                }
+                            case 7: {
+                                    if (wireType !== 2)
+                                        break;
+                                    message.home = $root.velq42.match.basketball.details.GeneralInfo.Team.decode(reader, reader.size(), $undefined, _depth + 1, message.home);
+                                    continue;
+                                }
+                            case 8: {
+                                    if (wireType !== 2)
+                                        break;
+                                    message.away = $root.velq42.match.basketball.details.GeneralInfo.Team.decode(reader, reader.size(), $undefined, _depth + 1, message.away);
+                                    continue;
+                                }
+                            case 9: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.bool())
+                                        message.isProcess = value;
+                                    else
+                                        delete message.isProcess;
+                                    continue;
+                                }
+                            case 10: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.addTimes = value;
+                                    else
+                                        delete message.addTimes;
+                                    continue;
+                                }
+                            }
+                            reader.skipType(wireType, _depth, tag);
+                            if (!reader.discardUnknown) {
+                                $util.makeProp(message, "$unknowns", false);
+                                (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+                            }
+                        }
+                        if (length !== $undefined) {
+                            if (reader.pos !== end)
+                                throw $RangeError("index out of range");
+                            reader.len = length;
+                        }
+                        if (_end !== $undefined)
+                            throw $Error("missing end group");
+                        return message;
+                    };
+
+                    /**
+                     * Gets the type url for GeneralInfo
+                     * @function getTypeUrl
+                     * @memberof velq42.match.basketball.details.GeneralInfo
+                     * @static
+                     * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
+                     * @returns {string} The type url
+                     */
+                    GeneralInfo.getTypeUrl = function(prefix) {
+                        if (prefix === $undefined)
+                            prefix = "type.googleapis.com";
+                        return prefix + "/velq42.match.basketball.details.GeneralInfo";
+                    };
+
+                    GeneralInfo.Team = (function() {
+
+                        /**
+                         * Properties of a Team.
+                         * @typedef {Object} velq42.match.basketball.details.GeneralInfo.Team.$Properties
+                         * @property {number|null} [id] Team id
+                         * @property {string|null} [name] Team name
+                         * @property {google.protobuf.Int32Value.$Properties|null} [score1] Team score1
+                         * @property {google.protobuf.Int32Value.$Properties|null} [score2] Team score2
+                         * @property {google.protobuf.Int32Value.$Properties|null} [score3] Team score3
+                         * @property {google.protobuf.Int32Value.$Properties|null} [score4] Team score4
+                         * @property {google.protobuf.Int32Value.$Properties|null} [overtimeScore] Team overtimeScore
+                         * @property {google.protobuf.Int32Value.$Properties|null} [score] Team score
+                         * @property {google.protobuf.Int32Value.$Properties|null} [addScore1] Team addScore1
+                         * @property {google.protobuf.Int32Value.$Properties|null} [addScore2] Team addScore2
+                         * @property {google.protobuf.Int32Value.$Properties|null} [addScore3] Team addScore3
+                         * @property {google.protobuf.Int32Value.$Properties|null} [addScore4] Team addScore4
+                         * @property {google.protobuf.Int32Value.$Properties|null} [addScore5] Team addScore5
+                         * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                         */
+
+                        /**
+                         * Properties of a Team.
+                         * @memberof velq42.match.basketball.details.GeneralInfo
+                         * @interface ITeam
+                         * @augments velq42.match.basketball.details.GeneralInfo.Team.$Properties
+                         * @deprecated Use velq42.match.basketball.details.GeneralInfo.Team.$Properties instead.
+                         */
+
+                        /**
+                         * Shape of a Team.
+                         * @typedef {velq42.match.basketball.details.GeneralInfo.Team.$Properties} velq42.match.basketball.details.GeneralInfo.Team.$Shape
+                         */
+
+                        /**
+                         * Constructs a new Team.
+                         * @memberof velq42.match.basketball.details.GeneralInfo
+                         * @classdesc Represents a Team.
+                         * @constructor
+                         * @param {velq42.match.basketball.details.GeneralInfo.Team.$Properties=} [properties] Properties to set
+                         * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                         */
+                        const Team = function (properties) {
+                            if (properties)
+                                for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
+                                    if (properties[keys[i]] != null && keys[i] !== "__proto__")
+                                        this[keys[i]] = properties[keys[i]];
+                        };
+
+                        /**
+                         * Team id.
+                         * @member {number} id
+                         * @memberof velq42.match.basketball.details.GeneralInfo.Team
+                         * @instance
+                         */
+                        Team.prototype.id = 0;
+
+                        /**
+                         * Team name.
+                         * @member {string} name
+                         * @memberof velq42.match.basketball.details.GeneralInfo.Team
+                         * @instance
+                         */
+                        Team.prototype.name = "";
+
+                        /**
+                         * Team score1.
+                         * @member {google.protobuf.Int32Value.$Properties|null|undefined} score1
+                         * @memberof velq42.match.basketball.details.GeneralInfo.Team
+                         * @instance
+                         */
+                        Team.prototype.score1 = null;
+
+                        /**
+                         * Team score2.
+                         * @member {google.protobuf.Int32Value.$Properties|null|undefined} score2
+                         * @memberof velq42.match.basketball.details.GeneralInfo.Team
+                         * @instance
+                         */
+                        Team.prototype.score2 = null;
+
+                        /**
+                         * Team score3.
+                         * @member {google.protobuf.Int32Value.$Properties|null|undefined} score3
+                         * @memberof velq42.match.basketball.details.GeneralInfo.Team
+                         * @instance
+                         */
+                        Team.prototype.score3 = null;
+
+                        /**
+                         * Team score4.
+                         * @member {google.protobuf.Int32Value.$Properties|null|undefined} score4
+                         * @memberof velq42.match.basketball.details.GeneralInfo.Team
+                         * @instance
+                         */
+                        Team.prototype.score4 = null;
+
+                        /**
+                         * Team overtimeScore.
+                         * @member {google.protobuf.Int32Value.$Properties|null|undefined} overtimeScore
+                         * @memberof velq42.match.basketball.details.GeneralInfo.Team
+                         * @instance
+                         */
+                        Team.prototype.overtimeScore = null;
+
+                        /**
+                         * Team score.
+                         * @member {google.protobuf.Int32Value.$Properties|null|undefined} score
+                         * @memberof velq42.match.basketball.details.GeneralInfo.Team
+                         * @instance
+                         */
+                        Team.prototype.score = null;
+
+                        /**
+                         * Team addScore1.
+                         * @member {google.protobuf.Int32Value.$Properties|null|undefined} addScore1
+                         * @memberof velq42.match.basketball.details.GeneralInfo.Team
+                         * @instance
+                         */
+                        Team.prototype.addScore1 = null;
+
+                        /**
+                         * Team addScore2.
+                         * @member {google.protobuf.Int32Value.$Properties|null|undefined} addScore2
+                         * @memberof velq42.match.basketball.details.GeneralInfo.Team
+                         * @instance
+                         */
+                        Team.prototype.addScore2 = null;
+
+                        /**
+                         * Team addScore3.
+                         * @member {google.protobuf.Int32Value.$Properties|null|undefined} addScore3
+                         * @memberof velq42.match.basketball.details.GeneralInfo.Team
+                         * @instance
+                         */
+                        Team.prototype.addScore3 = null;
+
+                        /**
+                         * Team addScore4.
+                         * @member {google.protobuf.Int32Value.$Properties|null|undefined} addScore4
+                         * @memberof velq42.match.basketball.details.GeneralInfo.Team
+                         * @instance
+                         */
+                        Team.prototype.addScore4 = null;
+
+                        /**
+                         * Team addScore5.
+                         * @member {google.protobuf.Int32Value.$Properties|null|undefined} addScore5
+                         * @memberof velq42.match.basketball.details.GeneralInfo.Team
+                         * @instance
+                         */
+                        Team.prototype.addScore5 = null;
+
+                        /**
+                         * Creates a new Team instance using the specified properties.
+                         * @function create
+                         * @memberof velq42.match.basketball.details.GeneralInfo.Team
+                         * @static
+                         * @param {velq42.match.basketball.details.GeneralInfo.Team.$Properties=} [properties] Properties to set
+                         * @returns {velq42.match.basketball.details.GeneralInfo.Team} Team instance
+                         * @type {{
+                         *   (properties: velq42.match.basketball.details.GeneralInfo.Team.$Shape): velq42.match.basketball.details.GeneralInfo.Team & velq42.match.basketball.details.GeneralInfo.Team.$Shape;
+                         *   (properties?: velq42.match.basketball.details.GeneralInfo.Team.$Properties): velq42.match.basketball.details.GeneralInfo.Team;
+                         * }}
+                         */
+                        Team.create = function(properties) {
+                            return new Team(properties);
+                        };
+
+                        /**
+                         * Decodes a Team message from the specified reader or buffer.
+                         * @function decode
+                         * @memberof velq42.match.basketball.details.GeneralInfo.Team
+                         * @static
+                         * @param {$protobuf.Reader|Uint8Array} reader Reader or buffer to decode from
+                         * @param {number} [length] Message length if known beforehand
+                         * @returns {velq42.match.basketball.details.GeneralInfo.Team & velq42.match.basketball.details.GeneralInfo.Team.$Shape} Team
+                         * @throws {Error} If the payload is not a reader or valid buffer
+                         * @throws {$protobuf.util.ProtocolError} If required fields are missing
+                         */
+                        Team.decode = function (reader, length, _end, _depth, _target) {
+                            if (!(reader instanceof $Reader))
+                                reader = $Reader.create(reader);
+                            if (_depth === $undefined)
+                                _depth = 0;
+                            if (_depth > $Reader.recursionLimit)
+                                throw $Error("max depth exceeded");
+                            let end, message, value;
+                            if (length === $undefined)
+                                end = reader.len;
+                            else {
+                                end = reader.pos + length;
+                                if (end > reader.len)
+                                    throw $RangeError("index out of range");
+                                length = reader.len;
+                                reader.len = end;
+                            }
+                            message = _target || new $root.velq42.match.basketball.details.GeneralInfo.Team();
+                            while (reader.pos < end) {
+                                let start = reader.pos;
+                                let tag = reader.tag();
+                                if (tag === _end) {
+                                    _end = $undefined;
+                                    break;
+                                }
+                                let wireType = tag & 7;
+                                switch (tag >>>= 3) {
+                                case 1: {
+                                        if (wireType !== 0)
+                                            break;
+                                        if (value = reader.int32())
+                                            message.id = value;
+                                        else
+                                            delete message.id;
+                                        continue;
+                                    }
+                                case 2: {
+                                        if (wireType !== 2)
+                                            break;
+                                        if ((value = reader.stringVerify()).length)
+                                            message.name = value;
+                                        else
+                                            delete message.name;
+                                        continue;
+                                    }
+                                case 3: {
+                                        if (wireType !== 2)
+                                            break;
+                                        message.score1 = $root.google.protobuf.Int32Value.decode(reader, reader.size(), $undefined, _depth + 1, message.score1);
+                                        continue;
+                                    }
+                                case 4: {
+                                        if (wireType !== 2)
+                                            break;
+                                        message.score2 = $root.google.protobuf.Int32Value.decode(reader, reader.size(), $undefined, _depth + 1, message.score2);
+                                        continue;
+                                    }
+                                case 5: {
+                                        if (wireType !== 2)
+                                            break;
+                                        message.score3 = $root.google.protobuf.Int32Value.decode(reader, reader.size(), $undefined, _depth + 1, message.score3);
+                                        continue;
+                                    }
+                                case 6: {
+                                        if (wireType !== 2)
+                                            break;
+                                        message.score4 = $root.google.protobuf.Int32Value.decode(reader, reader.size(), $undefined, _depth + 1, message.score4);
+                                        continue;
+                                    }
+                                case 7: {
+                                        if (wireType !== 2)
+                                            break;
+                                        message.overtimeScore = $root.google.protobuf.Int32Value.decode(reader, reader.size(), $undefined, _depth + 1, message.overtimeScore);
+                                        continue;
+                                    }
+                                case 8: {
+                                        if (wireType !== 2)
+                                            break;
+                                        message.score = $root.google.protobuf.Int32Value.decode(reader, reader.size(), $undefined, _depth + 1, message.score);
+                                        continue;
+                                    }
+                                case 9: {
+                                        if (wireType !== 2)
+                                            break;
+                                        message.addScore1 = $root.google.protobuf.Int32Value.decode(reader, reader.size(), $undefined, _depth + 1, message.addScore1);
+                                        continue;
+                                    }
+                                case 10: {
+                                        if (wireType !== 2)
+                                            break;
+                                        message.addScore2 = $root.google.protobuf.Int32Value.decode(reader, reader.size(), $undefined, _depth + 1, message.addScore2);
+                                        continue;
+                                    }
+                                case 11: {
+                                        if (wireType !== 2)
+                                            break;
+                                        message.addScore3 = $root.google.protobuf.Int32Value.decode(reader, reader.size(), $undefined, _depth + 1, message.addScore3);
+                                        continue;
+                                    }
+                                case 12: {
+                                        if (wireType !== 2)
+                                            break;
+                                        message.addScore4 = $root.google.protobuf.Int32Value.decode(reader, reader.size(), $undefined, _depth + 1, message.addScore4);
+                                        continue;
+                                    }
+                                case 13: {
+                                        if (wireType !== 2)
+                                            break;
+                                        message.addScore5 = $root.google.protobuf.Int32Value.decode(reader, reader.size(), $undefined, _depth + 1, message.addScore5);
+                                        continue;
+                                    }
+                                }
+                                reader.skipType(wireType, _depth, tag);
+                                if (!reader.discardUnknown) {
+                                    $util.makeProp(message, "$unknowns", false);
+                                    (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+                                }
+                            }
+                            if (length !== $undefined) {
+                                if (reader.pos !== end)
+                                    throw $RangeError("index out of range");
+                                reader.len = length;
+                            }
+                            if (_end !== $undefined)
+                                throw $Error("missing end group");
+                            return message;
+                        };
+
+                        /**
+                         * Gets the type url for Team
+                         * @function getTypeUrl
+                         * @memberof velq42.match.basketball.details.GeneralInfo.Team
+                         * @static
+                         * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
+                         * @returns {string} The type url
+                         */
+                        Team.getTypeUrl = function(prefix) {
+                            if (prefix === $undefined)
+                                prefix = "type.googleapis.com";
+                            return prefix + "/velq42.match.basketball.details.GeneralInfo.Team";
+                        };
+
+                        return Team;
+                    })();
+
+                    /**
+                     * SclassType enum.
+                     * @name velq42.match.basketball.details.GeneralInfo.SclassType
+                     * @enum {number}
+                     * @property {number} TWO=0 TWO value
+                     * @property {number} FOUR=1 FOUR value
+                     */
+                    GeneralInfo.SclassType = (function() {
+                        const valuesById = $Object.create(null), values = $Object.create(valuesById);
+                        values[valuesById[0] = "TWO"] = 0;
+                        values[valuesById[1] = "FOUR"] = 1;
+                        return values;
+                    })();
+
+                    return GeneralInfo;
+                })();
+
+                details.AirliveOdds = (function() {
+
+                    /**
+                     * Properties of an AirliveOdds.
+                     * @typedef {Object} velq42.match.basketball.details.AirliveOdds.$Properties
+                     * @property {velq42.match.basketball.details.AirliveOdds.LqAirliveOdds.$Properties|null} [oddsList] AirliveOdds oddsList
+                     * @property {velq42.match.basketball.details.AirliveOdds.LqAirliveOdds.$Properties|null} [oddsHalf] AirliveOdds oddsHalf
+                     * @property {velq42.match.basketball.details.AirliveOdds.LqAirliveOdds.$Properties|null} [oddsOne] AirliveOdds oddsOne
+                     * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                     */
+
+                    /**
+                     * Properties of an AirliveOdds.
+                     * @memberof velq42.match.basketball.details
+                     * @interface IAirliveOdds
+                     * @augments velq42.match.basketball.details.AirliveOdds.$Properties
+                     * @deprecated Use velq42.match.basketball.details.AirliveOdds.$Properties instead.
+                     */
+
+                    /**
+                     * Shape of an AirliveOdds.
+                     * @typedef {velq42.match.basketball.details.AirliveOdds.$Properties} velq42.match.basketball.details.AirliveOdds.$Shape
+                     */
+
+                    /**
+                     * Constructs a new AirliveOdds.
+                     * @memberof velq42.match.basketball.details
+                     * @classdesc Represents an AirliveOdds.
+                     * @constructor
+                     * @param {velq42.match.basketball.details.AirliveOdds.$Properties=} [properties] Properties to set
+                     * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                     */
+                    const AirliveOdds = function (properties) {
+                        if (properties)
+                            for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
+                                if (properties[keys[i]] != null && keys[i] !== "__proto__")
+                                    this[keys[i]] = properties[keys[i]];
+                    };
+
+                    /**
+                     * AirliveOdds oddsList.
+                     * @member {velq42.match.basketball.details.AirliveOdds.LqAirliveOdds.$Properties|null|undefined} oddsList
+                     * @memberof velq42.match.basketball.details.AirliveOdds
+                     * @instance
+                     */
+                    AirliveOdds.prototype.oddsList = null;
+
+                    /**
+                     * AirliveOdds oddsHalf.
+                     * @member {velq42.match.basketball.details.AirliveOdds.LqAirliveOdds.$Properties|null|undefined} oddsHalf
+                     * @memberof velq42.match.basketball.details.AirliveOdds
+                     * @instance
+                     */
+                    AirliveOdds.prototype.oddsHalf = null;
+
+                    /**
+                     * AirliveOdds oddsOne.
+                     * @member {velq42.match.basketball.details.AirliveOdds.LqAirliveOdds.$Properties|null|undefined} oddsOne
+                     * @memberof velq42.match.basketball.details.AirliveOdds
+                     * @instance
+                     */
+                    AirliveOdds.prototype.oddsOne = null;
+
+                    /**
+                     * Creates a new AirliveOdds instance using the specified properties.
+                     * @function create
+                     * @memberof velq42.match.basketball.details.AirliveOdds
+                     * @static
+                     * @param {velq42.match.basketball.details.AirliveOdds.$Properties=} [properties] Properties to set
+                     * @returns {velq42.match.basketball.details.AirliveOdds} AirliveOdds instance
+                     * @type {{
+                     *   (properties: velq42.match.basketball.details.AirliveOdds.$Shape): velq42.match.basketball.details.AirliveOdds & velq42.match.basketball.details.AirliveOdds.$Shape;
+                     *   (properties?: velq42.match.basketball.details.AirliveOdds.$Properties): velq42.match.basketball.details.AirliveOdds;
+                     * }}
+                     */
+                    AirliveOdds.create = function(properties) {
+                        return new AirliveOdds(properties);
+                    };
+
+                    /**
+                     * Decodes an AirliveOdds message from the specified reader or buffer.
+                     * @function decode
+                     * @memberof velq42.match.basketball.details.AirliveOdds
+                     * @static
+                     * @param {$protobuf.Reader|Uint8Array} reader Reader or buffer to decode from
+                     * @param {number} [length] Message length if known beforehand
+                     * @returns {velq42.match.basketball.details.AirliveOdds & velq42.match.basketball.details.AirliveOdds.$Shape} AirliveOdds
+                     * @throws {Error} If the payload is not a reader or valid buffer
+                     * @throws {$protobuf.util.ProtocolError} If required fields are missing
+                     */
+                    AirliveOdds.decode = function (reader, length, _end, _depth, _target) {
+                        if (!(reader instanceof $Reader))
+                            reader = $Reader.create(reader);
+                        if (_depth === $undefined)
+                            _depth = 0;
+                        if (_depth > $Reader.recursionLimit)
+                            throw $Error("max depth exceeded");
+                        let end, message, value;
+                        if (length === $undefined)
+                            end = reader.len;
+                        else {
+                            end = reader.pos + length;
+                            if (end > reader.len)
+                                throw $RangeError("index out of range");
+                            length = reader.len;
+                            reader.len = end;
+                        }
+                        message = _target || new $root.velq42.match.basketball.details.AirliveOdds();
+                        while (reader.pos < end) {
+                            let start = reader.pos;
+                            let tag = reader.tag();
+                            if (tag === _end) {
+                                _end = $undefined;
+                                break;
+                            }
+                            let wireType = tag & 7;
+                            switch (tag >>>= 3) {
+                            case 1: {
+                                    if (wireType !== 2)
+                                        break;
+                                    message.oddsList = $root.velq42.match.basketball.details.AirliveOdds.LqAirliveOdds.decode(reader, reader.size(), $undefined, _depth + 1, message.oddsList);
+                                    continue;
+                                }
+                            case 2: {
+                                    if (wireType !== 2)
+                                        break;
+                                    message.oddsHalf = $root.velq42.match.basketball.details.AirliveOdds.LqAirliveOdds.decode(reader, reader.size(), $undefined, _depth + 1, message.oddsHalf);
+                                    continue;
+                                }
+                            case 3: {
+                                    if (wireType !== 2)
+                                        break;
+                                    message.oddsOne = $root.velq42.match.basketball.details.AirliveOdds.LqAirliveOdds.decode(reader, reader.size(), $undefined, _depth + 1, message.oddsOne);
+                                    continue;
+                                }
+                            }
+                            reader.skipType(wireType, _depth, tag);
+                            if (!reader.discardUnknown) {
+                                $util.makeProp(message, "$unknowns", false);
+                                (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+                            }
+                        }
+                        if (length !== $undefined) {
+                            if (reader.pos !== end)
+                                throw $RangeError("index out of range");
+                            reader.len = length;
+                        }
+                        if (_end !== $undefined)
+                            throw $Error("missing end group");
+                        return message;
+                    };
+
+                    /**
+                     * Gets the type url for AirliveOdds
+                     * @function getTypeUrl
+                     * @memberof velq42.match.basketball.details.AirliveOdds
+                     * @static
+                     * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
+                     * @returns {string} The type url
+                     */
+                    AirliveOdds.getTypeUrl = function(prefix) {
+                        if (prefix === $undefined)
+                            prefix = "type.googleapis.com";
+                        return prefix + "/velq42.match.basketball.details.AirliveOdds";
+                    };
+
+                    AirliveOdds.LqAirliveOdds = (function() {
+
+                        /**
+                         * Properties of a LqAirliveOdds.
+                         * @typedef {Object} velq42.match.basketball.details.AirliveOdds.LqAirliveOdds.$Properties
+                         * @property {Array.<velq42.match.basketball.details.AirliveOdds.QtOddsProto.$Properties>|null} [oddsList] LqAirliveOdds oddsList
+                         * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                         */
+
+                        /**
+                         * Properties of a LqAirliveOdds.
+                         * @memberof velq42.match.basketball.details.AirliveOdds
+                         * @interface ILqAirliveOdds
+                         * @augments velq42.match.basketball.details.AirliveOdds.LqAirliveOdds.$Properties
+                         * @deprecated Use velq42.match.basketball.details.AirliveOdds.LqAirliveOdds.$Properties instead.
+                         */
+
+                        /**
+                         * Shape of a LqAirliveOdds.
+                         * @typedef {velq42.match.basketball.details.AirliveOdds.LqAirliveOdds.$Properties} velq42.match.basketball.details.AirliveOdds.LqAirliveOdds.$Shape
+                         */
+
+                        /**
+                         * Constructs a new LqAirliveOdds.
+                         * @memberof velq42.match.basketball.details.AirliveOdds
+                         * @classdesc Represents a LqAirliveOdds.
+                         * @constructor
+                         * @param {velq42.match.basketball.details.AirliveOdds.LqAirliveOdds.$Properties=} [properties] Properties to set
+                         * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                         */
+                        const LqAirliveOdds = function (properties) {
+                            this.oddsList = [];
+                            if (properties)
+                                for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
+                                    if (properties[keys[i]] != null && keys[i] !== "__proto__")
+                                        this[keys[i]] = properties[keys[i]];
+                        };
+
+                        /**
+                         * LqAirliveOdds oddsList.
+                         * @member {Array.<velq42.match.basketball.details.AirliveOdds.QtOddsProto.$Properties>} oddsList
+                         * @memberof velq42.match.basketball.details.AirliveOdds.LqAirliveOdds
+                         * @instance
+                         */
+                        LqAirliveOdds.prototype.oddsList = $util.emptyArray;
+
+                        /**
+                         * Creates a new LqAirliveOdds instance using the specified properties.
+                         * @function create
+                         * @memberof velq42.match.basketball.details.AirliveOdds.LqAirliveOdds
+                         * @static
+                         * @param {velq42.match.basketball.details.AirliveOdds.LqAirliveOdds.$Properties=} [properties] Properties to set
+                         * @returns {velq42.match.basketball.details.AirliveOdds.LqAirliveOdds} LqAirliveOdds instance
+                         * @type {{
+                         *   (properties: velq42.match.basketball.details.AirliveOdds.LqAirliveOdds.$Shape): velq42.match.basketball.details.AirliveOdds.LqAirliveOdds & velq42.match.basketball.details.AirliveOdds.LqAirliveOdds.$Shape;
+                         *   (properties?: velq42.match.basketball.details.AirliveOdds.LqAirliveOdds.$Properties): velq42.match.basketball.details.AirliveOdds.LqAirliveOdds;
+                         * }}
+                         */
+                        LqAirliveOdds.create = function(properties) {
+                            return new LqAirliveOdds(properties);
+                        };
+
+                        /**
+                         * Decodes a LqAirliveOdds message from the specified reader or buffer.
+                         * @function decode
+                         * @memberof velq42.match.basketball.details.AirliveOdds.LqAirliveOdds
+                         * @static
+                         * @param {$protobuf.Reader|Uint8Array} reader Reader or buffer to decode from
+                         * @param {number} [length] Message length if known beforehand
+                         * @returns {velq42.match.basketball.details.AirliveOdds.LqAirliveOdds & velq42.match.basketball.details.AirliveOdds.LqAirliveOdds.$Shape} LqAirliveOdds
+                         * @throws {Error} If the payload is not a reader or valid buffer
+                         * @throws {$protobuf.util.ProtocolError} If required fields are missing
+                         */
+                        LqAirliveOdds.decode = function (reader, length, _end, _depth, _target) {
+                            if (!(reader instanceof $Reader))
+                                reader = $Reader.create(reader);
+                            if (_depth === $undefined)
+                                _depth = 0;
+                            if (_depth > $Reader.recursionLimit)
+                                throw $Error("max depth exceeded");
+                            let end, message;
+                            if (length === $undefined)
+                                end = reader.len;
+                            else {
+                                end = reader.pos + length;
+                                if (end > reader.len)
+                                    throw $RangeError("index out of range");
+                                length = reader.len;
+                                reader.len = end;
+                            }
+                            message = _target || new $root.velq42.match.basketball.details.AirliveOdds.LqAirliveOdds();
+                            while (reader.pos < end) {
+                                let start = reader.pos;
+                                let tag = reader.tag();
+                                if (tag === _end) {
+                                    _end = $undefined;
+                                    break;
+                                }
+                                let wireType = tag & 7;
+                                switch (tag >>>= 3) {
+                                case 1: {
+                                        if (wireType !== 2)
+                                            break;
+                                        if (!(message.oddsList && message.oddsList.length))
+                                            message.oddsList = [];
+                                        message.oddsList.push($root.velq42.match.basketball.details.AirliveOdds.QtOddsProto.decode(reader, reader.size(), $undefined, _depth + 1));
+                                        continue;
+                                    }
+                                }
+                                reader.skipType(wireType, _depth, tag);
+                                if (!reader.discardUnknown) {
+                                    $util.makeProp(message, "$unknowns", false);
+                                    (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+                                }
+                            }
+                            if (length !== $undefined) {
+                                if (reader.pos !== end)
+                                    throw $RangeError("index out of range");
+                                reader.len = length;
+                            }
+                            if (_end !== $undefined)
+                                throw $Error("missing end group");
+                            return message;
+                        };
+
+                        /**
+                         * Gets the type url for LqAirliveOdds
+                         * @function getTypeUrl
+                         * @memberof velq42.match.basketball.details.AirliveOdds.LqAirliveOdds
+                         * @static
+                         * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
+                         * @returns {string} The type url
+                         */
+                        LqAirliveOdds.getTypeUrl = function(prefix) {
+                            if (prefix === $undefined)
+                                prefix = "type.googleapis.com";
+                            return prefix + "/velq42.match.basketball.details.AirliveOdds.LqAirliveOdds";
+                        };
+
+                        return LqAirliveOdds;
+                    })();
+
+                    AirliveOdds.QtOddsProto = (function() {
+
+                        /**
+                         * Properties of a QtOddsProto.
+                         * @typedef {Object} velq42.match.basketball.details.AirliveOdds.QtOddsProto.$Properties
+                         * @property {number|null} [homeOdds] QtOddsProto homeOdds
+                         * @property {number|null} [drawOdds] QtOddsProto drawOdds
+                         * @property {number|null} [awayOdds] QtOddsProto awayOdds
+                         * @property {boolean|null} [isInitial] QtOddsProto isInitial
+                         * @property {boolean|null} [isClosed] QtOddsProto isClosed
+                         * @property {velq42.match.basketball.details.AirliveOdds.QtOddsProto.Kind|null} [kind] QtOddsProto kind
+                         * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                         */
+
+                        /**
+                         * Properties of a QtOddsProto.
+                         * @memberof velq42.match.basketball.details.AirliveOdds
+                         * @interface IQtOddsProto
+                         * @augments velq42.match.basketball.details.AirliveOdds.QtOddsProto.$Properties
+                         * @deprecated Use velq42.match.basketball.details.AirliveOdds.QtOddsProto.$Properties instead.
+                         */
+
+                        /**
+                         * Shape of a QtOddsProto.
+                         * @typedef {velq42.match.basketball.details.AirliveOdds.QtOddsProto.$Properties} velq42.match.basketball.details.AirliveOdds.QtOddsProto.$Shape
+                         */
+
+                        /**
+                         * Constructs a new QtOddsProto.
+                         * @memberof velq42.match.basketball.details.AirliveOdds
+                         * @classdesc Represents a QtOddsProto.
+                         * @constructor
+                         * @param {velq42.match.basketball.details.AirliveOdds.QtOddsProto.$Properties=} [properties] Properties to set
+                         * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                         */
+                        const QtOddsProto = function (properties) {
+                            if (properties)
+                                for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
+                                    if (properties[keys[i]] != null && keys[i] !== "__proto__")
+                                        this[keys[i]] = properties[keys[i]];
+                        };
+
+                        /**
+                         * QtOddsProto homeOdds.
+                         * @member {number} homeOdds
+                         * @memberof velq42.match.basketball.details.AirliveOdds.QtOddsProto
+                         * @instance
+                         */
+                        QtOddsProto.prototype.homeOdds = 0;
+
+                        /**
+                         * QtOddsProto drawOdds.
+                         * @member {number} drawOdds
+                         * @memberof velq42.match.basketball.details.AirliveOdds.QtOddsProto
+                         * @instance
+                         */
+                        QtOddsProto.prototype.drawOdds = 0;
+
+                        /**
+                         * QtOddsProto awayOdds.
+                         * @member {number} awayOdds
+                         * @memberof velq42.match.basketball.details.AirliveOdds.QtOddsProto
+                         * @instance
+                         */
+                        QtOddsProto.prototype.awayOdds = 0;
+
+                        /**
+                         * QtOddsProto isInitial.
+                         * @member {boolean} isInitial
+                         * @memberof velq42.match.basketball.details.AirliveOdds.QtOddsProto
+                         * @instance
+                         */
+                        QtOddsProto.prototype.isInitial = false;
+
+                        /**
+                         * QtOddsProto isClosed.
+                         * @member {boolean} isClosed
+                         * @memberof velq42.match.basketball.details.AirliveOdds.QtOddsProto
+                         * @instance
+                         */
+                        QtOddsProto.prototype.isClosed = false;
+
+                        /**
+                         * QtOddsProto kind.
+                         * @member {velq42.match.basketball.details.AirliveOdds.QtOddsProto.Kind} kind
+                         * @memberof velq42.match.basketball.details.AirliveOdds.QtOddsProto
+                         * @instance
+                         */
+                        QtOddsProto.prototype.kind = 0;
+
+                        /**
+                         * Creates a new QtOddsProto instance using the specified properties.
+                         * @function create
+                         * @memberof velq42.match.basketball.details.AirliveOdds.QtOddsProto
+                         * @static
+                         * @param {velq42.match.basketball.details.AirliveOdds.QtOddsProto.$Properties=} [properties] Properties to set
+                         * @returns {velq42.match.basketball.details.AirliveOdds.QtOddsProto} QtOddsProto instance
+                         * @type {{
+                         *   (properties: velq42.match.basketball.details.AirliveOdds.QtOddsProto.$Shape): velq42.match.basketball.details.AirliveOdds.QtOddsProto & velq42.match.basketball.details.AirliveOdds.QtOddsProto.$Shape;
+                         *   (properties?: velq42.match.basketball.details.AirliveOdds.QtOddsProto.$Properties): velq42.match.basketball.details.AirliveOdds.QtOddsProto;
+                         * }}
+                         */
+                        QtOddsProto.create = function(properties) {
+                            return new QtOddsProto(properties);
+                        };
+
+                        /**
+                         * Decodes a QtOddsProto message from the specified reader or buffer.
+                         * @function decode
+                         * @memberof velq42.match.basketball.details.AirliveOdds.QtOddsProto
+                         * @static
+                         * @param {$protobuf.Reader|Uint8Array} reader Reader or buffer to decode from
+                         * @param {number} [length] Message length if known beforehand
+                         * @returns {velq42.match.basketball.details.AirliveOdds.QtOddsProto & velq42.match.basketball.details.AirliveOdds.QtOddsProto.$Shape} QtOddsProto
+                         * @throws {Error} If the payload is not a reader or valid buffer
+                         * @throws {$protobuf.util.ProtocolError} If required fields are missing
+                         */
+                        QtOddsProto.decode = function (reader, length, _end, _depth, _target) {
+                            if (!(reader instanceof $Reader))
+                                reader = $Reader.create(reader);
+                            if (_depth === $undefined)
+                                _depth = 0;
+                            if (_depth > $Reader.recursionLimit)
+                                throw $Error("max depth exceeded");
+                            let end, message, value;
+                            if (length === $undefined)
+                                end = reader.len;
+                            else {
+                                end = reader.pos + length;
+                                if (end > reader.len)
+                                    throw $RangeError("index out of range");
+                                length = reader.len;
+                                reader.len = end;
+                            }
+                            message = _target || new $root.velq42.match.basketball.details.AirliveOdds.QtOddsProto();
+                            while (reader.pos < end) {
+                                let start = reader.pos;
+                                let tag = reader.tag();
+                                if (tag === _end) {
+                                    _end = $undefined;
+                                    break;
+                                }
+                                let wireType = tag & 7;
+                                switch (tag >>>= 3) {
+                                case 1: {
+                                        if (wireType !== 5)
+                                            break;
+                                        if (!$Object.is(value = reader.float(), 0))
+                                            message.homeOdds = value;
+                                        else
+                                            delete message.homeOdds;
+                                        continue;
+                                    }
+                                case 2: {
+                                        if (wireType !== 5)
+                                            break;
+                                        if (!$Object.is(value = reader.float(), 0))
+                                            message.drawOdds = value;
+                                        else
+                                            delete message.drawOdds;
+                                        continue;
+                                    }
+                                case 3: {
+                                        if (wireType !== 5)
+                                            break;
+                                        if (!$Object.is(value = reader.float(), 0))
+                                            message.awayOdds = value;
+                                        else
+                                            delete message.awayOdds;
+                                        continue;
+                                    }
+                                case 4: {
+                                        if (wireType !== 0)
+                                            break;
+                                        if (value = reader.bool())
+                                            message.isInitial = value;
+                                        else
+                                            delete message.isInitial;
+                                        continue;
+                                    }
+                                case 5: {
+                                        if (wireType !== 0)
+                                            break;
+                                        if (value = reader.bool())
+                                            message.isClosed = value;
+                                        else
+                                            delete message.isClosed;
+                                        continue;
+                                    }
+                                case 6: {
+                                        if (wireType !== 0)
+                                            break;
+                                        if (value = reader.int32())
+                                            message.kind = value;
+                                        else
+                                            delete message.kind;
+                                        continue;
+                                    }
+                                }
+                                reader.skipType(wireType, _depth, tag);
+                                if (!reader.discardUnknown) {
+                                    $util.makeProp(message, "$unknowns", false);
+                                    (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+                                }
+                            }
+                            if (length !== $undefined) {
+                                if (reader.pos !== end)
+                                    throw $RangeError("index out of range");
+                                reader.len = length;
+                            }
+                            if (_end !== $undefined)
+                                throw $Error("missing end group");
+                            return message;
+                        };
+
+                        /**
+                         * Gets the type url for QtOddsProto
+                         * @function getTypeUrl
+                         * @memberof velq42.match.basketball.details.AirliveOdds.QtOddsProto
+                         * @static
+                         * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
+                         * @returns {string} The type url
+                         */
+                        QtOddsProto.getTypeUrl = function(prefix) {
+                            if (prefix === $undefined)
+                                prefix = "type.googleapis.com";
+                            return prefix + "/velq42.match.basketball.details.AirliveOdds.QtOddsProto";
+                        };
+
+                        /**
+                         * Kind enum.
+                         * @name velq42.match.basketball.details.AirliveOdds.QtOddsProto.Kind
+                         * @enum {number}
+                         * @property {number} HANDICAP=0 HANDICAP value
+                         * @property {number} ODDS_1X2=1 ODDS_1X2 value
+                         * @property {number} OVER_UNDER=2 OVER_UNDER value
+                         * @property {number} CORNER_KICK=3 CORNER_KICK value
+                         */
+                        QtOddsProto.Kind = (function() {
+                            const valuesById = $Object.create(null), values = $Object.create(valuesById);
+                            values[valuesById[0] = "HANDICAP"] = 0;
+                            values[valuesById[1] = "ODDS_1X2"] = 1;
+                            values[valuesById[2] = "OVER_UNDER"] = 2;
+                            values[valuesById[3] = "CORNER_KICK"] = 3;
+                            return values;
+                        })();
+
+                        return QtOddsProto;
+                    })();
+
+                    return AirliveOdds;
+                })();
+
+                details.AirliveEvent = (function() {
+
+                    /**
+                     * Properties of an AirliveEvent.
+                     * @typedef {Object} velq42.match.basketball.details.AirliveEvent.$Properties
+                     * @property {number|null} [scheduleId] AirliveEvent scheduleId
+                     * @property {string|null} [homeName] AirliveEvent homeName
+                     * @property {string|null} [guestName] AirliveEvent guestName
+                     * @property {number|null} [homeId] AirliveEvent homeId
+                     * @property {number|null} [guestId] AirliveEvent guestId
+                     * @property {Array.<velq42.match.basketball.details.AirliveEvent.Event.$Properties>|null} [events] AirliveEvent events
+                     * @property {number|null} [sclassId] AirliveEvent sclassId
+                     * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                     */
+
+                    /**
+                     * Properties of an AirliveEvent.
+                     * @memberof velq42.match.basketball.details
+                     * @interface IAirliveEvent
+                     * @augments velq42.match.basketball.details.AirliveEvent.$Properties
+                     * @deprecated Use velq42.match.basketball.details.AirliveEvent.$Properties instead.
+                     */
+
+                    /**
+                     * Shape of an AirliveEvent.
+                     * @typedef {velq42.match.basketball.details.AirliveEvent.$Properties} velq42.match.basketball.details.AirliveEvent.$Shape
+                     */
+
+                    /**
+                     * Constructs a new AirliveEvent.
+                     * @memberof velq42.match.basketball.details
+                     * @classdesc Represents an AirliveEvent.
+                     * @constructor
+                     * @param {velq42.match.basketball.details.AirliveEvent.$Properties=} [properties] Properties to set
+                     * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                     */
+                    const AirliveEvent = function (properties) {
+                        this.events = [];
+                        if (properties)
+                            for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
+                                if (properties[keys[i]] != null && keys[i] !== "__proto__")
+                                    this[keys[i]] = properties[keys[i]];
+                    };
+
+                    /**
+                     * AirliveEvent scheduleId.
+                     * @member {number} scheduleId
+                     * @memberof velq42.match.basketball.details.AirliveEvent
+                     * @instance
+                     */
+                    AirliveEvent.prototype.scheduleId = 0;
+
+                    /**
+                     * AirliveEvent homeName.
+                     * @member {string} homeName
+                     * @memberof velq42.match.basketball.details.AirliveEvent
+                     * @instance
+                     */
+                    AirliveEvent.prototype.homeName = "";
+
+                    /**
+                     * AirliveEvent guestName.
+                     * @member {string} guestName
+                     * @memberof velq42.match.basketball.details.AirliveEvent
+                     * @instance
+                     */
+                    AirliveEvent.prototype.guestName = "";
+
+                    /**
+                     * AirliveEvent homeId.
+                     * @member {number} homeId
+                     * @memberof velq42.match.basketball.details.AirliveEvent
+                     * @instance
+                     */
+                    AirliveEvent.prototype.homeId = 0;
+
+                    /**
+                     * AirliveEvent guestId.
+                     * @member {number} guestId
+                     * @memberof velq42.match.basketball.details.AirliveEvent
+                     * @instance
+                     */
+                    AirliveEvent.prototype.guestId = 0;
+
+                    /**
+                     * AirliveEvent events.
+                     * @member {Array.<velq42.match.basketball.details.AirliveEvent.Event.$Properties>} events
+                     * @memberof velq42.match.basketball.details.AirliveEvent
+                     * @instance
+                     */
+                    AirliveEvent.prototype.events = $util.emptyArray;
+
+                    /**
+                     * AirliveEvent sclassId.
+                     * @member {number} sclassId
+                     * @memberof velq42.match.basketball.details.AirliveEvent
+                     * @instance
+                     */
+                    AirliveEvent.prototype.sclassId = 0;
+
+                    /**
+                     * Creates a new AirliveEvent instance using the specified properties.
+                     * @function create
+                     * @memberof velq42.match.basketball.details.AirliveEvent
+                     * @static
+                     * @param {velq42.match.basketball.details.AirliveEvent.$Properties=} [properties] Properties to set
+                     * @returns {velq42.match.basketball.details.AirliveEvent} AirliveEvent instance
+                     * @type {{
+                     *   (properties: velq42.match.basketball.details.AirliveEvent.$Shape): velq42.match.basketball.details.AirliveEvent & velq42.match.basketball.details.AirliveEvent.$Shape;
+                     *   (properties?: velq42.match.basketball.details.AirliveEvent.$Properties): velq42.match.basketball.details.AirliveEvent;
+                     * }}
+                     */
+                    AirliveEvent.create = function(properties) {
+                        return new AirliveEvent(properties);
+                    };
+
+                    /**
+                     * Decodes an AirliveEvent message from the specified reader or buffer.
+                     * @function decode
+                     * @memberof velq42.match.basketball.details.AirliveEvent
+                     * @static
+                     * @param {$protobuf.Reader|Uint8Array} reader Reader or buffer to decode from
+                     * @param {number} [length] Message length if known beforehand
+                     * @returns {velq42.match.basketball.details.AirliveEvent & velq42.match.basketball.details.AirliveEvent.$Shape} AirliveEvent
+                     * @throws {Error} If the payload is not a reader or valid buffer
+                     * @throws {$protobuf.util.ProtocolError} If required fields are missing
+                     */
+                    AirliveEvent.decode = function (reader, length, _end, _depth, _target) {
+                        if (!(reader instanceof $Reader))
+                            reader = $Reader.create(reader);
+                        if (_depth === $undefined)
+                            _depth = 0;
+                        if (_depth > $Reader.recursionLimit)
+                            throw $Error("max depth exceeded");
+                        let end, message, value;
+                        if (length === $undefined)
+                            end = reader.len;
+                        else {
+                            end = reader.pos + length;
+                            if (end > reader.len)
+                                throw $RangeError("index out of range");
+                            length = reader.len;
+                            reader.len = end;
+                        }
+                        message = _target || new $root.velq42.match.basketball.details.AirliveEvent();
+                        while (reader.pos < end) {
+                            let start = reader.pos;
+                            let tag = reader.tag();
+                            if (tag === _end) {
+                                _end = $undefined;
+                                break;
+                            }
+                            let wireType = tag & 7;
+                            switch (tag >>>= 3) {
+                            case 1: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.scheduleId = value;
+                                    else
+                                        delete message.scheduleId;
+                                    continue;
+                                }
+                            case 2: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if ((value = reader.stringVerify()).length)
+                                        message.homeName = value;
+                                    else
+                                        delete message.homeName;
+                                    continue;
+                                }
+                            case 3: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if ((value = reader.stringVerify()).length)
+                                        message.guestName = value;
+                                    else
+                                        delete message.guestName;
+                                    continue;
+                                }
+                            case 4: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.homeId = value;
+                                    else
+                                        delete message.homeId;
+                                    continue;
+                                }
+                            case 5: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.guestId = value;
+                                    else
+                                        delete message.guestId;
+                                    continue;
+                                }
+                            case 6: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if (!(message.events && message.events.length))
+                                        message.events = [];
+                                    message.events.push($root.velq42.match.basketball.details.AirliveEvent.Event.decode(reader, reader.size(), $undefined, _depth + 1));
+                                    continue;
+                                }
+                            case 7: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.sclassId = value;
+                                    else
+                                        delete message.sclassId;
+                                    continue;
+                                }
+                            }
+                            reader.skipType(wireType, _depth, tag);
+                            if (!reader.discardUnknown) {
+                                $util.makeProp(message, "$unknowns", false);
+                                (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+                            }
+                        }
+                        if (length !== $undefined) {
+                            if (reader.pos !== end)
+                                throw $RangeError("index out of range");
+                            reader.len = length;
+                        }
+                        if (_end !== $undefined)
+                            throw $Error("missing end group");
+                        return message;
+                    };
+
+                    /**
+                     * Gets the type url for AirliveEvent
+                     * @function getTypeUrl
+                     * @memberof velq42.match.basketball.details.AirliveEvent
+                     * @static
+                     * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
+                     * @returns {string} The type url
+                     */
+                    AirliveEvent.getTypeUrl = function(prefix) {
+                        if (prefix === $undefined)
+                            prefix = "type.googleapis.com";
+                        return prefix + "/velq42.match.basketball.details.AirliveEvent";
+                    };
+
+                    AirliveEvent.Event = (function() {
+
+                        /**
+                         * Properties of an Event.
+                         * @typedef {Object} velq42.match.basketball.details.AirliveEvent.Event.$Properties
+                         * @property {number|null} [teamId] Event teamId
+                         * @property {velq42.match.basketball.details.AirliveEvent.Event.Kind|null} [kind] Event kind
+                         * @property {string|null} [playerFirst] Event playerFirst
+                         * @property {string|null} [playerSecond] Event playerSecond
+                         * @property {number|null} [matchState] Event matchState
+                         * @property {number|null} [happenMinutes] Event happenMinutes
+                         * @property {number|null} [happenSeconds] Event happenSeconds
+                         * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                         */
+
+                        /**
+                         * Properties of an Event.
+                         * @memberof velq42.match.basketball.details.AirliveEvent
+                         * @interface IEvent
+                         * @augments velq42.match.basketball.details.AirliveEvent.Event.$Properties
+                         * @deprecated Use velq42.match.basketball.details.AirliveEvent.Event.$Properties instead.
+                         */
+
+                        /**
+                         * Shape of an Event.
+                         * @typedef {velq42.match.basketball.details.AirliveEvent.Event.$Properties} velq42.match.basketball.details.AirliveEvent.Event.$Shape
+                         */
+
+                        /**
+                         * Constructs a new Event.
+                         * @memberof velq42.match.basketball.details.AirliveEvent
+                         * @classdesc Represents an Event.
+                         * @constructor
+                         * @param {velq42.match.basketball.details.AirliveEvent.Event.$Properties=} [properties] Properties to set
+                         * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                         */
+                        const Event = function (properties) {
+                            if (properties)
+                                for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
+                                    if (properties[keys[i]] != null && keys[i] !== "__proto__")
+                                        this[keys[i]] = properties[keys[i]];
+                        };
+
+                        /**
+                         * Event teamId.
+                         * @member {number} teamId
+                         * @memberof velq42.match.basketball.details.AirliveEvent.Event
+                         * @instance
+                         */
+                        Event.prototype.teamId = 0;
+
+                        /**
+                         * Event kind.
+                         * @member {velq42.match.basketball.details.AirliveEvent.Event.Kind} kind
+                         * @memberof velq42.match.basketball.details.AirliveEvent.Event
+                         * @instance
+                         */
+                        Event.prototype.kind = 0;
+
+                        /**
+                         * Event playerFirst.
+                         * @member {string} playerFirst
+                         * @memberof velq42.match.basketball.details.AirliveEvent.Event
+                         * @instance
+                         */
+                        Event.prototype.playerFirst = "";
+
+                        /**
+                         * Event playerSecond.
+                         * @member {string} playerSecond
+                         * @memberof velq42.match.basketball.details.AirliveEvent.Event
+                         * @instance
+                         */
+                        Event.prototype.playerSecond = "";
+
+                        /**
+                         * Event matchState.
+                         * @member {number} matchState
+                         * @memberof velq42.match.basketball.details.AirliveEvent.Event
+                         * @instance
+                         */
+                        Event.prototype.matchState = 0;
+
+                        /**
+                         * Event happenMinutes.
+                         * @member {number} happenMinutes
+                         * @memberof velq42.match.basketball.details.AirliveEvent.Event
+                         * @instance
+                         */
+                        Event.prototype.happenMinutes = 0;
+
+                        /**
+                         * Event happenSeconds.
+                         * @member {number} happenSeconds
+                         * @memberof velq42.match.basketball.details.AirliveEvent.Event
+                         * @instance
+                         */
+                        Event.prototype.happenSeconds = 0;
+
+                        /**
+                         * Creates a new Event instance using the specified properties.
+                         * @function create
+                         * @memberof velq42.match.basketball.details.AirliveEvent.Event
+                         * @static
+                         * @param {velq42.match.basketball.details.AirliveEvent.Event.$Properties=} [properties] Properties to set
+                         * @returns {velq42.match.basketball.details.AirliveEvent.Event} Event instance
+                         * @type {{
+                         *   (properties: velq42.match.basketball.details.AirliveEvent.Event.$Shape): velq42.match.basketball.details.AirliveEvent.Event & velq42.match.basketball.details.AirliveEvent.Event.$Shape;
+                         *   (properties?: velq42.match.basketball.details.AirliveEvent.Event.$Properties): velq42.match.basketball.details.AirliveEvent.Event;
+                         * }}
+                         */
+                        Event.create = function(properties) {
+                            return new Event(properties);
+                        };
+
+                        /**
+                         * Decodes an Event message from the specified reader or buffer.
+                         * @function decode
+                         * @memberof velq42.match.basketball.details.AirliveEvent.Event
+                         * @static
+                         * @param {$protobuf.Reader|Uint8Array} reader Reader or buffer to decode from
+                         * @param {number} [length] Message length if known beforehand
+                         * @returns {velq42.match.basketball.details.AirliveEvent.Event & velq42.match.basketball.details.AirliveEvent.Event.$Shape} Event
+                         * @throws {Error} If the payload is not a reader or valid buffer
+                         * @throws {$protobuf.util.ProtocolError} If required fields are missing
+                         */
+                        Event.decode = function (reader, length, _end, _depth, _target) {
+                            if (!(reader instanceof $Reader))
+                                reader = $Reader.create(reader);
+                            if (_depth === $undefined)
+                                _depth = 0;
+                            if (_depth > $Reader.recursionLimit)
+                                throw $Error("max depth exceeded");
+                            let end, message, value;
+                            if (length === $undefined)
+                                end = reader.len;
+                            else {
+                                end = reader.pos + length;
+                                if (end > reader.len)
+                                    throw $RangeError("index out of range");
+                                length = reader.len;
+                                reader.len = end;
+                            }
+                            message = _target || new $root.velq42.match.basketball.details.AirliveEvent.Event();
+                            while (reader.pos < end) {
+                                let start = reader.pos;
+                                let tag = reader.tag();
+                                if (tag === _end) {
+                                    _end = $undefined;
+                                    break;
+                                }
+                                let wireType = tag & 7;
+                                switch (tag >>>= 3) {
+                                case 1: {
+                                        if (wireType !== 0)
+                                            break;
+                                        if (value = reader.int32())
+                                            message.teamId = value;
+                                        else
+                                            delete message.teamId;
+                                        continue;
+                                    }
+                                case 2: {
+                                        if (wireType !== 0)
+                                            break;
+                                        if (value = reader.int32())
+                                            message.kind = value;
+                                        else
+                                            delete message.kind;
+                                        continue;
+                                    }
+                                case 3: {
+                                        if (wireType !== 2)
+                                            break;
+                                        if ((value = reader.stringVerify()).length)
+                                            message.playerFirst = value;
+                                        else
+                                            delete message.playerFirst;
+                                        continue;
+                                    }
+                                case 4: {
+                                        if (wireType !== 2)
+                                            break;
+                                        if ((value = reader.stringVerify()).length)
+                                            message.playerSecond = value;
+                                        else
+                                            delete message.playerSecond;
+                                        continue;
+                                    }
+                                case 5: {
+                                        if (wireType !== 0)
+                                            break;
+                                        if (value = reader.int32())
+                                            message.matchState = value;
+                                        else
+                                            delete message.matchState;
+                                        continue;
+                                    }
+                                case 6: {
+                                        if (wireType !== 0)
+                                            break;
+                                        if (value = reader.int32())
+                                            message.happenMinutes = value;
+                                        else
+                                            delete message.happenMinutes;
+                                        continue;
+                                    }
+                                case 7: {
+                                        if (wireType !== 0)
+                                            break;
+                                        if (value = reader.int32())
+                                            message.happenSeconds = value;
+                                        else
+                                            delete message.happenSeconds;
+                                        continue;
+                                    }
+                                }
+                                reader.skipType(wireType, _depth, tag);
+                                if (!reader.discardUnknown) {
+                                    $util.makeProp(message, "$unknowns", false);
+                                    (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+                                }
+                            }
+                            if (length !== $undefined) {
+                                if (reader.pos !== end)
+                                    throw $RangeError("index out of range");
+                                reader.len = length;
+                            }
+                            if (_end !== $undefined)
+                                throw $Error("missing end group");
+                            return message;
+                        };
+
+                        /**
+                         * Gets the type url for Event
+                         * @function getTypeUrl
+                         * @memberof velq42.match.basketball.details.AirliveEvent.Event
+                         * @static
+                         * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
+                         * @returns {string} The type url
+                         */
+                        Event.getTypeUrl = function(prefix) {
+                            if (prefix === $undefined)
+                                prefix = "type.googleapis.com";
+                            return prefix + "/velq42.match.basketball.details.AirliveEvent.Event";
+                        };
+
+                        /**
+                         * Kind enum.
+                         * @name velq42.match.basketball.details.AirliveEvent.Event.Kind
+                         * @enum {number}
+                         * @property {number} None=0 None value
+                         * @property {number} Change=1 Change value
+                         * @property {number} Pause=2 Pause value
+                         */
+                        Event.Kind = (function() {
+                            const valuesById = $Object.create(null), values = $Object.create(valuesById);
+                            values[valuesById[0] = "None"] = 0;
+                            values[valuesById[1] = "Change"] = 1;
+                            values[valuesById[2] = "Pause"] = 2;
+                            return values;
+                        })();
+
+                        return Event;
+                    })();
+
+                    return AirliveEvent;
+                })();
+
+                return details;
+            })();
+
+            return basketball;
+        })();
+
+        return match;
+    })();
+
+    return velq42;
+})();
+
+export const google = $root.google = (() => {
+
+    /**
+     * Namespace google.
+     * @exports google
+     * @namespace
+     */
+    const google = {};
+
+    google.protobuf = (function() {
+
+        /**
+         * Namespace protobuf.
+         * @memberof google
+         * @namespace
+         */
+        const protobuf = {};
+
+        protobuf.Timestamp = (function() {
+
+            /**
+             * Properties of a Timestamp.
+             * @typedef {Object} google.protobuf.Timestamp.$Properties
+             * @property {number|null} [seconds] Timestamp seconds
+             * @property {number|null} [nanos] Timestamp nanos
+             * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+             */
+
+            /**
+             * Properties of a Timestamp.
+             * @memberof google.protobuf
+             * @interface ITimestamp
+             * @augments google.protobuf.Timestamp.$Properties
+             * @deprecated Use google.protobuf.Timestamp.$Properties instead.
+             */
+
+            /**
+             * Shape of a Timestamp.
+             * @typedef {google.protobuf.Timestamp.$Properties} google.protobuf.Timestamp.$Shape
+             */
+
+            /**
+             * Constructs a new Timestamp.
+             * @memberof google.protobuf
+             * @classdesc Represents a Timestamp.
+             * @constructor
+             * @param {google.protobuf.Timestamp.$Properties=} [properties] Properties to set
+             * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+             */
+            const Timestamp = function (properties) {
+                if (properties)
+                    for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
+                        if (properties[keys[i]] != null && keys[i] !== "__proto__")
+                            this[keys[i]] = properties[keys[i]];
+            };
+
+            /**
+             * Timestamp seconds.
+             * @member {number} seconds
+             * @memberof google.protobuf.Timestamp
+             * @instance
+             */
+            Timestamp.prototype.seconds = $util.Long ? $util.Long.fromBits(0,0,false) : 0;
+
+            /**
+             * Timestamp nanos.
+             * @member {number} nanos
+             * @memberof google.protobuf.Timestamp
+             * @instance
+             */
+            Timestamp.prototype.nanos = 0;
+
+            /**
+             * Creates a new Timestamp instance using the specified properties.
+             * @function create
+             * @memberof google.protobuf.Timestamp
+             * @static
+             * @param {google.protobuf.Timestamp.$Properties=} [properties] Properties to set
+             * @returns {google.protobuf.Timestamp} Timestamp instance
+             * @type {{
+             *   (properties: google.protobuf.Timestamp.$Shape): google.protobuf.Timestamp & google.protobuf.Timestamp.$Shape;
+             *   (properties?: google.protobuf.Timestamp.$Properties): google.protobuf.Timestamp;
+             * }}
+             */
+            Timestamp.create = function(properties) {
+                return new Timestamp(properties);
+            };
+
+            /**
+             * Decodes a Timestamp message from the specified reader or buffer.
+             * @function decode
+             * @memberof google.protobuf.Timestamp
+             * @static
+             * @param {$protobuf.Reader|Uint8Array} reader Reader or buffer to decode from
+             * @param {number} [length] Message length if known beforehand
+             * @returns {google.protobuf.Timestamp & google.protobuf.Timestamp.$Shape} Timestamp
+             * @throws {Error} If the payload is not a reader or valid buffer
+             * @throws {$protobuf.util.ProtocolError} If required fields are missing
+             */
+            Timestamp.decode = function (reader, length, _end, _depth, _target) {
+                if (!(reader instanceof $Reader))
+                    reader = $Reader.create(reader);
+                if (_depth === $undefined)
+                    _depth = 0;
+                if (_depth > $Reader.recursionLimit)
+                    throw $Error("max depth exceeded");
+                let end, message, value;
+                if (length === $undefined)
+                    end = reader.len;
+                else {
+                    end = reader.pos + length;
+                    if (end > reader.len)
+                        throw $RangeError("index out of range");
+                    length = reader.len;
+                    reader.len = end;
+                }
+                message = _target || new $root.google.protobuf.Timestamp();
+                while (reader.pos < end) {
+                    let start = reader.pos;
+                    let tag = reader.tag();
+                    if (tag === _end) {
+                        _end = $undefined;
+                        break;
+                    }
+                    let wireType = tag & 7;
+                    switch (tag >>>= 3) {
+                    case 1: {
+                            if (wireType !== 0)
+                                break;
+                            if (typeof (value = reader.int64()) === "object" ? value.low || value.high : value !== 0)
+                                message.seconds = value;
+                            else
+                                delete message.seconds;
+                            continue;
+                        }
+                    case 2: {
+                            if (wireType !== 0)
+                                break;
+                            if (value = reader.int32())
+                                message.nanos = value;
+                            else
+                                delete message.nanos;
+                            continue;
+                        }
+                    }
+                    reader.skipType(wireType, _depth, tag);
+                    if (!reader.discardUnknown) {
+                        $util.makeProp(message, "$unknowns", false);
+                        (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+                    }
+                }
+                if (length !== $undefined) {
+                    if (reader.pos !== end)
+                        throw $RangeError("index out of range");
+                    reader.len = length;
+                }
+                if (_end !== $undefined)
+                    throw $Error("missing end group");
+                return message;
+            };
+
+            /**
+             * Gets the type url for Timestamp
+             * @function getTypeUrl
+             * @memberof google.protobuf.Timestamp
+             * @static
+             * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
+             * @returns {string} The type url
+             */
+            Timestamp.getTypeUrl = function(prefix) {
+                if (prefix === $undefined)
+                    prefix = "type.googleapis.com";
+                return prefix + "/google.protobuf.Timestamp";
+            };
+
+            return Timestamp;
+        })();
+
+        protobuf.FloatValue = (function() {
+
+            /**
+             * Properties of a FloatValue.
+             * @typedef {Object} google.protobuf.FloatValue.$Properties
+             * @property {number|null} [value] FloatValue value
+             * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+             */
+
+            /**
+             * Properties of a FloatValue.
+             * @memberof google.protobuf
+             * @interface IFloatValue
+             * @augments google.protobuf.FloatValue.$Properties
+             * @deprecated Use google.protobuf.FloatValue.$Properties instead.
+             */
+
+            /**
+             * Shape of a FloatValue.
+             * @typedef {google.protobuf.FloatValue.$Properties} google.protobuf.FloatValue.$Shape
+             */
+
+            /**
+             * Constructs a new FloatValue.
+             * @memberof google.protobuf
+             * @classdesc Represents a FloatValue.
+             * @constructor
+             * @param {google.protobuf.FloatValue.$Properties=} [properties] Properties to set
+             * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+             */
+            const FloatValue = function (properties) {
+                if (properties)
+                    for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
+                        if (properties[keys[i]] != null && keys[i] !== "__proto__")
+                            this[keys[i]] = properties[keys[i]];
+            };
+
+            /**
+             * FloatValue value.
+             * @member {number} value
+             * @memberof google.protobuf.FloatValue
+             * @instance
+             */
+            FloatValue.prototype.value = 0;
+
+            /**
+             * Creates a new FloatValue instance using the specified properties.
+             * @function create
+             * @memberof google.protobuf.FloatValue
+             * @static
+             * @param {google.protobuf.FloatValue.$Properties=} [properties] Properties to set
+             * @returns {google.protobuf.FloatValue} FloatValue instance
+             * @type {{
+             *   (properties: google.protobuf.FloatValue.$Shape): google.protobuf.FloatValue & google.protobuf.FloatValue.$Shape;
+             *   (properties?: google.protobuf.FloatValue.$Properties): google.protobuf.FloatValue;
+             * }}
+             */
+            FloatValue.create = function(properties) {
+                return new FloatValue(properties);
+            };
+
+            /**
+             * Decodes a FloatValue message from the specified reader or buffer.
+             * @function decode
+             * @memberof google.protobuf.FloatValue
+             * @static
+             * @param {$protobuf.Reader|Uint8Array} reader Reader or buffer to decode from
+             * @param {number} [length] Message length if known beforehand
+             * @returns {google.protobuf.FloatValue & google.protobuf.FloatValue.$Shape} FloatValue
+             * @throws {Error} If the payload is not a reader or valid buffer
+             * @throws {$protobuf.util.ProtocolError} If required fields are missing
+             */
+            FloatValue.decode = function (reader, length, _end, _depth, _target) {
+                if (!(reader instanceof $Reader))
+                    reader = $Reader.create(reader);
+                if (_depth === $undefined)
+                    _depth = 0;
+                if (_depth > $Reader.recursionLimit)
+                    throw $Error("max depth exceeded");
+                let end, message, value;
+                if (length === $undefined)
+                    end = reader.len;
+                else {
+                    end = reader.pos + length;
+                    if (end > reader.len)
+                        throw $RangeError("index out of range");
+                    length = reader.len;
+                    reader.len = end;
+                }
+                message = _target || new $root.google.protobuf.FloatValue();
+                while (reader.pos < end) {
+                    let start = reader.pos;
+                    let tag = reader.tag();
+                    if (tag === _end) {
+                        _end = $undefined;
+                        break;
+                    }
+                    let wireType = tag & 7;
+                    switch (tag >>>= 3) {
+                    case 1: {
+                            if (wireType !== 5)
+                                break;
+                            if (!$Object.is(value = reader.float(), 0))
+                                message.value = value;
+                            else
+                                delete message.value;
+                            continue;
+                        }
+                    }
+                    reader.skipType(wireType, _depth, tag);
+                    if (!reader.discardUnknown) {
+                        $util.makeProp(message, "$unknowns", false);
+                        (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+                    }
+                }
+                if (length !== $undefined) {
+                    if (reader.pos !== end)
+                        throw $RangeError("index out of range");
+                    reader.len = length;
+                }
+                if (_end !== $undefined)
+                    throw $Error("missing end group");
+                return message;
+            };
+
+            /**
+             * Gets the type url for FloatValue
+             * @function getTypeUrl
+             * @memberof google.protobuf.FloatValue
+             * @static
+             * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
+             * @returns {string} The type url
+             */
+            FloatValue.getTypeUrl = function(prefix) {
+                if (prefix === $undefined)
+                    prefix = "type.googleapis.com";
+                return prefix + "/google.protobuf.FloatValue";
+            };
+
+            return FloatValue;
+        })();
+
+        protobuf.Int32Value = (function() {
+
+            /**
+             * Properties of an Int32Value.
+             * @typedef {Object} google.protobuf.Int32Value.$Properties
+             * @property {number|null} [value] Int32Value value
+             * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+             */
+
+            /**
+             * Properties of an Int32Value.
+             * @memberof google.protobuf
+             * @interface IInt32Value
+             * @augments google.protobuf.Int32Value.$Properties
+             * @deprecated Use google.protobuf.Int32Value.$Properties instead.
+             */
+
+            /**
+             * Shape of an Int32Value.
+             * @typedef {google.protobuf.Int32Value.$Properties} google.protobuf.Int32Value.$Shape
+             */
+
+            /**
+             * Constructs a new Int32Value.
+             * @memberof google.protobuf
+             * @classdesc Represents an Int32Value.
+             * @constructor
+             * @param {google.protobuf.Int32Value.$Properties=} [properties] Properties to set
+             * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+             */
+            const Int32Value = function (properties) {
+                if (properties)
+                    for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
+                        if (properties[keys[i]] != null && keys[i] !== "__proto__")
+                            this[keys[i]] = properties[keys[i]];
+            };
+
+            /**
+             * Int32Value value.
+             * @member {number} value
+             * @memberof google.protobuf.Int32Value
+             * @instance
+             */
+            Int32Value.prototype.value = 0;
+
+            /**
+             * Creates a new Int32Value instance using the specified properties.
+             * @function create
+             * @memberof google.protobuf.Int32Value
+             * @static
+             * @param {google.protobuf.Int32Value.$Properties=} [properties] Properties to set
+             * @returns {google.protobuf.Int32Value} Int32Value instance
+             * @type {{
+             *   (properties: google.protobuf.Int32Value.$Shape): google.protobuf.Int32Value & google.protobuf.Int32Value.$Shape;
+             *   (properties?: google.protobuf.Int32Value.$Properties): google.protobuf.Int32Value;
+             * }}
+             */
+            Int32Value.create = function(properties) {
+                return new Int32Value(properties);
+            };
+
+            /**
+             * Decodes an Int32Value message from the specified reader or buffer.
+             * @function decode
+             * @memberof google.protobuf.Int32Value
+             * @static
+             * @param {$protobuf.Reader|Uint8Array} reader Reader or buffer to decode from
+             * @param {number} [length] Message length if known beforehand
+             * @returns {google.protobuf.Int32Value & google.protobuf.Int32Value.$Shape} Int32Value
+             * @throws {Error} If the payload is not a reader or valid buffer
+             * @throws {$protobuf.util.ProtocolError} If required fields are missing
+             */
+            Int32Value.decode = function (reader, length, _end, _depth, _target) {
+                if (!(reader instanceof $Reader))
+                    reader = $Reader.create(reader);
+                if (_depth === $undefined)
+                    _depth = 0;
+                if (_depth > $Reader.recursionLimit)
+                    throw $Error("max depth exceeded");
+                let end, message, value;
+                if (length === $undefined)
+                    end = reader.len;
+                else {
+                    end = reader.pos + length;
+                    if (end > reader.len)
+                        throw $RangeError("index out of range");
+                    length = reader.len;
+                    reader.len = end;
+                }
+                message = _target || new $root.google.protobuf.Int32Value();
+                while (reader.pos < end) {
+                    let start = reader.pos;
+                    let tag = reader.tag();
+                    if (tag === _end) {
+                        _end = $undefined;
+                        break;
+                    }
+                    let wireType = tag & 7;
+                    switch (tag >>>= 3) {
+                    case 1: {
+                            if (wireType !== 0)
+                                break;
+                            if (value = reader.int32())
+                                message.value = value;
+                            else
+                                delete message.value;
+                            continue;
+                        }
+                    }
+                    reader.skipType(wireType, _depth, tag);
+                    if (!reader.discardUnknown) {
+                        $util.makeProp(message, "$unknowns", false);
+                        (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+                    }
+                }
+                if (length !== $undefined) {
+                    if (reader.pos !== end)
+                        throw $RangeError("index out of range");
+                    reader.len = length;
+                }
+                if (_end !== $undefined)
+                    throw $Error("missing end group");
+                return message;
+            };
+
+            /**
+             * Gets the type url for Int32Value
+             * @function getTypeUrl
+             * @memberof google.protobuf.Int32Value
+             * @static
+             * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
+             * @returns {string} The type url
+             */
+            Int32Value.getTypeUrl = function(prefix) {
+                if (prefix === $undefined)
+                    prefix = "type.googleapis.com";
+                return prefix + "/google.protobuf.Int32Value";
+            };
+
+            return Int32Value;
+        })();
+
+        protobuf.StringValue = (function() {
+
+            /**
+             * Properties of a StringValue.
+             * @typedef {Object} google.protobuf.StringValue.$Properties
+             * @property {string|null} [value] StringValue value
+             * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+             */
+
+            /**
+             * Properties of a StringValue.
+             * @memberof google.protobuf
+             * @interface IStringValue
+             * @augments google.protobuf.StringValue.$Properties
+             * @deprecated Use google.protobuf.StringValue.$Properties instead.
+             */
+
+            /**
+             * Shape of a StringValue.
+             * @typedef {google.protobuf.StringValue.$Properties} google.protobuf.StringValue.$Shape
+             */
+
+            /**
+             * Constructs a new StringValue.
+             * @memberof google.protobuf
+             * @classdesc Represents a StringValue.
+             * @constructor
+             * @param {google.protobuf.StringValue.$Properties=} [properties] Properties to set
+             * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+             */
+            const StringValue = function (properties) {
+                if (properties)
+                    for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
+                        if (properties[keys[i]] != null && keys[i] !== "__proto__")
+                            this[keys[i]] = properties[keys[i]];
+            };
+
+            /**
+             * StringValue value.
+             * @member {string} value
+             * @memberof google.protobuf.StringValue
+             * @instance
+             */
+            StringValue.prototype.value = "";
+
+            /**
+             * Creates a new StringValue instance using the specified properties.
+             * @function create
+             * @memberof google.protobuf.StringValue
+             * @static
+             * @param {google.protobuf.StringValue.$Properties=} [properties] Properties to set
+             * @returns {google.protobuf.StringValue} StringValue instance
+             * @type {{
+             *   (properties: google.protobuf.StringValue.$Shape): google.protobuf.StringValue & google.protobuf.StringValue.$Shape;
+             *   (properties?: google.protobuf.StringValue.$Properties): google.protobuf.StringValue;
+             * }}
+             */
+            StringValue.create = function(properties) {
+                return new StringValue(properties);
+            };
+
+            /**
+             * Decodes a StringValue message from the specified reader or buffer.
+             * @function decode
+             * @memberof google.protobuf.StringValue
+             * @static
+             * @param {$protobuf.Reader|Uint8Array} reader Reader or buffer to decode from
+             * @param {number} [length] Message length if known beforehand
+             * @returns {google.protobuf.StringValue & google.protobuf.StringValue.$Shape} StringValue
+             * @throws {Error} If the payload is not a reader or valid buffer
+             * @throws {$protobuf.util.ProtocolError} If required fields are missing
+             */
+            StringValue.decode = function (reader, length, _end, _depth, _target) {
+                if (!(reader instanceof $Reader))
+                    reader = $Reader.create(reader);
+                if (_depth === $undefined)
+                    _depth = 0;
+                if (_depth > $Reader.recursionLimit)
+                    throw $Error("max depth exceeded");
+                let end, message, value;
+                if (length === $undefined)
+                    end = reader.len;
+                else {
+                    end = reader.pos + length;
+                    if (end > reader.len)
+                        throw $RangeError("index out of range");
+                    length = reader.len;
+                    reader.len = end;
+                }
+                message = _target || new $root.google.protobuf.StringValue();
+                while (reader.pos < end) {
+                    let start = reader.pos;
+                    let tag = reader.tag();
+                    if (tag === _end) {
+                        _end = $undefined;
+                        break;
+                    }
+                    let wireType = tag & 7;
+                    switch (tag >>>= 3) {
+                    case 1: {
+                            if (wireType !== 2)
+                                break;
+                            if ((value = reader.stringVerify()).length)
+                                message.value = value;
+                            else
+                                delete message.value;
+                            continue;
+                        }
+                    }
+                    reader.skipType(wireType, _depth, tag);
+                    if (!reader.discardUnknown) {
+                        $util.makeProp(message, "$unknowns", false);
+                        (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+                    }
+                }
+                if (length !== $undefined) {
+                    if (reader.pos !== end)
+                        throw $RangeError("index out of range");
+                    reader.len = length;
+                }
+                if (_end !== $undefined)
+                    throw $Error("missing end group");
+                return message;
+            };
+
+            /**
+             * Gets the type url for StringValue
+             * @function getTypeUrl
+             * @memberof google.protobuf.StringValue
+             * @static
+             * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
+             * @returns {string} The type url
+             */
+            StringValue.getTypeUrl = function(prefix) {
+                if (prefix === $undefined)
+                    prefix = "type.googleapis.com";
+                return prefix + "/google.protobuf.StringValue";
+            };
+
+            return StringValue;
+        })();
+
+        return protobuf;
+    })();
+
+    return google;
+})();
+
+export {
+  $root as default
+};

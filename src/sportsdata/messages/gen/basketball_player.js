@@ -1,0 +1,2672 @@
+/*eslint-disable block-scoped-var, id-length, no-control-regex, no-magic-numbers, no-mixed-operators, no-prototype-builtins, no-redeclare, no-shadow, no-var, sort-vars, default-case, jsdoc/require-param*/
+import $protobuf from "../protobufRuntime";
+
+// Common aliases
+const $Reader = $protobuf.Reader, $util = $protobuf.util;
+const $Object = $util.global.Object, $undefined = $util.global.undefined, $Error = $util.global.Error, $RangeError = $util.global.RangeError;
+
+// Exported root namespace
+const $root = $protobuf.roots["basketball_player"] || ($protobuf.roots["basketball_player"] = {});
+
+export const CommonProto = $root.CommonProto = (() => {
+
+    /**
+     * Namespace CommonProto.
+     * @exports CommonProto
+     * @namespace
+     */
+    const CommonProto = {};
+
+    CommonProto.basketball = (function() {
+
+        /**
+         * Namespace basketball.
+         * @memberof CommonProto
+         * @namespace
+         */
+        const basketball = {};
+
+        basketball.Information = (function() {
+
+            /**
+             * Namespace Information.
+             * @memberof CommonProto.basketball
+             * @namespace
+             */
+            const Information = {};
+
+            Information.LqPlayerInfo = (function() {
+
+                /**
+                 * Properties of a LqPlayerInfo.
+                 * @typedef {Object} CommonProto.basketball.Information.LqPlayerInfo.$Properties
+                 * @property {CommonProto.basketball.Information.LqPlayerInfo.LqBaseInfo.$Properties|null} [baseInfo] LqPlayerInfo baseInfo
+                 * @property {Array.<CommonProto.basketball.Information.LqPlayerInfo.LqCurrentTeam.$Properties>|null} [currenTeam] LqPlayerInfo currenTeam
+                 * @property {CommonProto.basketball.Information.LqPlayerInfo.LqTechStatistics.$Properties|null} [techStatistics] LqPlayerInfo techStatistics
+                 * @property {Array.<CommonProto.basketball.Information.LqPlayerInfo.LqTransferInfo.$Properties>|null} [transferInfo] LqPlayerInfo transferInfo
+                 * @property {Array.<CommonProto.basketball.Information.LqPlayerInfo.LqTechStatistics.$Properties>|null} [techStats] LqPlayerInfo techStats
+                 * @property {CommonProto.basketball.Information.LqPlayerInfo.PlayerExtend.$Properties|null} ["extends"] LqPlayerInfo extends
+                 * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                 */
+
+                /**
+                 * Properties of a LqPlayerInfo.
+                 * @memberof CommonProto.basketball.Information
+                 * @interface ILqPlayerInfo
+                 * @augments CommonProto.basketball.Information.LqPlayerInfo.$Properties
+                 * @deprecated Use CommonProto.basketball.Information.LqPlayerInfo.$Properties instead.
+                 */
+
+                /**
+                 * Shape of a LqPlayerInfo.
+                 * @typedef {CommonProto.basketball.Information.LqPlayerInfo.$Properties} CommonProto.basketball.Information.LqPlayerInfo.$Shape
+                 */
+
+                /**
+                 * Constructs a new LqPlayerInfo.
+                 * @memberof CommonProto.basketball.Information
+                 * @classdesc Represents a LqPlayerInfo.
+                 * @constructor
+                 * @param {CommonProto.basketball.Information.LqPlayerInfo.$Properties=} [properties] Properties to set
+                 * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                 */
+                const LqPlayerInfo = function (properties) {
+                    this.currenTeam = [];
+                    this.transferInfo = [];
+                    this.techStats = [];
+                    if (properties)
+                        for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
+                            if (properties[keys[i]] != null && keys[i] !== "__proto__")
+                                this[keys[i]] = properties[keys[i]];
+                };
+
+                /**
+                 * LqPlayerInfo baseInfo.
+                 * @member {CommonProto.basketball.Information.LqPlayerInfo.LqBaseInfo.$Properties|null|undefined} baseInfo
+                 * @memberof CommonProto.basketball.Information.LqPlayerInfo
+                 * @instance
+                 */
+                LqPlayerInfo.prototype.baseInfo = null;
+
+                /**
+                 * LqPlayerInfo currenTeam.
+                 * @member {Array.<CommonProto.basketball.Information.LqPlayerInfo.LqCurrentTeam.$Properties>} currenTeam
+                 * @memberof CommonProto.basketball.Information.LqPlayerInfo
+                 * @instance
+                 */
+                LqPlayerInfo.prototype.currenTeam = $util.emptyArray;
+
+                /**
+                 * LqPlayerInfo techStatistics.
+                 * @member {CommonProto.basketball.Information.LqPlayerInfo.LqTechStatistics.$Properties|null|undefined} techStatistics
+                 * @memberof CommonProto.basketball.Information.LqPlayerInfo
+                 * @instance
+                 */
+                LqPlayerInfo.prototype.techStatistics = null;
+
+                /**
+                 * LqPlayerInfo transferInfo.
+                 * @member {Array.<CommonProto.basketball.Information.LqPlayerInfo.LqTransferInfo.$Properties>} transferInfo
+                 * @memberof CommonProto.basketball.Information.LqPlayerInfo
+                 * @instance
+                 */
+                LqPlayerInfo.prototype.transferInfo = $util.emptyArray;
+
+                /**
+                 * LqPlayerInfo techStats.
+                 * @member {Array.<CommonProto.basketball.Information.LqPlayerInfo.LqTechStatistics.$Properties>} techStats
+                 * @memberof CommonProto.basketball.Information.LqPlayerInfo
+                 * @instance
+                 */
+                LqPlayerInfo.prototype.techStats = $util.emptyArray;
+
+                /**
+                 * LqPlayerInfo extends.
+                 * @member {CommonProto.basketball.Information.LqPlayerInfo.PlayerExtend.$Properties|null|undefined} extends
+                 * @memberof CommonProto.basketball.Information.LqPlayerInfo
+                 * @instance
+                 */
+                LqPlayerInfo.prototype["extends"] = null;
+
+                /**
+                 * Creates a new LqPlayerInfo instance using the specified properties.
+                 * @function create
+                 * @memberof CommonProto.basketball.Information.LqPlayerInfo
+                 * @static
+                 * @param {CommonProto.basketball.Information.LqPlayerInfo.$Properties=} [properties] Properties to set
+                 * @returns {CommonProto.basketball.Information.LqPlayerInfo} LqPlayerInfo instance
+                 * @type {{
+                 *   (properties: CommonProto.basketball.Information.LqPlayerInfo.$Shape): CommonProto.basketball.Information.LqPlayerInfo & CommonProto.basketball.Information.LqPlayerInfo.$Shape;
+                 *   (properties?: CommonProto.basketball.Information.LqPlayerInfo.$Properties): CommonProto.basketball.Information.LqPlayerInfo;
+                 * }}
+                 */
+                LqPlayerInfo.create = function(properties) {
+                    return new LqPlayerInfo(properties);
+                };
+
+                /**
+                 * Decodes a LqPlayerInfo message from the specified reader or buffer.
+                 * @function decode
+                 * @memberof CommonProto.basketball.Information.LqPlayerInfo
+                 * @static
+                 * @param {$protobuf.Reader|Uint8Array} reader Reader or buffer to decode from
+                 * @param {number} [length] Message length if known beforehand
+                 * @returns {CommonProto.basketball.Information.LqPlayerInfo & CommonProto.basketball.Information.LqPlayerInfo.$Shape} LqPlayerInfo
+                 * @throws {Error} If the payload is not a reader or valid buffer
+                 * @throws {$protobuf.util.ProtocolError} If required fields are missing
+                 */
+                LqPlayerInfo.decode = function (reader, length, _end, _depth, _target) {
+                    if (!(reader instanceof $Reader))
+                        reader = $Reader.create(reader);
+                    if (_depth === $undefined)
+                        _depth = 0;
+                    if (_depth > $Reader.recursionLimit)
+                        throw $Error("max depth exceeded");
+                    let end, message, value;
+                    if (length === $undefined)
+                        end = reader.len;
+                    else {
+                        end = reader.pos + length;
+                        if (end > reader.len)
+                            throw $RangeError("index out of range");
+                        length = reader.len;
+                        reader.len = end;
+                    }
+                    message = _target || new $root.CommonProto.basketball.Information.LqPlayerInfo();
+                    while (reader.pos < end) {
+                        let start = reader.pos;
+                        let tag = reader.tag();
+                        if (tag === _end) {
+                            _end = $undefined;
+                            break;
+                        }
+                        let wireType = tag & 7;
+                        switch (tag >>>= 3) {
+                        case 1: {
+                                if (wireType !== 2)
+                                    break;
+                                message.baseInfo = $root.CommonProto.basketball.Information.LqPlayerInfo.LqBaseInfo.decode(reader, reader.size(), $undefined, _depth + 1, message.baseInfo);
+                                continue;
+                            }
+                        case 2: {
+                                if (wireType !== 2)
+                                    break;
+                                if (!(message.currenTeam && message.currenTeam.length))
+                                    message.currenTeam = [];
+                                message.currenTeam.push($root.CommonProto.basketball.Information.LqPlayerInfo.LqCurrentTeam.decode(reader, reader.size(), $undefined, _depth + 1));
+                                continue;
+                            }
+                        case 3: {
+                                if (wireType !== 2)
+                                    break;
+                                message.techStatistics = $root.CommonProto.basketball.Information.LqPlayerInfo.LqTechStatistics.decode(reader, reader.size(), $undefined, _depth + 1, message.techStatistics);
+                                continue;
+                            }
+                        case 4: {
+                                if (wireType !== 2)
+                                    break;
+                                if (!(message.transferInfo && message.transferInfo.length))
+                                    message.transferInfo = [];
+                                message.transferInfo.push($root.CommonProto.basketball.Information.LqPlayerInfo.LqTransferInfo.decode(reader, reader.size(), $undefined, _depth + 1));
+                                continue;
+                            }
+                        case 5: {
+                                if (wireType !== 2)
+                                    break;
+                                if (!(message.techStats && message.techStats.length))
+                                    message.techStats = [];
+                                message.techStats.push($root.CommonProto.basketball.Information.LqPlayerInfo.LqTechStatistics.decode(reader, reader.size(), $undefined, _depth + 1));
+                                continue;
+                            }
+                        case 99: {
+                                if (wireType !== 2)
+                                    break;
+                                message["extends"] = $root.CommonProto.basketball.Information.LqPlayerInfo.PlayerExtend.decode(reader, reader.size(), $undefined, _depth + 1, message["extends"]);
+                                continue;
+                            }
+                        }
+                        reader.skipType(wireType, _depth, tag);
+                        if (!reader.discardUnknown) {
+                            $util.makeProp(message, "$unknowns", false);
+                            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+                        }
+                    }
+                    if (length !== $undefined) {
+                        if (reader.pos !== end)
+                            throw $RangeError("index out of range");
+                        reader.len = length;
+                    }
+                    if (_end !== $undefined)
+                        throw $Error("missing end group");
+                    return message;
+                };
+
+                /**
+                 * Gets the type url for LqPlayerInfo
+                 * @function getTypeUrl
+                 * @memberof CommonProto.basketball.Information.LqPlayerInfo
+                 * @static
+                 * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
+                 * @returns {string} The type url
+                 */
+                LqPlayerInfo.getTypeUrl = function(prefix) {
+                    if (prefix === $undefined)
+                        prefix = "type.googleapis.com";
+                    return prefix + "/CommonProto.basketball.Information.LqPlayerInfo";
+                };
+
+                LqPlayerInfo.LqBaseInfo = (function() {
+
+                    /**
+                     * Properties of a LqBaseInfo.
+                     * @typedef {Object} CommonProto.basketball.Information.LqPlayerInfo.LqBaseInfo.$Properties
+                     * @property {number|null} [playerId] LqBaseInfo playerId
+                     * @property {string|null} [playerName] LqBaseInfo playerName
+                     * @property {string|null} [country] LqBaseInfo country
+                     * @property {number|null} [age] LqBaseInfo age
+                     * @property {google.protobuf.Timestamp.$Properties|null} [birthDay] LqBaseInfo birthDay
+                     * @property {number|null} [height] LqBaseInfo height
+                     * @property {number|null} [weight] LqBaseInfo weight
+                     * @property {number|null} [typeId] LqBaseInfo typeId
+                     * @property {string|null} [playerPic] LqBaseInfo playerPic
+                     * @property {number|null} [AnnualSalary] LqBaseInfo AnnualSalary
+                     * @property {number|null} [countryId] LqBaseInfo countryId
+                     * @property {google.protobuf.Timestamp.$Properties|null} [endTime] LqBaseInfo endTime
+                     * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                     */
+
+                    /**
+                     * Properties of a LqBaseInfo.
+                     * @memberof CommonProto.basketball.Information.LqPlayerInfo
+                     * @interface ILqBaseInfo
+                     * @augments CommonProto.basketball.Information.LqPlayerInfo.LqBaseInfo.$Properties
+                     * @deprecated Use CommonProto.basketball.Information.LqPlayerInfo.LqBaseInfo.$Properties instead.
+                     */
+
+                    /**
+                     * Shape of a LqBaseInfo.
+                     * @typedef {CommonProto.basketball.Information.LqPlayerInfo.LqBaseInfo.$Properties} CommonProto.basketball.Information.LqPlayerInfo.LqBaseInfo.$Shape
+                     */
+
+                    /**
+                     * Constructs a new LqBaseInfo.
+                     * @memberof CommonProto.basketball.Information.LqPlayerInfo
+                     * @classdesc Represents a LqBaseInfo.
+                     * @constructor
+                     * @param {CommonProto.basketball.Information.LqPlayerInfo.LqBaseInfo.$Properties=} [properties] Properties to set
+                     * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                     */
+                    const LqBaseInfo = function (properties) {
+                        if (properties)
+                            for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
+                                if (properties[keys[i]] != null && keys[i] !== "__proto__")
+                                    this[keys[i]] = properties[keys[i]];
+                    };
+
+                    /**
+                     * LqBaseInfo playerId.
+                     * @member {number} playerId
+                     * @memberof CommonProto.basketball.Information.LqPlayerInfo.LqBaseInfo
+                     * @instance
+                     */
+                    LqBaseInfo.prototype.playerId = 0;
+
+                    /**
+                     * LqBaseInfo playerName.
+                     * @member {string} playerName
+                     * @memberof CommonProto.basketball.Information.LqPlayerInfo.LqBaseInfo
+                     * @instance
+                     */
+                    LqBaseInfo.prototype.playerName = "";
+
+                    /**
+                     * LqBaseInfo country.
+                     * @member {string} country
+                     * @memberof CommonProto.basketball.Information.LqPlayerInfo.LqBaseInfo
+                     * @instance
+                     */
+                    LqBaseInfo.prototype.country = "";
+
+                    /**
+                     * LqBaseInfo age.
+                     * @member {number} age
+                     * @memberof CommonProto.basketball.Information.LqPlayerInfo.LqBaseInfo
+                     * @instance
+                     */
+                    LqBaseInfo.prototype.age = 0;
+
+                    /**
+                     * LqBaseInfo birthDay.
+                     * @member {google.protobuf.Timestamp.$Properties|null|undefined} birthDay
+                     * @memberof CommonProto.basketball.Information.LqPlayerInfo.LqBaseInfo
+                     * @instance
+                     */
+                    LqBaseInfo.prototype.birthDay = null;
+
+                    /**
+                     * LqBaseInfo height.
+                     * @member {number} height
+                     * @memberof CommonProto.basketball.Information.LqPlayerInfo.LqBaseInfo
+                     * @instance
+                     */
+                    LqBaseInfo.prototype.height = 0;
+
+                    /**
+                     * LqBaseInfo weight.
+                     * @member {number} weight
+                     * @memberof CommonProto.basketball.Information.LqPlayerInfo.LqBaseInfo
+                     * @instance
+                     */
+                    LqBaseInfo.prototype.weight = 0;
+
+                    /**
+                     * LqBaseInfo typeId.
+                     * @member {number} typeId
+                     * @memberof CommonProto.basketball.Information.LqPlayerInfo.LqBaseInfo
+                     * @instance
+                     */
+                    LqBaseInfo.prototype.typeId = 0;
+
+                    /**
+                     * LqBaseInfo playerPic.
+                     * @member {string} playerPic
+                     * @memberof CommonProto.basketball.Information.LqPlayerInfo.LqBaseInfo
+                     * @instance
+                     */
+                    LqBaseInfo.prototype.playerPic = "";
+
+                    /**
+                     * LqBaseInfo AnnualSalary.
+                     * @member {number} AnnualSalary
+                     * @memberof CommonProto.basketball.Information.LqPlayerInfo.LqBaseInfo
+                     * @instance
+                     */
+                    LqBaseInfo.prototype.AnnualSalary = 0;
+
+                    /**
+                     * LqBaseInfo countryId.
+                     * @member {number} countryId
+                     * @memberof CommonProto.basketball.Information.LqPlayerInfo.LqBaseInfo
+                     * @instance
+                     */
+                    LqBaseInfo.prototype.countryId = 0;
+
+                    /**
+                     * LqBaseInfo endTime.
+                     * @member {google.protobuf.Timestamp.$Properties|null|undefined} endTime
+                     * @memberof CommonProto.basketball.Information.LqPlayerInfo.LqBaseInfo
+                     * @instance
+                     */
+                    LqBaseInfo.prototype.endTime = null;
+
+                    /**
+                     * Creates a new LqBaseInfo instance using the specified properties.
+                     * @function create
+                     * @memberof CommonProto.basketball.Information.LqPlayerInfo.LqBaseInfo
+                     * @static
+                     * @param {CommonProto.basketball.Information.LqPlayerInfo.LqBaseInfo.$Properties=} [properties] Properties to set
+                     * @returns {CommonProto.basketball.Information.LqPlayerInfo.LqBaseInfo} LqBaseInfo instance
+                     * @type {{
+                     *   (properties: CommonProto.basketball.Information.LqPlayerInfo.LqBaseInfo.$Shape): CommonProto.basketball.Information.LqPlayerInfo.LqBaseInfo & CommonProto.basketball.Information.LqPlayerInfo.LqBaseInfo.$Shape;
+                     *   (properties?: CommonProto.basketball.Information.LqPlayerInfo.LqBaseInfo.$Properties): CommonProto.basketball.Information.LqPlayerInfo.LqBaseInfo;
+                     * }}
+                     */
+                    LqBaseInfo.create = function(properties) {
+                        return new LqBaseInfo(properties);
+                    };
+
+                    /**
+                     * Decodes a LqBaseInfo message from the specified reader or buffer.
+                     * @function decode
+                     * @memberof CommonProto.basketball.Information.LqPlayerInfo.LqBaseInfo
+                     * @static
+                     * @param {$protobuf.Reader|Uint8Array} reader Reader or buffer to decode from
+                     * @param {number} [length] Message length if known beforehand
+                     * @returns {CommonProto.basketball.Information.LqPlayerInfo.LqBaseInfo & CommonProto.basketball.Information.LqPlayerInfo.LqBaseInfo.$Shape} LqBaseInfo
+                     * @throws {Error} If the payload is not a reader or valid buffer
+                     * @throws {$protobuf.util.ProtocolError} If required fields are missing
+                     */
+                    LqBaseInfo.decode = function (reader, length, _end, _depth, _target) {
+                        if (!(reader instanceof $Reader))
+                            reader = $Reader.create(reader);
+                        if (_depth === $undefined)
+                            _depth = 0;
+                        if (_depth > $Reader.recursionLimit)
+                            throw $Error("max depth exceeded");
+                        let end, message, value;
+                        if (length === $undefined)
+                            end = reader.len;
+                        else {
+                            end = reader.pos + length;
+                            if (end > reader.len)
+                                throw $RangeError("index out of range");
+                            length = reader.len;
+                            reader.len = end;
+                        }
+                        message = _target || new $root.CommonProto.basketball.Information.LqPlayerInfo.LqBaseInfo();
+                        while (reader.pos < end) {
+                            let start = reader.pos;
+                            let tag = reader.tag();
+                            if (tag === _end) {
+                                _end = $undefined;
+                                break;
+                            }
+                            let wireType = tag & 7;
+                            switch (tag >>>= 3) {
+                            case 1: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.playerId = value;
+                                    else
+                                        delete message.playerId;
+                                    continue;
+                                }
+                            case 2: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if ((value = reader.stringVerify()).length)
+                                        message.playerName = value;
+                                    else
+                                        delete message.playerName;
+                                    continue;
+                                }
+                            case 3: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if ((value = reader.stringVerify()).length)
+                                        message.country = value;
+                                    else
+                                        delete message.country;
+                                    continue;
+                                }
+                            case 4: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.age = value;
+                                    else
+                                        delete message.age;
+                                    continue;
+                                }
+                            case 5: {
+                                    if (wireType !== 2)
+                                        break;
+                                    message.birthDay = $root.google.protobuf.Timestamp.decode(reader, reader.size(), $undefined, _depth + 1, message.birthDay);
+                                    continue;
+                                }
+                            case 6: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.height = value;
+                                    else
+                                        delete message.height;
+                                    continue;
+                                }
+                            case 7: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.weight = value;
+                                    else
+                                        delete message.weight;
+                                    continue;
+                                }
+                            case 8: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.typeId = value;
+                                    else
+                                        delete message.typeId;
+                                    continue;
+                                }
+                            case 9: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if ((value = reader.stringVerify()).length)
+                                        message.playerPic = value;
+                                    else
+                                        delete message.playerPic;
+                                    continue;
+                                }
+                            case 10: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.AnnualSalary = value;
+                                    else
+                                        delete message.AnnualSalary;
+                                    continue;
+                                }
+                            case 11: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.countryId = value;
+                                    else
+                                        delete message.countryId;
+                                    continue;
+                                }
+                            case 12: {
+                                    if (wireType !== 2)
+                                        break;
+                                    message.endTime = $root.google.protobuf.Timestamp.decode(reader, reader.size(), $undefined, _depth + 1, message.endTime);
+                                    continue;
+                                }
+                            }
+                            reader.skipType(wireType, _depth, tag);
+                            if (!reader.discardUnknown) {
+                                $util.makeProp(message, "$unknowns", false);
+                                (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+                            }
+                        }
+                        if (length !== $undefined) {
+                            if (reader.pos !== end)
+                                throw $RangeError("index out of range");
+                            reader.len = length;
+                        }
+                        if (_end !== $undefined)
+                            throw $Error("missing end group");
+                        return message;
+                    };
+
+                    /**
+                     * Gets the type url for LqBaseInfo
+                     * @function getTypeUrl
+                     * @memberof CommonProto.basketball.Information.LqPlayerInfo.LqBaseInfo
+                     * @static
+                     * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
+                     * @returns {string} The type url
+                     */
+                    LqBaseInfo.getTypeUrl = function(prefix) {
+                        if (prefix === $undefined)
+                            prefix = "type.googleapis.com";
+                        return prefix + "/CommonProto.basketball.Information.LqPlayerInfo.LqBaseInfo";
+                    };
+
+                    return LqBaseInfo;
+                })();
+
+                LqPlayerInfo.LqCurrentTeam = (function() {
+
+                    /**
+                     * Properties of a LqCurrentTeam.
+                     * @typedef {Object} CommonProto.basketball.Information.LqPlayerInfo.LqCurrentTeam.$Properties
+                     * @property {string|null} [teamName] LqCurrentTeam teamName
+                     * @property {number|null} [number] LqCurrentTeam number
+                     * @property {string|null} [position] LqCurrentTeam position
+                     * @property {number|null} [teamId] LqCurrentTeam teamId
+                     * @property {string|null} [logo] LqCurrentTeam logo
+                     * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                     */
+
+                    /**
+                     * Properties of a LqCurrentTeam.
+                     * @memberof CommonProto.basketball.Information.LqPlayerInfo
+                     * @interface ILqCurrentTeam
+                     * @augments CommonProto.basketball.Information.LqPlayerInfo.LqCurrentTeam.$Properties
+                     * @deprecated Use CommonProto.basketball.Information.LqPlayerInfo.LqCurrentTeam.$Properties instead.
+                     */
+
+                    /**
+                     * Shape of a LqCurrentTeam.
+                     * @typedef {CommonProto.basketball.Information.LqPlayerInfo.LqCurrentTeam.$Properties} CommonProto.basketball.Information.LqPlayerInfo.LqCurrentTeam.$Shape
+                     */
+
+                    /**
+                     * Constructs a new LqCurrentTeam.
+                     * @memberof CommonProto.basketball.Information.LqPlayerInfo
+                     * @classdesc Represents a LqCurrentTeam.
+                     * @constructor
+                     * @param {CommonProto.basketball.Information.LqPlayerInfo.LqCurrentTeam.$Properties=} [properties] Properties to set
+                     * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                     */
+                    const LqCurrentTeam = function (properties) {
+                        if (properties)
+                            for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
+                                if (properties[keys[i]] != null && keys[i] !== "__proto__")
+                                    this[keys[i]] = properties[keys[i]];
+                    };
+
+                    /**
+                     * LqCurrentTeam teamName.
+                     * @member {string} teamName
+                     * @memberof CommonProto.basketball.Information.LqPlayerInfo.LqCurrentTeam
+                     * @instance
+                     */
+                    LqCurrentTeam.prototype.teamName = "";
+
+                    /**
+                     * LqCurrentTeam number.
+                     * @member {number} number
+                     * @memberof CommonProto.basketball.Information.LqPlayerInfo.LqCurrentTeam
+                     * @instance
+                     */
+                    LqCurrentTeam.prototype.number = 0;
+
+                    /**
+                     * LqCurrentTeam position.
+                     * @member {string} position
+                     * @memberof CommonProto.basketball.Information.LqPlayerInfo.LqCurrentTeam
+                     * @instance
+                     */
+                    LqCurrentTeam.prototype.position = "";
+
+                    /**
+                     * LqCurrentTeam teamId.
+                     * @member {number} teamId
+                     * @memberof CommonProto.basketball.Information.LqPlayerInfo.LqCurrentTeam
+                     * @instance
+                     */
+                    LqCurrentTeam.prototype.teamId = 0;
+
+                    /**
+                     * LqCurrentTeam logo.
+                     * @member {string} logo
+                     * @memberof CommonProto.basketball.Information.LqPlayerInfo.LqCurrentTeam
+                     * @instance
+                     */
+                    LqCurrentTeam.prototype.logo = "";
+
+                    /**
+                     * Creates a new LqCurrentTeam instance using the specified properties.
+                     * @function create
+                     * @memberof CommonProto.basketball.Information.LqPlayerInfo.LqCurrentTeam
+                     * @static
+                     * @param {CommonProto.basketball.Information.LqPlayerInfo.LqCurrentTeam.$Properties=} [properties] Properties to set
+                     * @returns {CommonProto.basketball.Information.LqPlayerInfo.LqCurrentTeam} LqCurrentTeam instance
+                     * @type {{
+                     *   (properties: CommonProto.basketball.Information.LqPlayerInfo.LqCurrentTeam.$Shape): CommonProto.basketball.Information.LqPlayerInfo.LqCurrentTeam & CommonProto.basketball.Information.LqPlayerInfo.LqCurrentTeam.$Shape;
+                     *   (properties?: CommonProto.basketball.Information.LqPlayerInfo.LqCurrentTeam.$Properties): CommonProto.basketball.Information.LqPlayerInfo.LqCurrentTeam;
+                     * }}
+                     */
+                    LqCurrentTeam.create = function(properties) {
+                        return new LqCurrentTeam(properties);
+                    };
+
+                    /**
+                     * Decodes a LqCurrentTeam message from the specified reader or buffer.
+                     * @function decode
+                     * @memberof CommonProto.basketball.Information.LqPlayerInfo.LqCurrentTeam
+                     * @static
+                     * @param {$protobuf.Reader|Uint8Array} reader Reader or buffer to decode from
+                     * @param {number} [length] Message length if known beforehand
+                     * @returns {CommonProto.basketball.Information.LqPlayerInfo.LqCurrentTeam & CommonProto.basketball.Information.LqPlayerInfo.LqCurrentTeam.$Shape} LqCurrentTeam
+                     * @throws {Error} If the payload is not a reader or valid buffer
+                     * @throws {$protobuf.util.ProtocolError} If required fields are missing
+                     */
+                    LqCurrentTeam.decode = function (reader, length, _end, _depth, _target) {
+                        if (!(reader instanceof $Reader))
+                            reader = $Reader.create(reader);
+                        if (_depth === $undefined)
+                            _depth = 0;
+                        if (_depth > $Reader.recursionLimit)
+                            throw $Error("max depth exceeded");
+                        let end, message, value;
+                        if (length === $undefined)
+                            end = reader.len;
+                        else {
+                            end = reader.pos + length;
+                            if (end > reader.len)
+                                throw $RangeError("index out of range");
+                            length = reader.len;
+                            reader.len = end;
+                        }
+                        message = _target || new $root.CommonProto.basketball.Information.LqPlayerInfo.LqCurrentTeam();
+                        while (reader.pos < end) {
+                            let start = reader.pos;
+                            let tag = reader.tag();
+                            if (tag === _end) {
+                                _end = $undefined;
+                                break;
+                            }
+                            let wireType = tag & 7;
+                            switch (tag >>>= 3) {
+                            case 1: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if ((value = reader.stringVerify()).length)
+                                        message.teamName = value;
+                                    else
+                                        delete message.teamName;
+                                    continue;
+                                }
+                            case 2: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.number = value;
+                                    else
+                                        delete message.number;
+                                    continue;
+                                }
+                            case 3: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if ((value = reader.stringVerify()).length)
+                                        message.position = value;
+                                    else
+                                        delete message.position;
+                                    continue;
+                                }
+                            case 4: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.teamId = value;
+                                    else
+                                        delete message.teamId;
+                                    continue;
+                                }
+                            case 5: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if ((value = reader.stringVerify()).length)
+                                        message.logo = value;
+                                    else
+                                        delete message.logo;
+                                    continue;
+                                }
+                            }
+                            reader.skipType(wireType, _depth, tag);
+                            if (!reader.discardUnknown) {
+                                $util.makeProp(message, "$unknowns", false);
+                                (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+                            }
+                        }
+                        if (length !== $undefined) {
+                            if (reader.pos !== end)
+                                throw $RangeError("index out of range");
+                            reader.len = length;
+                        }
+                        if (_end !== $undefined)
+                            throw $Error("missing end group");
+                        return message;
+                    };
+
+                    /**
+                     * Gets the type url for LqCurrentTeam
+                     * @function getTypeUrl
+                     * @memberof CommonProto.basketball.Information.LqPlayerInfo.LqCurrentTeam
+                     * @static
+                     * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
+                     * @returns {string} The type url
+                     */
+                    LqCurrentTeam.getTypeUrl = function(prefix) {
+                        if (prefix === $undefined)
+                            prefix = "type.googleapis.com";
+                        return prefix + "/CommonProto.basketball.Information.LqPlayerInfo.LqCurrentTeam";
+                    };
+
+                    return LqCurrentTeam;
+                })();
+
+                LqPlayerInfo.LqTechStatistics = (function() {
+
+                    /**
+                     * Properties of a LqTechStatistics.
+                     * @typedef {Object} CommonProto.basketball.Information.LqPlayerInfo.LqTechStatistics.$Properties
+                     * @property {number|null} [count] LqTechStatistics count
+                     * @property {number|null} [startingCount] LqTechStatistics startingCount
+                     * @property {number|null} [benchCount] LqTechStatistics benchCount
+                     * @property {number|null} [avgPoint] LqTechStatistics avgPoint
+                     * @property {number|null} [avgAssist] LqTechStatistics avgAssist
+                     * @property {number|null} [avgRebound] LqTechStatistics avgRebound
+                     * @property {number|null} [points] LqTechStatistics points
+                     * @property {number|null} [assists] LqTechStatistics assists
+                     * @property {number|null} [rebounds] LqTechStatistics rebounds
+                     * @property {number|null} [steals] LqTechStatistics steals
+                     * @property {number|null} [blocks] LqTechStatistics blocks
+                     * @property {number|null} [turnovers] LqTechStatistics turnovers
+                     * @property {number|null} [fouls] LqTechStatistics fouls
+                     * @property {number|null} [avgSteal] LqTechStatistics avgSteal
+                     * @property {number|null} [avgBlock] LqTechStatistics avgBlock
+                     * @property {number|null} [avgTurnover] LqTechStatistics avgTurnover
+                     * @property {number|null} [avgFoul] LqTechStatistics avgFoul
+                     * @property {number|null} [shots] LqTechStatistics shots
+                     * @property {number|null} [shotsHit] LqTechStatistics shotsHit
+                     * @property {number|null} [hitRate] LqTechStatistics hitRate
+                     * @property {number|null} [threeShots] LqTechStatistics threeShots
+                     * @property {number|null} [threeShotsHit] LqTechStatistics threeShotsHit
+                     * @property {number|null} [threeHitRate] LqTechStatistics threeHitRate
+                     * @property {number|null} [freeThrow] LqTechStatistics freeThrow
+                     * @property {number|null} [freeThrowHit] LqTechStatistics freeThrowHit
+                     * @property {number|null} [freeThrowRate] LqTechStatistics freeThrowRate
+                     * @property {number|null} [offensiveRebounds] LqTechStatistics offensiveRebounds
+                     * @property {number|null} [defensiveRebounds] LqTechStatistics defensiveRebounds
+                     * @property {CommonProto.basketball.Information.LqPlayerInfo.LqTechStatistics.Kind|null} [kind] LqTechStatistics kind
+                     * @property {number|null} [playTime] LqTechStatistics playTime
+                     * @property {number|null} [avgTime] LqTechStatistics avgTime
+                     * @property {number|null} [avgOffReb] LqTechStatistics avgOffReb
+                     * @property {number|null} [avgDefReb] LqTechStatistics avgDefReb
+                     * @property {number|null} [teamId] LqTechStatistics teamId
+                     * @property {string|null} [teamName] LqTechStatistics teamName
+                     * @property {string|null} [season] LqTechStatistics season
+                     * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                     */
+
+                    /**
+                     * Properties of a LqTechStatistics.
+                     * @memberof CommonProto.basketball.Information.LqPlayerInfo
+                     * @interface ILqTechStatistics
+                     * @augments CommonProto.basketball.Information.LqPlayerInfo.LqTechStatistics.$Properties
+                     * @deprecated Use CommonProto.basketball.Information.LqPlayerInfo.LqTechStatistics.$Properties instead.
+                     */
+
+                    /**
+                     * Shape of a LqTechStatistics.
+                     * @typedef {CommonProto.basketball.Information.LqPlayerInfo.LqTechStatistics.$Properties} CommonProto.basketball.Information.LqPlayerInfo.LqTechStatistics.$Shape
+                     */
+
+                    /**
+                     * Constructs a new LqTechStatistics.
+                     * @memberof CommonProto.basketball.Information.LqPlayerInfo
+                     * @classdesc Represents a LqTechStatistics.
+                     * @constructor
+                     * @param {CommonProto.basketball.Information.LqPlayerInfo.LqTechStatistics.$Properties=} [properties] Properties to set
+                     * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                     */
+                    const LqTechStatistics = function (properties) {
+                        if (properties)
+                            for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
+                                if (properties[keys[i]] != null && keys[i] !== "__proto__")
+                                    this[keys[i]] = properties[keys[i]];
+                    };
+
+                    /**
+                     * LqTechStatistics count.
+                     * @member {number} count
+                     * @memberof CommonProto.basketball.Information.LqPlayerInfo.LqTechStatistics
+                     * @instance
+                     */
+                    LqTechStatistics.prototype.count = 0;
+
+                    /**
+                     * LqTechStatistics startingCount.
+                     * @member {number} startingCount
+                     * @memberof CommonProto.basketball.Information.LqPlayerInfo.LqTechStatistics
+                     * @instance
+                     */
+                    LqTechStatistics.prototype.startingCount = 0;
+
+                    /**
+                     * LqTechStatistics benchCount.
+                     * @member {number} benchCount
+                     * @memberof CommonProto.basketball.Information.LqPlayerInfo.LqTechStatistics
+                     * @instance
+                     */
+                    LqTechStatistics.prototype.benchCount = 0;
+
+                    /**
+                     * LqTechStatistics avgPoint.
+                     * @member {number} avgPoint
+                     * @memberof CommonProto.basketball.Information.LqPlayerInfo.LqTechStatistics
+                     * @instance
+                     */
+                    LqTechStatistics.prototype.avgPoint = 0;
+
+                    /**
+                     * LqTechStatistics avgAssist.
+                     * @member {number} avgAssist
+                     * @memberof CommonProto.basketball.Information.LqPlayerInfo.LqTechStatistics
+                     * @instance
+                     */
+                    LqTechStatistics.prototype.avgAssist = 0;
+
+                    /**
+                     * LqTechStatistics avgRebound.
+                     * @member {number} avgRebound
+                     * @memberof CommonProto.basketball.Information.LqPlayerInfo.LqTechStatistics
+                     * @instance
+                     */
+                    LqTechStatistics.prototype.avgRebound = 0;
+
+                    /**
+                     * LqTechStatistics points.
+                     * @member {number} points
+                     * @memberof CommonProto.basketball.Information.LqPlayerInfo.LqTechStatistics
+                     * @instance
+                     */
+                    LqTechStatistics.prototype.points = 0;
+
+                    /**
+                     * LqTechStatistics assists.
+                     * @member {number} assists
+                     * @memberof CommonProto.basketball.Information.LqPlayerInfo.LqTechStatistics
+                     * @instance
+                     */
+                    LqTechStatistics.prototype.assists = 0;
+
+                    /**
+                     * LqTechStatistics rebounds.
+                     * @member {number} rebounds
+                     * @memberof CommonProto.basketball.Information.LqPlayerInfo.LqTechStatistics
+                     * @instance
+                     */
+                    LqTechStatistics.prototype.rebounds = 0;
+
+                    /**
+                     * LqTechStatistics steals.
+                     * @member {number} steals
+                     * @memberof CommonProto.basketball.Information.LqPlayerInfo.LqTechStatistics
+                     * @instance
+                     */
+                    LqTechStatistics.prototype.steals = 0;
+
+                    /**
+                     * LqTechStatistics blocks.
+                     * @member {number} blocks
+                     * @memberof CommonProto.basketball.Information.LqPlayerInfo.LqTechStatistics
+                     * @instance
+                     */
+                    LqTechStatistics.prototype.blocks = 0;
+
+                    /**
+                     * LqTechStatistics turnovers.
+                     * @member {number} turnovers
+                     * @memberof CommonProto.basketball.Information.LqPlayerInfo.LqTechStatistics
+                     * @instance
+                     */
+                    LqTechStatistics.prototype.turnovers = 0;
+
+                    /**
+                     * LqTechStatistics fouls.
+                     * @member {number} fouls
+                     * @memberof CommonProto.basketball.Information.LqPlayerInfo.LqTechStatistics
+                     * @instance
+                     */
+                    LqTechStatistics.prototype.fouls = 0;
+
+                    /**
+                     * LqTechStatistics avgSteal.
+                     * @member {number} avgSteal
+                     * @memberof CommonProto.basketball.Information.LqPlayerInfo.LqTechStatistics
+                     * @instance
+                     */
+                    LqTechStatistics.prototype.avgSteal = 0;
+
+                    /**
+                     * LqTechStatistics avgBlock.
+                     * @member {number} avgBlock
+                     * @memberof CommonProto.basketball.Information.LqPlayerInfo.LqTechStatistics
+                     * @instance
+                     */
+                    LqTechStatistics.prototype.avgBlock = 0;
+
+                    /**
+                     * LqTechStatistics avgTurnover.
+                     * @member {number} avgTurnover
+                     * @memberof CommonProto.basketball.Information.LqPlayerInfo.LqTechStatistics
+                     * @instance
+                     */
+                    LqTechStatistics.prototype.avgTurnover = 0;
+
+                    /**
+                     * LqTechStatistics avgFoul.
+                     * @member {number} avgFoul
+                     * @memberof CommonProto.basketball.Information.LqPlayerInfo.LqTechStatistics
+                     * @instance
+                     */
+                    LqTechStatistics.prototype.avgFoul = 0;
+
+                    /**
+                     * LqTechStatistics shots.
+                     * @member {number} shots
+                     * @memberof CommonProto.basketball.Information.LqPlayerInfo.LqTechStatistics
+                     * @instance
+                     */
+                    LqTechStatistics.prototype.shots = 0;
+
+                    /**
+                     * LqTechStatistics shotsHit.
+                     * @member {number} shotsHit
+                     * @memberof CommonProto.basketball.Information.LqPlayerInfo.LqTechStatistics
+                     * @instance
+                     */
+                    LqTechStatistics.prototype.shotsHit = 0;
+
+                    /**
+                     * LqTechStatistics hitRate.
+                     * @member {number} hitRate
+                     * @memberof CommonProto.basketball.Information.LqPlayerInfo.LqTechStatistics
+                     * @instance
+                     */
+                    LqTechStatistics.prototype.hitRate = 0;
+
+                    /**
+                     * LqTechStatistics threeShots.
+                     * @member {number} threeShots
+                     * @memberof CommonProto.basketball.Information.LqPlayerInfo.LqTechStatistics
+                     * @instance
+                     */
+                    LqTechStatistics.prototype.threeShots = 0;
+
+                    /**
+                     * LqTechStatistics threeShotsHit.
+                     * @member {number} threeShotsHit
+                     * @memberof CommonProto.basketball.Information.LqPlayerInfo.LqTechStatistics
+                     * @instance
+                     */
+                    LqTechStatistics.prototype.threeShotsHit = 0;
+
+                    /**
+                     * LqTechStatistics threeHitRate.
+                     * @member {number} threeHitRate
+                     * @memberof CommonProto.basketball.Information.LqPlayerInfo.LqTechStatistics
+                     * @instance
+                     */
+                    LqTechStatistics.prototype.threeHitRate = 0;
+
+                    /**
+                     * LqTechStatistics freeThrow.
+                     * @member {number} freeThrow
+                     * @memberof CommonProto.basketball.Information.LqPlayerInfo.LqTechStatistics
+                     * @instance
+                     */
+                    LqTechStatistics.prototype.freeThrow = 0;
+
+                    /**
+                     * LqTechStatistics freeThrowHit.
+                     * @member {number} freeThrowHit
+                     * @memberof CommonProto.basketball.Information.LqPlayerInfo.LqTechStatistics
+                     * @instance
+                     */
+                    LqTechStatistics.prototype.freeThrowHit = 0;
+
+                    /**
+                     * LqTechStatistics freeThrowRate.
+                     * @member {number} freeThrowRate
+                     * @memberof CommonProto.basketball.Information.LqPlayerInfo.LqTechStatistics
+                     * @instance
+                     */
+                    LqTechStatistics.prototype.freeThrowRate = 0;
+
+                    /**
+                     * LqTechStatistics offensiveRebounds.
+                     * @member {number} offensiveRebounds
+                     * @memberof CommonProto.basketball.Information.LqPlayerInfo.LqTechStatistics
+                     * @instance
+                     */
+                    LqTechStatistics.prototype.offensiveRebounds = 0;
+
+                    /**
+                     * LqTechStatistics defensiveRebounds.
+                     * @member {number} defensiveRebounds
+                     * @memberof CommonProto.basketball.Information.LqPlayerInfo.LqTechStatistics
+                     * @instance
+                     */
+                    LqTechStatistics.prototype.defensiveRebounds = 0;
+
+                    /**
+                     * LqTechStatistics kind.
+                     * @member {CommonProto.basketball.Information.LqPlayerInfo.LqTechStatistics.Kind} kind
+                     * @memberof CommonProto.basketball.Information.LqPlayerInfo.LqTechStatistics
+                     * @instance
+                     */
+                    LqTechStatistics.prototype.kind = 0;
+
+                    /**
+                     * LqTechStatistics playTime.
+                     * @member {number} playTime
+                     * @memberof CommonProto.basketball.Information.LqPlayerInfo.LqTechStatistics
+                     * @instance
+                     */
+                    LqTechStatistics.prototype.playTime = 0;
+
+                    /**
+                     * LqTechStatistics avgTime.
+                     * @member {number} avgTime
+                     * @memberof CommonProto.basketball.Information.LqPlayerInfo.LqTechStatistics
+                     * @instance
+                     */
+                    LqTechStatistics.prototype.avgTime = 0;
+
+                    /**
+                     * LqTechStatistics avgOffReb.
+                     * @member {number} avgOffReb
+                     * @memberof CommonProto.basketball.Information.LqPlayerInfo.LqTechStatistics
+                     * @instance
+                     */
+                    LqTechStatistics.prototype.avgOffReb = 0;
+
+                    /**
+                     * LqTechStatistics avgDefReb.
+                     * @member {number} avgDefReb
+                     * @memberof CommonProto.basketball.Information.LqPlayerInfo.LqTechStatistics
+                     * @instance
+                     */
+                    LqTechStatistics.prototype.avgDefReb = 0;
+
+                    /**
+                     * LqTechStatistics teamId.
+                     * @member {number} teamId
+                     * @memberof CommonProto.basketball.Information.LqPlayerInfo.LqTechStatistics
+                     * @instance
+                     */
+                    LqTechStatistics.prototype.teamId = 0;
+
+                    /**
+                     * LqTechStatistics teamName.
+                     * @member {string} teamName
+                     * @memberof CommonProto.basketball.Information.LqPlayerInfo.LqTechStatistics
+                     * @instance
+                     */
+                    LqTechStatistics.prototype.teamName = "";
+
+                    /**
+                     * LqTechStatistics season.
+                     * @member {string|null|undefined} season
+                     * @memberof CommonProto.basketball.Information.LqPlayerInfo.LqTechStatistics
+                     * @instance
+                     */
+                    LqTechStatistics.prototype.season = null;
+
+                    // OneOf field names bound to virtual getters and setters
+                    let $oneOfFields;
+
+                    // Virtual OneOf for proto3 optional field
+                    $Object.defineProperty(LqTechStatistics.prototype, "_season", {
+                        get: $util.oneOfGetter($oneOfFields = ["season"]),
+                        set: $util.oneOfSetter($oneOfFields)
+                    });
+
+                    /**
+                     * Creates a new LqTechStatistics instance using the specified properties.
+                     * @function create
+                     * @memberof CommonProto.basketball.Information.LqPlayerInfo.LqTechStatistics
+                     * @static
+                     * @param {CommonProto.basketball.Information.LqPlayerInfo.LqTechStatistics.$Properties=} [properties] Properties to set
+                     * @returns {CommonProto.basketball.Information.LqPlayerInfo.LqTechStatistics} LqTechStatistics instance
+                     * @type {{
+                     *   (properties: CommonProto.basketball.Information.LqPlayerInfo.LqTechStatistics.$Shape): CommonProto.basketball.Information.LqPlayerInfo.LqTechStatistics & CommonProto.basketball.Information.LqPlayerInfo.LqTechStatistics.$Shape;
+                     *   (properties?: CommonProto.basketball.Information.LqPlayerInfo.LqTechStatistics.$Properties): CommonProto.basketball.Information.LqPlayerInfo.LqTechStatistics;
+                     * }}
+                     */
+                    LqTechStatistics.create = function(properties) {
+                        return new LqTechStatistics(properties);
+                    };
+
+                    /**
+                     * Decodes a LqTechStatistics message from the specified reader or buffer.
+                     * @function decode
+                     * @memberof CommonProto.basketball.Information.LqPlayerInfo.LqTechStatistics
+                     * @static
+                     * @param {$protobuf.Reader|Uint8Array} reader Reader or buffer to decode from
+                     * @param {number} [length] Message length if known beforehand
+                     * @returns {CommonProto.basketball.Information.LqPlayerInfo.LqTechStatistics & CommonProto.basketball.Information.LqPlayerInfo.LqTechStatistics.$Shape} LqTechStatistics
+                     * @throws {Error} If the payload is not a reader or valid buffer
+                     * @throws {$protobuf.util.ProtocolError} If required fields are missing
+                     */
+                    LqTechStatistics.decode = function (reader, length, _end, _depth, _target) {
+                        if (!(reader instanceof $Reader))
+                            reader = $Reader.create(reader);
+                        if (_depth === $undefined)
+                            _depth = 0;
+                        if (_depth > $Reader.recursionLimit)
+                            throw $Error("max depth exceeded");
+                        let end, message, value;
+                        if (length === $undefined)
+                            end = reader.len;
+                        else {
+                            end = reader.pos + length;
+                            if (end > reader.len)
+                                throw $RangeError("index out of range");
+                            length = reader.len;
+                            reader.len = end;
+                        }
+                        message = _target || new $root.CommonProto.basketball.Information.LqPlayerInfo.LqTechStatistics();
+                        while (reader.pos < end) {
+                            let start = reader.pos;
+                            let tag = reader.tag();
+                            if (tag === _end) {
+                                _end = $undefined;
+                                break;
+                            }
+                            let wireType = tag & 7;
+                            switch (tag >>>= 3) {
+                            case 1: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.count = value;
+                                    else
+                                        delete message.count;
+                                    continue;
+                                }
+                            case 2: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.startingCount = value;
+                                    else
+                                        delete message.startingCount;
+                                    continue;
+                                }
+                            case 3: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.benchCount = value;
+                                    else
+                                        delete message.benchCount;
+                                    continue;
+                                }
+                            case 4: {
+                                    if (wireType !== 1)
+                                        break;
+                                    if (!$Object.is(value = reader.double(), 0))
+                                        message.avgPoint = value;
+                                    else
+                                        delete message.avgPoint;
+                                    continue;
+                                }
+                            case 5: {
+                                    if (wireType !== 1)
+                                        break;
+                                    if (!$Object.is(value = reader.double(), 0))
+                                        message.avgAssist = value;
+                                    else
+                                        delete message.avgAssist;
+                                    continue;
+                                }
+                            case 6: {
+                                    if (wireType !== 1)
+                                        break;
+                                    if (!$Object.is(value = reader.double(), 0))
+                                        message.avgRebound = value;
+                                    else
+                                        delete message.avgRebound;
+                                    continue;
+                                }
+                            case 7: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.points = value;
+                                    else
+                                        delete message.points;
+                                    continue;
+                                }
+                            case 8: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.assists = value;
+                                    else
+                                        delete message.assists;
+                                    continue;
+                                }
+                            case 9: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.rebounds = value;
+                                    else
+                                        delete message.rebounds;
+                                    continue;
+                                }
+                            case 10: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.steals = value;
+                                    else
+                                        delete message.steals;
+                                    continue;
+                                }
+                            case 11: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.blocks = value;
+                                    else
+                                        delete message.blocks;
+                                    continue;
+                                }
+                            case 12: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.turnovers = value;
+                                    else
+                                        delete message.turnovers;
+                                    continue;
+                                }
+                            case 13: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.fouls = value;
+                                    else
+                                        delete message.fouls;
+                                    continue;
+                                }
+                            case 14: {
+                                    if (wireType !== 1)
+                                        break;
+                                    if (!$Object.is(value = reader.double(), 0))
+                                        message.avgSteal = value;
+                                    else
+                                        delete message.avgSteal;
+                                    continue;
+                                }
+                            case 15: {
+                                    if (wireType !== 1)
+                                        break;
+                                    if (!$Object.is(value = reader.double(), 0))
+                                        message.avgBlock = value;
+                                    else
+                                        delete message.avgBlock;
+                                    continue;
+                                }
+                            case 16: {
+                                    if (wireType !== 1)
+                                        break;
+                                    if (!$Object.is(value = reader.double(), 0))
+                                        message.avgTurnover = value;
+                                    else
+                                        delete message.avgTurnover;
+                                    continue;
+                                }
+                            case 17: {
+                                    if (wireType !== 1)
+                                        break;
+                                    if (!$Object.is(value = reader.double(), 0))
+                                        message.avgFoul = value;
+                                    else
+                                        delete message.avgFoul;
+                                    continue;
+                                }
+                            case 18: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.shots = value;
+                                    else
+                                        delete message.shots;
+                                    continue;
+                                }
+                            case 19: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.shotsHit = value;
+                                    else
+                                        delete message.shotsHit;
+                                    continue;
+                                }
+                            case 20: {
+                                    if (wireType !== 1)
+                                        break;
+                                    if (!$Object.is(value = reader.double(), 0))
+                                        message.hitRate = value;
+                                    else
+                                        delete message.hitRate;
+                                    continue;
+                                }
+                            case 21: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.threeShots = value;
+                                    else
+                                        delete message.threeShots;
+                                    continue;
+                                }
+                            case 22: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.threeShotsHit = value;
+                                    else
+                                        delete message.threeShotsHit;
+                                    continue;
+                                }
+                            case 23: {
+                                    if (wireType !== 1)
+                                        break;
+                                    if (!$Object.is(value = reader.double(), 0))
+                                        message.threeHitRate = value;
+                                    else
+                                        delete message.threeHitRate;
+                                    continue;
+                                }
+                            case 24: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.freeThrow = value;
+                                    else
+                                        delete message.freeThrow;
+                                    continue;
+                                }
+                            case 25: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.freeThrowHit = value;
+                                    else
+                                        delete message.freeThrowHit;
+                                    continue;
+                                }
+                            case 26: {
+                                    if (wireType !== 1)
+                                        break;
+                                    if (!$Object.is(value = reader.double(), 0))
+                                        message.freeThrowRate = value;
+                                    else
+                                        delete message.freeThrowRate;
+                                    continue;
+                                }
+                            case 27: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.offensiveRebounds = value;
+                                    else
+                                        delete message.offensiveRebounds;
+                                    continue;
+                                }
+                            case 28: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.defensiveRebounds = value;
+                                    else
+                                        delete message.defensiveRebounds;
+                                    continue;
+                                }
+                            case 29: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.kind = value;
+                                    else
+                                        delete message.kind;
+                                    continue;
+                                }
+                            case 30: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.playTime = value;
+                                    else
+                                        delete message.playTime;
+                                    continue;
+                                }
+                            case 31: {
+                                    if (wireType !== 1)
+                                        break;
+                                    if (!$Object.is(value = reader.double(), 0))
+                                        message.avgTime = value;
+                                    else
+                                        delete message.avgTime;
+                                    continue;
+                                }
+                            case 32: {
+                                    if (wireType !== 1)
+                                        break;
+                                    if (!$Object.is(value = reader.double(), 0))
+                                        message.avgOffReb = value;
+                                    else
+                                        delete message.avgOffReb;
+                                    continue;
+                                }
+                            case 33: {
+                                    if (wireType !== 1)
+                                        break;
+                                    if (!$Object.is(value = reader.double(), 0))
+                                        message.avgDefReb = value;
+                                    else
+                                        delete message.avgDefReb;
+                                    continue;
+                                }
+                            case 34: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.teamId = value;
+                                    else
+                                        delete message.teamId;
+                                    continue;
+                                }
+                            case 35: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if ((value = reader.stringVerify()).length)
+                                        message.teamName = value;
+                                    else
+                                        delete message.teamName;
+                                    continue;
+                                }
+                            case 36: {
+                                    if (wireType !== 2)
+                                        break;
+                                    message.season = reader.stringVerify();
+                                    message._season = "season";
+                                    continue;
+                                }
+                            }
+                            reader.skipType(wireType, _depth, tag);
+                            if (!reader.discardUnknown) {
+                                $util.makeProp(message, "$unknowns", false);
+                                (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+                            }
+                        }
+                        if (length !== $undefined) {
+                            if (reader.pos !== end)
+                                throw $RangeError("index out of range");
+                            reader.len = length;
+                        }
+                        if (_end !== $undefined)
+                            throw $Error("missing end group");
+                        return message;
+                    };
+
+                    /**
+                     * Gets the type url for LqTechStatistics
+                     * @function getTypeUrl
+                     * @memberof CommonProto.basketball.Information.LqPlayerInfo.LqTechStatistics
+                     * @static
+                     * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
+                     * @returns {string} The type url
+                     */
+                    LqTechStatistics.getTypeUrl = function(prefix) {
+                        if (prefix === $undefined)
+                            prefix = "type.googleapis.com";
+                        return prefix + "/CommonProto.basketball.Information.LqPlayerInfo.LqTechStatistics";
+                    };
+
+                    /**
+                     * Kind enum.
+                     * @name CommonProto.basketball.Information.LqPlayerInfo.LqTechStatistics.Kind
+                     * @enum {number}
+                     * @property {number} All=0 All value
+                     * @property {number} PreSeason=1 PreSeason value
+                     * @property {number} Regular=2 Regular value
+                     * @property {number} PlayOff=3 PlayOff value
+                     * @property {number} AllStar=4 AllStar value
+                     * @property {number} Near=5 Near value
+                     */
+                    LqTechStatistics.Kind = (function() {
+                        const valuesById = $Object.create(null), values = $Object.create(valuesById);
+                        values[valuesById[0] = "All"] = 0;
+                        values[valuesById[1] = "PreSeason"] = 1;
+                        values[valuesById[2] = "Regular"] = 2;
+                        values[valuesById[3] = "PlayOff"] = 3;
+                        values[valuesById[4] = "AllStar"] = 4;
+                        values[valuesById[5] = "Near"] = 5;
+                        return values;
+                    })();
+
+                    return LqTechStatistics;
+                })();
+
+                LqPlayerInfo.LqTransferInfo = (function() {
+
+                    /**
+                     * Properties of a LqTransferInfo.
+                     * @typedef {Object} CommonProto.basketball.Information.LqPlayerInfo.LqTransferInfo.$Properties
+                     * @property {google.protobuf.Timestamp.$Properties|null} [transferTime] LqTransferInfo transferTime
+                     * @property {string|null} [tranTeamName] LqTransferInfo tranTeamName
+                     * @property {string|null} [tranKind] LqTransferInfo tranKind
+                     * @property {number|null} [tranTeamId] LqTransferInfo tranTeamId
+                     * @property {number|null} [tranKindType] LqTransferInfo tranKindType
+                     * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                     */
+
+                    /**
+                     * Properties of a LqTransferInfo.
+                     * @memberof CommonProto.basketball.Information.LqPlayerInfo
+                     * @interface ILqTransferInfo
+                     * @augments CommonProto.basketball.Information.LqPlayerInfo.LqTransferInfo.$Properties
+                     * @deprecated Use CommonProto.basketball.Information.LqPlayerInfo.LqTransferInfo.$Properties instead.
+                     */
+
+                    /**
+                     * Shape of a LqTransferInfo.
+                     * @typedef {CommonProto.basketball.Information.LqPlayerInfo.LqTransferInfo.$Properties} CommonProto.basketball.Information.LqPlayerInfo.LqTransferInfo.$Shape
+                     */
+
+                    /**
+                     * Constructs a new LqTransferInfo.
+                     * @memberof CommonProto.basketball.Information.LqPlayerInfo
+                     * @classdesc Represents a LqTransferInfo.
+                     * @constructor
+                     * @param {CommonProto.basketball.Information.LqPlayerInfo.LqTransferInfo.$Properties=} [properties] Properties to set
+                     * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                     */
+                    const LqTransferInfo = function (properties) {
+                        if (properties)
+                            for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
+                                if (properties[keys[i]] != null && keys[i] !== "__proto__")
+                                    this[keys[i]] = properties[keys[i]];
+                    };
+
+                    /**
+                     * LqTransferInfo transferTime.
+                     * @member {google.protobuf.Timestamp.$Properties|null|undefined} transferTime
+                     * @memberof CommonProto.basketball.Information.LqPlayerInfo.LqTransferInfo
+                     * @instance
+                     */
+                    LqTransferInfo.prototype.transferTime = null;
+
+                    /**
+                     * LqTransferInfo tranTeamName.
+                     * @member {string} tranTeamName
+                     * @memberof CommonProto.basketball.Information.LqPlayerInfo.LqTransferInfo
+                     * @instance
+                     */
+                    LqTransferInfo.prototype.tranTeamName = "";
+
+                    /**
+                     * LqTransferInfo tranKind.
+                     * @member {string} tranKind
+                     * @memberof CommonProto.basketball.Information.LqPlayerInfo.LqTransferInfo
+                     * @instance
+                     */
+                    LqTransferInfo.prototype.tranKind = "";
+
+                    /**
+                     * LqTransferInfo tranTeamId.
+                     * @member {number} tranTeamId
+                     * @memberof CommonProto.basketball.Information.LqPlayerInfo.LqTransferInfo
+                     * @instance
+                     */
+                    LqTransferInfo.prototype.tranTeamId = 0;
+
+                    /**
+                     * LqTransferInfo tranKindType.
+                     * @member {number} tranKindType
+                     * @memberof CommonProto.basketball.Information.LqPlayerInfo.LqTransferInfo
+                     * @instance
+                     */
+                    LqTransferInfo.prototype.tranKindType = 0;
+
+                    /**
+                     * Creates a new LqTransferInfo instance using the specified properties.
+                     * @function create
+                     * @memberof CommonProto.basketball.Information.LqPlayerInfo.LqTransferInfo
+                     * @static
+                     * @param {CommonProto.basketball.Information.LqPlayerInfo.LqTransferInfo.$Properties=} [properties] Properties to set
+                     * @returns {CommonProto.basketball.Information.LqPlayerInfo.LqTransferInfo} LqTransferInfo instance
+                     * @type {{
+                     *   (properties: CommonProto.basketball.Information.LqPlayerInfo.LqTransferInfo.$Shape): CommonProto.basketball.Information.LqPlayerInfo.LqTransferInfo & CommonProto.basketball.Information.LqPlayerInfo.LqTransferInfo.$Shape;
+                     *   (properties?: CommonProto.basketball.Information.LqPlayerInfo.LqTransferInfo.$Properties): CommonProto.basketball.Information.LqPlayerInfo.LqTransferInfo;
+                     * }}
+                     */
+                    LqTransferInfo.create = function(properties) {
+                        return new LqTransferInfo(properties);
+                    };
+
+                    /**
+                     * Decodes a LqTransferInfo message from the specified reader or buffer.
+                     * @function decode
+                     * @memberof CommonProto.basketball.Information.LqPlayerInfo.LqTransferInfo
+                     * @static
+                     * @param {$protobuf.Reader|Uint8Array} reader Reader or buffer to decode from
+                     * @param {number} [length] Message length if known beforehand
+                     * @returns {CommonProto.basketball.Information.LqPlayerInfo.LqTransferInfo & CommonProto.basketball.Information.LqPlayerInfo.LqTransferInfo.$Shape} LqTransferInfo
+                     * @throws {Error} If the payload is not a reader or valid buffer
+                     * @throws {$protobuf.util.ProtocolError} If required fields are missing
+                     */
+                    LqTransferInfo.decode = function (reader, length, _end, _depth, _target) {
+                        if (!(reader instanceof $Reader))
+                            reader = $Reader.create(reader);
+                        if (_depth === $undefined)
+                            _depth = 0;
+                        if (_depth > $Reader.recursionLimit)
+                            throw $Error("max depth exceeded");
+                        let end, message, value;
+                        if (length === $undefined)
+                            end = reader.len;
+                        else {
+                            end = reader.pos + length;
+                            if (end > reader.len)
+                                throw $RangeError("index out of range");
+                            length = reader.len;
+                            reader.len = end;
+                        }
+                        message = _target || new $root.CommonProto.basketball.Information.LqPlayerInfo.LqTransferInfo();
+                        while (reader.pos < end) {
+                            let start = reader.pos;
+                            let tag = reader.tag();
+                            if (tag === _end) {
+                                _end = $undefined;
+                                break;
+                            }
+                            let wireType = tag & 7;
+                            switch (tag >>>= 3) {
+                            case 1: {
+                                    if (wireType !== 2)
+                                        break;
+                                    message.transferTime = $root.google.protobuf.Timestamp.decode(reader, reader.size(), $undefined, _depth + 1, message.transferTime);
+                                    continue;
+                                }
+                            case 2: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if ((value = reader.stringVerify()).length)
+                                        message.tranTeamName = value;
+                                    else
+                                        delete message.tranTeamName;
+                                    continue;
+                                }
+                            case 3: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if ((value = reader.stringVerify()).length)
+                                        message.tranKind = value;
+                                    else
+                                        delete message.tranKind;
+                                    continue;
+                                }
+                            case 4: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.tranTeamId = value;
+                                    else
+                                        delete message.tranTeamId;
+                                    continue;
+                                }
+                            case 5: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.tranKindType = value;
+                                    else
+                                        delete message.tranKindType;
+                                    continue;
+                                }
+                            }
+                            reader.skipType(wireType, _depth, tag);
+                            if (!reader.discardUnknown) {
+                                $util.makeProp(message, "$unknowns", false);
+                                (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+                            }
+                        }
+                        if (length !== $undefined) {
+                            if (reader.pos !== end)
+                                throw $RangeError("index out of range");
+                            reader.len = length;
+                        }
+                        if (_end !== $undefined)
+                            throw $Error("missing end group");
+                        return message;
+                    };
+
+                    /**
+                     * Gets the type url for LqTransferInfo
+                     * @function getTypeUrl
+                     * @memberof CommonProto.basketball.Information.LqPlayerInfo.LqTransferInfo
+                     * @static
+                     * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
+                     * @returns {string} The type url
+                     */
+                    LqTransferInfo.getTypeUrl = function(prefix) {
+                        if (prefix === $undefined)
+                            prefix = "type.googleapis.com";
+                        return prefix + "/CommonProto.basketball.Information.LqPlayerInfo.LqTransferInfo";
+                    };
+
+                    return LqTransferInfo;
+                })();
+
+                LqPlayerInfo.PlayerExtend = (function() {
+
+                    /**
+                     * Properties of a PlayerExtend.
+                     * @typedef {Object} CommonProto.basketball.Information.LqPlayerInfo.PlayerExtend.$Properties
+                     * @property {Object.<string,string>|null} [playerNames] PlayerExtend playerNames
+                     * @property {Object.<string,string>|null} [positionNames] PlayerExtend positionNames
+                     * @property {number|null} [countryId] PlayerExtend countryId
+                     * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                     */
+
+                    /**
+                     * Properties of a PlayerExtend.
+                     * @memberof CommonProto.basketball.Information.LqPlayerInfo
+                     * @interface IPlayerExtend
+                     * @augments CommonProto.basketball.Information.LqPlayerInfo.PlayerExtend.$Properties
+                     * @deprecated Use CommonProto.basketball.Information.LqPlayerInfo.PlayerExtend.$Properties instead.
+                     */
+
+                    /**
+                     * Shape of a PlayerExtend.
+                     * @typedef {CommonProto.basketball.Information.LqPlayerInfo.PlayerExtend.$Properties} CommonProto.basketball.Information.LqPlayerInfo.PlayerExtend.$Shape
+                     */
+
+                    /**
+                     * Constructs a new PlayerExtend.
+                     * @memberof CommonProto.basketball.Information.LqPlayerInfo
+                     * @classdesc Represents a PlayerExtend.
+                     * @constructor
+                     * @param {CommonProto.basketball.Information.LqPlayerInfo.PlayerExtend.$Properties=} [properties] Properties to set
+                     * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                     */
+                    const PlayerExtend = function (properties) {
+                        this.playerNames = {};
+                        this.positionNames = {};
+                        if (properties)
+                            for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
+                                if (properties[keys[i]] != null && keys[i] !== "__proto__")
+                                    this[keys[i]] = properties[keys[i]];
+                    };
+
+                    /**
+                     * PlayerExtend playerNames.
+                     * @member {Object.<string,string>} playerNames
+                     * @memberof CommonProto.basketball.Information.LqPlayerInfo.PlayerExtend
+                     * @instance
+                     */
+                    PlayerExtend.prototype.playerNames = $util.emptyObject;
+
+                    /**
+                     * PlayerExtend positionNames.
+                     * @member {Object.<string,string>} positionNames
+                     * @memberof CommonProto.basketball.Information.LqPlayerInfo.PlayerExtend
+                     * @instance
+                     */
+                    PlayerExtend.prototype.positionNames = $util.emptyObject;
+
+                    /**
+                     * PlayerExtend countryId.
+                     * @member {number} countryId
+                     * @memberof CommonProto.basketball.Information.LqPlayerInfo.PlayerExtend
+                     * @instance
+                     */
+                    PlayerExtend.prototype.countryId = 0;
+
+                    /**
+                     * Creates a new PlayerExtend instance using the specified properties.
+                     * @function create
+                     * @memberof CommonProto.basketball.Information.LqPlayerInfo.PlayerExtend
+                     * @static
+                     * @param {CommonProto.basketball.Information.LqPlayerInfo.PlayerExtend.$Properties=} [properties] Properties to set
+                     * @returns {CommonProto.basketball.Information.LqPlayerInfo.PlayerExtend} PlayerExtend instance
+                     * @type {{
+                     *   (properties: CommonProto.basketball.Information.LqPlayerInfo.PlayerExtend.$Shape): CommonProto.basketball.Information.LqPlayerInfo.PlayerExtend & CommonProto.basketball.Information.LqPlayerInfo.PlayerExtend.$Shape;
+                     *   (properties?: CommonProto.basketball.Information.LqPlayerInfo.PlayerExtend.$Properties): CommonProto.basketball.Information.LqPlayerInfo.PlayerExtend;
+                     * }}
+                     */
+                    PlayerExtend.create = function(properties) {
+                        return new PlayerExtend(properties);
+                    };
+
+                    /**
+                     * Decodes a PlayerExtend message from the specified reader or buffer.
+                     * @function decode
+                     * @memberof CommonProto.basketball.Information.LqPlayerInfo.PlayerExtend
+                     * @static
+                     * @param {$protobuf.Reader|Uint8Array} reader Reader or buffer to decode from
+                     * @param {number} [length] Message length if known beforehand
+                     * @returns {CommonProto.basketball.Information.LqPlayerInfo.PlayerExtend & CommonProto.basketball.Information.LqPlayerInfo.PlayerExtend.$Shape} PlayerExtend
+                     * @throws {Error} If the payload is not a reader or valid buffer
+                     * @throws {$protobuf.util.ProtocolError} If required fields are missing
+                     */
+                    PlayerExtend.decode = function (reader, length, _end, _depth, _target) {
+                        if (!(reader instanceof $Reader))
+                            reader = $Reader.create(reader);
+                        if (_depth === $undefined)
+                            _depth = 0;
+                        if (_depth > $Reader.recursionLimit)
+                            throw $Error("max depth exceeded");
+                        let end, message, key, value;
+                        if (length === $undefined)
+                            end = reader.len;
+                        else {
+                            end = reader.pos + length;
+                            if (end > reader.len)
+                                throw $RangeError("index out of range");
+                            length = reader.len;
+                            reader.len = end;
+                        }
+                        message = _target || new $root.CommonProto.basketball.Information.LqPlayerInfo.PlayerExtend();
+                        while (reader.pos < end) {
+                            let start = reader.pos;
+                            let tag = reader.tag();
+                            if (tag === _end) {
+                                _end = $undefined;
+                                break;
+                            }
+                            let wireType = tag & 7;
+                            switch (tag >>>= 3) {
+                            case 1: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if (message.playerNames === $util.emptyObject)
+                                        message.playerNames = {};
+                                    let end2 = reader.size() + reader.pos;
+                                    if (end2 > reader.len)
+                                        throw $RangeError("index out of range");
+                                    reader.len = end2;
+                                    key = 0;
+                                    value = "";
+                                    while (reader.pos < end2) {
+                                        let tag2 = reader.tag();
+                                        wireType = tag2 & 7;
+                                        switch (tag2 >>>= 3) {
+                                        case 1:
+                                            if (wireType !== 0)
+                                                break;
+                                            key = reader.int32();
+                                            continue;
+                                        case 2:
+                                            if (wireType !== 2)
+                                                break;
+                                            value = reader.stringVerify();
+                                            continue;
+                                        }
+                                        reader.skipType(wireType, _depth, tag2);
+                                    }
+                                    if (reader.pos !== end2)
+                                        throw $RangeError("index out of range");
+                                    reader.len = end;
+                                    message.playerNames[key] = value;
+                                    continue;
+                                }
+                            case 2: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if (message.positionNames === $util.emptyObject)
+                                        message.positionNames = {};
+                                    let end2 = reader.size() + reader.pos;
+                                    if (end2 > reader.len)
+                                        throw $RangeError("index out of range");
+                                    reader.len = end2;
+                                    key = 0;
+                                    value = "";
+                                    while (reader.pos < end2) {
+                                        let tag2 = reader.tag();
+                                        wireType = tag2 & 7;
+                                        switch (tag2 >>>= 3) {
+                                        case 1:
+                                            if (wireType !== 0)
+                                                break;
+                                            key = reader.int32();
+                                            continue;
+                                        case 2:
+                                            if (wireType !== 2)
+                                                break;
+                                            value = reader.stringVerify();
+                                            continue;
+                                        }
+                                        reader.skipType(wireType, _depth, tag2);
+                                    }
+                                    if (reader.pos !== end2)
+                                        throw $RangeError("index out of range");
+                                    reader.len = end;
+                                    message.positionNames[key] = value;
+                                    continue;
+                                }
+                            case 3: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.countryId = value;
+                                    else
+                                        delete message.countryId;
+                                    continue;
+                                }
+                            }
+                            reader.skipType(wireType, _depth, tag);
+                            if (!reader.discardUnknown) {
+                                $util.makeProp(message, "$unknowns", false);
+                                (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+                            }
+                        }
+                        if (length !== $undefined) {
+                            if (reader.pos !== end)
+                                throw $RangeError("index out of range");
+                            reader.len = length;
+                        }
+                        if (_end !== $undefined)
+                            throw $Error("missing end group");
+                        return message;
+                    };
+
+                    /**
+                     * Gets the type url for PlayerExtend
+                     * @function getTypeUrl
+                     * @memberof CommonProto.basketball.Information.LqPlayerInfo.PlayerExtend
+                     * @static
+                     * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
+                     * @returns {string} The type url
+                     */
+                    PlayerExtend.getTypeUrl = function(prefix) {
+                        if (prefix === $undefined)
+                            prefix = "type.googleapis.com";
+                        return prefix + "/CommonProto.basketball.Information.LqPlayerInfo.PlayerExtend";
+                    };
+
+                    return PlayerExtend;
+                })();
+
+                return LqPlayerInfo;
+            })();
+
+            return Information;
+        })();
+
+        return basketball;
+    })();
+
+    return CommonProto;
+})();
+
+export const google = $root.google = (() => {
+
+    /**
+     * Namespace google.
+     * @exports google
+     * @namespace
+     */
+    const google = {};
+
+    google.protobuf = (function() {
+
+        /**
+         * Namespace protobuf.
+         * @memberof google
+         * @namespace
+         */
+        const protobuf = {};
+
+        protobuf.Timestamp = (function() {
+
+            /**
+             * Properties of a Timestamp.
+             * @typedef {Object} google.protobuf.Timestamp.$Properties
+             * @property {number|null} [seconds] Timestamp seconds
+             * @property {number|null} [nanos] Timestamp nanos
+             * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+             */
+
+            /**
+             * Properties of a Timestamp.
+             * @memberof google.protobuf
+             * @interface ITimestamp
+             * @augments google.protobuf.Timestamp.$Properties
+             * @deprecated Use google.protobuf.Timestamp.$Properties instead.
+             */
+
+            /**
+             * Shape of a Timestamp.
+             * @typedef {google.protobuf.Timestamp.$Properties} google.protobuf.Timestamp.$Shape
+             */
+
+            /**
+             * Constructs a new Timestamp.
+             * @memberof google.protobuf
+             * @classdesc Represents a Timestamp.
+             * @constructor
+             * @param {google.protobuf.Timestamp.$Properties=} [properties] Properties to set
+             * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+             */
+            const Timestamp = function (properties) {
+                if (properties)
+                    for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
+                        if (properties[keys[i]] != null && keys[i] !== "__proto__")
+                            this[keys[i]] = properties[keys[i]];
+            };
+
+            /**
+             * Timestamp seconds.
+             * @member {number} seconds
+             * @memberof google.protobuf.Timestamp
+             * @instance
+             */
+            Timestamp.prototype.seconds = $util.Long ? $util.Long.fromBits(0,0,false) : 0;
+
+            /**
+             * Timestamp nanos.
+             * @member {number} nanos
+             * @memberof google.protobuf.Timestamp
+             * @instance
+             */
+            Timestamp.prototype.nanos = 0;
+
+            /**
+             * Creates a new Timestamp instance using the specified properties.
+             * @function create
+             * @memberof google.protobuf.Timestamp
+             * @static
+             * @param {google.protobuf.Timestamp.$Properties=} [properties] Properties to set
+             * @returns {google.protobuf.Timestamp} Timestamp instance
+             * @type {{
+             *   (properties: google.protobuf.Timestamp.$Shape): google.protobuf.Timestamp & google.protobuf.Timestamp.$Shape;
+             *   (properties?: google.protobuf.Timestamp.$Properties): google.protobuf.Timestamp;
+             * }}
+             */
+            Timestamp.create = function(properties) {
+                return new Timestamp(properties);
+            };
+
+            /**
+             * Decodes a Timestamp message from the specified reader or buffer.
+             * @function decode
+             * @memberof google.protobuf.Timestamp
+             * @static
+             * @param {$protobuf.Reader|Uint8Array} reader Reader or buffer to decode from
+             * @param {number} [length] Message length if known beforehand
+             * @returns {google.protobuf.Timestamp & google.protobuf.Timestamp.$Shape} Timestamp
+             * @throws {Error} If the payload is not a reader or valid buffer
+             * @throws {$protobuf.util.ProtocolError} If required fields are missing
+             */
+            Timestamp.decode = function (reader, length, _end, _depth, _target) {
+                if (!(reader instanceof $Reader))
+                    reader = $Reader.create(reader);
+                if (_depth === $undefined)
+                    _depth = 0;
+                if (_depth > $Reader.recursionLimit)
+                    throw $Error("max depth exceeded");
+                let end, message, value;
+                if (length === $undefined)
+                    end = reader.len;
+                else {
+                    end = reader.pos + length;
+                    if (end > reader.len)
+                        throw $RangeError("index out of range");
+                    length = reader.len;
+                    reader.len = end;
+                }
+                message = _target || new $root.google.protobuf.Timestamp();
+                while (reader.pos < end) {
+                    let start = reader.pos;
+                    let tag = reader.tag();
+                    if (tag === _end) {
+                        _end = $undefined;
+                        break;
+                    }
+                    let wireType = tag & 7;
+                    switch (tag >>>= 3) {
+                    case 1: {
+                            if (wireType !== 0)
+                                break;
+                            if (typeof (value = reader.int64()) === "object" ? value.low || value.high : value !== 0)
+                                message.seconds = value;
+                            else
+                                delete message.seconds;
+                            continue;
+                        }
+                    case 2: {
+                            if (wireType !== 0)
+                                break;
+                            if (value = reader.int32())
+                                message.nanos = value;
+                            else
+                                delete message.nanos;
+                            continue;
+                        }
+                    }
+                    reader.skipType(wireType, _depth, tag);
+                    if (!reader.discardUnknown) {
+                        $util.makeProp(message, "$unknowns", false);
+                        (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+                    }
+                }
+                if (length !== $undefined) {
+                    if (reader.pos !== end)
+                        throw $RangeError("index out of range");
+                    reader.len = length;
+                }
+                if (_end !== $undefined)
+                    throw $Error("missing end group");
+                return message;
+            };
+
+            /**
+             * Gets the type url for Timestamp
+             * @function getTypeUrl
+             * @memberof google.protobuf.Timestamp
+             * @static
+             * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
+             * @returns {string} The type url
+             */
+            Timestamp.getTypeUrl = function(prefix) {
+                if (prefix === $undefined)
+                    prefix = "type.googleapis.com";
+                return prefix + "/google.protobuf.Timestamp";
+            };
+
+            return Timestamp;
+        })();
+
+        protobuf.FloatValue = (function() {
+
+            /**
+             * Properties of a FloatValue.
+             * @typedef {Object} google.protobuf.FloatValue.$Properties
+             * @property {number|null} [value] FloatValue value
+             * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+             */
+
+            /**
+             * Properties of a FloatValue.
+             * @memberof google.protobuf
+             * @interface IFloatValue
+             * @augments google.protobuf.FloatValue.$Properties
+             * @deprecated Use google.protobuf.FloatValue.$Properties instead.
+             */
+
+            /**
+             * Shape of a FloatValue.
+             * @typedef {google.protobuf.FloatValue.$Properties} google.protobuf.FloatValue.$Shape
+             */
+
+            /**
+             * Constructs a new FloatValue.
+             * @memberof google.protobuf
+             * @classdesc Represents a FloatValue.
+             * @constructor
+             * @param {google.protobuf.FloatValue.$Properties=} [properties] Properties to set
+             * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+             */
+            const FloatValue = function (properties) {
+                if (properties)
+                    for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
+                        if (properties[keys[i]] != null && keys[i] !== "__proto__")
+                            this[keys[i]] = properties[keys[i]];
+            };
+
+            /**
+             * FloatValue value.
+             * @member {number} value
+             * @memberof google.protobuf.FloatValue
+             * @instance
+             */
+            FloatValue.prototype.value = 0;
+
+            /**
+             * Creates a new FloatValue instance using the specified properties.
+             * @function create
+             * @memberof google.protobuf.FloatValue
+             * @static
+             * @param {google.protobuf.FloatValue.$Properties=} [properties] Properties to set
+             * @returns {google.protobuf.FloatValue} FloatValue instance
+             * @type {{
+             *   (properties: google.protobuf.FloatValue.$Shape): google.protobuf.FloatValue & google.protobuf.FloatValue.$Shape;
+             *   (properties?: google.protobuf.FloatValue.$Properties): google.protobuf.FloatValue;
+             * }}
+             */
+            FloatValue.create = function(properties) {
+                return new FloatValue(properties);
+            };
+
+            /**
+             * Decodes a FloatValue message from the specified reader or buffer.
+             * @function decode
+             * @memberof google.protobuf.FloatValue
+             * @static
+             * @param {$protobuf.Reader|Uint8Array} reader Reader or buffer to decode from
+             * @param {number} [length] Message length if known beforehand
+             * @returns {google.protobuf.FloatValue & google.protobuf.FloatValue.$Shape} FloatValue
+             * @throws {Error} If the payload is not a reader or valid buffer
+             * @throws {$protobuf.util.ProtocolError} If required fields are missing
+             */
+            FloatValue.decode = function (reader, length, _end, _depth, _target) {
+                if (!(reader instanceof $Reader))
+                    reader = $Reader.create(reader);
+                if (_depth === $undefined)
+                    _depth = 0;
+                if (_depth > $Reader.recursionLimit)
+                    throw $Error("max depth exceeded");
+                let end, message, value;
+                if (length === $undefined)
+                    end = reader.len;
+                else {
+                    end = reader.pos + length;
+                    if (end > reader.len)
+                        throw $RangeError("index out of range");
+                    length = reader.len;
+                    reader.len = end;
+                }
+                message = _target || new $root.google.protobuf.FloatValue();
+                while (reader.pos < end) {
+                    let start = reader.pos;
+                    let tag = reader.tag();
+                    if (tag === _end) {
+                        _end = $undefined;
+                        break;
+                    }
+                    let wireType = tag & 7;
+                    switch (tag >>>= 3) {
+                    case 1: {
+                            if (wireType !== 5)
+                                break;
+                            if (!$Object.is(value = reader.float(), 0))
+                                message.value = value;
+                            else
+                                delete message.value;
+                            continue;
+                        }
+                    }
+                    reader.skipType(wireType, _depth, tag);
+                    if (!reader.discardUnknown) {
+                        $util.makeProp(message, "$unknowns", false);
+                        (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+                    }
+                }
+                if (length !== $undefined) {
+                    if (reader.pos !== end)
+                        throw $RangeError("index out of range");
+                    reader.len = length;
+                }
+                if (_end !== $undefined)
+                    throw $Error("missing end group");
+                return message;
+            };
+
+            /**
+             * Gets the type url for FloatValue
+             * @function getTypeUrl
+             * @memberof google.protobuf.FloatValue
+             * @static
+             * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
+             * @returns {string} The type url
+             */
+            FloatValue.getTypeUrl = function(prefix) {
+                if (prefix === $undefined)
+                    prefix = "type.googleapis.com";
+                return prefix + "/google.protobuf.FloatValue";
+            };
+
+            return FloatValue;
+        })();
+
+        protobuf.Int32Value = (function() {
+
+            /**
+             * Properties of an Int32Value.
+             * @typedef {Object} google.protobuf.Int32Value.$Properties
+             * @property {number|null} [value] Int32Value value
+             * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+             */
+
+            /**
+             * Properties of an Int32Value.
+             * @memberof google.protobuf
+             * @interface IInt32Value
+             * @augments google.protobuf.Int32Value.$Properties
+             * @deprecated Use google.protobuf.Int32Value.$Properties instead.
+             */
+
+            /**
+             * Shape of an Int32Value.
+             * @typedef {google.protobuf.Int32Value.$Properties} google.protobuf.Int32Value.$Shape
+             */
+
+            /**
+             * Constructs a new Int32Value.
+             * @memberof google.protobuf
+             * @classdesc Represents an Int32Value.
+             * @constructor
+             * @param {google.protobuf.Int32Value.$Properties=} [properties] Properties to set
+             * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+             */
+            const Int32Value = function (properties) {
+                if (properties)
+                    for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
+                        if (properties[keys[i]] != null && keys[i] !== "__proto__")
+                            this[keys[i]] = properties[keys[i]];
+            };
+
+            /**
+             * Int32Value value.
+             * @member {number} value
+             * @memberof google.protobuf.Int32Value
+             * @instance
+             */
+            Int32Value.prototype.value = 0;
+
+            /**
+             * Creates a new Int32Value instance using the specified properties.
+             * @function create
+             * @memberof google.protobuf.Int32Value
+             * @static
+             * @param {google.protobuf.Int32Value.$Properties=} [properties] Properties to set
+             * @returns {google.protobuf.Int32Value} Int32Value instance
+             * @type {{
+             *   (properties: google.protobuf.Int32Value.$Shape): google.protobuf.Int32Value & google.protobuf.Int32Value.$Shape;
+             *   (properties?: google.protobuf.Int32Value.$Properties): google.protobuf.Int32Value;
+             * }}
+             */
+            Int32Value.create = function(properties) {
+                return new Int32Value(properties);
+            };
+
+            /**
+             * Decodes an Int32Value message from the specified reader or buffer.
+             * @function decode
+             * @memberof google.protobuf.Int32Value
+             * @static
+             * @param {$protobuf.Reader|Uint8Array} reader Reader or buffer to decode from
+             * @param {number} [length] Message length if known beforehand
+             * @returns {google.protobuf.Int32Value & google.protobuf.Int32Value.$Shape} Int32Value
+             * @throws {Error} If the payload is not a reader or valid buffer
+             * @throws {$protobuf.util.ProtocolError} If required fields are missing
+             */
+            Int32Value.decode = function (reader, length, _end, _depth, _target) {
+                if (!(reader instanceof $Reader))
+                    reader = $Reader.create(reader);
+                if (_depth === $undefined)
+                    _depth = 0;
+                if (_depth > $Reader.recursionLimit)
+                    throw $Error("max depth exceeded");
+                let end, message, value;
+                if (length === $undefined)
+                    end = reader.len;
+                else {
+                    end = reader.pos + length;
+                    if (end > reader.len)
+                        throw $RangeError("index out of range");
+                    length = reader.len;
+                    reader.len = end;
+                }
+                message = _target || new $root.google.protobuf.Int32Value();
+                while (reader.pos < end) {
+                    let start = reader.pos;
+                    let tag = reader.tag();
+                    if (tag === _end) {
+                        _end = $undefined;
+                        break;
+                    }
+                    let wireType = tag & 7;
+                    switch (tag >>>= 3) {
+                    case 1: {
+                            if (wireType !== 0)
+                                break;
+                            if (value = reader.int32())
+                                message.value = value;
+                            else
+                                delete message.value;
+                            continue;
+                        }
+                    }
+                    reader.skipType(wireType, _depth, tag);
+                    if (!reader.discardUnknown) {
+                        $util.makeProp(message, "$unknowns", false);
+                        (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+                    }
+                }
+                if (length !== $undefined) {
+                    if (reader.pos !== end)
+                        throw $RangeError("index out of range");
+                    reader.len = length;
+                }
+                if (_end !== $undefined)
+                    throw $Error("missing end group");
+                return message;
+            };
+
+            /**
+             * Gets the type url for Int32Value
+             * @function getTypeUrl
+             * @memberof google.protobuf.Int32Value
+             * @static
+             * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
+             * @returns {string} The type url
+             */
+            Int32Value.getTypeUrl = function(prefix) {
+                if (prefix === $undefined)
+                    prefix = "type.googleapis.com";
+                return prefix + "/google.protobuf.Int32Value";
+            };
+
+            return Int32Value;
+        })();
+
+        protobuf.StringValue = (function() {
+
+            /**
+             * Properties of a StringValue.
+             * @typedef {Object} google.protobuf.StringValue.$Properties
+             * @property {string|null} [value] StringValue value
+             * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+             */
+
+            /**
+             * Properties of a StringValue.
+             * @memberof google.protobuf
+             * @interface IStringValue
+             * @augments google.protobuf.StringValue.$Properties
+             * @deprecated Use google.protobuf.StringValue.$Properties instead.
+             */
+
+            /**
+             * Shape of a StringValue.
+             * @typedef {google.protobuf.StringValue.$Properties} google.protobuf.StringValue.$Shape
+             */
+
+            /**
+             * Constructs a new StringValue.
+             * @memberof google.protobuf
+             * @classdesc Represents a StringValue.
+             * @constructor
+             * @param {google.protobuf.StringValue.$Properties=} [properties] Properties to set
+             * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+             */
+            const StringValue = function (properties) {
+                if (properties)
+                    for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
+                        if (properties[keys[i]] != null && keys[i] !== "__proto__")
+                            this[keys[i]] = properties[keys[i]];
+            };
+
+            /**
+             * StringValue value.
+             * @member {string} value
+             * @memberof google.protobuf.StringValue
+             * @instance
+             */
+            StringValue.prototype.value = "";
+
+            /**
+             * Creates a new StringValue instance using the specified properties.
+             * @function create
+             * @memberof google.protobuf.StringValue
+             * @static
+             * @param {google.protobuf.StringValue.$Properties=} [properties] Properties to set
+             * @returns {google.protobuf.StringValue} StringValue instance
+             * @type {{
+             *   (properties: google.protobuf.StringValue.$Shape): google.protobuf.StringValue & google.protobuf.StringValue.$Shape;
+             *   (properties?: google.protobuf.StringValue.$Properties): google.protobuf.StringValue;
+             * }}
+             */
+            StringValue.create = function(properties) {
+                return new StringValue(properties);
+            };
+
+            /**
+             * Decodes a StringValue message from the specified reader or buffer.
+             * @function decode
+             * @memberof google.protobuf.StringValue
+             * @static
+             * @param {$protobuf.Reader|Uint8Array} reader Reader or buffer to decode from
+             * @param {number} [length] Message length if known beforehand
+             * @returns {google.protobuf.StringValue & google.protobuf.StringValue.$Shape} StringValue
+             * @throws {Error} If the payload is not a reader or valid buffer
+             * @throws {$protobuf.util.ProtocolError} If required fields are missing
+             */
+            StringValue.decode = function (reader, length, _end, _depth, _target) {
+                if (!(reader instanceof $Reader))
+                    reader = $Reader.create(reader);
+                if (_depth === $undefined)
+                    _depth = 0;
+                if (_depth > $Reader.recursionLimit)
+                    throw $Error("max depth exceeded");
+                let end, message, value;
+                if (length === $undefined)
+                    end = reader.len;
+                else {
+                    end = reader.pos + length;
+                    if (end > reader.len)
+                        throw $RangeError("index out of range");
+                    length = reader.len;
+                    reader.len = end;
+                }
+                message = _target || new $root.google.protobuf.StringValue();
+                while (reader.pos < end) {
+                    let start = reader.pos;
+                    let tag = reader.tag();
+                    if (tag === _end) {
+                        _end = $undefined;
+                        break;
+                    }
+                    let wireType = tag & 7;
+                    switch (tag >>>= 3) {
+                    case 1: {
+                            if (wireType !== 2)
+                                break;
+                            if ((value = reader.stringVerify()).length)
+                                message.value = value;
+                            else
+                                delete message.value;
+                            continue;
+                        }
+                    }
+                    reader.skipType(wireType, _depth, tag);
+                    if (!reader.discardUnknown) {
+                        $util.makeProp(message, "$unknowns", false);
+                        (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+                    }
+                }
+                if (length !== $undefined) {
+                    if (reader.pos !== end)
+                        throw $RangeError("index out of range");
+                    reader.len = length;
+                }
+                if (_end !== $undefined)
+                    throw $Error("missing end group");
+                return message;
+            };
+
+            /**
+             * Gets the type url for StringValue
+             * @function getTypeUrl
+             * @memberof google.protobuf.StringValue
+             * @static
+             * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
+             * @returns {string} The type url
+             */
+            StringValue.getTypeUrl = function(prefix) {
+                if (prefix === $undefined)
+                    prefix = "type.googleapis.com";
+                return prefix + "/google.protobuf.StringValue";
+            };
+
+            return StringValue;
+        })();
+
+        return protobuf;
+    })();
+
+    return google;
+})();
+
+export {
+  $root as default
+};

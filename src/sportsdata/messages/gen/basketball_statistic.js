@@ -1,0 +1,2269 @@
+/*eslint-disable block-scoped-var, id-length, no-control-regex, no-magic-numbers, no-mixed-operators, no-prototype-builtins, no-redeclare, no-shadow, no-var, sort-vars, default-case, jsdoc/require-param*/
+import $protobuf from "../protobufRuntime";
+
+// Common aliases
+const $Reader = $protobuf.Reader, $util = $protobuf.util;
+const $Object = $util.global.Object, $undefined = $util.global.undefined, $Error = $util.global.Error, $RangeError = $util.global.RangeError;
+
+// Exported root namespace
+const $root = $protobuf.roots["basketball_statistic"] || ($protobuf.roots["basketball_statistic"] = {});
+
+export const CommonProto = $root.CommonProto = (() => {
+
+    /**
+     * Namespace CommonProto.
+     * @exports CommonProto
+     * @namespace
+     */
+    const CommonProto = {};
+
+    CommonProto.Basketball = (function() {
+
+        /**
+         * Namespace Basketball.
+         * @memberof CommonProto
+         * @namespace
+         */
+        const Basketball = {};
+
+        Basketball.Statistic = (function() {
+
+            /**
+             * Namespace Statistic.
+             * @memberof CommonProto.Basketball
+             * @namespace
+             */
+            const Statistic = {};
+
+            Statistic.AveragePoint = (function() {
+
+                /**
+                 * Properties of an AveragePoint.
+                 * @typedef {Object} CommonProto.Basketball.Statistic.AveragePoint.$Properties
+                 * @property {Array.<CommonProto.Basketball.Statistic.AveragePoint.TeamNearAverage.$Properties>|null} [nearAveragePoint] AveragePoint nearAveragePoint
+                 * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                 */
+
+                /**
+                 * Properties of an AveragePoint.
+                 * @memberof CommonProto.Basketball.Statistic
+                 * @interface IAveragePoint
+                 * @augments CommonProto.Basketball.Statistic.AveragePoint.$Properties
+                 * @deprecated Use CommonProto.Basketball.Statistic.AveragePoint.$Properties instead.
+                 */
+
+                /**
+                 * Shape of an AveragePoint.
+                 * @typedef {CommonProto.Basketball.Statistic.AveragePoint.$Properties} CommonProto.Basketball.Statistic.AveragePoint.$Shape
+                 */
+
+                /**
+                 * Constructs a new AveragePoint.
+                 * @memberof CommonProto.Basketball.Statistic
+                 * @classdesc Represents an AveragePoint.
+                 * @constructor
+                 * @param {CommonProto.Basketball.Statistic.AveragePoint.$Properties=} [properties] Properties to set
+                 * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                 */
+                const AveragePoint = function (properties) {
+                    this.nearAveragePoint = [];
+                    if (properties)
+                        for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
+                            if (properties[keys[i]] != null && keys[i] !== "__proto__")
+                                this[keys[i]] = properties[keys[i]];
+                };
+
+                /**
+                 * AveragePoint nearAveragePoint.
+                 * @member {Array.<CommonProto.Basketball.Statistic.AveragePoint.TeamNearAverage.$Properties>} nearAveragePoint
+                 * @memberof CommonProto.Basketball.Statistic.AveragePoint
+                 * @instance
+                 */
+                AveragePoint.prototype.nearAveragePoint = $util.emptyArray;
+
+                /**
+                 * Creates a new AveragePoint instance using the specified properties.
+                 * @function create
+                 * @memberof CommonProto.Basketball.Statistic.AveragePoint
+                 * @static
+                 * @param {CommonProto.Basketball.Statistic.AveragePoint.$Properties=} [properties] Properties to set
+                 * @returns {CommonProto.Basketball.Statistic.AveragePoint} AveragePoint instance
+                 * @type {{
+                 *   (properties: CommonProto.Basketball.Statistic.AveragePoint.$Shape): CommonProto.Basketball.Statistic.AveragePoint & CommonProto.Basketball.Statistic.AveragePoint.$Shape;
+                 *   (properties?: CommonProto.Basketball.Statistic.AveragePoint.$Properties): CommonProto.Basketball.Statistic.AveragePoint;
+                 * }}
+                 */
+                AveragePoint.create = function(properties) {
+                    return new AveragePoint(properties);
+                };
+
+                /**
+                 * Decodes an AveragePoint message from the specified reader or buffer.
+                 * @function decode
+                 * @memberof CommonProto.Basketball.Statistic.AveragePoint
+                 * @static
+                 * @param {$protobuf.Reader|Uint8Array} reader Reader or buffer to decode from
+                 * @param {number} [length] Message length if known beforehand
+                 * @returns {CommonProto.Basketball.Statistic.AveragePoint & CommonProto.Basketball.Statistic.AveragePoint.$Shape} AveragePoint
+                 * @throws {Error} If the payload is not a reader or valid buffer
+                 * @throws {$protobuf.util.ProtocolError} If required fields are missing
+                 */
+                AveragePoint.decode = function (reader, length, _end, _depth, _target) {
+                    if (!(reader instanceof $Reader))
+                        reader = $Reader.create(reader);
+                    if (_depth === $undefined)
+                        _depth = 0;
+                    if (_depth > $Reader.recursionLimit)
+                        throw $Error("max depth exceeded");
+                    let end, message;
+                    if (length === $undefined)
+                        end = reader.len;
+                    else {
+                        end = reader.pos + length;
+                        if (end > reader.len)
+                            throw $RangeError("index out of range");
+                        length = reader.len;
+                        reader.len = end;
+                    }
+                    message = _target || new $root.CommonProto.Basketball.Statistic.AveragePoint();
+                    while (reader.pos < end) {
+                        let start = reader.pos;
+                        let tag = reader.tag();
+                        if (tag === _end) {
+                            _end = $undefined;
+                            break;
+                        }
+                        let wireType = tag & 7;
+                        switch (tag >>>= 3) {
+                        case 1: {
+                                if (wireType !== 2)
+                                    break;
+                                if (!(message.nearAveragePoint && message.nearAveragePoint.length))
+                                    message.nearAveragePoint = [];
+                                message.nearAveragePoint.push($root.CommonProto.Basketball.Statistic.AveragePoint.TeamNearAverage.decode(reader, reader.size(), $undefined, _depth + 1));
+                                continue;
+                            }
+                        }
+                        reader.skipType(wireType, _depth, tag);
+                        if (!reader.discardUnknown) {
+                            $util.makeProp(message, "$unknowns", false);
+                            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+                        }
+                    }
+                    if (length !== $undefined) {
+                        if (reader.pos !== end)
+                            throw $RangeError("index out of range");
+                        reader.len = length;
+                    }
+                    if (_end !== $undefined)
+                        throw $Error("missing end group");
+                    return message;
+                };
+
+                /**
+                 * Gets the type url for AveragePoint
+                 * @function getTypeUrl
+                 * @memberof CommonProto.Basketball.Statistic.AveragePoint
+                 * @static
+                 * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
+                 * @returns {string} The type url
+                 */
+                AveragePoint.getTypeUrl = function(prefix) {
+                    if (prefix === $undefined)
+                        prefix = "type.googleapis.com";
+                    return prefix + "/CommonProto.Basketball.Statistic.AveragePoint";
+                };
+
+                AveragePoint.TeamNearAverage = (function() {
+
+                    /**
+                     * Properties of a TeamNearAverage.
+                     * @typedef {Object} CommonProto.Basketball.Statistic.AveragePoint.TeamNearAverage.$Properties
+                     * @property {CommonProto.Basketball.Statistic.AveragePoint.TeamNearAverage.NearKind|null} [nearKind] TeamNearAverage nearKind
+                     * @property {Array.<CommonProto.Basketball.Statistic.AveragePoint.AverageDetail.$Properties>|null} [teamAvgPoint] TeamNearAverage teamAvgPoint
+                     * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                     */
+
+                    /**
+                     * Properties of a TeamNearAverage.
+                     * @memberof CommonProto.Basketball.Statistic.AveragePoint
+                     * @interface ITeamNearAverage
+                     * @augments CommonProto.Basketball.Statistic.AveragePoint.TeamNearAverage.$Properties
+                     * @deprecated Use CommonProto.Basketball.Statistic.AveragePoint.TeamNearAverage.$Properties instead.
+                     */
+
+                    /**
+                     * Shape of a TeamNearAverage.
+                     * @typedef {CommonProto.Basketball.Statistic.AveragePoint.TeamNearAverage.$Properties} CommonProto.Basketball.Statistic.AveragePoint.TeamNearAverage.$Shape
+                     */
+
+                    /**
+                     * Constructs a new TeamNearAverage.
+                     * @memberof CommonProto.Basketball.Statistic.AveragePoint
+                     * @classdesc Represents a TeamNearAverage.
+                     * @constructor
+                     * @param {CommonProto.Basketball.Statistic.AveragePoint.TeamNearAverage.$Properties=} [properties] Properties to set
+                     * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                     */
+                    const TeamNearAverage = function (properties) {
+                        this.teamAvgPoint = [];
+                        if (properties)
+                            for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
+                                if (properties[keys[i]] != null && keys[i] !== "__proto__")
+                                    this[keys[i]] = properties[keys[i]];
+                    };
+
+                    /**
+                     * TeamNearAverage nearKind.
+                     * @member {CommonProto.Basketball.Statistic.AveragePoint.TeamNearAverage.NearKind} nearKind
+                     * @memberof CommonProto.Basketball.Statistic.AveragePoint.TeamNearAverage
+                     * @instance
+                     */
+                    TeamNearAverage.prototype.nearKind = 0;
+
+                    /**
+                     * TeamNearAverage teamAvgPoint.
+                     * @member {Array.<CommonProto.Basketball.Statistic.AveragePoint.AverageDetail.$Properties>} teamAvgPoint
+                     * @memberof CommonProto.Basketball.Statistic.AveragePoint.TeamNearAverage
+                     * @instance
+                     */
+                    TeamNearAverage.prototype.teamAvgPoint = $util.emptyArray;
+
+                    /**
+                     * Creates a new TeamNearAverage instance using the specified properties.
+                     * @function create
+                     * @memberof CommonProto.Basketball.Statistic.AveragePoint.TeamNearAverage
+                     * @static
+                     * @param {CommonProto.Basketball.Statistic.AveragePoint.TeamNearAverage.$Properties=} [properties] Properties to set
+                     * @returns {CommonProto.Basketball.Statistic.AveragePoint.TeamNearAverage} TeamNearAverage instance
+                     * @type {{
+                     *   (properties: CommonProto.Basketball.Statistic.AveragePoint.TeamNearAverage.$Shape): CommonProto.Basketball.Statistic.AveragePoint.TeamNearAverage & CommonProto.Basketball.Statistic.AveragePoint.TeamNearAverage.$Shape;
+                     *   (properties?: CommonProto.Basketball.Statistic.AveragePoint.TeamNearAverage.$Properties): CommonProto.Basketball.Statistic.AveragePoint.TeamNearAverage;
+                     * }}
+                     */
+                    TeamNearAverage.create = function(properties) {
+                        return new TeamNearAverage(properties);
+                    };
+
+                    /**
+                     * Decodes a TeamNearAverage message from the specified reader or buffer.
+                     * @function decode
+                     * @memberof CommonProto.Basketball.Statistic.AveragePoint.TeamNearAverage
+                     * @static
+                     * @param {$protobuf.Reader|Uint8Array} reader Reader or buffer to decode from
+                     * @param {number} [length] Message length if known beforehand
+                     * @returns {CommonProto.Basketball.Statistic.AveragePoint.TeamNearAverage & CommonProto.Basketball.Statistic.AveragePoint.TeamNearAverage.$Shape} TeamNearAverage
+                     * @throws {Error} If the payload is not a reader or valid buffer
+                     * @throws {$protobuf.util.ProtocolError} If required fields are missing
+                     */
+                    TeamNearAverage.decode = function (reader, length, _end, _depth, _target) {
+                        if (!(reader instanceof $Reader))
+                            reader = $Reader.create(reader);
+                        if (_depth === $undefined)
+                            _depth = 0;
+                        if (_depth > $Reader.recursionLimit)
+                            throw $Error("max depth exceeded");
+                        let end, message, value;
+                        if (length === $undefined)
+                            end = reader.len;
+                        else {
+                            end = reader.pos + length;
+                            if (end > reader.len)
+                                throw $RangeError("index out of range");
+                            length = reader.len;
+                            reader.len = end;
+                        }
+                        message = _target || new $root.CommonProto.Basketball.Statistic.AveragePoint.TeamNearAverage();
+                        while (reader.pos < end) {
+                            let start = reader.pos;
+                            let tag = reader.tag();
+                            if (tag === _end) {
+                                _end = $undefined;
+                                break;
+                            }
+                            let wireType = tag & 7;
+                            switch (tag >>>= 3) {
+                            case 1: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.nearKind = value;
+                                    else
+                                        delete message.nearKind;
+                                    continue;
+                                }
+                            case 2: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if (!(message.teamAvgPoint && message.teamAvgPoint.length))
+                                        message.teamAvgPoint = [];
+                                    message.teamAvgPoint.push($root.CommonProto.Basketball.Statistic.AveragePoint.AverageDetail.decode(reader, reader.size(), $undefined, _depth + 1));
+                                    continue;
+                                }
+                            }
+                            reader.skipType(wireType, _depth, tag);
+                            if (!reader.discardUnknown) {
+                                $util.makeProp(message, "$unknowns", false);
+                                (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+                            }
+                        }
+                        if (length !== $undefined) {
+                            if (reader.pos !== end)
+                                throw $RangeError("index out of range");
+                            reader.len = length;
+                        }
+                        if (_end !== $undefined)
+                            throw $Error("missing end group");
+                        return message;
+                    };
+
+                    /**
+                     * Gets the type url for TeamNearAverage
+                     * @function getTypeUrl
+                     * @memberof CommonProto.Basketball.Statistic.AveragePoint.TeamNearAverage
+                     * @static
+                     * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
+                     * @returns {string} The type url
+                     */
+                    TeamNearAverage.getTypeUrl = function(prefix) {
+                        if (prefix === $undefined)
+                            prefix = "type.googleapis.com";
+                        return prefix + "/CommonProto.Basketball.Statistic.AveragePoint.TeamNearAverage";
+                    };
+
+                    /**
+                     * NearKind enum.
+                     * @name CommonProto.Basketball.Statistic.AveragePoint.TeamNearAverage.NearKind
+                     * @enum {number}
+                     * @property {number} NEAR_10=0 NEAR_10 value
+                     * @property {number} NEAR_20=1 NEAR_20 value
+                     */
+                    TeamNearAverage.NearKind = (function() {
+                        const valuesById = $Object.create(null), values = $Object.create(valuesById);
+                        values[valuesById[0] = "NEAR_10"] = 0;
+                        values[valuesById[1] = "NEAR_20"] = 1;
+                        return values;
+                    })();
+
+                    return TeamNearAverage;
+                })();
+
+                AveragePoint.AverageDetail = (function() {
+
+                    /**
+                     * Properties of an AverageDetail.
+                     * @typedef {Object} CommonProto.Basketball.Statistic.AveragePoint.AverageDetail.$Properties
+                     * @property {string|null} [homeTotal] AverageDetail homeTotal
+                     * @property {string|null} [homeH] AverageDetail homeH
+                     * @property {string|null} [homeG] AverageDetail homeG
+                     * @property {string|null} [kind] AverageDetail kind
+                     * @property {string|null} [awayTotal] AverageDetail awayTotal
+                     * @property {string|null} [awayH] AverageDetail awayH
+                     * @property {string|null} [awayG] AverageDetail awayG
+                     * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                     */
+
+                    /**
+                     * Properties of an AverageDetail.
+                     * @memberof CommonProto.Basketball.Statistic.AveragePoint
+                     * @interface IAverageDetail
+                     * @augments CommonProto.Basketball.Statistic.AveragePoint.AverageDetail.$Properties
+                     * @deprecated Use CommonProto.Basketball.Statistic.AveragePoint.AverageDetail.$Properties instead.
+                     */
+
+                    /**
+                     * Shape of an AverageDetail.
+                     * @typedef {CommonProto.Basketball.Statistic.AveragePoint.AverageDetail.$Properties} CommonProto.Basketball.Statistic.AveragePoint.AverageDetail.$Shape
+                     */
+
+                    /**
+                     * Constructs a new AverageDetail.
+                     * @memberof CommonProto.Basketball.Statistic.AveragePoint
+                     * @classdesc Represents an AverageDetail.
+                     * @constructor
+                     * @param {CommonProto.Basketball.Statistic.AveragePoint.AverageDetail.$Properties=} [properties] Properties to set
+                     * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                     */
+                    const AverageDetail = function (properties) {
+                        if (properties)
+                            for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
+                                if (properties[keys[i]] != null && keys[i] !== "__proto__")
+                                    this[keys[i]] = properties[keys[i]];
+                    };
+
+                    /**
+                     * AverageDetail homeTotal.
+                     * @member {string} homeTotal
+                     * @memberof CommonProto.Basketball.Statistic.AveragePoint.AverageDetail
+                     * @instance
+                     */
+                    AverageDetail.prototype.homeTotal = "";
+
+                    /**
+                     * AverageDetail homeH.
+                     * @member {string} homeH
+                     * @memberof CommonProto.Basketball.Statistic.AveragePoint.AverageDetail
+                     * @instance
+                     */
+                    AverageDetail.prototype.homeH = "";
+
+                    /**
+                     * AverageDetail homeG.
+                     * @member {string} homeG
+                     * @memberof CommonProto.Basketball.Statistic.AveragePoint.AverageDetail
+                     * @instance
+                     */
+                    AverageDetail.prototype.homeG = "";
+
+                    /**
+                     * AverageDetail kind.
+                     * @member {string} kind
+                     * @memberof CommonProto.Basketball.Statistic.AveragePoint.AverageDetail
+                     * @instance
+                     */
+                    AverageDetail.prototype.kind = "";
+
+                    /**
+                     * AverageDetail awayTotal.
+                     * @member {string} awayTotal
+                     * @memberof CommonProto.Basketball.Statistic.AveragePoint.AverageDetail
+                     * @instance
+                     */
+                    AverageDetail.prototype.awayTotal = "";
+
+                    /**
+                     * AverageDetail awayH.
+                     * @member {string} awayH
+                     * @memberof CommonProto.Basketball.Statistic.AveragePoint.AverageDetail
+                     * @instance
+                     */
+                    AverageDetail.prototype.awayH = "";
+
+                    /**
+                     * AverageDetail awayG.
+                     * @member {string} awayG
+                     * @memberof CommonProto.Basketball.Statistic.AveragePoint.AverageDetail
+                     * @instance
+                     */
+                    AverageDetail.prototype.awayG = "";
+
+                    /**
+                     * Creates a new AverageDetail instance using the specified properties.
+                     * @function create
+                     * @memberof CommonProto.Basketball.Statistic.AveragePoint.AverageDetail
+                     * @static
+                     * @param {CommonProto.Basketball.Statistic.AveragePoint.AverageDetail.$Properties=} [properties] Properties to set
+                     * @returns {CommonProto.Basketball.Statistic.AveragePoint.AverageDetail} AverageDetail instance
+                     * @type {{
+                     *   (properties: CommonProto.Basketball.Statistic.AveragePoint.AverageDetail.$Shape): CommonProto.Basketball.Statistic.AveragePoint.AverageDetail & CommonProto.Basketball.Statistic.AveragePoint.AverageDetail.$Shape;
+                     *   (properties?: CommonProto.Basketball.Statistic.AveragePoint.AverageDetail.$Properties): CommonProto.Basketball.Statistic.AveragePoint.AverageDetail;
+                     * }}
+                     */
+                    AverageDetail.create = function(properties) {
+                        return new AverageDetail(properties);
+                    };
+
+                    /**
+                     * Decodes an AverageDetail message from the specified reader or buffer.
+                     * @function decode
+                     * @memberof CommonProto.Basketball.Statistic.AveragePoint.AverageDetail
+                     * @static
+                     * @param {$protobuf.Reader|Uint8Array} reader Reader or buffer to decode from
+                     * @param {number} [length] Message length if known beforehand
+                     * @returns {CommonProto.Basketball.Statistic.AveragePoint.AverageDetail & CommonProto.Basketball.Statistic.AveragePoint.AverageDetail.$Shape} AverageDetail
+                     * @throws {Error} If the payload is not a reader or valid buffer
+                     * @throws {$protobuf.util.ProtocolError} If required fields are missing
+                     */
+                    AverageDetail.decode = function (reader, length, _end, _depth, _target) {
+                        if (!(reader instanceof $Reader))
+                            reader = $Reader.create(reader);
+                        if (_depth === $undefined)
+                            _depth = 0;
+                        if (_depth > $Reader.recursionLimit)
+                            throw $Error("max depth exceeded");
+                        let end, message, value;
+                        if (length === $undefined)
+                            end = reader.len;
+                        else {
+                            end = reader.pos + length;
+                            if (end > reader.len)
+                                throw $RangeError("index out of range");
+                            length = reader.len;
+                            reader.len = end;
+                        }
+                        message = _target || new $root.CommonProto.Basketball.Statistic.AveragePoint.AverageDetail();
+                        while (reader.pos < end) {
+                            let start = reader.pos;
+                            let tag = reader.tag();
+                            if (tag === _end) {
+                                _end = $undefined;
+                                break;
+                            }
+                            let wireType = tag & 7;
+                            switch (tag >>>= 3) {
+                            case 1: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if ((value = reader.stringVerify()).length)
+                                        message.homeTotal = value;
+                                    else
+                                        delete message.homeTotal;
+                                    continue;
+                                }
+                            case 2: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if ((value = reader.stringVerify()).length)
+                                        message.homeH = value;
+                                    else
+                                        delete message.homeH;
+                                    continue;
+                                }
+                            case 3: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if ((value = reader.stringVerify()).length)
+                                        message.homeG = value;
+                                    else
+                                        delete message.homeG;
+                                    continue;
+                                }
+                            case 4: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if ((value = reader.stringVerify()).length)
+                                        message.kind = value;
+                                    else
+                                        delete message.kind;
+                                    continue;
+                                }
+                            case 5: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if ((value = reader.stringVerify()).length)
+                                        message.awayTotal = value;
+                                    else
+                                        delete message.awayTotal;
+                                    continue;
+                                }
+                            case 6: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if ((value = reader.stringVerify()).length)
+                                        message.awayH = value;
+                                    else
+                                        delete message.awayH;
+                                    continue;
+                                }
+                            case 7: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if ((value = reader.stringVerify()).length)
+                                        message.awayG = value;
+                                    else
+                                        delete message.awayG;
+                                    continue;
+                                }
+                            }
+                            reader.skipType(wireType, _depth, tag);
+                            if (!reader.discardUnknown) {
+                                $util.makeProp(message, "$unknowns", false);
+                                (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+                            }
+                        }
+                        if (length !== $undefined) {
+                            if (reader.pos !== end)
+                                throw $RangeError("index out of range");
+                            reader.len = length;
+                        }
+                        if (_end !== $undefined)
+                            throw $Error("missing end group");
+                        return message;
+                    };
+
+                    /**
+                     * Gets the type url for AverageDetail
+                     * @function getTypeUrl
+                     * @memberof CommonProto.Basketball.Statistic.AveragePoint.AverageDetail
+                     * @static
+                     * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
+                     * @returns {string} The type url
+                     */
+                    AverageDetail.getTypeUrl = function(prefix) {
+                        if (prefix === $undefined)
+                            prefix = "type.googleapis.com";
+                        return prefix + "/CommonProto.Basketball.Statistic.AveragePoint.AverageDetail";
+                    };
+
+                    return AverageDetail;
+                })();
+
+                return AveragePoint;
+            })();
+
+            Statistic.ScoreDistribution = (function() {
+
+                /**
+                 * Properties of a ScoreDistribution.
+                 * @typedef {Object} CommonProto.Basketball.Statistic.ScoreDistribution.$Properties
+                 * @property {Array.<CommonProto.Basketball.Statistic.ScoreDistribution.TeamNearScoreDistribution.$Properties>|null} [nearScoreDistribution] ScoreDistribution nearScoreDistribution
+                 * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                 */
+
+                /**
+                 * Properties of a ScoreDistribution.
+                 * @memberof CommonProto.Basketball.Statistic
+                 * @interface IScoreDistribution
+                 * @augments CommonProto.Basketball.Statistic.ScoreDistribution.$Properties
+                 * @deprecated Use CommonProto.Basketball.Statistic.ScoreDistribution.$Properties instead.
+                 */
+
+                /**
+                 * Shape of a ScoreDistribution.
+                 * @typedef {CommonProto.Basketball.Statistic.ScoreDistribution.$Properties} CommonProto.Basketball.Statistic.ScoreDistribution.$Shape
+                 */
+
+                /**
+                 * Constructs a new ScoreDistribution.
+                 * @memberof CommonProto.Basketball.Statistic
+                 * @classdesc Represents a ScoreDistribution.
+                 * @constructor
+                 * @param {CommonProto.Basketball.Statistic.ScoreDistribution.$Properties=} [properties] Properties to set
+                 * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                 */
+                const ScoreDistribution = function (properties) {
+                    this.nearScoreDistribution = [];
+                    if (properties)
+                        for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
+                            if (properties[keys[i]] != null && keys[i] !== "__proto__")
+                                this[keys[i]] = properties[keys[i]];
+                };
+
+                /**
+                 * ScoreDistribution nearScoreDistribution.
+                 * @member {Array.<CommonProto.Basketball.Statistic.ScoreDistribution.TeamNearScoreDistribution.$Properties>} nearScoreDistribution
+                 * @memberof CommonProto.Basketball.Statistic.ScoreDistribution
+                 * @instance
+                 */
+                ScoreDistribution.prototype.nearScoreDistribution = $util.emptyArray;
+
+                /**
+                 * Creates a new ScoreDistribution instance using the specified properties.
+                 * @function create
+                 * @memberof CommonProto.Basketball.Statistic.ScoreDistribution
+                 * @static
+                 * @param {CommonProto.Basketball.Statistic.ScoreDistribution.$Properties=} [properties] Properties to set
+                 * @returns {CommonProto.Basketball.Statistic.ScoreDistribution} ScoreDistribution instance
+                 * @type {{
+                 *   (properties: CommonProto.Basketball.Statistic.ScoreDistribution.$Shape): CommonProto.Basketball.Statistic.ScoreDistribution & CommonProto.Basketball.Statistic.ScoreDistribution.$Shape;
+                 *   (properties?: CommonProto.Basketball.Statistic.ScoreDistribution.$Properties): CommonProto.Basketball.Statistic.ScoreDistribution;
+                 * }}
+                 */
+                ScoreDistribution.create = function(properties) {
+                    return new ScoreDistribution(properties);
+                };
+
+                /**
+                 * Decodes a ScoreDistribution message from the specified reader or buffer.
+                 * @function decode
+                 * @memberof CommonProto.Basketball.Statistic.ScoreDistribution
+                 * @static
+                 * @param {$protobuf.Reader|Uint8Array} reader Reader or buffer to decode from
+                 * @param {number} [length] Message length if known beforehand
+                 * @returns {CommonProto.Basketball.Statistic.ScoreDistribution & CommonProto.Basketball.Statistic.ScoreDistribution.$Shape} ScoreDistribution
+                 * @throws {Error} If the payload is not a reader or valid buffer
+                 * @throws {$protobuf.util.ProtocolError} If required fields are missing
+                 */
+                ScoreDistribution.decode = function (reader, length, _end, _depth, _target) {
+                    if (!(reader instanceof $Reader))
+                        reader = $Reader.create(reader);
+                    if (_depth === $undefined)
+                        _depth = 0;
+                    if (_depth > $Reader.recursionLimit)
+                        throw $Error("max depth exceeded");
+                    let end, message;
+                    if (length === $undefined)
+                        end = reader.len;
+                    else {
+                        end = reader.pos + length;
+                        if (end > reader.len)
+                            throw $RangeError("index out of range");
+                        length = reader.len;
+                        reader.len = end;
+                    }
+                    message = _target || new $root.CommonProto.Basketball.Statistic.ScoreDistribution();
+                    while (reader.pos < end) {
+                        let start = reader.pos;
+                        let tag = reader.tag();
+                        if (tag === _end) {
+                            _end = $undefined;
+                            break;
+                        }
+                        let wireType = tag & 7;
+                        switch (tag >>>= 3) {
+                        case 1: {
+                                if (wireType !== 2)
+                                    break;
+                                if (!(message.nearScoreDistribution && message.nearScoreDistribution.length))
+                                    message.nearScoreDistribution = [];
+                                message.nearScoreDistribution.push($root.CommonProto.Basketball.Statistic.ScoreDistribution.TeamNearScoreDistribution.decode(reader, reader.size(), $undefined, _depth + 1));
+                                continue;
+                            }
+                        }
+                        reader.skipType(wireType, _depth, tag);
+                        if (!reader.discardUnknown) {
+                            $util.makeProp(message, "$unknowns", false);
+                            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+                        }
+                    }
+                    if (length !== $undefined) {
+                        if (reader.pos !== end)
+                            throw $RangeError("index out of range");
+                        reader.len = length;
+                    }
+                    if (_end !== $undefined)
+                        throw $Error("missing end group");
+                    return message;
+                };
+
+                /**
+                 * Gets the type url for ScoreDistribution
+                 * @function getTypeUrl
+                 * @memberof CommonProto.Basketball.Statistic.ScoreDistribution
+                 * @static
+                 * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
+                 * @returns {string} The type url
+                 */
+                ScoreDistribution.getTypeUrl = function(prefix) {
+                    if (prefix === $undefined)
+                        prefix = "type.googleapis.com";
+                    return prefix + "/CommonProto.Basketball.Statistic.ScoreDistribution";
+                };
+
+                ScoreDistribution.TeamNearScoreDistribution = (function() {
+
+                    /**
+                     * Properties of a TeamNearScoreDistribution.
+                     * @typedef {Object} CommonProto.Basketball.Statistic.ScoreDistribution.TeamNearScoreDistribution.$Properties
+                     * @property {CommonProto.Basketball.Statistic.AveragePoint.TeamNearAverage.NearKind|null} [nearKind] TeamNearScoreDistribution nearKind
+                     * @property {Array.<CommonProto.Basketball.Statistic.ScoreDistribution.ScoreDetail.$Properties>|null} [teamScoreDistribution] TeamNearScoreDistribution teamScoreDistribution
+                     * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                     */
+
+                    /**
+                     * Properties of a TeamNearScoreDistribution.
+                     * @memberof CommonProto.Basketball.Statistic.ScoreDistribution
+                     * @interface ITeamNearScoreDistribution
+                     * @augments CommonProto.Basketball.Statistic.ScoreDistribution.TeamNearScoreDistribution.$Properties
+                     * @deprecated Use CommonProto.Basketball.Statistic.ScoreDistribution.TeamNearScoreDistribution.$Properties instead.
+                     */
+
+                    /**
+                     * Shape of a TeamNearScoreDistribution.
+                     * @typedef {CommonProto.Basketball.Statistic.ScoreDistribution.TeamNearScoreDistribution.$Properties} CommonProto.Basketball.Statistic.ScoreDistribution.TeamNearScoreDistribution.$Shape
+                     */
+
+                    /**
+                     * Constructs a new TeamNearScoreDistribution.
+                     * @memberof CommonProto.Basketball.Statistic.ScoreDistribution
+                     * @classdesc Represents a TeamNearScoreDistribution.
+                     * @constructor
+                     * @param {CommonProto.Basketball.Statistic.ScoreDistribution.TeamNearScoreDistribution.$Properties=} [properties] Properties to set
+                     * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                     */
+                    const TeamNearScoreDistribution = function (properties) {
+                        this.teamScoreDistribution = [];
+                        if (properties)
+                            for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
+                                if (properties[keys[i]] != null && keys[i] !== "__proto__")
+                                    this[keys[i]] = properties[keys[i]];
+                    };
+
+                    /**
+                     * TeamNearScoreDistribution nearKind.
+                     * @member {CommonProto.Basketball.Statistic.AveragePoint.TeamNearAverage.NearKind} nearKind
+                     * @memberof CommonProto.Basketball.Statistic.ScoreDistribution.TeamNearScoreDistribution
+                     * @instance
+                     */
+                    TeamNearScoreDistribution.prototype.nearKind = 0;
+
+                    /**
+                     * TeamNearScoreDistribution teamScoreDistribution.
+                     * @member {Array.<CommonProto.Basketball.Statistic.ScoreDistribution.ScoreDetail.$Properties>} teamScoreDistribution
+                     * @memberof CommonProto.Basketball.Statistic.ScoreDistribution.TeamNearScoreDistribution
+                     * @instance
+                     */
+                    TeamNearScoreDistribution.prototype.teamScoreDistribution = $util.emptyArray;
+
+                    /**
+                     * Creates a new TeamNearScoreDistribution instance using the specified properties.
+                     * @function create
+                     * @memberof CommonProto.Basketball.Statistic.ScoreDistribution.TeamNearScoreDistribution
+                     * @static
+                     * @param {CommonProto.Basketball.Statistic.ScoreDistribution.TeamNearScoreDistribution.$Properties=} [properties] Properties to set
+                     * @returns {CommonProto.Basketball.Statistic.ScoreDistribution.TeamNearScoreDistribution} TeamNearScoreDistribution instance
+                     * @type {{
+                     *   (properties: CommonProto.Basketball.Statistic.ScoreDistribution.TeamNearScoreDistribution.$Shape): CommonProto.Basketball.Statistic.ScoreDistribution.TeamNearScoreDistribution & CommonProto.Basketball.Statistic.ScoreDistribution.TeamNearScoreDistribution.$Shape;
+                     *   (properties?: CommonProto.Basketball.Statistic.ScoreDistribution.TeamNearScoreDistribution.$Properties): CommonProto.Basketball.Statistic.ScoreDistribution.TeamNearScoreDistribution;
+                     * }}
+                     */
+                    TeamNearScoreDistribution.create = function(properties) {
+                        return new TeamNearScoreDistribution(properties);
+                    };
+
+                    /**
+                     * Decodes a TeamNearScoreDistribution message from the specified reader or buffer.
+                     * @function decode
+                     * @memberof CommonProto.Basketball.Statistic.ScoreDistribution.TeamNearScoreDistribution
+                     * @static
+                     * @param {$protobuf.Reader|Uint8Array} reader Reader or buffer to decode from
+                     * @param {number} [length] Message length if known beforehand
+                     * @returns {CommonProto.Basketball.Statistic.ScoreDistribution.TeamNearScoreDistribution & CommonProto.Basketball.Statistic.ScoreDistribution.TeamNearScoreDistribution.$Shape} TeamNearScoreDistribution
+                     * @throws {Error} If the payload is not a reader or valid buffer
+                     * @throws {$protobuf.util.ProtocolError} If required fields are missing
+                     */
+                    TeamNearScoreDistribution.decode = function (reader, length, _end, _depth, _target) {
+                        if (!(reader instanceof $Reader))
+                            reader = $Reader.create(reader);
+                        if (_depth === $undefined)
+                            _depth = 0;
+                        if (_depth > $Reader.recursionLimit)
+                            throw $Error("max depth exceeded");
+                        let end, message, value;
+                        if (length === $undefined)
+                            end = reader.len;
+                        else {
+                            end = reader.pos + length;
+                            if (end > reader.len)
+                                throw $RangeError("index out of range");
+                            length = reader.len;
+                            reader.len = end;
+                        }
+                        message = _target || new $root.CommonProto.Basketball.Statistic.ScoreDistribution.TeamNearScoreDistribution();
+                        while (reader.pos < end) {
+                            let start = reader.pos;
+                            let tag = reader.tag();
+                            if (tag === _end) {
+                                _end = $undefined;
+                                break;
+                            }
+                            let wireType = tag & 7;
+                            switch (tag >>>= 3) {
+                            case 1: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.nearKind = value;
+                                    else
+                                        delete message.nearKind;
+                                    continue;
+                                }
+                            case 2: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if (!(message.teamScoreDistribution && message.teamScoreDistribution.length))
+                                        message.teamScoreDistribution = [];
+                                    message.teamScoreDistribution.push($root.CommonProto.Basketball.Statistic.ScoreDistribution.ScoreDetail.decode(reader, reader.size(), $undefined, _depth + 1));
+                                    continue;
+                                }
+                            }
+                            reader.skipType(wireType, _depth, tag);
+                            if (!reader.discardUnknown) {
+                                $util.makeProp(message, "$unknowns", false);
+                                (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+                            }
+                        }
+                        if (length !== $undefined) {
+                            if (reader.pos !== end)
+                                throw $RangeError("index out of range");
+                            reader.len = length;
+                        }
+                        if (_end !== $undefined)
+                            throw $Error("missing end group");
+                        return message;
+                    };
+
+                    /**
+                     * Gets the type url for TeamNearScoreDistribution
+                     * @function getTypeUrl
+                     * @memberof CommonProto.Basketball.Statistic.ScoreDistribution.TeamNearScoreDistribution
+                     * @static
+                     * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
+                     * @returns {string} The type url
+                     */
+                    TeamNearScoreDistribution.getTypeUrl = function(prefix) {
+                        if (prefix === $undefined)
+                            prefix = "type.googleapis.com";
+                        return prefix + "/CommonProto.Basketball.Statistic.ScoreDistribution.TeamNearScoreDistribution";
+                    };
+
+                    return TeamNearScoreDistribution;
+                })();
+
+                ScoreDistribution.ScoreDetail = (function() {
+
+                    /**
+                     * Properties of a ScoreDetail.
+                     * @typedef {Object} CommonProto.Basketball.Statistic.ScoreDistribution.ScoreDetail.$Properties
+                     * @property {string|null} [homeTotal] ScoreDetail homeTotal
+                     * @property {string|null} [homeH] ScoreDetail homeH
+                     * @property {string|null} [homeG] ScoreDetail homeG
+                     * @property {string|null} [kind] ScoreDetail kind
+                     * @property {string|null} [awayTotal] ScoreDetail awayTotal
+                     * @property {string|null} [awayH] ScoreDetail awayH
+                     * @property {string|null} [awayG] ScoreDetail awayG
+                     * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                     */
+
+                    /**
+                     * Properties of a ScoreDetail.
+                     * @memberof CommonProto.Basketball.Statistic.ScoreDistribution
+                     * @interface IScoreDetail
+                     * @augments CommonProto.Basketball.Statistic.ScoreDistribution.ScoreDetail.$Properties
+                     * @deprecated Use CommonProto.Basketball.Statistic.ScoreDistribution.ScoreDetail.$Properties instead.
+                     */
+
+                    /**
+                     * Shape of a ScoreDetail.
+                     * @typedef {CommonProto.Basketball.Statistic.ScoreDistribution.ScoreDetail.$Properties} CommonProto.Basketball.Statistic.ScoreDistribution.ScoreDetail.$Shape
+                     */
+
+                    /**
+                     * Constructs a new ScoreDetail.
+                     * @memberof CommonProto.Basketball.Statistic.ScoreDistribution
+                     * @classdesc Represents a ScoreDetail.
+                     * @constructor
+                     * @param {CommonProto.Basketball.Statistic.ScoreDistribution.ScoreDetail.$Properties=} [properties] Properties to set
+                     * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                     */
+                    const ScoreDetail = function (properties) {
+                        if (properties)
+                            for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
+                                if (properties[keys[i]] != null && keys[i] !== "__proto__")
+                                    this[keys[i]] = properties[keys[i]];
+                    };
+
+                    /**
+                     * ScoreDetail homeTotal.
+                     * @member {string} homeTotal
+                     * @memberof CommonProto.Basketball.Statistic.ScoreDistribution.ScoreDetail
+                     * @instance
+                     */
+                    ScoreDetail.prototype.homeTotal = "";
+
+                    /**
+                     * ScoreDetail homeH.
+                     * @member {string} homeH
+                     * @memberof CommonProto.Basketball.Statistic.ScoreDistribution.ScoreDetail
+                     * @instance
+                     */
+                    ScoreDetail.prototype.homeH = "";
+
+                    /**
+                     * ScoreDetail homeG.
+                     * @member {string} homeG
+                     * @memberof CommonProto.Basketball.Statistic.ScoreDistribution.ScoreDetail
+                     * @instance
+                     */
+                    ScoreDetail.prototype.homeG = "";
+
+                    /**
+                     * ScoreDetail kind.
+                     * @member {string} kind
+                     * @memberof CommonProto.Basketball.Statistic.ScoreDistribution.ScoreDetail
+                     * @instance
+                     */
+                    ScoreDetail.prototype.kind = "";
+
+                    /**
+                     * ScoreDetail awayTotal.
+                     * @member {string} awayTotal
+                     * @memberof CommonProto.Basketball.Statistic.ScoreDistribution.ScoreDetail
+                     * @instance
+                     */
+                    ScoreDetail.prototype.awayTotal = "";
+
+                    /**
+                     * ScoreDetail awayH.
+                     * @member {string} awayH
+                     * @memberof CommonProto.Basketball.Statistic.ScoreDistribution.ScoreDetail
+                     * @instance
+                     */
+                    ScoreDetail.prototype.awayH = "";
+
+                    /**
+                     * ScoreDetail awayG.
+                     * @member {string} awayG
+                     * @memberof CommonProto.Basketball.Statistic.ScoreDistribution.ScoreDetail
+                     * @instance
+                     */
+                    ScoreDetail.prototype.awayG = "";
+
+                    /**
+                     * Creates a new ScoreDetail instance using the specified properties.
+                     * @function create
+                     * @memberof CommonProto.Basketball.Statistic.ScoreDistribution.ScoreDetail
+                     * @static
+                     * @param {CommonProto.Basketball.Statistic.ScoreDistribution.ScoreDetail.$Properties=} [properties] Properties to set
+                     * @returns {CommonProto.Basketball.Statistic.ScoreDistribution.ScoreDetail} ScoreDetail instance
+                     * @type {{
+                     *   (properties: CommonProto.Basketball.Statistic.ScoreDistribution.ScoreDetail.$Shape): CommonProto.Basketball.Statistic.ScoreDistribution.ScoreDetail & CommonProto.Basketball.Statistic.ScoreDistribution.ScoreDetail.$Shape;
+                     *   (properties?: CommonProto.Basketball.Statistic.ScoreDistribution.ScoreDetail.$Properties): CommonProto.Basketball.Statistic.ScoreDistribution.ScoreDetail;
+                     * }}
+                     */
+                    ScoreDetail.create = function(properties) {
+                        return new ScoreDetail(properties);
+                    };
+
+                    /**
+                     * Decodes a ScoreDetail message from the specified reader or buffer.
+                     * @function decode
+                     * @memberof CommonProto.Basketball.Statistic.ScoreDistribution.ScoreDetail
+                     * @static
+                     * @param {$protobuf.Reader|Uint8Array} reader Reader or buffer to decode from
+                     * @param {number} [length] Message length if known beforehand
+                     * @returns {CommonProto.Basketball.Statistic.ScoreDistribution.ScoreDetail & CommonProto.Basketball.Statistic.ScoreDistribution.ScoreDetail.$Shape} ScoreDetail
+                     * @throws {Error} If the payload is not a reader or valid buffer
+                     * @throws {$protobuf.util.ProtocolError} If required fields are missing
+                     */
+                    ScoreDetail.decode = function (reader, length, _end, _depth, _target) {
+                        if (!(reader instanceof $Reader))
+                            reader = $Reader.create(reader);
+                        if (_depth === $undefined)
+                            _depth = 0;
+                        if (_depth > $Reader.recursionLimit)
+                            throw $Error("max depth exceeded");
+                        let end, message, value;
+                        if (length === $undefined)
+                            end = reader.len;
+                        else {
+                            end = reader.pos + length;
+                            if (end > reader.len)
+                                throw $RangeError("index out of range");
+                            length = reader.len;
+                            reader.len = end;
+                        }
+                        message = _target || new $root.CommonProto.Basketball.Statistic.ScoreDistribution.ScoreDetail();
+                        while (reader.pos < end) {
+                            let start = reader.pos;
+                            let tag = reader.tag();
+                            if (tag === _end) {
+                                _end = $undefined;
+                                break;
+                            }
+                            let wireType = tag & 7;
+                            switch (tag >>>= 3) {
+                            case 1: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if ((value = reader.stringVerify()).length)
+                                        message.homeTotal = value;
+                                    else
+                                        delete message.homeTotal;
+                                    continue;
+                                }
+                            case 2: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if ((value = reader.stringVerify()).length)
+                                        message.homeH = value;
+                                    else
+                                        delete message.homeH;
+                                    continue;
+                                }
+                            case 3: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if ((value = reader.stringVerify()).length)
+                                        message.homeG = value;
+                                    else
+                                        delete message.homeG;
+                                    continue;
+                                }
+                            case 4: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if ((value = reader.stringVerify()).length)
+                                        message.kind = value;
+                                    else
+                                        delete message.kind;
+                                    continue;
+                                }
+                            case 5: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if ((value = reader.stringVerify()).length)
+                                        message.awayTotal = value;
+                                    else
+                                        delete message.awayTotal;
+                                    continue;
+                                }
+                            case 6: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if ((value = reader.stringVerify()).length)
+                                        message.awayH = value;
+                                    else
+                                        delete message.awayH;
+                                    continue;
+                                }
+                            case 7: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if ((value = reader.stringVerify()).length)
+                                        message.awayG = value;
+                                    else
+                                        delete message.awayG;
+                                    continue;
+                                }
+                            }
+                            reader.skipType(wireType, _depth, tag);
+                            if (!reader.discardUnknown) {
+                                $util.makeProp(message, "$unknowns", false);
+                                (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+                            }
+                        }
+                        if (length !== $undefined) {
+                            if (reader.pos !== end)
+                                throw $RangeError("index out of range");
+                            reader.len = length;
+                        }
+                        if (_end !== $undefined)
+                            throw $Error("missing end group");
+                        return message;
+                    };
+
+                    /**
+                     * Gets the type url for ScoreDetail
+                     * @function getTypeUrl
+                     * @memberof CommonProto.Basketball.Statistic.ScoreDistribution.ScoreDetail
+                     * @static
+                     * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
+                     * @returns {string} The type url
+                     */
+                    ScoreDetail.getTypeUrl = function(prefix) {
+                        if (prefix === $undefined)
+                            prefix = "type.googleapis.com";
+                        return prefix + "/CommonProto.Basketball.Statistic.ScoreDistribution.ScoreDetail";
+                    };
+
+                    return ScoreDetail;
+                })();
+
+                return ScoreDistribution;
+            })();
+
+            Statistic.HalfAllResult = (function() {
+
+                /**
+                 * Properties of a HalfAllResult.
+                 * @typedef {Object} CommonProto.Basketball.Statistic.HalfAllResult.$Properties
+                 * @property {Array.<CommonProto.Basketball.Statistic.HalfAllResult.TeamHalfAll.$Properties>|null} [halfAllList] HalfAllResult halfAllList
+                 * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                 */
+
+                /**
+                 * Properties of a HalfAllResult.
+                 * @memberof CommonProto.Basketball.Statistic
+                 * @interface IHalfAllResult
+                 * @augments CommonProto.Basketball.Statistic.HalfAllResult.$Properties
+                 * @deprecated Use CommonProto.Basketball.Statistic.HalfAllResult.$Properties instead.
+                 */
+
+                /**
+                 * Shape of a HalfAllResult.
+                 * @typedef {CommonProto.Basketball.Statistic.HalfAllResult.$Properties} CommonProto.Basketball.Statistic.HalfAllResult.$Shape
+                 */
+
+                /**
+                 * Constructs a new HalfAllResult.
+                 * @memberof CommonProto.Basketball.Statistic
+                 * @classdesc Represents a HalfAllResult.
+                 * @constructor
+                 * @param {CommonProto.Basketball.Statistic.HalfAllResult.$Properties=} [properties] Properties to set
+                 * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                 */
+                const HalfAllResult = function (properties) {
+                    this.halfAllList = [];
+                    if (properties)
+                        for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
+                            if (properties[keys[i]] != null && keys[i] !== "__proto__")
+                                this[keys[i]] = properties[keys[i]];
+                };
+
+                /**
+                 * HalfAllResult halfAllList.
+                 * @member {Array.<CommonProto.Basketball.Statistic.HalfAllResult.TeamHalfAll.$Properties>} halfAllList
+                 * @memberof CommonProto.Basketball.Statistic.HalfAllResult
+                 * @instance
+                 */
+                HalfAllResult.prototype.halfAllList = $util.emptyArray;
+
+                /**
+                 * Creates a new HalfAllResult instance using the specified properties.
+                 * @function create
+                 * @memberof CommonProto.Basketball.Statistic.HalfAllResult
+                 * @static
+                 * @param {CommonProto.Basketball.Statistic.HalfAllResult.$Properties=} [properties] Properties to set
+                 * @returns {CommonProto.Basketball.Statistic.HalfAllResult} HalfAllResult instance
+                 * @type {{
+                 *   (properties: CommonProto.Basketball.Statistic.HalfAllResult.$Shape): CommonProto.Basketball.Statistic.HalfAllResult & CommonProto.Basketball.Statistic.HalfAllResult.$Shape;
+                 *   (properties?: CommonProto.Basketball.Statistic.HalfAllResult.$Properties): CommonProto.Basketball.Statistic.HalfAllResult;
+                 * }}
+                 */
+                HalfAllResult.create = function(properties) {
+                    return new HalfAllResult(properties);
+                };
+
+                /**
+                 * Decodes a HalfAllResult message from the specified reader or buffer.
+                 * @function decode
+                 * @memberof CommonProto.Basketball.Statistic.HalfAllResult
+                 * @static
+                 * @param {$protobuf.Reader|Uint8Array} reader Reader or buffer to decode from
+                 * @param {number} [length] Message length if known beforehand
+                 * @returns {CommonProto.Basketball.Statistic.HalfAllResult & CommonProto.Basketball.Statistic.HalfAllResult.$Shape} HalfAllResult
+                 * @throws {Error} If the payload is not a reader or valid buffer
+                 * @throws {$protobuf.util.ProtocolError} If required fields are missing
+                 */
+                HalfAllResult.decode = function (reader, length, _end, _depth, _target) {
+                    if (!(reader instanceof $Reader))
+                        reader = $Reader.create(reader);
+                    if (_depth === $undefined)
+                        _depth = 0;
+                    if (_depth > $Reader.recursionLimit)
+                        throw $Error("max depth exceeded");
+                    let end, message;
+                    if (length === $undefined)
+                        end = reader.len;
+                    else {
+                        end = reader.pos + length;
+                        if (end > reader.len)
+                            throw $RangeError("index out of range");
+                        length = reader.len;
+                        reader.len = end;
+                    }
+                    message = _target || new $root.CommonProto.Basketball.Statistic.HalfAllResult();
+                    while (reader.pos < end) {
+                        let start = reader.pos;
+                        let tag = reader.tag();
+                        if (tag === _end) {
+                            _end = $undefined;
+                            break;
+                        }
+                        let wireType = tag & 7;
+                        switch (tag >>>= 3) {
+                        case 1: {
+                                if (wireType !== 2)
+                                    break;
+                                if (!(message.halfAllList && message.halfAllList.length))
+                                    message.halfAllList = [];
+                                message.halfAllList.push($root.CommonProto.Basketball.Statistic.HalfAllResult.TeamHalfAll.decode(reader, reader.size(), $undefined, _depth + 1));
+                                continue;
+                            }
+                        }
+                        reader.skipType(wireType, _depth, tag);
+                        if (!reader.discardUnknown) {
+                            $util.makeProp(message, "$unknowns", false);
+                            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+                        }
+                    }
+                    if (length !== $undefined) {
+                        if (reader.pos !== end)
+                            throw $RangeError("index out of range");
+                        reader.len = length;
+                    }
+                    if (_end !== $undefined)
+                        throw $Error("missing end group");
+                    return message;
+                };
+
+                /**
+                 * Gets the type url for HalfAllResult
+                 * @function getTypeUrl
+                 * @memberof CommonProto.Basketball.Statistic.HalfAllResult
+                 * @static
+                 * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
+                 * @returns {string} The type url
+                 */
+                HalfAllResult.getTypeUrl = function(prefix) {
+                    if (prefix === $undefined)
+                        prefix = "type.googleapis.com";
+                    return prefix + "/CommonProto.Basketball.Statistic.HalfAllResult";
+                };
+
+                HalfAllResult.TeamHalfAll = (function() {
+
+                    /**
+                     * Properties of a TeamHalfAll.
+                     * @typedef {Object} CommonProto.Basketball.Statistic.HalfAllResult.TeamHalfAll.$Properties
+                     * @property {CommonProto.Basketball.Statistic.AveragePoint.TeamNearAverage.NearKind|null} [kind] TeamHalfAll kind
+                     * @property {number|null} [homeHCount] TeamHalfAll homeHCount
+                     * @property {number|null} [homeGCount] TeamHalfAll homeGCount
+                     * @property {number|null} [awayHCount] TeamHalfAll awayHCount
+                     * @property {number|null} [awayGCount] TeamHalfAll awayGCount
+                     * @property {Array.<CommonProto.Basketball.Statistic.HalfAllResult.HalfAllItem.$Properties>|null} [detailList] TeamHalfAll detailList
+                     * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                     */
+
+                    /**
+                     * Properties of a TeamHalfAll.
+                     * @memberof CommonProto.Basketball.Statistic.HalfAllResult
+                     * @interface ITeamHalfAll
+                     * @augments CommonProto.Basketball.Statistic.HalfAllResult.TeamHalfAll.$Properties
+                     * @deprecated Use CommonProto.Basketball.Statistic.HalfAllResult.TeamHalfAll.$Properties instead.
+                     */
+
+                    /**
+                     * Shape of a TeamHalfAll.
+                     * @typedef {CommonProto.Basketball.Statistic.HalfAllResult.TeamHalfAll.$Properties} CommonProto.Basketball.Statistic.HalfAllResult.TeamHalfAll.$Shape
+                     */
+
+                    /**
+                     * Constructs a new TeamHalfAll.
+                     * @memberof CommonProto.Basketball.Statistic.HalfAllResult
+                     * @classdesc Represents a TeamHalfAll.
+                     * @constructor
+                     * @param {CommonProto.Basketball.Statistic.HalfAllResult.TeamHalfAll.$Properties=} [properties] Properties to set
+                     * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                     */
+                    const TeamHalfAll = function (properties) {
+                        this.detailList = [];
+                        if (properties)
+                            for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
+                                if (properties[keys[i]] != null && keys[i] !== "__proto__")
+                                    this[keys[i]] = properties[keys[i]];
+                    };
+
+                    /**
+                     * TeamHalfAll kind.
+                     * @member {CommonProto.Basketball.Statistic.AveragePoint.TeamNearAverage.NearKind} kind
+                     * @memberof CommonProto.Basketball.Statistic.HalfAllResult.TeamHalfAll
+                     * @instance
+                     */
+                    TeamHalfAll.prototype.kind = 0;
+
+                    /**
+                     * TeamHalfAll homeHCount.
+                     * @member {number} homeHCount
+                     * @memberof CommonProto.Basketball.Statistic.HalfAllResult.TeamHalfAll
+                     * @instance
+                     */
+                    TeamHalfAll.prototype.homeHCount = 0;
+
+                    /**
+                     * TeamHalfAll homeGCount.
+                     * @member {number} homeGCount
+                     * @memberof CommonProto.Basketball.Statistic.HalfAllResult.TeamHalfAll
+                     * @instance
+                     */
+                    TeamHalfAll.prototype.homeGCount = 0;
+
+                    /**
+                     * TeamHalfAll awayHCount.
+                     * @member {number} awayHCount
+                     * @memberof CommonProto.Basketball.Statistic.HalfAllResult.TeamHalfAll
+                     * @instance
+                     */
+                    TeamHalfAll.prototype.awayHCount = 0;
+
+                    /**
+                     * TeamHalfAll awayGCount.
+                     * @member {number} awayGCount
+                     * @memberof CommonProto.Basketball.Statistic.HalfAllResult.TeamHalfAll
+                     * @instance
+                     */
+                    TeamHalfAll.prototype.awayGCount = 0;
+
+                    /**
+                     * TeamHalfAll detailList.
+                     * @member {Array.<CommonProto.Basketball.Statistic.HalfAllResult.HalfAllItem.$Properties>} detailList
+                     * @memberof CommonProto.Basketball.Statistic.HalfAllResult.TeamHalfAll
+                     * @instance
+                     */
+                    TeamHalfAll.prototype.detailList = $util.emptyArray;
+
+                    /**
+                     * Creates a new TeamHalfAll instance using the specified properties.
+                     * @function create
+                     * @memberof CommonProto.Basketball.Statistic.HalfAllResult.TeamHalfAll
+                     * @static
+                     * @param {CommonProto.Basketball.Statistic.HalfAllResult.TeamHalfAll.$Properties=} [properties] Properties to set
+                     * @returns {CommonProto.Basketball.Statistic.HalfAllResult.TeamHalfAll} TeamHalfAll instance
+                     * @type {{
+                     *   (properties: CommonProto.Basketball.Statistic.HalfAllResult.TeamHalfAll.$Shape): CommonProto.Basketball.Statistic.HalfAllResult.TeamHalfAll & CommonProto.Basketball.Statistic.HalfAllResult.TeamHalfAll.$Shape;
+                     *   (properties?: CommonProto.Basketball.Statistic.HalfAllResult.TeamHalfAll.$Properties): CommonProto.Basketball.Statistic.HalfAllResult.TeamHalfAll;
+                     * }}
+                     */
+                    TeamHalfAll.create = function(properties) {
+                        return new TeamHalfAll(properties);
+                    };
+
+                    /**
+                     * Decodes a TeamHalfAll message from the specified reader or buffer.
+                     * @function decode
+                     * @memberof CommonProto.Basketball.Statistic.HalfAllResult.TeamHalfAll
+                     * @static
+                     * @param {$protobuf.Reader|Uint8Array} reader Reader or buffer to decode from
+                     * @param {number} [length] Message length if known beforehand
+                     * @returns {CommonProto.Basketball.Statistic.HalfAllResult.TeamHalfAll & CommonProto.Basketball.Statistic.HalfAllResult.TeamHalfAll.$Shape} TeamHalfAll
+                     * @throws {Error} If the payload is not a reader or valid buffer
+                     * @throws {$protobuf.util.ProtocolError} If required fields are missing
+                     */
+                    TeamHalfAll.decode = function (reader, length, _end, _depth, _target) {
+                        if (!(reader instanceof $Reader))
+                            reader = $Reader.create(reader);
+                        if (_depth === $undefined)
+                            _depth = 0;
+                        if (_depth > $Reader.recursionLimit)
+                            throw $Error("max depth exceeded");
+                        let end, message, value;
+                        if (length === $undefined)
+                            end = reader.len;
+                        else {
+                            end = reader.pos + length;
+                            if (end > reader.len)
+                                throw $RangeError("index out of range");
+                            length = reader.len;
+                            reader.len = end;
+                        }
+                        message = _target || new $root.CommonProto.Basketball.Statistic.HalfAllResult.TeamHalfAll();
+                        while (reader.pos < end) {
+                            let start = reader.pos;
+                            let tag = reader.tag();
+                            if (tag === _end) {
+                                _end = $undefined;
+                                break;
+                            }
+                            let wireType = tag & 7;
+                            switch (tag >>>= 3) {
+                            case 1: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.kind = value;
+                                    else
+                                        delete message.kind;
+                                    continue;
+                                }
+                            case 2: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.homeHCount = value;
+                                    else
+                                        delete message.homeHCount;
+                                    continue;
+                                }
+                            case 3: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.homeGCount = value;
+                                    else
+                                        delete message.homeGCount;
+                                    continue;
+                                }
+                            case 4: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.awayHCount = value;
+                                    else
+                                        delete message.awayHCount;
+                                    continue;
+                                }
+                            case 5: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.awayGCount = value;
+                                    else
+                                        delete message.awayGCount;
+                                    continue;
+                                }
+                            case 6: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if (!(message.detailList && message.detailList.length))
+                                        message.detailList = [];
+                                    message.detailList.push($root.CommonProto.Basketball.Statistic.HalfAllResult.HalfAllItem.decode(reader, reader.size(), $undefined, _depth + 1));
+                                    continue;
+                                }
+                            }
+                            reader.skipType(wireType, _depth, tag);
+                            if (!reader.discardUnknown) {
+                                $util.makeProp(message, "$unknowns", false);
+                                (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+                            }
+                        }
+                        if (length !== $undefined) {
+                            if (reader.pos !== end)
+                                throw $RangeError("index out of range");
+                            reader.len = length;
+                        }
+                        if (_end !== $undefined)
+                            throw $Error("missing end group");
+                        return message;
+                    };
+
+                    /**
+                     * Gets the type url for TeamHalfAll
+                     * @function getTypeUrl
+                     * @memberof CommonProto.Basketball.Statistic.HalfAllResult.TeamHalfAll
+                     * @static
+                     * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
+                     * @returns {string} The type url
+                     */
+                    TeamHalfAll.getTypeUrl = function(prefix) {
+                        if (prefix === $undefined)
+                            prefix = "type.googleapis.com";
+                        return prefix + "/CommonProto.Basketball.Statistic.HalfAllResult.TeamHalfAll";
+                    };
+
+                    return TeamHalfAll;
+                })();
+
+                HalfAllResult.HalfAllItem = (function() {
+
+                    /**
+                     * Properties of a HalfAllItem.
+                     * @typedef {Object} CommonProto.Basketball.Statistic.HalfAllResult.HalfAllItem.$Properties
+                     * @property {string|null} [homeH] HalfAllItem homeH
+                     * @property {string|null} [homeG] HalfAllItem homeG
+                     * @property {string|null} [kindName] HalfAllItem kindName
+                     * @property {string|null} [awayH] HalfAllItem awayH
+                     * @property {string|null} [awayG] HalfAllItem awayG
+                     * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                     */
+
+                    /**
+                     * Properties of a HalfAllItem.
+                     * @memberof CommonProto.Basketball.Statistic.HalfAllResult
+                     * @interface IHalfAllItem
+                     * @augments CommonProto.Basketball.Statistic.HalfAllResult.HalfAllItem.$Properties
+                     * @deprecated Use CommonProto.Basketball.Statistic.HalfAllResult.HalfAllItem.$Properties instead.
+                     */
+
+                    /**
+                     * Shape of a HalfAllItem.
+                     * @typedef {CommonProto.Basketball.Statistic.HalfAllResult.HalfAllItem.$Properties} CommonProto.Basketball.Statistic.HalfAllResult.HalfAllItem.$Shape
+                     */
+
+                    /**
+                     * Constructs a new HalfAllItem.
+                     * @memberof CommonProto.Basketball.Statistic.HalfAllResult
+                     * @classdesc Represents a HalfAllItem.
+                     * @constructor
+                     * @param {CommonProto.Basketball.Statistic.HalfAllResult.HalfAllItem.$Properties=} [properties] Properties to set
+                     * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                     */
+                    const HalfAllItem = function (properties) {
+                        if (properties)
+                            for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
+                                if (properties[keys[i]] != null && keys[i] !== "__proto__")
+                                    this[keys[i]] = properties[keys[i]];
+                    };
+
+                    /**
+                     * HalfAllItem homeH.
+                     * @member {string} homeH
+                     * @memberof CommonProto.Basketball.Statistic.HalfAllResult.HalfAllItem
+                     * @instance
+                     */
+                    HalfAllItem.prototype.homeH = "";
+
+                    /**
+                     * HalfAllItem homeG.
+                     * @member {string} homeG
+                     * @memberof CommonProto.Basketball.Statistic.HalfAllResult.HalfAllItem
+                     * @instance
+                     */
+                    HalfAllItem.prototype.homeG = "";
+
+                    /**
+                     * HalfAllItem kindName.
+                     * @member {string} kindName
+                     * @memberof CommonProto.Basketball.Statistic.HalfAllResult.HalfAllItem
+                     * @instance
+                     */
+                    HalfAllItem.prototype.kindName = "";
+
+                    /**
+                     * HalfAllItem awayH.
+                     * @member {string} awayH
+                     * @memberof CommonProto.Basketball.Statistic.HalfAllResult.HalfAllItem
+                     * @instance
+                     */
+                    HalfAllItem.prototype.awayH = "";
+
+                    /**
+                     * HalfAllItem awayG.
+                     * @member {string} awayG
+                     * @memberof CommonProto.Basketball.Statistic.HalfAllResult.HalfAllItem
+                     * @instance
+                     */
+                    HalfAllItem.prototype.awayG = "";
+
+                    /**
+                     * Creates a new HalfAllItem instance using the specified properties.
+                     * @function create
+                     * @memberof CommonProto.Basketball.Statistic.HalfAllResult.HalfAllItem
+                     * @static
+                     * @param {CommonProto.Basketball.Statistic.HalfAllResult.HalfAllItem.$Properties=} [properties] Properties to set
+                     * @returns {CommonProto.Basketball.Statistic.HalfAllResult.HalfAllItem} HalfAllItem instance
+                     * @type {{
+                     *   (properties: CommonProto.Basketball.Statistic.HalfAllResult.HalfAllItem.$Shape): CommonProto.Basketball.Statistic.HalfAllResult.HalfAllItem & CommonProto.Basketball.Statistic.HalfAllResult.HalfAllItem.$Shape;
+                     *   (properties?: CommonProto.Basketball.Statistic.HalfAllResult.HalfAllItem.$Properties): CommonProto.Basketball.Statistic.HalfAllResult.HalfAllItem;
+                     * }}
+                     */
+                    HalfAllItem.create = function(properties) {
+                        return new HalfAllItem(properties);
+                    };
+
+                    /**
+                     * Decodes a HalfAllItem message from the specified reader or buffer.
+                     * @function decode
+                     * @memberof CommonProto.Basketball.Statistic.HalfAllResult.HalfAllItem
+                     * @static
+                     * @param {$protobuf.Reader|Uint8Array} reader Reader or buffer to decode from
+                     * @param {number} [length] Message length if known beforehand
+                     * @returns {CommonProto.Basketball.Statistic.HalfAllResult.HalfAllItem & CommonProto.Basketball.Statistic.HalfAllResult.HalfAllItem.$Shape} HalfAllItem
+                     * @throws {Error} If the payload is not a reader or valid buffer
+                     * @throws {$protobuf.util.ProtocolError} If required fields are missing
+                     */
+                    HalfAllItem.decode = function (reader, length, _end, _depth, _target) {
+                        if (!(reader instanceof $Reader))
+                            reader = $Reader.create(reader);
+                        if (_depth === $undefined)
+                            _depth = 0;
+                        if (_depth > $Reader.recursionLimit)
+                            throw $Error("max depth exceeded");
+                        let end, message, value;
+                        if (length === $undefined)
+                            end = reader.len;
+                        else {
+                            end = reader.pos + length;
+                            if (end > reader.len)
+                                throw $RangeError("index out of range");
+                            length = reader.len;
+                            reader.len = end;
+                        }
+                        message = _target || new $root.CommonProto.Basketball.Statistic.HalfAllResult.HalfAllItem();
+                        while (reader.pos < end) {
+                            let start = reader.pos;
+                            let tag = reader.tag();
+                            if (tag === _end) {
+                                _end = $undefined;
+                                break;
+                            }
+                            let wireType = tag & 7;
+                            switch (tag >>>= 3) {
+                            case 1: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if ((value = reader.stringVerify()).length)
+                                        message.homeH = value;
+                                    else
+                                        delete message.homeH;
+                                    continue;
+                                }
+                            case 2: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if ((value = reader.stringVerify()).length)
+                                        message.homeG = value;
+                                    else
+                                        delete message.homeG;
+                                    continue;
+                                }
+                            case 3: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if ((value = reader.stringVerify()).length)
+                                        message.kindName = value;
+                                    else
+                                        delete message.kindName;
+                                    continue;
+                                }
+                            case 4: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if ((value = reader.stringVerify()).length)
+                                        message.awayH = value;
+                                    else
+                                        delete message.awayH;
+                                    continue;
+                                }
+                            case 5: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if ((value = reader.stringVerify()).length)
+                                        message.awayG = value;
+                                    else
+                                        delete message.awayG;
+                                    continue;
+                                }
+                            }
+                            reader.skipType(wireType, _depth, tag);
+                            if (!reader.discardUnknown) {
+                                $util.makeProp(message, "$unknowns", false);
+                                (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+                            }
+                        }
+                        if (length !== $undefined) {
+                            if (reader.pos !== end)
+                                throw $RangeError("index out of range");
+                            reader.len = length;
+                        }
+                        if (_end !== $undefined)
+                            throw $Error("missing end group");
+                        return message;
+                    };
+
+                    /**
+                     * Gets the type url for HalfAllItem
+                     * @function getTypeUrl
+                     * @memberof CommonProto.Basketball.Statistic.HalfAllResult.HalfAllItem
+                     * @static
+                     * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
+                     * @returns {string} The type url
+                     */
+                    HalfAllItem.getTypeUrl = function(prefix) {
+                        if (prefix === $undefined)
+                            prefix = "type.googleapis.com";
+                        return prefix + "/CommonProto.Basketball.Statistic.HalfAllResult.HalfAllItem";
+                    };
+
+                    return HalfAllItem;
+                })();
+
+                return HalfAllResult;
+            })();
+
+            Statistic.Performance = (function() {
+
+                /**
+                 * Properties of a Performance.
+                 * @typedef {Object} CommonProto.Basketball.Statistic.Performance.$Properties
+                 * @property {Array.<CommonProto.Basketball.Statistic.Performance.TeamNearPerformance.$Properties>|null} [nearPerformance] Performance nearPerformance
+                 * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                 */
+
+                /**
+                 * Properties of a Performance.
+                 * @memberof CommonProto.Basketball.Statistic
+                 * @interface IPerformance
+                 * @augments CommonProto.Basketball.Statistic.Performance.$Properties
+                 * @deprecated Use CommonProto.Basketball.Statistic.Performance.$Properties instead.
+                 */
+
+                /**
+                 * Shape of a Performance.
+                 * @typedef {CommonProto.Basketball.Statistic.Performance.$Properties} CommonProto.Basketball.Statistic.Performance.$Shape
+                 */
+
+                /**
+                 * Constructs a new Performance.
+                 * @memberof CommonProto.Basketball.Statistic
+                 * @classdesc Represents a Performance.
+                 * @constructor
+                 * @param {CommonProto.Basketball.Statistic.Performance.$Properties=} [properties] Properties to set
+                 * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                 */
+                const Performance = function (properties) {
+                    this.nearPerformance = [];
+                    if (properties)
+                        for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
+                            if (properties[keys[i]] != null && keys[i] !== "__proto__")
+                                this[keys[i]] = properties[keys[i]];
+                };
+
+                /**
+                 * Performance nearPerformance.
+                 * @member {Array.<CommonProto.Basketball.Statistic.Performance.TeamNearPerformance.$Properties>} nearPerformance
+                 * @memberof CommonProto.Basketball.Statistic.Performance
+                 * @instance
+                 */
+                Performance.prototype.nearPerformance = $util.emptyArray;
+
+                /**
+                 * Creates a new Performance instance using the specified properties.
+                 * @function create
+                 * @memberof CommonProto.Basketball.Statistic.Performance
+                 * @static
+                 * @param {CommonProto.Basketball.Statistic.Performance.$Properties=} [properties] Properties to set
+                 * @returns {CommonProto.Basketball.Statistic.Performance} Performance instance
+                 * @type {{
+                 *   (properties: CommonProto.Basketball.Statistic.Performance.$Shape): CommonProto.Basketball.Statistic.Performance & CommonProto.Basketball.Statistic.Performance.$Shape;
+                 *   (properties?: CommonProto.Basketball.Statistic.Performance.$Properties): CommonProto.Basketball.Statistic.Performance;
+                 * }}
+                 */
+                Performance.create = function(properties) {
+                    return new Performance(properties);
+                };
+
+                /**
+                 * Decodes a Performance message from the specified reader or buffer.
+                 * @function decode
+                 * @memberof CommonProto.Basketball.Statistic.Performance
+                 * @static
+                 * @param {$protobuf.Reader|Uint8Array} reader Reader or buffer to decode from
+                 * @param {number} [length] Message length if known beforehand
+                 * @returns {CommonProto.Basketball.Statistic.Performance & CommonProto.Basketball.Statistic.Performance.$Shape} Performance
+                 * @throws {Error} If the payload is not a reader or valid buffer
+                 * @throws {$protobuf.util.ProtocolError} If required fields are missing
+                 */
+                Performance.decode = function (reader, length, _end, _depth, _target) {
+                    if (!(reader instanceof $Reader))
+                        reader = $Reader.create(reader);
+                    if (_depth === $undefined)
+                        _depth = 0;
+                    if (_depth > $Reader.recursionLimit)
+                        throw $Error("max depth exceeded");
+                    let end, message;
+                    if (length === $undefined)
+                        end = reader.len;
+                    else {
+                        end = reader.pos + length;
+                        if (end > reader.len)
+                            throw $RangeError("index out of range");
+                        length = reader.len;
+                        reader.len = end;
+                    }
+                    message = _target || new $root.CommonProto.Basketball.Statistic.Performance();
+                    while (reader.pos < end) {
+                        let start = reader.pos;
+                        let tag = reader.tag();
+                        if (tag === _end) {
+                            _end = $undefined;
+                            break;
+                        }
+                        let wireType = tag & 7;
+                        switch (tag >>>= 3) {
+                        case 1: {
+                                if (wireType !== 2)
+                                    break;
+                                if (!(message.nearPerformance && message.nearPerformance.length))
+                                    message.nearPerformance = [];
+                                message.nearPerformance.push($root.CommonProto.Basketball.Statistic.Performance.TeamNearPerformance.decode(reader, reader.size(), $undefined, _depth + 1));
+                                continue;
+                            }
+                        }
+                        reader.skipType(wireType, _depth, tag);
+                        if (!reader.discardUnknown) {
+                            $util.makeProp(message, "$unknowns", false);
+                            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+                        }
+                    }
+                    if (length !== $undefined) {
+                        if (reader.pos !== end)
+                            throw $RangeError("index out of range");
+                        reader.len = length;
+                    }
+                    if (_end !== $undefined)
+                        throw $Error("missing end group");
+                    return message;
+                };
+
+                /**
+                 * Gets the type url for Performance
+                 * @function getTypeUrl
+                 * @memberof CommonProto.Basketball.Statistic.Performance
+                 * @static
+                 * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
+                 * @returns {string} The type url
+                 */
+                Performance.getTypeUrl = function(prefix) {
+                    if (prefix === $undefined)
+                        prefix = "type.googleapis.com";
+                    return prefix + "/CommonProto.Basketball.Statistic.Performance";
+                };
+
+                Performance.TeamNearPerformance = (function() {
+
+                    /**
+                     * Properties of a TeamNearPerformance.
+                     * @typedef {Object} CommonProto.Basketball.Statistic.Performance.TeamNearPerformance.$Properties
+                     * @property {CommonProto.Basketball.Statistic.AveragePoint.TeamNearAverage.NearKind|null} [nearKind] TeamNearPerformance nearKind
+                     * @property {Array.<CommonProto.Basketball.Statistic.Performance.PerformanceDetail.$Properties>|null} [teamPerformance] TeamNearPerformance teamPerformance
+                     * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                     */
+
+                    /**
+                     * Properties of a TeamNearPerformance.
+                     * @memberof CommonProto.Basketball.Statistic.Performance
+                     * @interface ITeamNearPerformance
+                     * @augments CommonProto.Basketball.Statistic.Performance.TeamNearPerformance.$Properties
+                     * @deprecated Use CommonProto.Basketball.Statistic.Performance.TeamNearPerformance.$Properties instead.
+                     */
+
+                    /**
+                     * Shape of a TeamNearPerformance.
+                     * @typedef {CommonProto.Basketball.Statistic.Performance.TeamNearPerformance.$Properties} CommonProto.Basketball.Statistic.Performance.TeamNearPerformance.$Shape
+                     */
+
+                    /**
+                     * Constructs a new TeamNearPerformance.
+                     * @memberof CommonProto.Basketball.Statistic.Performance
+                     * @classdesc Represents a TeamNearPerformance.
+                     * @constructor
+                     * @param {CommonProto.Basketball.Statistic.Performance.TeamNearPerformance.$Properties=} [properties] Properties to set
+                     * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                     */
+                    const TeamNearPerformance = function (properties) {
+                        this.teamPerformance = [];
+                        if (properties)
+                            for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
+                                if (properties[keys[i]] != null && keys[i] !== "__proto__")
+                                    this[keys[i]] = properties[keys[i]];
+                    };
+
+                    /**
+                     * TeamNearPerformance nearKind.
+                     * @member {CommonProto.Basketball.Statistic.AveragePoint.TeamNearAverage.NearKind} nearKind
+                     * @memberof CommonProto.Basketball.Statistic.Performance.TeamNearPerformance
+                     * @instance
+                     */
+                    TeamNearPerformance.prototype.nearKind = 0;
+
+                    /**
+                     * TeamNearPerformance teamPerformance.
+                     * @member {Array.<CommonProto.Basketball.Statistic.Performance.PerformanceDetail.$Properties>} teamPerformance
+                     * @memberof CommonProto.Basketball.Statistic.Performance.TeamNearPerformance
+                     * @instance
+                     */
+                    TeamNearPerformance.prototype.teamPerformance = $util.emptyArray;
+
+                    /**
+                     * Creates a new TeamNearPerformance instance using the specified properties.
+                     * @function create
+                     * @memberof CommonProto.Basketball.Statistic.Performance.TeamNearPerformance
+                     * @static
+                     * @param {CommonProto.Basketball.Statistic.Performance.TeamNearPerformance.$Properties=} [properties] Properties to set
+                     * @returns {CommonProto.Basketball.Statistic.Performance.TeamNearPerformance} TeamNearPerformance instance
+                     * @type {{
+                     *   (properties: CommonProto.Basketball.Statistic.Performance.TeamNearPerformance.$Shape): CommonProto.Basketball.Statistic.Performance.TeamNearPerformance & CommonProto.Basketball.Statistic.Performance.TeamNearPerformance.$Shape;
+                     *   (properties?: CommonProto.Basketball.Statistic.Performance.TeamNearPerformance.$Properties): CommonProto.Basketball.Statistic.Performance.TeamNearPerformance;
+                     * }}
+                     */
+                    TeamNearPerformance.create = function(properties) {
+                        return new TeamNearPerformance(properties);
+                    };
+
+                    /**
+                     * Decodes a TeamNearPerformance message from the specified reader or buffer.
+                     * @function decode
+                     * @memberof CommonProto.Basketball.Statistic.Performance.TeamNearPerformance
+                     * @static
+                     * @param {$protobuf.Reader|Uint8Array} reader Reader or buffer to decode from
+                     * @param {number} [length] Message length if known beforehand
+                     * @returns {CommonProto.Basketball.Statistic.Performance.TeamNearPerformance & CommonProto.Basketball.Statistic.Performance.TeamNearPerformance.$Shape} TeamNearPerformance
+                     * @throws {Error} If the payload is not a reader or valid buffer
+                     * @throws {$protobuf.util.ProtocolError} If required fields are missing
+                     */
+                    TeamNearPerformance.decode = function (reader, length, _end, _depth, _target) {
+                        if (!(reader instanceof $Reader))
+                            reader = $Reader.create(reader);
+                        if (_depth === $undefined)
+                            _depth = 0;
+                        if (_depth > $Reader.recursionLimit)
+                            throw $Error("max depth exceeded");
+                        let end, message, value;
+                        if (length === $undefined)
+                            end = reader.len;
+                        else {
+                            end = reader.pos + length;
+                            if (end > reader.len)
+                                throw $RangeError("index out of range");
+                            length = reader.len;
+                            reader.len = end;
+                        }
+                        message = _target || new $root.CommonProto.Basketball.Statistic.Performance.TeamNearPerformance();
+                        while (reader.pos < end) {
+                            let start = reader.pos;
+                            let tag = reader.tag();
+                            if (tag === _end) {
+                                _end = $undefined;
+                                break;
+                            }
+                            let wireType = tag & 7;
+                            switch (tag >>>= 3) {
+                            case 1: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.nearKind = value;
+                                    else
+                                        delete message.nearKind;
+                                    continue;
+                                }
+                            case 2: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if (!(message.teamPerformance && message.teamPerformance.length))
+                                        message.teamPerformance = [];
+                                    message.teamPerformance.push($root.CommonProto.Basketball.Statistic.Performance.PerformanceDetail.decode(reader, reader.size(), $undefined, _depth + 1));
+                                    continue;
+                                }
+                            }
+                            reader.skipType(wireType, _depth, tag);
+                            if (!reader.discardUnknown) {
+                                $util.makeProp(message, "$unknowns", false);
+                                (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+                            }
+                        }
+                        if (length !== $undefined) {
+                            if (reader.pos !== end)
+                                throw $RangeError("index out of range");
+                            reader.len = length;
+                        }
+                        if (_end !== $undefined)
+                            throw $Error("missing end group");
+                        return message;
+                    };
+
+                    /**
+                     * Gets the type url for TeamNearPerformance
+                     * @function getTypeUrl
+                     * @memberof CommonProto.Basketball.Statistic.Performance.TeamNearPerformance
+                     * @static
+                     * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
+                     * @returns {string} The type url
+                     */
+                    TeamNearPerformance.getTypeUrl = function(prefix) {
+                        if (prefix === $undefined)
+                            prefix = "type.googleapis.com";
+                        return prefix + "/CommonProto.Basketball.Statistic.Performance.TeamNearPerformance";
+                    };
+
+                    return TeamNearPerformance;
+                })();
+
+                Performance.PerformanceDetail = (function() {
+
+                    /**
+                     * Properties of a PerformanceDetail.
+                     * @typedef {Object} CommonProto.Basketball.Statistic.Performance.PerformanceDetail.$Properties
+                     * @property {string|null} [kind] PerformanceDetail kind
+                     * @property {string|null} [homeRate] PerformanceDetail homeRate
+                     * @property {string|null} [awayRate] PerformanceDetail awayRate
+                     * @property {CommonProto.Basketball.Statistic.Performance.PerformanceDetail.CompareResult|null} [compareResult] PerformanceDetail compareResult
+                     * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                     */
+
+                    /**
+                     * Properties of a PerformanceDetail.
+                     * @memberof CommonProto.Basketball.Statistic.Performance
+                     * @interface IPerformanceDetail
+                     * @augments CommonProto.Basketball.Statistic.Performance.PerformanceDetail.$Properties
+                     * @deprecated Use CommonProto.Basketball.Statistic.Performance.PerformanceDetail.$Properties instead.
+                     */
+
+                    /**
+                     * Shape of a PerformanceDetail.
+                     * @typedef {CommonProto.Basketball.Statistic.Performance.PerformanceDetail.$Properties} CommonProto.Basketball.Statistic.Performance.PerformanceDetail.$Shape
+                     */
+
+                    /**
+                     * Constructs a new PerformanceDetail.
+                     * @memberof CommonProto.Basketball.Statistic.Performance
+                     * @classdesc Represents a PerformanceDetail.
+                     * @constructor
+                     * @param {CommonProto.Basketball.Statistic.Performance.PerformanceDetail.$Properties=} [properties] Properties to set
+                     * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                     */
+                    const PerformanceDetail = function (properties) {
+                        if (properties)
+                            for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
+                                if (properties[keys[i]] != null && keys[i] !== "__proto__")
+                                    this[keys[i]] = properties[keys[i]];
+                    };
+
+                    /**
+                     * PerformanceDetail kind.
+                     * @member {string} kind
+                     * @memberof CommonProto.Basketball.Statistic.Performance.PerformanceDetail
+                     * @instance
+                     */
+                    PerformanceDetail.prototype.kind = "";
+
+                    /**
+                     * PerformanceDetail homeRate.
+                     * @member {string} homeRate
+                     * @memberof CommonProto.Basketball.Statistic.Performance.PerformanceDetail
+                     * @instance
+                     */
+                    PerformanceDetail.prototype.homeRate = "";
+
+                    /**
+                     * PerformanceDetail awayRate.
+                     * @member {string} awayRate
+                     * @memberof CommonProto.Basketball.Statistic.Performance.PerformanceDetail
+                     * @instance
+                     */
+                    PerformanceDetail.prototype.awayRate = "";
+
+                    /**
+                     * PerformanceDetail compareResult.
+                     * @member {CommonProto.Basketball.Statistic.Performance.PerformanceDetail.CompareResult} compareResult
+                     * @memberof CommonProto.Basketball.Statistic.Performance.PerformanceDetail
+                     * @instance
+                     */
+                    PerformanceDetail.prototype.compareResult = 0;
+
+                    /**
+                     * Creates a new PerformanceDetail instance using the specified properties.
+                     * @function create
+                     * @memberof CommonProto.Basketball.Statistic.Performance.PerformanceDetail
+                     * @static
+                     * @param {CommonProto.Basketball.Statistic.Performance.PerformanceDetail.$Properties=} [properties] Properties to set
+                     * @returns {CommonProto.Basketball.Statistic.Performance.PerformanceDetail} PerformanceDetail instance
+                     * @type {{
+                     *   (properties: CommonProto.Basketball.Statistic.Performance.PerformanceDetail.$Shape): CommonProto.Basketball.Statistic.Performance.PerformanceDetail & CommonProto.Basketball.Statistic.Performance.PerformanceDetail.$Shape;
+                     *   (properties?: CommonProto.Basketball.Statistic.Performance.PerformanceDetail.$Properties): CommonProto.Basketball.Statistic.Performance.PerformanceDetail;
+                     * }}
+                     */
+                    PerformanceDetail.create = function(properties) {
+                        return new PerformanceDetail(properties);
+                    };
+
+                    /**
+                     * Decodes a PerformanceDetail message from the specified reader or buffer.
+                     * @function decode
+                     * @memberof CommonProto.Basketball.Statistic.Performance.PerformanceDetail
+                     * @static
+                     * @param {$protobuf.Reader|Uint8Array} reader Reader or buffer to decode from
+                     * @param {number} [length] Message length if known beforehand
+                     * @returns {CommonProto.Basketball.Statistic.Performance.PerformanceDetail & CommonProto.Basketball.Statistic.Performance.PerformanceDetail.$Shape} PerformanceDetail
+                     * @throws {Error} If the payload is not a reader or valid buffer
+                     * @throws {$protobuf.util.ProtocolError} If required fields are missing
+                     */
+                    PerformanceDetail.decode = function (reader, length, _end, _depth, _target) {
+                        if (!(reader instanceof $Reader))
+                            reader = $Reader.create(reader);
+                        if (_depth === $undefined)
+                            _depth = 0;
+                        if (_depth > $Reader.recursionLimit)
+                            throw $Error("max depth exceeded");
+                        let end, message, value;
+                        if (length === $undefined)
+                            end = reader.len;
+                        else {
+                            end = reader.pos + length;
+                            if (end > reader.len)
+                                throw $RangeError("index out of range");
+                            length = reader.len;
+                            reader.len = end;
+                        }
+                        message = _target || new $root.CommonProto.Basketball.Statistic.Performance.PerformanceDetail();
+                        while (reader.pos < end) {
+                            let start = reader.pos;
+                            let tag = reader.tag();
+                            if (tag === _end) {
+                                _end = $undefined;
+                                break;
+                            }
+                            let wireType = tag & 7;
+                            switch (tag >>>= 3) {
+                            case 1: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if ((value = reader.stringVerify()).length)
+                                        message.kind = value;
+                                    else
+                                        delete message.kind;
+                                    continue;
+                                }
+                            case 2: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if ((value = reader.stringVerify()).length)
+                                        message.homeRate = value;
+                                    else
+                                        delete message.homeRate;
+                                    continue;
+                                }
+                            case 3: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if ((value = reader.stringVerify()).length)
+                                        message.awayRate = value;
+                                    else
+                                        delete message.awayRate;
+                                    continue;
+                                }
+                            case 4: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.compareResult = value;
+                                    else
+                                        delete message.compareResult;
+                                    continue;
+                                }
+                            }
+                            reader.skipType(wireType, _depth, tag);
+                            if (!reader.discardUnknown) {
+                                $util.makeProp(message, "$unknowns", false);
+                                (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+                            }
+                        }
+                        if (length !== $undefined) {
+                            if (reader.pos !== end)
+                                throw $RangeError("index out of range");
+                            reader.len = length;
+                        }
+                        if (_end !== $undefined)
+                            throw $Error("missing end group");
+                        return message;
+                    };
+
+                    /**
+                     * Gets the type url for PerformanceDetail
+                     * @function getTypeUrl
+                     * @memberof CommonProto.Basketball.Statistic.Performance.PerformanceDetail
+                     * @static
+                     * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
+                     * @returns {string} The type url
+                     */
+                    PerformanceDetail.getTypeUrl = function(prefix) {
+                        if (prefix === $undefined)
+                            prefix = "type.googleapis.com";
+                        return prefix + "/CommonProto.Basketball.Statistic.Performance.PerformanceDetail";
+                    };
+
+                    /**
+                     * CompareResult enum.
+                     * @name CommonProto.Basketball.Statistic.Performance.PerformanceDetail.CompareResult
+                     * @enum {number}
+                     * @property {number} HOME=0 HOME value
+                     * @property {number} AWAY=1 AWAY value
+                     * @property {number} EQUAL=2 EQUAL value
+                     */
+                    PerformanceDetail.CompareResult = (function() {
+                        const valuesById = $Object.create(null), values = $Object.create(valuesById);
+                        values[valuesById[0] = "HOME"] = 0;
+                        values[valuesById[1] = "AWAY"] = 1;
+                        values[valuesById[2] = "EQUAL"] = 2;
+                        return values;
+                    })();
+
+                    return PerformanceDetail;
+                })();
+
+                return Performance;
+            })();
+
+            return Statistic;
+        })();
+
+        return Basketball;
+    })();
+
+    return CommonProto;
+})();
+
+export {
+  $root as default
+};

@@ -1,0 +1,4167 @@
+/*eslint-disable block-scoped-var, id-length, no-control-regex, no-magic-numbers, no-mixed-operators, no-prototype-builtins, no-redeclare, no-shadow, no-var, sort-vars, default-case, jsdoc/require-param*/
+import $protobuf from "../protobufRuntime";
+
+// Common aliases
+const $Reader = $protobuf.Reader, $util = $protobuf.util;
+const $Object = $util.global.Object, $undefined = $util.global.undefined, $Error = $util.global.Error, $RangeError = $util.global.RangeError;
+
+// Exported root namespace
+const $root = $protobuf.roots["basketball_team"] || ($protobuf.roots["basketball_team"] = {});
+
+export const CommonProto = $root.CommonProto = (() => {
+
+    /**
+     * Namespace CommonProto.
+     * @exports CommonProto
+     * @namespace
+     */
+    const CommonProto = {};
+
+    CommonProto.Basketball = (function() {
+
+        /**
+         * Namespace Basketball.
+         * @memberof CommonProto
+         * @namespace
+         */
+        const Basketball = {};
+
+        Basketball.Team = (function() {
+
+            /**
+             * Namespace Team.
+             * @memberof CommonProto.Basketball
+             * @namespace
+             */
+            const Team = {};
+
+            Team.TeamInfo = (function() {
+
+                /**
+                 * Properties of a TeamInfo.
+                 * @typedef {Object} CommonProto.Basketball.Team.TeamInfo.$Properties
+                 * @property {number|null} [teamId] TeamInfo teamId
+                 * @property {string|null} [teamName] TeamInfo teamName
+                 * @property {string|null} [teamCountry] TeamInfo teamCountry
+                 * @property {string|null} [teamCity] TeamInfo teamCity
+                 * @property {string|null} [teamHomeStadium] TeamInfo teamHomeStadium
+                 * @property {string|null} [currentSeasion] TeamInfo currentSeasion
+                 * @property {number|null} [sclassId] TeamInfo sclassId
+                 * @property {number|null} [sclassKind] TeamInfo sclassKind
+                 * @property {string|null} [teamFullName] TeamInfo teamFullName
+                 * @property {CommonProto.Basketball.Team.TeamPoints.$Properties|null} [points] TeamInfo points
+                 * @property {string|null} [joinYear] TeamInfo joinYear
+                 * @property {string|null} [teamLocation] TeamInfo teamLocation
+                 * @property {string|null} [sclassFullName] TeamInfo sclassFullName
+                 * @property {string|null} [sclassShortName] TeamInfo sclassShortName
+                 * @property {string|null} [coachName] TeamInfo coachName
+                 * @property {string|null} [teamFlag] TeamInfo teamFlag
+                 * @property {string|null} [teamOrder] TeamInfo teamOrder
+                 * @property {string|null} [locationShort] TeamInfo locationShort
+                 * @property {CommonProto.Basketball.Team.TeamHonor.$Properties|null} [teamHonor] TeamInfo teamHonor
+                 * @property {string|null} [teamNameEn] TeamInfo teamNameEn
+                 * @property {boolean|null} [isNational] TeamInfo isNational
+                 * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                 */
+
+                /**
+                 * Properties of a TeamInfo.
+                 * @memberof CommonProto.Basketball.Team
+                 * @interface ITeamInfo
+                 * @augments CommonProto.Basketball.Team.TeamInfo.$Properties
+                 * @deprecated Use CommonProto.Basketball.Team.TeamInfo.$Properties instead.
+                 */
+
+                /**
+                 * Shape of a TeamInfo.
+                 * @typedef {CommonProto.Basketball.Team.TeamInfo.$Properties} CommonProto.Basketball.Team.TeamInfo.$Shape
+                 */
+
+                /**
+                 * Constructs a new TeamInfo.
+                 * @memberof CommonProto.Basketball.Team
+                 * @classdesc Represents a TeamInfo.
+                 * @constructor
+                 * @param {CommonProto.Basketball.Team.TeamInfo.$Properties=} [properties] Properties to set
+                 * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                 */
+                const TeamInfo = function (properties) {
+                    if (properties)
+                        for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
+                            if (properties[keys[i]] != null && keys[i] !== "__proto__")
+                                this[keys[i]] = properties[keys[i]];
+                };
+
+                /**
+                 * TeamInfo teamId.
+                 * @member {number} teamId
+                 * @memberof CommonProto.Basketball.Team.TeamInfo
+                 * @instance
+                 */
+                TeamInfo.prototype.teamId = 0;
+
+                /**
+                 * TeamInfo teamName.
+                 * @member {string} teamName
+                 * @memberof CommonProto.Basketball.Team.TeamInfo
+                 * @instance
+                 */
+                TeamInfo.prototype.teamName = "";
+
+                /**
+                 * TeamInfo teamCountry.
+                 * @member {string} teamCountry
+                 * @memberof CommonProto.Basketball.Team.TeamInfo
+                 * @instance
+                 */
+                TeamInfo.prototype.teamCountry = "";
+
+                /**
+                 * TeamInfo teamCity.
+                 * @member {string} teamCity
+                 * @memberof CommonProto.Basketball.Team.TeamInfo
+                 * @instance
+                 */
+                TeamInfo.prototype.teamCity = "";
+
+                /**
+                 * TeamInfo teamHomeStadium.
+                 * @member {string} teamHomeStadium
+                 * @memberof CommonProto.Basketball.Team.TeamInfo
+                 * @instance
+                 */
+                TeamInfo.prototype.teamHomeStadium = "";
+
+                /**
+                 * TeamInfo currentSeasion.
+                 * @member {string} currentSeasion
+                 * @memberof CommonProto.Basketball.Team.TeamInfo
+                 * @instance
+                 */
+                TeamInfo.prototype.currentSeasion = "";
+
+                /**
+                 * TeamInfo sclassId.
+                 * @member {number} sclassId
+                 * @memberof CommonProto.Basketball.Team.TeamInfo
+                 * @instance
+                 */
+                TeamInfo.prototype.sclassId = 0;
+
+                /**
+                 * TeamInfo sclassKind.
+                 * @member {number} sclassKind
+                 * @memberof CommonProto.Basketball.Team.TeamInfo
+                 * @instance
+                 */
+                TeamInfo.prototype.sclassKind = 0;
+
+                /**
+                 * TeamInfo teamFullName.
+                 * @member {string} teamFullName
+                 * @memberof CommonProto.Basketball.Team.TeamInfo
+                 * @instance
+                 */
+                TeamInfo.prototype.teamFullName = "";
+
+                /**
+                 * TeamInfo points.
+                 * @member {CommonProto.Basketball.Team.TeamPoints.$Properties|null|undefined} points
+                 * @memberof CommonProto.Basketball.Team.TeamInfo
+                 * @instance
+                 */
+                TeamInfo.prototype.points = null;
+
+                /**
+                 * TeamInfo joinYear.
+                 * @member {string} joinYear
+                 * @memberof CommonProto.Basketball.Team.TeamInfo
+                 * @instance
+                 */
+                TeamInfo.prototype.joinYear = "";
+
+                /**
+                 * TeamInfo teamLocation.
+                 * @member {string} teamLocation
+                 * @memberof CommonProto.Basketball.Team.TeamInfo
+                 * @instance
+                 */
+                TeamInfo.prototype.teamLocation = "";
+
+                /**
+                 * TeamInfo sclassFullName.
+                 * @member {string} sclassFullName
+                 * @memberof CommonProto.Basketball.Team.TeamInfo
+                 * @instance
+                 */
+                TeamInfo.prototype.sclassFullName = "";
+
+                /**
+                 * TeamInfo sclassShortName.
+                 * @member {string} sclassShortName
+                 * @memberof CommonProto.Basketball.Team.TeamInfo
+                 * @instance
+                 */
+                TeamInfo.prototype.sclassShortName = "";
+
+                /**
+                 * TeamInfo coachName.
+                 * @member {string} coachName
+                 * @memberof CommonProto.Basketball.Team.TeamInfo
+                 * @instance
+                 */
+                TeamInfo.prototype.coachName = "";
+
+                /**
+                 * TeamInfo teamFlag.
+                 * @member {string} teamFlag
+                 * @memberof CommonProto.Basketball.Team.TeamInfo
+                 * @instance
+                 */
+                TeamInfo.prototype.teamFlag = "";
+
+                /**
+                 * TeamInfo teamOrder.
+                 * @member {string} teamOrder
+                 * @memberof CommonProto.Basketball.Team.TeamInfo
+                 * @instance
+                 */
+                TeamInfo.prototype.teamOrder = "";
+
+                /**
+                 * TeamInfo locationShort.
+                 * @member {string} locationShort
+                 * @memberof CommonProto.Basketball.Team.TeamInfo
+                 * @instance
+                 */
+                TeamInfo.prototype.locationShort = "";
+
+                /**
+                 * TeamInfo teamHonor.
+                 * @member {CommonProto.Basketball.Team.TeamHonor.$Properties|null|undefined} teamHonor
+                 * @memberof CommonProto.Basketball.Team.TeamInfo
+                 * @instance
+                 */
+                TeamInfo.prototype.teamHonor = null;
+
+                /**
+                 * TeamInfo teamNameEn.
+                 * @member {string} teamNameEn
+                 * @memberof CommonProto.Basketball.Team.TeamInfo
+                 * @instance
+                 */
+                TeamInfo.prototype.teamNameEn = "";
+
+                /**
+                 * TeamInfo isNational.
+                 * @member {boolean} isNational
+                 * @memberof CommonProto.Basketball.Team.TeamInfo
+                 * @instance
+                 */
+                TeamInfo.prototype.isNational = false;
+
+                /**
+                 * Creates a new TeamInfo instance using the specified properties.
+                 * @function create
+                 * @memberof CommonProto.Basketball.Team.TeamInfo
+                 * @static
+                 * @param {CommonProto.Basketball.Team.TeamInfo.$Properties=} [properties] Properties to set
+                 * @returns {CommonProto.Basketball.Team.TeamInfo} TeamInfo instance
+                 * @type {{
+                 *   (properties: CommonProto.Basketball.Team.TeamInfo.$Shape): CommonProto.Basketball.Team.TeamInfo & CommonProto.Basketball.Team.TeamInfo.$Shape;
+                 *   (properties?: CommonProto.Basketball.Team.TeamInfo.$Properties): CommonProto.Basketball.Team.TeamInfo;
+                 * }}
+                 */
+                TeamInfo.create = function(properties) {
+                    return new TeamInfo(properties);
+                };
+
+                /**
+                 * Decodes a TeamInfo message from the specified reader or buffer.
+                 * @function decode
+                 * @memberof CommonProto.Basketball.Team.TeamInfo
+                 * @static
+                 * @param {$protobuf.Reader|Uint8Array} reader Reader or buffer to decode from
+                 * @param {number} [length] Message length if known beforehand
+                 * @returns {CommonProto.Basketball.Team.TeamInfo & CommonProto.Basketball.Team.TeamInfo.$Shape} TeamInfo
+                 * @throws {Error} If the payload is not a reader or valid buffer
+                 * @throws {$protobuf.util.ProtocolError} If required fields are missing
+                 */
+                TeamInfo.decode = function (reader, length, _end, _depth, _target) {
+                    if (!(reader instanceof $Reader))
+                        reader = $Reader.create(reader);
+                    if (_depth === $undefined)
+                        _depth = 0;
+                    if (_depth > $Reader.recursionLimit)
+                        throw $Error("max depth exceeded");
+                    let end, message, value;
+                    if (length === $undefined)
+                        end = reader.len;
+                    else {
+                        end = reader.pos + length;
+                        if (end > reader.len)
+                            throw $RangeError("index out of range");
+                        length = reader.len;
+                        reader.len = end;
+                    }
+                    message = _target || new $root.CommonProto.Basketball.Team.TeamInfo();
+                    while (reader.pos < end) {
+                        let start = reader.pos;
+                        let tag = reader.tag();
+                        if (tag === _end) {
+                            _end = $undefined;
+                            break;
+                        }
+                        let wireType = tag & 7;
+                        switch (tag >>>= 3) {
+                        case 1: {
+                                if (wireType !== 0)
+                                    break;
+                                if (value = reader.int32())
+                                    message.teamId = value;
+                                else
+                                    delete message.teamId;
+                                continue;
+                            }
+                        case 2: {
+                                if (wireType !== 2)
+                                    break;
+                                if ((value = reader.stringVerify()).length)
+                                    message.teamName = value;
+                                else
+                                    delete message.teamName;
+                                continue;
+                            }
+                        case 3: {
+                                if (wireType !== 2)
+                                    break;
+                                if ((value = reader.stringVerify()).length)
+                                    message.teamCountry = value;
+                                else
+                                    delete message.teamCountry;
+                                continue;
+                            }
+                        case 4: {
+                                if (wireType !== 2)
+                                    break;
+                                if ((value = reader.stringVerify()).length)
+                                    message.teamCity = value;
+                                else
+                                    delete message.teamCity;
+                                continue;
+                            }
+                        case 5: {
+                                if (wireType !== 2)
+                                    break;
+                                if ((value = reader.stringVerify()).length)
+                                    message.teamHomeStadium = value;
+                                else
+                                    delete message.teamHomeStadium;
+                                continue;
+                            }
+                        case 6: {
+                                if (wireType !== 2)
+                                    break;
+                                if ((value = reader.stringVerify()).length)
+                                    message.currentSeasion = value;
+                                else
+                                    delete message.currentSeasion;
+                                continue;
+                            }
+                        case 7: {
+                                if (wireType !== 0)
+                                    break;
+                                if (value = reader.int32())
+                                    message.sclassId = value;
+                                else
+                                    delete message.sclassId;
+                                continue;
+                            }
+                        case 8: {
+                                if (wireType !== 0)
+                                    break;
+                                if (value = reader.int32())
+                                    message.sclassKind = value;
+                                else
+                                    delete message.sclassKind;
+                                continue;
+                            }
+                        case 9: {
+                                if (wireType !== 2)
+                                    break;
+                                if ((value = reader.stringVerify()).length)
+                                    message.teamFullName = value;
+                                else
+                                    delete message.teamFullName;
+                                continue;
+                            }
+                        case 10: {
+                                if (wireType !== 2)
+                                    break;
+                                message.points = $root.CommonProto.Basketball.Team.TeamPoints.decode(reader, reader.size(), $undefined, _depth + 1, message.points);
+                                continue;
+                            }
+                        case 11: {
+                                if (wireType !== 2)
+                                    break;
+                                if ((value = reader.stringVerify()).length)
+                                    message.joinYear = value;
+                                else
+                                    delete message.joinYear;
+                                continue;
+                            }
+                        case 12: {
+                                if (wireType !== 2)
+                                    break;
+                                if ((value = reader.stringVerify()).length)
+                                    message.teamLocation = value;
+                                else
+                                    delete message.teamLocation;
+                                continue;
+                            }
+                        case 13: {
+                                if (wireType !== 2)
+                                    break;
+                                if ((value = reader.stringVerify()).length)
+                                    message.sclassFullName = value;
+                                else
+                                    delete message.sclassFullName;
+                                continue;
+                            }
+                        case 14: {
+                                if (wireType !== 2)
+                                    break;
+                                if ((value = reader.stringVerify()).length)
+                                    message.sclassShortName = value;
+                                else
+                                    delete message.sclassShortName;
+                                continue;
+                            }
+                        case 15: {
+                                if (wireType !== 2)
+                                    break;
+                                if ((value = reader.stringVerify()).length)
+                                    message.coachName = value;
+                                else
+                                    delete message.coachName;
+                                continue;
+                            }
+                        case 16: {
+                                if (wireType !== 2)
+                                    break;
+                                if ((value = reader.stringVerify()).length)
+                                    message.teamFlag = value;
+                                else
+                                    delete message.teamFlag;
+                                continue;
+                            }
+                        case 17: {
+                                if (wireType !== 2)
+                                    break;
+                                if ((value = reader.stringVerify()).length)
+                                    message.teamOrder = value;
+                                else
+                                    delete message.teamOrder;
+                                continue;
+                            }
+                        case 18: {
+                                if (wireType !== 2)
+                                    break;
+                                if ((value = reader.stringVerify()).length)
+                                    message.locationShort = value;
+                                else
+                                    delete message.locationShort;
+                                continue;
+                            }
+                        case 19: {
+                                if (wireType !== 2)
+                                    break;
+                                message.teamHonor = $root.CommonProto.Basketball.Team.TeamHonor.decode(reader, reader.size(), $undefined, _depth + 1, message.teamHonor);
+                                continue;
+                            }
+                        case 20: {
+                                if (wireType !== 2)
+                                    break;
+                                if ((value = reader.stringVerify()).length)
+                                    message.teamNameEn = value;
+                                else
+                                    delete message.teamNameEn;
+                                continue;
+                            }
+                        case 21: {
+                                if (wireType !== 0)
+                                    break;
+                                if (value = reader.bool())
+                                    message.isNational = value;
+                                else
+                                    delete message.isNational;
+                                continue;
+                            }
+                        }
+                        reader.skipType(wireType, _depth, tag);
+                        if (!reader.discardUnknown) {
+                            $util.makeProp(message, "$unknowns", false);
+                            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+                        }
+                    }
+                    if (length !== $undefined) {
+                        if (reader.pos !== end)
+                            throw $RangeError("index out of range");
+                        reader.len = length;
+                    }
+                    if (_end !== $undefined)
+                        throw $Error("missing end group");
+                    return message;
+                };
+
+                /**
+                 * Gets the type url for TeamInfo
+                 * @function getTypeUrl
+                 * @memberof CommonProto.Basketball.Team.TeamInfo
+                 * @static
+                 * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
+                 * @returns {string} The type url
+                 */
+                TeamInfo.getTypeUrl = function(prefix) {
+                    if (prefix === $undefined)
+                        prefix = "type.googleapis.com";
+                    return prefix + "/CommonProto.Basketball.Team.TeamInfo";
+                };
+
+                return TeamInfo;
+            })();
+
+            Team.TeamPoints = (function() {
+
+                /**
+                 * Properties of a TeamPoints.
+                 * @typedef {Object} CommonProto.Basketball.Team.TeamPoints.$Properties
+                 * @property {Array.<CommonProto.Basketball.Team.TeamPoints.TeamPoint.$Properties>|null} [teamPointList] TeamPoints teamPointList
+                 * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                 */
+
+                /**
+                 * Properties of a TeamPoints.
+                 * @memberof CommonProto.Basketball.Team
+                 * @interface ITeamPoints
+                 * @augments CommonProto.Basketball.Team.TeamPoints.$Properties
+                 * @deprecated Use CommonProto.Basketball.Team.TeamPoints.$Properties instead.
+                 */
+
+                /**
+                 * Shape of a TeamPoints.
+                 * @typedef {CommonProto.Basketball.Team.TeamPoints.$Properties} CommonProto.Basketball.Team.TeamPoints.$Shape
+                 */
+
+                /**
+                 * Constructs a new TeamPoints.
+                 * @memberof CommonProto.Basketball.Team
+                 * @classdesc Represents a TeamPoints.
+                 * @constructor
+                 * @param {CommonProto.Basketball.Team.TeamPoints.$Properties=} [properties] Properties to set
+                 * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                 */
+                const TeamPoints = function (properties) {
+                    this.teamPointList = [];
+                    if (properties)
+                        for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
+                            if (properties[keys[i]] != null && keys[i] !== "__proto__")
+                                this[keys[i]] = properties[keys[i]];
+                };
+
+                /**
+                 * TeamPoints teamPointList.
+                 * @member {Array.<CommonProto.Basketball.Team.TeamPoints.TeamPoint.$Properties>} teamPointList
+                 * @memberof CommonProto.Basketball.Team.TeamPoints
+                 * @instance
+                 */
+                TeamPoints.prototype.teamPointList = $util.emptyArray;
+
+                /**
+                 * Creates a new TeamPoints instance using the specified properties.
+                 * @function create
+                 * @memberof CommonProto.Basketball.Team.TeamPoints
+                 * @static
+                 * @param {CommonProto.Basketball.Team.TeamPoints.$Properties=} [properties] Properties to set
+                 * @returns {CommonProto.Basketball.Team.TeamPoints} TeamPoints instance
+                 * @type {{
+                 *   (properties: CommonProto.Basketball.Team.TeamPoints.$Shape): CommonProto.Basketball.Team.TeamPoints & CommonProto.Basketball.Team.TeamPoints.$Shape;
+                 *   (properties?: CommonProto.Basketball.Team.TeamPoints.$Properties): CommonProto.Basketball.Team.TeamPoints;
+                 * }}
+                 */
+                TeamPoints.create = function(properties) {
+                    return new TeamPoints(properties);
+                };
+
+                /**
+                 * Decodes a TeamPoints message from the specified reader or buffer.
+                 * @function decode
+                 * @memberof CommonProto.Basketball.Team.TeamPoints
+                 * @static
+                 * @param {$protobuf.Reader|Uint8Array} reader Reader or buffer to decode from
+                 * @param {number} [length] Message length if known beforehand
+                 * @returns {CommonProto.Basketball.Team.TeamPoints & CommonProto.Basketball.Team.TeamPoints.$Shape} TeamPoints
+                 * @throws {Error} If the payload is not a reader or valid buffer
+                 * @throws {$protobuf.util.ProtocolError} If required fields are missing
+                 */
+                TeamPoints.decode = function (reader, length, _end, _depth, _target) {
+                    if (!(reader instanceof $Reader))
+                        reader = $Reader.create(reader);
+                    if (_depth === $undefined)
+                        _depth = 0;
+                    if (_depth > $Reader.recursionLimit)
+                        throw $Error("max depth exceeded");
+                    let end, message;
+                    if (length === $undefined)
+                        end = reader.len;
+                    else {
+                        end = reader.pos + length;
+                        if (end > reader.len)
+                            throw $RangeError("index out of range");
+                        length = reader.len;
+                        reader.len = end;
+                    }
+                    message = _target || new $root.CommonProto.Basketball.Team.TeamPoints();
+                    while (reader.pos < end) {
+                        let start = reader.pos;
+                        let tag = reader.tag();
+                        if (tag === _end) {
+                            _end = $undefined;
+                            break;
+                        }
+                        let wireType = tag & 7;
+                        switch (tag >>>= 3) {
+                        case 1: {
+                                if (wireType !== 2)
+                                    break;
+                                if (!(message.teamPointList && message.teamPointList.length))
+                                    message.teamPointList = [];
+                                message.teamPointList.push($root.CommonProto.Basketball.Team.TeamPoints.TeamPoint.decode(reader, reader.size(), $undefined, _depth + 1));
+                                continue;
+                            }
+                        }
+                        reader.skipType(wireType, _depth, tag);
+                        if (!reader.discardUnknown) {
+                            $util.makeProp(message, "$unknowns", false);
+                            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+                        }
+                    }
+                    if (length !== $undefined) {
+                        if (reader.pos !== end)
+                            throw $RangeError("index out of range");
+                        reader.len = length;
+                    }
+                    if (_end !== $undefined)
+                        throw $Error("missing end group");
+                    return message;
+                };
+
+                /**
+                 * Gets the type url for TeamPoints
+                 * @function getTypeUrl
+                 * @memberof CommonProto.Basketball.Team.TeamPoints
+                 * @static
+                 * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
+                 * @returns {string} The type url
+                 */
+                TeamPoints.getTypeUrl = function(prefix) {
+                    if (prefix === $undefined)
+                        prefix = "type.googleapis.com";
+                    return prefix + "/CommonProto.Basketball.Team.TeamPoints";
+                };
+
+                TeamPoints.TeamPoint = (function() {
+
+                    /**
+                     * Properties of a TeamPoint.
+                     * @typedef {Object} CommonProto.Basketball.Team.TeamPoints.TeamPoint.$Properties
+                     * @property {CommonProto.Basketball.Team.TeamPoints.TeamPoint.MatchKind|null} [matchKind] TeamPoint matchKind
+                     * @property {Array.<CommonProto.Basketball.Team.TeamPoints.Point.$Properties>|null} [points] TeamPoint points
+                     * @property {Array.<CommonProto.Basketball.Team.TeamPoints.PanLu.$Properties>|null} [panLu] TeamPoint panLu
+                     * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                     */
+
+                    /**
+                     * Properties of a TeamPoint.
+                     * @memberof CommonProto.Basketball.Team.TeamPoints
+                     * @interface ITeamPoint
+                     * @augments CommonProto.Basketball.Team.TeamPoints.TeamPoint.$Properties
+                     * @deprecated Use CommonProto.Basketball.Team.TeamPoints.TeamPoint.$Properties instead.
+                     */
+
+                    /**
+                     * Shape of a TeamPoint.
+                     * @typedef {CommonProto.Basketball.Team.TeamPoints.TeamPoint.$Properties} CommonProto.Basketball.Team.TeamPoints.TeamPoint.$Shape
+                     */
+
+                    /**
+                     * Constructs a new TeamPoint.
+                     * @memberof CommonProto.Basketball.Team.TeamPoints
+                     * @classdesc Represents a TeamPoint.
+                     * @constructor
+                     * @param {CommonProto.Basketball.Team.TeamPoints.TeamPoint.$Properties=} [properties] Properties to set
+                     * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                     */
+                    const TeamPoint = function (properties) {
+                        this.points = [];
+                        this.panLu = [];
+                        if (properties)
+                            for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
+                                if (properties[keys[i]] != null && keys[i] !== "__proto__")
+                                    this[keys[i]] = properties[keys[i]];
+                    };
+
+                    /**
+                     * TeamPoint matchKind.
+                     * @member {CommonProto.Basketball.Team.TeamPoints.TeamPoint.MatchKind} matchKind
+                     * @memberof CommonProto.Basketball.Team.TeamPoints.TeamPoint
+                     * @instance
+                     */
+                    TeamPoint.prototype.matchKind = 0;
+
+                    /**
+                     * TeamPoint points.
+                     * @member {Array.<CommonProto.Basketball.Team.TeamPoints.Point.$Properties>} points
+                     * @memberof CommonProto.Basketball.Team.TeamPoints.TeamPoint
+                     * @instance
+                     */
+                    TeamPoint.prototype.points = $util.emptyArray;
+
+                    /**
+                     * TeamPoint panLu.
+                     * @member {Array.<CommonProto.Basketball.Team.TeamPoints.PanLu.$Properties>} panLu
+                     * @memberof CommonProto.Basketball.Team.TeamPoints.TeamPoint
+                     * @instance
+                     */
+                    TeamPoint.prototype.panLu = $util.emptyArray;
+
+                    /**
+                     * Creates a new TeamPoint instance using the specified properties.
+                     * @function create
+                     * @memberof CommonProto.Basketball.Team.TeamPoints.TeamPoint
+                     * @static
+                     * @param {CommonProto.Basketball.Team.TeamPoints.TeamPoint.$Properties=} [properties] Properties to set
+                     * @returns {CommonProto.Basketball.Team.TeamPoints.TeamPoint} TeamPoint instance
+                     * @type {{
+                     *   (properties: CommonProto.Basketball.Team.TeamPoints.TeamPoint.$Shape): CommonProto.Basketball.Team.TeamPoints.TeamPoint & CommonProto.Basketball.Team.TeamPoints.TeamPoint.$Shape;
+                     *   (properties?: CommonProto.Basketball.Team.TeamPoints.TeamPoint.$Properties): CommonProto.Basketball.Team.TeamPoints.TeamPoint;
+                     * }}
+                     */
+                    TeamPoint.create = function(properties) {
+                        return new TeamPoint(properties);
+                    };
+
+                    /**
+                     * Decodes a TeamPoint message from the specified reader or buffer.
+                     * @function decode
+                     * @memberof CommonProto.Basketball.Team.TeamPoints.TeamPoint
+                     * @static
+                     * @param {$protobuf.Reader|Uint8Array} reader Reader or buffer to decode from
+                     * @param {number} [length] Message length if known beforehand
+                     * @returns {CommonProto.Basketball.Team.TeamPoints.TeamPoint & CommonProto.Basketball.Team.TeamPoints.TeamPoint.$Shape} TeamPoint
+                     * @throws {Error} If the payload is not a reader or valid buffer
+                     * @throws {$protobuf.util.ProtocolError} If required fields are missing
+                     */
+                    TeamPoint.decode = function (reader, length, _end, _depth, _target) {
+                        if (!(reader instanceof $Reader))
+                            reader = $Reader.create(reader);
+                        if (_depth === $undefined)
+                            _depth = 0;
+                        if (_depth > $Reader.recursionLimit)
+                            throw $Error("max depth exceeded");
+                        let end, message, value;
+                        if (length === $undefined)
+                            end = reader.len;
+                        else {
+                            end = reader.pos + length;
+                            if (end > reader.len)
+                                throw $RangeError("index out of range");
+                            length = reader.len;
+                            reader.len = end;
+                        }
+                        message = _target || new $root.CommonProto.Basketball.Team.TeamPoints.TeamPoint();
+                        while (reader.pos < end) {
+                            let start = reader.pos;
+                            let tag = reader.tag();
+                            if (tag === _end) {
+                                _end = $undefined;
+                                break;
+                            }
+                            let wireType = tag & 7;
+                            switch (tag >>>= 3) {
+                            case 1: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.matchKind = value;
+                                    else
+                                        delete message.matchKind;
+                                    continue;
+                                }
+                            case 2: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if (!(message.points && message.points.length))
+                                        message.points = [];
+                                    message.points.push($root.CommonProto.Basketball.Team.TeamPoints.Point.decode(reader, reader.size(), $undefined, _depth + 1));
+                                    continue;
+                                }
+                            case 3: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if (!(message.panLu && message.panLu.length))
+                                        message.panLu = [];
+                                    message.panLu.push($root.CommonProto.Basketball.Team.TeamPoints.PanLu.decode(reader, reader.size(), $undefined, _depth + 1));
+                                    continue;
+                                }
+                            }
+                            reader.skipType(wireType, _depth, tag);
+                            if (!reader.discardUnknown) {
+                                $util.makeProp(message, "$unknowns", false);
+                                (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+                            }
+                        }
+                        if (length !== $undefined) {
+                            if (reader.pos !== end)
+                                throw $RangeError("index out of range");
+                            reader.len = length;
+                        }
+                        if (_end !== $undefined)
+                            throw $Error("missing end group");
+                        return message;
+                    };
+
+                    /**
+                     * Gets the type url for TeamPoint
+                     * @function getTypeUrl
+                     * @memberof CommonProto.Basketball.Team.TeamPoints.TeamPoint
+                     * @static
+                     * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
+                     * @returns {string} The type url
+                     */
+                    TeamPoint.getTypeUrl = function(prefix) {
+                        if (prefix === $undefined)
+                            prefix = "type.googleapis.com";
+                        return prefix + "/CommonProto.Basketball.Team.TeamPoints.TeamPoint";
+                    };
+
+                    /**
+                     * MatchKind enum.
+                     * @name CommonProto.Basketball.Team.TeamPoints.TeamPoint.MatchKind
+                     * @enum {number}
+                     * @property {number} Full=0 Full value
+                     * @property {number} Half=1 Half value
+                     */
+                    TeamPoint.MatchKind = (function() {
+                        const valuesById = $Object.create(null), values = $Object.create(valuesById);
+                        values[valuesById[0] = "Full"] = 0;
+                        values[valuesById[1] = "Half"] = 1;
+                        return values;
+                    })();
+
+                    return TeamPoint;
+                })();
+
+                TeamPoints.Point = (function() {
+
+                    /**
+                     * Properties of a Point.
+                     * @typedef {Object} CommonProto.Basketball.Team.TeamPoints.Point.$Properties
+                     * @property {string|null} [name] Point name
+                     * @property {number|null} [total] Point total
+                     * @property {number|null} [win] Point win
+                     * @property {number|null} [loss] Point loss
+                     * @property {number|null} [avgGet] Point avgGet
+                     * @property {number|null} [avgLoss] Point avgLoss
+                     * @property {number|null} [avgNet] Point avgNet
+                     * @property {number|null} [rank] Point rank
+                     * @property {number|null} [winScale] Point winScale
+                     * @property {CommonProto.Basketball.Team.TeamPoints.Point.PointKind|null} [pointKind] Point pointKind
+                     * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                     */
+
+                    /**
+                     * Properties of a Point.
+                     * @memberof CommonProto.Basketball.Team.TeamPoints
+                     * @interface IPoint
+                     * @augments CommonProto.Basketball.Team.TeamPoints.Point.$Properties
+                     * @deprecated Use CommonProto.Basketball.Team.TeamPoints.Point.$Properties instead.
+                     */
+
+                    /**
+                     * Shape of a Point.
+                     * @typedef {CommonProto.Basketball.Team.TeamPoints.Point.$Properties} CommonProto.Basketball.Team.TeamPoints.Point.$Shape
+                     */
+
+                    /**
+                     * Constructs a new Point.
+                     * @memberof CommonProto.Basketball.Team.TeamPoints
+                     * @classdesc Represents a Point.
+                     * @constructor
+                     * @param {CommonProto.Basketball.Team.TeamPoints.Point.$Properties=} [properties] Properties to set
+                     * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                     */
+                    const Point = function (properties) {
+                        if (properties)
+                            for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
+                                if (properties[keys[i]] != null && keys[i] !== "__proto__")
+                                    this[keys[i]] = properties[keys[i]];
+                    };
+
+                    /**
+                     * Point name.
+                     * @member {string} name
+                     * @memberof CommonProto.Basketball.Team.TeamPoints.Point
+                     * @instance
+                     */
+                    Point.prototype.name = "";
+
+                    /**
+                     * Point total.
+                     * @member {number} total
+                     * @memberof CommonProto.Basketball.Team.TeamPoints.Point
+                     * @instance
+                     */
+                    Point.prototype.total = 0;
+
+                    /**
+                     * Point win.
+                     * @member {number} win
+                     * @memberof CommonProto.Basketball.Team.TeamPoints.Point
+                     * @instance
+                     */
+                    Point.prototype.win = 0;
+
+                    /**
+                     * Point loss.
+                     * @member {number} loss
+                     * @memberof CommonProto.Basketball.Team.TeamPoints.Point
+                     * @instance
+                     */
+                    Point.prototype.loss = 0;
+
+                    /**
+                     * Point avgGet.
+                     * @member {number} avgGet
+                     * @memberof CommonProto.Basketball.Team.TeamPoints.Point
+                     * @instance
+                     */
+                    Point.prototype.avgGet = 0;
+
+                    /**
+                     * Point avgLoss.
+                     * @member {number} avgLoss
+                     * @memberof CommonProto.Basketball.Team.TeamPoints.Point
+                     * @instance
+                     */
+                    Point.prototype.avgLoss = 0;
+
+                    /**
+                     * Point avgNet.
+                     * @member {number} avgNet
+                     * @memberof CommonProto.Basketball.Team.TeamPoints.Point
+                     * @instance
+                     */
+                    Point.prototype.avgNet = 0;
+
+                    /**
+                     * Point rank.
+                     * @member {number} rank
+                     * @memberof CommonProto.Basketball.Team.TeamPoints.Point
+                     * @instance
+                     */
+                    Point.prototype.rank = 0;
+
+                    /**
+                     * Point winScale.
+                     * @member {number} winScale
+                     * @memberof CommonProto.Basketball.Team.TeamPoints.Point
+                     * @instance
+                     */
+                    Point.prototype.winScale = 0;
+
+                    /**
+                     * Point pointKind.
+                     * @member {CommonProto.Basketball.Team.TeamPoints.Point.PointKind} pointKind
+                     * @memberof CommonProto.Basketball.Team.TeamPoints.Point
+                     * @instance
+                     */
+                    Point.prototype.pointKind = 0;
+
+                    /**
+                     * Creates a new Point instance using the specified properties.
+                     * @function create
+                     * @memberof CommonProto.Basketball.Team.TeamPoints.Point
+                     * @static
+                     * @param {CommonProto.Basketball.Team.TeamPoints.Point.$Properties=} [properties] Properties to set
+                     * @returns {CommonProto.Basketball.Team.TeamPoints.Point} Point instance
+                     * @type {{
+                     *   (properties: CommonProto.Basketball.Team.TeamPoints.Point.$Shape): CommonProto.Basketball.Team.TeamPoints.Point & CommonProto.Basketball.Team.TeamPoints.Point.$Shape;
+                     *   (properties?: CommonProto.Basketball.Team.TeamPoints.Point.$Properties): CommonProto.Basketball.Team.TeamPoints.Point;
+                     * }}
+                     */
+                    Point.create = function(properties) {
+                        return new Point(properties);
+                    };
+
+                    /**
+                     * Decodes a Point message from the specified reader or buffer.
+                     * @function decode
+                     * @memberof CommonProto.Basketball.Team.TeamPoints.Point
+                     * @static
+                     * @param {$protobuf.Reader|Uint8Array} reader Reader or buffer to decode from
+                     * @param {number} [length] Message length if known beforehand
+                     * @returns {CommonProto.Basketball.Team.TeamPoints.Point & CommonProto.Basketball.Team.TeamPoints.Point.$Shape} Point
+                     * @throws {Error} If the payload is not a reader or valid buffer
+                     * @throws {$protobuf.util.ProtocolError} If required fields are missing
+                     */
+                    Point.decode = function (reader, length, _end, _depth, _target) {
+                        if (!(reader instanceof $Reader))
+                            reader = $Reader.create(reader);
+                        if (_depth === $undefined)
+                            _depth = 0;
+                        if (_depth > $Reader.recursionLimit)
+                            throw $Error("max depth exceeded");
+                        let end, message, value;
+                        if (length === $undefined)
+                            end = reader.len;
+                        else {
+                            end = reader.pos + length;
+                            if (end > reader.len)
+                                throw $RangeError("index out of range");
+                            length = reader.len;
+                            reader.len = end;
+                        }
+                        message = _target || new $root.CommonProto.Basketball.Team.TeamPoints.Point();
+                        while (reader.pos < end) {
+                            let start = reader.pos;
+                            let tag = reader.tag();
+                            if (tag === _end) {
+                                _end = $undefined;
+                                break;
+                            }
+                            let wireType = tag & 7;
+                            switch (tag >>>= 3) {
+                            case 1: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if ((value = reader.stringVerify()).length)
+                                        message.name = value;
+                                    else
+                                        delete message.name;
+                                    continue;
+                                }
+                            case 2: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.total = value;
+                                    else
+                                        delete message.total;
+                                    continue;
+                                }
+                            case 3: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.win = value;
+                                    else
+                                        delete message.win;
+                                    continue;
+                                }
+                            case 4: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.loss = value;
+                                    else
+                                        delete message.loss;
+                                    continue;
+                                }
+                            case 5: {
+                                    if (wireType !== 5)
+                                        break;
+                                    if (!$Object.is(value = reader.float(), 0))
+                                        message.avgGet = value;
+                                    else
+                                        delete message.avgGet;
+                                    continue;
+                                }
+                            case 6: {
+                                    if (wireType !== 5)
+                                        break;
+                                    if (!$Object.is(value = reader.float(), 0))
+                                        message.avgLoss = value;
+                                    else
+                                        delete message.avgLoss;
+                                    continue;
+                                }
+                            case 7: {
+                                    if (wireType !== 5)
+                                        break;
+                                    if (!$Object.is(value = reader.float(), 0))
+                                        message.avgNet = value;
+                                    else
+                                        delete message.avgNet;
+                                    continue;
+                                }
+                            case 8: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.rank = value;
+                                    else
+                                        delete message.rank;
+                                    continue;
+                                }
+                            case 9: {
+                                    if (wireType !== 5)
+                                        break;
+                                    if (!$Object.is(value = reader.float(), 0))
+                                        message.winScale = value;
+                                    else
+                                        delete message.winScale;
+                                    continue;
+                                }
+                            case 10: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.pointKind = value;
+                                    else
+                                        delete message.pointKind;
+                                    continue;
+                                }
+                            }
+                            reader.skipType(wireType, _depth, tag);
+                            if (!reader.discardUnknown) {
+                                $util.makeProp(message, "$unknowns", false);
+                                (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+                            }
+                        }
+                        if (length !== $undefined) {
+                            if (reader.pos !== end)
+                                throw $RangeError("index out of range");
+                            reader.len = length;
+                        }
+                        if (_end !== $undefined)
+                            throw $Error("missing end group");
+                        return message;
+                    };
+
+                    /**
+                     * Gets the type url for Point
+                     * @function getTypeUrl
+                     * @memberof CommonProto.Basketball.Team.TeamPoints.Point
+                     * @static
+                     * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
+                     * @returns {string} The type url
+                     */
+                    Point.getTypeUrl = function(prefix) {
+                        if (prefix === $undefined)
+                            prefix = "type.googleapis.com";
+                        return prefix + "/CommonProto.Basketball.Team.TeamPoints.Point";
+                    };
+
+                    /**
+                     * PointKind enum.
+                     * @name CommonProto.Basketball.Team.TeamPoints.Point.PointKind
+                     * @enum {number}
+                     * @property {number} ALL=0 ALL value
+                     * @property {number} HOME=1 HOME value
+                     * @property {number} AWAY=2 AWAY value
+                     * @property {number} NEAR=3 NEAR value
+                     */
+                    Point.PointKind = (function() {
+                        const valuesById = $Object.create(null), values = $Object.create(valuesById);
+                        values[valuesById[0] = "ALL"] = 0;
+                        values[valuesById[1] = "HOME"] = 1;
+                        values[valuesById[2] = "AWAY"] = 2;
+                        values[valuesById[3] = "NEAR"] = 3;
+                        return values;
+                    })();
+
+                    return Point;
+                })();
+
+                TeamPoints.PanLu = (function() {
+
+                    /**
+                     * Properties of a PanLu.
+                     * @typedef {Object} CommonProto.Basketball.Team.TeamPoints.PanLu.$Properties
+                     * @property {string|null} [name] PanLu name
+                     * @property {number|null} [win] PanLu win
+                     * @property {number|null} [zou] PanLu zou
+                     * @property {number|null} [loss] PanLu loss
+                     * @property {number|null} [winScale] PanLu winScale
+                     * @property {number|null} [over] PanLu over
+                     * @property {number|null} [zouOu] PanLu zouOu
+                     * @property {number|null} [under] PanLu under
+                     * @property {number|null} [overScale] PanLu overScale
+                     * @property {CommonProto.Basketball.Team.TeamPoints.Point.PointKind|null} [pointKind] PanLu pointKind
+                     * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                     */
+
+                    /**
+                     * Properties of a PanLu.
+                     * @memberof CommonProto.Basketball.Team.TeamPoints
+                     * @interface IPanLu
+                     * @augments CommonProto.Basketball.Team.TeamPoints.PanLu.$Properties
+                     * @deprecated Use CommonProto.Basketball.Team.TeamPoints.PanLu.$Properties instead.
+                     */
+
+                    /**
+                     * Shape of a PanLu.
+                     * @typedef {CommonProto.Basketball.Team.TeamPoints.PanLu.$Properties} CommonProto.Basketball.Team.TeamPoints.PanLu.$Shape
+                     */
+
+                    /**
+                     * Constructs a new PanLu.
+                     * @memberof CommonProto.Basketball.Team.TeamPoints
+                     * @classdesc Represents a PanLu.
+                     * @constructor
+                     * @param {CommonProto.Basketball.Team.TeamPoints.PanLu.$Properties=} [properties] Properties to set
+                     * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                     */
+                    const PanLu = function (properties) {
+                        if (properties)
+                            for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
+                                if (properties[keys[i]] != null && keys[i] !== "__proto__")
+                                    this[keys[i]] = properties[keys[i]];
+                    };
+
+                    /**
+                     * PanLu name.
+                     * @member {string} name
+                     * @memberof CommonProto.Basketball.Team.TeamPoints.PanLu
+                     * @instance
+                     */
+                    PanLu.prototype.name = "";
+
+                    /**
+                     * PanLu win.
+                     * @member {number} win
+                     * @memberof CommonProto.Basketball.Team.TeamPoints.PanLu
+                     * @instance
+                     */
+                    PanLu.prototype.win = 0;
+
+                    /**
+                     * PanLu zou.
+                     * @member {number} zou
+                     * @memberof CommonProto.Basketball.Team.TeamPoints.PanLu
+                     * @instance
+                     */
+                    PanLu.prototype.zou = 0;
+
+                    /**
+                     * PanLu loss.
+                     * @member {number} loss
+                     * @memberof CommonProto.Basketball.Team.TeamPoints.PanLu
+                     * @instance
+                     */
+                    PanLu.prototype.loss = 0;
+
+                    /**
+                     * PanLu winScale.
+                     * @member {number} winScale
+                     * @memberof CommonProto.Basketball.Team.TeamPoints.PanLu
+                     * @instance
+                     */
+                    PanLu.prototype.winScale = 0;
+
+                    /**
+                     * PanLu over.
+                     * @member {number} over
+                     * @memberof CommonProto.Basketball.Team.TeamPoints.PanLu
+                     * @instance
+                     */
+                    PanLu.prototype.over = 0;
+
+                    /**
+                     * PanLu zouOu.
+                     * @member {number} zouOu
+                     * @memberof CommonProto.Basketball.Team.TeamPoints.PanLu
+                     * @instance
+                     */
+                    PanLu.prototype.zouOu = 0;
+
+                    /**
+                     * PanLu under.
+                     * @member {number} under
+                     * @memberof CommonProto.Basketball.Team.TeamPoints.PanLu
+                     * @instance
+                     */
+                    PanLu.prototype.under = 0;
+
+                    /**
+                     * PanLu overScale.
+                     * @member {number} overScale
+                     * @memberof CommonProto.Basketball.Team.TeamPoints.PanLu
+                     * @instance
+                     */
+                    PanLu.prototype.overScale = 0;
+
+                    /**
+                     * PanLu pointKind.
+                     * @member {CommonProto.Basketball.Team.TeamPoints.Point.PointKind} pointKind
+                     * @memberof CommonProto.Basketball.Team.TeamPoints.PanLu
+                     * @instance
+                     */
+                    PanLu.prototype.pointKind = 0;
+
+                    /**
+                     * Creates a new PanLu instance using the specified properties.
+                     * @function create
+                     * @memberof CommonProto.Basketball.Team.TeamPoints.PanLu
+                     * @static
+                     * @param {CommonProto.Basketball.Team.TeamPoints.PanLu.$Properties=} [properties] Properties to set
+                     * @returns {CommonProto.Basketball.Team.TeamPoints.PanLu} PanLu instance
+                     * @type {{
+                     *   (properties: CommonProto.Basketball.Team.TeamPoints.PanLu.$Shape): CommonProto.Basketball.Team.TeamPoints.PanLu & CommonProto.Basketball.Team.TeamPoints.PanLu.$Shape;
+                     *   (properties?: CommonProto.Basketball.Team.TeamPoints.PanLu.$Properties): CommonProto.Basketball.Team.TeamPoints.PanLu;
+                     * }}
+                     */
+                    PanLu.create = function(properties) {
+                        return new PanLu(properties);
+                    };
+
+                    /**
+                     * Decodes a PanLu message from the specified reader or buffer.
+                     * @function decode
+                     * @memberof CommonProto.Basketball.Team.TeamPoints.PanLu
+                     * @static
+                     * @param {$protobuf.Reader|Uint8Array} reader Reader or buffer to decode from
+                     * @param {number} [length] Message length if known beforehand
+                     * @returns {CommonProto.Basketball.Team.TeamPoints.PanLu & CommonProto.Basketball.Team.TeamPoints.PanLu.$Shape} PanLu
+                     * @throws {Error} If the payload is not a reader or valid buffer
+                     * @throws {$protobuf.util.ProtocolError} If required fields are missing
+                     */
+                    PanLu.decode = function (reader, length, _end, _depth, _target) {
+                        if (!(reader instanceof $Reader))
+                            reader = $Reader.create(reader);
+                        if (_depth === $undefined)
+                            _depth = 0;
+                        if (_depth > $Reader.recursionLimit)
+                            throw $Error("max depth exceeded");
+                        let end, message, value;
+                        if (length === $undefined)
+                            end = reader.len;
+                        else {
+                            end = reader.pos + length;
+                            if (end > reader.len)
+                                throw $RangeError("index out of range");
+                            length = reader.len;
+                            reader.len = end;
+                        }
+                        message = _target || new $root.CommonProto.Basketball.Team.TeamPoints.PanLu();
+                        while (reader.pos < end) {
+                            let start = reader.pos;
+                            let tag = reader.tag();
+                            if (tag === _end) {
+                                _end = $undefined;
+                                break;
+                            }
+                            let wireType = tag & 7;
+                            switch (tag >>>= 3) {
+                            case 1: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if ((value = reader.stringVerify()).length)
+                                        message.name = value;
+                                    else
+                                        delete message.name;
+                                    continue;
+                                }
+                            case 2: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.win = value;
+                                    else
+                                        delete message.win;
+                                    continue;
+                                }
+                            case 3: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.zou = value;
+                                    else
+                                        delete message.zou;
+                                    continue;
+                                }
+                            case 4: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.loss = value;
+                                    else
+                                        delete message.loss;
+                                    continue;
+                                }
+                            case 5: {
+                                    if (wireType !== 5)
+                                        break;
+                                    if (!$Object.is(value = reader.float(), 0))
+                                        message.winScale = value;
+                                    else
+                                        delete message.winScale;
+                                    continue;
+                                }
+                            case 6: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.over = value;
+                                    else
+                                        delete message.over;
+                                    continue;
+                                }
+                            case 7: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.zouOu = value;
+                                    else
+                                        delete message.zouOu;
+                                    continue;
+                                }
+                            case 8: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.under = value;
+                                    else
+                                        delete message.under;
+                                    continue;
+                                }
+                            case 9: {
+                                    if (wireType !== 5)
+                                        break;
+                                    if (!$Object.is(value = reader.float(), 0))
+                                        message.overScale = value;
+                                    else
+                                        delete message.overScale;
+                                    continue;
+                                }
+                            case 10: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.pointKind = value;
+                                    else
+                                        delete message.pointKind;
+                                    continue;
+                                }
+                            }
+                            reader.skipType(wireType, _depth, tag);
+                            if (!reader.discardUnknown) {
+                                $util.makeProp(message, "$unknowns", false);
+                                (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+                            }
+                        }
+                        if (length !== $undefined) {
+                            if (reader.pos !== end)
+                                throw $RangeError("index out of range");
+                            reader.len = length;
+                        }
+                        if (_end !== $undefined)
+                            throw $Error("missing end group");
+                        return message;
+                    };
+
+                    /**
+                     * Gets the type url for PanLu
+                     * @function getTypeUrl
+                     * @memberof CommonProto.Basketball.Team.TeamPoints.PanLu
+                     * @static
+                     * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
+                     * @returns {string} The type url
+                     */
+                    PanLu.getTypeUrl = function(prefix) {
+                        if (prefix === $undefined)
+                            prefix = "type.googleapis.com";
+                        return prefix + "/CommonProto.Basketball.Team.TeamPoints.PanLu";
+                    };
+
+                    return PanLu;
+                })();
+
+                return TeamPoints;
+            })();
+
+            Team.TeamHonor = (function() {
+
+                /**
+                 * Properties of a TeamHonor.
+                 * @typedef {Object} CommonProto.Basketball.Team.TeamHonor.$Properties
+                 * @property {number|null} [teamId] TeamHonor teamId
+                 * @property {Array.<CommonProto.Basketball.Team.TeamHonor.Honor.$Properties>|null} [honors] TeamHonor honors
+                 * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                 */
+
+                /**
+                 * Properties of a TeamHonor.
+                 * @memberof CommonProto.Basketball.Team
+                 * @interface ITeamHonor
+                 * @augments CommonProto.Basketball.Team.TeamHonor.$Properties
+                 * @deprecated Use CommonProto.Basketball.Team.TeamHonor.$Properties instead.
+                 */
+
+                /**
+                 * Shape of a TeamHonor.
+                 * @typedef {CommonProto.Basketball.Team.TeamHonor.$Properties} CommonProto.Basketball.Team.TeamHonor.$Shape
+                 */
+
+                /**
+                 * Constructs a new TeamHonor.
+                 * @memberof CommonProto.Basketball.Team
+                 * @classdesc Represents a TeamHonor.
+                 * @constructor
+                 * @param {CommonProto.Basketball.Team.TeamHonor.$Properties=} [properties] Properties to set
+                 * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                 */
+                const TeamHonor = function (properties) {
+                    this.honors = [];
+                    if (properties)
+                        for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
+                            if (properties[keys[i]] != null && keys[i] !== "__proto__")
+                                this[keys[i]] = properties[keys[i]];
+                };
+
+                /**
+                 * TeamHonor teamId.
+                 * @member {number} teamId
+                 * @memberof CommonProto.Basketball.Team.TeamHonor
+                 * @instance
+                 */
+                TeamHonor.prototype.teamId = 0;
+
+                /**
+                 * TeamHonor honors.
+                 * @member {Array.<CommonProto.Basketball.Team.TeamHonor.Honor.$Properties>} honors
+                 * @memberof CommonProto.Basketball.Team.TeamHonor
+                 * @instance
+                 */
+                TeamHonor.prototype.honors = $util.emptyArray;
+
+                /**
+                 * Creates a new TeamHonor instance using the specified properties.
+                 * @function create
+                 * @memberof CommonProto.Basketball.Team.TeamHonor
+                 * @static
+                 * @param {CommonProto.Basketball.Team.TeamHonor.$Properties=} [properties] Properties to set
+                 * @returns {CommonProto.Basketball.Team.TeamHonor} TeamHonor instance
+                 * @type {{
+                 *   (properties: CommonProto.Basketball.Team.TeamHonor.$Shape): CommonProto.Basketball.Team.TeamHonor & CommonProto.Basketball.Team.TeamHonor.$Shape;
+                 *   (properties?: CommonProto.Basketball.Team.TeamHonor.$Properties): CommonProto.Basketball.Team.TeamHonor;
+                 * }}
+                 */
+                TeamHonor.create = function(properties) {
+                    return new TeamHonor(properties);
+                };
+
+                /**
+                 * Decodes a TeamHonor message from the specified reader or buffer.
+                 * @function decode
+                 * @memberof CommonProto.Basketball.Team.TeamHonor
+                 * @static
+                 * @param {$protobuf.Reader|Uint8Array} reader Reader or buffer to decode from
+                 * @param {number} [length] Message length if known beforehand
+                 * @returns {CommonProto.Basketball.Team.TeamHonor & CommonProto.Basketball.Team.TeamHonor.$Shape} TeamHonor
+                 * @throws {Error} If the payload is not a reader or valid buffer
+                 * @throws {$protobuf.util.ProtocolError} If required fields are missing
+                 */
+                TeamHonor.decode = function (reader, length, _end, _depth, _target) {
+                    if (!(reader instanceof $Reader))
+                        reader = $Reader.create(reader);
+                    if (_depth === $undefined)
+                        _depth = 0;
+                    if (_depth > $Reader.recursionLimit)
+                        throw $Error("max depth exceeded");
+                    let end, message, value;
+                    if (length === $undefined)
+                        end = reader.len;
+                    else {
+                        end = reader.pos + length;
+                        if (end > reader.len)
+                            throw $RangeError("index out of range");
+                        length = reader.len;
+                        reader.len = end;
+                    }
+                    message = _target || new $root.CommonProto.Basketball.Team.TeamHonor();
+                    while (reader.pos < end) {
+                        let start = reader.pos;
+                        let tag = reader.tag();
+                        if (tag === _end) {
+                            _end = $undefined;
+                            break;
+                        }
+                        let wireType = tag & 7;
+                        switch (tag >>>= 3) {
+                        case 1: {
+                                if (wireType !== 0)
+                                    break;
+                                if (value = reader.int32())
+                                    message.teamId = value;
+                                else
+                                    delete message.teamId;
+                                continue;
+                            }
+                        case 2: {
+                                if (wireType !== 2)
+                                    break;
+                                if (!(message.honors && message.honors.length))
+                                    message.honors = [];
+                                message.honors.push($root.CommonProto.Basketball.Team.TeamHonor.Honor.decode(reader, reader.size(), $undefined, _depth + 1));
+                                continue;
+                            }
+                        }
+                        reader.skipType(wireType, _depth, tag);
+                        if (!reader.discardUnknown) {
+                            $util.makeProp(message, "$unknowns", false);
+                            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+                        }
+                    }
+                    if (length !== $undefined) {
+                        if (reader.pos !== end)
+                            throw $RangeError("index out of range");
+                        reader.len = length;
+                    }
+                    if (_end !== $undefined)
+                        throw $Error("missing end group");
+                    return message;
+                };
+
+                /**
+                 * Gets the type url for TeamHonor
+                 * @function getTypeUrl
+                 * @memberof CommonProto.Basketball.Team.TeamHonor
+                 * @static
+                 * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
+                 * @returns {string} The type url
+                 */
+                TeamHonor.getTypeUrl = function(prefix) {
+                    if (prefix === $undefined)
+                        prefix = "type.googleapis.com";
+                    return prefix + "/CommonProto.Basketball.Team.TeamHonor";
+                };
+
+                TeamHonor.Honor = (function() {
+
+                    /**
+                     * Properties of an Honor.
+                     * @typedef {Object} CommonProto.Basketball.Team.TeamHonor.Honor.$Properties
+                     * @property {string|null} [honorName] Honor honorName
+                     * @property {Array.<string>|null} [seasons] Honor seasons
+                     * @property {CommonProto.Basketball.Team.TeamHonor.TeamHonorExtend.$Properties|null} [extend] Honor extend
+                     * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                     */
+
+                    /**
+                     * Properties of an Honor.
+                     * @memberof CommonProto.Basketball.Team.TeamHonor
+                     * @interface IHonor
+                     * @augments CommonProto.Basketball.Team.TeamHonor.Honor.$Properties
+                     * @deprecated Use CommonProto.Basketball.Team.TeamHonor.Honor.$Properties instead.
+                     */
+
+                    /**
+                     * Shape of an Honor.
+                     * @typedef {CommonProto.Basketball.Team.TeamHonor.Honor.$Properties} CommonProto.Basketball.Team.TeamHonor.Honor.$Shape
+                     */
+
+                    /**
+                     * Constructs a new Honor.
+                     * @memberof CommonProto.Basketball.Team.TeamHonor
+                     * @classdesc Represents an Honor.
+                     * @constructor
+                     * @param {CommonProto.Basketball.Team.TeamHonor.Honor.$Properties=} [properties] Properties to set
+                     * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                     */
+                    const Honor = function (properties) {
+                        this.seasons = [];
+                        if (properties)
+                            for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
+                                if (properties[keys[i]] != null && keys[i] !== "__proto__")
+                                    this[keys[i]] = properties[keys[i]];
+                    };
+
+                    /**
+                     * Honor honorName.
+                     * @member {string} honorName
+                     * @memberof CommonProto.Basketball.Team.TeamHonor.Honor
+                     * @instance
+                     */
+                    Honor.prototype.honorName = "";
+
+                    /**
+                     * Honor seasons.
+                     * @member {Array.<string>} seasons
+                     * @memberof CommonProto.Basketball.Team.TeamHonor.Honor
+                     * @instance
+                     */
+                    Honor.prototype.seasons = $util.emptyArray;
+
+                    /**
+                     * Honor extend.
+                     * @member {CommonProto.Basketball.Team.TeamHonor.TeamHonorExtend.$Properties|null|undefined} extend
+                     * @memberof CommonProto.Basketball.Team.TeamHonor.Honor
+                     * @instance
+                     */
+                    Honor.prototype.extend = null;
+
+                    /**
+                     * Creates a new Honor instance using the specified properties.
+                     * @function create
+                     * @memberof CommonProto.Basketball.Team.TeamHonor.Honor
+                     * @static
+                     * @param {CommonProto.Basketball.Team.TeamHonor.Honor.$Properties=} [properties] Properties to set
+                     * @returns {CommonProto.Basketball.Team.TeamHonor.Honor} Honor instance
+                     * @type {{
+                     *   (properties: CommonProto.Basketball.Team.TeamHonor.Honor.$Shape): CommonProto.Basketball.Team.TeamHonor.Honor & CommonProto.Basketball.Team.TeamHonor.Honor.$Shape;
+                     *   (properties?: CommonProto.Basketball.Team.TeamHonor.Honor.$Properties): CommonProto.Basketball.Team.TeamHonor.Honor;
+                     * }}
+                     */
+                    Honor.create = function(properties) {
+                        return new Honor(properties);
+                    };
+
+                    /**
+                     * Decodes an Honor message from the specified reader or buffer.
+                     * @function decode
+                     * @memberof CommonProto.Basketball.Team.TeamHonor.Honor
+                     * @static
+                     * @param {$protobuf.Reader|Uint8Array} reader Reader or buffer to decode from
+                     * @param {number} [length] Message length if known beforehand
+                     * @returns {CommonProto.Basketball.Team.TeamHonor.Honor & CommonProto.Basketball.Team.TeamHonor.Honor.$Shape} Honor
+                     * @throws {Error} If the payload is not a reader or valid buffer
+                     * @throws {$protobuf.util.ProtocolError} If required fields are missing
+                     */
+                    Honor.decode = function (reader, length, _end, _depth, _target) {
+                        if (!(reader instanceof $Reader))
+                            reader = $Reader.create(reader);
+                        if (_depth === $undefined)
+                            _depth = 0;
+                        if (_depth > $Reader.recursionLimit)
+                            throw $Error("max depth exceeded");
+                        let end, message, value;
+                        if (length === $undefined)
+                            end = reader.len;
+                        else {
+                            end = reader.pos + length;
+                            if (end > reader.len)
+                                throw $RangeError("index out of range");
+                            length = reader.len;
+                            reader.len = end;
+                        }
+                        message = _target || new $root.CommonProto.Basketball.Team.TeamHonor.Honor();
+                        while (reader.pos < end) {
+                            let start = reader.pos;
+                            let tag = reader.tag();
+                            if (tag === _end) {
+                                _end = $undefined;
+                                break;
+                            }
+                            let wireType = tag & 7;
+                            switch (tag >>>= 3) {
+                            case 1: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if ((value = reader.stringVerify()).length)
+                                        message.honorName = value;
+                                    else
+                                        delete message.honorName;
+                                    continue;
+                                }
+                            case 2: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if (!(message.seasons && message.seasons.length))
+                                        message.seasons = [];
+                                    message.seasons.push(reader.stringVerify());
+                                    continue;
+                                }
+                            case 99: {
+                                    if (wireType !== 2)
+                                        break;
+                                    message.extend = $root.CommonProto.Basketball.Team.TeamHonor.TeamHonorExtend.decode(reader, reader.size(), $undefined, _depth + 1, message.extend);
+                                    continue;
+                                }
+                            }
+                            reader.skipType(wireType, _depth, tag);
+                            if (!reader.discardUnknown) {
+                                $util.makeProp(message, "$unknowns", false);
+                                (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+                            }
+                        }
+                        if (length !== $undefined) {
+                            if (reader.pos !== end)
+                                throw $RangeError("index out of range");
+                            reader.len = length;
+                        }
+                        if (_end !== $undefined)
+                            throw $Error("missing end group");
+                        return message;
+                    };
+
+                    /**
+                     * Gets the type url for Honor
+                     * @function getTypeUrl
+                     * @memberof CommonProto.Basketball.Team.TeamHonor.Honor
+                     * @static
+                     * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
+                     * @returns {string} The type url
+                     */
+                    Honor.getTypeUrl = function(prefix) {
+                        if (prefix === $undefined)
+                            prefix = "type.googleapis.com";
+                        return prefix + "/CommonProto.Basketball.Team.TeamHonor.Honor";
+                    };
+
+                    return Honor;
+                })();
+
+                TeamHonor.TeamHonorExtend = (function() {
+
+                    /**
+                     * Properties of a TeamHonorExtend.
+                     * @typedef {Object} CommonProto.Basketball.Team.TeamHonor.TeamHonorExtend.$Properties
+                     * @property {Object.<string,string>|null} [honorNames] TeamHonorExtend honorNames
+                     * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                     */
+
+                    /**
+                     * Properties of a TeamHonorExtend.
+                     * @memberof CommonProto.Basketball.Team.TeamHonor
+                     * @interface ITeamHonorExtend
+                     * @augments CommonProto.Basketball.Team.TeamHonor.TeamHonorExtend.$Properties
+                     * @deprecated Use CommonProto.Basketball.Team.TeamHonor.TeamHonorExtend.$Properties instead.
+                     */
+
+                    /**
+                     * Shape of a TeamHonorExtend.
+                     * @typedef {CommonProto.Basketball.Team.TeamHonor.TeamHonorExtend.$Properties} CommonProto.Basketball.Team.TeamHonor.TeamHonorExtend.$Shape
+                     */
+
+                    /**
+                     * Constructs a new TeamHonorExtend.
+                     * @memberof CommonProto.Basketball.Team.TeamHonor
+                     * @classdesc Represents a TeamHonorExtend.
+                     * @constructor
+                     * @param {CommonProto.Basketball.Team.TeamHonor.TeamHonorExtend.$Properties=} [properties] Properties to set
+                     * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                     */
+                    const TeamHonorExtend = function (properties) {
+                        this.honorNames = {};
+                        if (properties)
+                            for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
+                                if (properties[keys[i]] != null && keys[i] !== "__proto__")
+                                    this[keys[i]] = properties[keys[i]];
+                    };
+
+                    /**
+                     * TeamHonorExtend honorNames.
+                     * @member {Object.<string,string>} honorNames
+                     * @memberof CommonProto.Basketball.Team.TeamHonor.TeamHonorExtend
+                     * @instance
+                     */
+                    TeamHonorExtend.prototype.honorNames = $util.emptyObject;
+
+                    /**
+                     * Creates a new TeamHonorExtend instance using the specified properties.
+                     * @function create
+                     * @memberof CommonProto.Basketball.Team.TeamHonor.TeamHonorExtend
+                     * @static
+                     * @param {CommonProto.Basketball.Team.TeamHonor.TeamHonorExtend.$Properties=} [properties] Properties to set
+                     * @returns {CommonProto.Basketball.Team.TeamHonor.TeamHonorExtend} TeamHonorExtend instance
+                     * @type {{
+                     *   (properties: CommonProto.Basketball.Team.TeamHonor.TeamHonorExtend.$Shape): CommonProto.Basketball.Team.TeamHonor.TeamHonorExtend & CommonProto.Basketball.Team.TeamHonor.TeamHonorExtend.$Shape;
+                     *   (properties?: CommonProto.Basketball.Team.TeamHonor.TeamHonorExtend.$Properties): CommonProto.Basketball.Team.TeamHonor.TeamHonorExtend;
+                     * }}
+                     */
+                    TeamHonorExtend.create = function(properties) {
+                        return new TeamHonorExtend(properties);
+                    };
+
+                    /**
+                     * Decodes a TeamHonorExtend message from the specified reader or buffer.
+                     * @function decode
+                     * @memberof CommonProto.Basketball.Team.TeamHonor.TeamHonorExtend
+                     * @static
+                     * @param {$protobuf.Reader|Uint8Array} reader Reader or buffer to decode from
+                     * @param {number} [length] Message length if known beforehand
+                     * @returns {CommonProto.Basketball.Team.TeamHonor.TeamHonorExtend & CommonProto.Basketball.Team.TeamHonor.TeamHonorExtend.$Shape} TeamHonorExtend
+                     * @throws {Error} If the payload is not a reader or valid buffer
+                     * @throws {$protobuf.util.ProtocolError} If required fields are missing
+                     */
+                    TeamHonorExtend.decode = function (reader, length, _end, _depth, _target) {
+                        if (!(reader instanceof $Reader))
+                            reader = $Reader.create(reader);
+                        if (_depth === $undefined)
+                            _depth = 0;
+                        if (_depth > $Reader.recursionLimit)
+                            throw $Error("max depth exceeded");
+                        let end, message, key, value;
+                        if (length === $undefined)
+                            end = reader.len;
+                        else {
+                            end = reader.pos + length;
+                            if (end > reader.len)
+                                throw $RangeError("index out of range");
+                            length = reader.len;
+                            reader.len = end;
+                        }
+                        message = _target || new $root.CommonProto.Basketball.Team.TeamHonor.TeamHonorExtend();
+                        while (reader.pos < end) {
+                            let start = reader.pos;
+                            let tag = reader.tag();
+                            if (tag === _end) {
+                                _end = $undefined;
+                                break;
+                            }
+                            let wireType = tag & 7;
+                            switch (tag >>>= 3) {
+                            case 1: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if (message.honorNames === $util.emptyObject)
+                                        message.honorNames = {};
+                                    let end2 = reader.size() + reader.pos;
+                                    if (end2 > reader.len)
+                                        throw $RangeError("index out of range");
+                                    reader.len = end2;
+                                    key = 0;
+                                    value = "";
+                                    while (reader.pos < end2) {
+                                        let tag2 = reader.tag();
+                                        wireType = tag2 & 7;
+                                        switch (tag2 >>>= 3) {
+                                        case 1:
+                                            if (wireType !== 0)
+                                                break;
+                                            key = reader.int32();
+                                            continue;
+                                        case 2:
+                                            if (wireType !== 2)
+                                                break;
+                                            value = reader.stringVerify();
+                                            continue;
+                                        }
+                                        reader.skipType(wireType, _depth, tag2);
+                                    }
+                                    if (reader.pos !== end2)
+                                        throw $RangeError("index out of range");
+                                    reader.len = end;
+                                    message.honorNames[key] = value;
+                                    continue;
+                                }
+                            }
+                            reader.skipType(wireType, _depth, tag);
+                            if (!reader.discardUnknown) {
+                                $util.makeProp(message, "$unknowns", false);
+                                (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+                            }
+                        }
+                        if (length !== $undefined) {
+                            if (reader.pos !== end)
+                                throw $RangeError("index out of range");
+                            reader.len = length;
+                        }
+                        if (_end !== $undefined)
+                            throw $Error("missing end group");
+                        return message;
+                    };
+
+                    /**
+                     * Gets the type url for TeamHonorExtend
+                     * @function getTypeUrl
+                     * @memberof CommonProto.Basketball.Team.TeamHonor.TeamHonorExtend
+                     * @static
+                     * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
+                     * @returns {string} The type url
+                     */
+                    TeamHonorExtend.getTypeUrl = function(prefix) {
+                        if (prefix === $undefined)
+                            prefix = "type.googleapis.com";
+                        return prefix + "/CommonProto.Basketball.Team.TeamHonor.TeamHonorExtend";
+                    };
+
+                    return TeamHonorExtend;
+                })();
+
+                return TeamHonor;
+            })();
+
+            Team.LqTeamLineup = (function() {
+
+                /**
+                 * Properties of a LqTeamLineup.
+                 * @typedef {Object} CommonProto.Basketball.Team.LqTeamLineup.$Properties
+                 * @property {Array.<CommonProto.Basketball.Team.LqTeamLineup.Player.$Properties>|null} [player] LqTeamLineup player
+                 * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                 */
+
+                /**
+                 * Properties of a LqTeamLineup.
+                 * @memberof CommonProto.Basketball.Team
+                 * @interface ILqTeamLineup
+                 * @augments CommonProto.Basketball.Team.LqTeamLineup.$Properties
+                 * @deprecated Use CommonProto.Basketball.Team.LqTeamLineup.$Properties instead.
+                 */
+
+                /**
+                 * Shape of a LqTeamLineup.
+                 * @typedef {CommonProto.Basketball.Team.LqTeamLineup.$Properties} CommonProto.Basketball.Team.LqTeamLineup.$Shape
+                 */
+
+                /**
+                 * Constructs a new LqTeamLineup.
+                 * @memberof CommonProto.Basketball.Team
+                 * @classdesc Represents a LqTeamLineup.
+                 * @constructor
+                 * @param {CommonProto.Basketball.Team.LqTeamLineup.$Properties=} [properties] Properties to set
+                 * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                 */
+                const LqTeamLineup = function (properties) {
+                    this.player = [];
+                    if (properties)
+                        for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
+                            if (properties[keys[i]] != null && keys[i] !== "__proto__")
+                                this[keys[i]] = properties[keys[i]];
+                };
+
+                /**
+                 * LqTeamLineup player.
+                 * @member {Array.<CommonProto.Basketball.Team.LqTeamLineup.Player.$Properties>} player
+                 * @memberof CommonProto.Basketball.Team.LqTeamLineup
+                 * @instance
+                 */
+                LqTeamLineup.prototype.player = $util.emptyArray;
+
+                /**
+                 * Creates a new LqTeamLineup instance using the specified properties.
+                 * @function create
+                 * @memberof CommonProto.Basketball.Team.LqTeamLineup
+                 * @static
+                 * @param {CommonProto.Basketball.Team.LqTeamLineup.$Properties=} [properties] Properties to set
+                 * @returns {CommonProto.Basketball.Team.LqTeamLineup} LqTeamLineup instance
+                 * @type {{
+                 *   (properties: CommonProto.Basketball.Team.LqTeamLineup.$Shape): CommonProto.Basketball.Team.LqTeamLineup & CommonProto.Basketball.Team.LqTeamLineup.$Shape;
+                 *   (properties?: CommonProto.Basketball.Team.LqTeamLineup.$Properties): CommonProto.Basketball.Team.LqTeamLineup;
+                 * }}
+                 */
+                LqTeamLineup.create = function(properties) {
+                    return new LqTeamLineup(properties);
+                };
+
+                /**
+                 * Decodes a LqTeamLineup message from the specified reader or buffer.
+                 * @function decode
+                 * @memberof CommonProto.Basketball.Team.LqTeamLineup
+                 * @static
+                 * @param {$protobuf.Reader|Uint8Array} reader Reader or buffer to decode from
+                 * @param {number} [length] Message length if known beforehand
+                 * @returns {CommonProto.Basketball.Team.LqTeamLineup & CommonProto.Basketball.Team.LqTeamLineup.$Shape} LqTeamLineup
+                 * @throws {Error} If the payload is not a reader or valid buffer
+                 * @throws {$protobuf.util.ProtocolError} If required fields are missing
+                 */
+                LqTeamLineup.decode = function (reader, length, _end, _depth, _target) {
+                    if (!(reader instanceof $Reader))
+                        reader = $Reader.create(reader);
+                    if (_depth === $undefined)
+                        _depth = 0;
+                    if (_depth > $Reader.recursionLimit)
+                        throw $Error("max depth exceeded");
+                    let end, message;
+                    if (length === $undefined)
+                        end = reader.len;
+                    else {
+                        end = reader.pos + length;
+                        if (end > reader.len)
+                            throw $RangeError("index out of range");
+                        length = reader.len;
+                        reader.len = end;
+                    }
+                    message = _target || new $root.CommonProto.Basketball.Team.LqTeamLineup();
+                    while (reader.pos < end) {
+                        let start = reader.pos;
+                        let tag = reader.tag();
+                        if (tag === _end) {
+                            _end = $undefined;
+                            break;
+                        }
+                        let wireType = tag & 7;
+                        switch (tag >>>= 3) {
+                        case 1: {
+                                if (wireType !== 2)
+                                    break;
+                                if (!(message.player && message.player.length))
+                                    message.player = [];
+                                message.player.push($root.CommonProto.Basketball.Team.LqTeamLineup.Player.decode(reader, reader.size(), $undefined, _depth + 1));
+                                continue;
+                            }
+                        }
+                        reader.skipType(wireType, _depth, tag);
+                        if (!reader.discardUnknown) {
+                            $util.makeProp(message, "$unknowns", false);
+                            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+                        }
+                    }
+                    if (length !== $undefined) {
+                        if (reader.pos !== end)
+                            throw $RangeError("index out of range");
+                        reader.len = length;
+                    }
+                    if (_end !== $undefined)
+                        throw $Error("missing end group");
+                    return message;
+                };
+
+                /**
+                 * Gets the type url for LqTeamLineup
+                 * @function getTypeUrl
+                 * @memberof CommonProto.Basketball.Team.LqTeamLineup
+                 * @static
+                 * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
+                 * @returns {string} The type url
+                 */
+                LqTeamLineup.getTypeUrl = function(prefix) {
+                    if (prefix === $undefined)
+                        prefix = "type.googleapis.com";
+                    return prefix + "/CommonProto.Basketball.Team.LqTeamLineup";
+                };
+
+                LqTeamLineup.Player = (function() {
+
+                    /**
+                     * Properties of a Player.
+                     * @typedef {Object} CommonProto.Basketball.Team.LqTeamLineup.Player.$Properties
+                     * @property {number|null} [number] Player number
+                     * @property {string|null} [name] Player name
+                     * @property {number|null} [playerId] Player playerId
+                     * @property {string|null} [position] Player position
+                     * @property {string|null} [positionShortName] Player positionShortName
+                     * @property {number|null} [positionKind] Player positionKind
+                     * @property {google.protobuf.Int32Value.$Properties|null} [age] Player age
+                     * @property {string|null} [country] Player country
+                     * @property {string|null} [values] Player values
+                     * @property {string|null} [playerPic] Player playerPic
+                     * @property {number|null} [countryId] Player countryId
+                     * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                     */
+
+                    /**
+                     * Properties of a Player.
+                     * @memberof CommonProto.Basketball.Team.LqTeamLineup
+                     * @interface IPlayer
+                     * @augments CommonProto.Basketball.Team.LqTeamLineup.Player.$Properties
+                     * @deprecated Use CommonProto.Basketball.Team.LqTeamLineup.Player.$Properties instead.
+                     */
+
+                    /**
+                     * Shape of a Player.
+                     * @typedef {CommonProto.Basketball.Team.LqTeamLineup.Player.$Properties} CommonProto.Basketball.Team.LqTeamLineup.Player.$Shape
+                     */
+
+                    /**
+                     * Constructs a new Player.
+                     * @memberof CommonProto.Basketball.Team.LqTeamLineup
+                     * @classdesc Represents a Player.
+                     * @constructor
+                     * @param {CommonProto.Basketball.Team.LqTeamLineup.Player.$Properties=} [properties] Properties to set
+                     * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                     */
+                    const Player = function (properties) {
+                        if (properties)
+                            for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
+                                if (properties[keys[i]] != null && keys[i] !== "__proto__")
+                                    this[keys[i]] = properties[keys[i]];
+                    };
+
+                    /**
+                     * Player number.
+                     * @member {number} number
+                     * @memberof CommonProto.Basketball.Team.LqTeamLineup.Player
+                     * @instance
+                     */
+                    Player.prototype.number = 0;
+
+                    /**
+                     * Player name.
+                     * @member {string} name
+                     * @memberof CommonProto.Basketball.Team.LqTeamLineup.Player
+                     * @instance
+                     */
+                    Player.prototype.name = "";
+
+                    /**
+                     * Player playerId.
+                     * @member {number} playerId
+                     * @memberof CommonProto.Basketball.Team.LqTeamLineup.Player
+                     * @instance
+                     */
+                    Player.prototype.playerId = 0;
+
+                    /**
+                     * Player position.
+                     * @member {string} position
+                     * @memberof CommonProto.Basketball.Team.LqTeamLineup.Player
+                     * @instance
+                     */
+                    Player.prototype.position = "";
+
+                    /**
+                     * Player positionShortName.
+                     * @member {string} positionShortName
+                     * @memberof CommonProto.Basketball.Team.LqTeamLineup.Player
+                     * @instance
+                     */
+                    Player.prototype.positionShortName = "";
+
+                    /**
+                     * Player positionKind.
+                     * @member {number} positionKind
+                     * @memberof CommonProto.Basketball.Team.LqTeamLineup.Player
+                     * @instance
+                     */
+                    Player.prototype.positionKind = 0;
+
+                    /**
+                     * Player age.
+                     * @member {google.protobuf.Int32Value.$Properties|null|undefined} age
+                     * @memberof CommonProto.Basketball.Team.LqTeamLineup.Player
+                     * @instance
+                     */
+                    Player.prototype.age = null;
+
+                    /**
+                     * Player country.
+                     * @member {string} country
+                     * @memberof CommonProto.Basketball.Team.LqTeamLineup.Player
+                     * @instance
+                     */
+                    Player.prototype.country = "";
+
+                    /**
+                     * Player values.
+                     * @member {string} values
+                     * @memberof CommonProto.Basketball.Team.LqTeamLineup.Player
+                     * @instance
+                     */
+                    Player.prototype.values = "";
+
+                    /**
+                     * Player playerPic.
+                     * @member {string} playerPic
+                     * @memberof CommonProto.Basketball.Team.LqTeamLineup.Player
+                     * @instance
+                     */
+                    Player.prototype.playerPic = "";
+
+                    /**
+                     * Player countryId.
+                     * @member {number} countryId
+                     * @memberof CommonProto.Basketball.Team.LqTeamLineup.Player
+                     * @instance
+                     */
+                    Player.prototype.countryId = 0;
+
+                    /**
+                     * Creates a new Player instance using the specified properties.
+                     * @function create
+                     * @memberof CommonProto.Basketball.Team.LqTeamLineup.Player
+                     * @static
+                     * @param {CommonProto.Basketball.Team.LqTeamLineup.Player.$Properties=} [properties] Properties to set
+                     * @returns {CommonProto.Basketball.Team.LqTeamLineup.Player} Player instance
+                     * @type {{
+                     *   (properties: CommonProto.Basketball.Team.LqTeamLineup.Player.$Shape): CommonProto.Basketball.Team.LqTeamLineup.Player & CommonProto.Basketball.Team.LqTeamLineup.Player.$Shape;
+                     *   (properties?: CommonProto.Basketball.Team.LqTeamLineup.Player.$Properties): CommonProto.Basketball.Team.LqTeamLineup.Player;
+                     * }}
+                     */
+                    Player.create = function(properties) {
+                        return new Player(properties);
+                    };
+
+                    /**
+                     * Decodes a Player message from the specified reader or buffer.
+                     * @function decode
+                     * @memberof CommonProto.Basketball.Team.LqTeamLineup.Player
+                     * @static
+                     * @param {$protobuf.Reader|Uint8Array} reader Reader or buffer to decode from
+                     * @param {number} [length] Message length if known beforehand
+                     * @returns {CommonProto.Basketball.Team.LqTeamLineup.Player & CommonProto.Basketball.Team.LqTeamLineup.Player.$Shape} Player
+                     * @throws {Error} If the payload is not a reader or valid buffer
+                     * @throws {$protobuf.util.ProtocolError} If required fields are missing
+                     */
+                    Player.decode = function (reader, length, _end, _depth, _target) {
+                        if (!(reader instanceof $Reader))
+                            reader = $Reader.create(reader);
+                        if (_depth === $undefined)
+                            _depth = 0;
+                        if (_depth > $Reader.recursionLimit)
+                            throw $Error("max depth exceeded");
+                        let end, message, value;
+                        if (length === $undefined)
+                            end = reader.len;
+                        else {
+                            end = reader.pos + length;
+                            if (end > reader.len)
+                                throw $RangeError("index out of range");
+                            length = reader.len;
+                            reader.len = end;
+                        }
+                        message = _target || new $root.CommonProto.Basketball.Team.LqTeamLineup.Player();
+                        while (reader.pos < end) {
+                            let start = reader.pos;
+                            let tag = reader.tag();
+                            if (tag === _end) {
+                                _end = $undefined;
+                                break;
+                            }
+                            let wireType = tag & 7;
+                            switch (tag >>>= 3) {
+                            case 1: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.number = value;
+                                    else
+                                        delete message.number;
+                                    continue;
+                                }
+                            case 2: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if ((value = reader.stringVerify()).length)
+                                        message.name = value;
+                                    else
+                                        delete message.name;
+                                    continue;
+                                }
+                            case 3: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.playerId = value;
+                                    else
+                                        delete message.playerId;
+                                    continue;
+                                }
+                            case 4: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if ((value = reader.stringVerify()).length)
+                                        message.position = value;
+                                    else
+                                        delete message.position;
+                                    continue;
+                                }
+                            case 5: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if ((value = reader.stringVerify()).length)
+                                        message.positionShortName = value;
+                                    else
+                                        delete message.positionShortName;
+                                    continue;
+                                }
+                            case 6: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.positionKind = value;
+                                    else
+                                        delete message.positionKind;
+                                    continue;
+                                }
+                            case 7: {
+                                    if (wireType !== 2)
+                                        break;
+                                    message.age = $root.google.protobuf.Int32Value.decode(reader, reader.size(), $undefined, _depth + 1, message.age);
+                                    continue;
+                                }
+                            case 8: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if ((value = reader.stringVerify()).length)
+                                        message.country = value;
+                                    else
+                                        delete message.country;
+                                    continue;
+                                }
+                            case 9: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if ((value = reader.stringVerify()).length)
+                                        message.values = value;
+                                    else
+                                        delete message.values;
+                                    continue;
+                                }
+                            case 10: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if ((value = reader.stringVerify()).length)
+                                        message.playerPic = value;
+                                    else
+                                        delete message.playerPic;
+                                    continue;
+                                }
+                            case 11: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.countryId = value;
+                                    else
+                                        delete message.countryId;
+                                    continue;
+                                }
+                            }
+                            reader.skipType(wireType, _depth, tag);
+                            if (!reader.discardUnknown) {
+                                $util.makeProp(message, "$unknowns", false);
+                                (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+                            }
+                        }
+                        if (length !== $undefined) {
+                            if (reader.pos !== end)
+                                throw $RangeError("index out of range");
+                            reader.len = length;
+                        }
+                        if (_end !== $undefined)
+                            throw $Error("missing end group");
+                        return message;
+                    };
+
+                    /**
+                     * Gets the type url for Player
+                     * @function getTypeUrl
+                     * @memberof CommonProto.Basketball.Team.LqTeamLineup.Player
+                     * @static
+                     * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
+                     * @returns {string} The type url
+                     */
+                    Player.getTypeUrl = function(prefix) {
+                        if (prefix === $undefined)
+                            prefix = "type.googleapis.com";
+                        return prefix + "/CommonProto.Basketball.Team.LqTeamLineup.Player";
+                    };
+
+                    return Player;
+                })();
+
+                return LqTeamLineup;
+            })();
+
+            Team.LqTeamScheduleInfo = (function() {
+
+                /**
+                 * Properties of a LqTeamScheduleInfo.
+                 * @typedef {Object} CommonProto.Basketball.Team.LqTeamScheduleInfo.$Properties
+                 * @property {Array.<CommonProto.Basketball.Team.LqScheduleInfo.$Properties>|null} [scheduleInfos] LqTeamScheduleInfo scheduleInfos
+                 * @property {Array.<number>|null} [years] LqTeamScheduleInfo years
+                 * @property {google.protobuf.StringValue.$Properties|null} [nextPageFlag] LqTeamScheduleInfo nextPageFlag
+                 * @property {google.protobuf.StringValue.$Properties|null} [prevPageFlag] LqTeamScheduleInfo prevPageFlag
+                 * @property {Array.<CommonProto.Basketball.Team.LqTeamScheduleInfo.SclassInfo.$Properties>|null} [scInfos] LqTeamScheduleInfo scInfos
+                 * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                 */
+
+                /**
+                 * Properties of a LqTeamScheduleInfo.
+                 * @memberof CommonProto.Basketball.Team
+                 * @interface ILqTeamScheduleInfo
+                 * @augments CommonProto.Basketball.Team.LqTeamScheduleInfo.$Properties
+                 * @deprecated Use CommonProto.Basketball.Team.LqTeamScheduleInfo.$Properties instead.
+                 */
+
+                /**
+                 * Shape of a LqTeamScheduleInfo.
+                 * @typedef {CommonProto.Basketball.Team.LqTeamScheduleInfo.$Properties} CommonProto.Basketball.Team.LqTeamScheduleInfo.$Shape
+                 */
+
+                /**
+                 * Constructs a new LqTeamScheduleInfo.
+                 * @memberof CommonProto.Basketball.Team
+                 * @classdesc Represents a LqTeamScheduleInfo.
+                 * @constructor
+                 * @param {CommonProto.Basketball.Team.LqTeamScheduleInfo.$Properties=} [properties] Properties to set
+                 * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                 */
+                const LqTeamScheduleInfo = function (properties) {
+                    this.scheduleInfos = [];
+                    this.years = [];
+                    this.scInfos = [];
+                    if (properties)
+                        for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
+                            if (properties[keys[i]] != null && keys[i] !== "__proto__")
+                                this[keys[i]] = properties[keys[i]];
+                };
+
+                /**
+                 * LqTeamScheduleInfo scheduleInfos.
+                 * @member {Array.<CommonProto.Basketball.Team.LqScheduleInfo.$Properties>} scheduleInfos
+                 * @memberof CommonProto.Basketball.Team.LqTeamScheduleInfo
+                 * @instance
+                 */
+                LqTeamScheduleInfo.prototype.scheduleInfos = $util.emptyArray;
+
+                /**
+                 * LqTeamScheduleInfo years.
+                 * @member {Array.<number>} years
+                 * @memberof CommonProto.Basketball.Team.LqTeamScheduleInfo
+                 * @instance
+                 */
+                LqTeamScheduleInfo.prototype.years = $util.emptyArray;
+
+                /**
+                 * LqTeamScheduleInfo nextPageFlag.
+                 * @member {google.protobuf.StringValue.$Properties|null|undefined} nextPageFlag
+                 * @memberof CommonProto.Basketball.Team.LqTeamScheduleInfo
+                 * @instance
+                 */
+                LqTeamScheduleInfo.prototype.nextPageFlag = null;
+
+                /**
+                 * LqTeamScheduleInfo prevPageFlag.
+                 * @member {google.protobuf.StringValue.$Properties|null|undefined} prevPageFlag
+                 * @memberof CommonProto.Basketball.Team.LqTeamScheduleInfo
+                 * @instance
+                 */
+                LqTeamScheduleInfo.prototype.prevPageFlag = null;
+
+                /**
+                 * LqTeamScheduleInfo scInfos.
+                 * @member {Array.<CommonProto.Basketball.Team.LqTeamScheduleInfo.SclassInfo.$Properties>} scInfos
+                 * @memberof CommonProto.Basketball.Team.LqTeamScheduleInfo
+                 * @instance
+                 */
+                LqTeamScheduleInfo.prototype.scInfos = $util.emptyArray;
+
+                /**
+                 * Creates a new LqTeamScheduleInfo instance using the specified properties.
+                 * @function create
+                 * @memberof CommonProto.Basketball.Team.LqTeamScheduleInfo
+                 * @static
+                 * @param {CommonProto.Basketball.Team.LqTeamScheduleInfo.$Properties=} [properties] Properties to set
+                 * @returns {CommonProto.Basketball.Team.LqTeamScheduleInfo} LqTeamScheduleInfo instance
+                 * @type {{
+                 *   (properties: CommonProto.Basketball.Team.LqTeamScheduleInfo.$Shape): CommonProto.Basketball.Team.LqTeamScheduleInfo & CommonProto.Basketball.Team.LqTeamScheduleInfo.$Shape;
+                 *   (properties?: CommonProto.Basketball.Team.LqTeamScheduleInfo.$Properties): CommonProto.Basketball.Team.LqTeamScheduleInfo;
+                 * }}
+                 */
+                LqTeamScheduleInfo.create = function(properties) {
+                    return new LqTeamScheduleInfo(properties);
+                };
+
+                /**
+                 * Decodes a LqTeamScheduleInfo message from the specified reader or buffer.
+                 * @function decode
+                 * @memberof CommonProto.Basketball.Team.LqTeamScheduleInfo
+                 * @static
+                 * @param {$protobuf.Reader|Uint8Array} reader Reader or buffer to decode from
+                 * @param {number} [length] Message length if known beforehand
+                 * @returns {CommonProto.Basketball.Team.LqTeamScheduleInfo & CommonProto.Basketball.Team.LqTeamScheduleInfo.$Shape} LqTeamScheduleInfo
+                 * @throws {Error} If the payload is not a reader or valid buffer
+                 * @throws {$protobuf.util.ProtocolError} If required fields are missing
+                 */
+                LqTeamScheduleInfo.decode = function (reader, length, _end, _depth, _target) {
+                    if (!(reader instanceof $Reader))
+                        reader = $Reader.create(reader);
+                    if (_depth === $undefined)
+                        _depth = 0;
+                    if (_depth > $Reader.recursionLimit)
+                        throw $Error("max depth exceeded");
+                    let end, message, value;
+                    if (length === $undefined)
+                        end = reader.len;
+                    else {
+                        end = reader.pos + length;
+                        if (end > reader.len)
+                            throw $RangeError("index out of range");
+                        length = reader.len;
+                        reader.len = end;
+                    }
+                    message = _target || new $root.CommonProto.Basketball.Team.LqTeamScheduleInfo();
+                    while (reader.pos < end) {
+                        let start = reader.pos;
+                        let tag = reader.tag();
+                        if (tag === _end) {
+                            _end = $undefined;
+                            break;
+                        }
+                        let wireType = tag & 7;
+                        switch (tag >>>= 3) {
+                        case 1: {
+                                if (wireType !== 2)
+                                    break;
+                                if (!(message.scheduleInfos && message.scheduleInfos.length))
+                                    message.scheduleInfos = [];
+                                message.scheduleInfos.push($root.CommonProto.Basketball.Team.LqScheduleInfo.decode(reader, reader.size(), $undefined, _depth + 1));
+                                continue;
+                            }
+                        case 2: {
+                                if (wireType === 2) {
+                                    if (!(message.years && message.years.length))
+                                        message.years = [];
+                                    reader.int32s(message.years);
+                                    continue;
+                                }
+                                if (wireType !== 0)
+                                    break;
+                                if (!(message.years && message.years.length))
+                                    message.years = [];
+                                message.years.push(reader.int32());
+                                continue;
+                            }
+                        case 3: {
+                                if (wireType !== 2)
+                                    break;
+                                message.nextPageFlag = $root.google.protobuf.StringValue.decode(reader, reader.size(), $undefined, _depth + 1, message.nextPageFlag);
+                                continue;
+                            }
+                        case 4: {
+                                if (wireType !== 2)
+                                    break;
+                                message.prevPageFlag = $root.google.protobuf.StringValue.decode(reader, reader.size(), $undefined, _depth + 1, message.prevPageFlag);
+                                continue;
+                            }
+                        case 5: {
+                                if (wireType !== 2)
+                                    break;
+                                if (!(message.scInfos && message.scInfos.length))
+                                    message.scInfos = [];
+                                message.scInfos.push($root.CommonProto.Basketball.Team.LqTeamScheduleInfo.SclassInfo.decode(reader, reader.size(), $undefined, _depth + 1));
+                                continue;
+                            }
+                        }
+                        reader.skipType(wireType, _depth, tag);
+                        if (!reader.discardUnknown) {
+                            $util.makeProp(message, "$unknowns", false);
+                            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+                        }
+                    }
+                    if (length !== $undefined) {
+                        if (reader.pos !== end)
+                            throw $RangeError("index out of range");
+                        reader.len = length;
+                    }
+                    if (_end !== $undefined)
+                        throw $Error("missing end group");
+                    return message;
+                };
+
+                /**
+                 * Gets the type url for LqTeamScheduleInfo
+                 * @function getTypeUrl
+                 * @memberof CommonProto.Basketball.Team.LqTeamScheduleInfo
+                 * @static
+                 * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
+                 * @returns {string} The type url
+                 */
+                LqTeamScheduleInfo.getTypeUrl = function(prefix) {
+                    if (prefix === $undefined)
+                        prefix = "type.googleapis.com";
+                    return prefix + "/CommonProto.Basketball.Team.LqTeamScheduleInfo";
+                };
+
+                LqTeamScheduleInfo.SclassInfo = (function() {
+
+                    /**
+                     * Properties of a SclassInfo.
+                     * @typedef {Object} CommonProto.Basketball.Team.LqTeamScheduleInfo.SclassInfo.$Properties
+                     * @property {number|null} [id] SclassInfo id
+                     * @property {string|null} [sclassName] SclassInfo sclassName
+                     * @property {string|null} [icon] SclassInfo icon
+                     * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                     */
+
+                    /**
+                     * Properties of a SclassInfo.
+                     * @memberof CommonProto.Basketball.Team.LqTeamScheduleInfo
+                     * @interface ISclassInfo
+                     * @augments CommonProto.Basketball.Team.LqTeamScheduleInfo.SclassInfo.$Properties
+                     * @deprecated Use CommonProto.Basketball.Team.LqTeamScheduleInfo.SclassInfo.$Properties instead.
+                     */
+
+                    /**
+                     * Shape of a SclassInfo.
+                     * @typedef {CommonProto.Basketball.Team.LqTeamScheduleInfo.SclassInfo.$Properties} CommonProto.Basketball.Team.LqTeamScheduleInfo.SclassInfo.$Shape
+                     */
+
+                    /**
+                     * Constructs a new SclassInfo.
+                     * @memberof CommonProto.Basketball.Team.LqTeamScheduleInfo
+                     * @classdesc Represents a SclassInfo.
+                     * @constructor
+                     * @param {CommonProto.Basketball.Team.LqTeamScheduleInfo.SclassInfo.$Properties=} [properties] Properties to set
+                     * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                     */
+                    const SclassInfo = function (properties) {
+                        if (properties)
+                            for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
+                                if (properties[keys[i]] != null && keys[i] !== "__proto__")
+                                    this[keys[i]] = properties[keys[i]];
+                    };
+
+                    /**
+                     * SclassInfo id.
+                     * @member {number} id
+                     * @memberof CommonProto.Basketball.Team.LqTeamScheduleInfo.SclassInfo
+                     * @instance
+                     */
+                    SclassInfo.prototype.id = 0;
+
+                    /**
+                     * SclassInfo sclassName.
+                     * @member {string} sclassName
+                     * @memberof CommonProto.Basketball.Team.LqTeamScheduleInfo.SclassInfo
+                     * @instance
+                     */
+                    SclassInfo.prototype.sclassName = "";
+
+                    /**
+                     * SclassInfo icon.
+                     * @member {string} icon
+                     * @memberof CommonProto.Basketball.Team.LqTeamScheduleInfo.SclassInfo
+                     * @instance
+                     */
+                    SclassInfo.prototype.icon = "";
+
+                    /**
+                     * Creates a new SclassInfo instance using the specified properties.
+                     * @function create
+                     * @memberof CommonProto.Basketball.Team.LqTeamScheduleInfo.SclassInfo
+                     * @static
+                     * @param {CommonProto.Basketball.Team.LqTeamScheduleInfo.SclassInfo.$Properties=} [properties] Properties to set
+                     * @returns {CommonProto.Basketball.Team.LqTeamScheduleInfo.SclassInfo} SclassInfo instance
+                     * @type {{
+                     *   (properties: CommonProto.Basketball.Team.LqTeamScheduleInfo.SclassInfo.$Shape): CommonProto.Basketball.Team.LqTeamScheduleInfo.SclassInfo & CommonProto.Basketball.Team.LqTeamScheduleInfo.SclassInfo.$Shape;
+                     *   (properties?: CommonProto.Basketball.Team.LqTeamScheduleInfo.SclassInfo.$Properties): CommonProto.Basketball.Team.LqTeamScheduleInfo.SclassInfo;
+                     * }}
+                     */
+                    SclassInfo.create = function(properties) {
+                        return new SclassInfo(properties);
+                    };
+
+                    /**
+                     * Decodes a SclassInfo message from the specified reader or buffer.
+                     * @function decode
+                     * @memberof CommonProto.Basketball.Team.LqTeamScheduleInfo.SclassInfo
+                     * @static
+                     * @param {$protobuf.Reader|Uint8Array} reader Reader or buffer to decode from
+                     * @param {number} [length] Message length if known beforehand
+                     * @returns {CommonProto.Basketball.Team.LqTeamScheduleInfo.SclassInfo & CommonProto.Basketball.Team.LqTeamScheduleInfo.SclassInfo.$Shape} SclassInfo
+                     * @throws {Error} If the payload is not a reader or valid buffer
+                     * @throws {$protobuf.util.ProtocolError} If required fields are missing
+                     */
+                    SclassInfo.decode = function (reader, length, _end, _depth, _target) {
+                        if (!(reader instanceof $Reader))
+                            reader = $Reader.create(reader);
+                        if (_depth === $undefined)
+                            _depth = 0;
+                        if (_depth > $Reader.recursionLimit)
+                            throw $Error("max depth exceeded");
+                        let end, message, value;
+                        if (length === $undefined)
+                            end = reader.len;
+                        else {
+                            end = reader.pos + length;
+                            if (end > reader.len)
+                                throw $RangeError("index out of range");
+                            length = reader.len;
+                            reader.len = end;
+                        }
+                        message = _target || new $root.CommonProto.Basketball.Team.LqTeamScheduleInfo.SclassInfo();
+                        while (reader.pos < end) {
+                            let start = reader.pos;
+                            let tag = reader.tag();
+                            if (tag === _end) {
+                                _end = $undefined;
+                                break;
+                            }
+                            let wireType = tag & 7;
+                            switch (tag >>>= 3) {
+                            case 1: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.id = value;
+                                    else
+                                        delete message.id;
+                                    continue;
+                                }
+                            case 2: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if ((value = reader.stringVerify()).length)
+                                        message.sclassName = value;
+                                    else
+                                        delete message.sclassName;
+                                    continue;
+                                }
+                            case 3: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if ((value = reader.stringVerify()).length)
+                                        message.icon = value;
+                                    else
+                                        delete message.icon;
+                                    continue;
+                                }
+                            }
+                            reader.skipType(wireType, _depth, tag);
+                            if (!reader.discardUnknown) {
+                                $util.makeProp(message, "$unknowns", false);
+                                (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+                            }
+                        }
+                        if (length !== $undefined) {
+                            if (reader.pos !== end)
+                                throw $RangeError("index out of range");
+                            reader.len = length;
+                        }
+                        if (_end !== $undefined)
+                            throw $Error("missing end group");
+                        return message;
+                    };
+
+                    /**
+                     * Gets the type url for SclassInfo
+                     * @function getTypeUrl
+                     * @memberof CommonProto.Basketball.Team.LqTeamScheduleInfo.SclassInfo
+                     * @static
+                     * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
+                     * @returns {string} The type url
+                     */
+                    SclassInfo.getTypeUrl = function(prefix) {
+                        if (prefix === $undefined)
+                            prefix = "type.googleapis.com";
+                        return prefix + "/CommonProto.Basketball.Team.LqTeamScheduleInfo.SclassInfo";
+                    };
+
+                    return SclassInfo;
+                })();
+
+                return LqTeamScheduleInfo;
+            })();
+
+            Team.LqScheduleInfo = (function() {
+
+                /**
+                 * Properties of a LqScheduleInfo.
+                 * @typedef {Object} CommonProto.Basketball.Team.LqScheduleInfo.$Properties
+                 * @property {string|null} [sclassName] LqScheduleInfo sclassName
+                 * @property {string|null} [homeTeamName] LqScheduleInfo homeTeamName
+                 * @property {string|null} [guestTeamName] LqScheduleInfo guestTeamName
+                 * @property {string|null} [scheduleExplain] LqScheduleInfo scheduleExplain
+                 * @property {string|null} [homeScore] LqScheduleInfo homeScore
+                 * @property {string|null} [guestScore] LqScheduleInfo guestScore
+                 * @property {number|null} [state] LqScheduleInfo state
+                 * @property {google.protobuf.Timestamp.$Properties|null} [matchTime] LqScheduleInfo matchTime
+                 * @property {string|null} [result] LqScheduleInfo result
+                 * @property {number|null} [homeTeamId] LqScheduleInfo homeTeamId
+                 * @property {number|null} [guestTeamId] LqScheduleInfo guestTeamId
+                 * @property {number|null} [scheduleId] LqScheduleInfo scheduleId
+                 * @property {number|null} [sclassId] LqScheduleInfo sclassId
+                 * @property {boolean|null} [IsShowLeagueInfo] LqScheduleInfo IsShowLeagueInfo
+                 * @property {string|null} [homeHalfScore] LqScheduleInfo homeHalfScore
+                 * @property {string|null} [guestHalfScore] LqScheduleInfo guestHalfScore
+                 * @property {google.protobuf.FloatValue.$Properties|null} [letGoalF] LqScheduleInfo letGoalF
+                 * @property {google.protobuf.FloatValue.$Properties|null} [totalScoreF] LqScheduleInfo totalScoreF
+                 * @property {string|null} [matchKind] LqScheduleInfo matchKind
+                 * @property {string|null} [letgoalResult] LqScheduleInfo letgoalResult
+                 * @property {string|null} [totalResult] LqScheduleInfo totalResult
+                 * @property {google.protobuf.FloatValue.$Properties|null} [letGoalHalfF] LqScheduleInfo letGoalHalfF
+                 * @property {google.protobuf.FloatValue.$Properties|null} [totalScoreHalfF] LqScheduleInfo totalScoreHalfF
+                 * @property {string|null} [letgoalHalfResult] LqScheduleInfo letgoalHalfResult
+                 * @property {string|null} [totalHalfResult] LqScheduleInfo totalHalfResult
+                 * @property {string|null} [halfResult] LqScheduleInfo halfResult
+                 * @property {string|null} [remainTime] LqScheduleInfo remainTime
+                 * @property {string|null} [homeLogo] LqScheduleInfo homeLogo
+                 * @property {string|null} [guestLogo] LqScheduleInfo guestLogo
+                 * @property {number|null} [countryId] LqScheduleInfo countryId
+                 * @property {string|null} [homeNameFull] LqScheduleInfo homeNameFull
+                 * @property {string|null} [guestNameFull] LqScheduleInfo guestNameFull
+                 * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                 */
+
+                /**
+                 * Properties of a LqScheduleInfo.
+                 * @memberof CommonProto.Basketball.Team
+                 * @interface ILqScheduleInfo
+                 * @augments CommonProto.Basketball.Team.LqScheduleInfo.$Properties
+                 * @deprecated Use CommonProto.Basketball.Team.LqScheduleInfo.$Properties instead.
+                 */
+
+                /**
+                 * Shape of a LqScheduleInfo.
+                 * @typedef {CommonProto.Basketball.Team.LqScheduleInfo.$Properties} CommonProto.Basketball.Team.LqScheduleInfo.$Shape
+                 */
+
+                /**
+                 * Constructs a new LqScheduleInfo.
+                 * @memberof CommonProto.Basketball.Team
+                 * @classdesc Represents a LqScheduleInfo.
+                 * @constructor
+                 * @param {CommonProto.Basketball.Team.LqScheduleInfo.$Properties=} [properties] Properties to set
+                 * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                 */
+                const LqScheduleInfo = function (properties) {
+                    if (properties)
+                        for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
+                            if (properties[keys[i]] != null && keys[i] !== "__proto__")
+                                this[keys[i]] = properties[keys[i]];
+                };
+
+                /**
+                 * LqScheduleInfo sclassName.
+                 * @member {string} sclassName
+                 * @memberof CommonProto.Basketball.Team.LqScheduleInfo
+                 * @instance
+                 */
+                LqScheduleInfo.prototype.sclassName = "";
+
+                /**
+                 * LqScheduleInfo homeTeamName.
+                 * @member {string} homeTeamName
+                 * @memberof CommonProto.Basketball.Team.LqScheduleInfo
+                 * @instance
+                 */
+                LqScheduleInfo.prototype.homeTeamName = "";
+
+                /**
+                 * LqScheduleInfo guestTeamName.
+                 * @member {string} guestTeamName
+                 * @memberof CommonProto.Basketball.Team.LqScheduleInfo
+                 * @instance
+                 */
+                LqScheduleInfo.prototype.guestTeamName = "";
+
+                /**
+                 * LqScheduleInfo scheduleExplain.
+                 * @member {string} scheduleExplain
+                 * @memberof CommonProto.Basketball.Team.LqScheduleInfo
+                 * @instance
+                 */
+                LqScheduleInfo.prototype.scheduleExplain = "";
+
+                /**
+                 * LqScheduleInfo homeScore.
+                 * @member {string} homeScore
+                 * @memberof CommonProto.Basketball.Team.LqScheduleInfo
+                 * @instance
+                 */
+                LqScheduleInfo.prototype.homeScore = "";
+
+                /**
+                 * LqScheduleInfo guestScore.
+                 * @member {string} guestScore
+                 * @memberof CommonProto.Basketball.Team.LqScheduleInfo
+                 * @instance
+                 */
+                LqScheduleInfo.prototype.guestScore = "";
+
+                /**
+                 * LqScheduleInfo state.
+                 * @member {number} state
+                 * @memberof CommonProto.Basketball.Team.LqScheduleInfo
+                 * @instance
+                 */
+                LqScheduleInfo.prototype.state = 0;
+
+                /**
+                 * LqScheduleInfo matchTime.
+                 * @member {google.protobuf.Timestamp.$Properties|null|undefined} matchTime
+                 * @memberof CommonProto.Basketball.Team.LqScheduleInfo
+                 * @instance
+                 */
+                LqScheduleInfo.prototype.matchTime = null;
+
+                /**
+                 * LqScheduleInfo result.
+                 * @member {string} result
+                 * @memberof CommonProto.Basketball.Team.LqScheduleInfo
+                 * @instance
+                 */
+                LqScheduleInfo.prototype.result = "";
+
+                /**
+                 * LqScheduleInfo homeTeamId.
+                 * @member {number} homeTeamId
+                 * @memberof CommonProto.Basketball.Team.LqScheduleInfo
+                 * @instance
+                 */
+                LqScheduleInfo.prototype.homeTeamId = 0;
+
+                /**
+                 * LqScheduleInfo guestTeamId.
+                 * @member {number} guestTeamId
+                 * @memberof CommonProto.Basketball.Team.LqScheduleInfo
+                 * @instance
+                 */
+                LqScheduleInfo.prototype.guestTeamId = 0;
+
+                /**
+                 * LqScheduleInfo scheduleId.
+                 * @member {number} scheduleId
+                 * @memberof CommonProto.Basketball.Team.LqScheduleInfo
+                 * @instance
+                 */
+                LqScheduleInfo.prototype.scheduleId = 0;
+
+                /**
+                 * LqScheduleInfo sclassId.
+                 * @member {number} sclassId
+                 * @memberof CommonProto.Basketball.Team.LqScheduleInfo
+                 * @instance
+                 */
+                LqScheduleInfo.prototype.sclassId = 0;
+
+                /**
+                 * LqScheduleInfo IsShowLeagueInfo.
+                 * @member {boolean} IsShowLeagueInfo
+                 * @memberof CommonProto.Basketball.Team.LqScheduleInfo
+                 * @instance
+                 */
+                LqScheduleInfo.prototype.IsShowLeagueInfo = false;
+
+                /**
+                 * LqScheduleInfo homeHalfScore.
+                 * @member {string} homeHalfScore
+                 * @memberof CommonProto.Basketball.Team.LqScheduleInfo
+                 * @instance
+                 */
+                LqScheduleInfo.prototype.homeHalfScore = "";
+
+                /**
+                 * LqScheduleInfo guestHalfScore.
+                 * @member {string} guestHalfScore
+                 * @memberof CommonProto.Basketball.Team.LqScheduleInfo
+                 * @instance
+                 */
+                LqScheduleInfo.prototype.guestHalfScore = "";
+
+                /**
+                 * LqScheduleInfo letGoalF.
+                 * @member {google.protobuf.FloatValue.$Properties|null|undefined} letGoalF
+                 * @memberof CommonProto.Basketball.Team.LqScheduleInfo
+                 * @instance
+                 */
+                LqScheduleInfo.prototype.letGoalF = null;
+
+                /**
+                 * LqScheduleInfo totalScoreF.
+                 * @member {google.protobuf.FloatValue.$Properties|null|undefined} totalScoreF
+                 * @memberof CommonProto.Basketball.Team.LqScheduleInfo
+                 * @instance
+                 */
+                LqScheduleInfo.prototype.totalScoreF = null;
+
+                /**
+                 * LqScheduleInfo matchKind.
+                 * @member {string} matchKind
+                 * @memberof CommonProto.Basketball.Team.LqScheduleInfo
+                 * @instance
+                 */
+                LqScheduleInfo.prototype.matchKind = "";
+
+                /**
+                 * LqScheduleInfo letgoalResult.
+                 * @member {string} letgoalResult
+                 * @memberof CommonProto.Basketball.Team.LqScheduleInfo
+                 * @instance
+                 */
+                LqScheduleInfo.prototype.letgoalResult = "";
+
+                /**
+                 * LqScheduleInfo totalResult.
+                 * @member {string} totalResult
+                 * @memberof CommonProto.Basketball.Team.LqScheduleInfo
+                 * @instance
+                 */
+                LqScheduleInfo.prototype.totalResult = "";
+
+                /**
+                 * LqScheduleInfo letGoalHalfF.
+                 * @member {google.protobuf.FloatValue.$Properties|null|undefined} letGoalHalfF
+                 * @memberof CommonProto.Basketball.Team.LqScheduleInfo
+                 * @instance
+                 */
+                LqScheduleInfo.prototype.letGoalHalfF = null;
+
+                /**
+                 * LqScheduleInfo totalScoreHalfF.
+                 * @member {google.protobuf.FloatValue.$Properties|null|undefined} totalScoreHalfF
+                 * @memberof CommonProto.Basketball.Team.LqScheduleInfo
+                 * @instance
+                 */
+                LqScheduleInfo.prototype.totalScoreHalfF = null;
+
+                /**
+                 * LqScheduleInfo letgoalHalfResult.
+                 * @member {string} letgoalHalfResult
+                 * @memberof CommonProto.Basketball.Team.LqScheduleInfo
+                 * @instance
+                 */
+                LqScheduleInfo.prototype.letgoalHalfResult = "";
+
+                /**
+                 * LqScheduleInfo totalHalfResult.
+                 * @member {string} totalHalfResult
+                 * @memberof CommonProto.Basketball.Team.LqScheduleInfo
+                 * @instance
+                 */
+                LqScheduleInfo.prototype.totalHalfResult = "";
+
+                /**
+                 * LqScheduleInfo halfResult.
+                 * @member {string} halfResult
+                 * @memberof CommonProto.Basketball.Team.LqScheduleInfo
+                 * @instance
+                 */
+                LqScheduleInfo.prototype.halfResult = "";
+
+                /**
+                 * LqScheduleInfo remainTime.
+                 * @member {string} remainTime
+                 * @memberof CommonProto.Basketball.Team.LqScheduleInfo
+                 * @instance
+                 */
+                LqScheduleInfo.prototype.remainTime = "";
+
+                /**
+                 * LqScheduleInfo homeLogo.
+                 * @member {string} homeLogo
+                 * @memberof CommonProto.Basketball.Team.LqScheduleInfo
+                 * @instance
+                 */
+                LqScheduleInfo.prototype.homeLogo = "";
+
+                /**
+                 * LqScheduleInfo guestLogo.
+                 * @member {string} guestLogo
+                 * @memberof CommonProto.Basketball.Team.LqScheduleInfo
+                 * @instance
+                 */
+                LqScheduleInfo.prototype.guestLogo = "";
+
+                /**
+                 * LqScheduleInfo countryId.
+                 * @member {number} countryId
+                 * @memberof CommonProto.Basketball.Team.LqScheduleInfo
+                 * @instance
+                 */
+                LqScheduleInfo.prototype.countryId = 0;
+
+                /**
+                 * LqScheduleInfo homeNameFull.
+                 * @member {string|null|undefined} homeNameFull
+                 * @memberof CommonProto.Basketball.Team.LqScheduleInfo
+                 * @instance
+                 */
+                LqScheduleInfo.prototype.homeNameFull = null;
+
+                /**
+                 * LqScheduleInfo guestNameFull.
+                 * @member {string|null|undefined} guestNameFull
+                 * @memberof CommonProto.Basketball.Team.LqScheduleInfo
+                 * @instance
+                 */
+                LqScheduleInfo.prototype.guestNameFull = null;
+
+                // OneOf field names bound to virtual getters and setters
+                let $oneOfFields;
+
+                // Virtual OneOf for proto3 optional field
+                $Object.defineProperty(LqScheduleInfo.prototype, "_homeNameFull", {
+                    get: $util.oneOfGetter($oneOfFields = ["homeNameFull"]),
+                    set: $util.oneOfSetter($oneOfFields)
+                });
+
+                // Virtual OneOf for proto3 optional field
+                $Object.defineProperty(LqScheduleInfo.prototype, "_guestNameFull", {
+                    get: $util.oneOfGetter($oneOfFields = ["guestNameFull"]),
+                    set: $util.oneOfSetter($oneOfFields)
+                });
+
+                /**
+                 * Creates a new LqScheduleInfo instance using the specified properties.
+                 * @function create
+                 * @memberof CommonProto.Basketball.Team.LqScheduleInfo
+                 * @static
+                 * @param {CommonProto.Basketball.Team.LqScheduleInfo.$Properties=} [properties] Properties to set
+                 * @returns {CommonProto.Basketball.Team.LqScheduleInfo} LqScheduleInfo instance
+                 * @type {{
+                 *   (properties: CommonProto.Basketball.Team.LqScheduleInfo.$Shape): CommonProto.Basketball.Team.LqScheduleInfo & CommonProto.Basketball.Team.LqScheduleInfo.$Shape;
+                 *   (properties?: CommonProto.Basketball.Team.LqScheduleInfo.$Properties): CommonProto.Basketball.Team.LqScheduleInfo;
+                 * }}
+                 */
+                LqScheduleInfo.create = function(properties) {
+                    return new LqScheduleInfo(properties);
+                };
+
+                /**
+                 * Decodes a LqScheduleInfo message from the specified reader or buffer.
+                 * @function decode
+                 * @memberof CommonProto.Basketball.Team.LqScheduleInfo
+                 * @static
+                 * @param {$protobuf.Reader|Uint8Array} reader Reader or buffer to decode from
+                 * @param {number} [length] Message length if known beforehand
+                 * @returns {CommonProto.Basketball.Team.LqScheduleInfo & CommonProto.Basketball.Team.LqScheduleInfo.$Shape} LqScheduleInfo
+                 * @throws {Error} If the payload is not a reader or valid buffer
+                 * @throws {$protobuf.util.ProtocolError} If required fields are missing
+                 */
+                LqScheduleInfo.decode = function (reader, length, _end, _depth, _target) {
+                    if (!(reader instanceof $Reader))
+                        reader = $Reader.create(reader);
+                    if (_depth === $undefined)
+                        _depth = 0;
+                    if (_depth > $Reader.recursionLimit)
+                        throw $Error("max depth exceeded");
+                    let end, message, value;
+                    if (length === $undefined)
+                        end = reader.len;
+                    else {
+                        end = reader.pos + length;
+                        if (end > reader.len)
+                            throw $RangeError("index out of range");
+                        length = reader.len;
+                        reader.len = end;
+                    }
+                    message = _target || new $root.CommonProto.Basketball.Team.LqScheduleInfo();
+                    while (reader.pos < end) {
+                        let start = reader.pos;
+                        let tag = reader.tag();
+                        if (tag === _end) {
+                            _end = $undefined;
+                            break;
+                        }
+                        let wireType = tag & 7;
+                        switch (tag >>>= 3) {
+                        case 1: {
+                                if (wireType !== 2)
+                                    break;
+                                if ((value = reader.stringVerify()).length)
+                                    message.sclassName = value;
+                                else
+                                    delete message.sclassName;
+                                continue;
+                            }
+                        case 2: {
+                                if (wireType !== 2)
+                                    break;
+                                if ((value = reader.stringVerify()).length)
+                                    message.homeTeamName = value;
+                                else
+                                    delete message.homeTeamName;
+                                continue;
+                            }
+                        case 3: {
+                                if (wireType !== 2)
+                                    break;
+                                if ((value = reader.stringVerify()).length)
+                                    message.guestTeamName = value;
+                                else
+                                    delete message.guestTeamName;
+                                continue;
+                            }
+                        case 4: {
+                                if (wireType !== 2)
+                                    break;
+                                if ((value = reader.stringVerify()).length)
+                                    message.scheduleExplain = value;
+                                else
+                                    delete message.scheduleExplain;
+                                continue;
+                            }
+                        case 5: {
+                                if (wireType !== 2)
+                                    break;
+                                if ((value = reader.stringVerify()).length)
+                                    message.homeScore = value;
+                                else
+                                    delete message.homeScore;
+                                continue;
+                            }
+                        case 6: {
+                                if (wireType !== 2)
+                                    break;
+                                if ((value = reader.stringVerify()).length)
+                                    message.guestScore = value;
+                                else
+                                    delete message.guestScore;
+                                continue;
+                            }
+                        case 7: {
+                                if (wireType !== 0)
+                                    break;
+                                if (value = reader.int32())
+                                    message.state = value;
+                                else
+                                    delete message.state;
+                                continue;
+                            }
+                        case 8: {
+                                if (wireType !== 2)
+                                    break;
+                                message.matchTime = $root.google.protobuf.Timestamp.decode(reader, reader.size(), $undefined, _depth + 1, message.matchTime);
+                                continue;
+                            }
+                        case 9: {
+                                if (wireType !== 2)
+                                    break;
+                                if ((value = reader.stringVerify()).length)
+                                    message.result = value;
+                                else
+                                    delete message.result;
+                                continue;
+                            }
+                        case 10: {
+                                if (wireType !== 0)
+                                    break;
+                                if (value = reader.int32())
+                                    message.homeTeamId = value;
+                                else
+                                    delete message.homeTeamId;
+                                continue;
+                            }
+                        case 11: {
+                                if (wireType !== 0)
+                                    break;
+                                if (value = reader.int32())
+                                    message.guestTeamId = value;
+                                else
+                                    delete message.guestTeamId;
+                                continue;
+                            }
+                        case 12: {
+                                if (wireType !== 0)
+                                    break;
+                                if (value = reader.int32())
+                                    message.scheduleId = value;
+                                else
+                                    delete message.scheduleId;
+                                continue;
+                            }
+                        case 13: {
+                                if (wireType !== 0)
+                                    break;
+                                if (value = reader.int32())
+                                    message.sclassId = value;
+                                else
+                                    delete message.sclassId;
+                                continue;
+                            }
+                        case 14: {
+                                if (wireType !== 0)
+                                    break;
+                                if (value = reader.bool())
+                                    message.IsShowLeagueInfo = value;
+                                else
+                                    delete message.IsShowLeagueInfo;
+                                continue;
+                            }
+                        case 15: {
+                                if (wireType !== 2)
+                                    break;
+                                if ((value = reader.stringVerify()).length)
+                                    message.homeHalfScore = value;
+                                else
+                                    delete message.homeHalfScore;
+                                continue;
+                            }
+                        case 16: {
+                                if (wireType !== 2)
+                                    break;
+                                if ((value = reader.stringVerify()).length)
+                                    message.guestHalfScore = value;
+                                else
+                                    delete message.guestHalfScore;
+                                continue;
+                            }
+                        case 17: {
+                                if (wireType !== 2)
+                                    break;
+                                message.letGoalF = $root.google.protobuf.FloatValue.decode(reader, reader.size(), $undefined, _depth + 1, message.letGoalF);
+                                continue;
+                            }
+                        case 18: {
+                                if (wireType !== 2)
+                                    break;
+                                message.totalScoreF = $root.google.protobuf.FloatValue.decode(reader, reader.size(), $undefined, _depth + 1, message.totalScoreF);
+                                continue;
+                            }
+                        case 19: {
+                                if (wireType !== 2)
+                                    break;
+                                if ((value = reader.stringVerify()).length)
+                                    message.matchKind = value;
+                                else
+                                    delete message.matchKind;
+                                continue;
+                            }
+                        case 20: {
+                                if (wireType !== 2)
+                                    break;
+                                if ((value = reader.stringVerify()).length)
+                                    message.letgoalResult = value;
+                                else
+                                    delete message.letgoalResult;
+                                continue;
+                            }
+                        case 21: {
+                                if (wireType !== 2)
+                                    break;
+                                if ((value = reader.stringVerify()).length)
+                                    message.totalResult = value;
+                                else
+                                    delete message.totalResult;
+                                continue;
+                            }
+                        case 22: {
+                                if (wireType !== 2)
+                                    break;
+                                message.letGoalHalfF = $root.google.protobuf.FloatValue.decode(reader, reader.size(), $undefined, _depth + 1, message.letGoalHalfF);
+                                continue;
+                            }
+                        case 23: {
+                                if (wireType !== 2)
+                                    break;
+                                message.totalScoreHalfF = $root.google.protobuf.FloatValue.decode(reader, reader.size(), $undefined, _depth + 1, message.totalScoreHalfF);
+                                continue;
+                            }
+                        case 24: {
+                                if (wireType !== 2)
+                                    break;
+                                if ((value = reader.stringVerify()).length)
+                                    message.letgoalHalfResult = value;
+                                else
+                                    delete message.letgoalHalfResult;
+                                continue;
+                            }
+                        case 25: {
+                                if (wireType !== 2)
+                                    break;
+                                if ((value = reader.stringVerify()).length)
+                                    message.totalHalfResult = value;
+                                else
+                                    delete message.totalHalfResult;
+                                continue;
+                            }
+                        case 26: {
+                                if (wireType !== 2)
+                                    break;
+                                if ((value = reader.stringVerify()).length)
+                                    message.halfResult = value;
+                                else
+                                    delete message.halfResult;
+                                continue;
+                            }
+                        case 27: {
+                                if (wireType !== 2)
+                                    break;
+                                if ((value = reader.stringVerify()).length)
+                                    message.remainTime = value;
+                                else
+                                    delete message.remainTime;
+                                continue;
+                            }
+                        case 28: {
+                                if (wireType !== 2)
+                                    break;
+                                if ((value = reader.stringVerify()).length)
+                                    message.homeLogo = value;
+                                else
+                                    delete message.homeLogo;
+                                continue;
+                            }
+                        case 29: {
+                                if (wireType !== 2)
+                                    break;
+                                if ((value = reader.stringVerify()).length)
+                                    message.guestLogo = value;
+                                else
+                                    delete message.guestLogo;
+                                continue;
+                            }
+                        case 30: {
+                                if (wireType !== 0)
+                                    break;
+                                if (value = reader.int32())
+                                    message.countryId = value;
+                                else
+                                    delete message.countryId;
+                                continue;
+                            }
+                        case 31: {
+                                if (wireType !== 2)
+                                    break;
+                                message.homeNameFull = reader.stringVerify();
+                                message._homeNameFull = "homeNameFull";
+                                continue;
+                            }
+                        case 32: {
+                                if (wireType !== 2)
+                                    break;
+                                message.guestNameFull = reader.stringVerify();
+                                message._guestNameFull = "guestNameFull";
+                                continue;
+                            }
+                        }
+                        reader.skipType(wireType, _depth, tag);
+                        if (!reader.discardUnknown) {
+                            $util.makeProp(message, "$unknowns", false);
+                            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+                        }
+                    }
+                    if (length !== $undefined) {
+                        if (reader.pos !== end)
+                            throw $RangeError("index out of range");
+                        reader.len = length;
+                    }
+                    if (_end !== $undefined)
+                        throw $Error("missing end group");
+                    return message;
+                };
+
+                /**
+                 * Gets the type url for LqScheduleInfo
+                 * @function getTypeUrl
+                 * @memberof CommonProto.Basketball.Team.LqScheduleInfo
+                 * @static
+                 * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
+                 * @returns {string} The type url
+                 */
+                LqScheduleInfo.getTypeUrl = function(prefix) {
+                    if (prefix === $undefined)
+                        prefix = "type.googleapis.com";
+                    return prefix + "/CommonProto.Basketball.Team.LqScheduleInfo";
+                };
+
+                return LqScheduleInfo;
+            })();
+
+            return Team;
+        })();
+
+        return Basketball;
+    })();
+
+    return CommonProto;
+})();
+
+export const google = $root.google = (() => {
+
+    /**
+     * Namespace google.
+     * @exports google
+     * @namespace
+     */
+    const google = {};
+
+    google.protobuf = (function() {
+
+        /**
+         * Namespace protobuf.
+         * @memberof google
+         * @namespace
+         */
+        const protobuf = {};
+
+        protobuf.Timestamp = (function() {
+
+            /**
+             * Properties of a Timestamp.
+             * @typedef {Object} google.protobuf.Timestamp.$Properties
+             * @property {number|null} [seconds] Timestamp seconds
+             * @property {number|null} [nanos] Timestamp nanos
+             * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+             */
+
+            /**
+             * Properties of a Timestamp.
+             * @memberof google.protobuf
+             * @interface ITimestamp
+             * @augments google.protobuf.Timestamp.$Properties
+             * @deprecated Use google.protobuf.Timestamp.$Properties instead.
+             */
+
+            /**
+             * Shape of a Timestamp.
+             * @typedef {google.protobuf.Timestamp.$Properties} google.protobuf.Timestamp.$Shape
+             */
+
+            /**
+             * Constructs a new Timestamp.
+             * @memberof google.protobuf
+             * @classdesc Represents a Timestamp.
+             * @constructor
+             * @param {google.protobuf.Timestamp.$Properties=} [properties] Properties to set
+             * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+             */
+            const Timestamp = function (properties) {
+                if (properties)
+                    for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
+                        if (properties[keys[i]] != null && keys[i] !== "__proto__")
+                            this[keys[i]] = properties[keys[i]];
+            };
+
+            /**
+             * Timestamp seconds.
+             * @member {number} seconds
+             * @memberof google.protobuf.Timestamp
+             * @instance
+             */
+            Timestamp.prototype.seconds = $util.Long ? $util.Long.fromBits(0,0,false) : 0;
+
+            /**
+             * Timestamp nanos.
+             * @member {number} nanos
+             * @memberof google.protobuf.Timestamp
+             * @instance
+             */
+            Timestamp.prototype.nanos = 0;
+
+            /**
+             * Creates a new Timestamp instance using the specified properties.
+             * @function create
+             * @memberof google.protobuf.Timestamp
+             * @static
+             * @param {google.protobuf.Timestamp.$Properties=} [properties] Properties to set
+             * @returns {google.protobuf.Timestamp} Timestamp instance
+             * @type {{
+             *   (properties: google.protobuf.Timestamp.$Shape): google.protobuf.Timestamp & google.protobuf.Timestamp.$Shape;
+             *   (properties?: google.protobuf.Timestamp.$Properties): google.protobuf.Timestamp;
+             * }}
+             */
+            Timestamp.create = function(properties) {
+                return new Timestamp(properties);
+            };
+
+            /**
+             * Decodes a Timestamp message from the specified reader or buffer.
+             * @function decode
+             * @memberof google.protobuf.Timestamp
+             * @static
+             * @param {$protobuf.Reader|Uint8Array} reader Reader or buffer to decode from
+             * @param {number} [length] Message length if known beforehand
+             * @returns {google.protobuf.Timestamp & google.protobuf.Timestamp.$Shape} Timestamp
+             * @throws {Error} If the payload is not a reader or valid buffer
+             * @throws {$protobuf.util.ProtocolError} If required fields are missing
+             */
+            Timestamp.decode = function (reader, length, _end, _depth, _target) {
+                if (!(reader instanceof $Reader))
+                    reader = $Reader.create(reader);
+                if (_depth === $undefined)
+                    _depth = 0;
+                if (_depth > $Reader.recursionLimit)
+                    throw $Error("max depth exceeded");
+                let end, message, value;
+                if (length === $undefined)
+                    end = reader.len;
+                else {
+                    end = reader.pos + length;
+                    if (end > reader.len)
+                        throw $RangeError("index out of range");
+                    length = reader.len;
+                    reader.len = end;
+                }
+                message = _target || new $root.google.protobuf.Timestamp();
+                while (reader.pos < end) {
+                    let start = reader.pos;
+                    let tag = reader.tag();
+                    if (tag === _end) {
+                        _end = $undefined;
+                        break;
+                    }
+                    let wireType = tag & 7;
+                    switch (tag >>>= 3) {
+                    case 1: {
+                            if (wireType !== 0)
+                                break;
+                            if (typeof (value = reader.int64()) === "object" ? value.low || value.high : value !== 0)
+                                message.seconds = value;
+                            else
+                                delete message.seconds;
+                            continue;
+                        }
+                    case 2: {
+                            if (wireType !== 0)
+                                break;
+                            if (value = reader.int32())
+                                message.nanos = value;
+                            else
+                                delete message.nanos;
+                            continue;
+                        }
+                    }
+                    reader.skipType(wireType, _depth, tag);
+                    if (!reader.discardUnknown) {
+                        $util.makeProp(message, "$unknowns", false);
+                        (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+                    }
+                }
+                if (length !== $undefined) {
+                    if (reader.pos !== end)
+                        throw $RangeError("index out of range");
+                    reader.len = length;
+                }
+                if (_end !== $undefined)
+                    throw $Error("missing end group");
+                return message;
+            };
+
+            /**
+             * Gets the type url for Timestamp
+             * @function getTypeUrl
+             * @memberof google.protobuf.Timestamp
+             * @static
+             * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
+             * @returns {string} The type url
+             */
+            Timestamp.getTypeUrl = function(prefix) {
+                if (prefix === $undefined)
+                    prefix = "type.googleapis.com";
+                return prefix + "/google.protobuf.Timestamp";
+            };
+
+            return Timestamp;
+        })();
+
+        protobuf.FloatValue = (function() {
+
+            /**
+             * Properties of a FloatValue.
+             * @typedef {Object} google.protobuf.FloatValue.$Properties
+             * @property {number|null} [value] FloatValue value
+             * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+             */
+
+            /**
+             * Properties of a FloatValue.
+             * @memberof google.protobuf
+             * @interface IFloatValue
+             * @augments google.protobuf.FloatValue.$Properties
+             * @deprecated Use google.protobuf.FloatValue.$Properties instead.
+             */
+
+            /**
+             * Shape of a FloatValue.
+             * @typedef {google.protobuf.FloatValue.$Properties} google.protobuf.FloatValue.$Shape
+             */
+
+            /**
+             * Constructs a new FloatValue.
+             * @memberof google.protobuf
+             * @classdesc Represents a FloatValue.
+             * @constructor
+             * @param {google.protobuf.FloatValue.$Properties=} [properties] Properties to set
+             * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+             */
+            const FloatValue = function (properties) {
+                if (properties)
+                    for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
+                        if (properties[keys[i]] != null && keys[i] !== "__proto__")
+                            this[keys[i]] = properties[keys[i]];
+            };
+
+            /**
+             * FloatValue value.
+             * @member {number} value
+             * @memberof google.protobuf.FloatValue
+             * @instance
+             */
+            FloatValue.prototype.value = 0;
+
+            /**
+             * Creates a new FloatValue instance using the specified properties.
+             * @function create
+             * @memberof google.protobuf.FloatValue
+             * @static
+             * @param {google.protobuf.FloatValue.$Properties=} [properties] Properties to set
+             * @returns {google.protobuf.FloatValue} FloatValue instance
+             * @type {{
+             *   (properties: google.protobuf.FloatValue.$Shape): google.protobuf.FloatValue & google.protobuf.FloatValue.$Shape;
+             *   (properties?: google.protobuf.FloatValue.$Properties): google.protobuf.FloatValue;
+             * }}
+             */
+            FloatValue.create = function(properties) {
+                return new FloatValue(properties);
+            };
+
+            /**
+             * Decodes a FloatValue message from the specified reader or buffer.
+             * @function decode
+             * @memberof google.protobuf.FloatValue
+             * @static
+             * @param {$protobuf.Reader|Uint8Array} reader Reader or buffer to decode from
+             * @param {number} [length] Message length if known beforehand
+             * @returns {google.protobuf.FloatValue & google.protobuf.FloatValue.$Shape} FloatValue
+             * @throws {Error} If the payload is not a reader or valid buffer
+             * @throws {$protobuf.util.ProtocolError} If required fields are missing
+             */
+            FloatValue.decode = function (reader, length, _end, _depth, _target) {
+                if (!(reader instanceof $Reader))
+                    reader = $Reader.create(reader);
+                if (_depth === $undefined)
+                    _depth = 0;
+                if (_depth > $Reader.recursionLimit)
+                    throw $Error("max depth exceeded");
+                let end, message, value;
+                if (length === $undefined)
+                    end = reader.len;
+                else {
+                    end = reader.pos + length;
+                    if (end > reader.len)
+                        throw $RangeError("index out of range");
+                    length = reader.len;
+                    reader.len = end;
+                }
+                message = _target || new $root.google.protobuf.FloatValue();
+                while (reader.pos < end) {
+                    let start = reader.pos;
+                    let tag = reader.tag();
+                    if (tag === _end) {
+                        _end = $undefined;
+                        break;
+                    }
+                    let wireType = tag & 7;
+                    switch (tag >>>= 3) {
+                    case 1: {
+                            if (wireType !== 5)
+                                break;
+                            if (!$Object.is(value = reader.float(), 0))
+                                message.value = value;
+                            else
+                                delete message.value;
+                            continue;
+                        }
+                    }
+                    reader.skipType(wireType, _depth, tag);
+                    if (!reader.discardUnknown) {
+                        $util.makeProp(message, "$unknowns", false);
+                        (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+                    }
+                }
+                if (length !== $undefined) {
+                    if (reader.pos !== end)
+                        throw $RangeError("index out of range");
+                    reader.len = length;
+                }
+                if (_end !== $undefined)
+                    throw $Error("missing end group");
+                return message;
+            };
+
+            /**
+             * Gets the type url for FloatValue
+             * @function getTypeUrl
+             * @memberof google.protobuf.FloatValue
+             * @static
+             * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
+             * @returns {string} The type url
+             */
+            FloatValue.getTypeUrl = function(prefix) {
+                if (prefix === $undefined)
+                    prefix = "type.googleapis.com";
+                return prefix + "/google.protobuf.FloatValue";
+            };
+
+            return FloatValue;
+        })();
+
+        protobuf.Int32Value = (function() {
+
+            /**
+             * Properties of an Int32Value.
+             * @typedef {Object} google.protobuf.Int32Value.$Properties
+             * @property {number|null} [value] Int32Value value
+             * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+             */
+
+            /**
+             * Properties of an Int32Value.
+             * @memberof google.protobuf
+             * @interface IInt32Value
+             * @augments google.protobuf.Int32Value.$Properties
+             * @deprecated Use google.protobuf.Int32Value.$Properties instead.
+             */
+
+            /**
+             * Shape of an Int32Value.
+             * @typedef {google.protobuf.Int32Value.$Properties} google.protobuf.Int32Value.$Shape
+             */
+
+            /**
+             * Constructs a new Int32Value.
+             * @memberof google.protobuf
+             * @classdesc Represents an Int32Value.
+             * @constructor
+             * @param {google.protobuf.Int32Value.$Properties=} [properties] Properties to set
+             * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+             */
+            const Int32Value = function (properties) {
+                if (properties)
+                    for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
+                        if (properties[keys[i]] != null && keys[i] !== "__proto__")
+                            this[keys[i]] = properties[keys[i]];
+            };
+
+            /**
+             * Int32Value value.
+             * @member {number} value
+             * @memberof google.protobuf.Int32Value
+             * @instance
+             */
+            Int32Value.prototype.value = 0;
+
+            /**
+             * Creates a new Int32Value instance using the specified properties.
+             * @function create
+             * @memberof google.protobuf.Int32Value
+             * @static
+             * @param {google.protobuf.Int32Value.$Properties=} [properties] Properties to set
+             * @returns {google.protobuf.Int32Value} Int32Value instance
+             * @type {{
+             *   (properties: google.protobuf.Int32Value.$Shape): google.protobuf.Int32Value & google.protobuf.Int32Value.$Shape;
+             *   (properties?: google.protobuf.Int32Value.$Properties): google.protobuf.Int32Value;
+             * }}
+             */
+            Int32Value.create = function(properties) {
+                return new Int32Value(properties);
+            };
+
+            /**
+             * Decodes an Int32Value message from the specified reader or buffer.
+             * @function decode
+             * @memberof google.protobuf.Int32Value
+             * @static
+             * @param {$protobuf.Reader|Uint8Array} reader Reader or buffer to decode from
+             * @param {number} [length] Message length if known beforehand
+             * @returns {google.protobuf.Int32Value & google.protobuf.Int32Value.$Shape} Int32Value
+             * @throws {Error} If the payload is not a reader or valid buffer
+             * @throws {$protobuf.util.ProtocolError} If required fields are missing
+             */
+            Int32Value.decode = function (reader, length, _end, _depth, _target) {
+                if (!(reader instanceof $Reader))
+                    reader = $Reader.create(reader);
+                if (_depth === $undefined)
+                    _depth = 0;
+                if (_depth > $Reader.recursionLimit)
+                    throw $Error("max depth exceeded");
+                let end, message, value;
+                if (length === $undefined)
+                    end = reader.len;
+                else {
+                    end = reader.pos + length;
+                    if (end > reader.len)
+                        throw $RangeError("index out of range");
+                    length = reader.len;
+                    reader.len = end;
+                }
+                message = _target || new $root.google.protobuf.Int32Value();
+                while (reader.pos < end) {
+                    let start = reader.pos;
+                    let tag = reader.tag();
+                    if (tag === _end) {
+                        _end = $undefined;
+                        break;
+                    }
+                    let wireType = tag & 7;
+                    switch (tag >>>= 3) {
+                    case 1: {
+                            if (wireType !== 0)
+                                break;
+                            if (value = reader.int32())
+                                message.value = value;
+                            else
+                                delete message.value;
+                            continue;
+                        }
+                    }
+                    reader.skipType(wireType, _depth, tag);
+                    if (!reader.discardUnknown) {
+                        $util.makeProp(message, "$unknowns", false);
+                        (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+                    }
+                }
+                if (length !== $undefined) {
+                    if (reader.pos !== end)
+                        throw $RangeError("index out of range");
+                    reader.len = length;
+                }
+                if (_end !== $undefined)
+                    throw $Error("missing end group");
+                return message;
+            };
+
+            /**
+             * Gets the type url for Int32Value
+             * @function getTypeUrl
+             * @memberof google.protobuf.Int32Value
+             * @static
+             * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
+             * @returns {string} The type url
+             */
+            Int32Value.getTypeUrl = function(prefix) {
+                if (prefix === $undefined)
+                    prefix = "type.googleapis.com";
+                return prefix + "/google.protobuf.Int32Value";
+            };
+
+            return Int32Value;
+        })();
+
+        protobuf.StringValue = (function() {
+
+            /**
+             * Properties of a StringValue.
+             * @typedef {Object} google.protobuf.StringValue.$Properties
+             * @property {string|null} [value] StringValue value
+             * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+             */
+
+            /**
+             * Properties of a StringValue.
+             * @memberof google.protobuf
+             * @interface IStringValue
+             * @augments google.protobuf.StringValue.$Properties
+             * @deprecated Use google.protobuf.StringValue.$Properties instead.
+             */
+
+            /**
+             * Shape of a StringValue.
+             * @typedef {google.protobuf.StringValue.$Properties} google.protobuf.StringValue.$Shape
+             */
+
+            /**
+             * Constructs a new StringValue.
+             * @memberof google.protobuf
+             * @classdesc Represents a StringValue.
+             * @constructor
+             * @param {google.protobuf.StringValue.$Properties=} [properties] Properties to set
+             * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+             */
+            const StringValue = function (properties) {
+                if (properties)
+                    for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
+                        if (properties[keys[i]] != null && keys[i] !== "__proto__")
+                            this[keys[i]] = properties[keys[i]];
+            };
+
+            /**
+             * StringValue value.
+             * @member {string} value
+             * @memberof google.protobuf.StringValue
+             * @instance
+             */
+            StringValue.prototype.value = "";
+
+            /**
+             * Creates a new StringValue instance using the specified properties.
+             * @function create
+             * @memberof google.protobuf.StringValue
+             * @static
+             * @param {google.protobuf.StringValue.$Properties=} [properties] Properties to set
+             * @returns {google.protobuf.StringValue} StringValue instance
+             * @type {{
+             *   (properties: google.protobuf.StringValue.$Shape): google.protobuf.StringValue & google.protobuf.StringValue.$Shape;
+             *   (properties?: google.protobuf.StringValue.$Properties): google.protobuf.StringValue;
+             * }}
+             */
+            StringValue.create = function(properties) {
+                return new StringValue(properties);
+            };
+
+            /**
+             * Decodes a StringValue message from the specified reader or buffer.
+             * @function decode
+             * @memberof google.protobuf.StringValue
+             * @static
+             * @param {$protobuf.Reader|Uint8Array} reader Reader or buffer to decode from
+             * @param {number} [length] Message length if known beforehand
+             * @returns {google.protobuf.StringValue & google.protobuf.StringValue.$Shape} StringValue
+             * @throws {Error} If the payload is not a reader or valid buffer
+             * @throws {$protobuf.util.ProtocolError} If required fields are missing
+             */
+            StringValue.decode = function (reader, length, _end, _depth, _target) {
+                if (!(reader instanceof $Reader))
+                    reader = $Reader.create(reader);
+                if (_depth === $undefined)
+                    _depth = 0;
+                if (_depth > $Reader.recursionLimit)
+                    throw $Error("max depth exceeded");
+                let end, message, value;
+                if (length === $undefined)
+                    end = reader.len;
+                else {
+                    end = reader.pos + length;
+                    if (end > reader.len)
+                        throw $RangeError("index out of range");
+                    length = reader.len;
+                    reader.len = end;
+                }
+                message = _target || new $root.google.protobuf.StringValue();
+                while (reader.pos < end) {
+                    let start = reader.pos;
+                    let tag = reader.tag();
+                    if (tag === _end) {
+                        _end = $undefined;
+                        break;
+                    }
+                    let wireType = tag & 7;
+                    switch (tag >>>= 3) {
+                    case 1: {
+                            if (wireType !== 2)
+                                break;
+                            if ((value = reader.stringVerify()).length)
+                                message.value = value;
+                            else
+                                delete message.value;
+                            continue;
+                        }
+                    }
+                    reader.skipType(wireType, _depth, tag);
+                    if (!reader.discardUnknown) {
+                        $util.makeProp(message, "$unknowns", false);
+                        (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+                    }
+                }
+                if (length !== $undefined) {
+                    if (reader.pos !== end)
+                        throw $RangeError("index out of range");
+                    reader.len = length;
+                }
+                if (_end !== $undefined)
+                    throw $Error("missing end group");
+                return message;
+            };
+
+            /**
+             * Gets the type url for StringValue
+             * @function getTypeUrl
+             * @memberof google.protobuf.StringValue
+             * @static
+             * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
+             * @returns {string} The type url
+             */
+            StringValue.getTypeUrl = function(prefix) {
+                if (prefix === $undefined)
+                    prefix = "type.googleapis.com";
+                return prefix + "/google.protobuf.StringValue";
+            };
+
+            return StringValue;
+        })();
+
+        return protobuf;
+    })();
+
+    return google;
+})();
+
+export {
+  $root as default
+};

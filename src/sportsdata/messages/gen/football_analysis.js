@@ -1,0 +1,13682 @@
+/*eslint-disable block-scoped-var, id-length, no-control-regex, no-magic-numbers, no-mixed-operators, no-prototype-builtins, no-redeclare, no-shadow, no-var, sort-vars, default-case, jsdoc/require-param*/
+import $protobuf from "../protobufRuntime";
+
+// Common aliases
+const $Reader = $protobuf.Reader, $util = $protobuf.util;
+const $Object = $util.global.Object, $undefined = $util.global.undefined, $Error = $util.global.Error, $RangeError = $util.global.RangeError;
+
+// Exported root namespace
+const $root = $protobuf.roots["football_analysis"] || ($protobuf.roots["football_analysis"] = {});
+
+export const CommonProto = $root.CommonProto = (() => {
+
+    /**
+     * Namespace CommonProto.
+     * @exports CommonProto
+     * @namespace
+     */
+    const CommonProto = {};
+
+    CommonProto.Football = (function() {
+
+        /**
+         * Namespace Football.
+         * @memberof CommonProto
+         * @namespace
+         */
+        const Football = {};
+
+        Football.Analysis = (function() {
+
+            /**
+             * Namespace Analysis.
+             * @memberof CommonProto.Football
+             * @namespace
+             */
+            const Analysis = {};
+
+            Analysis.AnalysisPage = (function() {
+
+                /**
+                 * Properties of an AnalysisPage.
+                 * @typedef {Object} CommonProto.Football.Analysis.AnalysisPage.$Properties
+                 * @property {number|null} [scheduleId] AnalysisPage scheduleId
+                 * @property {CommonProto.Football.Analysis.CurrentPoints.$Properties|null} [currentPoints] AnalysisPage currentPoints
+                 * @property {CommonProto.Football.Analysis.CupPoints.$Properties|null} [cupPoints] AnalysisPage cupPoints
+                 * @property {CommonProto.Football.Analysis.VsMatches.$Properties|null} [vsMatches] AnalysisPage vsMatches
+                 * @property {CommonProto.Football.Analysis.NearMatches.$Properties|null} [nearMatches] AnalysisPage nearMatches
+                 * @property {CommonProto.Football.Analysis.Injury.$Properties|null} [injury] AnalysisPage injury
+                 * @property {CommonProto.Football.Analysis.XinShuiRecommend.$Properties|null} [xinShuiRecommend] AnalysisPage xinShuiRecommend
+                 * @property {CommonProto.Football.Analysis.MediaForecast.$Properties|null} [mediaForecast] AnalysisPage mediaForecast
+                 * @property {CommonProto.Football.Analysis.Constract.$Properties|null} [constract] AnalysisPage constract
+                 * @property {CommonProto.Football.Analysis.RefereeStatistics.$Properties|null} [referee] AnalysisPage referee
+                 * @property {CommonProto.Football.Analysis.PreMatchInformation.$Properties|null} [preInformation] AnalysisPage preInformation
+                 * @property {CommonProto.Football.Analysis.LeagueStatistics.$Properties|null} [leagueStatistics] AnalysisPage leagueStatistics
+                 * @property {CommonProto.Football.Analysis.LeaguePanLu.$Properties|null} [leaguePanlu] AnalysisPage leaguePanlu
+                 * @property {CommonProto.Football.Analysis.TheSamePanKou.$Properties|null} [theSamePanKou] AnalysisPage theSamePanKou
+                 * @property {CommonProto.Football.Analysis.Future3Matches.$Properties|null} [future3Matches] AnalysisPage future3Matches
+                 * @property {CommonProto.Football.Analysis.MatchFeature.$Properties|null} [matchFeature] AnalysisPage matchFeature
+                 * @property {CommonProto.Football.AirLive.GoalsGetLoss.$Properties|null} [goalsGetLoss] AnalysisPage goalsGetLoss
+                 * @property {CommonProto.Football.AirLive.HalfFullStatistic.$Properties|null} [halfFullStatistic] AnalysisPage halfFullStatistic
+                 * @property {CommonProto.Football.AirLive.LeagueGoalInStatistic.$Properties|null} [leagueGoalInStatistic] AnalysisPage leagueGoalInStatistic
+                 * @property {CommonProto.Football.AirLive.MatchTechStatistic.$Properties|null} [matchTechStatistic] AnalysisPage matchTechStatistic
+                 * @property {CommonProto.Football.AirLive.MatchTechStatistic.$Properties|null} [attackDefendStatistic] AnalysisPage attackDefendStatistic
+                 * @property {CommonProto.Football.AirLive.MatchTechStatistic.$Properties|null} [matchEventStatistic] AnalysisPage matchEventStatistic
+                 * @property {CommonProto.Football.Analysis.TeamTransfer.$Properties|null} [transfer] AnalysisPage transfer
+                 * @property {boolean|null} [isNeutrality] AnalysisPage isNeutrality
+                 * @property {CommonProto.Football.Analysis.FirstGoalStatistics.$Properties|null} [firstGoal] AnalysisPage firstGoal
+                 * @property {CommonProto.Football.Analysis.StatusConstract.$Properties|null} [statusCon] AnalysisPage statusCon
+                 * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                 */
+
+                /**
+                 * Properties of an AnalysisPage.
+                 * @memberof CommonProto.Football.Analysis
+                 * @interface IAnalysisPage
+                 * @augments CommonProto.Football.Analysis.AnalysisPage.$Properties
+                 * @deprecated Use CommonProto.Football.Analysis.AnalysisPage.$Properties instead.
+                 */
+
+                /**
+                 * Shape of an AnalysisPage.
+                 * @typedef {CommonProto.Football.Analysis.AnalysisPage.$Properties} CommonProto.Football.Analysis.AnalysisPage.$Shape
+                 */
+
+                /**
+                 * Constructs a new AnalysisPage.
+                 * @memberof CommonProto.Football.Analysis
+                 * @classdesc Represents an AnalysisPage.
+                 * @constructor
+                 * @param {CommonProto.Football.Analysis.AnalysisPage.$Properties=} [properties] Properties to set
+                 * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                 */
+                const AnalysisPage = function (properties) {
+                    if (properties)
+                        for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
+                            if (properties[keys[i]] != null && keys[i] !== "__proto__")
+                                this[keys[i]] = properties[keys[i]];
+                };
+
+                /**
+                 * AnalysisPage scheduleId.
+                 * @member {number} scheduleId
+                 * @memberof CommonProto.Football.Analysis.AnalysisPage
+                 * @instance
+                 */
+                AnalysisPage.prototype.scheduleId = 0;
+
+                /**
+                 * AnalysisPage currentPoints.
+                 * @member {CommonProto.Football.Analysis.CurrentPoints.$Properties|null|undefined} currentPoints
+                 * @memberof CommonProto.Football.Analysis.AnalysisPage
+                 * @instance
+                 */
+                AnalysisPage.prototype.currentPoints = null;
+
+                /**
+                 * AnalysisPage cupPoints.
+                 * @member {CommonProto.Football.Analysis.CupPoints.$Properties|null|undefined} cupPoints
+                 * @memberof CommonProto.Football.Analysis.AnalysisPage
+                 * @instance
+                 */
+                AnalysisPage.prototype.cupPoints = null;
+
+                /**
+                 * AnalysisPage vsMatches.
+                 * @member {CommonProto.Football.Analysis.VsMatches.$Properties|null|undefined} vsMatches
+                 * @memberof CommonProto.Football.Analysis.AnalysisPage
+                 * @instance
+                 */
+                AnalysisPage.prototype.vsMatches = null;
+
+                /**
+                 * AnalysisPage nearMatches.
+                 * @member {CommonProto.Football.Analysis.NearMatches.$Properties|null|undefined} nearMatches
+                 * @memberof CommonProto.Football.Analysis.AnalysisPage
+                 * @instance
+                 */
+                AnalysisPage.prototype.nearMatches = null;
+
+                /**
+                 * AnalysisPage injury.
+                 * @member {CommonProto.Football.Analysis.Injury.$Properties|null|undefined} injury
+                 * @memberof CommonProto.Football.Analysis.AnalysisPage
+                 * @instance
+                 */
+                AnalysisPage.prototype.injury = null;
+
+                /**
+                 * AnalysisPage xinShuiRecommend.
+                 * @member {CommonProto.Football.Analysis.XinShuiRecommend.$Properties|null|undefined} xinShuiRecommend
+                 * @memberof CommonProto.Football.Analysis.AnalysisPage
+                 * @instance
+                 */
+                AnalysisPage.prototype.xinShuiRecommend = null;
+
+                /**
+                 * AnalysisPage mediaForecast.
+                 * @member {CommonProto.Football.Analysis.MediaForecast.$Properties|null|undefined} mediaForecast
+                 * @memberof CommonProto.Football.Analysis.AnalysisPage
+                 * @instance
+                 */
+                AnalysisPage.prototype.mediaForecast = null;
+
+                /**
+                 * AnalysisPage constract.
+                 * @member {CommonProto.Football.Analysis.Constract.$Properties|null|undefined} constract
+                 * @memberof CommonProto.Football.Analysis.AnalysisPage
+                 * @instance
+                 */
+                AnalysisPage.prototype.constract = null;
+
+                /**
+                 * AnalysisPage referee.
+                 * @member {CommonProto.Football.Analysis.RefereeStatistics.$Properties|null|undefined} referee
+                 * @memberof CommonProto.Football.Analysis.AnalysisPage
+                 * @instance
+                 */
+                AnalysisPage.prototype.referee = null;
+
+                /**
+                 * AnalysisPage preInformation.
+                 * @member {CommonProto.Football.Analysis.PreMatchInformation.$Properties|null|undefined} preInformation
+                 * @memberof CommonProto.Football.Analysis.AnalysisPage
+                 * @instance
+                 */
+                AnalysisPage.prototype.preInformation = null;
+
+                /**
+                 * AnalysisPage leagueStatistics.
+                 * @member {CommonProto.Football.Analysis.LeagueStatistics.$Properties|null|undefined} leagueStatistics
+                 * @memberof CommonProto.Football.Analysis.AnalysisPage
+                 * @instance
+                 */
+                AnalysisPage.prototype.leagueStatistics = null;
+
+                /**
+                 * AnalysisPage leaguePanlu.
+                 * @member {CommonProto.Football.Analysis.LeaguePanLu.$Properties|null|undefined} leaguePanlu
+                 * @memberof CommonProto.Football.Analysis.AnalysisPage
+                 * @instance
+                 */
+                AnalysisPage.prototype.leaguePanlu = null;
+
+                /**
+                 * AnalysisPage theSamePanKou.
+                 * @member {CommonProto.Football.Analysis.TheSamePanKou.$Properties|null|undefined} theSamePanKou
+                 * @memberof CommonProto.Football.Analysis.AnalysisPage
+                 * @instance
+                 */
+                AnalysisPage.prototype.theSamePanKou = null;
+
+                /**
+                 * AnalysisPage future3Matches.
+                 * @member {CommonProto.Football.Analysis.Future3Matches.$Properties|null|undefined} future3Matches
+                 * @memberof CommonProto.Football.Analysis.AnalysisPage
+                 * @instance
+                 */
+                AnalysisPage.prototype.future3Matches = null;
+
+                /**
+                 * AnalysisPage matchFeature.
+                 * @member {CommonProto.Football.Analysis.MatchFeature.$Properties|null|undefined} matchFeature
+                 * @memberof CommonProto.Football.Analysis.AnalysisPage
+                 * @instance
+                 */
+                AnalysisPage.prototype.matchFeature = null;
+
+                /**
+                 * AnalysisPage goalsGetLoss.
+                 * @member {CommonProto.Football.AirLive.GoalsGetLoss.$Properties|null|undefined} goalsGetLoss
+                 * @memberof CommonProto.Football.Analysis.AnalysisPage
+                 * @instance
+                 */
+                AnalysisPage.prototype.goalsGetLoss = null;
+
+                /**
+                 * AnalysisPage halfFullStatistic.
+                 * @member {CommonProto.Football.AirLive.HalfFullStatistic.$Properties|null|undefined} halfFullStatistic
+                 * @memberof CommonProto.Football.Analysis.AnalysisPage
+                 * @instance
+                 */
+                AnalysisPage.prototype.halfFullStatistic = null;
+
+                /**
+                 * AnalysisPage leagueGoalInStatistic.
+                 * @member {CommonProto.Football.AirLive.LeagueGoalInStatistic.$Properties|null|undefined} leagueGoalInStatistic
+                 * @memberof CommonProto.Football.Analysis.AnalysisPage
+                 * @instance
+                 */
+                AnalysisPage.prototype.leagueGoalInStatistic = null;
+
+                /**
+                 * AnalysisPage matchTechStatistic.
+                 * @member {CommonProto.Football.AirLive.MatchTechStatistic.$Properties|null|undefined} matchTechStatistic
+                 * @memberof CommonProto.Football.Analysis.AnalysisPage
+                 * @instance
+                 */
+                AnalysisPage.prototype.matchTechStatistic = null;
+
+                /**
+                 * AnalysisPage attackDefendStatistic.
+                 * @member {CommonProto.Football.AirLive.MatchTechStatistic.$Properties|null|undefined} attackDefendStatistic
+                 * @memberof CommonProto.Football.Analysis.AnalysisPage
+                 * @instance
+                 */
+                AnalysisPage.prototype.attackDefendStatistic = null;
+
+                /**
+                 * AnalysisPage matchEventStatistic.
+                 * @member {CommonProto.Football.AirLive.MatchTechStatistic.$Properties|null|undefined} matchEventStatistic
+                 * @memberof CommonProto.Football.Analysis.AnalysisPage
+                 * @instance
+                 */
+                AnalysisPage.prototype.matchEventStatistic = null;
+
+                /**
+                 * AnalysisPage transfer.
+                 * @member {CommonProto.Football.Analysis.TeamTransfer.$Properties|null|undefined} transfer
+                 * @memberof CommonProto.Football.Analysis.AnalysisPage
+                 * @instance
+                 */
+                AnalysisPage.prototype.transfer = null;
+
+                /**
+                 * AnalysisPage isNeutrality.
+                 * @member {boolean} isNeutrality
+                 * @memberof CommonProto.Football.Analysis.AnalysisPage
+                 * @instance
+                 */
+                AnalysisPage.prototype.isNeutrality = false;
+
+                /**
+                 * AnalysisPage firstGoal.
+                 * @member {CommonProto.Football.Analysis.FirstGoalStatistics.$Properties|null|undefined} firstGoal
+                 * @memberof CommonProto.Football.Analysis.AnalysisPage
+                 * @instance
+                 */
+                AnalysisPage.prototype.firstGoal = null;
+
+                /**
+                 * AnalysisPage statusCon.
+                 * @member {CommonProto.Football.Analysis.StatusConstract.$Properties|null|undefined} statusCon
+                 * @memberof CommonProto.Football.Analysis.AnalysisPage
+                 * @instance
+                 */
+                AnalysisPage.prototype.statusCon = null;
+
+                /**
+                 * Creates a new AnalysisPage instance using the specified properties.
+                 * @function create
+                 * @memberof CommonProto.Football.Analysis.AnalysisPage
+                 * @static
+                 * @param {CommonProto.Football.Analysis.AnalysisPage.$Properties=} [properties] Properties to set
+                 * @returns {CommonProto.Football.Analysis.AnalysisPage} AnalysisPage instance
+                 * @type {{
+                 *   (properties: CommonProto.Football.Analysis.AnalysisPage.$Shape): CommonProto.Football.Analysis.AnalysisPage & CommonProto.Football.Analysis.AnalysisPage.$Shape;
+                 *   (properties?: CommonProto.Football.Analysis.AnalysisPage.$Properties): CommonProto.Football.Analysis.AnalysisPage;
+                 * }}
+                 */
+                AnalysisPage.create = function(properties) {
+                    return new AnalysisPage(properties);
+                };
+
+                /**
+                 * Decodes an AnalysisPage message from the specified reader or buffer.
+                 * @function decode
+                 * @memberof CommonProto.Football.Analysis.AnalysisPage
+                 * @static
+                 * @param {$protobuf.Reader|Uint8Array} reader Reader or buffer to decode from
+                 * @param {number} [length] Message length if known beforehand
+                 * @returns {CommonProto.Football.Analysis.AnalysisPage & CommonProto.Football.Analysis.AnalysisPage.$Shape} AnalysisPage
+                 * @throws {Error} If the payload is not a reader or valid buffer
+                 * @throws {$protobuf.util.ProtocolError} If required fields are missing
+                 */
+                AnalysisPage.decode = function (reader, length, _end, _depth, _target) {
+                    if (!(reader instanceof $Reader))
+                        reader = $Reader.create(reader);
+                    if (_depth === $undefined)
+                        _depth = 0;
+                    if (_depth > $Reader.recursionLimit)
+                        throw $Error("max depth exceeded");
+                    let end, message, value;
+                    if (length === $undefined)
+                        end = reader.len;
+                    else {
+                        end = reader.pos + length;
+                        if (end > reader.len)
+                            throw $RangeError("index out of range");
+                        length = reader.len;
+                        reader.len = end;
+                    }
+                    message = _target || new $root.CommonProto.Football.Analysis.AnalysisPage();
+                    while (reader.pos < end) {
+                        let start = reader.pos;
+                        let tag = reader.tag();
+                        if (tag === _end) {
+                            _end = $undefined;
+                            break;
+                        }
+                        let wireType = tag & 7;
+                        switch (tag >>>= 3) {
+                        case 1: {
+                                if (wireType !== 0)
+                                    break;
+                                if (value = reader.int32())
+                                    message.scheduleId = value;
+                                else
+                                    delete message.scheduleId;
+                                continue;
+                            }
+                        case 2: {
+                                if (wireType !== 2)
+                                    break;
+                                message.currentPoints = $root.CommonProto.Football.Analysis.CurrentPoints.decode(reader, reader.size(), $undefined, _depth + 1, message.currentPoints);
+                                continue;
+                            }
+                        case 3: {
+                                if (wireType !== 2)
+                                    break;
+                                message.cupPoints = $root.CommonProto.Football.Analysis.CupPoints.decode(reader, reader.size(), $undefined, _depth + 1, message.cupPoints);
+                                continue;
+                            }
+                        case 4: {
+                                if (wireType !== 2)
+                                    break;
+                                message.vsMatches = $root.CommonProto.Football.Analysis.VsMatches.decode(reader, reader.size(), $undefined, _depth + 1, message.vsMatches);
+                                continue;
+                            }
+                        case 5: {
+                                if (wireType !== 2)
+                                    break;
+                                message.nearMatches = $root.CommonProto.Football.Analysis.NearMatches.decode(reader, reader.size(), $undefined, _depth + 1, message.nearMatches);
+                                continue;
+                            }
+                        case 6: {
+                                if (wireType !== 2)
+                                    break;
+                                message.injury = $root.CommonProto.Football.Analysis.Injury.decode(reader, reader.size(), $undefined, _depth + 1, message.injury);
+                                continue;
+                            }
+                        case 7: {
+                                if (wireType !== 2)
+                                    break;
+                                message.xinShuiRecommend = $root.CommonProto.Football.Analysis.XinShuiRecommend.decode(reader, reader.size(), $undefined, _depth + 1, message.xinShuiRecommend);
+                                continue;
+                            }
+                        case 8: {
+                                if (wireType !== 2)
+                                    break;
+                                message.mediaForecast = $root.CommonProto.Football.Analysis.MediaForecast.decode(reader, reader.size(), $undefined, _depth + 1, message.mediaForecast);
+                                continue;
+                            }
+                        case 9: {
+                                if (wireType !== 2)
+                                    break;
+                                message.constract = $root.CommonProto.Football.Analysis.Constract.decode(reader, reader.size(), $undefined, _depth + 1, message.constract);
+                                continue;
+                            }
+                        case 10: {
+                                if (wireType !== 2)
+                                    break;
+                                message.referee = $root.CommonProto.Football.Analysis.RefereeStatistics.decode(reader, reader.size(), $undefined, _depth + 1, message.referee);
+                                continue;
+                            }
+                        case 11: {
+                                if (wireType !== 2)
+                                    break;
+                                message.preInformation = $root.CommonProto.Football.Analysis.PreMatchInformation.decode(reader, reader.size(), $undefined, _depth + 1, message.preInformation);
+                                continue;
+                            }
+                        case 12: {
+                                if (wireType !== 2)
+                                    break;
+                                message.leagueStatistics = $root.CommonProto.Football.Analysis.LeagueStatistics.decode(reader, reader.size(), $undefined, _depth + 1, message.leagueStatistics);
+                                continue;
+                            }
+                        case 13: {
+                                if (wireType !== 2)
+                                    break;
+                                message.leaguePanlu = $root.CommonProto.Football.Analysis.LeaguePanLu.decode(reader, reader.size(), $undefined, _depth + 1, message.leaguePanlu);
+                                continue;
+                            }
+                        case 14: {
+                                if (wireType !== 2)
+                                    break;
+                                message.theSamePanKou = $root.CommonProto.Football.Analysis.TheSamePanKou.decode(reader, reader.size(), $undefined, _depth + 1, message.theSamePanKou);
+                                continue;
+                            }
+                        case 15: {
+                                if (wireType !== 2)
+                                    break;
+                                message.future3Matches = $root.CommonProto.Football.Analysis.Future3Matches.decode(reader, reader.size(), $undefined, _depth + 1, message.future3Matches);
+                                continue;
+                            }
+                        case 16: {
+                                if (wireType !== 2)
+                                    break;
+                                message.matchFeature = $root.CommonProto.Football.Analysis.MatchFeature.decode(reader, reader.size(), $undefined, _depth + 1, message.matchFeature);
+                                continue;
+                            }
+                        case 17: {
+                                if (wireType !== 2)
+                                    break;
+                                message.goalsGetLoss = $root.CommonProto.Football.AirLive.GoalsGetLoss.decode(reader, reader.size(), $undefined, _depth + 1, message.goalsGetLoss);
+                                continue;
+                            }
+                        case 18: {
+                                if (wireType !== 2)
+                                    break;
+                                message.halfFullStatistic = $root.CommonProto.Football.AirLive.HalfFullStatistic.decode(reader, reader.size(), $undefined, _depth + 1, message.halfFullStatistic);
+                                continue;
+                            }
+                        case 19: {
+                                if (wireType !== 2)
+                                    break;
+                                message.leagueGoalInStatistic = $root.CommonProto.Football.AirLive.LeagueGoalInStatistic.decode(reader, reader.size(), $undefined, _depth + 1, message.leagueGoalInStatistic);
+                                continue;
+                            }
+                        case 20: {
+                                if (wireType !== 2)
+                                    break;
+                                message.matchTechStatistic = $root.CommonProto.Football.AirLive.MatchTechStatistic.decode(reader, reader.size(), $undefined, _depth + 1, message.matchTechStatistic);
+                                continue;
+                            }
+                        case 21: {
+                                if (wireType !== 2)
+                                    break;
+                                message.attackDefendStatistic = $root.CommonProto.Football.AirLive.MatchTechStatistic.decode(reader, reader.size(), $undefined, _depth + 1, message.attackDefendStatistic);
+                                continue;
+                            }
+                        case 22: {
+                                if (wireType !== 2)
+                                    break;
+                                message.matchEventStatistic = $root.CommonProto.Football.AirLive.MatchTechStatistic.decode(reader, reader.size(), $undefined, _depth + 1, message.matchEventStatistic);
+                                continue;
+                            }
+                        case 23: {
+                                if (wireType !== 2)
+                                    break;
+                                message.transfer = $root.CommonProto.Football.Analysis.TeamTransfer.decode(reader, reader.size(), $undefined, _depth + 1, message.transfer);
+                                continue;
+                            }
+                        case 26: {
+                                if (wireType !== 0)
+                                    break;
+                                if (value = reader.bool())
+                                    message.isNeutrality = value;
+                                else
+                                    delete message.isNeutrality;
+                                continue;
+                            }
+                        case 28: {
+                                if (wireType !== 2)
+                                    break;
+                                message.firstGoal = $root.CommonProto.Football.Analysis.FirstGoalStatistics.decode(reader, reader.size(), $undefined, _depth + 1, message.firstGoal);
+                                continue;
+                            }
+                        case 29: {
+                                if (wireType !== 2)
+                                    break;
+                                message.statusCon = $root.CommonProto.Football.Analysis.StatusConstract.decode(reader, reader.size(), $undefined, _depth + 1, message.statusCon);
+                                continue;
+                            }
+                        }
+                        reader.skipType(wireType, _depth, tag);
+                        if (!reader.discardUnknown) {
+                            $util.makeProp(message, "$unknowns", false);
+                            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+                        }
+                    }
+                    if (length !== $undefined) {
+                        if (reader.pos !== end)
+                            throw $RangeError("index out of range");
+                        reader.len = length;
+                    }
+                    if (_end !== $undefined)
+                        throw $Error("missing end group");
+                    return message;
+                };
+
+                /**
+                 * Gets the type url for AnalysisPage
+                 * @function getTypeUrl
+                 * @memberof CommonProto.Football.Analysis.AnalysisPage
+                 * @static
+                 * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
+                 * @returns {string} The type url
+                 */
+                AnalysisPage.getTypeUrl = function(prefix) {
+                    if (prefix === $undefined)
+                        prefix = "type.googleapis.com";
+                    return prefix + "/CommonProto.Football.Analysis.AnalysisPage";
+                };
+
+                return AnalysisPage;
+            })();
+
+            Analysis.VsMatches = (function() {
+
+                /**
+                 * Properties of a VsMatches.
+                 * @typedef {Object} CommonProto.Football.Analysis.VsMatches.$Properties
+                 * @property {number|null} [homeTeamId] VsMatches homeTeamId
+                 * @property {number|null} [awayTeamId] VsMatches awayTeamId
+                 * @property {Array.<CommonProto.Football.Analysis.VsData.$Properties>|null} [matches] VsMatches matches
+                 * @property {Array.<CommonProto.Football.Analysis.VsOddsData.$Properties>|null} [odds] VsMatches odds
+                 * @property {Array.<CommonProto.Football.Analysis.VsOddsData.OddComany.$Properties>|null} [companyList] VsMatches companyList
+                 * @property {Array.<CommonProto.Football.Analysis.VsData.$Properties>|null} [matches2] VsMatches matches2
+                 * @property {boolean|null} [isNeutrality] VsMatches isNeutrality
+                 * @property {Array.<CommonProto.Football.Analysis.VsOddsData.OddComany.$Properties>|null} [companyList2] VsMatches companyList2
+                 * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                 */
+
+                /**
+                 * Properties of a VsMatches.
+                 * @memberof CommonProto.Football.Analysis
+                 * @interface IVsMatches
+                 * @augments CommonProto.Football.Analysis.VsMatches.$Properties
+                 * @deprecated Use CommonProto.Football.Analysis.VsMatches.$Properties instead.
+                 */
+
+                /**
+                 * Shape of a VsMatches.
+                 * @typedef {CommonProto.Football.Analysis.VsMatches.$Properties} CommonProto.Football.Analysis.VsMatches.$Shape
+                 */
+
+                /**
+                 * Constructs a new VsMatches.
+                 * @memberof CommonProto.Football.Analysis
+                 * @classdesc Represents a VsMatches.
+                 * @constructor
+                 * @param {CommonProto.Football.Analysis.VsMatches.$Properties=} [properties] Properties to set
+                 * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                 */
+                const VsMatches = function (properties) {
+                    this.matches = [];
+                    this.odds = [];
+                    this.companyList = [];
+                    this.matches2 = [];
+                    this.companyList2 = [];
+                    if (properties)
+                        for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
+                            if (properties[keys[i]] != null && keys[i] !== "__proto__")
+                                this[keys[i]] = properties[keys[i]];
+                };
+
+                /**
+                 * VsMatches homeTeamId.
+                 * @member {number} homeTeamId
+                 * @memberof CommonProto.Football.Analysis.VsMatches
+                 * @instance
+                 */
+                VsMatches.prototype.homeTeamId = 0;
+
+                /**
+                 * VsMatches awayTeamId.
+                 * @member {number} awayTeamId
+                 * @memberof CommonProto.Football.Analysis.VsMatches
+                 * @instance
+                 */
+                VsMatches.prototype.awayTeamId = 0;
+
+                /**
+                 * VsMatches matches.
+                 * @member {Array.<CommonProto.Football.Analysis.VsData.$Properties>} matches
+                 * @memberof CommonProto.Football.Analysis.VsMatches
+                 * @instance
+                 */
+                VsMatches.prototype.matches = $util.emptyArray;
+
+                /**
+                 * VsMatches odds.
+                 * @member {Array.<CommonProto.Football.Analysis.VsOddsData.$Properties>} odds
+                 * @memberof CommonProto.Football.Analysis.VsMatches
+                 * @instance
+                 */
+                VsMatches.prototype.odds = $util.emptyArray;
+
+                /**
+                 * VsMatches companyList.
+                 * @member {Array.<CommonProto.Football.Analysis.VsOddsData.OddComany.$Properties>} companyList
+                 * @memberof CommonProto.Football.Analysis.VsMatches
+                 * @instance
+                 */
+                VsMatches.prototype.companyList = $util.emptyArray;
+
+                /**
+                 * VsMatches matches2.
+                 * @member {Array.<CommonProto.Football.Analysis.VsData.$Properties>} matches2
+                 * @memberof CommonProto.Football.Analysis.VsMatches
+                 * @instance
+                 */
+                VsMatches.prototype.matches2 = $util.emptyArray;
+
+                /**
+                 * VsMatches isNeutrality.
+                 * @member {boolean} isNeutrality
+                 * @memberof CommonProto.Football.Analysis.VsMatches
+                 * @instance
+                 */
+                VsMatches.prototype.isNeutrality = false;
+
+                /**
+                 * VsMatches companyList2.
+                 * @member {Array.<CommonProto.Football.Analysis.VsOddsData.OddComany.$Properties>} companyList2
+                 * @memberof CommonProto.Football.Analysis.VsMatches
+                 * @instance
+                 */
+                VsMatches.prototype.companyList2 = $util.emptyArray;
+
+                /**
+                 * Creates a new VsMatches instance using the specified properties.
+                 * @function create
+                 * @memberof CommonProto.Football.Analysis.VsMatches
+                 * @static
+                 * @param {CommonProto.Football.Analysis.VsMatches.$Properties=} [properties] Properties to set
+                 * @returns {CommonProto.Football.Analysis.VsMatches} VsMatches instance
+                 * @type {{
+                 *   (properties: CommonProto.Football.Analysis.VsMatches.$Shape): CommonProto.Football.Analysis.VsMatches & CommonProto.Football.Analysis.VsMatches.$Shape;
+                 *   (properties?: CommonProto.Football.Analysis.VsMatches.$Properties): CommonProto.Football.Analysis.VsMatches;
+                 * }}
+                 */
+                VsMatches.create = function(properties) {
+                    return new VsMatches(properties);
+                };
+
+                /**
+                 * Decodes a VsMatches message from the specified reader or buffer.
+                 * @function decode
+                 * @memberof CommonProto.Football.Analysis.VsMatches
+                 * @static
+                 * @param {$protobuf.Reader|Uint8Array} reader Reader or buffer to decode from
+                 * @param {number} [length] Message length if known beforehand
+                 * @returns {CommonProto.Football.Analysis.VsMatches & CommonProto.Football.Analysis.VsMatches.$Shape} VsMatches
+                 * @throws {Error} If the payload is not a reader or valid buffer
+                 * @throws {$protobuf.util.ProtocolError} If required fields are missing
+                 */
+                VsMatches.decode = function (reader, length, _end, _depth, _target) {
+                    if (!(reader instanceof $Reader))
+                        reader = $Reader.create(reader);
+                    if (_depth === $undefined)
+                        _depth = 0;
+                    if (_depth > $Reader.recursionLimit)
+                        throw $Error("max depth exceeded");
+                    let end, message, value;
+                    if (length === $undefined)
+                        end = reader.len;
+                    else {
+                        end = reader.pos + length;
+                        if (end > reader.len)
+                            throw $RangeError("index out of range");
+                        length = reader.len;
+                        reader.len = end;
+                    }
+                    message = _target || new $root.CommonProto.Football.Analysis.VsMatches();
+                    while (reader.pos < end) {
+                        let start = reader.pos;
+                        let tag = reader.tag();
+                        if (tag === _end) {
+                            _end = $undefined;
+                            break;
+                        }
+                        let wireType = tag & 7;
+                        switch (tag >>>= 3) {
+                        case 1: {
+                                if (wireType !== 0)
+                                    break;
+                                if (value = reader.int32())
+                                    message.homeTeamId = value;
+                                else
+                                    delete message.homeTeamId;
+                                continue;
+                            }
+                        case 2: {
+                                if (wireType !== 0)
+                                    break;
+                                if (value = reader.int32())
+                                    message.awayTeamId = value;
+                                else
+                                    delete message.awayTeamId;
+                                continue;
+                            }
+                        case 3: {
+                                if (wireType !== 2)
+                                    break;
+                                if (!(message.matches && message.matches.length))
+                                    message.matches = [];
+                                message.matches.push($root.CommonProto.Football.Analysis.VsData.decode(reader, reader.size(), $undefined, _depth + 1));
+                                continue;
+                            }
+                        case 4: {
+                                if (wireType !== 2)
+                                    break;
+                                if (!(message.odds && message.odds.length))
+                                    message.odds = [];
+                                message.odds.push($root.CommonProto.Football.Analysis.VsOddsData.decode(reader, reader.size(), $undefined, _depth + 1));
+                                continue;
+                            }
+                        case 5: {
+                                if (wireType !== 2)
+                                    break;
+                                if (!(message.companyList && message.companyList.length))
+                                    message.companyList = [];
+                                message.companyList.push($root.CommonProto.Football.Analysis.VsOddsData.OddComany.decode(reader, reader.size(), $undefined, _depth + 1));
+                                continue;
+                            }
+                        case 6: {
+                                if (wireType !== 2)
+                                    break;
+                                if (!(message.matches2 && message.matches2.length))
+                                    message.matches2 = [];
+                                message.matches2.push($root.CommonProto.Football.Analysis.VsData.decode(reader, reader.size(), $undefined, _depth + 1));
+                                continue;
+                            }
+                        case 7: {
+                                if (wireType !== 0)
+                                    break;
+                                if (value = reader.bool())
+                                    message.isNeutrality = value;
+                                else
+                                    delete message.isNeutrality;
+                                continue;
+                            }
+                        case 8: {
+                                if (wireType !== 2)
+                                    break;
+                                if (!(message.companyList2 && message.companyList2.length))
+                                    message.companyList2 = [];
+                                message.companyList2.push($root.CommonProto.Football.Analysis.VsOddsData.OddComany.decode(reader, reader.size(), $undefined, _depth + 1));
+                                continue;
+                            }
+                        }
+                        reader.skipType(wireType, _depth, tag);
+                        if (!reader.discardUnknown) {
+                            $util.makeProp(message, "$unknowns", false);
+                            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+                        }
+                    }
+                    if (length !== $undefined) {
+                        if (reader.pos !== end)
+                            throw $RangeError("index out of range");
+                        reader.len = length;
+                    }
+                    if (_end !== $undefined)
+                        throw $Error("missing end group");
+                    return message;
+                };
+
+                /**
+                 * Gets the type url for VsMatches
+                 * @function getTypeUrl
+                 * @memberof CommonProto.Football.Analysis.VsMatches
+                 * @static
+                 * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
+                 * @returns {string} The type url
+                 */
+                VsMatches.getTypeUrl = function(prefix) {
+                    if (prefix === $undefined)
+                        prefix = "type.googleapis.com";
+                    return prefix + "/CommonProto.Football.Analysis.VsMatches";
+                };
+
+                return VsMatches;
+            })();
+
+            Analysis.NearMatches = (function() {
+
+                /**
+                 * Properties of a NearMatches.
+                 * @typedef {Object} CommonProto.Football.Analysis.NearMatches.$Properties
+                 * @property {CommonProto.Football.Analysis.NearMatches.TeamVsData.$Properties|null} [homeMatches] NearMatches homeMatches
+                 * @property {CommonProto.Football.Analysis.NearMatches.TeamVsData.$Properties|null} [awayMatches] NearMatches awayMatches
+                 * @property {number|null} [leagueId] NearMatches leagueId
+                 * @property {boolean|null} [isNeutrality] NearMatches isNeutrality
+                 * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                 */
+
+                /**
+                 * Properties of a NearMatches.
+                 * @memberof CommonProto.Football.Analysis
+                 * @interface INearMatches
+                 * @augments CommonProto.Football.Analysis.NearMatches.$Properties
+                 * @deprecated Use CommonProto.Football.Analysis.NearMatches.$Properties instead.
+                 */
+
+                /**
+                 * Shape of a NearMatches.
+                 * @typedef {CommonProto.Football.Analysis.NearMatches.$Properties} CommonProto.Football.Analysis.NearMatches.$Shape
+                 */
+
+                /**
+                 * Constructs a new NearMatches.
+                 * @memberof CommonProto.Football.Analysis
+                 * @classdesc Represents a NearMatches.
+                 * @constructor
+                 * @param {CommonProto.Football.Analysis.NearMatches.$Properties=} [properties] Properties to set
+                 * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                 */
+                const NearMatches = function (properties) {
+                    if (properties)
+                        for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
+                            if (properties[keys[i]] != null && keys[i] !== "__proto__")
+                                this[keys[i]] = properties[keys[i]];
+                };
+
+                /**
+                 * NearMatches homeMatches.
+                 * @member {CommonProto.Football.Analysis.NearMatches.TeamVsData.$Properties|null|undefined} homeMatches
+                 * @memberof CommonProto.Football.Analysis.NearMatches
+                 * @instance
+                 */
+                NearMatches.prototype.homeMatches = null;
+
+                /**
+                 * NearMatches awayMatches.
+                 * @member {CommonProto.Football.Analysis.NearMatches.TeamVsData.$Properties|null|undefined} awayMatches
+                 * @memberof CommonProto.Football.Analysis.NearMatches
+                 * @instance
+                 */
+                NearMatches.prototype.awayMatches = null;
+
+                /**
+                 * NearMatches leagueId.
+                 * @member {number} leagueId
+                 * @memberof CommonProto.Football.Analysis.NearMatches
+                 * @instance
+                 */
+                NearMatches.prototype.leagueId = 0;
+
+                /**
+                 * NearMatches isNeutrality.
+                 * @member {boolean} isNeutrality
+                 * @memberof CommonProto.Football.Analysis.NearMatches
+                 * @instance
+                 */
+                NearMatches.prototype.isNeutrality = false;
+
+                /**
+                 * Creates a new NearMatches instance using the specified properties.
+                 * @function create
+                 * @memberof CommonProto.Football.Analysis.NearMatches
+                 * @static
+                 * @param {CommonProto.Football.Analysis.NearMatches.$Properties=} [properties] Properties to set
+                 * @returns {CommonProto.Football.Analysis.NearMatches} NearMatches instance
+                 * @type {{
+                 *   (properties: CommonProto.Football.Analysis.NearMatches.$Shape): CommonProto.Football.Analysis.NearMatches & CommonProto.Football.Analysis.NearMatches.$Shape;
+                 *   (properties?: CommonProto.Football.Analysis.NearMatches.$Properties): CommonProto.Football.Analysis.NearMatches;
+                 * }}
+                 */
+                NearMatches.create = function(properties) {
+                    return new NearMatches(properties);
+                };
+
+                /**
+                 * Decodes a NearMatches message from the specified reader or buffer.
+                 * @function decode
+                 * @memberof CommonProto.Football.Analysis.NearMatches
+                 * @static
+                 * @param {$protobuf.Reader|Uint8Array} reader Reader or buffer to decode from
+                 * @param {number} [length] Message length if known beforehand
+                 * @returns {CommonProto.Football.Analysis.NearMatches & CommonProto.Football.Analysis.NearMatches.$Shape} NearMatches
+                 * @throws {Error} If the payload is not a reader or valid buffer
+                 * @throws {$protobuf.util.ProtocolError} If required fields are missing
+                 */
+                NearMatches.decode = function (reader, length, _end, _depth, _target) {
+                    if (!(reader instanceof $Reader))
+                        reader = $Reader.create(reader);
+                    if (_depth === $undefined)
+                        _depth = 0;
+                    if (_depth > $Reader.recursionLimit)
+                        throw $Error("max depth exceeded");
+                    let end, message, value;
+                    if (length === $undefined)
+                        end = reader.len;
+                    else {
+                        end = reader.pos + length;
+                        if (end > reader.len)
+                            throw $RangeError("index out of range");
+                        length = reader.len;
+                        reader.len = end;
+                    }
+                    message = _target || new $root.CommonProto.Football.Analysis.NearMatches();
+                    while (reader.pos < end) {
+                        let start = reader.pos;
+                        let tag = reader.tag();
+                        if (tag === _end) {
+                            _end = $undefined;
+                            break;
+                        }
+                        let wireType = tag & 7;
+                        switch (tag >>>= 3) {
+                        case 1: {
+                                if (wireType !== 2)
+                                    break;
+                                message.homeMatches = $root.CommonProto.Football.Analysis.NearMatches.TeamVsData.decode(reader, reader.size(), $undefined, _depth + 1, message.homeMatches);
+                                continue;
+                            }
+                        case 2: {
+                                if (wireType !== 2)
+                                    break;
+                                message.awayMatches = $root.CommonProto.Football.Analysis.NearMatches.TeamVsData.decode(reader, reader.size(), $undefined, _depth + 1, message.awayMatches);
+                                continue;
+                            }
+                        case 3: {
+                                if (wireType !== 0)
+                                    break;
+                                if (value = reader.int32())
+                                    message.leagueId = value;
+                                else
+                                    delete message.leagueId;
+                                continue;
+                            }
+                        case 4: {
+                                if (wireType !== 0)
+                                    break;
+                                if (value = reader.bool())
+                                    message.isNeutrality = value;
+                                else
+                                    delete message.isNeutrality;
+                                continue;
+                            }
+                        }
+                        reader.skipType(wireType, _depth, tag);
+                        if (!reader.discardUnknown) {
+                            $util.makeProp(message, "$unknowns", false);
+                            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+                        }
+                    }
+                    if (length !== $undefined) {
+                        if (reader.pos !== end)
+                            throw $RangeError("index out of range");
+                        reader.len = length;
+                    }
+                    if (_end !== $undefined)
+                        throw $Error("missing end group");
+                    return message;
+                };
+
+                /**
+                 * Gets the type url for NearMatches
+                 * @function getTypeUrl
+                 * @memberof CommonProto.Football.Analysis.NearMatches
+                 * @static
+                 * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
+                 * @returns {string} The type url
+                 */
+                NearMatches.getTypeUrl = function(prefix) {
+                    if (prefix === $undefined)
+                        prefix = "type.googleapis.com";
+                    return prefix + "/CommonProto.Football.Analysis.NearMatches";
+                };
+
+                NearMatches.TeamVsData = (function() {
+
+                    /**
+                     * Properties of a TeamVsData.
+                     * @typedef {Object} CommonProto.Football.Analysis.NearMatches.TeamVsData.$Properties
+                     * @property {number|null} [teamId] TeamVsData teamId
+                     * @property {string|null} [teamName] TeamVsData teamName
+                     * @property {Array.<CommonProto.Football.Analysis.VsData.$Properties>|null} [matches] TeamVsData matches
+                     * @property {Array.<CommonProto.Football.Analysis.VsData.$Properties>|null} [sameHandicapMatches] TeamVsData sameHandicapMatches
+                     * @property {Array.<CommonProto.Football.Analysis.VsData.$Properties>|null} [sameOuMatches] TeamVsData sameOuMatches
+                     * @property {Array.<CommonProto.Football.Analysis.VsOddsData.$Properties>|null} [odds] TeamVsData odds
+                     * @property {Array.<CommonProto.Football.Analysis.VsOddsData.OddComany.$Properties>|null} [companyList] TeamVsData companyList
+                     * @property {string|null} [teamNameShort] TeamVsData teamNameShort
+                     * @property {Array.<CommonProto.Football.Analysis.VsOddsData.OddComany.$Properties>|null} [companyList2] TeamVsData companyList2
+                     * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                     */
+
+                    /**
+                     * Properties of a TeamVsData.
+                     * @memberof CommonProto.Football.Analysis.NearMatches
+                     * @interface ITeamVsData
+                     * @augments CommonProto.Football.Analysis.NearMatches.TeamVsData.$Properties
+                     * @deprecated Use CommonProto.Football.Analysis.NearMatches.TeamVsData.$Properties instead.
+                     */
+
+                    /**
+                     * Shape of a TeamVsData.
+                     * @typedef {CommonProto.Football.Analysis.NearMatches.TeamVsData.$Properties} CommonProto.Football.Analysis.NearMatches.TeamVsData.$Shape
+                     */
+
+                    /**
+                     * Constructs a new TeamVsData.
+                     * @memberof CommonProto.Football.Analysis.NearMatches
+                     * @classdesc Represents a TeamVsData.
+                     * @constructor
+                     * @param {CommonProto.Football.Analysis.NearMatches.TeamVsData.$Properties=} [properties] Properties to set
+                     * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                     */
+                    const TeamVsData = function (properties) {
+                        this.matches = [];
+                        this.sameHandicapMatches = [];
+                        this.sameOuMatches = [];
+                        this.odds = [];
+                        this.companyList = [];
+                        this.companyList2 = [];
+                        if (properties)
+                            for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
+                                if (properties[keys[i]] != null && keys[i] !== "__proto__")
+                                    this[keys[i]] = properties[keys[i]];
+                    };
+
+                    /**
+                     * TeamVsData teamId.
+                     * @member {number} teamId
+                     * @memberof CommonProto.Football.Analysis.NearMatches.TeamVsData
+                     * @instance
+                     */
+                    TeamVsData.prototype.teamId = 0;
+
+                    /**
+                     * TeamVsData teamName.
+                     * @member {string} teamName
+                     * @memberof CommonProto.Football.Analysis.NearMatches.TeamVsData
+                     * @instance
+                     */
+                    TeamVsData.prototype.teamName = "";
+
+                    /**
+                     * TeamVsData matches.
+                     * @member {Array.<CommonProto.Football.Analysis.VsData.$Properties>} matches
+                     * @memberof CommonProto.Football.Analysis.NearMatches.TeamVsData
+                     * @instance
+                     */
+                    TeamVsData.prototype.matches = $util.emptyArray;
+
+                    /**
+                     * TeamVsData sameHandicapMatches.
+                     * @member {Array.<CommonProto.Football.Analysis.VsData.$Properties>} sameHandicapMatches
+                     * @memberof CommonProto.Football.Analysis.NearMatches.TeamVsData
+                     * @instance
+                     */
+                    TeamVsData.prototype.sameHandicapMatches = $util.emptyArray;
+
+                    /**
+                     * TeamVsData sameOuMatches.
+                     * @member {Array.<CommonProto.Football.Analysis.VsData.$Properties>} sameOuMatches
+                     * @memberof CommonProto.Football.Analysis.NearMatches.TeamVsData
+                     * @instance
+                     */
+                    TeamVsData.prototype.sameOuMatches = $util.emptyArray;
+
+                    /**
+                     * TeamVsData odds.
+                     * @member {Array.<CommonProto.Football.Analysis.VsOddsData.$Properties>} odds
+                     * @memberof CommonProto.Football.Analysis.NearMatches.TeamVsData
+                     * @instance
+                     */
+                    TeamVsData.prototype.odds = $util.emptyArray;
+
+                    /**
+                     * TeamVsData companyList.
+                     * @member {Array.<CommonProto.Football.Analysis.VsOddsData.OddComany.$Properties>} companyList
+                     * @memberof CommonProto.Football.Analysis.NearMatches.TeamVsData
+                     * @instance
+                     */
+                    TeamVsData.prototype.companyList = $util.emptyArray;
+
+                    /**
+                     * TeamVsData teamNameShort.
+                     * @member {string} teamNameShort
+                     * @memberof CommonProto.Football.Analysis.NearMatches.TeamVsData
+                     * @instance
+                     */
+                    TeamVsData.prototype.teamNameShort = "";
+
+                    /**
+                     * TeamVsData companyList2.
+                     * @member {Array.<CommonProto.Football.Analysis.VsOddsData.OddComany.$Properties>} companyList2
+                     * @memberof CommonProto.Football.Analysis.NearMatches.TeamVsData
+                     * @instance
+                     */
+                    TeamVsData.prototype.companyList2 = $util.emptyArray;
+
+                    /**
+                     * Creates a new TeamVsData instance using the specified properties.
+                     * @function create
+                     * @memberof CommonProto.Football.Analysis.NearMatches.TeamVsData
+                     * @static
+                     * @param {CommonProto.Football.Analysis.NearMatches.TeamVsData.$Properties=} [properties] Properties to set
+                     * @returns {CommonProto.Football.Analysis.NearMatches.TeamVsData} TeamVsData instance
+                     * @type {{
+                     *   (properties: CommonProto.Football.Analysis.NearMatches.TeamVsData.$Shape): CommonProto.Football.Analysis.NearMatches.TeamVsData & CommonProto.Football.Analysis.NearMatches.TeamVsData.$Shape;
+                     *   (properties?: CommonProto.Football.Analysis.NearMatches.TeamVsData.$Properties): CommonProto.Football.Analysis.NearMatches.TeamVsData;
+                     * }}
+                     */
+                    TeamVsData.create = function(properties) {
+                        return new TeamVsData(properties);
+                    };
+
+                    /**
+                     * Decodes a TeamVsData message from the specified reader or buffer.
+                     * @function decode
+                     * @memberof CommonProto.Football.Analysis.NearMatches.TeamVsData
+                     * @static
+                     * @param {$protobuf.Reader|Uint8Array} reader Reader or buffer to decode from
+                     * @param {number} [length] Message length if known beforehand
+                     * @returns {CommonProto.Football.Analysis.NearMatches.TeamVsData & CommonProto.Football.Analysis.NearMatches.TeamVsData.$Shape} TeamVsData
+                     * @throws {Error} If the payload is not a reader or valid buffer
+                     * @throws {$protobuf.util.ProtocolError} If required fields are missing
+                     */
+                    TeamVsData.decode = function (reader, length, _end, _depth, _target) {
+                        if (!(reader instanceof $Reader))
+                            reader = $Reader.create(reader);
+                        if (_depth === $undefined)
+                            _depth = 0;
+                        if (_depth > $Reader.recursionLimit)
+                            throw $Error("max depth exceeded");
+                        let end, message, value;
+                        if (length === $undefined)
+                            end = reader.len;
+                        else {
+                            end = reader.pos + length;
+                            if (end > reader.len)
+                                throw $RangeError("index out of range");
+                            length = reader.len;
+                            reader.len = end;
+                        }
+                        message = _target || new $root.CommonProto.Football.Analysis.NearMatches.TeamVsData();
+                        while (reader.pos < end) {
+                            let start = reader.pos;
+                            let tag = reader.tag();
+                            if (tag === _end) {
+                                _end = $undefined;
+                                break;
+                            }
+                            let wireType = tag & 7;
+                            switch (tag >>>= 3) {
+                            case 1: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.teamId = value;
+                                    else
+                                        delete message.teamId;
+                                    continue;
+                                }
+                            case 2: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if ((value = reader.stringVerify()).length)
+                                        message.teamName = value;
+                                    else
+                                        delete message.teamName;
+                                    continue;
+                                }
+                            case 3: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if (!(message.matches && message.matches.length))
+                                        message.matches = [];
+                                    message.matches.push($root.CommonProto.Football.Analysis.VsData.decode(reader, reader.size(), $undefined, _depth + 1));
+                                    continue;
+                                }
+                            case 4: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if (!(message.sameHandicapMatches && message.sameHandicapMatches.length))
+                                        message.sameHandicapMatches = [];
+                                    message.sameHandicapMatches.push($root.CommonProto.Football.Analysis.VsData.decode(reader, reader.size(), $undefined, _depth + 1));
+                                    continue;
+                                }
+                            case 5: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if (!(message.sameOuMatches && message.sameOuMatches.length))
+                                        message.sameOuMatches = [];
+                                    message.sameOuMatches.push($root.CommonProto.Football.Analysis.VsData.decode(reader, reader.size(), $undefined, _depth + 1));
+                                    continue;
+                                }
+                            case 6: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if (!(message.odds && message.odds.length))
+                                        message.odds = [];
+                                    message.odds.push($root.CommonProto.Football.Analysis.VsOddsData.decode(reader, reader.size(), $undefined, _depth + 1));
+                                    continue;
+                                }
+                            case 7: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if (!(message.companyList && message.companyList.length))
+                                        message.companyList = [];
+                                    message.companyList.push($root.CommonProto.Football.Analysis.VsOddsData.OddComany.decode(reader, reader.size(), $undefined, _depth + 1));
+                                    continue;
+                                }
+                            case 8: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if ((value = reader.stringVerify()).length)
+                                        message.teamNameShort = value;
+                                    else
+                                        delete message.teamNameShort;
+                                    continue;
+                                }
+                            case 9: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if (!(message.companyList2 && message.companyList2.length))
+                                        message.companyList2 = [];
+                                    message.companyList2.push($root.CommonProto.Football.Analysis.VsOddsData.OddComany.decode(reader, reader.size(), $undefined, _depth + 1));
+                                    continue;
+                                }
+                            }
+                            reader.skipType(wireType, _depth, tag);
+                            if (!reader.discardUnknown) {
+                                $util.makeProp(message, "$unknowns", false);
+                                (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+                            }
+                        }
+                        if (length !== $undefined) {
+                            if (reader.pos !== end)
+                                throw $RangeError("index out of range");
+                            reader.len = length;
+                        }
+                        if (_end !== $undefined)
+                            throw $Error("missing end group");
+                        return message;
+                    };
+
+                    /**
+                     * Gets the type url for TeamVsData
+                     * @function getTypeUrl
+                     * @memberof CommonProto.Football.Analysis.NearMatches.TeamVsData
+                     * @static
+                     * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
+                     * @returns {string} The type url
+                     */
+                    TeamVsData.getTypeUrl = function(prefix) {
+                        if (prefix === $undefined)
+                            prefix = "type.googleapis.com";
+                        return prefix + "/CommonProto.Football.Analysis.NearMatches.TeamVsData";
+                    };
+
+                    return TeamVsData;
+                })();
+
+                return NearMatches;
+            })();
+
+            Analysis.VsData = (function() {
+
+                /**
+                 * Properties of a VsData.
+                 * @typedef {Object} CommonProto.Football.Analysis.VsData.$Properties
+                 * @property {number|null} [id] VsData id
+                 * @property {number|null} [leagueId] VsData leagueId
+                 * @property {string|null} [leagueName] VsData leagueName
+                 * @property {number|null} [matchTime] VsData matchTime
+                 * @property {CommonProto.Football.Analysis.VsData.TeamInfo.$Properties|null} [homeTeam] VsData homeTeam
+                 * @property {CommonProto.Football.Analysis.VsData.TeamInfo.$Properties|null} [awayTeam] VsData awayTeam
+                 * @property {Array.<CommonProto.Football.Analysis.PanKouResult.$Properties>|null} [letgoal] VsData letgoal
+                 * @property {Array.<CommonProto.Football.Analysis.PanKouResult.$Properties>|null} [ou] VsData ou
+                 * @property {boolean|null} [isNeutrality] VsData isNeutrality
+                 * @property {number|null} [leaugsKind] VsData leaugsKind
+                 * @property {string|null} [leagueNameFull] VsData leagueNameFull
+                 * @property {string|null} [leagueColor] VsData leagueColor
+                 * @property {number|null} [countryId] VsData countryId
+                 * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                 */
+
+                /**
+                 * Properties of a VsData.
+                 * @memberof CommonProto.Football.Analysis
+                 * @interface IVsData
+                 * @augments CommonProto.Football.Analysis.VsData.$Properties
+                 * @deprecated Use CommonProto.Football.Analysis.VsData.$Properties instead.
+                 */
+
+                /**
+                 * Shape of a VsData.
+                 * @typedef {CommonProto.Football.Analysis.VsData.$Properties} CommonProto.Football.Analysis.VsData.$Shape
+                 */
+
+                /**
+                 * Constructs a new VsData.
+                 * @memberof CommonProto.Football.Analysis
+                 * @classdesc Represents a VsData.
+                 * @constructor
+                 * @param {CommonProto.Football.Analysis.VsData.$Properties=} [properties] Properties to set
+                 * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                 */
+                const VsData = function (properties) {
+                    this.letgoal = [];
+                    this.ou = [];
+                    if (properties)
+                        for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
+                            if (properties[keys[i]] != null && keys[i] !== "__proto__")
+                                this[keys[i]] = properties[keys[i]];
+                };
+
+                /**
+                 * VsData id.
+                 * @member {number} id
+                 * @memberof CommonProto.Football.Analysis.VsData
+                 * @instance
+                 */
+                VsData.prototype.id = 0;
+
+                /**
+                 * VsData leagueId.
+                 * @member {number} leagueId
+                 * @memberof CommonProto.Football.Analysis.VsData
+                 * @instance
+                 */
+                VsData.prototype.leagueId = 0;
+
+                /**
+                 * VsData leagueName.
+                 * @member {string} leagueName
+                 * @memberof CommonProto.Football.Analysis.VsData
+                 * @instance
+                 */
+                VsData.prototype.leagueName = "";
+
+                /**
+                 * VsData matchTime.
+                 * @member {number} matchTime
+                 * @memberof CommonProto.Football.Analysis.VsData
+                 * @instance
+                 */
+                VsData.prototype.matchTime = $util.Long ? $util.Long.fromBits(0,0,false) : 0;
+
+                /**
+                 * VsData homeTeam.
+                 * @member {CommonProto.Football.Analysis.VsData.TeamInfo.$Properties|null|undefined} homeTeam
+                 * @memberof CommonProto.Football.Analysis.VsData
+                 * @instance
+                 */
+                VsData.prototype.homeTeam = null;
+
+                /**
+                 * VsData awayTeam.
+                 * @member {CommonProto.Football.Analysis.VsData.TeamInfo.$Properties|null|undefined} awayTeam
+                 * @memberof CommonProto.Football.Analysis.VsData
+                 * @instance
+                 */
+                VsData.prototype.awayTeam = null;
+
+                /**
+                 * VsData letgoal.
+                 * @member {Array.<CommonProto.Football.Analysis.PanKouResult.$Properties>} letgoal
+                 * @memberof CommonProto.Football.Analysis.VsData
+                 * @instance
+                 */
+                VsData.prototype.letgoal = $util.emptyArray;
+
+                /**
+                 * VsData ou.
+                 * @member {Array.<CommonProto.Football.Analysis.PanKouResult.$Properties>} ou
+                 * @memberof CommonProto.Football.Analysis.VsData
+                 * @instance
+                 */
+                VsData.prototype.ou = $util.emptyArray;
+
+                /**
+                 * VsData isNeutrality.
+                 * @member {boolean} isNeutrality
+                 * @memberof CommonProto.Football.Analysis.VsData
+                 * @instance
+                 */
+                VsData.prototype.isNeutrality = false;
+
+                /**
+                 * VsData leaugsKind.
+                 * @member {number} leaugsKind
+                 * @memberof CommonProto.Football.Analysis.VsData
+                 * @instance
+                 */
+                VsData.prototype.leaugsKind = 0;
+
+                /**
+                 * VsData leagueNameFull.
+                 * @member {string} leagueNameFull
+                 * @memberof CommonProto.Football.Analysis.VsData
+                 * @instance
+                 */
+                VsData.prototype.leagueNameFull = "";
+
+                /**
+                 * VsData leagueColor.
+                 * @member {string} leagueColor
+                 * @memberof CommonProto.Football.Analysis.VsData
+                 * @instance
+                 */
+                VsData.prototype.leagueColor = "";
+
+                /**
+                 * VsData countryId.
+                 * @member {number} countryId
+                 * @memberof CommonProto.Football.Analysis.VsData
+                 * @instance
+                 */
+                VsData.prototype.countryId = 0;
+
+                /**
+                 * Creates a new VsData instance using the specified properties.
+                 * @function create
+                 * @memberof CommonProto.Football.Analysis.VsData
+                 * @static
+                 * @param {CommonProto.Football.Analysis.VsData.$Properties=} [properties] Properties to set
+                 * @returns {CommonProto.Football.Analysis.VsData} VsData instance
+                 * @type {{
+                 *   (properties: CommonProto.Football.Analysis.VsData.$Shape): CommonProto.Football.Analysis.VsData & CommonProto.Football.Analysis.VsData.$Shape;
+                 *   (properties?: CommonProto.Football.Analysis.VsData.$Properties): CommonProto.Football.Analysis.VsData;
+                 * }}
+                 */
+                VsData.create = function(properties) {
+                    return new VsData(properties);
+                };
+
+                /**
+                 * Decodes a VsData message from the specified reader or buffer.
+                 * @function decode
+                 * @memberof CommonProto.Football.Analysis.VsData
+                 * @static
+                 * @param {$protobuf.Reader|Uint8Array} reader Reader or buffer to decode from
+                 * @param {number} [length] Message length if known beforehand
+                 * @returns {CommonProto.Football.Analysis.VsData & CommonProto.Football.Analysis.VsData.$Shape} VsData
+                 * @throws {Error} If the payload is not a reader or valid buffer
+                 * @throws {$protobuf.util.ProtocolError} If required fields are missing
+                 */
+                VsData.decode = function (reader, length, _end, _depth, _target) {
+                    if (!(reader instanceof $Reader))
+                        reader = $Reader.create(reader);
+                    if (_depth === $undefined)
+                        _depth = 0;
+                    if (_depth > $Reader.recursionLimit)
+                        throw $Error("max depth exceeded");
+                    let end, message, value;
+                    if (length === $undefined)
+                        end = reader.len;
+                    else {
+                        end = reader.pos + length;
+                        if (end > reader.len)
+                            throw $RangeError("index out of range");
+                        length = reader.len;
+                        reader.len = end;
+                    }
+                    message = _target || new $root.CommonProto.Football.Analysis.VsData();
+                    while (reader.pos < end) {
+                        let start = reader.pos;
+                        let tag = reader.tag();
+                        if (tag === _end) {
+                            _end = $undefined;
+                            break;
+                        }
+                        let wireType = tag & 7;
+                        switch (tag >>>= 3) {
+                        case 1: {
+                                if (wireType !== 0)
+                                    break;
+                                if (value = reader.int32())
+                                    message.id = value;
+                                else
+                                    delete message.id;
+                                continue;
+                            }
+                        case 2: {
+                                if (wireType !== 0)
+                                    break;
+                                if (value = reader.int32())
+                                    message.leagueId = value;
+                                else
+                                    delete message.leagueId;
+                                continue;
+                            }
+                        case 3: {
+                                if (wireType !== 2)
+                                    break;
+                                if ((value = reader.stringVerify()).length)
+                                    message.leagueName = value;
+                                else
+                                    delete message.leagueName;
+                                continue;
+                            }
+                        case 4: {
+                                if (wireType !== 0)
+                                    break;
+                                if (typeof (value = reader.int64()) === "object" ? value.low || value.high : value !== 0)
+                                    message.matchTime = value;
+                                else
+                                    delete message.matchTime;
+                                continue;
+                            }
+                        case 5: {
+                                if (wireType !== 2)
+                                    break;
+                                message.homeTeam = $root.CommonProto.Football.Analysis.VsData.TeamInfo.decode(reader, reader.size(), $undefined, _depth + 1, message.homeTeam);
+                                continue;
+                            }
+                        case 6: {
+                                if (wireType !== 2)
+                                    break;
+                                message.awayTeam = $root.CommonProto.Football.Analysis.VsData.TeamInfo.decode(reader, reader.size(), $undefined, _depth + 1, message.awayTeam);
+                                continue;
+                            }
+                        case 7: {
+                                if (wireType !== 2)
+                                    break;
+                                if (!(message.letgoal && message.letgoal.length))
+                                    message.letgoal = [];
+                                message.letgoal.push($root.CommonProto.Football.Analysis.PanKouResult.decode(reader, reader.size(), $undefined, _depth + 1));
+                                continue;
+                            }
+                        case 8: {
+                                if (wireType !== 2)
+                                    break;
+                                if (!(message.ou && message.ou.length))
+                                    message.ou = [];
+                                message.ou.push($root.CommonProto.Football.Analysis.PanKouResult.decode(reader, reader.size(), $undefined, _depth + 1));
+                                continue;
+                            }
+                        case 12: {
+                                if (wireType !== 0)
+                                    break;
+                                if (value = reader.bool())
+                                    message.isNeutrality = value;
+                                else
+                                    delete message.isNeutrality;
+                                continue;
+                            }
+                        case 13: {
+                                if (wireType !== 0)
+                                    break;
+                                if (value = reader.int32())
+                                    message.leaugsKind = value;
+                                else
+                                    delete message.leaugsKind;
+                                continue;
+                            }
+                        case 14: {
+                                if (wireType !== 2)
+                                    break;
+                                if ((value = reader.stringVerify()).length)
+                                    message.leagueNameFull = value;
+                                else
+                                    delete message.leagueNameFull;
+                                continue;
+                            }
+                        case 15: {
+                                if (wireType !== 2)
+                                    break;
+                                if ((value = reader.stringVerify()).length)
+                                    message.leagueColor = value;
+                                else
+                                    delete message.leagueColor;
+                                continue;
+                            }
+                        case 16: {
+                                if (wireType !== 0)
+                                    break;
+                                if (value = reader.int32())
+                                    message.countryId = value;
+                                else
+                                    delete message.countryId;
+                                continue;
+                            }
+                        }
+                        reader.skipType(wireType, _depth, tag);
+                        if (!reader.discardUnknown) {
+                            $util.makeProp(message, "$unknowns", false);
+                            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+                        }
+                    }
+                    if (length !== $undefined) {
+                        if (reader.pos !== end)
+                            throw $RangeError("index out of range");
+                        reader.len = length;
+                    }
+                    if (_end !== $undefined)
+                        throw $Error("missing end group");
+                    return message;
+                };
+
+                /**
+                 * Gets the type url for VsData
+                 * @function getTypeUrl
+                 * @memberof CommonProto.Football.Analysis.VsData
+                 * @static
+                 * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
+                 * @returns {string} The type url
+                 */
+                VsData.getTypeUrl = function(prefix) {
+                    if (prefix === $undefined)
+                        prefix = "type.googleapis.com";
+                    return prefix + "/CommonProto.Football.Analysis.VsData";
+                };
+
+                VsData.TeamInfo = (function() {
+
+                    /**
+                     * Properties of a TeamInfo.
+                     * @typedef {Object} CommonProto.Football.Analysis.VsData.TeamInfo.$Properties
+                     * @property {number|null} [id] TeamInfo id
+                     * @property {string|null} [name] TeamInfo name
+                     * @property {number|null} [score] TeamInfo score
+                     * @property {number|null} [halfScore] TeamInfo halfScore
+                     * @property {number|null} [corner] TeamInfo corner
+                     * @property {number|null} [yellowCard] TeamInfo yellowCard
+                     * @property {number|null} [redCard] TeamInfo redCard
+                     * @property {number|null} [halfCorner] TeamInfo halfCorner
+                     * @property {string|null} [nameShort] TeamInfo nameShort
+                     * @property {string|null} [teamFlag] TeamInfo teamFlag
+                     * @property {boolean|null} [isFirstGoal] TeamInfo isFirstGoal
+                     * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                     */
+
+                    /**
+                     * Properties of a TeamInfo.
+                     * @memberof CommonProto.Football.Analysis.VsData
+                     * @interface ITeamInfo
+                     * @augments CommonProto.Football.Analysis.VsData.TeamInfo.$Properties
+                     * @deprecated Use CommonProto.Football.Analysis.VsData.TeamInfo.$Properties instead.
+                     */
+
+                    /**
+                     * Shape of a TeamInfo.
+                     * @typedef {CommonProto.Football.Analysis.VsData.TeamInfo.$Properties} CommonProto.Football.Analysis.VsData.TeamInfo.$Shape
+                     */
+
+                    /**
+                     * Constructs a new TeamInfo.
+                     * @memberof CommonProto.Football.Analysis.VsData
+                     * @classdesc Represents a TeamInfo.
+                     * @constructor
+                     * @param {CommonProto.Football.Analysis.VsData.TeamInfo.$Properties=} [properties] Properties to set
+                     * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                     */
+                    const TeamInfo = function (properties) {
+                        if (properties)
+                            for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
+                                if (properties[keys[i]] != null && keys[i] !== "__proto__")
+                                    this[keys[i]] = properties[keys[i]];
+                    };
+
+                    /**
+                     * TeamInfo id.
+                     * @member {number} id
+                     * @memberof CommonProto.Football.Analysis.VsData.TeamInfo
+                     * @instance
+                     */
+                    TeamInfo.prototype.id = 0;
+
+                    /**
+                     * TeamInfo name.
+                     * @member {string} name
+                     * @memberof CommonProto.Football.Analysis.VsData.TeamInfo
+                     * @instance
+                     */
+                    TeamInfo.prototype.name = "";
+
+                    /**
+                     * TeamInfo score.
+                     * @member {number} score
+                     * @memberof CommonProto.Football.Analysis.VsData.TeamInfo
+                     * @instance
+                     */
+                    TeamInfo.prototype.score = 0;
+
+                    /**
+                     * TeamInfo halfScore.
+                     * @member {number} halfScore
+                     * @memberof CommonProto.Football.Analysis.VsData.TeamInfo
+                     * @instance
+                     */
+                    TeamInfo.prototype.halfScore = 0;
+
+                    /**
+                     * TeamInfo corner.
+                     * @member {number} corner
+                     * @memberof CommonProto.Football.Analysis.VsData.TeamInfo
+                     * @instance
+                     */
+                    TeamInfo.prototype.corner = 0;
+
+                    /**
+                     * TeamInfo yellowCard.
+                     * @member {number} yellowCard
+                     * @memberof CommonProto.Football.Analysis.VsData.TeamInfo
+                     * @instance
+                     */
+                    TeamInfo.prototype.yellowCard = 0;
+
+                    /**
+                     * TeamInfo redCard.
+                     * @member {number} redCard
+                     * @memberof CommonProto.Football.Analysis.VsData.TeamInfo
+                     * @instance
+                     */
+                    TeamInfo.prototype.redCard = 0;
+
+                    /**
+                     * TeamInfo halfCorner.
+                     * @member {number} halfCorner
+                     * @memberof CommonProto.Football.Analysis.VsData.TeamInfo
+                     * @instance
+                     */
+                    TeamInfo.prototype.halfCorner = 0;
+
+                    /**
+                     * TeamInfo nameShort.
+                     * @member {string} nameShort
+                     * @memberof CommonProto.Football.Analysis.VsData.TeamInfo
+                     * @instance
+                     */
+                    TeamInfo.prototype.nameShort = "";
+
+                    /**
+                     * TeamInfo teamFlag.
+                     * @member {string} teamFlag
+                     * @memberof CommonProto.Football.Analysis.VsData.TeamInfo
+                     * @instance
+                     */
+                    TeamInfo.prototype.teamFlag = "";
+
+                    /**
+                     * TeamInfo isFirstGoal.
+                     * @member {boolean} isFirstGoal
+                     * @memberof CommonProto.Football.Analysis.VsData.TeamInfo
+                     * @instance
+                     */
+                    TeamInfo.prototype.isFirstGoal = false;
+
+                    /**
+                     * Creates a new TeamInfo instance using the specified properties.
+                     * @function create
+                     * @memberof CommonProto.Football.Analysis.VsData.TeamInfo
+                     * @static
+                     * @param {CommonProto.Football.Analysis.VsData.TeamInfo.$Properties=} [properties] Properties to set
+                     * @returns {CommonProto.Football.Analysis.VsData.TeamInfo} TeamInfo instance
+                     * @type {{
+                     *   (properties: CommonProto.Football.Analysis.VsData.TeamInfo.$Shape): CommonProto.Football.Analysis.VsData.TeamInfo & CommonProto.Football.Analysis.VsData.TeamInfo.$Shape;
+                     *   (properties?: CommonProto.Football.Analysis.VsData.TeamInfo.$Properties): CommonProto.Football.Analysis.VsData.TeamInfo;
+                     * }}
+                     */
+                    TeamInfo.create = function(properties) {
+                        return new TeamInfo(properties);
+                    };
+
+                    /**
+                     * Decodes a TeamInfo message from the specified reader or buffer.
+                     * @function decode
+                     * @memberof CommonProto.Football.Analysis.VsData.TeamInfo
+                     * @static
+                     * @param {$protobuf.Reader|Uint8Array} reader Reader or buffer to decode from
+                     * @param {number} [length] Message length if known beforehand
+                     * @returns {CommonProto.Football.Analysis.VsData.TeamInfo & CommonProto.Football.Analysis.VsData.TeamInfo.$Shape} TeamInfo
+                     * @throws {Error} If the payload is not a reader or valid buffer
+                     * @throws {$protobuf.util.ProtocolError} If required fields are missing
+                     */
+                    TeamInfo.decode = function (reader, length, _end, _depth, _target) {
+                        if (!(reader instanceof $Reader))
+                            reader = $Reader.create(reader);
+                        if (_depth === $undefined)
+                            _depth = 0;
+                        if (_depth > $Reader.recursionLimit)
+                            throw $Error("max depth exceeded");
+                        let end, message, value;
+                        if (length === $undefined)
+                            end = reader.len;
+                        else {
+                            end = reader.pos + length;
+                            if (end > reader.len)
+                                throw $RangeError("index out of range");
+                            length = reader.len;
+                            reader.len = end;
+                        }
+                        message = _target || new $root.CommonProto.Football.Analysis.VsData.TeamInfo();
+                        while (reader.pos < end) {
+                            let start = reader.pos;
+                            let tag = reader.tag();
+                            if (tag === _end) {
+                                _end = $undefined;
+                                break;
+                            }
+                            let wireType = tag & 7;
+                            switch (tag >>>= 3) {
+                            case 1: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.id = value;
+                                    else
+                                        delete message.id;
+                                    continue;
+                                }
+                            case 2: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if ((value = reader.stringVerify()).length)
+                                        message.name = value;
+                                    else
+                                        delete message.name;
+                                    continue;
+                                }
+                            case 3: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.score = value;
+                                    else
+                                        delete message.score;
+                                    continue;
+                                }
+                            case 4: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.halfScore = value;
+                                    else
+                                        delete message.halfScore;
+                                    continue;
+                                }
+                            case 5: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.corner = value;
+                                    else
+                                        delete message.corner;
+                                    continue;
+                                }
+                            case 6: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.yellowCard = value;
+                                    else
+                                        delete message.yellowCard;
+                                    continue;
+                                }
+                            case 7: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.redCard = value;
+                                    else
+                                        delete message.redCard;
+                                    continue;
+                                }
+                            case 8: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.halfCorner = value;
+                                    else
+                                        delete message.halfCorner;
+                                    continue;
+                                }
+                            case 9: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if ((value = reader.stringVerify()).length)
+                                        message.nameShort = value;
+                                    else
+                                        delete message.nameShort;
+                                    continue;
+                                }
+                            case 10: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if ((value = reader.stringVerify()).length)
+                                        message.teamFlag = value;
+                                    else
+                                        delete message.teamFlag;
+                                    continue;
+                                }
+                            case 11: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.bool())
+                                        message.isFirstGoal = value;
+                                    else
+                                        delete message.isFirstGoal;
+                                    continue;
+                                }
+                            }
+                            reader.skipType(wireType, _depth, tag);
+                            if (!reader.discardUnknown) {
+                                $util.makeProp(message, "$unknowns", false);
+                                (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+                            }
+                        }
+                        if (length !== $undefined) {
+                            if (reader.pos !== end)
+                                throw $RangeError("index out of range");
+                            reader.len = length;
+                        }
+                        if (_end !== $undefined)
+                            throw $Error("missing end group");
+                        return message;
+                    };
+
+                    /**
+                     * Gets the type url for TeamInfo
+                     * @function getTypeUrl
+                     * @memberof CommonProto.Football.Analysis.VsData.TeamInfo
+                     * @static
+                     * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
+                     * @returns {string} The type url
+                     */
+                    TeamInfo.getTypeUrl = function(prefix) {
+                        if (prefix === $undefined)
+                            prefix = "type.googleapis.com";
+                        return prefix + "/CommonProto.Football.Analysis.VsData.TeamInfo";
+                    };
+
+                    return TeamInfo;
+                })();
+
+                return VsData;
+            })();
+
+            Analysis.Future3Matches = (function() {
+
+                /**
+                 * Properties of a Future3Matches.
+                 * @typedef {Object} CommonProto.Football.Analysis.Future3Matches.$Properties
+                 * @property {CommonProto.Football.Analysis.Future3Matches.TeamMatches.$Properties|null} [homeMatches] Future3Matches homeMatches
+                 * @property {CommonProto.Football.Analysis.Future3Matches.TeamMatches.$Properties|null} [awayMatches] Future3Matches awayMatches
+                 * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                 */
+
+                /**
+                 * Properties of a Future3Matches.
+                 * @memberof CommonProto.Football.Analysis
+                 * @interface IFuture3Matches
+                 * @augments CommonProto.Football.Analysis.Future3Matches.$Properties
+                 * @deprecated Use CommonProto.Football.Analysis.Future3Matches.$Properties instead.
+                 */
+
+                /**
+                 * Shape of a Future3Matches.
+                 * @typedef {CommonProto.Football.Analysis.Future3Matches.$Properties} CommonProto.Football.Analysis.Future3Matches.$Shape
+                 */
+
+                /**
+                 * Constructs a new Future3Matches.
+                 * @memberof CommonProto.Football.Analysis
+                 * @classdesc Represents a Future3Matches.
+                 * @constructor
+                 * @param {CommonProto.Football.Analysis.Future3Matches.$Properties=} [properties] Properties to set
+                 * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                 */
+                const Future3Matches = function (properties) {
+                    if (properties)
+                        for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
+                            if (properties[keys[i]] != null && keys[i] !== "__proto__")
+                                this[keys[i]] = properties[keys[i]];
+                };
+
+                /**
+                 * Future3Matches homeMatches.
+                 * @member {CommonProto.Football.Analysis.Future3Matches.TeamMatches.$Properties|null|undefined} homeMatches
+                 * @memberof CommonProto.Football.Analysis.Future3Matches
+                 * @instance
+                 */
+                Future3Matches.prototype.homeMatches = null;
+
+                /**
+                 * Future3Matches awayMatches.
+                 * @member {CommonProto.Football.Analysis.Future3Matches.TeamMatches.$Properties|null|undefined} awayMatches
+                 * @memberof CommonProto.Football.Analysis.Future3Matches
+                 * @instance
+                 */
+                Future3Matches.prototype.awayMatches = null;
+
+                /**
+                 * Creates a new Future3Matches instance using the specified properties.
+                 * @function create
+                 * @memberof CommonProto.Football.Analysis.Future3Matches
+                 * @static
+                 * @param {CommonProto.Football.Analysis.Future3Matches.$Properties=} [properties] Properties to set
+                 * @returns {CommonProto.Football.Analysis.Future3Matches} Future3Matches instance
+                 * @type {{
+                 *   (properties: CommonProto.Football.Analysis.Future3Matches.$Shape): CommonProto.Football.Analysis.Future3Matches & CommonProto.Football.Analysis.Future3Matches.$Shape;
+                 *   (properties?: CommonProto.Football.Analysis.Future3Matches.$Properties): CommonProto.Football.Analysis.Future3Matches;
+                 * }}
+                 */
+                Future3Matches.create = function(properties) {
+                    return new Future3Matches(properties);
+                };
+
+                /**
+                 * Decodes a Future3Matches message from the specified reader or buffer.
+                 * @function decode
+                 * @memberof CommonProto.Football.Analysis.Future3Matches
+                 * @static
+                 * @param {$protobuf.Reader|Uint8Array} reader Reader or buffer to decode from
+                 * @param {number} [length] Message length if known beforehand
+                 * @returns {CommonProto.Football.Analysis.Future3Matches & CommonProto.Football.Analysis.Future3Matches.$Shape} Future3Matches
+                 * @throws {Error} If the payload is not a reader or valid buffer
+                 * @throws {$protobuf.util.ProtocolError} If required fields are missing
+                 */
+                Future3Matches.decode = function (reader, length, _end, _depth, _target) {
+                    if (!(reader instanceof $Reader))
+                        reader = $Reader.create(reader);
+                    if (_depth === $undefined)
+                        _depth = 0;
+                    if (_depth > $Reader.recursionLimit)
+                        throw $Error("max depth exceeded");
+                    let end, message, value;
+                    if (length === $undefined)
+                        end = reader.len;
+                    else {
+                        end = reader.pos + length;
+                        if (end > reader.len)
+                            throw $RangeError("index out of range");
+                        length = reader.len;
+                        reader.len = end;
+                    }
+                    message = _target || new $root.CommonProto.Football.Analysis.Future3Matches();
+                    while (reader.pos < end) {
+                        let start = reader.pos;
+                        let tag = reader.tag();
+                        if (tag === _end) {
+                            _end = $undefined;
+                            break;
+                        }
+                        let wireType = tag & 7;
+                        switch (tag >>>= 3) {
+                        case 1: {
+                                if (wireType !== 2)
+                                    break;
+                                message.homeMatches = $root.CommonProto.Football.Analysis.Future3Matches.TeamMatches.decode(reader, reader.size(), $undefined, _depth + 1, message.homeMatches);
+                                continue;
+                            }
+                        case 2: {
+                                if (wireType !== 2)
+                                    break;
+                                message.awayMatches = $root.CommonProto.Football.Analysis.Future3Matches.TeamMatches.decode(reader, reader.size(), $undefined, _depth + 1, message.awayMatches);
+                                continue;
+                            }
+                        }
+                        reader.skipType(wireType, _depth, tag);
+                        if (!reader.discardUnknown) {
+                            $util.makeProp(message, "$unknowns", false);
+                            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+                        }
+                    }
+                    if (length !== $undefined) {
+                        if (reader.pos !== end)
+                            throw $RangeError("index out of range");
+                        reader.len = length;
+                    }
+                    if (_end !== $undefined)
+                        throw $Error("missing end group");
+                    return message;
+                };
+
+                /**
+                 * Gets the type url for Future3Matches
+                 * @function getTypeUrl
+                 * @memberof CommonProto.Football.Analysis.Future3Matches
+                 * @static
+                 * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
+                 * @returns {string} The type url
+                 */
+                Future3Matches.getTypeUrl = function(prefix) {
+                    if (prefix === $undefined)
+                        prefix = "type.googleapis.com";
+                    return prefix + "/CommonProto.Football.Analysis.Future3Matches";
+                };
+
+                Future3Matches.TeamMatches = (function() {
+
+                    /**
+                     * Properties of a TeamMatches.
+                     * @typedef {Object} CommonProto.Football.Analysis.Future3Matches.TeamMatches.$Properties
+                     * @property {number|null} [teamId] TeamMatches teamId
+                     * @property {string|null} [teamName] TeamMatches teamName
+                     * @property {Array.<CommonProto.Football.Analysis.Future3Matches.Match.$Properties>|null} [matches] TeamMatches matches
+                     * @property {string|null} [teamNameShort] TeamMatches teamNameShort
+                     * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                     */
+
+                    /**
+                     * Properties of a TeamMatches.
+                     * @memberof CommonProto.Football.Analysis.Future3Matches
+                     * @interface ITeamMatches
+                     * @augments CommonProto.Football.Analysis.Future3Matches.TeamMatches.$Properties
+                     * @deprecated Use CommonProto.Football.Analysis.Future3Matches.TeamMatches.$Properties instead.
+                     */
+
+                    /**
+                     * Shape of a TeamMatches.
+                     * @typedef {CommonProto.Football.Analysis.Future3Matches.TeamMatches.$Properties} CommonProto.Football.Analysis.Future3Matches.TeamMatches.$Shape
+                     */
+
+                    /**
+                     * Constructs a new TeamMatches.
+                     * @memberof CommonProto.Football.Analysis.Future3Matches
+                     * @classdesc Represents a TeamMatches.
+                     * @constructor
+                     * @param {CommonProto.Football.Analysis.Future3Matches.TeamMatches.$Properties=} [properties] Properties to set
+                     * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                     */
+                    const TeamMatches = function (properties) {
+                        this.matches = [];
+                        if (properties)
+                            for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
+                                if (properties[keys[i]] != null && keys[i] !== "__proto__")
+                                    this[keys[i]] = properties[keys[i]];
+                    };
+
+                    /**
+                     * TeamMatches teamId.
+                     * @member {number} teamId
+                     * @memberof CommonProto.Football.Analysis.Future3Matches.TeamMatches
+                     * @instance
+                     */
+                    TeamMatches.prototype.teamId = 0;
+
+                    /**
+                     * TeamMatches teamName.
+                     * @member {string} teamName
+                     * @memberof CommonProto.Football.Analysis.Future3Matches.TeamMatches
+                     * @instance
+                     */
+                    TeamMatches.prototype.teamName = "";
+
+                    /**
+                     * TeamMatches matches.
+                     * @member {Array.<CommonProto.Football.Analysis.Future3Matches.Match.$Properties>} matches
+                     * @memberof CommonProto.Football.Analysis.Future3Matches.TeamMatches
+                     * @instance
+                     */
+                    TeamMatches.prototype.matches = $util.emptyArray;
+
+                    /**
+                     * TeamMatches teamNameShort.
+                     * @member {string} teamNameShort
+                     * @memberof CommonProto.Football.Analysis.Future3Matches.TeamMatches
+                     * @instance
+                     */
+                    TeamMatches.prototype.teamNameShort = "";
+
+                    /**
+                     * Creates a new TeamMatches instance using the specified properties.
+                     * @function create
+                     * @memberof CommonProto.Football.Analysis.Future3Matches.TeamMatches
+                     * @static
+                     * @param {CommonProto.Football.Analysis.Future3Matches.TeamMatches.$Properties=} [properties] Properties to set
+                     * @returns {CommonProto.Football.Analysis.Future3Matches.TeamMatches} TeamMatches instance
+                     * @type {{
+                     *   (properties: CommonProto.Football.Analysis.Future3Matches.TeamMatches.$Shape): CommonProto.Football.Analysis.Future3Matches.TeamMatches & CommonProto.Football.Analysis.Future3Matches.TeamMatches.$Shape;
+                     *   (properties?: CommonProto.Football.Analysis.Future3Matches.TeamMatches.$Properties): CommonProto.Football.Analysis.Future3Matches.TeamMatches;
+                     * }}
+                     */
+                    TeamMatches.create = function(properties) {
+                        return new TeamMatches(properties);
+                    };
+
+                    /**
+                     * Decodes a TeamMatches message from the specified reader or buffer.
+                     * @function decode
+                     * @memberof CommonProto.Football.Analysis.Future3Matches.TeamMatches
+                     * @static
+                     * @param {$protobuf.Reader|Uint8Array} reader Reader or buffer to decode from
+                     * @param {number} [length] Message length if known beforehand
+                     * @returns {CommonProto.Football.Analysis.Future3Matches.TeamMatches & CommonProto.Football.Analysis.Future3Matches.TeamMatches.$Shape} TeamMatches
+                     * @throws {Error} If the payload is not a reader or valid buffer
+                     * @throws {$protobuf.util.ProtocolError} If required fields are missing
+                     */
+                    TeamMatches.decode = function (reader, length, _end, _depth, _target) {
+                        if (!(reader instanceof $Reader))
+                            reader = $Reader.create(reader);
+                        if (_depth === $undefined)
+                            _depth = 0;
+                        if (_depth > $Reader.recursionLimit)
+                            throw $Error("max depth exceeded");
+                        let end, message, value;
+                        if (length === $undefined)
+                            end = reader.len;
+                        else {
+                            end = reader.pos + length;
+                            if (end > reader.len)
+                                throw $RangeError("index out of range");
+                            length = reader.len;
+                            reader.len = end;
+                        }
+                        message = _target || new $root.CommonProto.Football.Analysis.Future3Matches.TeamMatches();
+                        while (reader.pos < end) {
+                            let start = reader.pos;
+                            let tag = reader.tag();
+                            if (tag === _end) {
+                                _end = $undefined;
+                                break;
+                            }
+                            let wireType = tag & 7;
+                            switch (tag >>>= 3) {
+                            case 1: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.teamId = value;
+                                    else
+                                        delete message.teamId;
+                                    continue;
+                                }
+                            case 2: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if ((value = reader.stringVerify()).length)
+                                        message.teamName = value;
+                                    else
+                                        delete message.teamName;
+                                    continue;
+                                }
+                            case 3: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if (!(message.matches && message.matches.length))
+                                        message.matches = [];
+                                    message.matches.push($root.CommonProto.Football.Analysis.Future3Matches.Match.decode(reader, reader.size(), $undefined, _depth + 1));
+                                    continue;
+                                }
+                            case 4: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if ((value = reader.stringVerify()).length)
+                                        message.teamNameShort = value;
+                                    else
+                                        delete message.teamNameShort;
+                                    continue;
+                                }
+                            }
+                            reader.skipType(wireType, _depth, tag);
+                            if (!reader.discardUnknown) {
+                                $util.makeProp(message, "$unknowns", false);
+                                (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+                            }
+                        }
+                        if (length !== $undefined) {
+                            if (reader.pos !== end)
+                                throw $RangeError("index out of range");
+                            reader.len = length;
+                        }
+                        if (_end !== $undefined)
+                            throw $Error("missing end group");
+                        return message;
+                    };
+
+                    /**
+                     * Gets the type url for TeamMatches
+                     * @function getTypeUrl
+                     * @memberof CommonProto.Football.Analysis.Future3Matches.TeamMatches
+                     * @static
+                     * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
+                     * @returns {string} The type url
+                     */
+                    TeamMatches.getTypeUrl = function(prefix) {
+                        if (prefix === $undefined)
+                            prefix = "type.googleapis.com";
+                        return prefix + "/CommonProto.Football.Analysis.Future3Matches.TeamMatches";
+                    };
+
+                    return TeamMatches;
+                })();
+
+                Future3Matches.Match = (function() {
+
+                    /**
+                     * Properties of a Match.
+                     * @typedef {Object} CommonProto.Football.Analysis.Future3Matches.Match.$Properties
+                     * @property {number|null} [id] Match id
+                     * @property {number|null} [matchTime] Match matchTime
+                     * @property {number|null} [leagueId] Match leagueId
+                     * @property {string|null} [leagueName] Match leagueName
+                     * @property {number|null} [homeTeamId] Match homeTeamId
+                     * @property {string|null} [homeTeam] Match homeTeam
+                     * @property {number|null} [awayTeamId] Match awayTeamId
+                     * @property {string|null} [awayTeam] Match awayTeam
+                     * @property {number|null} [seperator] Match seperator
+                     * @property {string|null} [homeNameShort] Match homeNameShort
+                     * @property {string|null} [awayNameShort] Match awayNameShort
+                     * @property {string|null} [leagueColor] Match leagueColor
+                     * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                     */
+
+                    /**
+                     * Properties of a Match.
+                     * @memberof CommonProto.Football.Analysis.Future3Matches
+                     * @interface IMatch
+                     * @augments CommonProto.Football.Analysis.Future3Matches.Match.$Properties
+                     * @deprecated Use CommonProto.Football.Analysis.Future3Matches.Match.$Properties instead.
+                     */
+
+                    /**
+                     * Shape of a Match.
+                     * @typedef {CommonProto.Football.Analysis.Future3Matches.Match.$Properties} CommonProto.Football.Analysis.Future3Matches.Match.$Shape
+                     */
+
+                    /**
+                     * Constructs a new Match.
+                     * @memberof CommonProto.Football.Analysis.Future3Matches
+                     * @classdesc Represents a Match.
+                     * @constructor
+                     * @param {CommonProto.Football.Analysis.Future3Matches.Match.$Properties=} [properties] Properties to set
+                     * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                     */
+                    const Match = function (properties) {
+                        if (properties)
+                            for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
+                                if (properties[keys[i]] != null && keys[i] !== "__proto__")
+                                    this[keys[i]] = properties[keys[i]];
+                    };
+
+                    /**
+                     * Match id.
+                     * @member {number} id
+                     * @memberof CommonProto.Football.Analysis.Future3Matches.Match
+                     * @instance
+                     */
+                    Match.prototype.id = 0;
+
+                    /**
+                     * Match matchTime.
+                     * @member {number} matchTime
+                     * @memberof CommonProto.Football.Analysis.Future3Matches.Match
+                     * @instance
+                     */
+                    Match.prototype.matchTime = $util.Long ? $util.Long.fromBits(0,0,false) : 0;
+
+                    /**
+                     * Match leagueId.
+                     * @member {number} leagueId
+                     * @memberof CommonProto.Football.Analysis.Future3Matches.Match
+                     * @instance
+                     */
+                    Match.prototype.leagueId = 0;
+
+                    /**
+                     * Match leagueName.
+                     * @member {string} leagueName
+                     * @memberof CommonProto.Football.Analysis.Future3Matches.Match
+                     * @instance
+                     */
+                    Match.prototype.leagueName = "";
+
+                    /**
+                     * Match homeTeamId.
+                     * @member {number} homeTeamId
+                     * @memberof CommonProto.Football.Analysis.Future3Matches.Match
+                     * @instance
+                     */
+                    Match.prototype.homeTeamId = 0;
+
+                    /**
+                     * Match homeTeam.
+                     * @member {string} homeTeam
+                     * @memberof CommonProto.Football.Analysis.Future3Matches.Match
+                     * @instance
+                     */
+                    Match.prototype.homeTeam = "";
+
+                    /**
+                     * Match awayTeamId.
+                     * @member {number} awayTeamId
+                     * @memberof CommonProto.Football.Analysis.Future3Matches.Match
+                     * @instance
+                     */
+                    Match.prototype.awayTeamId = 0;
+
+                    /**
+                     * Match awayTeam.
+                     * @member {string} awayTeam
+                     * @memberof CommonProto.Football.Analysis.Future3Matches.Match
+                     * @instance
+                     */
+                    Match.prototype.awayTeam = "";
+
+                    /**
+                     * Match seperator.
+                     * @member {number} seperator
+                     * @memberof CommonProto.Football.Analysis.Future3Matches.Match
+                     * @instance
+                     */
+                    Match.prototype.seperator = 0;
+
+                    /**
+                     * Match homeNameShort.
+                     * @member {string} homeNameShort
+                     * @memberof CommonProto.Football.Analysis.Future3Matches.Match
+                     * @instance
+                     */
+                    Match.prototype.homeNameShort = "";
+
+                    /**
+                     * Match awayNameShort.
+                     * @member {string} awayNameShort
+                     * @memberof CommonProto.Football.Analysis.Future3Matches.Match
+                     * @instance
+                     */
+                    Match.prototype.awayNameShort = "";
+
+                    /**
+                     * Match leagueColor.
+                     * @member {string} leagueColor
+                     * @memberof CommonProto.Football.Analysis.Future3Matches.Match
+                     * @instance
+                     */
+                    Match.prototype.leagueColor = "";
+
+                    /**
+                     * Creates a new Match instance using the specified properties.
+                     * @function create
+                     * @memberof CommonProto.Football.Analysis.Future3Matches.Match
+                     * @static
+                     * @param {CommonProto.Football.Analysis.Future3Matches.Match.$Properties=} [properties] Properties to set
+                     * @returns {CommonProto.Football.Analysis.Future3Matches.Match} Match instance
+                     * @type {{
+                     *   (properties: CommonProto.Football.Analysis.Future3Matches.Match.$Shape): CommonProto.Football.Analysis.Future3Matches.Match & CommonProto.Football.Analysis.Future3Matches.Match.$Shape;
+                     *   (properties?: CommonProto.Football.Analysis.Future3Matches.Match.$Properties): CommonProto.Football.Analysis.Future3Matches.Match;
+                     * }}
+                     */
+                    Match.create = function(properties) {
+                        return new Match(properties);
+                    };
+
+                    /**
+                     * Decodes a Match message from the specified reader or buffer.
+                     * @function decode
+                     * @memberof CommonProto.Football.Analysis.Future3Matches.Match
+                     * @static
+                     * @param {$protobuf.Reader|Uint8Array} reader Reader or buffer to decode from
+                     * @param {number} [length] Message length if known beforehand
+                     * @returns {CommonProto.Football.Analysis.Future3Matches.Match & CommonProto.Football.Analysis.Future3Matches.Match.$Shape} Match
+                     * @throws {Error} If the payload is not a reader or valid buffer
+                     * @throws {$protobuf.util.ProtocolError} If required fields are missing
+                     */
+                    Match.decode = function (reader, length, _end, _depth, _target) {
+                        if (!(reader instanceof $Reader))
+                            reader = $Reader.create(reader);
+                        if (_depth === $undefined)
+                            _depth = 0;
+                        if (_depth > $Reader.recursionLimit)
+                            throw $Error("max depth exceeded");
+                        let end, message, value;
+                        if (length === $undefined)
+                            end = reader.len;
+                        else {
+                            end = reader.pos + length;
+                            if (end > reader.len)
+                                throw $RangeError("index out of range");
+                            length = reader.len;
+                            reader.len = end;
+                        }
+                        message = _target || new $root.CommonProto.Football.Analysis.Future3Matches.Match();
+                        while (reader.pos < end) {
+                            let start = reader.pos;
+                            let tag = reader.tag();
+                            if (tag === _end) {
+                                _end = $undefined;
+                                break;
+                            }
+                            let wireType = tag & 7;
+                            switch (tag >>>= 3) {
+                            case 1: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.id = value;
+                                    else
+                                        delete message.id;
+                                    continue;
+                                }
+                            case 2: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (typeof (value = reader.int64()) === "object" ? value.low || value.high : value !== 0)
+                                        message.matchTime = value;
+                                    else
+                                        delete message.matchTime;
+                                    continue;
+                                }
+                            case 3: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.leagueId = value;
+                                    else
+                                        delete message.leagueId;
+                                    continue;
+                                }
+                            case 4: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if ((value = reader.stringVerify()).length)
+                                        message.leagueName = value;
+                                    else
+                                        delete message.leagueName;
+                                    continue;
+                                }
+                            case 5: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.homeTeamId = value;
+                                    else
+                                        delete message.homeTeamId;
+                                    continue;
+                                }
+                            case 6: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if ((value = reader.stringVerify()).length)
+                                        message.homeTeam = value;
+                                    else
+                                        delete message.homeTeam;
+                                    continue;
+                                }
+                            case 7: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.awayTeamId = value;
+                                    else
+                                        delete message.awayTeamId;
+                                    continue;
+                                }
+                            case 8: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if ((value = reader.stringVerify()).length)
+                                        message.awayTeam = value;
+                                    else
+                                        delete message.awayTeam;
+                                    continue;
+                                }
+                            case 9: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.seperator = value;
+                                    else
+                                        delete message.seperator;
+                                    continue;
+                                }
+                            case 10: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if ((value = reader.stringVerify()).length)
+                                        message.homeNameShort = value;
+                                    else
+                                        delete message.homeNameShort;
+                                    continue;
+                                }
+                            case 11: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if ((value = reader.stringVerify()).length)
+                                        message.awayNameShort = value;
+                                    else
+                                        delete message.awayNameShort;
+                                    continue;
+                                }
+                            case 12: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if ((value = reader.stringVerify()).length)
+                                        message.leagueColor = value;
+                                    else
+                                        delete message.leagueColor;
+                                    continue;
+                                }
+                            }
+                            reader.skipType(wireType, _depth, tag);
+                            if (!reader.discardUnknown) {
+                                $util.makeProp(message, "$unknowns", false);
+                                (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+                            }
+                        }
+                        if (length !== $undefined) {
+                            if (reader.pos !== end)
+                                throw $RangeError("index out of range");
+                            reader.len = length;
+                        }
+                        if (_end !== $undefined)
+                            throw $Error("missing end group");
+                        return message;
+                    };
+
+                    /**
+                     * Gets the type url for Match
+                     * @function getTypeUrl
+                     * @memberof CommonProto.Football.Analysis.Future3Matches.Match
+                     * @static
+                     * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
+                     * @returns {string} The type url
+                     */
+                    Match.getTypeUrl = function(prefix) {
+                        if (prefix === $undefined)
+                            prefix = "type.googleapis.com";
+                        return prefix + "/CommonProto.Football.Analysis.Future3Matches.Match";
+                    };
+
+                    return Match;
+                })();
+
+                return Future3Matches;
+            })();
+
+            Analysis.CurrentPoints = (function() {
+
+                /**
+                 * Properties of a CurrentPoints.
+                 * @typedef {Object} CommonProto.Football.Analysis.CurrentPoints.$Properties
+                 * @property {CommonProto.Football.Analysis.CurrentPoints.TeamPoints.$Properties|null} [homePoints] CurrentPoints homePoints
+                 * @property {CommonProto.Football.Analysis.CurrentPoints.TeamPoints.$Properties|null} [awayPoints] CurrentPoints awayPoints
+                 * @property {CommonProto.Football.Analysis.CurrentPoints.TeamPoints.$Properties|null} [halfHomePoints] CurrentPoints halfHomePoints
+                 * @property {CommonProto.Football.Analysis.CurrentPoints.TeamPoints.$Properties|null} [halfAwayPoints] CurrentPoints halfAwayPoints
+                 * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                 */
+
+                /**
+                 * Properties of a CurrentPoints.
+                 * @memberof CommonProto.Football.Analysis
+                 * @interface ICurrentPoints
+                 * @augments CommonProto.Football.Analysis.CurrentPoints.$Properties
+                 * @deprecated Use CommonProto.Football.Analysis.CurrentPoints.$Properties instead.
+                 */
+
+                /**
+                 * Shape of a CurrentPoints.
+                 * @typedef {CommonProto.Football.Analysis.CurrentPoints.$Properties} CommonProto.Football.Analysis.CurrentPoints.$Shape
+                 */
+
+                /**
+                 * Constructs a new CurrentPoints.
+                 * @memberof CommonProto.Football.Analysis
+                 * @classdesc Represents a CurrentPoints.
+                 * @constructor
+                 * @param {CommonProto.Football.Analysis.CurrentPoints.$Properties=} [properties] Properties to set
+                 * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                 */
+                const CurrentPoints = function (properties) {
+                    if (properties)
+                        for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
+                            if (properties[keys[i]] != null && keys[i] !== "__proto__")
+                                this[keys[i]] = properties[keys[i]];
+                };
+
+                /**
+                 * CurrentPoints homePoints.
+                 * @member {CommonProto.Football.Analysis.CurrentPoints.TeamPoints.$Properties|null|undefined} homePoints
+                 * @memberof CommonProto.Football.Analysis.CurrentPoints
+                 * @instance
+                 */
+                CurrentPoints.prototype.homePoints = null;
+
+                /**
+                 * CurrentPoints awayPoints.
+                 * @member {CommonProto.Football.Analysis.CurrentPoints.TeamPoints.$Properties|null|undefined} awayPoints
+                 * @memberof CommonProto.Football.Analysis.CurrentPoints
+                 * @instance
+                 */
+                CurrentPoints.prototype.awayPoints = null;
+
+                /**
+                 * CurrentPoints halfHomePoints.
+                 * @member {CommonProto.Football.Analysis.CurrentPoints.TeamPoints.$Properties|null|undefined} halfHomePoints
+                 * @memberof CommonProto.Football.Analysis.CurrentPoints
+                 * @instance
+                 */
+                CurrentPoints.prototype.halfHomePoints = null;
+
+                /**
+                 * CurrentPoints halfAwayPoints.
+                 * @member {CommonProto.Football.Analysis.CurrentPoints.TeamPoints.$Properties|null|undefined} halfAwayPoints
+                 * @memberof CommonProto.Football.Analysis.CurrentPoints
+                 * @instance
+                 */
+                CurrentPoints.prototype.halfAwayPoints = null;
+
+                /**
+                 * Creates a new CurrentPoints instance using the specified properties.
+                 * @function create
+                 * @memberof CommonProto.Football.Analysis.CurrentPoints
+                 * @static
+                 * @param {CommonProto.Football.Analysis.CurrentPoints.$Properties=} [properties] Properties to set
+                 * @returns {CommonProto.Football.Analysis.CurrentPoints} CurrentPoints instance
+                 * @type {{
+                 *   (properties: CommonProto.Football.Analysis.CurrentPoints.$Shape): CommonProto.Football.Analysis.CurrentPoints & CommonProto.Football.Analysis.CurrentPoints.$Shape;
+                 *   (properties?: CommonProto.Football.Analysis.CurrentPoints.$Properties): CommonProto.Football.Analysis.CurrentPoints;
+                 * }}
+                 */
+                CurrentPoints.create = function(properties) {
+                    return new CurrentPoints(properties);
+                };
+
+                /**
+                 * Decodes a CurrentPoints message from the specified reader or buffer.
+                 * @function decode
+                 * @memberof CommonProto.Football.Analysis.CurrentPoints
+                 * @static
+                 * @param {$protobuf.Reader|Uint8Array} reader Reader or buffer to decode from
+                 * @param {number} [length] Message length if known beforehand
+                 * @returns {CommonProto.Football.Analysis.CurrentPoints & CommonProto.Football.Analysis.CurrentPoints.$Shape} CurrentPoints
+                 * @throws {Error} If the payload is not a reader or valid buffer
+                 * @throws {$protobuf.util.ProtocolError} If required fields are missing
+                 */
+                CurrentPoints.decode = function (reader, length, _end, _depth, _target) {
+                    if (!(reader instanceof $Reader))
+                        reader = $Reader.create(reader);
+                    if (_depth === $undefined)
+                        _depth = 0;
+                    if (_depth > $Reader.recursionLimit)
+                        throw $Error("max depth exceeded");
+                    let end, message, value;
+                    if (length === $undefined)
+                        end = reader.len;
+                    else {
+                        end = reader.pos + length;
+                        if (end > reader.len)
+                            throw $RangeError("index out of range");
+                        length = reader.len;
+                        reader.len = end;
+                    }
+                    message = _target || new $root.CommonProto.Football.Analysis.CurrentPoints();
+                    while (reader.pos < end) {
+                        let start = reader.pos;
+                        let tag = reader.tag();
+                        if (tag === _end) {
+                            _end = $undefined;
+                            break;
+                        }
+                        let wireType = tag & 7;
+                        switch (tag >>>= 3) {
+                        case 1: {
+                                if (wireType !== 2)
+                                    break;
+                                message.homePoints = $root.CommonProto.Football.Analysis.CurrentPoints.TeamPoints.decode(reader, reader.size(), $undefined, _depth + 1, message.homePoints);
+                                continue;
+                            }
+                        case 2: {
+                                if (wireType !== 2)
+                                    break;
+                                message.awayPoints = $root.CommonProto.Football.Analysis.CurrentPoints.TeamPoints.decode(reader, reader.size(), $undefined, _depth + 1, message.awayPoints);
+                                continue;
+                            }
+                        case 3: {
+                                if (wireType !== 2)
+                                    break;
+                                message.halfHomePoints = $root.CommonProto.Football.Analysis.CurrentPoints.TeamPoints.decode(reader, reader.size(), $undefined, _depth + 1, message.halfHomePoints);
+                                continue;
+                            }
+                        case 4: {
+                                if (wireType !== 2)
+                                    break;
+                                message.halfAwayPoints = $root.CommonProto.Football.Analysis.CurrentPoints.TeamPoints.decode(reader, reader.size(), $undefined, _depth + 1, message.halfAwayPoints);
+                                continue;
+                            }
+                        }
+                        reader.skipType(wireType, _depth, tag);
+                        if (!reader.discardUnknown) {
+                            $util.makeProp(message, "$unknowns", false);
+                            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+                        }
+                    }
+                    if (length !== $undefined) {
+                        if (reader.pos !== end)
+                            throw $RangeError("index out of range");
+                        reader.len = length;
+                    }
+                    if (_end !== $undefined)
+                        throw $Error("missing end group");
+                    return message;
+                };
+
+                /**
+                 * Gets the type url for CurrentPoints
+                 * @function getTypeUrl
+                 * @memberof CommonProto.Football.Analysis.CurrentPoints
+                 * @static
+                 * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
+                 * @returns {string} The type url
+                 */
+                CurrentPoints.getTypeUrl = function(prefix) {
+                    if (prefix === $undefined)
+                        prefix = "type.googleapis.com";
+                    return prefix + "/CommonProto.Football.Analysis.CurrentPoints";
+                };
+
+                CurrentPoints.TeamPoints = (function() {
+
+                    /**
+                     * Properties of a TeamPoints.
+                     * @typedef {Object} CommonProto.Football.Analysis.CurrentPoints.TeamPoints.$Properties
+                     * @property {number|null} [teamId] TeamPoints teamId
+                     * @property {string|null} [teamName] TeamPoints teamName
+                     * @property {Array.<CommonProto.Football.Analysis.CurrentPoints.Point.$Properties>|null} [points] TeamPoints points
+                     * @property {number|null} [sclassId] TeamPoints sclassId
+                     * @property {string|null} [curSeason] TeamPoints curSeason
+                     * @property {number|null} [sclassSubId] TeamPoints sclassSubId
+                     * @property {string|null} [teamNameShort] TeamPoints teamNameShort
+                     * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                     */
+
+                    /**
+                     * Properties of a TeamPoints.
+                     * @memberof CommonProto.Football.Analysis.CurrentPoints
+                     * @interface ITeamPoints
+                     * @augments CommonProto.Football.Analysis.CurrentPoints.TeamPoints.$Properties
+                     * @deprecated Use CommonProto.Football.Analysis.CurrentPoints.TeamPoints.$Properties instead.
+                     */
+
+                    /**
+                     * Shape of a TeamPoints.
+                     * @typedef {CommonProto.Football.Analysis.CurrentPoints.TeamPoints.$Properties} CommonProto.Football.Analysis.CurrentPoints.TeamPoints.$Shape
+                     */
+
+                    /**
+                     * Constructs a new TeamPoints.
+                     * @memberof CommonProto.Football.Analysis.CurrentPoints
+                     * @classdesc Represents a TeamPoints.
+                     * @constructor
+                     * @param {CommonProto.Football.Analysis.CurrentPoints.TeamPoints.$Properties=} [properties] Properties to set
+                     * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                     */
+                    const TeamPoints = function (properties) {
+                        this.points = [];
+                        if (properties)
+                            for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
+                                if (properties[keys[i]] != null && keys[i] !== "__proto__")
+                                    this[keys[i]] = properties[keys[i]];
+                    };
+
+                    /**
+                     * TeamPoints teamId.
+                     * @member {number} teamId
+                     * @memberof CommonProto.Football.Analysis.CurrentPoints.TeamPoints
+                     * @instance
+                     */
+                    TeamPoints.prototype.teamId = 0;
+
+                    /**
+                     * TeamPoints teamName.
+                     * @member {string} teamName
+                     * @memberof CommonProto.Football.Analysis.CurrentPoints.TeamPoints
+                     * @instance
+                     */
+                    TeamPoints.prototype.teamName = "";
+
+                    /**
+                     * TeamPoints points.
+                     * @member {Array.<CommonProto.Football.Analysis.CurrentPoints.Point.$Properties>} points
+                     * @memberof CommonProto.Football.Analysis.CurrentPoints.TeamPoints
+                     * @instance
+                     */
+                    TeamPoints.prototype.points = $util.emptyArray;
+
+                    /**
+                     * TeamPoints sclassId.
+                     * @member {number} sclassId
+                     * @memberof CommonProto.Football.Analysis.CurrentPoints.TeamPoints
+                     * @instance
+                     */
+                    TeamPoints.prototype.sclassId = 0;
+
+                    /**
+                     * TeamPoints curSeason.
+                     * @member {string} curSeason
+                     * @memberof CommonProto.Football.Analysis.CurrentPoints.TeamPoints
+                     * @instance
+                     */
+                    TeamPoints.prototype.curSeason = "";
+
+                    /**
+                     * TeamPoints sclassSubId.
+                     * @member {number} sclassSubId
+                     * @memberof CommonProto.Football.Analysis.CurrentPoints.TeamPoints
+                     * @instance
+                     */
+                    TeamPoints.prototype.sclassSubId = 0;
+
+                    /**
+                     * TeamPoints teamNameShort.
+                     * @member {string} teamNameShort
+                     * @memberof CommonProto.Football.Analysis.CurrentPoints.TeamPoints
+                     * @instance
+                     */
+                    TeamPoints.prototype.teamNameShort = "";
+
+                    /**
+                     * Creates a new TeamPoints instance using the specified properties.
+                     * @function create
+                     * @memberof CommonProto.Football.Analysis.CurrentPoints.TeamPoints
+                     * @static
+                     * @param {CommonProto.Football.Analysis.CurrentPoints.TeamPoints.$Properties=} [properties] Properties to set
+                     * @returns {CommonProto.Football.Analysis.CurrentPoints.TeamPoints} TeamPoints instance
+                     * @type {{
+                     *   (properties: CommonProto.Football.Analysis.CurrentPoints.TeamPoints.$Shape): CommonProto.Football.Analysis.CurrentPoints.TeamPoints & CommonProto.Football.Analysis.CurrentPoints.TeamPoints.$Shape;
+                     *   (properties?: CommonProto.Football.Analysis.CurrentPoints.TeamPoints.$Properties): CommonProto.Football.Analysis.CurrentPoints.TeamPoints;
+                     * }}
+                     */
+                    TeamPoints.create = function(properties) {
+                        return new TeamPoints(properties);
+                    };
+
+                    /**
+                     * Decodes a TeamPoints message from the specified reader or buffer.
+                     * @function decode
+                     * @memberof CommonProto.Football.Analysis.CurrentPoints.TeamPoints
+                     * @static
+                     * @param {$protobuf.Reader|Uint8Array} reader Reader or buffer to decode from
+                     * @param {number} [length] Message length if known beforehand
+                     * @returns {CommonProto.Football.Analysis.CurrentPoints.TeamPoints & CommonProto.Football.Analysis.CurrentPoints.TeamPoints.$Shape} TeamPoints
+                     * @throws {Error} If the payload is not a reader or valid buffer
+                     * @throws {$protobuf.util.ProtocolError} If required fields are missing
+                     */
+                    TeamPoints.decode = function (reader, length, _end, _depth, _target) {
+                        if (!(reader instanceof $Reader))
+                            reader = $Reader.create(reader);
+                        if (_depth === $undefined)
+                            _depth = 0;
+                        if (_depth > $Reader.recursionLimit)
+                            throw $Error("max depth exceeded");
+                        let end, message, value;
+                        if (length === $undefined)
+                            end = reader.len;
+                        else {
+                            end = reader.pos + length;
+                            if (end > reader.len)
+                                throw $RangeError("index out of range");
+                            length = reader.len;
+                            reader.len = end;
+                        }
+                        message = _target || new $root.CommonProto.Football.Analysis.CurrentPoints.TeamPoints();
+                        while (reader.pos < end) {
+                            let start = reader.pos;
+                            let tag = reader.tag();
+                            if (tag === _end) {
+                                _end = $undefined;
+                                break;
+                            }
+                            let wireType = tag & 7;
+                            switch (tag >>>= 3) {
+                            case 1: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.teamId = value;
+                                    else
+                                        delete message.teamId;
+                                    continue;
+                                }
+                            case 2: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if ((value = reader.stringVerify()).length)
+                                        message.teamName = value;
+                                    else
+                                        delete message.teamName;
+                                    continue;
+                                }
+                            case 4: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if (!(message.points && message.points.length))
+                                        message.points = [];
+                                    message.points.push($root.CommonProto.Football.Analysis.CurrentPoints.Point.decode(reader, reader.size(), $undefined, _depth + 1));
+                                    continue;
+                                }
+                            case 5: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.sclassId = value;
+                                    else
+                                        delete message.sclassId;
+                                    continue;
+                                }
+                            case 6: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if ((value = reader.stringVerify()).length)
+                                        message.curSeason = value;
+                                    else
+                                        delete message.curSeason;
+                                    continue;
+                                }
+                            case 7: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.sclassSubId = value;
+                                    else
+                                        delete message.sclassSubId;
+                                    continue;
+                                }
+                            case 8: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if ((value = reader.stringVerify()).length)
+                                        message.teamNameShort = value;
+                                    else
+                                        delete message.teamNameShort;
+                                    continue;
+                                }
+                            }
+                            reader.skipType(wireType, _depth, tag);
+                            if (!reader.discardUnknown) {
+                                $util.makeProp(message, "$unknowns", false);
+                                (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+                            }
+                        }
+                        if (length !== $undefined) {
+                            if (reader.pos !== end)
+                                throw $RangeError("index out of range");
+                            reader.len = length;
+                        }
+                        if (_end !== $undefined)
+                            throw $Error("missing end group");
+                        return message;
+                    };
+
+                    /**
+                     * Gets the type url for TeamPoints
+                     * @function getTypeUrl
+                     * @memberof CommonProto.Football.Analysis.CurrentPoints.TeamPoints
+                     * @static
+                     * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
+                     * @returns {string} The type url
+                     */
+                    TeamPoints.getTypeUrl = function(prefix) {
+                        if (prefix === $undefined)
+                            prefix = "type.googleapis.com";
+                        return prefix + "/CommonProto.Football.Analysis.CurrentPoints.TeamPoints";
+                    };
+
+                    return TeamPoints;
+                })();
+
+                CurrentPoints.Point = (function() {
+
+                    /**
+                     * Properties of a Point.
+                     * @typedef {Object} CommonProto.Football.Analysis.CurrentPoints.Point.$Properties
+                     * @property {string|null} [name] Point name
+                     * @property {number|null} [total] Point total
+                     * @property {number|null} [win] Point win
+                     * @property {number|null} [draw] Point draw
+                     * @property {number|null} [loss] Point loss
+                     * @property {number|null} [getGoal] Point getGoal
+                     * @property {number|null} [lossGoal] Point lossGoal
+                     * @property {number|null} [netGoal] Point netGoal
+                     * @property {number|null} [point] Point point
+                     * @property {number|null} [rank] Point rank
+                     * @property {number|null} [winScale] Point winScale
+                     * @property {CommonProto.Football.Analysis.CurrentPoints.Point.PointsKind|null} [pointsKind] Point pointsKind
+                     * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                     */
+
+                    /**
+                     * Properties of a Point.
+                     * @memberof CommonProto.Football.Analysis.CurrentPoints
+                     * @interface IPoint
+                     * @augments CommonProto.Football.Analysis.CurrentPoints.Point.$Properties
+                     * @deprecated Use CommonProto.Football.Analysis.CurrentPoints.Point.$Properties instead.
+                     */
+
+                    /**
+                     * Shape of a Point.
+                     * @typedef {CommonProto.Football.Analysis.CurrentPoints.Point.$Properties} CommonProto.Football.Analysis.CurrentPoints.Point.$Shape
+                     */
+
+                    /**
+                     * Constructs a new Point.
+                     * @memberof CommonProto.Football.Analysis.CurrentPoints
+                     * @classdesc Represents a Point.
+                     * @constructor
+                     * @param {CommonProto.Football.Analysis.CurrentPoints.Point.$Properties=} [properties] Properties to set
+                     * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                     */
+                    const Point = function (properties) {
+                        if (properties)
+                            for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
+                                if (properties[keys[i]] != null && keys[i] !== "__proto__")
+                                    this[keys[i]] = properties[keys[i]];
+                    };
+
+                    /**
+                     * Point name.
+                     * @member {string} name
+                     * @memberof CommonProto.Football.Analysis.CurrentPoints.Point
+                     * @instance
+                     */
+                    Point.prototype.name = "";
+
+                    /**
+                     * Point total.
+                     * @member {number} total
+                     * @memberof CommonProto.Football.Analysis.CurrentPoints.Point
+                     * @instance
+                     */
+                    Point.prototype.total = 0;
+
+                    /**
+                     * Point win.
+                     * @member {number} win
+                     * @memberof CommonProto.Football.Analysis.CurrentPoints.Point
+                     * @instance
+                     */
+                    Point.prototype.win = 0;
+
+                    /**
+                     * Point draw.
+                     * @member {number} draw
+                     * @memberof CommonProto.Football.Analysis.CurrentPoints.Point
+                     * @instance
+                     */
+                    Point.prototype.draw = 0;
+
+                    /**
+                     * Point loss.
+                     * @member {number} loss
+                     * @memberof CommonProto.Football.Analysis.CurrentPoints.Point
+                     * @instance
+                     */
+                    Point.prototype.loss = 0;
+
+                    /**
+                     * Point getGoal.
+                     * @member {number} getGoal
+                     * @memberof CommonProto.Football.Analysis.CurrentPoints.Point
+                     * @instance
+                     */
+                    Point.prototype.getGoal = 0;
+
+                    /**
+                     * Point lossGoal.
+                     * @member {number} lossGoal
+                     * @memberof CommonProto.Football.Analysis.CurrentPoints.Point
+                     * @instance
+                     */
+                    Point.prototype.lossGoal = 0;
+
+                    /**
+                     * Point netGoal.
+                     * @member {number} netGoal
+                     * @memberof CommonProto.Football.Analysis.CurrentPoints.Point
+                     * @instance
+                     */
+                    Point.prototype.netGoal = 0;
+
+                    /**
+                     * Point point.
+                     * @member {number} point
+                     * @memberof CommonProto.Football.Analysis.CurrentPoints.Point
+                     * @instance
+                     */
+                    Point.prototype.point = 0;
+
+                    /**
+                     * Point rank.
+                     * @member {number} rank
+                     * @memberof CommonProto.Football.Analysis.CurrentPoints.Point
+                     * @instance
+                     */
+                    Point.prototype.rank = 0;
+
+                    /**
+                     * Point winScale.
+                     * @member {number} winScale
+                     * @memberof CommonProto.Football.Analysis.CurrentPoints.Point
+                     * @instance
+                     */
+                    Point.prototype.winScale = 0;
+
+                    /**
+                     * Point pointsKind.
+                     * @member {CommonProto.Football.Analysis.CurrentPoints.Point.PointsKind} pointsKind
+                     * @memberof CommonProto.Football.Analysis.CurrentPoints.Point
+                     * @instance
+                     */
+                    Point.prototype.pointsKind = 0;
+
+                    /**
+                     * Creates a new Point instance using the specified properties.
+                     * @function create
+                     * @memberof CommonProto.Football.Analysis.CurrentPoints.Point
+                     * @static
+                     * @param {CommonProto.Football.Analysis.CurrentPoints.Point.$Properties=} [properties] Properties to set
+                     * @returns {CommonProto.Football.Analysis.CurrentPoints.Point} Point instance
+                     * @type {{
+                     *   (properties: CommonProto.Football.Analysis.CurrentPoints.Point.$Shape): CommonProto.Football.Analysis.CurrentPoints.Point & CommonProto.Football.Analysis.CurrentPoints.Point.$Shape;
+                     *   (properties?: CommonProto.Football.Analysis.CurrentPoints.Point.$Properties): CommonProto.Football.Analysis.CurrentPoints.Point;
+                     * }}
+                     */
+                    Point.create = function(properties) {
+                        return new Point(properties);
+                    };
+
+                    /**
+                     * Decodes a Point message from the specified reader or buffer.
+                     * @function decode
+                     * @memberof CommonProto.Football.Analysis.CurrentPoints.Point
+                     * @static
+                     * @param {$protobuf.Reader|Uint8Array} reader Reader or buffer to decode from
+                     * @param {number} [length] Message length if known beforehand
+                     * @returns {CommonProto.Football.Analysis.CurrentPoints.Point & CommonProto.Football.Analysis.CurrentPoints.Point.$Shape} Point
+                     * @throws {Error} If the payload is not a reader or valid buffer
+                     * @throws {$protobuf.util.ProtocolError} If required fields are missing
+                     */
+                    Point.decode = function (reader, length, _end, _depth, _target) {
+                        if (!(reader instanceof $Reader))
+                            reader = $Reader.create(reader);
+                        if (_depth === $undefined)
+                            _depth = 0;
+                        if (_depth > $Reader.recursionLimit)
+                            throw $Error("max depth exceeded");
+                        let end, message, value;
+                        if (length === $undefined)
+                            end = reader.len;
+                        else {
+                            end = reader.pos + length;
+                            if (end > reader.len)
+                                throw $RangeError("index out of range");
+                            length = reader.len;
+                            reader.len = end;
+                        }
+                        message = _target || new $root.CommonProto.Football.Analysis.CurrentPoints.Point();
+                        while (reader.pos < end) {
+                            let start = reader.pos;
+                            let tag = reader.tag();
+                            if (tag === _end) {
+                                _end = $undefined;
+                                break;
+                            }
+                            let wireType = tag & 7;
+                            switch (tag >>>= 3) {
+                            case 1: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if ((value = reader.stringVerify()).length)
+                                        message.name = value;
+                                    else
+                                        delete message.name;
+                                    continue;
+                                }
+                            case 2: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.total = value;
+                                    else
+                                        delete message.total;
+                                    continue;
+                                }
+                            case 3: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.win = value;
+                                    else
+                                        delete message.win;
+                                    continue;
+                                }
+                            case 4: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.draw = value;
+                                    else
+                                        delete message.draw;
+                                    continue;
+                                }
+                            case 5: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.loss = value;
+                                    else
+                                        delete message.loss;
+                                    continue;
+                                }
+                            case 6: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.getGoal = value;
+                                    else
+                                        delete message.getGoal;
+                                    continue;
+                                }
+                            case 7: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.lossGoal = value;
+                                    else
+                                        delete message.lossGoal;
+                                    continue;
+                                }
+                            case 8: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.netGoal = value;
+                                    else
+                                        delete message.netGoal;
+                                    continue;
+                                }
+                            case 9: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.point = value;
+                                    else
+                                        delete message.point;
+                                    continue;
+                                }
+                            case 10: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.rank = value;
+                                    else
+                                        delete message.rank;
+                                    continue;
+                                }
+                            case 11: {
+                                    if (wireType !== 5)
+                                        break;
+                                    if (!$Object.is(value = reader.float(), 0))
+                                        message.winScale = value;
+                                    else
+                                        delete message.winScale;
+                                    continue;
+                                }
+                            case 12: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.pointsKind = value;
+                                    else
+                                        delete message.pointsKind;
+                                    continue;
+                                }
+                            }
+                            reader.skipType(wireType, _depth, tag);
+                            if (!reader.discardUnknown) {
+                                $util.makeProp(message, "$unknowns", false);
+                                (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+                            }
+                        }
+                        if (length !== $undefined) {
+                            if (reader.pos !== end)
+                                throw $RangeError("index out of range");
+                            reader.len = length;
+                        }
+                        if (_end !== $undefined)
+                            throw $Error("missing end group");
+                        return message;
+                    };
+
+                    /**
+                     * Gets the type url for Point
+                     * @function getTypeUrl
+                     * @memberof CommonProto.Football.Analysis.CurrentPoints.Point
+                     * @static
+                     * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
+                     * @returns {string} The type url
+                     */
+                    Point.getTypeUrl = function(prefix) {
+                        if (prefix === $undefined)
+                            prefix = "type.googleapis.com";
+                        return prefix + "/CommonProto.Football.Analysis.CurrentPoints.Point";
+                    };
+
+                    /**
+                     * PointsKind enum.
+                     * @name CommonProto.Football.Analysis.CurrentPoints.Point.PointsKind
+                     * @enum {number}
+                     * @property {number} ALL=0 ALL value
+                     * @property {number} HOME=1 HOME value
+                     * @property {number} AWAY=2 AWAY value
+                     * @property {number} NEAR=3 NEAR value
+                     */
+                    Point.PointsKind = (function() {
+                        const valuesById = $Object.create(null), values = $Object.create(valuesById);
+                        values[valuesById[0] = "ALL"] = 0;
+                        values[valuesById[1] = "HOME"] = 1;
+                        values[valuesById[2] = "AWAY"] = 2;
+                        values[valuesById[3] = "NEAR"] = 3;
+                        return values;
+                    })();
+
+                    return Point;
+                })();
+
+                return CurrentPoints;
+            })();
+
+            Analysis.CupPoints = (function() {
+
+                /**
+                 * Properties of a CupPoints.
+                 * @typedef {Object} CommonProto.Football.Analysis.CupPoints.$Properties
+                 * @property {Array.<CommonProto.Football.Analysis.CupPoints.Point.$Properties>|null} [points] CupPoints points
+                 * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                 */
+
+                /**
+                 * Properties of a CupPoints.
+                 * @memberof CommonProto.Football.Analysis
+                 * @interface ICupPoints
+                 * @augments CommonProto.Football.Analysis.CupPoints.$Properties
+                 * @deprecated Use CommonProto.Football.Analysis.CupPoints.$Properties instead.
+                 */
+
+                /**
+                 * Shape of a CupPoints.
+                 * @typedef {CommonProto.Football.Analysis.CupPoints.$Properties} CommonProto.Football.Analysis.CupPoints.$Shape
+                 */
+
+                /**
+                 * Constructs a new CupPoints.
+                 * @memberof CommonProto.Football.Analysis
+                 * @classdesc Represents a CupPoints.
+                 * @constructor
+                 * @param {CommonProto.Football.Analysis.CupPoints.$Properties=} [properties] Properties to set
+                 * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                 */
+                const CupPoints = function (properties) {
+                    this.points = [];
+                    if (properties)
+                        for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
+                            if (properties[keys[i]] != null && keys[i] !== "__proto__")
+                                this[keys[i]] = properties[keys[i]];
+                };
+
+                /**
+                 * CupPoints points.
+                 * @member {Array.<CommonProto.Football.Analysis.CupPoints.Point.$Properties>} points
+                 * @memberof CommonProto.Football.Analysis.CupPoints
+                 * @instance
+                 */
+                CupPoints.prototype.points = $util.emptyArray;
+
+                /**
+                 * Creates a new CupPoints instance using the specified properties.
+                 * @function create
+                 * @memberof CommonProto.Football.Analysis.CupPoints
+                 * @static
+                 * @param {CommonProto.Football.Analysis.CupPoints.$Properties=} [properties] Properties to set
+                 * @returns {CommonProto.Football.Analysis.CupPoints} CupPoints instance
+                 * @type {{
+                 *   (properties: CommonProto.Football.Analysis.CupPoints.$Shape): CommonProto.Football.Analysis.CupPoints & CommonProto.Football.Analysis.CupPoints.$Shape;
+                 *   (properties?: CommonProto.Football.Analysis.CupPoints.$Properties): CommonProto.Football.Analysis.CupPoints;
+                 * }}
+                 */
+                CupPoints.create = function(properties) {
+                    return new CupPoints(properties);
+                };
+
+                /**
+                 * Decodes a CupPoints message from the specified reader or buffer.
+                 * @function decode
+                 * @memberof CommonProto.Football.Analysis.CupPoints
+                 * @static
+                 * @param {$protobuf.Reader|Uint8Array} reader Reader or buffer to decode from
+                 * @param {number} [length] Message length if known beforehand
+                 * @returns {CommonProto.Football.Analysis.CupPoints & CommonProto.Football.Analysis.CupPoints.$Shape} CupPoints
+                 * @throws {Error} If the payload is not a reader or valid buffer
+                 * @throws {$protobuf.util.ProtocolError} If required fields are missing
+                 */
+                CupPoints.decode = function (reader, length, _end, _depth, _target) {
+                    if (!(reader instanceof $Reader))
+                        reader = $Reader.create(reader);
+                    if (_depth === $undefined)
+                        _depth = 0;
+                    if (_depth > $Reader.recursionLimit)
+                        throw $Error("max depth exceeded");
+                    let end, message;
+                    if (length === $undefined)
+                        end = reader.len;
+                    else {
+                        end = reader.pos + length;
+                        if (end > reader.len)
+                            throw $RangeError("index out of range");
+                        length = reader.len;
+                        reader.len = end;
+                    }
+                    message = _target || new $root.CommonProto.Football.Analysis.CupPoints();
+                    while (reader.pos < end) {
+                        let start = reader.pos;
+                        let tag = reader.tag();
+                        if (tag === _end) {
+                            _end = $undefined;
+                            break;
+                        }
+                        let wireType = tag & 7;
+                        switch (tag >>>= 3) {
+                        case 1: {
+                                if (wireType !== 2)
+                                    break;
+                                if (!(message.points && message.points.length))
+                                    message.points = [];
+                                message.points.push($root.CommonProto.Football.Analysis.CupPoints.Point.decode(reader, reader.size(), $undefined, _depth + 1));
+                                continue;
+                            }
+                        }
+                        reader.skipType(wireType, _depth, tag);
+                        if (!reader.discardUnknown) {
+                            $util.makeProp(message, "$unknowns", false);
+                            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+                        }
+                    }
+                    if (length !== $undefined) {
+                        if (reader.pos !== end)
+                            throw $RangeError("index out of range");
+                        reader.len = length;
+                    }
+                    if (_end !== $undefined)
+                        throw $Error("missing end group");
+                    return message;
+                };
+
+                /**
+                 * Gets the type url for CupPoints
+                 * @function getTypeUrl
+                 * @memberof CommonProto.Football.Analysis.CupPoints
+                 * @static
+                 * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
+                 * @returns {string} The type url
+                 */
+                CupPoints.getTypeUrl = function(prefix) {
+                    if (prefix === $undefined)
+                        prefix = "type.googleapis.com";
+                    return prefix + "/CommonProto.Football.Analysis.CupPoints";
+                };
+
+                CupPoints.Point = (function() {
+
+                    /**
+                     * Properties of a Point.
+                     * @typedef {Object} CommonProto.Football.Analysis.CupPoints.Point.$Properties
+                     * @property {number|null} [teamId] Point teamId
+                     * @property {string|null} [teamName] Point teamName
+                     * @property {number|null} [rank] Point rank
+                     * @property {number|null} [total] Point total
+                     * @property {number|null} [win] Point win
+                     * @property {number|null} [draw] Point draw
+                     * @property {number|null} [loss] Point loss
+                     * @property {number|null} [goalGet] Point goalGet
+                     * @property {number|null} [goalLoss] Point goalLoss
+                     * @property {number|null} [goalNet] Point goalNet
+                     * @property {number|null} [points] Point points
+                     * @property {string|null} [teamNameShort] Point teamNameShort
+                     * @property {number|null} [deduct] Point deduct
+                     * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                     */
+
+                    /**
+                     * Properties of a Point.
+                     * @memberof CommonProto.Football.Analysis.CupPoints
+                     * @interface IPoint
+                     * @augments CommonProto.Football.Analysis.CupPoints.Point.$Properties
+                     * @deprecated Use CommonProto.Football.Analysis.CupPoints.Point.$Properties instead.
+                     */
+
+                    /**
+                     * Shape of a Point.
+                     * @typedef {CommonProto.Football.Analysis.CupPoints.Point.$Properties} CommonProto.Football.Analysis.CupPoints.Point.$Shape
+                     */
+
+                    /**
+                     * Constructs a new Point.
+                     * @memberof CommonProto.Football.Analysis.CupPoints
+                     * @classdesc Represents a Point.
+                     * @constructor
+                     * @param {CommonProto.Football.Analysis.CupPoints.Point.$Properties=} [properties] Properties to set
+                     * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                     */
+                    const Point = function (properties) {
+                        if (properties)
+                            for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
+                                if (properties[keys[i]] != null && keys[i] !== "__proto__")
+                                    this[keys[i]] = properties[keys[i]];
+                    };
+
+                    /**
+                     * Point teamId.
+                     * @member {number} teamId
+                     * @memberof CommonProto.Football.Analysis.CupPoints.Point
+                     * @instance
+                     */
+                    Point.prototype.teamId = 0;
+
+                    /**
+                     * Point teamName.
+                     * @member {string} teamName
+                     * @memberof CommonProto.Football.Analysis.CupPoints.Point
+                     * @instance
+                     */
+                    Point.prototype.teamName = "";
+
+                    /**
+                     * Point rank.
+                     * @member {number} rank
+                     * @memberof CommonProto.Football.Analysis.CupPoints.Point
+                     * @instance
+                     */
+                    Point.prototype.rank = 0;
+
+                    /**
+                     * Point total.
+                     * @member {number} total
+                     * @memberof CommonProto.Football.Analysis.CupPoints.Point
+                     * @instance
+                     */
+                    Point.prototype.total = 0;
+
+                    /**
+                     * Point win.
+                     * @member {number} win
+                     * @memberof CommonProto.Football.Analysis.CupPoints.Point
+                     * @instance
+                     */
+                    Point.prototype.win = 0;
+
+                    /**
+                     * Point draw.
+                     * @member {number} draw
+                     * @memberof CommonProto.Football.Analysis.CupPoints.Point
+                     * @instance
+                     */
+                    Point.prototype.draw = 0;
+
+                    /**
+                     * Point loss.
+                     * @member {number} loss
+                     * @memberof CommonProto.Football.Analysis.CupPoints.Point
+                     * @instance
+                     */
+                    Point.prototype.loss = 0;
+
+                    /**
+                     * Point goalGet.
+                     * @member {number} goalGet
+                     * @memberof CommonProto.Football.Analysis.CupPoints.Point
+                     * @instance
+                     */
+                    Point.prototype.goalGet = 0;
+
+                    /**
+                     * Point goalLoss.
+                     * @member {number} goalLoss
+                     * @memberof CommonProto.Football.Analysis.CupPoints.Point
+                     * @instance
+                     */
+                    Point.prototype.goalLoss = 0;
+
+                    /**
+                     * Point goalNet.
+                     * @member {number} goalNet
+                     * @memberof CommonProto.Football.Analysis.CupPoints.Point
+                     * @instance
+                     */
+                    Point.prototype.goalNet = 0;
+
+                    /**
+                     * Point points.
+                     * @member {number} points
+                     * @memberof CommonProto.Football.Analysis.CupPoints.Point
+                     * @instance
+                     */
+                    Point.prototype.points = 0;
+
+                    /**
+                     * Point teamNameShort.
+                     * @member {string} teamNameShort
+                     * @memberof CommonProto.Football.Analysis.CupPoints.Point
+                     * @instance
+                     */
+                    Point.prototype.teamNameShort = "";
+
+                    /**
+                     * Point deduct.
+                     * @member {number} deduct
+                     * @memberof CommonProto.Football.Analysis.CupPoints.Point
+                     * @instance
+                     */
+                    Point.prototype.deduct = 0;
+
+                    /**
+                     * Creates a new Point instance using the specified properties.
+                     * @function create
+                     * @memberof CommonProto.Football.Analysis.CupPoints.Point
+                     * @static
+                     * @param {CommonProto.Football.Analysis.CupPoints.Point.$Properties=} [properties] Properties to set
+                     * @returns {CommonProto.Football.Analysis.CupPoints.Point} Point instance
+                     * @type {{
+                     *   (properties: CommonProto.Football.Analysis.CupPoints.Point.$Shape): CommonProto.Football.Analysis.CupPoints.Point & CommonProto.Football.Analysis.CupPoints.Point.$Shape;
+                     *   (properties?: CommonProto.Football.Analysis.CupPoints.Point.$Properties): CommonProto.Football.Analysis.CupPoints.Point;
+                     * }}
+                     */
+                    Point.create = function(properties) {
+                        return new Point(properties);
+                    };
+
+                    /**
+                     * Decodes a Point message from the specified reader or buffer.
+                     * @function decode
+                     * @memberof CommonProto.Football.Analysis.CupPoints.Point
+                     * @static
+                     * @param {$protobuf.Reader|Uint8Array} reader Reader or buffer to decode from
+                     * @param {number} [length] Message length if known beforehand
+                     * @returns {CommonProto.Football.Analysis.CupPoints.Point & CommonProto.Football.Analysis.CupPoints.Point.$Shape} Point
+                     * @throws {Error} If the payload is not a reader or valid buffer
+                     * @throws {$protobuf.util.ProtocolError} If required fields are missing
+                     */
+                    Point.decode = function (reader, length, _end, _depth, _target) {
+                        if (!(reader instanceof $Reader))
+                            reader = $Reader.create(reader);
+                        if (_depth === $undefined)
+                            _depth = 0;
+                        if (_depth > $Reader.recursionLimit)
+                            throw $Error("max depth exceeded");
+                        let end, message, value;
+                        if (length === $undefined)
+                            end = reader.len;
+                        else {
+                            end = reader.pos + length;
+                            if (end > reader.len)
+                                throw $RangeError("index out of range");
+                            length = reader.len;
+                            reader.len = end;
+                        }
+                        message = _target || new $root.CommonProto.Football.Analysis.CupPoints.Point();
+                        while (reader.pos < end) {
+                            let start = reader.pos;
+                            let tag = reader.tag();
+                            if (tag === _end) {
+                                _end = $undefined;
+                                break;
+                            }
+                            let wireType = tag & 7;
+                            switch (tag >>>= 3) {
+                            case 1: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.teamId = value;
+                                    else
+                                        delete message.teamId;
+                                    continue;
+                                }
+                            case 2: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if ((value = reader.stringVerify()).length)
+                                        message.teamName = value;
+                                    else
+                                        delete message.teamName;
+                                    continue;
+                                }
+                            case 3: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.rank = value;
+                                    else
+                                        delete message.rank;
+                                    continue;
+                                }
+                            case 4: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.total = value;
+                                    else
+                                        delete message.total;
+                                    continue;
+                                }
+                            case 5: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.win = value;
+                                    else
+                                        delete message.win;
+                                    continue;
+                                }
+                            case 6: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.draw = value;
+                                    else
+                                        delete message.draw;
+                                    continue;
+                                }
+                            case 7: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.loss = value;
+                                    else
+                                        delete message.loss;
+                                    continue;
+                                }
+                            case 8: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.goalGet = value;
+                                    else
+                                        delete message.goalGet;
+                                    continue;
+                                }
+                            case 9: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.goalLoss = value;
+                                    else
+                                        delete message.goalLoss;
+                                    continue;
+                                }
+                            case 10: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.goalNet = value;
+                                    else
+                                        delete message.goalNet;
+                                    continue;
+                                }
+                            case 11: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.points = value;
+                                    else
+                                        delete message.points;
+                                    continue;
+                                }
+                            case 12: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if ((value = reader.stringVerify()).length)
+                                        message.teamNameShort = value;
+                                    else
+                                        delete message.teamNameShort;
+                                    continue;
+                                }
+                            case 13: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.deduct = value;
+                                    else
+                                        delete message.deduct;
+                                    continue;
+                                }
+                            }
+                            reader.skipType(wireType, _depth, tag);
+                            if (!reader.discardUnknown) {
+                                $util.makeProp(message, "$unknowns", false);
+                                (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+                            }
+                        }
+                        if (length !== $undefined) {
+                            if (reader.pos !== end)
+                                throw $RangeError("index out of range");
+                            reader.len = length;
+                        }
+                        if (_end !== $undefined)
+                            throw $Error("missing end group");
+                        return message;
+                    };
+
+                    /**
+                     * Gets the type url for Point
+                     * @function getTypeUrl
+                     * @memberof CommonProto.Football.Analysis.CupPoints.Point
+                     * @static
+                     * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
+                     * @returns {string} The type url
+                     */
+                    Point.getTypeUrl = function(prefix) {
+                        if (prefix === $undefined)
+                            prefix = "type.googleapis.com";
+                        return prefix + "/CommonProto.Football.Analysis.CupPoints.Point";
+                    };
+
+                    return Point;
+                })();
+
+                return CupPoints;
+            })();
+
+            Analysis.RefereeStatistics = (function() {
+
+                /**
+                 * Properties of a RefereeStatistics.
+                 * @typedef {Object} CommonProto.Football.Analysis.RefereeStatistics.$Properties
+                 * @property {CommonProto.Football.Analysis.RefereeStatistics.TeamStatistics.$Properties|null} [homeStatistics] RefereeStatistics homeStatistics
+                 * @property {CommonProto.Football.Analysis.RefereeStatistics.TeamStatistics.$Properties|null} [awayStatistics] RefereeStatistics awayStatistics
+                 * @property {CommonProto.Football.Analysis.RefereeStatistics.MatchOdds.$Properties|null} [matchScale] RefereeStatistics matchScale
+                 * @property {CommonProto.Football.Analysis.RefereeStatistics.MatchAvgYellowCard.$Properties|null} [avgYellow] RefereeStatistics avgYellow
+                 * @property {CommonProto.Football.Analysis.RefereeStatistics.Referee.$Properties|null} [referee] RefereeStatistics referee
+                 * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                 */
+
+                /**
+                 * Properties of a RefereeStatistics.
+                 * @memberof CommonProto.Football.Analysis
+                 * @interface IRefereeStatistics
+                 * @augments CommonProto.Football.Analysis.RefereeStatistics.$Properties
+                 * @deprecated Use CommonProto.Football.Analysis.RefereeStatistics.$Properties instead.
+                 */
+
+                /**
+                 * Shape of a RefereeStatistics.
+                 * @typedef {CommonProto.Football.Analysis.RefereeStatistics.$Properties} CommonProto.Football.Analysis.RefereeStatistics.$Shape
+                 */
+
+                /**
+                 * Constructs a new RefereeStatistics.
+                 * @memberof CommonProto.Football.Analysis
+                 * @classdesc Represents a RefereeStatistics.
+                 * @constructor
+                 * @param {CommonProto.Football.Analysis.RefereeStatistics.$Properties=} [properties] Properties to set
+                 * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                 */
+                const RefereeStatistics = function (properties) {
+                    if (properties)
+                        for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
+                            if (properties[keys[i]] != null && keys[i] !== "__proto__")
+                                this[keys[i]] = properties[keys[i]];
+                };
+
+                /**
+                 * RefereeStatistics homeStatistics.
+                 * @member {CommonProto.Football.Analysis.RefereeStatistics.TeamStatistics.$Properties|null|undefined} homeStatistics
+                 * @memberof CommonProto.Football.Analysis.RefereeStatistics
+                 * @instance
+                 */
+                RefereeStatistics.prototype.homeStatistics = null;
+
+                /**
+                 * RefereeStatistics awayStatistics.
+                 * @member {CommonProto.Football.Analysis.RefereeStatistics.TeamStatistics.$Properties|null|undefined} awayStatistics
+                 * @memberof CommonProto.Football.Analysis.RefereeStatistics
+                 * @instance
+                 */
+                RefereeStatistics.prototype.awayStatistics = null;
+
+                /**
+                 * RefereeStatistics matchScale.
+                 * @member {CommonProto.Football.Analysis.RefereeStatistics.MatchOdds.$Properties|null|undefined} matchScale
+                 * @memberof CommonProto.Football.Analysis.RefereeStatistics
+                 * @instance
+                 */
+                RefereeStatistics.prototype.matchScale = null;
+
+                /**
+                 * RefereeStatistics avgYellow.
+                 * @member {CommonProto.Football.Analysis.RefereeStatistics.MatchAvgYellowCard.$Properties|null|undefined} avgYellow
+                 * @memberof CommonProto.Football.Analysis.RefereeStatistics
+                 * @instance
+                 */
+                RefereeStatistics.prototype.avgYellow = null;
+
+                /**
+                 * RefereeStatistics referee.
+                 * @member {CommonProto.Football.Analysis.RefereeStatistics.Referee.$Properties|null|undefined} referee
+                 * @memberof CommonProto.Football.Analysis.RefereeStatistics
+                 * @instance
+                 */
+                RefereeStatistics.prototype.referee = null;
+
+                /**
+                 * Creates a new RefereeStatistics instance using the specified properties.
+                 * @function create
+                 * @memberof CommonProto.Football.Analysis.RefereeStatistics
+                 * @static
+                 * @param {CommonProto.Football.Analysis.RefereeStatistics.$Properties=} [properties] Properties to set
+                 * @returns {CommonProto.Football.Analysis.RefereeStatistics} RefereeStatistics instance
+                 * @type {{
+                 *   (properties: CommonProto.Football.Analysis.RefereeStatistics.$Shape): CommonProto.Football.Analysis.RefereeStatistics & CommonProto.Football.Analysis.RefereeStatistics.$Shape;
+                 *   (properties?: CommonProto.Football.Analysis.RefereeStatistics.$Properties): CommonProto.Football.Analysis.RefereeStatistics;
+                 * }}
+                 */
+                RefereeStatistics.create = function(properties) {
+                    return new RefereeStatistics(properties);
+                };
+
+                /**
+                 * Decodes a RefereeStatistics message from the specified reader or buffer.
+                 * @function decode
+                 * @memberof CommonProto.Football.Analysis.RefereeStatistics
+                 * @static
+                 * @param {$protobuf.Reader|Uint8Array} reader Reader or buffer to decode from
+                 * @param {number} [length] Message length if known beforehand
+                 * @returns {CommonProto.Football.Analysis.RefereeStatistics & CommonProto.Football.Analysis.RefereeStatistics.$Shape} RefereeStatistics
+                 * @throws {Error} If the payload is not a reader or valid buffer
+                 * @throws {$protobuf.util.ProtocolError} If required fields are missing
+                 */
+                RefereeStatistics.decode = function (reader, length, _end, _depth, _target) {
+                    if (!(reader instanceof $Reader))
+                        reader = $Reader.create(reader);
+                    if (_depth === $undefined)
+                        _depth = 0;
+                    if (_depth > $Reader.recursionLimit)
+                        throw $Error("max depth exceeded");
+                    let end, message, value;
+                    if (length === $undefined)
+                        end = reader.len;
+                    else {
+                        end = reader.pos + length;
+                        if (end > reader.len)
+                            throw $RangeError("index out of range");
+                        length = reader.len;
+                        reader.len = end;
+                    }
+                    message = _target || new $root.CommonProto.Football.Analysis.RefereeStatistics();
+                    while (reader.pos < end) {
+                        let start = reader.pos;
+                        let tag = reader.tag();
+                        if (tag === _end) {
+                            _end = $undefined;
+                            break;
+                        }
+                        let wireType = tag & 7;
+                        switch (tag >>>= 3) {
+                        case 1: {
+                                if (wireType !== 2)
+                                    break;
+                                message.homeStatistics = $root.CommonProto.Football.Analysis.RefereeStatistics.TeamStatistics.decode(reader, reader.size(), $undefined, _depth + 1, message.homeStatistics);
+                                continue;
+                            }
+                        case 2: {
+                                if (wireType !== 2)
+                                    break;
+                                message.awayStatistics = $root.CommonProto.Football.Analysis.RefereeStatistics.TeamStatistics.decode(reader, reader.size(), $undefined, _depth + 1, message.awayStatistics);
+                                continue;
+                            }
+                        case 3: {
+                                if (wireType !== 2)
+                                    break;
+                                message.matchScale = $root.CommonProto.Football.Analysis.RefereeStatistics.MatchOdds.decode(reader, reader.size(), $undefined, _depth + 1, message.matchScale);
+                                continue;
+                            }
+                        case 4: {
+                                if (wireType !== 2)
+                                    break;
+                                message.avgYellow = $root.CommonProto.Football.Analysis.RefereeStatistics.MatchAvgYellowCard.decode(reader, reader.size(), $undefined, _depth + 1, message.avgYellow);
+                                continue;
+                            }
+                        case 5: {
+                                if (wireType !== 2)
+                                    break;
+                                message.referee = $root.CommonProto.Football.Analysis.RefereeStatistics.Referee.decode(reader, reader.size(), $undefined, _depth + 1, message.referee);
+                                continue;
+                            }
+                        }
+                        reader.skipType(wireType, _depth, tag);
+                        if (!reader.discardUnknown) {
+                            $util.makeProp(message, "$unknowns", false);
+                            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+                        }
+                    }
+                    if (length !== $undefined) {
+                        if (reader.pos !== end)
+                            throw $RangeError("index out of range");
+                        reader.len = length;
+                    }
+                    if (_end !== $undefined)
+                        throw $Error("missing end group");
+                    return message;
+                };
+
+                /**
+                 * Gets the type url for RefereeStatistics
+                 * @function getTypeUrl
+                 * @memberof CommonProto.Football.Analysis.RefereeStatistics
+                 * @static
+                 * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
+                 * @returns {string} The type url
+                 */
+                RefereeStatistics.getTypeUrl = function(prefix) {
+                    if (prefix === $undefined)
+                        prefix = "type.googleapis.com";
+                    return prefix + "/CommonProto.Football.Analysis.RefereeStatistics";
+                };
+
+                RefereeStatistics.TeamStatistics = (function() {
+
+                    /**
+                     * Properties of a TeamStatistics.
+                     * @typedef {Object} CommonProto.Football.Analysis.RefereeStatistics.TeamStatistics.$Properties
+                     * @property {number|null} [teamId] TeamStatistics teamId
+                     * @property {string|null} [teamName] TeamStatistics teamName
+                     * @property {number|null} [win] TeamStatistics win
+                     * @property {number|null} [draw] TeamStatistics draw
+                     * @property {number|null} [loss] TeamStatistics loss
+                     * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                     */
+
+                    /**
+                     * Properties of a TeamStatistics.
+                     * @memberof CommonProto.Football.Analysis.RefereeStatistics
+                     * @interface ITeamStatistics
+                     * @augments CommonProto.Football.Analysis.RefereeStatistics.TeamStatistics.$Properties
+                     * @deprecated Use CommonProto.Football.Analysis.RefereeStatistics.TeamStatistics.$Properties instead.
+                     */
+
+                    /**
+                     * Shape of a TeamStatistics.
+                     * @typedef {CommonProto.Football.Analysis.RefereeStatistics.TeamStatistics.$Properties} CommonProto.Football.Analysis.RefereeStatistics.TeamStatistics.$Shape
+                     */
+
+                    /**
+                     * Constructs a new TeamStatistics.
+                     * @memberof CommonProto.Football.Analysis.RefereeStatistics
+                     * @classdesc Represents a TeamStatistics.
+                     * @constructor
+                     * @param {CommonProto.Football.Analysis.RefereeStatistics.TeamStatistics.$Properties=} [properties] Properties to set
+                     * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                     */
+                    const TeamStatistics = function (properties) {
+                        if (properties)
+                            for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
+                                if (properties[keys[i]] != null && keys[i] !== "__proto__")
+                                    this[keys[i]] = properties[keys[i]];
+                    };
+
+                    /**
+                     * TeamStatistics teamId.
+                     * @member {number} teamId
+                     * @memberof CommonProto.Football.Analysis.RefereeStatistics.TeamStatistics
+                     * @instance
+                     */
+                    TeamStatistics.prototype.teamId = 0;
+
+                    /**
+                     * TeamStatistics teamName.
+                     * @member {string} teamName
+                     * @memberof CommonProto.Football.Analysis.RefereeStatistics.TeamStatistics
+                     * @instance
+                     */
+                    TeamStatistics.prototype.teamName = "";
+
+                    /**
+                     * TeamStatistics win.
+                     * @member {number} win
+                     * @memberof CommonProto.Football.Analysis.RefereeStatistics.TeamStatistics
+                     * @instance
+                     */
+                    TeamStatistics.prototype.win = 0;
+
+                    /**
+                     * TeamStatistics draw.
+                     * @member {number} draw
+                     * @memberof CommonProto.Football.Analysis.RefereeStatistics.TeamStatistics
+                     * @instance
+                     */
+                    TeamStatistics.prototype.draw = 0;
+
+                    /**
+                     * TeamStatistics loss.
+                     * @member {number} loss
+                     * @memberof CommonProto.Football.Analysis.RefereeStatistics.TeamStatistics
+                     * @instance
+                     */
+                    TeamStatistics.prototype.loss = 0;
+
+                    /**
+                     * Creates a new TeamStatistics instance using the specified properties.
+                     * @function create
+                     * @memberof CommonProto.Football.Analysis.RefereeStatistics.TeamStatistics
+                     * @static
+                     * @param {CommonProto.Football.Analysis.RefereeStatistics.TeamStatistics.$Properties=} [properties] Properties to set
+                     * @returns {CommonProto.Football.Analysis.RefereeStatistics.TeamStatistics} TeamStatistics instance
+                     * @type {{
+                     *   (properties: CommonProto.Football.Analysis.RefereeStatistics.TeamStatistics.$Shape): CommonProto.Football.Analysis.RefereeStatistics.TeamStatistics & CommonProto.Football.Analysis.RefereeStatistics.TeamStatistics.$Shape;
+                     *   (properties?: CommonProto.Football.Analysis.RefereeStatistics.TeamStatistics.$Properties): CommonProto.Football.Analysis.RefereeStatistics.TeamStatistics;
+                     * }}
+                     */
+                    TeamStatistics.create = function(properties) {
+                        return new TeamStatistics(properties);
+                    };
+
+                    /**
+                     * Decodes a TeamStatistics message from the specified reader or buffer.
+                     * @function decode
+                     * @memberof CommonProto.Football.Analysis.RefereeStatistics.TeamStatistics
+                     * @static
+                     * @param {$protobuf.Reader|Uint8Array} reader Reader or buffer to decode from
+                     * @param {number} [length] Message length if known beforehand
+                     * @returns {CommonProto.Football.Analysis.RefereeStatistics.TeamStatistics & CommonProto.Football.Analysis.RefereeStatistics.TeamStatistics.$Shape} TeamStatistics
+                     * @throws {Error} If the payload is not a reader or valid buffer
+                     * @throws {$protobuf.util.ProtocolError} If required fields are missing
+                     */
+                    TeamStatistics.decode = function (reader, length, _end, _depth, _target) {
+                        if (!(reader instanceof $Reader))
+                            reader = $Reader.create(reader);
+                        if (_depth === $undefined)
+                            _depth = 0;
+                        if (_depth > $Reader.recursionLimit)
+                            throw $Error("max depth exceeded");
+                        let end, message, value;
+                        if (length === $undefined)
+                            end = reader.len;
+                        else {
+                            end = reader.pos + length;
+                            if (end > reader.len)
+                                throw $RangeError("index out of range");
+                            length = reader.len;
+                            reader.len = end;
+                        }
+                        message = _target || new $root.CommonProto.Football.Analysis.RefereeStatistics.TeamStatistics();
+                        while (reader.pos < end) {
+                            let start = reader.pos;
+                            let tag = reader.tag();
+                            if (tag === _end) {
+                                _end = $undefined;
+                                break;
+                            }
+                            let wireType = tag & 7;
+                            switch (tag >>>= 3) {
+                            case 1: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.teamId = value;
+                                    else
+                                        delete message.teamId;
+                                    continue;
+                                }
+                            case 2: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if ((value = reader.stringVerify()).length)
+                                        message.teamName = value;
+                                    else
+                                        delete message.teamName;
+                                    continue;
+                                }
+                            case 3: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.win = value;
+                                    else
+                                        delete message.win;
+                                    continue;
+                                }
+                            case 4: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.draw = value;
+                                    else
+                                        delete message.draw;
+                                    continue;
+                                }
+                            case 5: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.loss = value;
+                                    else
+                                        delete message.loss;
+                                    continue;
+                                }
+                            }
+                            reader.skipType(wireType, _depth, tag);
+                            if (!reader.discardUnknown) {
+                                $util.makeProp(message, "$unknowns", false);
+                                (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+                            }
+                        }
+                        if (length !== $undefined) {
+                            if (reader.pos !== end)
+                                throw $RangeError("index out of range");
+                            reader.len = length;
+                        }
+                        if (_end !== $undefined)
+                            throw $Error("missing end group");
+                        return message;
+                    };
+
+                    /**
+                     * Gets the type url for TeamStatistics
+                     * @function getTypeUrl
+                     * @memberof CommonProto.Football.Analysis.RefereeStatistics.TeamStatistics
+                     * @static
+                     * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
+                     * @returns {string} The type url
+                     */
+                    TeamStatistics.getTypeUrl = function(prefix) {
+                        if (prefix === $undefined)
+                            prefix = "type.googleapis.com";
+                        return prefix + "/CommonProto.Football.Analysis.RefereeStatistics.TeamStatistics";
+                    };
+
+                    return TeamStatistics;
+                })();
+
+                RefereeStatistics.MatchOdds = (function() {
+
+                    /**
+                     * Properties of a MatchOdds.
+                     * @typedef {Object} CommonProto.Football.Analysis.RefereeStatistics.MatchOdds.$Properties
+                     * @property {number|null} [near] MatchOdds near
+                     * @property {number|null} [shangScale] MatchOdds shangScale
+                     * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                     */
+
+                    /**
+                     * Properties of a MatchOdds.
+                     * @memberof CommonProto.Football.Analysis.RefereeStatistics
+                     * @interface IMatchOdds
+                     * @augments CommonProto.Football.Analysis.RefereeStatistics.MatchOdds.$Properties
+                     * @deprecated Use CommonProto.Football.Analysis.RefereeStatistics.MatchOdds.$Properties instead.
+                     */
+
+                    /**
+                     * Shape of a MatchOdds.
+                     * @typedef {CommonProto.Football.Analysis.RefereeStatistics.MatchOdds.$Properties} CommonProto.Football.Analysis.RefereeStatistics.MatchOdds.$Shape
+                     */
+
+                    /**
+                     * Constructs a new MatchOdds.
+                     * @memberof CommonProto.Football.Analysis.RefereeStatistics
+                     * @classdesc Represents a MatchOdds.
+                     * @constructor
+                     * @param {CommonProto.Football.Analysis.RefereeStatistics.MatchOdds.$Properties=} [properties] Properties to set
+                     * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                     */
+                    const MatchOdds = function (properties) {
+                        if (properties)
+                            for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
+                                if (properties[keys[i]] != null && keys[i] !== "__proto__")
+                                    this[keys[i]] = properties[keys[i]];
+                    };
+
+                    /**
+                     * MatchOdds near.
+                     * @member {number} near
+                     * @memberof CommonProto.Football.Analysis.RefereeStatistics.MatchOdds
+                     * @instance
+                     */
+                    MatchOdds.prototype.near = 0;
+
+                    /**
+                     * MatchOdds shangScale.
+                     * @member {number} shangScale
+                     * @memberof CommonProto.Football.Analysis.RefereeStatistics.MatchOdds
+                     * @instance
+                     */
+                    MatchOdds.prototype.shangScale = 0;
+
+                    /**
+                     * Creates a new MatchOdds instance using the specified properties.
+                     * @function create
+                     * @memberof CommonProto.Football.Analysis.RefereeStatistics.MatchOdds
+                     * @static
+                     * @param {CommonProto.Football.Analysis.RefereeStatistics.MatchOdds.$Properties=} [properties] Properties to set
+                     * @returns {CommonProto.Football.Analysis.RefereeStatistics.MatchOdds} MatchOdds instance
+                     * @type {{
+                     *   (properties: CommonProto.Football.Analysis.RefereeStatistics.MatchOdds.$Shape): CommonProto.Football.Analysis.RefereeStatistics.MatchOdds & CommonProto.Football.Analysis.RefereeStatistics.MatchOdds.$Shape;
+                     *   (properties?: CommonProto.Football.Analysis.RefereeStatistics.MatchOdds.$Properties): CommonProto.Football.Analysis.RefereeStatistics.MatchOdds;
+                     * }}
+                     */
+                    MatchOdds.create = function(properties) {
+                        return new MatchOdds(properties);
+                    };
+
+                    /**
+                     * Decodes a MatchOdds message from the specified reader or buffer.
+                     * @function decode
+                     * @memberof CommonProto.Football.Analysis.RefereeStatistics.MatchOdds
+                     * @static
+                     * @param {$protobuf.Reader|Uint8Array} reader Reader or buffer to decode from
+                     * @param {number} [length] Message length if known beforehand
+                     * @returns {CommonProto.Football.Analysis.RefereeStatistics.MatchOdds & CommonProto.Football.Analysis.RefereeStatistics.MatchOdds.$Shape} MatchOdds
+                     * @throws {Error} If the payload is not a reader or valid buffer
+                     * @throws {$protobuf.util.ProtocolError} If required fields are missing
+                     */
+                    MatchOdds.decode = function (reader, length, _end, _depth, _target) {
+                        if (!(reader instanceof $Reader))
+                            reader = $Reader.create(reader);
+                        if (_depth === $undefined)
+                            _depth = 0;
+                        if (_depth > $Reader.recursionLimit)
+                            throw $Error("max depth exceeded");
+                        let end, message, value;
+                        if (length === $undefined)
+                            end = reader.len;
+                        else {
+                            end = reader.pos + length;
+                            if (end > reader.len)
+                                throw $RangeError("index out of range");
+                            length = reader.len;
+                            reader.len = end;
+                        }
+                        message = _target || new $root.CommonProto.Football.Analysis.RefereeStatistics.MatchOdds();
+                        while (reader.pos < end) {
+                            let start = reader.pos;
+                            let tag = reader.tag();
+                            if (tag === _end) {
+                                _end = $undefined;
+                                break;
+                            }
+                            let wireType = tag & 7;
+                            switch (tag >>>= 3) {
+                            case 1: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.near = value;
+                                    else
+                                        delete message.near;
+                                    continue;
+                                }
+                            case 2: {
+                                    if (wireType !== 5)
+                                        break;
+                                    if (!$Object.is(value = reader.float(), 0))
+                                        message.shangScale = value;
+                                    else
+                                        delete message.shangScale;
+                                    continue;
+                                }
+                            }
+                            reader.skipType(wireType, _depth, tag);
+                            if (!reader.discardUnknown) {
+                                $util.makeProp(message, "$unknowns", false);
+                                (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+                            }
+                        }
+                        if (length !== $undefined) {
+                            if (reader.pos !== end)
+                                throw $RangeError("index out of range");
+                            reader.len = length;
+                        }
+                        if (_end !== $undefined)
+                            throw $Error("missing end group");
+                        return message;
+                    };
+
+                    /**
+                     * Gets the type url for MatchOdds
+                     * @function getTypeUrl
+                     * @memberof CommonProto.Football.Analysis.RefereeStatistics.MatchOdds
+                     * @static
+                     * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
+                     * @returns {string} The type url
+                     */
+                    MatchOdds.getTypeUrl = function(prefix) {
+                        if (prefix === $undefined)
+                            prefix = "type.googleapis.com";
+                        return prefix + "/CommonProto.Football.Analysis.RefereeStatistics.MatchOdds";
+                    };
+
+                    return MatchOdds;
+                })();
+
+                RefereeStatistics.MatchAvgYellowCard = (function() {
+
+                    /**
+                     * Properties of a MatchAvgYellowCard.
+                     * @typedef {Object} CommonProto.Football.Analysis.RefereeStatistics.MatchAvgYellowCard.$Properties
+                     * @property {number|null} [near] MatchAvgYellowCard near
+                     * @property {number|null} [avgNumber] MatchAvgYellowCard avgNumber
+                     * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                     */
+
+                    /**
+                     * Properties of a MatchAvgYellowCard.
+                     * @memberof CommonProto.Football.Analysis.RefereeStatistics
+                     * @interface IMatchAvgYellowCard
+                     * @augments CommonProto.Football.Analysis.RefereeStatistics.MatchAvgYellowCard.$Properties
+                     * @deprecated Use CommonProto.Football.Analysis.RefereeStatistics.MatchAvgYellowCard.$Properties instead.
+                     */
+
+                    /**
+                     * Shape of a MatchAvgYellowCard.
+                     * @typedef {CommonProto.Football.Analysis.RefereeStatistics.MatchAvgYellowCard.$Properties} CommonProto.Football.Analysis.RefereeStatistics.MatchAvgYellowCard.$Shape
+                     */
+
+                    /**
+                     * Constructs a new MatchAvgYellowCard.
+                     * @memberof CommonProto.Football.Analysis.RefereeStatistics
+                     * @classdesc Represents a MatchAvgYellowCard.
+                     * @constructor
+                     * @param {CommonProto.Football.Analysis.RefereeStatistics.MatchAvgYellowCard.$Properties=} [properties] Properties to set
+                     * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                     */
+                    const MatchAvgYellowCard = function (properties) {
+                        if (properties)
+                            for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
+                                if (properties[keys[i]] != null && keys[i] !== "__proto__")
+                                    this[keys[i]] = properties[keys[i]];
+                    };
+
+                    /**
+                     * MatchAvgYellowCard near.
+                     * @member {number} near
+                     * @memberof CommonProto.Football.Analysis.RefereeStatistics.MatchAvgYellowCard
+                     * @instance
+                     */
+                    MatchAvgYellowCard.prototype.near = 0;
+
+                    /**
+                     * MatchAvgYellowCard avgNumber.
+                     * @member {number} avgNumber
+                     * @memberof CommonProto.Football.Analysis.RefereeStatistics.MatchAvgYellowCard
+                     * @instance
+                     */
+                    MatchAvgYellowCard.prototype.avgNumber = 0;
+
+                    /**
+                     * Creates a new MatchAvgYellowCard instance using the specified properties.
+                     * @function create
+                     * @memberof CommonProto.Football.Analysis.RefereeStatistics.MatchAvgYellowCard
+                     * @static
+                     * @param {CommonProto.Football.Analysis.RefereeStatistics.MatchAvgYellowCard.$Properties=} [properties] Properties to set
+                     * @returns {CommonProto.Football.Analysis.RefereeStatistics.MatchAvgYellowCard} MatchAvgYellowCard instance
+                     * @type {{
+                     *   (properties: CommonProto.Football.Analysis.RefereeStatistics.MatchAvgYellowCard.$Shape): CommonProto.Football.Analysis.RefereeStatistics.MatchAvgYellowCard & CommonProto.Football.Analysis.RefereeStatistics.MatchAvgYellowCard.$Shape;
+                     *   (properties?: CommonProto.Football.Analysis.RefereeStatistics.MatchAvgYellowCard.$Properties): CommonProto.Football.Analysis.RefereeStatistics.MatchAvgYellowCard;
+                     * }}
+                     */
+                    MatchAvgYellowCard.create = function(properties) {
+                        return new MatchAvgYellowCard(properties);
+                    };
+
+                    /**
+                     * Decodes a MatchAvgYellowCard message from the specified reader or buffer.
+                     * @function decode
+                     * @memberof CommonProto.Football.Analysis.RefereeStatistics.MatchAvgYellowCard
+                     * @static
+                     * @param {$protobuf.Reader|Uint8Array} reader Reader or buffer to decode from
+                     * @param {number} [length] Message length if known beforehand
+                     * @returns {CommonProto.Football.Analysis.RefereeStatistics.MatchAvgYellowCard & CommonProto.Football.Analysis.RefereeStatistics.MatchAvgYellowCard.$Shape} MatchAvgYellowCard
+                     * @throws {Error} If the payload is not a reader or valid buffer
+                     * @throws {$protobuf.util.ProtocolError} If required fields are missing
+                     */
+                    MatchAvgYellowCard.decode = function (reader, length, _end, _depth, _target) {
+                        if (!(reader instanceof $Reader))
+                            reader = $Reader.create(reader);
+                        if (_depth === $undefined)
+                            _depth = 0;
+                        if (_depth > $Reader.recursionLimit)
+                            throw $Error("max depth exceeded");
+                        let end, message, value;
+                        if (length === $undefined)
+                            end = reader.len;
+                        else {
+                            end = reader.pos + length;
+                            if (end > reader.len)
+                                throw $RangeError("index out of range");
+                            length = reader.len;
+                            reader.len = end;
+                        }
+                        message = _target || new $root.CommonProto.Football.Analysis.RefereeStatistics.MatchAvgYellowCard();
+                        while (reader.pos < end) {
+                            let start = reader.pos;
+                            let tag = reader.tag();
+                            if (tag === _end) {
+                                _end = $undefined;
+                                break;
+                            }
+                            let wireType = tag & 7;
+                            switch (tag >>>= 3) {
+                            case 1: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.near = value;
+                                    else
+                                        delete message.near;
+                                    continue;
+                                }
+                            case 2: {
+                                    if (wireType !== 5)
+                                        break;
+                                    if (!$Object.is(value = reader.float(), 0))
+                                        message.avgNumber = value;
+                                    else
+                                        delete message.avgNumber;
+                                    continue;
+                                }
+                            }
+                            reader.skipType(wireType, _depth, tag);
+                            if (!reader.discardUnknown) {
+                                $util.makeProp(message, "$unknowns", false);
+                                (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+                            }
+                        }
+                        if (length !== $undefined) {
+                            if (reader.pos !== end)
+                                throw $RangeError("index out of range");
+                            reader.len = length;
+                        }
+                        if (_end !== $undefined)
+                            throw $Error("missing end group");
+                        return message;
+                    };
+
+                    /**
+                     * Gets the type url for MatchAvgYellowCard
+                     * @function getTypeUrl
+                     * @memberof CommonProto.Football.Analysis.RefereeStatistics.MatchAvgYellowCard
+                     * @static
+                     * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
+                     * @returns {string} The type url
+                     */
+                    MatchAvgYellowCard.getTypeUrl = function(prefix) {
+                        if (prefix === $undefined)
+                            prefix = "type.googleapis.com";
+                        return prefix + "/CommonProto.Football.Analysis.RefereeStatistics.MatchAvgYellowCard";
+                    };
+
+                    return MatchAvgYellowCard;
+                })();
+
+                RefereeStatistics.Referee = (function() {
+
+                    /**
+                     * Properties of a Referee.
+                     * @typedef {Object} CommonProto.Football.Analysis.RefereeStatistics.Referee.$Properties
+                     * @property {number|null} [id] Referee id
+                     * @property {Object.<string,string>|null} [name] Referee name
+                     * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                     */
+
+                    /**
+                     * Properties of a Referee.
+                     * @memberof CommonProto.Football.Analysis.RefereeStatistics
+                     * @interface IReferee
+                     * @augments CommonProto.Football.Analysis.RefereeStatistics.Referee.$Properties
+                     * @deprecated Use CommonProto.Football.Analysis.RefereeStatistics.Referee.$Properties instead.
+                     */
+
+                    /**
+                     * Shape of a Referee.
+                     * @typedef {CommonProto.Football.Analysis.RefereeStatistics.Referee.$Properties} CommonProto.Football.Analysis.RefereeStatistics.Referee.$Shape
+                     */
+
+                    /**
+                     * Constructs a new Referee.
+                     * @memberof CommonProto.Football.Analysis.RefereeStatistics
+                     * @classdesc Represents a Referee.
+                     * @constructor
+                     * @param {CommonProto.Football.Analysis.RefereeStatistics.Referee.$Properties=} [properties] Properties to set
+                     * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                     */
+                    const Referee = function (properties) {
+                        this.name = {};
+                        if (properties)
+                            for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
+                                if (properties[keys[i]] != null && keys[i] !== "__proto__")
+                                    this[keys[i]] = properties[keys[i]];
+                    };
+
+                    /**
+                     * Referee id.
+                     * @member {number} id
+                     * @memberof CommonProto.Football.Analysis.RefereeStatistics.Referee
+                     * @instance
+                     */
+                    Referee.prototype.id = 0;
+
+                    /**
+                     * Referee name.
+                     * @member {Object.<string,string>} name
+                     * @memberof CommonProto.Football.Analysis.RefereeStatistics.Referee
+                     * @instance
+                     */
+                    Referee.prototype.name = $util.emptyObject;
+
+                    /**
+                     * Creates a new Referee instance using the specified properties.
+                     * @function create
+                     * @memberof CommonProto.Football.Analysis.RefereeStatistics.Referee
+                     * @static
+                     * @param {CommonProto.Football.Analysis.RefereeStatistics.Referee.$Properties=} [properties] Properties to set
+                     * @returns {CommonProto.Football.Analysis.RefereeStatistics.Referee} Referee instance
+                     * @type {{
+                     *   (properties: CommonProto.Football.Analysis.RefereeStatistics.Referee.$Shape): CommonProto.Football.Analysis.RefereeStatistics.Referee & CommonProto.Football.Analysis.RefereeStatistics.Referee.$Shape;
+                     *   (properties?: CommonProto.Football.Analysis.RefereeStatistics.Referee.$Properties): CommonProto.Football.Analysis.RefereeStatistics.Referee;
+                     * }}
+                     */
+                    Referee.create = function(properties) {
+                        return new Referee(properties);
+                    };
+
+                    /**
+                     * Decodes a Referee message from the specified reader or buffer.
+                     * @function decode
+                     * @memberof CommonProto.Football.Analysis.RefereeStatistics.Referee
+                     * @static
+                     * @param {$protobuf.Reader|Uint8Array} reader Reader or buffer to decode from
+                     * @param {number} [length] Message length if known beforehand
+                     * @returns {CommonProto.Football.Analysis.RefereeStatistics.Referee & CommonProto.Football.Analysis.RefereeStatistics.Referee.$Shape} Referee
+                     * @throws {Error} If the payload is not a reader or valid buffer
+                     * @throws {$protobuf.util.ProtocolError} If required fields are missing
+                     */
+                    Referee.decode = function (reader, length, _end, _depth, _target) {
+                        if (!(reader instanceof $Reader))
+                            reader = $Reader.create(reader);
+                        if (_depth === $undefined)
+                            _depth = 0;
+                        if (_depth > $Reader.recursionLimit)
+                            throw $Error("max depth exceeded");
+                        let end, message, key, value;
+                        if (length === $undefined)
+                            end = reader.len;
+                        else {
+                            end = reader.pos + length;
+                            if (end > reader.len)
+                                throw $RangeError("index out of range");
+                            length = reader.len;
+                            reader.len = end;
+                        }
+                        message = _target || new $root.CommonProto.Football.Analysis.RefereeStatistics.Referee();
+                        while (reader.pos < end) {
+                            let start = reader.pos;
+                            let tag = reader.tag();
+                            if (tag === _end) {
+                                _end = $undefined;
+                                break;
+                            }
+                            let wireType = tag & 7;
+                            switch (tag >>>= 3) {
+                            case 1: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.id = value;
+                                    else
+                                        delete message.id;
+                                    continue;
+                                }
+                            case 2: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if (message.name === $util.emptyObject)
+                                        message.name = {};
+                                    let end2 = reader.size() + reader.pos;
+                                    if (end2 > reader.len)
+                                        throw $RangeError("index out of range");
+                                    reader.len = end2;
+                                    key = "";
+                                    value = "";
+                                    while (reader.pos < end2) {
+                                        let tag2 = reader.tag();
+                                        wireType = tag2 & 7;
+                                        switch (tag2 >>>= 3) {
+                                        case 1:
+                                            if (wireType !== 2)
+                                                break;
+                                            key = reader.stringVerify();
+                                            continue;
+                                        case 2:
+                                            if (wireType !== 2)
+                                                break;
+                                            value = reader.stringVerify();
+                                            continue;
+                                        }
+                                        reader.skipType(wireType, _depth, tag2);
+                                    }
+                                    if (reader.pos !== end2)
+                                        throw $RangeError("index out of range");
+                                    reader.len = end;
+                                    if (key === "__proto__")
+                                        $util.makeProp(message.name, key);
+                                    message.name[key] = value;
+                                    continue;
+                                }
+                            }
+                            reader.skipType(wireType, _depth, tag);
+                            if (!reader.discardUnknown) {
+                                $util.makeProp(message, "$unknowns", false);
+                                (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+                            }
+                        }
+                        if (length !== $undefined) {
+                            if (reader.pos !== end)
+                                throw $RangeError("index out of range");
+                            reader.len = length;
+                        }
+                        if (_end !== $undefined)
+                            throw $Error("missing end group");
+                        return message;
+                    };
+
+                    /**
+                     * Gets the type url for Referee
+                     * @function getTypeUrl
+                     * @memberof CommonProto.Football.Analysis.RefereeStatistics.Referee
+                     * @static
+                     * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
+                     * @returns {string} The type url
+                     */
+                    Referee.getTypeUrl = function(prefix) {
+                        if (prefix === $undefined)
+                            prefix = "type.googleapis.com";
+                        return prefix + "/CommonProto.Football.Analysis.RefereeStatistics.Referee";
+                    };
+
+                    return Referee;
+                })();
+
+                return RefereeStatistics;
+            })();
+
+            Analysis.LeagueStatistics = (function() {
+
+                /**
+                 * Properties of a LeagueStatistics.
+                 * @typedef {Object} CommonProto.Football.Analysis.LeagueStatistics.$Properties
+                 * @property {Array.<CommonProto.Football.Analysis.LeagueStatistics.RoundStatistics.$Properties>|null} [statisticses] LeagueStatistics statisticses
+                 * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                 */
+
+                /**
+                 * Properties of a LeagueStatistics.
+                 * @memberof CommonProto.Football.Analysis
+                 * @interface ILeagueStatistics
+                 * @augments CommonProto.Football.Analysis.LeagueStatistics.$Properties
+                 * @deprecated Use CommonProto.Football.Analysis.LeagueStatistics.$Properties instead.
+                 */
+
+                /**
+                 * Shape of a LeagueStatistics.
+                 * @typedef {CommonProto.Football.Analysis.LeagueStatistics.$Properties} CommonProto.Football.Analysis.LeagueStatistics.$Shape
+                 */
+
+                /**
+                 * Constructs a new LeagueStatistics.
+                 * @memberof CommonProto.Football.Analysis
+                 * @classdesc Represents a LeagueStatistics.
+                 * @constructor
+                 * @param {CommonProto.Football.Analysis.LeagueStatistics.$Properties=} [properties] Properties to set
+                 * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                 */
+                const LeagueStatistics = function (properties) {
+                    this.statisticses = [];
+                    if (properties)
+                        for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
+                            if (properties[keys[i]] != null && keys[i] !== "__proto__")
+                                this[keys[i]] = properties[keys[i]];
+                };
+
+                /**
+                 * LeagueStatistics statisticses.
+                 * @member {Array.<CommonProto.Football.Analysis.LeagueStatistics.RoundStatistics.$Properties>} statisticses
+                 * @memberof CommonProto.Football.Analysis.LeagueStatistics
+                 * @instance
+                 */
+                LeagueStatistics.prototype.statisticses = $util.emptyArray;
+
+                /**
+                 * Creates a new LeagueStatistics instance using the specified properties.
+                 * @function create
+                 * @memberof CommonProto.Football.Analysis.LeagueStatistics
+                 * @static
+                 * @param {CommonProto.Football.Analysis.LeagueStatistics.$Properties=} [properties] Properties to set
+                 * @returns {CommonProto.Football.Analysis.LeagueStatistics} LeagueStatistics instance
+                 * @type {{
+                 *   (properties: CommonProto.Football.Analysis.LeagueStatistics.$Shape): CommonProto.Football.Analysis.LeagueStatistics & CommonProto.Football.Analysis.LeagueStatistics.$Shape;
+                 *   (properties?: CommonProto.Football.Analysis.LeagueStatistics.$Properties): CommonProto.Football.Analysis.LeagueStatistics;
+                 * }}
+                 */
+                LeagueStatistics.create = function(properties) {
+                    return new LeagueStatistics(properties);
+                };
+
+                /**
+                 * Decodes a LeagueStatistics message from the specified reader or buffer.
+                 * @function decode
+                 * @memberof CommonProto.Football.Analysis.LeagueStatistics
+                 * @static
+                 * @param {$protobuf.Reader|Uint8Array} reader Reader or buffer to decode from
+                 * @param {number} [length] Message length if known beforehand
+                 * @returns {CommonProto.Football.Analysis.LeagueStatistics & CommonProto.Football.Analysis.LeagueStatistics.$Shape} LeagueStatistics
+                 * @throws {Error} If the payload is not a reader or valid buffer
+                 * @throws {$protobuf.util.ProtocolError} If required fields are missing
+                 */
+                LeagueStatistics.decode = function (reader, length, _end, _depth, _target) {
+                    if (!(reader instanceof $Reader))
+                        reader = $Reader.create(reader);
+                    if (_depth === $undefined)
+                        _depth = 0;
+                    if (_depth > $Reader.recursionLimit)
+                        throw $Error("max depth exceeded");
+                    let end, message;
+                    if (length === $undefined)
+                        end = reader.len;
+                    else {
+                        end = reader.pos + length;
+                        if (end > reader.len)
+                            throw $RangeError("index out of range");
+                        length = reader.len;
+                        reader.len = end;
+                    }
+                    message = _target || new $root.CommonProto.Football.Analysis.LeagueStatistics();
+                    while (reader.pos < end) {
+                        let start = reader.pos;
+                        let tag = reader.tag();
+                        if (tag === _end) {
+                            _end = $undefined;
+                            break;
+                        }
+                        let wireType = tag & 7;
+                        switch (tag >>>= 3) {
+                        case 1: {
+                                if (wireType !== 2)
+                                    break;
+                                if (!(message.statisticses && message.statisticses.length))
+                                    message.statisticses = [];
+                                message.statisticses.push($root.CommonProto.Football.Analysis.LeagueStatistics.RoundStatistics.decode(reader, reader.size(), $undefined, _depth + 1));
+                                continue;
+                            }
+                        }
+                        reader.skipType(wireType, _depth, tag);
+                        if (!reader.discardUnknown) {
+                            $util.makeProp(message, "$unknowns", false);
+                            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+                        }
+                    }
+                    if (length !== $undefined) {
+                        if (reader.pos !== end)
+                            throw $RangeError("index out of range");
+                        reader.len = length;
+                    }
+                    if (_end !== $undefined)
+                        throw $Error("missing end group");
+                    return message;
+                };
+
+                /**
+                 * Gets the type url for LeagueStatistics
+                 * @function getTypeUrl
+                 * @memberof CommonProto.Football.Analysis.LeagueStatistics
+                 * @static
+                 * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
+                 * @returns {string} The type url
+                 */
+                LeagueStatistics.getTypeUrl = function(prefix) {
+                    if (prefix === $undefined)
+                        prefix = "type.googleapis.com";
+                    return prefix + "/CommonProto.Football.Analysis.LeagueStatistics";
+                };
+
+                LeagueStatistics.RoundStatistics = (function() {
+
+                    /**
+                     * Properties of a RoundStatistics.
+                     * @typedef {Object} CommonProto.Football.Analysis.LeagueStatistics.RoundStatistics.$Properties
+                     * @property {number|null} [round] RoundStatistics round
+                     * @property {number|null} [shang] RoundStatistics shang
+                     * @property {number|null} [zou] RoundStatistics zou
+                     * @property {number|null} [xia] RoundStatistics xia
+                     * @property {number|null} [big] RoundStatistics big
+                     * @property {number|null} [ou] RoundStatistics ou
+                     * @property {number|null} [small] RoundStatistics small
+                     * @property {number|null} [avgCorner] RoundStatistics avgCorner
+                     * @property {number|null} [avgYellowCard] RoundStatistics avgYellowCard
+                     * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                     */
+
+                    /**
+                     * Properties of a RoundStatistics.
+                     * @memberof CommonProto.Football.Analysis.LeagueStatistics
+                     * @interface IRoundStatistics
+                     * @augments CommonProto.Football.Analysis.LeagueStatistics.RoundStatistics.$Properties
+                     * @deprecated Use CommonProto.Football.Analysis.LeagueStatistics.RoundStatistics.$Properties instead.
+                     */
+
+                    /**
+                     * Shape of a RoundStatistics.
+                     * @typedef {CommonProto.Football.Analysis.LeagueStatistics.RoundStatistics.$Properties} CommonProto.Football.Analysis.LeagueStatistics.RoundStatistics.$Shape
+                     */
+
+                    /**
+                     * Constructs a new RoundStatistics.
+                     * @memberof CommonProto.Football.Analysis.LeagueStatistics
+                     * @classdesc Represents a RoundStatistics.
+                     * @constructor
+                     * @param {CommonProto.Football.Analysis.LeagueStatistics.RoundStatistics.$Properties=} [properties] Properties to set
+                     * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                     */
+                    const RoundStatistics = function (properties) {
+                        if (properties)
+                            for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
+                                if (properties[keys[i]] != null && keys[i] !== "__proto__")
+                                    this[keys[i]] = properties[keys[i]];
+                    };
+
+                    /**
+                     * RoundStatistics round.
+                     * @member {number} round
+                     * @memberof CommonProto.Football.Analysis.LeagueStatistics.RoundStatistics
+                     * @instance
+                     */
+                    RoundStatistics.prototype.round = 0;
+
+                    /**
+                     * RoundStatistics shang.
+                     * @member {number} shang
+                     * @memberof CommonProto.Football.Analysis.LeagueStatistics.RoundStatistics
+                     * @instance
+                     */
+                    RoundStatistics.prototype.shang = 0;
+
+                    /**
+                     * RoundStatistics zou.
+                     * @member {number} zou
+                     * @memberof CommonProto.Football.Analysis.LeagueStatistics.RoundStatistics
+                     * @instance
+                     */
+                    RoundStatistics.prototype.zou = 0;
+
+                    /**
+                     * RoundStatistics xia.
+                     * @member {number} xia
+                     * @memberof CommonProto.Football.Analysis.LeagueStatistics.RoundStatistics
+                     * @instance
+                     */
+                    RoundStatistics.prototype.xia = 0;
+
+                    /**
+                     * RoundStatistics big.
+                     * @member {number} big
+                     * @memberof CommonProto.Football.Analysis.LeagueStatistics.RoundStatistics
+                     * @instance
+                     */
+                    RoundStatistics.prototype.big = 0;
+
+                    /**
+                     * RoundStatistics ou.
+                     * @member {number} ou
+                     * @memberof CommonProto.Football.Analysis.LeagueStatistics.RoundStatistics
+                     * @instance
+                     */
+                    RoundStatistics.prototype.ou = 0;
+
+                    /**
+                     * RoundStatistics small.
+                     * @member {number} small
+                     * @memberof CommonProto.Football.Analysis.LeagueStatistics.RoundStatistics
+                     * @instance
+                     */
+                    RoundStatistics.prototype.small = 0;
+
+                    /**
+                     * RoundStatistics avgCorner.
+                     * @member {number} avgCorner
+                     * @memberof CommonProto.Football.Analysis.LeagueStatistics.RoundStatistics
+                     * @instance
+                     */
+                    RoundStatistics.prototype.avgCorner = 0;
+
+                    /**
+                     * RoundStatistics avgYellowCard.
+                     * @member {number} avgYellowCard
+                     * @memberof CommonProto.Football.Analysis.LeagueStatistics.RoundStatistics
+                     * @instance
+                     */
+                    RoundStatistics.prototype.avgYellowCard = 0;
+
+                    /**
+                     * Creates a new RoundStatistics instance using the specified properties.
+                     * @function create
+                     * @memberof CommonProto.Football.Analysis.LeagueStatistics.RoundStatistics
+                     * @static
+                     * @param {CommonProto.Football.Analysis.LeagueStatistics.RoundStatistics.$Properties=} [properties] Properties to set
+                     * @returns {CommonProto.Football.Analysis.LeagueStatistics.RoundStatistics} RoundStatistics instance
+                     * @type {{
+                     *   (properties: CommonProto.Football.Analysis.LeagueStatistics.RoundStatistics.$Shape): CommonProto.Football.Analysis.LeagueStatistics.RoundStatistics & CommonProto.Football.Analysis.LeagueStatistics.RoundStatistics.$Shape;
+                     *   (properties?: CommonProto.Football.Analysis.LeagueStatistics.RoundStatistics.$Properties): CommonProto.Football.Analysis.LeagueStatistics.RoundStatistics;
+                     * }}
+                     */
+                    RoundStatistics.create = function(properties) {
+                        return new RoundStatistics(properties);
+                    };
+
+                    /**
+                     * Decodes a RoundStatistics message from the specified reader or buffer.
+                     * @function decode
+                     * @memberof CommonProto.Football.Analysis.LeagueStatistics.RoundStatistics
+                     * @static
+                     * @param {$protobuf.Reader|Uint8Array} reader Reader or buffer to decode from
+                     * @param {number} [length] Message length if known beforehand
+                     * @returns {CommonProto.Football.Analysis.LeagueStatistics.RoundStatistics & CommonProto.Football.Analysis.LeagueStatistics.RoundStatistics.$Shape} RoundStatistics
+                     * @throws {Error} If the payload is not a reader or valid buffer
+                     * @throws {$protobuf.util.ProtocolError} If required fields are missing
+                     */
+                    RoundStatistics.decode = function (reader, length, _end, _depth, _target) {
+                        if (!(reader instanceof $Reader))
+                            reader = $Reader.create(reader);
+                        if (_depth === $undefined)
+                            _depth = 0;
+                        if (_depth > $Reader.recursionLimit)
+                            throw $Error("max depth exceeded");
+                        let end, message, value;
+                        if (length === $undefined)
+                            end = reader.len;
+                        else {
+                            end = reader.pos + length;
+                            if (end > reader.len)
+                                throw $RangeError("index out of range");
+                            length = reader.len;
+                            reader.len = end;
+                        }
+                        message = _target || new $root.CommonProto.Football.Analysis.LeagueStatistics.RoundStatistics();
+                        while (reader.pos < end) {
+                            let start = reader.pos;
+                            let tag = reader.tag();
+                            if (tag === _end) {
+                                _end = $undefined;
+                                break;
+                            }
+                            let wireType = tag & 7;
+                            switch (tag >>>= 3) {
+                            case 1: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.round = value;
+                                    else
+                                        delete message.round;
+                                    continue;
+                                }
+                            case 2: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.shang = value;
+                                    else
+                                        delete message.shang;
+                                    continue;
+                                }
+                            case 3: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.zou = value;
+                                    else
+                                        delete message.zou;
+                                    continue;
+                                }
+                            case 4: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.xia = value;
+                                    else
+                                        delete message.xia;
+                                    continue;
+                                }
+                            case 5: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.big = value;
+                                    else
+                                        delete message.big;
+                                    continue;
+                                }
+                            case 6: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.ou = value;
+                                    else
+                                        delete message.ou;
+                                    continue;
+                                }
+                            case 7: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.small = value;
+                                    else
+                                        delete message.small;
+                                    continue;
+                                }
+                            case 8: {
+                                    if (wireType !== 5)
+                                        break;
+                                    if (!$Object.is(value = reader.float(), 0))
+                                        message.avgCorner = value;
+                                    else
+                                        delete message.avgCorner;
+                                    continue;
+                                }
+                            case 9: {
+                                    if (wireType !== 5)
+                                        break;
+                                    if (!$Object.is(value = reader.float(), 0))
+                                        message.avgYellowCard = value;
+                                    else
+                                        delete message.avgYellowCard;
+                                    continue;
+                                }
+                            }
+                            reader.skipType(wireType, _depth, tag);
+                            if (!reader.discardUnknown) {
+                                $util.makeProp(message, "$unknowns", false);
+                                (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+                            }
+                        }
+                        if (length !== $undefined) {
+                            if (reader.pos !== end)
+                                throw $RangeError("index out of range");
+                            reader.len = length;
+                        }
+                        if (_end !== $undefined)
+                            throw $Error("missing end group");
+                        return message;
+                    };
+
+                    /**
+                     * Gets the type url for RoundStatistics
+                     * @function getTypeUrl
+                     * @memberof CommonProto.Football.Analysis.LeagueStatistics.RoundStatistics
+                     * @static
+                     * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
+                     * @returns {string} The type url
+                     */
+                    RoundStatistics.getTypeUrl = function(prefix) {
+                        if (prefix === $undefined)
+                            prefix = "type.googleapis.com";
+                        return prefix + "/CommonProto.Football.Analysis.LeagueStatistics.RoundStatistics";
+                    };
+
+                    return RoundStatistics;
+                })();
+
+                return LeagueStatistics;
+            })();
+
+            Analysis.PanKouResult = (function() {
+
+                /**
+                 * Properties of a PanKouResult.
+                 * @typedef {Object} CommonProto.Football.Analysis.PanKouResult.$Properties
+                 * @property {CommonProto.Football.Analysis.PanKouResult.Kind|null} [kind] PanKouResult kind
+                 * @property {number|null} [panKou] PanKouResult panKou
+                 * @property {string|null} [result] PanKouResult result
+                 * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                 */
+
+                /**
+                 * Properties of a PanKouResult.
+                 * @memberof CommonProto.Football.Analysis
+                 * @interface IPanKouResult
+                 * @augments CommonProto.Football.Analysis.PanKouResult.$Properties
+                 * @deprecated Use CommonProto.Football.Analysis.PanKouResult.$Properties instead.
+                 */
+
+                /**
+                 * Shape of a PanKouResult.
+                 * @typedef {CommonProto.Football.Analysis.PanKouResult.$Properties} CommonProto.Football.Analysis.PanKouResult.$Shape
+                 */
+
+                /**
+                 * Constructs a new PanKouResult.
+                 * @memberof CommonProto.Football.Analysis
+                 * @classdesc Represents a PanKouResult.
+                 * @constructor
+                 * @param {CommonProto.Football.Analysis.PanKouResult.$Properties=} [properties] Properties to set
+                 * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                 */
+                const PanKouResult = function (properties) {
+                    if (properties)
+                        for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
+                            if (properties[keys[i]] != null && keys[i] !== "__proto__")
+                                this[keys[i]] = properties[keys[i]];
+                };
+
+                /**
+                 * PanKouResult kind.
+                 * @member {CommonProto.Football.Analysis.PanKouResult.Kind} kind
+                 * @memberof CommonProto.Football.Analysis.PanKouResult
+                 * @instance
+                 */
+                PanKouResult.prototype.kind = 0;
+
+                /**
+                 * PanKouResult panKou.
+                 * @member {number} panKou
+                 * @memberof CommonProto.Football.Analysis.PanKouResult
+                 * @instance
+                 */
+                PanKouResult.prototype.panKou = 0;
+
+                /**
+                 * PanKouResult result.
+                 * @member {string} result
+                 * @memberof CommonProto.Football.Analysis.PanKouResult
+                 * @instance
+                 */
+                PanKouResult.prototype.result = "";
+
+                /**
+                 * Creates a new PanKouResult instance using the specified properties.
+                 * @function create
+                 * @memberof CommonProto.Football.Analysis.PanKouResult
+                 * @static
+                 * @param {CommonProto.Football.Analysis.PanKouResult.$Properties=} [properties] Properties to set
+                 * @returns {CommonProto.Football.Analysis.PanKouResult} PanKouResult instance
+                 * @type {{
+                 *   (properties: CommonProto.Football.Analysis.PanKouResult.$Shape): CommonProto.Football.Analysis.PanKouResult & CommonProto.Football.Analysis.PanKouResult.$Shape;
+                 *   (properties?: CommonProto.Football.Analysis.PanKouResult.$Properties): CommonProto.Football.Analysis.PanKouResult;
+                 * }}
+                 */
+                PanKouResult.create = function(properties) {
+                    return new PanKouResult(properties);
+                };
+
+                /**
+                 * Decodes a PanKouResult message from the specified reader or buffer.
+                 * @function decode
+                 * @memberof CommonProto.Football.Analysis.PanKouResult
+                 * @static
+                 * @param {$protobuf.Reader|Uint8Array} reader Reader or buffer to decode from
+                 * @param {number} [length] Message length if known beforehand
+                 * @returns {CommonProto.Football.Analysis.PanKouResult & CommonProto.Football.Analysis.PanKouResult.$Shape} PanKouResult
+                 * @throws {Error} If the payload is not a reader or valid buffer
+                 * @throws {$protobuf.util.ProtocolError} If required fields are missing
+                 */
+                PanKouResult.decode = function (reader, length, _end, _depth, _target) {
+                    if (!(reader instanceof $Reader))
+                        reader = $Reader.create(reader);
+                    if (_depth === $undefined)
+                        _depth = 0;
+                    if (_depth > $Reader.recursionLimit)
+                        throw $Error("max depth exceeded");
+                    let end, message, value;
+                    if (length === $undefined)
+                        end = reader.len;
+                    else {
+                        end = reader.pos + length;
+                        if (end > reader.len)
+                            throw $RangeError("index out of range");
+                        length = reader.len;
+                        reader.len = end;
+                    }
+                    message = _target || new $root.CommonProto.Football.Analysis.PanKouResult();
+                    while (reader.pos < end) {
+                        let start = reader.pos;
+                        let tag = reader.tag();
+                        if (tag === _end) {
+                            _end = $undefined;
+                            break;
+                        }
+                        let wireType = tag & 7;
+                        switch (tag >>>= 3) {
+                        case 1: {
+                                if (wireType !== 0)
+                                    break;
+                                if (value = reader.int32())
+                                    message.kind = value;
+                                else
+                                    delete message.kind;
+                                continue;
+                            }
+                        case 2: {
+                                if (wireType !== 5)
+                                    break;
+                                if (!$Object.is(value = reader.float(), 0))
+                                    message.panKou = value;
+                                else
+                                    delete message.panKou;
+                                continue;
+                            }
+                        case 3: {
+                                if (wireType !== 2)
+                                    break;
+                                if ((value = reader.stringVerify()).length)
+                                    message.result = value;
+                                else
+                                    delete message.result;
+                                continue;
+                            }
+                        }
+                        reader.skipType(wireType, _depth, tag);
+                        if (!reader.discardUnknown) {
+                            $util.makeProp(message, "$unknowns", false);
+                            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+                        }
+                    }
+                    if (length !== $undefined) {
+                        if (reader.pos !== end)
+                            throw $RangeError("index out of range");
+                        reader.len = length;
+                    }
+                    if (_end !== $undefined)
+                        throw $Error("missing end group");
+                    return message;
+                };
+
+                /**
+                 * Gets the type url for PanKouResult
+                 * @function getTypeUrl
+                 * @memberof CommonProto.Football.Analysis.PanKouResult
+                 * @static
+                 * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
+                 * @returns {string} The type url
+                 */
+                PanKouResult.getTypeUrl = function(prefix) {
+                    if (prefix === $undefined)
+                        prefix = "type.googleapis.com";
+                    return prefix + "/CommonProto.Football.Analysis.PanKouResult";
+                };
+
+                /**
+                 * Kind enum.
+                 * @name CommonProto.Football.Analysis.PanKouResult.Kind
+                 * @enum {number}
+                 * @property {number} FULL_TIME=0 FULL_TIME value
+                 * @property {number} HALF_TIME=1 HALF_TIME value
+                 */
+                PanKouResult.Kind = (function() {
+                    const valuesById = $Object.create(null), values = $Object.create(valuesById);
+                    values[valuesById[0] = "FULL_TIME"] = 0;
+                    values[valuesById[1] = "HALF_TIME"] = 1;
+                    return values;
+                })();
+
+                return PanKouResult;
+            })();
+
+            Analysis.VsOddsData = (function() {
+
+                /**
+                 * Properties of a VsOddsData.
+                 * @typedef {Object} CommonProto.Football.Analysis.VsOddsData.$Properties
+                 * @property {number|null} [id] VsOddsData id
+                 * @property {Array.<CommonProto.Football.Analysis.VsOddsData.CompanyOddsResult.$Properties>|null} [companyOddsList] VsOddsData companyOddsList
+                 * @property {Array.<CommonProto.Football.Analysis.VsOddsData.CompanyOddsResult.$Properties>|null} [companyOddsList2] VsOddsData companyOddsList2
+                 * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                 */
+
+                /**
+                 * Properties of a VsOddsData.
+                 * @memberof CommonProto.Football.Analysis
+                 * @interface IVsOddsData
+                 * @augments CommonProto.Football.Analysis.VsOddsData.$Properties
+                 * @deprecated Use CommonProto.Football.Analysis.VsOddsData.$Properties instead.
+                 */
+
+                /**
+                 * Shape of a VsOddsData.
+                 * @typedef {CommonProto.Football.Analysis.VsOddsData.$Properties} CommonProto.Football.Analysis.VsOddsData.$Shape
+                 */
+
+                /**
+                 * Constructs a new VsOddsData.
+                 * @memberof CommonProto.Football.Analysis
+                 * @classdesc Represents a VsOddsData.
+                 * @constructor
+                 * @param {CommonProto.Football.Analysis.VsOddsData.$Properties=} [properties] Properties to set
+                 * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                 */
+                const VsOddsData = function (properties) {
+                    this.companyOddsList = [];
+                    this.companyOddsList2 = [];
+                    if (properties)
+                        for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
+                            if (properties[keys[i]] != null && keys[i] !== "__proto__")
+                                this[keys[i]] = properties[keys[i]];
+                };
+
+                /**
+                 * VsOddsData id.
+                 * @member {number} id
+                 * @memberof CommonProto.Football.Analysis.VsOddsData
+                 * @instance
+                 */
+                VsOddsData.prototype.id = 0;
+
+                /**
+                 * VsOddsData companyOddsList.
+                 * @member {Array.<CommonProto.Football.Analysis.VsOddsData.CompanyOddsResult.$Properties>} companyOddsList
+                 * @memberof CommonProto.Football.Analysis.VsOddsData
+                 * @instance
+                 */
+                VsOddsData.prototype.companyOddsList = $util.emptyArray;
+
+                /**
+                 * VsOddsData companyOddsList2.
+                 * @member {Array.<CommonProto.Football.Analysis.VsOddsData.CompanyOddsResult.$Properties>} companyOddsList2
+                 * @memberof CommonProto.Football.Analysis.VsOddsData
+                 * @instance
+                 */
+                VsOddsData.prototype.companyOddsList2 = $util.emptyArray;
+
+                /**
+                 * Creates a new VsOddsData instance using the specified properties.
+                 * @function create
+                 * @memberof CommonProto.Football.Analysis.VsOddsData
+                 * @static
+                 * @param {CommonProto.Football.Analysis.VsOddsData.$Properties=} [properties] Properties to set
+                 * @returns {CommonProto.Football.Analysis.VsOddsData} VsOddsData instance
+                 * @type {{
+                 *   (properties: CommonProto.Football.Analysis.VsOddsData.$Shape): CommonProto.Football.Analysis.VsOddsData & CommonProto.Football.Analysis.VsOddsData.$Shape;
+                 *   (properties?: CommonProto.Football.Analysis.VsOddsData.$Properties): CommonProto.Football.Analysis.VsOddsData;
+                 * }}
+                 */
+                VsOddsData.create = function(properties) {
+                    return new VsOddsData(properties);
+                };
+
+                /**
+                 * Decodes a VsOddsData message from the specified reader or buffer.
+                 * @function decode
+                 * @memberof CommonProto.Football.Analysis.VsOddsData
+                 * @static
+                 * @param {$protobuf.Reader|Uint8Array} reader Reader or buffer to decode from
+                 * @param {number} [length] Message length if known beforehand
+                 * @returns {CommonProto.Football.Analysis.VsOddsData & CommonProto.Football.Analysis.VsOddsData.$Shape} VsOddsData
+                 * @throws {Error} If the payload is not a reader or valid buffer
+                 * @throws {$protobuf.util.ProtocolError} If required fields are missing
+                 */
+                VsOddsData.decode = function (reader, length, _end, _depth, _target) {
+                    if (!(reader instanceof $Reader))
+                        reader = $Reader.create(reader);
+                    if (_depth === $undefined)
+                        _depth = 0;
+                    if (_depth > $Reader.recursionLimit)
+                        throw $Error("max depth exceeded");
+                    let end, message, value;
+                    if (length === $undefined)
+                        end = reader.len;
+                    else {
+                        end = reader.pos + length;
+                        if (end > reader.len)
+                            throw $RangeError("index out of range");
+                        length = reader.len;
+                        reader.len = end;
+                    }
+                    message = _target || new $root.CommonProto.Football.Analysis.VsOddsData();
+                    while (reader.pos < end) {
+                        let start = reader.pos;
+                        let tag = reader.tag();
+                        if (tag === _end) {
+                            _end = $undefined;
+                            break;
+                        }
+                        let wireType = tag & 7;
+                        switch (tag >>>= 3) {
+                        case 1: {
+                                if (wireType !== 0)
+                                    break;
+                                if (value = reader.int32())
+                                    message.id = value;
+                                else
+                                    delete message.id;
+                                continue;
+                            }
+                        case 14: {
+                                if (wireType !== 2)
+                                    break;
+                                if (!(message.companyOddsList && message.companyOddsList.length))
+                                    message.companyOddsList = [];
+                                message.companyOddsList.push($root.CommonProto.Football.Analysis.VsOddsData.CompanyOddsResult.decode(reader, reader.size(), $undefined, _depth + 1));
+                                continue;
+                            }
+                        case 15: {
+                                if (wireType !== 2)
+                                    break;
+                                if (!(message.companyOddsList2 && message.companyOddsList2.length))
+                                    message.companyOddsList2 = [];
+                                message.companyOddsList2.push($root.CommonProto.Football.Analysis.VsOddsData.CompanyOddsResult.decode(reader, reader.size(), $undefined, _depth + 1));
+                                continue;
+                            }
+                        }
+                        reader.skipType(wireType, _depth, tag);
+                        if (!reader.discardUnknown) {
+                            $util.makeProp(message, "$unknowns", false);
+                            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+                        }
+                    }
+                    if (length !== $undefined) {
+                        if (reader.pos !== end)
+                            throw $RangeError("index out of range");
+                        reader.len = length;
+                    }
+                    if (_end !== $undefined)
+                        throw $Error("missing end group");
+                    return message;
+                };
+
+                /**
+                 * Gets the type url for VsOddsData
+                 * @function getTypeUrl
+                 * @memberof CommonProto.Football.Analysis.VsOddsData
+                 * @static
+                 * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
+                 * @returns {string} The type url
+                 */
+                VsOddsData.getTypeUrl = function(prefix) {
+                    if (prefix === $undefined)
+                        prefix = "type.googleapis.com";
+                    return prefix + "/CommonProto.Football.Analysis.VsOddsData";
+                };
+
+                VsOddsData.CompanyOddsResult = (function() {
+
+                    /**
+                     * Properties of a CompanyOddsResult.
+                     * @typedef {Object} CommonProto.Football.Analysis.VsOddsData.CompanyOddsResult.$Properties
+                     * @property {CommonProto.Football.Analysis.VsOddsData.CompanyOddsResult.Company|null} [company] CompanyOddsResult company
+                     * @property {Array.<CommonProto.Football.Analysis.PanKouResult.$Properties>|null} [firstLetgoal] CompanyOddsResult firstLetgoal
+                     * @property {Array.<CommonProto.Football.Analysis.PanKouResult.$Properties>|null} [firstOu] CompanyOddsResult firstOu
+                     * @property {Array.<CommonProto.Football.Analysis.PanKouResult.$Properties>|null} [realLetgoal] CompanyOddsResult realLetgoal
+                     * @property {Array.<CommonProto.Football.Analysis.PanKouResult.$Properties>|null} [realOu] CompanyOddsResult realOu
+                     * @property {CommonProto.Football.Analysis.VsOddsData.CompanyOddsResult.Company2|null} [company2] CompanyOddsResult company2
+                     * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                     */
+
+                    /**
+                     * Properties of a CompanyOddsResult.
+                     * @memberof CommonProto.Football.Analysis.VsOddsData
+                     * @interface ICompanyOddsResult
+                     * @augments CommonProto.Football.Analysis.VsOddsData.CompanyOddsResult.$Properties
+                     * @deprecated Use CommonProto.Football.Analysis.VsOddsData.CompanyOddsResult.$Properties instead.
+                     */
+
+                    /**
+                     * Shape of a CompanyOddsResult.
+                     * @typedef {CommonProto.Football.Analysis.VsOddsData.CompanyOddsResult.$Properties} CommonProto.Football.Analysis.VsOddsData.CompanyOddsResult.$Shape
+                     */
+
+                    /**
+                     * Constructs a new CompanyOddsResult.
+                     * @memberof CommonProto.Football.Analysis.VsOddsData
+                     * @classdesc Represents a CompanyOddsResult.
+                     * @constructor
+                     * @param {CommonProto.Football.Analysis.VsOddsData.CompanyOddsResult.$Properties=} [properties] Properties to set
+                     * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                     */
+                    const CompanyOddsResult = function (properties) {
+                        this.firstLetgoal = [];
+                        this.firstOu = [];
+                        this.realLetgoal = [];
+                        this.realOu = [];
+                        if (properties)
+                            for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
+                                if (properties[keys[i]] != null && keys[i] !== "__proto__")
+                                    this[keys[i]] = properties[keys[i]];
+                    };
+
+                    /**
+                     * CompanyOddsResult company.
+                     * @member {CommonProto.Football.Analysis.VsOddsData.CompanyOddsResult.Company} company
+                     * @memberof CommonProto.Football.Analysis.VsOddsData.CompanyOddsResult
+                     * @instance
+                     */
+                    CompanyOddsResult.prototype.company = 0;
+
+                    /**
+                     * CompanyOddsResult firstLetgoal.
+                     * @member {Array.<CommonProto.Football.Analysis.PanKouResult.$Properties>} firstLetgoal
+                     * @memberof CommonProto.Football.Analysis.VsOddsData.CompanyOddsResult
+                     * @instance
+                     */
+                    CompanyOddsResult.prototype.firstLetgoal = $util.emptyArray;
+
+                    /**
+                     * CompanyOddsResult firstOu.
+                     * @member {Array.<CommonProto.Football.Analysis.PanKouResult.$Properties>} firstOu
+                     * @memberof CommonProto.Football.Analysis.VsOddsData.CompanyOddsResult
+                     * @instance
+                     */
+                    CompanyOddsResult.prototype.firstOu = $util.emptyArray;
+
+                    /**
+                     * CompanyOddsResult realLetgoal.
+                     * @member {Array.<CommonProto.Football.Analysis.PanKouResult.$Properties>} realLetgoal
+                     * @memberof CommonProto.Football.Analysis.VsOddsData.CompanyOddsResult
+                     * @instance
+                     */
+                    CompanyOddsResult.prototype.realLetgoal = $util.emptyArray;
+
+                    /**
+                     * CompanyOddsResult realOu.
+                     * @member {Array.<CommonProto.Football.Analysis.PanKouResult.$Properties>} realOu
+                     * @memberof CommonProto.Football.Analysis.VsOddsData.CompanyOddsResult
+                     * @instance
+                     */
+                    CompanyOddsResult.prototype.realOu = $util.emptyArray;
+
+                    /**
+                     * CompanyOddsResult company2.
+                     * @member {CommonProto.Football.Analysis.VsOddsData.CompanyOddsResult.Company2} company2
+                     * @memberof CommonProto.Football.Analysis.VsOddsData.CompanyOddsResult
+                     * @instance
+                     */
+                    CompanyOddsResult.prototype.company2 = 0;
+
+                    /**
+                     * Creates a new CompanyOddsResult instance using the specified properties.
+                     * @function create
+                     * @memberof CommonProto.Football.Analysis.VsOddsData.CompanyOddsResult
+                     * @static
+                     * @param {CommonProto.Football.Analysis.VsOddsData.CompanyOddsResult.$Properties=} [properties] Properties to set
+                     * @returns {CommonProto.Football.Analysis.VsOddsData.CompanyOddsResult} CompanyOddsResult instance
+                     * @type {{
+                     *   (properties: CommonProto.Football.Analysis.VsOddsData.CompanyOddsResult.$Shape): CommonProto.Football.Analysis.VsOddsData.CompanyOddsResult & CommonProto.Football.Analysis.VsOddsData.CompanyOddsResult.$Shape;
+                     *   (properties?: CommonProto.Football.Analysis.VsOddsData.CompanyOddsResult.$Properties): CommonProto.Football.Analysis.VsOddsData.CompanyOddsResult;
+                     * }}
+                     */
+                    CompanyOddsResult.create = function(properties) {
+                        return new CompanyOddsResult(properties);
+                    };
+
+                    /**
+                     * Decodes a CompanyOddsResult message from the specified reader or buffer.
+                     * @function decode
+                     * @memberof CommonProto.Football.Analysis.VsOddsData.CompanyOddsResult
+                     * @static
+                     * @param {$protobuf.Reader|Uint8Array} reader Reader or buffer to decode from
+                     * @param {number} [length] Message length if known beforehand
+                     * @returns {CommonProto.Football.Analysis.VsOddsData.CompanyOddsResult & CommonProto.Football.Analysis.VsOddsData.CompanyOddsResult.$Shape} CompanyOddsResult
+                     * @throws {Error} If the payload is not a reader or valid buffer
+                     * @throws {$protobuf.util.ProtocolError} If required fields are missing
+                     */
+                    CompanyOddsResult.decode = function (reader, length, _end, _depth, _target) {
+                        if (!(reader instanceof $Reader))
+                            reader = $Reader.create(reader);
+                        if (_depth === $undefined)
+                            _depth = 0;
+                        if (_depth > $Reader.recursionLimit)
+                            throw $Error("max depth exceeded");
+                        let end, message, value;
+                        if (length === $undefined)
+                            end = reader.len;
+                        else {
+                            end = reader.pos + length;
+                            if (end > reader.len)
+                                throw $RangeError("index out of range");
+                            length = reader.len;
+                            reader.len = end;
+                        }
+                        message = _target || new $root.CommonProto.Football.Analysis.VsOddsData.CompanyOddsResult();
+                        while (reader.pos < end) {
+                            let start = reader.pos;
+                            let tag = reader.tag();
+                            if (tag === _end) {
+                                _end = $undefined;
+                                break;
+                            }
+                            let wireType = tag & 7;
+                            switch (tag >>>= 3) {
+                            case 1: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.company = value;
+                                    else
+                                        delete message.company;
+                                    continue;
+                                }
+                            case 2: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if (!(message.firstLetgoal && message.firstLetgoal.length))
+                                        message.firstLetgoal = [];
+                                    message.firstLetgoal.push($root.CommonProto.Football.Analysis.PanKouResult.decode(reader, reader.size(), $undefined, _depth + 1));
+                                    continue;
+                                }
+                            case 3: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if (!(message.firstOu && message.firstOu.length))
+                                        message.firstOu = [];
+                                    message.firstOu.push($root.CommonProto.Football.Analysis.PanKouResult.decode(reader, reader.size(), $undefined, _depth + 1));
+                                    continue;
+                                }
+                            case 4: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if (!(message.realLetgoal && message.realLetgoal.length))
+                                        message.realLetgoal = [];
+                                    message.realLetgoal.push($root.CommonProto.Football.Analysis.PanKouResult.decode(reader, reader.size(), $undefined, _depth + 1));
+                                    continue;
+                                }
+                            case 5: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if (!(message.realOu && message.realOu.length))
+                                        message.realOu = [];
+                                    message.realOu.push($root.CommonProto.Football.Analysis.PanKouResult.decode(reader, reader.size(), $undefined, _depth + 1));
+                                    continue;
+                                }
+                            case 6: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.company2 = value;
+                                    else
+                                        delete message.company2;
+                                    continue;
+                                }
+                            }
+                            reader.skipType(wireType, _depth, tag);
+                            if (!reader.discardUnknown) {
+                                $util.makeProp(message, "$unknowns", false);
+                                (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+                            }
+                        }
+                        if (length !== $undefined) {
+                            if (reader.pos !== end)
+                                throw $RangeError("index out of range");
+                            reader.len = length;
+                        }
+                        if (_end !== $undefined)
+                            throw $Error("missing end group");
+                        return message;
+                    };
+
+                    /**
+                     * Gets the type url for CompanyOddsResult
+                     * @function getTypeUrl
+                     * @memberof CommonProto.Football.Analysis.VsOddsData.CompanyOddsResult
+                     * @static
+                     * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
+                     * @returns {string} The type url
+                     */
+                    CompanyOddsResult.getTypeUrl = function(prefix) {
+                        if (prefix === $undefined)
+                            prefix = "type.googleapis.com";
+                        return prefix + "/CommonProto.Football.Analysis.VsOddsData.CompanyOddsResult";
+                    };
+
+                    /**
+                     * Company enum.
+                     * @name CommonProto.Football.Analysis.VsOddsData.CompanyOddsResult.Company
+                     * @enum {number}
+                     * @property {number} CROWN=0 CROWN value
+                     * @property {number} BET365=1 BET365 value
+                     * @property {number} EASYBET=2 EASYBET value
+                     * @property {number} BET12=3 BET12 value
+                     */
+                    CompanyOddsResult.Company = (function() {
+                        const valuesById = $Object.create(null), values = $Object.create(valuesById);
+                        values[valuesById[0] = "CROWN"] = 0;
+                        values[valuesById[1] = "BET365"] = 1;
+                        values[valuesById[2] = "EASYBET"] = 2;
+                        values[valuesById[3] = "BET12"] = 3;
+                        return values;
+                    })();
+
+                    /**
+                     * Company2 enum.
+                     * @name CommonProto.Football.Analysis.VsOddsData.CompanyOddsResult.Company2
+                     * @enum {number}
+                     * @property {number} NONE=0 NONE value
+                     * @property {number} MACAUSLOT=4 MACAUSLOT value
+                     */
+                    CompanyOddsResult.Company2 = (function() {
+                        const valuesById = $Object.create(null), values = $Object.create(valuesById);
+                        values[valuesById[0] = "NONE"] = 0;
+                        values[valuesById[4] = "MACAUSLOT"] = 4;
+                        return values;
+                    })();
+
+                    return CompanyOddsResult;
+                })();
+
+                VsOddsData.OddComany = (function() {
+
+                    /**
+                     * Properties of an OddComany.
+                     * @typedef {Object} CommonProto.Football.Analysis.VsOddsData.OddComany.$Properties
+                     * @property {CommonProto.Football.Analysis.VsOddsData.CompanyOddsResult.Company|null} [company] OddComany company
+                     * @property {string|null} [CompanyName] OddComany CompanyName
+                     * @property {number|null} [companyId] OddComany companyId
+                     * @property {CommonProto.Football.Analysis.VsOddsData.CompanyOddsResult.Company2|null} [company2] OddComany company2
+                     * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                     */
+
+                    /**
+                     * Properties of an OddComany.
+                     * @memberof CommonProto.Football.Analysis.VsOddsData
+                     * @interface IOddComany
+                     * @augments CommonProto.Football.Analysis.VsOddsData.OddComany.$Properties
+                     * @deprecated Use CommonProto.Football.Analysis.VsOddsData.OddComany.$Properties instead.
+                     */
+
+                    /**
+                     * Shape of an OddComany.
+                     * @typedef {CommonProto.Football.Analysis.VsOddsData.OddComany.$Properties} CommonProto.Football.Analysis.VsOddsData.OddComany.$Shape
+                     */
+
+                    /**
+                     * Constructs a new OddComany.
+                     * @memberof CommonProto.Football.Analysis.VsOddsData
+                     * @classdesc Represents an OddComany.
+                     * @constructor
+                     * @param {CommonProto.Football.Analysis.VsOddsData.OddComany.$Properties=} [properties] Properties to set
+                     * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                     */
+                    const OddComany = function (properties) {
+                        if (properties)
+                            for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
+                                if (properties[keys[i]] != null && keys[i] !== "__proto__")
+                                    this[keys[i]] = properties[keys[i]];
+                    };
+
+                    /**
+                     * OddComany company.
+                     * @member {CommonProto.Football.Analysis.VsOddsData.CompanyOddsResult.Company} company
+                     * @memberof CommonProto.Football.Analysis.VsOddsData.OddComany
+                     * @instance
+                     */
+                    OddComany.prototype.company = 0;
+
+                    /**
+                     * OddComany CompanyName.
+                     * @member {string} CompanyName
+                     * @memberof CommonProto.Football.Analysis.VsOddsData.OddComany
+                     * @instance
+                     */
+                    OddComany.prototype.CompanyName = "";
+
+                    /**
+                     * OddComany companyId.
+                     * @member {number} companyId
+                     * @memberof CommonProto.Football.Analysis.VsOddsData.OddComany
+                     * @instance
+                     */
+                    OddComany.prototype.companyId = 0;
+
+                    /**
+                     * OddComany company2.
+                     * @member {CommonProto.Football.Analysis.VsOddsData.CompanyOddsResult.Company2} company2
+                     * @memberof CommonProto.Football.Analysis.VsOddsData.OddComany
+                     * @instance
+                     */
+                    OddComany.prototype.company2 = 0;
+
+                    /**
+                     * Creates a new OddComany instance using the specified properties.
+                     * @function create
+                     * @memberof CommonProto.Football.Analysis.VsOddsData.OddComany
+                     * @static
+                     * @param {CommonProto.Football.Analysis.VsOddsData.OddComany.$Properties=} [properties] Properties to set
+                     * @returns {CommonProto.Football.Analysis.VsOddsData.OddComany} OddComany instance
+                     * @type {{
+                     *   (properties: CommonProto.Football.Analysis.VsOddsData.OddComany.$Shape): CommonProto.Football.Analysis.VsOddsData.OddComany & CommonProto.Football.Analysis.VsOddsData.OddComany.$Shape;
+                     *   (properties?: CommonProto.Football.Analysis.VsOddsData.OddComany.$Properties): CommonProto.Football.Analysis.VsOddsData.OddComany;
+                     * }}
+                     */
+                    OddComany.create = function(properties) {
+                        return new OddComany(properties);
+                    };
+
+                    /**
+                     * Decodes an OddComany message from the specified reader or buffer.
+                     * @function decode
+                     * @memberof CommonProto.Football.Analysis.VsOddsData.OddComany
+                     * @static
+                     * @param {$protobuf.Reader|Uint8Array} reader Reader or buffer to decode from
+                     * @param {number} [length] Message length if known beforehand
+                     * @returns {CommonProto.Football.Analysis.VsOddsData.OddComany & CommonProto.Football.Analysis.VsOddsData.OddComany.$Shape} OddComany
+                     * @throws {Error} If the payload is not a reader or valid buffer
+                     * @throws {$protobuf.util.ProtocolError} If required fields are missing
+                     */
+                    OddComany.decode = function (reader, length, _end, _depth, _target) {
+                        if (!(reader instanceof $Reader))
+                            reader = $Reader.create(reader);
+                        if (_depth === $undefined)
+                            _depth = 0;
+                        if (_depth > $Reader.recursionLimit)
+                            throw $Error("max depth exceeded");
+                        let end, message, value;
+                        if (length === $undefined)
+                            end = reader.len;
+                        else {
+                            end = reader.pos + length;
+                            if (end > reader.len)
+                                throw $RangeError("index out of range");
+                            length = reader.len;
+                            reader.len = end;
+                        }
+                        message = _target || new $root.CommonProto.Football.Analysis.VsOddsData.OddComany();
+                        while (reader.pos < end) {
+                            let start = reader.pos;
+                            let tag = reader.tag();
+                            if (tag === _end) {
+                                _end = $undefined;
+                                break;
+                            }
+                            let wireType = tag & 7;
+                            switch (tag >>>= 3) {
+                            case 1: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.company = value;
+                                    else
+                                        delete message.company;
+                                    continue;
+                                }
+                            case 2: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if ((value = reader.stringVerify()).length)
+                                        message.CompanyName = value;
+                                    else
+                                        delete message.CompanyName;
+                                    continue;
+                                }
+                            case 3: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.companyId = value;
+                                    else
+                                        delete message.companyId;
+                                    continue;
+                                }
+                            case 4: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.company2 = value;
+                                    else
+                                        delete message.company2;
+                                    continue;
+                                }
+                            }
+                            reader.skipType(wireType, _depth, tag);
+                            if (!reader.discardUnknown) {
+                                $util.makeProp(message, "$unknowns", false);
+                                (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+                            }
+                        }
+                        if (length !== $undefined) {
+                            if (reader.pos !== end)
+                                throw $RangeError("index out of range");
+                            reader.len = length;
+                        }
+                        if (_end !== $undefined)
+                            throw $Error("missing end group");
+                        return message;
+                    };
+
+                    /**
+                     * Gets the type url for OddComany
+                     * @function getTypeUrl
+                     * @memberof CommonProto.Football.Analysis.VsOddsData.OddComany
+                     * @static
+                     * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
+                     * @returns {string} The type url
+                     */
+                    OddComany.getTypeUrl = function(prefix) {
+                        if (prefix === $undefined)
+                            prefix = "type.googleapis.com";
+                        return prefix + "/CommonProto.Football.Analysis.VsOddsData.OddComany";
+                    };
+
+                    return OddComany;
+                })();
+
+                return VsOddsData;
+            })();
+
+            Analysis.TheSamePanKou = (function() {
+
+                /**
+                 * Properties of a TheSamePanKou.
+                 * @typedef {Object} CommonProto.Football.Analysis.TheSamePanKou.$Properties
+                 * @property {CommonProto.Football.Analysis.TheSamePanKou.TeamTheSameMatches.$Properties|null} [homeMatches] TheSamePanKou homeMatches
+                 * @property {CommonProto.Football.Analysis.TheSamePanKou.TeamTheSameMatches.$Properties|null} [awayMatches] TheSamePanKou awayMatches
+                 * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                 */
+
+                /**
+                 * Properties of a TheSamePanKou.
+                 * @memberof CommonProto.Football.Analysis
+                 * @interface ITheSamePanKou
+                 * @augments CommonProto.Football.Analysis.TheSamePanKou.$Properties
+                 * @deprecated Use CommonProto.Football.Analysis.TheSamePanKou.$Properties instead.
+                 */
+
+                /**
+                 * Shape of a TheSamePanKou.
+                 * @typedef {CommonProto.Football.Analysis.TheSamePanKou.$Properties} CommonProto.Football.Analysis.TheSamePanKou.$Shape
+                 */
+
+                /**
+                 * Constructs a new TheSamePanKou.
+                 * @memberof CommonProto.Football.Analysis
+                 * @classdesc Represents a TheSamePanKou.
+                 * @constructor
+                 * @param {CommonProto.Football.Analysis.TheSamePanKou.$Properties=} [properties] Properties to set
+                 * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                 */
+                const TheSamePanKou = function (properties) {
+                    if (properties)
+                        for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
+                            if (properties[keys[i]] != null && keys[i] !== "__proto__")
+                                this[keys[i]] = properties[keys[i]];
+                };
+
+                /**
+                 * TheSamePanKou homeMatches.
+                 * @member {CommonProto.Football.Analysis.TheSamePanKou.TeamTheSameMatches.$Properties|null|undefined} homeMatches
+                 * @memberof CommonProto.Football.Analysis.TheSamePanKou
+                 * @instance
+                 */
+                TheSamePanKou.prototype.homeMatches = null;
+
+                /**
+                 * TheSamePanKou awayMatches.
+                 * @member {CommonProto.Football.Analysis.TheSamePanKou.TeamTheSameMatches.$Properties|null|undefined} awayMatches
+                 * @memberof CommonProto.Football.Analysis.TheSamePanKou
+                 * @instance
+                 */
+                TheSamePanKou.prototype.awayMatches = null;
+
+                /**
+                 * Creates a new TheSamePanKou instance using the specified properties.
+                 * @function create
+                 * @memberof CommonProto.Football.Analysis.TheSamePanKou
+                 * @static
+                 * @param {CommonProto.Football.Analysis.TheSamePanKou.$Properties=} [properties] Properties to set
+                 * @returns {CommonProto.Football.Analysis.TheSamePanKou} TheSamePanKou instance
+                 * @type {{
+                 *   (properties: CommonProto.Football.Analysis.TheSamePanKou.$Shape): CommonProto.Football.Analysis.TheSamePanKou & CommonProto.Football.Analysis.TheSamePanKou.$Shape;
+                 *   (properties?: CommonProto.Football.Analysis.TheSamePanKou.$Properties): CommonProto.Football.Analysis.TheSamePanKou;
+                 * }}
+                 */
+                TheSamePanKou.create = function(properties) {
+                    return new TheSamePanKou(properties);
+                };
+
+                /**
+                 * Decodes a TheSamePanKou message from the specified reader or buffer.
+                 * @function decode
+                 * @memberof CommonProto.Football.Analysis.TheSamePanKou
+                 * @static
+                 * @param {$protobuf.Reader|Uint8Array} reader Reader or buffer to decode from
+                 * @param {number} [length] Message length if known beforehand
+                 * @returns {CommonProto.Football.Analysis.TheSamePanKou & CommonProto.Football.Analysis.TheSamePanKou.$Shape} TheSamePanKou
+                 * @throws {Error} If the payload is not a reader or valid buffer
+                 * @throws {$protobuf.util.ProtocolError} If required fields are missing
+                 */
+                TheSamePanKou.decode = function (reader, length, _end, _depth, _target) {
+                    if (!(reader instanceof $Reader))
+                        reader = $Reader.create(reader);
+                    if (_depth === $undefined)
+                        _depth = 0;
+                    if (_depth > $Reader.recursionLimit)
+                        throw $Error("max depth exceeded");
+                    let end, message, value;
+                    if (length === $undefined)
+                        end = reader.len;
+                    else {
+                        end = reader.pos + length;
+                        if (end > reader.len)
+                            throw $RangeError("index out of range");
+                        length = reader.len;
+                        reader.len = end;
+                    }
+                    message = _target || new $root.CommonProto.Football.Analysis.TheSamePanKou();
+                    while (reader.pos < end) {
+                        let start = reader.pos;
+                        let tag = reader.tag();
+                        if (tag === _end) {
+                            _end = $undefined;
+                            break;
+                        }
+                        let wireType = tag & 7;
+                        switch (tag >>>= 3) {
+                        case 1: {
+                                if (wireType !== 2)
+                                    break;
+                                message.homeMatches = $root.CommonProto.Football.Analysis.TheSamePanKou.TeamTheSameMatches.decode(reader, reader.size(), $undefined, _depth + 1, message.homeMatches);
+                                continue;
+                            }
+                        case 2: {
+                                if (wireType !== 2)
+                                    break;
+                                message.awayMatches = $root.CommonProto.Football.Analysis.TheSamePanKou.TeamTheSameMatches.decode(reader, reader.size(), $undefined, _depth + 1, message.awayMatches);
+                                continue;
+                            }
+                        }
+                        reader.skipType(wireType, _depth, tag);
+                        if (!reader.discardUnknown) {
+                            $util.makeProp(message, "$unknowns", false);
+                            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+                        }
+                    }
+                    if (length !== $undefined) {
+                        if (reader.pos !== end)
+                            throw $RangeError("index out of range");
+                        reader.len = length;
+                    }
+                    if (_end !== $undefined)
+                        throw $Error("missing end group");
+                    return message;
+                };
+
+                /**
+                 * Gets the type url for TheSamePanKou
+                 * @function getTypeUrl
+                 * @memberof CommonProto.Football.Analysis.TheSamePanKou
+                 * @static
+                 * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
+                 * @returns {string} The type url
+                 */
+                TheSamePanKou.getTypeUrl = function(prefix) {
+                    if (prefix === $undefined)
+                        prefix = "type.googleapis.com";
+                    return prefix + "/CommonProto.Football.Analysis.TheSamePanKou";
+                };
+
+                TheSamePanKou.TeamTheSameMatches = (function() {
+
+                    /**
+                     * Properties of a TeamTheSameMatches.
+                     * @typedef {Object} CommonProto.Football.Analysis.TheSamePanKou.TeamTheSameMatches.$Properties
+                     * @property {number|null} [teamId] TeamTheSameMatches teamId
+                     * @property {string|null} [teamName] TeamTheSameMatches teamName
+                     * @property {Array.<CommonProto.Football.Analysis.TheSamePanKou.TheSameMatch.$Properties>|null} [letgoalMatches] TeamTheSameMatches letgoalMatches
+                     * @property {Array.<CommonProto.Football.Analysis.TheSamePanKou.TheSameMatch.$Properties>|null} [ouMatches] TeamTheSameMatches ouMatches
+                     * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                     */
+
+                    /**
+                     * Properties of a TeamTheSameMatches.
+                     * @memberof CommonProto.Football.Analysis.TheSamePanKou
+                     * @interface ITeamTheSameMatches
+                     * @augments CommonProto.Football.Analysis.TheSamePanKou.TeamTheSameMatches.$Properties
+                     * @deprecated Use CommonProto.Football.Analysis.TheSamePanKou.TeamTheSameMatches.$Properties instead.
+                     */
+
+                    /**
+                     * Shape of a TeamTheSameMatches.
+                     * @typedef {CommonProto.Football.Analysis.TheSamePanKou.TeamTheSameMatches.$Properties} CommonProto.Football.Analysis.TheSamePanKou.TeamTheSameMatches.$Shape
+                     */
+
+                    /**
+                     * Constructs a new TeamTheSameMatches.
+                     * @memberof CommonProto.Football.Analysis.TheSamePanKou
+                     * @classdesc Represents a TeamTheSameMatches.
+                     * @constructor
+                     * @param {CommonProto.Football.Analysis.TheSamePanKou.TeamTheSameMatches.$Properties=} [properties] Properties to set
+                     * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                     */
+                    const TeamTheSameMatches = function (properties) {
+                        this.letgoalMatches = [];
+                        this.ouMatches = [];
+                        if (properties)
+                            for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
+                                if (properties[keys[i]] != null && keys[i] !== "__proto__")
+                                    this[keys[i]] = properties[keys[i]];
+                    };
+
+                    /**
+                     * TeamTheSameMatches teamId.
+                     * @member {number} teamId
+                     * @memberof CommonProto.Football.Analysis.TheSamePanKou.TeamTheSameMatches
+                     * @instance
+                     */
+                    TeamTheSameMatches.prototype.teamId = 0;
+
+                    /**
+                     * TeamTheSameMatches teamName.
+                     * @member {string} teamName
+                     * @memberof CommonProto.Football.Analysis.TheSamePanKou.TeamTheSameMatches
+                     * @instance
+                     */
+                    TeamTheSameMatches.prototype.teamName = "";
+
+                    /**
+                     * TeamTheSameMatches letgoalMatches.
+                     * @member {Array.<CommonProto.Football.Analysis.TheSamePanKou.TheSameMatch.$Properties>} letgoalMatches
+                     * @memberof CommonProto.Football.Analysis.TheSamePanKou.TeamTheSameMatches
+                     * @instance
+                     */
+                    TeamTheSameMatches.prototype.letgoalMatches = $util.emptyArray;
+
+                    /**
+                     * TeamTheSameMatches ouMatches.
+                     * @member {Array.<CommonProto.Football.Analysis.TheSamePanKou.TheSameMatch.$Properties>} ouMatches
+                     * @memberof CommonProto.Football.Analysis.TheSamePanKou.TeamTheSameMatches
+                     * @instance
+                     */
+                    TeamTheSameMatches.prototype.ouMatches = $util.emptyArray;
+
+                    /**
+                     * Creates a new TeamTheSameMatches instance using the specified properties.
+                     * @function create
+                     * @memberof CommonProto.Football.Analysis.TheSamePanKou.TeamTheSameMatches
+                     * @static
+                     * @param {CommonProto.Football.Analysis.TheSamePanKou.TeamTheSameMatches.$Properties=} [properties] Properties to set
+                     * @returns {CommonProto.Football.Analysis.TheSamePanKou.TeamTheSameMatches} TeamTheSameMatches instance
+                     * @type {{
+                     *   (properties: CommonProto.Football.Analysis.TheSamePanKou.TeamTheSameMatches.$Shape): CommonProto.Football.Analysis.TheSamePanKou.TeamTheSameMatches & CommonProto.Football.Analysis.TheSamePanKou.TeamTheSameMatches.$Shape;
+                     *   (properties?: CommonProto.Football.Analysis.TheSamePanKou.TeamTheSameMatches.$Properties): CommonProto.Football.Analysis.TheSamePanKou.TeamTheSameMatches;
+                     * }}
+                     */
+                    TeamTheSameMatches.create = function(properties) {
+                        return new TeamTheSameMatches(properties);
+                    };
+
+                    /**
+                     * Decodes a TeamTheSameMatches message from the specified reader or buffer.
+                     * @function decode
+                     * @memberof CommonProto.Football.Analysis.TheSamePanKou.TeamTheSameMatches
+                     * @static
+                     * @param {$protobuf.Reader|Uint8Array} reader Reader or buffer to decode from
+                     * @param {number} [length] Message length if known beforehand
+                     * @returns {CommonProto.Football.Analysis.TheSamePanKou.TeamTheSameMatches & CommonProto.Football.Analysis.TheSamePanKou.TeamTheSameMatches.$Shape} TeamTheSameMatches
+                     * @throws {Error} If the payload is not a reader or valid buffer
+                     * @throws {$protobuf.util.ProtocolError} If required fields are missing
+                     */
+                    TeamTheSameMatches.decode = function (reader, length, _end, _depth, _target) {
+                        if (!(reader instanceof $Reader))
+                            reader = $Reader.create(reader);
+                        if (_depth === $undefined)
+                            _depth = 0;
+                        if (_depth > $Reader.recursionLimit)
+                            throw $Error("max depth exceeded");
+                        let end, message, value;
+                        if (length === $undefined)
+                            end = reader.len;
+                        else {
+                            end = reader.pos + length;
+                            if (end > reader.len)
+                                throw $RangeError("index out of range");
+                            length = reader.len;
+                            reader.len = end;
+                        }
+                        message = _target || new $root.CommonProto.Football.Analysis.TheSamePanKou.TeamTheSameMatches();
+                        while (reader.pos < end) {
+                            let start = reader.pos;
+                            let tag = reader.tag();
+                            if (tag === _end) {
+                                _end = $undefined;
+                                break;
+                            }
+                            let wireType = tag & 7;
+                            switch (tag >>>= 3) {
+                            case 1: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.teamId = value;
+                                    else
+                                        delete message.teamId;
+                                    continue;
+                                }
+                            case 2: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if ((value = reader.stringVerify()).length)
+                                        message.teamName = value;
+                                    else
+                                        delete message.teamName;
+                                    continue;
+                                }
+                            case 3: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if (!(message.letgoalMatches && message.letgoalMatches.length))
+                                        message.letgoalMatches = [];
+                                    message.letgoalMatches.push($root.CommonProto.Football.Analysis.TheSamePanKou.TheSameMatch.decode(reader, reader.size(), $undefined, _depth + 1));
+                                    continue;
+                                }
+                            case 4: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if (!(message.ouMatches && message.ouMatches.length))
+                                        message.ouMatches = [];
+                                    message.ouMatches.push($root.CommonProto.Football.Analysis.TheSamePanKou.TheSameMatch.decode(reader, reader.size(), $undefined, _depth + 1));
+                                    continue;
+                                }
+                            }
+                            reader.skipType(wireType, _depth, tag);
+                            if (!reader.discardUnknown) {
+                                $util.makeProp(message, "$unknowns", false);
+                                (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+                            }
+                        }
+                        if (length !== $undefined) {
+                            if (reader.pos !== end)
+                                throw $RangeError("index out of range");
+                            reader.len = length;
+                        }
+                        if (_end !== $undefined)
+                            throw $Error("missing end group");
+                        return message;
+                    };
+
+                    /**
+                     * Gets the type url for TeamTheSameMatches
+                     * @function getTypeUrl
+                     * @memberof CommonProto.Football.Analysis.TheSamePanKou.TeamTheSameMatches
+                     * @static
+                     * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
+                     * @returns {string} The type url
+                     */
+                    TeamTheSameMatches.getTypeUrl = function(prefix) {
+                        if (prefix === $undefined)
+                            prefix = "type.googleapis.com";
+                        return prefix + "/CommonProto.Football.Analysis.TheSamePanKou.TeamTheSameMatches";
+                    };
+
+                    return TeamTheSameMatches;
+                })();
+
+                TheSamePanKou.TheSameMatch = (function() {
+
+                    /**
+                     * Properties of a TheSameMatch.
+                     * @typedef {Object} CommonProto.Football.Analysis.TheSamePanKou.TheSameMatch.$Properties
+                     * @property {number|null} [id] TheSameMatch id
+                     * @property {number|null} [leagueId] TheSameMatch leagueId
+                     * @property {string|null} [leagueName] TheSameMatch leagueName
+                     * @property {number|null} [matchTime] TheSameMatch matchTime
+                     * @property {CommonProto.Football.Analysis.TheSamePanKou.TeamInfo.$Properties|null} [homeTeam] TheSameMatch homeTeam
+                     * @property {CommonProto.Football.Analysis.TheSamePanKou.TeamInfo.$Properties|null} [awayTeam] TheSameMatch awayTeam
+                     * @property {CommonProto.Football.Analysis.PanKouResult.$Properties|null} [letgoal] TheSameMatch letgoal
+                     * @property {CommonProto.Football.Analysis.PanKouResult.$Properties|null} [ou] TheSameMatch ou
+                     * @property {string|null} [leagueColor] TheSameMatch leagueColor
+                     * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                     */
+
+                    /**
+                     * Properties of a TheSameMatch.
+                     * @memberof CommonProto.Football.Analysis.TheSamePanKou
+                     * @interface ITheSameMatch
+                     * @augments CommonProto.Football.Analysis.TheSamePanKou.TheSameMatch.$Properties
+                     * @deprecated Use CommonProto.Football.Analysis.TheSamePanKou.TheSameMatch.$Properties instead.
+                     */
+
+                    /**
+                     * Shape of a TheSameMatch.
+                     * @typedef {CommonProto.Football.Analysis.TheSamePanKou.TheSameMatch.$Properties} CommonProto.Football.Analysis.TheSamePanKou.TheSameMatch.$Shape
+                     */
+
+                    /**
+                     * Constructs a new TheSameMatch.
+                     * @memberof CommonProto.Football.Analysis.TheSamePanKou
+                     * @classdesc Represents a TheSameMatch.
+                     * @constructor
+                     * @param {CommonProto.Football.Analysis.TheSamePanKou.TheSameMatch.$Properties=} [properties] Properties to set
+                     * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                     */
+                    const TheSameMatch = function (properties) {
+                        if (properties)
+                            for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
+                                if (properties[keys[i]] != null && keys[i] !== "__proto__")
+                                    this[keys[i]] = properties[keys[i]];
+                    };
+
+                    /**
+                     * TheSameMatch id.
+                     * @member {number} id
+                     * @memberof CommonProto.Football.Analysis.TheSamePanKou.TheSameMatch
+                     * @instance
+                     */
+                    TheSameMatch.prototype.id = 0;
+
+                    /**
+                     * TheSameMatch leagueId.
+                     * @member {number} leagueId
+                     * @memberof CommonProto.Football.Analysis.TheSamePanKou.TheSameMatch
+                     * @instance
+                     */
+                    TheSameMatch.prototype.leagueId = 0;
+
+                    /**
+                     * TheSameMatch leagueName.
+                     * @member {string} leagueName
+                     * @memberof CommonProto.Football.Analysis.TheSamePanKou.TheSameMatch
+                     * @instance
+                     */
+                    TheSameMatch.prototype.leagueName = "";
+
+                    /**
+                     * TheSameMatch matchTime.
+                     * @member {number} matchTime
+                     * @memberof CommonProto.Football.Analysis.TheSamePanKou.TheSameMatch
+                     * @instance
+                     */
+                    TheSameMatch.prototype.matchTime = $util.Long ? $util.Long.fromBits(0,0,false) : 0;
+
+                    /**
+                     * TheSameMatch homeTeam.
+                     * @member {CommonProto.Football.Analysis.TheSamePanKou.TeamInfo.$Properties|null|undefined} homeTeam
+                     * @memberof CommonProto.Football.Analysis.TheSamePanKou.TheSameMatch
+                     * @instance
+                     */
+                    TheSameMatch.prototype.homeTeam = null;
+
+                    /**
+                     * TheSameMatch awayTeam.
+                     * @member {CommonProto.Football.Analysis.TheSamePanKou.TeamInfo.$Properties|null|undefined} awayTeam
+                     * @memberof CommonProto.Football.Analysis.TheSamePanKou.TheSameMatch
+                     * @instance
+                     */
+                    TheSameMatch.prototype.awayTeam = null;
+
+                    /**
+                     * TheSameMatch letgoal.
+                     * @member {CommonProto.Football.Analysis.PanKouResult.$Properties|null|undefined} letgoal
+                     * @memberof CommonProto.Football.Analysis.TheSamePanKou.TheSameMatch
+                     * @instance
+                     */
+                    TheSameMatch.prototype.letgoal = null;
+
+                    /**
+                     * TheSameMatch ou.
+                     * @member {CommonProto.Football.Analysis.PanKouResult.$Properties|null|undefined} ou
+                     * @memberof CommonProto.Football.Analysis.TheSamePanKou.TheSameMatch
+                     * @instance
+                     */
+                    TheSameMatch.prototype.ou = null;
+
+                    /**
+                     * TheSameMatch leagueColor.
+                     * @member {string} leagueColor
+                     * @memberof CommonProto.Football.Analysis.TheSamePanKou.TheSameMatch
+                     * @instance
+                     */
+                    TheSameMatch.prototype.leagueColor = "";
+
+                    /**
+                     * Creates a new TheSameMatch instance using the specified properties.
+                     * @function create
+                     * @memberof CommonProto.Football.Analysis.TheSamePanKou.TheSameMatch
+                     * @static
+                     * @param {CommonProto.Football.Analysis.TheSamePanKou.TheSameMatch.$Properties=} [properties] Properties to set
+                     * @returns {CommonProto.Football.Analysis.TheSamePanKou.TheSameMatch} TheSameMatch instance
+                     * @type {{
+                     *   (properties: CommonProto.Football.Analysis.TheSamePanKou.TheSameMatch.$Shape): CommonProto.Football.Analysis.TheSamePanKou.TheSameMatch & CommonProto.Football.Analysis.TheSamePanKou.TheSameMatch.$Shape;
+                     *   (properties?: CommonProto.Football.Analysis.TheSamePanKou.TheSameMatch.$Properties): CommonProto.Football.Analysis.TheSamePanKou.TheSameMatch;
+                     * }}
+                     */
+                    TheSameMatch.create = function(properties) {
+                        return new TheSameMatch(properties);
+                    };
+
+                    /**
+                     * Decodes a TheSameMatch message from the specified reader or buffer.
+                     * @function decode
+                     * @memberof CommonProto.Football.Analysis.TheSamePanKou.TheSameMatch
+                     * @static
+                     * @param {$protobuf.Reader|Uint8Array} reader Reader or buffer to decode from
+                     * @param {number} [length] Message length if known beforehand
+                     * @returns {CommonProto.Football.Analysis.TheSamePanKou.TheSameMatch & CommonProto.Football.Analysis.TheSamePanKou.TheSameMatch.$Shape} TheSameMatch
+                     * @throws {Error} If the payload is not a reader or valid buffer
+                     * @throws {$protobuf.util.ProtocolError} If required fields are missing
+                     */
+                    TheSameMatch.decode = function (reader, length, _end, _depth, _target) {
+                        if (!(reader instanceof $Reader))
+                            reader = $Reader.create(reader);
+                        if (_depth === $undefined)
+                            _depth = 0;
+                        if (_depth > $Reader.recursionLimit)
+                            throw $Error("max depth exceeded");
+                        let end, message, value;
+                        if (length === $undefined)
+                            end = reader.len;
+                        else {
+                            end = reader.pos + length;
+                            if (end > reader.len)
+                                throw $RangeError("index out of range");
+                            length = reader.len;
+                            reader.len = end;
+                        }
+                        message = _target || new $root.CommonProto.Football.Analysis.TheSamePanKou.TheSameMatch();
+                        while (reader.pos < end) {
+                            let start = reader.pos;
+                            let tag = reader.tag();
+                            if (tag === _end) {
+                                _end = $undefined;
+                                break;
+                            }
+                            let wireType = tag & 7;
+                            switch (tag >>>= 3) {
+                            case 1: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.id = value;
+                                    else
+                                        delete message.id;
+                                    continue;
+                                }
+                            case 2: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.leagueId = value;
+                                    else
+                                        delete message.leagueId;
+                                    continue;
+                                }
+                            case 3: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if ((value = reader.stringVerify()).length)
+                                        message.leagueName = value;
+                                    else
+                                        delete message.leagueName;
+                                    continue;
+                                }
+                            case 4: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (typeof (value = reader.int64()) === "object" ? value.low || value.high : value !== 0)
+                                        message.matchTime = value;
+                                    else
+                                        delete message.matchTime;
+                                    continue;
+                                }
+                            case 5: {
+                                    if (wireType !== 2)
+                                        break;
+                                    message.homeTeam = $root.CommonProto.Football.Analysis.TheSamePanKou.TeamInfo.decode(reader, reader.size(), $undefined, _depth + 1, message.homeTeam);
+                                    continue;
+                                }
+                            case 6: {
+                                    if (wireType !== 2)
+                                        break;
+                                    message.awayTeam = $root.CommonProto.Football.Analysis.TheSamePanKou.TeamInfo.decode(reader, reader.size(), $undefined, _depth + 1, message.awayTeam);
+                                    continue;
+                                }
+                            case 7: {
+                                    if (wireType !== 2)
+                                        break;
+                                    message.letgoal = $root.CommonProto.Football.Analysis.PanKouResult.decode(reader, reader.size(), $undefined, _depth + 1, message.letgoal);
+                                    continue;
+                                }
+                            case 8: {
+                                    if (wireType !== 2)
+                                        break;
+                                    message.ou = $root.CommonProto.Football.Analysis.PanKouResult.decode(reader, reader.size(), $undefined, _depth + 1, message.ou);
+                                    continue;
+                                }
+                            case 9: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if ((value = reader.stringVerify()).length)
+                                        message.leagueColor = value;
+                                    else
+                                        delete message.leagueColor;
+                                    continue;
+                                }
+                            }
+                            reader.skipType(wireType, _depth, tag);
+                            if (!reader.discardUnknown) {
+                                $util.makeProp(message, "$unknowns", false);
+                                (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+                            }
+                        }
+                        if (length !== $undefined) {
+                            if (reader.pos !== end)
+                                throw $RangeError("index out of range");
+                            reader.len = length;
+                        }
+                        if (_end !== $undefined)
+                            throw $Error("missing end group");
+                        return message;
+                    };
+
+                    /**
+                     * Gets the type url for TheSameMatch
+                     * @function getTypeUrl
+                     * @memberof CommonProto.Football.Analysis.TheSamePanKou.TheSameMatch
+                     * @static
+                     * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
+                     * @returns {string} The type url
+                     */
+                    TheSameMatch.getTypeUrl = function(prefix) {
+                        if (prefix === $undefined)
+                            prefix = "type.googleapis.com";
+                        return prefix + "/CommonProto.Football.Analysis.TheSamePanKou.TheSameMatch";
+                    };
+
+                    return TheSameMatch;
+                })();
+
+                TheSamePanKou.TeamInfo = (function() {
+
+                    /**
+                     * Properties of a TeamInfo.
+                     * @typedef {Object} CommonProto.Football.Analysis.TheSamePanKou.TeamInfo.$Properties
+                     * @property {number|null} [id] TeamInfo id
+                     * @property {string|null} [name] TeamInfo name
+                     * @property {number|null} [score] TeamInfo score
+                     * @property {number|null} [halfScore] TeamInfo halfScore
+                     * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                     */
+
+                    /**
+                     * Properties of a TeamInfo.
+                     * @memberof CommonProto.Football.Analysis.TheSamePanKou
+                     * @interface ITeamInfo
+                     * @augments CommonProto.Football.Analysis.TheSamePanKou.TeamInfo.$Properties
+                     * @deprecated Use CommonProto.Football.Analysis.TheSamePanKou.TeamInfo.$Properties instead.
+                     */
+
+                    /**
+                     * Shape of a TeamInfo.
+                     * @typedef {CommonProto.Football.Analysis.TheSamePanKou.TeamInfo.$Properties} CommonProto.Football.Analysis.TheSamePanKou.TeamInfo.$Shape
+                     */
+
+                    /**
+                     * Constructs a new TeamInfo.
+                     * @memberof CommonProto.Football.Analysis.TheSamePanKou
+                     * @classdesc Represents a TeamInfo.
+                     * @constructor
+                     * @param {CommonProto.Football.Analysis.TheSamePanKou.TeamInfo.$Properties=} [properties] Properties to set
+                     * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                     */
+                    const TeamInfo = function (properties) {
+                        if (properties)
+                            for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
+                                if (properties[keys[i]] != null && keys[i] !== "__proto__")
+                                    this[keys[i]] = properties[keys[i]];
+                    };
+
+                    /**
+                     * TeamInfo id.
+                     * @member {number} id
+                     * @memberof CommonProto.Football.Analysis.TheSamePanKou.TeamInfo
+                     * @instance
+                     */
+                    TeamInfo.prototype.id = 0;
+
+                    /**
+                     * TeamInfo name.
+                     * @member {string} name
+                     * @memberof CommonProto.Football.Analysis.TheSamePanKou.TeamInfo
+                     * @instance
+                     */
+                    TeamInfo.prototype.name = "";
+
+                    /**
+                     * TeamInfo score.
+                     * @member {number} score
+                     * @memberof CommonProto.Football.Analysis.TheSamePanKou.TeamInfo
+                     * @instance
+                     */
+                    TeamInfo.prototype.score = 0;
+
+                    /**
+                     * TeamInfo halfScore.
+                     * @member {number} halfScore
+                     * @memberof CommonProto.Football.Analysis.TheSamePanKou.TeamInfo
+                     * @instance
+                     */
+                    TeamInfo.prototype.halfScore = 0;
+
+                    /**
+                     * Creates a new TeamInfo instance using the specified properties.
+                     * @function create
+                     * @memberof CommonProto.Football.Analysis.TheSamePanKou.TeamInfo
+                     * @static
+                     * @param {CommonProto.Football.Analysis.TheSamePanKou.TeamInfo.$Properties=} [properties] Properties to set
+                     * @returns {CommonProto.Football.Analysis.TheSamePanKou.TeamInfo} TeamInfo instance
+                     * @type {{
+                     *   (properties: CommonProto.Football.Analysis.TheSamePanKou.TeamInfo.$Shape): CommonProto.Football.Analysis.TheSamePanKou.TeamInfo & CommonProto.Football.Analysis.TheSamePanKou.TeamInfo.$Shape;
+                     *   (properties?: CommonProto.Football.Analysis.TheSamePanKou.TeamInfo.$Properties): CommonProto.Football.Analysis.TheSamePanKou.TeamInfo;
+                     * }}
+                     */
+                    TeamInfo.create = function(properties) {
+                        return new TeamInfo(properties);
+                    };
+
+                    /**
+                     * Decodes a TeamInfo message from the specified reader or buffer.
+                     * @function decode
+                     * @memberof CommonProto.Football.Analysis.TheSamePanKou.TeamInfo
+                     * @static
+                     * @param {$protobuf.Reader|Uint8Array} reader Reader or buffer to decode from
+                     * @param {number} [length] Message length if known beforehand
+                     * @returns {CommonProto.Football.Analysis.TheSamePanKou.TeamInfo & CommonProto.Football.Analysis.TheSamePanKou.TeamInfo.$Shape} TeamInfo
+                     * @throws {Error} If the payload is not a reader or valid buffer
+                     * @throws {$protobuf.util.ProtocolError} If required fields are missing
+                     */
+                    TeamInfo.decode = function (reader, length, _end, _depth, _target) {
+                        if (!(reader instanceof $Reader))
+                            reader = $Reader.create(reader);
+                        if (_depth === $undefined)
+                            _depth = 0;
+                        if (_depth > $Reader.recursionLimit)
+                            throw $Error("max depth exceeded");
+                        let end, message, value;
+                        if (length === $undefined)
+                            end = reader.len;
+                        else {
+                            end = reader.pos + length;
+                            if (end > reader.len)
+                                throw $RangeError("index out of range");
+                            length = reader.len;
+                            reader.len = end;
+                        }
+                        message = _target || new $root.CommonProto.Football.Analysis.TheSamePanKou.TeamInfo();
+                        while (reader.pos < end) {
+                            let start = reader.pos;
+                            let tag = reader.tag();
+                            if (tag === _end) {
+                                _end = $undefined;
+                                break;
+                            }
+                            let wireType = tag & 7;
+                            switch (tag >>>= 3) {
+                            case 1: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.id = value;
+                                    else
+                                        delete message.id;
+                                    continue;
+                                }
+                            case 2: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if ((value = reader.stringVerify()).length)
+                                        message.name = value;
+                                    else
+                                        delete message.name;
+                                    continue;
+                                }
+                            case 3: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.score = value;
+                                    else
+                                        delete message.score;
+                                    continue;
+                                }
+                            case 4: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.halfScore = value;
+                                    else
+                                        delete message.halfScore;
+                                    continue;
+                                }
+                            }
+                            reader.skipType(wireType, _depth, tag);
+                            if (!reader.discardUnknown) {
+                                $util.makeProp(message, "$unknowns", false);
+                                (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+                            }
+                        }
+                        if (length !== $undefined) {
+                            if (reader.pos !== end)
+                                throw $RangeError("index out of range");
+                            reader.len = length;
+                        }
+                        if (_end !== $undefined)
+                            throw $Error("missing end group");
+                        return message;
+                    };
+
+                    /**
+                     * Gets the type url for TeamInfo
+                     * @function getTypeUrl
+                     * @memberof CommonProto.Football.Analysis.TheSamePanKou.TeamInfo
+                     * @static
+                     * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
+                     * @returns {string} The type url
+                     */
+                    TeamInfo.getTypeUrl = function(prefix) {
+                        if (prefix === $undefined)
+                            prefix = "type.googleapis.com";
+                        return prefix + "/CommonProto.Football.Analysis.TheSamePanKou.TeamInfo";
+                    };
+
+                    return TeamInfo;
+                })();
+
+                return TheSamePanKou;
+            })();
+
+            Analysis.LeaguePanLu = (function() {
+
+                /**
+                 * Properties of a LeaguePanLu.
+                 * @typedef {Object} CommonProto.Football.Analysis.LeaguePanLu.$Properties
+                 * @property {CommonProto.Football.Analysis.LeaguePanLu.TeamPanLu.$Properties|null} [homePanlus] LeaguePanLu homePanlus
+                 * @property {CommonProto.Football.Analysis.LeaguePanLu.TeamPanLu.$Properties|null} [awayPanlus] LeaguePanLu awayPanlus
+                 * @property {CommonProto.Football.Analysis.LeaguePanLu.TeamPanLu.$Properties|null} [homeHalfPanlus] LeaguePanLu homeHalfPanlus
+                 * @property {CommonProto.Football.Analysis.LeaguePanLu.TeamPanLu.$Properties|null} [awayHalfPanlus] LeaguePanLu awayHalfPanlus
+                 * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                 */
+
+                /**
+                 * Properties of a LeaguePanLu.
+                 * @memberof CommonProto.Football.Analysis
+                 * @interface ILeaguePanLu
+                 * @augments CommonProto.Football.Analysis.LeaguePanLu.$Properties
+                 * @deprecated Use CommonProto.Football.Analysis.LeaguePanLu.$Properties instead.
+                 */
+
+                /**
+                 * Shape of a LeaguePanLu.
+                 * @typedef {CommonProto.Football.Analysis.LeaguePanLu.$Properties} CommonProto.Football.Analysis.LeaguePanLu.$Shape
+                 */
+
+                /**
+                 * Constructs a new LeaguePanLu.
+                 * @memberof CommonProto.Football.Analysis
+                 * @classdesc Represents a LeaguePanLu.
+                 * @constructor
+                 * @param {CommonProto.Football.Analysis.LeaguePanLu.$Properties=} [properties] Properties to set
+                 * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                 */
+                const LeaguePanLu = function (properties) {
+                    if (properties)
+                        for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
+                            if (properties[keys[i]] != null && keys[i] !== "__proto__")
+                                this[keys[i]] = properties[keys[i]];
+                };
+
+                /**
+                 * LeaguePanLu homePanlus.
+                 * @member {CommonProto.Football.Analysis.LeaguePanLu.TeamPanLu.$Properties|null|undefined} homePanlus
+                 * @memberof CommonProto.Football.Analysis.LeaguePanLu
+                 * @instance
+                 */
+                LeaguePanLu.prototype.homePanlus = null;
+
+                /**
+                 * LeaguePanLu awayPanlus.
+                 * @member {CommonProto.Football.Analysis.LeaguePanLu.TeamPanLu.$Properties|null|undefined} awayPanlus
+                 * @memberof CommonProto.Football.Analysis.LeaguePanLu
+                 * @instance
+                 */
+                LeaguePanLu.prototype.awayPanlus = null;
+
+                /**
+                 * LeaguePanLu homeHalfPanlus.
+                 * @member {CommonProto.Football.Analysis.LeaguePanLu.TeamPanLu.$Properties|null|undefined} homeHalfPanlus
+                 * @memberof CommonProto.Football.Analysis.LeaguePanLu
+                 * @instance
+                 */
+                LeaguePanLu.prototype.homeHalfPanlus = null;
+
+                /**
+                 * LeaguePanLu awayHalfPanlus.
+                 * @member {CommonProto.Football.Analysis.LeaguePanLu.TeamPanLu.$Properties|null|undefined} awayHalfPanlus
+                 * @memberof CommonProto.Football.Analysis.LeaguePanLu
+                 * @instance
+                 */
+                LeaguePanLu.prototype.awayHalfPanlus = null;
+
+                /**
+                 * Creates a new LeaguePanLu instance using the specified properties.
+                 * @function create
+                 * @memberof CommonProto.Football.Analysis.LeaguePanLu
+                 * @static
+                 * @param {CommonProto.Football.Analysis.LeaguePanLu.$Properties=} [properties] Properties to set
+                 * @returns {CommonProto.Football.Analysis.LeaguePanLu} LeaguePanLu instance
+                 * @type {{
+                 *   (properties: CommonProto.Football.Analysis.LeaguePanLu.$Shape): CommonProto.Football.Analysis.LeaguePanLu & CommonProto.Football.Analysis.LeaguePanLu.$Shape;
+                 *   (properties?: CommonProto.Football.Analysis.LeaguePanLu.$Properties): CommonProto.Football.Analysis.LeaguePanLu;
+                 * }}
+                 */
+                LeaguePanLu.create = function(properties) {
+                    return new LeaguePanLu(properties);
+                };
+
+                /**
+                 * Decodes a LeaguePanLu message from the specified reader or buffer.
+                 * @function decode
+                 * @memberof CommonProto.Football.Analysis.LeaguePanLu
+                 * @static
+                 * @param {$protobuf.Reader|Uint8Array} reader Reader or buffer to decode from
+                 * @param {number} [length] Message length if known beforehand
+                 * @returns {CommonProto.Football.Analysis.LeaguePanLu & CommonProto.Football.Analysis.LeaguePanLu.$Shape} LeaguePanLu
+                 * @throws {Error} If the payload is not a reader or valid buffer
+                 * @throws {$protobuf.util.ProtocolError} If required fields are missing
+                 */
+                LeaguePanLu.decode = function (reader, length, _end, _depth, _target) {
+                    if (!(reader instanceof $Reader))
+                        reader = $Reader.create(reader);
+                    if (_depth === $undefined)
+                        _depth = 0;
+                    if (_depth > $Reader.recursionLimit)
+                        throw $Error("max depth exceeded");
+                    let end, message, value;
+                    if (length === $undefined)
+                        end = reader.len;
+                    else {
+                        end = reader.pos + length;
+                        if (end > reader.len)
+                            throw $RangeError("index out of range");
+                        length = reader.len;
+                        reader.len = end;
+                    }
+                    message = _target || new $root.CommonProto.Football.Analysis.LeaguePanLu();
+                    while (reader.pos < end) {
+                        let start = reader.pos;
+                        let tag = reader.tag();
+                        if (tag === _end) {
+                            _end = $undefined;
+                            break;
+                        }
+                        let wireType = tag & 7;
+                        switch (tag >>>= 3) {
+                        case 1: {
+                                if (wireType !== 2)
+                                    break;
+                                message.homePanlus = $root.CommonProto.Football.Analysis.LeaguePanLu.TeamPanLu.decode(reader, reader.size(), $undefined, _depth + 1, message.homePanlus);
+                                continue;
+                            }
+                        case 2: {
+                                if (wireType !== 2)
+                                    break;
+                                message.awayPanlus = $root.CommonProto.Football.Analysis.LeaguePanLu.TeamPanLu.decode(reader, reader.size(), $undefined, _depth + 1, message.awayPanlus);
+                                continue;
+                            }
+                        case 3: {
+                                if (wireType !== 2)
+                                    break;
+                                message.homeHalfPanlus = $root.CommonProto.Football.Analysis.LeaguePanLu.TeamPanLu.decode(reader, reader.size(), $undefined, _depth + 1, message.homeHalfPanlus);
+                                continue;
+                            }
+                        case 4: {
+                                if (wireType !== 2)
+                                    break;
+                                message.awayHalfPanlus = $root.CommonProto.Football.Analysis.LeaguePanLu.TeamPanLu.decode(reader, reader.size(), $undefined, _depth + 1, message.awayHalfPanlus);
+                                continue;
+                            }
+                        }
+                        reader.skipType(wireType, _depth, tag);
+                        if (!reader.discardUnknown) {
+                            $util.makeProp(message, "$unknowns", false);
+                            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+                        }
+                    }
+                    if (length !== $undefined) {
+                        if (reader.pos !== end)
+                            throw $RangeError("index out of range");
+                        reader.len = length;
+                    }
+                    if (_end !== $undefined)
+                        throw $Error("missing end group");
+                    return message;
+                };
+
+                /**
+                 * Gets the type url for LeaguePanLu
+                 * @function getTypeUrl
+                 * @memberof CommonProto.Football.Analysis.LeaguePanLu
+                 * @static
+                 * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
+                 * @returns {string} The type url
+                 */
+                LeaguePanLu.getTypeUrl = function(prefix) {
+                    if (prefix === $undefined)
+                        prefix = "type.googleapis.com";
+                    return prefix + "/CommonProto.Football.Analysis.LeaguePanLu";
+                };
+
+                LeaguePanLu.TeamPanLu = (function() {
+
+                    /**
+                     * Properties of a TeamPanLu.
+                     * @typedef {Object} CommonProto.Football.Analysis.LeaguePanLu.TeamPanLu.$Properties
+                     * @property {number|null} [teamId] TeamPanLu teamId
+                     * @property {string|null} [teamName] TeamPanLu teamName
+                     * @property {Array.<CommonProto.Football.Analysis.LeaguePanLu.PanLu.$Properties>|null} [panlus] TeamPanLu panlus
+                     * @property {Array.<string>|null} [near6Letgoal] TeamPanLu near6Letgoal
+                     * @property {Array.<string>|null} [near6Ou] TeamPanLu near6Ou
+                     * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                     */
+
+                    /**
+                     * Properties of a TeamPanLu.
+                     * @memberof CommonProto.Football.Analysis.LeaguePanLu
+                     * @interface ITeamPanLu
+                     * @augments CommonProto.Football.Analysis.LeaguePanLu.TeamPanLu.$Properties
+                     * @deprecated Use CommonProto.Football.Analysis.LeaguePanLu.TeamPanLu.$Properties instead.
+                     */
+
+                    /**
+                     * Shape of a TeamPanLu.
+                     * @typedef {CommonProto.Football.Analysis.LeaguePanLu.TeamPanLu.$Properties} CommonProto.Football.Analysis.LeaguePanLu.TeamPanLu.$Shape
+                     */
+
+                    /**
+                     * Constructs a new TeamPanLu.
+                     * @memberof CommonProto.Football.Analysis.LeaguePanLu
+                     * @classdesc Represents a TeamPanLu.
+                     * @constructor
+                     * @param {CommonProto.Football.Analysis.LeaguePanLu.TeamPanLu.$Properties=} [properties] Properties to set
+                     * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                     */
+                    const TeamPanLu = function (properties) {
+                        this.panlus = [];
+                        this.near6Letgoal = [];
+                        this.near6Ou = [];
+                        if (properties)
+                            for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
+                                if (properties[keys[i]] != null && keys[i] !== "__proto__")
+                                    this[keys[i]] = properties[keys[i]];
+                    };
+
+                    /**
+                     * TeamPanLu teamId.
+                     * @member {number} teamId
+                     * @memberof CommonProto.Football.Analysis.LeaguePanLu.TeamPanLu
+                     * @instance
+                     */
+                    TeamPanLu.prototype.teamId = 0;
+
+                    /**
+                     * TeamPanLu teamName.
+                     * @member {string} teamName
+                     * @memberof CommonProto.Football.Analysis.LeaguePanLu.TeamPanLu
+                     * @instance
+                     */
+                    TeamPanLu.prototype.teamName = "";
+
+                    /**
+                     * TeamPanLu panlus.
+                     * @member {Array.<CommonProto.Football.Analysis.LeaguePanLu.PanLu.$Properties>} panlus
+                     * @memberof CommonProto.Football.Analysis.LeaguePanLu.TeamPanLu
+                     * @instance
+                     */
+                    TeamPanLu.prototype.panlus = $util.emptyArray;
+
+                    /**
+                     * TeamPanLu near6Letgoal.
+                     * @member {Array.<string>} near6Letgoal
+                     * @memberof CommonProto.Football.Analysis.LeaguePanLu.TeamPanLu
+                     * @instance
+                     */
+                    TeamPanLu.prototype.near6Letgoal = $util.emptyArray;
+
+                    /**
+                     * TeamPanLu near6Ou.
+                     * @member {Array.<string>} near6Ou
+                     * @memberof CommonProto.Football.Analysis.LeaguePanLu.TeamPanLu
+                     * @instance
+                     */
+                    TeamPanLu.prototype.near6Ou = $util.emptyArray;
+
+                    /**
+                     * Creates a new TeamPanLu instance using the specified properties.
+                     * @function create
+                     * @memberof CommonProto.Football.Analysis.LeaguePanLu.TeamPanLu
+                     * @static
+                     * @param {CommonProto.Football.Analysis.LeaguePanLu.TeamPanLu.$Properties=} [properties] Properties to set
+                     * @returns {CommonProto.Football.Analysis.LeaguePanLu.TeamPanLu} TeamPanLu instance
+                     * @type {{
+                     *   (properties: CommonProto.Football.Analysis.LeaguePanLu.TeamPanLu.$Shape): CommonProto.Football.Analysis.LeaguePanLu.TeamPanLu & CommonProto.Football.Analysis.LeaguePanLu.TeamPanLu.$Shape;
+                     *   (properties?: CommonProto.Football.Analysis.LeaguePanLu.TeamPanLu.$Properties): CommonProto.Football.Analysis.LeaguePanLu.TeamPanLu;
+                     * }}
+                     */
+                    TeamPanLu.create = function(properties) {
+                        return new TeamPanLu(properties);
+                    };
+
+                    /**
+                     * Decodes a TeamPanLu message from the specified reader or buffer.
+                     * @function decode
+                     * @memberof CommonProto.Football.Analysis.LeaguePanLu.TeamPanLu
+                     * @static
+                     * @param {$protobuf.Reader|Uint8Array} reader Reader or buffer to decode from
+                     * @param {number} [length] Message length if known beforehand
+                     * @returns {CommonProto.Football.Analysis.LeaguePanLu.TeamPanLu & CommonProto.Football.Analysis.LeaguePanLu.TeamPanLu.$Shape} TeamPanLu
+                     * @throws {Error} If the payload is not a reader or valid buffer
+                     * @throws {$protobuf.util.ProtocolError} If required fields are missing
+                     */
+                    TeamPanLu.decode = function (reader, length, _end, _depth, _target) {
+                        if (!(reader instanceof $Reader))
+                            reader = $Reader.create(reader);
+                        if (_depth === $undefined)
+                            _depth = 0;
+                        if (_depth > $Reader.recursionLimit)
+                            throw $Error("max depth exceeded");
+                        let end, message, value;
+                        if (length === $undefined)
+                            end = reader.len;
+                        else {
+                            end = reader.pos + length;
+                            if (end > reader.len)
+                                throw $RangeError("index out of range");
+                            length = reader.len;
+                            reader.len = end;
+                        }
+                        message = _target || new $root.CommonProto.Football.Analysis.LeaguePanLu.TeamPanLu();
+                        while (reader.pos < end) {
+                            let start = reader.pos;
+                            let tag = reader.tag();
+                            if (tag === _end) {
+                                _end = $undefined;
+                                break;
+                            }
+                            let wireType = tag & 7;
+                            switch (tag >>>= 3) {
+                            case 1: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.teamId = value;
+                                    else
+                                        delete message.teamId;
+                                    continue;
+                                }
+                            case 2: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if ((value = reader.stringVerify()).length)
+                                        message.teamName = value;
+                                    else
+                                        delete message.teamName;
+                                    continue;
+                                }
+                            case 3: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if (!(message.panlus && message.panlus.length))
+                                        message.panlus = [];
+                                    message.panlus.push($root.CommonProto.Football.Analysis.LeaguePanLu.PanLu.decode(reader, reader.size(), $undefined, _depth + 1));
+                                    continue;
+                                }
+                            case 4: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if (!(message.near6Letgoal && message.near6Letgoal.length))
+                                        message.near6Letgoal = [];
+                                    message.near6Letgoal.push(reader.stringVerify());
+                                    continue;
+                                }
+                            case 5: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if (!(message.near6Ou && message.near6Ou.length))
+                                        message.near6Ou = [];
+                                    message.near6Ou.push(reader.stringVerify());
+                                    continue;
+                                }
+                            }
+                            reader.skipType(wireType, _depth, tag);
+                            if (!reader.discardUnknown) {
+                                $util.makeProp(message, "$unknowns", false);
+                                (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+                            }
+                        }
+                        if (length !== $undefined) {
+                            if (reader.pos !== end)
+                                throw $RangeError("index out of range");
+                            reader.len = length;
+                        }
+                        if (_end !== $undefined)
+                            throw $Error("missing end group");
+                        return message;
+                    };
+
+                    /**
+                     * Gets the type url for TeamPanLu
+                     * @function getTypeUrl
+                     * @memberof CommonProto.Football.Analysis.LeaguePanLu.TeamPanLu
+                     * @static
+                     * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
+                     * @returns {string} The type url
+                     */
+                    TeamPanLu.getTypeUrl = function(prefix) {
+                        if (prefix === $undefined)
+                            prefix = "type.googleapis.com";
+                        return prefix + "/CommonProto.Football.Analysis.LeaguePanLu.TeamPanLu";
+                    };
+
+                    return TeamPanLu;
+                })();
+
+                LeaguePanLu.PanLu = (function() {
+
+                    /**
+                     * Properties of a PanLu.
+                     * @typedef {Object} CommonProto.Football.Analysis.LeaguePanLu.PanLu.$Properties
+                     * @property {string|null} [name] PanLu name
+                     * @property {number|null} [win] PanLu win
+                     * @property {number|null} [zou] PanLu zou
+                     * @property {number|null} [loss] PanLu loss
+                     * @property {number|null} [winScale] PanLu winScale
+                     * @property {number|null} [over] PanLu over
+                     * @property {number|null} [overScale] PanLu overScale
+                     * @property {number|null} [under] PanLu under
+                     * @property {number|null} [underScale] PanLu underScale
+                     * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                     */
+
+                    /**
+                     * Properties of a PanLu.
+                     * @memberof CommonProto.Football.Analysis.LeaguePanLu
+                     * @interface IPanLu
+                     * @augments CommonProto.Football.Analysis.LeaguePanLu.PanLu.$Properties
+                     * @deprecated Use CommonProto.Football.Analysis.LeaguePanLu.PanLu.$Properties instead.
+                     */
+
+                    /**
+                     * Shape of a PanLu.
+                     * @typedef {CommonProto.Football.Analysis.LeaguePanLu.PanLu.$Properties} CommonProto.Football.Analysis.LeaguePanLu.PanLu.$Shape
+                     */
+
+                    /**
+                     * Constructs a new PanLu.
+                     * @memberof CommonProto.Football.Analysis.LeaguePanLu
+                     * @classdesc Represents a PanLu.
+                     * @constructor
+                     * @param {CommonProto.Football.Analysis.LeaguePanLu.PanLu.$Properties=} [properties] Properties to set
+                     * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                     */
+                    const PanLu = function (properties) {
+                        if (properties)
+                            for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
+                                if (properties[keys[i]] != null && keys[i] !== "__proto__")
+                                    this[keys[i]] = properties[keys[i]];
+                    };
+
+                    /**
+                     * PanLu name.
+                     * @member {string} name
+                     * @memberof CommonProto.Football.Analysis.LeaguePanLu.PanLu
+                     * @instance
+                     */
+                    PanLu.prototype.name = "";
+
+                    /**
+                     * PanLu win.
+                     * @member {number} win
+                     * @memberof CommonProto.Football.Analysis.LeaguePanLu.PanLu
+                     * @instance
+                     */
+                    PanLu.prototype.win = 0;
+
+                    /**
+                     * PanLu zou.
+                     * @member {number} zou
+                     * @memberof CommonProto.Football.Analysis.LeaguePanLu.PanLu
+                     * @instance
+                     */
+                    PanLu.prototype.zou = 0;
+
+                    /**
+                     * PanLu loss.
+                     * @member {number} loss
+                     * @memberof CommonProto.Football.Analysis.LeaguePanLu.PanLu
+                     * @instance
+                     */
+                    PanLu.prototype.loss = 0;
+
+                    /**
+                     * PanLu winScale.
+                     * @member {number} winScale
+                     * @memberof CommonProto.Football.Analysis.LeaguePanLu.PanLu
+                     * @instance
+                     */
+                    PanLu.prototype.winScale = 0;
+
+                    /**
+                     * PanLu over.
+                     * @member {number} over
+                     * @memberof CommonProto.Football.Analysis.LeaguePanLu.PanLu
+                     * @instance
+                     */
+                    PanLu.prototype.over = 0;
+
+                    /**
+                     * PanLu overScale.
+                     * @member {number} overScale
+                     * @memberof CommonProto.Football.Analysis.LeaguePanLu.PanLu
+                     * @instance
+                     */
+                    PanLu.prototype.overScale = 0;
+
+                    /**
+                     * PanLu under.
+                     * @member {number} under
+                     * @memberof CommonProto.Football.Analysis.LeaguePanLu.PanLu
+                     * @instance
+                     */
+                    PanLu.prototype.under = 0;
+
+                    /**
+                     * PanLu underScale.
+                     * @member {number} underScale
+                     * @memberof CommonProto.Football.Analysis.LeaguePanLu.PanLu
+                     * @instance
+                     */
+                    PanLu.prototype.underScale = 0;
+
+                    /**
+                     * Creates a new PanLu instance using the specified properties.
+                     * @function create
+                     * @memberof CommonProto.Football.Analysis.LeaguePanLu.PanLu
+                     * @static
+                     * @param {CommonProto.Football.Analysis.LeaguePanLu.PanLu.$Properties=} [properties] Properties to set
+                     * @returns {CommonProto.Football.Analysis.LeaguePanLu.PanLu} PanLu instance
+                     * @type {{
+                     *   (properties: CommonProto.Football.Analysis.LeaguePanLu.PanLu.$Shape): CommonProto.Football.Analysis.LeaguePanLu.PanLu & CommonProto.Football.Analysis.LeaguePanLu.PanLu.$Shape;
+                     *   (properties?: CommonProto.Football.Analysis.LeaguePanLu.PanLu.$Properties): CommonProto.Football.Analysis.LeaguePanLu.PanLu;
+                     * }}
+                     */
+                    PanLu.create = function(properties) {
+                        return new PanLu(properties);
+                    };
+
+                    /**
+                     * Decodes a PanLu message from the specified reader or buffer.
+                     * @function decode
+                     * @memberof CommonProto.Football.Analysis.LeaguePanLu.PanLu
+                     * @static
+                     * @param {$protobuf.Reader|Uint8Array} reader Reader or buffer to decode from
+                     * @param {number} [length] Message length if known beforehand
+                     * @returns {CommonProto.Football.Analysis.LeaguePanLu.PanLu & CommonProto.Football.Analysis.LeaguePanLu.PanLu.$Shape} PanLu
+                     * @throws {Error} If the payload is not a reader or valid buffer
+                     * @throws {$protobuf.util.ProtocolError} If required fields are missing
+                     */
+                    PanLu.decode = function (reader, length, _end, _depth, _target) {
+                        if (!(reader instanceof $Reader))
+                            reader = $Reader.create(reader);
+                        if (_depth === $undefined)
+                            _depth = 0;
+                        if (_depth > $Reader.recursionLimit)
+                            throw $Error("max depth exceeded");
+                        let end, message, value;
+                        if (length === $undefined)
+                            end = reader.len;
+                        else {
+                            end = reader.pos + length;
+                            if (end > reader.len)
+                                throw $RangeError("index out of range");
+                            length = reader.len;
+                            reader.len = end;
+                        }
+                        message = _target || new $root.CommonProto.Football.Analysis.LeaguePanLu.PanLu();
+                        while (reader.pos < end) {
+                            let start = reader.pos;
+                            let tag = reader.tag();
+                            if (tag === _end) {
+                                _end = $undefined;
+                                break;
+                            }
+                            let wireType = tag & 7;
+                            switch (tag >>>= 3) {
+                            case 1: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if ((value = reader.stringVerify()).length)
+                                        message.name = value;
+                                    else
+                                        delete message.name;
+                                    continue;
+                                }
+                            case 2: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.win = value;
+                                    else
+                                        delete message.win;
+                                    continue;
+                                }
+                            case 3: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.zou = value;
+                                    else
+                                        delete message.zou;
+                                    continue;
+                                }
+                            case 4: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.loss = value;
+                                    else
+                                        delete message.loss;
+                                    continue;
+                                }
+                            case 5: {
+                                    if (wireType !== 5)
+                                        break;
+                                    if (!$Object.is(value = reader.float(), 0))
+                                        message.winScale = value;
+                                    else
+                                        delete message.winScale;
+                                    continue;
+                                }
+                            case 6: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.over = value;
+                                    else
+                                        delete message.over;
+                                    continue;
+                                }
+                            case 7: {
+                                    if (wireType !== 5)
+                                        break;
+                                    if (!$Object.is(value = reader.float(), 0))
+                                        message.overScale = value;
+                                    else
+                                        delete message.overScale;
+                                    continue;
+                                }
+                            case 8: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.under = value;
+                                    else
+                                        delete message.under;
+                                    continue;
+                                }
+                            case 9: {
+                                    if (wireType !== 5)
+                                        break;
+                                    if (!$Object.is(value = reader.float(), 0))
+                                        message.underScale = value;
+                                    else
+                                        delete message.underScale;
+                                    continue;
+                                }
+                            }
+                            reader.skipType(wireType, _depth, tag);
+                            if (!reader.discardUnknown) {
+                                $util.makeProp(message, "$unknowns", false);
+                                (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+                            }
+                        }
+                        if (length !== $undefined) {
+                            if (reader.pos !== end)
+                                throw $RangeError("index out of range");
+                            reader.len = length;
+                        }
+                        if (_end !== $undefined)
+                            throw $Error("missing end group");
+                        return message;
+                    };
+
+                    /**
+                     * Gets the type url for PanLu
+                     * @function getTypeUrl
+                     * @memberof CommonProto.Football.Analysis.LeaguePanLu.PanLu
+                     * @static
+                     * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
+                     * @returns {string} The type url
+                     */
+                    PanLu.getTypeUrl = function(prefix) {
+                        if (prefix === $undefined)
+                            prefix = "type.googleapis.com";
+                        return prefix + "/CommonProto.Football.Analysis.LeaguePanLu.PanLu";
+                    };
+
+                    return PanLu;
+                })();
+
+                return LeaguePanLu;
+            })();
+
+            Analysis.FirstGoalStatistics = (function() {
+
+                /**
+                 * Properties of a FirstGoalStatistics.
+                 * @typedef {Object} CommonProto.Football.Analysis.FirstGoalStatistics.$Properties
+                 * @property {CommonProto.Football.Analysis.FirstGoalStatistics.Statistical.$Properties|null} [homeFirstGoal] FirstGoalStatistics homeFirstGoal
+                 * @property {CommonProto.Football.Analysis.FirstGoalStatistics.Statistical.$Properties|null} [awayFirstGoal] FirstGoalStatistics awayFirstGoal
+                 * @property {CommonProto.Football.Analysis.FirstGoalStatistics.Statistical.$Properties|null} [homeFirstLoss] FirstGoalStatistics homeFirstLoss
+                 * @property {CommonProto.Football.Analysis.FirstGoalStatistics.Statistical.$Properties|null} [awayFirstLoss] FirstGoalStatistics awayFirstLoss
+                 * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                 */
+
+                /**
+                 * Properties of a FirstGoalStatistics.
+                 * @memberof CommonProto.Football.Analysis
+                 * @interface IFirstGoalStatistics
+                 * @augments CommonProto.Football.Analysis.FirstGoalStatistics.$Properties
+                 * @deprecated Use CommonProto.Football.Analysis.FirstGoalStatistics.$Properties instead.
+                 */
+
+                /**
+                 * Shape of a FirstGoalStatistics.
+                 * @typedef {CommonProto.Football.Analysis.FirstGoalStatistics.$Properties} CommonProto.Football.Analysis.FirstGoalStatistics.$Shape
+                 */
+
+                /**
+                 * Constructs a new FirstGoalStatistics.
+                 * @memberof CommonProto.Football.Analysis
+                 * @classdesc Represents a FirstGoalStatistics.
+                 * @constructor
+                 * @param {CommonProto.Football.Analysis.FirstGoalStatistics.$Properties=} [properties] Properties to set
+                 * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                 */
+                const FirstGoalStatistics = function (properties) {
+                    if (properties)
+                        for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
+                            if (properties[keys[i]] != null && keys[i] !== "__proto__")
+                                this[keys[i]] = properties[keys[i]];
+                };
+
+                /**
+                 * FirstGoalStatistics homeFirstGoal.
+                 * @member {CommonProto.Football.Analysis.FirstGoalStatistics.Statistical.$Properties|null|undefined} homeFirstGoal
+                 * @memberof CommonProto.Football.Analysis.FirstGoalStatistics
+                 * @instance
+                 */
+                FirstGoalStatistics.prototype.homeFirstGoal = null;
+
+                /**
+                 * FirstGoalStatistics awayFirstGoal.
+                 * @member {CommonProto.Football.Analysis.FirstGoalStatistics.Statistical.$Properties|null|undefined} awayFirstGoal
+                 * @memberof CommonProto.Football.Analysis.FirstGoalStatistics
+                 * @instance
+                 */
+                FirstGoalStatistics.prototype.awayFirstGoal = null;
+
+                /**
+                 * FirstGoalStatistics homeFirstLoss.
+                 * @member {CommonProto.Football.Analysis.FirstGoalStatistics.Statistical.$Properties|null|undefined} homeFirstLoss
+                 * @memberof CommonProto.Football.Analysis.FirstGoalStatistics
+                 * @instance
+                 */
+                FirstGoalStatistics.prototype.homeFirstLoss = null;
+
+                /**
+                 * FirstGoalStatistics awayFirstLoss.
+                 * @member {CommonProto.Football.Analysis.FirstGoalStatistics.Statistical.$Properties|null|undefined} awayFirstLoss
+                 * @memberof CommonProto.Football.Analysis.FirstGoalStatistics
+                 * @instance
+                 */
+                FirstGoalStatistics.prototype.awayFirstLoss = null;
+
+                /**
+                 * Creates a new FirstGoalStatistics instance using the specified properties.
+                 * @function create
+                 * @memberof CommonProto.Football.Analysis.FirstGoalStatistics
+                 * @static
+                 * @param {CommonProto.Football.Analysis.FirstGoalStatistics.$Properties=} [properties] Properties to set
+                 * @returns {CommonProto.Football.Analysis.FirstGoalStatistics} FirstGoalStatistics instance
+                 * @type {{
+                 *   (properties: CommonProto.Football.Analysis.FirstGoalStatistics.$Shape): CommonProto.Football.Analysis.FirstGoalStatistics & CommonProto.Football.Analysis.FirstGoalStatistics.$Shape;
+                 *   (properties?: CommonProto.Football.Analysis.FirstGoalStatistics.$Properties): CommonProto.Football.Analysis.FirstGoalStatistics;
+                 * }}
+                 */
+                FirstGoalStatistics.create = function(properties) {
+                    return new FirstGoalStatistics(properties);
+                };
+
+                /**
+                 * Decodes a FirstGoalStatistics message from the specified reader or buffer.
+                 * @function decode
+                 * @memberof CommonProto.Football.Analysis.FirstGoalStatistics
+                 * @static
+                 * @param {$protobuf.Reader|Uint8Array} reader Reader or buffer to decode from
+                 * @param {number} [length] Message length if known beforehand
+                 * @returns {CommonProto.Football.Analysis.FirstGoalStatistics & CommonProto.Football.Analysis.FirstGoalStatistics.$Shape} FirstGoalStatistics
+                 * @throws {Error} If the payload is not a reader or valid buffer
+                 * @throws {$protobuf.util.ProtocolError} If required fields are missing
+                 */
+                FirstGoalStatistics.decode = function (reader, length, _end, _depth, _target) {
+                    if (!(reader instanceof $Reader))
+                        reader = $Reader.create(reader);
+                    if (_depth === $undefined)
+                        _depth = 0;
+                    if (_depth > $Reader.recursionLimit)
+                        throw $Error("max depth exceeded");
+                    let end, message, value;
+                    if (length === $undefined)
+                        end = reader.len;
+                    else {
+                        end = reader.pos + length;
+                        if (end > reader.len)
+                            throw $RangeError("index out of range");
+                        length = reader.len;
+                        reader.len = end;
+                    }
+                    message = _target || new $root.CommonProto.Football.Analysis.FirstGoalStatistics();
+                    while (reader.pos < end) {
+                        let start = reader.pos;
+                        let tag = reader.tag();
+                        if (tag === _end) {
+                            _end = $undefined;
+                            break;
+                        }
+                        let wireType = tag & 7;
+                        switch (tag >>>= 3) {
+                        case 1: {
+                                if (wireType !== 2)
+                                    break;
+                                message.homeFirstGoal = $root.CommonProto.Football.Analysis.FirstGoalStatistics.Statistical.decode(reader, reader.size(), $undefined, _depth + 1, message.homeFirstGoal);
+                                continue;
+                            }
+                        case 2: {
+                                if (wireType !== 2)
+                                    break;
+                                message.awayFirstGoal = $root.CommonProto.Football.Analysis.FirstGoalStatistics.Statistical.decode(reader, reader.size(), $undefined, _depth + 1, message.awayFirstGoal);
+                                continue;
+                            }
+                        case 3: {
+                                if (wireType !== 2)
+                                    break;
+                                message.homeFirstLoss = $root.CommonProto.Football.Analysis.FirstGoalStatistics.Statistical.decode(reader, reader.size(), $undefined, _depth + 1, message.homeFirstLoss);
+                                continue;
+                            }
+                        case 4: {
+                                if (wireType !== 2)
+                                    break;
+                                message.awayFirstLoss = $root.CommonProto.Football.Analysis.FirstGoalStatistics.Statistical.decode(reader, reader.size(), $undefined, _depth + 1, message.awayFirstLoss);
+                                continue;
+                            }
+                        }
+                        reader.skipType(wireType, _depth, tag);
+                        if (!reader.discardUnknown) {
+                            $util.makeProp(message, "$unknowns", false);
+                            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+                        }
+                    }
+                    if (length !== $undefined) {
+                        if (reader.pos !== end)
+                            throw $RangeError("index out of range");
+                        reader.len = length;
+                    }
+                    if (_end !== $undefined)
+                        throw $Error("missing end group");
+                    return message;
+                };
+
+                /**
+                 * Gets the type url for FirstGoalStatistics
+                 * @function getTypeUrl
+                 * @memberof CommonProto.Football.Analysis.FirstGoalStatistics
+                 * @static
+                 * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
+                 * @returns {string} The type url
+                 */
+                FirstGoalStatistics.getTypeUrl = function(prefix) {
+                    if (prefix === $undefined)
+                        prefix = "type.googleapis.com";
+                    return prefix + "/CommonProto.Football.Analysis.FirstGoalStatistics";
+                };
+
+                FirstGoalStatistics.Statistical = (function() {
+
+                    /**
+                     * Properties of a Statistical.
+                     * @typedef {Object} CommonProto.Football.Analysis.FirstGoalStatistics.Statistical.$Properties
+                     * @property {number|null} [total] Statistical total
+                     * @property {number|null} [win] Statistical win
+                     * @property {number|null} [draw] Statistical draw
+                     * @property {number|null} [loss] Statistical loss
+                     * @property {number|null} [teamId] Statistical teamId
+                     * @property {string|null} [teamLogo] Statistical teamLogo
+                     * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                     */
+
+                    /**
+                     * Properties of a Statistical.
+                     * @memberof CommonProto.Football.Analysis.FirstGoalStatistics
+                     * @interface IStatistical
+                     * @augments CommonProto.Football.Analysis.FirstGoalStatistics.Statistical.$Properties
+                     * @deprecated Use CommonProto.Football.Analysis.FirstGoalStatistics.Statistical.$Properties instead.
+                     */
+
+                    /**
+                     * Shape of a Statistical.
+                     * @typedef {CommonProto.Football.Analysis.FirstGoalStatistics.Statistical.$Properties} CommonProto.Football.Analysis.FirstGoalStatistics.Statistical.$Shape
+                     */
+
+                    /**
+                     * Constructs a new Statistical.
+                     * @memberof CommonProto.Football.Analysis.FirstGoalStatistics
+                     * @classdesc Represents a Statistical.
+                     * @constructor
+                     * @param {CommonProto.Football.Analysis.FirstGoalStatistics.Statistical.$Properties=} [properties] Properties to set
+                     * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                     */
+                    const Statistical = function (properties) {
+                        if (properties)
+                            for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
+                                if (properties[keys[i]] != null && keys[i] !== "__proto__")
+                                    this[keys[i]] = properties[keys[i]];
+                    };
+
+                    /**
+                     * Statistical total.
+                     * @member {number} total
+                     * @memberof CommonProto.Football.Analysis.FirstGoalStatistics.Statistical
+                     * @instance
+                     */
+                    Statistical.prototype.total = 0;
+
+                    /**
+                     * Statistical win.
+                     * @member {number} win
+                     * @memberof CommonProto.Football.Analysis.FirstGoalStatistics.Statistical
+                     * @instance
+                     */
+                    Statistical.prototype.win = 0;
+
+                    /**
+                     * Statistical draw.
+                     * @member {number} draw
+                     * @memberof CommonProto.Football.Analysis.FirstGoalStatistics.Statistical
+                     * @instance
+                     */
+                    Statistical.prototype.draw = 0;
+
+                    /**
+                     * Statistical loss.
+                     * @member {number} loss
+                     * @memberof CommonProto.Football.Analysis.FirstGoalStatistics.Statistical
+                     * @instance
+                     */
+                    Statistical.prototype.loss = 0;
+
+                    /**
+                     * Statistical teamId.
+                     * @member {number} teamId
+                     * @memberof CommonProto.Football.Analysis.FirstGoalStatistics.Statistical
+                     * @instance
+                     */
+                    Statistical.prototype.teamId = 0;
+
+                    /**
+                     * Statistical teamLogo.
+                     * @member {string} teamLogo
+                     * @memberof CommonProto.Football.Analysis.FirstGoalStatistics.Statistical
+                     * @instance
+                     */
+                    Statistical.prototype.teamLogo = "";
+
+                    /**
+                     * Creates a new Statistical instance using the specified properties.
+                     * @function create
+                     * @memberof CommonProto.Football.Analysis.FirstGoalStatistics.Statistical
+                     * @static
+                     * @param {CommonProto.Football.Analysis.FirstGoalStatistics.Statistical.$Properties=} [properties] Properties to set
+                     * @returns {CommonProto.Football.Analysis.FirstGoalStatistics.Statistical} Statistical instance
+                     * @type {{
+                     *   (properties: CommonProto.Football.Analysis.FirstGoalStatistics.Statistical.$Shape): CommonProto.Football.Analysis.FirstGoalStatistics.Statistical & CommonProto.Football.Analysis.FirstGoalStatistics.Statistical.$Shape;
+                     *   (properties?: CommonProto.Football.Analysis.FirstGoalStatistics.Statistical.$Properties): CommonProto.Football.Analysis.FirstGoalStatistics.Statistical;
+                     * }}
+                     */
+                    Statistical.create = function(properties) {
+                        return new Statistical(properties);
+                    };
+
+                    /**
+                     * Decodes a Statistical message from the specified reader or buffer.
+                     * @function decode
+                     * @memberof CommonProto.Football.Analysis.FirstGoalStatistics.Statistical
+                     * @static
+                     * @param {$protobuf.Reader|Uint8Array} reader Reader or buffer to decode from
+                     * @param {number} [length] Message length if known beforehand
+                     * @returns {CommonProto.Football.Analysis.FirstGoalStatistics.Statistical & CommonProto.Football.Analysis.FirstGoalStatistics.Statistical.$Shape} Statistical
+                     * @throws {Error} If the payload is not a reader or valid buffer
+                     * @throws {$protobuf.util.ProtocolError} If required fields are missing
+                     */
+                    Statistical.decode = function (reader, length, _end, _depth, _target) {
+                        if (!(reader instanceof $Reader))
+                            reader = $Reader.create(reader);
+                        if (_depth === $undefined)
+                            _depth = 0;
+                        if (_depth > $Reader.recursionLimit)
+                            throw $Error("max depth exceeded");
+                        let end, message, value;
+                        if (length === $undefined)
+                            end = reader.len;
+                        else {
+                            end = reader.pos + length;
+                            if (end > reader.len)
+                                throw $RangeError("index out of range");
+                            length = reader.len;
+                            reader.len = end;
+                        }
+                        message = _target || new $root.CommonProto.Football.Analysis.FirstGoalStatistics.Statistical();
+                        while (reader.pos < end) {
+                            let start = reader.pos;
+                            let tag = reader.tag();
+                            if (tag === _end) {
+                                _end = $undefined;
+                                break;
+                            }
+                            let wireType = tag & 7;
+                            switch (tag >>>= 3) {
+                            case 1: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.total = value;
+                                    else
+                                        delete message.total;
+                                    continue;
+                                }
+                            case 2: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.win = value;
+                                    else
+                                        delete message.win;
+                                    continue;
+                                }
+                            case 3: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.draw = value;
+                                    else
+                                        delete message.draw;
+                                    continue;
+                                }
+                            case 4: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.loss = value;
+                                    else
+                                        delete message.loss;
+                                    continue;
+                                }
+                            case 5: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.teamId = value;
+                                    else
+                                        delete message.teamId;
+                                    continue;
+                                }
+                            case 6: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if ((value = reader.stringVerify()).length)
+                                        message.teamLogo = value;
+                                    else
+                                        delete message.teamLogo;
+                                    continue;
+                                }
+                            }
+                            reader.skipType(wireType, _depth, tag);
+                            if (!reader.discardUnknown) {
+                                $util.makeProp(message, "$unknowns", false);
+                                (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+                            }
+                        }
+                        if (length !== $undefined) {
+                            if (reader.pos !== end)
+                                throw $RangeError("index out of range");
+                            reader.len = length;
+                        }
+                        if (_end !== $undefined)
+                            throw $Error("missing end group");
+                        return message;
+                    };
+
+                    /**
+                     * Gets the type url for Statistical
+                     * @function getTypeUrl
+                     * @memberof CommonProto.Football.Analysis.FirstGoalStatistics.Statistical
+                     * @static
+                     * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
+                     * @returns {string} The type url
+                     */
+                    Statistical.getTypeUrl = function(prefix) {
+                        if (prefix === $undefined)
+                            prefix = "type.googleapis.com";
+                        return prefix + "/CommonProto.Football.Analysis.FirstGoalStatistics.Statistical";
+                    };
+
+                    return Statistical;
+                })();
+
+                return FirstGoalStatistics;
+            })();
+
+            Analysis.StatusConstract = (function() {
+
+                /**
+                 * Properties of a StatusConstract.
+                 * @typedef {Object} CommonProto.Football.Analysis.StatusConstract.$Properties
+                 * @property {Array.<CommonProto.Football.Analysis.StatusConstract.Constract.$Properties>|null} [constract] StatusConstract constract
+                 * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                 */
+
+                /**
+                 * Properties of a StatusConstract.
+                 * @memberof CommonProto.Football.Analysis
+                 * @interface IStatusConstract
+                 * @augments CommonProto.Football.Analysis.StatusConstract.$Properties
+                 * @deprecated Use CommonProto.Football.Analysis.StatusConstract.$Properties instead.
+                 */
+
+                /**
+                 * Shape of a StatusConstract.
+                 * @typedef {CommonProto.Football.Analysis.StatusConstract.$Properties} CommonProto.Football.Analysis.StatusConstract.$Shape
+                 */
+
+                /**
+                 * Constructs a new StatusConstract.
+                 * @memberof CommonProto.Football.Analysis
+                 * @classdesc Represents a StatusConstract.
+                 * @constructor
+                 * @param {CommonProto.Football.Analysis.StatusConstract.$Properties=} [properties] Properties to set
+                 * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                 */
+                const StatusConstract = function (properties) {
+                    this.constract = [];
+                    if (properties)
+                        for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
+                            if (properties[keys[i]] != null && keys[i] !== "__proto__")
+                                this[keys[i]] = properties[keys[i]];
+                };
+
+                /**
+                 * StatusConstract constract.
+                 * @member {Array.<CommonProto.Football.Analysis.StatusConstract.Constract.$Properties>} constract
+                 * @memberof CommonProto.Football.Analysis.StatusConstract
+                 * @instance
+                 */
+                StatusConstract.prototype.constract = $util.emptyArray;
+
+                /**
+                 * Creates a new StatusConstract instance using the specified properties.
+                 * @function create
+                 * @memberof CommonProto.Football.Analysis.StatusConstract
+                 * @static
+                 * @param {CommonProto.Football.Analysis.StatusConstract.$Properties=} [properties] Properties to set
+                 * @returns {CommonProto.Football.Analysis.StatusConstract} StatusConstract instance
+                 * @type {{
+                 *   (properties: CommonProto.Football.Analysis.StatusConstract.$Shape): CommonProto.Football.Analysis.StatusConstract & CommonProto.Football.Analysis.StatusConstract.$Shape;
+                 *   (properties?: CommonProto.Football.Analysis.StatusConstract.$Properties): CommonProto.Football.Analysis.StatusConstract;
+                 * }}
+                 */
+                StatusConstract.create = function(properties) {
+                    return new StatusConstract(properties);
+                };
+
+                /**
+                 * Decodes a StatusConstract message from the specified reader or buffer.
+                 * @function decode
+                 * @memberof CommonProto.Football.Analysis.StatusConstract
+                 * @static
+                 * @param {$protobuf.Reader|Uint8Array} reader Reader or buffer to decode from
+                 * @param {number} [length] Message length if known beforehand
+                 * @returns {CommonProto.Football.Analysis.StatusConstract & CommonProto.Football.Analysis.StatusConstract.$Shape} StatusConstract
+                 * @throws {Error} If the payload is not a reader or valid buffer
+                 * @throws {$protobuf.util.ProtocolError} If required fields are missing
+                 */
+                StatusConstract.decode = function (reader, length, _end, _depth, _target) {
+                    if (!(reader instanceof $Reader))
+                        reader = $Reader.create(reader);
+                    if (_depth === $undefined)
+                        _depth = 0;
+                    if (_depth > $Reader.recursionLimit)
+                        throw $Error("max depth exceeded");
+                    let end, message;
+                    if (length === $undefined)
+                        end = reader.len;
+                    else {
+                        end = reader.pos + length;
+                        if (end > reader.len)
+                            throw $RangeError("index out of range");
+                        length = reader.len;
+                        reader.len = end;
+                    }
+                    message = _target || new $root.CommonProto.Football.Analysis.StatusConstract();
+                    while (reader.pos < end) {
+                        let start = reader.pos;
+                        let tag = reader.tag();
+                        if (tag === _end) {
+                            _end = $undefined;
+                            break;
+                        }
+                        let wireType = tag & 7;
+                        switch (tag >>>= 3) {
+                        case 1: {
+                                if (wireType !== 2)
+                                    break;
+                                if (!(message.constract && message.constract.length))
+                                    message.constract = [];
+                                message.constract.push($root.CommonProto.Football.Analysis.StatusConstract.Constract.decode(reader, reader.size(), $undefined, _depth + 1));
+                                continue;
+                            }
+                        }
+                        reader.skipType(wireType, _depth, tag);
+                        if (!reader.discardUnknown) {
+                            $util.makeProp(message, "$unknowns", false);
+                            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+                        }
+                    }
+                    if (length !== $undefined) {
+                        if (reader.pos !== end)
+                            throw $RangeError("index out of range");
+                        reader.len = length;
+                    }
+                    if (_end !== $undefined)
+                        throw $Error("missing end group");
+                    return message;
+                };
+
+                /**
+                 * Gets the type url for StatusConstract
+                 * @function getTypeUrl
+                 * @memberof CommonProto.Football.Analysis.StatusConstract
+                 * @static
+                 * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
+                 * @returns {string} The type url
+                 */
+                StatusConstract.getTypeUrl = function(prefix) {
+                    if (prefix === $undefined)
+                        prefix = "type.googleapis.com";
+                    return prefix + "/CommonProto.Football.Analysis.StatusConstract";
+                };
+
+                StatusConstract.Constract = (function() {
+
+                    /**
+                     * Properties of a Constract.
+                     * @typedef {Object} CommonProto.Football.Analysis.StatusConstract.Constract.$Properties
+                     * @property {string|null} [title] Constract title
+                     * @property {google.protobuf.FloatValue.$Properties|null} [homeAvgAll] Constract homeAvgAll
+                     * @property {google.protobuf.FloatValue.$Properties|null} [homeAvgNear6] Constract homeAvgNear6
+                     * @property {google.protobuf.FloatValue.$Properties|null} [homeStatus] Constract homeStatus
+                     * @property {google.protobuf.FloatValue.$Properties|null} [awayAvgAll] Constract awayAvgAll
+                     * @property {google.protobuf.FloatValue.$Properties|null} [awayAvgNear6] Constract awayAvgNear6
+                     * @property {google.protobuf.FloatValue.$Properties|null} [awayStatus] Constract awayStatus
+                     * @property {CommonProto.Football.Analysis.StatusConstract.Constract.ConsType|null} [consType] Constract consType
+                     * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                     */
+
+                    /**
+                     * Properties of a Constract.
+                     * @memberof CommonProto.Football.Analysis.StatusConstract
+                     * @interface IConstract
+                     * @augments CommonProto.Football.Analysis.StatusConstract.Constract.$Properties
+                     * @deprecated Use CommonProto.Football.Analysis.StatusConstract.Constract.$Properties instead.
+                     */
+
+                    /**
+                     * Shape of a Constract.
+                     * @typedef {CommonProto.Football.Analysis.StatusConstract.Constract.$Properties} CommonProto.Football.Analysis.StatusConstract.Constract.$Shape
+                     */
+
+                    /**
+                     * Constructs a new Constract.
+                     * @memberof CommonProto.Football.Analysis.StatusConstract
+                     * @classdesc Represents a Constract.
+                     * @constructor
+                     * @param {CommonProto.Football.Analysis.StatusConstract.Constract.$Properties=} [properties] Properties to set
+                     * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                     */
+                    const Constract = function (properties) {
+                        if (properties)
+                            for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
+                                if (properties[keys[i]] != null && keys[i] !== "__proto__")
+                                    this[keys[i]] = properties[keys[i]];
+                    };
+
+                    /**
+                     * Constract title.
+                     * @member {string} title
+                     * @memberof CommonProto.Football.Analysis.StatusConstract.Constract
+                     * @instance
+                     */
+                    Constract.prototype.title = "";
+
+                    /**
+                     * Constract homeAvgAll.
+                     * @member {google.protobuf.FloatValue.$Properties|null|undefined} homeAvgAll
+                     * @memberof CommonProto.Football.Analysis.StatusConstract.Constract
+                     * @instance
+                     */
+                    Constract.prototype.homeAvgAll = null;
+
+                    /**
+                     * Constract homeAvgNear6.
+                     * @member {google.protobuf.FloatValue.$Properties|null|undefined} homeAvgNear6
+                     * @memberof CommonProto.Football.Analysis.StatusConstract.Constract
+                     * @instance
+                     */
+                    Constract.prototype.homeAvgNear6 = null;
+
+                    /**
+                     * Constract homeStatus.
+                     * @member {google.protobuf.FloatValue.$Properties|null|undefined} homeStatus
+                     * @memberof CommonProto.Football.Analysis.StatusConstract.Constract
+                     * @instance
+                     */
+                    Constract.prototype.homeStatus = null;
+
+                    /**
+                     * Constract awayAvgAll.
+                     * @member {google.protobuf.FloatValue.$Properties|null|undefined} awayAvgAll
+                     * @memberof CommonProto.Football.Analysis.StatusConstract.Constract
+                     * @instance
+                     */
+                    Constract.prototype.awayAvgAll = null;
+
+                    /**
+                     * Constract awayAvgNear6.
+                     * @member {google.protobuf.FloatValue.$Properties|null|undefined} awayAvgNear6
+                     * @memberof CommonProto.Football.Analysis.StatusConstract.Constract
+                     * @instance
+                     */
+                    Constract.prototype.awayAvgNear6 = null;
+
+                    /**
+                     * Constract awayStatus.
+                     * @member {google.protobuf.FloatValue.$Properties|null|undefined} awayStatus
+                     * @memberof CommonProto.Football.Analysis.StatusConstract.Constract
+                     * @instance
+                     */
+                    Constract.prototype.awayStatus = null;
+
+                    /**
+                     * Constract consType.
+                     * @member {CommonProto.Football.Analysis.StatusConstract.Constract.ConsType} consType
+                     * @memberof CommonProto.Football.Analysis.StatusConstract.Constract
+                     * @instance
+                     */
+                    Constract.prototype.consType = 0;
+
+                    /**
+                     * Creates a new Constract instance using the specified properties.
+                     * @function create
+                     * @memberof CommonProto.Football.Analysis.StatusConstract.Constract
+                     * @static
+                     * @param {CommonProto.Football.Analysis.StatusConstract.Constract.$Properties=} [properties] Properties to set
+                     * @returns {CommonProto.Football.Analysis.StatusConstract.Constract} Constract instance
+                     * @type {{
+                     *   (properties: CommonProto.Football.Analysis.StatusConstract.Constract.$Shape): CommonProto.Football.Analysis.StatusConstract.Constract & CommonProto.Football.Analysis.StatusConstract.Constract.$Shape;
+                     *   (properties?: CommonProto.Football.Analysis.StatusConstract.Constract.$Properties): CommonProto.Football.Analysis.StatusConstract.Constract;
+                     * }}
+                     */
+                    Constract.create = function(properties) {
+                        return new Constract(properties);
+                    };
+
+                    /**
+                     * Decodes a Constract message from the specified reader or buffer.
+                     * @function decode
+                     * @memberof CommonProto.Football.Analysis.StatusConstract.Constract
+                     * @static
+                     * @param {$protobuf.Reader|Uint8Array} reader Reader or buffer to decode from
+                     * @param {number} [length] Message length if known beforehand
+                     * @returns {CommonProto.Football.Analysis.StatusConstract.Constract & CommonProto.Football.Analysis.StatusConstract.Constract.$Shape} Constract
+                     * @throws {Error} If the payload is not a reader or valid buffer
+                     * @throws {$protobuf.util.ProtocolError} If required fields are missing
+                     */
+                    Constract.decode = function (reader, length, _end, _depth, _target) {
+                        if (!(reader instanceof $Reader))
+                            reader = $Reader.create(reader);
+                        if (_depth === $undefined)
+                            _depth = 0;
+                        if (_depth > $Reader.recursionLimit)
+                            throw $Error("max depth exceeded");
+                        let end, message, value;
+                        if (length === $undefined)
+                            end = reader.len;
+                        else {
+                            end = reader.pos + length;
+                            if (end > reader.len)
+                                throw $RangeError("index out of range");
+                            length = reader.len;
+                            reader.len = end;
+                        }
+                        message = _target || new $root.CommonProto.Football.Analysis.StatusConstract.Constract();
+                        while (reader.pos < end) {
+                            let start = reader.pos;
+                            let tag = reader.tag();
+                            if (tag === _end) {
+                                _end = $undefined;
+                                break;
+                            }
+                            let wireType = tag & 7;
+                            switch (tag >>>= 3) {
+                            case 1: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if ((value = reader.stringVerify()).length)
+                                        message.title = value;
+                                    else
+                                        delete message.title;
+                                    continue;
+                                }
+                            case 2: {
+                                    if (wireType !== 2)
+                                        break;
+                                    message.homeAvgAll = $root.google.protobuf.FloatValue.decode(reader, reader.size(), $undefined, _depth + 1, message.homeAvgAll);
+                                    continue;
+                                }
+                            case 3: {
+                                    if (wireType !== 2)
+                                        break;
+                                    message.homeAvgNear6 = $root.google.protobuf.FloatValue.decode(reader, reader.size(), $undefined, _depth + 1, message.homeAvgNear6);
+                                    continue;
+                                }
+                            case 4: {
+                                    if (wireType !== 2)
+                                        break;
+                                    message.homeStatus = $root.google.protobuf.FloatValue.decode(reader, reader.size(), $undefined, _depth + 1, message.homeStatus);
+                                    continue;
+                                }
+                            case 5: {
+                                    if (wireType !== 2)
+                                        break;
+                                    message.awayAvgAll = $root.google.protobuf.FloatValue.decode(reader, reader.size(), $undefined, _depth + 1, message.awayAvgAll);
+                                    continue;
+                                }
+                            case 6: {
+                                    if (wireType !== 2)
+                                        break;
+                                    message.awayAvgNear6 = $root.google.protobuf.FloatValue.decode(reader, reader.size(), $undefined, _depth + 1, message.awayAvgNear6);
+                                    continue;
+                                }
+                            case 7: {
+                                    if (wireType !== 2)
+                                        break;
+                                    message.awayStatus = $root.google.protobuf.FloatValue.decode(reader, reader.size(), $undefined, _depth + 1, message.awayStatus);
+                                    continue;
+                                }
+                            case 8: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.consType = value;
+                                    else
+                                        delete message.consType;
+                                    continue;
+                                }
+                            }
+                            reader.skipType(wireType, _depth, tag);
+                            if (!reader.discardUnknown) {
+                                $util.makeProp(message, "$unknowns", false);
+                                (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+                            }
+                        }
+                        if (length !== $undefined) {
+                            if (reader.pos !== end)
+                                throw $RangeError("index out of range");
+                            reader.len = length;
+                        }
+                        if (_end !== $undefined)
+                            throw $Error("missing end group");
+                        return message;
+                    };
+
+                    /**
+                     * Gets the type url for Constract
+                     * @function getTypeUrl
+                     * @memberof CommonProto.Football.Analysis.StatusConstract.Constract
+                     * @static
+                     * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
+                     * @returns {string} The type url
+                     */
+                    Constract.getTypeUrl = function(prefix) {
+                        if (prefix === $undefined)
+                            prefix = "type.googleapis.com";
+                        return prefix + "/CommonProto.Football.Analysis.StatusConstract.Constract";
+                    };
+
+                    /**
+                     * ConsType enum.
+                     * @name CommonProto.Football.Analysis.StatusConstract.Constract.ConsType
+                     * @enum {number}
+                     * @property {number} None=0 None value
+                     * @property {number} point=1 point value
+                     * @property {number} goal=2 goal value
+                     * @property {number} loss=3 loss value
+                     */
+                    Constract.ConsType = (function() {
+                        const valuesById = $Object.create(null), values = $Object.create(valuesById);
+                        values[valuesById[0] = "None"] = 0;
+                        values[valuesById[1] = "point"] = 1;
+                        values[valuesById[2] = "goal"] = 2;
+                        values[valuesById[3] = "loss"] = 3;
+                        return values;
+                    })();
+
+                    return Constract;
+                })();
+
+                return StatusConstract;
+            })();
+
+            Analysis.Constract = (function() {
+
+                /**
+                 * Properties of a Constract.
+                 * @typedef {Object} CommonProto.Football.Analysis.Constract.$Properties
+                 * @property {Array.<CommonProto.Football.Analysis.Constract.TeamConstract.$Properties>|null} [normal] Constract normal
+                 * @property {Array.<CommonProto.Football.Analysis.Constract.TeamConstract.$Properties>|null} [theSame] Constract theSame
+                 * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                 */
+
+                /**
+                 * Properties of a Constract.
+                 * @memberof CommonProto.Football.Analysis
+                 * @interface IConstract
+                 * @augments CommonProto.Football.Analysis.Constract.$Properties
+                 * @deprecated Use CommonProto.Football.Analysis.Constract.$Properties instead.
+                 */
+
+                /**
+                 * Shape of a Constract.
+                 * @typedef {CommonProto.Football.Analysis.Constract.$Properties} CommonProto.Football.Analysis.Constract.$Shape
+                 */
+
+                /**
+                 * Constructs a new Constract.
+                 * @memberof CommonProto.Football.Analysis
+                 * @classdesc Represents a Constract.
+                 * @constructor
+                 * @param {CommonProto.Football.Analysis.Constract.$Properties=} [properties] Properties to set
+                 * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                 */
+                const Constract = function (properties) {
+                    this.normal = [];
+                    this.theSame = [];
+                    if (properties)
+                        for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
+                            if (properties[keys[i]] != null && keys[i] !== "__proto__")
+                                this[keys[i]] = properties[keys[i]];
+                };
+
+                /**
+                 * Constract normal.
+                 * @member {Array.<CommonProto.Football.Analysis.Constract.TeamConstract.$Properties>} normal
+                 * @memberof CommonProto.Football.Analysis.Constract
+                 * @instance
+                 */
+                Constract.prototype.normal = $util.emptyArray;
+
+                /**
+                 * Constract theSame.
+                 * @member {Array.<CommonProto.Football.Analysis.Constract.TeamConstract.$Properties>} theSame
+                 * @memberof CommonProto.Football.Analysis.Constract
+                 * @instance
+                 */
+                Constract.prototype.theSame = $util.emptyArray;
+
+                /**
+                 * Creates a new Constract instance using the specified properties.
+                 * @function create
+                 * @memberof CommonProto.Football.Analysis.Constract
+                 * @static
+                 * @param {CommonProto.Football.Analysis.Constract.$Properties=} [properties] Properties to set
+                 * @returns {CommonProto.Football.Analysis.Constract} Constract instance
+                 * @type {{
+                 *   (properties: CommonProto.Football.Analysis.Constract.$Shape): CommonProto.Football.Analysis.Constract & CommonProto.Football.Analysis.Constract.$Shape;
+                 *   (properties?: CommonProto.Football.Analysis.Constract.$Properties): CommonProto.Football.Analysis.Constract;
+                 * }}
+                 */
+                Constract.create = function(properties) {
+                    return new Constract(properties);
+                };
+
+                /**
+                 * Decodes a Constract message from the specified reader or buffer.
+                 * @function decode
+                 * @memberof CommonProto.Football.Analysis.Constract
+                 * @static
+                 * @param {$protobuf.Reader|Uint8Array} reader Reader or buffer to decode from
+                 * @param {number} [length] Message length if known beforehand
+                 * @returns {CommonProto.Football.Analysis.Constract & CommonProto.Football.Analysis.Constract.$Shape} Constract
+                 * @throws {Error} If the payload is not a reader or valid buffer
+                 * @throws {$protobuf.util.ProtocolError} If required fields are missing
+                 */
+                Constract.decode = function (reader, length, _end, _depth, _target) {
+                    if (!(reader instanceof $Reader))
+                        reader = $Reader.create(reader);
+                    if (_depth === $undefined)
+                        _depth = 0;
+                    if (_depth > $Reader.recursionLimit)
+                        throw $Error("max depth exceeded");
+                    let end, message;
+                    if (length === $undefined)
+                        end = reader.len;
+                    else {
+                        end = reader.pos + length;
+                        if (end > reader.len)
+                            throw $RangeError("index out of range");
+                        length = reader.len;
+                        reader.len = end;
+                    }
+                    message = _target || new $root.CommonProto.Football.Analysis.Constract();
+                    while (reader.pos < end) {
+                        let start = reader.pos;
+                        let tag = reader.tag();
+                        if (tag === _end) {
+                            _end = $undefined;
+                            break;
+                        }
+                        let wireType = tag & 7;
+                        switch (tag >>>= 3) {
+                        case 1: {
+                                if (wireType !== 2)
+                                    break;
+                                if (!(message.normal && message.normal.length))
+                                    message.normal = [];
+                                message.normal.push($root.CommonProto.Football.Analysis.Constract.TeamConstract.decode(reader, reader.size(), $undefined, _depth + 1));
+                                continue;
+                            }
+                        case 2: {
+                                if (wireType !== 2)
+                                    break;
+                                if (!(message.theSame && message.theSame.length))
+                                    message.theSame = [];
+                                message.theSame.push($root.CommonProto.Football.Analysis.Constract.TeamConstract.decode(reader, reader.size(), $undefined, _depth + 1));
+                                continue;
+                            }
+                        }
+                        reader.skipType(wireType, _depth, tag);
+                        if (!reader.discardUnknown) {
+                            $util.makeProp(message, "$unknowns", false);
+                            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+                        }
+                    }
+                    if (length !== $undefined) {
+                        if (reader.pos !== end)
+                            throw $RangeError("index out of range");
+                        reader.len = length;
+                    }
+                    if (_end !== $undefined)
+                        throw $Error("missing end group");
+                    return message;
+                };
+
+                /**
+                 * Gets the type url for Constract
+                 * @function getTypeUrl
+                 * @memberof CommonProto.Football.Analysis.Constract
+                 * @static
+                 * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
+                 * @returns {string} The type url
+                 */
+                Constract.getTypeUrl = function(prefix) {
+                    if (prefix === $undefined)
+                        prefix = "type.googleapis.com";
+                    return prefix + "/CommonProto.Football.Analysis.Constract";
+                };
+
+                Constract.TeamConstract = (function() {
+
+                    /**
+                     * Properties of a TeamConstract.
+                     * @typedef {Object} CommonProto.Football.Analysis.Constract.TeamConstract.$Properties
+                     * @property {number|null} [teamId] TeamConstract teamId
+                     * @property {string|null} [teamName] TeamConstract teamName
+                     * @property {Array.<CommonProto.Football.Analysis.Constract.ConstractData.$Properties>|null} [datas] TeamConstract datas
+                     * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                     */
+
+                    /**
+                     * Properties of a TeamConstract.
+                     * @memberof CommonProto.Football.Analysis.Constract
+                     * @interface ITeamConstract
+                     * @augments CommonProto.Football.Analysis.Constract.TeamConstract.$Properties
+                     * @deprecated Use CommonProto.Football.Analysis.Constract.TeamConstract.$Properties instead.
+                     */
+
+                    /**
+                     * Shape of a TeamConstract.
+                     * @typedef {CommonProto.Football.Analysis.Constract.TeamConstract.$Properties} CommonProto.Football.Analysis.Constract.TeamConstract.$Shape
+                     */
+
+                    /**
+                     * Constructs a new TeamConstract.
+                     * @memberof CommonProto.Football.Analysis.Constract
+                     * @classdesc Represents a TeamConstract.
+                     * @constructor
+                     * @param {CommonProto.Football.Analysis.Constract.TeamConstract.$Properties=} [properties] Properties to set
+                     * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                     */
+                    const TeamConstract = function (properties) {
+                        this.datas = [];
+                        if (properties)
+                            for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
+                                if (properties[keys[i]] != null && keys[i] !== "__proto__")
+                                    this[keys[i]] = properties[keys[i]];
+                    };
+
+                    /**
+                     * TeamConstract teamId.
+                     * @member {number} teamId
+                     * @memberof CommonProto.Football.Analysis.Constract.TeamConstract
+                     * @instance
+                     */
+                    TeamConstract.prototype.teamId = 0;
+
+                    /**
+                     * TeamConstract teamName.
+                     * @member {string} teamName
+                     * @memberof CommonProto.Football.Analysis.Constract.TeamConstract
+                     * @instance
+                     */
+                    TeamConstract.prototype.teamName = "";
+
+                    /**
+                     * TeamConstract datas.
+                     * @member {Array.<CommonProto.Football.Analysis.Constract.ConstractData.$Properties>} datas
+                     * @memberof CommonProto.Football.Analysis.Constract.TeamConstract
+                     * @instance
+                     */
+                    TeamConstract.prototype.datas = $util.emptyArray;
+
+                    /**
+                     * Creates a new TeamConstract instance using the specified properties.
+                     * @function create
+                     * @memberof CommonProto.Football.Analysis.Constract.TeamConstract
+                     * @static
+                     * @param {CommonProto.Football.Analysis.Constract.TeamConstract.$Properties=} [properties] Properties to set
+                     * @returns {CommonProto.Football.Analysis.Constract.TeamConstract} TeamConstract instance
+                     * @type {{
+                     *   (properties: CommonProto.Football.Analysis.Constract.TeamConstract.$Shape): CommonProto.Football.Analysis.Constract.TeamConstract & CommonProto.Football.Analysis.Constract.TeamConstract.$Shape;
+                     *   (properties?: CommonProto.Football.Analysis.Constract.TeamConstract.$Properties): CommonProto.Football.Analysis.Constract.TeamConstract;
+                     * }}
+                     */
+                    TeamConstract.create = function(properties) {
+                        return new TeamConstract(properties);
+                    };
+
+                    /**
+                     * Decodes a TeamConstract message from the specified reader or buffer.
+                     * @function decode
+                     * @memberof CommonProto.Football.Analysis.Constract.TeamConstract
+                     * @static
+                     * @param {$protobuf.Reader|Uint8Array} reader Reader or buffer to decode from
+                     * @param {number} [length] Message length if known beforehand
+                     * @returns {CommonProto.Football.Analysis.Constract.TeamConstract & CommonProto.Football.Analysis.Constract.TeamConstract.$Shape} TeamConstract
+                     * @throws {Error} If the payload is not a reader or valid buffer
+                     * @throws {$protobuf.util.ProtocolError} If required fields are missing
+                     */
+                    TeamConstract.decode = function (reader, length, _end, _depth, _target) {
+                        if (!(reader instanceof $Reader))
+                            reader = $Reader.create(reader);
+                        if (_depth === $undefined)
+                            _depth = 0;
+                        if (_depth > $Reader.recursionLimit)
+                            throw $Error("max depth exceeded");
+                        let end, message, value;
+                        if (length === $undefined)
+                            end = reader.len;
+                        else {
+                            end = reader.pos + length;
+                            if (end > reader.len)
+                                throw $RangeError("index out of range");
+                            length = reader.len;
+                            reader.len = end;
+                        }
+                        message = _target || new $root.CommonProto.Football.Analysis.Constract.TeamConstract();
+                        while (reader.pos < end) {
+                            let start = reader.pos;
+                            let tag = reader.tag();
+                            if (tag === _end) {
+                                _end = $undefined;
+                                break;
+                            }
+                            let wireType = tag & 7;
+                            switch (tag >>>= 3) {
+                            case 1: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.teamId = value;
+                                    else
+                                        delete message.teamId;
+                                    continue;
+                                }
+                            case 2: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if ((value = reader.stringVerify()).length)
+                                        message.teamName = value;
+                                    else
+                                        delete message.teamName;
+                                    continue;
+                                }
+                            case 3: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if (!(message.datas && message.datas.length))
+                                        message.datas = [];
+                                    message.datas.push($root.CommonProto.Football.Analysis.Constract.ConstractData.decode(reader, reader.size(), $undefined, _depth + 1));
+                                    continue;
+                                }
+                            }
+                            reader.skipType(wireType, _depth, tag);
+                            if (!reader.discardUnknown) {
+                                $util.makeProp(message, "$unknowns", false);
+                                (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+                            }
+                        }
+                        if (length !== $undefined) {
+                            if (reader.pos !== end)
+                                throw $RangeError("index out of range");
+                            reader.len = length;
+                        }
+                        if (_end !== $undefined)
+                            throw $Error("missing end group");
+                        return message;
+                    };
+
+                    /**
+                     * Gets the type url for TeamConstract
+                     * @function getTypeUrl
+                     * @memberof CommonProto.Football.Analysis.Constract.TeamConstract
+                     * @static
+                     * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
+                     * @returns {string} The type url
+                     */
+                    TeamConstract.getTypeUrl = function(prefix) {
+                        if (prefix === $undefined)
+                            prefix = "type.googleapis.com";
+                        return prefix + "/CommonProto.Football.Analysis.Constract.TeamConstract";
+                    };
+
+                    return TeamConstract;
+                })();
+
+                Constract.ConstractData = (function() {
+
+                    /**
+                     * Properties of a ConstractData.
+                     * @typedef {Object} CommonProto.Football.Analysis.Constract.ConstractData.$Properties
+                     * @property {CommonProto.Football.Analysis.Constract.ConstractData.Kind|null} [kind] ConstractData kind
+                     * @property {number|null} [total] ConstractData total
+                     * @property {number|null} [totalGetGoal] ConstractData totalGetGoal
+                     * @property {number|null} [avgGetGoal] ConstractData avgGetGoal
+                     * @property {number|null} [totalLoseGoal] ConstractData totalLoseGoal
+                     * @property {number|null} [avgLoseGoal] ConstractData avgLoseGoal
+                     * @property {number|null} [winScale] ConstractData winScale
+                     * @property {number|null} [drawScale] ConstractData drawScale
+                     * @property {number|null} [loseScale] ConstractData loseScale
+                     * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                     */
+
+                    /**
+                     * Properties of a ConstractData.
+                     * @memberof CommonProto.Football.Analysis.Constract
+                     * @interface IConstractData
+                     * @augments CommonProto.Football.Analysis.Constract.ConstractData.$Properties
+                     * @deprecated Use CommonProto.Football.Analysis.Constract.ConstractData.$Properties instead.
+                     */
+
+                    /**
+                     * Shape of a ConstractData.
+                     * @typedef {CommonProto.Football.Analysis.Constract.ConstractData.$Properties} CommonProto.Football.Analysis.Constract.ConstractData.$Shape
+                     */
+
+                    /**
+                     * Constructs a new ConstractData.
+                     * @memberof CommonProto.Football.Analysis.Constract
+                     * @classdesc Represents a ConstractData.
+                     * @constructor
+                     * @param {CommonProto.Football.Analysis.Constract.ConstractData.$Properties=} [properties] Properties to set
+                     * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                     */
+                    const ConstractData = function (properties) {
+                        if (properties)
+                            for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
+                                if (properties[keys[i]] != null && keys[i] !== "__proto__")
+                                    this[keys[i]] = properties[keys[i]];
+                    };
+
+                    /**
+                     * ConstractData kind.
+                     * @member {CommonProto.Football.Analysis.Constract.ConstractData.Kind} kind
+                     * @memberof CommonProto.Football.Analysis.Constract.ConstractData
+                     * @instance
+                     */
+                    ConstractData.prototype.kind = 0;
+
+                    /**
+                     * ConstractData total.
+                     * @member {number} total
+                     * @memberof CommonProto.Football.Analysis.Constract.ConstractData
+                     * @instance
+                     */
+                    ConstractData.prototype.total = 0;
+
+                    /**
+                     * ConstractData totalGetGoal.
+                     * @member {number} totalGetGoal
+                     * @memberof CommonProto.Football.Analysis.Constract.ConstractData
+                     * @instance
+                     */
+                    ConstractData.prototype.totalGetGoal = 0;
+
+                    /**
+                     * ConstractData avgGetGoal.
+                     * @member {number} avgGetGoal
+                     * @memberof CommonProto.Football.Analysis.Constract.ConstractData
+                     * @instance
+                     */
+                    ConstractData.prototype.avgGetGoal = 0;
+
+                    /**
+                     * ConstractData totalLoseGoal.
+                     * @member {number} totalLoseGoal
+                     * @memberof CommonProto.Football.Analysis.Constract.ConstractData
+                     * @instance
+                     */
+                    ConstractData.prototype.totalLoseGoal = 0;
+
+                    /**
+                     * ConstractData avgLoseGoal.
+                     * @member {number} avgLoseGoal
+                     * @memberof CommonProto.Football.Analysis.Constract.ConstractData
+                     * @instance
+                     */
+                    ConstractData.prototype.avgLoseGoal = 0;
+
+                    /**
+                     * ConstractData winScale.
+                     * @member {number} winScale
+                     * @memberof CommonProto.Football.Analysis.Constract.ConstractData
+                     * @instance
+                     */
+                    ConstractData.prototype.winScale = 0;
+
+                    /**
+                     * ConstractData drawScale.
+                     * @member {number} drawScale
+                     * @memberof CommonProto.Football.Analysis.Constract.ConstractData
+                     * @instance
+                     */
+                    ConstractData.prototype.drawScale = 0;
+
+                    /**
+                     * ConstractData loseScale.
+                     * @member {number} loseScale
+                     * @memberof CommonProto.Football.Analysis.Constract.ConstractData
+                     * @instance
+                     */
+                    ConstractData.prototype.loseScale = 0;
+
+                    /**
+                     * Creates a new ConstractData instance using the specified properties.
+                     * @function create
+                     * @memberof CommonProto.Football.Analysis.Constract.ConstractData
+                     * @static
+                     * @param {CommonProto.Football.Analysis.Constract.ConstractData.$Properties=} [properties] Properties to set
+                     * @returns {CommonProto.Football.Analysis.Constract.ConstractData} ConstractData instance
+                     * @type {{
+                     *   (properties: CommonProto.Football.Analysis.Constract.ConstractData.$Shape): CommonProto.Football.Analysis.Constract.ConstractData & CommonProto.Football.Analysis.Constract.ConstractData.$Shape;
+                     *   (properties?: CommonProto.Football.Analysis.Constract.ConstractData.$Properties): CommonProto.Football.Analysis.Constract.ConstractData;
+                     * }}
+                     */
+                    ConstractData.create = function(properties) {
+                        return new ConstractData(properties);
+                    };
+
+                    /**
+                     * Decodes a ConstractData message from the specified reader or buffer.
+                     * @function decode
+                     * @memberof CommonProto.Football.Analysis.Constract.ConstractData
+                     * @static
+                     * @param {$protobuf.Reader|Uint8Array} reader Reader or buffer to decode from
+                     * @param {number} [length] Message length if known beforehand
+                     * @returns {CommonProto.Football.Analysis.Constract.ConstractData & CommonProto.Football.Analysis.Constract.ConstractData.$Shape} ConstractData
+                     * @throws {Error} If the payload is not a reader or valid buffer
+                     * @throws {$protobuf.util.ProtocolError} If required fields are missing
+                     */
+                    ConstractData.decode = function (reader, length, _end, _depth, _target) {
+                        if (!(reader instanceof $Reader))
+                            reader = $Reader.create(reader);
+                        if (_depth === $undefined)
+                            _depth = 0;
+                        if (_depth > $Reader.recursionLimit)
+                            throw $Error("max depth exceeded");
+                        let end, message, value;
+                        if (length === $undefined)
+                            end = reader.len;
+                        else {
+                            end = reader.pos + length;
+                            if (end > reader.len)
+                                throw $RangeError("index out of range");
+                            length = reader.len;
+                            reader.len = end;
+                        }
+                        message = _target || new $root.CommonProto.Football.Analysis.Constract.ConstractData();
+                        while (reader.pos < end) {
+                            let start = reader.pos;
+                            let tag = reader.tag();
+                            if (tag === _end) {
+                                _end = $undefined;
+                                break;
+                            }
+                            let wireType = tag & 7;
+                            switch (tag >>>= 3) {
+                            case 1: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.kind = value;
+                                    else
+                                        delete message.kind;
+                                    continue;
+                                }
+                            case 2: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.total = value;
+                                    else
+                                        delete message.total;
+                                    continue;
+                                }
+                            case 3: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.totalGetGoal = value;
+                                    else
+                                        delete message.totalGetGoal;
+                                    continue;
+                                }
+                            case 4: {
+                                    if (wireType !== 5)
+                                        break;
+                                    if (!$Object.is(value = reader.float(), 0))
+                                        message.avgGetGoal = value;
+                                    else
+                                        delete message.avgGetGoal;
+                                    continue;
+                                }
+                            case 5: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.totalLoseGoal = value;
+                                    else
+                                        delete message.totalLoseGoal;
+                                    continue;
+                                }
+                            case 6: {
+                                    if (wireType !== 5)
+                                        break;
+                                    if (!$Object.is(value = reader.float(), 0))
+                                        message.avgLoseGoal = value;
+                                    else
+                                        delete message.avgLoseGoal;
+                                    continue;
+                                }
+                            case 7: {
+                                    if (wireType !== 5)
+                                        break;
+                                    if (!$Object.is(value = reader.float(), 0))
+                                        message.winScale = value;
+                                    else
+                                        delete message.winScale;
+                                    continue;
+                                }
+                            case 8: {
+                                    if (wireType !== 5)
+                                        break;
+                                    if (!$Object.is(value = reader.float(), 0))
+                                        message.drawScale = value;
+                                    else
+                                        delete message.drawScale;
+                                    continue;
+                                }
+                            case 9: {
+                                    if (wireType !== 5)
+                                        break;
+                                    if (!$Object.is(value = reader.float(), 0))
+                                        message.loseScale = value;
+                                    else
+                                        delete message.loseScale;
+                                    continue;
+                                }
+                            }
+                            reader.skipType(wireType, _depth, tag);
+                            if (!reader.discardUnknown) {
+                                $util.makeProp(message, "$unknowns", false);
+                                (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+                            }
+                        }
+                        if (length !== $undefined) {
+                            if (reader.pos !== end)
+                                throw $RangeError("index out of range");
+                            reader.len = length;
+                        }
+                        if (_end !== $undefined)
+                            throw $Error("missing end group");
+                        return message;
+                    };
+
+                    /**
+                     * Gets the type url for ConstractData
+                     * @function getTypeUrl
+                     * @memberof CommonProto.Football.Analysis.Constract.ConstractData
+                     * @static
+                     * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
+                     * @returns {string} The type url
+                     */
+                    ConstractData.getTypeUrl = function(prefix) {
+                        if (prefix === $undefined)
+                            prefix = "type.googleapis.com";
+                        return prefix + "/CommonProto.Football.Analysis.Constract.ConstractData";
+                    };
+
+                    /**
+                     * Kind enum.
+                     * @name CommonProto.Football.Analysis.Constract.ConstractData.Kind
+                     * @enum {number}
+                     * @property {number} NEAR_5=0 NEAR_5 value
+                     * @property {number} NEAR_10=1 NEAR_10 value
+                     * @property {number} NEAR_15=2 NEAR_15 value
+                     */
+                    ConstractData.Kind = (function() {
+                        const valuesById = $Object.create(null), values = $Object.create(valuesById);
+                        values[valuesById[0] = "NEAR_5"] = 0;
+                        values[valuesById[1] = "NEAR_10"] = 1;
+                        values[valuesById[2] = "NEAR_15"] = 2;
+                        return values;
+                    })();
+
+                    return ConstractData;
+                })();
+
+                return Constract;
+            })();
+
+            Analysis.MatchFeature = (function() {
+
+                /**
+                 * Properties of a MatchFeature.
+                 * @typedef {Object} CommonProto.Football.Analysis.MatchFeature.$Properties
+                 * @property {Array.<CommonProto.Football.Analysis.MatchFeature.Feature.$Properties>|null} [features] MatchFeature features
+                 * @property {number|null} [matchNumber] MatchFeature matchNumber
+                 * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                 */
+
+                /**
+                 * Properties of a MatchFeature.
+                 * @memberof CommonProto.Football.Analysis
+                 * @interface IMatchFeature
+                 * @augments CommonProto.Football.Analysis.MatchFeature.$Properties
+                 * @deprecated Use CommonProto.Football.Analysis.MatchFeature.$Properties instead.
+                 */
+
+                /**
+                 * Shape of a MatchFeature.
+                 * @typedef {CommonProto.Football.Analysis.MatchFeature.$Properties} CommonProto.Football.Analysis.MatchFeature.$Shape
+                 */
+
+                /**
+                 * Constructs a new MatchFeature.
+                 * @memberof CommonProto.Football.Analysis
+                 * @classdesc Represents a MatchFeature.
+                 * @constructor
+                 * @param {CommonProto.Football.Analysis.MatchFeature.$Properties=} [properties] Properties to set
+                 * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                 */
+                const MatchFeature = function (properties) {
+                    this.features = [];
+                    if (properties)
+                        for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
+                            if (properties[keys[i]] != null && keys[i] !== "__proto__")
+                                this[keys[i]] = properties[keys[i]];
+                };
+
+                /**
+                 * MatchFeature features.
+                 * @member {Array.<CommonProto.Football.Analysis.MatchFeature.Feature.$Properties>} features
+                 * @memberof CommonProto.Football.Analysis.MatchFeature
+                 * @instance
+                 */
+                MatchFeature.prototype.features = $util.emptyArray;
+
+                /**
+                 * MatchFeature matchNumber.
+                 * @member {number} matchNumber
+                 * @memberof CommonProto.Football.Analysis.MatchFeature
+                 * @instance
+                 */
+                MatchFeature.prototype.matchNumber = 0;
+
+                /**
+                 * Creates a new MatchFeature instance using the specified properties.
+                 * @function create
+                 * @memberof CommonProto.Football.Analysis.MatchFeature
+                 * @static
+                 * @param {CommonProto.Football.Analysis.MatchFeature.$Properties=} [properties] Properties to set
+                 * @returns {CommonProto.Football.Analysis.MatchFeature} MatchFeature instance
+                 * @type {{
+                 *   (properties: CommonProto.Football.Analysis.MatchFeature.$Shape): CommonProto.Football.Analysis.MatchFeature & CommonProto.Football.Analysis.MatchFeature.$Shape;
+                 *   (properties?: CommonProto.Football.Analysis.MatchFeature.$Properties): CommonProto.Football.Analysis.MatchFeature;
+                 * }}
+                 */
+                MatchFeature.create = function(properties) {
+                    return new MatchFeature(properties);
+                };
+
+                /**
+                 * Decodes a MatchFeature message from the specified reader or buffer.
+                 * @function decode
+                 * @memberof CommonProto.Football.Analysis.MatchFeature
+                 * @static
+                 * @param {$protobuf.Reader|Uint8Array} reader Reader or buffer to decode from
+                 * @param {number} [length] Message length if known beforehand
+                 * @returns {CommonProto.Football.Analysis.MatchFeature & CommonProto.Football.Analysis.MatchFeature.$Shape} MatchFeature
+                 * @throws {Error} If the payload is not a reader or valid buffer
+                 * @throws {$protobuf.util.ProtocolError} If required fields are missing
+                 */
+                MatchFeature.decode = function (reader, length, _end, _depth, _target) {
+                    if (!(reader instanceof $Reader))
+                        reader = $Reader.create(reader);
+                    if (_depth === $undefined)
+                        _depth = 0;
+                    if (_depth > $Reader.recursionLimit)
+                        throw $Error("max depth exceeded");
+                    let end, message, value;
+                    if (length === $undefined)
+                        end = reader.len;
+                    else {
+                        end = reader.pos + length;
+                        if (end > reader.len)
+                            throw $RangeError("index out of range");
+                        length = reader.len;
+                        reader.len = end;
+                    }
+                    message = _target || new $root.CommonProto.Football.Analysis.MatchFeature();
+                    while (reader.pos < end) {
+                        let start = reader.pos;
+                        let tag = reader.tag();
+                        if (tag === _end) {
+                            _end = $undefined;
+                            break;
+                        }
+                        let wireType = tag & 7;
+                        switch (tag >>>= 3) {
+                        case 1: {
+                                if (wireType !== 2)
+                                    break;
+                                if (!(message.features && message.features.length))
+                                    message.features = [];
+                                message.features.push($root.CommonProto.Football.Analysis.MatchFeature.Feature.decode(reader, reader.size(), $undefined, _depth + 1));
+                                continue;
+                            }
+                        case 2: {
+                                if (wireType !== 0)
+                                    break;
+                                if (value = reader.int32())
+                                    message.matchNumber = value;
+                                else
+                                    delete message.matchNumber;
+                                continue;
+                            }
+                        }
+                        reader.skipType(wireType, _depth, tag);
+                        if (!reader.discardUnknown) {
+                            $util.makeProp(message, "$unknowns", false);
+                            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+                        }
+                    }
+                    if (length !== $undefined) {
+                        if (reader.pos !== end)
+                            throw $RangeError("index out of range");
+                        reader.len = length;
+                    }
+                    if (_end !== $undefined)
+                        throw $Error("missing end group");
+                    return message;
+                };
+
+                /**
+                 * Gets the type url for MatchFeature
+                 * @function getTypeUrl
+                 * @memberof CommonProto.Football.Analysis.MatchFeature
+                 * @static
+                 * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
+                 * @returns {string} The type url
+                 */
+                MatchFeature.getTypeUrl = function(prefix) {
+                    if (prefix === $undefined)
+                        prefix = "type.googleapis.com";
+                    return prefix + "/CommonProto.Football.Analysis.MatchFeature";
+                };
+
+                MatchFeature.Feature = (function() {
+
+                    /**
+                     * Properties of a Feature.
+                     * @typedef {Object} CommonProto.Football.Analysis.MatchFeature.Feature.$Properties
+                     * @property {string|null} [title] Feature title
+                     * @property {string|null} [win] Feature win
+                     * @property {string|null} [draw] Feature draw
+                     * @property {string|null} [loss] Feature loss
+                     * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                     */
+
+                    /**
+                     * Properties of a Feature.
+                     * @memberof CommonProto.Football.Analysis.MatchFeature
+                     * @interface IFeature
+                     * @augments CommonProto.Football.Analysis.MatchFeature.Feature.$Properties
+                     * @deprecated Use CommonProto.Football.Analysis.MatchFeature.Feature.$Properties instead.
+                     */
+
+                    /**
+                     * Shape of a Feature.
+                     * @typedef {CommonProto.Football.Analysis.MatchFeature.Feature.$Properties} CommonProto.Football.Analysis.MatchFeature.Feature.$Shape
+                     */
+
+                    /**
+                     * Constructs a new Feature.
+                     * @memberof CommonProto.Football.Analysis.MatchFeature
+                     * @classdesc Represents a Feature.
+                     * @constructor
+                     * @param {CommonProto.Football.Analysis.MatchFeature.Feature.$Properties=} [properties] Properties to set
+                     * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                     */
+                    const Feature = function (properties) {
+                        if (properties)
+                            for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
+                                if (properties[keys[i]] != null && keys[i] !== "__proto__")
+                                    this[keys[i]] = properties[keys[i]];
+                    };
+
+                    /**
+                     * Feature title.
+                     * @member {string} title
+                     * @memberof CommonProto.Football.Analysis.MatchFeature.Feature
+                     * @instance
+                     */
+                    Feature.prototype.title = "";
+
+                    /**
+                     * Feature win.
+                     * @member {string} win
+                     * @memberof CommonProto.Football.Analysis.MatchFeature.Feature
+                     * @instance
+                     */
+                    Feature.prototype.win = "";
+
+                    /**
+                     * Feature draw.
+                     * @member {string} draw
+                     * @memberof CommonProto.Football.Analysis.MatchFeature.Feature
+                     * @instance
+                     */
+                    Feature.prototype.draw = "";
+
+                    /**
+                     * Feature loss.
+                     * @member {string} loss
+                     * @memberof CommonProto.Football.Analysis.MatchFeature.Feature
+                     * @instance
+                     */
+                    Feature.prototype.loss = "";
+
+                    /**
+                     * Creates a new Feature instance using the specified properties.
+                     * @function create
+                     * @memberof CommonProto.Football.Analysis.MatchFeature.Feature
+                     * @static
+                     * @param {CommonProto.Football.Analysis.MatchFeature.Feature.$Properties=} [properties] Properties to set
+                     * @returns {CommonProto.Football.Analysis.MatchFeature.Feature} Feature instance
+                     * @type {{
+                     *   (properties: CommonProto.Football.Analysis.MatchFeature.Feature.$Shape): CommonProto.Football.Analysis.MatchFeature.Feature & CommonProto.Football.Analysis.MatchFeature.Feature.$Shape;
+                     *   (properties?: CommonProto.Football.Analysis.MatchFeature.Feature.$Properties): CommonProto.Football.Analysis.MatchFeature.Feature;
+                     * }}
+                     */
+                    Feature.create = function(properties) {
+                        return new Feature(properties);
+                    };
+
+                    /**
+                     * Decodes a Feature message from the specified reader or buffer.
+                     * @function decode
+                     * @memberof CommonProto.Football.Analysis.MatchFeature.Feature
+                     * @static
+                     * @param {$protobuf.Reader|Uint8Array} reader Reader or buffer to decode from
+                     * @param {number} [length] Message length if known beforehand
+                     * @returns {CommonProto.Football.Analysis.MatchFeature.Feature & CommonProto.Football.Analysis.MatchFeature.Feature.$Shape} Feature
+                     * @throws {Error} If the payload is not a reader or valid buffer
+                     * @throws {$protobuf.util.ProtocolError} If required fields are missing
+                     */
+                    Feature.decode = function (reader, length, _end, _depth, _target) {
+                        if (!(reader instanceof $Reader))
+                            reader = $Reader.create(reader);
+                        if (_depth === $undefined)
+                            _depth = 0;
+                        if (_depth > $Reader.recursionLimit)
+                            throw $Error("max depth exceeded");
+                        let end, message, value;
+                        if (length === $undefined)
+                            end = reader.len;
+                        else {
+                            end = reader.pos + length;
+                            if (end > reader.len)
+                                throw $RangeError("index out of range");
+                            length = reader.len;
+                            reader.len = end;
+                        }
+                        message = _target || new $root.CommonProto.Football.Analysis.MatchFeature.Feature();
+                        while (reader.pos < end) {
+                            let start = reader.pos;
+                            let tag = reader.tag();
+                            if (tag === _end) {
+                                _end = $undefined;
+                                break;
+                            }
+                            let wireType = tag & 7;
+                            switch (tag >>>= 3) {
+                            case 1: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if ((value = reader.stringVerify()).length)
+                                        message.title = value;
+                                    else
+                                        delete message.title;
+                                    continue;
+                                }
+                            case 2: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if ((value = reader.stringVerify()).length)
+                                        message.win = value;
+                                    else
+                                        delete message.win;
+                                    continue;
+                                }
+                            case 3: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if ((value = reader.stringVerify()).length)
+                                        message.draw = value;
+                                    else
+                                        delete message.draw;
+                                    continue;
+                                }
+                            case 4: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if ((value = reader.stringVerify()).length)
+                                        message.loss = value;
+                                    else
+                                        delete message.loss;
+                                    continue;
+                                }
+                            }
+                            reader.skipType(wireType, _depth, tag);
+                            if (!reader.discardUnknown) {
+                                $util.makeProp(message, "$unknowns", false);
+                                (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+                            }
+                        }
+                        if (length !== $undefined) {
+                            if (reader.pos !== end)
+                                throw $RangeError("index out of range");
+                            reader.len = length;
+                        }
+                        if (_end !== $undefined)
+                            throw $Error("missing end group");
+                        return message;
+                    };
+
+                    /**
+                     * Gets the type url for Feature
+                     * @function getTypeUrl
+                     * @memberof CommonProto.Football.Analysis.MatchFeature.Feature
+                     * @static
+                     * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
+                     * @returns {string} The type url
+                     */
+                    Feature.getTypeUrl = function(prefix) {
+                        if (prefix === $undefined)
+                            prefix = "type.googleapis.com";
+                        return prefix + "/CommonProto.Football.Analysis.MatchFeature.Feature";
+                    };
+
+                    return Feature;
+                })();
+
+                return MatchFeature;
+            })();
+
+            Analysis.Injury = (function() {
+
+                /**
+                 * Properties of an Injury.
+                 * @typedef {Object} CommonProto.Football.Analysis.Injury.$Properties
+                 * @property {Array.<CommonProto.Football.Analysis.Injury.Player.$Properties>|null} [homeInjury] Injury homeInjury
+                 * @property {Array.<CommonProto.Football.Analysis.Injury.Player.$Properties>|null} [awayInjury] Injury awayInjury
+                 * @property {Array.<CommonProto.Football.Analysis.Injury.Player.$Properties>|null} [homeStop] Injury homeStop
+                 * @property {Array.<CommonProto.Football.Analysis.Injury.Player.$Properties>|null} [awayStop] Injury awayStop
+                 * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                 */
+
+                /**
+                 * Properties of an Injury.
+                 * @memberof CommonProto.Football.Analysis
+                 * @interface IInjury
+                 * @augments CommonProto.Football.Analysis.Injury.$Properties
+                 * @deprecated Use CommonProto.Football.Analysis.Injury.$Properties instead.
+                 */
+
+                /**
+                 * Shape of an Injury.
+                 * @typedef {CommonProto.Football.Analysis.Injury.$Properties} CommonProto.Football.Analysis.Injury.$Shape
+                 */
+
+                /**
+                 * Constructs a new Injury.
+                 * @memberof CommonProto.Football.Analysis
+                 * @classdesc Represents an Injury.
+                 * @constructor
+                 * @param {CommonProto.Football.Analysis.Injury.$Properties=} [properties] Properties to set
+                 * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                 */
+                const Injury = function (properties) {
+                    this.homeInjury = [];
+                    this.awayInjury = [];
+                    this.homeStop = [];
+                    this.awayStop = [];
+                    if (properties)
+                        for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
+                            if (properties[keys[i]] != null && keys[i] !== "__proto__")
+                                this[keys[i]] = properties[keys[i]];
+                };
+
+                /**
+                 * Injury homeInjury.
+                 * @member {Array.<CommonProto.Football.Analysis.Injury.Player.$Properties>} homeInjury
+                 * @memberof CommonProto.Football.Analysis.Injury
+                 * @instance
+                 */
+                Injury.prototype.homeInjury = $util.emptyArray;
+
+                /**
+                 * Injury awayInjury.
+                 * @member {Array.<CommonProto.Football.Analysis.Injury.Player.$Properties>} awayInjury
+                 * @memberof CommonProto.Football.Analysis.Injury
+                 * @instance
+                 */
+                Injury.prototype.awayInjury = $util.emptyArray;
+
+                /**
+                 * Injury homeStop.
+                 * @member {Array.<CommonProto.Football.Analysis.Injury.Player.$Properties>} homeStop
+                 * @memberof CommonProto.Football.Analysis.Injury
+                 * @instance
+                 */
+                Injury.prototype.homeStop = $util.emptyArray;
+
+                /**
+                 * Injury awayStop.
+                 * @member {Array.<CommonProto.Football.Analysis.Injury.Player.$Properties>} awayStop
+                 * @memberof CommonProto.Football.Analysis.Injury
+                 * @instance
+                 */
+                Injury.prototype.awayStop = $util.emptyArray;
+
+                /**
+                 * Creates a new Injury instance using the specified properties.
+                 * @function create
+                 * @memberof CommonProto.Football.Analysis.Injury
+                 * @static
+                 * @param {CommonProto.Football.Analysis.Injury.$Properties=} [properties] Properties to set
+                 * @returns {CommonProto.Football.Analysis.Injury} Injury instance
+                 * @type {{
+                 *   (properties: CommonProto.Football.Analysis.Injury.$Shape): CommonProto.Football.Analysis.Injury & CommonProto.Football.Analysis.Injury.$Shape;
+                 *   (properties?: CommonProto.Football.Analysis.Injury.$Properties): CommonProto.Football.Analysis.Injury;
+                 * }}
+                 */
+                Injury.create = function(properties) {
+                    return new Injury(properties);
+                };
+
+                /**
+                 * Decodes an Injury message from the specified reader or buffer.
+                 * @function decode
+                 * @memberof CommonProto.Football.Analysis.Injury
+                 * @static
+                 * @param {$protobuf.Reader|Uint8Array} reader Reader or buffer to decode from
+                 * @param {number} [length] Message length if known beforehand
+                 * @returns {CommonProto.Football.Analysis.Injury & CommonProto.Football.Analysis.Injury.$Shape} Injury
+                 * @throws {Error} If the payload is not a reader or valid buffer
+                 * @throws {$protobuf.util.ProtocolError} If required fields are missing
+                 */
+                Injury.decode = function (reader, length, _end, _depth, _target) {
+                    if (!(reader instanceof $Reader))
+                        reader = $Reader.create(reader);
+                    if (_depth === $undefined)
+                        _depth = 0;
+                    if (_depth > $Reader.recursionLimit)
+                        throw $Error("max depth exceeded");
+                    let end, message;
+                    if (length === $undefined)
+                        end = reader.len;
+                    else {
+                        end = reader.pos + length;
+                        if (end > reader.len)
+                            throw $RangeError("index out of range");
+                        length = reader.len;
+                        reader.len = end;
+                    }
+                    message = _target || new $root.CommonProto.Football.Analysis.Injury();
+                    while (reader.pos < end) {
+                        let start = reader.pos;
+                        let tag = reader.tag();
+                        if (tag === _end) {
+                            _end = $undefined;
+                            break;
+                        }
+                        let wireType = tag & 7;
+                        switch (tag >>>= 3) {
+                        case 1: {
+                                if (wireType !== 2)
+                                    break;
+                                if (!(message.homeInjury && message.homeInjury.length))
+                                    message.homeInjury = [];
+                                message.homeInjury.push($root.CommonProto.Football.Analysis.Injury.Player.decode(reader, reader.size(), $undefined, _depth + 1));
+                                continue;
+                            }
+                        case 2: {
+                                if (wireType !== 2)
+                                    break;
+                                if (!(message.awayInjury && message.awayInjury.length))
+                                    message.awayInjury = [];
+                                message.awayInjury.push($root.CommonProto.Football.Analysis.Injury.Player.decode(reader, reader.size(), $undefined, _depth + 1));
+                                continue;
+                            }
+                        case 3: {
+                                if (wireType !== 2)
+                                    break;
+                                if (!(message.homeStop && message.homeStop.length))
+                                    message.homeStop = [];
+                                message.homeStop.push($root.CommonProto.Football.Analysis.Injury.Player.decode(reader, reader.size(), $undefined, _depth + 1));
+                                continue;
+                            }
+                        case 4: {
+                                if (wireType !== 2)
+                                    break;
+                                if (!(message.awayStop && message.awayStop.length))
+                                    message.awayStop = [];
+                                message.awayStop.push($root.CommonProto.Football.Analysis.Injury.Player.decode(reader, reader.size(), $undefined, _depth + 1));
+                                continue;
+                            }
+                        }
+                        reader.skipType(wireType, _depth, tag);
+                        if (!reader.discardUnknown) {
+                            $util.makeProp(message, "$unknowns", false);
+                            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+                        }
+                    }
+                    if (length !== $undefined) {
+                        if (reader.pos !== end)
+                            throw $RangeError("index out of range");
+                        reader.len = length;
+                    }
+                    if (_end !== $undefined)
+                        throw $Error("missing end group");
+                    return message;
+                };
+
+                /**
+                 * Gets the type url for Injury
+                 * @function getTypeUrl
+                 * @memberof CommonProto.Football.Analysis.Injury
+                 * @static
+                 * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
+                 * @returns {string} The type url
+                 */
+                Injury.getTypeUrl = function(prefix) {
+                    if (prefix === $undefined)
+                        prefix = "type.googleapis.com";
+                    return prefix + "/CommonProto.Football.Analysis.Injury";
+                };
+
+                Injury.Player = (function() {
+
+                    /**
+                     * Properties of a Player.
+                     * @typedef {Object} CommonProto.Football.Analysis.Injury.Player.$Properties
+                     * @property {number|null} [id] Player id
+                     * @property {Object.<string,string>|null} [name] Player name
+                     * @property {Object.<string,string>|null} [position] Player position
+                     * @property {number|null} [number] Player number
+                     * @property {string|null} [reason] Player reason
+                     * @property {string|null} [pic] Player pic
+                     * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                     */
+
+                    /**
+                     * Properties of a Player.
+                     * @memberof CommonProto.Football.Analysis.Injury
+                     * @interface IPlayer
+                     * @augments CommonProto.Football.Analysis.Injury.Player.$Properties
+                     * @deprecated Use CommonProto.Football.Analysis.Injury.Player.$Properties instead.
+                     */
+
+                    /**
+                     * Shape of a Player.
+                     * @typedef {CommonProto.Football.Analysis.Injury.Player.$Properties} CommonProto.Football.Analysis.Injury.Player.$Shape
+                     */
+
+                    /**
+                     * Constructs a new Player.
+                     * @memberof CommonProto.Football.Analysis.Injury
+                     * @classdesc Represents a Player.
+                     * @constructor
+                     * @param {CommonProto.Football.Analysis.Injury.Player.$Properties=} [properties] Properties to set
+                     * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                     */
+                    const Player = function (properties) {
+                        this.name = {};
+                        this.position = {};
+                        if (properties)
+                            for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
+                                if (properties[keys[i]] != null && keys[i] !== "__proto__")
+                                    this[keys[i]] = properties[keys[i]];
+                    };
+
+                    /**
+                     * Player id.
+                     * @member {number} id
+                     * @memberof CommonProto.Football.Analysis.Injury.Player
+                     * @instance
+                     */
+                    Player.prototype.id = 0;
+
+                    /**
+                     * Player name.
+                     * @member {Object.<string,string>} name
+                     * @memberof CommonProto.Football.Analysis.Injury.Player
+                     * @instance
+                     */
+                    Player.prototype.name = $util.emptyObject;
+
+                    /**
+                     * Player position.
+                     * @member {Object.<string,string>} position
+                     * @memberof CommonProto.Football.Analysis.Injury.Player
+                     * @instance
+                     */
+                    Player.prototype.position = $util.emptyObject;
+
+                    /**
+                     * Player number.
+                     * @member {number} number
+                     * @memberof CommonProto.Football.Analysis.Injury.Player
+                     * @instance
+                     */
+                    Player.prototype.number = 0;
+
+                    /**
+                     * Player reason.
+                     * @member {string} reason
+                     * @memberof CommonProto.Football.Analysis.Injury.Player
+                     * @instance
+                     */
+                    Player.prototype.reason = "";
+
+                    /**
+                     * Player pic.
+                     * @member {string} pic
+                     * @memberof CommonProto.Football.Analysis.Injury.Player
+                     * @instance
+                     */
+                    Player.prototype.pic = "";
+
+                    /**
+                     * Creates a new Player instance using the specified properties.
+                     * @function create
+                     * @memberof CommonProto.Football.Analysis.Injury.Player
+                     * @static
+                     * @param {CommonProto.Football.Analysis.Injury.Player.$Properties=} [properties] Properties to set
+                     * @returns {CommonProto.Football.Analysis.Injury.Player} Player instance
+                     * @type {{
+                     *   (properties: CommonProto.Football.Analysis.Injury.Player.$Shape): CommonProto.Football.Analysis.Injury.Player & CommonProto.Football.Analysis.Injury.Player.$Shape;
+                     *   (properties?: CommonProto.Football.Analysis.Injury.Player.$Properties): CommonProto.Football.Analysis.Injury.Player;
+                     * }}
+                     */
+                    Player.create = function(properties) {
+                        return new Player(properties);
+                    };
+
+                    /**
+                     * Decodes a Player message from the specified reader or buffer.
+                     * @function decode
+                     * @memberof CommonProto.Football.Analysis.Injury.Player
+                     * @static
+                     * @param {$protobuf.Reader|Uint8Array} reader Reader or buffer to decode from
+                     * @param {number} [length] Message length if known beforehand
+                     * @returns {CommonProto.Football.Analysis.Injury.Player & CommonProto.Football.Analysis.Injury.Player.$Shape} Player
+                     * @throws {Error} If the payload is not a reader or valid buffer
+                     * @throws {$protobuf.util.ProtocolError} If required fields are missing
+                     */
+                    Player.decode = function (reader, length, _end, _depth, _target) {
+                        if (!(reader instanceof $Reader))
+                            reader = $Reader.create(reader);
+                        if (_depth === $undefined)
+                            _depth = 0;
+                        if (_depth > $Reader.recursionLimit)
+                            throw $Error("max depth exceeded");
+                        let end, message, key, value;
+                        if (length === $undefined)
+                            end = reader.len;
+                        else {
+                            end = reader.pos + length;
+                            if (end > reader.len)
+                                throw $RangeError("index out of range");
+                            length = reader.len;
+                            reader.len = end;
+                        }
+                        message = _target || new $root.CommonProto.Football.Analysis.Injury.Player();
+                        while (reader.pos < end) {
+                            let start = reader.pos;
+                            let tag = reader.tag();
+                            if (tag === _end) {
+                                _end = $undefined;
+                                break;
+                            }
+                            let wireType = tag & 7;
+                            switch (tag >>>= 3) {
+                            case 1: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.id = value;
+                                    else
+                                        delete message.id;
+                                    continue;
+                                }
+                            case 2: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if (message.name === $util.emptyObject)
+                                        message.name = {};
+                                    let end2 = reader.size() + reader.pos;
+                                    if (end2 > reader.len)
+                                        throw $RangeError("index out of range");
+                                    reader.len = end2;
+                                    key = "";
+                                    value = "";
+                                    while (reader.pos < end2) {
+                                        let tag2 = reader.tag();
+                                        wireType = tag2 & 7;
+                                        switch (tag2 >>>= 3) {
+                                        case 1:
+                                            if (wireType !== 2)
+                                                break;
+                                            key = reader.stringVerify();
+                                            continue;
+                                        case 2:
+                                            if (wireType !== 2)
+                                                break;
+                                            value = reader.stringVerify();
+                                            continue;
+                                        }
+                                        reader.skipType(wireType, _depth, tag2);
+                                    }
+                                    if (reader.pos !== end2)
+                                        throw $RangeError("index out of range");
+                                    reader.len = end;
+                                    if (key === "__proto__")
+                                        $util.makeProp(message.name, key);
+                                    message.name[key] = value;
+                                    continue;
+                                }
+                            case 3: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if (message.position === $util.emptyObject)
+                                        message.position = {};
+                                    let end2 = reader.size() + reader.pos;
+                                    if (end2 > reader.len)
+                                        throw $RangeError("index out of range");
+                                    reader.len = end2;
+                                    key = "";
+                                    value = "";
+                                    while (reader.pos < end2) {
+                                        let tag2 = reader.tag();
+                                        wireType = tag2 & 7;
+                                        switch (tag2 >>>= 3) {
+                                        case 1:
+                                            if (wireType !== 2)
+                                                break;
+                                            key = reader.stringVerify();
+                                            continue;
+                                        case 2:
+                                            if (wireType !== 2)
+                                                break;
+                                            value = reader.stringVerify();
+                                            continue;
+                                        }
+                                        reader.skipType(wireType, _depth, tag2);
+                                    }
+                                    if (reader.pos !== end2)
+                                        throw $RangeError("index out of range");
+                                    reader.len = end;
+                                    if (key === "__proto__")
+                                        $util.makeProp(message.position, key);
+                                    message.position[key] = value;
+                                    continue;
+                                }
+                            case 4: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.number = value;
+                                    else
+                                        delete message.number;
+                                    continue;
+                                }
+                            case 5: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if ((value = reader.stringVerify()).length)
+                                        message.reason = value;
+                                    else
+                                        delete message.reason;
+                                    continue;
+                                }
+                            case 6: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if ((value = reader.stringVerify()).length)
+                                        message.pic = value;
+                                    else
+                                        delete message.pic;
+                                    continue;
+                                }
+                            }
+                            reader.skipType(wireType, _depth, tag);
+                            if (!reader.discardUnknown) {
+                                $util.makeProp(message, "$unknowns", false);
+                                (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+                            }
+                        }
+                        if (length !== $undefined) {
+                            if (reader.pos !== end)
+                                throw $RangeError("index out of range");
+                            reader.len = length;
+                        }
+                        if (_end !== $undefined)
+                            throw $Error("missing end group");
+                        return message;
+                    };
+
+                    /**
+                     * Gets the type url for Player
+                     * @function getTypeUrl
+                     * @memberof CommonProto.Football.Analysis.Injury.Player
+                     * @static
+                     * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
+                     * @returns {string} The type url
+                     */
+                    Player.getTypeUrl = function(prefix) {
+                        if (prefix === $undefined)
+                            prefix = "type.googleapis.com";
+                        return prefix + "/CommonProto.Football.Analysis.Injury.Player";
+                    };
+
+                    return Player;
+                })();
+
+                return Injury;
+            })();
+
+            Analysis.PreMatchInformation = (function() {
+
+                /**
+                 * Properties of a PreMatchInformation.
+                 * @typedef {Object} CommonProto.Football.Analysis.PreMatchInformation.$Properties
+                 * @property {CommonProto.Football.Analysis.PreMatchInformation.TeamInfo.$Properties|null} [homeInfo] PreMatchInformation homeInfo
+                 * @property {CommonProto.Football.Analysis.PreMatchInformation.TeamInfo.$Properties|null} [awayInfo] PreMatchInformation awayInfo
+                 * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                 */
+
+                /**
+                 * Properties of a PreMatchInformation.
+                 * @memberof CommonProto.Football.Analysis
+                 * @interface IPreMatchInformation
+                 * @augments CommonProto.Football.Analysis.PreMatchInformation.$Properties
+                 * @deprecated Use CommonProto.Football.Analysis.PreMatchInformation.$Properties instead.
+                 */
+
+                /**
+                 * Shape of a PreMatchInformation.
+                 * @typedef {CommonProto.Football.Analysis.PreMatchInformation.$Properties} CommonProto.Football.Analysis.PreMatchInformation.$Shape
+                 */
+
+                /**
+                 * Constructs a new PreMatchInformation.
+                 * @memberof CommonProto.Football.Analysis
+                 * @classdesc Represents a PreMatchInformation.
+                 * @constructor
+                 * @param {CommonProto.Football.Analysis.PreMatchInformation.$Properties=} [properties] Properties to set
+                 * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                 */
+                const PreMatchInformation = function (properties) {
+                    if (properties)
+                        for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
+                            if (properties[keys[i]] != null && keys[i] !== "__proto__")
+                                this[keys[i]] = properties[keys[i]];
+                };
+
+                /**
+                 * PreMatchInformation homeInfo.
+                 * @member {CommonProto.Football.Analysis.PreMatchInformation.TeamInfo.$Properties|null|undefined} homeInfo
+                 * @memberof CommonProto.Football.Analysis.PreMatchInformation
+                 * @instance
+                 */
+                PreMatchInformation.prototype.homeInfo = null;
+
+                /**
+                 * PreMatchInformation awayInfo.
+                 * @member {CommonProto.Football.Analysis.PreMatchInformation.TeamInfo.$Properties|null|undefined} awayInfo
+                 * @memberof CommonProto.Football.Analysis.PreMatchInformation
+                 * @instance
+                 */
+                PreMatchInformation.prototype.awayInfo = null;
+
+                /**
+                 * Creates a new PreMatchInformation instance using the specified properties.
+                 * @function create
+                 * @memberof CommonProto.Football.Analysis.PreMatchInformation
+                 * @static
+                 * @param {CommonProto.Football.Analysis.PreMatchInformation.$Properties=} [properties] Properties to set
+                 * @returns {CommonProto.Football.Analysis.PreMatchInformation} PreMatchInformation instance
+                 * @type {{
+                 *   (properties: CommonProto.Football.Analysis.PreMatchInformation.$Shape): CommonProto.Football.Analysis.PreMatchInformation & CommonProto.Football.Analysis.PreMatchInformation.$Shape;
+                 *   (properties?: CommonProto.Football.Analysis.PreMatchInformation.$Properties): CommonProto.Football.Analysis.PreMatchInformation;
+                 * }}
+                 */
+                PreMatchInformation.create = function(properties) {
+                    return new PreMatchInformation(properties);
+                };
+
+                /**
+                 * Decodes a PreMatchInformation message from the specified reader or buffer.
+                 * @function decode
+                 * @memberof CommonProto.Football.Analysis.PreMatchInformation
+                 * @static
+                 * @param {$protobuf.Reader|Uint8Array} reader Reader or buffer to decode from
+                 * @param {number} [length] Message length if known beforehand
+                 * @returns {CommonProto.Football.Analysis.PreMatchInformation & CommonProto.Football.Analysis.PreMatchInformation.$Shape} PreMatchInformation
+                 * @throws {Error} If the payload is not a reader or valid buffer
+                 * @throws {$protobuf.util.ProtocolError} If required fields are missing
+                 */
+                PreMatchInformation.decode = function (reader, length, _end, _depth, _target) {
+                    if (!(reader instanceof $Reader))
+                        reader = $Reader.create(reader);
+                    if (_depth === $undefined)
+                        _depth = 0;
+                    if (_depth > $Reader.recursionLimit)
+                        throw $Error("max depth exceeded");
+                    let end, message, value;
+                    if (length === $undefined)
+                        end = reader.len;
+                    else {
+                        end = reader.pos + length;
+                        if (end > reader.len)
+                            throw $RangeError("index out of range");
+                        length = reader.len;
+                        reader.len = end;
+                    }
+                    message = _target || new $root.CommonProto.Football.Analysis.PreMatchInformation();
+                    while (reader.pos < end) {
+                        let start = reader.pos;
+                        let tag = reader.tag();
+                        if (tag === _end) {
+                            _end = $undefined;
+                            break;
+                        }
+                        let wireType = tag & 7;
+                        switch (tag >>>= 3) {
+                        case 1: {
+                                if (wireType !== 2)
+                                    break;
+                                message.homeInfo = $root.CommonProto.Football.Analysis.PreMatchInformation.TeamInfo.decode(reader, reader.size(), $undefined, _depth + 1, message.homeInfo);
+                                continue;
+                            }
+                        case 2: {
+                                if (wireType !== 2)
+                                    break;
+                                message.awayInfo = $root.CommonProto.Football.Analysis.PreMatchInformation.TeamInfo.decode(reader, reader.size(), $undefined, _depth + 1, message.awayInfo);
+                                continue;
+                            }
+                        }
+                        reader.skipType(wireType, _depth, tag);
+                        if (!reader.discardUnknown) {
+                            $util.makeProp(message, "$unknowns", false);
+                            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+                        }
+                    }
+                    if (length !== $undefined) {
+                        if (reader.pos !== end)
+                            throw $RangeError("index out of range");
+                        reader.len = length;
+                    }
+                    if (_end !== $undefined)
+                        throw $Error("missing end group");
+                    return message;
+                };
+
+                /**
+                 * Gets the type url for PreMatchInformation
+                 * @function getTypeUrl
+                 * @memberof CommonProto.Football.Analysis.PreMatchInformation
+                 * @static
+                 * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
+                 * @returns {string} The type url
+                 */
+                PreMatchInformation.getTypeUrl = function(prefix) {
+                    if (prefix === $undefined)
+                        prefix = "type.googleapis.com";
+                    return prefix + "/CommonProto.Football.Analysis.PreMatchInformation";
+                };
+
+                PreMatchInformation.TeamInfo = (function() {
+
+                    /**
+                     * Properties of a TeamInfo.
+                     * @typedef {Object} CommonProto.Football.Analysis.PreMatchInformation.TeamInfo.$Properties
+                     * @property {Array.<string>|null} [informations] TeamInfo informations
+                     * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                     */
+
+                    /**
+                     * Properties of a TeamInfo.
+                     * @memberof CommonProto.Football.Analysis.PreMatchInformation
+                     * @interface ITeamInfo
+                     * @augments CommonProto.Football.Analysis.PreMatchInformation.TeamInfo.$Properties
+                     * @deprecated Use CommonProto.Football.Analysis.PreMatchInformation.TeamInfo.$Properties instead.
+                     */
+
+                    /**
+                     * Shape of a TeamInfo.
+                     * @typedef {CommonProto.Football.Analysis.PreMatchInformation.TeamInfo.$Properties} CommonProto.Football.Analysis.PreMatchInformation.TeamInfo.$Shape
+                     */
+
+                    /**
+                     * Constructs a new TeamInfo.
+                     * @memberof CommonProto.Football.Analysis.PreMatchInformation
+                     * @classdesc Represents a TeamInfo.
+                     * @constructor
+                     * @param {CommonProto.Football.Analysis.PreMatchInformation.TeamInfo.$Properties=} [properties] Properties to set
+                     * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                     */
+                    const TeamInfo = function (properties) {
+                        this.informations = [];
+                        if (properties)
+                            for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
+                                if (properties[keys[i]] != null && keys[i] !== "__proto__")
+                                    this[keys[i]] = properties[keys[i]];
+                    };
+
+                    /**
+                     * TeamInfo informations.
+                     * @member {Array.<string>} informations
+                     * @memberof CommonProto.Football.Analysis.PreMatchInformation.TeamInfo
+                     * @instance
+                     */
+                    TeamInfo.prototype.informations = $util.emptyArray;
+
+                    /**
+                     * Creates a new TeamInfo instance using the specified properties.
+                     * @function create
+                     * @memberof CommonProto.Football.Analysis.PreMatchInformation.TeamInfo
+                     * @static
+                     * @param {CommonProto.Football.Analysis.PreMatchInformation.TeamInfo.$Properties=} [properties] Properties to set
+                     * @returns {CommonProto.Football.Analysis.PreMatchInformation.TeamInfo} TeamInfo instance
+                     * @type {{
+                     *   (properties: CommonProto.Football.Analysis.PreMatchInformation.TeamInfo.$Shape): CommonProto.Football.Analysis.PreMatchInformation.TeamInfo & CommonProto.Football.Analysis.PreMatchInformation.TeamInfo.$Shape;
+                     *   (properties?: CommonProto.Football.Analysis.PreMatchInformation.TeamInfo.$Properties): CommonProto.Football.Analysis.PreMatchInformation.TeamInfo;
+                     * }}
+                     */
+                    TeamInfo.create = function(properties) {
+                        return new TeamInfo(properties);
+                    };
+
+                    /**
+                     * Decodes a TeamInfo message from the specified reader or buffer.
+                     * @function decode
+                     * @memberof CommonProto.Football.Analysis.PreMatchInformation.TeamInfo
+                     * @static
+                     * @param {$protobuf.Reader|Uint8Array} reader Reader or buffer to decode from
+                     * @param {number} [length] Message length if known beforehand
+                     * @returns {CommonProto.Football.Analysis.PreMatchInformation.TeamInfo & CommonProto.Football.Analysis.PreMatchInformation.TeamInfo.$Shape} TeamInfo
+                     * @throws {Error} If the payload is not a reader or valid buffer
+                     * @throws {$protobuf.util.ProtocolError} If required fields are missing
+                     */
+                    TeamInfo.decode = function (reader, length, _end, _depth, _target) {
+                        if (!(reader instanceof $Reader))
+                            reader = $Reader.create(reader);
+                        if (_depth === $undefined)
+                            _depth = 0;
+                        if (_depth > $Reader.recursionLimit)
+                            throw $Error("max depth exceeded");
+                        let end, message;
+                        if (length === $undefined)
+                            end = reader.len;
+                        else {
+                            end = reader.pos + length;
+                            if (end > reader.len)
+                                throw $RangeError("index out of range");
+                            length = reader.len;
+                            reader.len = end;
+                        }
+                        message = _target || new $root.CommonProto.Football.Analysis.PreMatchInformation.TeamInfo();
+                        while (reader.pos < end) {
+                            let start = reader.pos;
+                            let tag = reader.tag();
+                            if (tag === _end) {
+                                _end = $undefined;
+                                break;
+                            }
+                            let wireType = tag & 7;
+                            switch (tag >>>= 3) {
+                            case 1: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if (!(message.informations && message.informations.length))
+                                        message.informations = [];
+                                    message.informations.push(reader.stringVerify());
+                                    continue;
+                                }
+                            }
+                            reader.skipType(wireType, _depth, tag);
+                            if (!reader.discardUnknown) {
+                                $util.makeProp(message, "$unknowns", false);
+                                (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+                            }
+                        }
+                        if (length !== $undefined) {
+                            if (reader.pos !== end)
+                                throw $RangeError("index out of range");
+                            reader.len = length;
+                        }
+                        if (_end !== $undefined)
+                            throw $Error("missing end group");
+                        return message;
+                    };
+
+                    /**
+                     * Gets the type url for TeamInfo
+                     * @function getTypeUrl
+                     * @memberof CommonProto.Football.Analysis.PreMatchInformation.TeamInfo
+                     * @static
+                     * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
+                     * @returns {string} The type url
+                     */
+                    TeamInfo.getTypeUrl = function(prefix) {
+                        if (prefix === $undefined)
+                            prefix = "type.googleapis.com";
+                        return prefix + "/CommonProto.Football.Analysis.PreMatchInformation.TeamInfo";
+                    };
+
+                    return TeamInfo;
+                })();
+
+                return PreMatchInformation;
+            })();
+
+            Analysis.MediaForecast = (function() {
+
+                /**
+                 * Properties of a MediaForecast.
+                 * @typedef {Object} CommonProto.Football.Analysis.MediaForecast.$Properties
+                 * @property {Array.<CommonProto.Football.Analysis.MediaForecast.DataDetail.$Properties>|null} [details] MediaForecast details
+                 * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                 */
+
+                /**
+                 * Properties of a MediaForecast.
+                 * @memberof CommonProto.Football.Analysis
+                 * @interface IMediaForecast
+                 * @augments CommonProto.Football.Analysis.MediaForecast.$Properties
+                 * @deprecated Use CommonProto.Football.Analysis.MediaForecast.$Properties instead.
+                 */
+
+                /**
+                 * Shape of a MediaForecast.
+                 * @typedef {CommonProto.Football.Analysis.MediaForecast.$Properties} CommonProto.Football.Analysis.MediaForecast.$Shape
+                 */
+
+                /**
+                 * Constructs a new MediaForecast.
+                 * @memberof CommonProto.Football.Analysis
+                 * @classdesc Represents a MediaForecast.
+                 * @constructor
+                 * @param {CommonProto.Football.Analysis.MediaForecast.$Properties=} [properties] Properties to set
+                 * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                 */
+                const MediaForecast = function (properties) {
+                    this.details = [];
+                    if (properties)
+                        for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
+                            if (properties[keys[i]] != null && keys[i] !== "__proto__")
+                                this[keys[i]] = properties[keys[i]];
+                };
+
+                /**
+                 * MediaForecast details.
+                 * @member {Array.<CommonProto.Football.Analysis.MediaForecast.DataDetail.$Properties>} details
+                 * @memberof CommonProto.Football.Analysis.MediaForecast
+                 * @instance
+                 */
+                MediaForecast.prototype.details = $util.emptyArray;
+
+                /**
+                 * Creates a new MediaForecast instance using the specified properties.
+                 * @function create
+                 * @memberof CommonProto.Football.Analysis.MediaForecast
+                 * @static
+                 * @param {CommonProto.Football.Analysis.MediaForecast.$Properties=} [properties] Properties to set
+                 * @returns {CommonProto.Football.Analysis.MediaForecast} MediaForecast instance
+                 * @type {{
+                 *   (properties: CommonProto.Football.Analysis.MediaForecast.$Shape): CommonProto.Football.Analysis.MediaForecast & CommonProto.Football.Analysis.MediaForecast.$Shape;
+                 *   (properties?: CommonProto.Football.Analysis.MediaForecast.$Properties): CommonProto.Football.Analysis.MediaForecast;
+                 * }}
+                 */
+                MediaForecast.create = function(properties) {
+                    return new MediaForecast(properties);
+                };
+
+                /**
+                 * Decodes a MediaForecast message from the specified reader or buffer.
+                 * @function decode
+                 * @memberof CommonProto.Football.Analysis.MediaForecast
+                 * @static
+                 * @param {$protobuf.Reader|Uint8Array} reader Reader or buffer to decode from
+                 * @param {number} [length] Message length if known beforehand
+                 * @returns {CommonProto.Football.Analysis.MediaForecast & CommonProto.Football.Analysis.MediaForecast.$Shape} MediaForecast
+                 * @throws {Error} If the payload is not a reader or valid buffer
+                 * @throws {$protobuf.util.ProtocolError} If required fields are missing
+                 */
+                MediaForecast.decode = function (reader, length, _end, _depth, _target) {
+                    if (!(reader instanceof $Reader))
+                        reader = $Reader.create(reader);
+                    if (_depth === $undefined)
+                        _depth = 0;
+                    if (_depth > $Reader.recursionLimit)
+                        throw $Error("max depth exceeded");
+                    let end, message;
+                    if (length === $undefined)
+                        end = reader.len;
+                    else {
+                        end = reader.pos + length;
+                        if (end > reader.len)
+                            throw $RangeError("index out of range");
+                        length = reader.len;
+                        reader.len = end;
+                    }
+                    message = _target || new $root.CommonProto.Football.Analysis.MediaForecast();
+                    while (reader.pos < end) {
+                        let start = reader.pos;
+                        let tag = reader.tag();
+                        if (tag === _end) {
+                            _end = $undefined;
+                            break;
+                        }
+                        let wireType = tag & 7;
+                        switch (tag >>>= 3) {
+                        case 1: {
+                                if (wireType !== 2)
+                                    break;
+                                if (!(message.details && message.details.length))
+                                    message.details = [];
+                                message.details.push($root.CommonProto.Football.Analysis.MediaForecast.DataDetail.decode(reader, reader.size(), $undefined, _depth + 1));
+                                continue;
+                            }
+                        }
+                        reader.skipType(wireType, _depth, tag);
+                        if (!reader.discardUnknown) {
+                            $util.makeProp(message, "$unknowns", false);
+                            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+                        }
+                    }
+                    if (length !== $undefined) {
+                        if (reader.pos !== end)
+                            throw $RangeError("index out of range");
+                        reader.len = length;
+                    }
+                    if (_end !== $undefined)
+                        throw $Error("missing end group");
+                    return message;
+                };
+
+                /**
+                 * Gets the type url for MediaForecast
+                 * @function getTypeUrl
+                 * @memberof CommonProto.Football.Analysis.MediaForecast
+                 * @static
+                 * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
+                 * @returns {string} The type url
+                 */
+                MediaForecast.getTypeUrl = function(prefix) {
+                    if (prefix === $undefined)
+                        prefix = "type.googleapis.com";
+                    return prefix + "/CommonProto.Football.Analysis.MediaForecast";
+                };
+
+                MediaForecast.DataDetail = (function() {
+
+                    /**
+                     * Properties of a DataDetail.
+                     * @typedef {Object} CommonProto.Football.Analysis.MediaForecast.DataDetail.$Properties
+                     * @property {CommonProto.Football.Analysis.MediaForecast.DataDetail.Kind|null} [kind] DataDetail kind
+                     * @property {string|null} [teamName] DataDetail teamName
+                     * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                     */
+
+                    /**
+                     * Properties of a DataDetail.
+                     * @memberof CommonProto.Football.Analysis.MediaForecast
+                     * @interface IDataDetail
+                     * @augments CommonProto.Football.Analysis.MediaForecast.DataDetail.$Properties
+                     * @deprecated Use CommonProto.Football.Analysis.MediaForecast.DataDetail.$Properties instead.
+                     */
+
+                    /**
+                     * Shape of a DataDetail.
+                     * @typedef {CommonProto.Football.Analysis.MediaForecast.DataDetail.$Properties} CommonProto.Football.Analysis.MediaForecast.DataDetail.$Shape
+                     */
+
+                    /**
+                     * Constructs a new DataDetail.
+                     * @memberof CommonProto.Football.Analysis.MediaForecast
+                     * @classdesc Represents a DataDetail.
+                     * @constructor
+                     * @param {CommonProto.Football.Analysis.MediaForecast.DataDetail.$Properties=} [properties] Properties to set
+                     * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                     */
+                    const DataDetail = function (properties) {
+                        if (properties)
+                            for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
+                                if (properties[keys[i]] != null && keys[i] !== "__proto__")
+                                    this[keys[i]] = properties[keys[i]];
+                    };
+
+                    /**
+                     * DataDetail kind.
+                     * @member {CommonProto.Football.Analysis.MediaForecast.DataDetail.Kind} kind
+                     * @memberof CommonProto.Football.Analysis.MediaForecast.DataDetail
+                     * @instance
+                     */
+                    DataDetail.prototype.kind = 0;
+
+                    /**
+                     * DataDetail teamName.
+                     * @member {string} teamName
+                     * @memberof CommonProto.Football.Analysis.MediaForecast.DataDetail
+                     * @instance
+                     */
+                    DataDetail.prototype.teamName = "";
+
+                    /**
+                     * Creates a new DataDetail instance using the specified properties.
+                     * @function create
+                     * @memberof CommonProto.Football.Analysis.MediaForecast.DataDetail
+                     * @static
+                     * @param {CommonProto.Football.Analysis.MediaForecast.DataDetail.$Properties=} [properties] Properties to set
+                     * @returns {CommonProto.Football.Analysis.MediaForecast.DataDetail} DataDetail instance
+                     * @type {{
+                     *   (properties: CommonProto.Football.Analysis.MediaForecast.DataDetail.$Shape): CommonProto.Football.Analysis.MediaForecast.DataDetail & CommonProto.Football.Analysis.MediaForecast.DataDetail.$Shape;
+                     *   (properties?: CommonProto.Football.Analysis.MediaForecast.DataDetail.$Properties): CommonProto.Football.Analysis.MediaForecast.DataDetail;
+                     * }}
+                     */
+                    DataDetail.create = function(properties) {
+                        return new DataDetail(properties);
+                    };
+
+                    /**
+                     * Decodes a DataDetail message from the specified reader or buffer.
+                     * @function decode
+                     * @memberof CommonProto.Football.Analysis.MediaForecast.DataDetail
+                     * @static
+                     * @param {$protobuf.Reader|Uint8Array} reader Reader or buffer to decode from
+                     * @param {number} [length] Message length if known beforehand
+                     * @returns {CommonProto.Football.Analysis.MediaForecast.DataDetail & CommonProto.Football.Analysis.MediaForecast.DataDetail.$Shape} DataDetail
+                     * @throws {Error} If the payload is not a reader or valid buffer
+                     * @throws {$protobuf.util.ProtocolError} If required fields are missing
+                     */
+                    DataDetail.decode = function (reader, length, _end, _depth, _target) {
+                        if (!(reader instanceof $Reader))
+                            reader = $Reader.create(reader);
+                        if (_depth === $undefined)
+                            _depth = 0;
+                        if (_depth > $Reader.recursionLimit)
+                            throw $Error("max depth exceeded");
+                        let end, message, value;
+                        if (length === $undefined)
+                            end = reader.len;
+                        else {
+                            end = reader.pos + length;
+                            if (end > reader.len)
+                                throw $RangeError("index out of range");
+                            length = reader.len;
+                            reader.len = end;
+                        }
+                        message = _target || new $root.CommonProto.Football.Analysis.MediaForecast.DataDetail();
+                        while (reader.pos < end) {
+                            let start = reader.pos;
+                            let tag = reader.tag();
+                            if (tag === _end) {
+                                _end = $undefined;
+                                break;
+                            }
+                            let wireType = tag & 7;
+                            switch (tag >>>= 3) {
+                            case 1: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.kind = value;
+                                    else
+                                        delete message.kind;
+                                    continue;
+                                }
+                            case 2: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if ((value = reader.stringVerify()).length)
+                                        message.teamName = value;
+                                    else
+                                        delete message.teamName;
+                                    continue;
+                                }
+                            }
+                            reader.skipType(wireType, _depth, tag);
+                            if (!reader.discardUnknown) {
+                                $util.makeProp(message, "$unknowns", false);
+                                (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+                            }
+                        }
+                        if (length !== $undefined) {
+                            if (reader.pos !== end)
+                                throw $RangeError("index out of range");
+                            reader.len = length;
+                        }
+                        if (_end !== $undefined)
+                            throw $Error("missing end group");
+                        return message;
+                    };
+
+                    /**
+                     * Gets the type url for DataDetail
+                     * @function getTypeUrl
+                     * @memberof CommonProto.Football.Analysis.MediaForecast.DataDetail
+                     * @static
+                     * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
+                     * @returns {string} The type url
+                     */
+                    DataDetail.getTypeUrl = function(prefix) {
+                        if (prefix === $undefined)
+                            prefix = "type.googleapis.com";
+                        return prefix + "/CommonProto.Football.Analysis.MediaForecast.DataDetail";
+                    };
+
+                    /**
+                     * Kind enum.
+                     * @name CommonProto.Football.Analysis.MediaForecast.DataDetail.Kind
+                     * @enum {number}
+                     * @property {number} WIN=0 WIN value
+                     * @property {number} ZU_CAI=1 ZU_CAI value
+                     * @property {number} APPLE=2 APPLE value
+                     */
+                    DataDetail.Kind = (function() {
+                        const valuesById = $Object.create(null), values = $Object.create(valuesById);
+                        values[valuesById[0] = "WIN"] = 0;
+                        values[valuesById[1] = "ZU_CAI"] = 1;
+                        values[valuesById[2] = "APPLE"] = 2;
+                        return values;
+                    })();
+
+                    return DataDetail;
+                })();
+
+                return MediaForecast;
+            })();
+
+            Analysis.XinShuiRecommend = (function() {
+
+                /**
+                 * Properties of a XinShuiRecommend.
+                 * @typedef {Object} CommonProto.Football.Analysis.XinShuiRecommend.$Properties
+                 * @property {Object.<string,string>|null} [recommend] XinShuiRecommend recommend
+                 * @property {Object.<string,string>|null} [userViewpoint] XinShuiRecommend userViewpoint
+                 * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                 */
+
+                /**
+                 * Properties of a XinShuiRecommend.
+                 * @memberof CommonProto.Football.Analysis
+                 * @interface IXinShuiRecommend
+                 * @augments CommonProto.Football.Analysis.XinShuiRecommend.$Properties
+                 * @deprecated Use CommonProto.Football.Analysis.XinShuiRecommend.$Properties instead.
+                 */
+
+                /**
+                 * Shape of a XinShuiRecommend.
+                 * @typedef {CommonProto.Football.Analysis.XinShuiRecommend.$Properties} CommonProto.Football.Analysis.XinShuiRecommend.$Shape
+                 */
+
+                /**
+                 * Constructs a new XinShuiRecommend.
+                 * @memberof CommonProto.Football.Analysis
+                 * @classdesc Represents a XinShuiRecommend.
+                 * @constructor
+                 * @param {CommonProto.Football.Analysis.XinShuiRecommend.$Properties=} [properties] Properties to set
+                 * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                 */
+                const XinShuiRecommend = function (properties) {
+                    this.recommend = {};
+                    this.userViewpoint = {};
+                    if (properties)
+                        for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
+                            if (properties[keys[i]] != null && keys[i] !== "__proto__")
+                                this[keys[i]] = properties[keys[i]];
+                };
+
+                /**
+                 * XinShuiRecommend recommend.
+                 * @member {Object.<string,string>} recommend
+                 * @memberof CommonProto.Football.Analysis.XinShuiRecommend
+                 * @instance
+                 */
+                XinShuiRecommend.prototype.recommend = $util.emptyObject;
+
+                /**
+                 * XinShuiRecommend userViewpoint.
+                 * @member {Object.<string,string>} userViewpoint
+                 * @memberof CommonProto.Football.Analysis.XinShuiRecommend
+                 * @instance
+                 */
+                XinShuiRecommend.prototype.userViewpoint = $util.emptyObject;
+
+                /**
+                 * Creates a new XinShuiRecommend instance using the specified properties.
+                 * @function create
+                 * @memberof CommonProto.Football.Analysis.XinShuiRecommend
+                 * @static
+                 * @param {CommonProto.Football.Analysis.XinShuiRecommend.$Properties=} [properties] Properties to set
+                 * @returns {CommonProto.Football.Analysis.XinShuiRecommend} XinShuiRecommend instance
+                 * @type {{
+                 *   (properties: CommonProto.Football.Analysis.XinShuiRecommend.$Shape): CommonProto.Football.Analysis.XinShuiRecommend & CommonProto.Football.Analysis.XinShuiRecommend.$Shape;
+                 *   (properties?: CommonProto.Football.Analysis.XinShuiRecommend.$Properties): CommonProto.Football.Analysis.XinShuiRecommend;
+                 * }}
+                 */
+                XinShuiRecommend.create = function(properties) {
+                    return new XinShuiRecommend(properties);
+                };
+
+                /**
+                 * Decodes a XinShuiRecommend message from the specified reader or buffer.
+                 * @function decode
+                 * @memberof CommonProto.Football.Analysis.XinShuiRecommend
+                 * @static
+                 * @param {$protobuf.Reader|Uint8Array} reader Reader or buffer to decode from
+                 * @param {number} [length] Message length if known beforehand
+                 * @returns {CommonProto.Football.Analysis.XinShuiRecommend & CommonProto.Football.Analysis.XinShuiRecommend.$Shape} XinShuiRecommend
+                 * @throws {Error} If the payload is not a reader or valid buffer
+                 * @throws {$protobuf.util.ProtocolError} If required fields are missing
+                 */
+                XinShuiRecommend.decode = function (reader, length, _end, _depth, _target) {
+                    if (!(reader instanceof $Reader))
+                        reader = $Reader.create(reader);
+                    if (_depth === $undefined)
+                        _depth = 0;
+                    if (_depth > $Reader.recursionLimit)
+                        throw $Error("max depth exceeded");
+                    let end, message, key, value;
+                    if (length === $undefined)
+                        end = reader.len;
+                    else {
+                        end = reader.pos + length;
+                        if (end > reader.len)
+                            throw $RangeError("index out of range");
+                        length = reader.len;
+                        reader.len = end;
+                    }
+                    message = _target || new $root.CommonProto.Football.Analysis.XinShuiRecommend();
+                    while (reader.pos < end) {
+                        let start = reader.pos;
+                        let tag = reader.tag();
+                        if (tag === _end) {
+                            _end = $undefined;
+                            break;
+                        }
+                        let wireType = tag & 7;
+                        switch (tag >>>= 3) {
+                        case 1: {
+                                if (wireType !== 2)
+                                    break;
+                                if (message.recommend === $util.emptyObject)
+                                    message.recommend = {};
+                                let end2 = reader.size() + reader.pos;
+                                if (end2 > reader.len)
+                                    throw $RangeError("index out of range");
+                                reader.len = end2;
+                                key = "";
+                                value = "";
+                                while (reader.pos < end2) {
+                                    let tag2 = reader.tag();
+                                    wireType = tag2 & 7;
+                                    switch (tag2 >>>= 3) {
+                                    case 1:
+                                        if (wireType !== 2)
+                                            break;
+                                        key = reader.stringVerify();
+                                        continue;
+                                    case 2:
+                                        if (wireType !== 2)
+                                            break;
+                                        value = reader.stringVerify();
+                                        continue;
+                                    }
+                                    reader.skipType(wireType, _depth, tag2);
+                                }
+                                if (reader.pos !== end2)
+                                    throw $RangeError("index out of range");
+                                reader.len = end;
+                                if (key === "__proto__")
+                                    $util.makeProp(message.recommend, key);
+                                message.recommend[key] = value;
+                                continue;
+                            }
+                        case 2: {
+                                if (wireType !== 2)
+                                    break;
+                                if (message.userViewpoint === $util.emptyObject)
+                                    message.userViewpoint = {};
+                                let end2 = reader.size() + reader.pos;
+                                if (end2 > reader.len)
+                                    throw $RangeError("index out of range");
+                                reader.len = end2;
+                                key = "";
+                                value = "";
+                                while (reader.pos < end2) {
+                                    let tag2 = reader.tag();
+                                    wireType = tag2 & 7;
+                                    switch (tag2 >>>= 3) {
+                                    case 1:
+                                        if (wireType !== 2)
+                                            break;
+                                        key = reader.stringVerify();
+                                        continue;
+                                    case 2:
+                                        if (wireType !== 2)
+                                            break;
+                                        value = reader.stringVerify();
+                                        continue;
+                                    }
+                                    reader.skipType(wireType, _depth, tag2);
+                                }
+                                if (reader.pos !== end2)
+                                    throw $RangeError("index out of range");
+                                reader.len = end;
+                                if (key === "__proto__")
+                                    $util.makeProp(message.userViewpoint, key);
+                                message.userViewpoint[key] = value;
+                                continue;
+                            }
+                        }
+                        reader.skipType(wireType, _depth, tag);
+                        if (!reader.discardUnknown) {
+                            $util.makeProp(message, "$unknowns", false);
+                            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+                        }
+                    }
+                    if (length !== $undefined) {
+                        if (reader.pos !== end)
+                            throw $RangeError("index out of range");
+                        reader.len = length;
+                    }
+                    if (_end !== $undefined)
+                        throw $Error("missing end group");
+                    return message;
+                };
+
+                /**
+                 * Gets the type url for XinShuiRecommend
+                 * @function getTypeUrl
+                 * @memberof CommonProto.Football.Analysis.XinShuiRecommend
+                 * @static
+                 * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
+                 * @returns {string} The type url
+                 */
+                XinShuiRecommend.getTypeUrl = function(prefix) {
+                    if (prefix === $undefined)
+                        prefix = "type.googleapis.com";
+                    return prefix + "/CommonProto.Football.Analysis.XinShuiRecommend";
+                };
+
+                return XinShuiRecommend;
+            })();
+
+            Analysis.TeamTransfer = (function() {
+
+                /**
+                 * Properties of a TeamTransfer.
+                 * @typedef {Object} CommonProto.Football.Analysis.TeamTransfer.$Properties
+                 * @property {Array.<CommonProto.Football.Analysis.TeamTransfer.TransferDetail.$Properties>|null} [homeList] TeamTransfer homeList
+                 * @property {Array.<CommonProto.Football.Analysis.TeamTransfer.TransferDetail.$Properties>|null} [guestList] TeamTransfer guestList
+                 * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                 */
+
+                /**
+                 * Properties of a TeamTransfer.
+                 * @memberof CommonProto.Football.Analysis
+                 * @interface ITeamTransfer
+                 * @augments CommonProto.Football.Analysis.TeamTransfer.$Properties
+                 * @deprecated Use CommonProto.Football.Analysis.TeamTransfer.$Properties instead.
+                 */
+
+                /**
+                 * Shape of a TeamTransfer.
+                 * @typedef {CommonProto.Football.Analysis.TeamTransfer.$Properties} CommonProto.Football.Analysis.TeamTransfer.$Shape
+                 */
+
+                /**
+                 * Constructs a new TeamTransfer.
+                 * @memberof CommonProto.Football.Analysis
+                 * @classdesc Represents a TeamTransfer.
+                 * @constructor
+                 * @param {CommonProto.Football.Analysis.TeamTransfer.$Properties=} [properties] Properties to set
+                 * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                 */
+                const TeamTransfer = function (properties) {
+                    this.homeList = [];
+                    this.guestList = [];
+                    if (properties)
+                        for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
+                            if (properties[keys[i]] != null && keys[i] !== "__proto__")
+                                this[keys[i]] = properties[keys[i]];
+                };
+
+                /**
+                 * TeamTransfer homeList.
+                 * @member {Array.<CommonProto.Football.Analysis.TeamTransfer.TransferDetail.$Properties>} homeList
+                 * @memberof CommonProto.Football.Analysis.TeamTransfer
+                 * @instance
+                 */
+                TeamTransfer.prototype.homeList = $util.emptyArray;
+
+                /**
+                 * TeamTransfer guestList.
+                 * @member {Array.<CommonProto.Football.Analysis.TeamTransfer.TransferDetail.$Properties>} guestList
+                 * @memberof CommonProto.Football.Analysis.TeamTransfer
+                 * @instance
+                 */
+                TeamTransfer.prototype.guestList = $util.emptyArray;
+
+                /**
+                 * Creates a new TeamTransfer instance using the specified properties.
+                 * @function create
+                 * @memberof CommonProto.Football.Analysis.TeamTransfer
+                 * @static
+                 * @param {CommonProto.Football.Analysis.TeamTransfer.$Properties=} [properties] Properties to set
+                 * @returns {CommonProto.Football.Analysis.TeamTransfer} TeamTransfer instance
+                 * @type {{
+                 *   (properties: CommonProto.Football.Analysis.TeamTransfer.$Shape): CommonProto.Football.Analysis.TeamTransfer & CommonProto.Football.Analysis.TeamTransfer.$Shape;
+                 *   (properties?: CommonProto.Football.Analysis.TeamTransfer.$Properties): CommonProto.Football.Analysis.TeamTransfer;
+                 * }}
+                 */
+                TeamTransfer.create = function(properties) {
+                    return new TeamTransfer(properties);
+                };
+
+                /**
+                 * Decodes a TeamTransfer message from the specified reader or buffer.
+                 * @function decode
+                 * @memberof CommonProto.Football.Analysis.TeamTransfer
+                 * @static
+                 * @param {$protobuf.Reader|Uint8Array} reader Reader or buffer to decode from
+                 * @param {number} [length] Message length if known beforehand
+                 * @returns {CommonProto.Football.Analysis.TeamTransfer & CommonProto.Football.Analysis.TeamTransfer.$Shape} TeamTransfer
+                 * @throws {Error} If the payload is not a reader or valid buffer
+                 * @throws {$protobuf.util.ProtocolError} If required fields are missing
+                 */
+                TeamTransfer.decode = function (reader, length, _end, _depth, _target) {
+                    if (!(reader instanceof $Reader))
+                        reader = $Reader.create(reader);
+                    if (_depth === $undefined)
+                        _depth = 0;
+                    if (_depth > $Reader.recursionLimit)
+                        throw $Error("max depth exceeded");
+                    let end, message;
+                    if (length === $undefined)
+                        end = reader.len;
+                    else {
+                        end = reader.pos + length;
+                        if (end > reader.len)
+                            throw $RangeError("index out of range");
+                        length = reader.len;
+                        reader.len = end;
+                    }
+                    message = _target || new $root.CommonProto.Football.Analysis.TeamTransfer();
+                    while (reader.pos < end) {
+                        let start = reader.pos;
+                        let tag = reader.tag();
+                        if (tag === _end) {
+                            _end = $undefined;
+                            break;
+                        }
+                        let wireType = tag & 7;
+                        switch (tag >>>= 3) {
+                        case 1: {
+                                if (wireType !== 2)
+                                    break;
+                                if (!(message.homeList && message.homeList.length))
+                                    message.homeList = [];
+                                message.homeList.push($root.CommonProto.Football.Analysis.TeamTransfer.TransferDetail.decode(reader, reader.size(), $undefined, _depth + 1));
+                                continue;
+                            }
+                        case 2: {
+                                if (wireType !== 2)
+                                    break;
+                                if (!(message.guestList && message.guestList.length))
+                                    message.guestList = [];
+                                message.guestList.push($root.CommonProto.Football.Analysis.TeamTransfer.TransferDetail.decode(reader, reader.size(), $undefined, _depth + 1));
+                                continue;
+                            }
+                        }
+                        reader.skipType(wireType, _depth, tag);
+                        if (!reader.discardUnknown) {
+                            $util.makeProp(message, "$unknowns", false);
+                            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+                        }
+                    }
+                    if (length !== $undefined) {
+                        if (reader.pos !== end)
+                            throw $RangeError("index out of range");
+                        reader.len = length;
+                    }
+                    if (_end !== $undefined)
+                        throw $Error("missing end group");
+                    return message;
+                };
+
+                /**
+                 * Gets the type url for TeamTransfer
+                 * @function getTypeUrl
+                 * @memberof CommonProto.Football.Analysis.TeamTransfer
+                 * @static
+                 * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
+                 * @returns {string} The type url
+                 */
+                TeamTransfer.getTypeUrl = function(prefix) {
+                    if (prefix === $undefined)
+                        prefix = "type.googleapis.com";
+                    return prefix + "/CommonProto.Football.Analysis.TeamTransfer";
+                };
+
+                TeamTransfer.TransferDetail = (function() {
+
+                    /**
+                     * Properties of a TransferDetail.
+                     * @typedef {Object} CommonProto.Football.Analysis.TeamTransfer.TransferDetail.$Properties
+                     * @property {number|null} [transferTime] TransferDetail transferTime
+                     * @property {string|null} [playerName] TransferDetail playerName
+                     * @property {CommonProto.Football.Analysis.TeamTransfer.TransferDetail.Type|null} [type] TransferDetail type
+                     * @property {number|null} [money] TransferDetail money
+                     * @property {string|null} [transferKind] TransferDetail transferKind
+                     * @property {number|null} [transferType] TransferDetail transferType
+                     * @property {number|null} [playerId] TransferDetail playerId
+                     * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                     */
+
+                    /**
+                     * Properties of a TransferDetail.
+                     * @memberof CommonProto.Football.Analysis.TeamTransfer
+                     * @interface ITransferDetail
+                     * @augments CommonProto.Football.Analysis.TeamTransfer.TransferDetail.$Properties
+                     * @deprecated Use CommonProto.Football.Analysis.TeamTransfer.TransferDetail.$Properties instead.
+                     */
+
+                    /**
+                     * Shape of a TransferDetail.
+                     * @typedef {CommonProto.Football.Analysis.TeamTransfer.TransferDetail.$Properties} CommonProto.Football.Analysis.TeamTransfer.TransferDetail.$Shape
+                     */
+
+                    /**
+                     * Constructs a new TransferDetail.
+                     * @memberof CommonProto.Football.Analysis.TeamTransfer
+                     * @classdesc Represents a TransferDetail.
+                     * @constructor
+                     * @param {CommonProto.Football.Analysis.TeamTransfer.TransferDetail.$Properties=} [properties] Properties to set
+                     * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                     */
+                    const TransferDetail = function (properties) {
+                        if (properties)
+                            for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
+                                if (properties[keys[i]] != null && keys[i] !== "__proto__")
+                                    this[keys[i]] = properties[keys[i]];
+                    };
+
+                    /**
+                     * TransferDetail transferTime.
+                     * @member {number} transferTime
+                     * @memberof CommonProto.Football.Analysis.TeamTransfer.TransferDetail
+                     * @instance
+                     */
+                    TransferDetail.prototype.transferTime = $util.Long ? $util.Long.fromBits(0,0,false) : 0;
+
+                    /**
+                     * TransferDetail playerName.
+                     * @member {string} playerName
+                     * @memberof CommonProto.Football.Analysis.TeamTransfer.TransferDetail
+                     * @instance
+                     */
+                    TransferDetail.prototype.playerName = "";
+
+                    /**
+                     * TransferDetail type.
+                     * @member {CommonProto.Football.Analysis.TeamTransfer.TransferDetail.Type} type
+                     * @memberof CommonProto.Football.Analysis.TeamTransfer.TransferDetail
+                     * @instance
+                     */
+                    TransferDetail.prototype.type = 0;
+
+                    /**
+                     * TransferDetail money.
+                     * @member {number} money
+                     * @memberof CommonProto.Football.Analysis.TeamTransfer.TransferDetail
+                     * @instance
+                     */
+                    TransferDetail.prototype.money = 0;
+
+                    /**
+                     * TransferDetail transferKind.
+                     * @member {string} transferKind
+                     * @memberof CommonProto.Football.Analysis.TeamTransfer.TransferDetail
+                     * @instance
+                     */
+                    TransferDetail.prototype.transferKind = "";
+
+                    /**
+                     * TransferDetail transferType.
+                     * @member {number} transferType
+                     * @memberof CommonProto.Football.Analysis.TeamTransfer.TransferDetail
+                     * @instance
+                     */
+                    TransferDetail.prototype.transferType = 0;
+
+                    /**
+                     * TransferDetail playerId.
+                     * @member {number} playerId
+                     * @memberof CommonProto.Football.Analysis.TeamTransfer.TransferDetail
+                     * @instance
+                     */
+                    TransferDetail.prototype.playerId = 0;
+
+                    /**
+                     * Creates a new TransferDetail instance using the specified properties.
+                     * @function create
+                     * @memberof CommonProto.Football.Analysis.TeamTransfer.TransferDetail
+                     * @static
+                     * @param {CommonProto.Football.Analysis.TeamTransfer.TransferDetail.$Properties=} [properties] Properties to set
+                     * @returns {CommonProto.Football.Analysis.TeamTransfer.TransferDetail} TransferDetail instance
+                     * @type {{
+                     *   (properties: CommonProto.Football.Analysis.TeamTransfer.TransferDetail.$Shape): CommonProto.Football.Analysis.TeamTransfer.TransferDetail & CommonProto.Football.Analysis.TeamTransfer.TransferDetail.$Shape;
+                     *   (properties?: CommonProto.Football.Analysis.TeamTransfer.TransferDetail.$Properties): CommonProto.Football.Analysis.TeamTransfer.TransferDetail;
+                     * }}
+                     */
+                    TransferDetail.create = function(properties) {
+                        return new TransferDetail(properties);
+                    };
+
+                    /**
+                     * Decodes a TransferDetail message from the specified reader or buffer.
+                     * @function decode
+                     * @memberof CommonProto.Football.Analysis.TeamTransfer.TransferDetail
+                     * @static
+                     * @param {$protobuf.Reader|Uint8Array} reader Reader or buffer to decode from
+                     * @param {number} [length] Message length if known beforehand
+                     * @returns {CommonProto.Football.Analysis.TeamTransfer.TransferDetail & CommonProto.Football.Analysis.TeamTransfer.TransferDetail.$Shape} TransferDetail
+                     * @throws {Error} If the payload is not a reader or valid buffer
+                     * @throws {$protobuf.util.ProtocolError} If required fields are missing
+                     */
+                    TransferDetail.decode = function (reader, length, _end, _depth, _target) {
+                        if (!(reader instanceof $Reader))
+                            reader = $Reader.create(reader);
+                        if (_depth === $undefined)
+                            _depth = 0;
+                        if (_depth > $Reader.recursionLimit)
+                            throw $Error("max depth exceeded");
+                        let end, message, value;
+                        if (length === $undefined)
+                            end = reader.len;
+                        else {
+                            end = reader.pos + length;
+                            if (end > reader.len)
+                                throw $RangeError("index out of range");
+                            length = reader.len;
+                            reader.len = end;
+                        }
+                        message = _target || new $root.CommonProto.Football.Analysis.TeamTransfer.TransferDetail();
+                        while (reader.pos < end) {
+                            let start = reader.pos;
+                            let tag = reader.tag();
+                            if (tag === _end) {
+                                _end = $undefined;
+                                break;
+                            }
+                            let wireType = tag & 7;
+                            switch (tag >>>= 3) {
+                            case 1: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (typeof (value = reader.int64()) === "object" ? value.low || value.high : value !== 0)
+                                        message.transferTime = value;
+                                    else
+                                        delete message.transferTime;
+                                    continue;
+                                }
+                            case 2: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if ((value = reader.stringVerify()).length)
+                                        message.playerName = value;
+                                    else
+                                        delete message.playerName;
+                                    continue;
+                                }
+                            case 3: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.type = value;
+                                    else
+                                        delete message.type;
+                                    continue;
+                                }
+                            case 4: {
+                                    if (wireType !== 1)
+                                        break;
+                                    if (!$Object.is(value = reader.double(), 0))
+                                        message.money = value;
+                                    else
+                                        delete message.money;
+                                    continue;
+                                }
+                            case 5: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if ((value = reader.stringVerify()).length)
+                                        message.transferKind = value;
+                                    else
+                                        delete message.transferKind;
+                                    continue;
+                                }
+                            case 6: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.transferType = value;
+                                    else
+                                        delete message.transferType;
+                                    continue;
+                                }
+                            case 7: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.playerId = value;
+                                    else
+                                        delete message.playerId;
+                                    continue;
+                                }
+                            }
+                            reader.skipType(wireType, _depth, tag);
+                            if (!reader.discardUnknown) {
+                                $util.makeProp(message, "$unknowns", false);
+                                (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+                            }
+                        }
+                        if (length !== $undefined) {
+                            if (reader.pos !== end)
+                                throw $RangeError("index out of range");
+                            reader.len = length;
+                        }
+                        if (_end !== $undefined)
+                            throw $Error("missing end group");
+                        return message;
+                    };
+
+                    /**
+                     * Gets the type url for TransferDetail
+                     * @function getTypeUrl
+                     * @memberof CommonProto.Football.Analysis.TeamTransfer.TransferDetail
+                     * @static
+                     * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
+                     * @returns {string} The type url
+                     */
+                    TransferDetail.getTypeUrl = function(prefix) {
+                        if (prefix === $undefined)
+                            prefix = "type.googleapis.com";
+                        return prefix + "/CommonProto.Football.Analysis.TeamTransfer.TransferDetail";
+                    };
+
+                    /**
+                     * Type enum.
+                     * @name CommonProto.Football.Analysis.TeamTransfer.TransferDetail.Type
+                     * @enum {number}
+                     * @property {number} NONE=0 NONE value
+                     * @property {number} IN=1 IN value
+                     * @property {number} OUT=2 OUT value
+                     */
+                    TransferDetail.Type = (function() {
+                        const valuesById = $Object.create(null), values = $Object.create(valuesById);
+                        values[valuesById[0] = "NONE"] = 0;
+                        values[valuesById[1] = "IN"] = 1;
+                        values[valuesById[2] = "OUT"] = 2;
+                        return values;
+                    })();
+
+                    return TransferDetail;
+                })();
+
+                return TeamTransfer;
+            })();
+
+            return Analysis;
+        })();
+
+        Football.AirLive = (function() {
+
+            /**
+             * Namespace AirLive.
+             * @memberof CommonProto.Football
+             * @namespace
+             */
+            const AirLive = {};
+
+            AirLive.GoalsGetLoss = (function() {
+
+                /**
+                 * Properties of a GoalsGetLoss.
+                 * @typedef {Object} CommonProto.Football.AirLive.GoalsGetLoss.$Properties
+                 * @property {CommonProto.Football.AirLive.GoalsGetLoss.TitleOfGetLoss.$Properties|null} [title] GoalsGetLoss title
+                 * @property {Array.<CommonProto.Football.AirLive.GoalsGetLoss.GoalScaleContent.$Properties>|null} [content30] GoalsGetLoss content30
+                 * @property {Array.<CommonProto.Football.AirLive.GoalsGetLoss.GoalScaleContent.$Properties>|null} [content50] GoalsGetLoss content50
+                 * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                 */
+
+                /**
+                 * Properties of a GoalsGetLoss.
+                 * @memberof CommonProto.Football.AirLive
+                 * @interface IGoalsGetLoss
+                 * @augments CommonProto.Football.AirLive.GoalsGetLoss.$Properties
+                 * @deprecated Use CommonProto.Football.AirLive.GoalsGetLoss.$Properties instead.
+                 */
+
+                /**
+                 * Shape of a GoalsGetLoss.
+                 * @typedef {CommonProto.Football.AirLive.GoalsGetLoss.$Properties} CommonProto.Football.AirLive.GoalsGetLoss.$Shape
+                 */
+
+                /**
+                 * Constructs a new GoalsGetLoss.
+                 * @memberof CommonProto.Football.AirLive
+                 * @classdesc Represents a GoalsGetLoss.
+                 * @constructor
+                 * @param {CommonProto.Football.AirLive.GoalsGetLoss.$Properties=} [properties] Properties to set
+                 * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                 */
+                const GoalsGetLoss = function (properties) {
+                    this.content30 = [];
+                    this.content50 = [];
+                    if (properties)
+                        for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
+                            if (properties[keys[i]] != null && keys[i] !== "__proto__")
+                                this[keys[i]] = properties[keys[i]];
+                };
+
+                /**
+                 * GoalsGetLoss title.
+                 * @member {CommonProto.Football.AirLive.GoalsGetLoss.TitleOfGetLoss.$Properties|null|undefined} title
+                 * @memberof CommonProto.Football.AirLive.GoalsGetLoss
+                 * @instance
+                 */
+                GoalsGetLoss.prototype.title = null;
+
+                /**
+                 * GoalsGetLoss content30.
+                 * @member {Array.<CommonProto.Football.AirLive.GoalsGetLoss.GoalScaleContent.$Properties>} content30
+                 * @memberof CommonProto.Football.AirLive.GoalsGetLoss
+                 * @instance
+                 */
+                GoalsGetLoss.prototype.content30 = $util.emptyArray;
+
+                /**
+                 * GoalsGetLoss content50.
+                 * @member {Array.<CommonProto.Football.AirLive.GoalsGetLoss.GoalScaleContent.$Properties>} content50
+                 * @memberof CommonProto.Football.AirLive.GoalsGetLoss
+                 * @instance
+                 */
+                GoalsGetLoss.prototype.content50 = $util.emptyArray;
+
+                /**
+                 * Creates a new GoalsGetLoss instance using the specified properties.
+                 * @function create
+                 * @memberof CommonProto.Football.AirLive.GoalsGetLoss
+                 * @static
+                 * @param {CommonProto.Football.AirLive.GoalsGetLoss.$Properties=} [properties] Properties to set
+                 * @returns {CommonProto.Football.AirLive.GoalsGetLoss} GoalsGetLoss instance
+                 * @type {{
+                 *   (properties: CommonProto.Football.AirLive.GoalsGetLoss.$Shape): CommonProto.Football.AirLive.GoalsGetLoss & CommonProto.Football.AirLive.GoalsGetLoss.$Shape;
+                 *   (properties?: CommonProto.Football.AirLive.GoalsGetLoss.$Properties): CommonProto.Football.AirLive.GoalsGetLoss;
+                 * }}
+                 */
+                GoalsGetLoss.create = function(properties) {
+                    return new GoalsGetLoss(properties);
+                };
+
+                /**
+                 * Decodes a GoalsGetLoss message from the specified reader or buffer.
+                 * @function decode
+                 * @memberof CommonProto.Football.AirLive.GoalsGetLoss
+                 * @static
+                 * @param {$protobuf.Reader|Uint8Array} reader Reader or buffer to decode from
+                 * @param {number} [length] Message length if known beforehand
+                 * @returns {CommonProto.Football.AirLive.GoalsGetLoss & CommonProto.Football.AirLive.GoalsGetLoss.$Shape} GoalsGetLoss
+                 * @throws {Error} If the payload is not a reader or valid buffer
+                 * @throws {$protobuf.util.ProtocolError} If required fields are missing
+                 */
+                GoalsGetLoss.decode = function (reader, length, _end, _depth, _target) {
+                    if (!(reader instanceof $Reader))
+                        reader = $Reader.create(reader);
+                    if (_depth === $undefined)
+                        _depth = 0;
+                    if (_depth > $Reader.recursionLimit)
+                        throw $Error("max depth exceeded");
+                    let end, message, value;
+                    if (length === $undefined)
+                        end = reader.len;
+                    else {
+                        end = reader.pos + length;
+                        if (end > reader.len)
+                            throw $RangeError("index out of range");
+                        length = reader.len;
+                        reader.len = end;
+                    }
+                    message = _target || new $root.CommonProto.Football.AirLive.GoalsGetLoss();
+                    while (reader.pos < end) {
+                        let start = reader.pos;
+                        let tag = reader.tag();
+                        if (tag === _end) {
+                            _end = $undefined;
+                            break;
+                        }
+                        let wireType = tag & 7;
+                        switch (tag >>>= 3) {
+                        case 1: {
+                                if (wireType !== 2)
+                                    break;
+                                message.title = $root.CommonProto.Football.AirLive.GoalsGetLoss.TitleOfGetLoss.decode(reader, reader.size(), $undefined, _depth + 1, message.title);
+                                continue;
+                            }
+                        case 2: {
+                                if (wireType !== 2)
+                                    break;
+                                if (!(message.content30 && message.content30.length))
+                                    message.content30 = [];
+                                message.content30.push($root.CommonProto.Football.AirLive.GoalsGetLoss.GoalScaleContent.decode(reader, reader.size(), $undefined, _depth + 1));
+                                continue;
+                            }
+                        case 3: {
+                                if (wireType !== 2)
+                                    break;
+                                if (!(message.content50 && message.content50.length))
+                                    message.content50 = [];
+                                message.content50.push($root.CommonProto.Football.AirLive.GoalsGetLoss.GoalScaleContent.decode(reader, reader.size(), $undefined, _depth + 1));
+                                continue;
+                            }
+                        }
+                        reader.skipType(wireType, _depth, tag);
+                        if (!reader.discardUnknown) {
+                            $util.makeProp(message, "$unknowns", false);
+                            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+                        }
+                    }
+                    if (length !== $undefined) {
+                        if (reader.pos !== end)
+                            throw $RangeError("index out of range");
+                        reader.len = length;
+                    }
+                    if (_end !== $undefined)
+                        throw $Error("missing end group");
+                    return message;
+                };
+
+                /**
+                 * Gets the type url for GoalsGetLoss
+                 * @function getTypeUrl
+                 * @memberof CommonProto.Football.AirLive.GoalsGetLoss
+                 * @static
+                 * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
+                 * @returns {string} The type url
+                 */
+                GoalsGetLoss.getTypeUrl = function(prefix) {
+                    if (prefix === $undefined)
+                        prefix = "type.googleapis.com";
+                    return prefix + "/CommonProto.Football.AirLive.GoalsGetLoss";
+                };
+
+                GoalsGetLoss.TitleOfGetLoss = (function() {
+
+                    /**
+                     * Properties of a TitleOfGetLoss.
+                     * @typedef {Object} CommonProto.Football.AirLive.GoalsGetLoss.TitleOfGetLoss.$Properties
+                     * @property {string|null} [homeGet] TitleOfGetLoss homeGet
+                     * @property {string|null} [homeLoss] TitleOfGetLoss homeLoss
+                     * @property {string|null} [time] TitleOfGetLoss time
+                     * @property {string|null} [awayGet] TitleOfGetLoss awayGet
+                     * @property {string|null} [awayLoss] TitleOfGetLoss awayLoss
+                     * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                     */
+
+                    /**
+                     * Properties of a TitleOfGetLoss.
+                     * @memberof CommonProto.Football.AirLive.GoalsGetLoss
+                     * @interface ITitleOfGetLoss
+                     * @augments CommonProto.Football.AirLive.GoalsGetLoss.TitleOfGetLoss.$Properties
+                     * @deprecated Use CommonProto.Football.AirLive.GoalsGetLoss.TitleOfGetLoss.$Properties instead.
+                     */
+
+                    /**
+                     * Shape of a TitleOfGetLoss.
+                     * @typedef {CommonProto.Football.AirLive.GoalsGetLoss.TitleOfGetLoss.$Properties} CommonProto.Football.AirLive.GoalsGetLoss.TitleOfGetLoss.$Shape
+                     */
+
+                    /**
+                     * Constructs a new TitleOfGetLoss.
+                     * @memberof CommonProto.Football.AirLive.GoalsGetLoss
+                     * @classdesc Represents a TitleOfGetLoss.
+                     * @constructor
+                     * @param {CommonProto.Football.AirLive.GoalsGetLoss.TitleOfGetLoss.$Properties=} [properties] Properties to set
+                     * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                     */
+                    const TitleOfGetLoss = function (properties) {
+                        if (properties)
+                            for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
+                                if (properties[keys[i]] != null && keys[i] !== "__proto__")
+                                    this[keys[i]] = properties[keys[i]];
+                    };
+
+                    /**
+                     * TitleOfGetLoss homeGet.
+                     * @member {string} homeGet
+                     * @memberof CommonProto.Football.AirLive.GoalsGetLoss.TitleOfGetLoss
+                     * @instance
+                     */
+                    TitleOfGetLoss.prototype.homeGet = "";
+
+                    /**
+                     * TitleOfGetLoss homeLoss.
+                     * @member {string} homeLoss
+                     * @memberof CommonProto.Football.AirLive.GoalsGetLoss.TitleOfGetLoss
+                     * @instance
+                     */
+                    TitleOfGetLoss.prototype.homeLoss = "";
+
+                    /**
+                     * TitleOfGetLoss time.
+                     * @member {string} time
+                     * @memberof CommonProto.Football.AirLive.GoalsGetLoss.TitleOfGetLoss
+                     * @instance
+                     */
+                    TitleOfGetLoss.prototype.time = "";
+
+                    /**
+                     * TitleOfGetLoss awayGet.
+                     * @member {string} awayGet
+                     * @memberof CommonProto.Football.AirLive.GoalsGetLoss.TitleOfGetLoss
+                     * @instance
+                     */
+                    TitleOfGetLoss.prototype.awayGet = "";
+
+                    /**
+                     * TitleOfGetLoss awayLoss.
+                     * @member {string} awayLoss
+                     * @memberof CommonProto.Football.AirLive.GoalsGetLoss.TitleOfGetLoss
+                     * @instance
+                     */
+                    TitleOfGetLoss.prototype.awayLoss = "";
+
+                    /**
+                     * Creates a new TitleOfGetLoss instance using the specified properties.
+                     * @function create
+                     * @memberof CommonProto.Football.AirLive.GoalsGetLoss.TitleOfGetLoss
+                     * @static
+                     * @param {CommonProto.Football.AirLive.GoalsGetLoss.TitleOfGetLoss.$Properties=} [properties] Properties to set
+                     * @returns {CommonProto.Football.AirLive.GoalsGetLoss.TitleOfGetLoss} TitleOfGetLoss instance
+                     * @type {{
+                     *   (properties: CommonProto.Football.AirLive.GoalsGetLoss.TitleOfGetLoss.$Shape): CommonProto.Football.AirLive.GoalsGetLoss.TitleOfGetLoss & CommonProto.Football.AirLive.GoalsGetLoss.TitleOfGetLoss.$Shape;
+                     *   (properties?: CommonProto.Football.AirLive.GoalsGetLoss.TitleOfGetLoss.$Properties): CommonProto.Football.AirLive.GoalsGetLoss.TitleOfGetLoss;
+                     * }}
+                     */
+                    TitleOfGetLoss.create = function(properties) {
+                        return new TitleOfGetLoss(properties);
+                    };
+
+                    /**
+                     * Decodes a TitleOfGetLoss message from the specified reader or buffer.
+                     * @function decode
+                     * @memberof CommonProto.Football.AirLive.GoalsGetLoss.TitleOfGetLoss
+                     * @static
+                     * @param {$protobuf.Reader|Uint8Array} reader Reader or buffer to decode from
+                     * @param {number} [length] Message length if known beforehand
+                     * @returns {CommonProto.Football.AirLive.GoalsGetLoss.TitleOfGetLoss & CommonProto.Football.AirLive.GoalsGetLoss.TitleOfGetLoss.$Shape} TitleOfGetLoss
+                     * @throws {Error} If the payload is not a reader or valid buffer
+                     * @throws {$protobuf.util.ProtocolError} If required fields are missing
+                     */
+                    TitleOfGetLoss.decode = function (reader, length, _end, _depth, _target) {
+                        if (!(reader instanceof $Reader))
+                            reader = $Reader.create(reader);
+                        if (_depth === $undefined)
+                            _depth = 0;
+                        if (_depth > $Reader.recursionLimit)
+                            throw $Error("max depth exceeded");
+                        let end, message, value;
+                        if (length === $undefined)
+                            end = reader.len;
+                        else {
+                            end = reader.pos + length;
+                            if (end > reader.len)
+                                throw $RangeError("index out of range");
+                            length = reader.len;
+                            reader.len = end;
+                        }
+                        message = _target || new $root.CommonProto.Football.AirLive.GoalsGetLoss.TitleOfGetLoss();
+                        while (reader.pos < end) {
+                            let start = reader.pos;
+                            let tag = reader.tag();
+                            if (tag === _end) {
+                                _end = $undefined;
+                                break;
+                            }
+                            let wireType = tag & 7;
+                            switch (tag >>>= 3) {
+                            case 1: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if ((value = reader.stringVerify()).length)
+                                        message.homeGet = value;
+                                    else
+                                        delete message.homeGet;
+                                    continue;
+                                }
+                            case 2: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if ((value = reader.stringVerify()).length)
+                                        message.homeLoss = value;
+                                    else
+                                        delete message.homeLoss;
+                                    continue;
+                                }
+                            case 3: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if ((value = reader.stringVerify()).length)
+                                        message.time = value;
+                                    else
+                                        delete message.time;
+                                    continue;
+                                }
+                            case 4: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if ((value = reader.stringVerify()).length)
+                                        message.awayGet = value;
+                                    else
+                                        delete message.awayGet;
+                                    continue;
+                                }
+                            case 5: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if ((value = reader.stringVerify()).length)
+                                        message.awayLoss = value;
+                                    else
+                                        delete message.awayLoss;
+                                    continue;
+                                }
+                            }
+                            reader.skipType(wireType, _depth, tag);
+                            if (!reader.discardUnknown) {
+                                $util.makeProp(message, "$unknowns", false);
+                                (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+                            }
+                        }
+                        if (length !== $undefined) {
+                            if (reader.pos !== end)
+                                throw $RangeError("index out of range");
+                            reader.len = length;
+                        }
+                        if (_end !== $undefined)
+                            throw $Error("missing end group");
+                        return message;
+                    };
+
+                    /**
+                     * Gets the type url for TitleOfGetLoss
+                     * @function getTypeUrl
+                     * @memberof CommonProto.Football.AirLive.GoalsGetLoss.TitleOfGetLoss
+                     * @static
+                     * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
+                     * @returns {string} The type url
+                     */
+                    TitleOfGetLoss.getTypeUrl = function(prefix) {
+                        if (prefix === $undefined)
+                            prefix = "type.googleapis.com";
+                        return prefix + "/CommonProto.Football.AirLive.GoalsGetLoss.TitleOfGetLoss";
+                    };
+
+                    return TitleOfGetLoss;
+                })();
+
+                GoalsGetLoss.GoalScaleContent = (function() {
+
+                    /**
+                     * Properties of a GoalScaleContent.
+                     * @typedef {Object} CommonProto.Football.AirLive.GoalsGetLoss.GoalScaleContent.$Properties
+                     * @property {CommonProto.Football.AirLive.GoalsGetLoss.GoalScale.$Properties|null} [homeGet] GoalScaleContent homeGet
+                     * @property {CommonProto.Football.AirLive.GoalsGetLoss.GoalScale.$Properties|null} [homeLoss] GoalScaleContent homeLoss
+                     * @property {string|null} [time] GoalScaleContent time
+                     * @property {CommonProto.Football.AirLive.GoalsGetLoss.GoalScale.$Properties|null} [awayGet] GoalScaleContent awayGet
+                     * @property {CommonProto.Football.AirLive.GoalsGetLoss.GoalScale.$Properties|null} [awayLoss] GoalScaleContent awayLoss
+                     * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                     */
+
+                    /**
+                     * Properties of a GoalScaleContent.
+                     * @memberof CommonProto.Football.AirLive.GoalsGetLoss
+                     * @interface IGoalScaleContent
+                     * @augments CommonProto.Football.AirLive.GoalsGetLoss.GoalScaleContent.$Properties
+                     * @deprecated Use CommonProto.Football.AirLive.GoalsGetLoss.GoalScaleContent.$Properties instead.
+                     */
+
+                    /**
+                     * Shape of a GoalScaleContent.
+                     * @typedef {CommonProto.Football.AirLive.GoalsGetLoss.GoalScaleContent.$Properties} CommonProto.Football.AirLive.GoalsGetLoss.GoalScaleContent.$Shape
+                     */
+
+                    /**
+                     * Constructs a new GoalScaleContent.
+                     * @memberof CommonProto.Football.AirLive.GoalsGetLoss
+                     * @classdesc Represents a GoalScaleContent.
+                     * @constructor
+                     * @param {CommonProto.Football.AirLive.GoalsGetLoss.GoalScaleContent.$Properties=} [properties] Properties to set
+                     * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                     */
+                    const GoalScaleContent = function (properties) {
+                        if (properties)
+                            for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
+                                if (properties[keys[i]] != null && keys[i] !== "__proto__")
+                                    this[keys[i]] = properties[keys[i]];
+                    };
+
+                    /**
+                     * GoalScaleContent homeGet.
+                     * @member {CommonProto.Football.AirLive.GoalsGetLoss.GoalScale.$Properties|null|undefined} homeGet
+                     * @memberof CommonProto.Football.AirLive.GoalsGetLoss.GoalScaleContent
+                     * @instance
+                     */
+                    GoalScaleContent.prototype.homeGet = null;
+
+                    /**
+                     * GoalScaleContent homeLoss.
+                     * @member {CommonProto.Football.AirLive.GoalsGetLoss.GoalScale.$Properties|null|undefined} homeLoss
+                     * @memberof CommonProto.Football.AirLive.GoalsGetLoss.GoalScaleContent
+                     * @instance
+                     */
+                    GoalScaleContent.prototype.homeLoss = null;
+
+                    /**
+                     * GoalScaleContent time.
+                     * @member {string} time
+                     * @memberof CommonProto.Football.AirLive.GoalsGetLoss.GoalScaleContent
+                     * @instance
+                     */
+                    GoalScaleContent.prototype.time = "";
+
+                    /**
+                     * GoalScaleContent awayGet.
+                     * @member {CommonProto.Football.AirLive.GoalsGetLoss.GoalScale.$Properties|null|undefined} awayGet
+                     * @memberof CommonProto.Football.AirLive.GoalsGetLoss.GoalScaleContent
+                     * @instance
+                     */
+                    GoalScaleContent.prototype.awayGet = null;
+
+                    /**
+                     * GoalScaleContent awayLoss.
+                     * @member {CommonProto.Football.AirLive.GoalsGetLoss.GoalScale.$Properties|null|undefined} awayLoss
+                     * @memberof CommonProto.Football.AirLive.GoalsGetLoss.GoalScaleContent
+                     * @instance
+                     */
+                    GoalScaleContent.prototype.awayLoss = null;
+
+                    /**
+                     * Creates a new GoalScaleContent instance using the specified properties.
+                     * @function create
+                     * @memberof CommonProto.Football.AirLive.GoalsGetLoss.GoalScaleContent
+                     * @static
+                     * @param {CommonProto.Football.AirLive.GoalsGetLoss.GoalScaleContent.$Properties=} [properties] Properties to set
+                     * @returns {CommonProto.Football.AirLive.GoalsGetLoss.GoalScaleContent} GoalScaleContent instance
+                     * @type {{
+                     *   (properties: CommonProto.Football.AirLive.GoalsGetLoss.GoalScaleContent.$Shape): CommonProto.Football.AirLive.GoalsGetLoss.GoalScaleContent & CommonProto.Football.AirLive.GoalsGetLoss.GoalScaleContent.$Shape;
+                     *   (properties?: CommonProto.Football.AirLive.GoalsGetLoss.GoalScaleContent.$Properties): CommonProto.Football.AirLive.GoalsGetLoss.GoalScaleContent;
+                     * }}
+                     */
+                    GoalScaleContent.create = function(properties) {
+                        return new GoalScaleContent(properties);
+                    };
+
+                    /**
+                     * Decodes a GoalScaleContent message from the specified reader or buffer.
+                     * @function decode
+                     * @memberof CommonProto.Football.AirLive.GoalsGetLoss.GoalScaleContent
+                     * @static
+                     * @param {$protobuf.Reader|Uint8Array} reader Reader or buffer to decode from
+                     * @param {number} [length] Message length if known beforehand
+                     * @returns {CommonProto.Football.AirLive.GoalsGetLoss.GoalScaleContent & CommonProto.Football.AirLive.GoalsGetLoss.GoalScaleContent.$Shape} GoalScaleContent
+                     * @throws {Error} If the payload is not a reader or valid buffer
+                     * @throws {$protobuf.util.ProtocolError} If required fields are missing
+                     */
+                    GoalScaleContent.decode = function (reader, length, _end, _depth, _target) {
+                        if (!(reader instanceof $Reader))
+                            reader = $Reader.create(reader);
+                        if (_depth === $undefined)
+                            _depth = 0;
+                        if (_depth > $Reader.recursionLimit)
+                            throw $Error("max depth exceeded");
+                        let end, message, value;
+                        if (length === $undefined)
+                            end = reader.len;
+                        else {
+                            end = reader.pos + length;
+                            if (end > reader.len)
+                                throw $RangeError("index out of range");
+                            length = reader.len;
+                            reader.len = end;
+                        }
+                        message = _target || new $root.CommonProto.Football.AirLive.GoalsGetLoss.GoalScaleContent();
+                        while (reader.pos < end) {
+                            let start = reader.pos;
+                            let tag = reader.tag();
+                            if (tag === _end) {
+                                _end = $undefined;
+                                break;
+                            }
+                            let wireType = tag & 7;
+                            switch (tag >>>= 3) {
+                            case 1: {
+                                    if (wireType !== 2)
+                                        break;
+                                    message.homeGet = $root.CommonProto.Football.AirLive.GoalsGetLoss.GoalScale.decode(reader, reader.size(), $undefined, _depth + 1, message.homeGet);
+                                    continue;
+                                }
+                            case 2: {
+                                    if (wireType !== 2)
+                                        break;
+                                    message.homeLoss = $root.CommonProto.Football.AirLive.GoalsGetLoss.GoalScale.decode(reader, reader.size(), $undefined, _depth + 1, message.homeLoss);
+                                    continue;
+                                }
+                            case 3: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if ((value = reader.stringVerify()).length)
+                                        message.time = value;
+                                    else
+                                        delete message.time;
+                                    continue;
+                                }
+                            case 4: {
+                                    if (wireType !== 2)
+                                        break;
+                                    message.awayGet = $root.CommonProto.Football.AirLive.GoalsGetLoss.GoalScale.decode(reader, reader.size(), $undefined, _depth + 1, message.awayGet);
+                                    continue;
+                                }
+                            case 5: {
+                                    if (wireType !== 2)
+                                        break;
+                                    message.awayLoss = $root.CommonProto.Football.AirLive.GoalsGetLoss.GoalScale.decode(reader, reader.size(), $undefined, _depth + 1, message.awayLoss);
+                                    continue;
+                                }
+                            }
+                            reader.skipType(wireType, _depth, tag);
+                            if (!reader.discardUnknown) {
+                                $util.makeProp(message, "$unknowns", false);
+                                (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+                            }
+                        }
+                        if (length !== $undefined) {
+                            if (reader.pos !== end)
+                                throw $RangeError("index out of range");
+                            reader.len = length;
+                        }
+                        if (_end !== $undefined)
+                            throw $Error("missing end group");
+                        return message;
+                    };
+
+                    /**
+                     * Gets the type url for GoalScaleContent
+                     * @function getTypeUrl
+                     * @memberof CommonProto.Football.AirLive.GoalsGetLoss.GoalScaleContent
+                     * @static
+                     * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
+                     * @returns {string} The type url
+                     */
+                    GoalScaleContent.getTypeUrl = function(prefix) {
+                        if (prefix === $undefined)
+                            prefix = "type.googleapis.com";
+                        return prefix + "/CommonProto.Football.AirLive.GoalsGetLoss.GoalScaleContent";
+                    };
+
+                    return GoalScaleContent;
+                })();
+
+                GoalsGetLoss.GoalScale = (function() {
+
+                    /**
+                     * Properties of a GoalScale.
+                     * @typedef {Object} CommonProto.Football.AirLive.GoalsGetLoss.GoalScale.$Properties
+                     * @property {string|null} [scale] GoalScale scale
+                     * @property {boolean|null} [isHighlight] GoalScale isHighlight
+                     * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                     */
+
+                    /**
+                     * Properties of a GoalScale.
+                     * @memberof CommonProto.Football.AirLive.GoalsGetLoss
+                     * @interface IGoalScale
+                     * @augments CommonProto.Football.AirLive.GoalsGetLoss.GoalScale.$Properties
+                     * @deprecated Use CommonProto.Football.AirLive.GoalsGetLoss.GoalScale.$Properties instead.
+                     */
+
+                    /**
+                     * Shape of a GoalScale.
+                     * @typedef {CommonProto.Football.AirLive.GoalsGetLoss.GoalScale.$Properties} CommonProto.Football.AirLive.GoalsGetLoss.GoalScale.$Shape
+                     */
+
+                    /**
+                     * Constructs a new GoalScale.
+                     * @memberof CommonProto.Football.AirLive.GoalsGetLoss
+                     * @classdesc Represents a GoalScale.
+                     * @constructor
+                     * @param {CommonProto.Football.AirLive.GoalsGetLoss.GoalScale.$Properties=} [properties] Properties to set
+                     * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                     */
+                    const GoalScale = function (properties) {
+                        if (properties)
+                            for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
+                                if (properties[keys[i]] != null && keys[i] !== "__proto__")
+                                    this[keys[i]] = properties[keys[i]];
+                    };
+
+                    /**
+                     * GoalScale scale.
+                     * @member {string} scale
+                     * @memberof CommonProto.Football.AirLive.GoalsGetLoss.GoalScale
+                     * @instance
+                     */
+                    GoalScale.prototype.scale = "";
+
+                    /**
+                     * GoalScale isHighlight.
+                     * @member {boolean} isHighlight
+                     * @memberof CommonProto.Football.AirLive.GoalsGetLoss.GoalScale
+                     * @instance
+                     */
+                    GoalScale.prototype.isHighlight = false;
+
+                    /**
+                     * Creates a new GoalScale instance using the specified properties.
+                     * @function create
+                     * @memberof CommonProto.Football.AirLive.GoalsGetLoss.GoalScale
+                     * @static
+                     * @param {CommonProto.Football.AirLive.GoalsGetLoss.GoalScale.$Properties=} [properties] Properties to set
+                     * @returns {CommonProto.Football.AirLive.GoalsGetLoss.GoalScale} GoalScale instance
+                     * @type {{
+                     *   (properties: CommonProto.Football.AirLive.GoalsGetLoss.GoalScale.$Shape): CommonProto.Football.AirLive.GoalsGetLoss.GoalScale & CommonProto.Football.AirLive.GoalsGetLoss.GoalScale.$Shape;
+                     *   (properties?: CommonProto.Football.AirLive.GoalsGetLoss.GoalScale.$Properties): CommonProto.Football.AirLive.GoalsGetLoss.GoalScale;
+                     * }}
+                     */
+                    GoalScale.create = function(properties) {
+                        return new GoalScale(properties);
+                    };
+
+                    /**
+                     * Decodes a GoalScale message from the specified reader or buffer.
+                     * @function decode
+                     * @memberof CommonProto.Football.AirLive.GoalsGetLoss.GoalScale
+                     * @static
+                     * @param {$protobuf.Reader|Uint8Array} reader Reader or buffer to decode from
+                     * @param {number} [length] Message length if known beforehand
+                     * @returns {CommonProto.Football.AirLive.GoalsGetLoss.GoalScale & CommonProto.Football.AirLive.GoalsGetLoss.GoalScale.$Shape} GoalScale
+                     * @throws {Error} If the payload is not a reader or valid buffer
+                     * @throws {$protobuf.util.ProtocolError} If required fields are missing
+                     */
+                    GoalScale.decode = function (reader, length, _end, _depth, _target) {
+                        if (!(reader instanceof $Reader))
+                            reader = $Reader.create(reader);
+                        if (_depth === $undefined)
+                            _depth = 0;
+                        if (_depth > $Reader.recursionLimit)
+                            throw $Error("max depth exceeded");
+                        let end, message, value;
+                        if (length === $undefined)
+                            end = reader.len;
+                        else {
+                            end = reader.pos + length;
+                            if (end > reader.len)
+                                throw $RangeError("index out of range");
+                            length = reader.len;
+                            reader.len = end;
+                        }
+                        message = _target || new $root.CommonProto.Football.AirLive.GoalsGetLoss.GoalScale();
+                        while (reader.pos < end) {
+                            let start = reader.pos;
+                            let tag = reader.tag();
+                            if (tag === _end) {
+                                _end = $undefined;
+                                break;
+                            }
+                            let wireType = tag & 7;
+                            switch (tag >>>= 3) {
+                            case 1: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if ((value = reader.stringVerify()).length)
+                                        message.scale = value;
+                                    else
+                                        delete message.scale;
+                                    continue;
+                                }
+                            case 2: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.bool())
+                                        message.isHighlight = value;
+                                    else
+                                        delete message.isHighlight;
+                                    continue;
+                                }
+                            }
+                            reader.skipType(wireType, _depth, tag);
+                            if (!reader.discardUnknown) {
+                                $util.makeProp(message, "$unknowns", false);
+                                (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+                            }
+                        }
+                        if (length !== $undefined) {
+                            if (reader.pos !== end)
+                                throw $RangeError("index out of range");
+                            reader.len = length;
+                        }
+                        if (_end !== $undefined)
+                            throw $Error("missing end group");
+                        return message;
+                    };
+
+                    /**
+                     * Gets the type url for GoalScale
+                     * @function getTypeUrl
+                     * @memberof CommonProto.Football.AirLive.GoalsGetLoss.GoalScale
+                     * @static
+                     * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
+                     * @returns {string} The type url
+                     */
+                    GoalScale.getTypeUrl = function(prefix) {
+                        if (prefix === $undefined)
+                            prefix = "type.googleapis.com";
+                        return prefix + "/CommonProto.Football.AirLive.GoalsGetLoss.GoalScale";
+                    };
+
+                    return GoalScale;
+                })();
+
+                return GoalsGetLoss;
+            })();
+
+            AirLive.HalfFullStatistic = (function() {
+
+                /**
+                 * Properties of a HalfFullStatistic.
+                 * @typedef {Object} CommonProto.Football.AirLive.HalfFullStatistic.$Properties
+                 * @property {string|null} [seasonRange] HalfFullStatistic seasonRange
+                 * @property {CommonProto.Football.AirLive.HalfFullStatistic.HalfFullContent.$Properties|null} [title] HalfFullStatistic title
+                 * @property {Array.<CommonProto.Football.AirLive.HalfFullStatistic.HalfFullContent.$Properties>|null} [contents] HalfFullStatistic contents
+                 * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                 */
+
+                /**
+                 * Properties of a HalfFullStatistic.
+                 * @memberof CommonProto.Football.AirLive
+                 * @interface IHalfFullStatistic
+                 * @augments CommonProto.Football.AirLive.HalfFullStatistic.$Properties
+                 * @deprecated Use CommonProto.Football.AirLive.HalfFullStatistic.$Properties instead.
+                 */
+
+                /**
+                 * Shape of a HalfFullStatistic.
+                 * @typedef {CommonProto.Football.AirLive.HalfFullStatistic.$Properties} CommonProto.Football.AirLive.HalfFullStatistic.$Shape
+                 */
+
+                /**
+                 * Constructs a new HalfFullStatistic.
+                 * @memberof CommonProto.Football.AirLive
+                 * @classdesc Represents a HalfFullStatistic.
+                 * @constructor
+                 * @param {CommonProto.Football.AirLive.HalfFullStatistic.$Properties=} [properties] Properties to set
+                 * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                 */
+                const HalfFullStatistic = function (properties) {
+                    this.contents = [];
+                    if (properties)
+                        for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
+                            if (properties[keys[i]] != null && keys[i] !== "__proto__")
+                                this[keys[i]] = properties[keys[i]];
+                };
+
+                /**
+                 * HalfFullStatistic seasonRange.
+                 * @member {string} seasonRange
+                 * @memberof CommonProto.Football.AirLive.HalfFullStatistic
+                 * @instance
+                 */
+                HalfFullStatistic.prototype.seasonRange = "";
+
+                /**
+                 * HalfFullStatistic title.
+                 * @member {CommonProto.Football.AirLive.HalfFullStatistic.HalfFullContent.$Properties|null|undefined} title
+                 * @memberof CommonProto.Football.AirLive.HalfFullStatistic
+                 * @instance
+                 */
+                HalfFullStatistic.prototype.title = null;
+
+                /**
+                 * HalfFullStatistic contents.
+                 * @member {Array.<CommonProto.Football.AirLive.HalfFullStatistic.HalfFullContent.$Properties>} contents
+                 * @memberof CommonProto.Football.AirLive.HalfFullStatistic
+                 * @instance
+                 */
+                HalfFullStatistic.prototype.contents = $util.emptyArray;
+
+                /**
+                 * Creates a new HalfFullStatistic instance using the specified properties.
+                 * @function create
+                 * @memberof CommonProto.Football.AirLive.HalfFullStatistic
+                 * @static
+                 * @param {CommonProto.Football.AirLive.HalfFullStatistic.$Properties=} [properties] Properties to set
+                 * @returns {CommonProto.Football.AirLive.HalfFullStatistic} HalfFullStatistic instance
+                 * @type {{
+                 *   (properties: CommonProto.Football.AirLive.HalfFullStatistic.$Shape): CommonProto.Football.AirLive.HalfFullStatistic & CommonProto.Football.AirLive.HalfFullStatistic.$Shape;
+                 *   (properties?: CommonProto.Football.AirLive.HalfFullStatistic.$Properties): CommonProto.Football.AirLive.HalfFullStatistic;
+                 * }}
+                 */
+                HalfFullStatistic.create = function(properties) {
+                    return new HalfFullStatistic(properties);
+                };
+
+                /**
+                 * Decodes a HalfFullStatistic message from the specified reader or buffer.
+                 * @function decode
+                 * @memberof CommonProto.Football.AirLive.HalfFullStatistic
+                 * @static
+                 * @param {$protobuf.Reader|Uint8Array} reader Reader or buffer to decode from
+                 * @param {number} [length] Message length if known beforehand
+                 * @returns {CommonProto.Football.AirLive.HalfFullStatistic & CommonProto.Football.AirLive.HalfFullStatistic.$Shape} HalfFullStatistic
+                 * @throws {Error} If the payload is not a reader or valid buffer
+                 * @throws {$protobuf.util.ProtocolError} If required fields are missing
+                 */
+                HalfFullStatistic.decode = function (reader, length, _end, _depth, _target) {
+                    if (!(reader instanceof $Reader))
+                        reader = $Reader.create(reader);
+                    if (_depth === $undefined)
+                        _depth = 0;
+                    if (_depth > $Reader.recursionLimit)
+                        throw $Error("max depth exceeded");
+                    let end, message, value;
+                    if (length === $undefined)
+                        end = reader.len;
+                    else {
+                        end = reader.pos + length;
+                        if (end > reader.len)
+                            throw $RangeError("index out of range");
+                        length = reader.len;
+                        reader.len = end;
+                    }
+                    message = _target || new $root.CommonProto.Football.AirLive.HalfFullStatistic();
+                    while (reader.pos < end) {
+                        let start = reader.pos;
+                        let tag = reader.tag();
+                        if (tag === _end) {
+                            _end = $undefined;
+                            break;
+                        }
+                        let wireType = tag & 7;
+                        switch (tag >>>= 3) {
+                        case 1: {
+                                if (wireType !== 2)
+                                    break;
+                                if ((value = reader.stringVerify()).length)
+                                    message.seasonRange = value;
+                                else
+                                    delete message.seasonRange;
+                                continue;
+                            }
+                        case 2: {
+                                if (wireType !== 2)
+                                    break;
+                                message.title = $root.CommonProto.Football.AirLive.HalfFullStatistic.HalfFullContent.decode(reader, reader.size(), $undefined, _depth + 1, message.title);
+                                continue;
+                            }
+                        case 3: {
+                                if (wireType !== 2)
+                                    break;
+                                if (!(message.contents && message.contents.length))
+                                    message.contents = [];
+                                message.contents.push($root.CommonProto.Football.AirLive.HalfFullStatistic.HalfFullContent.decode(reader, reader.size(), $undefined, _depth + 1));
+                                continue;
+                            }
+                        }
+                        reader.skipType(wireType, _depth, tag);
+                        if (!reader.discardUnknown) {
+                            $util.makeProp(message, "$unknowns", false);
+                            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+                        }
+                    }
+                    if (length !== $undefined) {
+                        if (reader.pos !== end)
+                            throw $RangeError("index out of range");
+                        reader.len = length;
+                    }
+                    if (_end !== $undefined)
+                        throw $Error("missing end group");
+                    return message;
+                };
+
+                /**
+                 * Gets the type url for HalfFullStatistic
+                 * @function getTypeUrl
+                 * @memberof CommonProto.Football.AirLive.HalfFullStatistic
+                 * @static
+                 * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
+                 * @returns {string} The type url
+                 */
+                HalfFullStatistic.getTypeUrl = function(prefix) {
+                    if (prefix === $undefined)
+                        prefix = "type.googleapis.com";
+                    return prefix + "/CommonProto.Football.AirLive.HalfFullStatistic";
+                };
+
+                HalfFullStatistic.HalfFullContent = (function() {
+
+                    /**
+                     * Properties of a HalfFullContent.
+                     * @typedef {Object} CommonProto.Football.AirLive.HalfFullStatistic.HalfFullContent.$Properties
+                     * @property {string|null} [homeHome] HalfFullContent homeHome
+                     * @property {string|null} [homeAway] HalfFullContent homeAway
+                     * @property {string|null} [itemName] HalfFullContent itemName
+                     * @property {string|null} [awayHome] HalfFullContent awayHome
+                     * @property {string|null} [awayAway] HalfFullContent awayAway
+                     * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                     */
+
+                    /**
+                     * Properties of a HalfFullContent.
+                     * @memberof CommonProto.Football.AirLive.HalfFullStatistic
+                     * @interface IHalfFullContent
+                     * @augments CommonProto.Football.AirLive.HalfFullStatistic.HalfFullContent.$Properties
+                     * @deprecated Use CommonProto.Football.AirLive.HalfFullStatistic.HalfFullContent.$Properties instead.
+                     */
+
+                    /**
+                     * Shape of a HalfFullContent.
+                     * @typedef {CommonProto.Football.AirLive.HalfFullStatistic.HalfFullContent.$Properties} CommonProto.Football.AirLive.HalfFullStatistic.HalfFullContent.$Shape
+                     */
+
+                    /**
+                     * Constructs a new HalfFullContent.
+                     * @memberof CommonProto.Football.AirLive.HalfFullStatistic
+                     * @classdesc Represents a HalfFullContent.
+                     * @constructor
+                     * @param {CommonProto.Football.AirLive.HalfFullStatistic.HalfFullContent.$Properties=} [properties] Properties to set
+                     * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                     */
+                    const HalfFullContent = function (properties) {
+                        if (properties)
+                            for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
+                                if (properties[keys[i]] != null && keys[i] !== "__proto__")
+                                    this[keys[i]] = properties[keys[i]];
+                    };
+
+                    /**
+                     * HalfFullContent homeHome.
+                     * @member {string} homeHome
+                     * @memberof CommonProto.Football.AirLive.HalfFullStatistic.HalfFullContent
+                     * @instance
+                     */
+                    HalfFullContent.prototype.homeHome = "";
+
+                    /**
+                     * HalfFullContent homeAway.
+                     * @member {string} homeAway
+                     * @memberof CommonProto.Football.AirLive.HalfFullStatistic.HalfFullContent
+                     * @instance
+                     */
+                    HalfFullContent.prototype.homeAway = "";
+
+                    /**
+                     * HalfFullContent itemName.
+                     * @member {string} itemName
+                     * @memberof CommonProto.Football.AirLive.HalfFullStatistic.HalfFullContent
+                     * @instance
+                     */
+                    HalfFullContent.prototype.itemName = "";
+
+                    /**
+                     * HalfFullContent awayHome.
+                     * @member {string} awayHome
+                     * @memberof CommonProto.Football.AirLive.HalfFullStatistic.HalfFullContent
+                     * @instance
+                     */
+                    HalfFullContent.prototype.awayHome = "";
+
+                    /**
+                     * HalfFullContent awayAway.
+                     * @member {string} awayAway
+                     * @memberof CommonProto.Football.AirLive.HalfFullStatistic.HalfFullContent
+                     * @instance
+                     */
+                    HalfFullContent.prototype.awayAway = "";
+
+                    /**
+                     * Creates a new HalfFullContent instance using the specified properties.
+                     * @function create
+                     * @memberof CommonProto.Football.AirLive.HalfFullStatistic.HalfFullContent
+                     * @static
+                     * @param {CommonProto.Football.AirLive.HalfFullStatistic.HalfFullContent.$Properties=} [properties] Properties to set
+                     * @returns {CommonProto.Football.AirLive.HalfFullStatistic.HalfFullContent} HalfFullContent instance
+                     * @type {{
+                     *   (properties: CommonProto.Football.AirLive.HalfFullStatistic.HalfFullContent.$Shape): CommonProto.Football.AirLive.HalfFullStatistic.HalfFullContent & CommonProto.Football.AirLive.HalfFullStatistic.HalfFullContent.$Shape;
+                     *   (properties?: CommonProto.Football.AirLive.HalfFullStatistic.HalfFullContent.$Properties): CommonProto.Football.AirLive.HalfFullStatistic.HalfFullContent;
+                     * }}
+                     */
+                    HalfFullContent.create = function(properties) {
+                        return new HalfFullContent(properties);
+                    };
+
+                    /**
+                     * Decodes a HalfFullContent message from the specified reader or buffer.
+                     * @function decode
+                     * @memberof CommonProto.Football.AirLive.HalfFullStatistic.HalfFullContent
+                     * @static
+                     * @param {$protobuf.Reader|Uint8Array} reader Reader or buffer to decode from
+                     * @param {number} [length] Message length if known beforehand
+                     * @returns {CommonProto.Football.AirLive.HalfFullStatistic.HalfFullContent & CommonProto.Football.AirLive.HalfFullStatistic.HalfFullContent.$Shape} HalfFullContent
+                     * @throws {Error} If the payload is not a reader or valid buffer
+                     * @throws {$protobuf.util.ProtocolError} If required fields are missing
+                     */
+                    HalfFullContent.decode = function (reader, length, _end, _depth, _target) {
+                        if (!(reader instanceof $Reader))
+                            reader = $Reader.create(reader);
+                        if (_depth === $undefined)
+                            _depth = 0;
+                        if (_depth > $Reader.recursionLimit)
+                            throw $Error("max depth exceeded");
+                        let end, message, value;
+                        if (length === $undefined)
+                            end = reader.len;
+                        else {
+                            end = reader.pos + length;
+                            if (end > reader.len)
+                                throw $RangeError("index out of range");
+                            length = reader.len;
+                            reader.len = end;
+                        }
+                        message = _target || new $root.CommonProto.Football.AirLive.HalfFullStatistic.HalfFullContent();
+                        while (reader.pos < end) {
+                            let start = reader.pos;
+                            let tag = reader.tag();
+                            if (tag === _end) {
+                                _end = $undefined;
+                                break;
+                            }
+                            let wireType = tag & 7;
+                            switch (tag >>>= 3) {
+                            case 1: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if ((value = reader.stringVerify()).length)
+                                        message.homeHome = value;
+                                    else
+                                        delete message.homeHome;
+                                    continue;
+                                }
+                            case 2: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if ((value = reader.stringVerify()).length)
+                                        message.homeAway = value;
+                                    else
+                                        delete message.homeAway;
+                                    continue;
+                                }
+                            case 3: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if ((value = reader.stringVerify()).length)
+                                        message.itemName = value;
+                                    else
+                                        delete message.itemName;
+                                    continue;
+                                }
+                            case 4: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if ((value = reader.stringVerify()).length)
+                                        message.awayHome = value;
+                                    else
+                                        delete message.awayHome;
+                                    continue;
+                                }
+                            case 5: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if ((value = reader.stringVerify()).length)
+                                        message.awayAway = value;
+                                    else
+                                        delete message.awayAway;
+                                    continue;
+                                }
+                            }
+                            reader.skipType(wireType, _depth, tag);
+                            if (!reader.discardUnknown) {
+                                $util.makeProp(message, "$unknowns", false);
+                                (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+                            }
+                        }
+                        if (length !== $undefined) {
+                            if (reader.pos !== end)
+                                throw $RangeError("index out of range");
+                            reader.len = length;
+                        }
+                        if (_end !== $undefined)
+                            throw $Error("missing end group");
+                        return message;
+                    };
+
+                    /**
+                     * Gets the type url for HalfFullContent
+                     * @function getTypeUrl
+                     * @memberof CommonProto.Football.AirLive.HalfFullStatistic.HalfFullContent
+                     * @static
+                     * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
+                     * @returns {string} The type url
+                     */
+                    HalfFullContent.getTypeUrl = function(prefix) {
+                        if (prefix === $undefined)
+                            prefix = "type.googleapis.com";
+                        return prefix + "/CommonProto.Football.AirLive.HalfFullStatistic.HalfFullContent";
+                    };
+
+                    return HalfFullContent;
+                })();
+
+                return HalfFullStatistic;
+            })();
+
+            AirLive.LeagueGoalInStatistic = (function() {
+
+                /**
+                 * Properties of a LeagueGoalInStatistic.
+                 * @typedef {Object} CommonProto.Football.AirLive.LeagueGoalInStatistic.$Properties
+                 * @property {CommonProto.Football.AirLive.LeagueGoalInStatistic.GoalInContent.$Properties|null} [title] LeagueGoalInStatistic title
+                 * @property {Array.<CommonProto.Football.AirLive.LeagueGoalInStatistic.GoalInContent.$Properties>|null} [contents] LeagueGoalInStatistic contents
+                 * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                 */
+
+                /**
+                 * Properties of a LeagueGoalInStatistic.
+                 * @memberof CommonProto.Football.AirLive
+                 * @interface ILeagueGoalInStatistic
+                 * @augments CommonProto.Football.AirLive.LeagueGoalInStatistic.$Properties
+                 * @deprecated Use CommonProto.Football.AirLive.LeagueGoalInStatistic.$Properties instead.
+                 */
+
+                /**
+                 * Shape of a LeagueGoalInStatistic.
+                 * @typedef {CommonProto.Football.AirLive.LeagueGoalInStatistic.$Properties} CommonProto.Football.AirLive.LeagueGoalInStatistic.$Shape
+                 */
+
+                /**
+                 * Constructs a new LeagueGoalInStatistic.
+                 * @memberof CommonProto.Football.AirLive
+                 * @classdesc Represents a LeagueGoalInStatistic.
+                 * @constructor
+                 * @param {CommonProto.Football.AirLive.LeagueGoalInStatistic.$Properties=} [properties] Properties to set
+                 * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                 */
+                const LeagueGoalInStatistic = function (properties) {
+                    this.contents = [];
+                    if (properties)
+                        for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
+                            if (properties[keys[i]] != null && keys[i] !== "__proto__")
+                                this[keys[i]] = properties[keys[i]];
+                };
+
+                /**
+                 * LeagueGoalInStatistic title.
+                 * @member {CommonProto.Football.AirLive.LeagueGoalInStatistic.GoalInContent.$Properties|null|undefined} title
+                 * @memberof CommonProto.Football.AirLive.LeagueGoalInStatistic
+                 * @instance
+                 */
+                LeagueGoalInStatistic.prototype.title = null;
+
+                /**
+                 * LeagueGoalInStatistic contents.
+                 * @member {Array.<CommonProto.Football.AirLive.LeagueGoalInStatistic.GoalInContent.$Properties>} contents
+                 * @memberof CommonProto.Football.AirLive.LeagueGoalInStatistic
+                 * @instance
+                 */
+                LeagueGoalInStatistic.prototype.contents = $util.emptyArray;
+
+                /**
+                 * Creates a new LeagueGoalInStatistic instance using the specified properties.
+                 * @function create
+                 * @memberof CommonProto.Football.AirLive.LeagueGoalInStatistic
+                 * @static
+                 * @param {CommonProto.Football.AirLive.LeagueGoalInStatistic.$Properties=} [properties] Properties to set
+                 * @returns {CommonProto.Football.AirLive.LeagueGoalInStatistic} LeagueGoalInStatistic instance
+                 * @type {{
+                 *   (properties: CommonProto.Football.AirLive.LeagueGoalInStatistic.$Shape): CommonProto.Football.AirLive.LeagueGoalInStatistic & CommonProto.Football.AirLive.LeagueGoalInStatistic.$Shape;
+                 *   (properties?: CommonProto.Football.AirLive.LeagueGoalInStatistic.$Properties): CommonProto.Football.AirLive.LeagueGoalInStatistic;
+                 * }}
+                 */
+                LeagueGoalInStatistic.create = function(properties) {
+                    return new LeagueGoalInStatistic(properties);
+                };
+
+                /**
+                 * Decodes a LeagueGoalInStatistic message from the specified reader or buffer.
+                 * @function decode
+                 * @memberof CommonProto.Football.AirLive.LeagueGoalInStatistic
+                 * @static
+                 * @param {$protobuf.Reader|Uint8Array} reader Reader or buffer to decode from
+                 * @param {number} [length] Message length if known beforehand
+                 * @returns {CommonProto.Football.AirLive.LeagueGoalInStatistic & CommonProto.Football.AirLive.LeagueGoalInStatistic.$Shape} LeagueGoalInStatistic
+                 * @throws {Error} If the payload is not a reader or valid buffer
+                 * @throws {$protobuf.util.ProtocolError} If required fields are missing
+                 */
+                LeagueGoalInStatistic.decode = function (reader, length, _end, _depth, _target) {
+                    if (!(reader instanceof $Reader))
+                        reader = $Reader.create(reader);
+                    if (_depth === $undefined)
+                        _depth = 0;
+                    if (_depth > $Reader.recursionLimit)
+                        throw $Error("max depth exceeded");
+                    let end, message, value;
+                    if (length === $undefined)
+                        end = reader.len;
+                    else {
+                        end = reader.pos + length;
+                        if (end > reader.len)
+                            throw $RangeError("index out of range");
+                        length = reader.len;
+                        reader.len = end;
+                    }
+                    message = _target || new $root.CommonProto.Football.AirLive.LeagueGoalInStatistic();
+                    while (reader.pos < end) {
+                        let start = reader.pos;
+                        let tag = reader.tag();
+                        if (tag === _end) {
+                            _end = $undefined;
+                            break;
+                        }
+                        let wireType = tag & 7;
+                        switch (tag >>>= 3) {
+                        case 1: {
+                                if (wireType !== 2)
+                                    break;
+                                message.title = $root.CommonProto.Football.AirLive.LeagueGoalInStatistic.GoalInContent.decode(reader, reader.size(), $undefined, _depth + 1, message.title);
+                                continue;
+                            }
+                        case 2: {
+                                if (wireType !== 2)
+                                    break;
+                                if (!(message.contents && message.contents.length))
+                                    message.contents = [];
+                                message.contents.push($root.CommonProto.Football.AirLive.LeagueGoalInStatistic.GoalInContent.decode(reader, reader.size(), $undefined, _depth + 1));
+                                continue;
+                            }
+                        }
+                        reader.skipType(wireType, _depth, tag);
+                        if (!reader.discardUnknown) {
+                            $util.makeProp(message, "$unknowns", false);
+                            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+                        }
+                    }
+                    if (length !== $undefined) {
+                        if (reader.pos !== end)
+                            throw $RangeError("index out of range");
+                        reader.len = length;
+                    }
+                    if (_end !== $undefined)
+                        throw $Error("missing end group");
+                    return message;
+                };
+
+                /**
+                 * Gets the type url for LeagueGoalInStatistic
+                 * @function getTypeUrl
+                 * @memberof CommonProto.Football.AirLive.LeagueGoalInStatistic
+                 * @static
+                 * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
+                 * @returns {string} The type url
+                 */
+                LeagueGoalInStatistic.getTypeUrl = function(prefix) {
+                    if (prefix === $undefined)
+                        prefix = "type.googleapis.com";
+                    return prefix + "/CommonProto.Football.AirLive.LeagueGoalInStatistic";
+                };
+
+                LeagueGoalInStatistic.GoalInContent = (function() {
+
+                    /**
+                     * Properties of a GoalInContent.
+                     * @typedef {Object} CommonProto.Football.AirLive.LeagueGoalInStatistic.GoalInContent.$Properties
+                     * @property {string|null} [home] GoalInContent home
+                     * @property {string|null} [itemName] GoalInContent itemName
+                     * @property {string|null} [away] GoalInContent away
+                     * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                     */
+
+                    /**
+                     * Properties of a GoalInContent.
+                     * @memberof CommonProto.Football.AirLive.LeagueGoalInStatistic
+                     * @interface IGoalInContent
+                     * @augments CommonProto.Football.AirLive.LeagueGoalInStatistic.GoalInContent.$Properties
+                     * @deprecated Use CommonProto.Football.AirLive.LeagueGoalInStatistic.GoalInContent.$Properties instead.
+                     */
+
+                    /**
+                     * Shape of a GoalInContent.
+                     * @typedef {CommonProto.Football.AirLive.LeagueGoalInStatistic.GoalInContent.$Properties} CommonProto.Football.AirLive.LeagueGoalInStatistic.GoalInContent.$Shape
+                     */
+
+                    /**
+                     * Constructs a new GoalInContent.
+                     * @memberof CommonProto.Football.AirLive.LeagueGoalInStatistic
+                     * @classdesc Represents a GoalInContent.
+                     * @constructor
+                     * @param {CommonProto.Football.AirLive.LeagueGoalInStatistic.GoalInContent.$Properties=} [properties] Properties to set
+                     * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                     */
+                    const GoalInContent = function (properties) {
+                        if (properties)
+                            for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
+                                if (properties[keys[i]] != null && keys[i] !== "__proto__")
+                                    this[keys[i]] = properties[keys[i]];
+                    };
+
+                    /**
+                     * GoalInContent home.
+                     * @member {string} home
+                     * @memberof CommonProto.Football.AirLive.LeagueGoalInStatistic.GoalInContent
+                     * @instance
+                     */
+                    GoalInContent.prototype.home = "";
+
+                    /**
+                     * GoalInContent itemName.
+                     * @member {string} itemName
+                     * @memberof CommonProto.Football.AirLive.LeagueGoalInStatistic.GoalInContent
+                     * @instance
+                     */
+                    GoalInContent.prototype.itemName = "";
+
+                    /**
+                     * GoalInContent away.
+                     * @member {string} away
+                     * @memberof CommonProto.Football.AirLive.LeagueGoalInStatistic.GoalInContent
+                     * @instance
+                     */
+                    GoalInContent.prototype.away = "";
+
+                    /**
+                     * Creates a new GoalInContent instance using the specified properties.
+                     * @function create
+                     * @memberof CommonProto.Football.AirLive.LeagueGoalInStatistic.GoalInContent
+                     * @static
+                     * @param {CommonProto.Football.AirLive.LeagueGoalInStatistic.GoalInContent.$Properties=} [properties] Properties to set
+                     * @returns {CommonProto.Football.AirLive.LeagueGoalInStatistic.GoalInContent} GoalInContent instance
+                     * @type {{
+                     *   (properties: CommonProto.Football.AirLive.LeagueGoalInStatistic.GoalInContent.$Shape): CommonProto.Football.AirLive.LeagueGoalInStatistic.GoalInContent & CommonProto.Football.AirLive.LeagueGoalInStatistic.GoalInContent.$Shape;
+                     *   (properties?: CommonProto.Football.AirLive.LeagueGoalInStatistic.GoalInContent.$Properties): CommonProto.Football.AirLive.LeagueGoalInStatistic.GoalInContent;
+                     * }}
+                     */
+                    GoalInContent.create = function(properties) {
+                        return new GoalInContent(properties);
+                    };
+
+                    /**
+                     * Decodes a GoalInContent message from the specified reader or buffer.
+                     * @function decode
+                     * @memberof CommonProto.Football.AirLive.LeagueGoalInStatistic.GoalInContent
+                     * @static
+                     * @param {$protobuf.Reader|Uint8Array} reader Reader or buffer to decode from
+                     * @param {number} [length] Message length if known beforehand
+                     * @returns {CommonProto.Football.AirLive.LeagueGoalInStatistic.GoalInContent & CommonProto.Football.AirLive.LeagueGoalInStatistic.GoalInContent.$Shape} GoalInContent
+                     * @throws {Error} If the payload is not a reader or valid buffer
+                     * @throws {$protobuf.util.ProtocolError} If required fields are missing
+                     */
+                    GoalInContent.decode = function (reader, length, _end, _depth, _target) {
+                        if (!(reader instanceof $Reader))
+                            reader = $Reader.create(reader);
+                        if (_depth === $undefined)
+                            _depth = 0;
+                        if (_depth > $Reader.recursionLimit)
+                            throw $Error("max depth exceeded");
+                        let end, message, value;
+                        if (length === $undefined)
+                            end = reader.len;
+                        else {
+                            end = reader.pos + length;
+                            if (end > reader.len)
+                                throw $RangeError("index out of range");
+                            length = reader.len;
+                            reader.len = end;
+                        }
+                        message = _target || new $root.CommonProto.Football.AirLive.LeagueGoalInStatistic.GoalInContent();
+                        while (reader.pos < end) {
+                            let start = reader.pos;
+                            let tag = reader.tag();
+                            if (tag === _end) {
+                                _end = $undefined;
+                                break;
+                            }
+                            let wireType = tag & 7;
+                            switch (tag >>>= 3) {
+                            case 1: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if ((value = reader.stringVerify()).length)
+                                        message.home = value;
+                                    else
+                                        delete message.home;
+                                    continue;
+                                }
+                            case 2: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if ((value = reader.stringVerify()).length)
+                                        message.itemName = value;
+                                    else
+                                        delete message.itemName;
+                                    continue;
+                                }
+                            case 3: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if ((value = reader.stringVerify()).length)
+                                        message.away = value;
+                                    else
+                                        delete message.away;
+                                    continue;
+                                }
+                            }
+                            reader.skipType(wireType, _depth, tag);
+                            if (!reader.discardUnknown) {
+                                $util.makeProp(message, "$unknowns", false);
+                                (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+                            }
+                        }
+                        if (length !== $undefined) {
+                            if (reader.pos !== end)
+                                throw $RangeError("index out of range");
+                            reader.len = length;
+                        }
+                        if (_end !== $undefined)
+                            throw $Error("missing end group");
+                        return message;
+                    };
+
+                    /**
+                     * Gets the type url for GoalInContent
+                     * @function getTypeUrl
+                     * @memberof CommonProto.Football.AirLive.LeagueGoalInStatistic.GoalInContent
+                     * @static
+                     * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
+                     * @returns {string} The type url
+                     */
+                    GoalInContent.getTypeUrl = function(prefix) {
+                        if (prefix === $undefined)
+                            prefix = "type.googleapis.com";
+                        return prefix + "/CommonProto.Football.AirLive.LeagueGoalInStatistic.GoalInContent";
+                    };
+
+                    return GoalInContent;
+                })();
+
+                return LeagueGoalInStatistic;
+            })();
+
+            AirLive.MatchTechStatistic = (function() {
+
+                /**
+                 * Properties of a MatchTechStatistic.
+                 * @typedef {Object} CommonProto.Football.AirLive.MatchTechStatistic.$Properties
+                 * @property {CommonProto.Football.AirLive.MatchTechStatistic.TechContent.$Properties|null} [title] MatchTechStatistic title
+                 * @property {Array.<CommonProto.Football.AirLive.MatchTechStatistic.TechContent.$Properties>|null} [contents] MatchTechStatistic contents
+                 * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                 */
+
+                /**
+                 * Properties of a MatchTechStatistic.
+                 * @memberof CommonProto.Football.AirLive
+                 * @interface IMatchTechStatistic
+                 * @augments CommonProto.Football.AirLive.MatchTechStatistic.$Properties
+                 * @deprecated Use CommonProto.Football.AirLive.MatchTechStatistic.$Properties instead.
+                 */
+
+                /**
+                 * Shape of a MatchTechStatistic.
+                 * @typedef {CommonProto.Football.AirLive.MatchTechStatistic.$Properties} CommonProto.Football.AirLive.MatchTechStatistic.$Shape
+                 */
+
+                /**
+                 * Constructs a new MatchTechStatistic.
+                 * @memberof CommonProto.Football.AirLive
+                 * @classdesc Represents a MatchTechStatistic.
+                 * @constructor
+                 * @param {CommonProto.Football.AirLive.MatchTechStatistic.$Properties=} [properties] Properties to set
+                 * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                 */
+                const MatchTechStatistic = function (properties) {
+                    this.contents = [];
+                    if (properties)
+                        for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
+                            if (properties[keys[i]] != null && keys[i] !== "__proto__")
+                                this[keys[i]] = properties[keys[i]];
+                };
+
+                /**
+                 * MatchTechStatistic title.
+                 * @member {CommonProto.Football.AirLive.MatchTechStatistic.TechContent.$Properties|null|undefined} title
+                 * @memberof CommonProto.Football.AirLive.MatchTechStatistic
+                 * @instance
+                 */
+                MatchTechStatistic.prototype.title = null;
+
+                /**
+                 * MatchTechStatistic contents.
+                 * @member {Array.<CommonProto.Football.AirLive.MatchTechStatistic.TechContent.$Properties>} contents
+                 * @memberof CommonProto.Football.AirLive.MatchTechStatistic
+                 * @instance
+                 */
+                MatchTechStatistic.prototype.contents = $util.emptyArray;
+
+                /**
+                 * Creates a new MatchTechStatistic instance using the specified properties.
+                 * @function create
+                 * @memberof CommonProto.Football.AirLive.MatchTechStatistic
+                 * @static
+                 * @param {CommonProto.Football.AirLive.MatchTechStatistic.$Properties=} [properties] Properties to set
+                 * @returns {CommonProto.Football.AirLive.MatchTechStatistic} MatchTechStatistic instance
+                 * @type {{
+                 *   (properties: CommonProto.Football.AirLive.MatchTechStatistic.$Shape): CommonProto.Football.AirLive.MatchTechStatistic & CommonProto.Football.AirLive.MatchTechStatistic.$Shape;
+                 *   (properties?: CommonProto.Football.AirLive.MatchTechStatistic.$Properties): CommonProto.Football.AirLive.MatchTechStatistic;
+                 * }}
+                 */
+                MatchTechStatistic.create = function(properties) {
+                    return new MatchTechStatistic(properties);
+                };
+
+                /**
+                 * Decodes a MatchTechStatistic message from the specified reader or buffer.
+                 * @function decode
+                 * @memberof CommonProto.Football.AirLive.MatchTechStatistic
+                 * @static
+                 * @param {$protobuf.Reader|Uint8Array} reader Reader or buffer to decode from
+                 * @param {number} [length] Message length if known beforehand
+                 * @returns {CommonProto.Football.AirLive.MatchTechStatistic & CommonProto.Football.AirLive.MatchTechStatistic.$Shape} MatchTechStatistic
+                 * @throws {Error} If the payload is not a reader or valid buffer
+                 * @throws {$protobuf.util.ProtocolError} If required fields are missing
+                 */
+                MatchTechStatistic.decode = function (reader, length, _end, _depth, _target) {
+                    if (!(reader instanceof $Reader))
+                        reader = $Reader.create(reader);
+                    if (_depth === $undefined)
+                        _depth = 0;
+                    if (_depth > $Reader.recursionLimit)
+                        throw $Error("max depth exceeded");
+                    let end, message, value;
+                    if (length === $undefined)
+                        end = reader.len;
+                    else {
+                        end = reader.pos + length;
+                        if (end > reader.len)
+                            throw $RangeError("index out of range");
+                        length = reader.len;
+                        reader.len = end;
+                    }
+                    message = _target || new $root.CommonProto.Football.AirLive.MatchTechStatistic();
+                    while (reader.pos < end) {
+                        let start = reader.pos;
+                        let tag = reader.tag();
+                        if (tag === _end) {
+                            _end = $undefined;
+                            break;
+                        }
+                        let wireType = tag & 7;
+                        switch (tag >>>= 3) {
+                        case 1: {
+                                if (wireType !== 2)
+                                    break;
+                                message.title = $root.CommonProto.Football.AirLive.MatchTechStatistic.TechContent.decode(reader, reader.size(), $undefined, _depth + 1, message.title);
+                                continue;
+                            }
+                        case 2: {
+                                if (wireType !== 2)
+                                    break;
+                                if (!(message.contents && message.contents.length))
+                                    message.contents = [];
+                                message.contents.push($root.CommonProto.Football.AirLive.MatchTechStatistic.TechContent.decode(reader, reader.size(), $undefined, _depth + 1));
+                                continue;
+                            }
+                        }
+                        reader.skipType(wireType, _depth, tag);
+                        if (!reader.discardUnknown) {
+                            $util.makeProp(message, "$unknowns", false);
+                            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+                        }
+                    }
+                    if (length !== $undefined) {
+                        if (reader.pos !== end)
+                            throw $RangeError("index out of range");
+                        reader.len = length;
+                    }
+                    if (_end !== $undefined)
+                        throw $Error("missing end group");
+                    return message;
+                };
+
+                /**
+                 * Gets the type url for MatchTechStatistic
+                 * @function getTypeUrl
+                 * @memberof CommonProto.Football.AirLive.MatchTechStatistic
+                 * @static
+                 * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
+                 * @returns {string} The type url
+                 */
+                MatchTechStatistic.getTypeUrl = function(prefix) {
+                    if (prefix === $undefined)
+                        prefix = "type.googleapis.com";
+                    return prefix + "/CommonProto.Football.AirLive.MatchTechStatistic";
+                };
+
+                MatchTechStatistic.TechContent = (function() {
+
+                    /**
+                     * Properties of a TechContent.
+                     * @typedef {Object} CommonProto.Football.AirLive.MatchTechStatistic.TechContent.$Properties
+                     * @property {string|null} [homeNear3] TechContent homeNear3
+                     * @property {string|null} [homeNear10] TechContent homeNear10
+                     * @property {string|null} [itemName] TechContent itemName
+                     * @property {string|null} [awayNear3] TechContent awayNear3
+                     * @property {string|null} [awayNear10] TechContent awayNear10
+                     * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                     */
+
+                    /**
+                     * Properties of a TechContent.
+                     * @memberof CommonProto.Football.AirLive.MatchTechStatistic
+                     * @interface ITechContent
+                     * @augments CommonProto.Football.AirLive.MatchTechStatistic.TechContent.$Properties
+                     * @deprecated Use CommonProto.Football.AirLive.MatchTechStatistic.TechContent.$Properties instead.
+                     */
+
+                    /**
+                     * Shape of a TechContent.
+                     * @typedef {CommonProto.Football.AirLive.MatchTechStatistic.TechContent.$Properties} CommonProto.Football.AirLive.MatchTechStatistic.TechContent.$Shape
+                     */
+
+                    /**
+                     * Constructs a new TechContent.
+                     * @memberof CommonProto.Football.AirLive.MatchTechStatistic
+                     * @classdesc Represents a TechContent.
+                     * @constructor
+                     * @param {CommonProto.Football.AirLive.MatchTechStatistic.TechContent.$Properties=} [properties] Properties to set
+                     * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                     */
+                    const TechContent = function (properties) {
+                        if (properties)
+                            for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
+                                if (properties[keys[i]] != null && keys[i] !== "__proto__")
+                                    this[keys[i]] = properties[keys[i]];
+                    };
+
+                    /**
+                     * TechContent homeNear3.
+                     * @member {string} homeNear3
+                     * @memberof CommonProto.Football.AirLive.MatchTechStatistic.TechContent
+                     * @instance
+                     */
+                    TechContent.prototype.homeNear3 = "";
+
+                    /**
+                     * TechContent homeNear10.
+                     * @member {string} homeNear10
+                     * @memberof CommonProto.Football.AirLive.MatchTechStatistic.TechContent
+                     * @instance
+                     */
+                    TechContent.prototype.homeNear10 = "";
+
+                    /**
+                     * TechContent itemName.
+                     * @member {string} itemName
+                     * @memberof CommonProto.Football.AirLive.MatchTechStatistic.TechContent
+                     * @instance
+                     */
+                    TechContent.prototype.itemName = "";
+
+                    /**
+                     * TechContent awayNear3.
+                     * @member {string} awayNear3
+                     * @memberof CommonProto.Football.AirLive.MatchTechStatistic.TechContent
+                     * @instance
+                     */
+                    TechContent.prototype.awayNear3 = "";
+
+                    /**
+                     * TechContent awayNear10.
+                     * @member {string} awayNear10
+                     * @memberof CommonProto.Football.AirLive.MatchTechStatistic.TechContent
+                     * @instance
+                     */
+                    TechContent.prototype.awayNear10 = "";
+
+                    /**
+                     * Creates a new TechContent instance using the specified properties.
+                     * @function create
+                     * @memberof CommonProto.Football.AirLive.MatchTechStatistic.TechContent
+                     * @static
+                     * @param {CommonProto.Football.AirLive.MatchTechStatistic.TechContent.$Properties=} [properties] Properties to set
+                     * @returns {CommonProto.Football.AirLive.MatchTechStatistic.TechContent} TechContent instance
+                     * @type {{
+                     *   (properties: CommonProto.Football.AirLive.MatchTechStatistic.TechContent.$Shape): CommonProto.Football.AirLive.MatchTechStatistic.TechContent & CommonProto.Football.AirLive.MatchTechStatistic.TechContent.$Shape;
+                     *   (properties?: CommonProto.Football.AirLive.MatchTechStatistic.TechContent.$Properties): CommonProto.Football.AirLive.MatchTechStatistic.TechContent;
+                     * }}
+                     */
+                    TechContent.create = function(properties) {
+                        return new TechContent(properties);
+                    };
+
+                    /**
+                     * Decodes a TechContent message from the specified reader or buffer.
+                     * @function decode
+                     * @memberof CommonProto.Football.AirLive.MatchTechStatistic.TechContent
+                     * @static
+                     * @param {$protobuf.Reader|Uint8Array} reader Reader or buffer to decode from
+                     * @param {number} [length] Message length if known beforehand
+                     * @returns {CommonProto.Football.AirLive.MatchTechStatistic.TechContent & CommonProto.Football.AirLive.MatchTechStatistic.TechContent.$Shape} TechContent
+                     * @throws {Error} If the payload is not a reader or valid buffer
+                     * @throws {$protobuf.util.ProtocolError} If required fields are missing
+                     */
+                    TechContent.decode = function (reader, length, _end, _depth, _target) {
+                        if (!(reader instanceof $Reader))
+                            reader = $Reader.create(reader);
+                        if (_depth === $undefined)
+                            _depth = 0;
+                        if (_depth > $Reader.recursionLimit)
+                            throw $Error("max depth exceeded");
+                        let end, message, value;
+                        if (length === $undefined)
+                            end = reader.len;
+                        else {
+                            end = reader.pos + length;
+                            if (end > reader.len)
+                                throw $RangeError("index out of range");
+                            length = reader.len;
+                            reader.len = end;
+                        }
+                        message = _target || new $root.CommonProto.Football.AirLive.MatchTechStatistic.TechContent();
+                        while (reader.pos < end) {
+                            let start = reader.pos;
+                            let tag = reader.tag();
+                            if (tag === _end) {
+                                _end = $undefined;
+                                break;
+                            }
+                            let wireType = tag & 7;
+                            switch (tag >>>= 3) {
+                            case 1: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if ((value = reader.stringVerify()).length)
+                                        message.homeNear3 = value;
+                                    else
+                                        delete message.homeNear3;
+                                    continue;
+                                }
+                            case 2: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if ((value = reader.stringVerify()).length)
+                                        message.homeNear10 = value;
+                                    else
+                                        delete message.homeNear10;
+                                    continue;
+                                }
+                            case 3: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if ((value = reader.stringVerify()).length)
+                                        message.itemName = value;
+                                    else
+                                        delete message.itemName;
+                                    continue;
+                                }
+                            case 4: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if ((value = reader.stringVerify()).length)
+                                        message.awayNear3 = value;
+                                    else
+                                        delete message.awayNear3;
+                                    continue;
+                                }
+                            case 5: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if ((value = reader.stringVerify()).length)
+                                        message.awayNear10 = value;
+                                    else
+                                        delete message.awayNear10;
+                                    continue;
+                                }
+                            }
+                            reader.skipType(wireType, _depth, tag);
+                            if (!reader.discardUnknown) {
+                                $util.makeProp(message, "$unknowns", false);
+                                (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+                            }
+                        }
+                        if (length !== $undefined) {
+                            if (reader.pos !== end)
+                                throw $RangeError("index out of range");
+                            reader.len = length;
+                        }
+                        if (_end !== $undefined)
+                            throw $Error("missing end group");
+                        return message;
+                    };
+
+                    /**
+                     * Gets the type url for TechContent
+                     * @function getTypeUrl
+                     * @memberof CommonProto.Football.AirLive.MatchTechStatistic.TechContent
+                     * @static
+                     * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
+                     * @returns {string} The type url
+                     */
+                    TechContent.getTypeUrl = function(prefix) {
+                        if (prefix === $undefined)
+                            prefix = "type.googleapis.com";
+                        return prefix + "/CommonProto.Football.AirLive.MatchTechStatistic.TechContent";
+                    };
+
+                    return TechContent;
+                })();
+
+                return MatchTechStatistic;
+            })();
+
+            return AirLive;
+        })();
+
+        return Football;
+    })();
+
+    return CommonProto;
+})();
+
+export const google = $root.google = (() => {
+
+    /**
+     * Namespace google.
+     * @exports google
+     * @namespace
+     */
+    const google = {};
+
+    google.protobuf = (function() {
+
+        /**
+         * Namespace protobuf.
+         * @memberof google
+         * @namespace
+         */
+        const protobuf = {};
+
+        protobuf.Timestamp = (function() {
+
+            /**
+             * Properties of a Timestamp.
+             * @typedef {Object} google.protobuf.Timestamp.$Properties
+             * @property {number|null} [seconds] Timestamp seconds
+             * @property {number|null} [nanos] Timestamp nanos
+             * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+             */
+
+            /**
+             * Properties of a Timestamp.
+             * @memberof google.protobuf
+             * @interface ITimestamp
+             * @augments google.protobuf.Timestamp.$Properties
+             * @deprecated Use google.protobuf.Timestamp.$Properties instead.
+             */
+
+            /**
+             * Shape of a Timestamp.
+             * @typedef {google.protobuf.Timestamp.$Properties} google.protobuf.Timestamp.$Shape
+             */
+
+            /**
+             * Constructs a new Timestamp.
+             * @memberof google.protobuf
+             * @classdesc Represents a Timestamp.
+             * @constructor
+             * @param {google.protobuf.Timestamp.$Properties=} [properties] Properties to set
+             * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+             */
+            const Timestamp = function (properties) {
+                if (properties)
+                    for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
+                        if (properties[keys[i]] != null && keys[i] !== "__proto__")
+                            this[keys[i]] = properties[keys[i]];
+            };
+
+            /**
+             * Timestamp seconds.
+             * @member {number} seconds
+             * @memberof google.protobuf.Timestamp
+             * @instance
+             */
+            Timestamp.prototype.seconds = $util.Long ? $util.Long.fromBits(0,0,false) : 0;
+
+            /**
+             * Timestamp nanos.
+             * @member {number} nanos
+             * @memberof google.protobuf.Timestamp
+             * @instance
+             */
+            Timestamp.prototype.nanos = 0;
+
+            /**
+             * Creates a new Timestamp instance using the specified properties.
+             * @function create
+             * @memberof google.protobuf.Timestamp
+             * @static
+             * @param {google.protobuf.Timestamp.$Properties=} [properties] Properties to set
+             * @returns {google.protobuf.Timestamp} Timestamp instance
+             * @type {{
+             *   (properties: google.protobuf.Timestamp.$Shape): google.protobuf.Timestamp & google.protobuf.Timestamp.$Shape;
+             *   (properties?: google.protobuf.Timestamp.$Properties): google.protobuf.Timestamp;
+             * }}
+             */
+            Timestamp.create = function(properties) {
+                return new Timestamp(properties);
+            };
+
+            /**
+             * Decodes a Timestamp message from the specified reader or buffer.
+             * @function decode
+             * @memberof google.protobuf.Timestamp
+             * @static
+             * @param {$protobuf.Reader|Uint8Array} reader Reader or buffer to decode from
+             * @param {number} [length] Message length if known beforehand
+             * @returns {google.protobuf.Timestamp & google.protobuf.Timestamp.$Shape} Timestamp
+             * @throws {Error} If the payload is not a reader or valid buffer
+             * @throws {$protobuf.util.ProtocolError} If required fields are missing
+             */
+            Timestamp.decode = function (reader, length, _end, _depth, _target) {
+                if (!(reader instanceof $Reader))
+                    reader = $Reader.create(reader);
+                if (_depth === $undefined)
+                    _depth = 0;
+                if (_depth > $Reader.recursionLimit)
+                    throw $Error("max depth exceeded");
+                let end, message, value;
+                if (length === $undefined)
+                    end = reader.len;
+                else {
+                    end = reader.pos + length;
+                    if (end > reader.len)
+                        throw $RangeError("index out of range");
+                    length = reader.len;
+                    reader.len = end;
+                }
+                message = _target || new $root.google.protobuf.Timestamp();
+                while (reader.pos < end) {
+                    let start = reader.pos;
+                    let tag = reader.tag();
+                    if (tag === _end) {
+                        _end = $undefined;
+                        break;
+                    }
+                    let wireType = tag & 7;
+                    switch (tag >>>= 3) {
+                    case 1: {
+                            if (wireType !== 0)
+                                break;
+                            if (typeof (value = reader.int64()) === "object" ? value.low || value.high : value !== 0)
+                                message.seconds = value;
+                            else
+                                delete message.seconds;
+                            continue;
+                        }
+                    case 2: {
+                            if (wireType !== 0)
+                                break;
+                            if (value = reader.int32())
+                                message.nanos = value;
+                            else
+                                delete message.nanos;
+                            continue;
+                        }
+                    }
+                    reader.skipType(wireType, _depth, tag);
+                    if (!reader.discardUnknown) {
+                        $util.makeProp(message, "$unknowns", false);
+                        (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+                    }
+                }
+                if (length !== $undefined) {
+                    if (reader.pos !== end)
+                        throw $RangeError("index out of range");
+                    reader.len = length;
+                }
+                if (_end !== $undefined)
+                    throw $Error("missing end group");
+                return message;
+            };
+
+            /**
+             * Gets the type url for Timestamp
+             * @function getTypeUrl
+             * @memberof google.protobuf.Timestamp
+             * @static
+             * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
+             * @returns {string} The type url
+             */
+            Timestamp.getTypeUrl = function(prefix) {
+                if (prefix === $undefined)
+                    prefix = "type.googleapis.com";
+                return prefix + "/google.protobuf.Timestamp";
+            };
+
+            return Timestamp;
+        })();
+
+        protobuf.FloatValue = (function() {
+
+            /**
+             * Properties of a FloatValue.
+             * @typedef {Object} google.protobuf.FloatValue.$Properties
+             * @property {number|null} [value] FloatValue value
+             * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+             */
+
+            /**
+             * Properties of a FloatValue.
+             * @memberof google.protobuf
+             * @interface IFloatValue
+             * @augments google.protobuf.FloatValue.$Properties
+             * @deprecated Use google.protobuf.FloatValue.$Properties instead.
+             */
+
+            /**
+             * Shape of a FloatValue.
+             * @typedef {google.protobuf.FloatValue.$Properties} google.protobuf.FloatValue.$Shape
+             */
+
+            /**
+             * Constructs a new FloatValue.
+             * @memberof google.protobuf
+             * @classdesc Represents a FloatValue.
+             * @constructor
+             * @param {google.protobuf.FloatValue.$Properties=} [properties] Properties to set
+             * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+             */
+            const FloatValue = function (properties) {
+                if (properties)
+                    for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
+                        if (properties[keys[i]] != null && keys[i] !== "__proto__")
+                            this[keys[i]] = properties[keys[i]];
+            };
+
+            /**
+             * FloatValue value.
+             * @member {number} value
+             * @memberof google.protobuf.FloatValue
+             * @instance
+             */
+            FloatValue.prototype.value = 0;
+
+            /**
+             * Creates a new FloatValue instance using the specified properties.
+             * @function create
+             * @memberof google.protobuf.FloatValue
+             * @static
+             * @param {google.protobuf.FloatValue.$Properties=} [properties] Properties to set
+             * @returns {google.protobuf.FloatValue} FloatValue instance
+             * @type {{
+             *   (properties: google.protobuf.FloatValue.$Shape): google.protobuf.FloatValue & google.protobuf.FloatValue.$Shape;
+             *   (properties?: google.protobuf.FloatValue.$Properties): google.protobuf.FloatValue;
+             * }}
+             */
+            FloatValue.create = function(properties) {
+                return new FloatValue(properties);
+            };
+
+            /**
+             * Decodes a FloatValue message from the specified reader or buffer.
+             * @function decode
+             * @memberof google.protobuf.FloatValue
+             * @static
+             * @param {$protobuf.Reader|Uint8Array} reader Reader or buffer to decode from
+             * @param {number} [length] Message length if known beforehand
+             * @returns {google.protobuf.FloatValue & google.protobuf.FloatValue.$Shape} FloatValue
+             * @throws {Error} If the payload is not a reader or valid buffer
+             * @throws {$protobuf.util.ProtocolError} If required fields are missing
+             */
+            FloatValue.decode = function (reader, length, _end, _depth, _target) {
+                if (!(reader instanceof $Reader))
+                    reader = $Reader.create(reader);
+                if (_depth === $undefined)
+                    _depth = 0;
+                if (_depth > $Reader.recursionLimit)
+                    throw $Error("max depth exceeded");
+                let end, message, value;
+                if (length === $undefined)
+                    end = reader.len;
+                else {
+                    end = reader.pos + length;
+                    if (end > reader.len)
+                        throw $RangeError("index out of range");
+                    length = reader.len;
+                    reader.len = end;
+                }
+                message = _target || new $root.google.protobuf.FloatValue();
+                while (reader.pos < end) {
+                    let start = reader.pos;
+                    let tag = reader.tag();
+                    if (tag === _end) {
+                        _end = $undefined;
+                        break;
+                    }
+                    let wireType = tag & 7;
+                    switch (tag >>>= 3) {
+                    case 1: {
+                            if (wireType !== 5)
+                                break;
+                            if (!$Object.is(value = reader.float(), 0))
+                                message.value = value;
+                            else
+                                delete message.value;
+                            continue;
+                        }
+                    }
+                    reader.skipType(wireType, _depth, tag);
+                    if (!reader.discardUnknown) {
+                        $util.makeProp(message, "$unknowns", false);
+                        (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+                    }
+                }
+                if (length !== $undefined) {
+                    if (reader.pos !== end)
+                        throw $RangeError("index out of range");
+                    reader.len = length;
+                }
+                if (_end !== $undefined)
+                    throw $Error("missing end group");
+                return message;
+            };
+
+            /**
+             * Gets the type url for FloatValue
+             * @function getTypeUrl
+             * @memberof google.protobuf.FloatValue
+             * @static
+             * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
+             * @returns {string} The type url
+             */
+            FloatValue.getTypeUrl = function(prefix) {
+                if (prefix === $undefined)
+                    prefix = "type.googleapis.com";
+                return prefix + "/google.protobuf.FloatValue";
+            };
+
+            return FloatValue;
+        })();
+
+        protobuf.Int32Value = (function() {
+
+            /**
+             * Properties of an Int32Value.
+             * @typedef {Object} google.protobuf.Int32Value.$Properties
+             * @property {number|null} [value] Int32Value value
+             * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+             */
+
+            /**
+             * Properties of an Int32Value.
+             * @memberof google.protobuf
+             * @interface IInt32Value
+             * @augments google.protobuf.Int32Value.$Properties
+             * @deprecated Use google.protobuf.Int32Value.$Properties instead.
+             */
+
+            /**
+             * Shape of an Int32Value.
+             * @typedef {google.protobuf.Int32Value.$Properties} google.protobuf.Int32Value.$Shape
+             */
+
+            /**
+             * Constructs a new Int32Value.
+             * @memberof google.protobuf
+             * @classdesc Represents an Int32Value.
+             * @constructor
+             * @param {google.protobuf.Int32Value.$Properties=} [properties] Properties to set
+             * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+             */
+            const Int32Value = function (properties) {
+                if (properties)
+                    for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
+                        if (properties[keys[i]] != null && keys[i] !== "__proto__")
+                            this[keys[i]] = properties[keys[i]];
+            };
+
+            /**
+             * Int32Value value.
+             * @member {number} value
+             * @memberof google.protobuf.Int32Value
+             * @instance
+             */
+            Int32Value.prototype.value = 0;
+
+            /**
+             * Creates a new Int32Value instance using the specified properties.
+             * @function create
+             * @memberof google.protobuf.Int32Value
+             * @static
+             * @param {google.protobuf.Int32Value.$Properties=} [properties] Properties to set
+             * @returns {google.protobuf.Int32Value} Int32Value instance
+             * @type {{
+             *   (properties: google.protobuf.Int32Value.$Shape): google.protobuf.Int32Value & google.protobuf.Int32Value.$Shape;
+             *   (properties?: google.protobuf.Int32Value.$Properties): google.protobuf.Int32Value;
+             * }}
+             */
+            Int32Value.create = function(properties) {
+                return new Int32Value(properties);
+            };
+
+            /**
+             * Decodes an Int32Value message from the specified reader or buffer.
+             * @function decode
+             * @memberof google.protobuf.Int32Value
+             * @static
+             * @param {$protobuf.Reader|Uint8Array} reader Reader or buffer to decode from
+             * @param {number} [length] Message length if known beforehand
+             * @returns {google.protobuf.Int32Value & google.protobuf.Int32Value.$Shape} Int32Value
+             * @throws {Error} If the payload is not a reader or valid buffer
+             * @throws {$protobuf.util.ProtocolError} If required fields are missing
+             */
+            Int32Value.decode = function (reader, length, _end, _depth, _target) {
+                if (!(reader instanceof $Reader))
+                    reader = $Reader.create(reader);
+                if (_depth === $undefined)
+                    _depth = 0;
+                if (_depth > $Reader.recursionLimit)
+                    throw $Error("max depth exceeded");
+                let end, message, value;
+                if (length === $undefined)
+                    end = reader.len;
+                else {
+                    end = reader.pos + length;
+                    if (end > reader.len)
+                        throw $RangeError("index out of range");
+                    length = reader.len;
+                    reader.len = end;
+                }
+                message = _target || new $root.google.protobuf.Int32Value();
+                while (reader.pos < end) {
+                    let start = reader.pos;
+                    let tag = reader.tag();
+                    if (tag === _end) {
+                        _end = $undefined;
+                        break;
+                    }
+                    let wireType = tag & 7;
+                    switch (tag >>>= 3) {
+                    case 1: {
+                            if (wireType !== 0)
+                                break;
+                            if (value = reader.int32())
+                                message.value = value;
+                            else
+                                delete message.value;
+                            continue;
+                        }
+                    }
+                    reader.skipType(wireType, _depth, tag);
+                    if (!reader.discardUnknown) {
+                        $util.makeProp(message, "$unknowns", false);
+                        (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+                    }
+                }
+                if (length !== $undefined) {
+                    if (reader.pos !== end)
+                        throw $RangeError("index out of range");
+                    reader.len = length;
+                }
+                if (_end !== $undefined)
+                    throw $Error("missing end group");
+                return message;
+            };
+
+            /**
+             * Gets the type url for Int32Value
+             * @function getTypeUrl
+             * @memberof google.protobuf.Int32Value
+             * @static
+             * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
+             * @returns {string} The type url
+             */
+            Int32Value.getTypeUrl = function(prefix) {
+                if (prefix === $undefined)
+                    prefix = "type.googleapis.com";
+                return prefix + "/google.protobuf.Int32Value";
+            };
+
+            return Int32Value;
+        })();
+
+        protobuf.StringValue = (function() {
+
+            /**
+             * Properties of a StringValue.
+             * @typedef {Object} google.protobuf.StringValue.$Properties
+             * @property {string|null} [value] StringValue value
+             * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+             */
+
+            /**
+             * Properties of a StringValue.
+             * @memberof google.protobuf
+             * @interface IStringValue
+             * @augments google.protobuf.StringValue.$Properties
+             * @deprecated Use google.protobuf.StringValue.$Properties instead.
+             */
+
+            /**
+             * Shape of a StringValue.
+             * @typedef {google.protobuf.StringValue.$Properties} google.protobuf.StringValue.$Shape
+             */
+
+            /**
+             * Constructs a new StringValue.
+             * @memberof google.protobuf
+             * @classdesc Represents a StringValue.
+             * @constructor
+             * @param {google.protobuf.StringValue.$Properties=} [properties] Properties to set
+             * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+             */
+            const StringValue = function (properties) {
+                if (properties)
+                    for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
+                        if (properties[keys[i]] != null && keys[i] !== "__proto__")
+                            this[keys[i]] = properties[keys[i]];
+            };
+
+            /**
+             * StringValue value.
+             * @member {string} value
+             * @memberof google.protobuf.StringValue
+             * @instance
+             */
+            StringValue.prototype.value = "";
+
+            /**
+             * Creates a new StringValue instance using the specified properties.
+             * @function create
+             * @memberof google.protobuf.StringValue
+             * @static
+             * @param {google.protobuf.StringValue.$Properties=} [properties] Properties to set
+             * @returns {google.protobuf.StringValue} StringValue instance
+             * @type {{
+             *   (properties: google.protobuf.StringValue.$Shape): google.protobuf.StringValue & google.protobuf.StringValue.$Shape;
+             *   (properties?: google.protobuf.StringValue.$Properties): google.protobuf.StringValue;
+             * }}
+             */
+            StringValue.create = function(properties) {
+                return new StringValue(properties);
+            };
+
+            /**
+             * Decodes a StringValue message from the specified reader or buffer.
+             * @function decode
+             * @memberof google.protobuf.StringValue
+             * @static
+             * @param {$protobuf.Reader|Uint8Array} reader Reader or buffer to decode from
+             * @param {number} [length] Message length if known beforehand
+             * @returns {google.protobuf.StringValue & google.protobuf.StringValue.$Shape} StringValue
+             * @throws {Error} If the payload is not a reader or valid buffer
+             * @throws {$protobuf.util.ProtocolError} If required fields are missing
+             */
+            StringValue.decode = function (reader, length, _end, _depth, _target) {
+                if (!(reader instanceof $Reader))
+                    reader = $Reader.create(reader);
+                if (_depth === $undefined)
+                    _depth = 0;
+                if (_depth > $Reader.recursionLimit)
+                    throw $Error("max depth exceeded");
+                let end, message, value;
+                if (length === $undefined)
+                    end = reader.len;
+                else {
+                    end = reader.pos + length;
+                    if (end > reader.len)
+                        throw $RangeError("index out of range");
+                    length = reader.len;
+                    reader.len = end;
+                }
+                message = _target || new $root.google.protobuf.StringValue();
+                while (reader.pos < end) {
+                    let start = reader.pos;
+                    let tag = reader.tag();
+                    if (tag === _end) {
+                        _end = $undefined;
+                        break;
+                    }
+                    let wireType = tag & 7;
+                    switch (tag >>>= 3) {
+                    case 1: {
+                            if (wireType !== 2)
+                                break;
+                            if ((value = reader.stringVerify()).length)
+                                message.value = value;
+                            else
+                                delete message.value;
+                            continue;
+                        }
+                    }
+                    reader.skipType(wireType, _depth, tag);
+                    if (!reader.discardUnknown) {
+                        $util.makeProp(message, "$unknowns", false);
+                        (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+                    }
+                }
+                if (length !== $undefined) {
+                    if (reader.pos !== end)
+                        throw $RangeError("index out of range");
+                    reader.len = length;
+                }
+                if (_end !== $undefined)
+                    throw $Error("missing end group");
+                return message;
+            };
+
+            /**
+             * Gets the type url for StringValue
+             * @function getTypeUrl
+             * @memberof google.protobuf.StringValue
+             * @static
+             * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
+             * @returns {string} The type url
+             */
+            StringValue.getTypeUrl = function(prefix) {
+                if (prefix === $undefined)
+                    prefix = "type.googleapis.com";
+                return prefix + "/google.protobuf.StringValue";
+            };
+
+            return StringValue;
+        })();
+
+        return protobuf;
+    })();
+
+    return google;
+})();
+
+export {
+  $root as default
+};

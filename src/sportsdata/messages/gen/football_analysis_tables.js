@@ -1,0 +1,1895 @@
+/*eslint-disable block-scoped-var, id-length, no-control-regex, no-magic-numbers, no-mixed-operators, no-prototype-builtins, no-redeclare, no-shadow, no-var, sort-vars, default-case, jsdoc/require-param*/
+import $protobuf from "../protobufRuntime";
+
+// Common aliases
+const $Reader = $protobuf.Reader, $util = $protobuf.util;
+const $Object = $util.global.Object, $undefined = $util.global.undefined, $Error = $util.global.Error, $RangeError = $util.global.RangeError;
+
+// Exported root namespace
+const $root = $protobuf.roots["football_analysis_tables"] || ($protobuf.roots["football_analysis_tables"] = {});
+
+export const CommonProto = $root.CommonProto = (() => {
+
+    /**
+     * Namespace CommonProto.
+     * @exports CommonProto
+     * @namespace
+     */
+    const CommonProto = {};
+
+    CommonProto.Football = (function() {
+
+        /**
+         * Namespace Football.
+         * @memberof CommonProto
+         * @namespace
+         */
+        const Football = {};
+
+        Football.AirLive = (function() {
+
+            /**
+             * Namespace AirLive.
+             * @memberof CommonProto.Football
+             * @namespace
+             */
+            const AirLive = {};
+
+            AirLive.GoalsGetLoss = (function() {
+
+                /**
+                 * Properties of a GoalsGetLoss.
+                 * @typedef {Object} CommonProto.Football.AirLive.GoalsGetLoss.$Properties
+                 * @property {CommonProto.Football.AirLive.GoalsGetLoss.TitleOfGetLoss.$Properties|null} [title] GoalsGetLoss title
+                 * @property {Array.<CommonProto.Football.AirLive.GoalsGetLoss.GoalScaleContent.$Properties>|null} [content30] GoalsGetLoss content30
+                 * @property {Array.<CommonProto.Football.AirLive.GoalsGetLoss.GoalScaleContent.$Properties>|null} [content50] GoalsGetLoss content50
+                 * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                 */
+
+                /**
+                 * Properties of a GoalsGetLoss.
+                 * @memberof CommonProto.Football.AirLive
+                 * @interface IGoalsGetLoss
+                 * @augments CommonProto.Football.AirLive.GoalsGetLoss.$Properties
+                 * @deprecated Use CommonProto.Football.AirLive.GoalsGetLoss.$Properties instead.
+                 */
+
+                /**
+                 * Shape of a GoalsGetLoss.
+                 * @typedef {CommonProto.Football.AirLive.GoalsGetLoss.$Properties} CommonProto.Football.AirLive.GoalsGetLoss.$Shape
+                 */
+
+                /**
+                 * Constructs a new GoalsGetLoss.
+                 * @memberof CommonProto.Football.AirLive
+                 * @classdesc Represents a GoalsGetLoss.
+                 * @constructor
+                 * @param {CommonProto.Football.AirLive.GoalsGetLoss.$Properties=} [properties] Properties to set
+                 * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                 */
+                const GoalsGetLoss = function (properties) {
+                    this.content30 = [];
+                    this.content50 = [];
+                    if (properties)
+                        for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
+                            if (properties[keys[i]] != null && keys[i] !== "__proto__")
+                                this[keys[i]] = properties[keys[i]];
+                };
+
+                /**
+                 * GoalsGetLoss title.
+                 * @member {CommonProto.Football.AirLive.GoalsGetLoss.TitleOfGetLoss.$Properties|null|undefined} title
+                 * @memberof CommonProto.Football.AirLive.GoalsGetLoss
+                 * @instance
+                 */
+                GoalsGetLoss.prototype.title = null;
+
+                /**
+                 * GoalsGetLoss content30.
+                 * @member {Array.<CommonProto.Football.AirLive.GoalsGetLoss.GoalScaleContent.$Properties>} content30
+                 * @memberof CommonProto.Football.AirLive.GoalsGetLoss
+                 * @instance
+                 */
+                GoalsGetLoss.prototype.content30 = $util.emptyArray;
+
+                /**
+                 * GoalsGetLoss content50.
+                 * @member {Array.<CommonProto.Football.AirLive.GoalsGetLoss.GoalScaleContent.$Properties>} content50
+                 * @memberof CommonProto.Football.AirLive.GoalsGetLoss
+                 * @instance
+                 */
+                GoalsGetLoss.prototype.content50 = $util.emptyArray;
+
+                /**
+                 * Creates a new GoalsGetLoss instance using the specified properties.
+                 * @function create
+                 * @memberof CommonProto.Football.AirLive.GoalsGetLoss
+                 * @static
+                 * @param {CommonProto.Football.AirLive.GoalsGetLoss.$Properties=} [properties] Properties to set
+                 * @returns {CommonProto.Football.AirLive.GoalsGetLoss} GoalsGetLoss instance
+                 * @type {{
+                 *   (properties: CommonProto.Football.AirLive.GoalsGetLoss.$Shape): CommonProto.Football.AirLive.GoalsGetLoss & CommonProto.Football.AirLive.GoalsGetLoss.$Shape;
+                 *   (properties?: CommonProto.Football.AirLive.GoalsGetLoss.$Properties): CommonProto.Football.AirLive.GoalsGetLoss;
+                 * }}
+                 */
+                GoalsGetLoss.create = function(properties) {
+                    return new GoalsGetLoss(properties);
+                };
+
+                /**
+                 * Decodes a GoalsGetLoss message from the specified reader or buffer.
+                 * @function decode
+                 * @memberof CommonProto.Football.AirLive.GoalsGetLoss
+                 * @static
+                 * @param {$protobuf.Reader|Uint8Array} reader Reader or buffer to decode from
+                 * @param {number} [length] Message length if known beforehand
+                 * @returns {CommonProto.Football.AirLive.GoalsGetLoss & CommonProto.Football.AirLive.GoalsGetLoss.$Shape} GoalsGetLoss
+                 * @throws {Error} If the payload is not a reader or valid buffer
+                 * @throws {$protobuf.util.ProtocolError} If required fields are missing
+                 */
+                GoalsGetLoss.decode = function (reader, length, _end, _depth, _target) {
+                    if (!(reader instanceof $Reader))
+                        reader = $Reader.create(reader);
+                    if (_depth === $undefined)
+                        _depth = 0;
+                    if (_depth > $Reader.recursionLimit)
+                        throw $Error("max depth exceeded");
+                    let end, message, value;
+                    if (length === $undefined)
+                        end = reader.len;
+                    else {
+                        end = reader.pos + length;
+                        if (end > reader.len)
+                            throw $RangeError("index out of range");
+                        length = reader.len;
+                        reader.len = end;
+                    }
+                    message = _target || new $root.CommonProto.Football.AirLive.GoalsGetLoss();
+                    while (reader.pos < end) {
+                        let start = reader.pos;
+                        let tag = reader.tag();
+                        if (tag === _end) {
+                            _end = $undefined;
+                            break;
+                        }
+                        let wireType = tag & 7;
+                        switch (tag >>>= 3) {
+                        case 1: {
+                                if (wireType !== 2)
+                                    break;
+                                message.title = $root.CommonProto.Football.AirLive.GoalsGetLoss.TitleOfGetLoss.decode(reader, reader.size(), $undefined, _depth + 1, message.title);
+                                continue;
+                            }
+                        case 2: {
+                                if (wireType !== 2)
+                                    break;
+                                if (!(message.content30 && message.content30.length))
+                                    message.content30 = [];
+                                message.content30.push($root.CommonProto.Football.AirLive.GoalsGetLoss.GoalScaleContent.decode(reader, reader.size(), $undefined, _depth + 1));
+                                continue;
+                            }
+                        case 3: {
+                                if (wireType !== 2)
+                                    break;
+                                if (!(message.content50 && message.content50.length))
+                                    message.content50 = [];
+                                message.content50.push($root.CommonProto.Football.AirLive.GoalsGetLoss.GoalScaleContent.decode(reader, reader.size(), $undefined, _depth + 1));
+                                continue;
+                            }
+                        }
+                        reader.skipType(wireType, _depth, tag);
+                        if (!reader.discardUnknown) {
+                            $util.makeProp(message, "$unknowns", false);
+                            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+                        }
+                    }
+                    if (length !== $undefined) {
+                        if (reader.pos !== end)
+                            throw $RangeError("index out of range");
+                        reader.len = length;
+                    }
+                    if (_end !== $undefined)
+                        throw $Error("missing end group");
+                    return message;
+                };
+
+                /**
+                 * Gets the type url for GoalsGetLoss
+                 * @function getTypeUrl
+                 * @memberof CommonProto.Football.AirLive.GoalsGetLoss
+                 * @static
+                 * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
+                 * @returns {string} The type url
+                 */
+                GoalsGetLoss.getTypeUrl = function(prefix) {
+                    if (prefix === $undefined)
+                        prefix = "type.googleapis.com";
+                    return prefix + "/CommonProto.Football.AirLive.GoalsGetLoss";
+                };
+
+                GoalsGetLoss.TitleOfGetLoss = (function() {
+
+                    /**
+                     * Properties of a TitleOfGetLoss.
+                     * @typedef {Object} CommonProto.Football.AirLive.GoalsGetLoss.TitleOfGetLoss.$Properties
+                     * @property {string|null} [homeGet] TitleOfGetLoss homeGet
+                     * @property {string|null} [homeLoss] TitleOfGetLoss homeLoss
+                     * @property {string|null} [time] TitleOfGetLoss time
+                     * @property {string|null} [awayGet] TitleOfGetLoss awayGet
+                     * @property {string|null} [awayLoss] TitleOfGetLoss awayLoss
+                     * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                     */
+
+                    /**
+                     * Properties of a TitleOfGetLoss.
+                     * @memberof CommonProto.Football.AirLive.GoalsGetLoss
+                     * @interface ITitleOfGetLoss
+                     * @augments CommonProto.Football.AirLive.GoalsGetLoss.TitleOfGetLoss.$Properties
+                     * @deprecated Use CommonProto.Football.AirLive.GoalsGetLoss.TitleOfGetLoss.$Properties instead.
+                     */
+
+                    /**
+                     * Shape of a TitleOfGetLoss.
+                     * @typedef {CommonProto.Football.AirLive.GoalsGetLoss.TitleOfGetLoss.$Properties} CommonProto.Football.AirLive.GoalsGetLoss.TitleOfGetLoss.$Shape
+                     */
+
+                    /**
+                     * Constructs a new TitleOfGetLoss.
+                     * @memberof CommonProto.Football.AirLive.GoalsGetLoss
+                     * @classdesc Represents a TitleOfGetLoss.
+                     * @constructor
+                     * @param {CommonProto.Football.AirLive.GoalsGetLoss.TitleOfGetLoss.$Properties=} [properties] Properties to set
+                     * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                     */
+                    const TitleOfGetLoss = function (properties) {
+                        if (properties)
+                            for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
+                                if (properties[keys[i]] != null && keys[i] !== "__proto__")
+                                    this[keys[i]] = properties[keys[i]];
+                    };
+
+                    /**
+                     * TitleOfGetLoss homeGet.
+                     * @member {string} homeGet
+                     * @memberof CommonProto.Football.AirLive.GoalsGetLoss.TitleOfGetLoss
+                     * @instance
+                     */
+                    TitleOfGetLoss.prototype.homeGet = "";
+
+                    /**
+                     * TitleOfGetLoss homeLoss.
+                     * @member {string} homeLoss
+                     * @memberof CommonProto.Football.AirLive.GoalsGetLoss.TitleOfGetLoss
+                     * @instance
+                     */
+                    TitleOfGetLoss.prototype.homeLoss = "";
+
+                    /**
+                     * TitleOfGetLoss time.
+                     * @member {string} time
+                     * @memberof CommonProto.Football.AirLive.GoalsGetLoss.TitleOfGetLoss
+                     * @instance
+                     */
+                    TitleOfGetLoss.prototype.time = "";
+
+                    /**
+                     * TitleOfGetLoss awayGet.
+                     * @member {string} awayGet
+                     * @memberof CommonProto.Football.AirLive.GoalsGetLoss.TitleOfGetLoss
+                     * @instance
+                     */
+                    TitleOfGetLoss.prototype.awayGet = "";
+
+                    /**
+                     * TitleOfGetLoss awayLoss.
+                     * @member {string} awayLoss
+                     * @memberof CommonProto.Football.AirLive.GoalsGetLoss.TitleOfGetLoss
+                     * @instance
+                     */
+                    TitleOfGetLoss.prototype.awayLoss = "";
+
+                    /**
+                     * Creates a new TitleOfGetLoss instance using the specified properties.
+                     * @function create
+                     * @memberof CommonProto.Football.AirLive.GoalsGetLoss.TitleOfGetLoss
+                     * @static
+                     * @param {CommonProto.Football.AirLive.GoalsGetLoss.TitleOfGetLoss.$Properties=} [properties] Properties to set
+                     * @returns {CommonProto.Football.AirLive.GoalsGetLoss.TitleOfGetLoss} TitleOfGetLoss instance
+                     * @type {{
+                     *   (properties: CommonProto.Football.AirLive.GoalsGetLoss.TitleOfGetLoss.$Shape): CommonProto.Football.AirLive.GoalsGetLoss.TitleOfGetLoss & CommonProto.Football.AirLive.GoalsGetLoss.TitleOfGetLoss.$Shape;
+                     *   (properties?: CommonProto.Football.AirLive.GoalsGetLoss.TitleOfGetLoss.$Properties): CommonProto.Football.AirLive.GoalsGetLoss.TitleOfGetLoss;
+                     * }}
+                     */
+                    TitleOfGetLoss.create = function(properties) {
+                        return new TitleOfGetLoss(properties);
+                    };
+
+                    /**
+                     * Decodes a TitleOfGetLoss message from the specified reader or buffer.
+                     * @function decode
+                     * @memberof CommonProto.Football.AirLive.GoalsGetLoss.TitleOfGetLoss
+                     * @static
+                     * @param {$protobuf.Reader|Uint8Array} reader Reader or buffer to decode from
+                     * @param {number} [length] Message length if known beforehand
+                     * @returns {CommonProto.Football.AirLive.GoalsGetLoss.TitleOfGetLoss & CommonProto.Football.AirLive.GoalsGetLoss.TitleOfGetLoss.$Shape} TitleOfGetLoss
+                     * @throws {Error} If the payload is not a reader or valid buffer
+                     * @throws {$protobuf.util.ProtocolError} If required fields are missing
+                     */
+                    TitleOfGetLoss.decode = function (reader, length, _end, _depth, _target) {
+                        if (!(reader instanceof $Reader))
+                            reader = $Reader.create(reader);
+                        if (_depth === $undefined)
+                            _depth = 0;
+                        if (_depth > $Reader.recursionLimit)
+                            throw $Error("max depth exceeded");
+                        let end, message, value;
+                        if (length === $undefined)
+                            end = reader.len;
+                        else {
+                            end = reader.pos + length;
+                            if (end > reader.len)
+                                throw $RangeError("index out of range");
+                            length = reader.len;
+                            reader.len = end;
+                        }
+                        message = _target || new $root.CommonProto.Football.AirLive.GoalsGetLoss.TitleOfGetLoss();
+                        while (reader.pos < end) {
+                            let start = reader.pos;
+                            let tag = reader.tag();
+                            if (tag === _end) {
+                                _end = $undefined;
+                                break;
+                            }
+                            let wireType = tag & 7;
+                            switch (tag >>>= 3) {
+                            case 1: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if ((value = reader.stringVerify()).length)
+                                        message.homeGet = value;
+                                    else
+                                        delete message.homeGet;
+                                    continue;
+                                }
+                            case 2: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if ((value = reader.stringVerify()).length)
+                                        message.homeLoss = value;
+                                    else
+                                        delete message.homeLoss;
+                                    continue;
+                                }
+                            case 3: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if ((value = reader.stringVerify()).length)
+                                        message.time = value;
+                                    else
+                                        delete message.time;
+                                    continue;
+                                }
+                            case 4: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if ((value = reader.stringVerify()).length)
+                                        message.awayGet = value;
+                                    else
+                                        delete message.awayGet;
+                                    continue;
+                                }
+                            case 5: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if ((value = reader.stringVerify()).length)
+                                        message.awayLoss = value;
+                                    else
+                                        delete message.awayLoss;
+                                    continue;
+                                }
+                            }
+                            reader.skipType(wireType, _depth, tag);
+                            if (!reader.discardUnknown) {
+                                $util.makeProp(message, "$unknowns", false);
+                                (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+                            }
+                        }
+                        if (length !== $undefined) {
+                            if (reader.pos !== end)
+                                throw $RangeError("index out of range");
+                            reader.len = length;
+                        }
+                        if (_end !== $undefined)
+                            throw $Error("missing end group");
+                        return message;
+                    };
+
+                    /**
+                     * Gets the type url for TitleOfGetLoss
+                     * @function getTypeUrl
+                     * @memberof CommonProto.Football.AirLive.GoalsGetLoss.TitleOfGetLoss
+                     * @static
+                     * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
+                     * @returns {string} The type url
+                     */
+                    TitleOfGetLoss.getTypeUrl = function(prefix) {
+                        if (prefix === $undefined)
+                            prefix = "type.googleapis.com";
+                        return prefix + "/CommonProto.Football.AirLive.GoalsGetLoss.TitleOfGetLoss";
+                    };
+
+                    return TitleOfGetLoss;
+                })();
+
+                GoalsGetLoss.GoalScaleContent = (function() {
+
+                    /**
+                     * Properties of a GoalScaleContent.
+                     * @typedef {Object} CommonProto.Football.AirLive.GoalsGetLoss.GoalScaleContent.$Properties
+                     * @property {CommonProto.Football.AirLive.GoalsGetLoss.GoalScale.$Properties|null} [homeGet] GoalScaleContent homeGet
+                     * @property {CommonProto.Football.AirLive.GoalsGetLoss.GoalScale.$Properties|null} [homeLoss] GoalScaleContent homeLoss
+                     * @property {string|null} [time] GoalScaleContent time
+                     * @property {CommonProto.Football.AirLive.GoalsGetLoss.GoalScale.$Properties|null} [awayGet] GoalScaleContent awayGet
+                     * @property {CommonProto.Football.AirLive.GoalsGetLoss.GoalScale.$Properties|null} [awayLoss] GoalScaleContent awayLoss
+                     * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                     */
+
+                    /**
+                     * Properties of a GoalScaleContent.
+                     * @memberof CommonProto.Football.AirLive.GoalsGetLoss
+                     * @interface IGoalScaleContent
+                     * @augments CommonProto.Football.AirLive.GoalsGetLoss.GoalScaleContent.$Properties
+                     * @deprecated Use CommonProto.Football.AirLive.GoalsGetLoss.GoalScaleContent.$Properties instead.
+                     */
+
+                    /**
+                     * Shape of a GoalScaleContent.
+                     * @typedef {CommonProto.Football.AirLive.GoalsGetLoss.GoalScaleContent.$Properties} CommonProto.Football.AirLive.GoalsGetLoss.GoalScaleContent.$Shape
+                     */
+
+                    /**
+                     * Constructs a new GoalScaleContent.
+                     * @memberof CommonProto.Football.AirLive.GoalsGetLoss
+                     * @classdesc Represents a GoalScaleContent.
+                     * @constructor
+                     * @param {CommonProto.Football.AirLive.GoalsGetLoss.GoalScaleContent.$Properties=} [properties] Properties to set
+                     * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                     */
+                    const GoalScaleContent = function (properties) {
+                        if (properties)
+                            for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
+                                if (properties[keys[i]] != null && keys[i] !== "__proto__")
+                                    this[keys[i]] = properties[keys[i]];
+                    };
+
+                    /**
+                     * GoalScaleContent homeGet.
+                     * @member {CommonProto.Football.AirLive.GoalsGetLoss.GoalScale.$Properties|null|undefined} homeGet
+                     * @memberof CommonProto.Football.AirLive.GoalsGetLoss.GoalScaleContent
+                     * @instance
+                     */
+                    GoalScaleContent.prototype.homeGet = null;
+
+                    /**
+                     * GoalScaleContent homeLoss.
+                     * @member {CommonProto.Football.AirLive.GoalsGetLoss.GoalScale.$Properties|null|undefined} homeLoss
+                     * @memberof CommonProto.Football.AirLive.GoalsGetLoss.GoalScaleContent
+                     * @instance
+                     */
+                    GoalScaleContent.prototype.homeLoss = null;
+
+                    /**
+                     * GoalScaleContent time.
+                     * @member {string} time
+                     * @memberof CommonProto.Football.AirLive.GoalsGetLoss.GoalScaleContent
+                     * @instance
+                     */
+                    GoalScaleContent.prototype.time = "";
+
+                    /**
+                     * GoalScaleContent awayGet.
+                     * @member {CommonProto.Football.AirLive.GoalsGetLoss.GoalScale.$Properties|null|undefined} awayGet
+                     * @memberof CommonProto.Football.AirLive.GoalsGetLoss.GoalScaleContent
+                     * @instance
+                     */
+                    GoalScaleContent.prototype.awayGet = null;
+
+                    /**
+                     * GoalScaleContent awayLoss.
+                     * @member {CommonProto.Football.AirLive.GoalsGetLoss.GoalScale.$Properties|null|undefined} awayLoss
+                     * @memberof CommonProto.Football.AirLive.GoalsGetLoss.GoalScaleContent
+                     * @instance
+                     */
+                    GoalScaleContent.prototype.awayLoss = null;
+
+                    /**
+                     * Creates a new GoalScaleContent instance using the specified properties.
+                     * @function create
+                     * @memberof CommonProto.Football.AirLive.GoalsGetLoss.GoalScaleContent
+                     * @static
+                     * @param {CommonProto.Football.AirLive.GoalsGetLoss.GoalScaleContent.$Properties=} [properties] Properties to set
+                     * @returns {CommonProto.Football.AirLive.GoalsGetLoss.GoalScaleContent} GoalScaleContent instance
+                     * @type {{
+                     *   (properties: CommonProto.Football.AirLive.GoalsGetLoss.GoalScaleContent.$Shape): CommonProto.Football.AirLive.GoalsGetLoss.GoalScaleContent & CommonProto.Football.AirLive.GoalsGetLoss.GoalScaleContent.$Shape;
+                     *   (properties?: CommonProto.Football.AirLive.GoalsGetLoss.GoalScaleContent.$Properties): CommonProto.Football.AirLive.GoalsGetLoss.GoalScaleContent;
+                     * }}
+                     */
+                    GoalScaleContent.create = function(properties) {
+                        return new GoalScaleContent(properties);
+                    };
+
+                    /**
+                     * Decodes a GoalScaleContent message from the specified reader or buffer.
+                     * @function decode
+                     * @memberof CommonProto.Football.AirLive.GoalsGetLoss.GoalScaleContent
+                     * @static
+                     * @param {$protobuf.Reader|Uint8Array} reader Reader or buffer to decode from
+                     * @param {number} [length] Message length if known beforehand
+                     * @returns {CommonProto.Football.AirLive.GoalsGetLoss.GoalScaleContent & CommonProto.Football.AirLive.GoalsGetLoss.GoalScaleContent.$Shape} GoalScaleContent
+                     * @throws {Error} If the payload is not a reader or valid buffer
+                     * @throws {$protobuf.util.ProtocolError} If required fields are missing
+                     */
+                    GoalScaleContent.decode = function (reader, length, _end, _depth, _target) {
+                        if (!(reader instanceof $Reader))
+                            reader = $Reader.create(reader);
+                        if (_depth === $undefined)
+                            _depth = 0;
+                        if (_depth > $Reader.recursionLimit)
+                            throw $Error("max depth exceeded");
+                        let end, message, value;
+                        if (length === $undefined)
+                            end = reader.len;
+                        else {
+                            end = reader.pos + length;
+                            if (end > reader.len)
+                                throw $RangeError("index out of range");
+                            length = reader.len;
+                            reader.len = end;
+                        }
+                        message = _target || new $root.CommonProto.Football.AirLive.GoalsGetLoss.GoalScaleContent();
+                        while (reader.pos < end) {
+                            let start = reader.pos;
+                            let tag = reader.tag();
+                            if (tag === _end) {
+                                _end = $undefined;
+                                break;
+                            }
+                            let wireType = tag & 7;
+                            switch (tag >>>= 3) {
+                            case 1: {
+                                    if (wireType !== 2)
+                                        break;
+                                    message.homeGet = $root.CommonProto.Football.AirLive.GoalsGetLoss.GoalScale.decode(reader, reader.size(), $undefined, _depth + 1, message.homeGet);
+                                    continue;
+                                }
+                            case 2: {
+                                    if (wireType !== 2)
+                                        break;
+                                    message.homeLoss = $root.CommonProto.Football.AirLive.GoalsGetLoss.GoalScale.decode(reader, reader.size(), $undefined, _depth + 1, message.homeLoss);
+                                    continue;
+                                }
+                            case 3: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if ((value = reader.stringVerify()).length)
+                                        message.time = value;
+                                    else
+                                        delete message.time;
+                                    continue;
+                                }
+                            case 4: {
+                                    if (wireType !== 2)
+                                        break;
+                                    message.awayGet = $root.CommonProto.Football.AirLive.GoalsGetLoss.GoalScale.decode(reader, reader.size(), $undefined, _depth + 1, message.awayGet);
+                                    continue;
+                                }
+                            case 5: {
+                                    if (wireType !== 2)
+                                        break;
+                                    message.awayLoss = $root.CommonProto.Football.AirLive.GoalsGetLoss.GoalScale.decode(reader, reader.size(), $undefined, _depth + 1, message.awayLoss);
+                                    continue;
+                                }
+                            }
+                            reader.skipType(wireType, _depth, tag);
+                            if (!reader.discardUnknown) {
+                                $util.makeProp(message, "$unknowns", false);
+                                (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+                            }
+                        }
+                        if (length !== $undefined) {
+                            if (reader.pos !== end)
+                                throw $RangeError("index out of range");
+                            reader.len = length;
+                        }
+                        if (_end !== $undefined)
+                            throw $Error("missing end group");
+                        return message;
+                    };
+
+                    /**
+                     * Gets the type url for GoalScaleContent
+                     * @function getTypeUrl
+                     * @memberof CommonProto.Football.AirLive.GoalsGetLoss.GoalScaleContent
+                     * @static
+                     * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
+                     * @returns {string} The type url
+                     */
+                    GoalScaleContent.getTypeUrl = function(prefix) {
+                        if (prefix === $undefined)
+                            prefix = "type.googleapis.com";
+                        return prefix + "/CommonProto.Football.AirLive.GoalsGetLoss.GoalScaleContent";
+                    };
+
+                    return GoalScaleContent;
+                })();
+
+                GoalsGetLoss.GoalScale = (function() {
+
+                    /**
+                     * Properties of a GoalScale.
+                     * @typedef {Object} CommonProto.Football.AirLive.GoalsGetLoss.GoalScale.$Properties
+                     * @property {string|null} [scale] GoalScale scale
+                     * @property {boolean|null} [isHighlight] GoalScale isHighlight
+                     * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                     */
+
+                    /**
+                     * Properties of a GoalScale.
+                     * @memberof CommonProto.Football.AirLive.GoalsGetLoss
+                     * @interface IGoalScale
+                     * @augments CommonProto.Football.AirLive.GoalsGetLoss.GoalScale.$Properties
+                     * @deprecated Use CommonProto.Football.AirLive.GoalsGetLoss.GoalScale.$Properties instead.
+                     */
+
+                    /**
+                     * Shape of a GoalScale.
+                     * @typedef {CommonProto.Football.AirLive.GoalsGetLoss.GoalScale.$Properties} CommonProto.Football.AirLive.GoalsGetLoss.GoalScale.$Shape
+                     */
+
+                    /**
+                     * Constructs a new GoalScale.
+                     * @memberof CommonProto.Football.AirLive.GoalsGetLoss
+                     * @classdesc Represents a GoalScale.
+                     * @constructor
+                     * @param {CommonProto.Football.AirLive.GoalsGetLoss.GoalScale.$Properties=} [properties] Properties to set
+                     * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                     */
+                    const GoalScale = function (properties) {
+                        if (properties)
+                            for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
+                                if (properties[keys[i]] != null && keys[i] !== "__proto__")
+                                    this[keys[i]] = properties[keys[i]];
+                    };
+
+                    /**
+                     * GoalScale scale.
+                     * @member {string} scale
+                     * @memberof CommonProto.Football.AirLive.GoalsGetLoss.GoalScale
+                     * @instance
+                     */
+                    GoalScale.prototype.scale = "";
+
+                    /**
+                     * GoalScale isHighlight.
+                     * @member {boolean} isHighlight
+                     * @memberof CommonProto.Football.AirLive.GoalsGetLoss.GoalScale
+                     * @instance
+                     */
+                    GoalScale.prototype.isHighlight = false;
+
+                    /**
+                     * Creates a new GoalScale instance using the specified properties.
+                     * @function create
+                     * @memberof CommonProto.Football.AirLive.GoalsGetLoss.GoalScale
+                     * @static
+                     * @param {CommonProto.Football.AirLive.GoalsGetLoss.GoalScale.$Properties=} [properties] Properties to set
+                     * @returns {CommonProto.Football.AirLive.GoalsGetLoss.GoalScale} GoalScale instance
+                     * @type {{
+                     *   (properties: CommonProto.Football.AirLive.GoalsGetLoss.GoalScale.$Shape): CommonProto.Football.AirLive.GoalsGetLoss.GoalScale & CommonProto.Football.AirLive.GoalsGetLoss.GoalScale.$Shape;
+                     *   (properties?: CommonProto.Football.AirLive.GoalsGetLoss.GoalScale.$Properties): CommonProto.Football.AirLive.GoalsGetLoss.GoalScale;
+                     * }}
+                     */
+                    GoalScale.create = function(properties) {
+                        return new GoalScale(properties);
+                    };
+
+                    /**
+                     * Decodes a GoalScale message from the specified reader or buffer.
+                     * @function decode
+                     * @memberof CommonProto.Football.AirLive.GoalsGetLoss.GoalScale
+                     * @static
+                     * @param {$protobuf.Reader|Uint8Array} reader Reader or buffer to decode from
+                     * @param {number} [length] Message length if known beforehand
+                     * @returns {CommonProto.Football.AirLive.GoalsGetLoss.GoalScale & CommonProto.Football.AirLive.GoalsGetLoss.GoalScale.$Shape} GoalScale
+                     * @throws {Error} If the payload is not a reader or valid buffer
+                     * @throws {$protobuf.util.ProtocolError} If required fields are missing
+                     */
+                    GoalScale.decode = function (reader, length, _end, _depth, _target) {
+                        if (!(reader instanceof $Reader))
+                            reader = $Reader.create(reader);
+                        if (_depth === $undefined)
+                            _depth = 0;
+                        if (_depth > $Reader.recursionLimit)
+                            throw $Error("max depth exceeded");
+                        let end, message, value;
+                        if (length === $undefined)
+                            end = reader.len;
+                        else {
+                            end = reader.pos + length;
+                            if (end > reader.len)
+                                throw $RangeError("index out of range");
+                            length = reader.len;
+                            reader.len = end;
+                        }
+                        message = _target || new $root.CommonProto.Football.AirLive.GoalsGetLoss.GoalScale();
+                        while (reader.pos < end) {
+                            let start = reader.pos;
+                            let tag = reader.tag();
+                            if (tag === _end) {
+                                _end = $undefined;
+                                break;
+                            }
+                            let wireType = tag & 7;
+                            switch (tag >>>= 3) {
+                            case 1: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if ((value = reader.stringVerify()).length)
+                                        message.scale = value;
+                                    else
+                                        delete message.scale;
+                                    continue;
+                                }
+                            case 2: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.bool())
+                                        message.isHighlight = value;
+                                    else
+                                        delete message.isHighlight;
+                                    continue;
+                                }
+                            }
+                            reader.skipType(wireType, _depth, tag);
+                            if (!reader.discardUnknown) {
+                                $util.makeProp(message, "$unknowns", false);
+                                (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+                            }
+                        }
+                        if (length !== $undefined) {
+                            if (reader.pos !== end)
+                                throw $RangeError("index out of range");
+                            reader.len = length;
+                        }
+                        if (_end !== $undefined)
+                            throw $Error("missing end group");
+                        return message;
+                    };
+
+                    /**
+                     * Gets the type url for GoalScale
+                     * @function getTypeUrl
+                     * @memberof CommonProto.Football.AirLive.GoalsGetLoss.GoalScale
+                     * @static
+                     * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
+                     * @returns {string} The type url
+                     */
+                    GoalScale.getTypeUrl = function(prefix) {
+                        if (prefix === $undefined)
+                            prefix = "type.googleapis.com";
+                        return prefix + "/CommonProto.Football.AirLive.GoalsGetLoss.GoalScale";
+                    };
+
+                    return GoalScale;
+                })();
+
+                return GoalsGetLoss;
+            })();
+
+            AirLive.HalfFullStatistic = (function() {
+
+                /**
+                 * Properties of a HalfFullStatistic.
+                 * @typedef {Object} CommonProto.Football.AirLive.HalfFullStatistic.$Properties
+                 * @property {string|null} [seasonRange] HalfFullStatistic seasonRange
+                 * @property {CommonProto.Football.AirLive.HalfFullStatistic.HalfFullContent.$Properties|null} [title] HalfFullStatistic title
+                 * @property {Array.<CommonProto.Football.AirLive.HalfFullStatistic.HalfFullContent.$Properties>|null} [contents] HalfFullStatistic contents
+                 * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                 */
+
+                /**
+                 * Properties of a HalfFullStatistic.
+                 * @memberof CommonProto.Football.AirLive
+                 * @interface IHalfFullStatistic
+                 * @augments CommonProto.Football.AirLive.HalfFullStatistic.$Properties
+                 * @deprecated Use CommonProto.Football.AirLive.HalfFullStatistic.$Properties instead.
+                 */
+
+                /**
+                 * Shape of a HalfFullStatistic.
+                 * @typedef {CommonProto.Football.AirLive.HalfFullStatistic.$Properties} CommonProto.Football.AirLive.HalfFullStatistic.$Shape
+                 */
+
+                /**
+                 * Constructs a new HalfFullStatistic.
+                 * @memberof CommonProto.Football.AirLive
+                 * @classdesc Represents a HalfFullStatistic.
+                 * @constructor
+                 * @param {CommonProto.Football.AirLive.HalfFullStatistic.$Properties=} [properties] Properties to set
+                 * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                 */
+                const HalfFullStatistic = function (properties) {
+                    this.contents = [];
+                    if (properties)
+                        for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
+                            if (properties[keys[i]] != null && keys[i] !== "__proto__")
+                                this[keys[i]] = properties[keys[i]];
+                };
+
+                /**
+                 * HalfFullStatistic seasonRange.
+                 * @member {string} seasonRange
+                 * @memberof CommonProto.Football.AirLive.HalfFullStatistic
+                 * @instance
+                 */
+                HalfFullStatistic.prototype.seasonRange = "";
+
+                /**
+                 * HalfFullStatistic title.
+                 * @member {CommonProto.Football.AirLive.HalfFullStatistic.HalfFullContent.$Properties|null|undefined} title
+                 * @memberof CommonProto.Football.AirLive.HalfFullStatistic
+                 * @instance
+                 */
+                HalfFullStatistic.prototype.title = null;
+
+                /**
+                 * HalfFullStatistic contents.
+                 * @member {Array.<CommonProto.Football.AirLive.HalfFullStatistic.HalfFullContent.$Properties>} contents
+                 * @memberof CommonProto.Football.AirLive.HalfFullStatistic
+                 * @instance
+                 */
+                HalfFullStatistic.prototype.contents = $util.emptyArray;
+
+                /**
+                 * Creates a new HalfFullStatistic instance using the specified properties.
+                 * @function create
+                 * @memberof CommonProto.Football.AirLive.HalfFullStatistic
+                 * @static
+                 * @param {CommonProto.Football.AirLive.HalfFullStatistic.$Properties=} [properties] Properties to set
+                 * @returns {CommonProto.Football.AirLive.HalfFullStatistic} HalfFullStatistic instance
+                 * @type {{
+                 *   (properties: CommonProto.Football.AirLive.HalfFullStatistic.$Shape): CommonProto.Football.AirLive.HalfFullStatistic & CommonProto.Football.AirLive.HalfFullStatistic.$Shape;
+                 *   (properties?: CommonProto.Football.AirLive.HalfFullStatistic.$Properties): CommonProto.Football.AirLive.HalfFullStatistic;
+                 * }}
+                 */
+                HalfFullStatistic.create = function(properties) {
+                    return new HalfFullStatistic(properties);
+                };
+
+                /**
+                 * Decodes a HalfFullStatistic message from the specified reader or buffer.
+                 * @function decode
+                 * @memberof CommonProto.Football.AirLive.HalfFullStatistic
+                 * @static
+                 * @param {$protobuf.Reader|Uint8Array} reader Reader or buffer to decode from
+                 * @param {number} [length] Message length if known beforehand
+                 * @returns {CommonProto.Football.AirLive.HalfFullStatistic & CommonProto.Football.AirLive.HalfFullStatistic.$Shape} HalfFullStatistic
+                 * @throws {Error} If the payload is not a reader or valid buffer
+                 * @throws {$protobuf.util.ProtocolError} If required fields are missing
+                 */
+                HalfFullStatistic.decode = function (reader, length, _end, _depth, _target) {
+                    if (!(reader instanceof $Reader))
+                        reader = $Reader.create(reader);
+                    if (_depth === $undefined)
+                        _depth = 0;
+                    if (_depth > $Reader.recursionLimit)
+                        throw $Error("max depth exceeded");
+                    let end, message, value;
+                    if (length === $undefined)
+                        end = reader.len;
+                    else {
+                        end = reader.pos + length;
+                        if (end > reader.len)
+                            throw $RangeError("index out of range");
+                        length = reader.len;
+                        reader.len = end;
+                    }
+                    message = _target || new $root.CommonProto.Football.AirLive.HalfFullStatistic();
+                    while (reader.pos < end) {
+                        let start = reader.pos;
+                        let tag = reader.tag();
+                        if (tag === _end) {
+                            _end = $undefined;
+                            break;
+                        }
+                        let wireType = tag & 7;
+                        switch (tag >>>= 3) {
+                        case 1: {
+                                if (wireType !== 2)
+                                    break;
+                                if ((value = reader.stringVerify()).length)
+                                    message.seasonRange = value;
+                                else
+                                    delete message.seasonRange;
+                                continue;
+                            }
+                        case 2: {
+                                if (wireType !== 2)
+                                    break;
+                                message.title = $root.CommonProto.Football.AirLive.HalfFullStatistic.HalfFullContent.decode(reader, reader.size(), $undefined, _depth + 1, message.title);
+                                continue;
+                            }
+                        case 3: {
+                                if (wireType !== 2)
+                                    break;
+                                if (!(message.contents && message.contents.length))
+                                    message.contents = [];
+                                message.contents.push($root.CommonProto.Football.AirLive.HalfFullStatistic.HalfFullContent.decode(reader, reader.size(), $undefined, _depth + 1));
+                                continue;
+                            }
+                        }
+                        reader.skipType(wireType, _depth, tag);
+                        if (!reader.discardUnknown) {
+                            $util.makeProp(message, "$unknowns", false);
+                            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+                        }
+                    }
+                    if (length !== $undefined) {
+                        if (reader.pos !== end)
+                            throw $RangeError("index out of range");
+                        reader.len = length;
+                    }
+                    if (_end !== $undefined)
+                        throw $Error("missing end group");
+                    return message;
+                };
+
+                /**
+                 * Gets the type url for HalfFullStatistic
+                 * @function getTypeUrl
+                 * @memberof CommonProto.Football.AirLive.HalfFullStatistic
+                 * @static
+                 * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
+                 * @returns {string} The type url
+                 */
+                HalfFullStatistic.getTypeUrl = function(prefix) {
+                    if (prefix === $undefined)
+                        prefix = "type.googleapis.com";
+                    return prefix + "/CommonProto.Football.AirLive.HalfFullStatistic";
+                };
+
+                HalfFullStatistic.HalfFullContent = (function() {
+
+                    /**
+                     * Properties of a HalfFullContent.
+                     * @typedef {Object} CommonProto.Football.AirLive.HalfFullStatistic.HalfFullContent.$Properties
+                     * @property {string|null} [homeHome] HalfFullContent homeHome
+                     * @property {string|null} [homeAway] HalfFullContent homeAway
+                     * @property {string|null} [itemName] HalfFullContent itemName
+                     * @property {string|null} [awayHome] HalfFullContent awayHome
+                     * @property {string|null} [awayAway] HalfFullContent awayAway
+                     * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                     */
+
+                    /**
+                     * Properties of a HalfFullContent.
+                     * @memberof CommonProto.Football.AirLive.HalfFullStatistic
+                     * @interface IHalfFullContent
+                     * @augments CommonProto.Football.AirLive.HalfFullStatistic.HalfFullContent.$Properties
+                     * @deprecated Use CommonProto.Football.AirLive.HalfFullStatistic.HalfFullContent.$Properties instead.
+                     */
+
+                    /**
+                     * Shape of a HalfFullContent.
+                     * @typedef {CommonProto.Football.AirLive.HalfFullStatistic.HalfFullContent.$Properties} CommonProto.Football.AirLive.HalfFullStatistic.HalfFullContent.$Shape
+                     */
+
+                    /**
+                     * Constructs a new HalfFullContent.
+                     * @memberof CommonProto.Football.AirLive.HalfFullStatistic
+                     * @classdesc Represents a HalfFullContent.
+                     * @constructor
+                     * @param {CommonProto.Football.AirLive.HalfFullStatistic.HalfFullContent.$Properties=} [properties] Properties to set
+                     * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                     */
+                    const HalfFullContent = function (properties) {
+                        if (properties)
+                            for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
+                                if (properties[keys[i]] != null && keys[i] !== "__proto__")
+                                    this[keys[i]] = properties[keys[i]];
+                    };
+
+                    /**
+                     * HalfFullContent homeHome.
+                     * @member {string} homeHome
+                     * @memberof CommonProto.Football.AirLive.HalfFullStatistic.HalfFullContent
+                     * @instance
+                     */
+                    HalfFullContent.prototype.homeHome = "";
+
+                    /**
+                     * HalfFullContent homeAway.
+                     * @member {string} homeAway
+                     * @memberof CommonProto.Football.AirLive.HalfFullStatistic.HalfFullContent
+                     * @instance
+                     */
+                    HalfFullContent.prototype.homeAway = "";
+
+                    /**
+                     * HalfFullContent itemName.
+                     * @member {string} itemName
+                     * @memberof CommonProto.Football.AirLive.HalfFullStatistic.HalfFullContent
+                     * @instance
+                     */
+                    HalfFullContent.prototype.itemName = "";
+
+                    /**
+                     * HalfFullContent awayHome.
+                     * @member {string} awayHome
+                     * @memberof CommonProto.Football.AirLive.HalfFullStatistic.HalfFullContent
+                     * @instance
+                     */
+                    HalfFullContent.prototype.awayHome = "";
+
+                    /**
+                     * HalfFullContent awayAway.
+                     * @member {string} awayAway
+                     * @memberof CommonProto.Football.AirLive.HalfFullStatistic.HalfFullContent
+                     * @instance
+                     */
+                    HalfFullContent.prototype.awayAway = "";
+
+                    /**
+                     * Creates a new HalfFullContent instance using the specified properties.
+                     * @function create
+                     * @memberof CommonProto.Football.AirLive.HalfFullStatistic.HalfFullContent
+                     * @static
+                     * @param {CommonProto.Football.AirLive.HalfFullStatistic.HalfFullContent.$Properties=} [properties] Properties to set
+                     * @returns {CommonProto.Football.AirLive.HalfFullStatistic.HalfFullContent} HalfFullContent instance
+                     * @type {{
+                     *   (properties: CommonProto.Football.AirLive.HalfFullStatistic.HalfFullContent.$Shape): CommonProto.Football.AirLive.HalfFullStatistic.HalfFullContent & CommonProto.Football.AirLive.HalfFullStatistic.HalfFullContent.$Shape;
+                     *   (properties?: CommonProto.Football.AirLive.HalfFullStatistic.HalfFullContent.$Properties): CommonProto.Football.AirLive.HalfFullStatistic.HalfFullContent;
+                     * }}
+                     */
+                    HalfFullContent.create = function(properties) {
+                        return new HalfFullContent(properties);
+                    };
+
+                    /**
+                     * Decodes a HalfFullContent message from the specified reader or buffer.
+                     * @function decode
+                     * @memberof CommonProto.Football.AirLive.HalfFullStatistic.HalfFullContent
+                     * @static
+                     * @param {$protobuf.Reader|Uint8Array} reader Reader or buffer to decode from
+                     * @param {number} [length] Message length if known beforehand
+                     * @returns {CommonProto.Football.AirLive.HalfFullStatistic.HalfFullContent & CommonProto.Football.AirLive.HalfFullStatistic.HalfFullContent.$Shape} HalfFullContent
+                     * @throws {Error} If the payload is not a reader or valid buffer
+                     * @throws {$protobuf.util.ProtocolError} If required fields are missing
+                     */
+                    HalfFullContent.decode = function (reader, length, _end, _depth, _target) {
+                        if (!(reader instanceof $Reader))
+                            reader = $Reader.create(reader);
+                        if (_depth === $undefined)
+                            _depth = 0;
+                        if (_depth > $Reader.recursionLimit)
+                            throw $Error("max depth exceeded");
+                        let end, message, value;
+                        if (length === $undefined)
+                            end = reader.len;
+                        else {
+                            end = reader.pos + length;
+                            if (end > reader.len)
+                                throw $RangeError("index out of range");
+                            length = reader.len;
+                            reader.len = end;
+                        }
+                        message = _target || new $root.CommonProto.Football.AirLive.HalfFullStatistic.HalfFullContent();
+                        while (reader.pos < end) {
+                            let start = reader.pos;
+                            let tag = reader.tag();
+                            if (tag === _end) {
+                                _end = $undefined;
+                                break;
+                            }
+                            let wireType = tag & 7;
+                            switch (tag >>>= 3) {
+                            case 1: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if ((value = reader.stringVerify()).length)
+                                        message.homeHome = value;
+                                    else
+                                        delete message.homeHome;
+                                    continue;
+                                }
+                            case 2: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if ((value = reader.stringVerify()).length)
+                                        message.homeAway = value;
+                                    else
+                                        delete message.homeAway;
+                                    continue;
+                                }
+                            case 3: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if ((value = reader.stringVerify()).length)
+                                        message.itemName = value;
+                                    else
+                                        delete message.itemName;
+                                    continue;
+                                }
+                            case 4: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if ((value = reader.stringVerify()).length)
+                                        message.awayHome = value;
+                                    else
+                                        delete message.awayHome;
+                                    continue;
+                                }
+                            case 5: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if ((value = reader.stringVerify()).length)
+                                        message.awayAway = value;
+                                    else
+                                        delete message.awayAway;
+                                    continue;
+                                }
+                            }
+                            reader.skipType(wireType, _depth, tag);
+                            if (!reader.discardUnknown) {
+                                $util.makeProp(message, "$unknowns", false);
+                                (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+                            }
+                        }
+                        if (length !== $undefined) {
+                            if (reader.pos !== end)
+                                throw $RangeError("index out of range");
+                            reader.len = length;
+                        }
+                        if (_end !== $undefined)
+                            throw $Error("missing end group");
+                        return message;
+                    };
+
+                    /**
+                     * Gets the type url for HalfFullContent
+                     * @function getTypeUrl
+                     * @memberof CommonProto.Football.AirLive.HalfFullStatistic.HalfFullContent
+                     * @static
+                     * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
+                     * @returns {string} The type url
+                     */
+                    HalfFullContent.getTypeUrl = function(prefix) {
+                        if (prefix === $undefined)
+                            prefix = "type.googleapis.com";
+                        return prefix + "/CommonProto.Football.AirLive.HalfFullStatistic.HalfFullContent";
+                    };
+
+                    return HalfFullContent;
+                })();
+
+                return HalfFullStatistic;
+            })();
+
+            AirLive.LeagueGoalInStatistic = (function() {
+
+                /**
+                 * Properties of a LeagueGoalInStatistic.
+                 * @typedef {Object} CommonProto.Football.AirLive.LeagueGoalInStatistic.$Properties
+                 * @property {CommonProto.Football.AirLive.LeagueGoalInStatistic.GoalInContent.$Properties|null} [title] LeagueGoalInStatistic title
+                 * @property {Array.<CommonProto.Football.AirLive.LeagueGoalInStatistic.GoalInContent.$Properties>|null} [contents] LeagueGoalInStatistic contents
+                 * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                 */
+
+                /**
+                 * Properties of a LeagueGoalInStatistic.
+                 * @memberof CommonProto.Football.AirLive
+                 * @interface ILeagueGoalInStatistic
+                 * @augments CommonProto.Football.AirLive.LeagueGoalInStatistic.$Properties
+                 * @deprecated Use CommonProto.Football.AirLive.LeagueGoalInStatistic.$Properties instead.
+                 */
+
+                /**
+                 * Shape of a LeagueGoalInStatistic.
+                 * @typedef {CommonProto.Football.AirLive.LeagueGoalInStatistic.$Properties} CommonProto.Football.AirLive.LeagueGoalInStatistic.$Shape
+                 */
+
+                /**
+                 * Constructs a new LeagueGoalInStatistic.
+                 * @memberof CommonProto.Football.AirLive
+                 * @classdesc Represents a LeagueGoalInStatistic.
+                 * @constructor
+                 * @param {CommonProto.Football.AirLive.LeagueGoalInStatistic.$Properties=} [properties] Properties to set
+                 * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                 */
+                const LeagueGoalInStatistic = function (properties) {
+                    this.contents = [];
+                    if (properties)
+                        for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
+                            if (properties[keys[i]] != null && keys[i] !== "__proto__")
+                                this[keys[i]] = properties[keys[i]];
+                };
+
+                /**
+                 * LeagueGoalInStatistic title.
+                 * @member {CommonProto.Football.AirLive.LeagueGoalInStatistic.GoalInContent.$Properties|null|undefined} title
+                 * @memberof CommonProto.Football.AirLive.LeagueGoalInStatistic
+                 * @instance
+                 */
+                LeagueGoalInStatistic.prototype.title = null;
+
+                /**
+                 * LeagueGoalInStatistic contents.
+                 * @member {Array.<CommonProto.Football.AirLive.LeagueGoalInStatistic.GoalInContent.$Properties>} contents
+                 * @memberof CommonProto.Football.AirLive.LeagueGoalInStatistic
+                 * @instance
+                 */
+                LeagueGoalInStatistic.prototype.contents = $util.emptyArray;
+
+                /**
+                 * Creates a new LeagueGoalInStatistic instance using the specified properties.
+                 * @function create
+                 * @memberof CommonProto.Football.AirLive.LeagueGoalInStatistic
+                 * @static
+                 * @param {CommonProto.Football.AirLive.LeagueGoalInStatistic.$Properties=} [properties] Properties to set
+                 * @returns {CommonProto.Football.AirLive.LeagueGoalInStatistic} LeagueGoalInStatistic instance
+                 * @type {{
+                 *   (properties: CommonProto.Football.AirLive.LeagueGoalInStatistic.$Shape): CommonProto.Football.AirLive.LeagueGoalInStatistic & CommonProto.Football.AirLive.LeagueGoalInStatistic.$Shape;
+                 *   (properties?: CommonProto.Football.AirLive.LeagueGoalInStatistic.$Properties): CommonProto.Football.AirLive.LeagueGoalInStatistic;
+                 * }}
+                 */
+                LeagueGoalInStatistic.create = function(properties) {
+                    return new LeagueGoalInStatistic(properties);
+                };
+
+                /**
+                 * Decodes a LeagueGoalInStatistic message from the specified reader or buffer.
+                 * @function decode
+                 * @memberof CommonProto.Football.AirLive.LeagueGoalInStatistic
+                 * @static
+                 * @param {$protobuf.Reader|Uint8Array} reader Reader or buffer to decode from
+                 * @param {number} [length] Message length if known beforehand
+                 * @returns {CommonProto.Football.AirLive.LeagueGoalInStatistic & CommonProto.Football.AirLive.LeagueGoalInStatistic.$Shape} LeagueGoalInStatistic
+                 * @throws {Error} If the payload is not a reader or valid buffer
+                 * @throws {$protobuf.util.ProtocolError} If required fields are missing
+                 */
+                LeagueGoalInStatistic.decode = function (reader, length, _end, _depth, _target) {
+                    if (!(reader instanceof $Reader))
+                        reader = $Reader.create(reader);
+                    if (_depth === $undefined)
+                        _depth = 0;
+                    if (_depth > $Reader.recursionLimit)
+                        throw $Error("max depth exceeded");
+                    let end, message, value;
+                    if (length === $undefined)
+                        end = reader.len;
+                    else {
+                        end = reader.pos + length;
+                        if (end > reader.len)
+                            throw $RangeError("index out of range");
+                        length = reader.len;
+                        reader.len = end;
+                    }
+                    message = _target || new $root.CommonProto.Football.AirLive.LeagueGoalInStatistic();
+                    while (reader.pos < end) {
+                        let start = reader.pos;
+                        let tag = reader.tag();
+                        if (tag === _end) {
+                            _end = $undefined;
+                            break;
+                        }
+                        let wireType = tag & 7;
+                        switch (tag >>>= 3) {
+                        case 1: {
+                                if (wireType !== 2)
+                                    break;
+                                message.title = $root.CommonProto.Football.AirLive.LeagueGoalInStatistic.GoalInContent.decode(reader, reader.size(), $undefined, _depth + 1, message.title);
+                                continue;
+                            }
+                        case 2: {
+                                if (wireType !== 2)
+                                    break;
+                                if (!(message.contents && message.contents.length))
+                                    message.contents = [];
+                                message.contents.push($root.CommonProto.Football.AirLive.LeagueGoalInStatistic.GoalInContent.decode(reader, reader.size(), $undefined, _depth + 1));
+                                continue;
+                            }
+                        }
+                        reader.skipType(wireType, _depth, tag);
+                        if (!reader.discardUnknown) {
+                            $util.makeProp(message, "$unknowns", false);
+                            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+                        }
+                    }
+                    if (length !== $undefined) {
+                        if (reader.pos !== end)
+                            throw $RangeError("index out of range");
+                        reader.len = length;
+                    }
+                    if (_end !== $undefined)
+                        throw $Error("missing end group");
+                    return message;
+                };
+
+                /**
+                 * Gets the type url for LeagueGoalInStatistic
+                 * @function getTypeUrl
+                 * @memberof CommonProto.Football.AirLive.LeagueGoalInStatistic
+                 * @static
+                 * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
+                 * @returns {string} The type url
+                 */
+                LeagueGoalInStatistic.getTypeUrl = function(prefix) {
+                    if (prefix === $undefined)
+                        prefix = "type.googleapis.com";
+                    return prefix + "/CommonProto.Football.AirLive.LeagueGoalInStatistic";
+                };
+
+                LeagueGoalInStatistic.GoalInContent = (function() {
+
+                    /**
+                     * Properties of a GoalInContent.
+                     * @typedef {Object} CommonProto.Football.AirLive.LeagueGoalInStatistic.GoalInContent.$Properties
+                     * @property {string|null} [home] GoalInContent home
+                     * @property {string|null} [itemName] GoalInContent itemName
+                     * @property {string|null} [away] GoalInContent away
+                     * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                     */
+
+                    /**
+                     * Properties of a GoalInContent.
+                     * @memberof CommonProto.Football.AirLive.LeagueGoalInStatistic
+                     * @interface IGoalInContent
+                     * @augments CommonProto.Football.AirLive.LeagueGoalInStatistic.GoalInContent.$Properties
+                     * @deprecated Use CommonProto.Football.AirLive.LeagueGoalInStatistic.GoalInContent.$Properties instead.
+                     */
+
+                    /**
+                     * Shape of a GoalInContent.
+                     * @typedef {CommonProto.Football.AirLive.LeagueGoalInStatistic.GoalInContent.$Properties} CommonProto.Football.AirLive.LeagueGoalInStatistic.GoalInContent.$Shape
+                     */
+
+                    /**
+                     * Constructs a new GoalInContent.
+                     * @memberof CommonProto.Football.AirLive.LeagueGoalInStatistic
+                     * @classdesc Represents a GoalInContent.
+                     * @constructor
+                     * @param {CommonProto.Football.AirLive.LeagueGoalInStatistic.GoalInContent.$Properties=} [properties] Properties to set
+                     * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                     */
+                    const GoalInContent = function (properties) {
+                        if (properties)
+                            for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
+                                if (properties[keys[i]] != null && keys[i] !== "__proto__")
+                                    this[keys[i]] = properties[keys[i]];
+                    };
+
+                    /**
+                     * GoalInContent home.
+                     * @member {string} home
+                     * @memberof CommonProto.Football.AirLive.LeagueGoalInStatistic.GoalInContent
+                     * @instance
+                     */
+                    GoalInContent.prototype.home = "";
+
+                    /**
+                     * GoalInContent itemName.
+                     * @member {string} itemName
+                     * @memberof CommonProto.Football.AirLive.LeagueGoalInStatistic.GoalInContent
+                     * @instance
+                     */
+                    GoalInContent.prototype.itemName = "";
+
+                    /**
+                     * GoalInContent away.
+                     * @member {string} away
+                     * @memberof CommonProto.Football.AirLive.LeagueGoalInStatistic.GoalInContent
+                     * @instance
+                     */
+                    GoalInContent.prototype.away = "";
+
+                    /**
+                     * Creates a new GoalInContent instance using the specified properties.
+                     * @function create
+                     * @memberof CommonProto.Football.AirLive.LeagueGoalInStatistic.GoalInContent
+                     * @static
+                     * @param {CommonProto.Football.AirLive.LeagueGoalInStatistic.GoalInContent.$Properties=} [properties] Properties to set
+                     * @returns {CommonProto.Football.AirLive.LeagueGoalInStatistic.GoalInContent} GoalInContent instance
+                     * @type {{
+                     *   (properties: CommonProto.Football.AirLive.LeagueGoalInStatistic.GoalInContent.$Shape): CommonProto.Football.AirLive.LeagueGoalInStatistic.GoalInContent & CommonProto.Football.AirLive.LeagueGoalInStatistic.GoalInContent.$Shape;
+                     *   (properties?: CommonProto.Football.AirLive.LeagueGoalInStatistic.GoalInContent.$Properties): CommonProto.Football.AirLive.LeagueGoalInStatistic.GoalInContent;
+                     * }}
+                     */
+                    GoalInContent.create = function(properties) {
+                        return new GoalInContent(properties);
+                    };
+
+                    /**
+                     * Decodes a GoalInContent message from the specified reader or buffer.
+                     * @function decode
+                     * @memberof CommonProto.Football.AirLive.LeagueGoalInStatistic.GoalInContent
+                     * @static
+                     * @param {$protobuf.Reader|Uint8Array} reader Reader or buffer to decode from
+                     * @param {number} [length] Message length if known beforehand
+                     * @returns {CommonProto.Football.AirLive.LeagueGoalInStatistic.GoalInContent & CommonProto.Football.AirLive.LeagueGoalInStatistic.GoalInContent.$Shape} GoalInContent
+                     * @throws {Error} If the payload is not a reader or valid buffer
+                     * @throws {$protobuf.util.ProtocolError} If required fields are missing
+                     */
+                    GoalInContent.decode = function (reader, length, _end, _depth, _target) {
+                        if (!(reader instanceof $Reader))
+                            reader = $Reader.create(reader);
+                        if (_depth === $undefined)
+                            _depth = 0;
+                        if (_depth > $Reader.recursionLimit)
+                            throw $Error("max depth exceeded");
+                        let end, message, value;
+                        if (length === $undefined)
+                            end = reader.len;
+                        else {
+                            end = reader.pos + length;
+                            if (end > reader.len)
+                                throw $RangeError("index out of range");
+                            length = reader.len;
+                            reader.len = end;
+                        }
+                        message = _target || new $root.CommonProto.Football.AirLive.LeagueGoalInStatistic.GoalInContent();
+                        while (reader.pos < end) {
+                            let start = reader.pos;
+                            let tag = reader.tag();
+                            if (tag === _end) {
+                                _end = $undefined;
+                                break;
+                            }
+                            let wireType = tag & 7;
+                            switch (tag >>>= 3) {
+                            case 1: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if ((value = reader.stringVerify()).length)
+                                        message.home = value;
+                                    else
+                                        delete message.home;
+                                    continue;
+                                }
+                            case 2: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if ((value = reader.stringVerify()).length)
+                                        message.itemName = value;
+                                    else
+                                        delete message.itemName;
+                                    continue;
+                                }
+                            case 3: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if ((value = reader.stringVerify()).length)
+                                        message.away = value;
+                                    else
+                                        delete message.away;
+                                    continue;
+                                }
+                            }
+                            reader.skipType(wireType, _depth, tag);
+                            if (!reader.discardUnknown) {
+                                $util.makeProp(message, "$unknowns", false);
+                                (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+                            }
+                        }
+                        if (length !== $undefined) {
+                            if (reader.pos !== end)
+                                throw $RangeError("index out of range");
+                            reader.len = length;
+                        }
+                        if (_end !== $undefined)
+                            throw $Error("missing end group");
+                        return message;
+                    };
+
+                    /**
+                     * Gets the type url for GoalInContent
+                     * @function getTypeUrl
+                     * @memberof CommonProto.Football.AirLive.LeagueGoalInStatistic.GoalInContent
+                     * @static
+                     * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
+                     * @returns {string} The type url
+                     */
+                    GoalInContent.getTypeUrl = function(prefix) {
+                        if (prefix === $undefined)
+                            prefix = "type.googleapis.com";
+                        return prefix + "/CommonProto.Football.AirLive.LeagueGoalInStatistic.GoalInContent";
+                    };
+
+                    return GoalInContent;
+                })();
+
+                return LeagueGoalInStatistic;
+            })();
+
+            AirLive.MatchTechStatistic = (function() {
+
+                /**
+                 * Properties of a MatchTechStatistic.
+                 * @typedef {Object} CommonProto.Football.AirLive.MatchTechStatistic.$Properties
+                 * @property {CommonProto.Football.AirLive.MatchTechStatistic.TechContent.$Properties|null} [title] MatchTechStatistic title
+                 * @property {Array.<CommonProto.Football.AirLive.MatchTechStatistic.TechContent.$Properties>|null} [contents] MatchTechStatistic contents
+                 * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                 */
+
+                /**
+                 * Properties of a MatchTechStatistic.
+                 * @memberof CommonProto.Football.AirLive
+                 * @interface IMatchTechStatistic
+                 * @augments CommonProto.Football.AirLive.MatchTechStatistic.$Properties
+                 * @deprecated Use CommonProto.Football.AirLive.MatchTechStatistic.$Properties instead.
+                 */
+
+                /**
+                 * Shape of a MatchTechStatistic.
+                 * @typedef {CommonProto.Football.AirLive.MatchTechStatistic.$Properties} CommonProto.Football.AirLive.MatchTechStatistic.$Shape
+                 */
+
+                /**
+                 * Constructs a new MatchTechStatistic.
+                 * @memberof CommonProto.Football.AirLive
+                 * @classdesc Represents a MatchTechStatistic.
+                 * @constructor
+                 * @param {CommonProto.Football.AirLive.MatchTechStatistic.$Properties=} [properties] Properties to set
+                 * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                 */
+                const MatchTechStatistic = function (properties) {
+                    this.contents = [];
+                    if (properties)
+                        for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
+                            if (properties[keys[i]] != null && keys[i] !== "__proto__")
+                                this[keys[i]] = properties[keys[i]];
+                };
+
+                /**
+                 * MatchTechStatistic title.
+                 * @member {CommonProto.Football.AirLive.MatchTechStatistic.TechContent.$Properties|null|undefined} title
+                 * @memberof CommonProto.Football.AirLive.MatchTechStatistic
+                 * @instance
+                 */
+                MatchTechStatistic.prototype.title = null;
+
+                /**
+                 * MatchTechStatistic contents.
+                 * @member {Array.<CommonProto.Football.AirLive.MatchTechStatistic.TechContent.$Properties>} contents
+                 * @memberof CommonProto.Football.AirLive.MatchTechStatistic
+                 * @instance
+                 */
+                MatchTechStatistic.prototype.contents = $util.emptyArray;
+
+                /**
+                 * Creates a new MatchTechStatistic instance using the specified properties.
+                 * @function create
+                 * @memberof CommonProto.Football.AirLive.MatchTechStatistic
+                 * @static
+                 * @param {CommonProto.Football.AirLive.MatchTechStatistic.$Properties=} [properties] Properties to set
+                 * @returns {CommonProto.Football.AirLive.MatchTechStatistic} MatchTechStatistic instance
+                 * @type {{
+                 *   (properties: CommonProto.Football.AirLive.MatchTechStatistic.$Shape): CommonProto.Football.AirLive.MatchTechStatistic & CommonProto.Football.AirLive.MatchTechStatistic.$Shape;
+                 *   (properties?: CommonProto.Football.AirLive.MatchTechStatistic.$Properties): CommonProto.Football.AirLive.MatchTechStatistic;
+                 * }}
+                 */
+                MatchTechStatistic.create = function(properties) {
+                    return new MatchTechStatistic(properties);
+                };
+
+                /**
+                 * Decodes a MatchTechStatistic message from the specified reader or buffer.
+                 * @function decode
+                 * @memberof CommonProto.Football.AirLive.MatchTechStatistic
+                 * @static
+                 * @param {$protobuf.Reader|Uint8Array} reader Reader or buffer to decode from
+                 * @param {number} [length] Message length if known beforehand
+                 * @returns {CommonProto.Football.AirLive.MatchTechStatistic & CommonProto.Football.AirLive.MatchTechStatistic.$Shape} MatchTechStatistic
+                 * @throws {Error} If the payload is not a reader or valid buffer
+                 * @throws {$protobuf.util.ProtocolError} If required fields are missing
+                 */
+                MatchTechStatistic.decode = function (reader, length, _end, _depth, _target) {
+                    if (!(reader instanceof $Reader))
+                        reader = $Reader.create(reader);
+                    if (_depth === $undefined)
+                        _depth = 0;
+                    if (_depth > $Reader.recursionLimit)
+                        throw $Error("max depth exceeded");
+                    let end, message, value;
+                    if (length === $undefined)
+                        end = reader.len;
+                    else {
+                        end = reader.pos + length;
+                        if (end > reader.len)
+                            throw $RangeError("index out of range");
+                        length = reader.len;
+                        reader.len = end;
+                    }
+                    message = _target || new $root.CommonProto.Football.AirLive.MatchTechStatistic();
+                    while (reader.pos < end) {
+                        let start = reader.pos;
+                        let tag = reader.tag();
+                        if (tag === _end) {
+                            _end = $undefined;
+                            break;
+                        }
+                        let wireType = tag & 7;
+                        switch (tag >>>= 3) {
+                        case 1: {
+                                if (wireType !== 2)
+                                    break;
+                                message.title = $root.CommonProto.Football.AirLive.MatchTechStatistic.TechContent.decode(reader, reader.size(), $undefined, _depth + 1, message.title);
+                                continue;
+                            }
+                        case 2: {
+                                if (wireType !== 2)
+                                    break;
+                                if (!(message.contents && message.contents.length))
+                                    message.contents = [];
+                                message.contents.push($root.CommonProto.Football.AirLive.MatchTechStatistic.TechContent.decode(reader, reader.size(), $undefined, _depth + 1));
+                                continue;
+                            }
+                        }
+                        reader.skipType(wireType, _depth, tag);
+                        if (!reader.discardUnknown) {
+                            $util.makeProp(message, "$unknowns", false);
+                            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+                        }
+                    }
+                    if (length !== $undefined) {
+                        if (reader.pos !== end)
+                            throw $RangeError("index out of range");
+                        reader.len = length;
+                    }
+                    if (_end !== $undefined)
+                        throw $Error("missing end group");
+                    return message;
+                };
+
+                /**
+                 * Gets the type url for MatchTechStatistic
+                 * @function getTypeUrl
+                 * @memberof CommonProto.Football.AirLive.MatchTechStatistic
+                 * @static
+                 * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
+                 * @returns {string} The type url
+                 */
+                MatchTechStatistic.getTypeUrl = function(prefix) {
+                    if (prefix === $undefined)
+                        prefix = "type.googleapis.com";
+                    return prefix + "/CommonProto.Football.AirLive.MatchTechStatistic";
+                };
+
+                MatchTechStatistic.TechContent = (function() {
+
+                    /**
+                     * Properties of a TechContent.
+                     * @typedef {Object} CommonProto.Football.AirLive.MatchTechStatistic.TechContent.$Properties
+                     * @property {string|null} [homeNear3] TechContent homeNear3
+                     * @property {string|null} [homeNear10] TechContent homeNear10
+                     * @property {string|null} [itemName] TechContent itemName
+                     * @property {string|null} [awayNear3] TechContent awayNear3
+                     * @property {string|null} [awayNear10] TechContent awayNear10
+                     * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                     */
+
+                    /**
+                     * Properties of a TechContent.
+                     * @memberof CommonProto.Football.AirLive.MatchTechStatistic
+                     * @interface ITechContent
+                     * @augments CommonProto.Football.AirLive.MatchTechStatistic.TechContent.$Properties
+                     * @deprecated Use CommonProto.Football.AirLive.MatchTechStatistic.TechContent.$Properties instead.
+                     */
+
+                    /**
+                     * Shape of a TechContent.
+                     * @typedef {CommonProto.Football.AirLive.MatchTechStatistic.TechContent.$Properties} CommonProto.Football.AirLive.MatchTechStatistic.TechContent.$Shape
+                     */
+
+                    /**
+                     * Constructs a new TechContent.
+                     * @memberof CommonProto.Football.AirLive.MatchTechStatistic
+                     * @classdesc Represents a TechContent.
+                     * @constructor
+                     * @param {CommonProto.Football.AirLive.MatchTechStatistic.TechContent.$Properties=} [properties] Properties to set
+                     * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                     */
+                    const TechContent = function (properties) {
+                        if (properties)
+                            for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
+                                if (properties[keys[i]] != null && keys[i] !== "__proto__")
+                                    this[keys[i]] = properties[keys[i]];
+                    };
+
+                    /**
+                     * TechContent homeNear3.
+                     * @member {string} homeNear3
+                     * @memberof CommonProto.Football.AirLive.MatchTechStatistic.TechContent
+                     * @instance
+                     */
+                    TechContent.prototype.homeNear3 = "";
+
+                    /**
+                     * TechContent homeNear10.
+                     * @member {string} homeNear10
+                     * @memberof CommonProto.Football.AirLive.MatchTechStatistic.TechContent
+                     * @instance
+                     */
+                    TechContent.prototype.homeNear10 = "";
+
+                    /**
+                     * TechContent itemName.
+                     * @member {string} itemName
+                     * @memberof CommonProto.Football.AirLive.MatchTechStatistic.TechContent
+                     * @instance
+                     */
+                    TechContent.prototype.itemName = "";
+
+                    /**
+                     * TechContent awayNear3.
+                     * @member {string} awayNear3
+                     * @memberof CommonProto.Football.AirLive.MatchTechStatistic.TechContent
+                     * @instance
+                     */
+                    TechContent.prototype.awayNear3 = "";
+
+                    /**
+                     * TechContent awayNear10.
+                     * @member {string} awayNear10
+                     * @memberof CommonProto.Football.AirLive.MatchTechStatistic.TechContent
+                     * @instance
+                     */
+                    TechContent.prototype.awayNear10 = "";
+
+                    /**
+                     * Creates a new TechContent instance using the specified properties.
+                     * @function create
+                     * @memberof CommonProto.Football.AirLive.MatchTechStatistic.TechContent
+                     * @static
+                     * @param {CommonProto.Football.AirLive.MatchTechStatistic.TechContent.$Properties=} [properties] Properties to set
+                     * @returns {CommonProto.Football.AirLive.MatchTechStatistic.TechContent} TechContent instance
+                     * @type {{
+                     *   (properties: CommonProto.Football.AirLive.MatchTechStatistic.TechContent.$Shape): CommonProto.Football.AirLive.MatchTechStatistic.TechContent & CommonProto.Football.AirLive.MatchTechStatistic.TechContent.$Shape;
+                     *   (properties?: CommonProto.Football.AirLive.MatchTechStatistic.TechContent.$Properties): CommonProto.Football.AirLive.MatchTechStatistic.TechContent;
+                     * }}
+                     */
+                    TechContent.create = function(properties) {
+                        return new TechContent(properties);
+                    };
+
+                    /**
+                     * Decodes a TechContent message from the specified reader or buffer.
+                     * @function decode
+                     * @memberof CommonProto.Football.AirLive.MatchTechStatistic.TechContent
+                     * @static
+                     * @param {$protobuf.Reader|Uint8Array} reader Reader or buffer to decode from
+                     * @param {number} [length] Message length if known beforehand
+                     * @returns {CommonProto.Football.AirLive.MatchTechStatistic.TechContent & CommonProto.Football.AirLive.MatchTechStatistic.TechContent.$Shape} TechContent
+                     * @throws {Error} If the payload is not a reader or valid buffer
+                     * @throws {$protobuf.util.ProtocolError} If required fields are missing
+                     */
+                    TechContent.decode = function (reader, length, _end, _depth, _target) {
+                        if (!(reader instanceof $Reader))
+                            reader = $Reader.create(reader);
+                        if (_depth === $undefined)
+                            _depth = 0;
+                        if (_depth > $Reader.recursionLimit)
+                            throw $Error("max depth exceeded");
+                        let end, message, value;
+                        if (length === $undefined)
+                            end = reader.len;
+                        else {
+                            end = reader.pos + length;
+                            if (end > reader.len)
+                                throw $RangeError("index out of range");
+                            length = reader.len;
+                            reader.len = end;
+                        }
+                        message = _target || new $root.CommonProto.Football.AirLive.MatchTechStatistic.TechContent();
+                        while (reader.pos < end) {
+                            let start = reader.pos;
+                            let tag = reader.tag();
+                            if (tag === _end) {
+                                _end = $undefined;
+                                break;
+                            }
+                            let wireType = tag & 7;
+                            switch (tag >>>= 3) {
+                            case 1: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if ((value = reader.stringVerify()).length)
+                                        message.homeNear3 = value;
+                                    else
+                                        delete message.homeNear3;
+                                    continue;
+                                }
+                            case 2: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if ((value = reader.stringVerify()).length)
+                                        message.homeNear10 = value;
+                                    else
+                                        delete message.homeNear10;
+                                    continue;
+                                }
+                            case 3: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if ((value = reader.stringVerify()).length)
+                                        message.itemName = value;
+                                    else
+                                        delete message.itemName;
+                                    continue;
+                                }
+                            case 4: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if ((value = reader.stringVerify()).length)
+                                        message.awayNear3 = value;
+                                    else
+                                        delete message.awayNear3;
+                                    continue;
+                                }
+                            case 5: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if ((value = reader.stringVerify()).length)
+                                        message.awayNear10 = value;
+                                    else
+                                        delete message.awayNear10;
+                                    continue;
+                                }
+                            }
+                            reader.skipType(wireType, _depth, tag);
+                            if (!reader.discardUnknown) {
+                                $util.makeProp(message, "$unknowns", false);
+                                (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+                            }
+                        }
+                        if (length !== $undefined) {
+                            if (reader.pos !== end)
+                                throw $RangeError("index out of range");
+                            reader.len = length;
+                        }
+                        if (_end !== $undefined)
+                            throw $Error("missing end group");
+                        return message;
+                    };
+
+                    /**
+                     * Gets the type url for TechContent
+                     * @function getTypeUrl
+                     * @memberof CommonProto.Football.AirLive.MatchTechStatistic.TechContent
+                     * @static
+                     * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
+                     * @returns {string} The type url
+                     */
+                    TechContent.getTypeUrl = function(prefix) {
+                        if (prefix === $undefined)
+                            prefix = "type.googleapis.com";
+                        return prefix + "/CommonProto.Football.AirLive.MatchTechStatistic.TechContent";
+                    };
+
+                    return TechContent;
+                })();
+
+                return MatchTechStatistic;
+            })();
+
+            return AirLive;
+        })();
+
+        return Football;
+    })();
+
+    return CommonProto;
+})();
+
+export {
+  $root as default
+};

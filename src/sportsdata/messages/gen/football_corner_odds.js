@@ -1,0 +1,792 @@
+/*eslint-disable block-scoped-var, id-length, no-control-regex, no-magic-numbers, no-mixed-operators, no-prototype-builtins, no-redeclare, no-shadow, no-var, sort-vars, default-case, jsdoc/require-param*/
+import $protobuf from "../protobufRuntime";
+
+// Common aliases
+const $Reader = $protobuf.Reader, $util = $protobuf.util;
+const $Object = $util.global.Object, $undefined = $util.global.undefined, $Error = $util.global.Error, $RangeError = $util.global.RangeError;
+
+// Exported root namespace
+const $root = $protobuf.roots["football_corner_odds"] || ($protobuf.roots["football_corner_odds"] = {});
+
+export const Quillomadt = $root.Quillomadt = (() => {
+
+    /**
+     * Namespace Quillomadt.
+     * @exports Quillomadt
+     * @namespace
+     */
+    const Quillomadt = {};
+
+    Quillomadt.Models = (function() {
+
+        /**
+         * Namespace Models.
+         * @memberof Quillomadt
+         * @namespace
+         */
+        const Models = {};
+
+        Models.Football = (function() {
+
+            /**
+             * Namespace Football.
+             * @memberof Quillomadt.Models
+             * @namespace
+             */
+            const Football = {};
+
+            Football.OddsDetail = (function() {
+
+                /**
+                 * Namespace OddsDetail.
+                 * @memberof Quillomadt.Models.Football
+                 * @namespace
+                 */
+                const OddsDetail = {};
+
+                OddsDetail.CornerOdds = (function() {
+
+                    /**
+                     * Properties of a CornerOdds.
+                     * @typedef {Object} Quillomadt.Models.Football.OddsDetail.CornerOdds.$Properties
+                     * @property {Quillomadt.Models.Football.OddsDetail.CornerOddsSche.$Properties|null} [Sche] CornerOdds Sche
+                     * @property {Array.<Quillomadt.Models.Football.OddsDetail.CornerOddsDetail.$Properties>|null} [DetailList] CornerOdds DetailList
+                     * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                     */
+
+                    /**
+                     * Properties of a CornerOdds.
+                     * @memberof Quillomadt.Models.Football.OddsDetail
+                     * @interface ICornerOdds
+                     * @augments Quillomadt.Models.Football.OddsDetail.CornerOdds.$Properties
+                     * @deprecated Use Quillomadt.Models.Football.OddsDetail.CornerOdds.$Properties instead.
+                     */
+
+                    /**
+                     * Shape of a CornerOdds.
+                     * @typedef {Quillomadt.Models.Football.OddsDetail.CornerOdds.$Properties} Quillomadt.Models.Football.OddsDetail.CornerOdds.$Shape
+                     */
+
+                    /**
+                     * Constructs a new CornerOdds.
+                     * @memberof Quillomadt.Models.Football.OddsDetail
+                     * @classdesc Represents a CornerOdds.
+                     * @constructor
+                     * @param {Quillomadt.Models.Football.OddsDetail.CornerOdds.$Properties=} [properties] Properties to set
+                     * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                     */
+                    const CornerOdds = function (properties) {
+                        this.DetailList = [];
+                        if (properties)
+                            for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
+                                if (properties[keys[i]] != null && keys[i] !== "__proto__")
+                                    this[keys[i]] = properties[keys[i]];
+                    };
+
+                    /**
+                     * CornerOdds Sche.
+                     * @member {Quillomadt.Models.Football.OddsDetail.CornerOddsSche.$Properties|null|undefined} Sche
+                     * @memberof Quillomadt.Models.Football.OddsDetail.CornerOdds
+                     * @instance
+                     */
+                    CornerOdds.prototype.Sche = null;
+
+                    /**
+                     * CornerOdds DetailList.
+                     * @member {Array.<Quillomadt.Models.Football.OddsDetail.CornerOddsDetail.$Properties>} DetailList
+                     * @memberof Quillomadt.Models.Football.OddsDetail.CornerOdds
+                     * @instance
+                     */
+                    CornerOdds.prototype.DetailList = $util.emptyArray;
+
+                    /**
+                     * Creates a new CornerOdds instance using the specified properties.
+                     * @function create
+                     * @memberof Quillomadt.Models.Football.OddsDetail.CornerOdds
+                     * @static
+                     * @param {Quillomadt.Models.Football.OddsDetail.CornerOdds.$Properties=} [properties] Properties to set
+                     * @returns {Quillomadt.Models.Football.OddsDetail.CornerOdds} CornerOdds instance
+                     * @type {{
+                     *   (properties: Quillomadt.Models.Football.OddsDetail.CornerOdds.$Shape): Quillomadt.Models.Football.OddsDetail.CornerOdds & Quillomadt.Models.Football.OddsDetail.CornerOdds.$Shape;
+                     *   (properties?: Quillomadt.Models.Football.OddsDetail.CornerOdds.$Properties): Quillomadt.Models.Football.OddsDetail.CornerOdds;
+                     * }}
+                     */
+                    CornerOdds.create = function(properties) {
+                        return new CornerOdds(properties);
+                    };
+
+                    /**
+                     * Decodes a CornerOdds message from the specified reader or buffer.
+                     * @function decode
+                     * @memberof Quillomadt.Models.Football.OddsDetail.CornerOdds
+                     * @static
+                     * @param {$protobuf.Reader|Uint8Array} reader Reader or buffer to decode from
+                     * @param {number} [length] Message length if known beforehand
+                     * @returns {Quillomadt.Models.Football.OddsDetail.CornerOdds & Quillomadt.Models.Football.OddsDetail.CornerOdds.$Shape} CornerOdds
+                     * @throws {Error} If the payload is not a reader or valid buffer
+                     * @throws {$protobuf.util.ProtocolError} If required fields are missing
+                     */
+                    CornerOdds.decode = function (reader, length, _end, _depth, _target) {
+                        if (!(reader instanceof $Reader))
+                            reader = $Reader.create(reader);
+                        if (_depth === $undefined)
+                            _depth = 0;
+                        if (_depth > $Reader.recursionLimit)
+                            throw $Error("max depth exceeded");
+                        let end, message, value;
+                        if (length === $undefined)
+                            end = reader.len;
+                        else {
+                            end = reader.pos + length;
+                            if (end > reader.len)
+                                throw $RangeError("index out of range");
+                            length = reader.len;
+                            reader.len = end;
+                        }
+                        message = _target || new $root.Quillomadt.Models.Football.OddsDetail.CornerOdds();
+                        while (reader.pos < end) {
+                            let start = reader.pos;
+                            let tag = reader.tag();
+                            if (tag === _end) {
+                                _end = $undefined;
+                                break;
+                            }
+                            let wireType = tag & 7;
+                            switch (tag >>>= 3) {
+                            case 1: {
+                                    if (wireType !== 2)
+                                        break;
+                                    message.Sche = $root.Quillomadt.Models.Football.OddsDetail.CornerOddsSche.decode(reader, reader.size(), $undefined, _depth + 1, message.Sche);
+                                    continue;
+                                }
+                            case 2: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if (!(message.DetailList && message.DetailList.length))
+                                        message.DetailList = [];
+                                    message.DetailList.push($root.Quillomadt.Models.Football.OddsDetail.CornerOddsDetail.decode(reader, reader.size(), $undefined, _depth + 1));
+                                    continue;
+                                }
+                            }
+                            reader.skipType(wireType, _depth, tag);
+                            if (!reader.discardUnknown) {
+                                $util.makeProp(message, "$unknowns", false);
+                                (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+                            }
+                        }
+                        if (length !== $undefined) {
+                            if (reader.pos !== end)
+                                throw $RangeError("index out of range");
+                            reader.len = length;
+                        }
+                        if (_end !== $undefined)
+                            throw $Error("missing end group");
+                        return message;
+                    };
+
+                    /**
+                     * Gets the type url for CornerOdds
+                     * @function getTypeUrl
+                     * @memberof Quillomadt.Models.Football.OddsDetail.CornerOdds
+                     * @static
+                     * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
+                     * @returns {string} The type url
+                     */
+                    CornerOdds.getTypeUrl = function(prefix) {
+                        if (prefix === $undefined)
+                            prefix = "type.googleapis.com";
+                        return prefix + "/Quillomadt.Models.Football.OddsDetail.CornerOdds";
+                    };
+
+                    return CornerOdds;
+                })();
+
+                OddsDetail.CornerOddsSche = (function() {
+
+                    /**
+                     * Properties of a CornerOddsSche.
+                     * @typedef {Object} Quillomadt.Models.Football.OddsDetail.CornerOddsSche.$Properties
+                     * @property {number|null} [ScheduleID] CornerOddsSche ScheduleID
+                     * @property {number|null} [MatchState] CornerOddsSche MatchState
+                     * @property {number|null} [HomeTeamID] CornerOddsSche HomeTeamID
+                     * @property {number|null} [AwayTeamID] CornerOddsSche AwayTeamID
+                     * @property {number|null} [HomeCorner] CornerOddsSche HomeCorner
+                     * @property {number|null} [AwayCorner] CornerOddsSche AwayCorner
+                     * @property {number|null} [MatchTime] CornerOddsSche MatchTime
+                     * @property {string|null} [HomeTeam] CornerOddsSche HomeTeam
+                     * @property {string|null} [AwayTeam] CornerOddsSche AwayTeam
+                     * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                     */
+
+                    /**
+                     * Properties of a CornerOddsSche.
+                     * @memberof Quillomadt.Models.Football.OddsDetail
+                     * @interface ICornerOddsSche
+                     * @augments Quillomadt.Models.Football.OddsDetail.CornerOddsSche.$Properties
+                     * @deprecated Use Quillomadt.Models.Football.OddsDetail.CornerOddsSche.$Properties instead.
+                     */
+
+                    /**
+                     * Shape of a CornerOddsSche.
+                     * @typedef {Quillomadt.Models.Football.OddsDetail.CornerOddsSche.$Properties} Quillomadt.Models.Football.OddsDetail.CornerOddsSche.$Shape
+                     */
+
+                    /**
+                     * Constructs a new CornerOddsSche.
+                     * @memberof Quillomadt.Models.Football.OddsDetail
+                     * @classdesc Represents a CornerOddsSche.
+                     * @constructor
+                     * @param {Quillomadt.Models.Football.OddsDetail.CornerOddsSche.$Properties=} [properties] Properties to set
+                     * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                     */
+                    const CornerOddsSche = function (properties) {
+                        if (properties)
+                            for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
+                                if (properties[keys[i]] != null && keys[i] !== "__proto__")
+                                    this[keys[i]] = properties[keys[i]];
+                    };
+
+                    /**
+                     * CornerOddsSche ScheduleID.
+                     * @member {number} ScheduleID
+                     * @memberof Quillomadt.Models.Football.OddsDetail.CornerOddsSche
+                     * @instance
+                     */
+                    CornerOddsSche.prototype.ScheduleID = 0;
+
+                    /**
+                     * CornerOddsSche MatchState.
+                     * @member {number} MatchState
+                     * @memberof Quillomadt.Models.Football.OddsDetail.CornerOddsSche
+                     * @instance
+                     */
+                    CornerOddsSche.prototype.MatchState = 0;
+
+                    /**
+                     * CornerOddsSche HomeTeamID.
+                     * @member {number} HomeTeamID
+                     * @memberof Quillomadt.Models.Football.OddsDetail.CornerOddsSche
+                     * @instance
+                     */
+                    CornerOddsSche.prototype.HomeTeamID = 0;
+
+                    /**
+                     * CornerOddsSche AwayTeamID.
+                     * @member {number} AwayTeamID
+                     * @memberof Quillomadt.Models.Football.OddsDetail.CornerOddsSche
+                     * @instance
+                     */
+                    CornerOddsSche.prototype.AwayTeamID = 0;
+
+                    /**
+                     * CornerOddsSche HomeCorner.
+                     * @member {number} HomeCorner
+                     * @memberof Quillomadt.Models.Football.OddsDetail.CornerOddsSche
+                     * @instance
+                     */
+                    CornerOddsSche.prototype.HomeCorner = 0;
+
+                    /**
+                     * CornerOddsSche AwayCorner.
+                     * @member {number} AwayCorner
+                     * @memberof Quillomadt.Models.Football.OddsDetail.CornerOddsSche
+                     * @instance
+                     */
+                    CornerOddsSche.prototype.AwayCorner = 0;
+
+                    /**
+                     * CornerOddsSche MatchTime.
+                     * @member {number} MatchTime
+                     * @memberof Quillomadt.Models.Football.OddsDetail.CornerOddsSche
+                     * @instance
+                     */
+                    CornerOddsSche.prototype.MatchTime = $util.Long ? $util.Long.fromBits(0,0,false) : 0;
+
+                    /**
+                     * CornerOddsSche HomeTeam.
+                     * @member {string} HomeTeam
+                     * @memberof Quillomadt.Models.Football.OddsDetail.CornerOddsSche
+                     * @instance
+                     */
+                    CornerOddsSche.prototype.HomeTeam = "";
+
+                    /**
+                     * CornerOddsSche AwayTeam.
+                     * @member {string} AwayTeam
+                     * @memberof Quillomadt.Models.Football.OddsDetail.CornerOddsSche
+                     * @instance
+                     */
+                    CornerOddsSche.prototype.AwayTeam = "";
+
+                    /**
+                     * Creates a new CornerOddsSche instance using the specified properties.
+                     * @function create
+                     * @memberof Quillomadt.Models.Football.OddsDetail.CornerOddsSche
+                     * @static
+                     * @param {Quillomadt.Models.Football.OddsDetail.CornerOddsSche.$Properties=} [properties] Properties to set
+                     * @returns {Quillomadt.Models.Football.OddsDetail.CornerOddsSche} CornerOddsSche instance
+                     * @type {{
+                     *   (properties: Quillomadt.Models.Football.OddsDetail.CornerOddsSche.$Shape): Quillomadt.Models.Football.OddsDetail.CornerOddsSche & Quillomadt.Models.Football.OddsDetail.CornerOddsSche.$Shape;
+                     *   (properties?: Quillomadt.Models.Football.OddsDetail.CornerOddsSche.$Properties): Quillomadt.Models.Football.OddsDetail.CornerOddsSche;
+                     * }}
+                     */
+                    CornerOddsSche.create = function(properties) {
+                        return new CornerOddsSche(properties);
+                    };
+
+                    /**
+                     * Decodes a CornerOddsSche message from the specified reader or buffer.
+                     * @function decode
+                     * @memberof Quillomadt.Models.Football.OddsDetail.CornerOddsSche
+                     * @static
+                     * @param {$protobuf.Reader|Uint8Array} reader Reader or buffer to decode from
+                     * @param {number} [length] Message length if known beforehand
+                     * @returns {Quillomadt.Models.Football.OddsDetail.CornerOddsSche & Quillomadt.Models.Football.OddsDetail.CornerOddsSche.$Shape} CornerOddsSche
+                     * @throws {Error} If the payload is not a reader or valid buffer
+                     * @throws {$protobuf.util.ProtocolError} If required fields are missing
+                     */
+                    CornerOddsSche.decode = function (reader, length, _end, _depth, _target) {
+                        if (!(reader instanceof $Reader))
+                            reader = $Reader.create(reader);
+                        if (_depth === $undefined)
+                            _depth = 0;
+                        if (_depth > $Reader.recursionLimit)
+                            throw $Error("max depth exceeded");
+                        let end, message, value;
+                        if (length === $undefined)
+                            end = reader.len;
+                        else {
+                            end = reader.pos + length;
+                            if (end > reader.len)
+                                throw $RangeError("index out of range");
+                            length = reader.len;
+                            reader.len = end;
+                        }
+                        message = _target || new $root.Quillomadt.Models.Football.OddsDetail.CornerOddsSche();
+                        while (reader.pos < end) {
+                            let start = reader.pos;
+                            let tag = reader.tag();
+                            if (tag === _end) {
+                                _end = $undefined;
+                                break;
+                            }
+                            let wireType = tag & 7;
+                            switch (tag >>>= 3) {
+                            case 1: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.ScheduleID = value;
+                                    else
+                                        delete message.ScheduleID;
+                                    continue;
+                                }
+                            case 2: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.MatchState = value;
+                                    else
+                                        delete message.MatchState;
+                                    continue;
+                                }
+                            case 3: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.HomeTeamID = value;
+                                    else
+                                        delete message.HomeTeamID;
+                                    continue;
+                                }
+                            case 4: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.AwayTeamID = value;
+                                    else
+                                        delete message.AwayTeamID;
+                                    continue;
+                                }
+                            case 5: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.HomeCorner = value;
+                                    else
+                                        delete message.HomeCorner;
+                                    continue;
+                                }
+                            case 6: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.AwayCorner = value;
+                                    else
+                                        delete message.AwayCorner;
+                                    continue;
+                                }
+                            case 7: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (typeof (value = reader.int64()) === "object" ? value.low || value.high : value !== 0)
+                                        message.MatchTime = value;
+                                    else
+                                        delete message.MatchTime;
+                                    continue;
+                                }
+                            case 8: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if ((value = reader.stringVerify()).length)
+                                        message.HomeTeam = value;
+                                    else
+                                        delete message.HomeTeam;
+                                    continue;
+                                }
+                            case 9: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if ((value = reader.stringVerify()).length)
+                                        message.AwayTeam = value;
+                                    else
+                                        delete message.AwayTeam;
+                                    continue;
+                                }
+                            }
+                            reader.skipType(wireType, _depth, tag);
+                            if (!reader.discardUnknown) {
+                                $util.makeProp(message, "$unknowns", false);
+                                (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+                            }
+                        }
+                        if (length !== $undefined) {
+                            if (reader.pos !== end)
+                                throw $RangeError("index out of range");
+                            reader.len = length;
+                        }
+                        if (_end !== $undefined)
+                            throw $Error("missing end group");
+                        return message;
+                    };
+
+                    /**
+                     * Gets the type url for CornerOddsSche
+                     * @function getTypeUrl
+                     * @memberof Quillomadt.Models.Football.OddsDetail.CornerOddsSche
+                     * @static
+                     * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
+                     * @returns {string} The type url
+                     */
+                    CornerOddsSche.getTypeUrl = function(prefix) {
+                        if (prefix === $undefined)
+                            prefix = "type.googleapis.com";
+                        return prefix + "/Quillomadt.Models.Football.OddsDetail.CornerOddsSche";
+                    };
+
+                    return CornerOddsSche;
+                })();
+
+                OddsDetail.CornerOddsDetail = (function() {
+
+                    /**
+                     * Properties of a CornerOddsDetail.
+                     * @typedef {Object} Quillomadt.Models.Football.OddsDetail.CornerOddsDetail.$Properties
+                     * @property {string|null} [HappenTime] CornerOddsDetail HappenTime
+                     * @property {string|null} [Score] CornerOddsDetail Score
+                     * @property {number|null} [HomeOdds] CornerOddsDetail HomeOdds
+                     * @property {number|null} [DrawOdds] CornerOddsDetail DrawOdds
+                     * @property {number|null} [AwayOdds] CornerOddsDetail AwayOdds
+                     * @property {number|null} [ModifyTime] CornerOddsDetail ModifyTime
+                     * @property {boolean|null} [IsClose] CornerOddsDetail IsClose
+                     * @property {Quillomadt.Models.Football.OddsDetail.CornerOddsDetail.KindEnum|null} [Kind] CornerOddsDetail Kind
+                     * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                     */
+
+                    /**
+                     * Properties of a CornerOddsDetail.
+                     * @memberof Quillomadt.Models.Football.OddsDetail
+                     * @interface ICornerOddsDetail
+                     * @augments Quillomadt.Models.Football.OddsDetail.CornerOddsDetail.$Properties
+                     * @deprecated Use Quillomadt.Models.Football.OddsDetail.CornerOddsDetail.$Properties instead.
+                     */
+
+                    /**
+                     * Shape of a CornerOddsDetail.
+                     * @typedef {Quillomadt.Models.Football.OddsDetail.CornerOddsDetail.$Properties} Quillomadt.Models.Football.OddsDetail.CornerOddsDetail.$Shape
+                     */
+
+                    /**
+                     * Constructs a new CornerOddsDetail.
+                     * @memberof Quillomadt.Models.Football.OddsDetail
+                     * @classdesc Represents a CornerOddsDetail.
+                     * @constructor
+                     * @param {Quillomadt.Models.Football.OddsDetail.CornerOddsDetail.$Properties=} [properties] Properties to set
+                     * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                     */
+                    const CornerOddsDetail = function (properties) {
+                        if (properties)
+                            for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
+                                if (properties[keys[i]] != null && keys[i] !== "__proto__")
+                                    this[keys[i]] = properties[keys[i]];
+                    };
+
+                    /**
+                     * CornerOddsDetail HappenTime.
+                     * @member {string} HappenTime
+                     * @memberof Quillomadt.Models.Football.OddsDetail.CornerOddsDetail
+                     * @instance
+                     */
+                    CornerOddsDetail.prototype.HappenTime = "";
+
+                    /**
+                     * CornerOddsDetail Score.
+                     * @member {string} Score
+                     * @memberof Quillomadt.Models.Football.OddsDetail.CornerOddsDetail
+                     * @instance
+                     */
+                    CornerOddsDetail.prototype.Score = "";
+
+                    /**
+                     * CornerOddsDetail HomeOdds.
+                     * @member {number} HomeOdds
+                     * @memberof Quillomadt.Models.Football.OddsDetail.CornerOddsDetail
+                     * @instance
+                     */
+                    CornerOddsDetail.prototype.HomeOdds = 0;
+
+                    /**
+                     * CornerOddsDetail DrawOdds.
+                     * @member {number} DrawOdds
+                     * @memberof Quillomadt.Models.Football.OddsDetail.CornerOddsDetail
+                     * @instance
+                     */
+                    CornerOddsDetail.prototype.DrawOdds = 0;
+
+                    /**
+                     * CornerOddsDetail AwayOdds.
+                     * @member {number} AwayOdds
+                     * @memberof Quillomadt.Models.Football.OddsDetail.CornerOddsDetail
+                     * @instance
+                     */
+                    CornerOddsDetail.prototype.AwayOdds = 0;
+
+                    /**
+                     * CornerOddsDetail ModifyTime.
+                     * @member {number} ModifyTime
+                     * @memberof Quillomadt.Models.Football.OddsDetail.CornerOddsDetail
+                     * @instance
+                     */
+                    CornerOddsDetail.prototype.ModifyTime = $util.Long ? $util.Long.fromBits(0,0,false) : 0;
+
+                    /**
+                     * CornerOddsDetail IsClose.
+                     * @member {boolean} IsClose
+                     * @memberof Quillomadt.Models.Football.OddsDetail.CornerOddsDetail
+                     * @instance
+                     */
+                    CornerOddsDetail.prototype.IsClose = false;
+
+                    /**
+                     * CornerOddsDetail Kind.
+                     * @member {Quillomadt.Models.Football.OddsDetail.CornerOddsDetail.KindEnum} Kind
+                     * @memberof Quillomadt.Models.Football.OddsDetail.CornerOddsDetail
+                     * @instance
+                     */
+                    CornerOddsDetail.prototype.Kind = 0;
+
+                    /**
+                     * Creates a new CornerOddsDetail instance using the specified properties.
+                     * @function create
+                     * @memberof Quillomadt.Models.Football.OddsDetail.CornerOddsDetail
+                     * @static
+                     * @param {Quillomadt.Models.Football.OddsDetail.CornerOddsDetail.$Properties=} [properties] Properties to set
+                     * @returns {Quillomadt.Models.Football.OddsDetail.CornerOddsDetail} CornerOddsDetail instance
+                     * @type {{
+                     *   (properties: Quillomadt.Models.Football.OddsDetail.CornerOddsDetail.$Shape): Quillomadt.Models.Football.OddsDetail.CornerOddsDetail & Quillomadt.Models.Football.OddsDetail.CornerOddsDetail.$Shape;
+                     *   (properties?: Quillomadt.Models.Football.OddsDetail.CornerOddsDetail.$Properties): Quillomadt.Models.Football.OddsDetail.CornerOddsDetail;
+                     * }}
+                     */
+                    CornerOddsDetail.create = function(properties) {
+                        return new CornerOddsDetail(properties);
+                    };
+
+                    /**
+                     * Decodes a CornerOddsDetail message from the specified reader or buffer.
+                     * @function decode
+                     * @memberof Quillomadt.Models.Football.OddsDetail.CornerOddsDetail
+                     * @static
+                     * @param {$protobuf.Reader|Uint8Array} reader Reader or buffer to decode from
+                     * @param {number} [length] Message length if known beforehand
+                     * @returns {Quillomadt.Models.Football.OddsDetail.CornerOddsDetail & Quillomadt.Models.Football.OddsDetail.CornerOddsDetail.$Shape} CornerOddsDetail
+                     * @throws {Error} If the payload is not a reader or valid buffer
+                     * @throws {$protobuf.util.ProtocolError} If required fields are missing
+                     */
+                    CornerOddsDetail.decode = function (reader, length, _end, _depth, _target) {
+                        if (!(reader instanceof $Reader))
+                            reader = $Reader.create(reader);
+                        if (_depth === $undefined)
+                            _depth = 0;
+                        if (_depth > $Reader.recursionLimit)
+                            throw $Error("max depth exceeded");
+                        let end, message, value;
+                        if (length === $undefined)
+                            end = reader.len;
+                        else {
+                            end = reader.pos + length;
+                            if (end > reader.len)
+                                throw $RangeError("index out of range");
+                            length = reader.len;
+                            reader.len = end;
+                        }
+                        message = _target || new $root.Quillomadt.Models.Football.OddsDetail.CornerOddsDetail();
+                        while (reader.pos < end) {
+                            let start = reader.pos;
+                            let tag = reader.tag();
+                            if (tag === _end) {
+                                _end = $undefined;
+                                break;
+                            }
+                            let wireType = tag & 7;
+                            switch (tag >>>= 3) {
+                            case 1: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if ((value = reader.stringVerify()).length)
+                                        message.HappenTime = value;
+                                    else
+                                        delete message.HappenTime;
+                                    continue;
+                                }
+                            case 2: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if ((value = reader.stringVerify()).length)
+                                        message.Score = value;
+                                    else
+                                        delete message.Score;
+                                    continue;
+                                }
+                            case 3: {
+                                    if (wireType !== 5)
+                                        break;
+                                    if (!$Object.is(value = reader.float(), 0))
+                                        message.HomeOdds = value;
+                                    else
+                                        delete message.HomeOdds;
+                                    continue;
+                                }
+                            case 4: {
+                                    if (wireType !== 5)
+                                        break;
+                                    if (!$Object.is(value = reader.float(), 0))
+                                        message.DrawOdds = value;
+                                    else
+                                        delete message.DrawOdds;
+                                    continue;
+                                }
+                            case 5: {
+                                    if (wireType !== 5)
+                                        break;
+                                    if (!$Object.is(value = reader.float(), 0))
+                                        message.AwayOdds = value;
+                                    else
+                                        delete message.AwayOdds;
+                                    continue;
+                                }
+                            case 6: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (typeof (value = reader.int64()) === "object" ? value.low || value.high : value !== 0)
+                                        message.ModifyTime = value;
+                                    else
+                                        delete message.ModifyTime;
+                                    continue;
+                                }
+                            case 7: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.bool())
+                                        message.IsClose = value;
+                                    else
+                                        delete message.IsClose;
+                                    continue;
+                                }
+                            case 8: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.Kind = value;
+                                    else
+                                        delete message.Kind;
+                                    continue;
+                                }
+                            }
+                            reader.skipType(wireType, _depth, tag);
+                            if (!reader.discardUnknown) {
+                                $util.makeProp(message, "$unknowns", false);
+                                (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+                            }
+                        }
+                        if (length !== $undefined) {
+                            if (reader.pos !== end)
+                                throw $RangeError("index out of range");
+                            reader.len = length;
+                        }
+                        if (_end !== $undefined)
+                            throw $Error("missing end group");
+                        return message;
+                    };
+
+                    /**
+                     * Gets the type url for CornerOddsDetail
+                     * @function getTypeUrl
+                     * @memberof Quillomadt.Models.Football.OddsDetail.CornerOddsDetail
+                     * @static
+                     * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
+                     * @returns {string} The type url
+                     */
+                    CornerOddsDetail.getTypeUrl = function(prefix) {
+                        if (prefix === $undefined)
+                            prefix = "type.googleapis.com";
+                        return prefix + "/Quillomadt.Models.Football.OddsDetail.CornerOddsDetail";
+                    };
+
+                    /**
+                     * KindEnum enum.
+                     * @name Quillomadt.Models.Football.OddsDetail.CornerOddsDetail.KindEnum
+                     * @enum {number}
+                     * @property {number} INITIAL=0 INITIAL value
+                     * @property {number} EARLY=1 EARLY value
+                     * @property {number} REAL=2 REAL value
+                     * @property {number} RUNNING=3 RUNNING value
+                     * @property {number} CLOSE=4 CLOSE value
+                     */
+                    CornerOddsDetail.KindEnum = (function() {
+                        const valuesById = $Object.create(null), values = $Object.create(valuesById);
+                        values[valuesById[0] = "INITIAL"] = 0;
+                        values[valuesById[1] = "EARLY"] = 1;
+                        values[valuesById[2] = "REAL"] = 2;
+                        values[valuesById[3] = "RUNNING"] = 3;
+                        values[valuesById[4] = "CLOSE"] = 4;
+                        return values;
+                    })();
+
+                    return CornerOddsDetail;
+                })();
+
+                return OddsDetail;
+            })();
+
+            return Football;
+        })();
+
+        return Models;
+    })();
+
+    return Quillomadt;
+})();
+
+export {
+  $root as default
+};

@@ -1,0 +1,9399 @@
+/*eslint-disable block-scoped-var, id-length, no-control-regex, no-magic-numbers, no-mixed-operators, no-prototype-builtins, no-redeclare, no-shadow, no-var, sort-vars, default-case, jsdoc/require-param*/
+import $protobuf from "../protobufRuntime";
+
+// Common aliases
+const $Reader = $protobuf.Reader, $util = $protobuf.util;
+const $Object = $util.global.Object, $undefined = $util.global.undefined, $Error = $util.global.Error, $RangeError = $util.global.RangeError;
+
+// Exported root namespace
+const $root = $protobuf.roots["football_information"] || ($protobuf.roots["football_information"] = {});
+
+export const CommonProto = $root.CommonProto = (() => {
+
+    /**
+     * Namespace CommonProto.
+     * @exports CommonProto
+     * @namespace
+     */
+    const CommonProto = {};
+
+    CommonProto.Football = (function() {
+
+        /**
+         * Namespace Football.
+         * @memberof CommonProto
+         * @namespace
+         */
+        const Football = {};
+
+        Football.Information = (function() {
+
+            /**
+             * Namespace Information.
+             * @memberof CommonProto.Football
+             * @namespace
+             */
+            const Information = {};
+
+            Information.LeagueSchedule = (function() {
+
+                /**
+                 * Properties of a LeagueSchedule.
+                 * @typedef {Object} CommonProto.Football.Information.LeagueSchedule.$Properties
+                 * @property {Array.<CommonProto.Football.Information.LeagueSchedule.SubSclass.$Properties>|null} [subs] LeagueSchedule subs
+                 * @property {CommonProto.Football.Information.LeagueSchedule.Round.$Properties|null} [round] LeagueSchedule round
+                 * @property {Array.<CommonProto.Football.Information.LeagueSchedule.Schedule.$Properties>|null} [schedules] LeagueSchedule schedules
+                 * @property {Array.<CommonProto.Football.Information.LeagueSchedule.Round.$Properties>|null} [rounds] LeagueSchedule rounds
+                 * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                 */
+
+                /**
+                 * Properties of a LeagueSchedule.
+                 * @memberof CommonProto.Football.Information
+                 * @interface ILeagueSchedule
+                 * @augments CommonProto.Football.Information.LeagueSchedule.$Properties
+                 * @deprecated Use CommonProto.Football.Information.LeagueSchedule.$Properties instead.
+                 */
+
+                /**
+                 * Shape of a LeagueSchedule.
+                 * @typedef {CommonProto.Football.Information.LeagueSchedule.$Properties} CommonProto.Football.Information.LeagueSchedule.$Shape
+                 */
+
+                /**
+                 * Constructs a new LeagueSchedule.
+                 * @memberof CommonProto.Football.Information
+                 * @classdesc Represents a LeagueSchedule.
+                 * @constructor
+                 * @param {CommonProto.Football.Information.LeagueSchedule.$Properties=} [properties] Properties to set
+                 * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                 */
+                const LeagueSchedule = function (properties) {
+                    this.subs = [];
+                    this.schedules = [];
+                    this.rounds = [];
+                    if (properties)
+                        for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
+                            if (properties[keys[i]] != null && keys[i] !== "__proto__")
+                                this[keys[i]] = properties[keys[i]];
+                };
+
+                /**
+                 * LeagueSchedule subs.
+                 * @member {Array.<CommonProto.Football.Information.LeagueSchedule.SubSclass.$Properties>} subs
+                 * @memberof CommonProto.Football.Information.LeagueSchedule
+                 * @instance
+                 */
+                LeagueSchedule.prototype.subs = $util.emptyArray;
+
+                /**
+                 * LeagueSchedule round.
+                 * @member {CommonProto.Football.Information.LeagueSchedule.Round.$Properties|null|undefined} round
+                 * @memberof CommonProto.Football.Information.LeagueSchedule
+                 * @instance
+                 */
+                LeagueSchedule.prototype.round = null;
+
+                /**
+                 * LeagueSchedule schedules.
+                 * @member {Array.<CommonProto.Football.Information.LeagueSchedule.Schedule.$Properties>} schedules
+                 * @memberof CommonProto.Football.Information.LeagueSchedule
+                 * @instance
+                 */
+                LeagueSchedule.prototype.schedules = $util.emptyArray;
+
+                /**
+                 * LeagueSchedule rounds.
+                 * @member {Array.<CommonProto.Football.Information.LeagueSchedule.Round.$Properties>} rounds
+                 * @memberof CommonProto.Football.Information.LeagueSchedule
+                 * @instance
+                 */
+                LeagueSchedule.prototype.rounds = $util.emptyArray;
+
+                /**
+                 * Creates a new LeagueSchedule instance using the specified properties.
+                 * @function create
+                 * @memberof CommonProto.Football.Information.LeagueSchedule
+                 * @static
+                 * @param {CommonProto.Football.Information.LeagueSchedule.$Properties=} [properties] Properties to set
+                 * @returns {CommonProto.Football.Information.LeagueSchedule} LeagueSchedule instance
+                 * @type {{
+                 *   (properties: CommonProto.Football.Information.LeagueSchedule.$Shape): CommonProto.Football.Information.LeagueSchedule & CommonProto.Football.Information.LeagueSchedule.$Shape;
+                 *   (properties?: CommonProto.Football.Information.LeagueSchedule.$Properties): CommonProto.Football.Information.LeagueSchedule;
+                 * }}
+                 */
+                LeagueSchedule.create = function(properties) {
+                    return new LeagueSchedule(properties);
+                };
+
+                /**
+                 * Decodes a LeagueSchedule message from the specified reader or buffer.
+                 * @function decode
+                 * @memberof CommonProto.Football.Information.LeagueSchedule
+                 * @static
+                 * @param {$protobuf.Reader|Uint8Array} reader Reader or buffer to decode from
+                 * @param {number} [length] Message length if known beforehand
+                 * @returns {CommonProto.Football.Information.LeagueSchedule & CommonProto.Football.Information.LeagueSchedule.$Shape} LeagueSchedule
+                 * @throws {Error} If the payload is not a reader or valid buffer
+                 * @throws {$protobuf.util.ProtocolError} If required fields are missing
+                 */
+                LeagueSchedule.decode = function (reader, length, _end, _depth, _target) {
+                    if (!(reader instanceof $Reader))
+                        reader = $Reader.create(reader);
+                    if (_depth === $undefined)
+                        _depth = 0;
+                    if (_depth > $Reader.recursionLimit)
+                        throw $Error("max depth exceeded");
+                    let end, message, value;
+                    if (length === $undefined)
+                        end = reader.len;
+                    else {
+                        end = reader.pos + length;
+                        if (end > reader.len)
+                            throw $RangeError("index out of range");
+                        length = reader.len;
+                        reader.len = end;
+                    }
+                    message = _target || new $root.CommonProto.Football.Information.LeagueSchedule();
+                    while (reader.pos < end) {
+                        let start = reader.pos;
+                        let tag = reader.tag();
+                        if (tag === _end) {
+                            _end = $undefined;
+                            break;
+                        }
+                        let wireType = tag & 7;
+                        switch (tag >>>= 3) {
+                        case 1: {
+                                if (wireType !== 2)
+                                    break;
+                                if (!(message.subs && message.subs.length))
+                                    message.subs = [];
+                                message.subs.push($root.CommonProto.Football.Information.LeagueSchedule.SubSclass.decode(reader, reader.size(), $undefined, _depth + 1));
+                                continue;
+                            }
+                        case 2: {
+                                if (wireType !== 2)
+                                    break;
+                                message.round = $root.CommonProto.Football.Information.LeagueSchedule.Round.decode(reader, reader.size(), $undefined, _depth + 1, message.round);
+                                continue;
+                            }
+                        case 3: {
+                                if (wireType !== 2)
+                                    break;
+                                if (!(message.schedules && message.schedules.length))
+                                    message.schedules = [];
+                                message.schedules.push($root.CommonProto.Football.Information.LeagueSchedule.Schedule.decode(reader, reader.size(), $undefined, _depth + 1));
+                                continue;
+                            }
+                        case 4: {
+                                if (wireType !== 2)
+                                    break;
+                                if (!(message.rounds && message.rounds.length))
+                                    message.rounds = [];
+                                message.rounds.push($root.CommonProto.Football.Information.LeagueSchedule.Round.decode(reader, reader.size(), $undefined, _depth + 1));
+                                continue;
+                            }
+                        }
+                        reader.skipType(wireType, _depth, tag);
+                        if (!reader.discardUnknown) {
+                            $util.makeProp(message, "$unknowns", false);
+                            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+                        }
+                    }
+                    if (length !== $undefined) {
+                        if (reader.pos !== end)
+                            throw $RangeError("index out of range");
+                        reader.len = length;
+                    }
+                    if (_end !== $undefined)
+                        throw $Error("missing end group");
+                    return message;
+                };
+
+                /**
+                 * Gets the type url for LeagueSchedule
+                 * @function getTypeUrl
+                 * @memberof CommonProto.Football.Information.LeagueSchedule
+                 * @static
+                 * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
+                 * @returns {string} The type url
+                 */
+                LeagueSchedule.getTypeUrl = function(prefix) {
+                    if (prefix === $undefined)
+                        prefix = "type.googleapis.com";
+                    return prefix + "/CommonProto.Football.Information.LeagueSchedule";
+                };
+
+                LeagueSchedule.SubSclass = (function() {
+
+                    /**
+                     * Properties of a SubSclass.
+                     * @typedef {Object} CommonProto.Football.Information.LeagueSchedule.SubSclass.$Properties
+                     * @property {number|null} [subId] SubSclass subId
+                     * @property {string|null} [name] SubSclass name
+                     * @property {boolean|null} [isSelected] SubSclass isSelected
+                     * @property {boolean|null} [isHaveScore] SubSclass isHaveScore
+                     * @property {boolean|null} [isZu] SubSclass isZu
+                     * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                     */
+
+                    /**
+                     * Properties of a SubSclass.
+                     * @memberof CommonProto.Football.Information.LeagueSchedule
+                     * @interface ISubSclass
+                     * @augments CommonProto.Football.Information.LeagueSchedule.SubSclass.$Properties
+                     * @deprecated Use CommonProto.Football.Information.LeagueSchedule.SubSclass.$Properties instead.
+                     */
+
+                    /**
+                     * Shape of a SubSclass.
+                     * @typedef {CommonProto.Football.Information.LeagueSchedule.SubSclass.$Properties} CommonProto.Football.Information.LeagueSchedule.SubSclass.$Shape
+                     */
+
+                    /**
+                     * Constructs a new SubSclass.
+                     * @memberof CommonProto.Football.Information.LeagueSchedule
+                     * @classdesc Represents a SubSclass.
+                     * @constructor
+                     * @param {CommonProto.Football.Information.LeagueSchedule.SubSclass.$Properties=} [properties] Properties to set
+                     * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                     */
+                    const SubSclass = function (properties) {
+                        if (properties)
+                            for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
+                                if (properties[keys[i]] != null && keys[i] !== "__proto__")
+                                    this[keys[i]] = properties[keys[i]];
+                    };
+
+                    /**
+                     * SubSclass subId.
+                     * @member {number} subId
+                     * @memberof CommonProto.Football.Information.LeagueSchedule.SubSclass
+                     * @instance
+                     */
+                    SubSclass.prototype.subId = 0;
+
+                    /**
+                     * SubSclass name.
+                     * @member {string} name
+                     * @memberof CommonProto.Football.Information.LeagueSchedule.SubSclass
+                     * @instance
+                     */
+                    SubSclass.prototype.name = "";
+
+                    /**
+                     * SubSclass isSelected.
+                     * @member {boolean} isSelected
+                     * @memberof CommonProto.Football.Information.LeagueSchedule.SubSclass
+                     * @instance
+                     */
+                    SubSclass.prototype.isSelected = false;
+
+                    /**
+                     * SubSclass isHaveScore.
+                     * @member {boolean} isHaveScore
+                     * @memberof CommonProto.Football.Information.LeagueSchedule.SubSclass
+                     * @instance
+                     */
+                    SubSclass.prototype.isHaveScore = false;
+
+                    /**
+                     * SubSclass isZu.
+                     * @member {boolean} isZu
+                     * @memberof CommonProto.Football.Information.LeagueSchedule.SubSclass
+                     * @instance
+                     */
+                    SubSclass.prototype.isZu = false;
+
+                    /**
+                     * Creates a new SubSclass instance using the specified properties.
+                     * @function create
+                     * @memberof CommonProto.Football.Information.LeagueSchedule.SubSclass
+                     * @static
+                     * @param {CommonProto.Football.Information.LeagueSchedule.SubSclass.$Properties=} [properties] Properties to set
+                     * @returns {CommonProto.Football.Information.LeagueSchedule.SubSclass} SubSclass instance
+                     * @type {{
+                     *   (properties: CommonProto.Football.Information.LeagueSchedule.SubSclass.$Shape): CommonProto.Football.Information.LeagueSchedule.SubSclass & CommonProto.Football.Information.LeagueSchedule.SubSclass.$Shape;
+                     *   (properties?: CommonProto.Football.Information.LeagueSchedule.SubSclass.$Properties): CommonProto.Football.Information.LeagueSchedule.SubSclass;
+                     * }}
+                     */
+                    SubSclass.create = function(properties) {
+                        return new SubSclass(properties);
+                    };
+
+                    /**
+                     * Decodes a SubSclass message from the specified reader or buffer.
+                     * @function decode
+                     * @memberof CommonProto.Football.Information.LeagueSchedule.SubSclass
+                     * @static
+                     * @param {$protobuf.Reader|Uint8Array} reader Reader or buffer to decode from
+                     * @param {number} [length] Message length if known beforehand
+                     * @returns {CommonProto.Football.Information.LeagueSchedule.SubSclass & CommonProto.Football.Information.LeagueSchedule.SubSclass.$Shape} SubSclass
+                     * @throws {Error} If the payload is not a reader or valid buffer
+                     * @throws {$protobuf.util.ProtocolError} If required fields are missing
+                     */
+                    SubSclass.decode = function (reader, length, _end, _depth, _target) {
+                        if (!(reader instanceof $Reader))
+                            reader = $Reader.create(reader);
+                        if (_depth === $undefined)
+                            _depth = 0;
+                        if (_depth > $Reader.recursionLimit)
+                            throw $Error("max depth exceeded");
+                        let end, message, value;
+                        if (length === $undefined)
+                            end = reader.len;
+                        else {
+                            end = reader.pos + length;
+                            if (end > reader.len)
+                                throw $RangeError("index out of range");
+                            length = reader.len;
+                            reader.len = end;
+                        }
+                        message = _target || new $root.CommonProto.Football.Information.LeagueSchedule.SubSclass();
+                        while (reader.pos < end) {
+                            let start = reader.pos;
+                            let tag = reader.tag();
+                            if (tag === _end) {
+                                _end = $undefined;
+                                break;
+                            }
+                            let wireType = tag & 7;
+                            switch (tag >>>= 3) {
+                            case 1: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.subId = value;
+                                    else
+                                        delete message.subId;
+                                    continue;
+                                }
+                            case 2: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if ((value = reader.stringVerify()).length)
+                                        message.name = value;
+                                    else
+                                        delete message.name;
+                                    continue;
+                                }
+                            case 3: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.bool())
+                                        message.isSelected = value;
+                                    else
+                                        delete message.isSelected;
+                                    continue;
+                                }
+                            case 4: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.bool())
+                                        message.isHaveScore = value;
+                                    else
+                                        delete message.isHaveScore;
+                                    continue;
+                                }
+                            case 5: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.bool())
+                                        message.isZu = value;
+                                    else
+                                        delete message.isZu;
+                                    continue;
+                                }
+                            }
+                            reader.skipType(wireType, _depth, tag);
+                            if (!reader.discardUnknown) {
+                                $util.makeProp(message, "$unknowns", false);
+                                (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+                            }
+                        }
+                        if (length !== $undefined) {
+                            if (reader.pos !== end)
+                                throw $RangeError("index out of range");
+                            reader.len = length;
+                        }
+                        if (_end !== $undefined)
+                            throw $Error("missing end group");
+                        return message;
+                    };
+
+                    /**
+                     * Gets the type url for SubSclass
+                     * @function getTypeUrl
+                     * @memberof CommonProto.Football.Information.LeagueSchedule.SubSclass
+                     * @static
+                     * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
+                     * @returns {string} The type url
+                     */
+                    SubSclass.getTypeUrl = function(prefix) {
+                        if (prefix === $undefined)
+                            prefix = "type.googleapis.com";
+                        return prefix + "/CommonProto.Football.Information.LeagueSchedule.SubSclass";
+                    };
+
+                    return SubSclass;
+                })();
+
+                LeagueSchedule.Round = (function() {
+
+                    /**
+                     * Properties of a Round.
+                     * @typedef {Object} CommonProto.Football.Information.LeagueSchedule.Round.$Properties
+                     * @property {number|null} [total] Round total
+                     * @property {number|null} [current] Round current
+                     * @property {number|null} [curRound] Round curRound
+                     * @property {number|null} [subId] Round subId
+                     * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                     */
+
+                    /**
+                     * Properties of a Round.
+                     * @memberof CommonProto.Football.Information.LeagueSchedule
+                     * @interface IRound
+                     * @augments CommonProto.Football.Information.LeagueSchedule.Round.$Properties
+                     * @deprecated Use CommonProto.Football.Information.LeagueSchedule.Round.$Properties instead.
+                     */
+
+                    /**
+                     * Shape of a Round.
+                     * @typedef {CommonProto.Football.Information.LeagueSchedule.Round.$Properties} CommonProto.Football.Information.LeagueSchedule.Round.$Shape
+                     */
+
+                    /**
+                     * Constructs a new Round.
+                     * @memberof CommonProto.Football.Information.LeagueSchedule
+                     * @classdesc Represents a Round.
+                     * @constructor
+                     * @param {CommonProto.Football.Information.LeagueSchedule.Round.$Properties=} [properties] Properties to set
+                     * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                     */
+                    const Round = function (properties) {
+                        if (properties)
+                            for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
+                                if (properties[keys[i]] != null && keys[i] !== "__proto__")
+                                    this[keys[i]] = properties[keys[i]];
+                    };
+
+                    /**
+                     * Round total.
+                     * @member {number} total
+                     * @memberof CommonProto.Football.Information.LeagueSchedule.Round
+                     * @instance
+                     */
+                    Round.prototype.total = 0;
+
+                    /**
+                     * Round current.
+                     * @member {number} current
+                     * @memberof CommonProto.Football.Information.LeagueSchedule.Round
+                     * @instance
+                     */
+                    Round.prototype.current = 0;
+
+                    /**
+                     * Round curRound.
+                     * @member {number} curRound
+                     * @memberof CommonProto.Football.Information.LeagueSchedule.Round
+                     * @instance
+                     */
+                    Round.prototype.curRound = 0;
+
+                    /**
+                     * Round subId.
+                     * @member {number} subId
+                     * @memberof CommonProto.Football.Information.LeagueSchedule.Round
+                     * @instance
+                     */
+                    Round.prototype.subId = 0;
+
+                    /**
+                     * Creates a new Round instance using the specified properties.
+                     * @function create
+                     * @memberof CommonProto.Football.Information.LeagueSchedule.Round
+                     * @static
+                     * @param {CommonProto.Football.Information.LeagueSchedule.Round.$Properties=} [properties] Properties to set
+                     * @returns {CommonProto.Football.Information.LeagueSchedule.Round} Round instance
+                     * @type {{
+                     *   (properties: CommonProto.Football.Information.LeagueSchedule.Round.$Shape): CommonProto.Football.Information.LeagueSchedule.Round & CommonProto.Football.Information.LeagueSchedule.Round.$Shape;
+                     *   (properties?: CommonProto.Football.Information.LeagueSchedule.Round.$Properties): CommonProto.Football.Information.LeagueSchedule.Round;
+                     * }}
+                     */
+                    Round.create = function(properties) {
+                        return new Round(properties);
+                    };
+
+                    /**
+                     * Decodes a Round message from the specified reader or buffer.
+                     * @function decode
+                     * @memberof CommonProto.Football.Information.LeagueSchedule.Round
+                     * @static
+                     * @param {$protobuf.Reader|Uint8Array} reader Reader or buffer to decode from
+                     * @param {number} [length] Message length if known beforehand
+                     * @returns {CommonProto.Football.Information.LeagueSchedule.Round & CommonProto.Football.Information.LeagueSchedule.Round.$Shape} Round
+                     * @throws {Error} If the payload is not a reader or valid buffer
+                     * @throws {$protobuf.util.ProtocolError} If required fields are missing
+                     */
+                    Round.decode = function (reader, length, _end, _depth, _target) {
+                        if (!(reader instanceof $Reader))
+                            reader = $Reader.create(reader);
+                        if (_depth === $undefined)
+                            _depth = 0;
+                        if (_depth > $Reader.recursionLimit)
+                            throw $Error("max depth exceeded");
+                        let end, message, value;
+                        if (length === $undefined)
+                            end = reader.len;
+                        else {
+                            end = reader.pos + length;
+                            if (end > reader.len)
+                                throw $RangeError("index out of range");
+                            length = reader.len;
+                            reader.len = end;
+                        }
+                        message = _target || new $root.CommonProto.Football.Information.LeagueSchedule.Round();
+                        while (reader.pos < end) {
+                            let start = reader.pos;
+                            let tag = reader.tag();
+                            if (tag === _end) {
+                                _end = $undefined;
+                                break;
+                            }
+                            let wireType = tag & 7;
+                            switch (tag >>>= 3) {
+                            case 1: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.total = value;
+                                    else
+                                        delete message.total;
+                                    continue;
+                                }
+                            case 2: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.current = value;
+                                    else
+                                        delete message.current;
+                                    continue;
+                                }
+                            case 3: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.curRound = value;
+                                    else
+                                        delete message.curRound;
+                                    continue;
+                                }
+                            case 4: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.subId = value;
+                                    else
+                                        delete message.subId;
+                                    continue;
+                                }
+                            }
+                            reader.skipType(wireType, _depth, tag);
+                            if (!reader.discardUnknown) {
+                                $util.makeProp(message, "$unknowns", false);
+                                (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+                            }
+                        }
+                        if (length !== $undefined) {
+                            if (reader.pos !== end)
+                                throw $RangeError("index out of range");
+                            reader.len = length;
+                        }
+                        if (_end !== $undefined)
+                            throw $Error("missing end group");
+                        return message;
+                    };
+
+                    /**
+                     * Gets the type url for Round
+                     * @function getTypeUrl
+                     * @memberof CommonProto.Football.Information.LeagueSchedule.Round
+                     * @static
+                     * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
+                     * @returns {string} The type url
+                     */
+                    Round.getTypeUrl = function(prefix) {
+                        if (prefix === $undefined)
+                            prefix = "type.googleapis.com";
+                        return prefix + "/CommonProto.Football.Information.LeagueSchedule.Round";
+                    };
+
+                    return Round;
+                })();
+
+                LeagueSchedule.Schedule = (function() {
+
+                    /**
+                     * Properties of a Schedule.
+                     * @typedef {Object} CommonProto.Football.Information.LeagueSchedule.Schedule.$Properties
+                     * @property {number|null} [id] Schedule id
+                     * @property {number|null} [matchTime] Schedule matchTime
+                     * @property {number|null} [homeTeamId] Schedule homeTeamId
+                     * @property {number|null} [awayTeamId] Schedule awayTeamId
+                     * @property {string|null} [homeTeam] Schedule homeTeam
+                     * @property {string|null} [awayTeam] Schedule awayTeam
+                     * @property {number|null} [matchState] Schedule matchState
+                     * @property {number|null} [homeScore] Schedule homeScore
+                     * @property {number|null} [awayScore] Schedule awayScore
+                     * @property {number|null} [homeHalfScore] Schedule homeHalfScore
+                     * @property {number|null} [awayHalfScore] Schedule awayHalfScore
+                     * @property {number|null} [homeOrder] Schedule homeOrder
+                     * @property {number|null} [awayOrder] Schedule awayOrder
+                     * @property {string|null} [otExplain] Schedule otExplain
+                     * @property {number|null} [startTime] Schedule startTime
+                     * @property {string|null} [explain] Schedule explain
+                     * @property {number|null} [homeRed] Schedule homeRed
+                     * @property {number|null} [awayRed] Schedule awayRed
+                     * @property {string|null} [round] Schedule round
+                     * @property {number|null} [subId] Schedule subId
+                     * @property {string|null} [homeFlag] Schedule homeFlag
+                     * @property {string|null} [awayFlag] Schedule awayFlag
+                     * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                     */
+
+                    /**
+                     * Properties of a Schedule.
+                     * @memberof CommonProto.Football.Information.LeagueSchedule
+                     * @interface ISchedule
+                     * @augments CommonProto.Football.Information.LeagueSchedule.Schedule.$Properties
+                     * @deprecated Use CommonProto.Football.Information.LeagueSchedule.Schedule.$Properties instead.
+                     */
+
+                    /**
+                     * Shape of a Schedule.
+                     * @typedef {CommonProto.Football.Information.LeagueSchedule.Schedule.$Properties} CommonProto.Football.Information.LeagueSchedule.Schedule.$Shape
+                     */
+
+                    /**
+                     * Constructs a new Schedule.
+                     * @memberof CommonProto.Football.Information.LeagueSchedule
+                     * @classdesc Represents a Schedule.
+                     * @constructor
+                     * @param {CommonProto.Football.Information.LeagueSchedule.Schedule.$Properties=} [properties] Properties to set
+                     * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                     */
+                    const Schedule = function (properties) {
+                        if (properties)
+                            for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
+                                if (properties[keys[i]] != null && keys[i] !== "__proto__")
+                                    this[keys[i]] = properties[keys[i]];
+                    };
+
+                    /**
+                     * Schedule id.
+                     * @member {number} id
+                     * @memberof CommonProto.Football.Information.LeagueSchedule.Schedule
+                     * @instance
+                     */
+                    Schedule.prototype.id = 0;
+
+                    /**
+                     * Schedule matchTime.
+                     * @member {number} matchTime
+                     * @memberof CommonProto.Football.Information.LeagueSchedule.Schedule
+                     * @instance
+                     */
+                    Schedule.prototype.matchTime = $util.Long ? $util.Long.fromBits(0,0,false) : 0;
+
+                    /**
+                     * Schedule homeTeamId.
+                     * @member {number} homeTeamId
+                     * @memberof CommonProto.Football.Information.LeagueSchedule.Schedule
+                     * @instance
+                     */
+                    Schedule.prototype.homeTeamId = 0;
+
+                    /**
+                     * Schedule awayTeamId.
+                     * @member {number} awayTeamId
+                     * @memberof CommonProto.Football.Information.LeagueSchedule.Schedule
+                     * @instance
+                     */
+                    Schedule.prototype.awayTeamId = 0;
+
+                    /**
+                     * Schedule homeTeam.
+                     * @member {string} homeTeam
+                     * @memberof CommonProto.Football.Information.LeagueSchedule.Schedule
+                     * @instance
+                     */
+                    Schedule.prototype.homeTeam = "";
+
+                    /**
+                     * Schedule awayTeam.
+                     * @member {string} awayTeam
+                     * @memberof CommonProto.Football.Information.LeagueSchedule.Schedule
+                     * @instance
+                     */
+                    Schedule.prototype.awayTeam = "";
+
+                    /**
+                     * Schedule matchState.
+                     * @member {number} matchState
+                     * @memberof CommonProto.Football.Information.LeagueSchedule.Schedule
+                     * @instance
+                     */
+                    Schedule.prototype.matchState = 0;
+
+                    /**
+                     * Schedule homeScore.
+                     * @member {number} homeScore
+                     * @memberof CommonProto.Football.Information.LeagueSchedule.Schedule
+                     * @instance
+                     */
+                    Schedule.prototype.homeScore = 0;
+
+                    /**
+                     * Schedule awayScore.
+                     * @member {number} awayScore
+                     * @memberof CommonProto.Football.Information.LeagueSchedule.Schedule
+                     * @instance
+                     */
+                    Schedule.prototype.awayScore = 0;
+
+                    /**
+                     * Schedule homeHalfScore.
+                     * @member {number} homeHalfScore
+                     * @memberof CommonProto.Football.Information.LeagueSchedule.Schedule
+                     * @instance
+                     */
+                    Schedule.prototype.homeHalfScore = 0;
+
+                    /**
+                     * Schedule awayHalfScore.
+                     * @member {number} awayHalfScore
+                     * @memberof CommonProto.Football.Information.LeagueSchedule.Schedule
+                     * @instance
+                     */
+                    Schedule.prototype.awayHalfScore = 0;
+
+                    /**
+                     * Schedule homeOrder.
+                     * @member {number} homeOrder
+                     * @memberof CommonProto.Football.Information.LeagueSchedule.Schedule
+                     * @instance
+                     */
+                    Schedule.prototype.homeOrder = 0;
+
+                    /**
+                     * Schedule awayOrder.
+                     * @member {number} awayOrder
+                     * @memberof CommonProto.Football.Information.LeagueSchedule.Schedule
+                     * @instance
+                     */
+                    Schedule.prototype.awayOrder = 0;
+
+                    /**
+                     * Schedule otExplain.
+                     * @member {string} otExplain
+                     * @memberof CommonProto.Football.Information.LeagueSchedule.Schedule
+                     * @instance
+                     */
+                    Schedule.prototype.otExplain = "";
+
+                    /**
+                     * Schedule startTime.
+                     * @member {number} startTime
+                     * @memberof CommonProto.Football.Information.LeagueSchedule.Schedule
+                     * @instance
+                     */
+                    Schedule.prototype.startTime = $util.Long ? $util.Long.fromBits(0,0,false) : 0;
+
+                    /**
+                     * Schedule explain.
+                     * @member {string} explain
+                     * @memberof CommonProto.Football.Information.LeagueSchedule.Schedule
+                     * @instance
+                     */
+                    Schedule.prototype.explain = "";
+
+                    /**
+                     * Schedule homeRed.
+                     * @member {number} homeRed
+                     * @memberof CommonProto.Football.Information.LeagueSchedule.Schedule
+                     * @instance
+                     */
+                    Schedule.prototype.homeRed = 0;
+
+                    /**
+                     * Schedule awayRed.
+                     * @member {number} awayRed
+                     * @memberof CommonProto.Football.Information.LeagueSchedule.Schedule
+                     * @instance
+                     */
+                    Schedule.prototype.awayRed = 0;
+
+                    /**
+                     * Schedule round.
+                     * @member {string} round
+                     * @memberof CommonProto.Football.Information.LeagueSchedule.Schedule
+                     * @instance
+                     */
+                    Schedule.prototype.round = "";
+
+                    /**
+                     * Schedule subId.
+                     * @member {number} subId
+                     * @memberof CommonProto.Football.Information.LeagueSchedule.Schedule
+                     * @instance
+                     */
+                    Schedule.prototype.subId = 0;
+
+                    /**
+                     * Schedule homeFlag.
+                     * @member {string} homeFlag
+                     * @memberof CommonProto.Football.Information.LeagueSchedule.Schedule
+                     * @instance
+                     */
+                    Schedule.prototype.homeFlag = "";
+
+                    /**
+                     * Schedule awayFlag.
+                     * @member {string} awayFlag
+                     * @memberof CommonProto.Football.Information.LeagueSchedule.Schedule
+                     * @instance
+                     */
+                    Schedule.prototype.awayFlag = "";
+
+                    /**
+                     * Creates a new Schedule instance using the specified properties.
+                     * @function create
+                     * @memberof CommonProto.Football.Information.LeagueSchedule.Schedule
+                     * @static
+                     * @param {CommonProto.Football.Information.LeagueSchedule.Schedule.$Properties=} [properties] Properties to set
+                     * @returns {CommonProto.Football.Information.LeagueSchedule.Schedule} Schedule instance
+                     * @type {{
+                     *   (properties: CommonProto.Football.Information.LeagueSchedule.Schedule.$Shape): CommonProto.Football.Information.LeagueSchedule.Schedule & CommonProto.Football.Information.LeagueSchedule.Schedule.$Shape;
+                     *   (properties?: CommonProto.Football.Information.LeagueSchedule.Schedule.$Properties): CommonProto.Football.Information.LeagueSchedule.Schedule;
+                     * }}
+                     */
+                    Schedule.create = function(properties) {
+                        return new Schedule(properties);
+                    };
+
+                    /**
+                     * Decodes a Schedule message from the specified reader or buffer.
+                     * @function decode
+                     * @memberof CommonProto.Football.Information.LeagueSchedule.Schedule
+                     * @static
+                     * @param {$protobuf.Reader|Uint8Array} reader Reader or buffer to decode from
+                     * @param {number} [length] Message length if known beforehand
+                     * @returns {CommonProto.Football.Information.LeagueSchedule.Schedule & CommonProto.Football.Information.LeagueSchedule.Schedule.$Shape} Schedule
+                     * @throws {Error} If the payload is not a reader or valid buffer
+                     * @throws {$protobuf.util.ProtocolError} If required fields are missing
+                     */
+                    Schedule.decode = function (reader, length, _end, _depth, _target) {
+                        if (!(reader instanceof $Reader))
+                            reader = $Reader.create(reader);
+                        if (_depth === $undefined)
+                            _depth = 0;
+                        if (_depth > $Reader.recursionLimit)
+                            throw $Error("max depth exceeded");
+                        let end, message, value;
+                        if (length === $undefined)
+                            end = reader.len;
+                        else {
+                            end = reader.pos + length;
+                            if (end > reader.len)
+                                throw $RangeError("index out of range");
+                            length = reader.len;
+                            reader.len = end;
+                        }
+                        message = _target || new $root.CommonProto.Football.Information.LeagueSchedule.Schedule();
+                        while (reader.pos < end) {
+                            let start = reader.pos;
+                            let tag = reader.tag();
+                            if (tag === _end) {
+                                _end = $undefined;
+                                break;
+                            }
+                            let wireType = tag & 7;
+                            switch (tag >>>= 3) {
+                            case 1: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.id = value;
+                                    else
+                                        delete message.id;
+                                    continue;
+                                }
+                            case 2: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (typeof (value = reader.int64()) === "object" ? value.low || value.high : value !== 0)
+                                        message.matchTime = value;
+                                    else
+                                        delete message.matchTime;
+                                    continue;
+                                }
+                            case 3: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.homeTeamId = value;
+                                    else
+                                        delete message.homeTeamId;
+                                    continue;
+                                }
+                            case 4: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.awayTeamId = value;
+                                    else
+                                        delete message.awayTeamId;
+                                    continue;
+                                }
+                            case 5: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if ((value = reader.stringVerify()).length)
+                                        message.homeTeam = value;
+                                    else
+                                        delete message.homeTeam;
+                                    continue;
+                                }
+                            case 6: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if ((value = reader.stringVerify()).length)
+                                        message.awayTeam = value;
+                                    else
+                                        delete message.awayTeam;
+                                    continue;
+                                }
+                            case 7: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.matchState = value;
+                                    else
+                                        delete message.matchState;
+                                    continue;
+                                }
+                            case 8: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.homeScore = value;
+                                    else
+                                        delete message.homeScore;
+                                    continue;
+                                }
+                            case 9: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.awayScore = value;
+                                    else
+                                        delete message.awayScore;
+                                    continue;
+                                }
+                            case 10: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.homeHalfScore = value;
+                                    else
+                                        delete message.homeHalfScore;
+                                    continue;
+                                }
+                            case 11: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.awayHalfScore = value;
+                                    else
+                                        delete message.awayHalfScore;
+                                    continue;
+                                }
+                            case 12: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.homeOrder = value;
+                                    else
+                                        delete message.homeOrder;
+                                    continue;
+                                }
+                            case 13: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.awayOrder = value;
+                                    else
+                                        delete message.awayOrder;
+                                    continue;
+                                }
+                            case 14: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if ((value = reader.stringVerify()).length)
+                                        message.otExplain = value;
+                                    else
+                                        delete message.otExplain;
+                                    continue;
+                                }
+                            case 15: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (typeof (value = reader.int64()) === "object" ? value.low || value.high : value !== 0)
+                                        message.startTime = value;
+                                    else
+                                        delete message.startTime;
+                                    continue;
+                                }
+                            case 16: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if ((value = reader.stringVerify()).length)
+                                        message.explain = value;
+                                    else
+                                        delete message.explain;
+                                    continue;
+                                }
+                            case 17: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.homeRed = value;
+                                    else
+                                        delete message.homeRed;
+                                    continue;
+                                }
+                            case 18: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.awayRed = value;
+                                    else
+                                        delete message.awayRed;
+                                    continue;
+                                }
+                            case 19: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if ((value = reader.stringVerify()).length)
+                                        message.round = value;
+                                    else
+                                        delete message.round;
+                                    continue;
+                                }
+                            case 20: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.subId = value;
+                                    else
+                                        delete message.subId;
+                                    continue;
+                                }
+                            case 21: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if ((value = reader.stringVerify()).length)
+                                        message.homeFlag = value;
+                                    else
+                                        delete message.homeFlag;
+                                    continue;
+                                }
+                            case 22: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if ((value = reader.stringVerify()).length)
+                                        message.awayFlag = value;
+                                    else
+                                        delete message.awayFlag;
+                                    continue;
+                                }
+                            }
+                            reader.skipType(wireType, _depth, tag);
+                            if (!reader.discardUnknown) {
+                                $util.makeProp(message, "$unknowns", false);
+                                (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+                            }
+                        }
+                        if (length !== $undefined) {
+                            if (reader.pos !== end)
+                                throw $RangeError("index out of range");
+                            reader.len = length;
+                        }
+                        if (_end !== $undefined)
+                            throw $Error("missing end group");
+                        return message;
+                    };
+
+                    /**
+                     * Gets the type url for Schedule
+                     * @function getTypeUrl
+                     * @memberof CommonProto.Football.Information.LeagueSchedule.Schedule
+                     * @static
+                     * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
+                     * @returns {string} The type url
+                     */
+                    Schedule.getTypeUrl = function(prefix) {
+                        if (prefix === $undefined)
+                            prefix = "type.googleapis.com";
+                        return prefix + "/CommonProto.Football.Information.LeagueSchedule.Schedule";
+                    };
+
+                    return Schedule;
+                })();
+
+                return LeagueSchedule;
+            })();
+
+            Information.CupSchedule = (function() {
+
+                /**
+                 * Properties of a CupSchedule.
+                 * @typedef {Object} CommonProto.Football.Information.CupSchedule.$Properties
+                 * @property {Array.<CommonProto.Football.Information.CupSchedule.CupGroup.$Properties>|null} [cupGroups] CupSchedule cupGroups
+                 * @property {Array.<CommonProto.Football.Information.CupSchedule.RankGroup.$Properties>|null} [ranks] CupSchedule ranks
+                 * @property {Array.<CommonProto.Football.Information.CupSchedule.ScheduleGroup.$Properties>|null} [schedules] CupSchedule schedules
+                 * @property {Array.<string>|null} [sclassRule] CupSchedule sclassRule
+                 * @property {string|null} [sclassShortName] CupSchedule sclassShortName
+                 * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                 */
+
+                /**
+                 * Properties of a CupSchedule.
+                 * @memberof CommonProto.Football.Information
+                 * @interface ICupSchedule
+                 * @augments CommonProto.Football.Information.CupSchedule.$Properties
+                 * @deprecated Use CommonProto.Football.Information.CupSchedule.$Properties instead.
+                 */
+
+                /**
+                 * Shape of a CupSchedule.
+                 * @typedef {CommonProto.Football.Information.CupSchedule.$Properties} CommonProto.Football.Information.CupSchedule.$Shape
+                 */
+
+                /**
+                 * Constructs a new CupSchedule.
+                 * @memberof CommonProto.Football.Information
+                 * @classdesc Represents a CupSchedule.
+                 * @constructor
+                 * @param {CommonProto.Football.Information.CupSchedule.$Properties=} [properties] Properties to set
+                 * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                 */
+                const CupSchedule = function (properties) {
+                    this.cupGroups = [];
+                    this.ranks = [];
+                    this.schedules = [];
+                    this.sclassRule = [];
+                    if (properties)
+                        for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
+                            if (properties[keys[i]] != null && keys[i] !== "__proto__")
+                                this[keys[i]] = properties[keys[i]];
+                };
+
+                /**
+                 * CupSchedule cupGroups.
+                 * @member {Array.<CommonProto.Football.Information.CupSchedule.CupGroup.$Properties>} cupGroups
+                 * @memberof CommonProto.Football.Information.CupSchedule
+                 * @instance
+                 */
+                CupSchedule.prototype.cupGroups = $util.emptyArray;
+
+                /**
+                 * CupSchedule ranks.
+                 * @member {Array.<CommonProto.Football.Information.CupSchedule.RankGroup.$Properties>} ranks
+                 * @memberof CommonProto.Football.Information.CupSchedule
+                 * @instance
+                 */
+                CupSchedule.prototype.ranks = $util.emptyArray;
+
+                /**
+                 * CupSchedule schedules.
+                 * @member {Array.<CommonProto.Football.Information.CupSchedule.ScheduleGroup.$Properties>} schedules
+                 * @memberof CommonProto.Football.Information.CupSchedule
+                 * @instance
+                 */
+                CupSchedule.prototype.schedules = $util.emptyArray;
+
+                /**
+                 * CupSchedule sclassRule.
+                 * @member {Array.<string>} sclassRule
+                 * @memberof CommonProto.Football.Information.CupSchedule
+                 * @instance
+                 */
+                CupSchedule.prototype.sclassRule = $util.emptyArray;
+
+                /**
+                 * CupSchedule sclassShortName.
+                 * @member {string} sclassShortName
+                 * @memberof CommonProto.Football.Information.CupSchedule
+                 * @instance
+                 */
+                CupSchedule.prototype.sclassShortName = "";
+
+                /**
+                 * Creates a new CupSchedule instance using the specified properties.
+                 * @function create
+                 * @memberof CommonProto.Football.Information.CupSchedule
+                 * @static
+                 * @param {CommonProto.Football.Information.CupSchedule.$Properties=} [properties] Properties to set
+                 * @returns {CommonProto.Football.Information.CupSchedule} CupSchedule instance
+                 * @type {{
+                 *   (properties: CommonProto.Football.Information.CupSchedule.$Shape): CommonProto.Football.Information.CupSchedule & CommonProto.Football.Information.CupSchedule.$Shape;
+                 *   (properties?: CommonProto.Football.Information.CupSchedule.$Properties): CommonProto.Football.Information.CupSchedule;
+                 * }}
+                 */
+                CupSchedule.create = function(properties) {
+                    return new CupSchedule(properties);
+                };
+
+                /**
+                 * Decodes a CupSchedule message from the specified reader or buffer.
+                 * @function decode
+                 * @memberof CommonProto.Football.Information.CupSchedule
+                 * @static
+                 * @param {$protobuf.Reader|Uint8Array} reader Reader or buffer to decode from
+                 * @param {number} [length] Message length if known beforehand
+                 * @returns {CommonProto.Football.Information.CupSchedule & CommonProto.Football.Information.CupSchedule.$Shape} CupSchedule
+                 * @throws {Error} If the payload is not a reader or valid buffer
+                 * @throws {$protobuf.util.ProtocolError} If required fields are missing
+                 */
+                CupSchedule.decode = function (reader, length, _end, _depth, _target) {
+                    if (!(reader instanceof $Reader))
+                        reader = $Reader.create(reader);
+                    if (_depth === $undefined)
+                        _depth = 0;
+                    if (_depth > $Reader.recursionLimit)
+                        throw $Error("max depth exceeded");
+                    let end, message, value;
+                    if (length === $undefined)
+                        end = reader.len;
+                    else {
+                        end = reader.pos + length;
+                        if (end > reader.len)
+                            throw $RangeError("index out of range");
+                        length = reader.len;
+                        reader.len = end;
+                    }
+                    message = _target || new $root.CommonProto.Football.Information.CupSchedule();
+                    while (reader.pos < end) {
+                        let start = reader.pos;
+                        let tag = reader.tag();
+                        if (tag === _end) {
+                            _end = $undefined;
+                            break;
+                        }
+                        let wireType = tag & 7;
+                        switch (tag >>>= 3) {
+                        case 1: {
+                                if (wireType !== 2)
+                                    break;
+                                if (!(message.cupGroups && message.cupGroups.length))
+                                    message.cupGroups = [];
+                                message.cupGroups.push($root.CommonProto.Football.Information.CupSchedule.CupGroup.decode(reader, reader.size(), $undefined, _depth + 1));
+                                continue;
+                            }
+                        case 2: {
+                                if (wireType !== 2)
+                                    break;
+                                if (!(message.ranks && message.ranks.length))
+                                    message.ranks = [];
+                                message.ranks.push($root.CommonProto.Football.Information.CupSchedule.RankGroup.decode(reader, reader.size(), $undefined, _depth + 1));
+                                continue;
+                            }
+                        case 3: {
+                                if (wireType !== 2)
+                                    break;
+                                if (!(message.schedules && message.schedules.length))
+                                    message.schedules = [];
+                                message.schedules.push($root.CommonProto.Football.Information.CupSchedule.ScheduleGroup.decode(reader, reader.size(), $undefined, _depth + 1));
+                                continue;
+                            }
+                        case 4: {
+                                if (wireType !== 2)
+                                    break;
+                                if (!(message.sclassRule && message.sclassRule.length))
+                                    message.sclassRule = [];
+                                message.sclassRule.push(reader.stringVerify());
+                                continue;
+                            }
+                        case 5: {
+                                if (wireType !== 2)
+                                    break;
+                                if ((value = reader.stringVerify()).length)
+                                    message.sclassShortName = value;
+                                else
+                                    delete message.sclassShortName;
+                                continue;
+                            }
+                        }
+                        reader.skipType(wireType, _depth, tag);
+                        if (!reader.discardUnknown) {
+                            $util.makeProp(message, "$unknowns", false);
+                            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+                        }
+                    }
+                    if (length !== $undefined) {
+                        if (reader.pos !== end)
+                            throw $RangeError("index out of range");
+                        reader.len = length;
+                    }
+                    if (_end !== $undefined)
+                        throw $Error("missing end group");
+                    return message;
+                };
+
+                /**
+                 * Gets the type url for CupSchedule
+                 * @function getTypeUrl
+                 * @memberof CommonProto.Football.Information.CupSchedule
+                 * @static
+                 * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
+                 * @returns {string} The type url
+                 */
+                CupSchedule.getTypeUrl = function(prefix) {
+                    if (prefix === $undefined)
+                        prefix = "type.googleapis.com";
+                    return prefix + "/CommonProto.Football.Information.CupSchedule";
+                };
+
+                CupSchedule.CupGroup = (function() {
+
+                    /**
+                     * Properties of a CupGroup.
+                     * @typedef {Object} CommonProto.Football.Information.CupSchedule.CupGroup.$Properties
+                     * @property {number|null} [id] CupGroup id
+                     * @property {Object.<string,string>|null} [nameMap] CupGroup nameMap
+                     * @property {boolean|null} [isSelected] CupGroup isSelected
+                     * @property {boolean|null} [isZu] CupGroup isZu
+                     * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                     */
+
+                    /**
+                     * Properties of a CupGroup.
+                     * @memberof CommonProto.Football.Information.CupSchedule
+                     * @interface ICupGroup
+                     * @augments CommonProto.Football.Information.CupSchedule.CupGroup.$Properties
+                     * @deprecated Use CommonProto.Football.Information.CupSchedule.CupGroup.$Properties instead.
+                     */
+
+                    /**
+                     * Shape of a CupGroup.
+                     * @typedef {CommonProto.Football.Information.CupSchedule.CupGroup.$Properties} CommonProto.Football.Information.CupSchedule.CupGroup.$Shape
+                     */
+
+                    /**
+                     * Constructs a new CupGroup.
+                     * @memberof CommonProto.Football.Information.CupSchedule
+                     * @classdesc Represents a CupGroup.
+                     * @constructor
+                     * @param {CommonProto.Football.Information.CupSchedule.CupGroup.$Properties=} [properties] Properties to set
+                     * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                     */
+                    const CupGroup = function (properties) {
+                        this.nameMap = {};
+                        if (properties)
+                            for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
+                                if (properties[keys[i]] != null && keys[i] !== "__proto__")
+                                    this[keys[i]] = properties[keys[i]];
+                    };
+
+                    /**
+                     * CupGroup id.
+                     * @member {number} id
+                     * @memberof CommonProto.Football.Information.CupSchedule.CupGroup
+                     * @instance
+                     */
+                    CupGroup.prototype.id = 0;
+
+                    /**
+                     * CupGroup nameMap.
+                     * @member {Object.<string,string>} nameMap
+                     * @memberof CommonProto.Football.Information.CupSchedule.CupGroup
+                     * @instance
+                     */
+                    CupGroup.prototype.nameMap = $util.emptyObject;
+
+                    /**
+                     * CupGroup isSelected.
+                     * @member {boolean} isSelected
+                     * @memberof CommonProto.Football.Information.CupSchedule.CupGroup
+                     * @instance
+                     */
+                    CupGroup.prototype.isSelected = false;
+
+                    /**
+                     * CupGroup isZu.
+                     * @member {boolean} isZu
+                     * @memberof CommonProto.Football.Information.CupSchedule.CupGroup
+                     * @instance
+                     */
+                    CupGroup.prototype.isZu = false;
+
+                    /**
+                     * Creates a new CupGroup instance using the specified properties.
+                     * @function create
+                     * @memberof CommonProto.Football.Information.CupSchedule.CupGroup
+                     * @static
+                     * @param {CommonProto.Football.Information.CupSchedule.CupGroup.$Properties=} [properties] Properties to set
+                     * @returns {CommonProto.Football.Information.CupSchedule.CupGroup} CupGroup instance
+                     * @type {{
+                     *   (properties: CommonProto.Football.Information.CupSchedule.CupGroup.$Shape): CommonProto.Football.Information.CupSchedule.CupGroup & CommonProto.Football.Information.CupSchedule.CupGroup.$Shape;
+                     *   (properties?: CommonProto.Football.Information.CupSchedule.CupGroup.$Properties): CommonProto.Football.Information.CupSchedule.CupGroup;
+                     * }}
+                     */
+                    CupGroup.create = function(properties) {
+                        return new CupGroup(properties);
+                    };
+
+                    /**
+                     * Decodes a CupGroup message from the specified reader or buffer.
+                     * @function decode
+                     * @memberof CommonProto.Football.Information.CupSchedule.CupGroup
+                     * @static
+                     * @param {$protobuf.Reader|Uint8Array} reader Reader or buffer to decode from
+                     * @param {number} [length] Message length if known beforehand
+                     * @returns {CommonProto.Football.Information.CupSchedule.CupGroup & CommonProto.Football.Information.CupSchedule.CupGroup.$Shape} CupGroup
+                     * @throws {Error} If the payload is not a reader or valid buffer
+                     * @throws {$protobuf.util.ProtocolError} If required fields are missing
+                     */
+                    CupGroup.decode = function (reader, length, _end, _depth, _target) {
+                        if (!(reader instanceof $Reader))
+                            reader = $Reader.create(reader);
+                        if (_depth === $undefined)
+                            _depth = 0;
+                        if (_depth > $Reader.recursionLimit)
+                            throw $Error("max depth exceeded");
+                        let end, message, key, value;
+                        if (length === $undefined)
+                            end = reader.len;
+                        else {
+                            end = reader.pos + length;
+                            if (end > reader.len)
+                                throw $RangeError("index out of range");
+                            length = reader.len;
+                            reader.len = end;
+                        }
+                        message = _target || new $root.CommonProto.Football.Information.CupSchedule.CupGroup();
+                        while (reader.pos < end) {
+                            let start = reader.pos;
+                            let tag = reader.tag();
+                            if (tag === _end) {
+                                _end = $undefined;
+                                break;
+                            }
+                            let wireType = tag & 7;
+                            switch (tag >>>= 3) {
+                            case 1: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.id = value;
+                                    else
+                                        delete message.id;
+                                    continue;
+                                }
+                            case 2: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if (message.nameMap === $util.emptyObject)
+                                        message.nameMap = {};
+                                    let end2 = reader.size() + reader.pos;
+                                    if (end2 > reader.len)
+                                        throw $RangeError("index out of range");
+                                    reader.len = end2;
+                                    key = "";
+                                    value = "";
+                                    while (reader.pos < end2) {
+                                        let tag2 = reader.tag();
+                                        wireType = tag2 & 7;
+                                        switch (tag2 >>>= 3) {
+                                        case 1:
+                                            if (wireType !== 2)
+                                                break;
+                                            key = reader.stringVerify();
+                                            continue;
+                                        case 2:
+                                            if (wireType !== 2)
+                                                break;
+                                            value = reader.stringVerify();
+                                            continue;
+                                        }
+                                        reader.skipType(wireType, _depth, tag2);
+                                    }
+                                    if (reader.pos !== end2)
+                                        throw $RangeError("index out of range");
+                                    reader.len = end;
+                                    if (key === "__proto__")
+                                        $util.makeProp(message.nameMap, key);
+                                    message.nameMap[key] = value;
+                                    continue;
+                                }
+                            case 3: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.bool())
+                                        message.isSelected = value;
+                                    else
+                                        delete message.isSelected;
+                                    continue;
+                                }
+                            case 4: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.bool())
+                                        message.isZu = value;
+                                    else
+                                        delete message.isZu;
+                                    continue;
+                                }
+                            }
+                            reader.skipType(wireType, _depth, tag);
+                            if (!reader.discardUnknown) {
+                                $util.makeProp(message, "$unknowns", false);
+                                (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+                            }
+                        }
+                        if (length !== $undefined) {
+                            if (reader.pos !== end)
+                                throw $RangeError("index out of range");
+                            reader.len = length;
+                        }
+                        if (_end !== $undefined)
+                            throw $Error("missing end group");
+                        return message;
+                    };
+
+                    /**
+                     * Gets the type url for CupGroup
+                     * @function getTypeUrl
+                     * @memberof CommonProto.Football.Information.CupSchedule.CupGroup
+                     * @static
+                     * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
+                     * @returns {string} The type url
+                     */
+                    CupGroup.getTypeUrl = function(prefix) {
+                        if (prefix === $undefined)
+                            prefix = "type.googleapis.com";
+                        return prefix + "/CommonProto.Football.Information.CupSchedule.CupGroup";
+                    };
+
+                    return CupGroup;
+                })();
+
+                CupSchedule.RankGroup = (function() {
+
+                    /**
+                     * Properties of a RankGroup.
+                     * @typedef {Object} CommonProto.Football.Information.CupSchedule.RankGroup.$Properties
+                     * @property {string|null} [name] RankGroup name
+                     * @property {Array.<CommonProto.Football.Information.CupSchedule.RankDetail.$Properties>|null} [ranks] RankGroup ranks
+                     * @property {number|null} [cupGroupId] RankGroup cupGroupId
+                     * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                     */
+
+                    /**
+                     * Properties of a RankGroup.
+                     * @memberof CommonProto.Football.Information.CupSchedule
+                     * @interface IRankGroup
+                     * @augments CommonProto.Football.Information.CupSchedule.RankGroup.$Properties
+                     * @deprecated Use CommonProto.Football.Information.CupSchedule.RankGroup.$Properties instead.
+                     */
+
+                    /**
+                     * Shape of a RankGroup.
+                     * @typedef {CommonProto.Football.Information.CupSchedule.RankGroup.$Properties} CommonProto.Football.Information.CupSchedule.RankGroup.$Shape
+                     */
+
+                    /**
+                     * Constructs a new RankGroup.
+                     * @memberof CommonProto.Football.Information.CupSchedule
+                     * @classdesc Represents a RankGroup.
+                     * @constructor
+                     * @param {CommonProto.Football.Information.CupSchedule.RankGroup.$Properties=} [properties] Properties to set
+                     * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                     */
+                    const RankGroup = function (properties) {
+                        this.ranks = [];
+                        if (properties)
+                            for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
+                                if (properties[keys[i]] != null && keys[i] !== "__proto__")
+                                    this[keys[i]] = properties[keys[i]];
+                    };
+
+                    /**
+                     * RankGroup name.
+                     * @member {string} name
+                     * @memberof CommonProto.Football.Information.CupSchedule.RankGroup
+                     * @instance
+                     */
+                    RankGroup.prototype.name = "";
+
+                    /**
+                     * RankGroup ranks.
+                     * @member {Array.<CommonProto.Football.Information.CupSchedule.RankDetail.$Properties>} ranks
+                     * @memberof CommonProto.Football.Information.CupSchedule.RankGroup
+                     * @instance
+                     */
+                    RankGroup.prototype.ranks = $util.emptyArray;
+
+                    /**
+                     * RankGroup cupGroupId.
+                     * @member {number} cupGroupId
+                     * @memberof CommonProto.Football.Information.CupSchedule.RankGroup
+                     * @instance
+                     */
+                    RankGroup.prototype.cupGroupId = 0;
+
+                    /**
+                     * Creates a new RankGroup instance using the specified properties.
+                     * @function create
+                     * @memberof CommonProto.Football.Information.CupSchedule.RankGroup
+                     * @static
+                     * @param {CommonProto.Football.Information.CupSchedule.RankGroup.$Properties=} [properties] Properties to set
+                     * @returns {CommonProto.Football.Information.CupSchedule.RankGroup} RankGroup instance
+                     * @type {{
+                     *   (properties: CommonProto.Football.Information.CupSchedule.RankGroup.$Shape): CommonProto.Football.Information.CupSchedule.RankGroup & CommonProto.Football.Information.CupSchedule.RankGroup.$Shape;
+                     *   (properties?: CommonProto.Football.Information.CupSchedule.RankGroup.$Properties): CommonProto.Football.Information.CupSchedule.RankGroup;
+                     * }}
+                     */
+                    RankGroup.create = function(properties) {
+                        return new RankGroup(properties);
+                    };
+
+                    /**
+                     * Decodes a RankGroup message from the specified reader or buffer.
+                     * @function decode
+                     * @memberof CommonProto.Football.Information.CupSchedule.RankGroup
+                     * @static
+                     * @param {$protobuf.Reader|Uint8Array} reader Reader or buffer to decode from
+                     * @param {number} [length] Message length if known beforehand
+                     * @returns {CommonProto.Football.Information.CupSchedule.RankGroup & CommonProto.Football.Information.CupSchedule.RankGroup.$Shape} RankGroup
+                     * @throws {Error} If the payload is not a reader or valid buffer
+                     * @throws {$protobuf.util.ProtocolError} If required fields are missing
+                     */
+                    RankGroup.decode = function (reader, length, _end, _depth, _target) {
+                        if (!(reader instanceof $Reader))
+                            reader = $Reader.create(reader);
+                        if (_depth === $undefined)
+                            _depth = 0;
+                        if (_depth > $Reader.recursionLimit)
+                            throw $Error("max depth exceeded");
+                        let end, message, value;
+                        if (length === $undefined)
+                            end = reader.len;
+                        else {
+                            end = reader.pos + length;
+                            if (end > reader.len)
+                                throw $RangeError("index out of range");
+                            length = reader.len;
+                            reader.len = end;
+                        }
+                        message = _target || new $root.CommonProto.Football.Information.CupSchedule.RankGroup();
+                        while (reader.pos < end) {
+                            let start = reader.pos;
+                            let tag = reader.tag();
+                            if (tag === _end) {
+                                _end = $undefined;
+                                break;
+                            }
+                            let wireType = tag & 7;
+                            switch (tag >>>= 3) {
+                            case 1: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if ((value = reader.stringVerify()).length)
+                                        message.name = value;
+                                    else
+                                        delete message.name;
+                                    continue;
+                                }
+                            case 2: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if (!(message.ranks && message.ranks.length))
+                                        message.ranks = [];
+                                    message.ranks.push($root.CommonProto.Football.Information.CupSchedule.RankDetail.decode(reader, reader.size(), $undefined, _depth + 1));
+                                    continue;
+                                }
+                            case 4: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.cupGroupId = value;
+                                    else
+                                        delete message.cupGroupId;
+                                    continue;
+                                }
+                            }
+                            reader.skipType(wireType, _depth, tag);
+                            if (!reader.discardUnknown) {
+                                $util.makeProp(message, "$unknowns", false);
+                                (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+                            }
+                        }
+                        if (length !== $undefined) {
+                            if (reader.pos !== end)
+                                throw $RangeError("index out of range");
+                            reader.len = length;
+                        }
+                        if (_end !== $undefined)
+                            throw $Error("missing end group");
+                        return message;
+                    };
+
+                    /**
+                     * Gets the type url for RankGroup
+                     * @function getTypeUrl
+                     * @memberof CommonProto.Football.Information.CupSchedule.RankGroup
+                     * @static
+                     * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
+                     * @returns {string} The type url
+                     */
+                    RankGroup.getTypeUrl = function(prefix) {
+                        if (prefix === $undefined)
+                            prefix = "type.googleapis.com";
+                        return prefix + "/CommonProto.Football.Information.CupSchedule.RankGroup";
+                    };
+
+                    return RankGroup;
+                })();
+
+                CupSchedule.RankDetail = (function() {
+
+                    /**
+                     * Properties of a RankDetail.
+                     * @typedef {Object} CommonProto.Football.Information.CupSchedule.RankDetail.$Properties
+                     * @property {number|null} [rank] RankDetail rank
+                     * @property {number|null} [teamId] RankDetail teamId
+                     * @property {string|null} [teamName] RankDetail teamName
+                     * @property {string|null} [color] RankDetail color
+                     * @property {number|null} [total] RankDetail total
+                     * @property {number|null} [win] RankDetail win
+                     * @property {number|null} [draw] RankDetail draw
+                     * @property {number|null} [loss] RankDetail loss
+                     * @property {number|null} [getScore] RankDetail getScore
+                     * @property {number|null} [lossScore] RankDetail lossScore
+                     * @property {number|null} [net] RankDetail net
+                     * @property {number|null} [points] RankDetail points
+                     * @property {number|null} [deduct] RankDetail deduct
+                     * @property {string|null} [explainCn] RankDetail explainCn
+                     * @property {string|null} [explainEn] RankDetail explainEn
+                     * @property {string|null} [teamLogo] RankDetail teamLogo
+                     * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                     */
+
+                    /**
+                     * Properties of a RankDetail.
+                     * @memberof CommonProto.Football.Information.CupSchedule
+                     * @interface IRankDetail
+                     * @augments CommonProto.Football.Information.CupSchedule.RankDetail.$Properties
+                     * @deprecated Use CommonProto.Football.Information.CupSchedule.RankDetail.$Properties instead.
+                     */
+
+                    /**
+                     * Shape of a RankDetail.
+                     * @typedef {CommonProto.Football.Information.CupSchedule.RankDetail.$Properties} CommonProto.Football.Information.CupSchedule.RankDetail.$Shape
+                     */
+
+                    /**
+                     * Constructs a new RankDetail.
+                     * @memberof CommonProto.Football.Information.CupSchedule
+                     * @classdesc Represents a RankDetail.
+                     * @constructor
+                     * @param {CommonProto.Football.Information.CupSchedule.RankDetail.$Properties=} [properties] Properties to set
+                     * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                     */
+                    const RankDetail = function (properties) {
+                        if (properties)
+                            for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
+                                if (properties[keys[i]] != null && keys[i] !== "__proto__")
+                                    this[keys[i]] = properties[keys[i]];
+                    };
+
+                    /**
+                     * RankDetail rank.
+                     * @member {number} rank
+                     * @memberof CommonProto.Football.Information.CupSchedule.RankDetail
+                     * @instance
+                     */
+                    RankDetail.prototype.rank = 0;
+
+                    /**
+                     * RankDetail teamId.
+                     * @member {number} teamId
+                     * @memberof CommonProto.Football.Information.CupSchedule.RankDetail
+                     * @instance
+                     */
+                    RankDetail.prototype.teamId = 0;
+
+                    /**
+                     * RankDetail teamName.
+                     * @member {string} teamName
+                     * @memberof CommonProto.Football.Information.CupSchedule.RankDetail
+                     * @instance
+                     */
+                    RankDetail.prototype.teamName = "";
+
+                    /**
+                     * RankDetail color.
+                     * @member {string} color
+                     * @memberof CommonProto.Football.Information.CupSchedule.RankDetail
+                     * @instance
+                     */
+                    RankDetail.prototype.color = "";
+
+                    /**
+                     * RankDetail total.
+                     * @member {number} total
+                     * @memberof CommonProto.Football.Information.CupSchedule.RankDetail
+                     * @instance
+                     */
+                    RankDetail.prototype.total = 0;
+
+                    /**
+                     * RankDetail win.
+                     * @member {number} win
+                     * @memberof CommonProto.Football.Information.CupSchedule.RankDetail
+                     * @instance
+                     */
+                    RankDetail.prototype.win = 0;
+
+                    /**
+                     * RankDetail draw.
+                     * @member {number} draw
+                     * @memberof CommonProto.Football.Information.CupSchedule.RankDetail
+                     * @instance
+                     */
+                    RankDetail.prototype.draw = 0;
+
+                    /**
+                     * RankDetail loss.
+                     * @member {number} loss
+                     * @memberof CommonProto.Football.Information.CupSchedule.RankDetail
+                     * @instance
+                     */
+                    RankDetail.prototype.loss = 0;
+
+                    /**
+                     * RankDetail getScore.
+                     * @member {number} getScore
+                     * @memberof CommonProto.Football.Information.CupSchedule.RankDetail
+                     * @instance
+                     */
+                    RankDetail.prototype.getScore = 0;
+
+                    /**
+                     * RankDetail lossScore.
+                     * @member {number} lossScore
+                     * @memberof CommonProto.Football.Information.CupSchedule.RankDetail
+                     * @instance
+                     */
+                    RankDetail.prototype.lossScore = 0;
+
+                    /**
+                     * RankDetail net.
+                     * @member {number} net
+                     * @memberof CommonProto.Football.Information.CupSchedule.RankDetail
+                     * @instance
+                     */
+                    RankDetail.prototype.net = 0;
+
+                    /**
+                     * RankDetail points.
+                     * @member {number} points
+                     * @memberof CommonProto.Football.Information.CupSchedule.RankDetail
+                     * @instance
+                     */
+                    RankDetail.prototype.points = 0;
+
+                    /**
+                     * RankDetail deduct.
+                     * @member {number} deduct
+                     * @memberof CommonProto.Football.Information.CupSchedule.RankDetail
+                     * @instance
+                     */
+                    RankDetail.prototype.deduct = 0;
+
+                    /**
+                     * RankDetail explainCn.
+                     * @member {string} explainCn
+                     * @memberof CommonProto.Football.Information.CupSchedule.RankDetail
+                     * @instance
+                     */
+                    RankDetail.prototype.explainCn = "";
+
+                    /**
+                     * RankDetail explainEn.
+                     * @member {string} explainEn
+                     * @memberof CommonProto.Football.Information.CupSchedule.RankDetail
+                     * @instance
+                     */
+                    RankDetail.prototype.explainEn = "";
+
+                    /**
+                     * RankDetail teamLogo.
+                     * @member {string} teamLogo
+                     * @memberof CommonProto.Football.Information.CupSchedule.RankDetail
+                     * @instance
+                     */
+                    RankDetail.prototype.teamLogo = "";
+
+                    /**
+                     * Creates a new RankDetail instance using the specified properties.
+                     * @function create
+                     * @memberof CommonProto.Football.Information.CupSchedule.RankDetail
+                     * @static
+                     * @param {CommonProto.Football.Information.CupSchedule.RankDetail.$Properties=} [properties] Properties to set
+                     * @returns {CommonProto.Football.Information.CupSchedule.RankDetail} RankDetail instance
+                     * @type {{
+                     *   (properties: CommonProto.Football.Information.CupSchedule.RankDetail.$Shape): CommonProto.Football.Information.CupSchedule.RankDetail & CommonProto.Football.Information.CupSchedule.RankDetail.$Shape;
+                     *   (properties?: CommonProto.Football.Information.CupSchedule.RankDetail.$Properties): CommonProto.Football.Information.CupSchedule.RankDetail;
+                     * }}
+                     */
+                    RankDetail.create = function(properties) {
+                        return new RankDetail(properties);
+                    };
+
+                    /**
+                     * Decodes a RankDetail message from the specified reader or buffer.
+                     * @function decode
+                     * @memberof CommonProto.Football.Information.CupSchedule.RankDetail
+                     * @static
+                     * @param {$protobuf.Reader|Uint8Array} reader Reader or buffer to decode from
+                     * @param {number} [length] Message length if known beforehand
+                     * @returns {CommonProto.Football.Information.CupSchedule.RankDetail & CommonProto.Football.Information.CupSchedule.RankDetail.$Shape} RankDetail
+                     * @throws {Error} If the payload is not a reader or valid buffer
+                     * @throws {$protobuf.util.ProtocolError} If required fields are missing
+                     */
+                    RankDetail.decode = function (reader, length, _end, _depth, _target) {
+                        if (!(reader instanceof $Reader))
+                            reader = $Reader.create(reader);
+                        if (_depth === $undefined)
+                            _depth = 0;
+                        if (_depth > $Reader.recursionLimit)
+                            throw $Error("max depth exceeded");
+                        let end, message, value;
+                        if (length === $undefined)
+                            end = reader.len;
+                        else {
+                            end = reader.pos + length;
+                            if (end > reader.len)
+                                throw $RangeError("index out of range");
+                            length = reader.len;
+                            reader.len = end;
+                        }
+                        message = _target || new $root.CommonProto.Football.Information.CupSchedule.RankDetail();
+                        while (reader.pos < end) {
+                            let start = reader.pos;
+                            let tag = reader.tag();
+                            if (tag === _end) {
+                                _end = $undefined;
+                                break;
+                            }
+                            let wireType = tag & 7;
+                            switch (tag >>>= 3) {
+                            case 1: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.rank = value;
+                                    else
+                                        delete message.rank;
+                                    continue;
+                                }
+                            case 2: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.teamId = value;
+                                    else
+                                        delete message.teamId;
+                                    continue;
+                                }
+                            case 3: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if ((value = reader.stringVerify()).length)
+                                        message.teamName = value;
+                                    else
+                                        delete message.teamName;
+                                    continue;
+                                }
+                            case 4: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if ((value = reader.stringVerify()).length)
+                                        message.color = value;
+                                    else
+                                        delete message.color;
+                                    continue;
+                                }
+                            case 5: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.total = value;
+                                    else
+                                        delete message.total;
+                                    continue;
+                                }
+                            case 6: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.win = value;
+                                    else
+                                        delete message.win;
+                                    continue;
+                                }
+                            case 7: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.draw = value;
+                                    else
+                                        delete message.draw;
+                                    continue;
+                                }
+                            case 8: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.loss = value;
+                                    else
+                                        delete message.loss;
+                                    continue;
+                                }
+                            case 9: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.getScore = value;
+                                    else
+                                        delete message.getScore;
+                                    continue;
+                                }
+                            case 10: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.lossScore = value;
+                                    else
+                                        delete message.lossScore;
+                                    continue;
+                                }
+                            case 11: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.net = value;
+                                    else
+                                        delete message.net;
+                                    continue;
+                                }
+                            case 12: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.points = value;
+                                    else
+                                        delete message.points;
+                                    continue;
+                                }
+                            case 13: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.deduct = value;
+                                    else
+                                        delete message.deduct;
+                                    continue;
+                                }
+                            case 14: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if ((value = reader.stringVerify()).length)
+                                        message.explainCn = value;
+                                    else
+                                        delete message.explainCn;
+                                    continue;
+                                }
+                            case 15: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if ((value = reader.stringVerify()).length)
+                                        message.explainEn = value;
+                                    else
+                                        delete message.explainEn;
+                                    continue;
+                                }
+                            case 16: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if ((value = reader.stringVerify()).length)
+                                        message.teamLogo = value;
+                                    else
+                                        delete message.teamLogo;
+                                    continue;
+                                }
+                            }
+                            reader.skipType(wireType, _depth, tag);
+                            if (!reader.discardUnknown) {
+                                $util.makeProp(message, "$unknowns", false);
+                                (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+                            }
+                        }
+                        if (length !== $undefined) {
+                            if (reader.pos !== end)
+                                throw $RangeError("index out of range");
+                            reader.len = length;
+                        }
+                        if (_end !== $undefined)
+                            throw $Error("missing end group");
+                        return message;
+                    };
+
+                    /**
+                     * Gets the type url for RankDetail
+                     * @function getTypeUrl
+                     * @memberof CommonProto.Football.Information.CupSchedule.RankDetail
+                     * @static
+                     * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
+                     * @returns {string} The type url
+                     */
+                    RankDetail.getTypeUrl = function(prefix) {
+                        if (prefix === $undefined)
+                            prefix = "type.googleapis.com";
+                        return prefix + "/CommonProto.Football.Information.CupSchedule.RankDetail";
+                    };
+
+                    return RankDetail;
+                })();
+
+                CupSchedule.ScheduleGroup = (function() {
+
+                    /**
+                     * Properties of a ScheduleGroup.
+                     * @typedef {Object} CommonProto.Football.Information.CupSchedule.ScheduleGroup.$Properties
+                     * @property {string|null} [name] ScheduleGroup name
+                     * @property {Array.<CommonProto.Football.Information.CupSchedule.Schedule.$Properties>|null} [sches] ScheduleGroup sches
+                     * @property {number|null} [cupGroupId] ScheduleGroup cupGroupId
+                     * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                     */
+
+                    /**
+                     * Properties of a ScheduleGroup.
+                     * @memberof CommonProto.Football.Information.CupSchedule
+                     * @interface IScheduleGroup
+                     * @augments CommonProto.Football.Information.CupSchedule.ScheduleGroup.$Properties
+                     * @deprecated Use CommonProto.Football.Information.CupSchedule.ScheduleGroup.$Properties instead.
+                     */
+
+                    /**
+                     * Shape of a ScheduleGroup.
+                     * @typedef {CommonProto.Football.Information.CupSchedule.ScheduleGroup.$Properties} CommonProto.Football.Information.CupSchedule.ScheduleGroup.$Shape
+                     */
+
+                    /**
+                     * Constructs a new ScheduleGroup.
+                     * @memberof CommonProto.Football.Information.CupSchedule
+                     * @classdesc Represents a ScheduleGroup.
+                     * @constructor
+                     * @param {CommonProto.Football.Information.CupSchedule.ScheduleGroup.$Properties=} [properties] Properties to set
+                     * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                     */
+                    const ScheduleGroup = function (properties) {
+                        this.sches = [];
+                        if (properties)
+                            for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
+                                if (properties[keys[i]] != null && keys[i] !== "__proto__")
+                                    this[keys[i]] = properties[keys[i]];
+                    };
+
+                    /**
+                     * ScheduleGroup name.
+                     * @member {string} name
+                     * @memberof CommonProto.Football.Information.CupSchedule.ScheduleGroup
+                     * @instance
+                     */
+                    ScheduleGroup.prototype.name = "";
+
+                    /**
+                     * ScheduleGroup sches.
+                     * @member {Array.<CommonProto.Football.Information.CupSchedule.Schedule.$Properties>} sches
+                     * @memberof CommonProto.Football.Information.CupSchedule.ScheduleGroup
+                     * @instance
+                     */
+                    ScheduleGroup.prototype.sches = $util.emptyArray;
+
+                    /**
+                     * ScheduleGroup cupGroupId.
+                     * @member {number} cupGroupId
+                     * @memberof CommonProto.Football.Information.CupSchedule.ScheduleGroup
+                     * @instance
+                     */
+                    ScheduleGroup.prototype.cupGroupId = 0;
+
+                    /**
+                     * Creates a new ScheduleGroup instance using the specified properties.
+                     * @function create
+                     * @memberof CommonProto.Football.Information.CupSchedule.ScheduleGroup
+                     * @static
+                     * @param {CommonProto.Football.Information.CupSchedule.ScheduleGroup.$Properties=} [properties] Properties to set
+                     * @returns {CommonProto.Football.Information.CupSchedule.ScheduleGroup} ScheduleGroup instance
+                     * @type {{
+                     *   (properties: CommonProto.Football.Information.CupSchedule.ScheduleGroup.$Shape): CommonProto.Football.Information.CupSchedule.ScheduleGroup & CommonProto.Football.Information.CupSchedule.ScheduleGroup.$Shape;
+                     *   (properties?: CommonProto.Football.Information.CupSchedule.ScheduleGroup.$Properties): CommonProto.Football.Information.CupSchedule.ScheduleGroup;
+                     * }}
+                     */
+                    ScheduleGroup.create = function(properties) {
+                        return new ScheduleGroup(properties);
+                    };
+
+                    /**
+                     * Decodes a ScheduleGroup message from the specified reader or buffer.
+                     * @function decode
+                     * @memberof CommonProto.Football.Information.CupSchedule.ScheduleGroup
+                     * @static
+                     * @param {$protobuf.Reader|Uint8Array} reader Reader or buffer to decode from
+                     * @param {number} [length] Message length if known beforehand
+                     * @returns {CommonProto.Football.Information.CupSchedule.ScheduleGroup & CommonProto.Football.Information.CupSchedule.ScheduleGroup.$Shape} ScheduleGroup
+                     * @throws {Error} If the payload is not a reader or valid buffer
+                     * @throws {$protobuf.util.ProtocolError} If required fields are missing
+                     */
+                    ScheduleGroup.decode = function (reader, length, _end, _depth, _target) {
+                        if (!(reader instanceof $Reader))
+                            reader = $Reader.create(reader);
+                        if (_depth === $undefined)
+                            _depth = 0;
+                        if (_depth > $Reader.recursionLimit)
+                            throw $Error("max depth exceeded");
+                        let end, message, value;
+                        if (length === $undefined)
+                            end = reader.len;
+                        else {
+                            end = reader.pos + length;
+                            if (end > reader.len)
+                                throw $RangeError("index out of range");
+                            length = reader.len;
+                            reader.len = end;
+                        }
+                        message = _target || new $root.CommonProto.Football.Information.CupSchedule.ScheduleGroup();
+                        while (reader.pos < end) {
+                            let start = reader.pos;
+                            let tag = reader.tag();
+                            if (tag === _end) {
+                                _end = $undefined;
+                                break;
+                            }
+                            let wireType = tag & 7;
+                            switch (tag >>>= 3) {
+                            case 1: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if ((value = reader.stringVerify()).length)
+                                        message.name = value;
+                                    else
+                                        delete message.name;
+                                    continue;
+                                }
+                            case 2: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if (!(message.sches && message.sches.length))
+                                        message.sches = [];
+                                    message.sches.push($root.CommonProto.Football.Information.CupSchedule.Schedule.decode(reader, reader.size(), $undefined, _depth + 1));
+                                    continue;
+                                }
+                            case 3: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.cupGroupId = value;
+                                    else
+                                        delete message.cupGroupId;
+                                    continue;
+                                }
+                            }
+                            reader.skipType(wireType, _depth, tag);
+                            if (!reader.discardUnknown) {
+                                $util.makeProp(message, "$unknowns", false);
+                                (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+                            }
+                        }
+                        if (length !== $undefined) {
+                            if (reader.pos !== end)
+                                throw $RangeError("index out of range");
+                            reader.len = length;
+                        }
+                        if (_end !== $undefined)
+                            throw $Error("missing end group");
+                        return message;
+                    };
+
+                    /**
+                     * Gets the type url for ScheduleGroup
+                     * @function getTypeUrl
+                     * @memberof CommonProto.Football.Information.CupSchedule.ScheduleGroup
+                     * @static
+                     * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
+                     * @returns {string} The type url
+                     */
+                    ScheduleGroup.getTypeUrl = function(prefix) {
+                        if (prefix === $undefined)
+                            prefix = "type.googleapis.com";
+                        return prefix + "/CommonProto.Football.Information.CupSchedule.ScheduleGroup";
+                    };
+
+                    return ScheduleGroup;
+                })();
+
+                CupSchedule.Schedule = (function() {
+
+                    /**
+                     * Properties of a Schedule.
+                     * @typedef {Object} CommonProto.Football.Information.CupSchedule.Schedule.$Properties
+                     * @property {number|null} [id] Schedule id
+                     * @property {number|null} [matchTime] Schedule matchTime
+                     * @property {number|null} [homeTeamId] Schedule homeTeamId
+                     * @property {number|null} [awayTeamId] Schedule awayTeamId
+                     * @property {string|null} [homeTeam] Schedule homeTeam
+                     * @property {string|null} [awayTeam] Schedule awayTeam
+                     * @property {number|null} [matchState] Schedule matchState
+                     * @property {number|null} [homeScore] Schedule homeScore
+                     * @property {number|null} [awayScore] Schedule awayScore
+                     * @property {number|null} [homeHalfScore] Schedule homeHalfScore
+                     * @property {number|null} [awayHalfScore] Schedule awayHalfScore
+                     * @property {number|null} [homeOrder] Schedule homeOrder
+                     * @property {number|null} [awayOrder] Schedule awayOrder
+                     * @property {string|null} [otExplain] Schedule otExplain
+                     * @property {string|null} [explain] Schedule explain
+                     * @property {string|null} [homeFlag] Schedule homeFlag
+                     * @property {string|null} [awayFlag] Schedule awayFlag
+                     * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                     */
+
+                    /**
+                     * Properties of a Schedule.
+                     * @memberof CommonProto.Football.Information.CupSchedule
+                     * @interface ISchedule
+                     * @augments CommonProto.Football.Information.CupSchedule.Schedule.$Properties
+                     * @deprecated Use CommonProto.Football.Information.CupSchedule.Schedule.$Properties instead.
+                     */
+
+                    /**
+                     * Shape of a Schedule.
+                     * @typedef {CommonProto.Football.Information.CupSchedule.Schedule.$Properties} CommonProto.Football.Information.CupSchedule.Schedule.$Shape
+                     */
+
+                    /**
+                     * Constructs a new Schedule.
+                     * @memberof CommonProto.Football.Information.CupSchedule
+                     * @classdesc Represents a Schedule.
+                     * @constructor
+                     * @param {CommonProto.Football.Information.CupSchedule.Schedule.$Properties=} [properties] Properties to set
+                     * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                     */
+                    const Schedule = function (properties) {
+                        if (properties)
+                            for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
+                                if (properties[keys[i]] != null && keys[i] !== "__proto__")
+                                    this[keys[i]] = properties[keys[i]];
+                    };
+
+                    /**
+                     * Schedule id.
+                     * @member {number} id
+                     * @memberof CommonProto.Football.Information.CupSchedule.Schedule
+                     * @instance
+                     */
+                    Schedule.prototype.id = 0;
+
+                    /**
+                     * Schedule matchTime.
+                     * @member {number} matchTime
+                     * @memberof CommonProto.Football.Information.CupSchedule.Schedule
+                     * @instance
+                     */
+                    Schedule.prototype.matchTime = $util.Long ? $util.Long.fromBits(0,0,false) : 0;
+
+                    /**
+                     * Schedule homeTeamId.
+                     * @member {number} homeTeamId
+                     * @memberof CommonProto.Football.Information.CupSchedule.Schedule
+                     * @instance
+                     */
+                    Schedule.prototype.homeTeamId = 0;
+
+                    /**
+                     * Schedule awayTeamId.
+                     * @member {number} awayTeamId
+                     * @memberof CommonProto.Football.Information.CupSchedule.Schedule
+                     * @instance
+                     */
+                    Schedule.prototype.awayTeamId = 0;
+
+                    /**
+                     * Schedule homeTeam.
+                     * @member {string} homeTeam
+                     * @memberof CommonProto.Football.Information.CupSchedule.Schedule
+                     * @instance
+                     */
+                    Schedule.prototype.homeTeam = "";
+
+                    /**
+                     * Schedule awayTeam.
+                     * @member {string} awayTeam
+                     * @memberof CommonProto.Football.Information.CupSchedule.Schedule
+                     * @instance
+                     */
+                    Schedule.prototype.awayTeam = "";
+
+                    /**
+                     * Schedule matchState.
+                     * @member {number} matchState
+                     * @memberof CommonProto.Football.Information.CupSchedule.Schedule
+                     * @instance
+                     */
+                    Schedule.prototype.matchState = 0;
+
+                    /**
+                     * Schedule homeScore.
+                     * @member {number} homeScore
+                     * @memberof CommonProto.Football.Information.CupSchedule.Schedule
+                     * @instance
+                     */
+                    Schedule.prototype.homeScore = 0;
+
+                    /**
+                     * Schedule awayScore.
+                     * @member {number} awayScore
+                     * @memberof CommonProto.Football.Information.CupSchedule.Schedule
+                     * @instance
+                     */
+                    Schedule.prototype.awayScore = 0;
+
+                    /**
+                     * Schedule homeHalfScore.
+                     * @member {number} homeHalfScore
+                     * @memberof CommonProto.Football.Information.CupSchedule.Schedule
+                     * @instance
+                     */
+                    Schedule.prototype.homeHalfScore = 0;
+
+                    /**
+                     * Schedule awayHalfScore.
+                     * @member {number} awayHalfScore
+                     * @memberof CommonProto.Football.Information.CupSchedule.Schedule
+                     * @instance
+                     */
+                    Schedule.prototype.awayHalfScore = 0;
+
+                    /**
+                     * Schedule homeOrder.
+                     * @member {number} homeOrder
+                     * @memberof CommonProto.Football.Information.CupSchedule.Schedule
+                     * @instance
+                     */
+                    Schedule.prototype.homeOrder = 0;
+
+                    /**
+                     * Schedule awayOrder.
+                     * @member {number} awayOrder
+                     * @memberof CommonProto.Football.Information.CupSchedule.Schedule
+                     * @instance
+                     */
+                    Schedule.prototype.awayOrder = 0;
+
+                    /**
+                     * Schedule otExplain.
+                     * @member {string} otExplain
+                     * @memberof CommonProto.Football.Information.CupSchedule.Schedule
+                     * @instance
+                     */
+                    Schedule.prototype.otExplain = "";
+
+                    /**
+                     * Schedule explain.
+                     * @member {string} explain
+                     * @memberof CommonProto.Football.Information.CupSchedule.Schedule
+                     * @instance
+                     */
+                    Schedule.prototype.explain = "";
+
+                    /**
+                     * Schedule homeFlag.
+                     * @member {string} homeFlag
+                     * @memberof CommonProto.Football.Information.CupSchedule.Schedule
+                     * @instance
+                     */
+                    Schedule.prototype.homeFlag = "";
+
+                    /**
+                     * Schedule awayFlag.
+                     * @member {string} awayFlag
+                     * @memberof CommonProto.Football.Information.CupSchedule.Schedule
+                     * @instance
+                     */
+                    Schedule.prototype.awayFlag = "";
+
+                    /**
+                     * Creates a new Schedule instance using the specified properties.
+                     * @function create
+                     * @memberof CommonProto.Football.Information.CupSchedule.Schedule
+                     * @static
+                     * @param {CommonProto.Football.Information.CupSchedule.Schedule.$Properties=} [properties] Properties to set
+                     * @returns {CommonProto.Football.Information.CupSchedule.Schedule} Schedule instance
+                     * @type {{
+                     *   (properties: CommonProto.Football.Information.CupSchedule.Schedule.$Shape): CommonProto.Football.Information.CupSchedule.Schedule & CommonProto.Football.Information.CupSchedule.Schedule.$Shape;
+                     *   (properties?: CommonProto.Football.Information.CupSchedule.Schedule.$Properties): CommonProto.Football.Information.CupSchedule.Schedule;
+                     * }}
+                     */
+                    Schedule.create = function(properties) {
+                        return new Schedule(properties);
+                    };
+
+                    /**
+                     * Decodes a Schedule message from the specified reader or buffer.
+                     * @function decode
+                     * @memberof CommonProto.Football.Information.CupSchedule.Schedule
+                     * @static
+                     * @param {$protobuf.Reader|Uint8Array} reader Reader or buffer to decode from
+                     * @param {number} [length] Message length if known beforehand
+                     * @returns {CommonProto.Football.Information.CupSchedule.Schedule & CommonProto.Football.Information.CupSchedule.Schedule.$Shape} Schedule
+                     * @throws {Error} If the payload is not a reader or valid buffer
+                     * @throws {$protobuf.util.ProtocolError} If required fields are missing
+                     */
+                    Schedule.decode = function (reader, length, _end, _depth, _target) {
+                        if (!(reader instanceof $Reader))
+                            reader = $Reader.create(reader);
+                        if (_depth === $undefined)
+                            _depth = 0;
+                        if (_depth > $Reader.recursionLimit)
+                            throw $Error("max depth exceeded");
+                        let end, message, value;
+                        if (length === $undefined)
+                            end = reader.len;
+                        else {
+                            end = reader.pos + length;
+                            if (end > reader.len)
+                                throw $RangeError("index out of range");
+                            length = reader.len;
+                            reader.len = end;
+                        }
+                        message = _target || new $root.CommonProto.Football.Information.CupSchedule.Schedule();
+                        while (reader.pos < end) {
+                            let start = reader.pos;
+                            let tag = reader.tag();
+                            if (tag === _end) {
+                                _end = $undefined;
+                                break;
+                            }
+                            let wireType = tag & 7;
+                            switch (tag >>>= 3) {
+                            case 1: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.id = value;
+                                    else
+                                        delete message.id;
+                                    continue;
+                                }
+                            case 2: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (typeof (value = reader.int64()) === "object" ? value.low || value.high : value !== 0)
+                                        message.matchTime = value;
+                                    else
+                                        delete message.matchTime;
+                                    continue;
+                                }
+                            case 3: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.homeTeamId = value;
+                                    else
+                                        delete message.homeTeamId;
+                                    continue;
+                                }
+                            case 4: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.awayTeamId = value;
+                                    else
+                                        delete message.awayTeamId;
+                                    continue;
+                                }
+                            case 5: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if ((value = reader.stringVerify()).length)
+                                        message.homeTeam = value;
+                                    else
+                                        delete message.homeTeam;
+                                    continue;
+                                }
+                            case 6: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if ((value = reader.stringVerify()).length)
+                                        message.awayTeam = value;
+                                    else
+                                        delete message.awayTeam;
+                                    continue;
+                                }
+                            case 7: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.matchState = value;
+                                    else
+                                        delete message.matchState;
+                                    continue;
+                                }
+                            case 8: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.homeScore = value;
+                                    else
+                                        delete message.homeScore;
+                                    continue;
+                                }
+                            case 9: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.awayScore = value;
+                                    else
+                                        delete message.awayScore;
+                                    continue;
+                                }
+                            case 10: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.homeHalfScore = value;
+                                    else
+                                        delete message.homeHalfScore;
+                                    continue;
+                                }
+                            case 11: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.awayHalfScore = value;
+                                    else
+                                        delete message.awayHalfScore;
+                                    continue;
+                                }
+                            case 12: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.homeOrder = value;
+                                    else
+                                        delete message.homeOrder;
+                                    continue;
+                                }
+                            case 13: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.awayOrder = value;
+                                    else
+                                        delete message.awayOrder;
+                                    continue;
+                                }
+                            case 14: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if ((value = reader.stringVerify()).length)
+                                        message.otExplain = value;
+                                    else
+                                        delete message.otExplain;
+                                    continue;
+                                }
+                            case 15: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if ((value = reader.stringVerify()).length)
+                                        message.explain = value;
+                                    else
+                                        delete message.explain;
+                                    continue;
+                                }
+                            case 16: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if ((value = reader.stringVerify()).length)
+                                        message.homeFlag = value;
+                                    else
+                                        delete message.homeFlag;
+                                    continue;
+                                }
+                            case 17: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if ((value = reader.stringVerify()).length)
+                                        message.awayFlag = value;
+                                    else
+                                        delete message.awayFlag;
+                                    continue;
+                                }
+                            }
+                            reader.skipType(wireType, _depth, tag);
+                            if (!reader.discardUnknown) {
+                                $util.makeProp(message, "$unknowns", false);
+                                (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+                            }
+                        }
+                        if (length !== $undefined) {
+                            if (reader.pos !== end)
+                                throw $RangeError("index out of range");
+                            reader.len = length;
+                        }
+                        if (_end !== $undefined)
+                            throw $Error("missing end group");
+                        return message;
+                    };
+
+                    /**
+                     * Gets the type url for Schedule
+                     * @function getTypeUrl
+                     * @memberof CommonProto.Football.Information.CupSchedule.Schedule
+                     * @static
+                     * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
+                     * @returns {string} The type url
+                     */
+                    Schedule.getTypeUrl = function(prefix) {
+                        if (prefix === $undefined)
+                            prefix = "type.googleapis.com";
+                        return prefix + "/CommonProto.Football.Information.CupSchedule.Schedule";
+                    };
+
+                    return Schedule;
+                })();
+
+                return CupSchedule;
+            })();
+
+            Information.AllPoints = (function() {
+
+                /**
+                 * Properties of an AllPoints.
+                 * @typedef {Object} CommonProto.Football.Information.AllPoints.$Properties
+                 * @property {Array.<CommonProto.Football.Information.Points.$Properties>|null} [points] AllPoints points
+                 * @property {string|null} [sclassRule] AllPoints sclassRule
+                 * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                 */
+
+                /**
+                 * Properties of an AllPoints.
+                 * @memberof CommonProto.Football.Information
+                 * @interface IAllPoints
+                 * @augments CommonProto.Football.Information.AllPoints.$Properties
+                 * @deprecated Use CommonProto.Football.Information.AllPoints.$Properties instead.
+                 */
+
+                /**
+                 * Shape of an AllPoints.
+                 * @typedef {CommonProto.Football.Information.AllPoints.$Properties} CommonProto.Football.Information.AllPoints.$Shape
+                 */
+
+                /**
+                 * Constructs a new AllPoints.
+                 * @memberof CommonProto.Football.Information
+                 * @classdesc Represents an AllPoints.
+                 * @constructor
+                 * @param {CommonProto.Football.Information.AllPoints.$Properties=} [properties] Properties to set
+                 * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                 */
+                const AllPoints = function (properties) {
+                    this.points = [];
+                    if (properties)
+                        for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
+                            if (properties[keys[i]] != null && keys[i] !== "__proto__")
+                                this[keys[i]] = properties[keys[i]];
+                };
+
+                /**
+                 * AllPoints points.
+                 * @member {Array.<CommonProto.Football.Information.Points.$Properties>} points
+                 * @memberof CommonProto.Football.Information.AllPoints
+                 * @instance
+                 */
+                AllPoints.prototype.points = $util.emptyArray;
+
+                /**
+                 * AllPoints sclassRule.
+                 * @member {string} sclassRule
+                 * @memberof CommonProto.Football.Information.AllPoints
+                 * @instance
+                 */
+                AllPoints.prototype.sclassRule = "";
+
+                /**
+                 * Creates a new AllPoints instance using the specified properties.
+                 * @function create
+                 * @memberof CommonProto.Football.Information.AllPoints
+                 * @static
+                 * @param {CommonProto.Football.Information.AllPoints.$Properties=} [properties] Properties to set
+                 * @returns {CommonProto.Football.Information.AllPoints} AllPoints instance
+                 * @type {{
+                 *   (properties: CommonProto.Football.Information.AllPoints.$Shape): CommonProto.Football.Information.AllPoints & CommonProto.Football.Information.AllPoints.$Shape;
+                 *   (properties?: CommonProto.Football.Information.AllPoints.$Properties): CommonProto.Football.Information.AllPoints;
+                 * }}
+                 */
+                AllPoints.create = function(properties) {
+                    return new AllPoints(properties);
+                };
+
+                /**
+                 * Decodes an AllPoints message from the specified reader or buffer.
+                 * @function decode
+                 * @memberof CommonProto.Football.Information.AllPoints
+                 * @static
+                 * @param {$protobuf.Reader|Uint8Array} reader Reader or buffer to decode from
+                 * @param {number} [length] Message length if known beforehand
+                 * @returns {CommonProto.Football.Information.AllPoints & CommonProto.Football.Information.AllPoints.$Shape} AllPoints
+                 * @throws {Error} If the payload is not a reader or valid buffer
+                 * @throws {$protobuf.util.ProtocolError} If required fields are missing
+                 */
+                AllPoints.decode = function (reader, length, _end, _depth, _target) {
+                    if (!(reader instanceof $Reader))
+                        reader = $Reader.create(reader);
+                    if (_depth === $undefined)
+                        _depth = 0;
+                    if (_depth > $Reader.recursionLimit)
+                        throw $Error("max depth exceeded");
+                    let end, message, value;
+                    if (length === $undefined)
+                        end = reader.len;
+                    else {
+                        end = reader.pos + length;
+                        if (end > reader.len)
+                            throw $RangeError("index out of range");
+                        length = reader.len;
+                        reader.len = end;
+                    }
+                    message = _target || new $root.CommonProto.Football.Information.AllPoints();
+                    while (reader.pos < end) {
+                        let start = reader.pos;
+                        let tag = reader.tag();
+                        if (tag === _end) {
+                            _end = $undefined;
+                            break;
+                        }
+                        let wireType = tag & 7;
+                        switch (tag >>>= 3) {
+                        case 1: {
+                                if (wireType !== 2)
+                                    break;
+                                if (!(message.points && message.points.length))
+                                    message.points = [];
+                                message.points.push($root.CommonProto.Football.Information.Points.decode(reader, reader.size(), $undefined, _depth + 1));
+                                continue;
+                            }
+                        case 2: {
+                                if (wireType !== 2)
+                                    break;
+                                if ((value = reader.stringVerify()).length)
+                                    message.sclassRule = value;
+                                else
+                                    delete message.sclassRule;
+                                continue;
+                            }
+                        }
+                        reader.skipType(wireType, _depth, tag);
+                        if (!reader.discardUnknown) {
+                            $util.makeProp(message, "$unknowns", false);
+                            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+                        }
+                    }
+                    if (length !== $undefined) {
+                        if (reader.pos !== end)
+                            throw $RangeError("index out of range");
+                        reader.len = length;
+                    }
+                    if (_end !== $undefined)
+                        throw $Error("missing end group");
+                    return message;
+                };
+
+                /**
+                 * Gets the type url for AllPoints
+                 * @function getTypeUrl
+                 * @memberof CommonProto.Football.Information.AllPoints
+                 * @static
+                 * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
+                 * @returns {string} The type url
+                 */
+                AllPoints.getTypeUrl = function(prefix) {
+                    if (prefix === $undefined)
+                        prefix = "type.googleapis.com";
+                    return prefix + "/CommonProto.Football.Information.AllPoints";
+                };
+
+                return AllPoints;
+            })();
+
+            Information.Points = (function() {
+
+                /**
+                 * Properties of a Points.
+                 * @typedef {Object} CommonProto.Football.Information.Points.$Properties
+                 * @property {Array.<CommonProto.Football.Information.Points.SubSclass.$Properties>|null} [subs] Points subs
+                 * @property {Array.<CommonProto.Football.Information.Points.CupQuality.$Properties>|null} [cupQualitys] Points cupQualitys
+                 * @property {Array.<CommonProto.Football.Information.Points.TeamPoint.$Properties>|null} [teamPoints] Points teamPoints
+                 * @property {Object.<string,string>|null} [conferenceName] Points conferenceName
+                 * @property {Array.<string>|null} [sclassRule] Points sclassRule
+                 * @property {string|null} [sclassShortName] Points sclassShortName
+                 * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                 */
+
+                /**
+                 * Properties of a Points.
+                 * @memberof CommonProto.Football.Information
+                 * @interface IPoints
+                 * @augments CommonProto.Football.Information.Points.$Properties
+                 * @deprecated Use CommonProto.Football.Information.Points.$Properties instead.
+                 */
+
+                /**
+                 * Shape of a Points.
+                 * @typedef {CommonProto.Football.Information.Points.$Properties} CommonProto.Football.Information.Points.$Shape
+                 */
+
+                /**
+                 * Constructs a new Points.
+                 * @memberof CommonProto.Football.Information
+                 * @classdesc Represents a Points.
+                 * @constructor
+                 * @param {CommonProto.Football.Information.Points.$Properties=} [properties] Properties to set
+                 * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                 */
+                const Points = function (properties) {
+                    this.subs = [];
+                    this.cupQualitys = [];
+                    this.teamPoints = [];
+                    this.conferenceName = {};
+                    this.sclassRule = [];
+                    if (properties)
+                        for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
+                            if (properties[keys[i]] != null && keys[i] !== "__proto__")
+                                this[keys[i]] = properties[keys[i]];
+                };
+
+                /**
+                 * Points subs.
+                 * @member {Array.<CommonProto.Football.Information.Points.SubSclass.$Properties>} subs
+                 * @memberof CommonProto.Football.Information.Points
+                 * @instance
+                 */
+                Points.prototype.subs = $util.emptyArray;
+
+                /**
+                 * Points cupQualitys.
+                 * @member {Array.<CommonProto.Football.Information.Points.CupQuality.$Properties>} cupQualitys
+                 * @memberof CommonProto.Football.Information.Points
+                 * @instance
+                 */
+                Points.prototype.cupQualitys = $util.emptyArray;
+
+                /**
+                 * Points teamPoints.
+                 * @member {Array.<CommonProto.Football.Information.Points.TeamPoint.$Properties>} teamPoints
+                 * @memberof CommonProto.Football.Information.Points
+                 * @instance
+                 */
+                Points.prototype.teamPoints = $util.emptyArray;
+
+                /**
+                 * Points conferenceName.
+                 * @member {Object.<string,string>} conferenceName
+                 * @memberof CommonProto.Football.Information.Points
+                 * @instance
+                 */
+                Points.prototype.conferenceName = $util.emptyObject;
+
+                /**
+                 * Points sclassRule.
+                 * @member {Array.<string>} sclassRule
+                 * @memberof CommonProto.Football.Information.Points
+                 * @instance
+                 */
+                Points.prototype.sclassRule = $util.emptyArray;
+
+                /**
+                 * Points sclassShortName.
+                 * @member {string} sclassShortName
+                 * @memberof CommonProto.Football.Information.Points
+                 * @instance
+                 */
+                Points.prototype.sclassShortName = "";
+
+                /**
+                 * Creates a new Points instance using the specified properties.
+                 * @function create
+                 * @memberof CommonProto.Football.Information.Points
+                 * @static
+                 * @param {CommonProto.Football.Information.Points.$Properties=} [properties] Properties to set
+                 * @returns {CommonProto.Football.Information.Points} Points instance
+                 * @type {{
+                 *   (properties: CommonProto.Football.Information.Points.$Shape): CommonProto.Football.Information.Points & CommonProto.Football.Information.Points.$Shape;
+                 *   (properties?: CommonProto.Football.Information.Points.$Properties): CommonProto.Football.Information.Points;
+                 * }}
+                 */
+                Points.create = function(properties) {
+                    return new Points(properties);
+                };
+
+                /**
+                 * Decodes a Points message from the specified reader or buffer.
+                 * @function decode
+                 * @memberof CommonProto.Football.Information.Points
+                 * @static
+                 * @param {$protobuf.Reader|Uint8Array} reader Reader or buffer to decode from
+                 * @param {number} [length] Message length if known beforehand
+                 * @returns {CommonProto.Football.Information.Points & CommonProto.Football.Information.Points.$Shape} Points
+                 * @throws {Error} If the payload is not a reader or valid buffer
+                 * @throws {$protobuf.util.ProtocolError} If required fields are missing
+                 */
+                Points.decode = function (reader, length, _end, _depth, _target) {
+                    if (!(reader instanceof $Reader))
+                        reader = $Reader.create(reader);
+                    if (_depth === $undefined)
+                        _depth = 0;
+                    if (_depth > $Reader.recursionLimit)
+                        throw $Error("max depth exceeded");
+                    let end, message, key, value;
+                    if (length === $undefined)
+                        end = reader.len;
+                    else {
+                        end = reader.pos + length;
+                        if (end > reader.len)
+                            throw $RangeError("index out of range");
+                        length = reader.len;
+                        reader.len = end;
+                    }
+                    message = _target || new $root.CommonProto.Football.Information.Points();
+                    while (reader.pos < end) {
+                        let start = reader.pos;
+                        let tag = reader.tag();
+                        if (tag === _end) {
+                            _end = $undefined;
+                            break;
+                        }
+                        let wireType = tag & 7;
+                        switch (tag >>>= 3) {
+                        case 1: {
+                                if (wireType !== 2)
+                                    break;
+                                if (!(message.subs && message.subs.length))
+                                    message.subs = [];
+                                message.subs.push($root.CommonProto.Football.Information.Points.SubSclass.decode(reader, reader.size(), $undefined, _depth + 1));
+                                continue;
+                            }
+                        case 2: {
+                                if (wireType !== 2)
+                                    break;
+                                if (!(message.cupQualitys && message.cupQualitys.length))
+                                    message.cupQualitys = [];
+                                message.cupQualitys.push($root.CommonProto.Football.Information.Points.CupQuality.decode(reader, reader.size(), $undefined, _depth + 1));
+                                continue;
+                            }
+                        case 3: {
+                                if (wireType !== 2)
+                                    break;
+                                if (!(message.teamPoints && message.teamPoints.length))
+                                    message.teamPoints = [];
+                                message.teamPoints.push($root.CommonProto.Football.Information.Points.TeamPoint.decode(reader, reader.size(), $undefined, _depth + 1));
+                                continue;
+                            }
+                        case 4: {
+                                if (wireType !== 2)
+                                    break;
+                                if (message.conferenceName === $util.emptyObject)
+                                    message.conferenceName = {};
+                                let end2 = reader.size() + reader.pos;
+                                if (end2 > reader.len)
+                                    throw $RangeError("index out of range");
+                                reader.len = end2;
+                                key = 0;
+                                value = "";
+                                while (reader.pos < end2) {
+                                    let tag2 = reader.tag();
+                                    wireType = tag2 & 7;
+                                    switch (tag2 >>>= 3) {
+                                    case 1:
+                                        if (wireType !== 0)
+                                            break;
+                                        key = reader.int32();
+                                        continue;
+                                    case 2:
+                                        if (wireType !== 2)
+                                            break;
+                                        value = reader.stringVerify();
+                                        continue;
+                                    }
+                                    reader.skipType(wireType, _depth, tag2);
+                                }
+                                if (reader.pos !== end2)
+                                    throw $RangeError("index out of range");
+                                reader.len = end;
+                                message.conferenceName[key] = value;
+                                continue;
+                            }
+                        case 5: {
+                                if (wireType !== 2)
+                                    break;
+                                if (!(message.sclassRule && message.sclassRule.length))
+                                    message.sclassRule = [];
+                                message.sclassRule.push(reader.stringVerify());
+                                continue;
+                            }
+                        case 6: {
+                                if (wireType !== 2)
+                                    break;
+                                if ((value = reader.stringVerify()).length)
+                                    message.sclassShortName = value;
+                                else
+                                    delete message.sclassShortName;
+                                continue;
+                            }
+                        }
+                        reader.skipType(wireType, _depth, tag);
+                        if (!reader.discardUnknown) {
+                            $util.makeProp(message, "$unknowns", false);
+                            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+                        }
+                    }
+                    if (length !== $undefined) {
+                        if (reader.pos !== end)
+                            throw $RangeError("index out of range");
+                        reader.len = length;
+                    }
+                    if (_end !== $undefined)
+                        throw $Error("missing end group");
+                    return message;
+                };
+
+                /**
+                 * Gets the type url for Points
+                 * @function getTypeUrl
+                 * @memberof CommonProto.Football.Information.Points
+                 * @static
+                 * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
+                 * @returns {string} The type url
+                 */
+                Points.getTypeUrl = function(prefix) {
+                    if (prefix === $undefined)
+                        prefix = "type.googleapis.com";
+                    return prefix + "/CommonProto.Football.Information.Points";
+                };
+
+                Points.SubSclass = (function() {
+
+                    /**
+                     * Properties of a SubSclass.
+                     * @typedef {Object} CommonProto.Football.Information.Points.SubSclass.$Properties
+                     * @property {number|null} [subId] SubSclass subId
+                     * @property {string|null} [name] SubSclass name
+                     * @property {boolean|null} [isSelected] SubSclass isSelected
+                     * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                     */
+
+                    /**
+                     * Properties of a SubSclass.
+                     * @memberof CommonProto.Football.Information.Points
+                     * @interface ISubSclass
+                     * @augments CommonProto.Football.Information.Points.SubSclass.$Properties
+                     * @deprecated Use CommonProto.Football.Information.Points.SubSclass.$Properties instead.
+                     */
+
+                    /**
+                     * Shape of a SubSclass.
+                     * @typedef {CommonProto.Football.Information.Points.SubSclass.$Properties} CommonProto.Football.Information.Points.SubSclass.$Shape
+                     */
+
+                    /**
+                     * Constructs a new SubSclass.
+                     * @memberof CommonProto.Football.Information.Points
+                     * @classdesc Represents a SubSclass.
+                     * @constructor
+                     * @param {CommonProto.Football.Information.Points.SubSclass.$Properties=} [properties] Properties to set
+                     * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                     */
+                    const SubSclass = function (properties) {
+                        if (properties)
+                            for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
+                                if (properties[keys[i]] != null && keys[i] !== "__proto__")
+                                    this[keys[i]] = properties[keys[i]];
+                    };
+
+                    /**
+                     * SubSclass subId.
+                     * @member {number} subId
+                     * @memberof CommonProto.Football.Information.Points.SubSclass
+                     * @instance
+                     */
+                    SubSclass.prototype.subId = 0;
+
+                    /**
+                     * SubSclass name.
+                     * @member {string} name
+                     * @memberof CommonProto.Football.Information.Points.SubSclass
+                     * @instance
+                     */
+                    SubSclass.prototype.name = "";
+
+                    /**
+                     * SubSclass isSelected.
+                     * @member {boolean} isSelected
+                     * @memberof CommonProto.Football.Information.Points.SubSclass
+                     * @instance
+                     */
+                    SubSclass.prototype.isSelected = false;
+
+                    /**
+                     * Creates a new SubSclass instance using the specified properties.
+                     * @function create
+                     * @memberof CommonProto.Football.Information.Points.SubSclass
+                     * @static
+                     * @param {CommonProto.Football.Information.Points.SubSclass.$Properties=} [properties] Properties to set
+                     * @returns {CommonProto.Football.Information.Points.SubSclass} SubSclass instance
+                     * @type {{
+                     *   (properties: CommonProto.Football.Information.Points.SubSclass.$Shape): CommonProto.Football.Information.Points.SubSclass & CommonProto.Football.Information.Points.SubSclass.$Shape;
+                     *   (properties?: CommonProto.Football.Information.Points.SubSclass.$Properties): CommonProto.Football.Information.Points.SubSclass;
+                     * }}
+                     */
+                    SubSclass.create = function(properties) {
+                        return new SubSclass(properties);
+                    };
+
+                    /**
+                     * Decodes a SubSclass message from the specified reader or buffer.
+                     * @function decode
+                     * @memberof CommonProto.Football.Information.Points.SubSclass
+                     * @static
+                     * @param {$protobuf.Reader|Uint8Array} reader Reader or buffer to decode from
+                     * @param {number} [length] Message length if known beforehand
+                     * @returns {CommonProto.Football.Information.Points.SubSclass & CommonProto.Football.Information.Points.SubSclass.$Shape} SubSclass
+                     * @throws {Error} If the payload is not a reader or valid buffer
+                     * @throws {$protobuf.util.ProtocolError} If required fields are missing
+                     */
+                    SubSclass.decode = function (reader, length, _end, _depth, _target) {
+                        if (!(reader instanceof $Reader))
+                            reader = $Reader.create(reader);
+                        if (_depth === $undefined)
+                            _depth = 0;
+                        if (_depth > $Reader.recursionLimit)
+                            throw $Error("max depth exceeded");
+                        let end, message, value;
+                        if (length === $undefined)
+                            end = reader.len;
+                        else {
+                            end = reader.pos + length;
+                            if (end > reader.len)
+                                throw $RangeError("index out of range");
+                            length = reader.len;
+                            reader.len = end;
+                        }
+                        message = _target || new $root.CommonProto.Football.Information.Points.SubSclass();
+                        while (reader.pos < end) {
+                            let start = reader.pos;
+                            let tag = reader.tag();
+                            if (tag === _end) {
+                                _end = $undefined;
+                                break;
+                            }
+                            let wireType = tag & 7;
+                            switch (tag >>>= 3) {
+                            case 1: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.subId = value;
+                                    else
+                                        delete message.subId;
+                                    continue;
+                                }
+                            case 2: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if ((value = reader.stringVerify()).length)
+                                        message.name = value;
+                                    else
+                                        delete message.name;
+                                    continue;
+                                }
+                            case 3: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.bool())
+                                        message.isSelected = value;
+                                    else
+                                        delete message.isSelected;
+                                    continue;
+                                }
+                            }
+                            reader.skipType(wireType, _depth, tag);
+                            if (!reader.discardUnknown) {
+                                $util.makeProp(message, "$unknowns", false);
+                                (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+                            }
+                        }
+                        if (length !== $undefined) {
+                            if (reader.pos !== end)
+                                throw $RangeError("index out of range");
+                            reader.len = length;
+                        }
+                        if (_end !== $undefined)
+                            throw $Error("missing end group");
+                        return message;
+                    };
+
+                    /**
+                     * Gets the type url for SubSclass
+                     * @function getTypeUrl
+                     * @memberof CommonProto.Football.Information.Points.SubSclass
+                     * @static
+                     * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
+                     * @returns {string} The type url
+                     */
+                    SubSclass.getTypeUrl = function(prefix) {
+                        if (prefix === $undefined)
+                            prefix = "type.googleapis.com";
+                        return prefix + "/CommonProto.Football.Information.Points.SubSclass";
+                    };
+
+                    return SubSclass;
+                })();
+
+                Points.CupQuality = (function() {
+
+                    /**
+                     * Properties of a CupQuality.
+                     * @typedef {Object} CommonProto.Football.Information.Points.CupQuality.$Properties
+                     * @property {string|null} [color] CupQuality color
+                     * @property {string|null} [nameCn] CupQuality nameCn
+                     * @property {string|null} [nameHk] CupQuality nameHk
+                     * @property {string|null} [nameEn] CupQuality nameEn
+                     * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                     */
+
+                    /**
+                     * Properties of a CupQuality.
+                     * @memberof CommonProto.Football.Information.Points
+                     * @interface ICupQuality
+                     * @augments CommonProto.Football.Information.Points.CupQuality.$Properties
+                     * @deprecated Use CommonProto.Football.Information.Points.CupQuality.$Properties instead.
+                     */
+
+                    /**
+                     * Shape of a CupQuality.
+                     * @typedef {CommonProto.Football.Information.Points.CupQuality.$Properties} CommonProto.Football.Information.Points.CupQuality.$Shape
+                     */
+
+                    /**
+                     * Constructs a new CupQuality.
+                     * @memberof CommonProto.Football.Information.Points
+                     * @classdesc Represents a CupQuality.
+                     * @constructor
+                     * @param {CommonProto.Football.Information.Points.CupQuality.$Properties=} [properties] Properties to set
+                     * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                     */
+                    const CupQuality = function (properties) {
+                        if (properties)
+                            for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
+                                if (properties[keys[i]] != null && keys[i] !== "__proto__")
+                                    this[keys[i]] = properties[keys[i]];
+                    };
+
+                    /**
+                     * CupQuality color.
+                     * @member {string} color
+                     * @memberof CommonProto.Football.Information.Points.CupQuality
+                     * @instance
+                     */
+                    CupQuality.prototype.color = "";
+
+                    /**
+                     * CupQuality nameCn.
+                     * @member {string} nameCn
+                     * @memberof CommonProto.Football.Information.Points.CupQuality
+                     * @instance
+                     */
+                    CupQuality.prototype.nameCn = "";
+
+                    /**
+                     * CupQuality nameHk.
+                     * @member {string} nameHk
+                     * @memberof CommonProto.Football.Information.Points.CupQuality
+                     * @instance
+                     */
+                    CupQuality.prototype.nameHk = "";
+
+                    /**
+                     * CupQuality nameEn.
+                     * @member {string} nameEn
+                     * @memberof CommonProto.Football.Information.Points.CupQuality
+                     * @instance
+                     */
+                    CupQuality.prototype.nameEn = "";
+
+                    /**
+                     * Creates a new CupQuality instance using the specified properties.
+                     * @function create
+                     * @memberof CommonProto.Football.Information.Points.CupQuality
+                     * @static
+                     * @param {CommonProto.Football.Information.Points.CupQuality.$Properties=} [properties] Properties to set
+                     * @returns {CommonProto.Football.Information.Points.CupQuality} CupQuality instance
+                     * @type {{
+                     *   (properties: CommonProto.Football.Information.Points.CupQuality.$Shape): CommonProto.Football.Information.Points.CupQuality & CommonProto.Football.Information.Points.CupQuality.$Shape;
+                     *   (properties?: CommonProto.Football.Information.Points.CupQuality.$Properties): CommonProto.Football.Information.Points.CupQuality;
+                     * }}
+                     */
+                    CupQuality.create = function(properties) {
+                        return new CupQuality(properties);
+                    };
+
+                    /**
+                     * Decodes a CupQuality message from the specified reader or buffer.
+                     * @function decode
+                     * @memberof CommonProto.Football.Information.Points.CupQuality
+                     * @static
+                     * @param {$protobuf.Reader|Uint8Array} reader Reader or buffer to decode from
+                     * @param {number} [length] Message length if known beforehand
+                     * @returns {CommonProto.Football.Information.Points.CupQuality & CommonProto.Football.Information.Points.CupQuality.$Shape} CupQuality
+                     * @throws {Error} If the payload is not a reader or valid buffer
+                     * @throws {$protobuf.util.ProtocolError} If required fields are missing
+                     */
+                    CupQuality.decode = function (reader, length, _end, _depth, _target) {
+                        if (!(reader instanceof $Reader))
+                            reader = $Reader.create(reader);
+                        if (_depth === $undefined)
+                            _depth = 0;
+                        if (_depth > $Reader.recursionLimit)
+                            throw $Error("max depth exceeded");
+                        let end, message, value;
+                        if (length === $undefined)
+                            end = reader.len;
+                        else {
+                            end = reader.pos + length;
+                            if (end > reader.len)
+                                throw $RangeError("index out of range");
+                            length = reader.len;
+                            reader.len = end;
+                        }
+                        message = _target || new $root.CommonProto.Football.Information.Points.CupQuality();
+                        while (reader.pos < end) {
+                            let start = reader.pos;
+                            let tag = reader.tag();
+                            if (tag === _end) {
+                                _end = $undefined;
+                                break;
+                            }
+                            let wireType = tag & 7;
+                            switch (tag >>>= 3) {
+                            case 1: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if ((value = reader.stringVerify()).length)
+                                        message.color = value;
+                                    else
+                                        delete message.color;
+                                    continue;
+                                }
+                            case 2: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if ((value = reader.stringVerify()).length)
+                                        message.nameCn = value;
+                                    else
+                                        delete message.nameCn;
+                                    continue;
+                                }
+                            case 3: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if ((value = reader.stringVerify()).length)
+                                        message.nameHk = value;
+                                    else
+                                        delete message.nameHk;
+                                    continue;
+                                }
+                            case 4: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if ((value = reader.stringVerify()).length)
+                                        message.nameEn = value;
+                                    else
+                                        delete message.nameEn;
+                                    continue;
+                                }
+                            }
+                            reader.skipType(wireType, _depth, tag);
+                            if (!reader.discardUnknown) {
+                                $util.makeProp(message, "$unknowns", false);
+                                (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+                            }
+                        }
+                        if (length !== $undefined) {
+                            if (reader.pos !== end)
+                                throw $RangeError("index out of range");
+                            reader.len = length;
+                        }
+                        if (_end !== $undefined)
+                            throw $Error("missing end group");
+                        return message;
+                    };
+
+                    /**
+                     * Gets the type url for CupQuality
+                     * @function getTypeUrl
+                     * @memberof CommonProto.Football.Information.Points.CupQuality
+                     * @static
+                     * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
+                     * @returns {string} The type url
+                     */
+                    CupQuality.getTypeUrl = function(prefix) {
+                        if (prefix === $undefined)
+                            prefix = "type.googleapis.com";
+                        return prefix + "/CommonProto.Football.Information.Points.CupQuality";
+                    };
+
+                    return CupQuality;
+                })();
+
+                Points.TeamPoint = (function() {
+
+                    /**
+                     * Properties of a TeamPoint.
+                     * @typedef {Object} CommonProto.Football.Information.Points.TeamPoint.$Properties
+                     * @property {number|null} [rank] TeamPoint rank
+                     * @property {number|null} [teamId] TeamPoint teamId
+                     * @property {string|null} [name] TeamPoint name
+                     * @property {number|null} [total] TeamPoint total
+                     * @property {number|null} [win] TeamPoint win
+                     * @property {number|null} [draw] TeamPoint draw
+                     * @property {number|null} [loss] TeamPoint loss
+                     * @property {number|null} [getScore] TeamPoint getScore
+                     * @property {number|null} [lossScore] TeamPoint lossScore
+                     * @property {number|null} [totalPoints] TeamPoint totalPoints
+                     * @property {number|null} [deduct] TeamPoint deduct
+                     * @property {string|null} [cupQualityColor] TeamPoint cupQualityColor
+                     * @property {string|null} [explainCn] TeamPoint explainCn
+                     * @property {string|null} [explainEn] TeamPoint explainEn
+                     * @property {number|null} [conference] TeamPoint conference
+                     * @property {string|null} [teamFlag] TeamPoint teamFlag
+                     * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                     */
+
+                    /**
+                     * Properties of a TeamPoint.
+                     * @memberof CommonProto.Football.Information.Points
+                     * @interface ITeamPoint
+                     * @augments CommonProto.Football.Information.Points.TeamPoint.$Properties
+                     * @deprecated Use CommonProto.Football.Information.Points.TeamPoint.$Properties instead.
+                     */
+
+                    /**
+                     * Shape of a TeamPoint.
+                     * @typedef {CommonProto.Football.Information.Points.TeamPoint.$Properties} CommonProto.Football.Information.Points.TeamPoint.$Shape
+                     */
+
+                    /**
+                     * Constructs a new TeamPoint.
+                     * @memberof CommonProto.Football.Information.Points
+                     * @classdesc Represents a TeamPoint.
+                     * @constructor
+                     * @param {CommonProto.Football.Information.Points.TeamPoint.$Properties=} [properties] Properties to set
+                     * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                     */
+                    const TeamPoint = function (properties) {
+                        if (properties)
+                            for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
+                                if (properties[keys[i]] != null && keys[i] !== "__proto__")
+                                    this[keys[i]] = properties[keys[i]];
+                    };
+
+                    /**
+                     * TeamPoint rank.
+                     * @member {number} rank
+                     * @memberof CommonProto.Football.Information.Points.TeamPoint
+                     * @instance
+                     */
+                    TeamPoint.prototype.rank = 0;
+
+                    /**
+                     * TeamPoint teamId.
+                     * @member {number} teamId
+                     * @memberof CommonProto.Football.Information.Points.TeamPoint
+                     * @instance
+                     */
+                    TeamPoint.prototype.teamId = 0;
+
+                    /**
+                     * TeamPoint name.
+                     * @member {string} name
+                     * @memberof CommonProto.Football.Information.Points.TeamPoint
+                     * @instance
+                     */
+                    TeamPoint.prototype.name = "";
+
+                    /**
+                     * TeamPoint total.
+                     * @member {number} total
+                     * @memberof CommonProto.Football.Information.Points.TeamPoint
+                     * @instance
+                     */
+                    TeamPoint.prototype.total = 0;
+
+                    /**
+                     * TeamPoint win.
+                     * @member {number} win
+                     * @memberof CommonProto.Football.Information.Points.TeamPoint
+                     * @instance
+                     */
+                    TeamPoint.prototype.win = 0;
+
+                    /**
+                     * TeamPoint draw.
+                     * @member {number} draw
+                     * @memberof CommonProto.Football.Information.Points.TeamPoint
+                     * @instance
+                     */
+                    TeamPoint.prototype.draw = 0;
+
+                    /**
+                     * TeamPoint loss.
+                     * @member {number} loss
+                     * @memberof CommonProto.Football.Information.Points.TeamPoint
+                     * @instance
+                     */
+                    TeamPoint.prototype.loss = 0;
+
+                    /**
+                     * TeamPoint getScore.
+                     * @member {number} getScore
+                     * @memberof CommonProto.Football.Information.Points.TeamPoint
+                     * @instance
+                     */
+                    TeamPoint.prototype.getScore = 0;
+
+                    /**
+                     * TeamPoint lossScore.
+                     * @member {number} lossScore
+                     * @memberof CommonProto.Football.Information.Points.TeamPoint
+                     * @instance
+                     */
+                    TeamPoint.prototype.lossScore = 0;
+
+                    /**
+                     * TeamPoint totalPoints.
+                     * @member {number} totalPoints
+                     * @memberof CommonProto.Football.Information.Points.TeamPoint
+                     * @instance
+                     */
+                    TeamPoint.prototype.totalPoints = 0;
+
+                    /**
+                     * TeamPoint deduct.
+                     * @member {number} deduct
+                     * @memberof CommonProto.Football.Information.Points.TeamPoint
+                     * @instance
+                     */
+                    TeamPoint.prototype.deduct = 0;
+
+                    /**
+                     * TeamPoint cupQualityColor.
+                     * @member {string} cupQualityColor
+                     * @memberof CommonProto.Football.Information.Points.TeamPoint
+                     * @instance
+                     */
+                    TeamPoint.prototype.cupQualityColor = "";
+
+                    /**
+                     * TeamPoint explainCn.
+                     * @member {string} explainCn
+                     * @memberof CommonProto.Football.Information.Points.TeamPoint
+                     * @instance
+                     */
+                    TeamPoint.prototype.explainCn = "";
+
+                    /**
+                     * TeamPoint explainEn.
+                     * @member {string} explainEn
+                     * @memberof CommonProto.Football.Information.Points.TeamPoint
+                     * @instance
+                     */
+                    TeamPoint.prototype.explainEn = "";
+
+                    /**
+                     * TeamPoint conference.
+                     * @member {number} conference
+                     * @memberof CommonProto.Football.Information.Points.TeamPoint
+                     * @instance
+                     */
+                    TeamPoint.prototype.conference = 0;
+
+                    /**
+                     * TeamPoint teamFlag.
+                     * @member {string} teamFlag
+                     * @memberof CommonProto.Football.Information.Points.TeamPoint
+                     * @instance
+                     */
+                    TeamPoint.prototype.teamFlag = "";
+
+                    /**
+                     * Creates a new TeamPoint instance using the specified properties.
+                     * @function create
+                     * @memberof CommonProto.Football.Information.Points.TeamPoint
+                     * @static
+                     * @param {CommonProto.Football.Information.Points.TeamPoint.$Properties=} [properties] Properties to set
+                     * @returns {CommonProto.Football.Information.Points.TeamPoint} TeamPoint instance
+                     * @type {{
+                     *   (properties: CommonProto.Football.Information.Points.TeamPoint.$Shape): CommonProto.Football.Information.Points.TeamPoint & CommonProto.Football.Information.Points.TeamPoint.$Shape;
+                     *   (properties?: CommonProto.Football.Information.Points.TeamPoint.$Properties): CommonProto.Football.Information.Points.TeamPoint;
+                     * }}
+                     */
+                    TeamPoint.create = function(properties) {
+                        return new TeamPoint(properties);
+                    };
+
+                    /**
+                     * Decodes a TeamPoint message from the specified reader or buffer.
+                     * @function decode
+                     * @memberof CommonProto.Football.Information.Points.TeamPoint
+                     * @static
+                     * @param {$protobuf.Reader|Uint8Array} reader Reader or buffer to decode from
+                     * @param {number} [length] Message length if known beforehand
+                     * @returns {CommonProto.Football.Information.Points.TeamPoint & CommonProto.Football.Information.Points.TeamPoint.$Shape} TeamPoint
+                     * @throws {Error} If the payload is not a reader or valid buffer
+                     * @throws {$protobuf.util.ProtocolError} If required fields are missing
+                     */
+                    TeamPoint.decode = function (reader, length, _end, _depth, _target) {
+                        if (!(reader instanceof $Reader))
+                            reader = $Reader.create(reader);
+                        if (_depth === $undefined)
+                            _depth = 0;
+                        if (_depth > $Reader.recursionLimit)
+                            throw $Error("max depth exceeded");
+                        let end, message, value;
+                        if (length === $undefined)
+                            end = reader.len;
+                        else {
+                            end = reader.pos + length;
+                            if (end > reader.len)
+                                throw $RangeError("index out of range");
+                            length = reader.len;
+                            reader.len = end;
+                        }
+                        message = _target || new $root.CommonProto.Football.Information.Points.TeamPoint();
+                        while (reader.pos < end) {
+                            let start = reader.pos;
+                            let tag = reader.tag();
+                            if (tag === _end) {
+                                _end = $undefined;
+                                break;
+                            }
+                            let wireType = tag & 7;
+                            switch (tag >>>= 3) {
+                            case 1: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.rank = value;
+                                    else
+                                        delete message.rank;
+                                    continue;
+                                }
+                            case 2: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.teamId = value;
+                                    else
+                                        delete message.teamId;
+                                    continue;
+                                }
+                            case 3: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if ((value = reader.stringVerify()).length)
+                                        message.name = value;
+                                    else
+                                        delete message.name;
+                                    continue;
+                                }
+                            case 4: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.total = value;
+                                    else
+                                        delete message.total;
+                                    continue;
+                                }
+                            case 5: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.win = value;
+                                    else
+                                        delete message.win;
+                                    continue;
+                                }
+                            case 6: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.draw = value;
+                                    else
+                                        delete message.draw;
+                                    continue;
+                                }
+                            case 7: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.loss = value;
+                                    else
+                                        delete message.loss;
+                                    continue;
+                                }
+                            case 8: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.getScore = value;
+                                    else
+                                        delete message.getScore;
+                                    continue;
+                                }
+                            case 9: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.lossScore = value;
+                                    else
+                                        delete message.lossScore;
+                                    continue;
+                                }
+                            case 10: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.totalPoints = value;
+                                    else
+                                        delete message.totalPoints;
+                                    continue;
+                                }
+                            case 11: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.deduct = value;
+                                    else
+                                        delete message.deduct;
+                                    continue;
+                                }
+                            case 12: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if ((value = reader.stringVerify()).length)
+                                        message.cupQualityColor = value;
+                                    else
+                                        delete message.cupQualityColor;
+                                    continue;
+                                }
+                            case 13: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if ((value = reader.stringVerify()).length)
+                                        message.explainCn = value;
+                                    else
+                                        delete message.explainCn;
+                                    continue;
+                                }
+                            case 14: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if ((value = reader.stringVerify()).length)
+                                        message.explainEn = value;
+                                    else
+                                        delete message.explainEn;
+                                    continue;
+                                }
+                            case 15: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.conference = value;
+                                    else
+                                        delete message.conference;
+                                    continue;
+                                }
+                            case 16: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if ((value = reader.stringVerify()).length)
+                                        message.teamFlag = value;
+                                    else
+                                        delete message.teamFlag;
+                                    continue;
+                                }
+                            }
+                            reader.skipType(wireType, _depth, tag);
+                            if (!reader.discardUnknown) {
+                                $util.makeProp(message, "$unknowns", false);
+                                (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+                            }
+                        }
+                        if (length !== $undefined) {
+                            if (reader.pos !== end)
+                                throw $RangeError("index out of range");
+                            reader.len = length;
+                        }
+                        if (_end !== $undefined)
+                            throw $Error("missing end group");
+                        return message;
+                    };
+
+                    /**
+                     * Gets the type url for TeamPoint
+                     * @function getTypeUrl
+                     * @memberof CommonProto.Football.Information.Points.TeamPoint
+                     * @static
+                     * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
+                     * @returns {string} The type url
+                     */
+                    TeamPoint.getTypeUrl = function(prefix) {
+                        if (prefix === $undefined)
+                            prefix = "type.googleapis.com";
+                        return prefix + "/CommonProto.Football.Information.Points.TeamPoint";
+                    };
+
+                    return TeamPoint;
+                })();
+
+                return Points;
+            })();
+
+            Information.ShooterList = (function() {
+
+                /**
+                 * Properties of a ShooterList.
+                 * @typedef {Object} CommonProto.Football.Information.ShooterList.$Properties
+                 * @property {Array.<CommonProto.Football.Information.ShooterList.ShooterListDetail.$Properties>|null} [details] ShooterList details
+                 * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                 */
+
+                /**
+                 * Properties of a ShooterList.
+                 * @memberof CommonProto.Football.Information
+                 * @interface IShooterList
+                 * @augments CommonProto.Football.Information.ShooterList.$Properties
+                 * @deprecated Use CommonProto.Football.Information.ShooterList.$Properties instead.
+                 */
+
+                /**
+                 * Shape of a ShooterList.
+                 * @typedef {CommonProto.Football.Information.ShooterList.$Properties} CommonProto.Football.Information.ShooterList.$Shape
+                 */
+
+                /**
+                 * Constructs a new ShooterList.
+                 * @memberof CommonProto.Football.Information
+                 * @classdesc Represents a ShooterList.
+                 * @constructor
+                 * @param {CommonProto.Football.Information.ShooterList.$Properties=} [properties] Properties to set
+                 * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                 */
+                const ShooterList = function (properties) {
+                    this.details = [];
+                    if (properties)
+                        for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
+                            if (properties[keys[i]] != null && keys[i] !== "__proto__")
+                                this[keys[i]] = properties[keys[i]];
+                };
+
+                /**
+                 * ShooterList details.
+                 * @member {Array.<CommonProto.Football.Information.ShooterList.ShooterListDetail.$Properties>} details
+                 * @memberof CommonProto.Football.Information.ShooterList
+                 * @instance
+                 */
+                ShooterList.prototype.details = $util.emptyArray;
+
+                /**
+                 * Creates a new ShooterList instance using the specified properties.
+                 * @function create
+                 * @memberof CommonProto.Football.Information.ShooterList
+                 * @static
+                 * @param {CommonProto.Football.Information.ShooterList.$Properties=} [properties] Properties to set
+                 * @returns {CommonProto.Football.Information.ShooterList} ShooterList instance
+                 * @type {{
+                 *   (properties: CommonProto.Football.Information.ShooterList.$Shape): CommonProto.Football.Information.ShooterList & CommonProto.Football.Information.ShooterList.$Shape;
+                 *   (properties?: CommonProto.Football.Information.ShooterList.$Properties): CommonProto.Football.Information.ShooterList;
+                 * }}
+                 */
+                ShooterList.create = function(properties) {
+                    return new ShooterList(properties);
+                };
+
+                /**
+                 * Decodes a ShooterList message from the specified reader or buffer.
+                 * @function decode
+                 * @memberof CommonProto.Football.Information.ShooterList
+                 * @static
+                 * @param {$protobuf.Reader|Uint8Array} reader Reader or buffer to decode from
+                 * @param {number} [length] Message length if known beforehand
+                 * @returns {CommonProto.Football.Information.ShooterList & CommonProto.Football.Information.ShooterList.$Shape} ShooterList
+                 * @throws {Error} If the payload is not a reader or valid buffer
+                 * @throws {$protobuf.util.ProtocolError} If required fields are missing
+                 */
+                ShooterList.decode = function (reader, length, _end, _depth, _target) {
+                    if (!(reader instanceof $Reader))
+                        reader = $Reader.create(reader);
+                    if (_depth === $undefined)
+                        _depth = 0;
+                    if (_depth > $Reader.recursionLimit)
+                        throw $Error("max depth exceeded");
+                    let end, message;
+                    if (length === $undefined)
+                        end = reader.len;
+                    else {
+                        end = reader.pos + length;
+                        if (end > reader.len)
+                            throw $RangeError("index out of range");
+                        length = reader.len;
+                        reader.len = end;
+                    }
+                    message = _target || new $root.CommonProto.Football.Information.ShooterList();
+                    while (reader.pos < end) {
+                        let start = reader.pos;
+                        let tag = reader.tag();
+                        if (tag === _end) {
+                            _end = $undefined;
+                            break;
+                        }
+                        let wireType = tag & 7;
+                        switch (tag >>>= 3) {
+                        case 1: {
+                                if (wireType !== 2)
+                                    break;
+                                if (!(message.details && message.details.length))
+                                    message.details = [];
+                                message.details.push($root.CommonProto.Football.Information.ShooterList.ShooterListDetail.decode(reader, reader.size(), $undefined, _depth + 1));
+                                continue;
+                            }
+                        }
+                        reader.skipType(wireType, _depth, tag);
+                        if (!reader.discardUnknown) {
+                            $util.makeProp(message, "$unknowns", false);
+                            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+                        }
+                    }
+                    if (length !== $undefined) {
+                        if (reader.pos !== end)
+                            throw $RangeError("index out of range");
+                        reader.len = length;
+                    }
+                    if (_end !== $undefined)
+                        throw $Error("missing end group");
+                    return message;
+                };
+
+                /**
+                 * Gets the type url for ShooterList
+                 * @function getTypeUrl
+                 * @memberof CommonProto.Football.Information.ShooterList
+                 * @static
+                 * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
+                 * @returns {string} The type url
+                 */
+                ShooterList.getTypeUrl = function(prefix) {
+                    if (prefix === $undefined)
+                        prefix = "type.googleapis.com";
+                    return prefix + "/CommonProto.Football.Information.ShooterList";
+                };
+
+                ShooterList.ShooterListDetail = (function() {
+
+                    /**
+                     * Properties of a ShooterListDetail.
+                     * @typedef {Object} CommonProto.Football.Information.ShooterList.ShooterListDetail.$Properties
+                     * @property {number|null} [rank] ShooterListDetail rank
+                     * @property {number|null} [playerId] ShooterListDetail playerId
+                     * @property {Object.<string,string>|null} [playerName] ShooterListDetail playerName
+                     * @property {number|null} [teamId] ShooterListDetail teamId
+                     * @property {string|null} [teamName] ShooterListDetail teamName
+                     * @property {number|null} [total] ShooterListDetail total
+                     * @property {number|null} [home] ShooterListDetail home
+                     * @property {number|null} [away] ShooterListDetail away
+                     * @property {number|null} [penalty] ShooterListDetail penalty
+                     * @property {number|null} [appearTimes] ShooterListDetail appearTimes
+                     * @property {number|null} [backupTimes] ShooterListDetail backupTimes
+                     * @property {string|null} [playerFlag] ShooterListDetail playerFlag
+                     * @property {string|null} [countryFlag] ShooterListDetail countryFlag
+                     * @property {number|null} [Assist] ShooterListDetail Assist
+                     * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                     */
+
+                    /**
+                     * Properties of a ShooterListDetail.
+                     * @memberof CommonProto.Football.Information.ShooterList
+                     * @interface IShooterListDetail
+                     * @augments CommonProto.Football.Information.ShooterList.ShooterListDetail.$Properties
+                     * @deprecated Use CommonProto.Football.Information.ShooterList.ShooterListDetail.$Properties instead.
+                     */
+
+                    /**
+                     * Shape of a ShooterListDetail.
+                     * @typedef {CommonProto.Football.Information.ShooterList.ShooterListDetail.$Properties} CommonProto.Football.Information.ShooterList.ShooterListDetail.$Shape
+                     */
+
+                    /**
+                     * Constructs a new ShooterListDetail.
+                     * @memberof CommonProto.Football.Information.ShooterList
+                     * @classdesc Represents a ShooterListDetail.
+                     * @constructor
+                     * @param {CommonProto.Football.Information.ShooterList.ShooterListDetail.$Properties=} [properties] Properties to set
+                     * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                     */
+                    const ShooterListDetail = function (properties) {
+                        this.playerName = {};
+                        if (properties)
+                            for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
+                                if (properties[keys[i]] != null && keys[i] !== "__proto__")
+                                    this[keys[i]] = properties[keys[i]];
+                    };
+
+                    /**
+                     * ShooterListDetail rank.
+                     * @member {number} rank
+                     * @memberof CommonProto.Football.Information.ShooterList.ShooterListDetail
+                     * @instance
+                     */
+                    ShooterListDetail.prototype.rank = 0;
+
+                    /**
+                     * ShooterListDetail playerId.
+                     * @member {number} playerId
+                     * @memberof CommonProto.Football.Information.ShooterList.ShooterListDetail
+                     * @instance
+                     */
+                    ShooterListDetail.prototype.playerId = 0;
+
+                    /**
+                     * ShooterListDetail playerName.
+                     * @member {Object.<string,string>} playerName
+                     * @memberof CommonProto.Football.Information.ShooterList.ShooterListDetail
+                     * @instance
+                     */
+                    ShooterListDetail.prototype.playerName = $util.emptyObject;
+
+                    /**
+                     * ShooterListDetail teamId.
+                     * @member {number} teamId
+                     * @memberof CommonProto.Football.Information.ShooterList.ShooterListDetail
+                     * @instance
+                     */
+                    ShooterListDetail.prototype.teamId = 0;
+
+                    /**
+                     * ShooterListDetail teamName.
+                     * @member {string} teamName
+                     * @memberof CommonProto.Football.Information.ShooterList.ShooterListDetail
+                     * @instance
+                     */
+                    ShooterListDetail.prototype.teamName = "";
+
+                    /**
+                     * ShooterListDetail total.
+                     * @member {number} total
+                     * @memberof CommonProto.Football.Information.ShooterList.ShooterListDetail
+                     * @instance
+                     */
+                    ShooterListDetail.prototype.total = 0;
+
+                    /**
+                     * ShooterListDetail home.
+                     * @member {number} home
+                     * @memberof CommonProto.Football.Information.ShooterList.ShooterListDetail
+                     * @instance
+                     */
+                    ShooterListDetail.prototype.home = 0;
+
+                    /**
+                     * ShooterListDetail away.
+                     * @member {number} away
+                     * @memberof CommonProto.Football.Information.ShooterList.ShooterListDetail
+                     * @instance
+                     */
+                    ShooterListDetail.prototype.away = 0;
+
+                    /**
+                     * ShooterListDetail penalty.
+                     * @member {number} penalty
+                     * @memberof CommonProto.Football.Information.ShooterList.ShooterListDetail
+                     * @instance
+                     */
+                    ShooterListDetail.prototype.penalty = 0;
+
+                    /**
+                     * ShooterListDetail appearTimes.
+                     * @member {number} appearTimes
+                     * @memberof CommonProto.Football.Information.ShooterList.ShooterListDetail
+                     * @instance
+                     */
+                    ShooterListDetail.prototype.appearTimes = 0;
+
+                    /**
+                     * ShooterListDetail backupTimes.
+                     * @member {number} backupTimes
+                     * @memberof CommonProto.Football.Information.ShooterList.ShooterListDetail
+                     * @instance
+                     */
+                    ShooterListDetail.prototype.backupTimes = 0;
+
+                    /**
+                     * ShooterListDetail playerFlag.
+                     * @member {string} playerFlag
+                     * @memberof CommonProto.Football.Information.ShooterList.ShooterListDetail
+                     * @instance
+                     */
+                    ShooterListDetail.prototype.playerFlag = "";
+
+                    /**
+                     * ShooterListDetail countryFlag.
+                     * @member {string} countryFlag
+                     * @memberof CommonProto.Football.Information.ShooterList.ShooterListDetail
+                     * @instance
+                     */
+                    ShooterListDetail.prototype.countryFlag = "";
+
+                    /**
+                     * ShooterListDetail Assist.
+                     * @member {number} Assist
+                     * @memberof CommonProto.Football.Information.ShooterList.ShooterListDetail
+                     * @instance
+                     */
+                    ShooterListDetail.prototype.Assist = 0;
+
+                    /**
+                     * Creates a new ShooterListDetail instance using the specified properties.
+                     * @function create
+                     * @memberof CommonProto.Football.Information.ShooterList.ShooterListDetail
+                     * @static
+                     * @param {CommonProto.Football.Information.ShooterList.ShooterListDetail.$Properties=} [properties] Properties to set
+                     * @returns {CommonProto.Football.Information.ShooterList.ShooterListDetail} ShooterListDetail instance
+                     * @type {{
+                     *   (properties: CommonProto.Football.Information.ShooterList.ShooterListDetail.$Shape): CommonProto.Football.Information.ShooterList.ShooterListDetail & CommonProto.Football.Information.ShooterList.ShooterListDetail.$Shape;
+                     *   (properties?: CommonProto.Football.Information.ShooterList.ShooterListDetail.$Properties): CommonProto.Football.Information.ShooterList.ShooterListDetail;
+                     * }}
+                     */
+                    ShooterListDetail.create = function(properties) {
+                        return new ShooterListDetail(properties);
+                    };
+
+                    /**
+                     * Decodes a ShooterListDetail message from the specified reader or buffer.
+                     * @function decode
+                     * @memberof CommonProto.Football.Information.ShooterList.ShooterListDetail
+                     * @static
+                     * @param {$protobuf.Reader|Uint8Array} reader Reader or buffer to decode from
+                     * @param {number} [length] Message length if known beforehand
+                     * @returns {CommonProto.Football.Information.ShooterList.ShooterListDetail & CommonProto.Football.Information.ShooterList.ShooterListDetail.$Shape} ShooterListDetail
+                     * @throws {Error} If the payload is not a reader or valid buffer
+                     * @throws {$protobuf.util.ProtocolError} If required fields are missing
+                     */
+                    ShooterListDetail.decode = function (reader, length, _end, _depth, _target) {
+                        if (!(reader instanceof $Reader))
+                            reader = $Reader.create(reader);
+                        if (_depth === $undefined)
+                            _depth = 0;
+                        if (_depth > $Reader.recursionLimit)
+                            throw $Error("max depth exceeded");
+                        let end, message, key, value;
+                        if (length === $undefined)
+                            end = reader.len;
+                        else {
+                            end = reader.pos + length;
+                            if (end > reader.len)
+                                throw $RangeError("index out of range");
+                            length = reader.len;
+                            reader.len = end;
+                        }
+                        message = _target || new $root.CommonProto.Football.Information.ShooterList.ShooterListDetail();
+                        while (reader.pos < end) {
+                            let start = reader.pos;
+                            let tag = reader.tag();
+                            if (tag === _end) {
+                                _end = $undefined;
+                                break;
+                            }
+                            let wireType = tag & 7;
+                            switch (tag >>>= 3) {
+                            case 1: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.rank = value;
+                                    else
+                                        delete message.rank;
+                                    continue;
+                                }
+                            case 2: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.playerId = value;
+                                    else
+                                        delete message.playerId;
+                                    continue;
+                                }
+                            case 3: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if (message.playerName === $util.emptyObject)
+                                        message.playerName = {};
+                                    let end2 = reader.size() + reader.pos;
+                                    if (end2 > reader.len)
+                                        throw $RangeError("index out of range");
+                                    reader.len = end2;
+                                    key = "";
+                                    value = "";
+                                    while (reader.pos < end2) {
+                                        let tag2 = reader.tag();
+                                        wireType = tag2 & 7;
+                                        switch (tag2 >>>= 3) {
+                                        case 1:
+                                            if (wireType !== 2)
+                                                break;
+                                            key = reader.stringVerify();
+                                            continue;
+                                        case 2:
+                                            if (wireType !== 2)
+                                                break;
+                                            value = reader.stringVerify();
+                                            continue;
+                                        }
+                                        reader.skipType(wireType, _depth, tag2);
+                                    }
+                                    if (reader.pos !== end2)
+                                        throw $RangeError("index out of range");
+                                    reader.len = end;
+                                    if (key === "__proto__")
+                                        $util.makeProp(message.playerName, key);
+                                    message.playerName[key] = value;
+                                    continue;
+                                }
+                            case 4: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.teamId = value;
+                                    else
+                                        delete message.teamId;
+                                    continue;
+                                }
+                            case 5: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if ((value = reader.stringVerify()).length)
+                                        message.teamName = value;
+                                    else
+                                        delete message.teamName;
+                                    continue;
+                                }
+                            case 6: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.total = value;
+                                    else
+                                        delete message.total;
+                                    continue;
+                                }
+                            case 7: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.home = value;
+                                    else
+                                        delete message.home;
+                                    continue;
+                                }
+                            case 8: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.away = value;
+                                    else
+                                        delete message.away;
+                                    continue;
+                                }
+                            case 9: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.penalty = value;
+                                    else
+                                        delete message.penalty;
+                                    continue;
+                                }
+                            case 10: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.appearTimes = value;
+                                    else
+                                        delete message.appearTimes;
+                                    continue;
+                                }
+                            case 11: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.backupTimes = value;
+                                    else
+                                        delete message.backupTimes;
+                                    continue;
+                                }
+                            case 12: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if ((value = reader.stringVerify()).length)
+                                        message.playerFlag = value;
+                                    else
+                                        delete message.playerFlag;
+                                    continue;
+                                }
+                            case 13: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if ((value = reader.stringVerify()).length)
+                                        message.countryFlag = value;
+                                    else
+                                        delete message.countryFlag;
+                                    continue;
+                                }
+                            case 14: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.Assist = value;
+                                    else
+                                        delete message.Assist;
+                                    continue;
+                                }
+                            }
+                            reader.skipType(wireType, _depth, tag);
+                            if (!reader.discardUnknown) {
+                                $util.makeProp(message, "$unknowns", false);
+                                (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+                            }
+                        }
+                        if (length !== $undefined) {
+                            if (reader.pos !== end)
+                                throw $RangeError("index out of range");
+                            reader.len = length;
+                        }
+                        if (_end !== $undefined)
+                            throw $Error("missing end group");
+                        return message;
+                    };
+
+                    /**
+                     * Gets the type url for ShooterListDetail
+                     * @function getTypeUrl
+                     * @memberof CommonProto.Football.Information.ShooterList.ShooterListDetail
+                     * @static
+                     * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
+                     * @returns {string} The type url
+                     */
+                    ShooterListDetail.getTypeUrl = function(prefix) {
+                        if (prefix === $undefined)
+                            prefix = "type.googleapis.com";
+                        return prefix + "/CommonProto.Football.Information.ShooterList.ShooterListDetail";
+                    };
+
+                    return ShooterListDetail;
+                })();
+
+                return ShooterList;
+            })();
+
+            Information.PlayerInfo = (function() {
+
+                /**
+                 * Properties of a PlayerInfo.
+                 * @typedef {Object} CommonProto.Football.Information.PlayerInfo.$Properties
+                 * @property {CommonProto.Football.Information.PlayerInfo.BaseInfo.$Properties|null} [baseInfo] PlayerInfo baseInfo
+                 * @property {Array.<CommonProto.Football.Information.PlayerInfo.CurrentTeam.$Properties>|null} [currentTeam] PlayerInfo currentTeam
+                 * @property {CommonProto.Football.Information.PlayerInfo.TechStatistics.$Properties|null} [techStatistics] PlayerInfo techStatistics
+                 * @property {Array.<CommonProto.Football.Information.PlayerInfo.TransferInfo.$Properties>|null} [transferInfo] PlayerInfo transferInfo
+                 * @property {Array.<CommonProto.Football.Information.PlayerInfo.PlayerHonor.$Properties>|null} [playerHonor] PlayerInfo playerHonor
+                 * @property {Array.<CommonProto.Football.Information.PlayerInfo.PlayerCharacter.$Properties>|null} [playerChar] PlayerInfo playerChar
+                 * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                 */
+
+                /**
+                 * Properties of a PlayerInfo.
+                 * @memberof CommonProto.Football.Information
+                 * @interface IPlayerInfo
+                 * @augments CommonProto.Football.Information.PlayerInfo.$Properties
+                 * @deprecated Use CommonProto.Football.Information.PlayerInfo.$Properties instead.
+                 */
+
+                /**
+                 * Shape of a PlayerInfo.
+                 * @typedef {CommonProto.Football.Information.PlayerInfo.$Properties} CommonProto.Football.Information.PlayerInfo.$Shape
+                 */
+
+                /**
+                 * Constructs a new PlayerInfo.
+                 * @memberof CommonProto.Football.Information
+                 * @classdesc Represents a PlayerInfo.
+                 * @constructor
+                 * @param {CommonProto.Football.Information.PlayerInfo.$Properties=} [properties] Properties to set
+                 * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                 */
+                const PlayerInfo = function (properties) {
+                    this.currentTeam = [];
+                    this.transferInfo = [];
+                    this.playerHonor = [];
+                    this.playerChar = [];
+                    if (properties)
+                        for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
+                            if (properties[keys[i]] != null && keys[i] !== "__proto__")
+                                this[keys[i]] = properties[keys[i]];
+                };
+
+                /**
+                 * PlayerInfo baseInfo.
+                 * @member {CommonProto.Football.Information.PlayerInfo.BaseInfo.$Properties|null|undefined} baseInfo
+                 * @memberof CommonProto.Football.Information.PlayerInfo
+                 * @instance
+                 */
+                PlayerInfo.prototype.baseInfo = null;
+
+                /**
+                 * PlayerInfo currentTeam.
+                 * @member {Array.<CommonProto.Football.Information.PlayerInfo.CurrentTeam.$Properties>} currentTeam
+                 * @memberof CommonProto.Football.Information.PlayerInfo
+                 * @instance
+                 */
+                PlayerInfo.prototype.currentTeam = $util.emptyArray;
+
+                /**
+                 * PlayerInfo techStatistics.
+                 * @member {CommonProto.Football.Information.PlayerInfo.TechStatistics.$Properties|null|undefined} techStatistics
+                 * @memberof CommonProto.Football.Information.PlayerInfo
+                 * @instance
+                 */
+                PlayerInfo.prototype.techStatistics = null;
+
+                /**
+                 * PlayerInfo transferInfo.
+                 * @member {Array.<CommonProto.Football.Information.PlayerInfo.TransferInfo.$Properties>} transferInfo
+                 * @memberof CommonProto.Football.Information.PlayerInfo
+                 * @instance
+                 */
+                PlayerInfo.prototype.transferInfo = $util.emptyArray;
+
+                /**
+                 * PlayerInfo playerHonor.
+                 * @member {Array.<CommonProto.Football.Information.PlayerInfo.PlayerHonor.$Properties>} playerHonor
+                 * @memberof CommonProto.Football.Information.PlayerInfo
+                 * @instance
+                 */
+                PlayerInfo.prototype.playerHonor = $util.emptyArray;
+
+                /**
+                 * PlayerInfo playerChar.
+                 * @member {Array.<CommonProto.Football.Information.PlayerInfo.PlayerCharacter.$Properties>} playerChar
+                 * @memberof CommonProto.Football.Information.PlayerInfo
+                 * @instance
+                 */
+                PlayerInfo.prototype.playerChar = $util.emptyArray;
+
+                /**
+                 * Creates a new PlayerInfo instance using the specified properties.
+                 * @function create
+                 * @memberof CommonProto.Football.Information.PlayerInfo
+                 * @static
+                 * @param {CommonProto.Football.Information.PlayerInfo.$Properties=} [properties] Properties to set
+                 * @returns {CommonProto.Football.Information.PlayerInfo} PlayerInfo instance
+                 * @type {{
+                 *   (properties: CommonProto.Football.Information.PlayerInfo.$Shape): CommonProto.Football.Information.PlayerInfo & CommonProto.Football.Information.PlayerInfo.$Shape;
+                 *   (properties?: CommonProto.Football.Information.PlayerInfo.$Properties): CommonProto.Football.Information.PlayerInfo;
+                 * }}
+                 */
+                PlayerInfo.create = function(properties) {
+                    return new PlayerInfo(properties);
+                };
+
+                /**
+                 * Decodes a PlayerInfo message from the specified reader or buffer.
+                 * @function decode
+                 * @memberof CommonProto.Football.Information.PlayerInfo
+                 * @static
+                 * @param {$protobuf.Reader|Uint8Array} reader Reader or buffer to decode from
+                 * @param {number} [length] Message length if known beforehand
+                 * @returns {CommonProto.Football.Information.PlayerInfo & CommonProto.Football.Information.PlayerInfo.$Shape} PlayerInfo
+                 * @throws {Error} If the payload is not a reader or valid buffer
+                 * @throws {$protobuf.util.ProtocolError} If required fields are missing
+                 */
+                PlayerInfo.decode = function (reader, length, _end, _depth, _target) {
+                    if (!(reader instanceof $Reader))
+                        reader = $Reader.create(reader);
+                    if (_depth === $undefined)
+                        _depth = 0;
+                    if (_depth > $Reader.recursionLimit)
+                        throw $Error("max depth exceeded");
+                    let end, message, value;
+                    if (length === $undefined)
+                        end = reader.len;
+                    else {
+                        end = reader.pos + length;
+                        if (end > reader.len)
+                            throw $RangeError("index out of range");
+                        length = reader.len;
+                        reader.len = end;
+                    }
+                    message = _target || new $root.CommonProto.Football.Information.PlayerInfo();
+                    while (reader.pos < end) {
+                        let start = reader.pos;
+                        let tag = reader.tag();
+                        if (tag === _end) {
+                            _end = $undefined;
+                            break;
+                        }
+                        let wireType = tag & 7;
+                        switch (tag >>>= 3) {
+                        case 1: {
+                                if (wireType !== 2)
+                                    break;
+                                message.baseInfo = $root.CommonProto.Football.Information.PlayerInfo.BaseInfo.decode(reader, reader.size(), $undefined, _depth + 1, message.baseInfo);
+                                continue;
+                            }
+                        case 2: {
+                                if (wireType !== 2)
+                                    break;
+                                if (!(message.currentTeam && message.currentTeam.length))
+                                    message.currentTeam = [];
+                                message.currentTeam.push($root.CommonProto.Football.Information.PlayerInfo.CurrentTeam.decode(reader, reader.size(), $undefined, _depth + 1));
+                                continue;
+                            }
+                        case 3: {
+                                if (wireType !== 2)
+                                    break;
+                                message.techStatistics = $root.CommonProto.Football.Information.PlayerInfo.TechStatistics.decode(reader, reader.size(), $undefined, _depth + 1, message.techStatistics);
+                                continue;
+                            }
+                        case 4: {
+                                if (wireType !== 2)
+                                    break;
+                                if (!(message.transferInfo && message.transferInfo.length))
+                                    message.transferInfo = [];
+                                message.transferInfo.push($root.CommonProto.Football.Information.PlayerInfo.TransferInfo.decode(reader, reader.size(), $undefined, _depth + 1));
+                                continue;
+                            }
+                        case 5: {
+                                if (wireType !== 2)
+                                    break;
+                                if (!(message.playerHonor && message.playerHonor.length))
+                                    message.playerHonor = [];
+                                message.playerHonor.push($root.CommonProto.Football.Information.PlayerInfo.PlayerHonor.decode(reader, reader.size(), $undefined, _depth + 1));
+                                continue;
+                            }
+                        case 6: {
+                                if (wireType !== 2)
+                                    break;
+                                if (!(message.playerChar && message.playerChar.length))
+                                    message.playerChar = [];
+                                message.playerChar.push($root.CommonProto.Football.Information.PlayerInfo.PlayerCharacter.decode(reader, reader.size(), $undefined, _depth + 1));
+                                continue;
+                            }
+                        }
+                        reader.skipType(wireType, _depth, tag);
+                        if (!reader.discardUnknown) {
+                            $util.makeProp(message, "$unknowns", false);
+                            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+                        }
+                    }
+                    if (length !== $undefined) {
+                        if (reader.pos !== end)
+                            throw $RangeError("index out of range");
+                        reader.len = length;
+                    }
+                    if (_end !== $undefined)
+                        throw $Error("missing end group");
+                    return message;
+                };
+
+                /**
+                 * Gets the type url for PlayerInfo
+                 * @function getTypeUrl
+                 * @memberof CommonProto.Football.Information.PlayerInfo
+                 * @static
+                 * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
+                 * @returns {string} The type url
+                 */
+                PlayerInfo.getTypeUrl = function(prefix) {
+                    if (prefix === $undefined)
+                        prefix = "type.googleapis.com";
+                    return prefix + "/CommonProto.Football.Information.PlayerInfo";
+                };
+
+                PlayerInfo.BaseInfo = (function() {
+
+                    /**
+                     * Properties of a BaseInfo.
+                     * @typedef {Object} CommonProto.Football.Information.PlayerInfo.BaseInfo.$Properties
+                     * @property {number|null} [playerId] BaseInfo playerId
+                     * @property {string|null} [playerName] BaseInfo playerName
+                     * @property {string|null} [playerShortName] BaseInfo playerShortName
+                     * @property {string|null} [country] BaseInfo country
+                     * @property {string|null} [country2] BaseInfo country2
+                     * @property {number|null} [age] BaseInfo age
+                     * @property {google.protobuf.Timestamp.$Properties|null} [birthDay] BaseInfo birthDay
+                     * @property {number|null} [height] BaseInfo height
+                     * @property {number|null} [weight] BaseInfo weight
+                     * @property {number|null} [coachTypeId] BaseInfo coachTypeId
+                     * @property {number|null} [playerTypeId] BaseInfo playerTypeId
+                     * @property {string|null} [playerPic] BaseInfo playerPic
+                     * @property {string|null} [idiomaticFeet] BaseInfo idiomaticFeet
+                     * @property {string|null} [playerNameAlias] BaseInfo playerNameAlias
+                     * @property {string|null} [playerValue] BaseInfo playerValue
+                     * @property {google.protobuf.Timestamp.$Properties|null} [contractTime] BaseInfo contractTime
+                     * @property {string|null} [countryFlag] BaseInfo countryFlag
+                     * @property {string|null} [country2Flag] BaseInfo country2Flag
+                     * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                     */
+
+                    /**
+                     * Properties of a BaseInfo.
+                     * @memberof CommonProto.Football.Information.PlayerInfo
+                     * @interface IBaseInfo
+                     * @augments CommonProto.Football.Information.PlayerInfo.BaseInfo.$Properties
+                     * @deprecated Use CommonProto.Football.Information.PlayerInfo.BaseInfo.$Properties instead.
+                     */
+
+                    /**
+                     * Shape of a BaseInfo.
+                     * @typedef {CommonProto.Football.Information.PlayerInfo.BaseInfo.$Properties} CommonProto.Football.Information.PlayerInfo.BaseInfo.$Shape
+                     */
+
+                    /**
+                     * Constructs a new BaseInfo.
+                     * @memberof CommonProto.Football.Information.PlayerInfo
+                     * @classdesc Represents a BaseInfo.
+                     * @constructor
+                     * @param {CommonProto.Football.Information.PlayerInfo.BaseInfo.$Properties=} [properties] Properties to set
+                     * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                     */
+                    const BaseInfo = function (properties) {
+                        if (properties)
+                            for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
+                                if (properties[keys[i]] != null && keys[i] !== "__proto__")
+                                    this[keys[i]] = properties[keys[i]];
+                    };
+
+                    /**
+                     * BaseInfo playerId.
+                     * @member {number} playerId
+                     * @memberof CommonProto.Football.Information.PlayerInfo.BaseInfo
+                     * @instance
+                     */
+                    BaseInfo.prototype.playerId = 0;
+
+                    /**
+                     * BaseInfo playerName.
+                     * @member {string} playerName
+                     * @memberof CommonProto.Football.Information.PlayerInfo.BaseInfo
+                     * @instance
+                     */
+                    BaseInfo.prototype.playerName = "";
+
+                    /**
+                     * BaseInfo playerShortName.
+                     * @member {string} playerShortName
+                     * @memberof CommonProto.Football.Information.PlayerInfo.BaseInfo
+                     * @instance
+                     */
+                    BaseInfo.prototype.playerShortName = "";
+
+                    /**
+                     * BaseInfo country.
+                     * @member {string} country
+                     * @memberof CommonProto.Football.Information.PlayerInfo.BaseInfo
+                     * @instance
+                     */
+                    BaseInfo.prototype.country = "";
+
+                    /**
+                     * BaseInfo country2.
+                     * @member {string} country2
+                     * @memberof CommonProto.Football.Information.PlayerInfo.BaseInfo
+                     * @instance
+                     */
+                    BaseInfo.prototype.country2 = "";
+
+                    /**
+                     * BaseInfo age.
+                     * @member {number} age
+                     * @memberof CommonProto.Football.Information.PlayerInfo.BaseInfo
+                     * @instance
+                     */
+                    BaseInfo.prototype.age = 0;
+
+                    /**
+                     * BaseInfo birthDay.
+                     * @member {google.protobuf.Timestamp.$Properties|null|undefined} birthDay
+                     * @memberof CommonProto.Football.Information.PlayerInfo.BaseInfo
+                     * @instance
+                     */
+                    BaseInfo.prototype.birthDay = null;
+
+                    /**
+                     * BaseInfo height.
+                     * @member {number} height
+                     * @memberof CommonProto.Football.Information.PlayerInfo.BaseInfo
+                     * @instance
+                     */
+                    BaseInfo.prototype.height = 0;
+
+                    /**
+                     * BaseInfo weight.
+                     * @member {number} weight
+                     * @memberof CommonProto.Football.Information.PlayerInfo.BaseInfo
+                     * @instance
+                     */
+                    BaseInfo.prototype.weight = 0;
+
+                    /**
+                     * BaseInfo coachTypeId.
+                     * @member {number} coachTypeId
+                     * @memberof CommonProto.Football.Information.PlayerInfo.BaseInfo
+                     * @instance
+                     */
+                    BaseInfo.prototype.coachTypeId = 0;
+
+                    /**
+                     * BaseInfo playerTypeId.
+                     * @member {number} playerTypeId
+                     * @memberof CommonProto.Football.Information.PlayerInfo.BaseInfo
+                     * @instance
+                     */
+                    BaseInfo.prototype.playerTypeId = 0;
+
+                    /**
+                     * BaseInfo playerPic.
+                     * @member {string} playerPic
+                     * @memberof CommonProto.Football.Information.PlayerInfo.BaseInfo
+                     * @instance
+                     */
+                    BaseInfo.prototype.playerPic = "";
+
+                    /**
+                     * BaseInfo idiomaticFeet.
+                     * @member {string} idiomaticFeet
+                     * @memberof CommonProto.Football.Information.PlayerInfo.BaseInfo
+                     * @instance
+                     */
+                    BaseInfo.prototype.idiomaticFeet = "";
+
+                    /**
+                     * BaseInfo playerNameAlias.
+                     * @member {string} playerNameAlias
+                     * @memberof CommonProto.Football.Information.PlayerInfo.BaseInfo
+                     * @instance
+                     */
+                    BaseInfo.prototype.playerNameAlias = "";
+
+                    /**
+                     * BaseInfo playerValue.
+                     * @member {string} playerValue
+                     * @memberof CommonProto.Football.Information.PlayerInfo.BaseInfo
+                     * @instance
+                     */
+                    BaseInfo.prototype.playerValue = "";
+
+                    /**
+                     * BaseInfo contractTime.
+                     * @member {google.protobuf.Timestamp.$Properties|null|undefined} contractTime
+                     * @memberof CommonProto.Football.Information.PlayerInfo.BaseInfo
+                     * @instance
+                     */
+                    BaseInfo.prototype.contractTime = null;
+
+                    /**
+                     * BaseInfo countryFlag.
+                     * @member {string} countryFlag
+                     * @memberof CommonProto.Football.Information.PlayerInfo.BaseInfo
+                     * @instance
+                     */
+                    BaseInfo.prototype.countryFlag = "";
+
+                    /**
+                     * BaseInfo country2Flag.
+                     * @member {string} country2Flag
+                     * @memberof CommonProto.Football.Information.PlayerInfo.BaseInfo
+                     * @instance
+                     */
+                    BaseInfo.prototype.country2Flag = "";
+
+                    /**
+                     * Creates a new BaseInfo instance using the specified properties.
+                     * @function create
+                     * @memberof CommonProto.Football.Information.PlayerInfo.BaseInfo
+                     * @static
+                     * @param {CommonProto.Football.Information.PlayerInfo.BaseInfo.$Properties=} [properties] Properties to set
+                     * @returns {CommonProto.Football.Information.PlayerInfo.BaseInfo} BaseInfo instance
+                     * @type {{
+                     *   (properties: CommonProto.Football.Information.PlayerInfo.BaseInfo.$Shape): CommonProto.Football.Information.PlayerInfo.BaseInfo & CommonProto.Football.Information.PlayerInfo.BaseInfo.$Shape;
+                     *   (properties?: CommonProto.Football.Information.PlayerInfo.BaseInfo.$Properties): CommonProto.Football.Information.PlayerInfo.BaseInfo;
+                     * }}
+                     */
+                    BaseInfo.create = function(properties) {
+                        return new BaseInfo(properties);
+                    };
+
+                    /**
+                     * Decodes a BaseInfo message from the specified reader or buffer.
+                     * @function decode
+                     * @memberof CommonProto.Football.Information.PlayerInfo.BaseInfo
+                     * @static
+                     * @param {$protobuf.Reader|Uint8Array} reader Reader or buffer to decode from
+                     * @param {number} [length] Message length if known beforehand
+                     * @returns {CommonProto.Football.Information.PlayerInfo.BaseInfo & CommonProto.Football.Information.PlayerInfo.BaseInfo.$Shape} BaseInfo
+                     * @throws {Error} If the payload is not a reader or valid buffer
+                     * @throws {$protobuf.util.ProtocolError} If required fields are missing
+                     */
+                    BaseInfo.decode = function (reader, length, _end, _depth, _target) {
+                        if (!(reader instanceof $Reader))
+                            reader = $Reader.create(reader);
+                        if (_depth === $undefined)
+                            _depth = 0;
+                        if (_depth > $Reader.recursionLimit)
+                            throw $Error("max depth exceeded");
+                        let end, message, value;
+                        if (length === $undefined)
+                            end = reader.len;
+                        else {
+                            end = reader.pos + length;
+                            if (end > reader.len)
+                                throw $RangeError("index out of range");
+                            length = reader.len;
+                            reader.len = end;
+                        }
+                        message = _target || new $root.CommonProto.Football.Information.PlayerInfo.BaseInfo();
+                        while (reader.pos < end) {
+                            let start = reader.pos;
+                            let tag = reader.tag();
+                            if (tag === _end) {
+                                _end = $undefined;
+                                break;
+                            }
+                            let wireType = tag & 7;
+                            switch (tag >>>= 3) {
+                            case 1: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.playerId = value;
+                                    else
+                                        delete message.playerId;
+                                    continue;
+                                }
+                            case 2: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if ((value = reader.stringVerify()).length)
+                                        message.playerName = value;
+                                    else
+                                        delete message.playerName;
+                                    continue;
+                                }
+                            case 3: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if ((value = reader.stringVerify()).length)
+                                        message.playerShortName = value;
+                                    else
+                                        delete message.playerShortName;
+                                    continue;
+                                }
+                            case 4: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if ((value = reader.stringVerify()).length)
+                                        message.country = value;
+                                    else
+                                        delete message.country;
+                                    continue;
+                                }
+                            case 5: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if ((value = reader.stringVerify()).length)
+                                        message.country2 = value;
+                                    else
+                                        delete message.country2;
+                                    continue;
+                                }
+                            case 6: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.age = value;
+                                    else
+                                        delete message.age;
+                                    continue;
+                                }
+                            case 7: {
+                                    if (wireType !== 2)
+                                        break;
+                                    message.birthDay = $root.google.protobuf.Timestamp.decode(reader, reader.size(), $undefined, _depth + 1, message.birthDay);
+                                    continue;
+                                }
+                            case 8: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.height = value;
+                                    else
+                                        delete message.height;
+                                    continue;
+                                }
+                            case 9: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.weight = value;
+                                    else
+                                        delete message.weight;
+                                    continue;
+                                }
+                            case 10: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.coachTypeId = value;
+                                    else
+                                        delete message.coachTypeId;
+                                    continue;
+                                }
+                            case 11: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.playerTypeId = value;
+                                    else
+                                        delete message.playerTypeId;
+                                    continue;
+                                }
+                            case 12: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if ((value = reader.stringVerify()).length)
+                                        message.playerPic = value;
+                                    else
+                                        delete message.playerPic;
+                                    continue;
+                                }
+                            case 13: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if ((value = reader.stringVerify()).length)
+                                        message.idiomaticFeet = value;
+                                    else
+                                        delete message.idiomaticFeet;
+                                    continue;
+                                }
+                            case 14: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if ((value = reader.stringVerify()).length)
+                                        message.playerNameAlias = value;
+                                    else
+                                        delete message.playerNameAlias;
+                                    continue;
+                                }
+                            case 15: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if ((value = reader.stringVerify()).length)
+                                        message.playerValue = value;
+                                    else
+                                        delete message.playerValue;
+                                    continue;
+                                }
+                            case 16: {
+                                    if (wireType !== 2)
+                                        break;
+                                    message.contractTime = $root.google.protobuf.Timestamp.decode(reader, reader.size(), $undefined, _depth + 1, message.contractTime);
+                                    continue;
+                                }
+                            case 17: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if ((value = reader.stringVerify()).length)
+                                        message.countryFlag = value;
+                                    else
+                                        delete message.countryFlag;
+                                    continue;
+                                }
+                            case 18: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if ((value = reader.stringVerify()).length)
+                                        message.country2Flag = value;
+                                    else
+                                        delete message.country2Flag;
+                                    continue;
+                                }
+                            }
+                            reader.skipType(wireType, _depth, tag);
+                            if (!reader.discardUnknown) {
+                                $util.makeProp(message, "$unknowns", false);
+                                (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+                            }
+                        }
+                        if (length !== $undefined) {
+                            if (reader.pos !== end)
+                                throw $RangeError("index out of range");
+                            reader.len = length;
+                        }
+                        if (_end !== $undefined)
+                            throw $Error("missing end group");
+                        return message;
+                    };
+
+                    /**
+                     * Gets the type url for BaseInfo
+                     * @function getTypeUrl
+                     * @memberof CommonProto.Football.Information.PlayerInfo.BaseInfo
+                     * @static
+                     * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
+                     * @returns {string} The type url
+                     */
+                    BaseInfo.getTypeUrl = function(prefix) {
+                        if (prefix === $undefined)
+                            prefix = "type.googleapis.com";
+                        return prefix + "/CommonProto.Football.Information.PlayerInfo.BaseInfo";
+                    };
+
+                    return BaseInfo;
+                })();
+
+                PlayerInfo.CurrentTeam = (function() {
+
+                    /**
+                     * Properties of a CurrentTeam.
+                     * @typedef {Object} CommonProto.Football.Information.PlayerInfo.CurrentTeam.$Properties
+                     * @property {string|null} [teamName] CurrentTeam teamName
+                     * @property {number|null} [number] CurrentTeam number
+                     * @property {string|null} [position] CurrentTeam position
+                     * @property {boolean|null} [isCountry] CurrentTeam isCountry
+                     * @property {string|null} [teamFlag] CurrentTeam teamFlag
+                     * @property {number|null} [teamId] CurrentTeam teamId
+                     * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                     */
+
+                    /**
+                     * Properties of a CurrentTeam.
+                     * @memberof CommonProto.Football.Information.PlayerInfo
+                     * @interface ICurrentTeam
+                     * @augments CommonProto.Football.Information.PlayerInfo.CurrentTeam.$Properties
+                     * @deprecated Use CommonProto.Football.Information.PlayerInfo.CurrentTeam.$Properties instead.
+                     */
+
+                    /**
+                     * Shape of a CurrentTeam.
+                     * @typedef {CommonProto.Football.Information.PlayerInfo.CurrentTeam.$Properties} CommonProto.Football.Information.PlayerInfo.CurrentTeam.$Shape
+                     */
+
+                    /**
+                     * Constructs a new CurrentTeam.
+                     * @memberof CommonProto.Football.Information.PlayerInfo
+                     * @classdesc Represents a CurrentTeam.
+                     * @constructor
+                     * @param {CommonProto.Football.Information.PlayerInfo.CurrentTeam.$Properties=} [properties] Properties to set
+                     * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                     */
+                    const CurrentTeam = function (properties) {
+                        if (properties)
+                            for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
+                                if (properties[keys[i]] != null && keys[i] !== "__proto__")
+                                    this[keys[i]] = properties[keys[i]];
+                    };
+
+                    /**
+                     * CurrentTeam teamName.
+                     * @member {string} teamName
+                     * @memberof CommonProto.Football.Information.PlayerInfo.CurrentTeam
+                     * @instance
+                     */
+                    CurrentTeam.prototype.teamName = "";
+
+                    /**
+                     * CurrentTeam number.
+                     * @member {number} number
+                     * @memberof CommonProto.Football.Information.PlayerInfo.CurrentTeam
+                     * @instance
+                     */
+                    CurrentTeam.prototype.number = 0;
+
+                    /**
+                     * CurrentTeam position.
+                     * @member {string} position
+                     * @memberof CommonProto.Football.Information.PlayerInfo.CurrentTeam
+                     * @instance
+                     */
+                    CurrentTeam.prototype.position = "";
+
+                    /**
+                     * CurrentTeam isCountry.
+                     * @member {boolean} isCountry
+                     * @memberof CommonProto.Football.Information.PlayerInfo.CurrentTeam
+                     * @instance
+                     */
+                    CurrentTeam.prototype.isCountry = false;
+
+                    /**
+                     * CurrentTeam teamFlag.
+                     * @member {string} teamFlag
+                     * @memberof CommonProto.Football.Information.PlayerInfo.CurrentTeam
+                     * @instance
+                     */
+                    CurrentTeam.prototype.teamFlag = "";
+
+                    /**
+                     * CurrentTeam teamId.
+                     * @member {number} teamId
+                     * @memberof CommonProto.Football.Information.PlayerInfo.CurrentTeam
+                     * @instance
+                     */
+                    CurrentTeam.prototype.teamId = 0;
+
+                    /**
+                     * Creates a new CurrentTeam instance using the specified properties.
+                     * @function create
+                     * @memberof CommonProto.Football.Information.PlayerInfo.CurrentTeam
+                     * @static
+                     * @param {CommonProto.Football.Information.PlayerInfo.CurrentTeam.$Properties=} [properties] Properties to set
+                     * @returns {CommonProto.Football.Information.PlayerInfo.CurrentTeam} CurrentTeam instance
+                     * @type {{
+                     *   (properties: CommonProto.Football.Information.PlayerInfo.CurrentTeam.$Shape): CommonProto.Football.Information.PlayerInfo.CurrentTeam & CommonProto.Football.Information.PlayerInfo.CurrentTeam.$Shape;
+                     *   (properties?: CommonProto.Football.Information.PlayerInfo.CurrentTeam.$Properties): CommonProto.Football.Information.PlayerInfo.CurrentTeam;
+                     * }}
+                     */
+                    CurrentTeam.create = function(properties) {
+                        return new CurrentTeam(properties);
+                    };
+
+                    /**
+                     * Decodes a CurrentTeam message from the specified reader or buffer.
+                     * @function decode
+                     * @memberof CommonProto.Football.Information.PlayerInfo.CurrentTeam
+                     * @static
+                     * @param {$protobuf.Reader|Uint8Array} reader Reader or buffer to decode from
+                     * @param {number} [length] Message length if known beforehand
+                     * @returns {CommonProto.Football.Information.PlayerInfo.CurrentTeam & CommonProto.Football.Information.PlayerInfo.CurrentTeam.$Shape} CurrentTeam
+                     * @throws {Error} If the payload is not a reader or valid buffer
+                     * @throws {$protobuf.util.ProtocolError} If required fields are missing
+                     */
+                    CurrentTeam.decode = function (reader, length, _end, _depth, _target) {
+                        if (!(reader instanceof $Reader))
+                            reader = $Reader.create(reader);
+                        if (_depth === $undefined)
+                            _depth = 0;
+                        if (_depth > $Reader.recursionLimit)
+                            throw $Error("max depth exceeded");
+                        let end, message, value;
+                        if (length === $undefined)
+                            end = reader.len;
+                        else {
+                            end = reader.pos + length;
+                            if (end > reader.len)
+                                throw $RangeError("index out of range");
+                            length = reader.len;
+                            reader.len = end;
+                        }
+                        message = _target || new $root.CommonProto.Football.Information.PlayerInfo.CurrentTeam();
+                        while (reader.pos < end) {
+                            let start = reader.pos;
+                            let tag = reader.tag();
+                            if (tag === _end) {
+                                _end = $undefined;
+                                break;
+                            }
+                            let wireType = tag & 7;
+                            switch (tag >>>= 3) {
+                            case 1: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if ((value = reader.stringVerify()).length)
+                                        message.teamName = value;
+                                    else
+                                        delete message.teamName;
+                                    continue;
+                                }
+                            case 2: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.number = value;
+                                    else
+                                        delete message.number;
+                                    continue;
+                                }
+                            case 3: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if ((value = reader.stringVerify()).length)
+                                        message.position = value;
+                                    else
+                                        delete message.position;
+                                    continue;
+                                }
+                            case 4: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.bool())
+                                        message.isCountry = value;
+                                    else
+                                        delete message.isCountry;
+                                    continue;
+                                }
+                            case 5: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if ((value = reader.stringVerify()).length)
+                                        message.teamFlag = value;
+                                    else
+                                        delete message.teamFlag;
+                                    continue;
+                                }
+                            case 6: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.teamId = value;
+                                    else
+                                        delete message.teamId;
+                                    continue;
+                                }
+                            }
+                            reader.skipType(wireType, _depth, tag);
+                            if (!reader.discardUnknown) {
+                                $util.makeProp(message, "$unknowns", false);
+                                (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+                            }
+                        }
+                        if (length !== $undefined) {
+                            if (reader.pos !== end)
+                                throw $RangeError("index out of range");
+                            reader.len = length;
+                        }
+                        if (_end !== $undefined)
+                            throw $Error("missing end group");
+                        return message;
+                    };
+
+                    /**
+                     * Gets the type url for CurrentTeam
+                     * @function getTypeUrl
+                     * @memberof CommonProto.Football.Information.PlayerInfo.CurrentTeam
+                     * @static
+                     * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
+                     * @returns {string} The type url
+                     */
+                    CurrentTeam.getTypeUrl = function(prefix) {
+                        if (prefix === $undefined)
+                            prefix = "type.googleapis.com";
+                        return prefix + "/CommonProto.Football.Information.PlayerInfo.CurrentTeam";
+                    };
+
+                    return CurrentTeam;
+                })();
+
+                PlayerInfo.TechStatistics = (function() {
+
+                    /**
+                     * Properties of a TechStatistics.
+                     * @typedef {Object} CommonProto.Football.Information.PlayerInfo.TechStatistics.$Properties
+                     * @property {number|null} [count] TechStatistics count
+                     * @property {number|null} [startingCount] TechStatistics startingCount
+                     * @property {number|null} [benchCount] TechStatistics benchCount
+                     * @property {number|null} [goal] TechStatistics goal
+                     * @property {number|null} [assist] TechStatistics assist
+                     * @property {number|null} [yellowCards] TechStatistics yellowCards
+                     * @property {number|null} [goalFisrt] TechStatistics goalFisrt
+                     * @property {number|null} [goalBackup] TechStatistics goalBackup
+                     * @property {number|null} [goalPenalty] TechStatistics goalPenalty
+                     * @property {number|null} [redCards] TechStatistics redCards
+                     * @property {number|null} [offside] TechStatistics offside
+                     * @property {number|null} [enter] TechStatistics enter
+                     * @property {number|null} [miss] TechStatistics miss
+                     * @property {number|null} [bestPlayer] TechStatistics bestPlayer
+                     * @property {number|null} [points] TechStatistics points
+                     * @property {CommonProto.Football.Information.PlayerInfo.TechStatistics.AttackData.$Properties|null} [attack] TechStatistics attack
+                     * @property {CommonProto.Football.Information.PlayerInfo.TechStatistics.DefendData.$Properties|null} [defend] TechStatistics defend
+                     * @property {google.protobuf.FloatValue.$Properties|null} [shootAvg] TechStatistics shootAvg
+                     * @property {google.protobuf.FloatValue.$Properties|null} [dribbAvg] TechStatistics dribbAvg
+                     * @property {google.protobuf.FloatValue.$Properties|null} [ratingAvg] TechStatistics ratingAvg
+                     * @property {google.protobuf.Int32Value.$Properties|null} [bestCount] TechStatistics bestCount
+                     * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                     */
+
+                    /**
+                     * Properties of a TechStatistics.
+                     * @memberof CommonProto.Football.Information.PlayerInfo
+                     * @interface ITechStatistics
+                     * @augments CommonProto.Football.Information.PlayerInfo.TechStatistics.$Properties
+                     * @deprecated Use CommonProto.Football.Information.PlayerInfo.TechStatistics.$Properties instead.
+                     */
+
+                    /**
+                     * Shape of a TechStatistics.
+                     * @typedef {CommonProto.Football.Information.PlayerInfo.TechStatistics.$Properties} CommonProto.Football.Information.PlayerInfo.TechStatistics.$Shape
+                     */
+
+                    /**
+                     * Constructs a new TechStatistics.
+                     * @memberof CommonProto.Football.Information.PlayerInfo
+                     * @classdesc Represents a TechStatistics.
+                     * @constructor
+                     * @param {CommonProto.Football.Information.PlayerInfo.TechStatistics.$Properties=} [properties] Properties to set
+                     * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                     */
+                    const TechStatistics = function (properties) {
+                        if (properties)
+                            for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
+                                if (properties[keys[i]] != null && keys[i] !== "__proto__")
+                                    this[keys[i]] = properties[keys[i]];
+                    };
+
+                    /**
+                     * TechStatistics count.
+                     * @member {number} count
+                     * @memberof CommonProto.Football.Information.PlayerInfo.TechStatistics
+                     * @instance
+                     */
+                    TechStatistics.prototype.count = 0;
+
+                    /**
+                     * TechStatistics startingCount.
+                     * @member {number} startingCount
+                     * @memberof CommonProto.Football.Information.PlayerInfo.TechStatistics
+                     * @instance
+                     */
+                    TechStatistics.prototype.startingCount = 0;
+
+                    /**
+                     * TechStatistics benchCount.
+                     * @member {number} benchCount
+                     * @memberof CommonProto.Football.Information.PlayerInfo.TechStatistics
+                     * @instance
+                     */
+                    TechStatistics.prototype.benchCount = 0;
+
+                    /**
+                     * TechStatistics goal.
+                     * @member {number} goal
+                     * @memberof CommonProto.Football.Information.PlayerInfo.TechStatistics
+                     * @instance
+                     */
+                    TechStatistics.prototype.goal = 0;
+
+                    /**
+                     * TechStatistics assist.
+                     * @member {number} assist
+                     * @memberof CommonProto.Football.Information.PlayerInfo.TechStatistics
+                     * @instance
+                     */
+                    TechStatistics.prototype.assist = 0;
+
+                    /**
+                     * TechStatistics yellowCards.
+                     * @member {number} yellowCards
+                     * @memberof CommonProto.Football.Information.PlayerInfo.TechStatistics
+                     * @instance
+                     */
+                    TechStatistics.prototype.yellowCards = 0;
+
+                    /**
+                     * TechStatistics goalFisrt.
+                     * @member {number} goalFisrt
+                     * @memberof CommonProto.Football.Information.PlayerInfo.TechStatistics
+                     * @instance
+                     */
+                    TechStatistics.prototype.goalFisrt = 0;
+
+                    /**
+                     * TechStatistics goalBackup.
+                     * @member {number} goalBackup
+                     * @memberof CommonProto.Football.Information.PlayerInfo.TechStatistics
+                     * @instance
+                     */
+                    TechStatistics.prototype.goalBackup = 0;
+
+                    /**
+                     * TechStatistics goalPenalty.
+                     * @member {number} goalPenalty
+                     * @memberof CommonProto.Football.Information.PlayerInfo.TechStatistics
+                     * @instance
+                     */
+                    TechStatistics.prototype.goalPenalty = 0;
+
+                    /**
+                     * TechStatistics redCards.
+                     * @member {number} redCards
+                     * @memberof CommonProto.Football.Information.PlayerInfo.TechStatistics
+                     * @instance
+                     */
+                    TechStatistics.prototype.redCards = 0;
+
+                    /**
+                     * TechStatistics offside.
+                     * @member {number} offside
+                     * @memberof CommonProto.Football.Information.PlayerInfo.TechStatistics
+                     * @instance
+                     */
+                    TechStatistics.prototype.offside = 0;
+
+                    /**
+                     * TechStatistics enter.
+                     * @member {number} enter
+                     * @memberof CommonProto.Football.Information.PlayerInfo.TechStatistics
+                     * @instance
+                     */
+                    TechStatistics.prototype.enter = 0;
+
+                    /**
+                     * TechStatistics miss.
+                     * @member {number} miss
+                     * @memberof CommonProto.Football.Information.PlayerInfo.TechStatistics
+                     * @instance
+                     */
+                    TechStatistics.prototype.miss = 0;
+
+                    /**
+                     * TechStatistics bestPlayer.
+                     * @member {number} bestPlayer
+                     * @memberof CommonProto.Football.Information.PlayerInfo.TechStatistics
+                     * @instance
+                     */
+                    TechStatistics.prototype.bestPlayer = 0;
+
+                    /**
+                     * TechStatistics points.
+                     * @member {number} points
+                     * @memberof CommonProto.Football.Information.PlayerInfo.TechStatistics
+                     * @instance
+                     */
+                    TechStatistics.prototype.points = 0;
+
+                    /**
+                     * TechStatistics attack.
+                     * @member {CommonProto.Football.Information.PlayerInfo.TechStatistics.AttackData.$Properties|null|undefined} attack
+                     * @memberof CommonProto.Football.Information.PlayerInfo.TechStatistics
+                     * @instance
+                     */
+                    TechStatistics.prototype.attack = null;
+
+                    /**
+                     * TechStatistics defend.
+                     * @member {CommonProto.Football.Information.PlayerInfo.TechStatistics.DefendData.$Properties|null|undefined} defend
+                     * @memberof CommonProto.Football.Information.PlayerInfo.TechStatistics
+                     * @instance
+                     */
+                    TechStatistics.prototype.defend = null;
+
+                    /**
+                     * TechStatistics shootAvg.
+                     * @member {google.protobuf.FloatValue.$Properties|null|undefined} shootAvg
+                     * @memberof CommonProto.Football.Information.PlayerInfo.TechStatistics
+                     * @instance
+                     */
+                    TechStatistics.prototype.shootAvg = null;
+
+                    /**
+                     * TechStatistics dribbAvg.
+                     * @member {google.protobuf.FloatValue.$Properties|null|undefined} dribbAvg
+                     * @memberof CommonProto.Football.Information.PlayerInfo.TechStatistics
+                     * @instance
+                     */
+                    TechStatistics.prototype.dribbAvg = null;
+
+                    /**
+                     * TechStatistics ratingAvg.
+                     * @member {google.protobuf.FloatValue.$Properties|null|undefined} ratingAvg
+                     * @memberof CommonProto.Football.Information.PlayerInfo.TechStatistics
+                     * @instance
+                     */
+                    TechStatistics.prototype.ratingAvg = null;
+
+                    /**
+                     * TechStatistics bestCount.
+                     * @member {google.protobuf.Int32Value.$Properties|null|undefined} bestCount
+                     * @memberof CommonProto.Football.Information.PlayerInfo.TechStatistics
+                     * @instance
+                     */
+                    TechStatistics.prototype.bestCount = null;
+
+                    /**
+                     * Creates a new TechStatistics instance using the specified properties.
+                     * @function create
+                     * @memberof CommonProto.Football.Information.PlayerInfo.TechStatistics
+                     * @static
+                     * @param {CommonProto.Football.Information.PlayerInfo.TechStatistics.$Properties=} [properties] Properties to set
+                     * @returns {CommonProto.Football.Information.PlayerInfo.TechStatistics} TechStatistics instance
+                     * @type {{
+                     *   (properties: CommonProto.Football.Information.PlayerInfo.TechStatistics.$Shape): CommonProto.Football.Information.PlayerInfo.TechStatistics & CommonProto.Football.Information.PlayerInfo.TechStatistics.$Shape;
+                     *   (properties?: CommonProto.Football.Information.PlayerInfo.TechStatistics.$Properties): CommonProto.Football.Information.PlayerInfo.TechStatistics;
+                     * }}
+                     */
+                    TechStatistics.create = function(properties) {
+                        return new TechStatistics(properties);
+                    };
+
+                    /**
+                     * Decodes a TechStatistics message from the specified reader or buffer.
+                     * @function decode
+                     * @memberof CommonProto.Football.Information.PlayerInfo.TechStatistics
+                     * @static
+                     * @param {$protobuf.Reader|Uint8Array} reader Reader or buffer to decode from
+                     * @param {number} [length] Message length if known beforehand
+                     * @returns {CommonProto.Football.Information.PlayerInfo.TechStatistics & CommonProto.Football.Information.PlayerInfo.TechStatistics.$Shape} TechStatistics
+                     * @throws {Error} If the payload is not a reader or valid buffer
+                     * @throws {$protobuf.util.ProtocolError} If required fields are missing
+                     */
+                    TechStatistics.decode = function (reader, length, _end, _depth, _target) {
+                        if (!(reader instanceof $Reader))
+                            reader = $Reader.create(reader);
+                        if (_depth === $undefined)
+                            _depth = 0;
+                        if (_depth > $Reader.recursionLimit)
+                            throw $Error("max depth exceeded");
+                        let end, message, value;
+                        if (length === $undefined)
+                            end = reader.len;
+                        else {
+                            end = reader.pos + length;
+                            if (end > reader.len)
+                                throw $RangeError("index out of range");
+                            length = reader.len;
+                            reader.len = end;
+                        }
+                        message = _target || new $root.CommonProto.Football.Information.PlayerInfo.TechStatistics();
+                        while (reader.pos < end) {
+                            let start = reader.pos;
+                            let tag = reader.tag();
+                            if (tag === _end) {
+                                _end = $undefined;
+                                break;
+                            }
+                            let wireType = tag & 7;
+                            switch (tag >>>= 3) {
+                            case 1: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.count = value;
+                                    else
+                                        delete message.count;
+                                    continue;
+                                }
+                            case 2: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.startingCount = value;
+                                    else
+                                        delete message.startingCount;
+                                    continue;
+                                }
+                            case 3: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.benchCount = value;
+                                    else
+                                        delete message.benchCount;
+                                    continue;
+                                }
+                            case 4: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.goal = value;
+                                    else
+                                        delete message.goal;
+                                    continue;
+                                }
+                            case 5: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.assist = value;
+                                    else
+                                        delete message.assist;
+                                    continue;
+                                }
+                            case 6: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.yellowCards = value;
+                                    else
+                                        delete message.yellowCards;
+                                    continue;
+                                }
+                            case 7: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.goalFisrt = value;
+                                    else
+                                        delete message.goalFisrt;
+                                    continue;
+                                }
+                            case 8: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.goalBackup = value;
+                                    else
+                                        delete message.goalBackup;
+                                    continue;
+                                }
+                            case 9: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.goalPenalty = value;
+                                    else
+                                        delete message.goalPenalty;
+                                    continue;
+                                }
+                            case 10: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.redCards = value;
+                                    else
+                                        delete message.redCards;
+                                    continue;
+                                }
+                            case 11: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.offside = value;
+                                    else
+                                        delete message.offside;
+                                    continue;
+                                }
+                            case 12: {
+                                    if (wireType !== 1)
+                                        break;
+                                    if (!$Object.is(value = reader.double(), 0))
+                                        message.enter = value;
+                                    else
+                                        delete message.enter;
+                                    continue;
+                                }
+                            case 13: {
+                                    if (wireType !== 1)
+                                        break;
+                                    if (!$Object.is(value = reader.double(), 0))
+                                        message.miss = value;
+                                    else
+                                        delete message.miss;
+                                    continue;
+                                }
+                            case 14: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.bestPlayer = value;
+                                    else
+                                        delete message.bestPlayer;
+                                    continue;
+                                }
+                            case 15: {
+                                    if (wireType !== 1)
+                                        break;
+                                    if (!$Object.is(value = reader.double(), 0))
+                                        message.points = value;
+                                    else
+                                        delete message.points;
+                                    continue;
+                                }
+                            case 16: {
+                                    if (wireType !== 2)
+                                        break;
+                                    message.attack = $root.CommonProto.Football.Information.PlayerInfo.TechStatistics.AttackData.decode(reader, reader.size(), $undefined, _depth + 1, message.attack);
+                                    continue;
+                                }
+                            case 17: {
+                                    if (wireType !== 2)
+                                        break;
+                                    message.defend = $root.CommonProto.Football.Information.PlayerInfo.TechStatistics.DefendData.decode(reader, reader.size(), $undefined, _depth + 1, message.defend);
+                                    continue;
+                                }
+                            case 18: {
+                                    if (wireType !== 2)
+                                        break;
+                                    message.shootAvg = $root.google.protobuf.FloatValue.decode(reader, reader.size(), $undefined, _depth + 1, message.shootAvg);
+                                    continue;
+                                }
+                            case 19: {
+                                    if (wireType !== 2)
+                                        break;
+                                    message.dribbAvg = $root.google.protobuf.FloatValue.decode(reader, reader.size(), $undefined, _depth + 1, message.dribbAvg);
+                                    continue;
+                                }
+                            case 20: {
+                                    if (wireType !== 2)
+                                        break;
+                                    message.ratingAvg = $root.google.protobuf.FloatValue.decode(reader, reader.size(), $undefined, _depth + 1, message.ratingAvg);
+                                    continue;
+                                }
+                            case 21: {
+                                    if (wireType !== 2)
+                                        break;
+                                    message.bestCount = $root.google.protobuf.Int32Value.decode(reader, reader.size(), $undefined, _depth + 1, message.bestCount);
+                                    continue;
+                                }
+                            }
+                            reader.skipType(wireType, _depth, tag);
+                            if (!reader.discardUnknown) {
+                                $util.makeProp(message, "$unknowns", false);
+                                (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+                            }
+                        }
+                        if (length !== $undefined) {
+                            if (reader.pos !== end)
+                                throw $RangeError("index out of range");
+                            reader.len = length;
+                        }
+                        if (_end !== $undefined)
+                            throw $Error("missing end group");
+                        return message;
+                    };
+
+                    /**
+                     * Gets the type url for TechStatistics
+                     * @function getTypeUrl
+                     * @memberof CommonProto.Football.Information.PlayerInfo.TechStatistics
+                     * @static
+                     * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
+                     * @returns {string} The type url
+                     */
+                    TechStatistics.getTypeUrl = function(prefix) {
+                        if (prefix === $undefined)
+                            prefix = "type.googleapis.com";
+                        return prefix + "/CommonProto.Football.Information.PlayerInfo.TechStatistics";
+                    };
+
+                    TechStatistics.AttackData = (function() {
+
+                        /**
+                         * Properties of an AttackData.
+                         * @typedef {Object} CommonProto.Football.Information.PlayerInfo.TechStatistics.AttackData.$Properties
+                         * @property {number|null} [shoot] AttackData shoot
+                         * @property {number|null} [onTarget] AttackData onTarget
+                         * @property {number|null} [pass] AttackData pass
+                         * @property {number|null} [passWon] AttackData passWon
+                         * @property {number|null} [assist] AttackData assist
+                         * @property {number|null} [keyPass] AttackData keyPass
+                         * @property {number|null} [longBallsWon] AttackData longBallsWon
+                         * @property {number|null} [throughBallWon] AttackData throughBallWon
+                         * @property {number|null} [dribblesWon] AttackData dribblesWon
+                         * @property {number|null} [wasFouled] AttackData wasFouled
+                         * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                         */
+
+                        /**
+                         * Properties of an AttackData.
+                         * @memberof CommonProto.Football.Information.PlayerInfo.TechStatistics
+                         * @interface IAttackData
+                         * @augments CommonProto.Football.Information.PlayerInfo.TechStatistics.AttackData.$Properties
+                         * @deprecated Use CommonProto.Football.Information.PlayerInfo.TechStatistics.AttackData.$Properties instead.
+                         */
+
+                        /**
+                         * Shape of an AttackData.
+                         * @typedef {CommonProto.Football.Information.PlayerInfo.TechStatistics.AttackData.$Properties} CommonProto.Football.Information.PlayerInfo.TechStatistics.AttackData.$Shape
+                         */
+
+                        /**
+                         * Constructs a new AttackData.
+                         * @memberof CommonProto.Football.Information.PlayerInfo.TechStatistics
+                         * @classdesc Represents an AttackData.
+                         * @constructor
+                         * @param {CommonProto.Football.Information.PlayerInfo.TechStatistics.AttackData.$Properties=} [properties] Properties to set
+                         * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                         */
+                        const AttackData = function (properties) {
+                            if (properties)
+                                for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
+                                    if (properties[keys[i]] != null && keys[i] !== "__proto__")
+                                        this[keys[i]] = properties[keys[i]];
+                        };
+
+                        /**
+                         * AttackData shoot.
+                         * @member {number} shoot
+                         * @memberof CommonProto.Football.Information.PlayerInfo.TechStatistics.AttackData
+                         * @instance
+                         */
+                        AttackData.prototype.shoot = 0;
+
+                        /**
+                         * AttackData onTarget.
+                         * @member {number} onTarget
+                         * @memberof CommonProto.Football.Information.PlayerInfo.TechStatistics.AttackData
+                         * @instance
+                         */
+                        AttackData.prototype.onTarget = 0;
+
+                        /**
+                         * AttackData pass.
+                         * @member {number} pass
+                         * @memberof CommonProto.Football.Information.PlayerInfo.TechStatistics.AttackData
+                         * @instance
+                         */
+                        AttackData.prototype.pass = 0;
+
+                        /**
+                         * AttackData passWon.
+                         * @member {number} passWon
+                         * @memberof CommonProto.Football.Information.PlayerInfo.TechStatistics.AttackData
+                         * @instance
+                         */
+                        AttackData.prototype.passWon = 0;
+
+                        /**
+                         * AttackData assist.
+                         * @member {number} assist
+                         * @memberof CommonProto.Football.Information.PlayerInfo.TechStatistics.AttackData
+                         * @instance
+                         */
+                        AttackData.prototype.assist = 0;
+
+                        /**
+                         * AttackData keyPass.
+                         * @member {number} keyPass
+                         * @memberof CommonProto.Football.Information.PlayerInfo.TechStatistics.AttackData
+                         * @instance
+                         */
+                        AttackData.prototype.keyPass = 0;
+
+                        /**
+                         * AttackData longBallsWon.
+                         * @member {number} longBallsWon
+                         * @memberof CommonProto.Football.Information.PlayerInfo.TechStatistics.AttackData
+                         * @instance
+                         */
+                        AttackData.prototype.longBallsWon = 0;
+
+                        /**
+                         * AttackData throughBallWon.
+                         * @member {number} throughBallWon
+                         * @memberof CommonProto.Football.Information.PlayerInfo.TechStatistics.AttackData
+                         * @instance
+                         */
+                        AttackData.prototype.throughBallWon = 0;
+
+                        /**
+                         * AttackData dribblesWon.
+                         * @member {number} dribblesWon
+                         * @memberof CommonProto.Football.Information.PlayerInfo.TechStatistics.AttackData
+                         * @instance
+                         */
+                        AttackData.prototype.dribblesWon = 0;
+
+                        /**
+                         * AttackData wasFouled.
+                         * @member {number} wasFouled
+                         * @memberof CommonProto.Football.Information.PlayerInfo.TechStatistics.AttackData
+                         * @instance
+                         */
+                        AttackData.prototype.wasFouled = 0;
+
+                        /**
+                         * Creates a new AttackData instance using the specified properties.
+                         * @function create
+                         * @memberof CommonProto.Football.Information.PlayerInfo.TechStatistics.AttackData
+                         * @static
+                         * @param {CommonProto.Football.Information.PlayerInfo.TechStatistics.AttackData.$Properties=} [properties] Properties to set
+                         * @returns {CommonProto.Football.Information.PlayerInfo.TechStatistics.AttackData} AttackData instance
+                         * @type {{
+                         *   (properties: CommonProto.Football.Information.PlayerInfo.TechStatistics.AttackData.$Shape): CommonProto.Football.Information.PlayerInfo.TechStatistics.AttackData & CommonProto.Football.Information.PlayerInfo.TechStatistics.AttackData.$Shape;
+                         *   (properties?: CommonProto.Football.Information.PlayerInfo.TechStatistics.AttackData.$Properties): CommonProto.Football.Information.PlayerInfo.TechStatistics.AttackData;
+                         * }}
+                         */
+                        AttackData.create = function(properties) {
+                            return new AttackData(properties);
+                        };
+
+                        /**
+                         * Decodes an AttackData message from the specified reader or buffer.
+                         * @function decode
+                         * @memberof CommonProto.Football.Information.PlayerInfo.TechStatistics.AttackData
+                         * @static
+                         * @param {$protobuf.Reader|Uint8Array} reader Reader or buffer to decode from
+                         * @param {number} [length] Message length if known beforehand
+                         * @returns {CommonProto.Football.Information.PlayerInfo.TechStatistics.AttackData & CommonProto.Football.Information.PlayerInfo.TechStatistics.AttackData.$Shape} AttackData
+                         * @throws {Error} If the payload is not a reader or valid buffer
+                         * @throws {$protobuf.util.ProtocolError} If required fields are missing
+                         */
+                        AttackData.decode = function (reader, length, _end, _depth, _target) {
+                            if (!(reader instanceof $Reader))
+                                reader = $Reader.create(reader);
+                            if (_depth === $undefined)
+                                _depth = 0;
+                            if (_depth > $Reader.recursionLimit)
+                                throw $Error("max depth exceeded");
+                            let end, message, value;
+                            if (length === $undefined)
+                                end = reader.len;
+                            else {
+                                end = reader.pos + length;
+                                if (end > reader.len)
+                                    throw $RangeError("index out of range");
+                                length = reader.len;
+                                reader.len = end;
+                            }
+                            message = _target || new $root.CommonProto.Football.Information.PlayerInfo.TechStatistics.AttackData();
+                            while (reader.pos < end) {
+                                let start = reader.pos;
+                                let tag = reader.tag();
+                                if (tag === _end) {
+                                    _end = $undefined;
+                                    break;
+                                }
+                                let wireType = tag & 7;
+                                switch (tag >>>= 3) {
+                                case 1: {
+                                        if (wireType !== 0)
+                                            break;
+                                        if (value = reader.int32())
+                                            message.shoot = value;
+                                        else
+                                            delete message.shoot;
+                                        continue;
+                                    }
+                                case 2: {
+                                        if (wireType !== 0)
+                                            break;
+                                        if (value = reader.int32())
+                                            message.onTarget = value;
+                                        else
+                                            delete message.onTarget;
+                                        continue;
+                                    }
+                                case 3: {
+                                        if (wireType !== 0)
+                                            break;
+                                        if (value = reader.int32())
+                                            message.pass = value;
+                                        else
+                                            delete message.pass;
+                                        continue;
+                                    }
+                                case 4: {
+                                        if (wireType !== 0)
+                                            break;
+                                        if (value = reader.int32())
+                                            message.passWon = value;
+                                        else
+                                            delete message.passWon;
+                                        continue;
+                                    }
+                                case 5: {
+                                        if (wireType !== 0)
+                                            break;
+                                        if (value = reader.int32())
+                                            message.assist = value;
+                                        else
+                                            delete message.assist;
+                                        continue;
+                                    }
+                                case 6: {
+                                        if (wireType !== 0)
+                                            break;
+                                        if (value = reader.int32())
+                                            message.keyPass = value;
+                                        else
+                                            delete message.keyPass;
+                                        continue;
+                                    }
+                                case 7: {
+                                        if (wireType !== 0)
+                                            break;
+                                        if (value = reader.int32())
+                                            message.longBallsWon = value;
+                                        else
+                                            delete message.longBallsWon;
+                                        continue;
+                                    }
+                                case 8: {
+                                        if (wireType !== 0)
+                                            break;
+                                        if (value = reader.int32())
+                                            message.throughBallWon = value;
+                                        else
+                                            delete message.throughBallWon;
+                                        continue;
+                                    }
+                                case 9: {
+                                        if (wireType !== 0)
+                                            break;
+                                        if (value = reader.int32())
+                                            message.dribblesWon = value;
+                                        else
+                                            delete message.dribblesWon;
+                                        continue;
+                                    }
+                                case 10: {
+                                        if (wireType !== 0)
+                                            break;
+                                        if (value = reader.int32())
+                                            message.wasFouled = value;
+                                        else
+                                            delete message.wasFouled;
+                                        continue;
+                                    }
+                                }
+                                reader.skipType(wireType, _depth, tag);
+                                if (!reader.discardUnknown) {
+                                    $util.makeProp(message, "$unknowns", false);
+                                    (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+                                }
+                            }
+                            if (length !== $undefined) {
+                                if (reader.pos !== end)
+                                    throw $RangeError("index out of range");
+                                reader.len = length;
+                            }
+                            if (_end !== $undefined)
+                                throw $Error("missing end group");
+                            return message;
+                        };
+
+                        /**
+                         * Gets the type url for AttackData
+                         * @function getTypeUrl
+                         * @memberof CommonProto.Football.Information.PlayerInfo.TechStatistics.AttackData
+                         * @static
+                         * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
+                         * @returns {string} The type url
+                         */
+                        AttackData.getTypeUrl = function(prefix) {
+                            if (prefix === $undefined)
+                                prefix = "type.googleapis.com";
+                            return prefix + "/CommonProto.Football.Information.PlayerInfo.TechStatistics.AttackData";
+                        };
+
+                        return AttackData;
+                    })();
+
+                    TechStatistics.DefendData = (function() {
+
+                        /**
+                         * Properties of a DefendData.
+                         * @typedef {Object} CommonProto.Football.Information.PlayerInfo.TechStatistics.DefendData.$Properties
+                         * @property {number|null} [fouled] DefendData fouled
+                         * @property {number|null} [interce] DefendData interce
+                         * @property {number|null} [shotsBlocked] DefendData shotsBlocked
+                         * @property {number|null} [turnOver] DefendData turnOver
+                         * @property {number|null} [tackles] DefendData tackles
+                         * @property {number|null} [offsideProv] DefendData offsideProv
+                         * @property {number|null} [aerialWon] DefendData aerialWon
+                         * @property {number|null} [clearances] DefendData clearances
+                         * @property {number|null} [clearancesWon] DefendData clearancesWon
+                         * @property {number|null} [stealBall] DefendData stealBall
+                         * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                         */
+
+                        /**
+                         * Properties of a DefendData.
+                         * @memberof CommonProto.Football.Information.PlayerInfo.TechStatistics
+                         * @interface IDefendData
+                         * @augments CommonProto.Football.Information.PlayerInfo.TechStatistics.DefendData.$Properties
+                         * @deprecated Use CommonProto.Football.Information.PlayerInfo.TechStatistics.DefendData.$Properties instead.
+                         */
+
+                        /**
+                         * Shape of a DefendData.
+                         * @typedef {CommonProto.Football.Information.PlayerInfo.TechStatistics.DefendData.$Properties} CommonProto.Football.Information.PlayerInfo.TechStatistics.DefendData.$Shape
+                         */
+
+                        /**
+                         * Constructs a new DefendData.
+                         * @memberof CommonProto.Football.Information.PlayerInfo.TechStatistics
+                         * @classdesc Represents a DefendData.
+                         * @constructor
+                         * @param {CommonProto.Football.Information.PlayerInfo.TechStatistics.DefendData.$Properties=} [properties] Properties to set
+                         * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                         */
+                        const DefendData = function (properties) {
+                            if (properties)
+                                for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
+                                    if (properties[keys[i]] != null && keys[i] !== "__proto__")
+                                        this[keys[i]] = properties[keys[i]];
+                        };
+
+                        /**
+                         * DefendData fouled.
+                         * @member {number} fouled
+                         * @memberof CommonProto.Football.Information.PlayerInfo.TechStatistics.DefendData
+                         * @instance
+                         */
+                        DefendData.prototype.fouled = 0;
+
+                        /**
+                         * DefendData interce.
+                         * @member {number} interce
+                         * @memberof CommonProto.Football.Information.PlayerInfo.TechStatistics.DefendData
+                         * @instance
+                         */
+                        DefendData.prototype.interce = 0;
+
+                        /**
+                         * DefendData shotsBlocked.
+                         * @member {number} shotsBlocked
+                         * @memberof CommonProto.Football.Information.PlayerInfo.TechStatistics.DefendData
+                         * @instance
+                         */
+                        DefendData.prototype.shotsBlocked = 0;
+
+                        /**
+                         * DefendData turnOver.
+                         * @member {number} turnOver
+                         * @memberof CommonProto.Football.Information.PlayerInfo.TechStatistics.DefendData
+                         * @instance
+                         */
+                        DefendData.prototype.turnOver = 0;
+
+                        /**
+                         * DefendData tackles.
+                         * @member {number} tackles
+                         * @memberof CommonProto.Football.Information.PlayerInfo.TechStatistics.DefendData
+                         * @instance
+                         */
+                        DefendData.prototype.tackles = 0;
+
+                        /**
+                         * DefendData offsideProv.
+                         * @member {number} offsideProv
+                         * @memberof CommonProto.Football.Information.PlayerInfo.TechStatistics.DefendData
+                         * @instance
+                         */
+                        DefendData.prototype.offsideProv = 0;
+
+                        /**
+                         * DefendData aerialWon.
+                         * @member {number} aerialWon
+                         * @memberof CommonProto.Football.Information.PlayerInfo.TechStatistics.DefendData
+                         * @instance
+                         */
+                        DefendData.prototype.aerialWon = 0;
+
+                        /**
+                         * DefendData clearances.
+                         * @member {number} clearances
+                         * @memberof CommonProto.Football.Information.PlayerInfo.TechStatistics.DefendData
+                         * @instance
+                         */
+                        DefendData.prototype.clearances = 0;
+
+                        /**
+                         * DefendData clearancesWon.
+                         * @member {number} clearancesWon
+                         * @memberof CommonProto.Football.Information.PlayerInfo.TechStatistics.DefendData
+                         * @instance
+                         */
+                        DefendData.prototype.clearancesWon = 0;
+
+                        /**
+                         * DefendData stealBall.
+                         * @member {number} stealBall
+                         * @memberof CommonProto.Football.Information.PlayerInfo.TechStatistics.DefendData
+                         * @instance
+                         */
+                        DefendData.prototype.stealBall = 0;
+
+                        /**
+                         * Creates a new DefendData instance using the specified properties.
+                         * @function create
+                         * @memberof CommonProto.Football.Information.PlayerInfo.TechStatistics.DefendData
+                         * @static
+                         * @param {CommonProto.Football.Information.PlayerInfo.TechStatistics.DefendData.$Properties=} [properties] Properties to set
+                         * @returns {CommonProto.Football.Information.PlayerInfo.TechStatistics.DefendData} DefendData instance
+                         * @type {{
+                         *   (properties: CommonProto.Football.Information.PlayerInfo.TechStatistics.DefendData.$Shape): CommonProto.Football.Information.PlayerInfo.TechStatistics.DefendData & CommonProto.Football.Information.PlayerInfo.TechStatistics.DefendData.$Shape;
+                         *   (properties?: CommonProto.Football.Information.PlayerInfo.TechStatistics.DefendData.$Properties): CommonProto.Football.Information.PlayerInfo.TechStatistics.DefendData;
+                         * }}
+                         */
+                        DefendData.create = function(properties) {
+                            return new DefendData(properties);
+                        };
+
+                        /**
+                         * Decodes a DefendData message from the specified reader or buffer.
+                         * @function decode
+                         * @memberof CommonProto.Football.Information.PlayerInfo.TechStatistics.DefendData
+                         * @static
+                         * @param {$protobuf.Reader|Uint8Array} reader Reader or buffer to decode from
+                         * @param {number} [length] Message length if known beforehand
+                         * @returns {CommonProto.Football.Information.PlayerInfo.TechStatistics.DefendData & CommonProto.Football.Information.PlayerInfo.TechStatistics.DefendData.$Shape} DefendData
+                         * @throws {Error} If the payload is not a reader or valid buffer
+                         * @throws {$protobuf.util.ProtocolError} If required fields are missing
+                         */
+                        DefendData.decode = function (reader, length, _end, _depth, _target) {
+                            if (!(reader instanceof $Reader))
+                                reader = $Reader.create(reader);
+                            if (_depth === $undefined)
+                                _depth = 0;
+                            if (_depth > $Reader.recursionLimit)
+                                throw $Error("max depth exceeded");
+                            let end, message, value;
+                            if (length === $undefined)
+                                end = reader.len;
+                            else {
+                                end = reader.pos + length;
+                                if (end > reader.len)
+                                    throw $RangeError("index out of range");
+                                length = reader.len;
+                                reader.len = end;
+                            }
+                            message = _target || new $root.CommonProto.Football.Information.PlayerInfo.TechStatistics.DefendData();
+                            while (reader.pos < end) {
+                                let start = reader.pos;
+                                let tag = reader.tag();
+                                if (tag === _end) {
+                                    _end = $undefined;
+                                    break;
+                                }
+                                let wireType = tag & 7;
+                                switch (tag >>>= 3) {
+                                case 1: {
+                                        if (wireType !== 0)
+                                            break;
+                                        if (value = reader.int32())
+                                            message.fouled = value;
+                                        else
+                                            delete message.fouled;
+                                        continue;
+                                    }
+                                case 2: {
+                                        if (wireType !== 0)
+                                            break;
+                                        if (value = reader.int32())
+                                            message.interce = value;
+                                        else
+                                            delete message.interce;
+                                        continue;
+                                    }
+                                case 3: {
+                                        if (wireType !== 0)
+                                            break;
+                                        if (value = reader.int32())
+                                            message.shotsBlocked = value;
+                                        else
+                                            delete message.shotsBlocked;
+                                        continue;
+                                    }
+                                case 4: {
+                                        if (wireType !== 0)
+                                            break;
+                                        if (value = reader.int32())
+                                            message.turnOver = value;
+                                        else
+                                            delete message.turnOver;
+                                        continue;
+                                    }
+                                case 5: {
+                                        if (wireType !== 0)
+                                            break;
+                                        if (value = reader.int32())
+                                            message.tackles = value;
+                                        else
+                                            delete message.tackles;
+                                        continue;
+                                    }
+                                case 6: {
+                                        if (wireType !== 0)
+                                            break;
+                                        if (value = reader.int32())
+                                            message.offsideProv = value;
+                                        else
+                                            delete message.offsideProv;
+                                        continue;
+                                    }
+                                case 7: {
+                                        if (wireType !== 0)
+                                            break;
+                                        if (value = reader.int32())
+                                            message.aerialWon = value;
+                                        else
+                                            delete message.aerialWon;
+                                        continue;
+                                    }
+                                case 8: {
+                                        if (wireType !== 0)
+                                            break;
+                                        if (value = reader.int32())
+                                            message.clearances = value;
+                                        else
+                                            delete message.clearances;
+                                        continue;
+                                    }
+                                case 9: {
+                                        if (wireType !== 0)
+                                            break;
+                                        if (value = reader.int32())
+                                            message.clearancesWon = value;
+                                        else
+                                            delete message.clearancesWon;
+                                        continue;
+                                    }
+                                case 10: {
+                                        if (wireType !== 0)
+                                            break;
+                                        if (value = reader.int32())
+                                            message.stealBall = value;
+                                        else
+                                            delete message.stealBall;
+                                        continue;
+                                    }
+                                }
+                                reader.skipType(wireType, _depth, tag);
+                                if (!reader.discardUnknown) {
+                                    $util.makeProp(message, "$unknowns", false);
+                                    (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+                                }
+                            }
+                            if (length !== $undefined) {
+                                if (reader.pos !== end)
+                                    throw $RangeError("index out of range");
+                                reader.len = length;
+                            }
+                            if (_end !== $undefined)
+                                throw $Error("missing end group");
+                            return message;
+                        };
+
+                        /**
+                         * Gets the type url for DefendData
+                         * @function getTypeUrl
+                         * @memberof CommonProto.Football.Information.PlayerInfo.TechStatistics.DefendData
+                         * @static
+                         * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
+                         * @returns {string} The type url
+                         */
+                        DefendData.getTypeUrl = function(prefix) {
+                            if (prefix === $undefined)
+                                prefix = "type.googleapis.com";
+                            return prefix + "/CommonProto.Football.Information.PlayerInfo.TechStatistics.DefendData";
+                        };
+
+                        return DefendData;
+                    })();
+
+                    return TechStatistics;
+                })();
+
+                PlayerInfo.TransferInfo = (function() {
+
+                    /**
+                     * Properties of a TransferInfo.
+                     * @typedef {Object} CommonProto.Football.Information.PlayerInfo.TransferInfo.$Properties
+                     * @property {google.protobuf.Timestamp.$Properties|null} [transferTime] TransferInfo transferTime
+                     * @property {string|null} [tranTeamName] TransferInfo tranTeamName
+                     * @property {string|null} [transferType] TransferInfo transferType
+                     * @property {number|null} [money] TransferInfo money
+                     * @property {string|null} [outTeamName] TransferInfo outTeamName
+                     * @property {string|null} [tranTeamFlag] TransferInfo tranTeamFlag
+                     * @property {string|null} [outTeamFlag] TransferInfo outTeamFlag
+                     * @property {number|null} [tranTeamId] TransferInfo tranTeamId
+                     * @property {number|null} [outTeamId] TransferInfo outTeamId
+                     * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                     */
+
+                    /**
+                     * Properties of a TransferInfo.
+                     * @memberof CommonProto.Football.Information.PlayerInfo
+                     * @interface ITransferInfo
+                     * @augments CommonProto.Football.Information.PlayerInfo.TransferInfo.$Properties
+                     * @deprecated Use CommonProto.Football.Information.PlayerInfo.TransferInfo.$Properties instead.
+                     */
+
+                    /**
+                     * Shape of a TransferInfo.
+                     * @typedef {CommonProto.Football.Information.PlayerInfo.TransferInfo.$Properties} CommonProto.Football.Information.PlayerInfo.TransferInfo.$Shape
+                     */
+
+                    /**
+                     * Constructs a new TransferInfo.
+                     * @memberof CommonProto.Football.Information.PlayerInfo
+                     * @classdesc Represents a TransferInfo.
+                     * @constructor
+                     * @param {CommonProto.Football.Information.PlayerInfo.TransferInfo.$Properties=} [properties] Properties to set
+                     * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                     */
+                    const TransferInfo = function (properties) {
+                        if (properties)
+                            for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
+                                if (properties[keys[i]] != null && keys[i] !== "__proto__")
+                                    this[keys[i]] = properties[keys[i]];
+                    };
+
+                    /**
+                     * TransferInfo transferTime.
+                     * @member {google.protobuf.Timestamp.$Properties|null|undefined} transferTime
+                     * @memberof CommonProto.Football.Information.PlayerInfo.TransferInfo
+                     * @instance
+                     */
+                    TransferInfo.prototype.transferTime = null;
+
+                    /**
+                     * TransferInfo tranTeamName.
+                     * @member {string} tranTeamName
+                     * @memberof CommonProto.Football.Information.PlayerInfo.TransferInfo
+                     * @instance
+                     */
+                    TransferInfo.prototype.tranTeamName = "";
+
+                    /**
+                     * TransferInfo transferType.
+                     * @member {string} transferType
+                     * @memberof CommonProto.Football.Information.PlayerInfo.TransferInfo
+                     * @instance
+                     */
+                    TransferInfo.prototype.transferType = "";
+
+                    /**
+                     * TransferInfo money.
+                     * @member {number} money
+                     * @memberof CommonProto.Football.Information.PlayerInfo.TransferInfo
+                     * @instance
+                     */
+                    TransferInfo.prototype.money = 0;
+
+                    /**
+                     * TransferInfo outTeamName.
+                     * @member {string} outTeamName
+                     * @memberof CommonProto.Football.Information.PlayerInfo.TransferInfo
+                     * @instance
+                     */
+                    TransferInfo.prototype.outTeamName = "";
+
+                    /**
+                     * TransferInfo tranTeamFlag.
+                     * @member {string} tranTeamFlag
+                     * @memberof CommonProto.Football.Information.PlayerInfo.TransferInfo
+                     * @instance
+                     */
+                    TransferInfo.prototype.tranTeamFlag = "";
+
+                    /**
+                     * TransferInfo outTeamFlag.
+                     * @member {string} outTeamFlag
+                     * @memberof CommonProto.Football.Information.PlayerInfo.TransferInfo
+                     * @instance
+                     */
+                    TransferInfo.prototype.outTeamFlag = "";
+
+                    /**
+                     * TransferInfo tranTeamId.
+                     * @member {number} tranTeamId
+                     * @memberof CommonProto.Football.Information.PlayerInfo.TransferInfo
+                     * @instance
+                     */
+                    TransferInfo.prototype.tranTeamId = 0;
+
+                    /**
+                     * TransferInfo outTeamId.
+                     * @member {number} outTeamId
+                     * @memberof CommonProto.Football.Information.PlayerInfo.TransferInfo
+                     * @instance
+                     */
+                    TransferInfo.prototype.outTeamId = 0;
+
+                    /**
+                     * Creates a new TransferInfo instance using the specified properties.
+                     * @function create
+                     * @memberof CommonProto.Football.Information.PlayerInfo.TransferInfo
+                     * @static
+                     * @param {CommonProto.Football.Information.PlayerInfo.TransferInfo.$Properties=} [properties] Properties to set
+                     * @returns {CommonProto.Football.Information.PlayerInfo.TransferInfo} TransferInfo instance
+                     * @type {{
+                     *   (properties: CommonProto.Football.Information.PlayerInfo.TransferInfo.$Shape): CommonProto.Football.Information.PlayerInfo.TransferInfo & CommonProto.Football.Information.PlayerInfo.TransferInfo.$Shape;
+                     *   (properties?: CommonProto.Football.Information.PlayerInfo.TransferInfo.$Properties): CommonProto.Football.Information.PlayerInfo.TransferInfo;
+                     * }}
+                     */
+                    TransferInfo.create = function(properties) {
+                        return new TransferInfo(properties);
+                    };
+
+                    /**
+                     * Decodes a TransferInfo message from the specified reader or buffer.
+                     * @function decode
+                     * @memberof CommonProto.Football.Information.PlayerInfo.TransferInfo
+                     * @static
+                     * @param {$protobuf.Reader|Uint8Array} reader Reader or buffer to decode from
+                     * @param {number} [length] Message length if known beforehand
+                     * @returns {CommonProto.Football.Information.PlayerInfo.TransferInfo & CommonProto.Football.Information.PlayerInfo.TransferInfo.$Shape} TransferInfo
+                     * @throws {Error} If the payload is not a reader or valid buffer
+                     * @throws {$protobuf.util.ProtocolError} If required fields are missing
+                     */
+                    TransferInfo.decode = function (reader, length, _end, _depth, _target) {
+                        if (!(reader instanceof $Reader))
+                            reader = $Reader.create(reader);
+                        if (_depth === $undefined)
+                            _depth = 0;
+                        if (_depth > $Reader.recursionLimit)
+                            throw $Error("max depth exceeded");
+                        let end, message, value;
+                        if (length === $undefined)
+                            end = reader.len;
+                        else {
+                            end = reader.pos + length;
+                            if (end > reader.len)
+                                throw $RangeError("index out of range");
+                            length = reader.len;
+                            reader.len = end;
+                        }
+                        message = _target || new $root.CommonProto.Football.Information.PlayerInfo.TransferInfo();
+                        while (reader.pos < end) {
+                            let start = reader.pos;
+                            let tag = reader.tag();
+                            if (tag === _end) {
+                                _end = $undefined;
+                                break;
+                            }
+                            let wireType = tag & 7;
+                            switch (tag >>>= 3) {
+                            case 1: {
+                                    if (wireType !== 2)
+                                        break;
+                                    message.transferTime = $root.google.protobuf.Timestamp.decode(reader, reader.size(), $undefined, _depth + 1, message.transferTime);
+                                    continue;
+                                }
+                            case 2: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if ((value = reader.stringVerify()).length)
+                                        message.tranTeamName = value;
+                                    else
+                                        delete message.tranTeamName;
+                                    continue;
+                                }
+                            case 3: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if ((value = reader.stringVerify()).length)
+                                        message.transferType = value;
+                                    else
+                                        delete message.transferType;
+                                    continue;
+                                }
+                            case 6: {
+                                    if (wireType !== 1)
+                                        break;
+                                    if (!$Object.is(value = reader.double(), 0))
+                                        message.money = value;
+                                    else
+                                        delete message.money;
+                                    continue;
+                                }
+                            case 7: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if ((value = reader.stringVerify()).length)
+                                        message.outTeamName = value;
+                                    else
+                                        delete message.outTeamName;
+                                    continue;
+                                }
+                            case 8: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if ((value = reader.stringVerify()).length)
+                                        message.tranTeamFlag = value;
+                                    else
+                                        delete message.tranTeamFlag;
+                                    continue;
+                                }
+                            case 9: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if ((value = reader.stringVerify()).length)
+                                        message.outTeamFlag = value;
+                                    else
+                                        delete message.outTeamFlag;
+                                    continue;
+                                }
+                            case 10: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.tranTeamId = value;
+                                    else
+                                        delete message.tranTeamId;
+                                    continue;
+                                }
+                            case 11: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.outTeamId = value;
+                                    else
+                                        delete message.outTeamId;
+                                    continue;
+                                }
+                            }
+                            reader.skipType(wireType, _depth, tag);
+                            if (!reader.discardUnknown) {
+                                $util.makeProp(message, "$unknowns", false);
+                                (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+                            }
+                        }
+                        if (length !== $undefined) {
+                            if (reader.pos !== end)
+                                throw $RangeError("index out of range");
+                            reader.len = length;
+                        }
+                        if (_end !== $undefined)
+                            throw $Error("missing end group");
+                        return message;
+                    };
+
+                    /**
+                     * Gets the type url for TransferInfo
+                     * @function getTypeUrl
+                     * @memberof CommonProto.Football.Information.PlayerInfo.TransferInfo
+                     * @static
+                     * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
+                     * @returns {string} The type url
+                     */
+                    TransferInfo.getTypeUrl = function(prefix) {
+                        if (prefix === $undefined)
+                            prefix = "type.googleapis.com";
+                        return prefix + "/CommonProto.Football.Information.PlayerInfo.TransferInfo";
+                    };
+
+                    return TransferInfo;
+                })();
+
+                PlayerInfo.PlayerHonor = (function() {
+
+                    /**
+                     * Properties of a PlayerHonor.
+                     * @typedef {Object} CommonProto.Football.Information.PlayerInfo.PlayerHonor.$Properties
+                     * @property {string|null} [honorName] PlayerHonor honorName
+                     * @property {Array.<CommonProto.Football.Information.PlayerInfo.PlayerHonor.Honor.$Properties>|null} [honorList] PlayerHonor honorList
+                     * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                     */
+
+                    /**
+                     * Properties of a PlayerHonor.
+                     * @memberof CommonProto.Football.Information.PlayerInfo
+                     * @interface IPlayerHonor
+                     * @augments CommonProto.Football.Information.PlayerInfo.PlayerHonor.$Properties
+                     * @deprecated Use CommonProto.Football.Information.PlayerInfo.PlayerHonor.$Properties instead.
+                     */
+
+                    /**
+                     * Shape of a PlayerHonor.
+                     * @typedef {CommonProto.Football.Information.PlayerInfo.PlayerHonor.$Properties} CommonProto.Football.Information.PlayerInfo.PlayerHonor.$Shape
+                     */
+
+                    /**
+                     * Constructs a new PlayerHonor.
+                     * @memberof CommonProto.Football.Information.PlayerInfo
+                     * @classdesc Represents a PlayerHonor.
+                     * @constructor
+                     * @param {CommonProto.Football.Information.PlayerInfo.PlayerHonor.$Properties=} [properties] Properties to set
+                     * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                     */
+                    const PlayerHonor = function (properties) {
+                        this.honorList = [];
+                        if (properties)
+                            for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
+                                if (properties[keys[i]] != null && keys[i] !== "__proto__")
+                                    this[keys[i]] = properties[keys[i]];
+                    };
+
+                    /**
+                     * PlayerHonor honorName.
+                     * @member {string} honorName
+                     * @memberof CommonProto.Football.Information.PlayerInfo.PlayerHonor
+                     * @instance
+                     */
+                    PlayerHonor.prototype.honorName = "";
+
+                    /**
+                     * PlayerHonor honorList.
+                     * @member {Array.<CommonProto.Football.Information.PlayerInfo.PlayerHonor.Honor.$Properties>} honorList
+                     * @memberof CommonProto.Football.Information.PlayerInfo.PlayerHonor
+                     * @instance
+                     */
+                    PlayerHonor.prototype.honorList = $util.emptyArray;
+
+                    /**
+                     * Creates a new PlayerHonor instance using the specified properties.
+                     * @function create
+                     * @memberof CommonProto.Football.Information.PlayerInfo.PlayerHonor
+                     * @static
+                     * @param {CommonProto.Football.Information.PlayerInfo.PlayerHonor.$Properties=} [properties] Properties to set
+                     * @returns {CommonProto.Football.Information.PlayerInfo.PlayerHonor} PlayerHonor instance
+                     * @type {{
+                     *   (properties: CommonProto.Football.Information.PlayerInfo.PlayerHonor.$Shape): CommonProto.Football.Information.PlayerInfo.PlayerHonor & CommonProto.Football.Information.PlayerInfo.PlayerHonor.$Shape;
+                     *   (properties?: CommonProto.Football.Information.PlayerInfo.PlayerHonor.$Properties): CommonProto.Football.Information.PlayerInfo.PlayerHonor;
+                     * }}
+                     */
+                    PlayerHonor.create = function(properties) {
+                        return new PlayerHonor(properties);
+                    };
+
+                    /**
+                     * Decodes a PlayerHonor message from the specified reader or buffer.
+                     * @function decode
+                     * @memberof CommonProto.Football.Information.PlayerInfo.PlayerHonor
+                     * @static
+                     * @param {$protobuf.Reader|Uint8Array} reader Reader or buffer to decode from
+                     * @param {number} [length] Message length if known beforehand
+                     * @returns {CommonProto.Football.Information.PlayerInfo.PlayerHonor & CommonProto.Football.Information.PlayerInfo.PlayerHonor.$Shape} PlayerHonor
+                     * @throws {Error} If the payload is not a reader or valid buffer
+                     * @throws {$protobuf.util.ProtocolError} If required fields are missing
+                     */
+                    PlayerHonor.decode = function (reader, length, _end, _depth, _target) {
+                        if (!(reader instanceof $Reader))
+                            reader = $Reader.create(reader);
+                        if (_depth === $undefined)
+                            _depth = 0;
+                        if (_depth > $Reader.recursionLimit)
+                            throw $Error("max depth exceeded");
+                        let end, message, value;
+                        if (length === $undefined)
+                            end = reader.len;
+                        else {
+                            end = reader.pos + length;
+                            if (end > reader.len)
+                                throw $RangeError("index out of range");
+                            length = reader.len;
+                            reader.len = end;
+                        }
+                        message = _target || new $root.CommonProto.Football.Information.PlayerInfo.PlayerHonor();
+                        while (reader.pos < end) {
+                            let start = reader.pos;
+                            let tag = reader.tag();
+                            if (tag === _end) {
+                                _end = $undefined;
+                                break;
+                            }
+                            let wireType = tag & 7;
+                            switch (tag >>>= 3) {
+                            case 1: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if ((value = reader.stringVerify()).length)
+                                        message.honorName = value;
+                                    else
+                                        delete message.honorName;
+                                    continue;
+                                }
+                            case 2: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if (!(message.honorList && message.honorList.length))
+                                        message.honorList = [];
+                                    message.honorList.push($root.CommonProto.Football.Information.PlayerInfo.PlayerHonor.Honor.decode(reader, reader.size(), $undefined, _depth + 1));
+                                    continue;
+                                }
+                            }
+                            reader.skipType(wireType, _depth, tag);
+                            if (!reader.discardUnknown) {
+                                $util.makeProp(message, "$unknowns", false);
+                                (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+                            }
+                        }
+                        if (length !== $undefined) {
+                            if (reader.pos !== end)
+                                throw $RangeError("index out of range");
+                            reader.len = length;
+                        }
+                        if (_end !== $undefined)
+                            throw $Error("missing end group");
+                        return message;
+                    };
+
+                    /**
+                     * Gets the type url for PlayerHonor
+                     * @function getTypeUrl
+                     * @memberof CommonProto.Football.Information.PlayerInfo.PlayerHonor
+                     * @static
+                     * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
+                     * @returns {string} The type url
+                     */
+                    PlayerHonor.getTypeUrl = function(prefix) {
+                        if (prefix === $undefined)
+                            prefix = "type.googleapis.com";
+                        return prefix + "/CommonProto.Football.Information.PlayerInfo.PlayerHonor";
+                    };
+
+                    PlayerHonor.Honor = (function() {
+
+                        /**
+                         * Properties of an Honor.
+                         * @typedef {Object} CommonProto.Football.Information.PlayerInfo.PlayerHonor.Honor.$Properties
+                         * @property {string|null} [teamName] Honor teamName
+                         * @property {string|null} [season] Honor season
+                         * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                         */
+
+                        /**
+                         * Properties of an Honor.
+                         * @memberof CommonProto.Football.Information.PlayerInfo.PlayerHonor
+                         * @interface IHonor
+                         * @augments CommonProto.Football.Information.PlayerInfo.PlayerHonor.Honor.$Properties
+                         * @deprecated Use CommonProto.Football.Information.PlayerInfo.PlayerHonor.Honor.$Properties instead.
+                         */
+
+                        /**
+                         * Shape of an Honor.
+                         * @typedef {CommonProto.Football.Information.PlayerInfo.PlayerHonor.Honor.$Properties} CommonProto.Football.Information.PlayerInfo.PlayerHonor.Honor.$Shape
+                         */
+
+                        /**
+                         * Constructs a new Honor.
+                         * @memberof CommonProto.Football.Information.PlayerInfo.PlayerHonor
+                         * @classdesc Represents an Honor.
+                         * @constructor
+                         * @param {CommonProto.Football.Information.PlayerInfo.PlayerHonor.Honor.$Properties=} [properties] Properties to set
+                         * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                         */
+                        const Honor = function (properties) {
+                            if (properties)
+                                for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
+                                    if (properties[keys[i]] != null && keys[i] !== "__proto__")
+                                        this[keys[i]] = properties[keys[i]];
+                        };
+
+                        /**
+                         * Honor teamName.
+                         * @member {string} teamName
+                         * @memberof CommonProto.Football.Information.PlayerInfo.PlayerHonor.Honor
+                         * @instance
+                         */
+                        Honor.prototype.teamName = "";
+
+                        /**
+                         * Honor season.
+                         * @member {string} season
+                         * @memberof CommonProto.Football.Information.PlayerInfo.PlayerHonor.Honor
+                         * @instance
+                         */
+                        Honor.prototype.season = "";
+
+                        /**
+                         * Creates a new Honor instance using the specified properties.
+                         * @function create
+                         * @memberof CommonProto.Football.Information.PlayerInfo.PlayerHonor.Honor
+                         * @static
+                         * @param {CommonProto.Football.Information.PlayerInfo.PlayerHonor.Honor.$Properties=} [properties] Properties to set
+                         * @returns {CommonProto.Football.Information.PlayerInfo.PlayerHonor.Honor} Honor instance
+                         * @type {{
+                         *   (properties: CommonProto.Football.Information.PlayerInfo.PlayerHonor.Honor.$Shape): CommonProto.Football.Information.PlayerInfo.PlayerHonor.Honor & CommonProto.Football.Information.PlayerInfo.PlayerHonor.Honor.$Shape;
+                         *   (properties?: CommonProto.Football.Information.PlayerInfo.PlayerHonor.Honor.$Properties): CommonProto.Football.Information.PlayerInfo.PlayerHonor.Honor;
+                         * }}
+                         */
+                        Honor.create = function(properties) {
+                            return new Honor(properties);
+                        };
+
+                        /**
+                         * Decodes an Honor message from the specified reader or buffer.
+                         * @function decode
+                         * @memberof CommonProto.Football.Information.PlayerInfo.PlayerHonor.Honor
+                         * @static
+                         * @param {$protobuf.Reader|Uint8Array} reader Reader or buffer to decode from
+                         * @param {number} [length] Message length if known beforehand
+                         * @returns {CommonProto.Football.Information.PlayerInfo.PlayerHonor.Honor & CommonProto.Football.Information.PlayerInfo.PlayerHonor.Honor.$Shape} Honor
+                         * @throws {Error} If the payload is not a reader or valid buffer
+                         * @throws {$protobuf.util.ProtocolError} If required fields are missing
+                         */
+                        Honor.decode = function (reader, length, _end, _depth, _target) {
+                            if (!(reader instanceof $Reader))
+                                reader = $Reader.create(reader);
+                            if (_depth === $undefined)
+                                _depth = 0;
+                            if (_depth > $Reader.recursionLimit)
+                                throw $Error("max depth exceeded");
+                            let end, message, value;
+                            if (length === $undefined)
+                                end = reader.len;
+                            else {
+                                end = reader.pos + length;
+                                if (end > reader.len)
+                                    throw $RangeError("index out of range");
+                                length = reader.len;
+                                reader.len = end;
+                            }
+                            message = _target || new $root.CommonProto.Football.Information.PlayerInfo.PlayerHonor.Honor();
+                            while (reader.pos < end) {
+                                let start = reader.pos;
+                                let tag = reader.tag();
+                                if (tag === _end) {
+                                    _end = $undefined;
+                                    break;
+                                }
+                                let wireType = tag & 7;
+                                switch (tag >>>= 3) {
+                                case 1: {
+                                        if (wireType !== 2)
+                                            break;
+                                        if ((value = reader.stringVerify()).length)
+                                            message.teamName = value;
+                                        else
+                                            delete message.teamName;
+                                        continue;
+                                    }
+                                case 2: {
+                                        if (wireType !== 2)
+                                            break;
+                                        if ((value = reader.stringVerify()).length)
+                                            message.season = value;
+                                        else
+                                            delete message.season;
+                                        continue;
+                                    }
+                                }
+                                reader.skipType(wireType, _depth, tag);
+                                if (!reader.discardUnknown) {
+                                    $util.makeProp(message, "$unknowns", false);
+                                    (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+                                }
+                            }
+                            if (length !== $undefined) {
+                                if (reader.pos !== end)
+                                    throw $RangeError("index out of range");
+                                reader.len = length;
+                            }
+                            if (_end !== $undefined)
+                                throw $Error("missing end group");
+                            return message;
+                        };
+
+                        /**
+                         * Gets the type url for Honor
+                         * @function getTypeUrl
+                         * @memberof CommonProto.Football.Information.PlayerInfo.PlayerHonor.Honor
+                         * @static
+                         * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
+                         * @returns {string} The type url
+                         */
+                        Honor.getTypeUrl = function(prefix) {
+                            if (prefix === $undefined)
+                                prefix = "type.googleapis.com";
+                            return prefix + "/CommonProto.Football.Information.PlayerInfo.PlayerHonor.Honor";
+                        };
+
+                        return Honor;
+                    })();
+
+                    return PlayerHonor;
+                })();
+
+                PlayerInfo.PlayerCharacter = (function() {
+
+                    /**
+                     * Properties of a PlayerCharacter.
+                     * @typedef {Object} CommonProto.Football.Information.PlayerInfo.PlayerCharacter.$Properties
+                     * @property {string|null} [typeName] PlayerCharacter typeName
+                     * @property {CommonProto.Football.Information.PlayerInfo.PlayerCharacter.Type|null} [type] PlayerCharacter type
+                     * @property {Array.<string>|null} [characterList] PlayerCharacter characterList
+                     * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                     */
+
+                    /**
+                     * Properties of a PlayerCharacter.
+                     * @memberof CommonProto.Football.Information.PlayerInfo
+                     * @interface IPlayerCharacter
+                     * @augments CommonProto.Football.Information.PlayerInfo.PlayerCharacter.$Properties
+                     * @deprecated Use CommonProto.Football.Information.PlayerInfo.PlayerCharacter.$Properties instead.
+                     */
+
+                    /**
+                     * Shape of a PlayerCharacter.
+                     * @typedef {CommonProto.Football.Information.PlayerInfo.PlayerCharacter.$Properties} CommonProto.Football.Information.PlayerInfo.PlayerCharacter.$Shape
+                     */
+
+                    /**
+                     * Constructs a new PlayerCharacter.
+                     * @memberof CommonProto.Football.Information.PlayerInfo
+                     * @classdesc Represents a PlayerCharacter.
+                     * @constructor
+                     * @param {CommonProto.Football.Information.PlayerInfo.PlayerCharacter.$Properties=} [properties] Properties to set
+                     * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                     */
+                    const PlayerCharacter = function (properties) {
+                        this.characterList = [];
+                        if (properties)
+                            for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
+                                if (properties[keys[i]] != null && keys[i] !== "__proto__")
+                                    this[keys[i]] = properties[keys[i]];
+                    };
+
+                    /**
+                     * PlayerCharacter typeName.
+                     * @member {string} typeName
+                     * @memberof CommonProto.Football.Information.PlayerInfo.PlayerCharacter
+                     * @instance
+                     */
+                    PlayerCharacter.prototype.typeName = "";
+
+                    /**
+                     * PlayerCharacter type.
+                     * @member {CommonProto.Football.Information.PlayerInfo.PlayerCharacter.Type} type
+                     * @memberof CommonProto.Football.Information.PlayerInfo.PlayerCharacter
+                     * @instance
+                     */
+                    PlayerCharacter.prototype.type = 0;
+
+                    /**
+                     * PlayerCharacter characterList.
+                     * @member {Array.<string>} characterList
+                     * @memberof CommonProto.Football.Information.PlayerInfo.PlayerCharacter
+                     * @instance
+                     */
+                    PlayerCharacter.prototype.characterList = $util.emptyArray;
+
+                    /**
+                     * Creates a new PlayerCharacter instance using the specified properties.
+                     * @function create
+                     * @memberof CommonProto.Football.Information.PlayerInfo.PlayerCharacter
+                     * @static
+                     * @param {CommonProto.Football.Information.PlayerInfo.PlayerCharacter.$Properties=} [properties] Properties to set
+                     * @returns {CommonProto.Football.Information.PlayerInfo.PlayerCharacter} PlayerCharacter instance
+                     * @type {{
+                     *   (properties: CommonProto.Football.Information.PlayerInfo.PlayerCharacter.$Shape): CommonProto.Football.Information.PlayerInfo.PlayerCharacter & CommonProto.Football.Information.PlayerInfo.PlayerCharacter.$Shape;
+                     *   (properties?: CommonProto.Football.Information.PlayerInfo.PlayerCharacter.$Properties): CommonProto.Football.Information.PlayerInfo.PlayerCharacter;
+                     * }}
+                     */
+                    PlayerCharacter.create = function(properties) {
+                        return new PlayerCharacter(properties);
+                    };
+
+                    /**
+                     * Decodes a PlayerCharacter message from the specified reader or buffer.
+                     * @function decode
+                     * @memberof CommonProto.Football.Information.PlayerInfo.PlayerCharacter
+                     * @static
+                     * @param {$protobuf.Reader|Uint8Array} reader Reader or buffer to decode from
+                     * @param {number} [length] Message length if known beforehand
+                     * @returns {CommonProto.Football.Information.PlayerInfo.PlayerCharacter & CommonProto.Football.Information.PlayerInfo.PlayerCharacter.$Shape} PlayerCharacter
+                     * @throws {Error} If the payload is not a reader or valid buffer
+                     * @throws {$protobuf.util.ProtocolError} If required fields are missing
+                     */
+                    PlayerCharacter.decode = function (reader, length, _end, _depth, _target) {
+                        if (!(reader instanceof $Reader))
+                            reader = $Reader.create(reader);
+                        if (_depth === $undefined)
+                            _depth = 0;
+                        if (_depth > $Reader.recursionLimit)
+                            throw $Error("max depth exceeded");
+                        let end, message, value;
+                        if (length === $undefined)
+                            end = reader.len;
+                        else {
+                            end = reader.pos + length;
+                            if (end > reader.len)
+                                throw $RangeError("index out of range");
+                            length = reader.len;
+                            reader.len = end;
+                        }
+                        message = _target || new $root.CommonProto.Football.Information.PlayerInfo.PlayerCharacter();
+                        while (reader.pos < end) {
+                            let start = reader.pos;
+                            let tag = reader.tag();
+                            if (tag === _end) {
+                                _end = $undefined;
+                                break;
+                            }
+                            let wireType = tag & 7;
+                            switch (tag >>>= 3) {
+                            case 1: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if ((value = reader.stringVerify()).length)
+                                        message.typeName = value;
+                                    else
+                                        delete message.typeName;
+                                    continue;
+                                }
+                            case 2: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.type = value;
+                                    else
+                                        delete message.type;
+                                    continue;
+                                }
+                            case 3: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if (!(message.characterList && message.characterList.length))
+                                        message.characterList = [];
+                                    message.characterList.push(reader.stringVerify());
+                                    continue;
+                                }
+                            }
+                            reader.skipType(wireType, _depth, tag);
+                            if (!reader.discardUnknown) {
+                                $util.makeProp(message, "$unknowns", false);
+                                (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+                            }
+                        }
+                        if (length !== $undefined) {
+                            if (reader.pos !== end)
+                                throw $RangeError("index out of range");
+                            reader.len = length;
+                        }
+                        if (_end !== $undefined)
+                            throw $Error("missing end group");
+                        return message;
+                    };
+
+                    /**
+                     * Gets the type url for PlayerCharacter
+                     * @function getTypeUrl
+                     * @memberof CommonProto.Football.Information.PlayerInfo.PlayerCharacter
+                     * @static
+                     * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
+                     * @returns {string} The type url
+                     */
+                    PlayerCharacter.getTypeUrl = function(prefix) {
+                        if (prefix === $undefined)
+                            prefix = "type.googleapis.com";
+                        return prefix + "/CommonProto.Football.Information.PlayerInfo.PlayerCharacter";
+                    };
+
+                    /**
+                     * Type enum.
+                     * @name CommonProto.Football.Information.PlayerInfo.PlayerCharacter.Type
+                     * @enum {number}
+                     * @property {number} NONE=0 NONE value
+                     * @property {number} MERIT=1 MERIT value
+                     * @property {number} WEAKNESS=2 WEAKNESS value
+                     * @property {number} STYLE=3 STYLE value
+                     */
+                    PlayerCharacter.Type = (function() {
+                        const valuesById = $Object.create(null), values = $Object.create(valuesById);
+                        values[valuesById[0] = "NONE"] = 0;
+                        values[valuesById[1] = "MERIT"] = 1;
+                        values[valuesById[2] = "WEAKNESS"] = 2;
+                        values[valuesById[3] = "STYLE"] = 3;
+                        return values;
+                    })();
+
+                    return PlayerCharacter;
+                })();
+
+                return PlayerInfo;
+            })();
+
+            Information.PlayerSchedule = (function() {
+
+                /**
+                 * Properties of a PlayerSchedule.
+                 * @typedef {Object} CommonProto.Football.Information.PlayerSchedule.$Properties
+                 * @property {Array.<CommonProto.Football.Information.PlayerSchedule.League.$Properties>|null} [leagues] PlayerSchedule leagues
+                 * @property {Array.<CommonProto.Football.Information.PlayerSchedule.Match.$Properties>|null} [matchList] PlayerSchedule matchList
+                 * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                 */
+
+                /**
+                 * Properties of a PlayerSchedule.
+                 * @memberof CommonProto.Football.Information
+                 * @interface IPlayerSchedule
+                 * @augments CommonProto.Football.Information.PlayerSchedule.$Properties
+                 * @deprecated Use CommonProto.Football.Information.PlayerSchedule.$Properties instead.
+                 */
+
+                /**
+                 * Shape of a PlayerSchedule.
+                 * @typedef {CommonProto.Football.Information.PlayerSchedule.$Properties} CommonProto.Football.Information.PlayerSchedule.$Shape
+                 */
+
+                /**
+                 * Constructs a new PlayerSchedule.
+                 * @memberof CommonProto.Football.Information
+                 * @classdesc Represents a PlayerSchedule.
+                 * @constructor
+                 * @param {CommonProto.Football.Information.PlayerSchedule.$Properties=} [properties] Properties to set
+                 * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                 */
+                const PlayerSchedule = function (properties) {
+                    this.leagues = [];
+                    this.matchList = [];
+                    if (properties)
+                        for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
+                            if (properties[keys[i]] != null && keys[i] !== "__proto__")
+                                this[keys[i]] = properties[keys[i]];
+                };
+
+                /**
+                 * PlayerSchedule leagues.
+                 * @member {Array.<CommonProto.Football.Information.PlayerSchedule.League.$Properties>} leagues
+                 * @memberof CommonProto.Football.Information.PlayerSchedule
+                 * @instance
+                 */
+                PlayerSchedule.prototype.leagues = $util.emptyArray;
+
+                /**
+                 * PlayerSchedule matchList.
+                 * @member {Array.<CommonProto.Football.Information.PlayerSchedule.Match.$Properties>} matchList
+                 * @memberof CommonProto.Football.Information.PlayerSchedule
+                 * @instance
+                 */
+                PlayerSchedule.prototype.matchList = $util.emptyArray;
+
+                /**
+                 * Creates a new PlayerSchedule instance using the specified properties.
+                 * @function create
+                 * @memberof CommonProto.Football.Information.PlayerSchedule
+                 * @static
+                 * @param {CommonProto.Football.Information.PlayerSchedule.$Properties=} [properties] Properties to set
+                 * @returns {CommonProto.Football.Information.PlayerSchedule} PlayerSchedule instance
+                 * @type {{
+                 *   (properties: CommonProto.Football.Information.PlayerSchedule.$Shape): CommonProto.Football.Information.PlayerSchedule & CommonProto.Football.Information.PlayerSchedule.$Shape;
+                 *   (properties?: CommonProto.Football.Information.PlayerSchedule.$Properties): CommonProto.Football.Information.PlayerSchedule;
+                 * }}
+                 */
+                PlayerSchedule.create = function(properties) {
+                    return new PlayerSchedule(properties);
+                };
+
+                /**
+                 * Decodes a PlayerSchedule message from the specified reader or buffer.
+                 * @function decode
+                 * @memberof CommonProto.Football.Information.PlayerSchedule
+                 * @static
+                 * @param {$protobuf.Reader|Uint8Array} reader Reader or buffer to decode from
+                 * @param {number} [length] Message length if known beforehand
+                 * @returns {CommonProto.Football.Information.PlayerSchedule & CommonProto.Football.Information.PlayerSchedule.$Shape} PlayerSchedule
+                 * @throws {Error} If the payload is not a reader or valid buffer
+                 * @throws {$protobuf.util.ProtocolError} If required fields are missing
+                 */
+                PlayerSchedule.decode = function (reader, length, _end, _depth, _target) {
+                    if (!(reader instanceof $Reader))
+                        reader = $Reader.create(reader);
+                    if (_depth === $undefined)
+                        _depth = 0;
+                    if (_depth > $Reader.recursionLimit)
+                        throw $Error("max depth exceeded");
+                    let end, message;
+                    if (length === $undefined)
+                        end = reader.len;
+                    else {
+                        end = reader.pos + length;
+                        if (end > reader.len)
+                            throw $RangeError("index out of range");
+                        length = reader.len;
+                        reader.len = end;
+                    }
+                    message = _target || new $root.CommonProto.Football.Information.PlayerSchedule();
+                    while (reader.pos < end) {
+                        let start = reader.pos;
+                        let tag = reader.tag();
+                        if (tag === _end) {
+                            _end = $undefined;
+                            break;
+                        }
+                        let wireType = tag & 7;
+                        switch (tag >>>= 3) {
+                        case 1: {
+                                if (wireType !== 2)
+                                    break;
+                                if (!(message.leagues && message.leagues.length))
+                                    message.leagues = [];
+                                message.leagues.push($root.CommonProto.Football.Information.PlayerSchedule.League.decode(reader, reader.size(), $undefined, _depth + 1));
+                                continue;
+                            }
+                        case 2: {
+                                if (wireType !== 2)
+                                    break;
+                                if (!(message.matchList && message.matchList.length))
+                                    message.matchList = [];
+                                message.matchList.push($root.CommonProto.Football.Information.PlayerSchedule.Match.decode(reader, reader.size(), $undefined, _depth + 1));
+                                continue;
+                            }
+                        }
+                        reader.skipType(wireType, _depth, tag);
+                        if (!reader.discardUnknown) {
+                            $util.makeProp(message, "$unknowns", false);
+                            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+                        }
+                    }
+                    if (length !== $undefined) {
+                        if (reader.pos !== end)
+                            throw $RangeError("index out of range");
+                        reader.len = length;
+                    }
+                    if (_end !== $undefined)
+                        throw $Error("missing end group");
+                    return message;
+                };
+
+                /**
+                 * Gets the type url for PlayerSchedule
+                 * @function getTypeUrl
+                 * @memberof CommonProto.Football.Information.PlayerSchedule
+                 * @static
+                 * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
+                 * @returns {string} The type url
+                 */
+                PlayerSchedule.getTypeUrl = function(prefix) {
+                    if (prefix === $undefined)
+                        prefix = "type.googleapis.com";
+                    return prefix + "/CommonProto.Football.Information.PlayerSchedule";
+                };
+
+                PlayerSchedule.League = (function() {
+
+                    /**
+                     * Properties of a League.
+                     * @typedef {Object} CommonProto.Football.Information.PlayerSchedule.League.$Properties
+                     * @property {number|null} [leagueId] League leagueId
+                     * @property {string|null} [leagueName] League leagueName
+                     * @property {string|null} [leagueNameShort] League leagueNameShort
+                     * @property {number|null} [countryId] League countryId
+                     * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                     */
+
+                    /**
+                     * Properties of a League.
+                     * @memberof CommonProto.Football.Information.PlayerSchedule
+                     * @interface ILeague
+                     * @augments CommonProto.Football.Information.PlayerSchedule.League.$Properties
+                     * @deprecated Use CommonProto.Football.Information.PlayerSchedule.League.$Properties instead.
+                     */
+
+                    /**
+                     * Shape of a League.
+                     * @typedef {CommonProto.Football.Information.PlayerSchedule.League.$Properties} CommonProto.Football.Information.PlayerSchedule.League.$Shape
+                     */
+
+                    /**
+                     * Constructs a new League.
+                     * @memberof CommonProto.Football.Information.PlayerSchedule
+                     * @classdesc Represents a League.
+                     * @constructor
+                     * @param {CommonProto.Football.Information.PlayerSchedule.League.$Properties=} [properties] Properties to set
+                     * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                     */
+                    const League = function (properties) {
+                        if (properties)
+                            for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
+                                if (properties[keys[i]] != null && keys[i] !== "__proto__")
+                                    this[keys[i]] = properties[keys[i]];
+                    };
+
+                    /**
+                     * League leagueId.
+                     * @member {number} leagueId
+                     * @memberof CommonProto.Football.Information.PlayerSchedule.League
+                     * @instance
+                     */
+                    League.prototype.leagueId = 0;
+
+                    /**
+                     * League leagueName.
+                     * @member {string} leagueName
+                     * @memberof CommonProto.Football.Information.PlayerSchedule.League
+                     * @instance
+                     */
+                    League.prototype.leagueName = "";
+
+                    /**
+                     * League leagueNameShort.
+                     * @member {string} leagueNameShort
+                     * @memberof CommonProto.Football.Information.PlayerSchedule.League
+                     * @instance
+                     */
+                    League.prototype.leagueNameShort = "";
+
+                    /**
+                     * League countryId.
+                     * @member {number} countryId
+                     * @memberof CommonProto.Football.Information.PlayerSchedule.League
+                     * @instance
+                     */
+                    League.prototype.countryId = 0;
+
+                    /**
+                     * Creates a new League instance using the specified properties.
+                     * @function create
+                     * @memberof CommonProto.Football.Information.PlayerSchedule.League
+                     * @static
+                     * @param {CommonProto.Football.Information.PlayerSchedule.League.$Properties=} [properties] Properties to set
+                     * @returns {CommonProto.Football.Information.PlayerSchedule.League} League instance
+                     * @type {{
+                     *   (properties: CommonProto.Football.Information.PlayerSchedule.League.$Shape): CommonProto.Football.Information.PlayerSchedule.League & CommonProto.Football.Information.PlayerSchedule.League.$Shape;
+                     *   (properties?: CommonProto.Football.Information.PlayerSchedule.League.$Properties): CommonProto.Football.Information.PlayerSchedule.League;
+                     * }}
+                     */
+                    League.create = function(properties) {
+                        return new League(properties);
+                    };
+
+                    /**
+                     * Decodes a League message from the specified reader or buffer.
+                     * @function decode
+                     * @memberof CommonProto.Football.Information.PlayerSchedule.League
+                     * @static
+                     * @param {$protobuf.Reader|Uint8Array} reader Reader or buffer to decode from
+                     * @param {number} [length] Message length if known beforehand
+                     * @returns {CommonProto.Football.Information.PlayerSchedule.League & CommonProto.Football.Information.PlayerSchedule.League.$Shape} League
+                     * @throws {Error} If the payload is not a reader or valid buffer
+                     * @throws {$protobuf.util.ProtocolError} If required fields are missing
+                     */
+                    League.decode = function (reader, length, _end, _depth, _target) {
+                        if (!(reader instanceof $Reader))
+                            reader = $Reader.create(reader);
+                        if (_depth === $undefined)
+                            _depth = 0;
+                        if (_depth > $Reader.recursionLimit)
+                            throw $Error("max depth exceeded");
+                        let end, message, value;
+                        if (length === $undefined)
+                            end = reader.len;
+                        else {
+                            end = reader.pos + length;
+                            if (end > reader.len)
+                                throw $RangeError("index out of range");
+                            length = reader.len;
+                            reader.len = end;
+                        }
+                        message = _target || new $root.CommonProto.Football.Information.PlayerSchedule.League();
+                        while (reader.pos < end) {
+                            let start = reader.pos;
+                            let tag = reader.tag();
+                            if (tag === _end) {
+                                _end = $undefined;
+                                break;
+                            }
+                            let wireType = tag & 7;
+                            switch (tag >>>= 3) {
+                            case 1: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.leagueId = value;
+                                    else
+                                        delete message.leagueId;
+                                    continue;
+                                }
+                            case 2: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if ((value = reader.stringVerify()).length)
+                                        message.leagueName = value;
+                                    else
+                                        delete message.leagueName;
+                                    continue;
+                                }
+                            case 3: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if ((value = reader.stringVerify()).length)
+                                        message.leagueNameShort = value;
+                                    else
+                                        delete message.leagueNameShort;
+                                    continue;
+                                }
+                            case 4: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.countryId = value;
+                                    else
+                                        delete message.countryId;
+                                    continue;
+                                }
+                            }
+                            reader.skipType(wireType, _depth, tag);
+                            if (!reader.discardUnknown) {
+                                $util.makeProp(message, "$unknowns", false);
+                                (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+                            }
+                        }
+                        if (length !== $undefined) {
+                            if (reader.pos !== end)
+                                throw $RangeError("index out of range");
+                            reader.len = length;
+                        }
+                        if (_end !== $undefined)
+                            throw $Error("missing end group");
+                        return message;
+                    };
+
+                    /**
+                     * Gets the type url for League
+                     * @function getTypeUrl
+                     * @memberof CommonProto.Football.Information.PlayerSchedule.League
+                     * @static
+                     * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
+                     * @returns {string} The type url
+                     */
+                    League.getTypeUrl = function(prefix) {
+                        if (prefix === $undefined)
+                            prefix = "type.googleapis.com";
+                        return prefix + "/CommonProto.Football.Information.PlayerSchedule.League";
+                    };
+
+                    return League;
+                })();
+
+                PlayerSchedule.Match = (function() {
+
+                    /**
+                     * Properties of a Match.
+                     * @typedef {Object} CommonProto.Football.Information.PlayerSchedule.Match.$Properties
+                     * @property {number|null} [scheduleId] Match scheduleId
+                     * @property {number|null} [leagueId] Match leagueId
+                     * @property {google.protobuf.Timestamp.$Properties|null} [matchTime] Match matchTime
+                     * @property {string|null} [homeTeamName] Match homeTeamName
+                     * @property {string|null} [guestTeamName] Match guestTeamName
+                     * @property {number|null} [homeScore] Match homeScore
+                     * @property {number|null} [guestScore] Match guestScore
+                     * @property {number|null} [goals] Match goals
+                     * @property {number|null} [penalty] Match penalty
+                     * @property {number|null} [homeTeamId] Match homeTeamId
+                     * @property {number|null} [guestTeamId] Match guestTeamId
+                     * @property {string|null} [homeTeamFlag] Match homeTeamFlag
+                     * @property {string|null} [guestTeamFlag] Match guestTeamFlag
+                     * @property {google.protobuf.FloatValue.$Properties|null} [rating] Match rating
+                     * @property {google.protobuf.Int32Value.$Properties|null} [yellow] Match yellow
+                     * @property {google.protobuf.Int32Value.$Properties|null} [red] Match red
+                     * @property {google.protobuf.Int32Value.$Properties|null} [ownGoals] Match ownGoals
+                     * @property {google.protobuf.Int32Value.$Properties|null} [assist] Match assist
+                     * @property {boolean|null} [isBest] Match isBest
+                     * @property {number|null} [playerInTeamId] Match playerInTeamId
+                     * @property {number|null} [leagueCountryId] Match leagueCountryId
+                     * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                     */
+
+                    /**
+                     * Properties of a Match.
+                     * @memberof CommonProto.Football.Information.PlayerSchedule
+                     * @interface IMatch
+                     * @augments CommonProto.Football.Information.PlayerSchedule.Match.$Properties
+                     * @deprecated Use CommonProto.Football.Information.PlayerSchedule.Match.$Properties instead.
+                     */
+
+                    /**
+                     * Shape of a Match.
+                     * @typedef {CommonProto.Football.Information.PlayerSchedule.Match.$Properties} CommonProto.Football.Information.PlayerSchedule.Match.$Shape
+                     */
+
+                    /**
+                     * Constructs a new Match.
+                     * @memberof CommonProto.Football.Information.PlayerSchedule
+                     * @classdesc Represents a Match.
+                     * @constructor
+                     * @param {CommonProto.Football.Information.PlayerSchedule.Match.$Properties=} [properties] Properties to set
+                     * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                     */
+                    const Match = function (properties) {
+                        if (properties)
+                            for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
+                                if (properties[keys[i]] != null && keys[i] !== "__proto__")
+                                    this[keys[i]] = properties[keys[i]];
+                    };
+
+                    /**
+                     * Match scheduleId.
+                     * @member {number} scheduleId
+                     * @memberof CommonProto.Football.Information.PlayerSchedule.Match
+                     * @instance
+                     */
+                    Match.prototype.scheduleId = 0;
+
+                    /**
+                     * Match leagueId.
+                     * @member {number} leagueId
+                     * @memberof CommonProto.Football.Information.PlayerSchedule.Match
+                     * @instance
+                     */
+                    Match.prototype.leagueId = 0;
+
+                    /**
+                     * Match matchTime.
+                     * @member {google.protobuf.Timestamp.$Properties|null|undefined} matchTime
+                     * @memberof CommonProto.Football.Information.PlayerSchedule.Match
+                     * @instance
+                     */
+                    Match.prototype.matchTime = null;
+
+                    /**
+                     * Match homeTeamName.
+                     * @member {string} homeTeamName
+                     * @memberof CommonProto.Football.Information.PlayerSchedule.Match
+                     * @instance
+                     */
+                    Match.prototype.homeTeamName = "";
+
+                    /**
+                     * Match guestTeamName.
+                     * @member {string} guestTeamName
+                     * @memberof CommonProto.Football.Information.PlayerSchedule.Match
+                     * @instance
+                     */
+                    Match.prototype.guestTeamName = "";
+
+                    /**
+                     * Match homeScore.
+                     * @member {number} homeScore
+                     * @memberof CommonProto.Football.Information.PlayerSchedule.Match
+                     * @instance
+                     */
+                    Match.prototype.homeScore = 0;
+
+                    /**
+                     * Match guestScore.
+                     * @member {number} guestScore
+                     * @memberof CommonProto.Football.Information.PlayerSchedule.Match
+                     * @instance
+                     */
+                    Match.prototype.guestScore = 0;
+
+                    /**
+                     * Match goals.
+                     * @member {number} goals
+                     * @memberof CommonProto.Football.Information.PlayerSchedule.Match
+                     * @instance
+                     */
+                    Match.prototype.goals = 0;
+
+                    /**
+                     * Match penalty.
+                     * @member {number} penalty
+                     * @memberof CommonProto.Football.Information.PlayerSchedule.Match
+                     * @instance
+                     */
+                    Match.prototype.penalty = 0;
+
+                    /**
+                     * Match homeTeamId.
+                     * @member {number} homeTeamId
+                     * @memberof CommonProto.Football.Information.PlayerSchedule.Match
+                     * @instance
+                     */
+                    Match.prototype.homeTeamId = 0;
+
+                    /**
+                     * Match guestTeamId.
+                     * @member {number} guestTeamId
+                     * @memberof CommonProto.Football.Information.PlayerSchedule.Match
+                     * @instance
+                     */
+                    Match.prototype.guestTeamId = 0;
+
+                    /**
+                     * Match homeTeamFlag.
+                     * @member {string} homeTeamFlag
+                     * @memberof CommonProto.Football.Information.PlayerSchedule.Match
+                     * @instance
+                     */
+                    Match.prototype.homeTeamFlag = "";
+
+                    /**
+                     * Match guestTeamFlag.
+                     * @member {string} guestTeamFlag
+                     * @memberof CommonProto.Football.Information.PlayerSchedule.Match
+                     * @instance
+                     */
+                    Match.prototype.guestTeamFlag = "";
+
+                    /**
+                     * Match rating.
+                     * @member {google.protobuf.FloatValue.$Properties|null|undefined} rating
+                     * @memberof CommonProto.Football.Information.PlayerSchedule.Match
+                     * @instance
+                     */
+                    Match.prototype.rating = null;
+
+                    /**
+                     * Match yellow.
+                     * @member {google.protobuf.Int32Value.$Properties|null|undefined} yellow
+                     * @memberof CommonProto.Football.Information.PlayerSchedule.Match
+                     * @instance
+                     */
+                    Match.prototype.yellow = null;
+
+                    /**
+                     * Match red.
+                     * @member {google.protobuf.Int32Value.$Properties|null|undefined} red
+                     * @memberof CommonProto.Football.Information.PlayerSchedule.Match
+                     * @instance
+                     */
+                    Match.prototype.red = null;
+
+                    /**
+                     * Match ownGoals.
+                     * @member {google.protobuf.Int32Value.$Properties|null|undefined} ownGoals
+                     * @memberof CommonProto.Football.Information.PlayerSchedule.Match
+                     * @instance
+                     */
+                    Match.prototype.ownGoals = null;
+
+                    /**
+                     * Match assist.
+                     * @member {google.protobuf.Int32Value.$Properties|null|undefined} assist
+                     * @memberof CommonProto.Football.Information.PlayerSchedule.Match
+                     * @instance
+                     */
+                    Match.prototype.assist = null;
+
+                    /**
+                     * Match isBest.
+                     * @member {boolean} isBest
+                     * @memberof CommonProto.Football.Information.PlayerSchedule.Match
+                     * @instance
+                     */
+                    Match.prototype.isBest = false;
+
+                    /**
+                     * Match playerInTeamId.
+                     * @member {number} playerInTeamId
+                     * @memberof CommonProto.Football.Information.PlayerSchedule.Match
+                     * @instance
+                     */
+                    Match.prototype.playerInTeamId = 0;
+
+                    /**
+                     * Match leagueCountryId.
+                     * @member {number} leagueCountryId
+                     * @memberof CommonProto.Football.Information.PlayerSchedule.Match
+                     * @instance
+                     */
+                    Match.prototype.leagueCountryId = 0;
+
+                    /**
+                     * Creates a new Match instance using the specified properties.
+                     * @function create
+                     * @memberof CommonProto.Football.Information.PlayerSchedule.Match
+                     * @static
+                     * @param {CommonProto.Football.Information.PlayerSchedule.Match.$Properties=} [properties] Properties to set
+                     * @returns {CommonProto.Football.Information.PlayerSchedule.Match} Match instance
+                     * @type {{
+                     *   (properties: CommonProto.Football.Information.PlayerSchedule.Match.$Shape): CommonProto.Football.Information.PlayerSchedule.Match & CommonProto.Football.Information.PlayerSchedule.Match.$Shape;
+                     *   (properties?: CommonProto.Football.Information.PlayerSchedule.Match.$Properties): CommonProto.Football.Information.PlayerSchedule.Match;
+                     * }}
+                     */
+                    Match.create = function(properties) {
+                        return new Match(properties);
+                    };
+
+                    /**
+                     * Decodes a Match message from the specified reader or buffer.
+                     * @function decode
+                     * @memberof CommonProto.Football.Information.PlayerSchedule.Match
+                     * @static
+                     * @param {$protobuf.Reader|Uint8Array} reader Reader or buffer to decode from
+                     * @param {number} [length] Message length if known beforehand
+                     * @returns {CommonProto.Football.Information.PlayerSchedule.Match & CommonProto.Football.Information.PlayerSchedule.Match.$Shape} Match
+                     * @throws {Error} If the payload is not a reader or valid buffer
+                     * @throws {$protobuf.util.ProtocolError} If required fields are missing
+                     */
+                    Match.decode = function (reader, length, _end, _depth, _target) {
+                        if (!(reader instanceof $Reader))
+                            reader = $Reader.create(reader);
+                        if (_depth === $undefined)
+                            _depth = 0;
+                        if (_depth > $Reader.recursionLimit)
+                            throw $Error("max depth exceeded");
+                        let end, message, value;
+                        if (length === $undefined)
+                            end = reader.len;
+                        else {
+                            end = reader.pos + length;
+                            if (end > reader.len)
+                                throw $RangeError("index out of range");
+                            length = reader.len;
+                            reader.len = end;
+                        }
+                        message = _target || new $root.CommonProto.Football.Information.PlayerSchedule.Match();
+                        while (reader.pos < end) {
+                            let start = reader.pos;
+                            let tag = reader.tag();
+                            if (tag === _end) {
+                                _end = $undefined;
+                                break;
+                            }
+                            let wireType = tag & 7;
+                            switch (tag >>>= 3) {
+                            case 1: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.scheduleId = value;
+                                    else
+                                        delete message.scheduleId;
+                                    continue;
+                                }
+                            case 2: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.leagueId = value;
+                                    else
+                                        delete message.leagueId;
+                                    continue;
+                                }
+                            case 3: {
+                                    if (wireType !== 2)
+                                        break;
+                                    message.matchTime = $root.google.protobuf.Timestamp.decode(reader, reader.size(), $undefined, _depth + 1, message.matchTime);
+                                    continue;
+                                }
+                            case 4: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if ((value = reader.stringVerify()).length)
+                                        message.homeTeamName = value;
+                                    else
+                                        delete message.homeTeamName;
+                                    continue;
+                                }
+                            case 5: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if ((value = reader.stringVerify()).length)
+                                        message.guestTeamName = value;
+                                    else
+                                        delete message.guestTeamName;
+                                    continue;
+                                }
+                            case 6: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.homeScore = value;
+                                    else
+                                        delete message.homeScore;
+                                    continue;
+                                }
+                            case 7: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.guestScore = value;
+                                    else
+                                        delete message.guestScore;
+                                    continue;
+                                }
+                            case 8: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.goals = value;
+                                    else
+                                        delete message.goals;
+                                    continue;
+                                }
+                            case 9: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.penalty = value;
+                                    else
+                                        delete message.penalty;
+                                    continue;
+                                }
+                            case 10: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.homeTeamId = value;
+                                    else
+                                        delete message.homeTeamId;
+                                    continue;
+                                }
+                            case 11: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.guestTeamId = value;
+                                    else
+                                        delete message.guestTeamId;
+                                    continue;
+                                }
+                            case 12: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if ((value = reader.stringVerify()).length)
+                                        message.homeTeamFlag = value;
+                                    else
+                                        delete message.homeTeamFlag;
+                                    continue;
+                                }
+                            case 13: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if ((value = reader.stringVerify()).length)
+                                        message.guestTeamFlag = value;
+                                    else
+                                        delete message.guestTeamFlag;
+                                    continue;
+                                }
+                            case 14: {
+                                    if (wireType !== 2)
+                                        break;
+                                    message.rating = $root.google.protobuf.FloatValue.decode(reader, reader.size(), $undefined, _depth + 1, message.rating);
+                                    continue;
+                                }
+                            case 15: {
+                                    if (wireType !== 2)
+                                        break;
+                                    message.yellow = $root.google.protobuf.Int32Value.decode(reader, reader.size(), $undefined, _depth + 1, message.yellow);
+                                    continue;
+                                }
+                            case 16: {
+                                    if (wireType !== 2)
+                                        break;
+                                    message.red = $root.google.protobuf.Int32Value.decode(reader, reader.size(), $undefined, _depth + 1, message.red);
+                                    continue;
+                                }
+                            case 17: {
+                                    if (wireType !== 2)
+                                        break;
+                                    message.ownGoals = $root.google.protobuf.Int32Value.decode(reader, reader.size(), $undefined, _depth + 1, message.ownGoals);
+                                    continue;
+                                }
+                            case 18: {
+                                    if (wireType !== 2)
+                                        break;
+                                    message.assist = $root.google.protobuf.Int32Value.decode(reader, reader.size(), $undefined, _depth + 1, message.assist);
+                                    continue;
+                                }
+                            case 19: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.bool())
+                                        message.isBest = value;
+                                    else
+                                        delete message.isBest;
+                                    continue;
+                                }
+                            case 20: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.playerInTeamId = value;
+                                    else
+                                        delete message.playerInTeamId;
+                                    continue;
+                                }
+                            case 21: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.leagueCountryId = value;
+                                    else
+                                        delete message.leagueCountryId;
+                                    continue;
+                                }
+                            }
+                            reader.skipType(wireType, _depth, tag);
+                            if (!reader.discardUnknown) {
+                                $util.makeProp(message, "$unknowns", false);
+                                (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+                            }
+                        }
+                        if (length !== $undefined) {
+                            if (reader.pos !== end)
+                                throw $RangeError("index out of range");
+                            reader.len = length;
+                        }
+                        if (_end !== $undefined)
+                            throw $Error("missing end group");
+                        return message;
+                    };
+
+                    /**
+                     * Gets the type url for Match
+                     * @function getTypeUrl
+                     * @memberof CommonProto.Football.Information.PlayerSchedule.Match
+                     * @static
+                     * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
+                     * @returns {string} The type url
+                     */
+                    Match.getTypeUrl = function(prefix) {
+                        if (prefix === $undefined)
+                            prefix = "type.googleapis.com";
+                        return prefix + "/CommonProto.Football.Information.PlayerSchedule.Match";
+                    };
+
+                    return Match;
+                })();
+
+                return PlayerSchedule;
+            })();
+
+            Information.PerLineup = (function() {
+
+                /**
+                 * Properties of a PerLineup.
+                 * @typedef {Object} CommonProto.Football.Information.PerLineup.$Properties
+                 * @property {CommonProto.Football.Information.PerLineup.TeamLineup.$Properties|null} [homeLineup] PerLineup homeLineup
+                 * @property {CommonProto.Football.Information.PerLineup.TeamLineup.$Properties|null} [awayLineup] PerLineup awayLineup
+                 * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                 */
+
+                /**
+                 * Properties of a PerLineup.
+                 * @memberof CommonProto.Football.Information
+                 * @interface IPerLineup
+                 * @augments CommonProto.Football.Information.PerLineup.$Properties
+                 * @deprecated Use CommonProto.Football.Information.PerLineup.$Properties instead.
+                 */
+
+                /**
+                 * Shape of a PerLineup.
+                 * @typedef {CommonProto.Football.Information.PerLineup.$Properties} CommonProto.Football.Information.PerLineup.$Shape
+                 */
+
+                /**
+                 * Constructs a new PerLineup.
+                 * @memberof CommonProto.Football.Information
+                 * @classdesc Represents a PerLineup.
+                 * @constructor
+                 * @param {CommonProto.Football.Information.PerLineup.$Properties=} [properties] Properties to set
+                 * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                 */
+                const PerLineup = function (properties) {
+                    if (properties)
+                        for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
+                            if (properties[keys[i]] != null && keys[i] !== "__proto__")
+                                this[keys[i]] = properties[keys[i]];
+                };
+
+                /**
+                 * PerLineup homeLineup.
+                 * @member {CommonProto.Football.Information.PerLineup.TeamLineup.$Properties|null|undefined} homeLineup
+                 * @memberof CommonProto.Football.Information.PerLineup
+                 * @instance
+                 */
+                PerLineup.prototype.homeLineup = null;
+
+                /**
+                 * PerLineup awayLineup.
+                 * @member {CommonProto.Football.Information.PerLineup.TeamLineup.$Properties|null|undefined} awayLineup
+                 * @memberof CommonProto.Football.Information.PerLineup
+                 * @instance
+                 */
+                PerLineup.prototype.awayLineup = null;
+
+                /**
+                 * Creates a new PerLineup instance using the specified properties.
+                 * @function create
+                 * @memberof CommonProto.Football.Information.PerLineup
+                 * @static
+                 * @param {CommonProto.Football.Information.PerLineup.$Properties=} [properties] Properties to set
+                 * @returns {CommonProto.Football.Information.PerLineup} PerLineup instance
+                 * @type {{
+                 *   (properties: CommonProto.Football.Information.PerLineup.$Shape): CommonProto.Football.Information.PerLineup & CommonProto.Football.Information.PerLineup.$Shape;
+                 *   (properties?: CommonProto.Football.Information.PerLineup.$Properties): CommonProto.Football.Information.PerLineup;
+                 * }}
+                 */
+                PerLineup.create = function(properties) {
+                    return new PerLineup(properties);
+                };
+
+                /**
+                 * Decodes a PerLineup message from the specified reader or buffer.
+                 * @function decode
+                 * @memberof CommonProto.Football.Information.PerLineup
+                 * @static
+                 * @param {$protobuf.Reader|Uint8Array} reader Reader or buffer to decode from
+                 * @param {number} [length] Message length if known beforehand
+                 * @returns {CommonProto.Football.Information.PerLineup & CommonProto.Football.Information.PerLineup.$Shape} PerLineup
+                 * @throws {Error} If the payload is not a reader or valid buffer
+                 * @throws {$protobuf.util.ProtocolError} If required fields are missing
+                 */
+                PerLineup.decode = function (reader, length, _end, _depth, _target) {
+                    if (!(reader instanceof $Reader))
+                        reader = $Reader.create(reader);
+                    if (_depth === $undefined)
+                        _depth = 0;
+                    if (_depth > $Reader.recursionLimit)
+                        throw $Error("max depth exceeded");
+                    let end, message, value;
+                    if (length === $undefined)
+                        end = reader.len;
+                    else {
+                        end = reader.pos + length;
+                        if (end > reader.len)
+                            throw $RangeError("index out of range");
+                        length = reader.len;
+                        reader.len = end;
+                    }
+                    message = _target || new $root.CommonProto.Football.Information.PerLineup();
+                    while (reader.pos < end) {
+                        let start = reader.pos;
+                        let tag = reader.tag();
+                        if (tag === _end) {
+                            _end = $undefined;
+                            break;
+                        }
+                        let wireType = tag & 7;
+                        switch (tag >>>= 3) {
+                        case 1: {
+                                if (wireType !== 2)
+                                    break;
+                                message.homeLineup = $root.CommonProto.Football.Information.PerLineup.TeamLineup.decode(reader, reader.size(), $undefined, _depth + 1, message.homeLineup);
+                                continue;
+                            }
+                        case 2: {
+                                if (wireType !== 2)
+                                    break;
+                                message.awayLineup = $root.CommonProto.Football.Information.PerLineup.TeamLineup.decode(reader, reader.size(), $undefined, _depth + 1, message.awayLineup);
+                                continue;
+                            }
+                        }
+                        reader.skipType(wireType, _depth, tag);
+                        if (!reader.discardUnknown) {
+                            $util.makeProp(message, "$unknowns", false);
+                            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+                        }
+                    }
+                    if (length !== $undefined) {
+                        if (reader.pos !== end)
+                            throw $RangeError("index out of range");
+                        reader.len = length;
+                    }
+                    if (_end !== $undefined)
+                        throw $Error("missing end group");
+                    return message;
+                };
+
+                /**
+                 * Gets the type url for PerLineup
+                 * @function getTypeUrl
+                 * @memberof CommonProto.Football.Information.PerLineup
+                 * @static
+                 * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
+                 * @returns {string} The type url
+                 */
+                PerLineup.getTypeUrl = function(prefix) {
+                    if (prefix === $undefined)
+                        prefix = "type.googleapis.com";
+                    return prefix + "/CommonProto.Football.Information.PerLineup";
+                };
+
+                PerLineup.TeamLineup = (function() {
+
+                    /**
+                     * Properties of a TeamLineup.
+                     * @typedef {Object} CommonProto.Football.Information.PerLineup.TeamLineup.$Properties
+                     * @property {number|null} [teamId] TeamLineup teamId
+                     * @property {Array.<CommonProto.Football.Information.PerLineup.Player.$Properties>|null} [regularPlayers] TeamLineup regularPlayers
+                     * @property {Array.<CommonProto.Football.Information.PerLineup.Player.$Properties>|null} [backupPlayers] TeamLineup backupPlayers
+                     * @property {string|null} [formation] TeamLineup formation
+                     * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                     */
+
+                    /**
+                     * Properties of a TeamLineup.
+                     * @memberof CommonProto.Football.Information.PerLineup
+                     * @interface ITeamLineup
+                     * @augments CommonProto.Football.Information.PerLineup.TeamLineup.$Properties
+                     * @deprecated Use CommonProto.Football.Information.PerLineup.TeamLineup.$Properties instead.
+                     */
+
+                    /**
+                     * Shape of a TeamLineup.
+                     * @typedef {CommonProto.Football.Information.PerLineup.TeamLineup.$Properties} CommonProto.Football.Information.PerLineup.TeamLineup.$Shape
+                     */
+
+                    /**
+                     * Constructs a new TeamLineup.
+                     * @memberof CommonProto.Football.Information.PerLineup
+                     * @classdesc Represents a TeamLineup.
+                     * @constructor
+                     * @param {CommonProto.Football.Information.PerLineup.TeamLineup.$Properties=} [properties] Properties to set
+                     * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                     */
+                    const TeamLineup = function (properties) {
+                        this.regularPlayers = [];
+                        this.backupPlayers = [];
+                        if (properties)
+                            for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
+                                if (properties[keys[i]] != null && keys[i] !== "__proto__")
+                                    this[keys[i]] = properties[keys[i]];
+                    };
+
+                    /**
+                     * TeamLineup teamId.
+                     * @member {number} teamId
+                     * @memberof CommonProto.Football.Information.PerLineup.TeamLineup
+                     * @instance
+                     */
+                    TeamLineup.prototype.teamId = 0;
+
+                    /**
+                     * TeamLineup regularPlayers.
+                     * @member {Array.<CommonProto.Football.Information.PerLineup.Player.$Properties>} regularPlayers
+                     * @memberof CommonProto.Football.Information.PerLineup.TeamLineup
+                     * @instance
+                     */
+                    TeamLineup.prototype.regularPlayers = $util.emptyArray;
+
+                    /**
+                     * TeamLineup backupPlayers.
+                     * @member {Array.<CommonProto.Football.Information.PerLineup.Player.$Properties>} backupPlayers
+                     * @memberof CommonProto.Football.Information.PerLineup.TeamLineup
+                     * @instance
+                     */
+                    TeamLineup.prototype.backupPlayers = $util.emptyArray;
+
+                    /**
+                     * TeamLineup formation.
+                     * @member {string} formation
+                     * @memberof CommonProto.Football.Information.PerLineup.TeamLineup
+                     * @instance
+                     */
+                    TeamLineup.prototype.formation = "";
+
+                    /**
+                     * Creates a new TeamLineup instance using the specified properties.
+                     * @function create
+                     * @memberof CommonProto.Football.Information.PerLineup.TeamLineup
+                     * @static
+                     * @param {CommonProto.Football.Information.PerLineup.TeamLineup.$Properties=} [properties] Properties to set
+                     * @returns {CommonProto.Football.Information.PerLineup.TeamLineup} TeamLineup instance
+                     * @type {{
+                     *   (properties: CommonProto.Football.Information.PerLineup.TeamLineup.$Shape): CommonProto.Football.Information.PerLineup.TeamLineup & CommonProto.Football.Information.PerLineup.TeamLineup.$Shape;
+                     *   (properties?: CommonProto.Football.Information.PerLineup.TeamLineup.$Properties): CommonProto.Football.Information.PerLineup.TeamLineup;
+                     * }}
+                     */
+                    TeamLineup.create = function(properties) {
+                        return new TeamLineup(properties);
+                    };
+
+                    /**
+                     * Decodes a TeamLineup message from the specified reader or buffer.
+                     * @function decode
+                     * @memberof CommonProto.Football.Information.PerLineup.TeamLineup
+                     * @static
+                     * @param {$protobuf.Reader|Uint8Array} reader Reader or buffer to decode from
+                     * @param {number} [length] Message length if known beforehand
+                     * @returns {CommonProto.Football.Information.PerLineup.TeamLineup & CommonProto.Football.Information.PerLineup.TeamLineup.$Shape} TeamLineup
+                     * @throws {Error} If the payload is not a reader or valid buffer
+                     * @throws {$protobuf.util.ProtocolError} If required fields are missing
+                     */
+                    TeamLineup.decode = function (reader, length, _end, _depth, _target) {
+                        if (!(reader instanceof $Reader))
+                            reader = $Reader.create(reader);
+                        if (_depth === $undefined)
+                            _depth = 0;
+                        if (_depth > $Reader.recursionLimit)
+                            throw $Error("max depth exceeded");
+                        let end, message, value;
+                        if (length === $undefined)
+                            end = reader.len;
+                        else {
+                            end = reader.pos + length;
+                            if (end > reader.len)
+                                throw $RangeError("index out of range");
+                            length = reader.len;
+                            reader.len = end;
+                        }
+                        message = _target || new $root.CommonProto.Football.Information.PerLineup.TeamLineup();
+                        while (reader.pos < end) {
+                            let start = reader.pos;
+                            let tag = reader.tag();
+                            if (tag === _end) {
+                                _end = $undefined;
+                                break;
+                            }
+                            let wireType = tag & 7;
+                            switch (tag >>>= 3) {
+                            case 1: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.teamId = value;
+                                    else
+                                        delete message.teamId;
+                                    continue;
+                                }
+                            case 2: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if (!(message.regularPlayers && message.regularPlayers.length))
+                                        message.regularPlayers = [];
+                                    message.regularPlayers.push($root.CommonProto.Football.Information.PerLineup.Player.decode(reader, reader.size(), $undefined, _depth + 1));
+                                    continue;
+                                }
+                            case 3: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if (!(message.backupPlayers && message.backupPlayers.length))
+                                        message.backupPlayers = [];
+                                    message.backupPlayers.push($root.CommonProto.Football.Information.PerLineup.Player.decode(reader, reader.size(), $undefined, _depth + 1));
+                                    continue;
+                                }
+                            case 4: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if ((value = reader.stringVerify()).length)
+                                        message.formation = value;
+                                    else
+                                        delete message.formation;
+                                    continue;
+                                }
+                            }
+                            reader.skipType(wireType, _depth, tag);
+                            if (!reader.discardUnknown) {
+                                $util.makeProp(message, "$unknowns", false);
+                                (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+                            }
+                        }
+                        if (length !== $undefined) {
+                            if (reader.pos !== end)
+                                throw $RangeError("index out of range");
+                            reader.len = length;
+                        }
+                        if (_end !== $undefined)
+                            throw $Error("missing end group");
+                        return message;
+                    };
+
+                    /**
+                     * Gets the type url for TeamLineup
+                     * @function getTypeUrl
+                     * @memberof CommonProto.Football.Information.PerLineup.TeamLineup
+                     * @static
+                     * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
+                     * @returns {string} The type url
+                     */
+                    TeamLineup.getTypeUrl = function(prefix) {
+                        if (prefix === $undefined)
+                            prefix = "type.googleapis.com";
+                        return prefix + "/CommonProto.Football.Information.PerLineup.TeamLineup";
+                    };
+
+                    return TeamLineup;
+                })();
+
+                PerLineup.Player = (function() {
+
+                    /**
+                     * Properties of a Player.
+                     * @typedef {Object} CommonProto.Football.Information.PerLineup.Player.$Properties
+                     * @property {number|null} [playerId] Player playerId
+                     * @property {string|null} [number] Player number
+                     * @property {string|null} [name] Player name
+                     * @property {number|null} [SiteY] Player SiteY
+                     * @property {number|null} [SiteX] Player SiteX
+                     * @property {string|null} [imgUrl] Player imgUrl
+                     * @property {number|null} [captainTypeId] Player captainTypeId
+                     * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                     */
+
+                    /**
+                     * Properties of a Player.
+                     * @memberof CommonProto.Football.Information.PerLineup
+                     * @interface IPlayer
+                     * @augments CommonProto.Football.Information.PerLineup.Player.$Properties
+                     * @deprecated Use CommonProto.Football.Information.PerLineup.Player.$Properties instead.
+                     */
+
+                    /**
+                     * Shape of a Player.
+                     * @typedef {CommonProto.Football.Information.PerLineup.Player.$Properties} CommonProto.Football.Information.PerLineup.Player.$Shape
+                     */
+
+                    /**
+                     * Constructs a new Player.
+                     * @memberof CommonProto.Football.Information.PerLineup
+                     * @classdesc Represents a Player.
+                     * @constructor
+                     * @param {CommonProto.Football.Information.PerLineup.Player.$Properties=} [properties] Properties to set
+                     * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                     */
+                    const Player = function (properties) {
+                        if (properties)
+                            for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
+                                if (properties[keys[i]] != null && keys[i] !== "__proto__")
+                                    this[keys[i]] = properties[keys[i]];
+                    };
+
+                    /**
+                     * Player playerId.
+                     * @member {number} playerId
+                     * @memberof CommonProto.Football.Information.PerLineup.Player
+                     * @instance
+                     */
+                    Player.prototype.playerId = 0;
+
+                    /**
+                     * Player number.
+                     * @member {string} number
+                     * @memberof CommonProto.Football.Information.PerLineup.Player
+                     * @instance
+                     */
+                    Player.prototype.number = "";
+
+                    /**
+                     * Player name.
+                     * @member {string} name
+                     * @memberof CommonProto.Football.Information.PerLineup.Player
+                     * @instance
+                     */
+                    Player.prototype.name = "";
+
+                    /**
+                     * Player SiteY.
+                     * @member {number} SiteY
+                     * @memberof CommonProto.Football.Information.PerLineup.Player
+                     * @instance
+                     */
+                    Player.prototype.SiteY = 0;
+
+                    /**
+                     * Player SiteX.
+                     * @member {number} SiteX
+                     * @memberof CommonProto.Football.Information.PerLineup.Player
+                     * @instance
+                     */
+                    Player.prototype.SiteX = 0;
+
+                    /**
+                     * Player imgUrl.
+                     * @member {string} imgUrl
+                     * @memberof CommonProto.Football.Information.PerLineup.Player
+                     * @instance
+                     */
+                    Player.prototype.imgUrl = "";
+
+                    /**
+                     * Player captainTypeId.
+                     * @member {number} captainTypeId
+                     * @memberof CommonProto.Football.Information.PerLineup.Player
+                     * @instance
+                     */
+                    Player.prototype.captainTypeId = 0;
+
+                    /**
+                     * Creates a new Player instance using the specified properties.
+                     * @function create
+                     * @memberof CommonProto.Football.Information.PerLineup.Player
+                     * @static
+                     * @param {CommonProto.Football.Information.PerLineup.Player.$Properties=} [properties] Properties to set
+                     * @returns {CommonProto.Football.Information.PerLineup.Player} Player instance
+                     * @type {{
+                     *   (properties: CommonProto.Football.Information.PerLineup.Player.$Shape): CommonProto.Football.Information.PerLineup.Player & CommonProto.Football.Information.PerLineup.Player.$Shape;
+                     *   (properties?: CommonProto.Football.Information.PerLineup.Player.$Properties): CommonProto.Football.Information.PerLineup.Player;
+                     * }}
+                     */
+                    Player.create = function(properties) {
+                        return new Player(properties);
+                    };
+
+                    /**
+                     * Decodes a Player message from the specified reader or buffer.
+                     * @function decode
+                     * @memberof CommonProto.Football.Information.PerLineup.Player
+                     * @static
+                     * @param {$protobuf.Reader|Uint8Array} reader Reader or buffer to decode from
+                     * @param {number} [length] Message length if known beforehand
+                     * @returns {CommonProto.Football.Information.PerLineup.Player & CommonProto.Football.Information.PerLineup.Player.$Shape} Player
+                     * @throws {Error} If the payload is not a reader or valid buffer
+                     * @throws {$protobuf.util.ProtocolError} If required fields are missing
+                     */
+                    Player.decode = function (reader, length, _end, _depth, _target) {
+                        if (!(reader instanceof $Reader))
+                            reader = $Reader.create(reader);
+                        if (_depth === $undefined)
+                            _depth = 0;
+                        if (_depth > $Reader.recursionLimit)
+                            throw $Error("max depth exceeded");
+                        let end, message, value;
+                        if (length === $undefined)
+                            end = reader.len;
+                        else {
+                            end = reader.pos + length;
+                            if (end > reader.len)
+                                throw $RangeError("index out of range");
+                            length = reader.len;
+                            reader.len = end;
+                        }
+                        message = _target || new $root.CommonProto.Football.Information.PerLineup.Player();
+                        while (reader.pos < end) {
+                            let start = reader.pos;
+                            let tag = reader.tag();
+                            if (tag === _end) {
+                                _end = $undefined;
+                                break;
+                            }
+                            let wireType = tag & 7;
+                            switch (tag >>>= 3) {
+                            case 1: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.playerId = value;
+                                    else
+                                        delete message.playerId;
+                                    continue;
+                                }
+                            case 2: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if ((value = reader.stringVerify()).length)
+                                        message.number = value;
+                                    else
+                                        delete message.number;
+                                    continue;
+                                }
+                            case 3: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if ((value = reader.stringVerify()).length)
+                                        message.name = value;
+                                    else
+                                        delete message.name;
+                                    continue;
+                                }
+                            case 4: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.SiteY = value;
+                                    else
+                                        delete message.SiteY;
+                                    continue;
+                                }
+                            case 5: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.SiteX = value;
+                                    else
+                                        delete message.SiteX;
+                                    continue;
+                                }
+                            case 6: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if ((value = reader.stringVerify()).length)
+                                        message.imgUrl = value;
+                                    else
+                                        delete message.imgUrl;
+                                    continue;
+                                }
+                            case 7: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.captainTypeId = value;
+                                    else
+                                        delete message.captainTypeId;
+                                    continue;
+                                }
+                            }
+                            reader.skipType(wireType, _depth, tag);
+                            if (!reader.discardUnknown) {
+                                $util.makeProp(message, "$unknowns", false);
+                                (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+                            }
+                        }
+                        if (length !== $undefined) {
+                            if (reader.pos !== end)
+                                throw $RangeError("index out of range");
+                            reader.len = length;
+                        }
+                        if (_end !== $undefined)
+                            throw $Error("missing end group");
+                        return message;
+                    };
+
+                    /**
+                     * Gets the type url for Player
+                     * @function getTypeUrl
+                     * @memberof CommonProto.Football.Information.PerLineup.Player
+                     * @static
+                     * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
+                     * @returns {string} The type url
+                     */
+                    Player.getTypeUrl = function(prefix) {
+                        if (prefix === $undefined)
+                            prefix = "type.googleapis.com";
+                        return prefix + "/CommonProto.Football.Information.PerLineup.Player";
+                    };
+
+                    return Player;
+                })();
+
+                return PerLineup;
+            })();
+
+            return Information;
+        })();
+
+        return Football;
+    })();
+
+    return CommonProto;
+})();
+
+export const google = $root.google = (() => {
+
+    /**
+     * Namespace google.
+     * @exports google
+     * @namespace
+     */
+    const google = {};
+
+    google.protobuf = (function() {
+
+        /**
+         * Namespace protobuf.
+         * @memberof google
+         * @namespace
+         */
+        const protobuf = {};
+
+        protobuf.Timestamp = (function() {
+
+            /**
+             * Properties of a Timestamp.
+             * @typedef {Object} google.protobuf.Timestamp.$Properties
+             * @property {number|null} [seconds] Timestamp seconds
+             * @property {number|null} [nanos] Timestamp nanos
+             * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+             */
+
+            /**
+             * Properties of a Timestamp.
+             * @memberof google.protobuf
+             * @interface ITimestamp
+             * @augments google.protobuf.Timestamp.$Properties
+             * @deprecated Use google.protobuf.Timestamp.$Properties instead.
+             */
+
+            /**
+             * Shape of a Timestamp.
+             * @typedef {google.protobuf.Timestamp.$Properties} google.protobuf.Timestamp.$Shape
+             */
+
+            /**
+             * Constructs a new Timestamp.
+             * @memberof google.protobuf
+             * @classdesc Represents a Timestamp.
+             * @constructor
+             * @param {google.protobuf.Timestamp.$Properties=} [properties] Properties to set
+             * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+             */
+            const Timestamp = function (properties) {
+                if (properties)
+                    for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
+                        if (properties[keys[i]] != null && keys[i] !== "__proto__")
+                            this[keys[i]] = properties[keys[i]];
+            };
+
+            /**
+             * Timestamp seconds.
+             * @member {number} seconds
+             * @memberof google.protobuf.Timestamp
+             * @instance
+             */
+            Timestamp.prototype.seconds = $util.Long ? $util.Long.fromBits(0,0,false) : 0;
+
+            /**
+             * Timestamp nanos.
+             * @member {number} nanos
+             * @memberof google.protobuf.Timestamp
+             * @instance
+             */
+            Timestamp.prototype.nanos = 0;
+
+            /**
+             * Creates a new Timestamp instance using the specified properties.
+             * @function create
+             * @memberof google.protobuf.Timestamp
+             * @static
+             * @param {google.protobuf.Timestamp.$Properties=} [properties] Properties to set
+             * @returns {google.protobuf.Timestamp} Timestamp instance
+             * @type {{
+             *   (properties: google.protobuf.Timestamp.$Shape): google.protobuf.Timestamp & google.protobuf.Timestamp.$Shape;
+             *   (properties?: google.protobuf.Timestamp.$Properties): google.protobuf.Timestamp;
+             * }}
+             */
+            Timestamp.create = function(properties) {
+                return new Timestamp(properties);
+            };
+
+            /**
+             * Decodes a Timestamp message from the specified reader or buffer.
+             * @function decode
+             * @memberof google.protobuf.Timestamp
+             * @static
+             * @param {$protobuf.Reader|Uint8Array} reader Reader or buffer to decode from
+             * @param {number} [length] Message length if known beforehand
+             * @returns {google.protobuf.Timestamp & google.protobuf.Timestamp.$Shape} Timestamp
+             * @throws {Error} If the payload is not a reader or valid buffer
+             * @throws {$protobuf.util.ProtocolError} If required fields are missing
+             */
+            Timestamp.decode = function (reader, length, _end, _depth, _target) {
+                if (!(reader instanceof $Reader))
+                    reader = $Reader.create(reader);
+                if (_depth === $undefined)
+                    _depth = 0;
+                if (_depth > $Reader.recursionLimit)
+                    throw $Error("max depth exceeded");
+                let end, message, value;
+                if (length === $undefined)
+                    end = reader.len;
+                else {
+                    end = reader.pos + length;
+                    if (end > reader.len)
+                        throw $RangeError("index out of range");
+                    length = reader.len;
+                    reader.len = end;
+                }
+                message = _target || new $root.google.protobuf.Timestamp();
+                while (reader.pos < end) {
+                    let start = reader.pos;
+                    let tag = reader.tag();
+                    if (tag === _end) {
+                        _end = $undefined;
+                        break;
+                    }
+                    let wireType = tag & 7;
+                    switch (tag >>>= 3) {
+                    case 1: {
+                            if (wireType !== 0)
+                                break;
+                            if (typeof (value = reader.int64()) === "object" ? value.low || value.high : value !== 0)
+                                message.seconds = value;
+                            else
+                                delete message.seconds;
+                            continue;
+                        }
+                    case 2: {
+                            if (wireType !== 0)
+                                break;
+                            if (value = reader.int32())
+                                message.nanos = value;
+                            else
+                                delete message.nanos;
+                            continue;
+                        }
+                    }
+                    reader.skipType(wireType, _depth, tag);
+                    if (!reader.discardUnknown) {
+                        $util.makeProp(message, "$unknowns", false);
+                        (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+                    }
+                }
+                if (length !== $undefined) {
+                    if (reader.pos !== end)
+                        throw $RangeError("index out of range");
+                    reader.len = length;
+                }
+                if (_end !== $undefined)
+                    throw $Error("missing end group");
+                return message;
+            };
+
+            /**
+             * Gets the type url for Timestamp
+             * @function getTypeUrl
+             * @memberof google.protobuf.Timestamp
+             * @static
+             * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
+             * @returns {string} The type url
+             */
+            Timestamp.getTypeUrl = function(prefix) {
+                if (prefix === $undefined)
+                    prefix = "type.googleapis.com";
+                return prefix + "/google.protobuf.Timestamp";
+            };
+
+            return Timestamp;
+        })();
+
+        protobuf.FloatValue = (function() {
+
+            /**
+             * Properties of a FloatValue.
+             * @typedef {Object} google.protobuf.FloatValue.$Properties
+             * @property {number|null} [value] FloatValue value
+             * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+             */
+
+            /**
+             * Properties of a FloatValue.
+             * @memberof google.protobuf
+             * @interface IFloatValue
+             * @augments google.protobuf.FloatValue.$Properties
+             * @deprecated Use google.protobuf.FloatValue.$Properties instead.
+             */
+
+            /**
+             * Shape of a FloatValue.
+             * @typedef {google.protobuf.FloatValue.$Properties} google.protobuf.FloatValue.$Shape
+             */
+
+            /**
+             * Constructs a new FloatValue.
+             * @memberof google.protobuf
+             * @classdesc Represents a FloatValue.
+             * @constructor
+             * @param {google.protobuf.FloatValue.$Properties=} [properties] Properties to set
+             * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+             */
+            const FloatValue = function (properties) {
+                if (properties)
+                    for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
+                        if (properties[keys[i]] != null && keys[i] !== "__proto__")
+                            this[keys[i]] = properties[keys[i]];
+            };
+
+            /**
+             * FloatValue value.
+             * @member {number} value
+             * @memberof google.protobuf.FloatValue
+             * @instance
+             */
+            FloatValue.prototype.value = 0;
+
+            /**
+             * Creates a new FloatValue instance using the specified properties.
+             * @function create
+             * @memberof google.protobuf.FloatValue
+             * @static
+             * @param {google.protobuf.FloatValue.$Properties=} [properties] Properties to set
+             * @returns {google.protobuf.FloatValue} FloatValue instance
+             * @type {{
+             *   (properties: google.protobuf.FloatValue.$Shape): google.protobuf.FloatValue & google.protobuf.FloatValue.$Shape;
+             *   (properties?: google.protobuf.FloatValue.$Properties): google.protobuf.FloatValue;
+             * }}
+             */
+            FloatValue.create = function(properties) {
+                return new FloatValue(properties);
+            };
+
+            /**
+             * Decodes a FloatValue message from the specified reader or buffer.
+             * @function decode
+             * @memberof google.protobuf.FloatValue
+             * @static
+             * @param {$protobuf.Reader|Uint8Array} reader Reader or buffer to decode from
+             * @param {number} [length] Message length if known beforehand
+             * @returns {google.protobuf.FloatValue & google.protobuf.FloatValue.$Shape} FloatValue
+             * @throws {Error} If the payload is not a reader or valid buffer
+             * @throws {$protobuf.util.ProtocolError} If required fields are missing
+             */
+            FloatValue.decode = function (reader, length, _end, _depth, _target) {
+                if (!(reader instanceof $Reader))
+                    reader = $Reader.create(reader);
+                if (_depth === $undefined)
+                    _depth = 0;
+                if (_depth > $Reader.recursionLimit)
+                    throw $Error("max depth exceeded");
+                let end, message, value;
+                if (length === $undefined)
+                    end = reader.len;
+                else {
+                    end = reader.pos + length;
+                    if (end > reader.len)
+                        throw $RangeError("index out of range");
+                    length = reader.len;
+                    reader.len = end;
+                }
+                message = _target || new $root.google.protobuf.FloatValue();
+                while (reader.pos < end) {
+                    let start = reader.pos;
+                    let tag = reader.tag();
+                    if (tag === _end) {
+                        _end = $undefined;
+                        break;
+                    }
+                    let wireType = tag & 7;
+                    switch (tag >>>= 3) {
+                    case 1: {
+                            if (wireType !== 5)
+                                break;
+                            if (!$Object.is(value = reader.float(), 0))
+                                message.value = value;
+                            else
+                                delete message.value;
+                            continue;
+                        }
+                    }
+                    reader.skipType(wireType, _depth, tag);
+                    if (!reader.discardUnknown) {
+                        $util.makeProp(message, "$unknowns", false);
+                        (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+                    }
+                }
+                if (length !== $undefined) {
+                    if (reader.pos !== end)
+                        throw $RangeError("index out of range");
+                    reader.len = length;
+                }
+                if (_end !== $undefined)
+                    throw $Error("missing end group");
+                return message;
+            };
+
+            /**
+             * Gets the type url for FloatValue
+             * @function getTypeUrl
+             * @memberof google.protobuf.FloatValue
+             * @static
+             * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
+             * @returns {string} The type url
+             */
+            FloatValue.getTypeUrl = function(prefix) {
+                if (prefix === $undefined)
+                    prefix = "type.googleapis.com";
+                return prefix + "/google.protobuf.FloatValue";
+            };
+
+            return FloatValue;
+        })();
+
+        protobuf.Int32Value = (function() {
+
+            /**
+             * Properties of an Int32Value.
+             * @typedef {Object} google.protobuf.Int32Value.$Properties
+             * @property {number|null} [value] Int32Value value
+             * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+             */
+
+            /**
+             * Properties of an Int32Value.
+             * @memberof google.protobuf
+             * @interface IInt32Value
+             * @augments google.protobuf.Int32Value.$Properties
+             * @deprecated Use google.protobuf.Int32Value.$Properties instead.
+             */
+
+            /**
+             * Shape of an Int32Value.
+             * @typedef {google.protobuf.Int32Value.$Properties} google.protobuf.Int32Value.$Shape
+             */
+
+            /**
+             * Constructs a new Int32Value.
+             * @memberof google.protobuf
+             * @classdesc Represents an Int32Value.
+             * @constructor
+             * @param {google.protobuf.Int32Value.$Properties=} [properties] Properties to set
+             * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+             */
+            const Int32Value = function (properties) {
+                if (properties)
+                    for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
+                        if (properties[keys[i]] != null && keys[i] !== "__proto__")
+                            this[keys[i]] = properties[keys[i]];
+            };
+
+            /**
+             * Int32Value value.
+             * @member {number} value
+             * @memberof google.protobuf.Int32Value
+             * @instance
+             */
+            Int32Value.prototype.value = 0;
+
+            /**
+             * Creates a new Int32Value instance using the specified properties.
+             * @function create
+             * @memberof google.protobuf.Int32Value
+             * @static
+             * @param {google.protobuf.Int32Value.$Properties=} [properties] Properties to set
+             * @returns {google.protobuf.Int32Value} Int32Value instance
+             * @type {{
+             *   (properties: google.protobuf.Int32Value.$Shape): google.protobuf.Int32Value & google.protobuf.Int32Value.$Shape;
+             *   (properties?: google.protobuf.Int32Value.$Properties): google.protobuf.Int32Value;
+             * }}
+             */
+            Int32Value.create = function(properties) {
+                return new Int32Value(properties);
+            };
+
+            /**
+             * Decodes an Int32Value message from the specified reader or buffer.
+             * @function decode
+             * @memberof google.protobuf.Int32Value
+             * @static
+             * @param {$protobuf.Reader|Uint8Array} reader Reader or buffer to decode from
+             * @param {number} [length] Message length if known beforehand
+             * @returns {google.protobuf.Int32Value & google.protobuf.Int32Value.$Shape} Int32Value
+             * @throws {Error} If the payload is not a reader or valid buffer
+             * @throws {$protobuf.util.ProtocolError} If required fields are missing
+             */
+            Int32Value.decode = function (reader, length, _end, _depth, _target) {
+                if (!(reader instanceof $Reader))
+                    reader = $Reader.create(reader);
+                if (_depth === $undefined)
+                    _depth = 0;
+                if (_depth > $Reader.recursionLimit)
+                    throw $Error("max depth exceeded");
+                let end, message, value;
+                if (length === $undefined)
+                    end = reader.len;
+                else {
+                    end = reader.pos + length;
+                    if (end > reader.len)
+                        throw $RangeError("index out of range");
+                    length = reader.len;
+                    reader.len = end;
+                }
+                message = _target || new $root.google.protobuf.Int32Value();
+                while (reader.pos < end) {
+                    let start = reader.pos;
+                    let tag = reader.tag();
+                    if (tag === _end) {
+                        _end = $undefined;
+                        break;
+                    }
+                    let wireType = tag & 7;
+                    switch (tag >>>= 3) {
+                    case 1: {
+                            if (wireType !== 0)
+                                break;
+                            if (value = reader.int32())
+                                message.value = value;
+                            else
+                                delete message.value;
+                            continue;
+                        }
+                    }
+                    reader.skipType(wireType, _depth, tag);
+                    if (!reader.discardUnknown) {
+                        $util.makeProp(message, "$unknowns", false);
+                        (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+                    }
+                }
+                if (length !== $undefined) {
+                    if (reader.pos !== end)
+                        throw $RangeError("index out of range");
+                    reader.len = length;
+                }
+                if (_end !== $undefined)
+                    throw $Error("missing end group");
+                return message;
+            };
+
+            /**
+             * Gets the type url for Int32Value
+             * @function getTypeUrl
+             * @memberof google.protobuf.Int32Value
+             * @static
+             * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
+             * @returns {string} The type url
+             */
+            Int32Value.getTypeUrl = function(prefix) {
+                if (prefix === $undefined)
+                    prefix = "type.googleapis.com";
+                return prefix + "/google.protobuf.Int32Value";
+            };
+
+            return Int32Value;
+        })();
+
+        protobuf.StringValue = (function() {
+
+            /**
+             * Properties of a StringValue.
+             * @typedef {Object} google.protobuf.StringValue.$Properties
+             * @property {string|null} [value] StringValue value
+             * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+             */
+
+            /**
+             * Properties of a StringValue.
+             * @memberof google.protobuf
+             * @interface IStringValue
+             * @augments google.protobuf.StringValue.$Properties
+             * @deprecated Use google.protobuf.StringValue.$Properties instead.
+             */
+
+            /**
+             * Shape of a StringValue.
+             * @typedef {google.protobuf.StringValue.$Properties} google.protobuf.StringValue.$Shape
+             */
+
+            /**
+             * Constructs a new StringValue.
+             * @memberof google.protobuf
+             * @classdesc Represents a StringValue.
+             * @constructor
+             * @param {google.protobuf.StringValue.$Properties=} [properties] Properties to set
+             * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+             */
+            const StringValue = function (properties) {
+                if (properties)
+                    for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
+                        if (properties[keys[i]] != null && keys[i] !== "__proto__")
+                            this[keys[i]] = properties[keys[i]];
+            };
+
+            /**
+             * StringValue value.
+             * @member {string} value
+             * @memberof google.protobuf.StringValue
+             * @instance
+             */
+            StringValue.prototype.value = "";
+
+            /**
+             * Creates a new StringValue instance using the specified properties.
+             * @function create
+             * @memberof google.protobuf.StringValue
+             * @static
+             * @param {google.protobuf.StringValue.$Properties=} [properties] Properties to set
+             * @returns {google.protobuf.StringValue} StringValue instance
+             * @type {{
+             *   (properties: google.protobuf.StringValue.$Shape): google.protobuf.StringValue & google.protobuf.StringValue.$Shape;
+             *   (properties?: google.protobuf.StringValue.$Properties): google.protobuf.StringValue;
+             * }}
+             */
+            StringValue.create = function(properties) {
+                return new StringValue(properties);
+            };
+
+            /**
+             * Decodes a StringValue message from the specified reader or buffer.
+             * @function decode
+             * @memberof google.protobuf.StringValue
+             * @static
+             * @param {$protobuf.Reader|Uint8Array} reader Reader or buffer to decode from
+             * @param {number} [length] Message length if known beforehand
+             * @returns {google.protobuf.StringValue & google.protobuf.StringValue.$Shape} StringValue
+             * @throws {Error} If the payload is not a reader or valid buffer
+             * @throws {$protobuf.util.ProtocolError} If required fields are missing
+             */
+            StringValue.decode = function (reader, length, _end, _depth, _target) {
+                if (!(reader instanceof $Reader))
+                    reader = $Reader.create(reader);
+                if (_depth === $undefined)
+                    _depth = 0;
+                if (_depth > $Reader.recursionLimit)
+                    throw $Error("max depth exceeded");
+                let end, message, value;
+                if (length === $undefined)
+                    end = reader.len;
+                else {
+                    end = reader.pos + length;
+                    if (end > reader.len)
+                        throw $RangeError("index out of range");
+                    length = reader.len;
+                    reader.len = end;
+                }
+                message = _target || new $root.google.protobuf.StringValue();
+                while (reader.pos < end) {
+                    let start = reader.pos;
+                    let tag = reader.tag();
+                    if (tag === _end) {
+                        _end = $undefined;
+                        break;
+                    }
+                    let wireType = tag & 7;
+                    switch (tag >>>= 3) {
+                    case 1: {
+                            if (wireType !== 2)
+                                break;
+                            if ((value = reader.stringVerify()).length)
+                                message.value = value;
+                            else
+                                delete message.value;
+                            continue;
+                        }
+                    }
+                    reader.skipType(wireType, _depth, tag);
+                    if (!reader.discardUnknown) {
+                        $util.makeProp(message, "$unknowns", false);
+                        (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+                    }
+                }
+                if (length !== $undefined) {
+                    if (reader.pos !== end)
+                        throw $RangeError("index out of range");
+                    reader.len = length;
+                }
+                if (_end !== $undefined)
+                    throw $Error("missing end group");
+                return message;
+            };
+
+            /**
+             * Gets the type url for StringValue
+             * @function getTypeUrl
+             * @memberof google.protobuf.StringValue
+             * @static
+             * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
+             * @returns {string} The type url
+             */
+            StringValue.getTypeUrl = function(prefix) {
+                if (prefix === $undefined)
+                    prefix = "type.googleapis.com";
+                return prefix + "/google.protobuf.StringValue";
+            };
+
+            return StringValue;
+        })();
+
+        return protobuf;
+    })();
+
+    return google;
+})();
+
+export {
+  $root as default
+};

@@ -1,0 +1,727 @@
+/*eslint-disable block-scoped-var, id-length, no-control-regex, no-magic-numbers, no-mixed-operators, no-prototype-builtins, no-redeclare, no-shadow, no-var, sort-vars, default-case, jsdoc/require-param*/
+import $protobuf from "../protobufRuntime";
+
+// Common aliases
+const $Reader = $protobuf.Reader, $util = $protobuf.util;
+const $Object = $util.global.Object, $undefined = $util.global.undefined, $Error = $util.global.Error, $RangeError = $util.global.RangeError;
+
+// Exported root namespace
+const $root = $protobuf.roots["football_multi_handicap"] || ($protobuf.roots["football_multi_handicap"] = {});
+
+export const CommonProto = $root.CommonProto = (() => {
+
+    /**
+     * Namespace CommonProto.
+     * @exports CommonProto
+     * @namespace
+     */
+    const CommonProto = {};
+
+    CommonProto.Football = (function() {
+
+        /**
+         * Namespace Football.
+         * @memberof CommonProto
+         * @namespace
+         */
+        const Football = {};
+
+        Football.Odds = (function() {
+
+            /**
+             * Namespace Odds.
+             * @memberof CommonProto.Football
+             * @namespace
+             */
+            const Odds = {};
+
+            Odds.MultiHandicapPto = (function() {
+
+                /**
+                 * Properties of a MultiHandicapPto.
+                 * @typedef {Object} CommonProto.Football.Odds.MultiHandicapPto.$Properties
+                 * @property {number|null} [scheduleId] MultiHandicapPto scheduleId
+                 * @property {Array.<CommonProto.Football.Odds.MultiHandicapPto.MultiCompanies.$Properties>|null} [companies] MultiHandicapPto companies
+                 * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                 */
+
+                /**
+                 * Properties of a MultiHandicapPto.
+                 * @memberof CommonProto.Football.Odds
+                 * @interface IMultiHandicapPto
+                 * @augments CommonProto.Football.Odds.MultiHandicapPto.$Properties
+                 * @deprecated Use CommonProto.Football.Odds.MultiHandicapPto.$Properties instead.
+                 */
+
+                /**
+                 * Shape of a MultiHandicapPto.
+                 * @typedef {CommonProto.Football.Odds.MultiHandicapPto.$Properties} CommonProto.Football.Odds.MultiHandicapPto.$Shape
+                 */
+
+                /**
+                 * Constructs a new MultiHandicapPto.
+                 * @memberof CommonProto.Football.Odds
+                 * @classdesc Represents a MultiHandicapPto.
+                 * @constructor
+                 * @param {CommonProto.Football.Odds.MultiHandicapPto.$Properties=} [properties] Properties to set
+                 * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                 */
+                const MultiHandicapPto = function (properties) {
+                    this.companies = [];
+                    if (properties)
+                        for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
+                            if (properties[keys[i]] != null && keys[i] !== "__proto__")
+                                this[keys[i]] = properties[keys[i]];
+                };
+
+                /**
+                 * MultiHandicapPto scheduleId.
+                 * @member {number} scheduleId
+                 * @memberof CommonProto.Football.Odds.MultiHandicapPto
+                 * @instance
+                 */
+                MultiHandicapPto.prototype.scheduleId = 0;
+
+                /**
+                 * MultiHandicapPto companies.
+                 * @member {Array.<CommonProto.Football.Odds.MultiHandicapPto.MultiCompanies.$Properties>} companies
+                 * @memberof CommonProto.Football.Odds.MultiHandicapPto
+                 * @instance
+                 */
+                MultiHandicapPto.prototype.companies = $util.emptyArray;
+
+                /**
+                 * Creates a new MultiHandicapPto instance using the specified properties.
+                 * @function create
+                 * @memberof CommonProto.Football.Odds.MultiHandicapPto
+                 * @static
+                 * @param {CommonProto.Football.Odds.MultiHandicapPto.$Properties=} [properties] Properties to set
+                 * @returns {CommonProto.Football.Odds.MultiHandicapPto} MultiHandicapPto instance
+                 * @type {{
+                 *   (properties: CommonProto.Football.Odds.MultiHandicapPto.$Shape): CommonProto.Football.Odds.MultiHandicapPto & CommonProto.Football.Odds.MultiHandicapPto.$Shape;
+                 *   (properties?: CommonProto.Football.Odds.MultiHandicapPto.$Properties): CommonProto.Football.Odds.MultiHandicapPto;
+                 * }}
+                 */
+                MultiHandicapPto.create = function(properties) {
+                    return new MultiHandicapPto(properties);
+                };
+
+                /**
+                 * Decodes a MultiHandicapPto message from the specified reader or buffer.
+                 * @function decode
+                 * @memberof CommonProto.Football.Odds.MultiHandicapPto
+                 * @static
+                 * @param {$protobuf.Reader|Uint8Array} reader Reader or buffer to decode from
+                 * @param {number} [length] Message length if known beforehand
+                 * @returns {CommonProto.Football.Odds.MultiHandicapPto & CommonProto.Football.Odds.MultiHandicapPto.$Shape} MultiHandicapPto
+                 * @throws {Error} If the payload is not a reader or valid buffer
+                 * @throws {$protobuf.util.ProtocolError} If required fields are missing
+                 */
+                MultiHandicapPto.decode = function (reader, length, _end, _depth, _target) {
+                    if (!(reader instanceof $Reader))
+                        reader = $Reader.create(reader);
+                    if (_depth === $undefined)
+                        _depth = 0;
+                    if (_depth > $Reader.recursionLimit)
+                        throw $Error("max depth exceeded");
+                    let end, message, value;
+                    if (length === $undefined)
+                        end = reader.len;
+                    else {
+                        end = reader.pos + length;
+                        if (end > reader.len)
+                            throw $RangeError("index out of range");
+                        length = reader.len;
+                        reader.len = end;
+                    }
+                    message = _target || new $root.CommonProto.Football.Odds.MultiHandicapPto();
+                    while (reader.pos < end) {
+                        let start = reader.pos;
+                        let tag = reader.tag();
+                        if (tag === _end) {
+                            _end = $undefined;
+                            break;
+                        }
+                        let wireType = tag & 7;
+                        switch (tag >>>= 3) {
+                        case 1: {
+                                if (wireType !== 0)
+                                    break;
+                                if (value = reader.int32())
+                                    message.scheduleId = value;
+                                else
+                                    delete message.scheduleId;
+                                continue;
+                            }
+                        case 2: {
+                                if (wireType !== 2)
+                                    break;
+                                if (!(message.companies && message.companies.length))
+                                    message.companies = [];
+                                message.companies.push($root.CommonProto.Football.Odds.MultiHandicapPto.MultiCompanies.decode(reader, reader.size(), $undefined, _depth + 1));
+                                continue;
+                            }
+                        }
+                        reader.skipType(wireType, _depth, tag);
+                        if (!reader.discardUnknown) {
+                            $util.makeProp(message, "$unknowns", false);
+                            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+                        }
+                    }
+                    if (length !== $undefined) {
+                        if (reader.pos !== end)
+                            throw $RangeError("index out of range");
+                        reader.len = length;
+                    }
+                    if (_end !== $undefined)
+                        throw $Error("missing end group");
+                    return message;
+                };
+
+                /**
+                 * Gets the type url for MultiHandicapPto
+                 * @function getTypeUrl
+                 * @memberof CommonProto.Football.Odds.MultiHandicapPto
+                 * @static
+                 * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
+                 * @returns {string} The type url
+                 */
+                MultiHandicapPto.getTypeUrl = function(prefix) {
+                    if (prefix === $undefined)
+                        prefix = "type.googleapis.com";
+                    return prefix + "/CommonProto.Football.Odds.MultiHandicapPto";
+                };
+
+                MultiHandicapPto.MultiCompanies = (function() {
+
+                    /**
+                     * Properties of a MultiCompanies.
+                     * @typedef {Object} CommonProto.Football.Odds.MultiHandicapPto.MultiCompanies.$Properties
+                     * @property {number|null} [companyId] MultiCompanies companyId
+                     * @property {string|null} [nameCn] MultiCompanies nameCn
+                     * @property {string|null} [nameEn] MultiCompanies nameEn
+                     * @property {Array.<CommonProto.Football.Odds.MultiHandicapPto.MultiOddsDetail.$Properties>|null} [details] MultiCompanies details
+                     * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                     */
+
+                    /**
+                     * Properties of a MultiCompanies.
+                     * @memberof CommonProto.Football.Odds.MultiHandicapPto
+                     * @interface IMultiCompanies
+                     * @augments CommonProto.Football.Odds.MultiHandicapPto.MultiCompanies.$Properties
+                     * @deprecated Use CommonProto.Football.Odds.MultiHandicapPto.MultiCompanies.$Properties instead.
+                     */
+
+                    /**
+                     * Shape of a MultiCompanies.
+                     * @typedef {CommonProto.Football.Odds.MultiHandicapPto.MultiCompanies.$Properties} CommonProto.Football.Odds.MultiHandicapPto.MultiCompanies.$Shape
+                     */
+
+                    /**
+                     * Constructs a new MultiCompanies.
+                     * @memberof CommonProto.Football.Odds.MultiHandicapPto
+                     * @classdesc Represents a MultiCompanies.
+                     * @constructor
+                     * @param {CommonProto.Football.Odds.MultiHandicapPto.MultiCompanies.$Properties=} [properties] Properties to set
+                     * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                     */
+                    const MultiCompanies = function (properties) {
+                        this.details = [];
+                        if (properties)
+                            for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
+                                if (properties[keys[i]] != null && keys[i] !== "__proto__")
+                                    this[keys[i]] = properties[keys[i]];
+                    };
+
+                    /**
+                     * MultiCompanies companyId.
+                     * @member {number} companyId
+                     * @memberof CommonProto.Football.Odds.MultiHandicapPto.MultiCompanies
+                     * @instance
+                     */
+                    MultiCompanies.prototype.companyId = 0;
+
+                    /**
+                     * MultiCompanies nameCn.
+                     * @member {string} nameCn
+                     * @memberof CommonProto.Football.Odds.MultiHandicapPto.MultiCompanies
+                     * @instance
+                     */
+                    MultiCompanies.prototype.nameCn = "";
+
+                    /**
+                     * MultiCompanies nameEn.
+                     * @member {string} nameEn
+                     * @memberof CommonProto.Football.Odds.MultiHandicapPto.MultiCompanies
+                     * @instance
+                     */
+                    MultiCompanies.prototype.nameEn = "";
+
+                    /**
+                     * MultiCompanies details.
+                     * @member {Array.<CommonProto.Football.Odds.MultiHandicapPto.MultiOddsDetail.$Properties>} details
+                     * @memberof CommonProto.Football.Odds.MultiHandicapPto.MultiCompanies
+                     * @instance
+                     */
+                    MultiCompanies.prototype.details = $util.emptyArray;
+
+                    /**
+                     * Creates a new MultiCompanies instance using the specified properties.
+                     * @function create
+                     * @memberof CommonProto.Football.Odds.MultiHandicapPto.MultiCompanies
+                     * @static
+                     * @param {CommonProto.Football.Odds.MultiHandicapPto.MultiCompanies.$Properties=} [properties] Properties to set
+                     * @returns {CommonProto.Football.Odds.MultiHandicapPto.MultiCompanies} MultiCompanies instance
+                     * @type {{
+                     *   (properties: CommonProto.Football.Odds.MultiHandicapPto.MultiCompanies.$Shape): CommonProto.Football.Odds.MultiHandicapPto.MultiCompanies & CommonProto.Football.Odds.MultiHandicapPto.MultiCompanies.$Shape;
+                     *   (properties?: CommonProto.Football.Odds.MultiHandicapPto.MultiCompanies.$Properties): CommonProto.Football.Odds.MultiHandicapPto.MultiCompanies;
+                     * }}
+                     */
+                    MultiCompanies.create = function(properties) {
+                        return new MultiCompanies(properties);
+                    };
+
+                    /**
+                     * Decodes a MultiCompanies message from the specified reader or buffer.
+                     * @function decode
+                     * @memberof CommonProto.Football.Odds.MultiHandicapPto.MultiCompanies
+                     * @static
+                     * @param {$protobuf.Reader|Uint8Array} reader Reader or buffer to decode from
+                     * @param {number} [length] Message length if known beforehand
+                     * @returns {CommonProto.Football.Odds.MultiHandicapPto.MultiCompanies & CommonProto.Football.Odds.MultiHandicapPto.MultiCompanies.$Shape} MultiCompanies
+                     * @throws {Error} If the payload is not a reader or valid buffer
+                     * @throws {$protobuf.util.ProtocolError} If required fields are missing
+                     */
+                    MultiCompanies.decode = function (reader, length, _end, _depth, _target) {
+                        if (!(reader instanceof $Reader))
+                            reader = $Reader.create(reader);
+                        if (_depth === $undefined)
+                            _depth = 0;
+                        if (_depth > $Reader.recursionLimit)
+                            throw $Error("max depth exceeded");
+                        let end, message, value;
+                        if (length === $undefined)
+                            end = reader.len;
+                        else {
+                            end = reader.pos + length;
+                            if (end > reader.len)
+                                throw $RangeError("index out of range");
+                            length = reader.len;
+                            reader.len = end;
+                        }
+                        message = _target || new $root.CommonProto.Football.Odds.MultiHandicapPto.MultiCompanies();
+                        while (reader.pos < end) {
+                            let start = reader.pos;
+                            let tag = reader.tag();
+                            if (tag === _end) {
+                                _end = $undefined;
+                                break;
+                            }
+                            let wireType = tag & 7;
+                            switch (tag >>>= 3) {
+                            case 1: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.companyId = value;
+                                    else
+                                        delete message.companyId;
+                                    continue;
+                                }
+                            case 2: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if ((value = reader.stringVerify()).length)
+                                        message.nameCn = value;
+                                    else
+                                        delete message.nameCn;
+                                    continue;
+                                }
+                            case 3: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if ((value = reader.stringVerify()).length)
+                                        message.nameEn = value;
+                                    else
+                                        delete message.nameEn;
+                                    continue;
+                                }
+                            case 4: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if (!(message.details && message.details.length))
+                                        message.details = [];
+                                    message.details.push($root.CommonProto.Football.Odds.MultiHandicapPto.MultiOddsDetail.decode(reader, reader.size(), $undefined, _depth + 1));
+                                    continue;
+                                }
+                            }
+                            reader.skipType(wireType, _depth, tag);
+                            if (!reader.discardUnknown) {
+                                $util.makeProp(message, "$unknowns", false);
+                                (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+                            }
+                        }
+                        if (length !== $undefined) {
+                            if (reader.pos !== end)
+                                throw $RangeError("index out of range");
+                            reader.len = length;
+                        }
+                        if (_end !== $undefined)
+                            throw $Error("missing end group");
+                        return message;
+                    };
+
+                    /**
+                     * Gets the type url for MultiCompanies
+                     * @function getTypeUrl
+                     * @memberof CommonProto.Football.Odds.MultiHandicapPto.MultiCompanies
+                     * @static
+                     * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
+                     * @returns {string} The type url
+                     */
+                    MultiCompanies.getTypeUrl = function(prefix) {
+                        if (prefix === $undefined)
+                            prefix = "type.googleapis.com";
+                        return prefix + "/CommonProto.Football.Odds.MultiHandicapPto.MultiCompanies";
+                    };
+
+                    return MultiCompanies;
+                })();
+
+                MultiHandicapPto.MultiOddsDetail = (function() {
+
+                    /**
+                     * Properties of a MultiOddsDetail.
+                     * @typedef {Object} CommonProto.Football.Odds.MultiHandicapPto.MultiOddsDetail.$Properties
+                     * @property {number|null} [oddsId] MultiOddsDetail oddsId
+                     * @property {number|null} [num] MultiOddsDetail num
+                     * @property {number|null} [firstHomeOdds] MultiOddsDetail firstHomeOdds
+                     * @property {number|null} [firstDrawOdds] MultiOddsDetail firstDrawOdds
+                     * @property {number|null} [firstAwayOdds] MultiOddsDetail firstAwayOdds
+                     * @property {number|null} [homeOdds] MultiOddsDetail homeOdds
+                     * @property {number|null} [drawOdds] MultiOddsDetail drawOdds
+                     * @property {number|null} [awayOdds] MultiOddsDetail awayOdds
+                     * @property {number|null} [modifyTime] MultiOddsDetail modifyTime
+                     * @property {boolean|null} [closePan] MultiOddsDetail closePan
+                     * @property {boolean|null} [isStopLive] MultiOddsDetail isStopLive
+                     * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                     */
+
+                    /**
+                     * Properties of a MultiOddsDetail.
+                     * @memberof CommonProto.Football.Odds.MultiHandicapPto
+                     * @interface IMultiOddsDetail
+                     * @augments CommonProto.Football.Odds.MultiHandicapPto.MultiOddsDetail.$Properties
+                     * @deprecated Use CommonProto.Football.Odds.MultiHandicapPto.MultiOddsDetail.$Properties instead.
+                     */
+
+                    /**
+                     * Shape of a MultiOddsDetail.
+                     * @typedef {CommonProto.Football.Odds.MultiHandicapPto.MultiOddsDetail.$Properties} CommonProto.Football.Odds.MultiHandicapPto.MultiOddsDetail.$Shape
+                     */
+
+                    /**
+                     * Constructs a new MultiOddsDetail.
+                     * @memberof CommonProto.Football.Odds.MultiHandicapPto
+                     * @classdesc Represents a MultiOddsDetail.
+                     * @constructor
+                     * @param {CommonProto.Football.Odds.MultiHandicapPto.MultiOddsDetail.$Properties=} [properties] Properties to set
+                     * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                     */
+                    const MultiOddsDetail = function (properties) {
+                        if (properties)
+                            for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
+                                if (properties[keys[i]] != null && keys[i] !== "__proto__")
+                                    this[keys[i]] = properties[keys[i]];
+                    };
+
+                    /**
+                     * MultiOddsDetail oddsId.
+                     * @member {number} oddsId
+                     * @memberof CommonProto.Football.Odds.MultiHandicapPto.MultiOddsDetail
+                     * @instance
+                     */
+                    MultiOddsDetail.prototype.oddsId = 0;
+
+                    /**
+                     * MultiOddsDetail num.
+                     * @member {number} num
+                     * @memberof CommonProto.Football.Odds.MultiHandicapPto.MultiOddsDetail
+                     * @instance
+                     */
+                    MultiOddsDetail.prototype.num = 0;
+
+                    /**
+                     * MultiOddsDetail firstHomeOdds.
+                     * @member {number} firstHomeOdds
+                     * @memberof CommonProto.Football.Odds.MultiHandicapPto.MultiOddsDetail
+                     * @instance
+                     */
+                    MultiOddsDetail.prototype.firstHomeOdds = 0;
+
+                    /**
+                     * MultiOddsDetail firstDrawOdds.
+                     * @member {number} firstDrawOdds
+                     * @memberof CommonProto.Football.Odds.MultiHandicapPto.MultiOddsDetail
+                     * @instance
+                     */
+                    MultiOddsDetail.prototype.firstDrawOdds = 0;
+
+                    /**
+                     * MultiOddsDetail firstAwayOdds.
+                     * @member {number} firstAwayOdds
+                     * @memberof CommonProto.Football.Odds.MultiHandicapPto.MultiOddsDetail
+                     * @instance
+                     */
+                    MultiOddsDetail.prototype.firstAwayOdds = 0;
+
+                    /**
+                     * MultiOddsDetail homeOdds.
+                     * @member {number} homeOdds
+                     * @memberof CommonProto.Football.Odds.MultiHandicapPto.MultiOddsDetail
+                     * @instance
+                     */
+                    MultiOddsDetail.prototype.homeOdds = 0;
+
+                    /**
+                     * MultiOddsDetail drawOdds.
+                     * @member {number} drawOdds
+                     * @memberof CommonProto.Football.Odds.MultiHandicapPto.MultiOddsDetail
+                     * @instance
+                     */
+                    MultiOddsDetail.prototype.drawOdds = 0;
+
+                    /**
+                     * MultiOddsDetail awayOdds.
+                     * @member {number} awayOdds
+                     * @memberof CommonProto.Football.Odds.MultiHandicapPto.MultiOddsDetail
+                     * @instance
+                     */
+                    MultiOddsDetail.prototype.awayOdds = 0;
+
+                    /**
+                     * MultiOddsDetail modifyTime.
+                     * @member {number} modifyTime
+                     * @memberof CommonProto.Football.Odds.MultiHandicapPto.MultiOddsDetail
+                     * @instance
+                     */
+                    MultiOddsDetail.prototype.modifyTime = $util.Long ? $util.Long.fromBits(0,0,false) : 0;
+
+                    /**
+                     * MultiOddsDetail closePan.
+                     * @member {boolean} closePan
+                     * @memberof CommonProto.Football.Odds.MultiHandicapPto.MultiOddsDetail
+                     * @instance
+                     */
+                    MultiOddsDetail.prototype.closePan = false;
+
+                    /**
+                     * MultiOddsDetail isStopLive.
+                     * @member {boolean} isStopLive
+                     * @memberof CommonProto.Football.Odds.MultiHandicapPto.MultiOddsDetail
+                     * @instance
+                     */
+                    MultiOddsDetail.prototype.isStopLive = false;
+
+                    /**
+                     * Creates a new MultiOddsDetail instance using the specified properties.
+                     * @function create
+                     * @memberof CommonProto.Football.Odds.MultiHandicapPto.MultiOddsDetail
+                     * @static
+                     * @param {CommonProto.Football.Odds.MultiHandicapPto.MultiOddsDetail.$Properties=} [properties] Properties to set
+                     * @returns {CommonProto.Football.Odds.MultiHandicapPto.MultiOddsDetail} MultiOddsDetail instance
+                     * @type {{
+                     *   (properties: CommonProto.Football.Odds.MultiHandicapPto.MultiOddsDetail.$Shape): CommonProto.Football.Odds.MultiHandicapPto.MultiOddsDetail & CommonProto.Football.Odds.MultiHandicapPto.MultiOddsDetail.$Shape;
+                     *   (properties?: CommonProto.Football.Odds.MultiHandicapPto.MultiOddsDetail.$Properties): CommonProto.Football.Odds.MultiHandicapPto.MultiOddsDetail;
+                     * }}
+                     */
+                    MultiOddsDetail.create = function(properties) {
+                        return new MultiOddsDetail(properties);
+                    };
+
+                    /**
+                     * Decodes a MultiOddsDetail message from the specified reader or buffer.
+                     * @function decode
+                     * @memberof CommonProto.Football.Odds.MultiHandicapPto.MultiOddsDetail
+                     * @static
+                     * @param {$protobuf.Reader|Uint8Array} reader Reader or buffer to decode from
+                     * @param {number} [length] Message length if known beforehand
+                     * @returns {CommonProto.Football.Odds.MultiHandicapPto.MultiOddsDetail & CommonProto.Football.Odds.MultiHandicapPto.MultiOddsDetail.$Shape} MultiOddsDetail
+                     * @throws {Error} If the payload is not a reader or valid buffer
+                     * @throws {$protobuf.util.ProtocolError} If required fields are missing
+                     */
+                    MultiOddsDetail.decode = function (reader, length, _end, _depth, _target) {
+                        if (!(reader instanceof $Reader))
+                            reader = $Reader.create(reader);
+                        if (_depth === $undefined)
+                            _depth = 0;
+                        if (_depth > $Reader.recursionLimit)
+                            throw $Error("max depth exceeded");
+                        let end, message, value;
+                        if (length === $undefined)
+                            end = reader.len;
+                        else {
+                            end = reader.pos + length;
+                            if (end > reader.len)
+                                throw $RangeError("index out of range");
+                            length = reader.len;
+                            reader.len = end;
+                        }
+                        message = _target || new $root.CommonProto.Football.Odds.MultiHandicapPto.MultiOddsDetail();
+                        while (reader.pos < end) {
+                            let start = reader.pos;
+                            let tag = reader.tag();
+                            if (tag === _end) {
+                                _end = $undefined;
+                                break;
+                            }
+                            let wireType = tag & 7;
+                            switch (tag >>>= 3) {
+                            case 1: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.oddsId = value;
+                                    else
+                                        delete message.oddsId;
+                                    continue;
+                                }
+                            case 2: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.num = value;
+                                    else
+                                        delete message.num;
+                                    continue;
+                                }
+                            case 3: {
+                                    if (wireType !== 5)
+                                        break;
+                                    if (!$Object.is(value = reader.float(), 0))
+                                        message.firstHomeOdds = value;
+                                    else
+                                        delete message.firstHomeOdds;
+                                    continue;
+                                }
+                            case 4: {
+                                    if (wireType !== 5)
+                                        break;
+                                    if (!$Object.is(value = reader.float(), 0))
+                                        message.firstDrawOdds = value;
+                                    else
+                                        delete message.firstDrawOdds;
+                                    continue;
+                                }
+                            case 5: {
+                                    if (wireType !== 5)
+                                        break;
+                                    if (!$Object.is(value = reader.float(), 0))
+                                        message.firstAwayOdds = value;
+                                    else
+                                        delete message.firstAwayOdds;
+                                    continue;
+                                }
+                            case 6: {
+                                    if (wireType !== 5)
+                                        break;
+                                    if (!$Object.is(value = reader.float(), 0))
+                                        message.homeOdds = value;
+                                    else
+                                        delete message.homeOdds;
+                                    continue;
+                                }
+                            case 7: {
+                                    if (wireType !== 5)
+                                        break;
+                                    if (!$Object.is(value = reader.float(), 0))
+                                        message.drawOdds = value;
+                                    else
+                                        delete message.drawOdds;
+                                    continue;
+                                }
+                            case 8: {
+                                    if (wireType !== 5)
+                                        break;
+                                    if (!$Object.is(value = reader.float(), 0))
+                                        message.awayOdds = value;
+                                    else
+                                        delete message.awayOdds;
+                                    continue;
+                                }
+                            case 9: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (typeof (value = reader.int64()) === "object" ? value.low || value.high : value !== 0)
+                                        message.modifyTime = value;
+                                    else
+                                        delete message.modifyTime;
+                                    continue;
+                                }
+                            case 10: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.bool())
+                                        message.closePan = value;
+                                    else
+                                        delete message.closePan;
+                                    continue;
+                                }
+                            case 11: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.bool())
+                                        message.isStopLive = value;
+                                    else
+                                        delete message.isStopLive;
+                                    continue;
+                                }
+                            }
+                            reader.skipType(wireType, _depth, tag);
+                            if (!reader.discardUnknown) {
+                                $util.makeProp(message, "$unknowns", false);
+                                (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+                            }
+                        }
+                        if (length !== $undefined) {
+                            if (reader.pos !== end)
+                                throw $RangeError("index out of range");
+                            reader.len = length;
+                        }
+                        if (_end !== $undefined)
+                            throw $Error("missing end group");
+                        return message;
+                    };
+
+                    /**
+                     * Gets the type url for MultiOddsDetail
+                     * @function getTypeUrl
+                     * @memberof CommonProto.Football.Odds.MultiHandicapPto.MultiOddsDetail
+                     * @static
+                     * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
+                     * @returns {string} The type url
+                     */
+                    MultiOddsDetail.getTypeUrl = function(prefix) {
+                        if (prefix === $undefined)
+                            prefix = "type.googleapis.com";
+                        return prefix + "/CommonProto.Football.Odds.MultiHandicapPto.MultiOddsDetail";
+                    };
+
+                    return MultiOddsDetail;
+                })();
+
+                return MultiHandicapPto;
+            })();
+
+            return Odds;
+        })();
+
+        return Football;
+    })();
+
+    return CommonProto;
+})();
+
+export {
+  $root as default
+};

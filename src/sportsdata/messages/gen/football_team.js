@@ -1,0 +1,3226 @@
+/*eslint-disable block-scoped-var, id-length, no-control-regex, no-magic-numbers, no-mixed-operators, no-prototype-builtins, no-redeclare, no-shadow, no-var, sort-vars, default-case, jsdoc/require-param*/
+import $protobuf from "../protobufRuntime";
+
+// Common aliases
+const $Reader = $protobuf.Reader, $util = $protobuf.util;
+const $Object = $util.global.Object, $undefined = $util.global.undefined, $Error = $util.global.Error, $RangeError = $util.global.RangeError;
+
+// Exported root namespace
+const $root = $protobuf.roots["football_team"] || ($protobuf.roots["football_team"] = {});
+
+export const CommonProto = $root.CommonProto = (() => {
+
+    /**
+     * Namespace CommonProto.
+     * @exports CommonProto
+     * @namespace
+     */
+    const CommonProto = {};
+
+    CommonProto.Football = (function() {
+
+        /**
+         * Namespace Football.
+         * @memberof CommonProto
+         * @namespace
+         */
+        const Football = {};
+
+        Football.Team = (function() {
+
+            /**
+             * Namespace Team.
+             * @memberof CommonProto.Football
+             * @namespace
+             */
+            const Team = {};
+
+            Team.TeamLineup = (function() {
+
+                /**
+                 * Properties of a TeamLineup.
+                 * @typedef {Object} CommonProto.Football.Team.TeamLineup.$Properties
+                 * @property {Array.<CommonProto.Football.Team.TeamLineup.Position.$Properties>|null} [position] TeamLineup position
+                 * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                 */
+
+                /**
+                 * Properties of a TeamLineup.
+                 * @memberof CommonProto.Football.Team
+                 * @interface ITeamLineup
+                 * @augments CommonProto.Football.Team.TeamLineup.$Properties
+                 * @deprecated Use CommonProto.Football.Team.TeamLineup.$Properties instead.
+                 */
+
+                /**
+                 * Shape of a TeamLineup.
+                 * @typedef {CommonProto.Football.Team.TeamLineup.$Properties} CommonProto.Football.Team.TeamLineup.$Shape
+                 */
+
+                /**
+                 * Constructs a new TeamLineup.
+                 * @memberof CommonProto.Football.Team
+                 * @classdesc Represents a TeamLineup.
+                 * @constructor
+                 * @param {CommonProto.Football.Team.TeamLineup.$Properties=} [properties] Properties to set
+                 * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                 */
+                const TeamLineup = function (properties) {
+                    this.position = [];
+                    if (properties)
+                        for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
+                            if (properties[keys[i]] != null && keys[i] !== "__proto__")
+                                this[keys[i]] = properties[keys[i]];
+                };
+
+                /**
+                 * TeamLineup position.
+                 * @member {Array.<CommonProto.Football.Team.TeamLineup.Position.$Properties>} position
+                 * @memberof CommonProto.Football.Team.TeamLineup
+                 * @instance
+                 */
+                TeamLineup.prototype.position = $util.emptyArray;
+
+                /**
+                 * Creates a new TeamLineup instance using the specified properties.
+                 * @function create
+                 * @memberof CommonProto.Football.Team.TeamLineup
+                 * @static
+                 * @param {CommonProto.Football.Team.TeamLineup.$Properties=} [properties] Properties to set
+                 * @returns {CommonProto.Football.Team.TeamLineup} TeamLineup instance
+                 * @type {{
+                 *   (properties: CommonProto.Football.Team.TeamLineup.$Shape): CommonProto.Football.Team.TeamLineup & CommonProto.Football.Team.TeamLineup.$Shape;
+                 *   (properties?: CommonProto.Football.Team.TeamLineup.$Properties): CommonProto.Football.Team.TeamLineup;
+                 * }}
+                 */
+                TeamLineup.create = function(properties) {
+                    return new TeamLineup(properties);
+                };
+
+                /**
+                 * Decodes a TeamLineup message from the specified reader or buffer.
+                 * @function decode
+                 * @memberof CommonProto.Football.Team.TeamLineup
+                 * @static
+                 * @param {$protobuf.Reader|Uint8Array} reader Reader or buffer to decode from
+                 * @param {number} [length] Message length if known beforehand
+                 * @returns {CommonProto.Football.Team.TeamLineup & CommonProto.Football.Team.TeamLineup.$Shape} TeamLineup
+                 * @throws {Error} If the payload is not a reader or valid buffer
+                 * @throws {$protobuf.util.ProtocolError} If required fields are missing
+                 */
+                TeamLineup.decode = function (reader, length, _end, _depth, _target) {
+                    if (!(reader instanceof $Reader))
+                        reader = $Reader.create(reader);
+                    if (_depth === $undefined)
+                        _depth = 0;
+                    if (_depth > $Reader.recursionLimit)
+                        throw $Error("max depth exceeded");
+                    let end, message;
+                    if (length === $undefined)
+                        end = reader.len;
+                    else {
+                        end = reader.pos + length;
+                        if (end > reader.len)
+                            throw $RangeError("index out of range");
+                        length = reader.len;
+                        reader.len = end;
+                    }
+                    message = _target || new $root.CommonProto.Football.Team.TeamLineup();
+                    while (reader.pos < end) {
+                        let start = reader.pos;
+                        let tag = reader.tag();
+                        if (tag === _end) {
+                            _end = $undefined;
+                            break;
+                        }
+                        let wireType = tag & 7;
+                        switch (tag >>>= 3) {
+                        case 1: {
+                                if (wireType !== 2)
+                                    break;
+                                if (!(message.position && message.position.length))
+                                    message.position = [];
+                                message.position.push($root.CommonProto.Football.Team.TeamLineup.Position.decode(reader, reader.size(), $undefined, _depth + 1));
+                                continue;
+                            }
+                        }
+                        reader.skipType(wireType, _depth, tag);
+                        if (!reader.discardUnknown) {
+                            $util.makeProp(message, "$unknowns", false);
+                            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+                        }
+                    }
+                    if (length !== $undefined) {
+                        if (reader.pos !== end)
+                            throw $RangeError("index out of range");
+                        reader.len = length;
+                    }
+                    if (_end !== $undefined)
+                        throw $Error("missing end group");
+                    return message;
+                };
+
+                /**
+                 * Gets the type url for TeamLineup
+                 * @function getTypeUrl
+                 * @memberof CommonProto.Football.Team.TeamLineup
+                 * @static
+                 * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
+                 * @returns {string} The type url
+                 */
+                TeamLineup.getTypeUrl = function(prefix) {
+                    if (prefix === $undefined)
+                        prefix = "type.googleapis.com";
+                    return prefix + "/CommonProto.Football.Team.TeamLineup";
+                };
+
+                TeamLineup.Position = (function() {
+
+                    /**
+                     * Properties of a Position.
+                     * @typedef {Object} CommonProto.Football.Team.TeamLineup.Position.$Properties
+                     * @property {string|null} [name] Position name
+                     * @property {Array.<CommonProto.Football.Team.TeamLineup.Player.$Properties>|null} [player] Position player
+                     * @property {number|null} [positionId] Position positionId
+                     * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                     */
+
+                    /**
+                     * Properties of a Position.
+                     * @memberof CommonProto.Football.Team.TeamLineup
+                     * @interface IPosition
+                     * @augments CommonProto.Football.Team.TeamLineup.Position.$Properties
+                     * @deprecated Use CommonProto.Football.Team.TeamLineup.Position.$Properties instead.
+                     */
+
+                    /**
+                     * Shape of a Position.
+                     * @typedef {CommonProto.Football.Team.TeamLineup.Position.$Properties} CommonProto.Football.Team.TeamLineup.Position.$Shape
+                     */
+
+                    /**
+                     * Constructs a new Position.
+                     * @memberof CommonProto.Football.Team.TeamLineup
+                     * @classdesc Represents a Position.
+                     * @constructor
+                     * @param {CommonProto.Football.Team.TeamLineup.Position.$Properties=} [properties] Properties to set
+                     * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                     */
+                    const Position = function (properties) {
+                        this.player = [];
+                        if (properties)
+                            for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
+                                if (properties[keys[i]] != null && keys[i] !== "__proto__")
+                                    this[keys[i]] = properties[keys[i]];
+                    };
+
+                    /**
+                     * Position name.
+                     * @member {string} name
+                     * @memberof CommonProto.Football.Team.TeamLineup.Position
+                     * @instance
+                     */
+                    Position.prototype.name = "";
+
+                    /**
+                     * Position player.
+                     * @member {Array.<CommonProto.Football.Team.TeamLineup.Player.$Properties>} player
+                     * @memberof CommonProto.Football.Team.TeamLineup.Position
+                     * @instance
+                     */
+                    Position.prototype.player = $util.emptyArray;
+
+                    /**
+                     * Position positionId.
+                     * @member {number} positionId
+                     * @memberof CommonProto.Football.Team.TeamLineup.Position
+                     * @instance
+                     */
+                    Position.prototype.positionId = 0;
+
+                    /**
+                     * Creates a new Position instance using the specified properties.
+                     * @function create
+                     * @memberof CommonProto.Football.Team.TeamLineup.Position
+                     * @static
+                     * @param {CommonProto.Football.Team.TeamLineup.Position.$Properties=} [properties] Properties to set
+                     * @returns {CommonProto.Football.Team.TeamLineup.Position} Position instance
+                     * @type {{
+                     *   (properties: CommonProto.Football.Team.TeamLineup.Position.$Shape): CommonProto.Football.Team.TeamLineup.Position & CommonProto.Football.Team.TeamLineup.Position.$Shape;
+                     *   (properties?: CommonProto.Football.Team.TeamLineup.Position.$Properties): CommonProto.Football.Team.TeamLineup.Position;
+                     * }}
+                     */
+                    Position.create = function(properties) {
+                        return new Position(properties);
+                    };
+
+                    /**
+                     * Decodes a Position message from the specified reader or buffer.
+                     * @function decode
+                     * @memberof CommonProto.Football.Team.TeamLineup.Position
+                     * @static
+                     * @param {$protobuf.Reader|Uint8Array} reader Reader or buffer to decode from
+                     * @param {number} [length] Message length if known beforehand
+                     * @returns {CommonProto.Football.Team.TeamLineup.Position & CommonProto.Football.Team.TeamLineup.Position.$Shape} Position
+                     * @throws {Error} If the payload is not a reader or valid buffer
+                     * @throws {$protobuf.util.ProtocolError} If required fields are missing
+                     */
+                    Position.decode = function (reader, length, _end, _depth, _target) {
+                        if (!(reader instanceof $Reader))
+                            reader = $Reader.create(reader);
+                        if (_depth === $undefined)
+                            _depth = 0;
+                        if (_depth > $Reader.recursionLimit)
+                            throw $Error("max depth exceeded");
+                        let end, message, value;
+                        if (length === $undefined)
+                            end = reader.len;
+                        else {
+                            end = reader.pos + length;
+                            if (end > reader.len)
+                                throw $RangeError("index out of range");
+                            length = reader.len;
+                            reader.len = end;
+                        }
+                        message = _target || new $root.CommonProto.Football.Team.TeamLineup.Position();
+                        while (reader.pos < end) {
+                            let start = reader.pos;
+                            let tag = reader.tag();
+                            if (tag === _end) {
+                                _end = $undefined;
+                                break;
+                            }
+                            let wireType = tag & 7;
+                            switch (tag >>>= 3) {
+                            case 1: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if ((value = reader.stringVerify()).length)
+                                        message.name = value;
+                                    else
+                                        delete message.name;
+                                    continue;
+                                }
+                            case 2: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if (!(message.player && message.player.length))
+                                        message.player = [];
+                                    message.player.push($root.CommonProto.Football.Team.TeamLineup.Player.decode(reader, reader.size(), $undefined, _depth + 1));
+                                    continue;
+                                }
+                            case 3: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.positionId = value;
+                                    else
+                                        delete message.positionId;
+                                    continue;
+                                }
+                            }
+                            reader.skipType(wireType, _depth, tag);
+                            if (!reader.discardUnknown) {
+                                $util.makeProp(message, "$unknowns", false);
+                                (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+                            }
+                        }
+                        if (length !== $undefined) {
+                            if (reader.pos !== end)
+                                throw $RangeError("index out of range");
+                            reader.len = length;
+                        }
+                        if (_end !== $undefined)
+                            throw $Error("missing end group");
+                        return message;
+                    };
+
+                    /**
+                     * Gets the type url for Position
+                     * @function getTypeUrl
+                     * @memberof CommonProto.Football.Team.TeamLineup.Position
+                     * @static
+                     * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
+                     * @returns {string} The type url
+                     */
+                    Position.getTypeUrl = function(prefix) {
+                        if (prefix === $undefined)
+                            prefix = "type.googleapis.com";
+                        return prefix + "/CommonProto.Football.Team.TeamLineup.Position";
+                    };
+
+                    return Position;
+                })();
+
+                TeamLineup.Player = (function() {
+
+                    /**
+                     * Properties of a Player.
+                     * @typedef {Object} CommonProto.Football.Team.TeamLineup.Player.$Properties
+                     * @property {number|null} [number] Player number
+                     * @property {string|null} [name] Player name
+                     * @property {number|null} [expectedValue] Player expectedValue
+                     * @property {google.protobuf.Timestamp.$Properties|null} [birthday] Player birthday
+                     * @property {number|null} [playerId] Player playerId
+                     * @property {Array.<string>|null} [country] Player country
+                     * @property {number|null} [age] Player age
+                     * @property {string|null} [teamName] Player teamName
+                     * @property {Array.<CommonProto.Football.Team.TeamLineup.CountryInfo.$Properties>|null} [countryInfos] Player countryInfos
+                     * @property {string|null} [photo] Player photo
+                     * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                     */
+
+                    /**
+                     * Properties of a Player.
+                     * @memberof CommonProto.Football.Team.TeamLineup
+                     * @interface IPlayer
+                     * @augments CommonProto.Football.Team.TeamLineup.Player.$Properties
+                     * @deprecated Use CommonProto.Football.Team.TeamLineup.Player.$Properties instead.
+                     */
+
+                    /**
+                     * Shape of a Player.
+                     * @typedef {CommonProto.Football.Team.TeamLineup.Player.$Properties} CommonProto.Football.Team.TeamLineup.Player.$Shape
+                     */
+
+                    /**
+                     * Constructs a new Player.
+                     * @memberof CommonProto.Football.Team.TeamLineup
+                     * @classdesc Represents a Player.
+                     * @constructor
+                     * @param {CommonProto.Football.Team.TeamLineup.Player.$Properties=} [properties] Properties to set
+                     * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                     */
+                    const Player = function (properties) {
+                        this.country = [];
+                        this.countryInfos = [];
+                        if (properties)
+                            for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
+                                if (properties[keys[i]] != null && keys[i] !== "__proto__")
+                                    this[keys[i]] = properties[keys[i]];
+                    };
+
+                    /**
+                     * Player number.
+                     * @member {number} number
+                     * @memberof CommonProto.Football.Team.TeamLineup.Player
+                     * @instance
+                     */
+                    Player.prototype.number = 0;
+
+                    /**
+                     * Player name.
+                     * @member {string} name
+                     * @memberof CommonProto.Football.Team.TeamLineup.Player
+                     * @instance
+                     */
+                    Player.prototype.name = "";
+
+                    /**
+                     * Player expectedValue.
+                     * @member {number} expectedValue
+                     * @memberof CommonProto.Football.Team.TeamLineup.Player
+                     * @instance
+                     */
+                    Player.prototype.expectedValue = 0;
+
+                    /**
+                     * Player birthday.
+                     * @member {google.protobuf.Timestamp.$Properties|null|undefined} birthday
+                     * @memberof CommonProto.Football.Team.TeamLineup.Player
+                     * @instance
+                     */
+                    Player.prototype.birthday = null;
+
+                    /**
+                     * Player playerId.
+                     * @member {number} playerId
+                     * @memberof CommonProto.Football.Team.TeamLineup.Player
+                     * @instance
+                     */
+                    Player.prototype.playerId = 0;
+
+                    /**
+                     * Player country.
+                     * @member {Array.<string>} country
+                     * @memberof CommonProto.Football.Team.TeamLineup.Player
+                     * @instance
+                     */
+                    Player.prototype.country = $util.emptyArray;
+
+                    /**
+                     * Player age.
+                     * @member {number} age
+                     * @memberof CommonProto.Football.Team.TeamLineup.Player
+                     * @instance
+                     */
+                    Player.prototype.age = 0;
+
+                    /**
+                     * Player teamName.
+                     * @member {string} teamName
+                     * @memberof CommonProto.Football.Team.TeamLineup.Player
+                     * @instance
+                     */
+                    Player.prototype.teamName = "";
+
+                    /**
+                     * Player countryInfos.
+                     * @member {Array.<CommonProto.Football.Team.TeamLineup.CountryInfo.$Properties>} countryInfos
+                     * @memberof CommonProto.Football.Team.TeamLineup.Player
+                     * @instance
+                     */
+                    Player.prototype.countryInfos = $util.emptyArray;
+
+                    /**
+                     * Player photo.
+                     * @member {string} photo
+                     * @memberof CommonProto.Football.Team.TeamLineup.Player
+                     * @instance
+                     */
+                    Player.prototype.photo = "";
+
+                    /**
+                     * Creates a new Player instance using the specified properties.
+                     * @function create
+                     * @memberof CommonProto.Football.Team.TeamLineup.Player
+                     * @static
+                     * @param {CommonProto.Football.Team.TeamLineup.Player.$Properties=} [properties] Properties to set
+                     * @returns {CommonProto.Football.Team.TeamLineup.Player} Player instance
+                     * @type {{
+                     *   (properties: CommonProto.Football.Team.TeamLineup.Player.$Shape): CommonProto.Football.Team.TeamLineup.Player & CommonProto.Football.Team.TeamLineup.Player.$Shape;
+                     *   (properties?: CommonProto.Football.Team.TeamLineup.Player.$Properties): CommonProto.Football.Team.TeamLineup.Player;
+                     * }}
+                     */
+                    Player.create = function(properties) {
+                        return new Player(properties);
+                    };
+
+                    /**
+                     * Decodes a Player message from the specified reader or buffer.
+                     * @function decode
+                     * @memberof CommonProto.Football.Team.TeamLineup.Player
+                     * @static
+                     * @param {$protobuf.Reader|Uint8Array} reader Reader or buffer to decode from
+                     * @param {number} [length] Message length if known beforehand
+                     * @returns {CommonProto.Football.Team.TeamLineup.Player & CommonProto.Football.Team.TeamLineup.Player.$Shape} Player
+                     * @throws {Error} If the payload is not a reader or valid buffer
+                     * @throws {$protobuf.util.ProtocolError} If required fields are missing
+                     */
+                    Player.decode = function (reader, length, _end, _depth, _target) {
+                        if (!(reader instanceof $Reader))
+                            reader = $Reader.create(reader);
+                        if (_depth === $undefined)
+                            _depth = 0;
+                        if (_depth > $Reader.recursionLimit)
+                            throw $Error("max depth exceeded");
+                        let end, message, value;
+                        if (length === $undefined)
+                            end = reader.len;
+                        else {
+                            end = reader.pos + length;
+                            if (end > reader.len)
+                                throw $RangeError("index out of range");
+                            length = reader.len;
+                            reader.len = end;
+                        }
+                        message = _target || new $root.CommonProto.Football.Team.TeamLineup.Player();
+                        while (reader.pos < end) {
+                            let start = reader.pos;
+                            let tag = reader.tag();
+                            if (tag === _end) {
+                                _end = $undefined;
+                                break;
+                            }
+                            let wireType = tag & 7;
+                            switch (tag >>>= 3) {
+                            case 1: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.number = value;
+                                    else
+                                        delete message.number;
+                                    continue;
+                                }
+                            case 2: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if ((value = reader.stringVerify()).length)
+                                        message.name = value;
+                                    else
+                                        delete message.name;
+                                    continue;
+                                }
+                            case 3: {
+                                    if (wireType !== 1)
+                                        break;
+                                    if (!$Object.is(value = reader.double(), 0))
+                                        message.expectedValue = value;
+                                    else
+                                        delete message.expectedValue;
+                                    continue;
+                                }
+                            case 4: {
+                                    if (wireType !== 2)
+                                        break;
+                                    message.birthday = $root.google.protobuf.Timestamp.decode(reader, reader.size(), $undefined, _depth + 1, message.birthday);
+                                    continue;
+                                }
+                            case 5: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.playerId = value;
+                                    else
+                                        delete message.playerId;
+                                    continue;
+                                }
+                            case 6: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if (!(message.country && message.country.length))
+                                        message.country = [];
+                                    message.country.push(reader.stringVerify());
+                                    continue;
+                                }
+                            case 7: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.age = value;
+                                    else
+                                        delete message.age;
+                                    continue;
+                                }
+                            case 8: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if ((value = reader.stringVerify()).length)
+                                        message.teamName = value;
+                                    else
+                                        delete message.teamName;
+                                    continue;
+                                }
+                            case 9: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if (!(message.countryInfos && message.countryInfos.length))
+                                        message.countryInfos = [];
+                                    message.countryInfos.push($root.CommonProto.Football.Team.TeamLineup.CountryInfo.decode(reader, reader.size(), $undefined, _depth + 1));
+                                    continue;
+                                }
+                            case 10: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if ((value = reader.stringVerify()).length)
+                                        message.photo = value;
+                                    else
+                                        delete message.photo;
+                                    continue;
+                                }
+                            }
+                            reader.skipType(wireType, _depth, tag);
+                            if (!reader.discardUnknown) {
+                                $util.makeProp(message, "$unknowns", false);
+                                (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+                            }
+                        }
+                        if (length !== $undefined) {
+                            if (reader.pos !== end)
+                                throw $RangeError("index out of range");
+                            reader.len = length;
+                        }
+                        if (_end !== $undefined)
+                            throw $Error("missing end group");
+                        return message;
+                    };
+
+                    /**
+                     * Gets the type url for Player
+                     * @function getTypeUrl
+                     * @memberof CommonProto.Football.Team.TeamLineup.Player
+                     * @static
+                     * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
+                     * @returns {string} The type url
+                     */
+                    Player.getTypeUrl = function(prefix) {
+                        if (prefix === $undefined)
+                            prefix = "type.googleapis.com";
+                        return prefix + "/CommonProto.Football.Team.TeamLineup.Player";
+                    };
+
+                    return Player;
+                })();
+
+                TeamLineup.CountryInfo = (function() {
+
+                    /**
+                     * Properties of a CountryInfo.
+                     * @typedef {Object} CommonProto.Football.Team.TeamLineup.CountryInfo.$Properties
+                     * @property {string|null} [countryName] CountryInfo countryName
+                     * @property {number|null} [countryId] CountryInfo countryId
+                     * @property {string|null} [countryFlag] CountryInfo countryFlag
+                     * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                     */
+
+                    /**
+                     * Properties of a CountryInfo.
+                     * @memberof CommonProto.Football.Team.TeamLineup
+                     * @interface ICountryInfo
+                     * @augments CommonProto.Football.Team.TeamLineup.CountryInfo.$Properties
+                     * @deprecated Use CommonProto.Football.Team.TeamLineup.CountryInfo.$Properties instead.
+                     */
+
+                    /**
+                     * Shape of a CountryInfo.
+                     * @typedef {CommonProto.Football.Team.TeamLineup.CountryInfo.$Properties} CommonProto.Football.Team.TeamLineup.CountryInfo.$Shape
+                     */
+
+                    /**
+                     * Constructs a new CountryInfo.
+                     * @memberof CommonProto.Football.Team.TeamLineup
+                     * @classdesc Represents a CountryInfo.
+                     * @constructor
+                     * @param {CommonProto.Football.Team.TeamLineup.CountryInfo.$Properties=} [properties] Properties to set
+                     * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                     */
+                    const CountryInfo = function (properties) {
+                        if (properties)
+                            for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
+                                if (properties[keys[i]] != null && keys[i] !== "__proto__")
+                                    this[keys[i]] = properties[keys[i]];
+                    };
+
+                    /**
+                     * CountryInfo countryName.
+                     * @member {string} countryName
+                     * @memberof CommonProto.Football.Team.TeamLineup.CountryInfo
+                     * @instance
+                     */
+                    CountryInfo.prototype.countryName = "";
+
+                    /**
+                     * CountryInfo countryId.
+                     * @member {number} countryId
+                     * @memberof CommonProto.Football.Team.TeamLineup.CountryInfo
+                     * @instance
+                     */
+                    CountryInfo.prototype.countryId = 0;
+
+                    /**
+                     * CountryInfo countryFlag.
+                     * @member {string} countryFlag
+                     * @memberof CommonProto.Football.Team.TeamLineup.CountryInfo
+                     * @instance
+                     */
+                    CountryInfo.prototype.countryFlag = "";
+
+                    /**
+                     * Creates a new CountryInfo instance using the specified properties.
+                     * @function create
+                     * @memberof CommonProto.Football.Team.TeamLineup.CountryInfo
+                     * @static
+                     * @param {CommonProto.Football.Team.TeamLineup.CountryInfo.$Properties=} [properties] Properties to set
+                     * @returns {CommonProto.Football.Team.TeamLineup.CountryInfo} CountryInfo instance
+                     * @type {{
+                     *   (properties: CommonProto.Football.Team.TeamLineup.CountryInfo.$Shape): CommonProto.Football.Team.TeamLineup.CountryInfo & CommonProto.Football.Team.TeamLineup.CountryInfo.$Shape;
+                     *   (properties?: CommonProto.Football.Team.TeamLineup.CountryInfo.$Properties): CommonProto.Football.Team.TeamLineup.CountryInfo;
+                     * }}
+                     */
+                    CountryInfo.create = function(properties) {
+                        return new CountryInfo(properties);
+                    };
+
+                    /**
+                     * Decodes a CountryInfo message from the specified reader or buffer.
+                     * @function decode
+                     * @memberof CommonProto.Football.Team.TeamLineup.CountryInfo
+                     * @static
+                     * @param {$protobuf.Reader|Uint8Array} reader Reader or buffer to decode from
+                     * @param {number} [length] Message length if known beforehand
+                     * @returns {CommonProto.Football.Team.TeamLineup.CountryInfo & CommonProto.Football.Team.TeamLineup.CountryInfo.$Shape} CountryInfo
+                     * @throws {Error} If the payload is not a reader or valid buffer
+                     * @throws {$protobuf.util.ProtocolError} If required fields are missing
+                     */
+                    CountryInfo.decode = function (reader, length, _end, _depth, _target) {
+                        if (!(reader instanceof $Reader))
+                            reader = $Reader.create(reader);
+                        if (_depth === $undefined)
+                            _depth = 0;
+                        if (_depth > $Reader.recursionLimit)
+                            throw $Error("max depth exceeded");
+                        let end, message, value;
+                        if (length === $undefined)
+                            end = reader.len;
+                        else {
+                            end = reader.pos + length;
+                            if (end > reader.len)
+                                throw $RangeError("index out of range");
+                            length = reader.len;
+                            reader.len = end;
+                        }
+                        message = _target || new $root.CommonProto.Football.Team.TeamLineup.CountryInfo();
+                        while (reader.pos < end) {
+                            let start = reader.pos;
+                            let tag = reader.tag();
+                            if (tag === _end) {
+                                _end = $undefined;
+                                break;
+                            }
+                            let wireType = tag & 7;
+                            switch (tag >>>= 3) {
+                            case 1: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if ((value = reader.stringVerify()).length)
+                                        message.countryName = value;
+                                    else
+                                        delete message.countryName;
+                                    continue;
+                                }
+                            case 2: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.countryId = value;
+                                    else
+                                        delete message.countryId;
+                                    continue;
+                                }
+                            case 3: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if ((value = reader.stringVerify()).length)
+                                        message.countryFlag = value;
+                                    else
+                                        delete message.countryFlag;
+                                    continue;
+                                }
+                            }
+                            reader.skipType(wireType, _depth, tag);
+                            if (!reader.discardUnknown) {
+                                $util.makeProp(message, "$unknowns", false);
+                                (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+                            }
+                        }
+                        if (length !== $undefined) {
+                            if (reader.pos !== end)
+                                throw $RangeError("index out of range");
+                            reader.len = length;
+                        }
+                        if (_end !== $undefined)
+                            throw $Error("missing end group");
+                        return message;
+                    };
+
+                    /**
+                     * Gets the type url for CountryInfo
+                     * @function getTypeUrl
+                     * @memberof CommonProto.Football.Team.TeamLineup.CountryInfo
+                     * @static
+                     * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
+                     * @returns {string} The type url
+                     */
+                    CountryInfo.getTypeUrl = function(prefix) {
+                        if (prefix === $undefined)
+                            prefix = "type.googleapis.com";
+                        return prefix + "/CommonProto.Football.Team.TeamLineup.CountryInfo";
+                    };
+
+                    return CountryInfo;
+                })();
+
+                return TeamLineup;
+            })();
+
+            Team.MyTeamSchedule = (function() {
+
+                /**
+                 * Properties of a MyTeamSchedule.
+                 * @typedef {Object} CommonProto.Football.Team.MyTeamSchedule.$Properties
+                 * @property {Array.<CommonProto.Football.Team.SchedulesInfo.$Properties>|null} [scheduleInfos] MyTeamSchedule scheduleInfos
+                 * @property {google.protobuf.StringValue.$Properties|null} [nextPageFlag] MyTeamSchedule nextPageFlag
+                 * @property {google.protobuf.StringValue.$Properties|null} [prevPageFlag] MyTeamSchedule prevPageFlag
+                 * @property {Array.<number>|null} [years] MyTeamSchedule years
+                 * @property {Array.<CommonProto.Football.Team.MyTeamSchedule.SclassInfo.$Properties>|null} [scInfos] MyTeamSchedule scInfos
+                 * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                 */
+
+                /**
+                 * Properties of a MyTeamSchedule.
+                 * @memberof CommonProto.Football.Team
+                 * @interface IMyTeamSchedule
+                 * @augments CommonProto.Football.Team.MyTeamSchedule.$Properties
+                 * @deprecated Use CommonProto.Football.Team.MyTeamSchedule.$Properties instead.
+                 */
+
+                /**
+                 * Shape of a MyTeamSchedule.
+                 * @typedef {CommonProto.Football.Team.MyTeamSchedule.$Properties} CommonProto.Football.Team.MyTeamSchedule.$Shape
+                 */
+
+                /**
+                 * Constructs a new MyTeamSchedule.
+                 * @memberof CommonProto.Football.Team
+                 * @classdesc Represents a MyTeamSchedule.
+                 * @constructor
+                 * @param {CommonProto.Football.Team.MyTeamSchedule.$Properties=} [properties] Properties to set
+                 * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                 */
+                const MyTeamSchedule = function (properties) {
+                    this.scheduleInfos = [];
+                    this.years = [];
+                    this.scInfos = [];
+                    if (properties)
+                        for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
+                            if (properties[keys[i]] != null && keys[i] !== "__proto__")
+                                this[keys[i]] = properties[keys[i]];
+                };
+
+                /**
+                 * MyTeamSchedule scheduleInfos.
+                 * @member {Array.<CommonProto.Football.Team.SchedulesInfo.$Properties>} scheduleInfos
+                 * @memberof CommonProto.Football.Team.MyTeamSchedule
+                 * @instance
+                 */
+                MyTeamSchedule.prototype.scheduleInfos = $util.emptyArray;
+
+                /**
+                 * MyTeamSchedule nextPageFlag.
+                 * @member {google.protobuf.StringValue.$Properties|null|undefined} nextPageFlag
+                 * @memberof CommonProto.Football.Team.MyTeamSchedule
+                 * @instance
+                 */
+                MyTeamSchedule.prototype.nextPageFlag = null;
+
+                /**
+                 * MyTeamSchedule prevPageFlag.
+                 * @member {google.protobuf.StringValue.$Properties|null|undefined} prevPageFlag
+                 * @memberof CommonProto.Football.Team.MyTeamSchedule
+                 * @instance
+                 */
+                MyTeamSchedule.prototype.prevPageFlag = null;
+
+                /**
+                 * MyTeamSchedule years.
+                 * @member {Array.<number>} years
+                 * @memberof CommonProto.Football.Team.MyTeamSchedule
+                 * @instance
+                 */
+                MyTeamSchedule.prototype.years = $util.emptyArray;
+
+                /**
+                 * MyTeamSchedule scInfos.
+                 * @member {Array.<CommonProto.Football.Team.MyTeamSchedule.SclassInfo.$Properties>} scInfos
+                 * @memberof CommonProto.Football.Team.MyTeamSchedule
+                 * @instance
+                 */
+                MyTeamSchedule.prototype.scInfos = $util.emptyArray;
+
+                /**
+                 * Creates a new MyTeamSchedule instance using the specified properties.
+                 * @function create
+                 * @memberof CommonProto.Football.Team.MyTeamSchedule
+                 * @static
+                 * @param {CommonProto.Football.Team.MyTeamSchedule.$Properties=} [properties] Properties to set
+                 * @returns {CommonProto.Football.Team.MyTeamSchedule} MyTeamSchedule instance
+                 * @type {{
+                 *   (properties: CommonProto.Football.Team.MyTeamSchedule.$Shape): CommonProto.Football.Team.MyTeamSchedule & CommonProto.Football.Team.MyTeamSchedule.$Shape;
+                 *   (properties?: CommonProto.Football.Team.MyTeamSchedule.$Properties): CommonProto.Football.Team.MyTeamSchedule;
+                 * }}
+                 */
+                MyTeamSchedule.create = function(properties) {
+                    return new MyTeamSchedule(properties);
+                };
+
+                /**
+                 * Decodes a MyTeamSchedule message from the specified reader or buffer.
+                 * @function decode
+                 * @memberof CommonProto.Football.Team.MyTeamSchedule
+                 * @static
+                 * @param {$protobuf.Reader|Uint8Array} reader Reader or buffer to decode from
+                 * @param {number} [length] Message length if known beforehand
+                 * @returns {CommonProto.Football.Team.MyTeamSchedule & CommonProto.Football.Team.MyTeamSchedule.$Shape} MyTeamSchedule
+                 * @throws {Error} If the payload is not a reader or valid buffer
+                 * @throws {$protobuf.util.ProtocolError} If required fields are missing
+                 */
+                MyTeamSchedule.decode = function (reader, length, _end, _depth, _target) {
+                    if (!(reader instanceof $Reader))
+                        reader = $Reader.create(reader);
+                    if (_depth === $undefined)
+                        _depth = 0;
+                    if (_depth > $Reader.recursionLimit)
+                        throw $Error("max depth exceeded");
+                    let end, message, value;
+                    if (length === $undefined)
+                        end = reader.len;
+                    else {
+                        end = reader.pos + length;
+                        if (end > reader.len)
+                            throw $RangeError("index out of range");
+                        length = reader.len;
+                        reader.len = end;
+                    }
+                    message = _target || new $root.CommonProto.Football.Team.MyTeamSchedule();
+                    while (reader.pos < end) {
+                        let start = reader.pos;
+                        let tag = reader.tag();
+                        if (tag === _end) {
+                            _end = $undefined;
+                            break;
+                        }
+                        let wireType = tag & 7;
+                        switch (tag >>>= 3) {
+                        case 1: {
+                                if (wireType !== 2)
+                                    break;
+                                if (!(message.scheduleInfos && message.scheduleInfos.length))
+                                    message.scheduleInfos = [];
+                                message.scheduleInfos.push($root.CommonProto.Football.Team.SchedulesInfo.decode(reader, reader.size(), $undefined, _depth + 1));
+                                continue;
+                            }
+                        case 2: {
+                                if (wireType !== 2)
+                                    break;
+                                message.nextPageFlag = $root.google.protobuf.StringValue.decode(reader, reader.size(), $undefined, _depth + 1, message.nextPageFlag);
+                                continue;
+                            }
+                        case 3: {
+                                if (wireType !== 2)
+                                    break;
+                                message.prevPageFlag = $root.google.protobuf.StringValue.decode(reader, reader.size(), $undefined, _depth + 1, message.prevPageFlag);
+                                continue;
+                            }
+                        case 4: {
+                                if (wireType === 2) {
+                                    if (!(message.years && message.years.length))
+                                        message.years = [];
+                                    reader.int32s(message.years);
+                                    continue;
+                                }
+                                if (wireType !== 0)
+                                    break;
+                                if (!(message.years && message.years.length))
+                                    message.years = [];
+                                message.years.push(reader.int32());
+                                continue;
+                            }
+                        case 5: {
+                                if (wireType !== 2)
+                                    break;
+                                if (!(message.scInfos && message.scInfos.length))
+                                    message.scInfos = [];
+                                message.scInfos.push($root.CommonProto.Football.Team.MyTeamSchedule.SclassInfo.decode(reader, reader.size(), $undefined, _depth + 1));
+                                continue;
+                            }
+                        }
+                        reader.skipType(wireType, _depth, tag);
+                        if (!reader.discardUnknown) {
+                            $util.makeProp(message, "$unknowns", false);
+                            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+                        }
+                    }
+                    if (length !== $undefined) {
+                        if (reader.pos !== end)
+                            throw $RangeError("index out of range");
+                        reader.len = length;
+                    }
+                    if (_end !== $undefined)
+                        throw $Error("missing end group");
+                    return message;
+                };
+
+                /**
+                 * Gets the type url for MyTeamSchedule
+                 * @function getTypeUrl
+                 * @memberof CommonProto.Football.Team.MyTeamSchedule
+                 * @static
+                 * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
+                 * @returns {string} The type url
+                 */
+                MyTeamSchedule.getTypeUrl = function(prefix) {
+                    if (prefix === $undefined)
+                        prefix = "type.googleapis.com";
+                    return prefix + "/CommonProto.Football.Team.MyTeamSchedule";
+                };
+
+                MyTeamSchedule.SclassInfo = (function() {
+
+                    /**
+                     * Properties of a SclassInfo.
+                     * @typedef {Object} CommonProto.Football.Team.MyTeamSchedule.SclassInfo.$Properties
+                     * @property {number|null} [id] SclassInfo id
+                     * @property {string|null} [sclassName] SclassInfo sclassName
+                     * @property {number|null} [countryId] SclassInfo countryId
+                     * @property {string|null} [flag] SclassInfo flag
+                     * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                     */
+
+                    /**
+                     * Properties of a SclassInfo.
+                     * @memberof CommonProto.Football.Team.MyTeamSchedule
+                     * @interface ISclassInfo
+                     * @augments CommonProto.Football.Team.MyTeamSchedule.SclassInfo.$Properties
+                     * @deprecated Use CommonProto.Football.Team.MyTeamSchedule.SclassInfo.$Properties instead.
+                     */
+
+                    /**
+                     * Shape of a SclassInfo.
+                     * @typedef {CommonProto.Football.Team.MyTeamSchedule.SclassInfo.$Properties} CommonProto.Football.Team.MyTeamSchedule.SclassInfo.$Shape
+                     */
+
+                    /**
+                     * Constructs a new SclassInfo.
+                     * @memberof CommonProto.Football.Team.MyTeamSchedule
+                     * @classdesc Represents a SclassInfo.
+                     * @constructor
+                     * @param {CommonProto.Football.Team.MyTeamSchedule.SclassInfo.$Properties=} [properties] Properties to set
+                     * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                     */
+                    const SclassInfo = function (properties) {
+                        if (properties)
+                            for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
+                                if (properties[keys[i]] != null && keys[i] !== "__proto__")
+                                    this[keys[i]] = properties[keys[i]];
+                    };
+
+                    /**
+                     * SclassInfo id.
+                     * @member {number} id
+                     * @memberof CommonProto.Football.Team.MyTeamSchedule.SclassInfo
+                     * @instance
+                     */
+                    SclassInfo.prototype.id = 0;
+
+                    /**
+                     * SclassInfo sclassName.
+                     * @member {string} sclassName
+                     * @memberof CommonProto.Football.Team.MyTeamSchedule.SclassInfo
+                     * @instance
+                     */
+                    SclassInfo.prototype.sclassName = "";
+
+                    /**
+                     * SclassInfo countryId.
+                     * @member {number} countryId
+                     * @memberof CommonProto.Football.Team.MyTeamSchedule.SclassInfo
+                     * @instance
+                     */
+                    SclassInfo.prototype.countryId = 0;
+
+                    /**
+                     * SclassInfo flag.
+                     * @member {string} flag
+                     * @memberof CommonProto.Football.Team.MyTeamSchedule.SclassInfo
+                     * @instance
+                     */
+                    SclassInfo.prototype.flag = "";
+
+                    /**
+                     * Creates a new SclassInfo instance using the specified properties.
+                     * @function create
+                     * @memberof CommonProto.Football.Team.MyTeamSchedule.SclassInfo
+                     * @static
+                     * @param {CommonProto.Football.Team.MyTeamSchedule.SclassInfo.$Properties=} [properties] Properties to set
+                     * @returns {CommonProto.Football.Team.MyTeamSchedule.SclassInfo} SclassInfo instance
+                     * @type {{
+                     *   (properties: CommonProto.Football.Team.MyTeamSchedule.SclassInfo.$Shape): CommonProto.Football.Team.MyTeamSchedule.SclassInfo & CommonProto.Football.Team.MyTeamSchedule.SclassInfo.$Shape;
+                     *   (properties?: CommonProto.Football.Team.MyTeamSchedule.SclassInfo.$Properties): CommonProto.Football.Team.MyTeamSchedule.SclassInfo;
+                     * }}
+                     */
+                    SclassInfo.create = function(properties) {
+                        return new SclassInfo(properties);
+                    };
+
+                    /**
+                     * Decodes a SclassInfo message from the specified reader or buffer.
+                     * @function decode
+                     * @memberof CommonProto.Football.Team.MyTeamSchedule.SclassInfo
+                     * @static
+                     * @param {$protobuf.Reader|Uint8Array} reader Reader or buffer to decode from
+                     * @param {number} [length] Message length if known beforehand
+                     * @returns {CommonProto.Football.Team.MyTeamSchedule.SclassInfo & CommonProto.Football.Team.MyTeamSchedule.SclassInfo.$Shape} SclassInfo
+                     * @throws {Error} If the payload is not a reader or valid buffer
+                     * @throws {$protobuf.util.ProtocolError} If required fields are missing
+                     */
+                    SclassInfo.decode = function (reader, length, _end, _depth, _target) {
+                        if (!(reader instanceof $Reader))
+                            reader = $Reader.create(reader);
+                        if (_depth === $undefined)
+                            _depth = 0;
+                        if (_depth > $Reader.recursionLimit)
+                            throw $Error("max depth exceeded");
+                        let end, message, value;
+                        if (length === $undefined)
+                            end = reader.len;
+                        else {
+                            end = reader.pos + length;
+                            if (end > reader.len)
+                                throw $RangeError("index out of range");
+                            length = reader.len;
+                            reader.len = end;
+                        }
+                        message = _target || new $root.CommonProto.Football.Team.MyTeamSchedule.SclassInfo();
+                        while (reader.pos < end) {
+                            let start = reader.pos;
+                            let tag = reader.tag();
+                            if (tag === _end) {
+                                _end = $undefined;
+                                break;
+                            }
+                            let wireType = tag & 7;
+                            switch (tag >>>= 3) {
+                            case 1: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.id = value;
+                                    else
+                                        delete message.id;
+                                    continue;
+                                }
+                            case 2: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if ((value = reader.stringVerify()).length)
+                                        message.sclassName = value;
+                                    else
+                                        delete message.sclassName;
+                                    continue;
+                                }
+                            case 3: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.countryId = value;
+                                    else
+                                        delete message.countryId;
+                                    continue;
+                                }
+                            case 4: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if ((value = reader.stringVerify()).length)
+                                        message.flag = value;
+                                    else
+                                        delete message.flag;
+                                    continue;
+                                }
+                            }
+                            reader.skipType(wireType, _depth, tag);
+                            if (!reader.discardUnknown) {
+                                $util.makeProp(message, "$unknowns", false);
+                                (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+                            }
+                        }
+                        if (length !== $undefined) {
+                            if (reader.pos !== end)
+                                throw $RangeError("index out of range");
+                            reader.len = length;
+                        }
+                        if (_end !== $undefined)
+                            throw $Error("missing end group");
+                        return message;
+                    };
+
+                    /**
+                     * Gets the type url for SclassInfo
+                     * @function getTypeUrl
+                     * @memberof CommonProto.Football.Team.MyTeamSchedule.SclassInfo
+                     * @static
+                     * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
+                     * @returns {string} The type url
+                     */
+                    SclassInfo.getTypeUrl = function(prefix) {
+                        if (prefix === $undefined)
+                            prefix = "type.googleapis.com";
+                        return prefix + "/CommonProto.Football.Team.MyTeamSchedule.SclassInfo";
+                    };
+
+                    return SclassInfo;
+                })();
+
+                return MyTeamSchedule;
+            })();
+
+            Team.SchedulesInfo = (function() {
+
+                /**
+                 * Properties of a SchedulesInfo.
+                 * @typedef {Object} CommonProto.Football.Team.SchedulesInfo.$Properties
+                 * @property {string|null} [sclassName] SchedulesInfo sclassName
+                 * @property {string|null} [homeTeamName] SchedulesInfo homeTeamName
+                 * @property {string|null} [guestTeamName] SchedulesInfo guestTeamName
+                 * @property {string|null} [scheduleExplain] SchedulesInfo scheduleExplain
+                 * @property {string|null} [homeScore] SchedulesInfo homeScore
+                 * @property {string|null} [guestScore] SchedulesInfo guestScore
+                 * @property {number|null} [state] SchedulesInfo state
+                 * @property {google.protobuf.Timestamp.$Properties|null} [matchTime] SchedulesInfo matchTime
+                 * @property {string|null} [result] SchedulesInfo result
+                 * @property {number|null} [homeTeamId] SchedulesInfo homeTeamId
+                 * @property {number|null} [guestTeamId] SchedulesInfo guestTeamId
+                 * @property {number|null} [scheduleId] SchedulesInfo scheduleId
+                 * @property {number|null} [sclassId] SchedulesInfo sclassId
+                 * @property {boolean|null} [IsShowLeagueInfo] SchedulesInfo IsShowLeagueInfo
+                 * @property {string|null} [homeHalfScore] SchedulesInfo homeHalfScore
+                 * @property {string|null} [guestHalfScore] SchedulesInfo guestHalfScore
+                 * @property {string|null} [sclassNameShort] SchedulesInfo sclassNameShort
+                 * @property {CommonProto.Football.Team.SchedulesInfo.PanKouResult.$Properties|null} [letGoal] SchedulesInfo letGoal
+                 * @property {CommonProto.Football.Team.SchedulesInfo.PanKouResult.$Properties|null} [ou] SchedulesInfo ou
+                 * @property {CommonProto.Football.Team.SchedulesInfo.PanKouResult.$Properties|null} [letGoalHalf] SchedulesInfo letGoalHalf
+                 * @property {CommonProto.Football.Team.SchedulesInfo.PanKouResult.$Properties|null} [ouHalf] SchedulesInfo ouHalf
+                 * @property {boolean|null} [isNeutrality] SchedulesInfo isNeutrality
+                 * @property {string|null} [homeTeamFlag] SchedulesInfo homeTeamFlag
+                 * @property {string|null} [guestTeamFlag] SchedulesInfo guestTeamFlag
+                 * @property {number|null} [homeRed] SchedulesInfo homeRed
+                 * @property {number|null} [GuestRed] SchedulesInfo GuestRed
+                 * @property {string|null} [explainList] SchedulesInfo explainList
+                 * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                 */
+
+                /**
+                 * Properties of a SchedulesInfo.
+                 * @memberof CommonProto.Football.Team
+                 * @interface ISchedulesInfo
+                 * @augments CommonProto.Football.Team.SchedulesInfo.$Properties
+                 * @deprecated Use CommonProto.Football.Team.SchedulesInfo.$Properties instead.
+                 */
+
+                /**
+                 * Shape of a SchedulesInfo.
+                 * @typedef {CommonProto.Football.Team.SchedulesInfo.$Properties} CommonProto.Football.Team.SchedulesInfo.$Shape
+                 */
+
+                /**
+                 * Constructs a new SchedulesInfo.
+                 * @memberof CommonProto.Football.Team
+                 * @classdesc Represents a SchedulesInfo.
+                 * @constructor
+                 * @param {CommonProto.Football.Team.SchedulesInfo.$Properties=} [properties] Properties to set
+                 * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                 */
+                const SchedulesInfo = function (properties) {
+                    if (properties)
+                        for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
+                            if (properties[keys[i]] != null && keys[i] !== "__proto__")
+                                this[keys[i]] = properties[keys[i]];
+                };
+
+                /**
+                 * SchedulesInfo sclassName.
+                 * @member {string} sclassName
+                 * @memberof CommonProto.Football.Team.SchedulesInfo
+                 * @instance
+                 */
+                SchedulesInfo.prototype.sclassName = "";
+
+                /**
+                 * SchedulesInfo homeTeamName.
+                 * @member {string} homeTeamName
+                 * @memberof CommonProto.Football.Team.SchedulesInfo
+                 * @instance
+                 */
+                SchedulesInfo.prototype.homeTeamName = "";
+
+                /**
+                 * SchedulesInfo guestTeamName.
+                 * @member {string} guestTeamName
+                 * @memberof CommonProto.Football.Team.SchedulesInfo
+                 * @instance
+                 */
+                SchedulesInfo.prototype.guestTeamName = "";
+
+                /**
+                 * SchedulesInfo scheduleExplain.
+                 * @member {string} scheduleExplain
+                 * @memberof CommonProto.Football.Team.SchedulesInfo
+                 * @instance
+                 */
+                SchedulesInfo.prototype.scheduleExplain = "";
+
+                /**
+                 * SchedulesInfo homeScore.
+                 * @member {string} homeScore
+                 * @memberof CommonProto.Football.Team.SchedulesInfo
+                 * @instance
+                 */
+                SchedulesInfo.prototype.homeScore = "";
+
+                /**
+                 * SchedulesInfo guestScore.
+                 * @member {string} guestScore
+                 * @memberof CommonProto.Football.Team.SchedulesInfo
+                 * @instance
+                 */
+                SchedulesInfo.prototype.guestScore = "";
+
+                /**
+                 * SchedulesInfo state.
+                 * @member {number} state
+                 * @memberof CommonProto.Football.Team.SchedulesInfo
+                 * @instance
+                 */
+                SchedulesInfo.prototype.state = 0;
+
+                /**
+                 * SchedulesInfo matchTime.
+                 * @member {google.protobuf.Timestamp.$Properties|null|undefined} matchTime
+                 * @memberof CommonProto.Football.Team.SchedulesInfo
+                 * @instance
+                 */
+                SchedulesInfo.prototype.matchTime = null;
+
+                /**
+                 * SchedulesInfo result.
+                 * @member {string} result
+                 * @memberof CommonProto.Football.Team.SchedulesInfo
+                 * @instance
+                 */
+                SchedulesInfo.prototype.result = "";
+
+                /**
+                 * SchedulesInfo homeTeamId.
+                 * @member {number} homeTeamId
+                 * @memberof CommonProto.Football.Team.SchedulesInfo
+                 * @instance
+                 */
+                SchedulesInfo.prototype.homeTeamId = 0;
+
+                /**
+                 * SchedulesInfo guestTeamId.
+                 * @member {number} guestTeamId
+                 * @memberof CommonProto.Football.Team.SchedulesInfo
+                 * @instance
+                 */
+                SchedulesInfo.prototype.guestTeamId = 0;
+
+                /**
+                 * SchedulesInfo scheduleId.
+                 * @member {number} scheduleId
+                 * @memberof CommonProto.Football.Team.SchedulesInfo
+                 * @instance
+                 */
+                SchedulesInfo.prototype.scheduleId = 0;
+
+                /**
+                 * SchedulesInfo sclassId.
+                 * @member {number} sclassId
+                 * @memberof CommonProto.Football.Team.SchedulesInfo
+                 * @instance
+                 */
+                SchedulesInfo.prototype.sclassId = 0;
+
+                /**
+                 * SchedulesInfo IsShowLeagueInfo.
+                 * @member {boolean} IsShowLeagueInfo
+                 * @memberof CommonProto.Football.Team.SchedulesInfo
+                 * @instance
+                 */
+                SchedulesInfo.prototype.IsShowLeagueInfo = false;
+
+                /**
+                 * SchedulesInfo homeHalfScore.
+                 * @member {string} homeHalfScore
+                 * @memberof CommonProto.Football.Team.SchedulesInfo
+                 * @instance
+                 */
+                SchedulesInfo.prototype.homeHalfScore = "";
+
+                /**
+                 * SchedulesInfo guestHalfScore.
+                 * @member {string} guestHalfScore
+                 * @memberof CommonProto.Football.Team.SchedulesInfo
+                 * @instance
+                 */
+                SchedulesInfo.prototype.guestHalfScore = "";
+
+                /**
+                 * SchedulesInfo sclassNameShort.
+                 * @member {string} sclassNameShort
+                 * @memberof CommonProto.Football.Team.SchedulesInfo
+                 * @instance
+                 */
+                SchedulesInfo.prototype.sclassNameShort = "";
+
+                /**
+                 * SchedulesInfo letGoal.
+                 * @member {CommonProto.Football.Team.SchedulesInfo.PanKouResult.$Properties|null|undefined} letGoal
+                 * @memberof CommonProto.Football.Team.SchedulesInfo
+                 * @instance
+                 */
+                SchedulesInfo.prototype.letGoal = null;
+
+                /**
+                 * SchedulesInfo ou.
+                 * @member {CommonProto.Football.Team.SchedulesInfo.PanKouResult.$Properties|null|undefined} ou
+                 * @memberof CommonProto.Football.Team.SchedulesInfo
+                 * @instance
+                 */
+                SchedulesInfo.prototype.ou = null;
+
+                /**
+                 * SchedulesInfo letGoalHalf.
+                 * @member {CommonProto.Football.Team.SchedulesInfo.PanKouResult.$Properties|null|undefined} letGoalHalf
+                 * @memberof CommonProto.Football.Team.SchedulesInfo
+                 * @instance
+                 */
+                SchedulesInfo.prototype.letGoalHalf = null;
+
+                /**
+                 * SchedulesInfo ouHalf.
+                 * @member {CommonProto.Football.Team.SchedulesInfo.PanKouResult.$Properties|null|undefined} ouHalf
+                 * @memberof CommonProto.Football.Team.SchedulesInfo
+                 * @instance
+                 */
+                SchedulesInfo.prototype.ouHalf = null;
+
+                /**
+                 * SchedulesInfo isNeutrality.
+                 * @member {boolean} isNeutrality
+                 * @memberof CommonProto.Football.Team.SchedulesInfo
+                 * @instance
+                 */
+                SchedulesInfo.prototype.isNeutrality = false;
+
+                /**
+                 * SchedulesInfo homeTeamFlag.
+                 * @member {string} homeTeamFlag
+                 * @memberof CommonProto.Football.Team.SchedulesInfo
+                 * @instance
+                 */
+                SchedulesInfo.prototype.homeTeamFlag = "";
+
+                /**
+                 * SchedulesInfo guestTeamFlag.
+                 * @member {string} guestTeamFlag
+                 * @memberof CommonProto.Football.Team.SchedulesInfo
+                 * @instance
+                 */
+                SchedulesInfo.prototype.guestTeamFlag = "";
+
+                /**
+                 * SchedulesInfo homeRed.
+                 * @member {number} homeRed
+                 * @memberof CommonProto.Football.Team.SchedulesInfo
+                 * @instance
+                 */
+                SchedulesInfo.prototype.homeRed = 0;
+
+                /**
+                 * SchedulesInfo GuestRed.
+                 * @member {number} GuestRed
+                 * @memberof CommonProto.Football.Team.SchedulesInfo
+                 * @instance
+                 */
+                SchedulesInfo.prototype.GuestRed = 0;
+
+                /**
+                 * SchedulesInfo explainList.
+                 * @member {string} explainList
+                 * @memberof CommonProto.Football.Team.SchedulesInfo
+                 * @instance
+                 */
+                SchedulesInfo.prototype.explainList = "";
+
+                /**
+                 * Creates a new SchedulesInfo instance using the specified properties.
+                 * @function create
+                 * @memberof CommonProto.Football.Team.SchedulesInfo
+                 * @static
+                 * @param {CommonProto.Football.Team.SchedulesInfo.$Properties=} [properties] Properties to set
+                 * @returns {CommonProto.Football.Team.SchedulesInfo} SchedulesInfo instance
+                 * @type {{
+                 *   (properties: CommonProto.Football.Team.SchedulesInfo.$Shape): CommonProto.Football.Team.SchedulesInfo & CommonProto.Football.Team.SchedulesInfo.$Shape;
+                 *   (properties?: CommonProto.Football.Team.SchedulesInfo.$Properties): CommonProto.Football.Team.SchedulesInfo;
+                 * }}
+                 */
+                SchedulesInfo.create = function(properties) {
+                    return new SchedulesInfo(properties);
+                };
+
+                /**
+                 * Decodes a SchedulesInfo message from the specified reader or buffer.
+                 * @function decode
+                 * @memberof CommonProto.Football.Team.SchedulesInfo
+                 * @static
+                 * @param {$protobuf.Reader|Uint8Array} reader Reader or buffer to decode from
+                 * @param {number} [length] Message length if known beforehand
+                 * @returns {CommonProto.Football.Team.SchedulesInfo & CommonProto.Football.Team.SchedulesInfo.$Shape} SchedulesInfo
+                 * @throws {Error} If the payload is not a reader or valid buffer
+                 * @throws {$protobuf.util.ProtocolError} If required fields are missing
+                 */
+                SchedulesInfo.decode = function (reader, length, _end, _depth, _target) {
+                    if (!(reader instanceof $Reader))
+                        reader = $Reader.create(reader);
+                    if (_depth === $undefined)
+                        _depth = 0;
+                    if (_depth > $Reader.recursionLimit)
+                        throw $Error("max depth exceeded");
+                    let end, message, value;
+                    if (length === $undefined)
+                        end = reader.len;
+                    else {
+                        end = reader.pos + length;
+                        if (end > reader.len)
+                            throw $RangeError("index out of range");
+                        length = reader.len;
+                        reader.len = end;
+                    }
+                    message = _target || new $root.CommonProto.Football.Team.SchedulesInfo();
+                    while (reader.pos < end) {
+                        let start = reader.pos;
+                        let tag = reader.tag();
+                        if (tag === _end) {
+                            _end = $undefined;
+                            break;
+                        }
+                        let wireType = tag & 7;
+                        switch (tag >>>= 3) {
+                        case 1: {
+                                if (wireType !== 2)
+                                    break;
+                                if ((value = reader.stringVerify()).length)
+                                    message.sclassName = value;
+                                else
+                                    delete message.sclassName;
+                                continue;
+                            }
+                        case 2: {
+                                if (wireType !== 2)
+                                    break;
+                                if ((value = reader.stringVerify()).length)
+                                    message.homeTeamName = value;
+                                else
+                                    delete message.homeTeamName;
+                                continue;
+                            }
+                        case 3: {
+                                if (wireType !== 2)
+                                    break;
+                                if ((value = reader.stringVerify()).length)
+                                    message.guestTeamName = value;
+                                else
+                                    delete message.guestTeamName;
+                                continue;
+                            }
+                        case 4: {
+                                if (wireType !== 2)
+                                    break;
+                                if ((value = reader.stringVerify()).length)
+                                    message.scheduleExplain = value;
+                                else
+                                    delete message.scheduleExplain;
+                                continue;
+                            }
+                        case 5: {
+                                if (wireType !== 2)
+                                    break;
+                                if ((value = reader.stringVerify()).length)
+                                    message.homeScore = value;
+                                else
+                                    delete message.homeScore;
+                                continue;
+                            }
+                        case 6: {
+                                if (wireType !== 2)
+                                    break;
+                                if ((value = reader.stringVerify()).length)
+                                    message.guestScore = value;
+                                else
+                                    delete message.guestScore;
+                                continue;
+                            }
+                        case 7: {
+                                if (wireType !== 0)
+                                    break;
+                                if (value = reader.int32())
+                                    message.state = value;
+                                else
+                                    delete message.state;
+                                continue;
+                            }
+                        case 8: {
+                                if (wireType !== 2)
+                                    break;
+                                message.matchTime = $root.google.protobuf.Timestamp.decode(reader, reader.size(), $undefined, _depth + 1, message.matchTime);
+                                continue;
+                            }
+                        case 9: {
+                                if (wireType !== 2)
+                                    break;
+                                if ((value = reader.stringVerify()).length)
+                                    message.result = value;
+                                else
+                                    delete message.result;
+                                continue;
+                            }
+                        case 10: {
+                                if (wireType !== 0)
+                                    break;
+                                if (value = reader.int32())
+                                    message.homeTeamId = value;
+                                else
+                                    delete message.homeTeamId;
+                                continue;
+                            }
+                        case 11: {
+                                if (wireType !== 0)
+                                    break;
+                                if (value = reader.int32())
+                                    message.guestTeamId = value;
+                                else
+                                    delete message.guestTeamId;
+                                continue;
+                            }
+                        case 12: {
+                                if (wireType !== 0)
+                                    break;
+                                if (value = reader.int32())
+                                    message.scheduleId = value;
+                                else
+                                    delete message.scheduleId;
+                                continue;
+                            }
+                        case 13: {
+                                if (wireType !== 0)
+                                    break;
+                                if (value = reader.int32())
+                                    message.sclassId = value;
+                                else
+                                    delete message.sclassId;
+                                continue;
+                            }
+                        case 14: {
+                                if (wireType !== 0)
+                                    break;
+                                if (value = reader.bool())
+                                    message.IsShowLeagueInfo = value;
+                                else
+                                    delete message.IsShowLeagueInfo;
+                                continue;
+                            }
+                        case 15: {
+                                if (wireType !== 2)
+                                    break;
+                                if ((value = reader.stringVerify()).length)
+                                    message.homeHalfScore = value;
+                                else
+                                    delete message.homeHalfScore;
+                                continue;
+                            }
+                        case 16: {
+                                if (wireType !== 2)
+                                    break;
+                                if ((value = reader.stringVerify()).length)
+                                    message.guestHalfScore = value;
+                                else
+                                    delete message.guestHalfScore;
+                                continue;
+                            }
+                        case 17: {
+                                if (wireType !== 2)
+                                    break;
+                                if ((value = reader.stringVerify()).length)
+                                    message.sclassNameShort = value;
+                                else
+                                    delete message.sclassNameShort;
+                                continue;
+                            }
+                        case 18: {
+                                if (wireType !== 2)
+                                    break;
+                                message.letGoal = $root.CommonProto.Football.Team.SchedulesInfo.PanKouResult.decode(reader, reader.size(), $undefined, _depth + 1, message.letGoal);
+                                continue;
+                            }
+                        case 19: {
+                                if (wireType !== 2)
+                                    break;
+                                message.ou = $root.CommonProto.Football.Team.SchedulesInfo.PanKouResult.decode(reader, reader.size(), $undefined, _depth + 1, message.ou);
+                                continue;
+                            }
+                        case 20: {
+                                if (wireType !== 2)
+                                    break;
+                                message.letGoalHalf = $root.CommonProto.Football.Team.SchedulesInfo.PanKouResult.decode(reader, reader.size(), $undefined, _depth + 1, message.letGoalHalf);
+                                continue;
+                            }
+                        case 21: {
+                                if (wireType !== 2)
+                                    break;
+                                message.ouHalf = $root.CommonProto.Football.Team.SchedulesInfo.PanKouResult.decode(reader, reader.size(), $undefined, _depth + 1, message.ouHalf);
+                                continue;
+                            }
+                        case 22: {
+                                if (wireType !== 0)
+                                    break;
+                                if (value = reader.bool())
+                                    message.isNeutrality = value;
+                                else
+                                    delete message.isNeutrality;
+                                continue;
+                            }
+                        case 23: {
+                                if (wireType !== 2)
+                                    break;
+                                if ((value = reader.stringVerify()).length)
+                                    message.homeTeamFlag = value;
+                                else
+                                    delete message.homeTeamFlag;
+                                continue;
+                            }
+                        case 24: {
+                                if (wireType !== 2)
+                                    break;
+                                if ((value = reader.stringVerify()).length)
+                                    message.guestTeamFlag = value;
+                                else
+                                    delete message.guestTeamFlag;
+                                continue;
+                            }
+                        case 25: {
+                                if (wireType !== 0)
+                                    break;
+                                if (value = reader.int32())
+                                    message.homeRed = value;
+                                else
+                                    delete message.homeRed;
+                                continue;
+                            }
+                        case 26: {
+                                if (wireType !== 0)
+                                    break;
+                                if (value = reader.int32())
+                                    message.GuestRed = value;
+                                else
+                                    delete message.GuestRed;
+                                continue;
+                            }
+                        case 27: {
+                                if (wireType !== 2)
+                                    break;
+                                if ((value = reader.stringVerify()).length)
+                                    message.explainList = value;
+                                else
+                                    delete message.explainList;
+                                continue;
+                            }
+                        }
+                        reader.skipType(wireType, _depth, tag);
+                        if (!reader.discardUnknown) {
+                            $util.makeProp(message, "$unknowns", false);
+                            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+                        }
+                    }
+                    if (length !== $undefined) {
+                        if (reader.pos !== end)
+                            throw $RangeError("index out of range");
+                        reader.len = length;
+                    }
+                    if (_end !== $undefined)
+                        throw $Error("missing end group");
+                    return message;
+                };
+
+                /**
+                 * Gets the type url for SchedulesInfo
+                 * @function getTypeUrl
+                 * @memberof CommonProto.Football.Team.SchedulesInfo
+                 * @static
+                 * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
+                 * @returns {string} The type url
+                 */
+                SchedulesInfo.getTypeUrl = function(prefix) {
+                    if (prefix === $undefined)
+                        prefix = "type.googleapis.com";
+                    return prefix + "/CommonProto.Football.Team.SchedulesInfo";
+                };
+
+                SchedulesInfo.PanKouResult = (function() {
+
+                    /**
+                     * Properties of a PanKouResult.
+                     * @typedef {Object} CommonProto.Football.Team.SchedulesInfo.PanKouResult.$Properties
+                     * @property {CommonProto.Football.Team.SchedulesInfo.PanKouResult.Kind|null} [kind] PanKouResult kind
+                     * @property {number|null} [panKou] PanKouResult panKou
+                     * @property {string|null} [result] PanKouResult result
+                     * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                     */
+
+                    /**
+                     * Properties of a PanKouResult.
+                     * @memberof CommonProto.Football.Team.SchedulesInfo
+                     * @interface IPanKouResult
+                     * @augments CommonProto.Football.Team.SchedulesInfo.PanKouResult.$Properties
+                     * @deprecated Use CommonProto.Football.Team.SchedulesInfo.PanKouResult.$Properties instead.
+                     */
+
+                    /**
+                     * Shape of a PanKouResult.
+                     * @typedef {CommonProto.Football.Team.SchedulesInfo.PanKouResult.$Properties} CommonProto.Football.Team.SchedulesInfo.PanKouResult.$Shape
+                     */
+
+                    /**
+                     * Constructs a new PanKouResult.
+                     * @memberof CommonProto.Football.Team.SchedulesInfo
+                     * @classdesc Represents a PanKouResult.
+                     * @constructor
+                     * @param {CommonProto.Football.Team.SchedulesInfo.PanKouResult.$Properties=} [properties] Properties to set
+                     * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                     */
+                    const PanKouResult = function (properties) {
+                        if (properties)
+                            for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
+                                if (properties[keys[i]] != null && keys[i] !== "__proto__")
+                                    this[keys[i]] = properties[keys[i]];
+                    };
+
+                    /**
+                     * PanKouResult kind.
+                     * @member {CommonProto.Football.Team.SchedulesInfo.PanKouResult.Kind} kind
+                     * @memberof CommonProto.Football.Team.SchedulesInfo.PanKouResult
+                     * @instance
+                     */
+                    PanKouResult.prototype.kind = 0;
+
+                    /**
+                     * PanKouResult panKou.
+                     * @member {number} panKou
+                     * @memberof CommonProto.Football.Team.SchedulesInfo.PanKouResult
+                     * @instance
+                     */
+                    PanKouResult.prototype.panKou = 0;
+
+                    /**
+                     * PanKouResult result.
+                     * @member {string} result
+                     * @memberof CommonProto.Football.Team.SchedulesInfo.PanKouResult
+                     * @instance
+                     */
+                    PanKouResult.prototype.result = "";
+
+                    /**
+                     * Creates a new PanKouResult instance using the specified properties.
+                     * @function create
+                     * @memberof CommonProto.Football.Team.SchedulesInfo.PanKouResult
+                     * @static
+                     * @param {CommonProto.Football.Team.SchedulesInfo.PanKouResult.$Properties=} [properties] Properties to set
+                     * @returns {CommonProto.Football.Team.SchedulesInfo.PanKouResult} PanKouResult instance
+                     * @type {{
+                     *   (properties: CommonProto.Football.Team.SchedulesInfo.PanKouResult.$Shape): CommonProto.Football.Team.SchedulesInfo.PanKouResult & CommonProto.Football.Team.SchedulesInfo.PanKouResult.$Shape;
+                     *   (properties?: CommonProto.Football.Team.SchedulesInfo.PanKouResult.$Properties): CommonProto.Football.Team.SchedulesInfo.PanKouResult;
+                     * }}
+                     */
+                    PanKouResult.create = function(properties) {
+                        return new PanKouResult(properties);
+                    };
+
+                    /**
+                     * Decodes a PanKouResult message from the specified reader or buffer.
+                     * @function decode
+                     * @memberof CommonProto.Football.Team.SchedulesInfo.PanKouResult
+                     * @static
+                     * @param {$protobuf.Reader|Uint8Array} reader Reader or buffer to decode from
+                     * @param {number} [length] Message length if known beforehand
+                     * @returns {CommonProto.Football.Team.SchedulesInfo.PanKouResult & CommonProto.Football.Team.SchedulesInfo.PanKouResult.$Shape} PanKouResult
+                     * @throws {Error} If the payload is not a reader or valid buffer
+                     * @throws {$protobuf.util.ProtocolError} If required fields are missing
+                     */
+                    PanKouResult.decode = function (reader, length, _end, _depth, _target) {
+                        if (!(reader instanceof $Reader))
+                            reader = $Reader.create(reader);
+                        if (_depth === $undefined)
+                            _depth = 0;
+                        if (_depth > $Reader.recursionLimit)
+                            throw $Error("max depth exceeded");
+                        let end, message, value;
+                        if (length === $undefined)
+                            end = reader.len;
+                        else {
+                            end = reader.pos + length;
+                            if (end > reader.len)
+                                throw $RangeError("index out of range");
+                            length = reader.len;
+                            reader.len = end;
+                        }
+                        message = _target || new $root.CommonProto.Football.Team.SchedulesInfo.PanKouResult();
+                        while (reader.pos < end) {
+                            let start = reader.pos;
+                            let tag = reader.tag();
+                            if (tag === _end) {
+                                _end = $undefined;
+                                break;
+                            }
+                            let wireType = tag & 7;
+                            switch (tag >>>= 3) {
+                            case 1: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.kind = value;
+                                    else
+                                        delete message.kind;
+                                    continue;
+                                }
+                            case 2: {
+                                    if (wireType !== 5)
+                                        break;
+                                    if (!$Object.is(value = reader.float(), 0))
+                                        message.panKou = value;
+                                    else
+                                        delete message.panKou;
+                                    continue;
+                                }
+                            case 3: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if ((value = reader.stringVerify()).length)
+                                        message.result = value;
+                                    else
+                                        delete message.result;
+                                    continue;
+                                }
+                            }
+                            reader.skipType(wireType, _depth, tag);
+                            if (!reader.discardUnknown) {
+                                $util.makeProp(message, "$unknowns", false);
+                                (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+                            }
+                        }
+                        if (length !== $undefined) {
+                            if (reader.pos !== end)
+                                throw $RangeError("index out of range");
+                            reader.len = length;
+                        }
+                        if (_end !== $undefined)
+                            throw $Error("missing end group");
+                        return message;
+                    };
+
+                    /**
+                     * Gets the type url for PanKouResult
+                     * @function getTypeUrl
+                     * @memberof CommonProto.Football.Team.SchedulesInfo.PanKouResult
+                     * @static
+                     * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
+                     * @returns {string} The type url
+                     */
+                    PanKouResult.getTypeUrl = function(prefix) {
+                        if (prefix === $undefined)
+                            prefix = "type.googleapis.com";
+                        return prefix + "/CommonProto.Football.Team.SchedulesInfo.PanKouResult";
+                    };
+
+                    /**
+                     * Kind enum.
+                     * @name CommonProto.Football.Team.SchedulesInfo.PanKouResult.Kind
+                     * @enum {number}
+                     * @property {number} FULL_TIME=0 FULL_TIME value
+                     * @property {number} HALF_TIME=1 HALF_TIME value
+                     */
+                    PanKouResult.Kind = (function() {
+                        const valuesById = $Object.create(null), values = $Object.create(valuesById);
+                        values[valuesById[0] = "FULL_TIME"] = 0;
+                        values[valuesById[1] = "HALF_TIME"] = 1;
+                        return values;
+                    })();
+
+                    return PanKouResult;
+                })();
+
+                return SchedulesInfo;
+            })();
+
+            Team.TeamTransferDetail = (function() {
+
+                /**
+                 * Properties of a TeamTransferDetail.
+                 * @typedef {Object} CommonProto.Football.Team.TeamTransferDetail.$Properties
+                 * @property {Array.<CommonProto.Football.Team.TeamTransferDetail.Transfer.$Properties>|null} [transferDetail] TeamTransferDetail transferDetail
+                 * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                 */
+
+                /**
+                 * Properties of a TeamTransferDetail.
+                 * @memberof CommonProto.Football.Team
+                 * @interface ITeamTransferDetail
+                 * @augments CommonProto.Football.Team.TeamTransferDetail.$Properties
+                 * @deprecated Use CommonProto.Football.Team.TeamTransferDetail.$Properties instead.
+                 */
+
+                /**
+                 * Shape of a TeamTransferDetail.
+                 * @typedef {CommonProto.Football.Team.TeamTransferDetail.$Properties} CommonProto.Football.Team.TeamTransferDetail.$Shape
+                 */
+
+                /**
+                 * Constructs a new TeamTransferDetail.
+                 * @memberof CommonProto.Football.Team
+                 * @classdesc Represents a TeamTransferDetail.
+                 * @constructor
+                 * @param {CommonProto.Football.Team.TeamTransferDetail.$Properties=} [properties] Properties to set
+                 * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                 */
+                const TeamTransferDetail = function (properties) {
+                    this.transferDetail = [];
+                    if (properties)
+                        for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
+                            if (properties[keys[i]] != null && keys[i] !== "__proto__")
+                                this[keys[i]] = properties[keys[i]];
+                };
+
+                /**
+                 * TeamTransferDetail transferDetail.
+                 * @member {Array.<CommonProto.Football.Team.TeamTransferDetail.Transfer.$Properties>} transferDetail
+                 * @memberof CommonProto.Football.Team.TeamTransferDetail
+                 * @instance
+                 */
+                TeamTransferDetail.prototype.transferDetail = $util.emptyArray;
+
+                /**
+                 * Creates a new TeamTransferDetail instance using the specified properties.
+                 * @function create
+                 * @memberof CommonProto.Football.Team.TeamTransferDetail
+                 * @static
+                 * @param {CommonProto.Football.Team.TeamTransferDetail.$Properties=} [properties] Properties to set
+                 * @returns {CommonProto.Football.Team.TeamTransferDetail} TeamTransferDetail instance
+                 * @type {{
+                 *   (properties: CommonProto.Football.Team.TeamTransferDetail.$Shape): CommonProto.Football.Team.TeamTransferDetail & CommonProto.Football.Team.TeamTransferDetail.$Shape;
+                 *   (properties?: CommonProto.Football.Team.TeamTransferDetail.$Properties): CommonProto.Football.Team.TeamTransferDetail;
+                 * }}
+                 */
+                TeamTransferDetail.create = function(properties) {
+                    return new TeamTransferDetail(properties);
+                };
+
+                /**
+                 * Decodes a TeamTransferDetail message from the specified reader or buffer.
+                 * @function decode
+                 * @memberof CommonProto.Football.Team.TeamTransferDetail
+                 * @static
+                 * @param {$protobuf.Reader|Uint8Array} reader Reader or buffer to decode from
+                 * @param {number} [length] Message length if known beforehand
+                 * @returns {CommonProto.Football.Team.TeamTransferDetail & CommonProto.Football.Team.TeamTransferDetail.$Shape} TeamTransferDetail
+                 * @throws {Error} If the payload is not a reader or valid buffer
+                 * @throws {$protobuf.util.ProtocolError} If required fields are missing
+                 */
+                TeamTransferDetail.decode = function (reader, length, _end, _depth, _target) {
+                    if (!(reader instanceof $Reader))
+                        reader = $Reader.create(reader);
+                    if (_depth === $undefined)
+                        _depth = 0;
+                    if (_depth > $Reader.recursionLimit)
+                        throw $Error("max depth exceeded");
+                    let end, message;
+                    if (length === $undefined)
+                        end = reader.len;
+                    else {
+                        end = reader.pos + length;
+                        if (end > reader.len)
+                            throw $RangeError("index out of range");
+                        length = reader.len;
+                        reader.len = end;
+                    }
+                    message = _target || new $root.CommonProto.Football.Team.TeamTransferDetail();
+                    while (reader.pos < end) {
+                        let start = reader.pos;
+                        let tag = reader.tag();
+                        if (tag === _end) {
+                            _end = $undefined;
+                            break;
+                        }
+                        let wireType = tag & 7;
+                        switch (tag >>>= 3) {
+                        case 1: {
+                                if (wireType !== 2)
+                                    break;
+                                if (!(message.transferDetail && message.transferDetail.length))
+                                    message.transferDetail = [];
+                                message.transferDetail.push($root.CommonProto.Football.Team.TeamTransferDetail.Transfer.decode(reader, reader.size(), $undefined, _depth + 1));
+                                continue;
+                            }
+                        }
+                        reader.skipType(wireType, _depth, tag);
+                        if (!reader.discardUnknown) {
+                            $util.makeProp(message, "$unknowns", false);
+                            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+                        }
+                    }
+                    if (length !== $undefined) {
+                        if (reader.pos !== end)
+                            throw $RangeError("index out of range");
+                        reader.len = length;
+                    }
+                    if (_end !== $undefined)
+                        throw $Error("missing end group");
+                    return message;
+                };
+
+                /**
+                 * Gets the type url for TeamTransferDetail
+                 * @function getTypeUrl
+                 * @memberof CommonProto.Football.Team.TeamTransferDetail
+                 * @static
+                 * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
+                 * @returns {string} The type url
+                 */
+                TeamTransferDetail.getTypeUrl = function(prefix) {
+                    if (prefix === $undefined)
+                        prefix = "type.googleapis.com";
+                    return prefix + "/CommonProto.Football.Team.TeamTransferDetail";
+                };
+
+                TeamTransferDetail.Transfer = (function() {
+
+                    /**
+                     * Properties of a Transfer.
+                     * @typedef {Object} CommonProto.Football.Team.TeamTransferDetail.Transfer.$Properties
+                     * @property {google.protobuf.Timestamp.$Properties|null} [transferTime] Transfer transferTime
+                     * @property {string|null} [playerName] Transfer playerName
+                     * @property {string|null} [position] Transfer position
+                     * @property {CommonProto.Football.Team.TeamTransferDetail.Transfer.TranType|null} [tranType] Transfer tranType
+                     * @property {CommonProto.Football.Team.TeamTransferDetail.Transfer.TranKind|null} [tranKind] Transfer tranKind
+                     * @property {number|null} [money] Transfer money
+                     * @property {string|null} [tranTeamName] Transfer tranTeamName
+                     * @property {string|null} [tranKindName] Transfer tranKindName
+                     * @property {number|null} [age] Transfer age
+                     * @property {string|null} [country] Transfer country
+                     * @property {string|null} [countryFlag] Transfer countryFlag
+                     * @property {string|null} [tranTeamLogo] Transfer tranTeamLogo
+                     * @property {string|null} [playerFlag] Transfer playerFlag
+                     * @property {boolean|null} [isCoach] Transfer isCoach
+                     * @property {number|null} [playerId] Transfer playerId
+                     * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                     */
+
+                    /**
+                     * Properties of a Transfer.
+                     * @memberof CommonProto.Football.Team.TeamTransferDetail
+                     * @interface ITransfer
+                     * @augments CommonProto.Football.Team.TeamTransferDetail.Transfer.$Properties
+                     * @deprecated Use CommonProto.Football.Team.TeamTransferDetail.Transfer.$Properties instead.
+                     */
+
+                    /**
+                     * Shape of a Transfer.
+                     * @typedef {CommonProto.Football.Team.TeamTransferDetail.Transfer.$Properties} CommonProto.Football.Team.TeamTransferDetail.Transfer.$Shape
+                     */
+
+                    /**
+                     * Constructs a new Transfer.
+                     * @memberof CommonProto.Football.Team.TeamTransferDetail
+                     * @classdesc Represents a Transfer.
+                     * @constructor
+                     * @param {CommonProto.Football.Team.TeamTransferDetail.Transfer.$Properties=} [properties] Properties to set
+                     * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                     */
+                    const Transfer = function (properties) {
+                        if (properties)
+                            for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
+                                if (properties[keys[i]] != null && keys[i] !== "__proto__")
+                                    this[keys[i]] = properties[keys[i]];
+                    };
+
+                    /**
+                     * Transfer transferTime.
+                     * @member {google.protobuf.Timestamp.$Properties|null|undefined} transferTime
+                     * @memberof CommonProto.Football.Team.TeamTransferDetail.Transfer
+                     * @instance
+                     */
+                    Transfer.prototype.transferTime = null;
+
+                    /**
+                     * Transfer playerName.
+                     * @member {string} playerName
+                     * @memberof CommonProto.Football.Team.TeamTransferDetail.Transfer
+                     * @instance
+                     */
+                    Transfer.prototype.playerName = "";
+
+                    /**
+                     * Transfer position.
+                     * @member {string} position
+                     * @memberof CommonProto.Football.Team.TeamTransferDetail.Transfer
+                     * @instance
+                     */
+                    Transfer.prototype.position = "";
+
+                    /**
+                     * Transfer tranType.
+                     * @member {CommonProto.Football.Team.TeamTransferDetail.Transfer.TranType} tranType
+                     * @memberof CommonProto.Football.Team.TeamTransferDetail.Transfer
+                     * @instance
+                     */
+                    Transfer.prototype.tranType = 0;
+
+                    /**
+                     * Transfer tranKind.
+                     * @member {CommonProto.Football.Team.TeamTransferDetail.Transfer.TranKind} tranKind
+                     * @memberof CommonProto.Football.Team.TeamTransferDetail.Transfer
+                     * @instance
+                     */
+                    Transfer.prototype.tranKind = 0;
+
+                    /**
+                     * Transfer money.
+                     * @member {number} money
+                     * @memberof CommonProto.Football.Team.TeamTransferDetail.Transfer
+                     * @instance
+                     */
+                    Transfer.prototype.money = 0;
+
+                    /**
+                     * Transfer tranTeamName.
+                     * @member {string} tranTeamName
+                     * @memberof CommonProto.Football.Team.TeamTransferDetail.Transfer
+                     * @instance
+                     */
+                    Transfer.prototype.tranTeamName = "";
+
+                    /**
+                     * Transfer tranKindName.
+                     * @member {string} tranKindName
+                     * @memberof CommonProto.Football.Team.TeamTransferDetail.Transfer
+                     * @instance
+                     */
+                    Transfer.prototype.tranKindName = "";
+
+                    /**
+                     * Transfer age.
+                     * @member {number} age
+                     * @memberof CommonProto.Football.Team.TeamTransferDetail.Transfer
+                     * @instance
+                     */
+                    Transfer.prototype.age = 0;
+
+                    /**
+                     * Transfer country.
+                     * @member {string} country
+                     * @memberof CommonProto.Football.Team.TeamTransferDetail.Transfer
+                     * @instance
+                     */
+                    Transfer.prototype.country = "";
+
+                    /**
+                     * Transfer countryFlag.
+                     * @member {string} countryFlag
+                     * @memberof CommonProto.Football.Team.TeamTransferDetail.Transfer
+                     * @instance
+                     */
+                    Transfer.prototype.countryFlag = "";
+
+                    /**
+                     * Transfer tranTeamLogo.
+                     * @member {string} tranTeamLogo
+                     * @memberof CommonProto.Football.Team.TeamTransferDetail.Transfer
+                     * @instance
+                     */
+                    Transfer.prototype.tranTeamLogo = "";
+
+                    /**
+                     * Transfer playerFlag.
+                     * @member {string} playerFlag
+                     * @memberof CommonProto.Football.Team.TeamTransferDetail.Transfer
+                     * @instance
+                     */
+                    Transfer.prototype.playerFlag = "";
+
+                    /**
+                     * Transfer isCoach.
+                     * @member {boolean} isCoach
+                     * @memberof CommonProto.Football.Team.TeamTransferDetail.Transfer
+                     * @instance
+                     */
+                    Transfer.prototype.isCoach = false;
+
+                    /**
+                     * Transfer playerId.
+                     * @member {number} playerId
+                     * @memberof CommonProto.Football.Team.TeamTransferDetail.Transfer
+                     * @instance
+                     */
+                    Transfer.prototype.playerId = 0;
+
+                    /**
+                     * Creates a new Transfer instance using the specified properties.
+                     * @function create
+                     * @memberof CommonProto.Football.Team.TeamTransferDetail.Transfer
+                     * @static
+                     * @param {CommonProto.Football.Team.TeamTransferDetail.Transfer.$Properties=} [properties] Properties to set
+                     * @returns {CommonProto.Football.Team.TeamTransferDetail.Transfer} Transfer instance
+                     * @type {{
+                     *   (properties: CommonProto.Football.Team.TeamTransferDetail.Transfer.$Shape): CommonProto.Football.Team.TeamTransferDetail.Transfer & CommonProto.Football.Team.TeamTransferDetail.Transfer.$Shape;
+                     *   (properties?: CommonProto.Football.Team.TeamTransferDetail.Transfer.$Properties): CommonProto.Football.Team.TeamTransferDetail.Transfer;
+                     * }}
+                     */
+                    Transfer.create = function(properties) {
+                        return new Transfer(properties);
+                    };
+
+                    /**
+                     * Decodes a Transfer message from the specified reader or buffer.
+                     * @function decode
+                     * @memberof CommonProto.Football.Team.TeamTransferDetail.Transfer
+                     * @static
+                     * @param {$protobuf.Reader|Uint8Array} reader Reader or buffer to decode from
+                     * @param {number} [length] Message length if known beforehand
+                     * @returns {CommonProto.Football.Team.TeamTransferDetail.Transfer & CommonProto.Football.Team.TeamTransferDetail.Transfer.$Shape} Transfer
+                     * @throws {Error} If the payload is not a reader or valid buffer
+                     * @throws {$protobuf.util.ProtocolError} If required fields are missing
+                     */
+                    Transfer.decode = function (reader, length, _end, _depth, _target) {
+                        if (!(reader instanceof $Reader))
+                            reader = $Reader.create(reader);
+                        if (_depth === $undefined)
+                            _depth = 0;
+                        if (_depth > $Reader.recursionLimit)
+                            throw $Error("max depth exceeded");
+                        let end, message, value;
+                        if (length === $undefined)
+                            end = reader.len;
+                        else {
+                            end = reader.pos + length;
+                            if (end > reader.len)
+                                throw $RangeError("index out of range");
+                            length = reader.len;
+                            reader.len = end;
+                        }
+                        message = _target || new $root.CommonProto.Football.Team.TeamTransferDetail.Transfer();
+                        while (reader.pos < end) {
+                            let start = reader.pos;
+                            let tag = reader.tag();
+                            if (tag === _end) {
+                                _end = $undefined;
+                                break;
+                            }
+                            let wireType = tag & 7;
+                            switch (tag >>>= 3) {
+                            case 1: {
+                                    if (wireType !== 2)
+                                        break;
+                                    message.transferTime = $root.google.protobuf.Timestamp.decode(reader, reader.size(), $undefined, _depth + 1, message.transferTime);
+                                    continue;
+                                }
+                            case 2: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if ((value = reader.stringVerify()).length)
+                                        message.playerName = value;
+                                    else
+                                        delete message.playerName;
+                                    continue;
+                                }
+                            case 3: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if ((value = reader.stringVerify()).length)
+                                        message.position = value;
+                                    else
+                                        delete message.position;
+                                    continue;
+                                }
+                            case 4: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.tranType = value;
+                                    else
+                                        delete message.tranType;
+                                    continue;
+                                }
+                            case 5: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.tranKind = value;
+                                    else
+                                        delete message.tranKind;
+                                    continue;
+                                }
+                            case 6: {
+                                    if (wireType !== 1)
+                                        break;
+                                    if (!$Object.is(value = reader.double(), 0))
+                                        message.money = value;
+                                    else
+                                        delete message.money;
+                                    continue;
+                                }
+                            case 7: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if ((value = reader.stringVerify()).length)
+                                        message.tranTeamName = value;
+                                    else
+                                        delete message.tranTeamName;
+                                    continue;
+                                }
+                            case 8: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if ((value = reader.stringVerify()).length)
+                                        message.tranKindName = value;
+                                    else
+                                        delete message.tranKindName;
+                                    continue;
+                                }
+                            case 9: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.age = value;
+                                    else
+                                        delete message.age;
+                                    continue;
+                                }
+                            case 10: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if ((value = reader.stringVerify()).length)
+                                        message.country = value;
+                                    else
+                                        delete message.country;
+                                    continue;
+                                }
+                            case 11: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if ((value = reader.stringVerify()).length)
+                                        message.countryFlag = value;
+                                    else
+                                        delete message.countryFlag;
+                                    continue;
+                                }
+                            case 12: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if ((value = reader.stringVerify()).length)
+                                        message.tranTeamLogo = value;
+                                    else
+                                        delete message.tranTeamLogo;
+                                    continue;
+                                }
+                            case 13: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if ((value = reader.stringVerify()).length)
+                                        message.playerFlag = value;
+                                    else
+                                        delete message.playerFlag;
+                                    continue;
+                                }
+                            case 14: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.bool())
+                                        message.isCoach = value;
+                                    else
+                                        delete message.isCoach;
+                                    continue;
+                                }
+                            case 15: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.playerId = value;
+                                    else
+                                        delete message.playerId;
+                                    continue;
+                                }
+                            }
+                            reader.skipType(wireType, _depth, tag);
+                            if (!reader.discardUnknown) {
+                                $util.makeProp(message, "$unknowns", false);
+                                (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+                            }
+                        }
+                        if (length !== $undefined) {
+                            if (reader.pos !== end)
+                                throw $RangeError("index out of range");
+                            reader.len = length;
+                        }
+                        if (_end !== $undefined)
+                            throw $Error("missing end group");
+                        return message;
+                    };
+
+                    /**
+                     * Gets the type url for Transfer
+                     * @function getTypeUrl
+                     * @memberof CommonProto.Football.Team.TeamTransferDetail.Transfer
+                     * @static
+                     * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
+                     * @returns {string} The type url
+                     */
+                    Transfer.getTypeUrl = function(prefix) {
+                        if (prefix === $undefined)
+                            prefix = "type.googleapis.com";
+                        return prefix + "/CommonProto.Football.Team.TeamTransferDetail.Transfer";
+                    };
+
+                    /**
+                     * TranType enum.
+                     * @name CommonProto.Football.Team.TeamTransferDetail.Transfer.TranType
+                     * @enum {number}
+                     * @property {number} NONE=0 NONE value
+                     * @property {number} IN=1 IN value
+                     * @property {number} OUT=2 OUT value
+                     */
+                    Transfer.TranType = (function() {
+                        const valuesById = $Object.create(null), values = $Object.create(valuesById);
+                        values[valuesById[0] = "NONE"] = 0;
+                        values[valuesById[1] = "IN"] = 1;
+                        values[valuesById[2] = "OUT"] = 2;
+                        return values;
+                    })();
+
+                    /**
+                     * TranKind enum.
+                     * @name CommonProto.Football.Team.TeamTransferDetail.Transfer.TranKind
+                     * @enum {number}
+                     * @property {number} None=0 None value
+                     * @property {number} OWNWHOLLY=1 OWNWHOLLY value
+                     * @property {number} LOAN=2 LOAN value
+                     * @property {number} FREE=3 FREE value
+                     * @property {number} ENDLOAN=4 ENDLOAN value
+                     * @property {number} JOINTOWNERSHIP=5 JOINTOWNERSHIP value
+                     */
+                    Transfer.TranKind = (function() {
+                        const valuesById = $Object.create(null), values = $Object.create(valuesById);
+                        values[valuesById[0] = "None"] = 0;
+                        values[valuesById[1] = "OWNWHOLLY"] = 1;
+                        values[valuesById[2] = "LOAN"] = 2;
+                        values[valuesById[3] = "FREE"] = 3;
+                        values[valuesById[4] = "ENDLOAN"] = 4;
+                        values[valuesById[5] = "JOINTOWNERSHIP"] = 5;
+                        return values;
+                    })();
+
+                    return Transfer;
+                })();
+
+                return TeamTransferDetail;
+            })();
+
+            return Team;
+        })();
+
+        return Football;
+    })();
+
+    return CommonProto;
+})();
+
+export const google = $root.google = (() => {
+
+    /**
+     * Namespace google.
+     * @exports google
+     * @namespace
+     */
+    const google = {};
+
+    google.protobuf = (function() {
+
+        /**
+         * Namespace protobuf.
+         * @memberof google
+         * @namespace
+         */
+        const protobuf = {};
+
+        protobuf.Timestamp = (function() {
+
+            /**
+             * Properties of a Timestamp.
+             * @typedef {Object} google.protobuf.Timestamp.$Properties
+             * @property {number|null} [seconds] Timestamp seconds
+             * @property {number|null} [nanos] Timestamp nanos
+             * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+             */
+
+            /**
+             * Properties of a Timestamp.
+             * @memberof google.protobuf
+             * @interface ITimestamp
+             * @augments google.protobuf.Timestamp.$Properties
+             * @deprecated Use google.protobuf.Timestamp.$Properties instead.
+             */
+
+            /**
+             * Shape of a Timestamp.
+             * @typedef {google.protobuf.Timestamp.$Properties} google.protobuf.Timestamp.$Shape
+             */
+
+            /**
+             * Constructs a new Timestamp.
+             * @memberof google.protobuf
+             * @classdesc Represents a Timestamp.
+             * @constructor
+             * @param {google.protobuf.Timestamp.$Properties=} [properties] Properties to set
+             * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+             */
+            const Timestamp = function (properties) {
+                if (properties)
+                    for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
+                        if (properties[keys[i]] != null && keys[i] !== "__proto__")
+                            this[keys[i]] = properties[keys[i]];
+            };
+
+            /**
+             * Timestamp seconds.
+             * @member {number} seconds
+             * @memberof google.protobuf.Timestamp
+             * @instance
+             */
+            Timestamp.prototype.seconds = $util.Long ? $util.Long.fromBits(0,0,false) : 0;
+
+            /**
+             * Timestamp nanos.
+             * @member {number} nanos
+             * @memberof google.protobuf.Timestamp
+             * @instance
+             */
+            Timestamp.prototype.nanos = 0;
+
+            /**
+             * Creates a new Timestamp instance using the specified properties.
+             * @function create
+             * @memberof google.protobuf.Timestamp
+             * @static
+             * @param {google.protobuf.Timestamp.$Properties=} [properties] Properties to set
+             * @returns {google.protobuf.Timestamp} Timestamp instance
+             * @type {{
+             *   (properties: google.protobuf.Timestamp.$Shape): google.protobuf.Timestamp & google.protobuf.Timestamp.$Shape;
+             *   (properties?: google.protobuf.Timestamp.$Properties): google.protobuf.Timestamp;
+             * }}
+             */
+            Timestamp.create = function(properties) {
+                return new Timestamp(properties);
+            };
+
+            /**
+             * Decodes a Timestamp message from the specified reader or buffer.
+             * @function decode
+             * @memberof google.protobuf.Timestamp
+             * @static
+             * @param {$protobuf.Reader|Uint8Array} reader Reader or buffer to decode from
+             * @param {number} [length] Message length if known beforehand
+             * @returns {google.protobuf.Timestamp & google.protobuf.Timestamp.$Shape} Timestamp
+             * @throws {Error} If the payload is not a reader or valid buffer
+             * @throws {$protobuf.util.ProtocolError} If required fields are missing
+             */
+            Timestamp.decode = function (reader, length, _end, _depth, _target) {
+                if (!(reader instanceof $Reader))
+                    reader = $Reader.create(reader);
+                if (_depth === $undefined)
+                    _depth = 0;
+                if (_depth > $Reader.recursionLimit)
+                    throw $Error("max depth exceeded");
+                let end, message, value;
+                if (length === $undefined)
+                    end = reader.len;
+                else {
+                    end = reader.pos + length;
+                    if (end > reader.len)
+                        throw $RangeError("index out of range");
+                    length = reader.len;
+                    reader.len = end;
+                }
+                message = _target || new $root.google.protobuf.Timestamp();
+                while (reader.pos < end) {
+                    let start = reader.pos;
+                    let tag = reader.tag();
+                    if (tag === _end) {
+                        _end = $undefined;
+                        break;
+                    }
+                    let wireType = tag & 7;
+                    switch (tag >>>= 3) {
+                    case 1: {
+                            if (wireType !== 0)
+                                break;
+                            if (typeof (value = reader.int64()) === "object" ? value.low || value.high : value !== 0)
+                                message.seconds = value;
+                            else
+                                delete message.seconds;
+                            continue;
+                        }
+                    case 2: {
+                            if (wireType !== 0)
+                                break;
+                            if (value = reader.int32())
+                                message.nanos = value;
+                            else
+                                delete message.nanos;
+                            continue;
+                        }
+                    }
+                    reader.skipType(wireType, _depth, tag);
+                    if (!reader.discardUnknown) {
+                        $util.makeProp(message, "$unknowns", false);
+                        (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+                    }
+                }
+                if (length !== $undefined) {
+                    if (reader.pos !== end)
+                        throw $RangeError("index out of range");
+                    reader.len = length;
+                }
+                if (_end !== $undefined)
+                    throw $Error("missing end group");
+                return message;
+            };
+
+            /**
+             * Gets the type url for Timestamp
+             * @function getTypeUrl
+             * @memberof google.protobuf.Timestamp
+             * @static
+             * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
+             * @returns {string} The type url
+             */
+            Timestamp.getTypeUrl = function(prefix) {
+                if (prefix === $undefined)
+                    prefix = "type.googleapis.com";
+                return prefix + "/google.protobuf.Timestamp";
+            };
+
+            return Timestamp;
+        })();
+
+        protobuf.FloatValue = (function() {
+
+            /**
+             * Properties of a FloatValue.
+             * @typedef {Object} google.protobuf.FloatValue.$Properties
+             * @property {number|null} [value] FloatValue value
+             * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+             */
+
+            /**
+             * Properties of a FloatValue.
+             * @memberof google.protobuf
+             * @interface IFloatValue
+             * @augments google.protobuf.FloatValue.$Properties
+             * @deprecated Use google.protobuf.FloatValue.$Properties instead.
+             */
+
+            /**
+             * Shape of a FloatValue.
+             * @typedef {google.protobuf.FloatValue.$Properties} google.protobuf.FloatValue.$Shape
+             */
+
+            /**
+             * Constructs a new FloatValue.
+             * @memberof google.protobuf
+             * @classdesc Represents a FloatValue.
+             * @constructor
+             * @param {google.protobuf.FloatValue.$Properties=} [properties] Properties to set
+             * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+             */
+            const FloatValue = function (properties) {
+                if (properties)
+                    for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
+                        if (properties[keys[i]] != null && keys[i] !== "__proto__")
+                            this[keys[i]] = properties[keys[i]];
+            };
+
+            /**
+             * FloatValue value.
+             * @member {number} value
+             * @memberof google.protobuf.FloatValue
+             * @instance
+             */
+            FloatValue.prototype.value = 0;
+
+            /**
+             * Creates a new FloatValue instance using the specified properties.
+             * @function create
+             * @memberof google.protobuf.FloatValue
+             * @static
+             * @param {google.protobuf.FloatValue.$Properties=} [properties] Properties to set
+             * @returns {google.protobuf.FloatValue} FloatValue instance
+             * @type {{
+             *   (properties: google.protobuf.FloatValue.$Shape): google.protobuf.FloatValue & google.protobuf.FloatValue.$Shape;
+             *   (properties?: google.protobuf.FloatValue.$Properties): google.protobuf.FloatValue;
+             * }}
+             */
+            FloatValue.create = function(properties) {
+                return new FloatValue(properties);
+            };
+
+            /**
+             * Decodes a FloatValue message from the specified reader or buffer.
+             * @function decode
+             * @memberof google.protobuf.FloatValue
+             * @static
+             * @param {$protobuf.Reader|Uint8Array} reader Reader or buffer to decode from
+             * @param {number} [length] Message length if known beforehand
+             * @returns {google.protobuf.FloatValue & google.protobuf.FloatValue.$Shape} FloatValue
+             * @throws {Error} If the payload is not a reader or valid buffer
+             * @throws {$protobuf.util.ProtocolError} If required fields are missing
+             */
+            FloatValue.decode = function (reader, length, _end, _depth, _target) {
+                if (!(reader instanceof $Reader))
+                    reader = $Reader.create(reader);
+                if (_depth === $undefined)
+                    _depth = 0;
+                if (_depth > $Reader.recursionLimit)
+                    throw $Error("max depth exceeded");
+                let end, message, value;
+                if (length === $undefined)
+                    end = reader.len;
+                else {
+                    end = reader.pos + length;
+                    if (end > reader.len)
+                        throw $RangeError("index out of range");
+                    length = reader.len;
+                    reader.len = end;
+                }
+                message = _target || new $root.google.protobuf.FloatValue();
+                while (reader.pos < end) {
+                    let start = reader.pos;
+                    let tag = reader.tag();
+                    if (tag === _end) {
+                        _end = $undefined;
+                        break;
+                    }
+                    let wireType = tag & 7;
+                    switch (tag >>>= 3) {
+                    case 1: {
+                            if (wireType !== 5)
+                                break;
+                            if (!$Object.is(value = reader.float(), 0))
+                                message.value = value;
+                            else
+                                delete message.value;
+                            continue;
+                        }
+                    }
+                    reader.skipType(wireType, _depth, tag);
+                    if (!reader.discardUnknown) {
+                        $util.makeProp(message, "$unknowns", false);
+                        (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+                    }
+                }
+                if (length !== $undefined) {
+                    if (reader.pos !== end)
+                        throw $RangeError("index out of range");
+                    reader.len = length;
+                }
+                if (_end !== $undefined)
+                    throw $Error("missing end group");
+                return message;
+            };
+
+            /**
+             * Gets the type url for FloatValue
+             * @function getTypeUrl
+             * @memberof google.protobuf.FloatValue
+             * @static
+             * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
+             * @returns {string} The type url
+             */
+            FloatValue.getTypeUrl = function(prefix) {
+                if (prefix === $undefined)
+                    prefix = "type.googleapis.com";
+                return prefix + "/google.protobuf.FloatValue";
+            };
+
+            return FloatValue;
+        })();
+
+        protobuf.Int32Value = (function() {
+
+            /**
+             * Properties of an Int32Value.
+             * @typedef {Object} google.protobuf.Int32Value.$Properties
+             * @property {number|null} [value] Int32Value value
+             * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+             */
+
+            /**
+             * Properties of an Int32Value.
+             * @memberof google.protobuf
+             * @interface IInt32Value
+             * @augments google.protobuf.Int32Value.$Properties
+             * @deprecated Use google.protobuf.Int32Value.$Properties instead.
+             */
+
+            /**
+             * Shape of an Int32Value.
+             * @typedef {google.protobuf.Int32Value.$Properties} google.protobuf.Int32Value.$Shape
+             */
+
+            /**
+             * Constructs a new Int32Value.
+             * @memberof google.protobuf
+             * @classdesc Represents an Int32Value.
+             * @constructor
+             * @param {google.protobuf.Int32Value.$Properties=} [properties] Properties to set
+             * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+             */
+            const Int32Value = function (properties) {
+                if (properties)
+                    for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
+                        if (properties[keys[i]] != null && keys[i] !== "__proto__")
+                            this[keys[i]] = properties[keys[i]];
+            };
+
+            /**
+             * Int32Value value.
+             * @member {number} value
+             * @memberof google.protobuf.Int32Value
+             * @instance
+             */
+            Int32Value.prototype.value = 0;
+
+            /**
+             * Creates a new Int32Value instance using the specified properties.
+             * @function create
+             * @memberof google.protobuf.Int32Value
+             * @static
+             * @param {google.protobuf.Int32Value.$Properties=} [properties] Properties to set
+             * @returns {google.protobuf.Int32Value} Int32Value instance
+             * @type {{
+             *   (properties: google.protobuf.Int32Value.$Shape): google.protobuf.Int32Value & google.protobuf.Int32Value.$Shape;
+             *   (properties?: google.protobuf.Int32Value.$Properties): google.protobuf.Int32Value;
+             * }}
+             */
+            Int32Value.create = function(properties) {
+                return new Int32Value(properties);
+            };
+
+            /**
+             * Decodes an Int32Value message from the specified reader or buffer.
+             * @function decode
+             * @memberof google.protobuf.Int32Value
+             * @static
+             * @param {$protobuf.Reader|Uint8Array} reader Reader or buffer to decode from
+             * @param {number} [length] Message length if known beforehand
+             * @returns {google.protobuf.Int32Value & google.protobuf.Int32Value.$Shape} Int32Value
+             * @throws {Error} If the payload is not a reader or valid buffer
+             * @throws {$protobuf.util.ProtocolError} If required fields are missing
+             */
+            Int32Value.decode = function (reader, length, _end, _depth, _target) {
+                if (!(reader instanceof $Reader))
+                    reader = $Reader.create(reader);
+                if (_depth === $undefined)
+                    _depth = 0;
+                if (_depth > $Reader.recursionLimit)
+                    throw $Error("max depth exceeded");
+                let end, message, value;
+                if (length === $undefined)
+                    end = reader.len;
+                else {
+                    end = reader.pos + length;
+                    if (end > reader.len)
+                        throw $RangeError("index out of range");
+                    length = reader.len;
+                    reader.len = end;
+                }
+                message = _target || new $root.google.protobuf.Int32Value();
+                while (reader.pos < end) {
+                    let start = reader.pos;
+                    let tag = reader.tag();
+                    if (tag === _end) {
+                        _end = $undefined;
+                        break;
+                    }
+                    let wireType = tag & 7;
+                    switch (tag >>>= 3) {
+                    case 1: {
+                            if (wireType !== 0)
+                                break;
+                            if (value = reader.int32())
+                                message.value = value;
+                            else
+                                delete message.value;
+                            continue;
+                        }
+                    }
+                    reader.skipType(wireType, _depth, tag);
+                    if (!reader.discardUnknown) {
+                        $util.makeProp(message, "$unknowns", false);
+                        (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+                    }
+                }
+                if (length !== $undefined) {
+                    if (reader.pos !== end)
+                        throw $RangeError("index out of range");
+                    reader.len = length;
+                }
+                if (_end !== $undefined)
+                    throw $Error("missing end group");
+                return message;
+            };
+
+            /**
+             * Gets the type url for Int32Value
+             * @function getTypeUrl
+             * @memberof google.protobuf.Int32Value
+             * @static
+             * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
+             * @returns {string} The type url
+             */
+            Int32Value.getTypeUrl = function(prefix) {
+                if (prefix === $undefined)
+                    prefix = "type.googleapis.com";
+                return prefix + "/google.protobuf.Int32Value";
+            };
+
+            return Int32Value;
+        })();
+
+        protobuf.StringValue = (function() {
+
+            /**
+             * Properties of a StringValue.
+             * @typedef {Object} google.protobuf.StringValue.$Properties
+             * @property {string|null} [value] StringValue value
+             * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+             */
+
+            /**
+             * Properties of a StringValue.
+             * @memberof google.protobuf
+             * @interface IStringValue
+             * @augments google.protobuf.StringValue.$Properties
+             * @deprecated Use google.protobuf.StringValue.$Properties instead.
+             */
+
+            /**
+             * Shape of a StringValue.
+             * @typedef {google.protobuf.StringValue.$Properties} google.protobuf.StringValue.$Shape
+             */
+
+            /**
+             * Constructs a new StringValue.
+             * @memberof google.protobuf
+             * @classdesc Represents a StringValue.
+             * @constructor
+             * @param {google.protobuf.StringValue.$Properties=} [properties] Properties to set
+             * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+             */
+            const StringValue = function (properties) {
+                if (properties)
+                    for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
+                        if (properties[keys[i]] != null && keys[i] !== "__proto__")
+                            this[keys[i]] = properties[keys[i]];
+            };
+
+            /**
+             * StringValue value.
+             * @member {string} value
+             * @memberof google.protobuf.StringValue
+             * @instance
+             */
+            StringValue.prototype.value = "";
+
+            /**
+             * Creates a new StringValue instance using the specified properties.
+             * @function create
+             * @memberof google.protobuf.StringValue
+             * @static
+             * @param {google.protobuf.StringValue.$Properties=} [properties] Properties to set
+             * @returns {google.protobuf.StringValue} StringValue instance
+             * @type {{
+             *   (properties: google.protobuf.StringValue.$Shape): google.protobuf.StringValue & google.protobuf.StringValue.$Shape;
+             *   (properties?: google.protobuf.StringValue.$Properties): google.protobuf.StringValue;
+             * }}
+             */
+            StringValue.create = function(properties) {
+                return new StringValue(properties);
+            };
+
+            /**
+             * Decodes a StringValue message from the specified reader or buffer.
+             * @function decode
+             * @memberof google.protobuf.StringValue
+             * @static
+             * @param {$protobuf.Reader|Uint8Array} reader Reader or buffer to decode from
+             * @param {number} [length] Message length if known beforehand
+             * @returns {google.protobuf.StringValue & google.protobuf.StringValue.$Shape} StringValue
+             * @throws {Error} If the payload is not a reader or valid buffer
+             * @throws {$protobuf.util.ProtocolError} If required fields are missing
+             */
+            StringValue.decode = function (reader, length, _end, _depth, _target) {
+                if (!(reader instanceof $Reader))
+                    reader = $Reader.create(reader);
+                if (_depth === $undefined)
+                    _depth = 0;
+                if (_depth > $Reader.recursionLimit)
+                    throw $Error("max depth exceeded");
+                let end, message, value;
+                if (length === $undefined)
+                    end = reader.len;
+                else {
+                    end = reader.pos + length;
+                    if (end > reader.len)
+                        throw $RangeError("index out of range");
+                    length = reader.len;
+                    reader.len = end;
+                }
+                message = _target || new $root.google.protobuf.StringValue();
+                while (reader.pos < end) {
+                    let start = reader.pos;
+                    let tag = reader.tag();
+                    if (tag === _end) {
+                        _end = $undefined;
+                        break;
+                    }
+                    let wireType = tag & 7;
+                    switch (tag >>>= 3) {
+                    case 1: {
+                            if (wireType !== 2)
+                                break;
+                            if ((value = reader.stringVerify()).length)
+                                message.value = value;
+                            else
+                                delete message.value;
+                            continue;
+                        }
+                    }
+                    reader.skipType(wireType, _depth, tag);
+                    if (!reader.discardUnknown) {
+                        $util.makeProp(message, "$unknowns", false);
+                        (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+                    }
+                }
+                if (length !== $undefined) {
+                    if (reader.pos !== end)
+                        throw $RangeError("index out of range");
+                    reader.len = length;
+                }
+                if (_end !== $undefined)
+                    throw $Error("missing end group");
+                return message;
+            };
+
+            /**
+             * Gets the type url for StringValue
+             * @function getTypeUrl
+             * @memberof google.protobuf.StringValue
+             * @static
+             * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
+             * @returns {string} The type url
+             */
+            StringValue.getTypeUrl = function(prefix) {
+                if (prefix === $undefined)
+                    prefix = "type.googleapis.com";
+                return prefix + "/google.protobuf.StringValue";
+            };
+
+            return StringValue;
+        })();
+
+        return protobuf;
+    })();
+
+    return google;
+})();
+
+export {
+  $root as default
+};

@@ -1,0 +1,2376 @@
+/*eslint-disable block-scoped-var, id-length, no-control-regex, no-magic-numbers, no-mixed-operators, no-prototype-builtins, no-redeclare, no-shadow, no-var, sort-vars, default-case, jsdoc/require-param*/
+import $protobuf from "../protobufRuntime";
+
+// Common aliases
+const $Reader = $protobuf.Reader, $util = $protobuf.util;
+const $Object = $util.global.Object, $undefined = $util.global.undefined, $Error = $util.global.Error, $RangeError = $util.global.RangeError;
+
+// Exported root namespace
+const $root = $protobuf.roots["foreign_api_basketball"] || ($protobuf.roots["foreign_api_basketball"] = {});
+
+export const CommonProto = $root.CommonProto = (() => {
+
+    /**
+     * Namespace CommonProto.
+     * @exports CommonProto
+     * @namespace
+     */
+    const CommonProto = {};
+
+    CommonProto.ForeignApi = (function() {
+
+        /**
+         * Namespace ForeignApi.
+         * @memberof CommonProto
+         * @namespace
+         */
+        const ForeignApi = {};
+
+        ForeignApi.Basketball = (function() {
+
+            /**
+             * Namespace Basketball.
+             * @memberof CommonProto.ForeignApi
+             * @namespace
+             */
+            const Basketball = {};
+
+            Basketball.BbLiveSchedule = (function() {
+
+                /**
+                 * Properties of a BbLiveSchedule.
+                 * @typedef {Object} CommonProto.ForeignApi.Basketball.BbLiveSchedule.$Properties
+                 * @property {Array.<CommonProto.ForeignApi.Basketball.BbLiveSchedule.ScheduleItem.$Properties>|null} [scheduleList] BbLiveSchedule scheduleList
+                 * @property {Array.<CommonProto.ForeignApi.Basketball.BbLiveSchedule.Sclass.$Properties>|null} [sclassList] BbLiveSchedule sclassList
+                 * @property {Array.<CommonProto.ForeignApi.Basketball.BbLiveSchedule.Country.$Properties>|null} [countries] BbLiveSchedule countries
+                 * @property {google.protobuf.Timestamp.$Properties|null} [lastUpdateTime] BbLiveSchedule lastUpdateTime
+                 * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                 */
+
+                /**
+                 * Properties of a BbLiveSchedule.
+                 * @memberof CommonProto.ForeignApi.Basketball
+                 * @interface IBbLiveSchedule
+                 * @augments CommonProto.ForeignApi.Basketball.BbLiveSchedule.$Properties
+                 * @deprecated Use CommonProto.ForeignApi.Basketball.BbLiveSchedule.$Properties instead.
+                 */
+
+                /**
+                 * Shape of a BbLiveSchedule.
+                 * @typedef {CommonProto.ForeignApi.Basketball.BbLiveSchedule.$Properties} CommonProto.ForeignApi.Basketball.BbLiveSchedule.$Shape
+                 */
+
+                /**
+                 * Constructs a new BbLiveSchedule.
+                 * @memberof CommonProto.ForeignApi.Basketball
+                 * @classdesc Represents a BbLiveSchedule.
+                 * @constructor
+                 * @param {CommonProto.ForeignApi.Basketball.BbLiveSchedule.$Properties=} [properties] Properties to set
+                 * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                 */
+                const BbLiveSchedule = function (properties) {
+                    this.scheduleList = [];
+                    this.sclassList = [];
+                    this.countries = [];
+                    if (properties)
+                        for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
+                            if (properties[keys[i]] != null && keys[i] !== "__proto__")
+                                this[keys[i]] = properties[keys[i]];
+                };
+
+                /**
+                 * BbLiveSchedule scheduleList.
+                 * @member {Array.<CommonProto.ForeignApi.Basketball.BbLiveSchedule.ScheduleItem.$Properties>} scheduleList
+                 * @memberof CommonProto.ForeignApi.Basketball.BbLiveSchedule
+                 * @instance
+                 */
+                BbLiveSchedule.prototype.scheduleList = $util.emptyArray;
+
+                /**
+                 * BbLiveSchedule sclassList.
+                 * @member {Array.<CommonProto.ForeignApi.Basketball.BbLiveSchedule.Sclass.$Properties>} sclassList
+                 * @memberof CommonProto.ForeignApi.Basketball.BbLiveSchedule
+                 * @instance
+                 */
+                BbLiveSchedule.prototype.sclassList = $util.emptyArray;
+
+                /**
+                 * BbLiveSchedule countries.
+                 * @member {Array.<CommonProto.ForeignApi.Basketball.BbLiveSchedule.Country.$Properties>} countries
+                 * @memberof CommonProto.ForeignApi.Basketball.BbLiveSchedule
+                 * @instance
+                 */
+                BbLiveSchedule.prototype.countries = $util.emptyArray;
+
+                /**
+                 * BbLiveSchedule lastUpdateTime.
+                 * @member {google.protobuf.Timestamp.$Properties|null|undefined} lastUpdateTime
+                 * @memberof CommonProto.ForeignApi.Basketball.BbLiveSchedule
+                 * @instance
+                 */
+                BbLiveSchedule.prototype.lastUpdateTime = null;
+
+                /**
+                 * Creates a new BbLiveSchedule instance using the specified properties.
+                 * @function create
+                 * @memberof CommonProto.ForeignApi.Basketball.BbLiveSchedule
+                 * @static
+                 * @param {CommonProto.ForeignApi.Basketball.BbLiveSchedule.$Properties=} [properties] Properties to set
+                 * @returns {CommonProto.ForeignApi.Basketball.BbLiveSchedule} BbLiveSchedule instance
+                 * @type {{
+                 *   (properties: CommonProto.ForeignApi.Basketball.BbLiveSchedule.$Shape): CommonProto.ForeignApi.Basketball.BbLiveSchedule & CommonProto.ForeignApi.Basketball.BbLiveSchedule.$Shape;
+                 *   (properties?: CommonProto.ForeignApi.Basketball.BbLiveSchedule.$Properties): CommonProto.ForeignApi.Basketball.BbLiveSchedule;
+                 * }}
+                 */
+                BbLiveSchedule.create = function(properties) {
+                    return new BbLiveSchedule(properties);
+                };
+
+                /**
+                 * Decodes a BbLiveSchedule message from the specified reader or buffer.
+                 * @function decode
+                 * @memberof CommonProto.ForeignApi.Basketball.BbLiveSchedule
+                 * @static
+                 * @param {$protobuf.Reader|Uint8Array} reader Reader or buffer to decode from
+                 * @param {number} [length] Message length if known beforehand
+                 * @returns {CommonProto.ForeignApi.Basketball.BbLiveSchedule & CommonProto.ForeignApi.Basketball.BbLiveSchedule.$Shape} BbLiveSchedule
+                 * @throws {Error} If the payload is not a reader or valid buffer
+                 * @throws {$protobuf.util.ProtocolError} If required fields are missing
+                 */
+                BbLiveSchedule.decode = function (reader, length, _end, _depth, _target) {
+                    if (!(reader instanceof $Reader))
+                        reader = $Reader.create(reader);
+                    if (_depth === $undefined)
+                        _depth = 0;
+                    if (_depth > $Reader.recursionLimit)
+                        throw $Error("max depth exceeded");
+                    let end, message, value;
+                    if (length === $undefined)
+                        end = reader.len;
+                    else {
+                        end = reader.pos + length;
+                        if (end > reader.len)
+                            throw $RangeError("index out of range");
+                        length = reader.len;
+                        reader.len = end;
+                    }
+                    message = _target || new $root.CommonProto.ForeignApi.Basketball.BbLiveSchedule();
+                    while (reader.pos < end) {
+                        let start = reader.pos;
+                        let tag = reader.tag();
+                        if (tag === _end) {
+                            _end = $undefined;
+                            break;
+                        }
+                        let wireType = tag & 7;
+                        switch (tag >>>= 3) {
+                        case 1: {
+                                if (wireType !== 2)
+                                    break;
+                                if (!(message.scheduleList && message.scheduleList.length))
+                                    message.scheduleList = [];
+                                message.scheduleList.push($root.CommonProto.ForeignApi.Basketball.BbLiveSchedule.ScheduleItem.decode(reader, reader.size(), $undefined, _depth + 1));
+                                continue;
+                            }
+                        case 2: {
+                                if (wireType !== 2)
+                                    break;
+                                if (!(message.sclassList && message.sclassList.length))
+                                    message.sclassList = [];
+                                message.sclassList.push($root.CommonProto.ForeignApi.Basketball.BbLiveSchedule.Sclass.decode(reader, reader.size(), $undefined, _depth + 1));
+                                continue;
+                            }
+                        case 3: {
+                                if (wireType !== 2)
+                                    break;
+                                if (!(message.countries && message.countries.length))
+                                    message.countries = [];
+                                message.countries.push($root.CommonProto.ForeignApi.Basketball.BbLiveSchedule.Country.decode(reader, reader.size(), $undefined, _depth + 1));
+                                continue;
+                            }
+                        case 4: {
+                                if (wireType !== 2)
+                                    break;
+                                message.lastUpdateTime = $root.google.protobuf.Timestamp.decode(reader, reader.size(), $undefined, _depth + 1, message.lastUpdateTime);
+                                continue;
+                            }
+                        }
+                        reader.skipType(wireType, _depth, tag);
+                        if (!reader.discardUnknown) {
+                            $util.makeProp(message, "$unknowns", false);
+                            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+                        }
+                    }
+                    if (length !== $undefined) {
+                        if (reader.pos !== end)
+                            throw $RangeError("index out of range");
+                        reader.len = length;
+                    }
+                    if (_end !== $undefined)
+                        throw $Error("missing end group");
+                    return message;
+                };
+
+                /**
+                 * Gets the type url for BbLiveSchedule
+                 * @function getTypeUrl
+                 * @memberof CommonProto.ForeignApi.Basketball.BbLiveSchedule
+                 * @static
+                 * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
+                 * @returns {string} The type url
+                 */
+                BbLiveSchedule.getTypeUrl = function(prefix) {
+                    if (prefix === $undefined)
+                        prefix = "type.googleapis.com";
+                    return prefix + "/CommonProto.ForeignApi.Basketball.BbLiveSchedule";
+                };
+
+                BbLiveSchedule.ScheduleItem = (function() {
+
+                    /**
+                     * Properties of a ScheduleItem.
+                     * @typedef {Object} CommonProto.ForeignApi.Basketball.BbLiveSchedule.ScheduleItem.$Properties
+                     * @property {number|null} [scheduleId] ScheduleItem scheduleId
+                     * @property {CommonProto.ForeignApi.Basketball.BbLiveSchedule.MatchInfo.$Properties|null} [matchInfo] ScheduleItem matchInfo
+                     * @property {CommonProto.ForeignApi.Basketball.BbLiveSchedule.Team.$Properties|null} [homeTeam] ScheduleItem homeTeam
+                     * @property {CommonProto.ForeignApi.Basketball.BbLiveSchedule.Team.$Properties|null} [guestTeam] ScheduleItem guestTeam
+                     * @property {number|null} [sclassId] ScheduleItem sclassId
+                     * @property {CommonProto.ForeignApi.Basketball.BbLiveSchedule.Odds.$Properties|null} [asian] ScheduleItem asian
+                     * @property {CommonProto.ForeignApi.Basketball.BbLiveSchedule.Odds.$Properties|null} [ou] ScheduleItem ou
+                     * @property {CommonProto.ForeignApi.Basketball.BbLiveSchedule.Odds.$Properties|null} [jcSf] ScheduleItem jcSf
+                     * @property {CommonProto.ForeignApi.Basketball.BbLiveSchedule.Odds.$Properties|null} [jcWl] ScheduleItem jcWl
+                     * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                     */
+
+                    /**
+                     * Properties of a ScheduleItem.
+                     * @memberof CommonProto.ForeignApi.Basketball.BbLiveSchedule
+                     * @interface IScheduleItem
+                     * @augments CommonProto.ForeignApi.Basketball.BbLiveSchedule.ScheduleItem.$Properties
+                     * @deprecated Use CommonProto.ForeignApi.Basketball.BbLiveSchedule.ScheduleItem.$Properties instead.
+                     */
+
+                    /**
+                     * Shape of a ScheduleItem.
+                     * @typedef {CommonProto.ForeignApi.Basketball.BbLiveSchedule.ScheduleItem.$Properties} CommonProto.ForeignApi.Basketball.BbLiveSchedule.ScheduleItem.$Shape
+                     */
+
+                    /**
+                     * Constructs a new ScheduleItem.
+                     * @memberof CommonProto.ForeignApi.Basketball.BbLiveSchedule
+                     * @classdesc Represents a ScheduleItem.
+                     * @constructor
+                     * @param {CommonProto.ForeignApi.Basketball.BbLiveSchedule.ScheduleItem.$Properties=} [properties] Properties to set
+                     * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                     */
+                    const ScheduleItem = function (properties) {
+                        if (properties)
+                            for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
+                                if (properties[keys[i]] != null && keys[i] !== "__proto__")
+                                    this[keys[i]] = properties[keys[i]];
+                    };
+
+                    /**
+                     * ScheduleItem scheduleId.
+                     * @member {number} scheduleId
+                     * @memberof CommonProto.ForeignApi.Basketball.BbLiveSchedule.ScheduleItem
+                     * @instance
+                     */
+                    ScheduleItem.prototype.scheduleId = 0;
+
+                    /**
+                     * ScheduleItem matchInfo.
+                     * @member {CommonProto.ForeignApi.Basketball.BbLiveSchedule.MatchInfo.$Properties|null|undefined} matchInfo
+                     * @memberof CommonProto.ForeignApi.Basketball.BbLiveSchedule.ScheduleItem
+                     * @instance
+                     */
+                    ScheduleItem.prototype.matchInfo = null;
+
+                    /**
+                     * ScheduleItem homeTeam.
+                     * @member {CommonProto.ForeignApi.Basketball.BbLiveSchedule.Team.$Properties|null|undefined} homeTeam
+                     * @memberof CommonProto.ForeignApi.Basketball.BbLiveSchedule.ScheduleItem
+                     * @instance
+                     */
+                    ScheduleItem.prototype.homeTeam = null;
+
+                    /**
+                     * ScheduleItem guestTeam.
+                     * @member {CommonProto.ForeignApi.Basketball.BbLiveSchedule.Team.$Properties|null|undefined} guestTeam
+                     * @memberof CommonProto.ForeignApi.Basketball.BbLiveSchedule.ScheduleItem
+                     * @instance
+                     */
+                    ScheduleItem.prototype.guestTeam = null;
+
+                    /**
+                     * ScheduleItem sclassId.
+                     * @member {number} sclassId
+                     * @memberof CommonProto.ForeignApi.Basketball.BbLiveSchedule.ScheduleItem
+                     * @instance
+                     */
+                    ScheduleItem.prototype.sclassId = 0;
+
+                    /**
+                     * ScheduleItem asian.
+                     * @member {CommonProto.ForeignApi.Basketball.BbLiveSchedule.Odds.$Properties|null|undefined} asian
+                     * @memberof CommonProto.ForeignApi.Basketball.BbLiveSchedule.ScheduleItem
+                     * @instance
+                     */
+                    ScheduleItem.prototype.asian = null;
+
+                    /**
+                     * ScheduleItem ou.
+                     * @member {CommonProto.ForeignApi.Basketball.BbLiveSchedule.Odds.$Properties|null|undefined} ou
+                     * @memberof CommonProto.ForeignApi.Basketball.BbLiveSchedule.ScheduleItem
+                     * @instance
+                     */
+                    ScheduleItem.prototype.ou = null;
+
+                    /**
+                     * ScheduleItem jcSf.
+                     * @member {CommonProto.ForeignApi.Basketball.BbLiveSchedule.Odds.$Properties|null|undefined} jcSf
+                     * @memberof CommonProto.ForeignApi.Basketball.BbLiveSchedule.ScheduleItem
+                     * @instance
+                     */
+                    ScheduleItem.prototype.jcSf = null;
+
+                    /**
+                     * ScheduleItem jcWl.
+                     * @member {CommonProto.ForeignApi.Basketball.BbLiveSchedule.Odds.$Properties|null|undefined} jcWl
+                     * @memberof CommonProto.ForeignApi.Basketball.BbLiveSchedule.ScheduleItem
+                     * @instance
+                     */
+                    ScheduleItem.prototype.jcWl = null;
+
+                    /**
+                     * Creates a new ScheduleItem instance using the specified properties.
+                     * @function create
+                     * @memberof CommonProto.ForeignApi.Basketball.BbLiveSchedule.ScheduleItem
+                     * @static
+                     * @param {CommonProto.ForeignApi.Basketball.BbLiveSchedule.ScheduleItem.$Properties=} [properties] Properties to set
+                     * @returns {CommonProto.ForeignApi.Basketball.BbLiveSchedule.ScheduleItem} ScheduleItem instance
+                     * @type {{
+                     *   (properties: CommonProto.ForeignApi.Basketball.BbLiveSchedule.ScheduleItem.$Shape): CommonProto.ForeignApi.Basketball.BbLiveSchedule.ScheduleItem & CommonProto.ForeignApi.Basketball.BbLiveSchedule.ScheduleItem.$Shape;
+                     *   (properties?: CommonProto.ForeignApi.Basketball.BbLiveSchedule.ScheduleItem.$Properties): CommonProto.ForeignApi.Basketball.BbLiveSchedule.ScheduleItem;
+                     * }}
+                     */
+                    ScheduleItem.create = function(properties) {
+                        return new ScheduleItem(properties);
+                    };
+
+                    /**
+                     * Decodes a ScheduleItem message from the specified reader or buffer.
+                     * @function decode
+                     * @memberof CommonProto.ForeignApi.Basketball.BbLiveSchedule.ScheduleItem
+                     * @static
+                     * @param {$protobuf.Reader|Uint8Array} reader Reader or buffer to decode from
+                     * @param {number} [length] Message length if known beforehand
+                     * @returns {CommonProto.ForeignApi.Basketball.BbLiveSchedule.ScheduleItem & CommonProto.ForeignApi.Basketball.BbLiveSchedule.ScheduleItem.$Shape} ScheduleItem
+                     * @throws {Error} If the payload is not a reader or valid buffer
+                     * @throws {$protobuf.util.ProtocolError} If required fields are missing
+                     */
+                    ScheduleItem.decode = function (reader, length, _end, _depth, _target) {
+                        if (!(reader instanceof $Reader))
+                            reader = $Reader.create(reader);
+                        if (_depth === $undefined)
+                            _depth = 0;
+                        if (_depth > $Reader.recursionLimit)
+                            throw $Error("max depth exceeded");
+                        let end, message, value;
+                        if (length === $undefined)
+                            end = reader.len;
+                        else {
+                            end = reader.pos + length;
+                            if (end > reader.len)
+                                throw $RangeError("index out of range");
+                            length = reader.len;
+                            reader.len = end;
+                        }
+                        message = _target || new $root.CommonProto.ForeignApi.Basketball.BbLiveSchedule.ScheduleItem();
+                        while (reader.pos < end) {
+                            let start = reader.pos;
+                            let tag = reader.tag();
+                            if (tag === _end) {
+                                _end = $undefined;
+                                break;
+                            }
+                            let wireType = tag & 7;
+                            switch (tag >>>= 3) {
+                            case 1: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.scheduleId = value;
+                                    else
+                                        delete message.scheduleId;
+                                    continue;
+                                }
+                            case 2: {
+                                    if (wireType !== 2)
+                                        break;
+                                    message.matchInfo = $root.CommonProto.ForeignApi.Basketball.BbLiveSchedule.MatchInfo.decode(reader, reader.size(), $undefined, _depth + 1, message.matchInfo);
+                                    continue;
+                                }
+                            case 3: {
+                                    if (wireType !== 2)
+                                        break;
+                                    message.homeTeam = $root.CommonProto.ForeignApi.Basketball.BbLiveSchedule.Team.decode(reader, reader.size(), $undefined, _depth + 1, message.homeTeam);
+                                    continue;
+                                }
+                            case 4: {
+                                    if (wireType !== 2)
+                                        break;
+                                    message.guestTeam = $root.CommonProto.ForeignApi.Basketball.BbLiveSchedule.Team.decode(reader, reader.size(), $undefined, _depth + 1, message.guestTeam);
+                                    continue;
+                                }
+                            case 5: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.sclassId = value;
+                                    else
+                                        delete message.sclassId;
+                                    continue;
+                                }
+                            case 6: {
+                                    if (wireType !== 2)
+                                        break;
+                                    message.asian = $root.CommonProto.ForeignApi.Basketball.BbLiveSchedule.Odds.decode(reader, reader.size(), $undefined, _depth + 1, message.asian);
+                                    continue;
+                                }
+                            case 7: {
+                                    if (wireType !== 2)
+                                        break;
+                                    message.ou = $root.CommonProto.ForeignApi.Basketball.BbLiveSchedule.Odds.decode(reader, reader.size(), $undefined, _depth + 1, message.ou);
+                                    continue;
+                                }
+                            case 8: {
+                                    if (wireType !== 2)
+                                        break;
+                                    message.jcSf = $root.CommonProto.ForeignApi.Basketball.BbLiveSchedule.Odds.decode(reader, reader.size(), $undefined, _depth + 1, message.jcSf);
+                                    continue;
+                                }
+                            case 9: {
+                                    if (wireType !== 2)
+                                        break;
+                                    message.jcWl = $root.CommonProto.ForeignApi.Basketball.BbLiveSchedule.Odds.decode(reader, reader.size(), $undefined, _depth + 1, message.jcWl);
+                                    continue;
+                                }
+                            }
+                            reader.skipType(wireType, _depth, tag);
+                            if (!reader.discardUnknown) {
+                                $util.makeProp(message, "$unknowns", false);
+                                (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+                            }
+                        }
+                        if (length !== $undefined) {
+                            if (reader.pos !== end)
+                                throw $RangeError("index out of range");
+                            reader.len = length;
+                        }
+                        if (_end !== $undefined)
+                            throw $Error("missing end group");
+                        return message;
+                    };
+
+                    /**
+                     * Gets the type url for ScheduleItem
+                     * @function getTypeUrl
+                     * @memberof CommonProto.ForeignApi.Basketball.BbLiveSchedule.ScheduleItem
+                     * @static
+                     * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
+                     * @returns {string} The type url
+                     */
+                    ScheduleItem.getTypeUrl = function(prefix) {
+                        if (prefix === $undefined)
+                            prefix = "type.googleapis.com";
+                        return prefix + "/CommonProto.ForeignApi.Basketball.BbLiveSchedule.ScheduleItem";
+                    };
+
+                    return ScheduleItem;
+                })();
+
+                BbLiveSchedule.Odds = (function() {
+
+                    /**
+                     * Properties of an Odds.
+                     * @typedef {Object} CommonProto.ForeignApi.Basketball.BbLiveSchedule.Odds.$Properties
+                     * @property {number|null} [homeOdds] Odds homeOdds
+                     * @property {number|null} [drawOdds] Odds drawOdds
+                     * @property {number|null} [awayOdds] Odds awayOdds
+                     * @property {number|null} [polyGoal] Odds polyGoal
+                     * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                     */
+
+                    /**
+                     * Properties of an Odds.
+                     * @memberof CommonProto.ForeignApi.Basketball.BbLiveSchedule
+                     * @interface IOdds
+                     * @augments CommonProto.ForeignApi.Basketball.BbLiveSchedule.Odds.$Properties
+                     * @deprecated Use CommonProto.ForeignApi.Basketball.BbLiveSchedule.Odds.$Properties instead.
+                     */
+
+                    /**
+                     * Shape of an Odds.
+                     * @typedef {CommonProto.ForeignApi.Basketball.BbLiveSchedule.Odds.$Properties} CommonProto.ForeignApi.Basketball.BbLiveSchedule.Odds.$Shape
+                     */
+
+                    /**
+                     * Constructs a new Odds.
+                     * @memberof CommonProto.ForeignApi.Basketball.BbLiveSchedule
+                     * @classdesc Represents an Odds.
+                     * @constructor
+                     * @param {CommonProto.ForeignApi.Basketball.BbLiveSchedule.Odds.$Properties=} [properties] Properties to set
+                     * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                     */
+                    const Odds = function (properties) {
+                        if (properties)
+                            for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
+                                if (properties[keys[i]] != null && keys[i] !== "__proto__")
+                                    this[keys[i]] = properties[keys[i]];
+                    };
+
+                    /**
+                     * Odds homeOdds.
+                     * @member {number} homeOdds
+                     * @memberof CommonProto.ForeignApi.Basketball.BbLiveSchedule.Odds
+                     * @instance
+                     */
+                    Odds.prototype.homeOdds = 0;
+
+                    /**
+                     * Odds drawOdds.
+                     * @member {number} drawOdds
+                     * @memberof CommonProto.ForeignApi.Basketball.BbLiveSchedule.Odds
+                     * @instance
+                     */
+                    Odds.prototype.drawOdds = 0;
+
+                    /**
+                     * Odds awayOdds.
+                     * @member {number} awayOdds
+                     * @memberof CommonProto.ForeignApi.Basketball.BbLiveSchedule.Odds
+                     * @instance
+                     */
+                    Odds.prototype.awayOdds = 0;
+
+                    /**
+                     * Odds polyGoal.
+                     * @member {number} polyGoal
+                     * @memberof CommonProto.ForeignApi.Basketball.BbLiveSchedule.Odds
+                     * @instance
+                     */
+                    Odds.prototype.polyGoal = 0;
+
+                    /**
+                     * Creates a new Odds instance using the specified properties.
+                     * @function create
+                     * @memberof CommonProto.ForeignApi.Basketball.BbLiveSchedule.Odds
+                     * @static
+                     * @param {CommonProto.ForeignApi.Basketball.BbLiveSchedule.Odds.$Properties=} [properties] Properties to set
+                     * @returns {CommonProto.ForeignApi.Basketball.BbLiveSchedule.Odds} Odds instance
+                     * @type {{
+                     *   (properties: CommonProto.ForeignApi.Basketball.BbLiveSchedule.Odds.$Shape): CommonProto.ForeignApi.Basketball.BbLiveSchedule.Odds & CommonProto.ForeignApi.Basketball.BbLiveSchedule.Odds.$Shape;
+                     *   (properties?: CommonProto.ForeignApi.Basketball.BbLiveSchedule.Odds.$Properties): CommonProto.ForeignApi.Basketball.BbLiveSchedule.Odds;
+                     * }}
+                     */
+                    Odds.create = function(properties) {
+                        return new Odds(properties);
+                    };
+
+                    /**
+                     * Decodes an Odds message from the specified reader or buffer.
+                     * @function decode
+                     * @memberof CommonProto.ForeignApi.Basketball.BbLiveSchedule.Odds
+                     * @static
+                     * @param {$protobuf.Reader|Uint8Array} reader Reader or buffer to decode from
+                     * @param {number} [length] Message length if known beforehand
+                     * @returns {CommonProto.ForeignApi.Basketball.BbLiveSchedule.Odds & CommonProto.ForeignApi.Basketball.BbLiveSchedule.Odds.$Shape} Odds
+                     * @throws {Error} If the payload is not a reader or valid buffer
+                     * @throws {$protobuf.util.ProtocolError} If required fields are missing
+                     */
+                    Odds.decode = function (reader, length, _end, _depth, _target) {
+                        if (!(reader instanceof $Reader))
+                            reader = $Reader.create(reader);
+                        if (_depth === $undefined)
+                            _depth = 0;
+                        if (_depth > $Reader.recursionLimit)
+                            throw $Error("max depth exceeded");
+                        let end, message, value;
+                        if (length === $undefined)
+                            end = reader.len;
+                        else {
+                            end = reader.pos + length;
+                            if (end > reader.len)
+                                throw $RangeError("index out of range");
+                            length = reader.len;
+                            reader.len = end;
+                        }
+                        message = _target || new $root.CommonProto.ForeignApi.Basketball.BbLiveSchedule.Odds();
+                        while (reader.pos < end) {
+                            let start = reader.pos;
+                            let tag = reader.tag();
+                            if (tag === _end) {
+                                _end = $undefined;
+                                break;
+                            }
+                            let wireType = tag & 7;
+                            switch (tag >>>= 3) {
+                            case 1: {
+                                    if (wireType !== 5)
+                                        break;
+                                    if (!$Object.is(value = reader.float(), 0))
+                                        message.homeOdds = value;
+                                    else
+                                        delete message.homeOdds;
+                                    continue;
+                                }
+                            case 2: {
+                                    if (wireType !== 5)
+                                        break;
+                                    if (!$Object.is(value = reader.float(), 0))
+                                        message.drawOdds = value;
+                                    else
+                                        delete message.drawOdds;
+                                    continue;
+                                }
+                            case 3: {
+                                    if (wireType !== 5)
+                                        break;
+                                    if (!$Object.is(value = reader.float(), 0))
+                                        message.awayOdds = value;
+                                    else
+                                        delete message.awayOdds;
+                                    continue;
+                                }
+                            case 4: {
+                                    if (wireType !== 5)
+                                        break;
+                                    if (!$Object.is(value = reader.float(), 0))
+                                        message.polyGoal = value;
+                                    else
+                                        delete message.polyGoal;
+                                    continue;
+                                }
+                            }
+                            reader.skipType(wireType, _depth, tag);
+                            if (!reader.discardUnknown) {
+                                $util.makeProp(message, "$unknowns", false);
+                                (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+                            }
+                        }
+                        if (length !== $undefined) {
+                            if (reader.pos !== end)
+                                throw $RangeError("index out of range");
+                            reader.len = length;
+                        }
+                        if (_end !== $undefined)
+                            throw $Error("missing end group");
+                        return message;
+                    };
+
+                    /**
+                     * Gets the type url for Odds
+                     * @function getTypeUrl
+                     * @memberof CommonProto.ForeignApi.Basketball.BbLiveSchedule.Odds
+                     * @static
+                     * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
+                     * @returns {string} The type url
+                     */
+                    Odds.getTypeUrl = function(prefix) {
+                        if (prefix === $undefined)
+                            prefix = "type.googleapis.com";
+                        return prefix + "/CommonProto.ForeignApi.Basketball.BbLiveSchedule.Odds";
+                    };
+
+                    return Odds;
+                })();
+
+                BbLiveSchedule.Sclass = (function() {
+
+                    /**
+                     * Properties of a Sclass.
+                     * @typedef {Object} CommonProto.ForeignApi.Basketball.BbLiveSchedule.Sclass.$Properties
+                     * @property {number|null} [sclassId] Sclass sclassId
+                     * @property {string|null} [sclassName] Sclass sclassName
+                     * @property {boolean|null} [IsShowLeagueInfo] Sclass IsShowLeagueInfo
+                     * @property {string|null} [color] Sclass color
+                     * @property {number|null} [countryId] Sclass countryId
+                     * @property {boolean|null} [isLevel1] Sclass isLevel1
+                     * @property {number|null} [sort] Sclass sort
+                     * @property {string|null} [sclassNameShort] Sclass sclassNameShort
+                     * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                     */
+
+                    /**
+                     * Properties of a Sclass.
+                     * @memberof CommonProto.ForeignApi.Basketball.BbLiveSchedule
+                     * @interface ISclass
+                     * @augments CommonProto.ForeignApi.Basketball.BbLiveSchedule.Sclass.$Properties
+                     * @deprecated Use CommonProto.ForeignApi.Basketball.BbLiveSchedule.Sclass.$Properties instead.
+                     */
+
+                    /**
+                     * Shape of a Sclass.
+                     * @typedef {CommonProto.ForeignApi.Basketball.BbLiveSchedule.Sclass.$Properties} CommonProto.ForeignApi.Basketball.BbLiveSchedule.Sclass.$Shape
+                     */
+
+                    /**
+                     * Constructs a new Sclass.
+                     * @memberof CommonProto.ForeignApi.Basketball.BbLiveSchedule
+                     * @classdesc Represents a Sclass.
+                     * @constructor
+                     * @param {CommonProto.ForeignApi.Basketball.BbLiveSchedule.Sclass.$Properties=} [properties] Properties to set
+                     * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                     */
+                    const Sclass = function (properties) {
+                        if (properties)
+                            for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
+                                if (properties[keys[i]] != null && keys[i] !== "__proto__")
+                                    this[keys[i]] = properties[keys[i]];
+                    };
+
+                    /**
+                     * Sclass sclassId.
+                     * @member {number} sclassId
+                     * @memberof CommonProto.ForeignApi.Basketball.BbLiveSchedule.Sclass
+                     * @instance
+                     */
+                    Sclass.prototype.sclassId = 0;
+
+                    /**
+                     * Sclass sclassName.
+                     * @member {string} sclassName
+                     * @memberof CommonProto.ForeignApi.Basketball.BbLiveSchedule.Sclass
+                     * @instance
+                     */
+                    Sclass.prototype.sclassName = "";
+
+                    /**
+                     * Sclass IsShowLeagueInfo.
+                     * @member {boolean} IsShowLeagueInfo
+                     * @memberof CommonProto.ForeignApi.Basketball.BbLiveSchedule.Sclass
+                     * @instance
+                     */
+                    Sclass.prototype.IsShowLeagueInfo = false;
+
+                    /**
+                     * Sclass color.
+                     * @member {string} color
+                     * @memberof CommonProto.ForeignApi.Basketball.BbLiveSchedule.Sclass
+                     * @instance
+                     */
+                    Sclass.prototype.color = "";
+
+                    /**
+                     * Sclass countryId.
+                     * @member {number} countryId
+                     * @memberof CommonProto.ForeignApi.Basketball.BbLiveSchedule.Sclass
+                     * @instance
+                     */
+                    Sclass.prototype.countryId = 0;
+
+                    /**
+                     * Sclass isLevel1.
+                     * @member {boolean} isLevel1
+                     * @memberof CommonProto.ForeignApi.Basketball.BbLiveSchedule.Sclass
+                     * @instance
+                     */
+                    Sclass.prototype.isLevel1 = false;
+
+                    /**
+                     * Sclass sort.
+                     * @member {number} sort
+                     * @memberof CommonProto.ForeignApi.Basketball.BbLiveSchedule.Sclass
+                     * @instance
+                     */
+                    Sclass.prototype.sort = 0;
+
+                    /**
+                     * Sclass sclassNameShort.
+                     * @member {string} sclassNameShort
+                     * @memberof CommonProto.ForeignApi.Basketball.BbLiveSchedule.Sclass
+                     * @instance
+                     */
+                    Sclass.prototype.sclassNameShort = "";
+
+                    /**
+                     * Creates a new Sclass instance using the specified properties.
+                     * @function create
+                     * @memberof CommonProto.ForeignApi.Basketball.BbLiveSchedule.Sclass
+                     * @static
+                     * @param {CommonProto.ForeignApi.Basketball.BbLiveSchedule.Sclass.$Properties=} [properties] Properties to set
+                     * @returns {CommonProto.ForeignApi.Basketball.BbLiveSchedule.Sclass} Sclass instance
+                     * @type {{
+                     *   (properties: CommonProto.ForeignApi.Basketball.BbLiveSchedule.Sclass.$Shape): CommonProto.ForeignApi.Basketball.BbLiveSchedule.Sclass & CommonProto.ForeignApi.Basketball.BbLiveSchedule.Sclass.$Shape;
+                     *   (properties?: CommonProto.ForeignApi.Basketball.BbLiveSchedule.Sclass.$Properties): CommonProto.ForeignApi.Basketball.BbLiveSchedule.Sclass;
+                     * }}
+                     */
+                    Sclass.create = function(properties) {
+                        return new Sclass(properties);
+                    };
+
+                    /**
+                     * Decodes a Sclass message from the specified reader or buffer.
+                     * @function decode
+                     * @memberof CommonProto.ForeignApi.Basketball.BbLiveSchedule.Sclass
+                     * @static
+                     * @param {$protobuf.Reader|Uint8Array} reader Reader or buffer to decode from
+                     * @param {number} [length] Message length if known beforehand
+                     * @returns {CommonProto.ForeignApi.Basketball.BbLiveSchedule.Sclass & CommonProto.ForeignApi.Basketball.BbLiveSchedule.Sclass.$Shape} Sclass
+                     * @throws {Error} If the payload is not a reader or valid buffer
+                     * @throws {$protobuf.util.ProtocolError} If required fields are missing
+                     */
+                    Sclass.decode = function (reader, length, _end, _depth, _target) {
+                        if (!(reader instanceof $Reader))
+                            reader = $Reader.create(reader);
+                        if (_depth === $undefined)
+                            _depth = 0;
+                        if (_depth > $Reader.recursionLimit)
+                            throw $Error("max depth exceeded");
+                        let end, message, value;
+                        if (length === $undefined)
+                            end = reader.len;
+                        else {
+                            end = reader.pos + length;
+                            if (end > reader.len)
+                                throw $RangeError("index out of range");
+                            length = reader.len;
+                            reader.len = end;
+                        }
+                        message = _target || new $root.CommonProto.ForeignApi.Basketball.BbLiveSchedule.Sclass();
+                        while (reader.pos < end) {
+                            let start = reader.pos;
+                            let tag = reader.tag();
+                            if (tag === _end) {
+                                _end = $undefined;
+                                break;
+                            }
+                            let wireType = tag & 7;
+                            switch (tag >>>= 3) {
+                            case 1: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.sclassId = value;
+                                    else
+                                        delete message.sclassId;
+                                    continue;
+                                }
+                            case 2: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if ((value = reader.stringVerify()).length)
+                                        message.sclassName = value;
+                                    else
+                                        delete message.sclassName;
+                                    continue;
+                                }
+                            case 3: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.bool())
+                                        message.IsShowLeagueInfo = value;
+                                    else
+                                        delete message.IsShowLeagueInfo;
+                                    continue;
+                                }
+                            case 4: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if ((value = reader.stringVerify()).length)
+                                        message.color = value;
+                                    else
+                                        delete message.color;
+                                    continue;
+                                }
+                            case 5: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.countryId = value;
+                                    else
+                                        delete message.countryId;
+                                    continue;
+                                }
+                            case 6: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.bool())
+                                        message.isLevel1 = value;
+                                    else
+                                        delete message.isLevel1;
+                                    continue;
+                                }
+                            case 7: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.sort = value;
+                                    else
+                                        delete message.sort;
+                                    continue;
+                                }
+                            case 8: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if ((value = reader.stringVerify()).length)
+                                        message.sclassNameShort = value;
+                                    else
+                                        delete message.sclassNameShort;
+                                    continue;
+                                }
+                            }
+                            reader.skipType(wireType, _depth, tag);
+                            if (!reader.discardUnknown) {
+                                $util.makeProp(message, "$unknowns", false);
+                                (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+                            }
+                        }
+                        if (length !== $undefined) {
+                            if (reader.pos !== end)
+                                throw $RangeError("index out of range");
+                            reader.len = length;
+                        }
+                        if (_end !== $undefined)
+                            throw $Error("missing end group");
+                        return message;
+                    };
+
+                    /**
+                     * Gets the type url for Sclass
+                     * @function getTypeUrl
+                     * @memberof CommonProto.ForeignApi.Basketball.BbLiveSchedule.Sclass
+                     * @static
+                     * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
+                     * @returns {string} The type url
+                     */
+                    Sclass.getTypeUrl = function(prefix) {
+                        if (prefix === $undefined)
+                            prefix = "type.googleapis.com";
+                        return prefix + "/CommonProto.ForeignApi.Basketball.BbLiveSchedule.Sclass";
+                    };
+
+                    return Sclass;
+                })();
+
+                BbLiveSchedule.Country = (function() {
+
+                    /**
+                     * Properties of a Country.
+                     * @typedef {Object} CommonProto.ForeignApi.Basketball.BbLiveSchedule.Country.$Properties
+                     * @property {number|null} [id] Country id
+                     * @property {string|null} [name] Country name
+                     * @property {number|null} [sort] Country sort
+                     * @property {string|null} [flag] Country flag
+                     * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                     */
+
+                    /**
+                     * Properties of a Country.
+                     * @memberof CommonProto.ForeignApi.Basketball.BbLiveSchedule
+                     * @interface ICountry
+                     * @augments CommonProto.ForeignApi.Basketball.BbLiveSchedule.Country.$Properties
+                     * @deprecated Use CommonProto.ForeignApi.Basketball.BbLiveSchedule.Country.$Properties instead.
+                     */
+
+                    /**
+                     * Shape of a Country.
+                     * @typedef {CommonProto.ForeignApi.Basketball.BbLiveSchedule.Country.$Properties} CommonProto.ForeignApi.Basketball.BbLiveSchedule.Country.$Shape
+                     */
+
+                    /**
+                     * Constructs a new Country.
+                     * @memberof CommonProto.ForeignApi.Basketball.BbLiveSchedule
+                     * @classdesc Represents a Country.
+                     * @constructor
+                     * @param {CommonProto.ForeignApi.Basketball.BbLiveSchedule.Country.$Properties=} [properties] Properties to set
+                     * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                     */
+                    const Country = function (properties) {
+                        if (properties)
+                            for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
+                                if (properties[keys[i]] != null && keys[i] !== "__proto__")
+                                    this[keys[i]] = properties[keys[i]];
+                    };
+
+                    /**
+                     * Country id.
+                     * @member {number} id
+                     * @memberof CommonProto.ForeignApi.Basketball.BbLiveSchedule.Country
+                     * @instance
+                     */
+                    Country.prototype.id = 0;
+
+                    /**
+                     * Country name.
+                     * @member {string} name
+                     * @memberof CommonProto.ForeignApi.Basketball.BbLiveSchedule.Country
+                     * @instance
+                     */
+                    Country.prototype.name = "";
+
+                    /**
+                     * Country sort.
+                     * @member {number} sort
+                     * @memberof CommonProto.ForeignApi.Basketball.BbLiveSchedule.Country
+                     * @instance
+                     */
+                    Country.prototype.sort = 0;
+
+                    /**
+                     * Country flag.
+                     * @member {string} flag
+                     * @memberof CommonProto.ForeignApi.Basketball.BbLiveSchedule.Country
+                     * @instance
+                     */
+                    Country.prototype.flag = "";
+
+                    /**
+                     * Creates a new Country instance using the specified properties.
+                     * @function create
+                     * @memberof CommonProto.ForeignApi.Basketball.BbLiveSchedule.Country
+                     * @static
+                     * @param {CommonProto.ForeignApi.Basketball.BbLiveSchedule.Country.$Properties=} [properties] Properties to set
+                     * @returns {CommonProto.ForeignApi.Basketball.BbLiveSchedule.Country} Country instance
+                     * @type {{
+                     *   (properties: CommonProto.ForeignApi.Basketball.BbLiveSchedule.Country.$Shape): CommonProto.ForeignApi.Basketball.BbLiveSchedule.Country & CommonProto.ForeignApi.Basketball.BbLiveSchedule.Country.$Shape;
+                     *   (properties?: CommonProto.ForeignApi.Basketball.BbLiveSchedule.Country.$Properties): CommonProto.ForeignApi.Basketball.BbLiveSchedule.Country;
+                     * }}
+                     */
+                    Country.create = function(properties) {
+                        return new Country(properties);
+                    };
+
+                    /**
+                     * Decodes a Country message from the specified reader or buffer.
+                     * @function decode
+                     * @memberof CommonProto.ForeignApi.Basketball.BbLiveSchedule.Country
+                     * @static
+                     * @param {$protobuf.Reader|Uint8Array} reader Reader or buffer to decode from
+                     * @param {number} [length] Message length if known beforehand
+                     * @returns {CommonProto.ForeignApi.Basketball.BbLiveSchedule.Country & CommonProto.ForeignApi.Basketball.BbLiveSchedule.Country.$Shape} Country
+                     * @throws {Error} If the payload is not a reader or valid buffer
+                     * @throws {$protobuf.util.ProtocolError} If required fields are missing
+                     */
+                    Country.decode = function (reader, length, _end, _depth, _target) {
+                        if (!(reader instanceof $Reader))
+                            reader = $Reader.create(reader);
+                        if (_depth === $undefined)
+                            _depth = 0;
+                        if (_depth > $Reader.recursionLimit)
+                            throw $Error("max depth exceeded");
+                        let end, message, value;
+                        if (length === $undefined)
+                            end = reader.len;
+                        else {
+                            end = reader.pos + length;
+                            if (end > reader.len)
+                                throw $RangeError("index out of range");
+                            length = reader.len;
+                            reader.len = end;
+                        }
+                        message = _target || new $root.CommonProto.ForeignApi.Basketball.BbLiveSchedule.Country();
+                        while (reader.pos < end) {
+                            let start = reader.pos;
+                            let tag = reader.tag();
+                            if (tag === _end) {
+                                _end = $undefined;
+                                break;
+                            }
+                            let wireType = tag & 7;
+                            switch (tag >>>= 3) {
+                            case 1: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.id = value;
+                                    else
+                                        delete message.id;
+                                    continue;
+                                }
+                            case 2: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if ((value = reader.stringVerify()).length)
+                                        message.name = value;
+                                    else
+                                        delete message.name;
+                                    continue;
+                                }
+                            case 3: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.sort = value;
+                                    else
+                                        delete message.sort;
+                                    continue;
+                                }
+                            case 4: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if ((value = reader.stringVerify()).length)
+                                        message.flag = value;
+                                    else
+                                        delete message.flag;
+                                    continue;
+                                }
+                            }
+                            reader.skipType(wireType, _depth, tag);
+                            if (!reader.discardUnknown) {
+                                $util.makeProp(message, "$unknowns", false);
+                                (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+                            }
+                        }
+                        if (length !== $undefined) {
+                            if (reader.pos !== end)
+                                throw $RangeError("index out of range");
+                            reader.len = length;
+                        }
+                        if (_end !== $undefined)
+                            throw $Error("missing end group");
+                        return message;
+                    };
+
+                    /**
+                     * Gets the type url for Country
+                     * @function getTypeUrl
+                     * @memberof CommonProto.ForeignApi.Basketball.BbLiveSchedule.Country
+                     * @static
+                     * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
+                     * @returns {string} The type url
+                     */
+                    Country.getTypeUrl = function(prefix) {
+                        if (prefix === $undefined)
+                            prefix = "type.googleapis.com";
+                        return prefix + "/CommonProto.ForeignApi.Basketball.BbLiveSchedule.Country";
+                    };
+
+                    return Country;
+                })();
+
+                BbLiveSchedule.Team = (function() {
+
+                    /**
+                     * Properties of a Team.
+                     * @typedef {Object} CommonProto.ForeignApi.Basketball.BbLiveSchedule.Team.$Properties
+                     * @property {number|null} [teamId] Team teamId
+                     * @property {string|null} [teamName] Team teamName
+                     * @property {string|null} [logo] Team logo
+                     * @property {string|null} [order] Team order
+                     * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                     */
+
+                    /**
+                     * Properties of a Team.
+                     * @memberof CommonProto.ForeignApi.Basketball.BbLiveSchedule
+                     * @interface ITeam
+                     * @augments CommonProto.ForeignApi.Basketball.BbLiveSchedule.Team.$Properties
+                     * @deprecated Use CommonProto.ForeignApi.Basketball.BbLiveSchedule.Team.$Properties instead.
+                     */
+
+                    /**
+                     * Shape of a Team.
+                     * @typedef {CommonProto.ForeignApi.Basketball.BbLiveSchedule.Team.$Properties} CommonProto.ForeignApi.Basketball.BbLiveSchedule.Team.$Shape
+                     */
+
+                    /**
+                     * Constructs a new Team.
+                     * @memberof CommonProto.ForeignApi.Basketball.BbLiveSchedule
+                     * @classdesc Represents a Team.
+                     * @constructor
+                     * @param {CommonProto.ForeignApi.Basketball.BbLiveSchedule.Team.$Properties=} [properties] Properties to set
+                     * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                     */
+                    const Team = function (properties) {
+                        if (properties)
+                            for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
+                                if (properties[keys[i]] != null && keys[i] !== "__proto__")
+                                    this[keys[i]] = properties[keys[i]];
+                    };
+
+                    /**
+                     * Team teamId.
+                     * @member {number} teamId
+                     * @memberof CommonProto.ForeignApi.Basketball.BbLiveSchedule.Team
+                     * @instance
+                     */
+                    Team.prototype.teamId = 0;
+
+                    /**
+                     * Team teamName.
+                     * @member {string} teamName
+                     * @memberof CommonProto.ForeignApi.Basketball.BbLiveSchedule.Team
+                     * @instance
+                     */
+                    Team.prototype.teamName = "";
+
+                    /**
+                     * Team logo.
+                     * @member {string} logo
+                     * @memberof CommonProto.ForeignApi.Basketball.BbLiveSchedule.Team
+                     * @instance
+                     */
+                    Team.prototype.logo = "";
+
+                    /**
+                     * Team order.
+                     * @member {string} order
+                     * @memberof CommonProto.ForeignApi.Basketball.BbLiveSchedule.Team
+                     * @instance
+                     */
+                    Team.prototype.order = "";
+
+                    /**
+                     * Creates a new Team instance using the specified properties.
+                     * @function create
+                     * @memberof CommonProto.ForeignApi.Basketball.BbLiveSchedule.Team
+                     * @static
+                     * @param {CommonProto.ForeignApi.Basketball.BbLiveSchedule.Team.$Properties=} [properties] Properties to set
+                     * @returns {CommonProto.ForeignApi.Basketball.BbLiveSchedule.Team} Team instance
+                     * @type {{
+                     *   (properties: CommonProto.ForeignApi.Basketball.BbLiveSchedule.Team.$Shape): CommonProto.ForeignApi.Basketball.BbLiveSchedule.Team & CommonProto.ForeignApi.Basketball.BbLiveSchedule.Team.$Shape;
+                     *   (properties?: CommonProto.ForeignApi.Basketball.BbLiveSchedule.Team.$Properties): CommonProto.ForeignApi.Basketball.BbLiveSchedule.Team;
+                     * }}
+                     */
+                    Team.create = function(properties) {
+                        return new Team(properties);
+                    };
+
+                    /**
+                     * Decodes a Team message from the specified reader or buffer.
+                     * @function decode
+                     * @memberof CommonProto.ForeignApi.Basketball.BbLiveSchedule.Team
+                     * @static
+                     * @param {$protobuf.Reader|Uint8Array} reader Reader or buffer to decode from
+                     * @param {number} [length] Message length if known beforehand
+                     * @returns {CommonProto.ForeignApi.Basketball.BbLiveSchedule.Team & CommonProto.ForeignApi.Basketball.BbLiveSchedule.Team.$Shape} Team
+                     * @throws {Error} If the payload is not a reader or valid buffer
+                     * @throws {$protobuf.util.ProtocolError} If required fields are missing
+                     */
+                    Team.decode = function (reader, length, _end, _depth, _target) {
+                        if (!(reader instanceof $Reader))
+                            reader = $Reader.create(reader);
+                        if (_depth === $undefined)
+                            _depth = 0;
+                        if (_depth > $Reader.recursionLimit)
+                            throw $Error("max depth exceeded");
+                        let end, message, value;
+                        if (length === $undefined)
+                            end = reader.len;
+                        else {
+                            end = reader.pos + length;
+                            if (end > reader.len)
+                                throw $RangeError("index out of range");
+                            length = reader.len;
+                            reader.len = end;
+                        }
+                        message = _target || new $root.CommonProto.ForeignApi.Basketball.BbLiveSchedule.Team();
+                        while (reader.pos < end) {
+                            let start = reader.pos;
+                            let tag = reader.tag();
+                            if (tag === _end) {
+                                _end = $undefined;
+                                break;
+                            }
+                            let wireType = tag & 7;
+                            switch (tag >>>= 3) {
+                            case 1: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.teamId = value;
+                                    else
+                                        delete message.teamId;
+                                    continue;
+                                }
+                            case 2: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if ((value = reader.stringVerify()).length)
+                                        message.teamName = value;
+                                    else
+                                        delete message.teamName;
+                                    continue;
+                                }
+                            case 3: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if ((value = reader.stringVerify()).length)
+                                        message.logo = value;
+                                    else
+                                        delete message.logo;
+                                    continue;
+                                }
+                            case 4: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if ((value = reader.stringVerify()).length)
+                                        message.order = value;
+                                    else
+                                        delete message.order;
+                                    continue;
+                                }
+                            }
+                            reader.skipType(wireType, _depth, tag);
+                            if (!reader.discardUnknown) {
+                                $util.makeProp(message, "$unknowns", false);
+                                (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+                            }
+                        }
+                        if (length !== $undefined) {
+                            if (reader.pos !== end)
+                                throw $RangeError("index out of range");
+                            reader.len = length;
+                        }
+                        if (_end !== $undefined)
+                            throw $Error("missing end group");
+                        return message;
+                    };
+
+                    /**
+                     * Gets the type url for Team
+                     * @function getTypeUrl
+                     * @memberof CommonProto.ForeignApi.Basketball.BbLiveSchedule.Team
+                     * @static
+                     * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
+                     * @returns {string} The type url
+                     */
+                    Team.getTypeUrl = function(prefix) {
+                        if (prefix === $undefined)
+                            prefix = "type.googleapis.com";
+                        return prefix + "/CommonProto.ForeignApi.Basketball.BbLiveSchedule.Team";
+                    };
+
+                    return Team;
+                })();
+
+                BbLiveSchedule.MatchInfo = (function() {
+
+                    /**
+                     * Properties of a MatchInfo.
+                     * @typedef {Object} CommonProto.ForeignApi.Basketball.BbLiveSchedule.MatchInfo.$Properties
+                     * @property {number|null} [matchState] MatchInfo matchState
+                     * @property {google.protobuf.Timestamp.$Properties|null} [matchTime] MatchInfo matchTime
+                     * @property {string|null} [remainTime] MatchInfo remainTime
+                     * @property {google.protobuf.Int32Value.$Properties|null} [homeScore] MatchInfo homeScore
+                     * @property {google.protobuf.Int32Value.$Properties|null} [guestScore] MatchInfo guestScore
+                     * @property {google.protobuf.Int32Value.$Properties|null} [homeHalfScore] MatchInfo homeHalfScore
+                     * @property {google.protobuf.Int32Value.$Properties|null} [guestHalfScore] MatchInfo guestHalfScore
+                     * @property {google.protobuf.Int32Value.$Properties|null} [homeScore1st] MatchInfo homeScore1st
+                     * @property {google.protobuf.Int32Value.$Properties|null} [guestScore1st] MatchInfo guestScore1st
+                     * @property {google.protobuf.Int32Value.$Properties|null} [homeScore2nd] MatchInfo homeScore2nd
+                     * @property {google.protobuf.Int32Value.$Properties|null} [guestScore2nd] MatchInfo guestScore2nd
+                     * @property {google.protobuf.Int32Value.$Properties|null} [homeScore3rd] MatchInfo homeScore3rd
+                     * @property {google.protobuf.Int32Value.$Properties|null} [guestScore3rd] MatchInfo guestScore3rd
+                     * @property {google.protobuf.Int32Value.$Properties|null} [homeScore4th] MatchInfo homeScore4th
+                     * @property {google.protobuf.Int32Value.$Properties|null} [guestScore4th] MatchInfo guestScore4th
+                     * @property {google.protobuf.Int32Value.$Properties|null} [homeScoreOt] MatchInfo homeScoreOt
+                     * @property {google.protobuf.Int32Value.$Properties|null} [guestScoreOt] MatchInfo guestScoreOt
+                     * @property {number|null} [otCount] MatchInfo otCount
+                     * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                     */
+
+                    /**
+                     * Properties of a MatchInfo.
+                     * @memberof CommonProto.ForeignApi.Basketball.BbLiveSchedule
+                     * @interface IMatchInfo
+                     * @augments CommonProto.ForeignApi.Basketball.BbLiveSchedule.MatchInfo.$Properties
+                     * @deprecated Use CommonProto.ForeignApi.Basketball.BbLiveSchedule.MatchInfo.$Properties instead.
+                     */
+
+                    /**
+                     * Shape of a MatchInfo.
+                     * @typedef {CommonProto.ForeignApi.Basketball.BbLiveSchedule.MatchInfo.$Properties} CommonProto.ForeignApi.Basketball.BbLiveSchedule.MatchInfo.$Shape
+                     */
+
+                    /**
+                     * Constructs a new MatchInfo.
+                     * @memberof CommonProto.ForeignApi.Basketball.BbLiveSchedule
+                     * @classdesc Represents a MatchInfo.
+                     * @constructor
+                     * @param {CommonProto.ForeignApi.Basketball.BbLiveSchedule.MatchInfo.$Properties=} [properties] Properties to set
+                     * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                     */
+                    const MatchInfo = function (properties) {
+                        if (properties)
+                            for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
+                                if (properties[keys[i]] != null && keys[i] !== "__proto__")
+                                    this[keys[i]] = properties[keys[i]];
+                    };
+
+                    /**
+                     * MatchInfo matchState.
+                     * @member {number} matchState
+                     * @memberof CommonProto.ForeignApi.Basketball.BbLiveSchedule.MatchInfo
+                     * @instance
+                     */
+                    MatchInfo.prototype.matchState = 0;
+
+                    /**
+                     * MatchInfo matchTime.
+                     * @member {google.protobuf.Timestamp.$Properties|null|undefined} matchTime
+                     * @memberof CommonProto.ForeignApi.Basketball.BbLiveSchedule.MatchInfo
+                     * @instance
+                     */
+                    MatchInfo.prototype.matchTime = null;
+
+                    /**
+                     * MatchInfo remainTime.
+                     * @member {string} remainTime
+                     * @memberof CommonProto.ForeignApi.Basketball.BbLiveSchedule.MatchInfo
+                     * @instance
+                     */
+                    MatchInfo.prototype.remainTime = "";
+
+                    /**
+                     * MatchInfo homeScore.
+                     * @member {google.protobuf.Int32Value.$Properties|null|undefined} homeScore
+                     * @memberof CommonProto.ForeignApi.Basketball.BbLiveSchedule.MatchInfo
+                     * @instance
+                     */
+                    MatchInfo.prototype.homeScore = null;
+
+                    /**
+                     * MatchInfo guestScore.
+                     * @member {google.protobuf.Int32Value.$Properties|null|undefined} guestScore
+                     * @memberof CommonProto.ForeignApi.Basketball.BbLiveSchedule.MatchInfo
+                     * @instance
+                     */
+                    MatchInfo.prototype.guestScore = null;
+
+                    /**
+                     * MatchInfo homeHalfScore.
+                     * @member {google.protobuf.Int32Value.$Properties|null|undefined} homeHalfScore
+                     * @memberof CommonProto.ForeignApi.Basketball.BbLiveSchedule.MatchInfo
+                     * @instance
+                     */
+                    MatchInfo.prototype.homeHalfScore = null;
+
+                    /**
+                     * MatchInfo guestHalfScore.
+                     * @member {google.protobuf.Int32Value.$Properties|null|undefined} guestHalfScore
+                     * @memberof CommonProto.ForeignApi.Basketball.BbLiveSchedule.MatchInfo
+                     * @instance
+                     */
+                    MatchInfo.prototype.guestHalfScore = null;
+
+                    /**
+                     * MatchInfo homeScore1st.
+                     * @member {google.protobuf.Int32Value.$Properties|null|undefined} homeScore1st
+                     * @memberof CommonProto.ForeignApi.Basketball.BbLiveSchedule.MatchInfo
+                     * @instance
+                     */
+                    MatchInfo.prototype.homeScore1st = null;
+
+                    /**
+                     * MatchInfo guestScore1st.
+                     * @member {google.protobuf.Int32Value.$Properties|null|undefined} guestScore1st
+                     * @memberof CommonProto.ForeignApi.Basketball.BbLiveSchedule.MatchInfo
+                     * @instance
+                     */
+                    MatchInfo.prototype.guestScore1st = null;
+
+                    /**
+                     * MatchInfo homeScore2nd.
+                     * @member {google.protobuf.Int32Value.$Properties|null|undefined} homeScore2nd
+                     * @memberof CommonProto.ForeignApi.Basketball.BbLiveSchedule.MatchInfo
+                     * @instance
+                     */
+                    MatchInfo.prototype.homeScore2nd = null;
+
+                    /**
+                     * MatchInfo guestScore2nd.
+                     * @member {google.protobuf.Int32Value.$Properties|null|undefined} guestScore2nd
+                     * @memberof CommonProto.ForeignApi.Basketball.BbLiveSchedule.MatchInfo
+                     * @instance
+                     */
+                    MatchInfo.prototype.guestScore2nd = null;
+
+                    /**
+                     * MatchInfo homeScore3rd.
+                     * @member {google.protobuf.Int32Value.$Properties|null|undefined} homeScore3rd
+                     * @memberof CommonProto.ForeignApi.Basketball.BbLiveSchedule.MatchInfo
+                     * @instance
+                     */
+                    MatchInfo.prototype.homeScore3rd = null;
+
+                    /**
+                     * MatchInfo guestScore3rd.
+                     * @member {google.protobuf.Int32Value.$Properties|null|undefined} guestScore3rd
+                     * @memberof CommonProto.ForeignApi.Basketball.BbLiveSchedule.MatchInfo
+                     * @instance
+                     */
+                    MatchInfo.prototype.guestScore3rd = null;
+
+                    /**
+                     * MatchInfo homeScore4th.
+                     * @member {google.protobuf.Int32Value.$Properties|null|undefined} homeScore4th
+                     * @memberof CommonProto.ForeignApi.Basketball.BbLiveSchedule.MatchInfo
+                     * @instance
+                     */
+                    MatchInfo.prototype.homeScore4th = null;
+
+                    /**
+                     * MatchInfo guestScore4th.
+                     * @member {google.protobuf.Int32Value.$Properties|null|undefined} guestScore4th
+                     * @memberof CommonProto.ForeignApi.Basketball.BbLiveSchedule.MatchInfo
+                     * @instance
+                     */
+                    MatchInfo.prototype.guestScore4th = null;
+
+                    /**
+                     * MatchInfo homeScoreOt.
+                     * @member {google.protobuf.Int32Value.$Properties|null|undefined} homeScoreOt
+                     * @memberof CommonProto.ForeignApi.Basketball.BbLiveSchedule.MatchInfo
+                     * @instance
+                     */
+                    MatchInfo.prototype.homeScoreOt = null;
+
+                    /**
+                     * MatchInfo guestScoreOt.
+                     * @member {google.protobuf.Int32Value.$Properties|null|undefined} guestScoreOt
+                     * @memberof CommonProto.ForeignApi.Basketball.BbLiveSchedule.MatchInfo
+                     * @instance
+                     */
+                    MatchInfo.prototype.guestScoreOt = null;
+
+                    /**
+                     * MatchInfo otCount.
+                     * @member {number} otCount
+                     * @memberof CommonProto.ForeignApi.Basketball.BbLiveSchedule.MatchInfo
+                     * @instance
+                     */
+                    MatchInfo.prototype.otCount = 0;
+
+                    /**
+                     * Creates a new MatchInfo instance using the specified properties.
+                     * @function create
+                     * @memberof CommonProto.ForeignApi.Basketball.BbLiveSchedule.MatchInfo
+                     * @static
+                     * @param {CommonProto.ForeignApi.Basketball.BbLiveSchedule.MatchInfo.$Properties=} [properties] Properties to set
+                     * @returns {CommonProto.ForeignApi.Basketball.BbLiveSchedule.MatchInfo} MatchInfo instance
+                     * @type {{
+                     *   (properties: CommonProto.ForeignApi.Basketball.BbLiveSchedule.MatchInfo.$Shape): CommonProto.ForeignApi.Basketball.BbLiveSchedule.MatchInfo & CommonProto.ForeignApi.Basketball.BbLiveSchedule.MatchInfo.$Shape;
+                     *   (properties?: CommonProto.ForeignApi.Basketball.BbLiveSchedule.MatchInfo.$Properties): CommonProto.ForeignApi.Basketball.BbLiveSchedule.MatchInfo;
+                     * }}
+                     */
+                    MatchInfo.create = function(properties) {
+                        return new MatchInfo(properties);
+                    };
+
+                    /**
+                     * Decodes a MatchInfo message from the specified reader or buffer.
+                     * @function decode
+                     * @memberof CommonProto.ForeignApi.Basketball.BbLiveSchedule.MatchInfo
+                     * @static
+                     * @param {$protobuf.Reader|Uint8Array} reader Reader or buffer to decode from
+                     * @param {number} [length] Message length if known beforehand
+                     * @returns {CommonProto.ForeignApi.Basketball.BbLiveSchedule.MatchInfo & CommonProto.ForeignApi.Basketball.BbLiveSchedule.MatchInfo.$Shape} MatchInfo
+                     * @throws {Error} If the payload is not a reader or valid buffer
+                     * @throws {$protobuf.util.ProtocolError} If required fields are missing
+                     */
+                    MatchInfo.decode = function (reader, length, _end, _depth, _target) {
+                        if (!(reader instanceof $Reader))
+                            reader = $Reader.create(reader);
+                        if (_depth === $undefined)
+                            _depth = 0;
+                        if (_depth > $Reader.recursionLimit)
+                            throw $Error("max depth exceeded");
+                        let end, message, value;
+                        if (length === $undefined)
+                            end = reader.len;
+                        else {
+                            end = reader.pos + length;
+                            if (end > reader.len)
+                                throw $RangeError("index out of range");
+                            length = reader.len;
+                            reader.len = end;
+                        }
+                        message = _target || new $root.CommonProto.ForeignApi.Basketball.BbLiveSchedule.MatchInfo();
+                        while (reader.pos < end) {
+                            let start = reader.pos;
+                            let tag = reader.tag();
+                            if (tag === _end) {
+                                _end = $undefined;
+                                break;
+                            }
+                            let wireType = tag & 7;
+                            switch (tag >>>= 3) {
+                            case 1: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.matchState = value;
+                                    else
+                                        delete message.matchState;
+                                    continue;
+                                }
+                            case 2: {
+                                    if (wireType !== 2)
+                                        break;
+                                    message.matchTime = $root.google.protobuf.Timestamp.decode(reader, reader.size(), $undefined, _depth + 1, message.matchTime);
+                                    continue;
+                                }
+                            case 3: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if ((value = reader.stringVerify()).length)
+                                        message.remainTime = value;
+                                    else
+                                        delete message.remainTime;
+                                    continue;
+                                }
+                            case 4: {
+                                    if (wireType !== 2)
+                                        break;
+                                    message.homeScore = $root.google.protobuf.Int32Value.decode(reader, reader.size(), $undefined, _depth + 1, message.homeScore);
+                                    continue;
+                                }
+                            case 5: {
+                                    if (wireType !== 2)
+                                        break;
+                                    message.guestScore = $root.google.protobuf.Int32Value.decode(reader, reader.size(), $undefined, _depth + 1, message.guestScore);
+                                    continue;
+                                }
+                            case 6: {
+                                    if (wireType !== 2)
+                                        break;
+                                    message.homeHalfScore = $root.google.protobuf.Int32Value.decode(reader, reader.size(), $undefined, _depth + 1, message.homeHalfScore);
+                                    continue;
+                                }
+                            case 7: {
+                                    if (wireType !== 2)
+                                        break;
+                                    message.guestHalfScore = $root.google.protobuf.Int32Value.decode(reader, reader.size(), $undefined, _depth + 1, message.guestHalfScore);
+                                    continue;
+                                }
+                            case 8: {
+                                    if (wireType !== 2)
+                                        break;
+                                    message.homeScore1st = $root.google.protobuf.Int32Value.decode(reader, reader.size(), $undefined, _depth + 1, message.homeScore1st);
+                                    continue;
+                                }
+                            case 9: {
+                                    if (wireType !== 2)
+                                        break;
+                                    message.guestScore1st = $root.google.protobuf.Int32Value.decode(reader, reader.size(), $undefined, _depth + 1, message.guestScore1st);
+                                    continue;
+                                }
+                            case 10: {
+                                    if (wireType !== 2)
+                                        break;
+                                    message.homeScore2nd = $root.google.protobuf.Int32Value.decode(reader, reader.size(), $undefined, _depth + 1, message.homeScore2nd);
+                                    continue;
+                                }
+                            case 11: {
+                                    if (wireType !== 2)
+                                        break;
+                                    message.guestScore2nd = $root.google.protobuf.Int32Value.decode(reader, reader.size(), $undefined, _depth + 1, message.guestScore2nd);
+                                    continue;
+                                }
+                            case 12: {
+                                    if (wireType !== 2)
+                                        break;
+                                    message.homeScore3rd = $root.google.protobuf.Int32Value.decode(reader, reader.size(), $undefined, _depth + 1, message.homeScore3rd);
+                                    continue;
+                                }
+                            case 13: {
+                                    if (wireType !== 2)
+                                        break;
+                                    message.guestScore3rd = $root.google.protobuf.Int32Value.decode(reader, reader.size(), $undefined, _depth + 1, message.guestScore3rd);
+                                    continue;
+                                }
+                            case 14: {
+                                    if (wireType !== 2)
+                                        break;
+                                    message.homeScore4th = $root.google.protobuf.Int32Value.decode(reader, reader.size(), $undefined, _depth + 1, message.homeScore4th);
+                                    continue;
+                                }
+                            case 15: {
+                                    if (wireType !== 2)
+                                        break;
+                                    message.guestScore4th = $root.google.protobuf.Int32Value.decode(reader, reader.size(), $undefined, _depth + 1, message.guestScore4th);
+                                    continue;
+                                }
+                            case 16: {
+                                    if (wireType !== 2)
+                                        break;
+                                    message.homeScoreOt = $root.google.protobuf.Int32Value.decode(reader, reader.size(), $undefined, _depth + 1, message.homeScoreOt);
+                                    continue;
+                                }
+                            case 17: {
+                                    if (wireType !== 2)
+                                        break;
+                                    message.guestScoreOt = $root.google.protobuf.Int32Value.decode(reader, reader.size(), $undefined, _depth + 1, message.guestScoreOt);
+                                    continue;
+                                }
+                            case 18: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.otCount = value;
+                                    else
+                                        delete message.otCount;
+                                    continue;
+                                }
+                            }
+                            reader.skipType(wireType, _depth, tag);
+                            if (!reader.discardUnknown) {
+                                $util.makeProp(message, "$unknowns", false);
+                                (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+                            }
+                        }
+                        if (length !== $undefined) {
+                            if (reader.pos !== end)
+                                throw $RangeError("index out of range");
+                            reader.len = length;
+                        }
+                        if (_end !== $undefined)
+                            throw $Error("missing end group");
+                        return message;
+                    };
+
+                    /**
+                     * Gets the type url for MatchInfo
+                     * @function getTypeUrl
+                     * @memberof CommonProto.ForeignApi.Basketball.BbLiveSchedule.MatchInfo
+                     * @static
+                     * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
+                     * @returns {string} The type url
+                     */
+                    MatchInfo.getTypeUrl = function(prefix) {
+                        if (prefix === $undefined)
+                            prefix = "type.googleapis.com";
+                        return prefix + "/CommonProto.ForeignApi.Basketball.BbLiveSchedule.MatchInfo";
+                    };
+
+                    return MatchInfo;
+                })();
+
+                return BbLiveSchedule;
+            })();
+
+            return Basketball;
+        })();
+
+        return ForeignApi;
+    })();
+
+    return CommonProto;
+})();
+
+export const google = $root.google = (() => {
+
+    /**
+     * Namespace google.
+     * @exports google
+     * @namespace
+     */
+    const google = {};
+
+    google.protobuf = (function() {
+
+        /**
+         * Namespace protobuf.
+         * @memberof google
+         * @namespace
+         */
+        const protobuf = {};
+
+        protobuf.Timestamp = (function() {
+
+            /**
+             * Properties of a Timestamp.
+             * @typedef {Object} google.protobuf.Timestamp.$Properties
+             * @property {number|null} [seconds] Timestamp seconds
+             * @property {number|null} [nanos] Timestamp nanos
+             * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+             */
+
+            /**
+             * Properties of a Timestamp.
+             * @memberof google.protobuf
+             * @interface ITimestamp
+             * @augments google.protobuf.Timestamp.$Properties
+             * @deprecated Use google.protobuf.Timestamp.$Properties instead.
+             */
+
+            /**
+             * Shape of a Timestamp.
+             * @typedef {google.protobuf.Timestamp.$Properties} google.protobuf.Timestamp.$Shape
+             */
+
+            /**
+             * Constructs a new Timestamp.
+             * @memberof google.protobuf
+             * @classdesc Represents a Timestamp.
+             * @constructor
+             * @param {google.protobuf.Timestamp.$Properties=} [properties] Properties to set
+             * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+             */
+            const Timestamp = function (properties) {
+                if (properties)
+                    for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
+                        if (properties[keys[i]] != null && keys[i] !== "__proto__")
+                            this[keys[i]] = properties[keys[i]];
+            };
+
+            /**
+             * Timestamp seconds.
+             * @member {number} seconds
+             * @memberof google.protobuf.Timestamp
+             * @instance
+             */
+            Timestamp.prototype.seconds = $util.Long ? $util.Long.fromBits(0,0,false) : 0;
+
+            /**
+             * Timestamp nanos.
+             * @member {number} nanos
+             * @memberof google.protobuf.Timestamp
+             * @instance
+             */
+            Timestamp.prototype.nanos = 0;
+
+            /**
+             * Creates a new Timestamp instance using the specified properties.
+             * @function create
+             * @memberof google.protobuf.Timestamp
+             * @static
+             * @param {google.protobuf.Timestamp.$Properties=} [properties] Properties to set
+             * @returns {google.protobuf.Timestamp} Timestamp instance
+             * @type {{
+             *   (properties: google.protobuf.Timestamp.$Shape): google.protobuf.Timestamp & google.protobuf.Timestamp.$Shape;
+             *   (properties?: google.protobuf.Timestamp.$Properties): google.protobuf.Timestamp;
+             * }}
+             */
+            Timestamp.create = function(properties) {
+                return new Timestamp(properties);
+            };
+
+            /**
+             * Decodes a Timestamp message from the specified reader or buffer.
+             * @function decode
+             * @memberof google.protobuf.Timestamp
+             * @static
+             * @param {$protobuf.Reader|Uint8Array} reader Reader or buffer to decode from
+             * @param {number} [length] Message length if known beforehand
+             * @returns {google.protobuf.Timestamp & google.protobuf.Timestamp.$Shape} Timestamp
+             * @throws {Error} If the payload is not a reader or valid buffer
+             * @throws {$protobuf.util.ProtocolError} If required fields are missing
+             */
+            Timestamp.decode = function (reader, length, _end, _depth, _target) {
+                if (!(reader instanceof $Reader))
+                    reader = $Reader.create(reader);
+                if (_depth === $undefined)
+                    _depth = 0;
+                if (_depth > $Reader.recursionLimit)
+                    throw $Error("max depth exceeded");
+                let end, message, value;
+                if (length === $undefined)
+                    end = reader.len;
+                else {
+                    end = reader.pos + length;
+                    if (end > reader.len)
+                        throw $RangeError("index out of range");
+                    length = reader.len;
+                    reader.len = end;
+                }
+                message = _target || new $root.google.protobuf.Timestamp();
+                while (reader.pos < end) {
+                    let start = reader.pos;
+                    let tag = reader.tag();
+                    if (tag === _end) {
+                        _end = $undefined;
+                        break;
+                    }
+                    let wireType = tag & 7;
+                    switch (tag >>>= 3) {
+                    case 1: {
+                            if (wireType !== 0)
+                                break;
+                            if (typeof (value = reader.int64()) === "object" ? value.low || value.high : value !== 0)
+                                message.seconds = value;
+                            else
+                                delete message.seconds;
+                            continue;
+                        }
+                    case 2: {
+                            if (wireType !== 0)
+                                break;
+                            if (value = reader.int32())
+                                message.nanos = value;
+                            else
+                                delete message.nanos;
+                            continue;
+                        }
+                    }
+                    reader.skipType(wireType, _depth, tag);
+                    if (!reader.discardUnknown) {
+                        $util.makeProp(message, "$unknowns", false);
+                        (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+                    }
+                }
+                if (length !== $undefined) {
+                    if (reader.pos !== end)
+                        throw $RangeError("index out of range");
+                    reader.len = length;
+                }
+                if (_end !== $undefined)
+                    throw $Error("missing end group");
+                return message;
+            };
+
+            /**
+             * Gets the type url for Timestamp
+             * @function getTypeUrl
+             * @memberof google.protobuf.Timestamp
+             * @static
+             * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
+             * @returns {string} The type url
+             */
+            Timestamp.getTypeUrl = function(prefix) {
+                if (prefix === $undefined)
+                    prefix = "type.googleapis.com";
+                return prefix + "/google.protobuf.Timestamp";
+            };
+
+            return Timestamp;
+        })();
+
+        protobuf.FloatValue = (function() {
+
+            /**
+             * Properties of a FloatValue.
+             * @typedef {Object} google.protobuf.FloatValue.$Properties
+             * @property {number|null} [value] FloatValue value
+             * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+             */
+
+            /**
+             * Properties of a FloatValue.
+             * @memberof google.protobuf
+             * @interface IFloatValue
+             * @augments google.protobuf.FloatValue.$Properties
+             * @deprecated Use google.protobuf.FloatValue.$Properties instead.
+             */
+
+            /**
+             * Shape of a FloatValue.
+             * @typedef {google.protobuf.FloatValue.$Properties} google.protobuf.FloatValue.$Shape
+             */
+
+            /**
+             * Constructs a new FloatValue.
+             * @memberof google.protobuf
+             * @classdesc Represents a FloatValue.
+             * @constructor
+             * @param {google.protobuf.FloatValue.$Properties=} [properties] Properties to set
+             * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+             */
+            const FloatValue = function (properties) {
+                if (properties)
+                    for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
+                        if (properties[keys[i]] != null && keys[i] !== "__proto__")
+                            this[keys[i]] = properties[keys[i]];
+            };
+
+            /**
+             * FloatValue value.
+             * @member {number} value
+             * @memberof google.protobuf.FloatValue
+             * @instance
+             */
+            FloatValue.prototype.value = 0;
+
+            /**
+             * Creates a new FloatValue instance using the specified properties.
+             * @function create
+             * @memberof google.protobuf.FloatValue
+             * @static
+             * @param {google.protobuf.FloatValue.$Properties=} [properties] Properties to set
+             * @returns {google.protobuf.FloatValue} FloatValue instance
+             * @type {{
+             *   (properties: google.protobuf.FloatValue.$Shape): google.protobuf.FloatValue & google.protobuf.FloatValue.$Shape;
+             *   (properties?: google.protobuf.FloatValue.$Properties): google.protobuf.FloatValue;
+             * }}
+             */
+            FloatValue.create = function(properties) {
+                return new FloatValue(properties);
+            };
+
+            /**
+             * Decodes a FloatValue message from the specified reader or buffer.
+             * @function decode
+             * @memberof google.protobuf.FloatValue
+             * @static
+             * @param {$protobuf.Reader|Uint8Array} reader Reader or buffer to decode from
+             * @param {number} [length] Message length if known beforehand
+             * @returns {google.protobuf.FloatValue & google.protobuf.FloatValue.$Shape} FloatValue
+             * @throws {Error} If the payload is not a reader or valid buffer
+             * @throws {$protobuf.util.ProtocolError} If required fields are missing
+             */
+            FloatValue.decode = function (reader, length, _end, _depth, _target) {
+                if (!(reader instanceof $Reader))
+                    reader = $Reader.create(reader);
+                if (_depth === $undefined)
+                    _depth = 0;
+                if (_depth > $Reader.recursionLimit)
+                    throw $Error("max depth exceeded");
+                let end, message, value;
+                if (length === $undefined)
+                    end = reader.len;
+                else {
+                    end = reader.pos + length;
+                    if (end > reader.len)
+                        throw $RangeError("index out of range");
+                    length = reader.len;
+                    reader.len = end;
+                }
+                message = _target || new $root.google.protobuf.FloatValue();
+                while (reader.pos < end) {
+                    let start = reader.pos;
+                    let tag = reader.tag();
+                    if (tag === _end) {
+                        _end = $undefined;
+                        break;
+                    }
+                    let wireType = tag & 7;
+                    switch (tag >>>= 3) {
+                    case 1: {
+                            if (wireType !== 5)
+                                break;
+                            if (!$Object.is(value = reader.float(), 0))
+                                message.value = value;
+                            else
+                                delete message.value;
+                            continue;
+                        }
+                    }
+                    reader.skipType(wireType, _depth, tag);
+                    if (!reader.discardUnknown) {
+                        $util.makeProp(message, "$unknowns", false);
+                        (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+                    }
+                }
+                if (length !== $undefined) {
+                    if (reader.pos !== end)
+                        throw $RangeError("index out of range");
+                    reader.len = length;
+                }
+                if (_end !== $undefined)
+                    throw $Error("missing end group");
+                return message;
+            };
+
+            /**
+             * Gets the type url for FloatValue
+             * @function getTypeUrl
+             * @memberof google.protobuf.FloatValue
+             * @static
+             * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
+             * @returns {string} The type url
+             */
+            FloatValue.getTypeUrl = function(prefix) {
+                if (prefix === $undefined)
+                    prefix = "type.googleapis.com";
+                return prefix + "/google.protobuf.FloatValue";
+            };
+
+            return FloatValue;
+        })();
+
+        protobuf.Int32Value = (function() {
+
+            /**
+             * Properties of an Int32Value.
+             * @typedef {Object} google.protobuf.Int32Value.$Properties
+             * @property {number|null} [value] Int32Value value
+             * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+             */
+
+            /**
+             * Properties of an Int32Value.
+             * @memberof google.protobuf
+             * @interface IInt32Value
+             * @augments google.protobuf.Int32Value.$Properties
+             * @deprecated Use google.protobuf.Int32Value.$Properties instead.
+             */
+
+            /**
+             * Shape of an Int32Value.
+             * @typedef {google.protobuf.Int32Value.$Properties} google.protobuf.Int32Value.$Shape
+             */
+
+            /**
+             * Constructs a new Int32Value.
+             * @memberof google.protobuf
+             * @classdesc Represents an Int32Value.
+             * @constructor
+             * @param {google.protobuf.Int32Value.$Properties=} [properties] Properties to set
+             * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+             */
+            const Int32Value = function (properties) {
+                if (properties)
+                    for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
+                        if (properties[keys[i]] != null && keys[i] !== "__proto__")
+                            this[keys[i]] = properties[keys[i]];
+            };
+
+            /**
+             * Int32Value value.
+             * @member {number} value
+             * @memberof google.protobuf.Int32Value
+             * @instance
+             */
+            Int32Value.prototype.value = 0;
+
+            /**
+             * Creates a new Int32Value instance using the specified properties.
+             * @function create
+             * @memberof google.protobuf.Int32Value
+             * @static
+             * @param {google.protobuf.Int32Value.$Properties=} [properties] Properties to set
+             * @returns {google.protobuf.Int32Value} Int32Value instance
+             * @type {{
+             *   (properties: google.protobuf.Int32Value.$Shape): google.protobuf.Int32Value & google.protobuf.Int32Value.$Shape;
+             *   (properties?: google.protobuf.Int32Value.$Properties): google.protobuf.Int32Value;
+             * }}
+             */
+            Int32Value.create = function(properties) {
+                return new Int32Value(properties);
+            };
+
+            /**
+             * Decodes an Int32Value message from the specified reader or buffer.
+             * @function decode
+             * @memberof google.protobuf.Int32Value
+             * @static
+             * @param {$protobuf.Reader|Uint8Array} reader Reader or buffer to decode from
+             * @param {number} [length] Message length if known beforehand
+             * @returns {google.protobuf.Int32Value & google.protobuf.Int32Value.$Shape} Int32Value
+             * @throws {Error} If the payload is not a reader or valid buffer
+             * @throws {$protobuf.util.ProtocolError} If required fields are missing
+             */
+            Int32Value.decode = function (reader, length, _end, _depth, _target) {
+                if (!(reader instanceof $Reader))
+                    reader = $Reader.create(reader);
+                if (_depth === $undefined)
+                    _depth = 0;
+                if (_depth > $Reader.recursionLimit)
+                    throw $Error("max depth exceeded");
+                let end, message, value;
+                if (length === $undefined)
+                    end = reader.len;
+                else {
+                    end = reader.pos + length;
+                    if (end > reader.len)
+                        throw $RangeError("index out of range");
+                    length = reader.len;
+                    reader.len = end;
+                }
+                message = _target || new $root.google.protobuf.Int32Value();
+                while (reader.pos < end) {
+                    let start = reader.pos;
+                    let tag = reader.tag();
+                    if (tag === _end) {
+                        _end = $undefined;
+                        break;
+                    }
+                    let wireType = tag & 7;
+                    switch (tag >>>= 3) {
+                    case 1: {
+                            if (wireType !== 0)
+                                break;
+                            if (value = reader.int32())
+                                message.value = value;
+                            else
+                                delete message.value;
+                            continue;
+                        }
+                    }
+                    reader.skipType(wireType, _depth, tag);
+                    if (!reader.discardUnknown) {
+                        $util.makeProp(message, "$unknowns", false);
+                        (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+                    }
+                }
+                if (length !== $undefined) {
+                    if (reader.pos !== end)
+                        throw $RangeError("index out of range");
+                    reader.len = length;
+                }
+                if (_end !== $undefined)
+                    throw $Error("missing end group");
+                return message;
+            };
+
+            /**
+             * Gets the type url for Int32Value
+             * @function getTypeUrl
+             * @memberof google.protobuf.Int32Value
+             * @static
+             * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
+             * @returns {string} The type url
+             */
+            Int32Value.getTypeUrl = function(prefix) {
+                if (prefix === $undefined)
+                    prefix = "type.googleapis.com";
+                return prefix + "/google.protobuf.Int32Value";
+            };
+
+            return Int32Value;
+        })();
+
+        protobuf.StringValue = (function() {
+
+            /**
+             * Properties of a StringValue.
+             * @typedef {Object} google.protobuf.StringValue.$Properties
+             * @property {string|null} [value] StringValue value
+             * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+             */
+
+            /**
+             * Properties of a StringValue.
+             * @memberof google.protobuf
+             * @interface IStringValue
+             * @augments google.protobuf.StringValue.$Properties
+             * @deprecated Use google.protobuf.StringValue.$Properties instead.
+             */
+
+            /**
+             * Shape of a StringValue.
+             * @typedef {google.protobuf.StringValue.$Properties} google.protobuf.StringValue.$Shape
+             */
+
+            /**
+             * Constructs a new StringValue.
+             * @memberof google.protobuf
+             * @classdesc Represents a StringValue.
+             * @constructor
+             * @param {google.protobuf.StringValue.$Properties=} [properties] Properties to set
+             * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+             */
+            const StringValue = function (properties) {
+                if (properties)
+                    for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
+                        if (properties[keys[i]] != null && keys[i] !== "__proto__")
+                            this[keys[i]] = properties[keys[i]];
+            };
+
+            /**
+             * StringValue value.
+             * @member {string} value
+             * @memberof google.protobuf.StringValue
+             * @instance
+             */
+            StringValue.prototype.value = "";
+
+            /**
+             * Creates a new StringValue instance using the specified properties.
+             * @function create
+             * @memberof google.protobuf.StringValue
+             * @static
+             * @param {google.protobuf.StringValue.$Properties=} [properties] Properties to set
+             * @returns {google.protobuf.StringValue} StringValue instance
+             * @type {{
+             *   (properties: google.protobuf.StringValue.$Shape): google.protobuf.StringValue & google.protobuf.StringValue.$Shape;
+             *   (properties?: google.protobuf.StringValue.$Properties): google.protobuf.StringValue;
+             * }}
+             */
+            StringValue.create = function(properties) {
+                return new StringValue(properties);
+            };
+
+            /**
+             * Decodes a StringValue message from the specified reader or buffer.
+             * @function decode
+             * @memberof google.protobuf.StringValue
+             * @static
+             * @param {$protobuf.Reader|Uint8Array} reader Reader or buffer to decode from
+             * @param {number} [length] Message length if known beforehand
+             * @returns {google.protobuf.StringValue & google.protobuf.StringValue.$Shape} StringValue
+             * @throws {Error} If the payload is not a reader or valid buffer
+             * @throws {$protobuf.util.ProtocolError} If required fields are missing
+             */
+            StringValue.decode = function (reader, length, _end, _depth, _target) {
+                if (!(reader instanceof $Reader))
+                    reader = $Reader.create(reader);
+                if (_depth === $undefined)
+                    _depth = 0;
+                if (_depth > $Reader.recursionLimit)
+                    throw $Error("max depth exceeded");
+                let end, message, value;
+                if (length === $undefined)
+                    end = reader.len;
+                else {
+                    end = reader.pos + length;
+                    if (end > reader.len)
+                        throw $RangeError("index out of range");
+                    length = reader.len;
+                    reader.len = end;
+                }
+                message = _target || new $root.google.protobuf.StringValue();
+                while (reader.pos < end) {
+                    let start = reader.pos;
+                    let tag = reader.tag();
+                    if (tag === _end) {
+                        _end = $undefined;
+                        break;
+                    }
+                    let wireType = tag & 7;
+                    switch (tag >>>= 3) {
+                    case 1: {
+                            if (wireType !== 2)
+                                break;
+                            if ((value = reader.stringVerify()).length)
+                                message.value = value;
+                            else
+                                delete message.value;
+                            continue;
+                        }
+                    }
+                    reader.skipType(wireType, _depth, tag);
+                    if (!reader.discardUnknown) {
+                        $util.makeProp(message, "$unknowns", false);
+                        (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+                    }
+                }
+                if (length !== $undefined) {
+                    if (reader.pos !== end)
+                        throw $RangeError("index out of range");
+                    reader.len = length;
+                }
+                if (_end !== $undefined)
+                    throw $Error("missing end group");
+                return message;
+            };
+
+            /**
+             * Gets the type url for StringValue
+             * @function getTypeUrl
+             * @memberof google.protobuf.StringValue
+             * @static
+             * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
+             * @returns {string} The type url
+             */
+            StringValue.getTypeUrl = function(prefix) {
+                if (prefix === $undefined)
+                    prefix = "type.googleapis.com";
+                return prefix + "/google.protobuf.StringValue";
+            };
+
+            return StringValue;
+        })();
+
+        return protobuf;
+    })();
+
+    return google;
+})();
+
+export {
+  $root as default
+};

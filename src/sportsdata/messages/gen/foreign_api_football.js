@@ -1,0 +1,4655 @@
+/*eslint-disable block-scoped-var, id-length, no-control-regex, no-magic-numbers, no-mixed-operators, no-prototype-builtins, no-redeclare, no-shadow, no-var, sort-vars, default-case, jsdoc/require-param*/
+import $protobuf from "../protobufRuntime";
+
+// Common aliases
+const $Reader = $protobuf.Reader, $util = $protobuf.util;
+const $Object = $util.global.Object, $undefined = $util.global.undefined, $Error = $util.global.Error, $RangeError = $util.global.RangeError;
+
+// Exported root namespace
+const $root = $protobuf.roots["foreign_api_football"] || ($protobuf.roots["foreign_api_football"] = {});
+
+export const CommonProto = $root.CommonProto = (() => {
+
+    /**
+     * Namespace CommonProto.
+     * @exports CommonProto
+     * @namespace
+     */
+    const CommonProto = {};
+
+    CommonProto.ForeignApi = (function() {
+
+        /**
+         * Namespace ForeignApi.
+         * @memberof CommonProto
+         * @namespace
+         */
+        const ForeignApi = {};
+
+        ForeignApi.Football = (function() {
+
+            /**
+             * Namespace Football.
+             * @memberof CommonProto.ForeignApi
+             * @namespace
+             */
+            const Football = {};
+
+            Football.LiveSchedule = (function() {
+
+                /**
+                 * Properties of a LiveSchedule.
+                 * @typedef {Object} CommonProto.ForeignApi.Football.LiveSchedule.$Properties
+                 * @property {Array.<CommonProto.ForeignApi.Football.LiveSchedule.ScheduleItem.$Properties>|null} [scheduleList] LiveSchedule scheduleList
+                 * @property {Array.<CommonProto.ForeignApi.Football.LiveSchedule.Sclass.$Properties>|null} [sclassList] LiveSchedule sclassList
+                 * @property {Array.<CommonProto.ForeignApi.Football.LiveSchedule.Country.$Properties>|null} [countries] LiveSchedule countries
+                 * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                 */
+
+                /**
+                 * Properties of a LiveSchedule.
+                 * @memberof CommonProto.ForeignApi.Football
+                 * @interface ILiveSchedule
+                 * @augments CommonProto.ForeignApi.Football.LiveSchedule.$Properties
+                 * @deprecated Use CommonProto.ForeignApi.Football.LiveSchedule.$Properties instead.
+                 */
+
+                /**
+                 * Shape of a LiveSchedule.
+                 * @typedef {CommonProto.ForeignApi.Football.LiveSchedule.$Properties} CommonProto.ForeignApi.Football.LiveSchedule.$Shape
+                 */
+
+                /**
+                 * Constructs a new LiveSchedule.
+                 * @memberof CommonProto.ForeignApi.Football
+                 * @classdesc Represents a LiveSchedule.
+                 * @constructor
+                 * @param {CommonProto.ForeignApi.Football.LiveSchedule.$Properties=} [properties] Properties to set
+                 * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                 */
+                const LiveSchedule = function (properties) {
+                    this.scheduleList = [];
+                    this.sclassList = [];
+                    this.countries = [];
+                    if (properties)
+                        for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
+                            if (properties[keys[i]] != null && keys[i] !== "__proto__")
+                                this[keys[i]] = properties[keys[i]];
+                };
+
+                /**
+                 * LiveSchedule scheduleList.
+                 * @member {Array.<CommonProto.ForeignApi.Football.LiveSchedule.ScheduleItem.$Properties>} scheduleList
+                 * @memberof CommonProto.ForeignApi.Football.LiveSchedule
+                 * @instance
+                 */
+                LiveSchedule.prototype.scheduleList = $util.emptyArray;
+
+                /**
+                 * LiveSchedule sclassList.
+                 * @member {Array.<CommonProto.ForeignApi.Football.LiveSchedule.Sclass.$Properties>} sclassList
+                 * @memberof CommonProto.ForeignApi.Football.LiveSchedule
+                 * @instance
+                 */
+                LiveSchedule.prototype.sclassList = $util.emptyArray;
+
+                /**
+                 * LiveSchedule countries.
+                 * @member {Array.<CommonProto.ForeignApi.Football.LiveSchedule.Country.$Properties>} countries
+                 * @memberof CommonProto.ForeignApi.Football.LiveSchedule
+                 * @instance
+                 */
+                LiveSchedule.prototype.countries = $util.emptyArray;
+
+                /**
+                 * Creates a new LiveSchedule instance using the specified properties.
+                 * @function create
+                 * @memberof CommonProto.ForeignApi.Football.LiveSchedule
+                 * @static
+                 * @param {CommonProto.ForeignApi.Football.LiveSchedule.$Properties=} [properties] Properties to set
+                 * @returns {CommonProto.ForeignApi.Football.LiveSchedule} LiveSchedule instance
+                 * @type {{
+                 *   (properties: CommonProto.ForeignApi.Football.LiveSchedule.$Shape): CommonProto.ForeignApi.Football.LiveSchedule & CommonProto.ForeignApi.Football.LiveSchedule.$Shape;
+                 *   (properties?: CommonProto.ForeignApi.Football.LiveSchedule.$Properties): CommonProto.ForeignApi.Football.LiveSchedule;
+                 * }}
+                 */
+                LiveSchedule.create = function(properties) {
+                    return new LiveSchedule(properties);
+                };
+
+                /**
+                 * Decodes a LiveSchedule message from the specified reader or buffer.
+                 * @function decode
+                 * @memberof CommonProto.ForeignApi.Football.LiveSchedule
+                 * @static
+                 * @param {$protobuf.Reader|Uint8Array} reader Reader or buffer to decode from
+                 * @param {number} [length] Message length if known beforehand
+                 * @returns {CommonProto.ForeignApi.Football.LiveSchedule & CommonProto.ForeignApi.Football.LiveSchedule.$Shape} LiveSchedule
+                 * @throws {Error} If the payload is not a reader or valid buffer
+                 * @throws {$protobuf.util.ProtocolError} If required fields are missing
+                 */
+                LiveSchedule.decode = function (reader, length, _end, _depth, _target) {
+                    if (!(reader instanceof $Reader))
+                        reader = $Reader.create(reader);
+                    if (_depth === $undefined)
+                        _depth = 0;
+                    if (_depth > $Reader.recursionLimit)
+                        throw $Error("max depth exceeded");
+                    let end, message;
+                    if (length === $undefined)
+                        end = reader.len;
+                    else {
+                        end = reader.pos + length;
+                        if (end > reader.len)
+                            throw $RangeError("index out of range");
+                        length = reader.len;
+                        reader.len = end;
+                    }
+                    message = _target || new $root.CommonProto.ForeignApi.Football.LiveSchedule();
+                    while (reader.pos < end) {
+                        let start = reader.pos;
+                        let tag = reader.tag();
+                        if (tag === _end) {
+                            _end = $undefined;
+                            break;
+                        }
+                        let wireType = tag & 7;
+                        switch (tag >>>= 3) {
+                        case 1: {
+                                if (wireType !== 2)
+                                    break;
+                                if (!(message.scheduleList && message.scheduleList.length))
+                                    message.scheduleList = [];
+                                message.scheduleList.push($root.CommonProto.ForeignApi.Football.LiveSchedule.ScheduleItem.decode(reader, reader.size(), $undefined, _depth + 1));
+                                continue;
+                            }
+                        case 2: {
+                                if (wireType !== 2)
+                                    break;
+                                if (!(message.sclassList && message.sclassList.length))
+                                    message.sclassList = [];
+                                message.sclassList.push($root.CommonProto.ForeignApi.Football.LiveSchedule.Sclass.decode(reader, reader.size(), $undefined, _depth + 1));
+                                continue;
+                            }
+                        case 3: {
+                                if (wireType !== 2)
+                                    break;
+                                if (!(message.countries && message.countries.length))
+                                    message.countries = [];
+                                message.countries.push($root.CommonProto.ForeignApi.Football.LiveSchedule.Country.decode(reader, reader.size(), $undefined, _depth + 1));
+                                continue;
+                            }
+                        }
+                        reader.skipType(wireType, _depth, tag);
+                        if (!reader.discardUnknown) {
+                            $util.makeProp(message, "$unknowns", false);
+                            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+                        }
+                    }
+                    if (length !== $undefined) {
+                        if (reader.pos !== end)
+                            throw $RangeError("index out of range");
+                        reader.len = length;
+                    }
+                    if (_end !== $undefined)
+                        throw $Error("missing end group");
+                    return message;
+                };
+
+                /**
+                 * Gets the type url for LiveSchedule
+                 * @function getTypeUrl
+                 * @memberof CommonProto.ForeignApi.Football.LiveSchedule
+                 * @static
+                 * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
+                 * @returns {string} The type url
+                 */
+                LiveSchedule.getTypeUrl = function(prefix) {
+                    if (prefix === $undefined)
+                        prefix = "type.googleapis.com";
+                    return prefix + "/CommonProto.ForeignApi.Football.LiveSchedule";
+                };
+
+                LiveSchedule.ScheduleItem = (function() {
+
+                    /**
+                     * Properties of a ScheduleItem.
+                     * @typedef {Object} CommonProto.ForeignApi.Football.LiveSchedule.ScheduleItem.$Properties
+                     * @property {number|null} [scheduleId] ScheduleItem scheduleId
+                     * @property {CommonProto.ForeignApi.Football.LiveSchedule.MatchInfo.$Properties|null} [matchInfo] ScheduleItem matchInfo
+                     * @property {CommonProto.ForeignApi.Football.LiveSchedule.Team.$Properties|null} [homeTeam] ScheduleItem homeTeam
+                     * @property {CommonProto.ForeignApi.Football.LiveSchedule.Team.$Properties|null} [guestTeam] ScheduleItem guestTeam
+                     * @property {number|null} [sclassId] ScheduleItem sclassId
+                     * @property {boolean|null} [isNeutrality] ScheduleItem isNeutrality
+                     * @property {CommonProto.ForeignApi.Football.LiveSchedule.Odds.$Properties|null} [asian] ScheduleItem asian
+                     * @property {CommonProto.ForeignApi.Football.LiveSchedule.Odds.$Properties|null} [ou] ScheduleItem ou
+                     * @property {CommonProto.ForeignApi.Football.LiveSchedule.Odds.$Properties|null} [euro] ScheduleItem euro
+                     * @property {CommonProto.ForeignApi.Football.LiveSchedule.Odds.$Properties|null} [jcSf] ScheduleItem jcSf
+                     * @property {CommonProto.ForeignApi.Football.LiveSchedule.Odds.$Properties|null} [jcWl] ScheduleItem jcWl
+                     * @property {number|null} [simplyType] ScheduleItem simplyType
+                     * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                     */
+
+                    /**
+                     * Properties of a ScheduleItem.
+                     * @memberof CommonProto.ForeignApi.Football.LiveSchedule
+                     * @interface IScheduleItem
+                     * @augments CommonProto.ForeignApi.Football.LiveSchedule.ScheduleItem.$Properties
+                     * @deprecated Use CommonProto.ForeignApi.Football.LiveSchedule.ScheduleItem.$Properties instead.
+                     */
+
+                    /**
+                     * Shape of a ScheduleItem.
+                     * @typedef {CommonProto.ForeignApi.Football.LiveSchedule.ScheduleItem.$Properties} CommonProto.ForeignApi.Football.LiveSchedule.ScheduleItem.$Shape
+                     */
+
+                    /**
+                     * Constructs a new ScheduleItem.
+                     * @memberof CommonProto.ForeignApi.Football.LiveSchedule
+                     * @classdesc Represents a ScheduleItem.
+                     * @constructor
+                     * @param {CommonProto.ForeignApi.Football.LiveSchedule.ScheduleItem.$Properties=} [properties] Properties to set
+                     * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                     */
+                    const ScheduleItem = function (properties) {
+                        if (properties)
+                            for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
+                                if (properties[keys[i]] != null && keys[i] !== "__proto__")
+                                    this[keys[i]] = properties[keys[i]];
+                    };
+
+                    /**
+                     * ScheduleItem scheduleId.
+                     * @member {number} scheduleId
+                     * @memberof CommonProto.ForeignApi.Football.LiveSchedule.ScheduleItem
+                     * @instance
+                     */
+                    ScheduleItem.prototype.scheduleId = 0;
+
+                    /**
+                     * ScheduleItem matchInfo.
+                     * @member {CommonProto.ForeignApi.Football.LiveSchedule.MatchInfo.$Properties|null|undefined} matchInfo
+                     * @memberof CommonProto.ForeignApi.Football.LiveSchedule.ScheduleItem
+                     * @instance
+                     */
+                    ScheduleItem.prototype.matchInfo = null;
+
+                    /**
+                     * ScheduleItem homeTeam.
+                     * @member {CommonProto.ForeignApi.Football.LiveSchedule.Team.$Properties|null|undefined} homeTeam
+                     * @memberof CommonProto.ForeignApi.Football.LiveSchedule.ScheduleItem
+                     * @instance
+                     */
+                    ScheduleItem.prototype.homeTeam = null;
+
+                    /**
+                     * ScheduleItem guestTeam.
+                     * @member {CommonProto.ForeignApi.Football.LiveSchedule.Team.$Properties|null|undefined} guestTeam
+                     * @memberof CommonProto.ForeignApi.Football.LiveSchedule.ScheduleItem
+                     * @instance
+                     */
+                    ScheduleItem.prototype.guestTeam = null;
+
+                    /**
+                     * ScheduleItem sclassId.
+                     * @member {number} sclassId
+                     * @memberof CommonProto.ForeignApi.Football.LiveSchedule.ScheduleItem
+                     * @instance
+                     */
+                    ScheduleItem.prototype.sclassId = 0;
+
+                    /**
+                     * ScheduleItem isNeutrality.
+                     * @member {boolean} isNeutrality
+                     * @memberof CommonProto.ForeignApi.Football.LiveSchedule.ScheduleItem
+                     * @instance
+                     */
+                    ScheduleItem.prototype.isNeutrality = false;
+
+                    /**
+                     * ScheduleItem asian.
+                     * @member {CommonProto.ForeignApi.Football.LiveSchedule.Odds.$Properties|null|undefined} asian
+                     * @memberof CommonProto.ForeignApi.Football.LiveSchedule.ScheduleItem
+                     * @instance
+                     */
+                    ScheduleItem.prototype.asian = null;
+
+                    /**
+                     * ScheduleItem ou.
+                     * @member {CommonProto.ForeignApi.Football.LiveSchedule.Odds.$Properties|null|undefined} ou
+                     * @memberof CommonProto.ForeignApi.Football.LiveSchedule.ScheduleItem
+                     * @instance
+                     */
+                    ScheduleItem.prototype.ou = null;
+
+                    /**
+                     * ScheduleItem euro.
+                     * @member {CommonProto.ForeignApi.Football.LiveSchedule.Odds.$Properties|null|undefined} euro
+                     * @memberof CommonProto.ForeignApi.Football.LiveSchedule.ScheduleItem
+                     * @instance
+                     */
+                    ScheduleItem.prototype.euro = null;
+
+                    /**
+                     * ScheduleItem jcSf.
+                     * @member {CommonProto.ForeignApi.Football.LiveSchedule.Odds.$Properties|null|undefined} jcSf
+                     * @memberof CommonProto.ForeignApi.Football.LiveSchedule.ScheduleItem
+                     * @instance
+                     */
+                    ScheduleItem.prototype.jcSf = null;
+
+                    /**
+                     * ScheduleItem jcWl.
+                     * @member {CommonProto.ForeignApi.Football.LiveSchedule.Odds.$Properties|null|undefined} jcWl
+                     * @memberof CommonProto.ForeignApi.Football.LiveSchedule.ScheduleItem
+                     * @instance
+                     */
+                    ScheduleItem.prototype.jcWl = null;
+
+                    /**
+                     * ScheduleItem simplyType.
+                     * @member {number} simplyType
+                     * @memberof CommonProto.ForeignApi.Football.LiveSchedule.ScheduleItem
+                     * @instance
+                     */
+                    ScheduleItem.prototype.simplyType = 0;
+
+                    /**
+                     * Creates a new ScheduleItem instance using the specified properties.
+                     * @function create
+                     * @memberof CommonProto.ForeignApi.Football.LiveSchedule.ScheduleItem
+                     * @static
+                     * @param {CommonProto.ForeignApi.Football.LiveSchedule.ScheduleItem.$Properties=} [properties] Properties to set
+                     * @returns {CommonProto.ForeignApi.Football.LiveSchedule.ScheduleItem} ScheduleItem instance
+                     * @type {{
+                     *   (properties: CommonProto.ForeignApi.Football.LiveSchedule.ScheduleItem.$Shape): CommonProto.ForeignApi.Football.LiveSchedule.ScheduleItem & CommonProto.ForeignApi.Football.LiveSchedule.ScheduleItem.$Shape;
+                     *   (properties?: CommonProto.ForeignApi.Football.LiveSchedule.ScheduleItem.$Properties): CommonProto.ForeignApi.Football.LiveSchedule.ScheduleItem;
+                     * }}
+                     */
+                    ScheduleItem.create = function(properties) {
+                        return new ScheduleItem(properties);
+                    };
+
+                    /**
+                     * Decodes a ScheduleItem message from the specified reader or buffer.
+                     * @function decode
+                     * @memberof CommonProto.ForeignApi.Football.LiveSchedule.ScheduleItem
+                     * @static
+                     * @param {$protobuf.Reader|Uint8Array} reader Reader or buffer to decode from
+                     * @param {number} [length] Message length if known beforehand
+                     * @returns {CommonProto.ForeignApi.Football.LiveSchedule.ScheduleItem & CommonProto.ForeignApi.Football.LiveSchedule.ScheduleItem.$Shape} ScheduleItem
+                     * @throws {Error} If the payload is not a reader or valid buffer
+                     * @throws {$protobuf.util.ProtocolError} If required fields are missing
+                     */
+                    ScheduleItem.decode = function (reader, length, _end, _depth, _target) {
+                        if (!(reader instanceof $Reader))
+                            reader = $Reader.create(reader);
+                        if (_depth === $undefined)
+                            _depth = 0;
+                        if (_depth > $Reader.recursionLimit)
+                            throw $Error("max depth exceeded");
+                        let end, message, value;
+                        if (length === $undefined)
+                            end = reader.len;
+                        else {
+                            end = reader.pos + length;
+                            if (end > reader.len)
+                                throw $RangeError("index out of range");
+                            length = reader.len;
+                            reader.len = end;
+                        }
+                        message = _target || new $root.CommonProto.ForeignApi.Football.LiveSchedule.ScheduleItem();
+                        while (reader.pos < end) {
+                            let start = reader.pos;
+                            let tag = reader.tag();
+                            if (tag === _end) {
+                                _end = $undefined;
+                                break;
+                            }
+                            let wireType = tag & 7;
+                            switch (tag >>>= 3) {
+                            case 1: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.scheduleId = value;
+                                    else
+                                        delete message.scheduleId;
+                                    continue;
+                                }
+                            case 2: {
+                                    if (wireType !== 2)
+                                        break;
+                                    message.matchInfo = $root.CommonProto.ForeignApi.Football.LiveSchedule.MatchInfo.decode(reader, reader.size(), $undefined, _depth + 1, message.matchInfo);
+                                    continue;
+                                }
+                            case 3: {
+                                    if (wireType !== 2)
+                                        break;
+                                    message.homeTeam = $root.CommonProto.ForeignApi.Football.LiveSchedule.Team.decode(reader, reader.size(), $undefined, _depth + 1, message.homeTeam);
+                                    continue;
+                                }
+                            case 4: {
+                                    if (wireType !== 2)
+                                        break;
+                                    message.guestTeam = $root.CommonProto.ForeignApi.Football.LiveSchedule.Team.decode(reader, reader.size(), $undefined, _depth + 1, message.guestTeam);
+                                    continue;
+                                }
+                            case 5: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.sclassId = value;
+                                    else
+                                        delete message.sclassId;
+                                    continue;
+                                }
+                            case 6: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.bool())
+                                        message.isNeutrality = value;
+                                    else
+                                        delete message.isNeutrality;
+                                    continue;
+                                }
+                            case 7: {
+                                    if (wireType !== 2)
+                                        break;
+                                    message.asian = $root.CommonProto.ForeignApi.Football.LiveSchedule.Odds.decode(reader, reader.size(), $undefined, _depth + 1, message.asian);
+                                    continue;
+                                }
+                            case 8: {
+                                    if (wireType !== 2)
+                                        break;
+                                    message.ou = $root.CommonProto.ForeignApi.Football.LiveSchedule.Odds.decode(reader, reader.size(), $undefined, _depth + 1, message.ou);
+                                    continue;
+                                }
+                            case 9: {
+                                    if (wireType !== 2)
+                                        break;
+                                    message.euro = $root.CommonProto.ForeignApi.Football.LiveSchedule.Odds.decode(reader, reader.size(), $undefined, _depth + 1, message.euro);
+                                    continue;
+                                }
+                            case 10: {
+                                    if (wireType !== 2)
+                                        break;
+                                    message.jcSf = $root.CommonProto.ForeignApi.Football.LiveSchedule.Odds.decode(reader, reader.size(), $undefined, _depth + 1, message.jcSf);
+                                    continue;
+                                }
+                            case 11: {
+                                    if (wireType !== 2)
+                                        break;
+                                    message.jcWl = $root.CommonProto.ForeignApi.Football.LiveSchedule.Odds.decode(reader, reader.size(), $undefined, _depth + 1, message.jcWl);
+                                    continue;
+                                }
+                            case 12: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.simplyType = value;
+                                    else
+                                        delete message.simplyType;
+                                    continue;
+                                }
+                            }
+                            reader.skipType(wireType, _depth, tag);
+                            if (!reader.discardUnknown) {
+                                $util.makeProp(message, "$unknowns", false);
+                                (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+                            }
+                        }
+                        if (length !== $undefined) {
+                            if (reader.pos !== end)
+                                throw $RangeError("index out of range");
+                            reader.len = length;
+                        }
+                        if (_end !== $undefined)
+                            throw $Error("missing end group");
+                        return message;
+                    };
+
+                    /**
+                     * Gets the type url for ScheduleItem
+                     * @function getTypeUrl
+                     * @memberof CommonProto.ForeignApi.Football.LiveSchedule.ScheduleItem
+                     * @static
+                     * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
+                     * @returns {string} The type url
+                     */
+                    ScheduleItem.getTypeUrl = function(prefix) {
+                        if (prefix === $undefined)
+                            prefix = "type.googleapis.com";
+                        return prefix + "/CommonProto.ForeignApi.Football.LiveSchedule.ScheduleItem";
+                    };
+
+                    return ScheduleItem;
+                })();
+
+                LiveSchedule.Odds = (function() {
+
+                    /**
+                     * Properties of an Odds.
+                     * @typedef {Object} CommonProto.ForeignApi.Football.LiveSchedule.Odds.$Properties
+                     * @property {number|null} [homeOdds] Odds homeOdds
+                     * @property {number|null} [drawOdds] Odds drawOdds
+                     * @property {number|null} [awayOdds] Odds awayOdds
+                     * @property {number|null} [polyGoal] Odds polyGoal
+                     * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                     */
+
+                    /**
+                     * Properties of an Odds.
+                     * @memberof CommonProto.ForeignApi.Football.LiveSchedule
+                     * @interface IOdds
+                     * @augments CommonProto.ForeignApi.Football.LiveSchedule.Odds.$Properties
+                     * @deprecated Use CommonProto.ForeignApi.Football.LiveSchedule.Odds.$Properties instead.
+                     */
+
+                    /**
+                     * Shape of an Odds.
+                     * @typedef {CommonProto.ForeignApi.Football.LiveSchedule.Odds.$Properties} CommonProto.ForeignApi.Football.LiveSchedule.Odds.$Shape
+                     */
+
+                    /**
+                     * Constructs a new Odds.
+                     * @memberof CommonProto.ForeignApi.Football.LiveSchedule
+                     * @classdesc Represents an Odds.
+                     * @constructor
+                     * @param {CommonProto.ForeignApi.Football.LiveSchedule.Odds.$Properties=} [properties] Properties to set
+                     * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                     */
+                    const Odds = function (properties) {
+                        if (properties)
+                            for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
+                                if (properties[keys[i]] != null && keys[i] !== "__proto__")
+                                    this[keys[i]] = properties[keys[i]];
+                    };
+
+                    /**
+                     * Odds homeOdds.
+                     * @member {number} homeOdds
+                     * @memberof CommonProto.ForeignApi.Football.LiveSchedule.Odds
+                     * @instance
+                     */
+                    Odds.prototype.homeOdds = 0;
+
+                    /**
+                     * Odds drawOdds.
+                     * @member {number} drawOdds
+                     * @memberof CommonProto.ForeignApi.Football.LiveSchedule.Odds
+                     * @instance
+                     */
+                    Odds.prototype.drawOdds = 0;
+
+                    /**
+                     * Odds awayOdds.
+                     * @member {number} awayOdds
+                     * @memberof CommonProto.ForeignApi.Football.LiveSchedule.Odds
+                     * @instance
+                     */
+                    Odds.prototype.awayOdds = 0;
+
+                    /**
+                     * Odds polyGoal.
+                     * @member {number} polyGoal
+                     * @memberof CommonProto.ForeignApi.Football.LiveSchedule.Odds
+                     * @instance
+                     */
+                    Odds.prototype.polyGoal = 0;
+
+                    /**
+                     * Creates a new Odds instance using the specified properties.
+                     * @function create
+                     * @memberof CommonProto.ForeignApi.Football.LiveSchedule.Odds
+                     * @static
+                     * @param {CommonProto.ForeignApi.Football.LiveSchedule.Odds.$Properties=} [properties] Properties to set
+                     * @returns {CommonProto.ForeignApi.Football.LiveSchedule.Odds} Odds instance
+                     * @type {{
+                     *   (properties: CommonProto.ForeignApi.Football.LiveSchedule.Odds.$Shape): CommonProto.ForeignApi.Football.LiveSchedule.Odds & CommonProto.ForeignApi.Football.LiveSchedule.Odds.$Shape;
+                     *   (properties?: CommonProto.ForeignApi.Football.LiveSchedule.Odds.$Properties): CommonProto.ForeignApi.Football.LiveSchedule.Odds;
+                     * }}
+                     */
+                    Odds.create = function(properties) {
+                        return new Odds(properties);
+                    };
+
+                    /**
+                     * Decodes an Odds message from the specified reader or buffer.
+                     * @function decode
+                     * @memberof CommonProto.ForeignApi.Football.LiveSchedule.Odds
+                     * @static
+                     * @param {$protobuf.Reader|Uint8Array} reader Reader or buffer to decode from
+                     * @param {number} [length] Message length if known beforehand
+                     * @returns {CommonProto.ForeignApi.Football.LiveSchedule.Odds & CommonProto.ForeignApi.Football.LiveSchedule.Odds.$Shape} Odds
+                     * @throws {Error} If the payload is not a reader or valid buffer
+                     * @throws {$protobuf.util.ProtocolError} If required fields are missing
+                     */
+                    Odds.decode = function (reader, length, _end, _depth, _target) {
+                        if (!(reader instanceof $Reader))
+                            reader = $Reader.create(reader);
+                        if (_depth === $undefined)
+                            _depth = 0;
+                        if (_depth > $Reader.recursionLimit)
+                            throw $Error("max depth exceeded");
+                        let end, message, value;
+                        if (length === $undefined)
+                            end = reader.len;
+                        else {
+                            end = reader.pos + length;
+                            if (end > reader.len)
+                                throw $RangeError("index out of range");
+                            length = reader.len;
+                            reader.len = end;
+                        }
+                        message = _target || new $root.CommonProto.ForeignApi.Football.LiveSchedule.Odds();
+                        while (reader.pos < end) {
+                            let start = reader.pos;
+                            let tag = reader.tag();
+                            if (tag === _end) {
+                                _end = $undefined;
+                                break;
+                            }
+                            let wireType = tag & 7;
+                            switch (tag >>>= 3) {
+                            case 1: {
+                                    if (wireType !== 5)
+                                        break;
+                                    if (!$Object.is(value = reader.float(), 0))
+                                        message.homeOdds = value;
+                                    else
+                                        delete message.homeOdds;
+                                    continue;
+                                }
+                            case 2: {
+                                    if (wireType !== 5)
+                                        break;
+                                    if (!$Object.is(value = reader.float(), 0))
+                                        message.drawOdds = value;
+                                    else
+                                        delete message.drawOdds;
+                                    continue;
+                                }
+                            case 3: {
+                                    if (wireType !== 5)
+                                        break;
+                                    if (!$Object.is(value = reader.float(), 0))
+                                        message.awayOdds = value;
+                                    else
+                                        delete message.awayOdds;
+                                    continue;
+                                }
+                            case 4: {
+                                    if (wireType !== 5)
+                                        break;
+                                    if (!$Object.is(value = reader.float(), 0))
+                                        message.polyGoal = value;
+                                    else
+                                        delete message.polyGoal;
+                                    continue;
+                                }
+                            }
+                            reader.skipType(wireType, _depth, tag);
+                            if (!reader.discardUnknown) {
+                                $util.makeProp(message, "$unknowns", false);
+                                (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+                            }
+                        }
+                        if (length !== $undefined) {
+                            if (reader.pos !== end)
+                                throw $RangeError("index out of range");
+                            reader.len = length;
+                        }
+                        if (_end !== $undefined)
+                            throw $Error("missing end group");
+                        return message;
+                    };
+
+                    /**
+                     * Gets the type url for Odds
+                     * @function getTypeUrl
+                     * @memberof CommonProto.ForeignApi.Football.LiveSchedule.Odds
+                     * @static
+                     * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
+                     * @returns {string} The type url
+                     */
+                    Odds.getTypeUrl = function(prefix) {
+                        if (prefix === $undefined)
+                            prefix = "type.googleapis.com";
+                        return prefix + "/CommonProto.ForeignApi.Football.LiveSchedule.Odds";
+                    };
+
+                    return Odds;
+                })();
+
+                LiveSchedule.Team = (function() {
+
+                    /**
+                     * Properties of a Team.
+                     * @typedef {Object} CommonProto.ForeignApi.Football.LiveSchedule.Team.$Properties
+                     * @property {number|null} [teamId] Team teamId
+                     * @property {string|null} [teamName] Team teamName
+                     * @property {string|null} [logo] Team logo
+                     * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                     */
+
+                    /**
+                     * Properties of a Team.
+                     * @memberof CommonProto.ForeignApi.Football.LiveSchedule
+                     * @interface ITeam
+                     * @augments CommonProto.ForeignApi.Football.LiveSchedule.Team.$Properties
+                     * @deprecated Use CommonProto.ForeignApi.Football.LiveSchedule.Team.$Properties instead.
+                     */
+
+                    /**
+                     * Shape of a Team.
+                     * @typedef {CommonProto.ForeignApi.Football.LiveSchedule.Team.$Properties} CommonProto.ForeignApi.Football.LiveSchedule.Team.$Shape
+                     */
+
+                    /**
+                     * Constructs a new Team.
+                     * @memberof CommonProto.ForeignApi.Football.LiveSchedule
+                     * @classdesc Represents a Team.
+                     * @constructor
+                     * @param {CommonProto.ForeignApi.Football.LiveSchedule.Team.$Properties=} [properties] Properties to set
+                     * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                     */
+                    const Team = function (properties) {
+                        if (properties)
+                            for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
+                                if (properties[keys[i]] != null && keys[i] !== "__proto__")
+                                    this[keys[i]] = properties[keys[i]];
+                    };
+
+                    /**
+                     * Team teamId.
+                     * @member {number} teamId
+                     * @memberof CommonProto.ForeignApi.Football.LiveSchedule.Team
+                     * @instance
+                     */
+                    Team.prototype.teamId = 0;
+
+                    /**
+                     * Team teamName.
+                     * @member {string} teamName
+                     * @memberof CommonProto.ForeignApi.Football.LiveSchedule.Team
+                     * @instance
+                     */
+                    Team.prototype.teamName = "";
+
+                    /**
+                     * Team logo.
+                     * @member {string} logo
+                     * @memberof CommonProto.ForeignApi.Football.LiveSchedule.Team
+                     * @instance
+                     */
+                    Team.prototype.logo = "";
+
+                    /**
+                     * Creates a new Team instance using the specified properties.
+                     * @function create
+                     * @memberof CommonProto.ForeignApi.Football.LiveSchedule.Team
+                     * @static
+                     * @param {CommonProto.ForeignApi.Football.LiveSchedule.Team.$Properties=} [properties] Properties to set
+                     * @returns {CommonProto.ForeignApi.Football.LiveSchedule.Team} Team instance
+                     * @type {{
+                     *   (properties: CommonProto.ForeignApi.Football.LiveSchedule.Team.$Shape): CommonProto.ForeignApi.Football.LiveSchedule.Team & CommonProto.ForeignApi.Football.LiveSchedule.Team.$Shape;
+                     *   (properties?: CommonProto.ForeignApi.Football.LiveSchedule.Team.$Properties): CommonProto.ForeignApi.Football.LiveSchedule.Team;
+                     * }}
+                     */
+                    Team.create = function(properties) {
+                        return new Team(properties);
+                    };
+
+                    /**
+                     * Decodes a Team message from the specified reader or buffer.
+                     * @function decode
+                     * @memberof CommonProto.ForeignApi.Football.LiveSchedule.Team
+                     * @static
+                     * @param {$protobuf.Reader|Uint8Array} reader Reader or buffer to decode from
+                     * @param {number} [length] Message length if known beforehand
+                     * @returns {CommonProto.ForeignApi.Football.LiveSchedule.Team & CommonProto.ForeignApi.Football.LiveSchedule.Team.$Shape} Team
+                     * @throws {Error} If the payload is not a reader or valid buffer
+                     * @throws {$protobuf.util.ProtocolError} If required fields are missing
+                     */
+                    Team.decode = function (reader, length, _end, _depth, _target) {
+                        if (!(reader instanceof $Reader))
+                            reader = $Reader.create(reader);
+                        if (_depth === $undefined)
+                            _depth = 0;
+                        if (_depth > $Reader.recursionLimit)
+                            throw $Error("max depth exceeded");
+                        let end, message, value;
+                        if (length === $undefined)
+                            end = reader.len;
+                        else {
+                            end = reader.pos + length;
+                            if (end > reader.len)
+                                throw $RangeError("index out of range");
+                            length = reader.len;
+                            reader.len = end;
+                        }
+                        message = _target || new $root.CommonProto.ForeignApi.Football.LiveSchedule.Team();
+                        while (reader.pos < end) {
+                            let start = reader.pos;
+                            let tag = reader.tag();
+                            if (tag === _end) {
+                                _end = $undefined;
+                                break;
+                            }
+                            let wireType = tag & 7;
+                            switch (tag >>>= 3) {
+                            case 1: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.teamId = value;
+                                    else
+                                        delete message.teamId;
+                                    continue;
+                                }
+                            case 2: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if ((value = reader.stringVerify()).length)
+                                        message.teamName = value;
+                                    else
+                                        delete message.teamName;
+                                    continue;
+                                }
+                            case 3: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if ((value = reader.stringVerify()).length)
+                                        message.logo = value;
+                                    else
+                                        delete message.logo;
+                                    continue;
+                                }
+                            }
+                            reader.skipType(wireType, _depth, tag);
+                            if (!reader.discardUnknown) {
+                                $util.makeProp(message, "$unknowns", false);
+                                (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+                            }
+                        }
+                        if (length !== $undefined) {
+                            if (reader.pos !== end)
+                                throw $RangeError("index out of range");
+                            reader.len = length;
+                        }
+                        if (_end !== $undefined)
+                            throw $Error("missing end group");
+                        return message;
+                    };
+
+                    /**
+                     * Gets the type url for Team
+                     * @function getTypeUrl
+                     * @memberof CommonProto.ForeignApi.Football.LiveSchedule.Team
+                     * @static
+                     * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
+                     * @returns {string} The type url
+                     */
+                    Team.getTypeUrl = function(prefix) {
+                        if (prefix === $undefined)
+                            prefix = "type.googleapis.com";
+                        return prefix + "/CommonProto.ForeignApi.Football.LiveSchedule.Team";
+                    };
+
+                    return Team;
+                })();
+
+                LiveSchedule.MatchInfo = (function() {
+
+                    /**
+                     * Properties of a MatchInfo.
+                     * @typedef {Object} CommonProto.ForeignApi.Football.LiveSchedule.MatchInfo.$Properties
+                     * @property {number|null} [matchState] MatchInfo matchState
+                     * @property {google.protobuf.Timestamp.$Properties|null} [matchTime] MatchInfo matchTime
+                     * @property {google.protobuf.Timestamp.$Properties|null} [startTime] MatchInfo startTime
+                     * @property {boolean|null} [hasLineup] MatchInfo hasLineup
+                     * @property {number|null} [homeScore] MatchInfo homeScore
+                     * @property {number|null} [guestScore] MatchInfo guestScore
+                     * @property {number|null} [homeHalfScore] MatchInfo homeHalfScore
+                     * @property {number|null} [guestHalfScore] MatchInfo guestHalfScore
+                     * @property {number|null} [homeRedCard] MatchInfo homeRedCard
+                     * @property {number|null} [guestRedCard] MatchInfo guestRedCard
+                     * @property {number|null} [homeYellowCard] MatchInfo homeYellowCard
+                     * @property {number|null} [guestYellowCard] MatchInfo guestYellowCard
+                     * @property {number|null} [injuryTime] MatchInfo injuryTime
+                     * @property {number|null} [homeRank] MatchInfo homeRank
+                     * @property {number|null} [guestRank] MatchInfo guestRank
+                     * @property {string|null} [explainList] MatchInfo explainList
+                     * @property {string|null} [homeRankStr] MatchInfo homeRankStr
+                     * @property {string|null} [guestRankStr] MatchInfo guestRankStr
+                     * @property {string|null} [additionalInformation] MatchInfo additionalInformation
+                     * @property {boolean|null} [isLiveAnimation] MatchInfo isLiveAnimation
+                     * @property {number|null} [homeHalfCorner] MatchInfo homeHalfCorner
+                     * @property {number|null} [guestHalfCorner] MatchInfo guestHalfCorner
+                     * @property {number|null} [homeCorner] MatchInfo homeCorner
+                     * @property {number|null} [guestCorner] MatchInfo guestCorner
+                     * @property {boolean|null} [isHdVideo] MatchInfo isHdVideo
+                     * @property {string|null} [preExplain] MatchInfo preExplain
+                     * @property {string|null} [varExplain] MatchInfo varExplain
+                     * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                     */
+
+                    /**
+                     * Properties of a MatchInfo.
+                     * @memberof CommonProto.ForeignApi.Football.LiveSchedule
+                     * @interface IMatchInfo
+                     * @augments CommonProto.ForeignApi.Football.LiveSchedule.MatchInfo.$Properties
+                     * @deprecated Use CommonProto.ForeignApi.Football.LiveSchedule.MatchInfo.$Properties instead.
+                     */
+
+                    /**
+                     * Shape of a MatchInfo.
+                     * @typedef {CommonProto.ForeignApi.Football.LiveSchedule.MatchInfo.$Properties} CommonProto.ForeignApi.Football.LiveSchedule.MatchInfo.$Shape
+                     */
+
+                    /**
+                     * Constructs a new MatchInfo.
+                     * @memberof CommonProto.ForeignApi.Football.LiveSchedule
+                     * @classdesc Represents a MatchInfo.
+                     * @constructor
+                     * @param {CommonProto.ForeignApi.Football.LiveSchedule.MatchInfo.$Properties=} [properties] Properties to set
+                     * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                     */
+                    const MatchInfo = function (properties) {
+                        if (properties)
+                            for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
+                                if (properties[keys[i]] != null && keys[i] !== "__proto__")
+                                    this[keys[i]] = properties[keys[i]];
+                    };
+
+                    /**
+                     * MatchInfo matchState.
+                     * @member {number} matchState
+                     * @memberof CommonProto.ForeignApi.Football.LiveSchedule.MatchInfo
+                     * @instance
+                     */
+                    MatchInfo.prototype.matchState = 0;
+
+                    /**
+                     * MatchInfo matchTime.
+                     * @member {google.protobuf.Timestamp.$Properties|null|undefined} matchTime
+                     * @memberof CommonProto.ForeignApi.Football.LiveSchedule.MatchInfo
+                     * @instance
+                     */
+                    MatchInfo.prototype.matchTime = null;
+
+                    /**
+                     * MatchInfo startTime.
+                     * @member {google.protobuf.Timestamp.$Properties|null|undefined} startTime
+                     * @memberof CommonProto.ForeignApi.Football.LiveSchedule.MatchInfo
+                     * @instance
+                     */
+                    MatchInfo.prototype.startTime = null;
+
+                    /**
+                     * MatchInfo hasLineup.
+                     * @member {boolean} hasLineup
+                     * @memberof CommonProto.ForeignApi.Football.LiveSchedule.MatchInfo
+                     * @instance
+                     */
+                    MatchInfo.prototype.hasLineup = false;
+
+                    /**
+                     * MatchInfo homeScore.
+                     * @member {number} homeScore
+                     * @memberof CommonProto.ForeignApi.Football.LiveSchedule.MatchInfo
+                     * @instance
+                     */
+                    MatchInfo.prototype.homeScore = 0;
+
+                    /**
+                     * MatchInfo guestScore.
+                     * @member {number} guestScore
+                     * @memberof CommonProto.ForeignApi.Football.LiveSchedule.MatchInfo
+                     * @instance
+                     */
+                    MatchInfo.prototype.guestScore = 0;
+
+                    /**
+                     * MatchInfo homeHalfScore.
+                     * @member {number} homeHalfScore
+                     * @memberof CommonProto.ForeignApi.Football.LiveSchedule.MatchInfo
+                     * @instance
+                     */
+                    MatchInfo.prototype.homeHalfScore = 0;
+
+                    /**
+                     * MatchInfo guestHalfScore.
+                     * @member {number} guestHalfScore
+                     * @memberof CommonProto.ForeignApi.Football.LiveSchedule.MatchInfo
+                     * @instance
+                     */
+                    MatchInfo.prototype.guestHalfScore = 0;
+
+                    /**
+                     * MatchInfo homeRedCard.
+                     * @member {number} homeRedCard
+                     * @memberof CommonProto.ForeignApi.Football.LiveSchedule.MatchInfo
+                     * @instance
+                     */
+                    MatchInfo.prototype.homeRedCard = 0;
+
+                    /**
+                     * MatchInfo guestRedCard.
+                     * @member {number} guestRedCard
+                     * @memberof CommonProto.ForeignApi.Football.LiveSchedule.MatchInfo
+                     * @instance
+                     */
+                    MatchInfo.prototype.guestRedCard = 0;
+
+                    /**
+                     * MatchInfo homeYellowCard.
+                     * @member {number} homeYellowCard
+                     * @memberof CommonProto.ForeignApi.Football.LiveSchedule.MatchInfo
+                     * @instance
+                     */
+                    MatchInfo.prototype.homeYellowCard = 0;
+
+                    /**
+                     * MatchInfo guestYellowCard.
+                     * @member {number} guestYellowCard
+                     * @memberof CommonProto.ForeignApi.Football.LiveSchedule.MatchInfo
+                     * @instance
+                     */
+                    MatchInfo.prototype.guestYellowCard = 0;
+
+                    /**
+                     * MatchInfo injuryTime.
+                     * @member {number} injuryTime
+                     * @memberof CommonProto.ForeignApi.Football.LiveSchedule.MatchInfo
+                     * @instance
+                     */
+                    MatchInfo.prototype.injuryTime = 0;
+
+                    /**
+                     * MatchInfo homeRank.
+                     * @member {number} homeRank
+                     * @memberof CommonProto.ForeignApi.Football.LiveSchedule.MatchInfo
+                     * @instance
+                     */
+                    MatchInfo.prototype.homeRank = 0;
+
+                    /**
+                     * MatchInfo guestRank.
+                     * @member {number} guestRank
+                     * @memberof CommonProto.ForeignApi.Football.LiveSchedule.MatchInfo
+                     * @instance
+                     */
+                    MatchInfo.prototype.guestRank = 0;
+
+                    /**
+                     * MatchInfo explainList.
+                     * @member {string} explainList
+                     * @memberof CommonProto.ForeignApi.Football.LiveSchedule.MatchInfo
+                     * @instance
+                     */
+                    MatchInfo.prototype.explainList = "";
+
+                    /**
+                     * MatchInfo homeRankStr.
+                     * @member {string} homeRankStr
+                     * @memberof CommonProto.ForeignApi.Football.LiveSchedule.MatchInfo
+                     * @instance
+                     */
+                    MatchInfo.prototype.homeRankStr = "";
+
+                    /**
+                     * MatchInfo guestRankStr.
+                     * @member {string} guestRankStr
+                     * @memberof CommonProto.ForeignApi.Football.LiveSchedule.MatchInfo
+                     * @instance
+                     */
+                    MatchInfo.prototype.guestRankStr = "";
+
+                    /**
+                     * MatchInfo additionalInformation.
+                     * @member {string} additionalInformation
+                     * @memberof CommonProto.ForeignApi.Football.LiveSchedule.MatchInfo
+                     * @instance
+                     */
+                    MatchInfo.prototype.additionalInformation = "";
+
+                    /**
+                     * MatchInfo isLiveAnimation.
+                     * @member {boolean} isLiveAnimation
+                     * @memberof CommonProto.ForeignApi.Football.LiveSchedule.MatchInfo
+                     * @instance
+                     */
+                    MatchInfo.prototype.isLiveAnimation = false;
+
+                    /**
+                     * MatchInfo homeHalfCorner.
+                     * @member {number} homeHalfCorner
+                     * @memberof CommonProto.ForeignApi.Football.LiveSchedule.MatchInfo
+                     * @instance
+                     */
+                    MatchInfo.prototype.homeHalfCorner = 0;
+
+                    /**
+                     * MatchInfo guestHalfCorner.
+                     * @member {number} guestHalfCorner
+                     * @memberof CommonProto.ForeignApi.Football.LiveSchedule.MatchInfo
+                     * @instance
+                     */
+                    MatchInfo.prototype.guestHalfCorner = 0;
+
+                    /**
+                     * MatchInfo homeCorner.
+                     * @member {number} homeCorner
+                     * @memberof CommonProto.ForeignApi.Football.LiveSchedule.MatchInfo
+                     * @instance
+                     */
+                    MatchInfo.prototype.homeCorner = 0;
+
+                    /**
+                     * MatchInfo guestCorner.
+                     * @member {number} guestCorner
+                     * @memberof CommonProto.ForeignApi.Football.LiveSchedule.MatchInfo
+                     * @instance
+                     */
+                    MatchInfo.prototype.guestCorner = 0;
+
+                    /**
+                     * MatchInfo isHdVideo.
+                     * @member {boolean} isHdVideo
+                     * @memberof CommonProto.ForeignApi.Football.LiveSchedule.MatchInfo
+                     * @instance
+                     */
+                    MatchInfo.prototype.isHdVideo = false;
+
+                    /**
+                     * MatchInfo preExplain.
+                     * @member {string} preExplain
+                     * @memberof CommonProto.ForeignApi.Football.LiveSchedule.MatchInfo
+                     * @instance
+                     */
+                    MatchInfo.prototype.preExplain = "";
+
+                    /**
+                     * MatchInfo varExplain.
+                     * @member {string} varExplain
+                     * @memberof CommonProto.ForeignApi.Football.LiveSchedule.MatchInfo
+                     * @instance
+                     */
+                    MatchInfo.prototype.varExplain = "";
+
+                    /**
+                     * Creates a new MatchInfo instance using the specified properties.
+                     * @function create
+                     * @memberof CommonProto.ForeignApi.Football.LiveSchedule.MatchInfo
+                     * @static
+                     * @param {CommonProto.ForeignApi.Football.LiveSchedule.MatchInfo.$Properties=} [properties] Properties to set
+                     * @returns {CommonProto.ForeignApi.Football.LiveSchedule.MatchInfo} MatchInfo instance
+                     * @type {{
+                     *   (properties: CommonProto.ForeignApi.Football.LiveSchedule.MatchInfo.$Shape): CommonProto.ForeignApi.Football.LiveSchedule.MatchInfo & CommonProto.ForeignApi.Football.LiveSchedule.MatchInfo.$Shape;
+                     *   (properties?: CommonProto.ForeignApi.Football.LiveSchedule.MatchInfo.$Properties): CommonProto.ForeignApi.Football.LiveSchedule.MatchInfo;
+                     * }}
+                     */
+                    MatchInfo.create = function(properties) {
+                        return new MatchInfo(properties);
+                    };
+
+                    /**
+                     * Decodes a MatchInfo message from the specified reader or buffer.
+                     * @function decode
+                     * @memberof CommonProto.ForeignApi.Football.LiveSchedule.MatchInfo
+                     * @static
+                     * @param {$protobuf.Reader|Uint8Array} reader Reader or buffer to decode from
+                     * @param {number} [length] Message length if known beforehand
+                     * @returns {CommonProto.ForeignApi.Football.LiveSchedule.MatchInfo & CommonProto.ForeignApi.Football.LiveSchedule.MatchInfo.$Shape} MatchInfo
+                     * @throws {Error} If the payload is not a reader or valid buffer
+                     * @throws {$protobuf.util.ProtocolError} If required fields are missing
+                     */
+                    MatchInfo.decode = function (reader, length, _end, _depth, _target) {
+                        if (!(reader instanceof $Reader))
+                            reader = $Reader.create(reader);
+                        if (_depth === $undefined)
+                            _depth = 0;
+                        if (_depth > $Reader.recursionLimit)
+                            throw $Error("max depth exceeded");
+                        let end, message, value;
+                        if (length === $undefined)
+                            end = reader.len;
+                        else {
+                            end = reader.pos + length;
+                            if (end > reader.len)
+                                throw $RangeError("index out of range");
+                            length = reader.len;
+                            reader.len = end;
+                        }
+                        message = _target || new $root.CommonProto.ForeignApi.Football.LiveSchedule.MatchInfo();
+                        while (reader.pos < end) {
+                            let start = reader.pos;
+                            let tag = reader.tag();
+                            if (tag === _end) {
+                                _end = $undefined;
+                                break;
+                            }
+                            let wireType = tag & 7;
+                            switch (tag >>>= 3) {
+                            case 1: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.matchState = value;
+                                    else
+                                        delete message.matchState;
+                                    continue;
+                                }
+                            case 2: {
+                                    if (wireType !== 2)
+                                        break;
+                                    message.matchTime = $root.google.protobuf.Timestamp.decode(reader, reader.size(), $undefined, _depth + 1, message.matchTime);
+                                    continue;
+                                }
+                            case 3: {
+                                    if (wireType !== 2)
+                                        break;
+                                    message.startTime = $root.google.protobuf.Timestamp.decode(reader, reader.size(), $undefined, _depth + 1, message.startTime);
+                                    continue;
+                                }
+                            case 4: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.bool())
+                                        message.hasLineup = value;
+                                    else
+                                        delete message.hasLineup;
+                                    continue;
+                                }
+                            case 5: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.homeScore = value;
+                                    else
+                                        delete message.homeScore;
+                                    continue;
+                                }
+                            case 6: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.guestScore = value;
+                                    else
+                                        delete message.guestScore;
+                                    continue;
+                                }
+                            case 7: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.homeHalfScore = value;
+                                    else
+                                        delete message.homeHalfScore;
+                                    continue;
+                                }
+                            case 8: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.guestHalfScore = value;
+                                    else
+                                        delete message.guestHalfScore;
+                                    continue;
+                                }
+                            case 9: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.homeRedCard = value;
+                                    else
+                                        delete message.homeRedCard;
+                                    continue;
+                                }
+                            case 10: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.guestRedCard = value;
+                                    else
+                                        delete message.guestRedCard;
+                                    continue;
+                                }
+                            case 11: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.homeYellowCard = value;
+                                    else
+                                        delete message.homeYellowCard;
+                                    continue;
+                                }
+                            case 12: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.guestYellowCard = value;
+                                    else
+                                        delete message.guestYellowCard;
+                                    continue;
+                                }
+                            case 18: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.injuryTime = value;
+                                    else
+                                        delete message.injuryTime;
+                                    continue;
+                                }
+                            case 19: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.homeRank = value;
+                                    else
+                                        delete message.homeRank;
+                                    continue;
+                                }
+                            case 20: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.guestRank = value;
+                                    else
+                                        delete message.guestRank;
+                                    continue;
+                                }
+                            case 21: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if ((value = reader.stringVerify()).length)
+                                        message.explainList = value;
+                                    else
+                                        delete message.explainList;
+                                    continue;
+                                }
+                            case 22: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if ((value = reader.stringVerify()).length)
+                                        message.homeRankStr = value;
+                                    else
+                                        delete message.homeRankStr;
+                                    continue;
+                                }
+                            case 23: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if ((value = reader.stringVerify()).length)
+                                        message.guestRankStr = value;
+                                    else
+                                        delete message.guestRankStr;
+                                    continue;
+                                }
+                            case 24: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if ((value = reader.stringVerify()).length)
+                                        message.additionalInformation = value;
+                                    else
+                                        delete message.additionalInformation;
+                                    continue;
+                                }
+                            case 25: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.bool())
+                                        message.isLiveAnimation = value;
+                                    else
+                                        delete message.isLiveAnimation;
+                                    continue;
+                                }
+                            case 26: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.homeHalfCorner = value;
+                                    else
+                                        delete message.homeHalfCorner;
+                                    continue;
+                                }
+                            case 27: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.guestHalfCorner = value;
+                                    else
+                                        delete message.guestHalfCorner;
+                                    continue;
+                                }
+                            case 28: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.homeCorner = value;
+                                    else
+                                        delete message.homeCorner;
+                                    continue;
+                                }
+                            case 29: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.guestCorner = value;
+                                    else
+                                        delete message.guestCorner;
+                                    continue;
+                                }
+                            case 30: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.bool())
+                                        message.isHdVideo = value;
+                                    else
+                                        delete message.isHdVideo;
+                                    continue;
+                                }
+                            case 31: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if ((value = reader.stringVerify()).length)
+                                        message.preExplain = value;
+                                    else
+                                        delete message.preExplain;
+                                    continue;
+                                }
+                            case 32: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if ((value = reader.stringVerify()).length)
+                                        message.varExplain = value;
+                                    else
+                                        delete message.varExplain;
+                                    continue;
+                                }
+                            }
+                            reader.skipType(wireType, _depth, tag);
+                            if (!reader.discardUnknown) {
+                                $util.makeProp(message, "$unknowns", false);
+                                (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+                            }
+                        }
+                        if (length !== $undefined) {
+                            if (reader.pos !== end)
+                                throw $RangeError("index out of range");
+                            reader.len = length;
+                        }
+                        if (_end !== $undefined)
+                            throw $Error("missing end group");
+                        return message;
+                    };
+
+                    /**
+                     * Gets the type url for MatchInfo
+                     * @function getTypeUrl
+                     * @memberof CommonProto.ForeignApi.Football.LiveSchedule.MatchInfo
+                     * @static
+                     * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
+                     * @returns {string} The type url
+                     */
+                    MatchInfo.getTypeUrl = function(prefix) {
+                        if (prefix === $undefined)
+                            prefix = "type.googleapis.com";
+                        return prefix + "/CommonProto.ForeignApi.Football.LiveSchedule.MatchInfo";
+                    };
+
+                    return MatchInfo;
+                })();
+
+                LiveSchedule.Sclass = (function() {
+
+                    /**
+                     * Properties of a Sclass.
+                     * @typedef {Object} CommonProto.ForeignApi.Football.LiveSchedule.Sclass.$Properties
+                     * @property {number|null} [sclassId] Sclass sclassId
+                     * @property {string|null} [sclassName] Sclass sclassName
+                     * @property {boolean|null} [ifShow] Sclass ifShow
+                     * @property {string|null} [color] Sclass color
+                     * @property {number|null} [countryId] Sclass countryId
+                     * @property {boolean|null} [isLevel1] Sclass isLevel1
+                     * @property {number|null} [sort] Sclass sort
+                     * @property {string|null} [sclassNameShort] Sclass sclassNameShort
+                     * @property {CommonProto.ForeignApi.Football.LiveSchedule.Sclass.SType|null} [sType] Sclass sType
+                     * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                     */
+
+                    /**
+                     * Properties of a Sclass.
+                     * @memberof CommonProto.ForeignApi.Football.LiveSchedule
+                     * @interface ISclass
+                     * @augments CommonProto.ForeignApi.Football.LiveSchedule.Sclass.$Properties
+                     * @deprecated Use CommonProto.ForeignApi.Football.LiveSchedule.Sclass.$Properties instead.
+                     */
+
+                    /**
+                     * Shape of a Sclass.
+                     * @typedef {CommonProto.ForeignApi.Football.LiveSchedule.Sclass.$Properties} CommonProto.ForeignApi.Football.LiveSchedule.Sclass.$Shape
+                     */
+
+                    /**
+                     * Constructs a new Sclass.
+                     * @memberof CommonProto.ForeignApi.Football.LiveSchedule
+                     * @classdesc Represents a Sclass.
+                     * @constructor
+                     * @param {CommonProto.ForeignApi.Football.LiveSchedule.Sclass.$Properties=} [properties] Properties to set
+                     * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                     */
+                    const Sclass = function (properties) {
+                        if (properties)
+                            for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
+                                if (properties[keys[i]] != null && keys[i] !== "__proto__")
+                                    this[keys[i]] = properties[keys[i]];
+                    };
+
+                    /**
+                     * Sclass sclassId.
+                     * @member {number} sclassId
+                     * @memberof CommonProto.ForeignApi.Football.LiveSchedule.Sclass
+                     * @instance
+                     */
+                    Sclass.prototype.sclassId = 0;
+
+                    /**
+                     * Sclass sclassName.
+                     * @member {string} sclassName
+                     * @memberof CommonProto.ForeignApi.Football.LiveSchedule.Sclass
+                     * @instance
+                     */
+                    Sclass.prototype.sclassName = "";
+
+                    /**
+                     * Sclass ifShow.
+                     * @member {boolean} ifShow
+                     * @memberof CommonProto.ForeignApi.Football.LiveSchedule.Sclass
+                     * @instance
+                     */
+                    Sclass.prototype.ifShow = false;
+
+                    /**
+                     * Sclass color.
+                     * @member {string} color
+                     * @memberof CommonProto.ForeignApi.Football.LiveSchedule.Sclass
+                     * @instance
+                     */
+                    Sclass.prototype.color = "";
+
+                    /**
+                     * Sclass countryId.
+                     * @member {number} countryId
+                     * @memberof CommonProto.ForeignApi.Football.LiveSchedule.Sclass
+                     * @instance
+                     */
+                    Sclass.prototype.countryId = 0;
+
+                    /**
+                     * Sclass isLevel1.
+                     * @member {boolean} isLevel1
+                     * @memberof CommonProto.ForeignApi.Football.LiveSchedule.Sclass
+                     * @instance
+                     */
+                    Sclass.prototype.isLevel1 = false;
+
+                    /**
+                     * Sclass sort.
+                     * @member {number} sort
+                     * @memberof CommonProto.ForeignApi.Football.LiveSchedule.Sclass
+                     * @instance
+                     */
+                    Sclass.prototype.sort = 0;
+
+                    /**
+                     * Sclass sclassNameShort.
+                     * @member {string} sclassNameShort
+                     * @memberof CommonProto.ForeignApi.Football.LiveSchedule.Sclass
+                     * @instance
+                     */
+                    Sclass.prototype.sclassNameShort = "";
+
+                    /**
+                     * Sclass sType.
+                     * @member {CommonProto.ForeignApi.Football.LiveSchedule.Sclass.SType} sType
+                     * @memberof CommonProto.ForeignApi.Football.LiveSchedule.Sclass
+                     * @instance
+                     */
+                    Sclass.prototype.sType = 0;
+
+                    /**
+                     * Creates a new Sclass instance using the specified properties.
+                     * @function create
+                     * @memberof CommonProto.ForeignApi.Football.LiveSchedule.Sclass
+                     * @static
+                     * @param {CommonProto.ForeignApi.Football.LiveSchedule.Sclass.$Properties=} [properties] Properties to set
+                     * @returns {CommonProto.ForeignApi.Football.LiveSchedule.Sclass} Sclass instance
+                     * @type {{
+                     *   (properties: CommonProto.ForeignApi.Football.LiveSchedule.Sclass.$Shape): CommonProto.ForeignApi.Football.LiveSchedule.Sclass & CommonProto.ForeignApi.Football.LiveSchedule.Sclass.$Shape;
+                     *   (properties?: CommonProto.ForeignApi.Football.LiveSchedule.Sclass.$Properties): CommonProto.ForeignApi.Football.LiveSchedule.Sclass;
+                     * }}
+                     */
+                    Sclass.create = function(properties) {
+                        return new Sclass(properties);
+                    };
+
+                    /**
+                     * Decodes a Sclass message from the specified reader or buffer.
+                     * @function decode
+                     * @memberof CommonProto.ForeignApi.Football.LiveSchedule.Sclass
+                     * @static
+                     * @param {$protobuf.Reader|Uint8Array} reader Reader or buffer to decode from
+                     * @param {number} [length] Message length if known beforehand
+                     * @returns {CommonProto.ForeignApi.Football.LiveSchedule.Sclass & CommonProto.ForeignApi.Football.LiveSchedule.Sclass.$Shape} Sclass
+                     * @throws {Error} If the payload is not a reader or valid buffer
+                     * @throws {$protobuf.util.ProtocolError} If required fields are missing
+                     */
+                    Sclass.decode = function (reader, length, _end, _depth, _target) {
+                        if (!(reader instanceof $Reader))
+                            reader = $Reader.create(reader);
+                        if (_depth === $undefined)
+                            _depth = 0;
+                        if (_depth > $Reader.recursionLimit)
+                            throw $Error("max depth exceeded");
+                        let end, message, value;
+                        if (length === $undefined)
+                            end = reader.len;
+                        else {
+                            end = reader.pos + length;
+                            if (end > reader.len)
+                                throw $RangeError("index out of range");
+                            length = reader.len;
+                            reader.len = end;
+                        }
+                        message = _target || new $root.CommonProto.ForeignApi.Football.LiveSchedule.Sclass();
+                        while (reader.pos < end) {
+                            let start = reader.pos;
+                            let tag = reader.tag();
+                            if (tag === _end) {
+                                _end = $undefined;
+                                break;
+                            }
+                            let wireType = tag & 7;
+                            switch (tag >>>= 3) {
+                            case 1: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.sclassId = value;
+                                    else
+                                        delete message.sclassId;
+                                    continue;
+                                }
+                            case 2: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if ((value = reader.stringVerify()).length)
+                                        message.sclassName = value;
+                                    else
+                                        delete message.sclassName;
+                                    continue;
+                                }
+                            case 3: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.bool())
+                                        message.ifShow = value;
+                                    else
+                                        delete message.ifShow;
+                                    continue;
+                                }
+                            case 4: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if ((value = reader.stringVerify()).length)
+                                        message.color = value;
+                                    else
+                                        delete message.color;
+                                    continue;
+                                }
+                            case 5: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.countryId = value;
+                                    else
+                                        delete message.countryId;
+                                    continue;
+                                }
+                            case 6: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.bool())
+                                        message.isLevel1 = value;
+                                    else
+                                        delete message.isLevel1;
+                                    continue;
+                                }
+                            case 7: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.sort = value;
+                                    else
+                                        delete message.sort;
+                                    continue;
+                                }
+                            case 8: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if ((value = reader.stringVerify()).length)
+                                        message.sclassNameShort = value;
+                                    else
+                                        delete message.sclassNameShort;
+                                    continue;
+                                }
+                            case 9: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.sType = value;
+                                    else
+                                        delete message.sType;
+                                    continue;
+                                }
+                            }
+                            reader.skipType(wireType, _depth, tag);
+                            if (!reader.discardUnknown) {
+                                $util.makeProp(message, "$unknowns", false);
+                                (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+                            }
+                        }
+                        if (length !== $undefined) {
+                            if (reader.pos !== end)
+                                throw $RangeError("index out of range");
+                            reader.len = length;
+                        }
+                        if (_end !== $undefined)
+                            throw $Error("missing end group");
+                        return message;
+                    };
+
+                    /**
+                     * Gets the type url for Sclass
+                     * @function getTypeUrl
+                     * @memberof CommonProto.ForeignApi.Football.LiveSchedule.Sclass
+                     * @static
+                     * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
+                     * @returns {string} The type url
+                     */
+                    Sclass.getTypeUrl = function(prefix) {
+                        if (prefix === $undefined)
+                            prefix = "type.googleapis.com";
+                        return prefix + "/CommonProto.ForeignApi.Football.LiveSchedule.Sclass";
+                    };
+
+                    /**
+                     * SType enum.
+                     * @name CommonProto.ForeignApi.Football.LiveSchedule.Sclass.SType
+                     * @enum {number}
+                     * @property {number} None=0 None value
+                     * @property {number} All=1 All value
+                     * @property {number} Part=2 Part value
+                     */
+                    Sclass.SType = (function() {
+                        const valuesById = $Object.create(null), values = $Object.create(valuesById);
+                        values[valuesById[0] = "None"] = 0;
+                        values[valuesById[1] = "All"] = 1;
+                        values[valuesById[2] = "Part"] = 2;
+                        return values;
+                    })();
+
+                    return Sclass;
+                })();
+
+                LiveSchedule.Country = (function() {
+
+                    /**
+                     * Properties of a Country.
+                     * @typedef {Object} CommonProto.ForeignApi.Football.LiveSchedule.Country.$Properties
+                     * @property {number|null} [id] Country id
+                     * @property {string|null} [name] Country name
+                     * @property {number|null} [sort] Country sort
+                     * @property {string|null} [flag] Country flag
+                     * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                     */
+
+                    /**
+                     * Properties of a Country.
+                     * @memberof CommonProto.ForeignApi.Football.LiveSchedule
+                     * @interface ICountry
+                     * @augments CommonProto.ForeignApi.Football.LiveSchedule.Country.$Properties
+                     * @deprecated Use CommonProto.ForeignApi.Football.LiveSchedule.Country.$Properties instead.
+                     */
+
+                    /**
+                     * Shape of a Country.
+                     * @typedef {CommonProto.ForeignApi.Football.LiveSchedule.Country.$Properties} CommonProto.ForeignApi.Football.LiveSchedule.Country.$Shape
+                     */
+
+                    /**
+                     * Constructs a new Country.
+                     * @memberof CommonProto.ForeignApi.Football.LiveSchedule
+                     * @classdesc Represents a Country.
+                     * @constructor
+                     * @param {CommonProto.ForeignApi.Football.LiveSchedule.Country.$Properties=} [properties] Properties to set
+                     * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                     */
+                    const Country = function (properties) {
+                        if (properties)
+                            for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
+                                if (properties[keys[i]] != null && keys[i] !== "__proto__")
+                                    this[keys[i]] = properties[keys[i]];
+                    };
+
+                    /**
+                     * Country id.
+                     * @member {number} id
+                     * @memberof CommonProto.ForeignApi.Football.LiveSchedule.Country
+                     * @instance
+                     */
+                    Country.prototype.id = 0;
+
+                    /**
+                     * Country name.
+                     * @member {string} name
+                     * @memberof CommonProto.ForeignApi.Football.LiveSchedule.Country
+                     * @instance
+                     */
+                    Country.prototype.name = "";
+
+                    /**
+                     * Country sort.
+                     * @member {number} sort
+                     * @memberof CommonProto.ForeignApi.Football.LiveSchedule.Country
+                     * @instance
+                     */
+                    Country.prototype.sort = 0;
+
+                    /**
+                     * Country flag.
+                     * @member {string} flag
+                     * @memberof CommonProto.ForeignApi.Football.LiveSchedule.Country
+                     * @instance
+                     */
+                    Country.prototype.flag = "";
+
+                    /**
+                     * Creates a new Country instance using the specified properties.
+                     * @function create
+                     * @memberof CommonProto.ForeignApi.Football.LiveSchedule.Country
+                     * @static
+                     * @param {CommonProto.ForeignApi.Football.LiveSchedule.Country.$Properties=} [properties] Properties to set
+                     * @returns {CommonProto.ForeignApi.Football.LiveSchedule.Country} Country instance
+                     * @type {{
+                     *   (properties: CommonProto.ForeignApi.Football.LiveSchedule.Country.$Shape): CommonProto.ForeignApi.Football.LiveSchedule.Country & CommonProto.ForeignApi.Football.LiveSchedule.Country.$Shape;
+                     *   (properties?: CommonProto.ForeignApi.Football.LiveSchedule.Country.$Properties): CommonProto.ForeignApi.Football.LiveSchedule.Country;
+                     * }}
+                     */
+                    Country.create = function(properties) {
+                        return new Country(properties);
+                    };
+
+                    /**
+                     * Decodes a Country message from the specified reader or buffer.
+                     * @function decode
+                     * @memberof CommonProto.ForeignApi.Football.LiveSchedule.Country
+                     * @static
+                     * @param {$protobuf.Reader|Uint8Array} reader Reader or buffer to decode from
+                     * @param {number} [length] Message length if known beforehand
+                     * @returns {CommonProto.ForeignApi.Football.LiveSchedule.Country & CommonProto.ForeignApi.Football.LiveSchedule.Country.$Shape} Country
+                     * @throws {Error} If the payload is not a reader or valid buffer
+                     * @throws {$protobuf.util.ProtocolError} If required fields are missing
+                     */
+                    Country.decode = function (reader, length, _end, _depth, _target) {
+                        if (!(reader instanceof $Reader))
+                            reader = $Reader.create(reader);
+                        if (_depth === $undefined)
+                            _depth = 0;
+                        if (_depth > $Reader.recursionLimit)
+                            throw $Error("max depth exceeded");
+                        let end, message, value;
+                        if (length === $undefined)
+                            end = reader.len;
+                        else {
+                            end = reader.pos + length;
+                            if (end > reader.len)
+                                throw $RangeError("index out of range");
+                            length = reader.len;
+                            reader.len = end;
+                        }
+                        message = _target || new $root.CommonProto.ForeignApi.Football.LiveSchedule.Country();
+                        while (reader.pos < end) {
+                            let start = reader.pos;
+                            let tag = reader.tag();
+                            if (tag === _end) {
+                                _end = $undefined;
+                                break;
+                            }
+                            let wireType = tag & 7;
+                            switch (tag >>>= 3) {
+                            case 1: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.id = value;
+                                    else
+                                        delete message.id;
+                                    continue;
+                                }
+                            case 2: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if ((value = reader.stringVerify()).length)
+                                        message.name = value;
+                                    else
+                                        delete message.name;
+                                    continue;
+                                }
+                            case 3: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.sort = value;
+                                    else
+                                        delete message.sort;
+                                    continue;
+                                }
+                            case 4: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if ((value = reader.stringVerify()).length)
+                                        message.flag = value;
+                                    else
+                                        delete message.flag;
+                                    continue;
+                                }
+                            }
+                            reader.skipType(wireType, _depth, tag);
+                            if (!reader.discardUnknown) {
+                                $util.makeProp(message, "$unknowns", false);
+                                (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+                            }
+                        }
+                        if (length !== $undefined) {
+                            if (reader.pos !== end)
+                                throw $RangeError("index out of range");
+                            reader.len = length;
+                        }
+                        if (_end !== $undefined)
+                            throw $Error("missing end group");
+                        return message;
+                    };
+
+                    /**
+                     * Gets the type url for Country
+                     * @function getTypeUrl
+                     * @memberof CommonProto.ForeignApi.Football.LiveSchedule.Country
+                     * @static
+                     * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
+                     * @returns {string} The type url
+                     */
+                    Country.getTypeUrl = function(prefix) {
+                        if (prefix === $undefined)
+                            prefix = "type.googleapis.com";
+                        return prefix + "/CommonProto.ForeignApi.Football.LiveSchedule.Country";
+                    };
+
+                    return Country;
+                })();
+
+                return LiveSchedule;
+            })();
+
+            Football.DbIndexInfo = (function() {
+
+                /**
+                 * Properties of a DbIndexInfo.
+                 * @typedef {Object} CommonProto.ForeignApi.Football.DbIndexInfo.$Properties
+                 * @property {Array.<CommonProto.ForeignApi.Football.DbIndexInfo.Continents.$Properties>|null} [continents] DbIndexInfo continents
+                 * @property {Array.<CommonProto.ForeignApi.Football.DbIndexInfo.Country.$Properties>|null} [country] DbIndexInfo country
+                 * @property {Array.<CommonProto.ForeignApi.Football.DbIndexInfo.League.$Properties>|null} [league] DbIndexInfo league
+                 * @property {Array.<number>|null} [popLeagueIds] DbIndexInfo popLeagueIds
+                 * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                 */
+
+                /**
+                 * Properties of a DbIndexInfo.
+                 * @memberof CommonProto.ForeignApi.Football
+                 * @interface IDbIndexInfo
+                 * @augments CommonProto.ForeignApi.Football.DbIndexInfo.$Properties
+                 * @deprecated Use CommonProto.ForeignApi.Football.DbIndexInfo.$Properties instead.
+                 */
+
+                /**
+                 * Shape of a DbIndexInfo.
+                 * @typedef {CommonProto.ForeignApi.Football.DbIndexInfo.$Properties} CommonProto.ForeignApi.Football.DbIndexInfo.$Shape
+                 */
+
+                /**
+                 * Constructs a new DbIndexInfo.
+                 * @memberof CommonProto.ForeignApi.Football
+                 * @classdesc Represents a DbIndexInfo.
+                 * @constructor
+                 * @param {CommonProto.ForeignApi.Football.DbIndexInfo.$Properties=} [properties] Properties to set
+                 * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                 */
+                const DbIndexInfo = function (properties) {
+                    this.continents = [];
+                    this.country = [];
+                    this.league = [];
+                    this.popLeagueIds = [];
+                    if (properties)
+                        for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
+                            if (properties[keys[i]] != null && keys[i] !== "__proto__")
+                                this[keys[i]] = properties[keys[i]];
+                };
+
+                /**
+                 * DbIndexInfo continents.
+                 * @member {Array.<CommonProto.ForeignApi.Football.DbIndexInfo.Continents.$Properties>} continents
+                 * @memberof CommonProto.ForeignApi.Football.DbIndexInfo
+                 * @instance
+                 */
+                DbIndexInfo.prototype.continents = $util.emptyArray;
+
+                /**
+                 * DbIndexInfo country.
+                 * @member {Array.<CommonProto.ForeignApi.Football.DbIndexInfo.Country.$Properties>} country
+                 * @memberof CommonProto.ForeignApi.Football.DbIndexInfo
+                 * @instance
+                 */
+                DbIndexInfo.prototype.country = $util.emptyArray;
+
+                /**
+                 * DbIndexInfo league.
+                 * @member {Array.<CommonProto.ForeignApi.Football.DbIndexInfo.League.$Properties>} league
+                 * @memberof CommonProto.ForeignApi.Football.DbIndexInfo
+                 * @instance
+                 */
+                DbIndexInfo.prototype.league = $util.emptyArray;
+
+                /**
+                 * DbIndexInfo popLeagueIds.
+                 * @member {Array.<number>} popLeagueIds
+                 * @memberof CommonProto.ForeignApi.Football.DbIndexInfo
+                 * @instance
+                 */
+                DbIndexInfo.prototype.popLeagueIds = $util.emptyArray;
+
+                /**
+                 * Creates a new DbIndexInfo instance using the specified properties.
+                 * @function create
+                 * @memberof CommonProto.ForeignApi.Football.DbIndexInfo
+                 * @static
+                 * @param {CommonProto.ForeignApi.Football.DbIndexInfo.$Properties=} [properties] Properties to set
+                 * @returns {CommonProto.ForeignApi.Football.DbIndexInfo} DbIndexInfo instance
+                 * @type {{
+                 *   (properties: CommonProto.ForeignApi.Football.DbIndexInfo.$Shape): CommonProto.ForeignApi.Football.DbIndexInfo & CommonProto.ForeignApi.Football.DbIndexInfo.$Shape;
+                 *   (properties?: CommonProto.ForeignApi.Football.DbIndexInfo.$Properties): CommonProto.ForeignApi.Football.DbIndexInfo;
+                 * }}
+                 */
+                DbIndexInfo.create = function(properties) {
+                    return new DbIndexInfo(properties);
+                };
+
+                /**
+                 * Decodes a DbIndexInfo message from the specified reader or buffer.
+                 * @function decode
+                 * @memberof CommonProto.ForeignApi.Football.DbIndexInfo
+                 * @static
+                 * @param {$protobuf.Reader|Uint8Array} reader Reader or buffer to decode from
+                 * @param {number} [length] Message length if known beforehand
+                 * @returns {CommonProto.ForeignApi.Football.DbIndexInfo & CommonProto.ForeignApi.Football.DbIndexInfo.$Shape} DbIndexInfo
+                 * @throws {Error} If the payload is not a reader or valid buffer
+                 * @throws {$protobuf.util.ProtocolError} If required fields are missing
+                 */
+                DbIndexInfo.decode = function (reader, length, _end, _depth, _target) {
+                    if (!(reader instanceof $Reader))
+                        reader = $Reader.create(reader);
+                    if (_depth === $undefined)
+                        _depth = 0;
+                    if (_depth > $Reader.recursionLimit)
+                        throw $Error("max depth exceeded");
+                    let end, message;
+                    if (length === $undefined)
+                        end = reader.len;
+                    else {
+                        end = reader.pos + length;
+                        if (end > reader.len)
+                            throw $RangeError("index out of range");
+                        length = reader.len;
+                        reader.len = end;
+                    }
+                    message = _target || new $root.CommonProto.ForeignApi.Football.DbIndexInfo();
+                    while (reader.pos < end) {
+                        let start = reader.pos;
+                        let tag = reader.tag();
+                        if (tag === _end) {
+                            _end = $undefined;
+                            break;
+                        }
+                        let wireType = tag & 7;
+                        switch (tag >>>= 3) {
+                        case 1: {
+                                if (wireType !== 2)
+                                    break;
+                                if (!(message.continents && message.continents.length))
+                                    message.continents = [];
+                                message.continents.push($root.CommonProto.ForeignApi.Football.DbIndexInfo.Continents.decode(reader, reader.size(), $undefined, _depth + 1));
+                                continue;
+                            }
+                        case 2: {
+                                if (wireType !== 2)
+                                    break;
+                                if (!(message.country && message.country.length))
+                                    message.country = [];
+                                message.country.push($root.CommonProto.ForeignApi.Football.DbIndexInfo.Country.decode(reader, reader.size(), $undefined, _depth + 1));
+                                continue;
+                            }
+                        case 3: {
+                                if (wireType !== 2)
+                                    break;
+                                if (!(message.league && message.league.length))
+                                    message.league = [];
+                                message.league.push($root.CommonProto.ForeignApi.Football.DbIndexInfo.League.decode(reader, reader.size(), $undefined, _depth + 1));
+                                continue;
+                            }
+                        case 4: {
+                                if (wireType === 2) {
+                                    if (!(message.popLeagueIds && message.popLeagueIds.length))
+                                        message.popLeagueIds = [];
+                                    reader.int32s(message.popLeagueIds);
+                                    continue;
+                                }
+                                if (wireType !== 0)
+                                    break;
+                                if (!(message.popLeagueIds && message.popLeagueIds.length))
+                                    message.popLeagueIds = [];
+                                message.popLeagueIds.push(reader.int32());
+                                continue;
+                            }
+                        }
+                        reader.skipType(wireType, _depth, tag);
+                        if (!reader.discardUnknown) {
+                            $util.makeProp(message, "$unknowns", false);
+                            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+                        }
+                    }
+                    if (length !== $undefined) {
+                        if (reader.pos !== end)
+                            throw $RangeError("index out of range");
+                        reader.len = length;
+                    }
+                    if (_end !== $undefined)
+                        throw $Error("missing end group");
+                    return message;
+                };
+
+                /**
+                 * Gets the type url for DbIndexInfo
+                 * @function getTypeUrl
+                 * @memberof CommonProto.ForeignApi.Football.DbIndexInfo
+                 * @static
+                 * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
+                 * @returns {string} The type url
+                 */
+                DbIndexInfo.getTypeUrl = function(prefix) {
+                    if (prefix === $undefined)
+                        prefix = "type.googleapis.com";
+                    return prefix + "/CommonProto.ForeignApi.Football.DbIndexInfo";
+                };
+
+                DbIndexInfo.Continents = (function() {
+
+                    /**
+                     * Properties of a Continents.
+                     * @typedef {Object} CommonProto.ForeignApi.Football.DbIndexInfo.Continents.$Properties
+                     * @property {number|null} [continentId] Continents continentId
+                     * @property {string|null} [continentName] Continents continentName
+                     * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                     */
+
+                    /**
+                     * Properties of a Continents.
+                     * @memberof CommonProto.ForeignApi.Football.DbIndexInfo
+                     * @interface IContinents
+                     * @augments CommonProto.ForeignApi.Football.DbIndexInfo.Continents.$Properties
+                     * @deprecated Use CommonProto.ForeignApi.Football.DbIndexInfo.Continents.$Properties instead.
+                     */
+
+                    /**
+                     * Shape of a Continents.
+                     * @typedef {CommonProto.ForeignApi.Football.DbIndexInfo.Continents.$Properties} CommonProto.ForeignApi.Football.DbIndexInfo.Continents.$Shape
+                     */
+
+                    /**
+                     * Constructs a new Continents.
+                     * @memberof CommonProto.ForeignApi.Football.DbIndexInfo
+                     * @classdesc Represents a Continents.
+                     * @constructor
+                     * @param {CommonProto.ForeignApi.Football.DbIndexInfo.Continents.$Properties=} [properties] Properties to set
+                     * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                     */
+                    const Continents = function (properties) {
+                        if (properties)
+                            for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
+                                if (properties[keys[i]] != null && keys[i] !== "__proto__")
+                                    this[keys[i]] = properties[keys[i]];
+                    };
+
+                    /**
+                     * Continents continentId.
+                     * @member {number} continentId
+                     * @memberof CommonProto.ForeignApi.Football.DbIndexInfo.Continents
+                     * @instance
+                     */
+                    Continents.prototype.continentId = 0;
+
+                    /**
+                     * Continents continentName.
+                     * @member {string} continentName
+                     * @memberof CommonProto.ForeignApi.Football.DbIndexInfo.Continents
+                     * @instance
+                     */
+                    Continents.prototype.continentName = "";
+
+                    /**
+                     * Creates a new Continents instance using the specified properties.
+                     * @function create
+                     * @memberof CommonProto.ForeignApi.Football.DbIndexInfo.Continents
+                     * @static
+                     * @param {CommonProto.ForeignApi.Football.DbIndexInfo.Continents.$Properties=} [properties] Properties to set
+                     * @returns {CommonProto.ForeignApi.Football.DbIndexInfo.Continents} Continents instance
+                     * @type {{
+                     *   (properties: CommonProto.ForeignApi.Football.DbIndexInfo.Continents.$Shape): CommonProto.ForeignApi.Football.DbIndexInfo.Continents & CommonProto.ForeignApi.Football.DbIndexInfo.Continents.$Shape;
+                     *   (properties?: CommonProto.ForeignApi.Football.DbIndexInfo.Continents.$Properties): CommonProto.ForeignApi.Football.DbIndexInfo.Continents;
+                     * }}
+                     */
+                    Continents.create = function(properties) {
+                        return new Continents(properties);
+                    };
+
+                    /**
+                     * Decodes a Continents message from the specified reader or buffer.
+                     * @function decode
+                     * @memberof CommonProto.ForeignApi.Football.DbIndexInfo.Continents
+                     * @static
+                     * @param {$protobuf.Reader|Uint8Array} reader Reader or buffer to decode from
+                     * @param {number} [length] Message length if known beforehand
+                     * @returns {CommonProto.ForeignApi.Football.DbIndexInfo.Continents & CommonProto.ForeignApi.Football.DbIndexInfo.Continents.$Shape} Continents
+                     * @throws {Error} If the payload is not a reader or valid buffer
+                     * @throws {$protobuf.util.ProtocolError} If required fields are missing
+                     */
+                    Continents.decode = function (reader, length, _end, _depth, _target) {
+                        if (!(reader instanceof $Reader))
+                            reader = $Reader.create(reader);
+                        if (_depth === $undefined)
+                            _depth = 0;
+                        if (_depth > $Reader.recursionLimit)
+                            throw $Error("max depth exceeded");
+                        let end, message, value;
+                        if (length === $undefined)
+                            end = reader.len;
+                        else {
+                            end = reader.pos + length;
+                            if (end > reader.len)
+                                throw $RangeError("index out of range");
+                            length = reader.len;
+                            reader.len = end;
+                        }
+                        message = _target || new $root.CommonProto.ForeignApi.Football.DbIndexInfo.Continents();
+                        while (reader.pos < end) {
+                            let start = reader.pos;
+                            let tag = reader.tag();
+                            if (tag === _end) {
+                                _end = $undefined;
+                                break;
+                            }
+                            let wireType = tag & 7;
+                            switch (tag >>>= 3) {
+                            case 1: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.continentId = value;
+                                    else
+                                        delete message.continentId;
+                                    continue;
+                                }
+                            case 2: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if ((value = reader.stringVerify()).length)
+                                        message.continentName = value;
+                                    else
+                                        delete message.continentName;
+                                    continue;
+                                }
+                            }
+                            reader.skipType(wireType, _depth, tag);
+                            if (!reader.discardUnknown) {
+                                $util.makeProp(message, "$unknowns", false);
+                                (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+                            }
+                        }
+                        if (length !== $undefined) {
+                            if (reader.pos !== end)
+                                throw $RangeError("index out of range");
+                            reader.len = length;
+                        }
+                        if (_end !== $undefined)
+                            throw $Error("missing end group");
+                        return message;
+                    };
+
+                    /**
+                     * Gets the type url for Continents
+                     * @function getTypeUrl
+                     * @memberof CommonProto.ForeignApi.Football.DbIndexInfo.Continents
+                     * @static
+                     * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
+                     * @returns {string} The type url
+                     */
+                    Continents.getTypeUrl = function(prefix) {
+                        if (prefix === $undefined)
+                            prefix = "type.googleapis.com";
+                        return prefix + "/CommonProto.ForeignApi.Football.DbIndexInfo.Continents";
+                    };
+
+                    return Continents;
+                })();
+
+                DbIndexInfo.Country = (function() {
+
+                    /**
+                     * Properties of a Country.
+                     * @typedef {Object} CommonProto.ForeignApi.Football.DbIndexInfo.Country.$Properties
+                     * @property {number|null} [continentId] Country continentId
+                     * @property {number|null} [countryId] Country countryId
+                     * @property {string|null} [countryName] Country countryName
+                     * @property {string|null} [countryFlag] Country countryFlag
+                     * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                     */
+
+                    /**
+                     * Properties of a Country.
+                     * @memberof CommonProto.ForeignApi.Football.DbIndexInfo
+                     * @interface ICountry
+                     * @augments CommonProto.ForeignApi.Football.DbIndexInfo.Country.$Properties
+                     * @deprecated Use CommonProto.ForeignApi.Football.DbIndexInfo.Country.$Properties instead.
+                     */
+
+                    /**
+                     * Shape of a Country.
+                     * @typedef {CommonProto.ForeignApi.Football.DbIndexInfo.Country.$Properties} CommonProto.ForeignApi.Football.DbIndexInfo.Country.$Shape
+                     */
+
+                    /**
+                     * Constructs a new Country.
+                     * @memberof CommonProto.ForeignApi.Football.DbIndexInfo
+                     * @classdesc Represents a Country.
+                     * @constructor
+                     * @param {CommonProto.ForeignApi.Football.DbIndexInfo.Country.$Properties=} [properties] Properties to set
+                     * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                     */
+                    const Country = function (properties) {
+                        if (properties)
+                            for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
+                                if (properties[keys[i]] != null && keys[i] !== "__proto__")
+                                    this[keys[i]] = properties[keys[i]];
+                    };
+
+                    /**
+                     * Country continentId.
+                     * @member {number} continentId
+                     * @memberof CommonProto.ForeignApi.Football.DbIndexInfo.Country
+                     * @instance
+                     */
+                    Country.prototype.continentId = 0;
+
+                    /**
+                     * Country countryId.
+                     * @member {number} countryId
+                     * @memberof CommonProto.ForeignApi.Football.DbIndexInfo.Country
+                     * @instance
+                     */
+                    Country.prototype.countryId = 0;
+
+                    /**
+                     * Country countryName.
+                     * @member {string} countryName
+                     * @memberof CommonProto.ForeignApi.Football.DbIndexInfo.Country
+                     * @instance
+                     */
+                    Country.prototype.countryName = "";
+
+                    /**
+                     * Country countryFlag.
+                     * @member {string} countryFlag
+                     * @memberof CommonProto.ForeignApi.Football.DbIndexInfo.Country
+                     * @instance
+                     */
+                    Country.prototype.countryFlag = "";
+
+                    /**
+                     * Creates a new Country instance using the specified properties.
+                     * @function create
+                     * @memberof CommonProto.ForeignApi.Football.DbIndexInfo.Country
+                     * @static
+                     * @param {CommonProto.ForeignApi.Football.DbIndexInfo.Country.$Properties=} [properties] Properties to set
+                     * @returns {CommonProto.ForeignApi.Football.DbIndexInfo.Country} Country instance
+                     * @type {{
+                     *   (properties: CommonProto.ForeignApi.Football.DbIndexInfo.Country.$Shape): CommonProto.ForeignApi.Football.DbIndexInfo.Country & CommonProto.ForeignApi.Football.DbIndexInfo.Country.$Shape;
+                     *   (properties?: CommonProto.ForeignApi.Football.DbIndexInfo.Country.$Properties): CommonProto.ForeignApi.Football.DbIndexInfo.Country;
+                     * }}
+                     */
+                    Country.create = function(properties) {
+                        return new Country(properties);
+                    };
+
+                    /**
+                     * Decodes a Country message from the specified reader or buffer.
+                     * @function decode
+                     * @memberof CommonProto.ForeignApi.Football.DbIndexInfo.Country
+                     * @static
+                     * @param {$protobuf.Reader|Uint8Array} reader Reader or buffer to decode from
+                     * @param {number} [length] Message length if known beforehand
+                     * @returns {CommonProto.ForeignApi.Football.DbIndexInfo.Country & CommonProto.ForeignApi.Football.DbIndexInfo.Country.$Shape} Country
+                     * @throws {Error} If the payload is not a reader or valid buffer
+                     * @throws {$protobuf.util.ProtocolError} If required fields are missing
+                     */
+                    Country.decode = function (reader, length, _end, _depth, _target) {
+                        if (!(reader instanceof $Reader))
+                            reader = $Reader.create(reader);
+                        if (_depth === $undefined)
+                            _depth = 0;
+                        if (_depth > $Reader.recursionLimit)
+                            throw $Error("max depth exceeded");
+                        let end, message, value;
+                        if (length === $undefined)
+                            end = reader.len;
+                        else {
+                            end = reader.pos + length;
+                            if (end > reader.len)
+                                throw $RangeError("index out of range");
+                            length = reader.len;
+                            reader.len = end;
+                        }
+                        message = _target || new $root.CommonProto.ForeignApi.Football.DbIndexInfo.Country();
+                        while (reader.pos < end) {
+                            let start = reader.pos;
+                            let tag = reader.tag();
+                            if (tag === _end) {
+                                _end = $undefined;
+                                break;
+                            }
+                            let wireType = tag & 7;
+                            switch (tag >>>= 3) {
+                            case 1: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.continentId = value;
+                                    else
+                                        delete message.continentId;
+                                    continue;
+                                }
+                            case 2: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.countryId = value;
+                                    else
+                                        delete message.countryId;
+                                    continue;
+                                }
+                            case 3: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if ((value = reader.stringVerify()).length)
+                                        message.countryName = value;
+                                    else
+                                        delete message.countryName;
+                                    continue;
+                                }
+                            case 4: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if ((value = reader.stringVerify()).length)
+                                        message.countryFlag = value;
+                                    else
+                                        delete message.countryFlag;
+                                    continue;
+                                }
+                            }
+                            reader.skipType(wireType, _depth, tag);
+                            if (!reader.discardUnknown) {
+                                $util.makeProp(message, "$unknowns", false);
+                                (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+                            }
+                        }
+                        if (length !== $undefined) {
+                            if (reader.pos !== end)
+                                throw $RangeError("index out of range");
+                            reader.len = length;
+                        }
+                        if (_end !== $undefined)
+                            throw $Error("missing end group");
+                        return message;
+                    };
+
+                    /**
+                     * Gets the type url for Country
+                     * @function getTypeUrl
+                     * @memberof CommonProto.ForeignApi.Football.DbIndexInfo.Country
+                     * @static
+                     * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
+                     * @returns {string} The type url
+                     */
+                    Country.getTypeUrl = function(prefix) {
+                        if (prefix === $undefined)
+                            prefix = "type.googleapis.com";
+                        return prefix + "/CommonProto.ForeignApi.Football.DbIndexInfo.Country";
+                    };
+
+                    return Country;
+                })();
+
+                DbIndexInfo.League = (function() {
+
+                    /**
+                     * Properties of a League.
+                     * @typedef {Object} CommonProto.ForeignApi.Football.DbIndexInfo.League.$Properties
+                     * @property {number|null} [countryId] League countryId
+                     * @property {number|null} [leagueId] League leagueId
+                     * @property {string|null} [leagueName] League leagueName
+                     * @property {string|null} [leagueShortName] League leagueShortName
+                     * @property {number|null} [leagueType] League leagueType
+                     * @property {string|null} [season] League season
+                     * @property {string|null} [leagueIcon] League leagueIcon
+                     * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                     */
+
+                    /**
+                     * Properties of a League.
+                     * @memberof CommonProto.ForeignApi.Football.DbIndexInfo
+                     * @interface ILeague
+                     * @augments CommonProto.ForeignApi.Football.DbIndexInfo.League.$Properties
+                     * @deprecated Use CommonProto.ForeignApi.Football.DbIndexInfo.League.$Properties instead.
+                     */
+
+                    /**
+                     * Shape of a League.
+                     * @typedef {CommonProto.ForeignApi.Football.DbIndexInfo.League.$Properties} CommonProto.ForeignApi.Football.DbIndexInfo.League.$Shape
+                     */
+
+                    /**
+                     * Constructs a new League.
+                     * @memberof CommonProto.ForeignApi.Football.DbIndexInfo
+                     * @classdesc Represents a League.
+                     * @constructor
+                     * @param {CommonProto.ForeignApi.Football.DbIndexInfo.League.$Properties=} [properties] Properties to set
+                     * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                     */
+                    const League = function (properties) {
+                        if (properties)
+                            for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
+                                if (properties[keys[i]] != null && keys[i] !== "__proto__")
+                                    this[keys[i]] = properties[keys[i]];
+                    };
+
+                    /**
+                     * League countryId.
+                     * @member {number} countryId
+                     * @memberof CommonProto.ForeignApi.Football.DbIndexInfo.League
+                     * @instance
+                     */
+                    League.prototype.countryId = 0;
+
+                    /**
+                     * League leagueId.
+                     * @member {number} leagueId
+                     * @memberof CommonProto.ForeignApi.Football.DbIndexInfo.League
+                     * @instance
+                     */
+                    League.prototype.leagueId = 0;
+
+                    /**
+                     * League leagueName.
+                     * @member {string} leagueName
+                     * @memberof CommonProto.ForeignApi.Football.DbIndexInfo.League
+                     * @instance
+                     */
+                    League.prototype.leagueName = "";
+
+                    /**
+                     * League leagueShortName.
+                     * @member {string} leagueShortName
+                     * @memberof CommonProto.ForeignApi.Football.DbIndexInfo.League
+                     * @instance
+                     */
+                    League.prototype.leagueShortName = "";
+
+                    /**
+                     * League leagueType.
+                     * @member {number} leagueType
+                     * @memberof CommonProto.ForeignApi.Football.DbIndexInfo.League
+                     * @instance
+                     */
+                    League.prototype.leagueType = 0;
+
+                    /**
+                     * League season.
+                     * @member {string} season
+                     * @memberof CommonProto.ForeignApi.Football.DbIndexInfo.League
+                     * @instance
+                     */
+                    League.prototype.season = "";
+
+                    /**
+                     * League leagueIcon.
+                     * @member {string} leagueIcon
+                     * @memberof CommonProto.ForeignApi.Football.DbIndexInfo.League
+                     * @instance
+                     */
+                    League.prototype.leagueIcon = "";
+
+                    /**
+                     * Creates a new League instance using the specified properties.
+                     * @function create
+                     * @memberof CommonProto.ForeignApi.Football.DbIndexInfo.League
+                     * @static
+                     * @param {CommonProto.ForeignApi.Football.DbIndexInfo.League.$Properties=} [properties] Properties to set
+                     * @returns {CommonProto.ForeignApi.Football.DbIndexInfo.League} League instance
+                     * @type {{
+                     *   (properties: CommonProto.ForeignApi.Football.DbIndexInfo.League.$Shape): CommonProto.ForeignApi.Football.DbIndexInfo.League & CommonProto.ForeignApi.Football.DbIndexInfo.League.$Shape;
+                     *   (properties?: CommonProto.ForeignApi.Football.DbIndexInfo.League.$Properties): CommonProto.ForeignApi.Football.DbIndexInfo.League;
+                     * }}
+                     */
+                    League.create = function(properties) {
+                        return new League(properties);
+                    };
+
+                    /**
+                     * Decodes a League message from the specified reader or buffer.
+                     * @function decode
+                     * @memberof CommonProto.ForeignApi.Football.DbIndexInfo.League
+                     * @static
+                     * @param {$protobuf.Reader|Uint8Array} reader Reader or buffer to decode from
+                     * @param {number} [length] Message length if known beforehand
+                     * @returns {CommonProto.ForeignApi.Football.DbIndexInfo.League & CommonProto.ForeignApi.Football.DbIndexInfo.League.$Shape} League
+                     * @throws {Error} If the payload is not a reader or valid buffer
+                     * @throws {$protobuf.util.ProtocolError} If required fields are missing
+                     */
+                    League.decode = function (reader, length, _end, _depth, _target) {
+                        if (!(reader instanceof $Reader))
+                            reader = $Reader.create(reader);
+                        if (_depth === $undefined)
+                            _depth = 0;
+                        if (_depth > $Reader.recursionLimit)
+                            throw $Error("max depth exceeded");
+                        let end, message, value;
+                        if (length === $undefined)
+                            end = reader.len;
+                        else {
+                            end = reader.pos + length;
+                            if (end > reader.len)
+                                throw $RangeError("index out of range");
+                            length = reader.len;
+                            reader.len = end;
+                        }
+                        message = _target || new $root.CommonProto.ForeignApi.Football.DbIndexInfo.League();
+                        while (reader.pos < end) {
+                            let start = reader.pos;
+                            let tag = reader.tag();
+                            if (tag === _end) {
+                                _end = $undefined;
+                                break;
+                            }
+                            let wireType = tag & 7;
+                            switch (tag >>>= 3) {
+                            case 1: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.countryId = value;
+                                    else
+                                        delete message.countryId;
+                                    continue;
+                                }
+                            case 2: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.leagueId = value;
+                                    else
+                                        delete message.leagueId;
+                                    continue;
+                                }
+                            case 3: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if ((value = reader.stringVerify()).length)
+                                        message.leagueName = value;
+                                    else
+                                        delete message.leagueName;
+                                    continue;
+                                }
+                            case 4: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if ((value = reader.stringVerify()).length)
+                                        message.leagueShortName = value;
+                                    else
+                                        delete message.leagueShortName;
+                                    continue;
+                                }
+                            case 5: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.leagueType = value;
+                                    else
+                                        delete message.leagueType;
+                                    continue;
+                                }
+                            case 6: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if ((value = reader.stringVerify()).length)
+                                        message.season = value;
+                                    else
+                                        delete message.season;
+                                    continue;
+                                }
+                            case 7: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if ((value = reader.stringVerify()).length)
+                                        message.leagueIcon = value;
+                                    else
+                                        delete message.leagueIcon;
+                                    continue;
+                                }
+                            }
+                            reader.skipType(wireType, _depth, tag);
+                            if (!reader.discardUnknown) {
+                                $util.makeProp(message, "$unknowns", false);
+                                (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+                            }
+                        }
+                        if (length !== $undefined) {
+                            if (reader.pos !== end)
+                                throw $RangeError("index out of range");
+                            reader.len = length;
+                        }
+                        if (_end !== $undefined)
+                            throw $Error("missing end group");
+                        return message;
+                    };
+
+                    /**
+                     * Gets the type url for League
+                     * @function getTypeUrl
+                     * @memberof CommonProto.ForeignApi.Football.DbIndexInfo.League
+                     * @static
+                     * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
+                     * @returns {string} The type url
+                     */
+                    League.getTypeUrl = function(prefix) {
+                        if (prefix === $undefined)
+                            prefix = "type.googleapis.com";
+                        return prefix + "/CommonProto.ForeignApi.Football.DbIndexInfo.League";
+                    };
+
+                    return League;
+                })();
+
+                return DbIndexInfo;
+            })();
+
+            Football.DbTeamTechStat = (function() {
+
+                /**
+                 * Properties of a DbTeamTechStat.
+                 * @typedef {Object} CommonProto.ForeignApi.Football.DbTeamTechStat.$Properties
+                 * @property {Array.<CommonProto.ForeignApi.Football.DbTeamTechStat.TeamStat.$Properties>|null} [teamStats] DbTeamTechStat teamStats
+                 * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                 */
+
+                /**
+                 * Properties of a DbTeamTechStat.
+                 * @memberof CommonProto.ForeignApi.Football
+                 * @interface IDbTeamTechStat
+                 * @augments CommonProto.ForeignApi.Football.DbTeamTechStat.$Properties
+                 * @deprecated Use CommonProto.ForeignApi.Football.DbTeamTechStat.$Properties instead.
+                 */
+
+                /**
+                 * Shape of a DbTeamTechStat.
+                 * @typedef {CommonProto.ForeignApi.Football.DbTeamTechStat.$Properties} CommonProto.ForeignApi.Football.DbTeamTechStat.$Shape
+                 */
+
+                /**
+                 * Constructs a new DbTeamTechStat.
+                 * @memberof CommonProto.ForeignApi.Football
+                 * @classdesc Represents a DbTeamTechStat.
+                 * @constructor
+                 * @param {CommonProto.ForeignApi.Football.DbTeamTechStat.$Properties=} [properties] Properties to set
+                 * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                 */
+                const DbTeamTechStat = function (properties) {
+                    this.teamStats = [];
+                    if (properties)
+                        for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
+                            if (properties[keys[i]] != null && keys[i] !== "__proto__")
+                                this[keys[i]] = properties[keys[i]];
+                };
+
+                /**
+                 * DbTeamTechStat teamStats.
+                 * @member {Array.<CommonProto.ForeignApi.Football.DbTeamTechStat.TeamStat.$Properties>} teamStats
+                 * @memberof CommonProto.ForeignApi.Football.DbTeamTechStat
+                 * @instance
+                 */
+                DbTeamTechStat.prototype.teamStats = $util.emptyArray;
+
+                /**
+                 * Creates a new DbTeamTechStat instance using the specified properties.
+                 * @function create
+                 * @memberof CommonProto.ForeignApi.Football.DbTeamTechStat
+                 * @static
+                 * @param {CommonProto.ForeignApi.Football.DbTeamTechStat.$Properties=} [properties] Properties to set
+                 * @returns {CommonProto.ForeignApi.Football.DbTeamTechStat} DbTeamTechStat instance
+                 * @type {{
+                 *   (properties: CommonProto.ForeignApi.Football.DbTeamTechStat.$Shape): CommonProto.ForeignApi.Football.DbTeamTechStat & CommonProto.ForeignApi.Football.DbTeamTechStat.$Shape;
+                 *   (properties?: CommonProto.ForeignApi.Football.DbTeamTechStat.$Properties): CommonProto.ForeignApi.Football.DbTeamTechStat;
+                 * }}
+                 */
+                DbTeamTechStat.create = function(properties) {
+                    return new DbTeamTechStat(properties);
+                };
+
+                /**
+                 * Decodes a DbTeamTechStat message from the specified reader or buffer.
+                 * @function decode
+                 * @memberof CommonProto.ForeignApi.Football.DbTeamTechStat
+                 * @static
+                 * @param {$protobuf.Reader|Uint8Array} reader Reader or buffer to decode from
+                 * @param {number} [length] Message length if known beforehand
+                 * @returns {CommonProto.ForeignApi.Football.DbTeamTechStat & CommonProto.ForeignApi.Football.DbTeamTechStat.$Shape} DbTeamTechStat
+                 * @throws {Error} If the payload is not a reader or valid buffer
+                 * @throws {$protobuf.util.ProtocolError} If required fields are missing
+                 */
+                DbTeamTechStat.decode = function (reader, length, _end, _depth, _target) {
+                    if (!(reader instanceof $Reader))
+                        reader = $Reader.create(reader);
+                    if (_depth === $undefined)
+                        _depth = 0;
+                    if (_depth > $Reader.recursionLimit)
+                        throw $Error("max depth exceeded");
+                    let end, message;
+                    if (length === $undefined)
+                        end = reader.len;
+                    else {
+                        end = reader.pos + length;
+                        if (end > reader.len)
+                            throw $RangeError("index out of range");
+                        length = reader.len;
+                        reader.len = end;
+                    }
+                    message = _target || new $root.CommonProto.ForeignApi.Football.DbTeamTechStat();
+                    while (reader.pos < end) {
+                        let start = reader.pos;
+                        let tag = reader.tag();
+                        if (tag === _end) {
+                            _end = $undefined;
+                            break;
+                        }
+                        let wireType = tag & 7;
+                        switch (tag >>>= 3) {
+                        case 1: {
+                                if (wireType !== 2)
+                                    break;
+                                if (!(message.teamStats && message.teamStats.length))
+                                    message.teamStats = [];
+                                message.teamStats.push($root.CommonProto.ForeignApi.Football.DbTeamTechStat.TeamStat.decode(reader, reader.size(), $undefined, _depth + 1));
+                                continue;
+                            }
+                        }
+                        reader.skipType(wireType, _depth, tag);
+                        if (!reader.discardUnknown) {
+                            $util.makeProp(message, "$unknowns", false);
+                            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+                        }
+                    }
+                    if (length !== $undefined) {
+                        if (reader.pos !== end)
+                            throw $RangeError("index out of range");
+                        reader.len = length;
+                    }
+                    if (_end !== $undefined)
+                        throw $Error("missing end group");
+                    return message;
+                };
+
+                /**
+                 * Gets the type url for DbTeamTechStat
+                 * @function getTypeUrl
+                 * @memberof CommonProto.ForeignApi.Football.DbTeamTechStat
+                 * @static
+                 * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
+                 * @returns {string} The type url
+                 */
+                DbTeamTechStat.getTypeUrl = function(prefix) {
+                    if (prefix === $undefined)
+                        prefix = "type.googleapis.com";
+                    return prefix + "/CommonProto.ForeignApi.Football.DbTeamTechStat";
+                };
+
+                DbTeamTechStat.TeamStat = (function() {
+
+                    /**
+                     * Properties of a TeamStat.
+                     * @typedef {Object} CommonProto.ForeignApi.Football.DbTeamTechStat.TeamStat.$Properties
+                     * @property {number|null} [teamId] TeamStat teamId
+                     * @property {string|null} [teamName] TeamStat teamName
+                     * @property {Array.<CommonProto.ForeignApi.Football.DbTeamTechStat.Statistical.$Properties>|null} [stats] TeamStat stats
+                     * @property {string|null} [logo] TeamStat logo
+                     * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                     */
+
+                    /**
+                     * Properties of a TeamStat.
+                     * @memberof CommonProto.ForeignApi.Football.DbTeamTechStat
+                     * @interface ITeamStat
+                     * @augments CommonProto.ForeignApi.Football.DbTeamTechStat.TeamStat.$Properties
+                     * @deprecated Use CommonProto.ForeignApi.Football.DbTeamTechStat.TeamStat.$Properties instead.
+                     */
+
+                    /**
+                     * Shape of a TeamStat.
+                     * @typedef {CommonProto.ForeignApi.Football.DbTeamTechStat.TeamStat.$Properties} CommonProto.ForeignApi.Football.DbTeamTechStat.TeamStat.$Shape
+                     */
+
+                    /**
+                     * Constructs a new TeamStat.
+                     * @memberof CommonProto.ForeignApi.Football.DbTeamTechStat
+                     * @classdesc Represents a TeamStat.
+                     * @constructor
+                     * @param {CommonProto.ForeignApi.Football.DbTeamTechStat.TeamStat.$Properties=} [properties] Properties to set
+                     * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                     */
+                    const TeamStat = function (properties) {
+                        this.stats = [];
+                        if (properties)
+                            for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
+                                if (properties[keys[i]] != null && keys[i] !== "__proto__")
+                                    this[keys[i]] = properties[keys[i]];
+                    };
+
+                    /**
+                     * TeamStat teamId.
+                     * @member {number} teamId
+                     * @memberof CommonProto.ForeignApi.Football.DbTeamTechStat.TeamStat
+                     * @instance
+                     */
+                    TeamStat.prototype.teamId = 0;
+
+                    /**
+                     * TeamStat teamName.
+                     * @member {string} teamName
+                     * @memberof CommonProto.ForeignApi.Football.DbTeamTechStat.TeamStat
+                     * @instance
+                     */
+                    TeamStat.prototype.teamName = "";
+
+                    /**
+                     * TeamStat stats.
+                     * @member {Array.<CommonProto.ForeignApi.Football.DbTeamTechStat.Statistical.$Properties>} stats
+                     * @memberof CommonProto.ForeignApi.Football.DbTeamTechStat.TeamStat
+                     * @instance
+                     */
+                    TeamStat.prototype.stats = $util.emptyArray;
+
+                    /**
+                     * TeamStat logo.
+                     * @member {string} logo
+                     * @memberof CommonProto.ForeignApi.Football.DbTeamTechStat.TeamStat
+                     * @instance
+                     */
+                    TeamStat.prototype.logo = "";
+
+                    /**
+                     * Creates a new TeamStat instance using the specified properties.
+                     * @function create
+                     * @memberof CommonProto.ForeignApi.Football.DbTeamTechStat.TeamStat
+                     * @static
+                     * @param {CommonProto.ForeignApi.Football.DbTeamTechStat.TeamStat.$Properties=} [properties] Properties to set
+                     * @returns {CommonProto.ForeignApi.Football.DbTeamTechStat.TeamStat} TeamStat instance
+                     * @type {{
+                     *   (properties: CommonProto.ForeignApi.Football.DbTeamTechStat.TeamStat.$Shape): CommonProto.ForeignApi.Football.DbTeamTechStat.TeamStat & CommonProto.ForeignApi.Football.DbTeamTechStat.TeamStat.$Shape;
+                     *   (properties?: CommonProto.ForeignApi.Football.DbTeamTechStat.TeamStat.$Properties): CommonProto.ForeignApi.Football.DbTeamTechStat.TeamStat;
+                     * }}
+                     */
+                    TeamStat.create = function(properties) {
+                        return new TeamStat(properties);
+                    };
+
+                    /**
+                     * Decodes a TeamStat message from the specified reader or buffer.
+                     * @function decode
+                     * @memberof CommonProto.ForeignApi.Football.DbTeamTechStat.TeamStat
+                     * @static
+                     * @param {$protobuf.Reader|Uint8Array} reader Reader or buffer to decode from
+                     * @param {number} [length] Message length if known beforehand
+                     * @returns {CommonProto.ForeignApi.Football.DbTeamTechStat.TeamStat & CommonProto.ForeignApi.Football.DbTeamTechStat.TeamStat.$Shape} TeamStat
+                     * @throws {Error} If the payload is not a reader or valid buffer
+                     * @throws {$protobuf.util.ProtocolError} If required fields are missing
+                     */
+                    TeamStat.decode = function (reader, length, _end, _depth, _target) {
+                        if (!(reader instanceof $Reader))
+                            reader = $Reader.create(reader);
+                        if (_depth === $undefined)
+                            _depth = 0;
+                        if (_depth > $Reader.recursionLimit)
+                            throw $Error("max depth exceeded");
+                        let end, message, value;
+                        if (length === $undefined)
+                            end = reader.len;
+                        else {
+                            end = reader.pos + length;
+                            if (end > reader.len)
+                                throw $RangeError("index out of range");
+                            length = reader.len;
+                            reader.len = end;
+                        }
+                        message = _target || new $root.CommonProto.ForeignApi.Football.DbTeamTechStat.TeamStat();
+                        while (reader.pos < end) {
+                            let start = reader.pos;
+                            let tag = reader.tag();
+                            if (tag === _end) {
+                                _end = $undefined;
+                                break;
+                            }
+                            let wireType = tag & 7;
+                            switch (tag >>>= 3) {
+                            case 1: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.teamId = value;
+                                    else
+                                        delete message.teamId;
+                                    continue;
+                                }
+                            case 2: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if ((value = reader.stringVerify()).length)
+                                        message.teamName = value;
+                                    else
+                                        delete message.teamName;
+                                    continue;
+                                }
+                            case 3: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if (!(message.stats && message.stats.length))
+                                        message.stats = [];
+                                    message.stats.push($root.CommonProto.ForeignApi.Football.DbTeamTechStat.Statistical.decode(reader, reader.size(), $undefined, _depth + 1));
+                                    continue;
+                                }
+                            case 4: {
+                                    if (wireType !== 2)
+                                        break;
+                                    if ((value = reader.stringVerify()).length)
+                                        message.logo = value;
+                                    else
+                                        delete message.logo;
+                                    continue;
+                                }
+                            }
+                            reader.skipType(wireType, _depth, tag);
+                            if (!reader.discardUnknown) {
+                                $util.makeProp(message, "$unknowns", false);
+                                (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+                            }
+                        }
+                        if (length !== $undefined) {
+                            if (reader.pos !== end)
+                                throw $RangeError("index out of range");
+                            reader.len = length;
+                        }
+                        if (_end !== $undefined)
+                            throw $Error("missing end group");
+                        return message;
+                    };
+
+                    /**
+                     * Gets the type url for TeamStat
+                     * @function getTypeUrl
+                     * @memberof CommonProto.ForeignApi.Football.DbTeamTechStat.TeamStat
+                     * @static
+                     * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
+                     * @returns {string} The type url
+                     */
+                    TeamStat.getTypeUrl = function(prefix) {
+                        if (prefix === $undefined)
+                            prefix = "type.googleapis.com";
+                        return prefix + "/CommonProto.ForeignApi.Football.DbTeamTechStat.TeamStat";
+                    };
+
+                    return TeamStat;
+                })();
+
+                DbTeamTechStat.Statistical = (function() {
+
+                    /**
+                     * Properties of a Statistical.
+                     * @typedef {Object} CommonProto.ForeignApi.Football.DbTeamTechStat.Statistical.$Properties
+                     * @property {CommonProto.ForeignApi.Football.DbTeamTechStat.Statistical.Type|null} [type] Statistical type
+                     * @property {number|null} [all] Statistical all
+                     * @property {number|null} [avg] Statistical avg
+                     * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                     */
+
+                    /**
+                     * Properties of a Statistical.
+                     * @memberof CommonProto.ForeignApi.Football.DbTeamTechStat
+                     * @interface IStatistical
+                     * @augments CommonProto.ForeignApi.Football.DbTeamTechStat.Statistical.$Properties
+                     * @deprecated Use CommonProto.ForeignApi.Football.DbTeamTechStat.Statistical.$Properties instead.
+                     */
+
+                    /**
+                     * Shape of a Statistical.
+                     * @typedef {CommonProto.ForeignApi.Football.DbTeamTechStat.Statistical.$Properties} CommonProto.ForeignApi.Football.DbTeamTechStat.Statistical.$Shape
+                     */
+
+                    /**
+                     * Constructs a new Statistical.
+                     * @memberof CommonProto.ForeignApi.Football.DbTeamTechStat
+                     * @classdesc Represents a Statistical.
+                     * @constructor
+                     * @param {CommonProto.ForeignApi.Football.DbTeamTechStat.Statistical.$Properties=} [properties] Properties to set
+                     * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                     */
+                    const Statistical = function (properties) {
+                        if (properties)
+                            for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
+                                if (properties[keys[i]] != null && keys[i] !== "__proto__")
+                                    this[keys[i]] = properties[keys[i]];
+                    };
+
+                    /**
+                     * Statistical type.
+                     * @member {CommonProto.ForeignApi.Football.DbTeamTechStat.Statistical.Type} type
+                     * @memberof CommonProto.ForeignApi.Football.DbTeamTechStat.Statistical
+                     * @instance
+                     */
+                    Statistical.prototype.type = 0;
+
+                    /**
+                     * Statistical all.
+                     * @member {number} all
+                     * @memberof CommonProto.ForeignApi.Football.DbTeamTechStat.Statistical
+                     * @instance
+                     */
+                    Statistical.prototype.all = 0;
+
+                    /**
+                     * Statistical avg.
+                     * @member {number} avg
+                     * @memberof CommonProto.ForeignApi.Football.DbTeamTechStat.Statistical
+                     * @instance
+                     */
+                    Statistical.prototype.avg = 0;
+
+                    /**
+                     * Creates a new Statistical instance using the specified properties.
+                     * @function create
+                     * @memberof CommonProto.ForeignApi.Football.DbTeamTechStat.Statistical
+                     * @static
+                     * @param {CommonProto.ForeignApi.Football.DbTeamTechStat.Statistical.$Properties=} [properties] Properties to set
+                     * @returns {CommonProto.ForeignApi.Football.DbTeamTechStat.Statistical} Statistical instance
+                     * @type {{
+                     *   (properties: CommonProto.ForeignApi.Football.DbTeamTechStat.Statistical.$Shape): CommonProto.ForeignApi.Football.DbTeamTechStat.Statistical & CommonProto.ForeignApi.Football.DbTeamTechStat.Statistical.$Shape;
+                     *   (properties?: CommonProto.ForeignApi.Football.DbTeamTechStat.Statistical.$Properties): CommonProto.ForeignApi.Football.DbTeamTechStat.Statistical;
+                     * }}
+                     */
+                    Statistical.create = function(properties) {
+                        return new Statistical(properties);
+                    };
+
+                    /**
+                     * Decodes a Statistical message from the specified reader or buffer.
+                     * @function decode
+                     * @memberof CommonProto.ForeignApi.Football.DbTeamTechStat.Statistical
+                     * @static
+                     * @param {$protobuf.Reader|Uint8Array} reader Reader or buffer to decode from
+                     * @param {number} [length] Message length if known beforehand
+                     * @returns {CommonProto.ForeignApi.Football.DbTeamTechStat.Statistical & CommonProto.ForeignApi.Football.DbTeamTechStat.Statistical.$Shape} Statistical
+                     * @throws {Error} If the payload is not a reader or valid buffer
+                     * @throws {$protobuf.util.ProtocolError} If required fields are missing
+                     */
+                    Statistical.decode = function (reader, length, _end, _depth, _target) {
+                        if (!(reader instanceof $Reader))
+                            reader = $Reader.create(reader);
+                        if (_depth === $undefined)
+                            _depth = 0;
+                        if (_depth > $Reader.recursionLimit)
+                            throw $Error("max depth exceeded");
+                        let end, message, value;
+                        if (length === $undefined)
+                            end = reader.len;
+                        else {
+                            end = reader.pos + length;
+                            if (end > reader.len)
+                                throw $RangeError("index out of range");
+                            length = reader.len;
+                            reader.len = end;
+                        }
+                        message = _target || new $root.CommonProto.ForeignApi.Football.DbTeamTechStat.Statistical();
+                        while (reader.pos < end) {
+                            let start = reader.pos;
+                            let tag = reader.tag();
+                            if (tag === _end) {
+                                _end = $undefined;
+                                break;
+                            }
+                            let wireType = tag & 7;
+                            switch (tag >>>= 3) {
+                            case 1: {
+                                    if (wireType !== 0)
+                                        break;
+                                    if (value = reader.int32())
+                                        message.type = value;
+                                    else
+                                        delete message.type;
+                                    continue;
+                                }
+                            case 2: {
+                                    if (wireType !== 5)
+                                        break;
+                                    if (!$Object.is(value = reader.float(), 0))
+                                        message.all = value;
+                                    else
+                                        delete message.all;
+                                    continue;
+                                }
+                            case 3: {
+                                    if (wireType !== 5)
+                                        break;
+                                    if (!$Object.is(value = reader.float(), 0))
+                                        message.avg = value;
+                                    else
+                                        delete message.avg;
+                                    continue;
+                                }
+                            }
+                            reader.skipType(wireType, _depth, tag);
+                            if (!reader.discardUnknown) {
+                                $util.makeProp(message, "$unknowns", false);
+                                (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+                            }
+                        }
+                        if (length !== $undefined) {
+                            if (reader.pos !== end)
+                                throw $RangeError("index out of range");
+                            reader.len = length;
+                        }
+                        if (_end !== $undefined)
+                            throw $Error("missing end group");
+                        return message;
+                    };
+
+                    /**
+                     * Gets the type url for Statistical
+                     * @function getTypeUrl
+                     * @memberof CommonProto.ForeignApi.Football.DbTeamTechStat.Statistical
+                     * @static
+                     * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
+                     * @returns {string} The type url
+                     */
+                    Statistical.getTypeUrl = function(prefix) {
+                        if (prefix === $undefined)
+                            prefix = "type.googleapis.com";
+                        return prefix + "/CommonProto.ForeignApi.Football.DbTeamTechStat.Statistical";
+                    };
+
+                    /**
+                     * Type enum.
+                     * @name CommonProto.ForeignApi.Football.DbTeamTechStat.Statistical.Type
+                     * @enum {number}
+                     * @property {number} stat_unKown=0 stat_unKown value
+                     * @property {number} stat_goal=1 stat_goal value
+                     * @property {number} stat_loss=2 stat_loss value
+                     * @property {number} stat_control=3 stat_control value
+                     * @property {number} stat_corner=4 stat_corner value
+                     * @property {number} stat_foul=5 stat_foul value
+                     * @property {number} stat_yellow=6 stat_yellow value
+                     * @property {number} stat_red=7 stat_red value
+                     */
+                    Statistical.Type = (function() {
+                        const valuesById = $Object.create(null), values = $Object.create(valuesById);
+                        values[valuesById[0] = "stat_unKown"] = 0;
+                        values[valuesById[1] = "stat_goal"] = 1;
+                        values[valuesById[2] = "stat_loss"] = 2;
+                        values[valuesById[3] = "stat_control"] = 3;
+                        values[valuesById[4] = "stat_corner"] = 4;
+                        values[valuesById[5] = "stat_foul"] = 5;
+                        values[valuesById[6] = "stat_yellow"] = 6;
+                        values[valuesById[7] = "stat_red"] = 7;
+                        return values;
+                    })();
+
+                    return Statistical;
+                })();
+
+                return DbTeamTechStat;
+            })();
+
+            Football.LeagueDetails = (function() {
+
+                /**
+                 * Properties of a LeagueDetails.
+                 * @typedef {Object} CommonProto.ForeignApi.Football.LeagueDetails.$Properties
+                 * @property {number|null} [id] LeagueDetails id
+                 * @property {string|null} [name] LeagueDetails name
+                 * @property {CommonProto.ForeignApi.Football.LeagueDetails.Kind|null} [kind] LeagueDetails kind
+                 * @property {Array.<string>|null} [seasonList] LeagueDetails seasonList
+                 * @property {boolean|null} [hasPoints] LeagueDetails hasPoints
+                 * @property {string|null} [leagueFlag] LeagueDetails leagueFlag
+                 * @property {string|null} [fullName] LeagueDetails fullName
+                 * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                 */
+
+                /**
+                 * Properties of a LeagueDetails.
+                 * @memberof CommonProto.ForeignApi.Football
+                 * @interface ILeagueDetails
+                 * @augments CommonProto.ForeignApi.Football.LeagueDetails.$Properties
+                 * @deprecated Use CommonProto.ForeignApi.Football.LeagueDetails.$Properties instead.
+                 */
+
+                /**
+                 * Shape of a LeagueDetails.
+                 * @typedef {CommonProto.ForeignApi.Football.LeagueDetails.$Properties} CommonProto.ForeignApi.Football.LeagueDetails.$Shape
+                 */
+
+                /**
+                 * Constructs a new LeagueDetails.
+                 * @memberof CommonProto.ForeignApi.Football
+                 * @classdesc Represents a LeagueDetails.
+                 * @constructor
+                 * @param {CommonProto.ForeignApi.Football.LeagueDetails.$Properties=} [properties] Properties to set
+                 * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                 */
+                const LeagueDetails = function (properties) {
+                    this.seasonList = [];
+                    if (properties)
+                        for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
+                            if (properties[keys[i]] != null && keys[i] !== "__proto__")
+                                this[keys[i]] = properties[keys[i]];
+                };
+
+                /**
+                 * LeagueDetails id.
+                 * @member {number} id
+                 * @memberof CommonProto.ForeignApi.Football.LeagueDetails
+                 * @instance
+                 */
+                LeagueDetails.prototype.id = 0;
+
+                /**
+                 * LeagueDetails name.
+                 * @member {string} name
+                 * @memberof CommonProto.ForeignApi.Football.LeagueDetails
+                 * @instance
+                 */
+                LeagueDetails.prototype.name = "";
+
+                /**
+                 * LeagueDetails kind.
+                 * @member {CommonProto.ForeignApi.Football.LeagueDetails.Kind} kind
+                 * @memberof CommonProto.ForeignApi.Football.LeagueDetails
+                 * @instance
+                 */
+                LeagueDetails.prototype.kind = 0;
+
+                /**
+                 * LeagueDetails seasonList.
+                 * @member {Array.<string>} seasonList
+                 * @memberof CommonProto.ForeignApi.Football.LeagueDetails
+                 * @instance
+                 */
+                LeagueDetails.prototype.seasonList = $util.emptyArray;
+
+                /**
+                 * LeagueDetails hasPoints.
+                 * @member {boolean} hasPoints
+                 * @memberof CommonProto.ForeignApi.Football.LeagueDetails
+                 * @instance
+                 */
+                LeagueDetails.prototype.hasPoints = false;
+
+                /**
+                 * LeagueDetails leagueFlag.
+                 * @member {string} leagueFlag
+                 * @memberof CommonProto.ForeignApi.Football.LeagueDetails
+                 * @instance
+                 */
+                LeagueDetails.prototype.leagueFlag = "";
+
+                /**
+                 * LeagueDetails fullName.
+                 * @member {string} fullName
+                 * @memberof CommonProto.ForeignApi.Football.LeagueDetails
+                 * @instance
+                 */
+                LeagueDetails.prototype.fullName = "";
+
+                /**
+                 * Creates a new LeagueDetails instance using the specified properties.
+                 * @function create
+                 * @memberof CommonProto.ForeignApi.Football.LeagueDetails
+                 * @static
+                 * @param {CommonProto.ForeignApi.Football.LeagueDetails.$Properties=} [properties] Properties to set
+                 * @returns {CommonProto.ForeignApi.Football.LeagueDetails} LeagueDetails instance
+                 * @type {{
+                 *   (properties: CommonProto.ForeignApi.Football.LeagueDetails.$Shape): CommonProto.ForeignApi.Football.LeagueDetails & CommonProto.ForeignApi.Football.LeagueDetails.$Shape;
+                 *   (properties?: CommonProto.ForeignApi.Football.LeagueDetails.$Properties): CommonProto.ForeignApi.Football.LeagueDetails;
+                 * }}
+                 */
+                LeagueDetails.create = function(properties) {
+                    return new LeagueDetails(properties);
+                };
+
+                /**
+                 * Decodes a LeagueDetails message from the specified reader or buffer.
+                 * @function decode
+                 * @memberof CommonProto.ForeignApi.Football.LeagueDetails
+                 * @static
+                 * @param {$protobuf.Reader|Uint8Array} reader Reader or buffer to decode from
+                 * @param {number} [length] Message length if known beforehand
+                 * @returns {CommonProto.ForeignApi.Football.LeagueDetails & CommonProto.ForeignApi.Football.LeagueDetails.$Shape} LeagueDetails
+                 * @throws {Error} If the payload is not a reader or valid buffer
+                 * @throws {$protobuf.util.ProtocolError} If required fields are missing
+                 */
+                LeagueDetails.decode = function (reader, length, _end, _depth, _target) {
+                    if (!(reader instanceof $Reader))
+                        reader = $Reader.create(reader);
+                    if (_depth === $undefined)
+                        _depth = 0;
+                    if (_depth > $Reader.recursionLimit)
+                        throw $Error("max depth exceeded");
+                    let end, message, value;
+                    if (length === $undefined)
+                        end = reader.len;
+                    else {
+                        end = reader.pos + length;
+                        if (end > reader.len)
+                            throw $RangeError("index out of range");
+                        length = reader.len;
+                        reader.len = end;
+                    }
+                    message = _target || new $root.CommonProto.ForeignApi.Football.LeagueDetails();
+                    while (reader.pos < end) {
+                        let start = reader.pos;
+                        let tag = reader.tag();
+                        if (tag === _end) {
+                            _end = $undefined;
+                            break;
+                        }
+                        let wireType = tag & 7;
+                        switch (tag >>>= 3) {
+                        case 1: {
+                                if (wireType !== 0)
+                                    break;
+                                if (value = reader.int32())
+                                    message.id = value;
+                                else
+                                    delete message.id;
+                                continue;
+                            }
+                        case 2: {
+                                if (wireType !== 2)
+                                    break;
+                                if ((value = reader.stringVerify()).length)
+                                    message.name = value;
+                                else
+                                    delete message.name;
+                                continue;
+                            }
+                        case 3: {
+                                if (wireType !== 0)
+                                    break;
+                                if (value = reader.int32())
+                                    message.kind = value;
+                                else
+                                    delete message.kind;
+                                continue;
+                            }
+                        case 4: {
+                                if (wireType !== 2)
+                                    break;
+                                if (!(message.seasonList && message.seasonList.length))
+                                    message.seasonList = [];
+                                message.seasonList.push(reader.stringVerify());
+                                continue;
+                            }
+                        case 5: {
+                                if (wireType !== 0)
+                                    break;
+                                if (value = reader.bool())
+                                    message.hasPoints = value;
+                                else
+                                    delete message.hasPoints;
+                                continue;
+                            }
+                        case 6: {
+                                if (wireType !== 2)
+                                    break;
+                                if ((value = reader.stringVerify()).length)
+                                    message.leagueFlag = value;
+                                else
+                                    delete message.leagueFlag;
+                                continue;
+                            }
+                        case 7: {
+                                if (wireType !== 2)
+                                    break;
+                                if ((value = reader.stringVerify()).length)
+                                    message.fullName = value;
+                                else
+                                    delete message.fullName;
+                                continue;
+                            }
+                        }
+                        reader.skipType(wireType, _depth, tag);
+                        if (!reader.discardUnknown) {
+                            $util.makeProp(message, "$unknowns", false);
+                            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+                        }
+                    }
+                    if (length !== $undefined) {
+                        if (reader.pos !== end)
+                            throw $RangeError("index out of range");
+                        reader.len = length;
+                    }
+                    if (_end !== $undefined)
+                        throw $Error("missing end group");
+                    return message;
+                };
+
+                /**
+                 * Gets the type url for LeagueDetails
+                 * @function getTypeUrl
+                 * @memberof CommonProto.ForeignApi.Football.LeagueDetails
+                 * @static
+                 * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
+                 * @returns {string} The type url
+                 */
+                LeagueDetails.getTypeUrl = function(prefix) {
+                    if (prefix === $undefined)
+                        prefix = "type.googleapis.com";
+                    return prefix + "/CommonProto.ForeignApi.Football.LeagueDetails";
+                };
+
+                /**
+                 * Kind enum.
+                 * @name CommonProto.ForeignApi.Football.LeagueDetails.Kind
+                 * @enum {number}
+                 * @property {number} UNKNOWN=0 UNKNOWN value
+                 * @property {number} LEAGUE=1 LEAGUE value
+                 * @property {number} CUP=2 CUP value
+                 */
+                LeagueDetails.Kind = (function() {
+                    const valuesById = $Object.create(null), values = $Object.create(valuesById);
+                    values[valuesById[0] = "UNKNOWN"] = 0;
+                    values[valuesById[1] = "LEAGUE"] = 1;
+                    values[valuesById[2] = "CUP"] = 2;
+                    return values;
+                })();
+
+                return LeagueDetails;
+            })();
+
+            Football.TeamInfos = (function() {
+
+                /**
+                 * Properties of a TeamInfos.
+                 * @typedef {Object} CommonProto.ForeignApi.Football.TeamInfos.$Properties
+                 * @property {Array.<CommonProto.ForeignApi.Football.TeamInfo.$Properties>|null} [teamInfos] TeamInfos teamInfos
+                 * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                 */
+
+                /**
+                 * Properties of a TeamInfos.
+                 * @memberof CommonProto.ForeignApi.Football
+                 * @interface ITeamInfos
+                 * @augments CommonProto.ForeignApi.Football.TeamInfos.$Properties
+                 * @deprecated Use CommonProto.ForeignApi.Football.TeamInfos.$Properties instead.
+                 */
+
+                /**
+                 * Shape of a TeamInfos.
+                 * @typedef {CommonProto.ForeignApi.Football.TeamInfos.$Properties} CommonProto.ForeignApi.Football.TeamInfos.$Shape
+                 */
+
+                /**
+                 * Constructs a new TeamInfos.
+                 * @memberof CommonProto.ForeignApi.Football
+                 * @classdesc Represents a TeamInfos.
+                 * @constructor
+                 * @param {CommonProto.ForeignApi.Football.TeamInfos.$Properties=} [properties] Properties to set
+                 * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                 */
+                const TeamInfos = function (properties) {
+                    this.teamInfos = [];
+                    if (properties)
+                        for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
+                            if (properties[keys[i]] != null && keys[i] !== "__proto__")
+                                this[keys[i]] = properties[keys[i]];
+                };
+
+                /**
+                 * TeamInfos teamInfos.
+                 * @member {Array.<CommonProto.ForeignApi.Football.TeamInfo.$Properties>} teamInfos
+                 * @memberof CommonProto.ForeignApi.Football.TeamInfos
+                 * @instance
+                 */
+                TeamInfos.prototype.teamInfos = $util.emptyArray;
+
+                /**
+                 * Creates a new TeamInfos instance using the specified properties.
+                 * @function create
+                 * @memberof CommonProto.ForeignApi.Football.TeamInfos
+                 * @static
+                 * @param {CommonProto.ForeignApi.Football.TeamInfos.$Properties=} [properties] Properties to set
+                 * @returns {CommonProto.ForeignApi.Football.TeamInfos} TeamInfos instance
+                 * @type {{
+                 *   (properties: CommonProto.ForeignApi.Football.TeamInfos.$Shape): CommonProto.ForeignApi.Football.TeamInfos & CommonProto.ForeignApi.Football.TeamInfos.$Shape;
+                 *   (properties?: CommonProto.ForeignApi.Football.TeamInfos.$Properties): CommonProto.ForeignApi.Football.TeamInfos;
+                 * }}
+                 */
+                TeamInfos.create = function(properties) {
+                    return new TeamInfos(properties);
+                };
+
+                /**
+                 * Decodes a TeamInfos message from the specified reader or buffer.
+                 * @function decode
+                 * @memberof CommonProto.ForeignApi.Football.TeamInfos
+                 * @static
+                 * @param {$protobuf.Reader|Uint8Array} reader Reader or buffer to decode from
+                 * @param {number} [length] Message length if known beforehand
+                 * @returns {CommonProto.ForeignApi.Football.TeamInfos & CommonProto.ForeignApi.Football.TeamInfos.$Shape} TeamInfos
+                 * @throws {Error} If the payload is not a reader or valid buffer
+                 * @throws {$protobuf.util.ProtocolError} If required fields are missing
+                 */
+                TeamInfos.decode = function (reader, length, _end, _depth, _target) {
+                    if (!(reader instanceof $Reader))
+                        reader = $Reader.create(reader);
+                    if (_depth === $undefined)
+                        _depth = 0;
+                    if (_depth > $Reader.recursionLimit)
+                        throw $Error("max depth exceeded");
+                    let end, message;
+                    if (length === $undefined)
+                        end = reader.len;
+                    else {
+                        end = reader.pos + length;
+                        if (end > reader.len)
+                            throw $RangeError("index out of range");
+                        length = reader.len;
+                        reader.len = end;
+                    }
+                    message = _target || new $root.CommonProto.ForeignApi.Football.TeamInfos();
+                    while (reader.pos < end) {
+                        let start = reader.pos;
+                        let tag = reader.tag();
+                        if (tag === _end) {
+                            _end = $undefined;
+                            break;
+                        }
+                        let wireType = tag & 7;
+                        switch (tag >>>= 3) {
+                        case 1: {
+                                if (wireType !== 2)
+                                    break;
+                                if (!(message.teamInfos && message.teamInfos.length))
+                                    message.teamInfos = [];
+                                message.teamInfos.push($root.CommonProto.ForeignApi.Football.TeamInfo.decode(reader, reader.size(), $undefined, _depth + 1));
+                                continue;
+                            }
+                        }
+                        reader.skipType(wireType, _depth, tag);
+                        if (!reader.discardUnknown) {
+                            $util.makeProp(message, "$unknowns", false);
+                            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+                        }
+                    }
+                    if (length !== $undefined) {
+                        if (reader.pos !== end)
+                            throw $RangeError("index out of range");
+                        reader.len = length;
+                    }
+                    if (_end !== $undefined)
+                        throw $Error("missing end group");
+                    return message;
+                };
+
+                /**
+                 * Gets the type url for TeamInfos
+                 * @function getTypeUrl
+                 * @memberof CommonProto.ForeignApi.Football.TeamInfos
+                 * @static
+                 * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
+                 * @returns {string} The type url
+                 */
+                TeamInfos.getTypeUrl = function(prefix) {
+                    if (prefix === $undefined)
+                        prefix = "type.googleapis.com";
+                    return prefix + "/CommonProto.ForeignApi.Football.TeamInfos";
+                };
+
+                return TeamInfos;
+            })();
+
+            Football.TeamInfo = (function() {
+
+                /**
+                 * Properties of a TeamInfo.
+                 * @typedef {Object} CommonProto.ForeignApi.Football.TeamInfo.$Properties
+                 * @property {string|null} [teamName] TeamInfo teamName
+                 * @property {string|null} [currentSeasion] TeamInfo currentSeasion
+                 * @property {number|null} [teamId] TeamInfo teamId
+                 * @property {number|null} [sclassId] TeamInfo sclassId
+                 * @property {number|null} [sclassKind] TeamInfo sclassKind
+                 * @property {string|null} [sclassName] TeamInfo sclassName
+                 * @property {string|null} [teamLogo] TeamInfo teamLogo
+                 * @property {boolean|null} [isNational] TeamInfo isNational
+                 * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                 */
+
+                /**
+                 * Properties of a TeamInfo.
+                 * @memberof CommonProto.ForeignApi.Football
+                 * @interface ITeamInfo
+                 * @augments CommonProto.ForeignApi.Football.TeamInfo.$Properties
+                 * @deprecated Use CommonProto.ForeignApi.Football.TeamInfo.$Properties instead.
+                 */
+
+                /**
+                 * Shape of a TeamInfo.
+                 * @typedef {CommonProto.ForeignApi.Football.TeamInfo.$Properties} CommonProto.ForeignApi.Football.TeamInfo.$Shape
+                 */
+
+                /**
+                 * Constructs a new TeamInfo.
+                 * @memberof CommonProto.ForeignApi.Football
+                 * @classdesc Represents a TeamInfo.
+                 * @constructor
+                 * @param {CommonProto.ForeignApi.Football.TeamInfo.$Properties=} [properties] Properties to set
+                 * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+                 */
+                const TeamInfo = function (properties) {
+                    if (properties)
+                        for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
+                            if (properties[keys[i]] != null && keys[i] !== "__proto__")
+                                this[keys[i]] = properties[keys[i]];
+                };
+
+                /**
+                 * TeamInfo teamName.
+                 * @member {string} teamName
+                 * @memberof CommonProto.ForeignApi.Football.TeamInfo
+                 * @instance
+                 */
+                TeamInfo.prototype.teamName = "";
+
+                /**
+                 * TeamInfo currentSeasion.
+                 * @member {string} currentSeasion
+                 * @memberof CommonProto.ForeignApi.Football.TeamInfo
+                 * @instance
+                 */
+                TeamInfo.prototype.currentSeasion = "";
+
+                /**
+                 * TeamInfo teamId.
+                 * @member {number} teamId
+                 * @memberof CommonProto.ForeignApi.Football.TeamInfo
+                 * @instance
+                 */
+                TeamInfo.prototype.teamId = 0;
+
+                /**
+                 * TeamInfo sclassId.
+                 * @member {number} sclassId
+                 * @memberof CommonProto.ForeignApi.Football.TeamInfo
+                 * @instance
+                 */
+                TeamInfo.prototype.sclassId = 0;
+
+                /**
+                 * TeamInfo sclassKind.
+                 * @member {number} sclassKind
+                 * @memberof CommonProto.ForeignApi.Football.TeamInfo
+                 * @instance
+                 */
+                TeamInfo.prototype.sclassKind = 0;
+
+                /**
+                 * TeamInfo sclassName.
+                 * @member {string} sclassName
+                 * @memberof CommonProto.ForeignApi.Football.TeamInfo
+                 * @instance
+                 */
+                TeamInfo.prototype.sclassName = "";
+
+                /**
+                 * TeamInfo teamLogo.
+                 * @member {string} teamLogo
+                 * @memberof CommonProto.ForeignApi.Football.TeamInfo
+                 * @instance
+                 */
+                TeamInfo.prototype.teamLogo = "";
+
+                /**
+                 * TeamInfo isNational.
+                 * @member {boolean} isNational
+                 * @memberof CommonProto.ForeignApi.Football.TeamInfo
+                 * @instance
+                 */
+                TeamInfo.prototype.isNational = false;
+
+                /**
+                 * Creates a new TeamInfo instance using the specified properties.
+                 * @function create
+                 * @memberof CommonProto.ForeignApi.Football.TeamInfo
+                 * @static
+                 * @param {CommonProto.ForeignApi.Football.TeamInfo.$Properties=} [properties] Properties to set
+                 * @returns {CommonProto.ForeignApi.Football.TeamInfo} TeamInfo instance
+                 * @type {{
+                 *   (properties: CommonProto.ForeignApi.Football.TeamInfo.$Shape): CommonProto.ForeignApi.Football.TeamInfo & CommonProto.ForeignApi.Football.TeamInfo.$Shape;
+                 *   (properties?: CommonProto.ForeignApi.Football.TeamInfo.$Properties): CommonProto.ForeignApi.Football.TeamInfo;
+                 * }}
+                 */
+                TeamInfo.create = function(properties) {
+                    return new TeamInfo(properties);
+                };
+
+                /**
+                 * Decodes a TeamInfo message from the specified reader or buffer.
+                 * @function decode
+                 * @memberof CommonProto.ForeignApi.Football.TeamInfo
+                 * @static
+                 * @param {$protobuf.Reader|Uint8Array} reader Reader or buffer to decode from
+                 * @param {number} [length] Message length if known beforehand
+                 * @returns {CommonProto.ForeignApi.Football.TeamInfo & CommonProto.ForeignApi.Football.TeamInfo.$Shape} TeamInfo
+                 * @throws {Error} If the payload is not a reader or valid buffer
+                 * @throws {$protobuf.util.ProtocolError} If required fields are missing
+                 */
+                TeamInfo.decode = function (reader, length, _end, _depth, _target) {
+                    if (!(reader instanceof $Reader))
+                        reader = $Reader.create(reader);
+                    if (_depth === $undefined)
+                        _depth = 0;
+                    if (_depth > $Reader.recursionLimit)
+                        throw $Error("max depth exceeded");
+                    let end, message, value;
+                    if (length === $undefined)
+                        end = reader.len;
+                    else {
+                        end = reader.pos + length;
+                        if (end > reader.len)
+                            throw $RangeError("index out of range");
+                        length = reader.len;
+                        reader.len = end;
+                    }
+                    message = _target || new $root.CommonProto.ForeignApi.Football.TeamInfo();
+                    while (reader.pos < end) {
+                        let start = reader.pos;
+                        let tag = reader.tag();
+                        if (tag === _end) {
+                            _end = $undefined;
+                            break;
+                        }
+                        let wireType = tag & 7;
+                        switch (tag >>>= 3) {
+                        case 1: {
+                                if (wireType !== 2)
+                                    break;
+                                if ((value = reader.stringVerify()).length)
+                                    message.teamName = value;
+                                else
+                                    delete message.teamName;
+                                continue;
+                            }
+                        case 5: {
+                                if (wireType !== 2)
+                                    break;
+                                if ((value = reader.stringVerify()).length)
+                                    message.currentSeasion = value;
+                                else
+                                    delete message.currentSeasion;
+                                continue;
+                            }
+                        case 6: {
+                                if (wireType !== 0)
+                                    break;
+                                if (value = reader.int32())
+                                    message.teamId = value;
+                                else
+                                    delete message.teamId;
+                                continue;
+                            }
+                        case 7: {
+                                if (wireType !== 0)
+                                    break;
+                                if (value = reader.int32())
+                                    message.sclassId = value;
+                                else
+                                    delete message.sclassId;
+                                continue;
+                            }
+                        case 8: {
+                                if (wireType !== 0)
+                                    break;
+                                if (value = reader.int32())
+                                    message.sclassKind = value;
+                                else
+                                    delete message.sclassKind;
+                                continue;
+                            }
+                        case 10: {
+                                if (wireType !== 2)
+                                    break;
+                                if ((value = reader.stringVerify()).length)
+                                    message.sclassName = value;
+                                else
+                                    delete message.sclassName;
+                                continue;
+                            }
+                        case 11: {
+                                if (wireType !== 2)
+                                    break;
+                                if ((value = reader.stringVerify()).length)
+                                    message.teamLogo = value;
+                                else
+                                    delete message.teamLogo;
+                                continue;
+                            }
+                        case 12: {
+                                if (wireType !== 0)
+                                    break;
+                                if (value = reader.bool())
+                                    message.isNational = value;
+                                else
+                                    delete message.isNational;
+                                continue;
+                            }
+                        }
+                        reader.skipType(wireType, _depth, tag);
+                        if (!reader.discardUnknown) {
+                            $util.makeProp(message, "$unknowns", false);
+                            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+                        }
+                    }
+                    if (length !== $undefined) {
+                        if (reader.pos !== end)
+                            throw $RangeError("index out of range");
+                        reader.len = length;
+                    }
+                    if (_end !== $undefined)
+                        throw $Error("missing end group");
+                    return message;
+                };
+
+                /**
+                 * Gets the type url for TeamInfo
+                 * @function getTypeUrl
+                 * @memberof CommonProto.ForeignApi.Football.TeamInfo
+                 * @static
+                 * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
+                 * @returns {string} The type url
+                 */
+                TeamInfo.getTypeUrl = function(prefix) {
+                    if (prefix === $undefined)
+                        prefix = "type.googleapis.com";
+                    return prefix + "/CommonProto.ForeignApi.Football.TeamInfo";
+                };
+
+                return TeamInfo;
+            })();
+
+            return Football;
+        })();
+
+        return ForeignApi;
+    })();
+
+    return CommonProto;
+})();
+
+export const google = $root.google = (() => {
+
+    /**
+     * Namespace google.
+     * @exports google
+     * @namespace
+     */
+    const google = {};
+
+    google.protobuf = (function() {
+
+        /**
+         * Namespace protobuf.
+         * @memberof google
+         * @namespace
+         */
+        const protobuf = {};
+
+        protobuf.Timestamp = (function() {
+
+            /**
+             * Properties of a Timestamp.
+             * @typedef {Object} google.protobuf.Timestamp.$Properties
+             * @property {number|null} [seconds] Timestamp seconds
+             * @property {number|null} [nanos] Timestamp nanos
+             * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+             */
+
+            /**
+             * Properties of a Timestamp.
+             * @memberof google.protobuf
+             * @interface ITimestamp
+             * @augments google.protobuf.Timestamp.$Properties
+             * @deprecated Use google.protobuf.Timestamp.$Properties instead.
+             */
+
+            /**
+             * Shape of a Timestamp.
+             * @typedef {google.protobuf.Timestamp.$Properties} google.protobuf.Timestamp.$Shape
+             */
+
+            /**
+             * Constructs a new Timestamp.
+             * @memberof google.protobuf
+             * @classdesc Represents a Timestamp.
+             * @constructor
+             * @param {google.protobuf.Timestamp.$Properties=} [properties] Properties to set
+             * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+             */
+            const Timestamp = function (properties) {
+                if (properties)
+                    for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
+                        if (properties[keys[i]] != null && keys[i] !== "__proto__")
+                            this[keys[i]] = properties[keys[i]];
+            };
+
+            /**
+             * Timestamp seconds.
+             * @member {number} seconds
+             * @memberof google.protobuf.Timestamp
+             * @instance
+             */
+            Timestamp.prototype.seconds = $util.Long ? $util.Long.fromBits(0,0,false) : 0;
+
+            /**
+             * Timestamp nanos.
+             * @member {number} nanos
+             * @memberof google.protobuf.Timestamp
+             * @instance
+             */
+            Timestamp.prototype.nanos = 0;
+
+            /**
+             * Creates a new Timestamp instance using the specified properties.
+             * @function create
+             * @memberof google.protobuf.Timestamp
+             * @static
+             * @param {google.protobuf.Timestamp.$Properties=} [properties] Properties to set
+             * @returns {google.protobuf.Timestamp} Timestamp instance
+             * @type {{
+             *   (properties: google.protobuf.Timestamp.$Shape): google.protobuf.Timestamp & google.protobuf.Timestamp.$Shape;
+             *   (properties?: google.protobuf.Timestamp.$Properties): google.protobuf.Timestamp;
+             * }}
+             */
+            Timestamp.create = function(properties) {
+                return new Timestamp(properties);
+            };
+
+            /**
+             * Decodes a Timestamp message from the specified reader or buffer.
+             * @function decode
+             * @memberof google.protobuf.Timestamp
+             * @static
+             * @param {$protobuf.Reader|Uint8Array} reader Reader or buffer to decode from
+             * @param {number} [length] Message length if known beforehand
+             * @returns {google.protobuf.Timestamp & google.protobuf.Timestamp.$Shape} Timestamp
+             * @throws {Error} If the payload is not a reader or valid buffer
+             * @throws {$protobuf.util.ProtocolError} If required fields are missing
+             */
+            Timestamp.decode = function (reader, length, _end, _depth, _target) {
+                if (!(reader instanceof $Reader))
+                    reader = $Reader.create(reader);
+                if (_depth === $undefined)
+                    _depth = 0;
+                if (_depth > $Reader.recursionLimit)
+                    throw $Error("max depth exceeded");
+                let end, message, value;
+                if (length === $undefined)
+                    end = reader.len;
+                else {
+                    end = reader.pos + length;
+                    if (end > reader.len)
+                        throw $RangeError("index out of range");
+                    length = reader.len;
+                    reader.len = end;
+                }
+                message = _target || new $root.google.protobuf.Timestamp();
+                while (reader.pos < end) {
+                    let start = reader.pos;
+                    let tag = reader.tag();
+                    if (tag === _end) {
+                        _end = $undefined;
+                        break;
+                    }
+                    let wireType = tag & 7;
+                    switch (tag >>>= 3) {
+                    case 1: {
+                            if (wireType !== 0)
+                                break;
+                            if (typeof (value = reader.int64()) === "object" ? value.low || value.high : value !== 0)
+                                message.seconds = value;
+                            else
+                                delete message.seconds;
+                            continue;
+                        }
+                    case 2: {
+                            if (wireType !== 0)
+                                break;
+                            if (value = reader.int32())
+                                message.nanos = value;
+                            else
+                                delete message.nanos;
+                            continue;
+                        }
+                    }
+                    reader.skipType(wireType, _depth, tag);
+                    if (!reader.discardUnknown) {
+                        $util.makeProp(message, "$unknowns", false);
+                        (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+                    }
+                }
+                if (length !== $undefined) {
+                    if (reader.pos !== end)
+                        throw $RangeError("index out of range");
+                    reader.len = length;
+                }
+                if (_end !== $undefined)
+                    throw $Error("missing end group");
+                return message;
+            };
+
+            /**
+             * Gets the type url for Timestamp
+             * @function getTypeUrl
+             * @memberof google.protobuf.Timestamp
+             * @static
+             * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
+             * @returns {string} The type url
+             */
+            Timestamp.getTypeUrl = function(prefix) {
+                if (prefix === $undefined)
+                    prefix = "type.googleapis.com";
+                return prefix + "/google.protobuf.Timestamp";
+            };
+
+            return Timestamp;
+        })();
+
+        protobuf.FloatValue = (function() {
+
+            /**
+             * Properties of a FloatValue.
+             * @typedef {Object} google.protobuf.FloatValue.$Properties
+             * @property {number|null} [value] FloatValue value
+             * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+             */
+
+            /**
+             * Properties of a FloatValue.
+             * @memberof google.protobuf
+             * @interface IFloatValue
+             * @augments google.protobuf.FloatValue.$Properties
+             * @deprecated Use google.protobuf.FloatValue.$Properties instead.
+             */
+
+            /**
+             * Shape of a FloatValue.
+             * @typedef {google.protobuf.FloatValue.$Properties} google.protobuf.FloatValue.$Shape
+             */
+
+            /**
+             * Constructs a new FloatValue.
+             * @memberof google.protobuf
+             * @classdesc Represents a FloatValue.
+             * @constructor
+             * @param {google.protobuf.FloatValue.$Properties=} [properties] Properties to set
+             * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+             */
+            const FloatValue = function (properties) {
+                if (properties)
+                    for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
+                        if (properties[keys[i]] != null && keys[i] !== "__proto__")
+                            this[keys[i]] = properties[keys[i]];
+            };
+
+            /**
+             * FloatValue value.
+             * @member {number} value
+             * @memberof google.protobuf.FloatValue
+             * @instance
+             */
+            FloatValue.prototype.value = 0;
+
+            /**
+             * Creates a new FloatValue instance using the specified properties.
+             * @function create
+             * @memberof google.protobuf.FloatValue
+             * @static
+             * @param {google.protobuf.FloatValue.$Properties=} [properties] Properties to set
+             * @returns {google.protobuf.FloatValue} FloatValue instance
+             * @type {{
+             *   (properties: google.protobuf.FloatValue.$Shape): google.protobuf.FloatValue & google.protobuf.FloatValue.$Shape;
+             *   (properties?: google.protobuf.FloatValue.$Properties): google.protobuf.FloatValue;
+             * }}
+             */
+            FloatValue.create = function(properties) {
+                return new FloatValue(properties);
+            };
+
+            /**
+             * Decodes a FloatValue message from the specified reader or buffer.
+             * @function decode
+             * @memberof google.protobuf.FloatValue
+             * @static
+             * @param {$protobuf.Reader|Uint8Array} reader Reader or buffer to decode from
+             * @param {number} [length] Message length if known beforehand
+             * @returns {google.protobuf.FloatValue & google.protobuf.FloatValue.$Shape} FloatValue
+             * @throws {Error} If the payload is not a reader or valid buffer
+             * @throws {$protobuf.util.ProtocolError} If required fields are missing
+             */
+            FloatValue.decode = function (reader, length, _end, _depth, _target) {
+                if (!(reader instanceof $Reader))
+                    reader = $Reader.create(reader);
+                if (_depth === $undefined)
+                    _depth = 0;
+                if (_depth > $Reader.recursionLimit)
+                    throw $Error("max depth exceeded");
+                let end, message, value;
+                if (length === $undefined)
+                    end = reader.len;
+                else {
+                    end = reader.pos + length;
+                    if (end > reader.len)
+                        throw $RangeError("index out of range");
+                    length = reader.len;
+                    reader.len = end;
+                }
+                message = _target || new $root.google.protobuf.FloatValue();
+                while (reader.pos < end) {
+                    let start = reader.pos;
+                    let tag = reader.tag();
+                    if (tag === _end) {
+                        _end = $undefined;
+                        break;
+                    }
+                    let wireType = tag & 7;
+                    switch (tag >>>= 3) {
+                    case 1: {
+                            if (wireType !== 5)
+                                break;
+                            if (!$Object.is(value = reader.float(), 0))
+                                message.value = value;
+                            else
+                                delete message.value;
+                            continue;
+                        }
+                    }
+                    reader.skipType(wireType, _depth, tag);
+                    if (!reader.discardUnknown) {
+                        $util.makeProp(message, "$unknowns", false);
+                        (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+                    }
+                }
+                if (length !== $undefined) {
+                    if (reader.pos !== end)
+                        throw $RangeError("index out of range");
+                    reader.len = length;
+                }
+                if (_end !== $undefined)
+                    throw $Error("missing end group");
+                return message;
+            };
+
+            /**
+             * Gets the type url for FloatValue
+             * @function getTypeUrl
+             * @memberof google.protobuf.FloatValue
+             * @static
+             * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
+             * @returns {string} The type url
+             */
+            FloatValue.getTypeUrl = function(prefix) {
+                if (prefix === $undefined)
+                    prefix = "type.googleapis.com";
+                return prefix + "/google.protobuf.FloatValue";
+            };
+
+            return FloatValue;
+        })();
+
+        protobuf.Int32Value = (function() {
+
+            /**
+             * Properties of an Int32Value.
+             * @typedef {Object} google.protobuf.Int32Value.$Properties
+             * @property {number|null} [value] Int32Value value
+             * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+             */
+
+            /**
+             * Properties of an Int32Value.
+             * @memberof google.protobuf
+             * @interface IInt32Value
+             * @augments google.protobuf.Int32Value.$Properties
+             * @deprecated Use google.protobuf.Int32Value.$Properties instead.
+             */
+
+            /**
+             * Shape of an Int32Value.
+             * @typedef {google.protobuf.Int32Value.$Properties} google.protobuf.Int32Value.$Shape
+             */
+
+            /**
+             * Constructs a new Int32Value.
+             * @memberof google.protobuf
+             * @classdesc Represents an Int32Value.
+             * @constructor
+             * @param {google.protobuf.Int32Value.$Properties=} [properties] Properties to set
+             * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+             */
+            const Int32Value = function (properties) {
+                if (properties)
+                    for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
+                        if (properties[keys[i]] != null && keys[i] !== "__proto__")
+                            this[keys[i]] = properties[keys[i]];
+            };
+
+            /**
+             * Int32Value value.
+             * @member {number} value
+             * @memberof google.protobuf.Int32Value
+             * @instance
+             */
+            Int32Value.prototype.value = 0;
+
+            /**
+             * Creates a new Int32Value instance using the specified properties.
+             * @function create
+             * @memberof google.protobuf.Int32Value
+             * @static
+             * @param {google.protobuf.Int32Value.$Properties=} [properties] Properties to set
+             * @returns {google.protobuf.Int32Value} Int32Value instance
+             * @type {{
+             *   (properties: google.protobuf.Int32Value.$Shape): google.protobuf.Int32Value & google.protobuf.Int32Value.$Shape;
+             *   (properties?: google.protobuf.Int32Value.$Properties): google.protobuf.Int32Value;
+             * }}
+             */
+            Int32Value.create = function(properties) {
+                return new Int32Value(properties);
+            };
+
+            /**
+             * Decodes an Int32Value message from the specified reader or buffer.
+             * @function decode
+             * @memberof google.protobuf.Int32Value
+             * @static
+             * @param {$protobuf.Reader|Uint8Array} reader Reader or buffer to decode from
+             * @param {number} [length] Message length if known beforehand
+             * @returns {google.protobuf.Int32Value & google.protobuf.Int32Value.$Shape} Int32Value
+             * @throws {Error} If the payload is not a reader or valid buffer
+             * @throws {$protobuf.util.ProtocolError} If required fields are missing
+             */
+            Int32Value.decode = function (reader, length, _end, _depth, _target) {
+                if (!(reader instanceof $Reader))
+                    reader = $Reader.create(reader);
+                if (_depth === $undefined)
+                    _depth = 0;
+                if (_depth > $Reader.recursionLimit)
+                    throw $Error("max depth exceeded");
+                let end, message, value;
+                if (length === $undefined)
+                    end = reader.len;
+                else {
+                    end = reader.pos + length;
+                    if (end > reader.len)
+                        throw $RangeError("index out of range");
+                    length = reader.len;
+                    reader.len = end;
+                }
+                message = _target || new $root.google.protobuf.Int32Value();
+                while (reader.pos < end) {
+                    let start = reader.pos;
+                    let tag = reader.tag();
+                    if (tag === _end) {
+                        _end = $undefined;
+                        break;
+                    }
+                    let wireType = tag & 7;
+                    switch (tag >>>= 3) {
+                    case 1: {
+                            if (wireType !== 0)
+                                break;
+                            if (value = reader.int32())
+                                message.value = value;
+                            else
+                                delete message.value;
+                            continue;
+                        }
+                    }
+                    reader.skipType(wireType, _depth, tag);
+                    if (!reader.discardUnknown) {
+                        $util.makeProp(message, "$unknowns", false);
+                        (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+                    }
+                }
+                if (length !== $undefined) {
+                    if (reader.pos !== end)
+                        throw $RangeError("index out of range");
+                    reader.len = length;
+                }
+                if (_end !== $undefined)
+                    throw $Error("missing end group");
+                return message;
+            };
+
+            /**
+             * Gets the type url for Int32Value
+             * @function getTypeUrl
+             * @memberof google.protobuf.Int32Value
+             * @static
+             * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
+             * @returns {string} The type url
+             */
+            Int32Value.getTypeUrl = function(prefix) {
+                if (prefix === $undefined)
+                    prefix = "type.googleapis.com";
+                return prefix + "/google.protobuf.Int32Value";
+            };
+
+            return Int32Value;
+        })();
+
+        protobuf.StringValue = (function() {
+
+            /**
+             * Properties of a StringValue.
+             * @typedef {Object} google.protobuf.StringValue.$Properties
+             * @property {string|null} [value] StringValue value
+             * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+             */
+
+            /**
+             * Properties of a StringValue.
+             * @memberof google.protobuf
+             * @interface IStringValue
+             * @augments google.protobuf.StringValue.$Properties
+             * @deprecated Use google.protobuf.StringValue.$Properties instead.
+             */
+
+            /**
+             * Shape of a StringValue.
+             * @typedef {google.protobuf.StringValue.$Properties} google.protobuf.StringValue.$Shape
+             */
+
+            /**
+             * Constructs a new StringValue.
+             * @memberof google.protobuf
+             * @classdesc Represents a StringValue.
+             * @constructor
+             * @param {google.protobuf.StringValue.$Properties=} [properties] Properties to set
+             * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+             */
+            const StringValue = function (properties) {
+                if (properties)
+                    for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
+                        if (properties[keys[i]] != null && keys[i] !== "__proto__")
+                            this[keys[i]] = properties[keys[i]];
+            };
+
+            /**
+             * StringValue value.
+             * @member {string} value
+             * @memberof google.protobuf.StringValue
+             * @instance
+             */
+            StringValue.prototype.value = "";
+
+            /**
+             * Creates a new StringValue instance using the specified properties.
+             * @function create
+             * @memberof google.protobuf.StringValue
+             * @static
+             * @param {google.protobuf.StringValue.$Properties=} [properties] Properties to set
+             * @returns {google.protobuf.StringValue} StringValue instance
+             * @type {{
+             *   (properties: google.protobuf.StringValue.$Shape): google.protobuf.StringValue & google.protobuf.StringValue.$Shape;
+             *   (properties?: google.protobuf.StringValue.$Properties): google.protobuf.StringValue;
+             * }}
+             */
+            StringValue.create = function(properties) {
+                return new StringValue(properties);
+            };
+
+            /**
+             * Decodes a StringValue message from the specified reader or buffer.
+             * @function decode
+             * @memberof google.protobuf.StringValue
+             * @static
+             * @param {$protobuf.Reader|Uint8Array} reader Reader or buffer to decode from
+             * @param {number} [length] Message length if known beforehand
+             * @returns {google.protobuf.StringValue & google.protobuf.StringValue.$Shape} StringValue
+             * @throws {Error} If the payload is not a reader or valid buffer
+             * @throws {$protobuf.util.ProtocolError} If required fields are missing
+             */
+            StringValue.decode = function (reader, length, _end, _depth, _target) {
+                if (!(reader instanceof $Reader))
+                    reader = $Reader.create(reader);
+                if (_depth === $undefined)
+                    _depth = 0;
+                if (_depth > $Reader.recursionLimit)
+                    throw $Error("max depth exceeded");
+                let end, message, value;
+                if (length === $undefined)
+                    end = reader.len;
+                else {
+                    end = reader.pos + length;
+                    if (end > reader.len)
+                        throw $RangeError("index out of range");
+                    length = reader.len;
+                    reader.len = end;
+                }
+                message = _target || new $root.google.protobuf.StringValue();
+                while (reader.pos < end) {
+                    let start = reader.pos;
+                    let tag = reader.tag();
+                    if (tag === _end) {
+                        _end = $undefined;
+                        break;
+                    }
+                    let wireType = tag & 7;
+                    switch (tag >>>= 3) {
+                    case 1: {
+                            if (wireType !== 2)
+                                break;
+                            if ((value = reader.stringVerify()).length)
+                                message.value = value;
+                            else
+                                delete message.value;
+                            continue;
+                        }
+                    }
+                    reader.skipType(wireType, _depth, tag);
+                    if (!reader.discardUnknown) {
+                        $util.makeProp(message, "$unknowns", false);
+                        (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+                    }
+                }
+                if (length !== $undefined) {
+                    if (reader.pos !== end)
+                        throw $RangeError("index out of range");
+                    reader.len = length;
+                }
+                if (_end !== $undefined)
+                    throw $Error("missing end group");
+                return message;
+            };
+
+            /**
+             * Gets the type url for StringValue
+             * @function getTypeUrl
+             * @memberof google.protobuf.StringValue
+             * @static
+             * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
+             * @returns {string} The type url
+             */
+            StringValue.getTypeUrl = function(prefix) {
+                if (prefix === $undefined)
+                    prefix = "type.googleapis.com";
+                return prefix + "/google.protobuf.StringValue";
+            };
+
+            return StringValue;
+        })();
+
+        return protobuf;
+    })();
+
+    return google;
+})();
+
+export {
+  $root as default
+};

@@ -1,0 +1,228 @@
+/*eslint-disable block-scoped-var, id-length, no-control-regex, no-magic-numbers, no-mixed-operators, no-prototype-builtins, no-redeclare, no-shadow, no-var, sort-vars, default-case, jsdoc/require-param*/
+import $protobuf from "../protobufRuntime";
+
+// Common aliases
+const $Reader = $protobuf.Reader, $util = $protobuf.util;
+const $Object = $util.global.Object, $undefined = $util.global.undefined, $Error = $util.global.Error, $RangeError = $util.global.RangeError;
+
+// Exported root namespace
+const $root = $protobuf.roots["qt_response"] || ($protobuf.roots["qt_response"] = {});
+
+export const Proto = $root.Proto = (() => {
+
+    /**
+     * Namespace Proto.
+     * @exports Proto
+     * @namespace
+     */
+    const Proto = {};
+
+    Proto.QtResponse = (function() {
+
+        /**
+         * Properties of a QtResponse.
+         * @typedef {Object} Proto.QtResponse.$Properties
+         * @property {number|null} [status] QtResponse status
+         * @property {string|null} [message] QtResponse message
+         * @property {Uint8Array|null} [payload] QtResponse payload
+         * @property {number|null} [version] QtResponse version
+         * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+         */
+
+        /**
+         * Properties of a QtResponse.
+         * @memberof Proto
+         * @interface IQtResponse
+         * @augments Proto.QtResponse.$Properties
+         * @deprecated Use Proto.QtResponse.$Properties instead.
+         */
+
+        /**
+         * Shape of a QtResponse.
+         * @typedef {Proto.QtResponse.$Properties} Proto.QtResponse.$Shape
+         */
+
+        /**
+         * Constructs a new QtResponse.
+         * @memberof Proto
+         * @classdesc Represents a QtResponse.
+         * @constructor
+         * @param {Proto.QtResponse.$Properties=} [properties] Properties to set
+         * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
+         */
+        const QtResponse = function (properties) {
+            if (properties)
+                for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
+                    if (properties[keys[i]] != null && keys[i] !== "__proto__")
+                        this[keys[i]] = properties[keys[i]];
+        };
+
+        /**
+         * QtResponse status.
+         * @member {number} status
+         * @memberof Proto.QtResponse
+         * @instance
+         */
+        QtResponse.prototype.status = 0;
+
+        /**
+         * QtResponse message.
+         * @member {string} message
+         * @memberof Proto.QtResponse
+         * @instance
+         */
+        QtResponse.prototype.message = "";
+
+        /**
+         * QtResponse payload.
+         * @member {Uint8Array|null|undefined} payload
+         * @memberof Proto.QtResponse
+         * @instance
+         */
+        QtResponse.prototype.payload = null;
+
+        /**
+         * QtResponse version.
+         * @member {number} version
+         * @memberof Proto.QtResponse
+         * @instance
+         */
+        QtResponse.prototype.version = 0;
+
+        // OneOf field names bound to virtual getters and setters
+        let $oneOfFields;
+
+        // Virtual OneOf for proto3 optional field
+        $Object.defineProperty(QtResponse.prototype, "_payload", {
+            get: $util.oneOfGetter($oneOfFields = ["payload"]),
+            set: $util.oneOfSetter($oneOfFields)
+        });
+
+        /**
+         * Creates a new QtResponse instance using the specified properties.
+         * @function create
+         * @memberof Proto.QtResponse
+         * @static
+         * @param {Proto.QtResponse.$Properties=} [properties] Properties to set
+         * @returns {Proto.QtResponse} QtResponse instance
+         * @type {{
+         *   (properties: Proto.QtResponse.$Shape): Proto.QtResponse & Proto.QtResponse.$Shape;
+         *   (properties?: Proto.QtResponse.$Properties): Proto.QtResponse;
+         * }}
+         */
+        QtResponse.create = function(properties) {
+            return new QtResponse(properties);
+        };
+
+        /**
+         * Decodes a QtResponse message from the specified reader or buffer.
+         * @function decode
+         * @memberof Proto.QtResponse
+         * @static
+         * @param {$protobuf.Reader|Uint8Array} reader Reader or buffer to decode from
+         * @param {number} [length] Message length if known beforehand
+         * @returns {Proto.QtResponse & Proto.QtResponse.$Shape} QtResponse
+         * @throws {Error} If the payload is not a reader or valid buffer
+         * @throws {$protobuf.util.ProtocolError} If required fields are missing
+         */
+        QtResponse.decode = function (reader, length, _end, _depth, _target) {
+            if (!(reader instanceof $Reader))
+                reader = $Reader.create(reader);
+            if (_depth === $undefined)
+                _depth = 0;
+            if (_depth > $Reader.recursionLimit)
+                throw $Error("max depth exceeded");
+            let end, message, value;
+            if (length === $undefined)
+                end = reader.len;
+            else {
+                end = reader.pos + length;
+                if (end > reader.len)
+                    throw $RangeError("index out of range");
+                length = reader.len;
+                reader.len = end;
+            }
+            message = _target || new $root.Proto.QtResponse();
+            while (reader.pos < end) {
+                let start = reader.pos;
+                let tag = reader.tag();
+                if (tag === _end) {
+                    _end = $undefined;
+                    break;
+                }
+                let wireType = tag & 7;
+                switch (tag >>>= 3) {
+                case 1: {
+                        if (wireType !== 0)
+                            break;
+                        if (value = reader.int32())
+                            message.status = value;
+                        else
+                            delete message.status;
+                        continue;
+                    }
+                case 2: {
+                        if (wireType !== 2)
+                            break;
+                        if ((value = reader.stringVerify()).length)
+                            message.message = value;
+                        else
+                            delete message.message;
+                        continue;
+                    }
+                case 3: {
+                        if (wireType !== 2)
+                            break;
+                        message.payload = reader.bytes();
+                        message._payload = "payload";
+                        continue;
+                    }
+                case 4: {
+                        if (wireType !== 0)
+                            break;
+                        if (value = reader.int32())
+                            message.version = value;
+                        else
+                            delete message.version;
+                        continue;
+                    }
+                }
+                reader.skipType(wireType, _depth, tag);
+                if (!reader.discardUnknown) {
+                    $util.makeProp(message, "$unknowns", false);
+                    (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+                }
+            }
+            if (length !== $undefined) {
+                if (reader.pos !== end)
+                    throw $RangeError("index out of range");
+                reader.len = length;
+            }
+            if (_end !== $undefined)
+                throw $Error("missing end group");
+            return message;
+        };
+
+        /**
+         * Gets the type url for QtResponse
+         * @function getTypeUrl
+         * @memberof Proto.QtResponse
+         * @static
+         * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
+         * @returns {string} The type url
+         */
+        QtResponse.getTypeUrl = function(prefix) {
+            if (prefix === $undefined)
+                prefix = "type.googleapis.com";
+            return prefix + "/Proto.QtResponse";
+        };
+
+        return QtResponse;
+    })();
+
+    return Proto;
+})();
+
+export {
+  $root as default
+};
