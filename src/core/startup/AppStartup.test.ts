@@ -8,6 +8,7 @@ import { PerformanceProxy } from '../cloud/PerformanceProxy';
 import { AppConfigSlot } from '../config/AppConfig';
 import { readSettings } from '../config/settings';
 import { AppThemes } from '../theme/AppThemes';
+import { RootThemeSwitch } from '../theme/RootThemeSwitch';
 import { AppStartup } from './AppStartup';
 import { AppStartupState } from './AppStartupState';
 import { NetworkImageHooks } from './NetworkImageHooks';
@@ -121,11 +122,12 @@ afterEach(() => {
   AppConfigSlot.replaceInstance(null);
   AppThemes.replaceInstance(null);
   NetworkImageHooks.replaceInstance(null);
+  RootThemeSwitch.replaceInstance(null);
 });
 
 describe('start-up order', () => {
   it('runs the steps in their order, side by side where they may', async () => {
-    const h = harness({ appUsageAgree: true });
+    const h = harness({ appUsageAgree: true, AppThemeMode: 'dark' });
     await runToEnd(h);
     const { steps } = h;
     expectOrder(
@@ -175,6 +177,7 @@ describe('start-up order', () => {
     expect(AppThemes.installed).not.toBeNull();
     expect(NetworkImageHooks.instance.refererHeaderFor).not.toBeNull();
     expect(h.state.rootAttached).toBe(true);
+    expect(RootThemeSwitch.instance.mode).toBe('dark');
     await expect(h.state.fontsReadySignal).resolves.toBe(true);
   });
 

@@ -10,7 +10,9 @@ import { PerformanceProxy, startPerformanceMonitoring } from '../cloud/Performan
 import { reportIfException } from '../cloud/reportAppError';
 import { AppConfigSlot, buildAppConfig, DISTRIBUTION_CHANNEL } from '../config/AppConfig';
 import type { AppSettings } from '../config/settings';
+import { readAppThemeMode } from '../theme/AppThemeMode';
 import { initLocalization } from '../theme/initLocalization';
+import { RootThemeSwitch } from '../theme/RootThemeSwitch';
 import { AppStartupState } from './AppStartupState';
 import { NetworkImageHooks } from './NetworkImageHooks';
 import { StartupServices, type StartupSlotName } from './StartupServices';
@@ -167,6 +169,7 @@ export class AppStartup {
   }
 
   runRootApp(): void {
+    RootThemeSwitch.instance.setMode(readAppThemeMode(this.prefs ?? PreferencesStore.instance));
     this.deps.state.attachRoot();
     this.record('rootView');
   }

@@ -1,0 +1,38 @@
+import { StatusBar } from 'expo-status-bar';
+import { observer } from 'mobx-react-lite';
+import { StyleSheet, useColorScheme, View } from 'react-native';
+
+import { StartupServices } from '../startup/StartupServices';
+import { AppThemeProvider } from '../theme/AppThemeContext';
+import { isDarkFor } from '../theme/AppThemeMode';
+import { AppThemes } from '../theme/AppThemes';
+import { argbToCss } from '../theme/argbToCss';
+import { RootThemeSwitch } from '../theme/RootThemeSwitch';
+import { FontsPendingPlaceholder } from './FontsPendingPlaceholder';
+import { HomePlaceholder } from './HomePlaceholder';
+
+/**
+ * The application shell: the theme switch picks the light or the dark theme (following the platform for "system"),
+ * and the app's pages render inside it: the router's root view once the navigation is installed, until then the
+ * home placeholder. Until the fonts are ready a plain page of the theme's colour stands in for the pages.
+ */
+export const AppShell = observer(function AppShell({ fontsReady }: { fontsReady: boolean }) {
+  const colorScheme = useColorScheme();
+  const themes = AppThemes.installed ?? AppThemes.defaults;
+  const dark = isDarkFor(RootThemeSwitch.instance.mode, colorScheme);
+  const theme = themes.themeFor(dark);
+  const RootView = StartupServices.instance.get('navigation')?.RootView ?? HomePlaceholder;
+  return (
+    <AppThemeProvider theme={theme}>
+      <View
+        testID={dark ? 'root.shell.dark' : 'root.shell.light'}
+        style={[styles.shell, { backgroundColor: argbToCss(theme.palette.pageBackground) }]}
+      >
+        <StatusBar style={dark ? 'light' : 'dark'} />
+        {fontsReady ? <RootView /> : <FontsPendingPlaceholder />}
+      </View>
+    </AppThemeProvider>
+  );
+});
+
+const styles = StyleSheet.create({ shell: { flex: 1 } });
