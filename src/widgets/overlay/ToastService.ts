@@ -1,0 +1,69 @@
+import { action, makeObservable, observableRef } from 'mobx';
+
+export const TOAST_SHOW_MS = 2000;
+export const TOAST_ENTER_MS = 300;
+export const TOAST_EXIT_MS = 400;
+
+export type ToastEntry = {
+  readonly id: number;
+  readonly message: string;
+  /** 'hiding' while the exit animation runs. */
+  readonly phase: 'shown' | 'hiding';
+};
+
+/**
+ * The app's one toast slot: a short message low on the screen for two seconds. A new toast replaces the one on
+ * screen at once. `ToastHost` draws the slot.
+ */
+export class ToastService {
+  private static current: ToastService | null = null;
+
+  toast: ToastEntry | null = null;
+  private nextId = 1;
+  private timer: ReturnType<typeof setTimeout> | null = null;
+
+  constructor() {
+    makeObservable<ToastService, 'setToast'>(this, { toast: observableRef, setToast: action });
+  }
+
+  static get instance(): ToastService {
+    if (!ToastService.current) ToastService.current = new ToastService();
+    return ToastService.current;
+  }
+
+  static replaceInstance(next: ToastService | null): void {
+    ToastService.current = next;
+  }
+
+  /** Shows a message, replacing the toast on screen; returns the cancel function of this toast. */
+  show(message: string): () => void {
+    this.clearTimer();
+    const id = this.nextId++;
+    this.setToast({ id, message, phase: 'shown' });
+    this.timer = setTimeout(() => {
+      this.setToast({ id, message, phase: 'hiding' });
+      this.timer = setTimeout(() => this.cancel(id), TOAST_EXIT_MS);
+    }, TOAST_SHOW_MS);
+    return () => this.cancel(id);
+  }
+
+  private cancel(id: number): void {
+    if (this.toast?.id !== id) return;
+    this.clearTimer();
+    this.setToast(null);
+  }
+
+  private clearTimer(): void {
+    if (this.timer !== null) clearTimeout(this.timer);
+    this.timer = null;
+  }
+
+  private setToast(toast: ToastEntry | null): void {
+    this.toast = toast;
+  }
+}
+
+/** Shows a message as the app's toast and returns its cancel function. */
+export function showToast(message: string): () => void {
+  return ToastService.instance.show(message);
+}

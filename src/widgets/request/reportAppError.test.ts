@@ -1,0 +1,102 @@
+import { CloudServiceProxy } from '../../core/cloud/CloudServiceProxy';
+import { NoopCloudService } from '../../core/cloud/NoopCloudService';
+import { ApiException, ConnectionNetworkError } from '../../core/http/AppNetworkError';
+import { TransportError } from '../../core/http/TransportError';
+import { MemoryKeyValueStore } from '../../platform/keyvalue/MemoryKeyValueStore';
+import { PreferencesStore } from '../preferences/PreferencesStore';
+import { SettingsKeys } from '../preferences/SettingsKeys';
+import { reportAppError, reportIfException, ReportedRequestError } from './reportAppError';
+
+class RecordingCloud extends NoopCloudService {
+  readonly recorded: { error: unknown; stack?: string }[] = [];
+  override async recordError(_user: string, error: unknown, stack?: string): Promise<void> {
+    this.recorded.push({ error, stack });
+  }
+}
+
+let cloud: RecordingCloud;
+
+async function agreed(value: boolean | null) {
+  const store = new PreferencesStore(
+    new MemoryKeyValueStore(value === null ? {} : { [SettingsKeys.appUsageAgree]: value }),
+  );
+  await store.open();
+  PreferencesStore.replaceInstance(store);
+}
+
+beforeEach(() => {
+  cloud = new RecordingCloud();
+  CloudServiceProxy.replaceInstance(cloud);
+});
+
+afterEach(() => {
+  CloudServiceProxy.replaceInstance(null);
+  PreferencesStore.replaceInstance(null);
+});
+
+const signIn = () =>
+  new ApiException(
+    401,
+    'Wrong password for me@example.com',
+    { token: 'secret-token' },
+    {
+      cause: new TransportError(
+        'badResponse',
+        'Request failed',
+        'post',
+        'https://api.example.com/v1/api/user/login?password=hunter2&code=123456',
+        { status: 200, statusMessage: 'OK', data: { password: 'hunter2' } },
+      ),
+    },
+  );
+
+describe('reportAppError', () => {
+  it.each([
+    ['absent', null],
+    ['refused', false],
+  ])('reports nothing while the usage agreement is %s', async (_name, value) => {
+    await agreed(value);
+    reportAppError(signIn());
+    reportAppError(new Error('plain'));
+    expect(cloud.recorded).toEqual([]);
+  });
+
+  it('reports a request failure as method, path, status and code only', async () => {
+    await agreed(true);
+    reportAppError(signIn());
+    expect(cloud.recorded).toHaveLength(1);
+    const report = cloud.recorded[0].error as ReportedRequestError;
+    expect(report).toBeInstanceOf(ReportedRequestError);
+    expect(report.context).toEqual({ method: 'POST', path: '/v1/api/user/login', status: 200, code: 401 });
+    expect(report.name).toBe('ApiException');
+    const everything = `${String(report)} ${report.message} ${report.stack} ${cloud.recorded[0].stack ?? ''} ${JSON.stringify(report)}`;
+    for (const secret of ['hunter2', '123456', 'secret-token', 'me@example.com', 'Wrong password']) {
+      expect(everything).not.toContain(secret);
+    }
+  });
+
+  it('reports a failure without request details by its class alone', async () => {
+    await agreed(true);
+    reportAppError(new ConnectionNetworkError());
+    expect((cloud.recorded[0].error as ReportedRequestError).context).toEqual({
+      method: null,
+      path: null,
+      status: null,
+      code: null,
+    });
+  });
+
+  it('hands other errors on as they are, and skips programming errors in reportIfException', async () => {
+    await agreed(true);
+    const outside = new Error('disk full');
+    reportIfException(new TypeError('x is undefined'));
+    reportIfException(outside);
+    expect(cloud.recorded.map((r) => r.error)).toEqual([outside]);
+  });
+
+  it('never fails, even before the preferences store is open', () => {
+    PreferencesStore.replaceInstance(new PreferencesStore(new MemoryKeyValueStore()));
+    expect(() => reportAppError(new Error('early'))).not.toThrow();
+    expect(cloud.recorded).toEqual([]);
+  });
+});

@@ -1,0 +1,8 @@
+import { errorMessageOf } from '../../core/http/errorMessageOf';
+import { showToast } from '../overlay/ToastService';
+
+/** Shows an error's message as a toast, whatever page is shown; nothing when the error has no message. */
+export function toastErrorMessage(error: unknown): void {
+  const message = errorMessageOf(error);
+  if (message) showToast(message);
+}
