@@ -1,0 +1,176 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { readSettings } from '../core/config/settings';
+import { setDesignWindow } from '../widgets/common/__fixtures__/designWindow';
+import { CommonWidgetNeighbours } from '../widgets/common/neighbours';
+import { AppImage } from './AppImage';
+import { contentFitFor } from './AppImageFit';
+import { selectAppImageSource } from './AppImageSource';
+import { isAllowedImageUrl } from './AppImageUrlPolicy';
+
+const PICKED = '/data/user/0/app/cache/picked.jpg';
+const PNG_1PX = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==';
+
+describe('selectAppImageSource', () => {
+  it.each([
+    ['an https network URL', { networkUrl: 'https://img.example.com/a.png' }, 'network'],
+    ['an empty network URL falls through to the file', { networkUrl: '', filePath: PICKED }, 'file'],
+    ['an asset path', { assetPath: 'packages/app_base_package/assets/image/app_back.webp' }, 'asset'],
+    ['empty bytes still count as bytes', { bytes: new Uint8Array(0) }, 'memory'],
+    ['an https source text', { src: 'https://img.example.com/a.png' }, 'network'],
+    ['a data:image source text', { src: `data:image/png;base64,${PNG_1PX}` }, 'dataUri'],
+    ['nothing at all', {}, 'fallback'],
+    ['an empty source text', { src: '' }, 'fallback'],
+  ])('%s', (_name, fields, kind) => {
+    expect(selectAppImageSource(fields).kind).toBe(kind);
+  });
+
+  // Server values must never name a file on the phone or a bundled picture, nor load over cleartext.
+  it.each([
+    ['a local path as source text', { src: PICKED }],
+    ['an asset name as source text', { src: 'assets/image/app_back.webp' }],
+    ['a package path as source text', { src: 'packages/app_base_package/assets/image/app_back.webp' }],
+    ['"HTTP" in capitals', { src: 'HTTP://img.example.com/a.png' }],
+    ['cleartext http to another host', { src: 'http://img.example.com/a.png' }],
+    ['a file URL as network URL', { networkUrl: 'file:///etc/passwd' }],
+    ['cleartext as network URL', { networkUrl: 'http://img.example.com/a.png', filePath: PICKED }],
+  ])('refuses %s', (_name, fields) => {
+    expect(selectAppImageSource(fields)).toEqual({ kind: 'fallback', reason: 'refused' });
+  });
+});
+
+describe('isAllowedImageUrl', () => {
+  const settings = readSettings();
+  it.each([
+    ['https://cdn.example.com/x.png', true],
+    ['http://localhost:8790/static/football/image/team/1.png', true],
+    ['http://127.0.0.1:8790/static/x.png', true],
+    ['http://localhost:9999/x.png', false],
+    ['http://10.0.0.1/x.png', false],
+    ['https://user:pw@cdn.example.com/x.png', false],
+    ['ftp://cdn.example.com/x.png', false],
+    ['https://', false],
+  ])('%s → %s', (url, allowed) => {
+    expect(isAllowedImageUrl(url, settings)).toBe(allowed);
+  });
+});
+
+describe('contentFitFor', () => {
+  it.each([
+    ['fitWidth', { width: 200, height: 100 }, { width: 50, height: 50 }, 'contain'],
+    ['fitWidth', { width: 100, height: 200 }, { width: 50, height: 50 }, 'cover'],
+    ['fitHeight', { width: 100, height: 200 }, { width: 50, height: 50 }, 'contain'],
+    ['fitHeight', { width: 200, height: 100 }, { width: 50, height: 50 }, 'cover'],
+    ['scaleDown', null, null, 'scale-down'],
+  ] as const)('%s of %j in %j', (fit, picture, box, expected) => {
+    expect(contentFitFor(fit, picture, box)).toBe(expected);
+  });
+});
+
+describe('AppImage', () => {
+  beforeEach(() => setDesignWindow());
+  afterEach(() => CommonWidgetNeighbours.replaceInstance(null));
+
+  it('reports a failed network picture once, before the error view, and sends the request headers', () => {
+    const calls: string[] = [];
+    CommonWidgetNeighbours.replaceInstance(
+      new CommonWidgetNeighbours({
+        requestHeadersFor: (url) => (url.includes('api.example.com') ? { Referer: 'https://api.example.com' } : null),
+        onImageLoadError: (url, error) => calls.push(`hook ${url} ${String(error)}`),
+      }),
+    );
+    const url = 'https://api.example.com/logo.png';
+    render(
+      <AppImage
+        testID="logo"
+        networkUrl={url}
+        width={24}
+        height={24}
+        errorBuilder={(u, error) => {
+          calls.push(`view ${u} ${String(error)}`);
+          return <Text>failed</Text>;
+        }}
+      />,
+    );
+    const picture = screen.getByTestId('logo.picture');
+    expect(picture.props.source).toEqual([{ uri: url, headers: { Referer: 'https://api.example.com' } }]);
+    fireEvent(picture, 'error', { nativeEvent: { error: 'HTTP 404' } });
+    expect(screen.getByText('failed')).toBeTruthy();
+    expect(calls[0]).toBe(`hook ${url} HTTP 404`);
+    expect(calls.filter((c) => c.startsWith('hook'))).toHaveLength(1);
+    expect(calls.slice(1).every((c) => c === `view ${url} HTTP 404`)).toBe(true);
+  });
+
+  it('without an error view reports nothing and leaves the area empty', () => {
+    const hook = jest.fn();
+    CommonWidgetNeighbours.replaceInstance(new CommonWidgetNeighbours({ onImageLoadError: hook }));
+    render(<AppImage testID="img" networkUrl="https://cdn.example.com/x.png" />);
+    fireEvent(screen.getByTestId('img.picture'), 'error', { nativeEvent: { error: 'boom' } });
+    expect(hook).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('img.picture')).toBeNull();
+  });
+
+  it('fades the placeholder out after the picture has loaded', () => {
+    jest.useFakeTimers();
+    render(
+      <AppImage testID="img" networkUrl="https://cdn.example.com/x.png" placeholderBuilder={() => <Text>wait</Text>} />,
+    );
+    expect(screen.getByText('wait')).toBeTruthy();
+    fireEvent(screen.getByTestId('img.picture'), 'load', {
+      nativeEvent: { cacheType: 'none', source: { url: 'x', width: 10, height: 10, mediaType: null } },
+    });
+    expect(screen.getByText('wait')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(1100));
+    expect(screen.queryByText('wait')).toBeNull();
+    jest.useRealTimers();
+  });
+
+  it('draws a transparent box of the asked size when there is no source and no fallback', () => {
+    render(<AppImage testID="img" width={24} height={24} />);
+    const box = screen.getByTestId('img');
+    expect(box.props.style).toEqual(expect.arrayContaining([expect.objectContaining({ width: 24, height: 24 })]));
+    expect(box.children).toHaveLength(0);
+  });
+
+  it.each([
+    ['a server value naming a local file', { src: PICKED }],
+    ['a data URI without a comma', { src: 'data:image/png;base64' }],
+    ['a data URI whose body is not base64', { src: 'data:image/png;base64,@@@' }],
+    ['an asset the bundle lacks', { assetPath: 'packages/app_base_package/assets/image/none.webp' }],
+  ])('shows the fallback for %s', (_name, fields) => {
+    render(<AppImage testID="img" {...fields} fallback={<Text>placeholder</Text>} />);
+    expect(screen.getByText('placeholder')).toBeTruthy();
+    expect(screen.queryByTestId('img.picture')).toBeNull();
+  });
+
+  it('decodes a data URI with blanks and line breaks in its body as if they were absent', () => {
+    const spaced = `data:image/png;base64,${PNG_1PX.slice(0, 10)} \n ${PNG_1PX.slice(10)}`;
+    render(<AppImage testID="img" src={spaced} />);
+    expect(screen.getByTestId('img.picture').props.source).toEqual([{ uri: `data:image/png;base64,${PNG_1PX}` }]);
+  });
+
+  it('shows a picked file and a packed picture through their own loaders', () => {
+    const bundled = { uri: 'asset:/app_back.webp' };
+    CommonWidgetNeighbours.replaceInstance(new CommonWidgetNeighbours({ assetSource: () => bundled }));
+    render(
+      <>
+        <AppImage testID="file" filePath={PICKED} />
+        <AppImage testID="asset" assetPath="packages/app_base_package/assets/image/app_back.webp" />
+      </>,
+    );
+    expect(screen.getByTestId('file.picture').props.source).toEqual([{ uri: `file://${PICKED}` }]);
+    expect(screen.getByTestId('asset.picture').props.source).toEqual([bundled]);
+  });
+
+  it.each([
+    [8, 8],
+    [0, 0],
+    [-3, 0],
+  ])('clips radius %d to corners of %d', (radius, expected) => {
+    render(<AppImage testID="img" width={10} height={10} radius={radius} />);
+    expect(screen.getByTestId('img').props.style).toEqual(
+      expect.arrayContaining([expect.objectContaining({ borderRadius: expected, overflow: 'hidden' })]),
+    );
+  });
+});

@@ -1,0 +1,45 @@
+import { Pressable, View } from 'react-native';
+
+import type { AppImageFit } from '../../../app_base_package/AppImageFit';
+import type { ArgbColor } from '../../../core/theme/AppColorPalette';
+import { useAppTheme } from '../../../core/theme/AppThemeContext';
+import { useDesignScale } from '../layout/designScale';
+import { RtlMirror } from '../markers/RtlMirror';
+import { AssetIcon } from './AssetIcon';
+
+export type AppBackButtonProps = {
+  onPress?: () => void;
+  color?: ArgbColor;
+  /** The picture's asset path; default the back arrow. */
+  iconName?: string;
+  fit?: AppImageFit;
+  /** Room on the top, right and bottom; the icon shrinks by twice this. */
+  padding?: number;
+  testID?: string;
+};
+
+/** The page's back arrow, 12 in from the left, pointing the other way for right-to-left languages. */
+export function AppBackButton({ onPress, color, iconName, fit = 'fill', padding, testID }: AppBackButtonProps) {
+  const { assets } = useAppTheme();
+  const s = useDesignScale();
+  const size = 24 - 2 * (padding ?? 0);
+  const inset = padding ?? 0;
+  const box = { paddingLeft: s(12), paddingTop: s(inset), paddingRight: s(inset), paddingBottom: s(inset) };
+  const icon = (
+    <RtlMirror>
+      <AssetIcon name={iconName ?? assets.appBack} size={size} fit={fit} color={color} />
+    </RtlMirror>
+  );
+  if (!onPress) {
+    return (
+      <View testID={testID} style={box}>
+        {icon}
+      </View>
+    );
+  }
+  return (
+    <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={box}>
+      {icon}
+    </Pressable>
+  );
+}

@@ -1,0 +1,17 @@
+import { Pressable } from 'react-native';
+
+import type { ArgbColor } from '../../../core/theme/AppColorPalette';
+import { useDesignScale } from '../layout/designScale';
+import { AssetIcon } from './AssetIcon';
+
+export type AppBarIconButtonProps = { name: string; onPress?: () => void; color?: ArgbColor; testID?: string };
+
+/** A 24 × 24 picture with 8 of room on every side, tappable over the whole box. */
+export function AppBarIconButton({ name, onPress, color, testID }: AppBarIconButtonProps) {
+  const s = useDesignScale();
+  return (
+    <Pressable testID={testID} onPress={onPress} style={{ padding: s(8), backgroundColor: 'transparent' }}>
+      <AssetIcon name={name} size={24} fit="fill" color={color} />
+    </Pressable>
+  );
+}

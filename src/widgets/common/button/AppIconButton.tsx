@@ -1,0 +1,51 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import type { ArgbColor } from '../../../core/theme/AppColorPalette';
+import { useDesignScale } from '../layout/designScale';
+import { paddingStyle, type Insets } from '../layout/insets';
+import { css } from '../style/colors';
+import { AssetIcon } from './AssetIcon';
+
+export type AppIconButtonProps = {
+  onPress?: () => void;
+  iconName: string;
+  iconSize: number;
+  padding: Insets;
+  radius: number;
+  background: ArgbColor;
+  disabledBackground: ArgbColor;
+  pressedOverlay?: ArgbColor;
+  testID?: string;
+};
+
+/** A picture on a coloured rounded box; without a callback it shows its disabled colour and ignores taps. */
+export function AppIconButton(props: AppIconButtonProps) {
+  const s = useDesignScale();
+  const enabled = props.onPress !== undefined;
+  return (
+    <Pressable
+      testID={props.testID}
+      accessibilityRole="button"
+      accessibilityState={{ disabled: !enabled }}
+      disabled={!enabled}
+      onPress={props.onPress}
+      style={[
+        paddingStyle(s, props.padding),
+        { borderRadius: s(props.radius), overflow: 'hidden' },
+        { backgroundColor: css(enabled ? props.background : props.disabledBackground) },
+      ]}
+    >
+      {({ pressed }) => (
+        <>
+          <AssetIcon name={props.iconName} size={props.iconSize} />
+          {pressed && enabled && props.pressedOverlay !== undefined ? (
+            <View
+              pointerEvents="none"
+              style={[StyleSheet.absoluteFill, { backgroundColor: css(props.pressedOverlay) }]}
+            />
+          ) : null}
+        </>
+      )}
+    </Pressable>
+  );
+}

@@ -1,0 +1,29 @@
+import { Pressable } from 'react-native';
+
+import { useAppTheme } from '../../../core/theme/AppThemeContext';
+import { AssetIcon } from '../button/AssetIcon';
+import { useDesignScale } from '../layout/designScale';
+import { css, withAlpha } from '../style/colors';
+
+/** The pill of the match header that opens the live animation. */
+export function LiveAnimationButton({ onPress, testID }: { onPress: () => void; testID?: string }) {
+  const { palette, assets } = useAppTheme();
+  const s = useDesignScale();
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      onPress={onPress}
+      style={{
+        width: s(80),
+        height: s(28),
+        borderRadius: s(14),
+        backgroundColor: css(withAlpha(palette.white, 0.2 * 255)),
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      <AssetIcon name={assets.appAnimationLive} size={20} />
+    </Pressable>
+  );
+}

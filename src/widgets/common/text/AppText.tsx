@@ -1,0 +1,52 @@
+import { observer } from 'mobx-react-lite';
+import { Text, type StyleProp, type TextStyle } from 'react-native';
+
+import { argbToCss } from '../../../core/theme/argbToCss';
+import type { ArgbColor } from '../../../core/theme/AppColorPalette';
+import { useAppTheme } from '../../../core/theme/AppThemeContext';
+import { useDesignScale } from '../layout/designScale';
+import { applyEnglishFont } from './textStyles';
+
+export type AppTextProps = {
+  text: string;
+  /** Default: the theme's primary text colour. */
+  color?: ArgbColor;
+  /** Design size. */
+  fontSize: number;
+  /** A multiple of the font size; default 1.4. */
+  lineHeight?: number;
+  fontWeight?: TextStyle['fontWeight'];
+  textAlign?: TextStyle['textAlign'];
+  maxLines?: number;
+  /** Default: an ellipsis when `maxLines` is given. */
+  overflow?: 'ellipsis' | 'clip';
+  decoration?: TextStyle['textDecorationLine'];
+  style?: StyleProp<TextStyle>;
+  testID?: string;
+};
+
+/** The app's text view: palette colour, 1.4 line height and the English font rule by default. */
+export const AppText = observer(function AppText(props: AppTextProps) {
+  const { palette } = useAppTheme();
+  const s = useDesignScale();
+  const fontSize = s(props.fontSize);
+  const base: TextStyle = {
+    color: argbToCss(props.color ?? palette.textPrimary),
+    fontSize,
+    lineHeight: fontSize * (props.lineHeight ?? 1.4),
+    fontWeight: props.fontWeight ?? '400',
+    textAlign: props.textAlign ?? 'auto',
+    textDecorationLine: props.decoration,
+  };
+  const truncate = props.maxLines !== undefined && (props.overflow ?? 'ellipsis') === 'ellipsis';
+  return (
+    <Text
+      testID={props.testID}
+      style={[applyEnglishFont(base), props.style]}
+      numberOfLines={props.maxLines}
+      ellipsizeMode={truncate ? 'tail' : 'clip'}
+    >
+      {props.text}
+    </Text>
+  );
+});
