@@ -7,14 +7,19 @@ import { PreferencesStore } from '../preferences/PreferencesStore';
 import { SettingsKeys } from '../preferences/SettingsKeys';
 import { reportAppError, reportIfException, ReportedRequestError } from './reportAppError';
 
-class RecordingCloud extends NoopCloudService {
-  readonly recorded: { error: unknown; stack?: string }[] = [];
-  override async recordError(_user: string, error: unknown, stack?: string): Promise<void> {
-    this.recorded.push({ error, stack });
-  }
+type Recorded = { error: unknown; stack?: string };
+
+function recordingCloud() {
+  const recorded: Recorded[] = [];
+  const service = Object.assign(new NoopCloudService(), {
+    recordError: async (_user: string, error: unknown, stack?: string) => {
+      recorded.push({ error, stack });
+    },
+  });
+  return { service, recorded };
 }
 
-let cloud: RecordingCloud;
+let cloud: { recorded: Recorded[] };
 
 async function agreed(value: boolean | null) {
   const store = new PreferencesStore(
@@ -25,8 +30,9 @@ async function agreed(value: boolean | null) {
 }
 
 beforeEach(() => {
-  cloud = new RecordingCloud();
-  CloudServiceProxy.replaceInstance(cloud);
+  const made = recordingCloud();
+  cloud = made;
+  CloudServiceProxy.replaceInstance(made.service);
 });
 
 afterEach(() => {
