@@ -171,6 +171,7 @@ describe('start-up order', () => {
     expect(indexOf(steps, 'timeZone.init end')).toBeLessThan(indexOf(steps, 'initLocalization'));
     // Share registration is started, not awaited: push and the REST client do not wait for it.
     expect(indexOf(steps, 'ApiClient.create')).toBeLessThan(indexOf(steps, 'share.ensureRegistered end'));
+    h.startup.ensureBindingOnce();
     expect(steps.filter((s) => s === 'binding')).toHaveLength(1);
 
     expect(AppConfigSlot.instance.designSize).toEqual({ width: 375, height: 812 });
