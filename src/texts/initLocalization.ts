@@ -1,5 +1,5 @@
 import { NetworkErrorTexts } from '../core/http/networkErrorTexts';
-import { localeToText } from './AppLocale';
+import { localeToText, type AppLocale } from './AppLocale';
 import { LanguageManager } from './LanguageManager';
 import { LocaleController } from './LocaleController';
 import { LocalizedTextsHolder } from './LocalizedTextsHolder';
@@ -10,14 +10,17 @@ import { saveStoredLanguage } from './storedLanguage';
  * The start-up step after the language preparation: the texts holder and locale controller over the manager's
  * current locale and texts, and the app's listener of locale changes. Returns the controller.
  */
-export function initLocalization(manager: LanguageManager = LanguageManager.instance): LocaleController {
+export function initLocalization(
+  manager: LanguageManager = LanguageManager.instance,
+  options: { applyDirection?: (locale: AppLocale) => void } = {},
+): LocaleController {
   const holder = new LocalizedTextsHolder(
     manager.englishTexts,
     (locale) => manager.loadTexts(locale),
     manager.activeLocale,
     manager.activeTexts,
   );
-  const controller = new LocaleController(holder);
+  const controller = new LocaleController(holder, options.applyDirection);
   LocaleController.replaceInstance(controller);
   // The network errors read their texts when they are raised and shown, so they always speak the shown language.
   NetworkErrorTexts.replaceInstance(new NetworkErrorTexts((key) => currentTexts()[key]));
@@ -33,6 +36,6 @@ export function initLocalization(manager: LanguageManager = LanguageManager.inst
 }
 
 /** Changes the locale the screens show; nothing before the locale controller exists. */
-export async function changeAppLocale(locale: Parameters<LocaleController['changeLocale']>[0]): Promise<void> {
+export async function changeAppLocale(locale: AppLocale): Promise<void> {
   await LocaleController.existing?.changeLocale(locale);
 }
