@@ -1,0 +1,153 @@
+import { startSandbox, type RunningSandbox } from '../../../sandbox/server';
+import type { ApiClient } from '../../core/http/ApiClient';
+import { createTestApiClient } from '../../core/http/testing';
+import { FixedDeviceInfo } from '../../platform/device/FixedDeviceInfo';
+import { MemoryKeyValueStore } from '../../platform/keyvalue/MemoryKeyValueStore';
+import { MemorySecureStore } from '../../platform/secure/MemorySecureStore';
+import { PreferencesStore } from '../../widgets/preferences/PreferencesStore';
+import { fetchUserProfile, sendVerificationCode, verifyRegistrationCode } from '../api/userEndpoints';
+import { ManualClock } from './ManualClock';
+import { apiSessionAdapter } from './sessionApi';
+import { SessionManager, TOKEN_KEY } from './SessionManager';
+
+const MIN = 60_000;
+
+/** Real time for the loopback requests a timer starts. */
+const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 60));
+
+async function until(condition: () => boolean, what: string): Promise<void> {
+  for (let waited = 0; waited < 5000; waited += 20) {
+    if (condition()) return;
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  }
+  throw new Error(`timed out waiting for ${what}`);
+}
+
+describe('SessionManager against the sandbox', () => {
+  let sandbox: RunningSandbox;
+  const clock = new ManualClock();
+  let counter = 0;
+
+  beforeAll(async () => {
+    sandbox = await startSandbox({ now: () => clock.now() });
+  });
+  afterAll(() => sandbox.close());
+
+  /** One phone: its own stores survive a "restart"; each start gets a new client and a new session. */
+  async function phone(stores?: { secure: MemorySecureStore; kv: MemoryKeyValueStore }) {
+    const secure = stores?.secure ?? new MemorySecureStore();
+    const kv = stores?.kv ?? new MemoryKeyValueStore({ appUsageAgree: true });
+    const prefs = await new PreferencesStore(kv).open();
+    const client = createTestApiClient(`${sandbox.origin}/api/`);
+    const session = new SessionManager({
+      preferences: () => prefs,
+      secureStore: secure,
+      device: new FixedDeviceInfo(undefined, undefined, `udid-${(counter += 1)}`),
+      api: apiSessionAdapter(() => client),
+      clock,
+    });
+    const told: boolean[] = [];
+    session.addLoginListener((signedIn) => told.push(signedIn));
+    const follows = { clears: 0 };
+    session.connect({ followRegistry: { syncAll: async () => undefined, clearAll: () => void (follows.clears += 1) } });
+    client.setUnauthorizedHandler(() => session.logout({ localOnly: true }));
+    await session.initDeviceIdentity();
+    return { session, client, secure, kv, prefs, told, follows };
+  }
+
+  async function signUp(client: ApiClient, email: string) {
+    await sendVerificationCode(client, { email });
+    const mail = await fetch(`${sandbox.origin}/api/sandbox/mailbox?email=${encodeURIComponent(email)}`).then((r) =>
+      r.json(),
+    );
+    return verifyRegistrationCode(client, {
+      email,
+      verificationCode: mail.data.messages.at(-1).code,
+      password: 'Secret123x',
+    });
+  }
+
+  async function setTokenLifetime(ms: number) {
+    await fetch(`${sandbox.origin}/api/sandbox/account/settings`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ tokenLifetimeMs: ms }),
+    });
+  }
+
+  /** What the server says of a token, asked outside the app. */
+  async function serverAccepts(token: string): Promise<boolean> {
+    const res = await fetch(`${sandbox.origin}/api/v1/api/user/profile`, {
+      headers: { authorization: `Bearer ${token}` },
+    });
+    return ((await res.json()) as { code: number }).code === 0;
+  }
+
+  it('signs in, and after a restart restores the stored session with a renewed token', async () => {
+    await setTokenLifetime(7 * 24 * 60 * MIN);
+    const first = await phone();
+    const answer = await signUp(first.client, 'restore@pelmarox.test');
+    await first.session.applySignIn(answer, { rememberEmail: true });
+    expect(first.told).toEqual([true]);
+    expect((await fetchUserProfile(first.client)).email).toBe('restore@pelmarox.test');
+    expect(first.kv.values.has('token')).toBe(false);
+    expect(first.prefs.getString('signInEmail')).toBe('restore@pelmarox.test');
+
+    const second = await phone({ secure: first.secure, kv: first.kv });
+    await second.session.restoreSession();
+    expect(second.told).toEqual([true]);
+    expect(second.session.token).not.toBe(answer.token);
+    expect(await serverAccepts(second.session.token!)).toBe(true);
+    expect(await serverAccepts(answer.token)).toBe(false);
+    await until(() => second.session.user?.email === 'restore@pelmarox.test', 'the profile reload');
+    expect(JSON.parse((await first.secure.getItem(TOKEN_KEY))!).data.token).toBe(second.session.token);
+  });
+
+  it('renews the token 5 minutes before it expires, without telling the listeners', async () => {
+    await setTokenLifetime(30 * MIN);
+    const { session, client, told } = await phone();
+    await session.applySignIn(await signUp(client, 'renew@pelmarox.test'));
+    const before = session.token!;
+    await clock.advance(25 * MIN - 1, settle);
+    expect(session.token).toBe(before);
+    await clock.advance(1, settle);
+    await until(() => session.token !== before, 'the renewal');
+    expect(await serverAccepts(session.token!)).toBe(true);
+    expect(await serverAccepts(before)).toBe(false);
+    expect(told).toEqual([true]);
+  });
+
+  it('signs out locally at the expiry when every renewal failed, clearing what the user owned', async () => {
+    await setTokenLifetime(30 * MIN);
+    const { session, client, told, secure, follows } = await phone();
+    await session.applySignIn(await signUp(client, 'expire@pelmarox.test'));
+    // The server forgets the app's token (renewed elsewhere), so every renewal the app tries is refused.
+    await fetch(`${sandbox.origin}/api/v1/api/user/refreshToken`, {
+      method: 'POST',
+      headers: { authorization: `Bearer ${session.token}` },
+    });
+    await clock.advance(25 * MIN, settle);
+    await clock.advance(4 * MIN, settle);
+    expect(session.token).not.toBeNull();
+    expect(told).toEqual([true]);
+    // Renewals at 25, 27 and 29 minutes failed; the one due at 31 finds the token expired.
+    await clock.advance(2 * MIN, settle);
+    await until(() => session.token === null, 'the local sign-out');
+    expect(client.state.accessToken).toBeNull();
+    expect(await secure.getItem(TOKEN_KEY)).toBeNull();
+    expect(follows.clears).toBe(1);
+    expect(told).toEqual([true, false]);
+  });
+
+  it('signs out: the server ends the token and the listeners hear false once', async () => {
+    await setTokenLifetime(7 * 24 * 60 * MIN);
+    const { session, client, told } = await phone();
+    await session.applySignIn(await signUp(client, 'bye@pelmarox.test'));
+    const token = session.token!;
+    await session.logout();
+    expect(await serverAccepts(token)).toBe(false);
+    expect(session.token).toBeNull();
+    await session.logout();
+    expect(told).toEqual([true, false]);
+  });
+});

@@ -1,0 +1,547 @@
+import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+
+import type { DeviceFacts, DeviceInfoSource, PackageFacts } from '../../platform/device/types';
+import type { SecureStore } from '../../platform/secure/types';
+import { PreferenceTypeError, type PreferencesStore } from '../../widgets/preferences/PreferencesStore';
+import { SettingsKeys } from '../../widgets/preferences/SettingsKeys';
+import { AuthTokenModel } from '../api/AuthTokenModel';
+import type { SignInResponse } from '../api/SignInResponse';
+import { UserInfoResponse } from '../api/UserInfoResponse';
+import { systemClock, type Clock, type TimerHandle } from './Clock';
+import { defaultSessionDeps } from './defaultSessionDeps';
+import { buildDeviceInfoRecord, deviceIdentityString, type DeviceInfoRecord } from './DeviceInfoRecord';
+
+/** Told whether a token is present, whenever the signed-in state may have changed. */
+export type LoginListener = (signedIn: boolean) => void;
+
+/** The REST client's part: its shared request state and the three account requests the session sends. */
+export type SessionApi = {
+  setAccessToken(token: string | null): void;
+  setDeviceIdentity(identity: string): void;
+  setTokenRefreshing(refreshing: boolean): void;
+  /** Sent with the current bearer; must not wait for the refresh it is part of. */
+  requestRefreshToken(): Promise<AuthTokenModel>;
+  fetchUserProfile(): Promise<UserInfoResponse>;
+  logoutRequest(): Promise<void>;
+};
+
+/**
+ * Services of other features the session drives. A slot left empty means the feature is not in this build yet:
+ * there are no follow lists to sync or clear, no push to start, no image cache to empty, and the device counts
+ * as online.
+ */
+export type SessionSlots = {
+  /** The user configuration's load after a sign-in; answers false when it did not complete. */
+  syncUserConfig?: () => Promise<boolean>;
+  followRegistry?: { syncAll(force: boolean): Promise<void>; clearAll(): void };
+  push?: { start(): Promise<void> };
+  imageCache?: { clear(): Promise<void> };
+  connectivity?: { isOnline(): Promise<boolean> };
+  loadingOverlay?: { show(): () => void };
+  signInGate?: { requireSignIn(): Promise<void> };
+};
+
+export type SessionDeps = {
+  preferences: () => PreferencesStore;
+  secureStore: SecureStore;
+  device: DeviceInfoSource;
+  api: SessionApi;
+  clock?: Clock;
+};
+
+/** Where the access token is kept: the secure store, under the key the preferences used to hold it by. */
+export const TOKEN_KEY = SettingsKeys.token;
+
+const PROFILE_RELOAD_INTERVAL_MS = 300_000;
+const PROFILE_RELOAD_MIN_GAP_MS = 60_000;
+const RENEW_WINDOW_MS = 600_000;
+const RENEW_LEAD_MS = 300_000;
+const RENEW_RETRY_MS = 120_000;
+const MAX_TIMER_MS = 172_800_000;
+const CONFIG_SYNC_RETRIES = 3;
+const CONFIG_SYNC_RETRY_MS = 5_000;
+
+/**
+ * Who is signed in: the device identity sent as the user agent, the access token sent as the bearer, the signed-in
+ * user's record, and two timers that renew the token before it expires and reload the profile every five minutes.
+ * The token is kept in the secure store so that a session survives a restart.
+ */
+export class SessionManager {
+  private static current: SessionManager | null = null;
+
+  readonly profileReloadInterval = PROFILE_RELOAD_INTERVAL_MS;
+  deviceIdentity: string | null = null;
+  /** The access token; the session is signed in exactly while it is present. */
+  token: string | null = null;
+  user: UserInfoResponse | null = null;
+  deviceInfo: DeviceInfoRecord | null = null;
+  lastProfileLoad: number | null = null;
+  profileLoading = false;
+
+  private readonly loginListeners: LoginListener[] = [];
+  private refreshTimer: TimerHandle | null = null;
+  private profileTimer: TimerHandle | null = null;
+  private syncRetryTimer: TimerHandle | null = null;
+  /** The expiry of the token held, so a timer can be armed again when the stored entry cannot be read. */
+  private expiredAt: number | null = null;
+  private agreeEntry: boolean | null = null;
+  private packageFacts: Promise<PackageFacts> | null = null;
+  private deviceFacts: Promise<DeviceFacts> | null = null;
+  /**
+   * Counts sign-ins and sign-outs. An answer that arrives after the session changed under it (a renewal or a profile
+   * that lands after a sign-out) is dropped instead of bringing the old session back.
+   */
+  private generation = 0;
+  private slots: SessionSlots = {};
+  private readonly clock: Clock;
+
+  constructor(private readonly deps: SessionDeps) {
+    this.clock = deps.clock ?? systemClock;
+    makeObservable(this, {
+      token: observable,
+      user: observableRef,
+      deviceIdentity: observable,
+    });
+  }
+
+  /** The app-wide session, made on first use over the app's stores, device and REST client. */
+  static get instance(): SessionManager {
+    if (!SessionManager.current) SessionManager.current = new SessionManager(defaultSessionDeps());
+    return SessionManager.current;
+  }
+
+  static replaceInstance(next: SessionManager | null): void {
+    SessionManager.current = next;
+  }
+
+  /** Connects the services of other features; a later call adds to or replaces the slots given. */
+  connect(slots: SessionSlots): void {
+    this.slots = { ...this.slots, ...slots };
+  }
+
+  get isSignedIn(): boolean {
+    return this.token !== null;
+  }
+
+  // ---- login listeners
+
+  addLoginListener(listener: LoginListener): void {
+    if (!this.loginListeners.includes(listener)) this.loginListeners.push(listener);
+  }
+
+  removeLoginListener(listener: LoginListener): void {
+    const index = this.loginListeners.indexOf(listener);
+    if (index >= 0) this.loginListeners.splice(index, 1);
+  }
+
+  /** Calls each listener of a copy of the list that is still registered; one that throws does not stop the rest. */
+  notifyLoginListeners(): void {
+    const signedIn = this.token !== null;
+    for (const listener of [...this.loginListeners]) {
+      if (!this.loginListeners.includes(listener)) continue;
+      try {
+        listener(signedIn);
+      } catch {
+        // A page's failing handler must not keep the other pages from hearing of the change.
+      }
+    }
+  }
+
+  // ---- device identity
+
+  /**
+   * Builds the device record and the identity string and hands the string to the REST client. Before the usage
+   * agreement the device part is placeholders; `afterAgreement` (the agreement just given) also loads the user
+   * configuration and syncs the follows. Ends by starting push, whose failures never fail this step.
+   */
+  async initDeviceIdentity(options: { afterAgreement?: boolean } = {}): Promise<void> {
+    const agreed = this.hasAgreedAppUsage();
+    // A failed platform read is not kept (the next call asks again) and leaves placeholders for this once.
+    this.packageFacts ??= this.deps.device.readPackage();
+    const pkg = this.packageFacts.catch((): PackageFacts => {
+      this.packageFacts = null;
+      return { version: '', buildNumber: '' };
+    });
+    let device: Promise<DeviceFacts | null> = Promise.resolve(null);
+    let udid: Promise<string | null> = Promise.resolve(null);
+    if (agreed) {
+      this.deviceFacts ??= this.deps.device.readDevice();
+      device = this.deviceFacts.catch(() => {
+        this.deviceFacts = null;
+        return null;
+      });
+      udid = this.deps.device.readUdid().catch(() => null);
+    }
+    const [pkgFacts, deviceFacts, deviceUdid] = await Promise.all([pkg, device, udid]);
+    const record = buildDeviceInfoRecord(agreed, pkgFacts, deviceFacts, deviceUdid, this.clock.now());
+    const identity = deviceIdentityString(record);
+    this.deviceInfo = record;
+    runInAction(() => {
+      this.deviceIdentity = identity;
+    });
+    this.deps.api.setDeviceIdentity(identity);
+    await this.checkAppVersionChange();
+    if (options.afterAgreement) {
+      try {
+        await this.syncUserConfig();
+      } catch {
+        // The configuration is loaded again at the next sign-in or start; push and follows still start now.
+      }
+      void this.syncFollows();
+    }
+    try {
+      await this.slots.push?.start();
+    } catch {
+      // Push is optional for the start: a failure here never holds the app up.
+    }
+  }
+
+  /** A new app version empties the downloaded-image cache once and remembers the version. */
+  async checkAppVersionChange(): Promise<void> {
+    if (!this.deviceInfo) return;
+    const text = `${this.deviceInfo.version}_${this.deviceInfo.buildNumber}`;
+    const prefs = this.deps.preferences();
+    const stored = prefs.getString(SettingsKeys.version) ?? '';
+    if (stored === text) return;
+    await Promise.all([this.slots.imageCache?.clear(), prefs.setString(SettingsKeys.version, text)]);
+  }
+
+  // ---- sign-in, restore, renewal
+
+  /** Start-up: the stored token restored and renewed (forced), then the listeners told, also after a failure. */
+  async restoreSession(): Promise<void> {
+    try {
+      await this.refreshToken({ force: true });
+    } finally {
+      this.notifyLoginListeners();
+    }
+  }
+
+  /**
+   * Makes a sign-in's user and token the session. A failed configuration or language load afterwards does not
+   * undo it: the listeners are told, the renewal is armed, and the load is tried again a little later.
+   */
+  async applySignIn(response: SignInResponse, options: { rememberEmail?: boolean } = {}): Promise<void> {
+    this.cancelTimers();
+    this.cancelSyncRetry();
+    this.generation += 1;
+    this.setSession(response.token, response.user, response.expiredAt);
+    this.deps.api.setAccessToken(response.token);
+    const email = response.user.email;
+    if (options.rememberEmail && email) {
+      this.deps
+        .preferences()
+        .setString(SettingsKeys.signInEmail, email)
+        .catch(() => undefined);
+    }
+    void this.syncFollows();
+    const stored = AuthTokenModel.fromEnvelope({ data: { token: response.token, expiredAt: response.expiredAt } });
+    void this.storeToken(stored);
+    this.lastProfileLoad = this.clock.now();
+    const generation = this.generation;
+    let synced = false;
+    try {
+      synced = await this.syncUserConfig();
+    } catch {
+      synced = false;
+    }
+    this.notifyLoginListeners();
+    this.scheduleTokenRefresh(response.expiredAt);
+    if (!synced && this.generation === generation) this.retryUserConfigSync(generation, 1);
+  }
+
+  /**
+   * Restores or renews the token. The answer is true when the session ended (the stored token has expired) or the
+   * stored entry could not be read. While it runs the REST client holds every request that may wait for it.
+   */
+  async refreshToken(options: { force?: boolean } = {}): Promise<boolean> {
+    this.cancelTimers();
+    this.deps.api.setTokenRefreshing(true);
+    const generation = this.generation;
+    try {
+      const text = await this.readStoredToken();
+      let stored: AuthTokenModel;
+      if (text !== null) {
+        stored = AuthTokenModel.fromStoredJson(text);
+      } else if (this.token !== null && this.expiredAt !== null) {
+        // The entry was never written (the store refused it): the token held in memory is renewed all the same.
+        stored = AuthTokenModel.of(this.token, this.expiredAt);
+      } else {
+        if (this.hasAgreedAppUsage()) void this.syncFollows();
+        return false;
+      }
+      if (this.generation !== generation) return false;
+      this.setSession(stored.token, this.user, stored.expiredAt);
+      // At its expiry instant a token is already refused, and no timer would come back for it.
+      if (stored.expiredAt <= this.clock.now()) {
+        this.setSession(null, this.user, null);
+        return true;
+      }
+      const remaining = stored.expiredAt - this.clock.now();
+      this.deps.api.setAccessToken(stored.token);
+      if (options.force || remaining <= RENEW_WINDOW_MS) {
+        let renewed: AuthTokenModel;
+        try {
+          renewed = await this.deps.api.requestRefreshToken();
+        } catch {
+          this.deps.api.setTokenRefreshing(false);
+          void this.reloadProfile();
+          // Kept and retried by the timer until it is renewed or has expired.
+          this.scheduleTokenRefresh(stored.expiredAt);
+          return false;
+        }
+        if (this.generation !== generation || this.token === null) return false;
+        this.setSession(renewed.token, this.user, renewed.expiredAt);
+        void this.storeToken(renewed);
+        this.deps.api.setAccessToken(renewed.token);
+        this.deps.api.setTokenRefreshing(false);
+        void this.reloadProfile();
+        this.scheduleTokenRefresh(renewed.expiredAt);
+        return false;
+      }
+      this.deps.api.setTokenRefreshing(false);
+      void this.reloadProfile();
+      this.scheduleTokenRefresh(stored.expiredAt);
+      return false;
+    } catch {
+      return true;
+    } finally {
+      this.deps.api.setTokenRefreshing(false);
+    }
+  }
+
+  /**
+   * Arms the renewal: 5 minutes before the expiry, at most 48 hours ahead, and every 2 minutes once less than
+   * 10 minutes are left. An expiry found when it fires ends the session locally, as a sign-out does.
+   */
+  scheduleTokenRefresh(expiredAt: number): void {
+    this.cancelTimers();
+    const remaining = expiredAt - this.clock.now();
+    if (remaining <= 0 || this.token === null) return;
+    const delay = remaining > RENEW_WINDOW_MS ? Math.min(remaining - RENEW_LEAD_MS, MAX_TIMER_MS) : RENEW_RETRY_MS;
+    this.refreshTimer = this.clock.setTimer(() => void this.onRefreshTimer(), delay);
+  }
+
+  private async onRefreshTimer(): Promise<void> {
+    this.refreshTimer = null;
+    const heldToken = this.token;
+    const ended = await this.refreshToken();
+    if (!ended) return;
+    if (heldToken !== null && this.token === null) {
+      // The bearer, the stored entry and the old user's follow lists go, not only the in-memory token.
+      this.clearLocalSession(false);
+      return;
+    }
+    // The stored entry could not be read while a token is held: keep renewing on the expiry known in memory.
+    if (this.token !== null && this.expiredAt !== null) this.scheduleTokenRefresh(this.expiredAt);
+  }
+
+  cancelTimers(): void {
+    this.profileTimer?.cancel();
+    this.profileTimer = null;
+    this.refreshTimer?.cancel();
+    this.refreshTimer = null;
+  }
+
+  // ---- profile
+
+  /** Reloads the user record, at most once a minute unless forced, then re-arms the 5-minute reload. */
+  async reloadProfile(options: { force?: boolean } = {}): Promise<void> {
+    let online = true;
+    try {
+      online = (await this.slots.connectivity?.isOnline()) ?? true;
+    } catch {
+      online = true;
+    }
+    this.profileTimer?.cancel();
+    this.profileTimer = null;
+    const now = this.clock.now();
+    const due =
+      this.lastProfileLoad === null ||
+      now - this.lastProfileLoad >= PROFILE_RELOAD_MIN_GAP_MS ||
+      options.force === true;
+    if (online && this.token !== null && !this.profileLoading && due) {
+      this.profileLoading = true;
+      const generation = this.generation;
+      void this.syncFollows();
+      try {
+        const user = await this.deps.api.fetchUserProfile();
+        if (this.generation === generation && this.token !== null) {
+          this.setSession(this.token, user, this.expiredAt);
+          this.lastProfileLoad = this.clock.now();
+        }
+      } catch {
+        // The old record stays; the next run of the timer tries again.
+      } finally {
+        this.profileLoading = false;
+      }
+    }
+    this.scheduleProfileReload();
+  }
+
+  scheduleProfileReload(): void {
+    this.profileTimer?.cancel();
+    this.profileTimer = this.clock.setTimer(() => void this.reloadProfile(), this.profileReloadInterval);
+  }
+
+  // ---- sign-out
+
+  /** Signs out; `localOnly` (the server ended the session) sends no request, `openSignIn` opens the sign-in page. */
+  async logout(options: { openSignIn?: boolean; localOnly?: boolean } = {}): Promise<void> {
+    if (this.token === null) return;
+    this.cancelTimers();
+    if (!options.localOnly) {
+      const close = this.slots.loadingOverlay?.show();
+      try {
+        await this.deps.api.logoutRequest();
+      } catch {
+        // The local sign-out happens whatever the server answered.
+      } finally {
+        close?.();
+      }
+    }
+    this.clearLocalSession(options.openSignIn ?? false);
+  }
+
+  /**
+   * The local part of signing out: the stored token, the bearer and the follow lists of the user go, then the
+   * listeners hear false. The user record, the remembered e-mail and the configuration stay until the next sign-in.
+   */
+  clearLocalSession(openSignIn: boolean): void {
+    this.generation += 1;
+    this.cancelTimers();
+    this.cancelSyncRetry();
+    this.deps.secureStore.deleteItem(TOKEN_KEY).catch(() => undefined);
+    this.setSession(null, this.user, null);
+    this.deps.api.setAccessToken(null);
+    try {
+      this.slots.followRegistry?.clearAll();
+    } catch {
+      // The follow lists are rebuilt at the next load; the sign-out itself goes on.
+    }
+    this.notifyLoginListeners();
+    if (openSignIn) void this.slots.signInGate?.requireSignIn();
+  }
+
+  // ---- user record
+
+  currentUserId(): number | null {
+    return this.token !== null && this.user ? this.user.id : null;
+  }
+
+  hasEmail(): boolean {
+    return !!this.user?.email;
+  }
+
+  hasPassword(): boolean {
+    return this.user?.passwordExist === true;
+  }
+
+  isMuted(): boolean {
+    return this.user?.status === 'mute';
+  }
+
+  /** After an e-mail change: the record is replaced, so views that show it update. */
+  setUserEmail(email: string): void {
+    if (this.user) this.replaceUser({ email });
+  }
+
+  /** After a first password was set. */
+  markPasswordSet(): void {
+    if (this.user) this.replaceUser({ passwordExist: true });
+  }
+
+  private replaceUser(changes: { email?: string; passwordExist?: boolean }): void {
+    if (!this.user) return;
+    const next = UserInfoResponse.fromUserJson({ ...this.user.toUserJson(), ...changes });
+    this.setSession(this.token, next, this.expiredAt);
+  }
+
+  /** Whether the preferences hold an entry under "agree", whatever its type; read once, then remembered. */
+  agreeEntryPresent(): boolean {
+    if (this.agreeEntry === null) {
+      try {
+        this.agreeEntry = this.deps.preferences().getString('agree') !== undefined;
+      } catch (error) {
+        this.agreeEntry = error instanceof PreferenceTypeError;
+      }
+    }
+    return this.agreeEntry;
+  }
+
+  // ---- internals
+
+  private hasAgreedAppUsage(): boolean {
+    try {
+      return this.deps.preferences().getBool(SettingsKeys.appUsageAgree, { defaultValue: false });
+    } catch {
+      return false;
+    }
+  }
+
+  private setSession(token: string | null, user: UserInfoResponse | null, expiredAt: number | null): void {
+    runInAction(() => {
+      this.token = token;
+      this.user = user;
+    });
+    this.expiredAt = expiredAt;
+  }
+
+  private async syncUserConfig(): Promise<boolean> {
+    return (await this.slots.syncUserConfig?.()) ?? true;
+  }
+
+  private async syncFollows(): Promise<void> {
+    try {
+      await this.slots.followRegistry?.syncAll(true);
+    } catch {
+      // Follow lists sync again at the next profile reload.
+    }
+  }
+
+  private retryUserConfigSync(generation: number, attempt: number): void {
+    this.syncRetryTimer = this.clock.setTimer(async () => {
+      this.syncRetryTimer = null;
+      if (this.generation !== generation || this.token === null) return;
+      let synced = false;
+      try {
+        synced = await this.syncUserConfig();
+      } catch {
+        synced = false;
+      }
+      if (!synced && attempt < CONFIG_SYNC_RETRIES && this.generation === generation) {
+        this.retryUserConfigSync(generation, attempt + 1);
+      }
+    }, CONFIG_SYNC_RETRY_MS * attempt);
+  }
+
+  private cancelSyncRetry(): void {
+    this.syncRetryTimer?.cancel();
+    this.syncRetryTimer = null;
+  }
+
+  /** The stored token text; an entry left in the preferences by an older version moves to the secure store. */
+  private async readStoredToken(): Promise<string | null> {
+    const secure = await this.deps.secureStore.getItem(TOKEN_KEY);
+    if (secure !== null) return secure;
+    const prefs = this.deps.preferences();
+    let legacy: string | undefined;
+    try {
+      legacy = prefs.getString(TOKEN_KEY);
+    } catch {
+      legacy = undefined;
+    }
+    if (legacy === undefined) return null;
+    await this.deps.secureStore.setItem(TOKEN_KEY, legacy);
+    await prefs.remove(TOKEN_KEY);
+    return legacy;
+  }
+
+  private async storeToken(model: AuthTokenModel): Promise<void> {
+    try {
+      await this.deps.secureStore.setItem(TOKEN_KEY, JSON.stringify(model.toJson()));
+    } catch {
+      // The session goes on in memory; only a restart would ask the user to sign in again.
+    }
+  }
+}
