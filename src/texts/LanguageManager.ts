@@ -323,7 +323,7 @@ export class LanguageManager {
     if (stored !== undefined && stored === version) return;
     this.refreshPending = true;
     await clearLanguageCache();
-    preferences.setString(SettingsKeys.appLanguageVersion, version).catch(() => undefined);
+    saveLanguageVersion(version, preferences);
   }
 
   /** The locale to start in (see `resolveStartLocale`), from the session, the settings and the device. */
@@ -379,6 +379,11 @@ export class LanguageManager {
       this.finishLanguageChange();
     }
   }
+}
+
+/** Stores the version name under which the text cache is valid; callers do not wait, a failed write is dropped. */
+export function saveLanguageVersion(version: string, preferences: PreferencesStore = PreferencesStore.instance): void {
+  preferences.setString(SettingsKeys.appLanguageVersion, version).catch(() => undefined);
 }
 
 /** Sets the app-wide English flag from a locale (canonical language code exactly "en"). */
