@@ -26,6 +26,10 @@ export async function runCases(cases: BenchCase[], time = 400): Promise<void> {
     const bench = new Bench({ time, warmupTime: 100 });
     for (const m of members) bench.add(m.name, m.fn);
     await bench.run();
+    for (const m of members) {
+      const result = bench.getTask(m.name)?.result;
+      if (result?.state === 'errored') throw new Error(`bench case "${m.name}" failed: ${String(result.error)}`);
+    }
     const mean = (name: string) => {
       const result = bench.getTask(name)?.result;
       return result !== undefined && 'latency' in result ? result.latency.mean : NaN;
