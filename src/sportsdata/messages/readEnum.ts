@@ -4,7 +4,7 @@
  * enum fields through here.
  */
 export function readEnum<E extends number>(
-  values: { readonly [name: string]: E },
+  values: { readonly [name: string]: E | string },
   value: number | null | undefined,
 ): E {
   if (value == null) return 0 as E;
