@@ -18,6 +18,8 @@ export type AppSettings = {
   sportsDataUrl: string;
   footballStaticUrl: string;
   basketballStaticUrl: string;
+  /** The query the football picture host expects on every picture address. */
+  footballImageQuery: string;
   streamUrl: string;
   streamSecret: string;
   animationUrl: string;
@@ -53,6 +55,7 @@ export function readSettings(): AppSettings {
     sportsDataUrl: pick(env.EXPO_PUBLIC_SPORTS_DATA_URL, `${SANDBOX_ORIGIN}/sports`),
     footballStaticUrl: pick(env.EXPO_PUBLIC_FOOTBALL_STATIC_URL, `${SANDBOX_ORIGIN}/static/football`),
     basketballStaticUrl: pick(env.EXPO_PUBLIC_BASKETBALL_STATIC_URL, `${SANDBOX_ORIGIN}/static/basketball`),
+    footballImageQuery: pick(env.EXPO_PUBLIC_FOOTBALL_IMAGE_QUERY, 'anfw84=gifu'),
     streamUrl: pick(env.EXPO_PUBLIC_STREAM_URL, 'ws://localhost:8790/live/stream'),
     streamSecret: pick(env.EXPO_PUBLIC_STREAM_SECRET, 'sandbox-stream-secret'),
     animationUrl: pick(env.EXPO_PUBLIC_ANIMATION_URL, `${SANDBOX_ORIGIN}/anim`),

@@ -1,5 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
+import { readSettings } from '../../core/config/settings';
+
 /**
  * What the shared widgets use of services that other parts of the app own and that start-up connects. Each slot
  * has a working default, so a widget shown before start-up (or in a test) still draws; start-up replaces the
@@ -22,6 +24,11 @@ export type CommonWidgetSources = {
   footballTeamImageBaseUrl: () => string | null;
   /** Pops the top page of the app's navigator. */
   popPage: () => void;
+  /**
+   * A basketball picture path completed on the basketball static host: an absent or empty path, or one that starts
+   * with "http", unchanged; else the host's root, "/" unless the path starts with one, and the path.
+   */
+  basketballStaticUrl: (path: string | null | undefined) => string | null | undefined;
 };
 
 /** English texts of the keys the shared widgets show, as the texts table gives them. */
@@ -62,6 +69,10 @@ function defaultSources(): CommonWidgetSources {
     onImageLoadError: null,
     footballTeamImageBaseUrl: () => null,
     popPage: () => {},
+    basketballStaticUrl: (path) => {
+      if (path === undefined || path === null || path === '' || path.startsWith('http')) return path;
+      return `${readSettings().basketballStaticUrl}${path.startsWith('/') ? '' : '/'}${path}`;
+    },
   };
 }
 
