@@ -1,9 +1,10 @@
 import { Hono } from 'hono';
 
 import type { SandboxContext } from '../context';
+import { registerBackupList } from './backupList';
 
 /** The object-storage host that keeps the backup host list, mounted at /oss. */
-const parts: ((app: Hono, ctx: SandboxContext) => void)[] = [];
+const parts: ((app: Hono, ctx: SandboxContext) => void)[] = [registerBackupList];
 
 export function createOssHost(ctx: SandboxContext): Hono {
   const app = new Hono();
