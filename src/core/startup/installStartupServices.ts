@@ -1,9 +1,20 @@
+import { LanguageManager } from '../../texts/LanguageManager';
+import { initLocalization } from '../../texts/initLocalization';
+import { reportIfException } from '../cloud/reportAppError';
 import type { StartupServices } from './StartupServices';
+import { ensureUsageAgreed } from './UsageAgreementGate';
 
 /**
  * Fills the start-up slots with the services of this build. Each service adds its line here when it lands
  * (`services.provide('session', …)`); until then its slot stays empty and start-up goes on without it.
  */
 export function installStartupServices(services: StartupServices): StartupServices {
-  return services;
+  const language = LanguageManager.instance;
+  language.configure({
+    ensureUsageAgreed: () => void ensureUsageAgreed(),
+    reportError: (error) => reportIfException(error),
+  });
+  return services
+    .provide('language', { prepare: () => language.prepare(), initLanguage: () => language.initLanguage() })
+    .provide('localization', { initLocalization: () => void initLocalization(language) });
 }
