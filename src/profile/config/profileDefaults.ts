@@ -1,21 +1,21 @@
-import { getLocales } from 'expo-localization';
-
+import { canonicalLocale, localeFromText, type AppLocale } from '../../texts/AppLocale';
+import { deviceLocale } from '../../texts/deviceLocale';
 import { deviceZoneOfOffset } from '../timezone/AppTimeZone';
 
 /** A locale in the "lang" form of the profile part: language code, "_", country code ("en_GB"), or the code alone. */
-export function langTagOf(languageCode: string, countryCode?: string | null): string {
+export function langOfLocale(locale: AppLocale): string {
+  const { languageCode, countryCode } = canonicalLocale(locale);
   return countryCode ? `${languageCode}_${countryCode}` : languageCode;
 }
 
-/** The device's first locale in the "lang" form; English (GB) when the platform reports none. */
+/** The locale a profile "lang" names, split at its first "_". */
+export function localeOfLang(lang: string): AppLocale {
+  return localeFromText(lang);
+}
+
+/** The device's locale in the "lang" form, as the language service normalises it. */
 export function deviceLangTag(): string {
-  try {
-    const first = getLocales()[0];
-    if (first?.languageCode) return langTagOf(first.languageCode, first.regionCode);
-  } catch {
-    // A platform without locale data falls through to the app's default language.
-  }
-  return 'en_GB';
+  return langOfLocale(deviceLocale());
 }
 
 /** The label of the device's zone at this moment (its UTC offset), or the UTC label when the table lacks it. */

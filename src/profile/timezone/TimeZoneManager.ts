@@ -1,8 +1,10 @@
 import { TZDate } from '@date-fns/tz';
 import { action, makeObservable, observable, observableRef } from 'mobx';
 
+import { SessionManager } from '../../account/session/SessionManager';
+import { PreferencesStore } from '../../widgets/preferences/PreferencesStore';
 import { SettingsKeys } from '../../widgets/preferences/SettingsKeys';
-import type { PreferencesStore } from '../../widgets/preferences/PreferencesStore';
+import { UserConfigSync } from '../config/UserConfigSync';
 import {
   APP_TIME_ZONES,
   findZoneByLabel,
@@ -30,6 +32,16 @@ export type TimeZoneManagerDeps = {
   now: () => number;
 };
 
+function appDeps(): TimeZoneManagerDeps {
+  return {
+    preferences: () => PreferencesStore.instance,
+    isSignedIn: () => SessionManager.instance.isSignedIn,
+    profileConfig: () => UserConfigSync.instance.profileConfig,
+    deviceOffsetMinutes: () => -new Date().getTimezoneOffset(),
+    now: () => Date.now(),
+  };
+}
+
 export class TimeZoneNotReadyError extends Error {
   constructor() {
     super('The app time zone is not prepared yet');
@@ -43,7 +55,6 @@ export class TimeZoneNotReadyError extends Error {
  */
 export class TimeZoneManager {
   private static current: TimeZoneManager | null = null;
-  private static defaultDeps: (() => TimeZoneManagerDeps) | null = null;
 
   readonly zones = APP_TIME_ZONES;
   /** The current zone; absent until `prepare` ran. */
@@ -55,10 +66,8 @@ export class TimeZoneManager {
   private pausedAt: number | null = null;
   private readonly deps: TimeZoneManagerDeps;
 
-  constructor(deps?: TimeZoneManagerDeps) {
-    const fallback = TimeZoneManager.defaultDeps;
-    if (!deps && !fallback) throw new Error('TimeZoneManager has no services to read: register them first');
-    this.deps = deps ?? fallback!();
+  constructor(deps: Partial<TimeZoneManagerDeps> = {}) {
+    this.deps = { ...appDeps(), ...deps };
     makeObservable<TimeZoneManager, 'makeCurrent'>(this, {
       zone: observableRef,
       automatic: observable,
@@ -75,11 +84,6 @@ export class TimeZoneManager {
   /** For tests and start-up: puts another manager in place (null: the next use makes a fresh one). */
   static replaceInstance(next: TimeZoneManager | null): void {
     TimeZoneManager.current = next;
-  }
-
-  /** Start-up hands over how the app-wide manager reaches the session, the configuration and the preferences. */
-  static registerDefaultDeps(make: () => TimeZoneManagerDeps): void {
-    TimeZoneManager.defaultDeps = make;
   }
 
   /** The current zone; fails before `prepare`. */
@@ -256,10 +260,14 @@ export class TimeZoneManager {
 
   private storeZone(zone: AppTimeZone): void {
     // The in-memory copy changes at once; a failed platform write only costs the zone at the next start.
-    this.deps
-      .preferences()
-      .setString(SettingsKeys.currentAppTimeZone, zone.label)
-      .catch(() => undefined);
+    try {
+      this.deps
+        .preferences()
+        .setString(SettingsKeys.currentAppTimeZone, zone.label)
+        .catch(() => undefined);
+    } catch {
+      // No preferences store yet: the zone still applies for this run.
+    }
   }
 
   private makeCurrent(zone: AppTimeZone, automatic: boolean): void {
