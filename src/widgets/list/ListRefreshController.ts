@@ -1,0 +1,91 @@
+import { action, makeObservable, observable } from 'mobx';
+
+/** What a refreshable list view offers its controller: ending the indicator task that is running. */
+export interface RefreshListBinding {
+  /** The running pull-down task ends as succeeded (a processing indicator moves to processed). */
+  endRefreshTask(): void;
+  /** The running load-more task ends. */
+  endLoadTask(): void;
+}
+
+export type ListRefreshControllerOptions = {
+  finishesLoad?: boolean;
+  /** This controller tracks whether loading more is possible (default true). */
+  footerControl?: boolean;
+  /** Keep a change tick that flips when pull-down is switched on or off (default true). */
+  observeChanges?: boolean;
+};
+
+/**
+ * Tells a refreshable list when its pull-down and load-more indicators may run and when a running one has
+ * finished. The app, not the list, ends each task.
+ */
+export class ListRefreshController {
+  readonly finishesRefresh = true;
+  readonly finishesLoad: boolean;
+  readonly footerControl: boolean;
+  headerEnabled = true;
+  footerEnabled: boolean;
+  /** Flips when headerEnabled changes; the list uses it as the identity of its pull-to-refresh layer. */
+  changeTick: boolean | null;
+
+  private binding: RefreshListBinding | null = null;
+  private disposed = false;
+
+  constructor({ finishesLoad = true, footerControl = true, observeChanges = true }: ListRefreshControllerOptions = {}) {
+    this.finishesLoad = finishesLoad;
+    this.footerControl = footerControl;
+    this.footerEnabled = footerControl;
+    this.changeTick = observeChanges ? false : null;
+    makeObservable(this, {
+      headerEnabled: observable,
+      footerEnabled: observable,
+      changeTick: observable,
+      finishRefresh: action,
+      finishLoad: action,
+    });
+  }
+
+  /** The list view binds itself while it is shown. */
+  bind(binding: RefreshListBinding): () => void {
+    this.binding = binding;
+    return () => {
+      if (this.binding === binding) this.binding = null;
+    };
+  }
+
+  get isBound(): boolean {
+    return this.binding !== null;
+  }
+
+  finishRefresh({
+    disableRefresh = false,
+    resetFooter = true,
+    keepFooter = false,
+  }: { disableRefresh?: boolean; resetFooter?: boolean; keepFooter?: boolean } = {}): void {
+    if (this.disposed) return;
+    const enabled = !disableRefresh;
+    const changed = enabled !== this.headerEnabled;
+    this.headerEnabled = enabled;
+    if (resetFooter && !keepFooter && this.footerControl) this.footerEnabled = true;
+    this.binding?.endRefreshTask();
+    if (changed && this.changeTick !== null) this.changeTick = !this.changeTick;
+  }
+
+  finishLoad(noMore: boolean): void {
+    if (this.disposed) return;
+    if (this.footerControl) this.footerEnabled = !noMore;
+    this.binding?.endLoadTask();
+  }
+
+  /** Ends a running load-more task without changing whether loading more is offered. */
+  endLoadTask(): void {
+    this.binding?.endLoadTask();
+  }
+
+  /** The change tick is gone and the list unbound. */
+  dispose(): void {
+    this.disposed = true;
+    this.binding = null;
+  }
+}

@@ -1,0 +1,78 @@
+import { action, makeObservable, observable } from 'mobx';
+
+import type { AppAssetTable } from '../../app_base_package/AppAssetTable';
+import type { AppColorPalette } from '../../core/theme/AppColorPalette';
+import { buildPageLoadingView } from '../overlay/buildPageLoadingView';
+import type { PageContext } from '../page/BasePageController';
+import { ListRefreshController } from './ListRefreshController';
+import { ViewStatus } from './ViewStatus';
+
+/** What a data tab's view keeps in its controller: the page context it is built in (its top inset included). */
+export type DataViewContext = PageContext & { readonly topInset?: number };
+
+/**
+ * The base of the data tabs of the match, league, team and player pages: an observable view status that
+ * `DataStatusView` turns into a face, a rebuild flag, and a pull-down-only refresh controller.
+ */
+export abstract class SportsDataController {
+  palette: AppColorPalette | null = null;
+  assets: AppAssetTable | null = null;
+  context: DataViewContext | null = null;
+  loadCount = 0;
+  rebuildFlag = false;
+  viewStatus: ViewStatus = ViewStatus.loading;
+  readonly refreshController = new ListRefreshController({
+    observeChanges: false,
+    footerControl: false,
+    finishesLoad: true,
+  });
+
+  constructor() {
+    makeObservable(this, {
+      rebuildFlag: observable,
+      viewStatus: observable,
+      setViewStatus: action,
+      toggleFlagQuietly: action,
+    });
+  }
+
+  /** Loads the tab's data and sets the status; fails by throwing. */
+  abstract reload(): Promise<void>;
+
+  /** The pull-down action of the default refresh wrapper. */
+  onPullRefresh(): Promise<void> {
+    return this.reload();
+  }
+
+  /** Runs after every retry, also after a failed one. */
+  afterLoad(): void {}
+
+  /** The view's start: the first load (or the pollers) begin here. */
+  onViewStarted(): void {}
+
+  onLoadFailed(_error: unknown): void {}
+
+  setViewStatus(status: ViewStatus): void {
+    if (this.viewStatus !== status) this.viewStatus = status;
+  }
+
+  /** Has the whole tab redrawn. */
+  toggleFlagQuietly(): void {
+    try {
+      this.rebuildFlag = !this.rebuildFlag;
+    } catch {
+      // A redraw request is not worth a failure.
+    }
+  }
+
+  /** Reloads under the page loading view while a view holds a context; the view closes also when the load fails. */
+  async reloadWithOverlay(): Promise<void> {
+    const context = this.context;
+    const close = context ? buildPageLoadingView({ topInset: context.topInset ?? 0 }) : null;
+    try {
+      await this.reload();
+    } finally {
+      close?.();
+    }
+  }
+}
