@@ -97,6 +97,8 @@ function merge(stored: Json, update: Json, path: string): Json {
 }
 
 const states = new WeakMap<SandboxContext, Map<string, Record<Part, Json>>>();
+// Sandbox-only switch: while set, every update is refused, so tests can see the app put its settings back.
+const refusing = new WeakMap<SandboxContext, boolean>();
 
 function recordsOf(ctx: SandboxContext): Map<string, Record<Part, Json>> {
   let records = states.get(ctx);
@@ -132,6 +134,12 @@ function ownerOf(ctx: SandboxContext, c: Context): Owner {
 const PATH = '/v1/api/user';
 
 export function registerConfigArea(app: Hono, ctx: SandboxContext): void {
+  app.post('/sandbox/config/refuseUpdates', async (c) => {
+    const body = (await c.req.json().catch(() => ({}))) as Json;
+    refusing.set(ctx, body['refuse'] === true);
+    return c.json(ok({ refuse: refusing.get(ctx) }));
+  });
+
   app.get(`${PATH}/getConfig`, (c) => {
     const who = ownerOf(ctx, c);
     if ('error' in who) return who.error;
@@ -141,6 +149,7 @@ export function registerConfigArea(app: Hono, ctx: SandboxContext): void {
   app.post(`${PATH}/updateConfig`, async (c) => {
     const who = ownerOf(ctx, c);
     if ('error' in who) return who.error;
+    if (refusing.get(ctx)) return c.json(fail(500, 'The settings could not be saved'));
     let body: unknown;
     try {
       body = await c.req.json();
