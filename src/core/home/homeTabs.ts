@@ -1,0 +1,26 @@
+import type { ComponentType } from 'react';
+
+import type { NavigablePageController } from '../../app_base_package/navigation/NavigablePageController';
+
+export const MATCHES_TAB = 0;
+export const LEAGUES_TAB = 1;
+export const COMMUNITY_TAB = 2;
+export const MESSAGES_TAB = 3;
+export const PROFILE_TAB = 4;
+export const TAB_COUNT = 5;
+
+/** A tab's controller as the frame drives it; the messages tab also refreshes its counts. */
+export type HomeTabController = NavigablePageController & {
+  refreshIfStale?(options?: { force?: boolean }): void;
+};
+
+/** How one tab of the frame is made: its controller (created with the frame) and the page over it. */
+export type HomeTabBinding<C extends HomeTabController = HomeTabController> = {
+  create(): C;
+  Page: ComponentType<{ controller: C }>;
+};
+
+/** Keeps a tab's own controller type inside its binding; the frame only needs the common one. */
+export function homeTab<C extends HomeTabController>(binding: HomeTabBinding<C>): HomeTabBinding {
+  return binding as unknown as HomeTabBinding;
+}
