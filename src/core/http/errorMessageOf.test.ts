@@ -1,3 +1,16 @@
+import { startSandbox, type RunningSandbox } from '../../../sandbox/server';
+import { AppFiles } from '../../platform/files';
+import { MemoryFileStore } from '../../platform/files/MemoryFileStore';
+import { MemoryKeyValueStore } from '../../platform/keyvalue/MemoryKeyValueStore';
+import { AppAssetPickerTexts } from '../../texts/AppAssetPickerTexts';
+import { makeLocale } from '../../texts/AppLocale';
+import { AppTexts } from '../../texts/AppTexts';
+import { apiDictionaryTransport } from '../../texts/fetchDictionaryMap';
+import { changeAppLocale, initLocalization } from '../../texts/initLocalization';
+import { LanguageManager } from '../../texts/LanguageManager';
+import { LocaleController } from '../../texts/LocaleController';
+import { PreferencesStore } from '../../widgets/preferences/PreferencesStore';
+import type { ApiClient } from './ApiClient';
 import {
   ApiException,
   AppNetworkError,
@@ -12,6 +25,7 @@ import {
 } from './AppNetworkError';
 import { errorMessageOf } from './errorMessageOf';
 import { ENGLISH_NETWORK_TEXTS, NetworkErrorTexts, type NetworkTextKey } from './networkErrorTexts';
+import { createTestApiClient } from './testing';
 import { TransportError } from './TransportError';
 
 const GERMAN: Record<NetworkTextKey, string> = {
@@ -23,9 +37,9 @@ const GERMAN: Record<NetworkTextKey, string> = {
   dataParseHint: 'Daten unlesbar',
 };
 
-afterEach(() => NetworkErrorTexts.replaceInstance(null));
-
 describe('errorMessageOf', () => {
+  afterEach(() => NetworkErrorTexts.replaceInstance(null));
+
   const cases: { name: string; make: () => unknown; key?: NetworkTextKey; text?: string | null }[] = [
     { name: 'no network', make: () => new NoNetworkError(), key: 'networkErrorHint' },
     { name: 'time-out', make: () => new TimeoutNetworkError(), key: 'timeoutHint' },
@@ -98,5 +112,58 @@ describe('AppNetworkError.toString', () => {
       `ConnectionNetworkError ${ENGLISH_NETWORK_TEXTS.reqErrorHint}`,
       ' Caused by: TransportError [connectionError]: Network Error request:  uri:http://h/api/x?token=[redacted]&id=4 response:  statusCode:502 data:{"accessToken":"[redacted]"}',
     ]);
+  });
+});
+
+describe('errorMessageOf in the language the app shows', () => {
+  let sb: RunningSandbox;
+  let client: ApiClient;
+
+  beforeAll(async () => {
+    sb = await startSandbox();
+    client = createTestApiClient(`${sb.origin}/api/`);
+    AppFiles.replaceInstance(new MemoryFileStore());
+    const store = new PreferencesStore(
+      new MemoryKeyValueStore({ AppLanguageVersion: '1.0.0', AppStorageLanguage: 'en_GB' }),
+    );
+    await store.open();
+    PreferencesStore.replaceInstance(store);
+    const manager = new LanguageManager({
+      dictionary: apiDictionaryTransport(() => client),
+      preferences: () => store,
+      appVersionName: async () => '1.0.0',
+      setRequestsHeld: (held) => client.setLanguageLoading(held),
+      setRequestLanguage: (text) => client.setLanguage(text),
+    });
+    LanguageManager.replaceInstance(manager);
+    await manager.prepare();
+    initLocalization(manager, { applyDirection: () => undefined });
+    await manager.initLanguage();
+  });
+
+  afterAll(async () => {
+    LocaleController.replaceInstance(null);
+    LanguageManager.replaceInstance(null);
+    AppFiles.replaceInstance(null);
+    PreferencesStore.replaceInstance(null);
+    AppAssetPickerTexts.replaceInstance(null);
+    NetworkErrorTexts.replaceInstance(null);
+    await sb.close();
+  });
+
+  it('an error raised in English is shown in the language switched to since', async () => {
+    const timeout = await client
+      .get('_test/slow?ms=1000', () => null, { extras: { receiveTimeout: 50 } })
+      .catch((e: unknown) => e);
+    expect(errorMessageOf(timeout)).toBe(ENGLISH_NETWORK_TEXTS.timeoutHint);
+
+    await changeAppLocale(makeLocale('de', 'DE'));
+    const german = AppTexts.current.timeoutHint;
+    expect(german).not.toBe(ENGLISH_NETWORK_TEXTS.timeoutHint);
+    expect(errorMessageOf(timeout)).toBe(german);
+
+    const refused = await client.get('_test/drop', () => null).catch((e: unknown) => e);
+    expect((refused as AppNetworkError).message).toBe(AppTexts.current.reqErrorHint);
+    expect(errorMessageOf(refused)).toBe(AppTexts.current.reqErrorHint);
   });
 });

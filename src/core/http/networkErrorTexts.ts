@@ -1,3 +1,5 @@
+import { ENGLISH_TEXTS } from '../../texts/englishTexts';
+
 /** The text keys of the six user-facing network error texts. */
 export type NetworkTextKey =
   'reqErrorHint' | 'networkErrorHint' | 'serverErrorHint' | 'unknownHint' | 'timeoutHint' | 'dataParseHint';
@@ -14,14 +16,14 @@ export const NETWORK_TEXT_KEYS: readonly NetworkTextKey[] = [
 /** Where the texts of the current language come from: one text per key, or none when the key has no text. */
 export type NetworkTextSource = (key: NetworkTextKey) => string | undefined;
 
-/** Built in so an error raised before any language is loaded still reads as a sentence. */
+/** The app's built-in English texts: what an error says before any language is loaded, or when one lacks a text. */
 export const ENGLISH_NETWORK_TEXTS: Readonly<Record<NetworkTextKey, string>> = {
-  reqErrorHint: 'The request failed. Please try again.',
-  networkErrorHint: 'No network connection. Please check your network settings.',
-  serverErrorHint: 'The server is busy. Please try again later.',
-  unknownHint: 'Something went wrong. Please try again.',
-  timeoutHint: 'The request timed out. Please try again.',
-  dataParseHint: 'The data could not be read. Please try again later.',
+  reqErrorHint: ENGLISH_TEXTS.reqErrorHint,
+  networkErrorHint: ENGLISH_TEXTS.networkErrorHint,
+  serverErrorHint: ENGLISH_TEXTS.serverErrorHint,
+  unknownHint: ENGLISH_TEXTS.unknownHint,
+  timeoutHint: ENGLISH_TEXTS.timeoutHint,
+  dataParseHint: ENGLISH_TEXTS.dataParseHint,
 };
 
 /**
@@ -38,7 +40,7 @@ export class NetworkErrorTexts {
     return NetworkErrorTexts.current;
   }
 
-  /** Installs the source of the current texts (start-up, and tests); null goes back to English only. */
+  /** Installs the source of the current texts (the localization start-up, tests); null goes back to English. */
   static replaceInstance(next: NetworkErrorTexts | null): void {
     NetworkErrorTexts.current = next;
   }
