@@ -1,0 +1,86 @@
+import { roundTrip } from './__fixtures__/roundTrip';
+import { cutToOneDecimal } from './cutToOneDecimal';
+import { CommonProto } from './gen/football_information';
+import { playerHeaderClub } from './playerHeaderClub';
+import { playerNationalities } from './playerNationalities';
+import { isPlayerStatisticsEmpty, playerStatisticsCard } from './playerStatisticsCard';
+import { transferFeeText } from './transferFeeText';
+
+const { PlayerInfo } = CommonProto.Football.Information;
+
+describe('football player page', () => {
+  test('the statistics card shows non-zero values in its order, averages cut to one decimal', () => {
+    const tech = roundTrip(PlayerInfo.TechStatistics, {
+      startingCount: 20,
+      benchCount: 0,
+      goal: 7,
+      shootAvg: { value: 2.3 },
+      dribbAvg: { value: 0 },
+      ratingAvg: { value: 7.29 },
+      bestCount: { value: 2 },
+    });
+    expect(playerStatisticsCard(tech)).toEqual([
+      { labelKey: 'startingAndBenchLabel', value: '20(0)' },
+      { labelKey: 'goalLabel', value: '7' },
+      { labelKey: 'shootAvgLabel', value: '2.3' },
+      { labelKey: 'bestPlayerLabel', value: '2' },
+      { labelKey: 'ratingAvgLabel', value: '7.2' },
+    ]);
+  });
+
+  test('statistics with every shown value 0, or none at all, are empty', () => {
+    expect(
+      isPlayerStatisticsEmpty(roundTrip(PlayerInfo.TechStatistics, { count: 3, yellowCards: 2, shootAvg: {} })),
+    ).toBe(true);
+    expect(isPlayerStatisticsEmpty(null)).toBe(true);
+    expect(isPlayerStatisticsEmpty(roundTrip(PlayerInfo.TechStatistics, { benchCount: 1 }))).toBe(false);
+  });
+
+  test.each([
+    [7.25, '7.2'],
+    [2.3, '2.3'],
+    [6.99, '6.9'],
+    [12, '12.0'],
+    [0.05, '0.0'],
+    [-1.26, '-1.2'],
+  ])('the float %p is cut to %p', (value, text) => {
+    expect(cutToOneDecimal(Math.fround(value))).toBe(text);
+  });
+
+  test('the header club is the first team that is not a national team', () => {
+    const info = roundTrip(PlayerInfo, {
+      currentTeam: [
+        { teamName: 'Spain', isCountry: true },
+        { teamName: 'Club', number: 9 },
+      ],
+    });
+    expect(playerHeaderClub(info)?.teamName).toBe('Club');
+    expect(
+      playerHeaderClub(roundTrip(PlayerInfo, { currentTeam: [{ teamName: 'Spain', isCountry: true }] })),
+    ).toBeNull();
+  });
+
+  test('nationalities list the non-empty countries, with a flag only when its path is not empty', () => {
+    const url = (path: string) => (path.startsWith('http') ? path : `https://static.test/${path}`);
+    const base = roundTrip(PlayerInfo.BaseInfo, {
+      country: 'Spain',
+      countryFlag: 'http://cdn.test/es.png',
+      country2: 'Morocco',
+      country2Flag: '',
+    });
+    expect(playerNationalities(base, url)).toEqual([
+      { country: 'Spain', flagUrl: 'http://cdn.test/es.png' },
+      { country: 'Morocco', flagUrl: null },
+    ]);
+    expect(playerNationalities(roundTrip(PlayerInfo.BaseInfo, { countryFlag: 'x.png' }), url)).toEqual([]);
+  });
+
+  test.each([
+    [2.5, '£2.5M'],
+    [12, '£12M'],
+    [0, ''],
+    [-1, ''],
+  ])('a fee of %p shows %p', (money, text) => {
+    expect(transferFeeText(money)).toBe(text);
+  });
+});
