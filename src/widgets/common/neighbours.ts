@@ -1,11 +1,19 @@
 import type { ImageSourcePropType } from 'react-native';
 
+import { assetModule } from '../../app_base_package/assetModule';
+import { popPage } from '../../app_base_package/navigation/AppNavigator';
+import { footballTeamImageBaseUrl } from '../../core/backup/BackupUrlManager';
 import { readSettings } from '../../core/config/settings';
+import { NetworkImageHooks } from '../../core/startup/NetworkImageHooks';
+import { currentLocale, currentTexts } from '../../texts/currentTexts';
+import type { TextKey } from '../../texts/englishTexts';
+import { isRtlLocale } from '../../texts/isRtlLocale';
+import { isEnglishLanguage } from '../../texts/LanguageManager';
+import { LocaleController } from '../../texts/LocaleController';
 
 /**
- * What the shared widgets use of services that other parts of the app own and that start-up connects. Each slot
- * has a working default, so a widget shown before start-up (or in a test) still draws; start-up replaces the
- * instance with the app's own sources.
+ * What the shared widgets use of services that other parts of the app own, in one place, so a test can put fixed
+ * sources in. The defaults are the app's own services.
  */
 export type CommonWidgetSources = {
   /** Whether the current app language is English (texts are then set in the "Lato" family). */
@@ -31,44 +39,41 @@ export type CommonWidgetSources = {
   basketballStaticUrl: (path: string | null | undefined) => string | null | undefined;
 };
 
-/** English texts of the keys the shared widgets show, as the texts table gives them. */
-const ENGLISH = {
-  cancel: 'Cancel',
-  confirm: 'Yes',
-  pleaseSelect: 'Please select',
-  next: 'Next',
-  done: 'Get started',
-  camera: 'Camera',
-  uploadPermissionBtTitle: 'Go to Setting',
-  uploadCameraPermissionTitle: 'Allow PelMarox to access your camera',
-  googlePlayUploadCameraPermissionTitle: 'Allow PelMaroxs to access your camera',
-  uploadCameraPermissionContent: 'This allows PelMarox to take photos and record videos for your posts',
-  uploadMicrophonePermissionTitle: 'Allow PelMarox to access your microphone',
-  googlePlayUploadMicrophonePermissionTitle: 'Allow PelMaroxs to access your microphone',
-  uploadMicrophonePermissionContent: 'This allows PelMarox to record sound when you record a video',
-  uploadPhotoVideoPermissionTitle: 'Allow PelMarox to access your Photos',
-  googlePlayUploadPhotoVideoPermissionTitle: 'Allow PelMarox to access your Photos',
-  uploadPhotoVideoPermissionContent:
-    'This allows PelMarox to share photos from your library and save photos to your camera roll',
-  googlePlayUploadPhotoVideoPermissionContent:
-    'This allows PelMaroxs to share photos from your library and save photos to your camera roll',
-  msgNotification: 'Message Notifications',
-  pushPermissionHint: 'Push notifications are disabled. Please adjust in your phone settings.',
-  systemSettings: 'Settings',
-} as const;
-
-export type CommonTextKey = keyof typeof ENGLISH;
+/** The text keys the shared widgets show. */
+export type CommonTextKey = Extract<
+  TextKey,
+  | 'cancel'
+  | 'confirm'
+  | 'pleaseSelect'
+  | 'next'
+  | 'done'
+  | 'camera'
+  | 'uploadPermissionBtTitle'
+  | 'uploadCameraPermissionTitle'
+  | 'googlePlayUploadCameraPermissionTitle'
+  | 'uploadCameraPermissionContent'
+  | 'uploadMicrophonePermissionTitle'
+  | 'googlePlayUploadMicrophonePermissionTitle'
+  | 'uploadMicrophonePermissionContent'
+  | 'uploadPhotoVideoPermissionTitle'
+  | 'googlePlayUploadPhotoVideoPermissionTitle'
+  | 'uploadPhotoVideoPermissionContent'
+  | 'googlePlayUploadPhotoVideoPermissionContent'
+  | 'msgNotification'
+  | 'pushPermissionHint'
+  | 'systemSettings'
+>;
 
 function defaultSources(): CommonWidgetSources {
   return {
-    isEnglish: () => true,
-    isRtl: () => false,
-    text: (key) => ENGLISH[key],
-    assetSource: () => null,
-    requestHeadersFor: () => null,
-    onImageLoadError: null,
-    footballTeamImageBaseUrl: () => null,
-    popPage: () => {},
+    isEnglish: () => isEnglishLanguage(),
+    isRtl: () => isRtlLocale(LocaleController.existing?.locale ?? currentLocale()),
+    text: (key) => currentTexts()[key],
+    assetSource: (path) => assetModule(path) ?? null,
+    requestHeadersFor: (url) => NetworkImageHooks.instance.refererHeaderFor?.(url) ?? null,
+    onImageLoadError: (url, error) => NetworkImageHooks.instance.imageLoadErrorHandler?.(error, url),
+    footballTeamImageBaseUrl: () => footballTeamImageBaseUrl(),
+    popPage: () => popPage(),
     basketballStaticUrl: (path) => {
       if (path === undefined || path === null || path === '' || path.startsWith('http')) return path;
       return `${readSettings().basketballStaticUrl}${path.startsWith('/') ? '' : '/'}${path}`;

@@ -88,20 +88,22 @@ export function DashedBorderBox({ border: designBorder, fill, children, testID }
       onLayout={(event) => setSize({ width: event.nativeEvent.layout.width, height: event.nativeEvent.layout.height })}
     >
       {size && w > 0 && h > 0 ? (
-        <Svg style={styles.overlay} width={size.width} height={size.height} pointerEvents="none">
-          <Rect
-            x={half}
-            y={half}
-            width={w}
-            height={h}
-            rx={radius}
-            ry={radius}
-            fill="none"
-            stroke={css(border.color)}
-            strokeWidth={border.strokeWidth}
-            strokeDasharray={dashPatternFor(roundedRectPerimeter(w, h, radius), border.dashLength, border.gapLength)}
-          />
-        </Svg>
+        <View style={styles.overlay} pointerEvents="none">
+          <Svg width={size.width} height={size.height}>
+            <Rect
+              x={half}
+              y={half}
+              width={w}
+              height={h}
+              rx={radius}
+              ry={radius}
+              fill="none"
+              stroke={css(border.color)}
+              strokeWidth={border.strokeWidth}
+              strokeDasharray={dashPatternFor(roundedRectPerimeter(w, h, radius), border.dashLength, border.gapLength)}
+            />
+          </Svg>
+        </View>
       ) : null}
       {children}
     </View>

@@ -32,6 +32,7 @@ describe('picture URL rules', () => {
     ['', ''],
     [undefined, undefined],
   ])('team logo %j → %j with the built-in prefix', (path, url) => {
+    CommonWidgetNeighbours.replaceInstance(new CommonWidgetNeighbours({ footballTeamImageBaseUrl: () => null }));
     expect(footballTeamLogoUrl(path, settings)).toBe(url);
   });
 
@@ -56,6 +57,7 @@ describe('picture URL rules', () => {
   });
 
   it('football topic labels follow the league and team rules', () => {
+    CommonWidgetNeighbours.replaceInstance(new CommonWidgetNeighbours({ footballTeamImageBaseUrl: () => null }));
     const root = readSettings().footballStaticUrl;
     expect(topicLabelImageUrl({ topicUrl: 'l.png', topicLabelCategory: 'league', sportType: 'football' })).toBe(
       `${root}/image/l.png?anfw84=gifu`,
@@ -67,6 +69,8 @@ describe('picture URL rules', () => {
 });
 
 describe('TeamSelectItem', () => {
+  afterEach(() => CommonWidgetNeighbours.replaceInstance(null));
+
   it('a basketball entry without a logo gets the empty logo text; an unconverted one keeps it', () => {
     const base = { id: 7, sclassId: -1, sclassName: 'NBA', teamName: 'Hawks', type: 'basketball' as const };
     expect(TeamSelectItem.fromFields({ ...base, logo: null }).logoUrl).toBe('');
@@ -75,6 +79,7 @@ describe('TeamSelectItem', () => {
   });
 
   it('prefers the football team when both teams have ids', () => {
+    CommonWidgetNeighbours.replaceInstance(new CommonWidgetNeighbours({ footballTeamImageBaseUrl: () => null }));
     const item = TeamSelectItem.fromMessage(
       {
         football: { team: { teamId: 11, teamName: 'Arsenal', sclassId: 36, sclassName: 'EPL', teamLogo: 'a.png' } },
