@@ -1,10 +1,13 @@
+import { UserConfigSync } from '../../profile/config/UserConfigSync';
+import { TimeZoneManager } from '../../profile/timezone/TimeZoneManager';
+import { localeToText } from '../../texts/AppLocale';
+import { currentLocale, currentTexts } from '../../texts/currentTexts';
+import { isRtlLocale } from '../../texts/isRtlLocale';
+
 /**
  * What the shared helpers and views read of the app-wide services that other parts of the app own: the texts of
- * the current language, the current locale, the app's time zone and the user's odds choice. Start-up installs the
- * app's own sources with `WidgetEnvironment.replaceInstance`; tests install fixed ones the same way.
- *
- * Until start-up installs them, texts are the built-in English ones of the keys these widgets show, the locale is
- * en_GB and times are shown in the device's zone.
+ * the current language, the current locale, the app's time zone and the user's odds choice. By default these are
+ * the app's own services; tests install fixed sources with `WidgetEnvironment.replaceInstance`.
  */
 export type WidgetEnvironmentSources = {
   /** The text of a key in the current language ("" when the language lacks it). */
@@ -23,51 +26,25 @@ export type WidgetEnvironmentSources = {
   now: () => number;
 };
 
-/** English texts of the keys the shared widgets and formatters show, as the texts table gives them. */
-export const BUILT_IN_WIDGET_TEXTS: Readonly<Record<string, string>> = Object.freeze({
-  loadingFailed: 'Loading failed',
-  reload: 'Reload',
-  noRelevantData: 'No relevant data',
-  networkErrorHint: 'Something wrong, please check your connection and try again',
-  tryAgain: 'Try Again',
-  refreshHeaderDragText: 'Pull to update',
-  refreshHeaderArmedText: 'Release to update',
-  refreshHeaderProcessingText: 'Loading...',
-  refreshHeaderProcessedText: 'Done!',
-  refreshHeaderUpdatedText: 'updated at {time}',
-  matchInjuryTime: 'AT',
-  firstLeg: '1st leg',
-  secondLeg: '2nd leg',
-  sunAbbr: 'Sun',
-  monAbbr: 'Mon',
-  tueAbbr: 'Tue',
-  wedAbbr: 'Wed',
-  thuAbbr: 'Thu',
-  friAbbr: 'Fri',
-  satAbbr: 'Sat',
-  soccer: 'Football',
-  basketball: 'Basketball',
-  tennis: 'Tennis',
-  noResultFound: 'No results found',
-});
-
-export class TimeZoneNotKnownError extends Error {
-  constructor() {
-    super('The app time zone is not known yet');
-    this.name = 'TimeZoneNotKnownError';
-  }
+function textOf(key: string): string {
+  const text = (currentTexts() as unknown as Record<string, unknown>)[key];
+  return typeof text === 'string' ? text : '';
 }
 
-function builtInSources(): WidgetEnvironmentSources {
+/** An instant in the app zone; in the device's zone while the time-zone service has no zone yet. */
+function toAppZone(epochMs: number): Date {
+  const manager = TimeZoneManager.instance;
+  return manager.zone ? manager.toAppZone(epochMs) : new Date(epochMs);
+}
+
+function appSources(): WidgetEnvironmentSources {
   return {
-    text: (key) => BUILT_IN_WIDGET_TEXTS[key] ?? '',
-    localeText: () => 'en_GB',
-    isRtl: () => false,
-    toAppZone: (epochMs) => new Date(epochMs),
-    timeZoneShortCode: () => {
-      throw new TimeZoneNotKnownError();
-    },
-    selectedOddsCompany: () => 'bet365',
+    text: textOf,
+    localeText: () => localeToText(currentLocale()),
+    isRtl: () => isRtlLocale(currentLocale()),
+    toAppZone,
+    timeZoneShortCode: () => TimeZoneManager.instance.shortCode,
+    selectedOddsCompany: () => UserConfigSync.instance.userSportConfig.oddsProvider,
     now: () => Date.now(),
   };
 }
@@ -78,7 +55,7 @@ export class WidgetEnvironment {
   readonly sources: WidgetEnvironmentSources;
 
   constructor(sources: Partial<WidgetEnvironmentSources> = {}) {
-    this.sources = { ...builtInSources(), ...sources };
+    this.sources = { ...appSources(), ...sources };
   }
 
   static get instance(): WidgetEnvironment {
@@ -86,7 +63,7 @@ export class WidgetEnvironment {
     return WidgetEnvironment.current;
   }
 
-  /** Start-up and tests: puts other sources in place (null: the built-in ones again). */
+  /** Tests: puts other sources in place (null: the app's own again). */
   static replaceInstance(next: WidgetEnvironment | null): void {
     WidgetEnvironment.current = next;
   }

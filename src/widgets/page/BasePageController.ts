@@ -62,7 +62,7 @@ export class BasePageController implements NavigablePageController {
   private allFinishedHookRan = false;
   private readonly loginHandler: LoginListener = (signedIn) => this.onLoginChanged(signedIn);
   private readonly languageHandler: LanguageListener = (locale) => this.onLanguageChanged(locale);
-  private readonly timeZoneHandler: TimeZoneListener = (zone, byUser) => this.onTimeZoneChanged(zone, byUser);
+  private readonly timeZoneHandler: TimeZoneListener = (zone, automatic) => this.onTimeZoneChanged(zone, automatic);
   private readonly userConfigHandler: UserConfigListener = (changes) => this.onUserConfigChanged(changes);
 
   constructor(options: BasePageControllerOptions = {}) {
@@ -142,7 +142,7 @@ export class BasePageController implements NavigablePageController {
 
   onLanguageChanged(_locale: unknown): void {}
 
-  onTimeZoneChanged(_zone: PageTimeZone, _byUser: boolean): void {}
+  onTimeZoneChanged(_zone: PageTimeZone, _automatic: boolean): void {}
 
   onUserConfigChanged(_changes: readonly string[]): void {}
 

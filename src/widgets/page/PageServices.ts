@@ -1,4 +1,8 @@
+import { SessionManager } from '../../account/session/SessionManager';
 import { AppNavigator, popPage } from '../../app_base_package/navigation/AppNavigator';
+import { UserConfigSync } from '../../profile/config/UserConfigSync';
+import { TimeZoneManager } from '../../profile/timezone/TimeZoneManager';
+import { LanguageManager } from '../../texts/LanguageManager';
 
 /** A service's listener list as a page controller registers with it. */
 export interface ListenerHub<L> {
@@ -14,7 +18,8 @@ export type PageTimeZone = { readonly label: string; readonly shortCode: string 
 export type LoginListener = (signedIn: boolean) => void;
 /** Receives the new locale as the language service hands it over. */
 export type LanguageListener = (locale: unknown) => void;
-export type TimeZoneListener = (zone: PageTimeZone, byUser: boolean) => void;
+/** The zone entry and the time-zone service's flag (whether the zone was chosen automatically). */
+export type TimeZoneListener = (zone: PageTimeZone, automatic: boolean) => void;
 export type UserConfigListener = (changes: readonly string[]) => void;
 
 /** What a page needs of the navigation layer. */
@@ -33,23 +38,18 @@ export type PageServiceParts = {
   navigation: PageNavigation;
 };
 
-/** A listener list that nothing notifies: where start-up has not connected a service yet, pages hear nothing. */
-export class UnconnectedListenerHub<L> implements ListenerHub<L> {
-  private readonly listeners: L[] = [];
-
-  get size(): number {
-    return this.listeners.length;
-  }
-
-  addListener(listener: L): void {
-    if (!this.listeners.includes(listener)) this.listeners.push(listener);
-  }
-
-  removeListener(listener: L): void {
-    const at = this.listeners.indexOf(listener);
-    if (at >= 0) this.listeners.splice(at, 1);
-  }
+/** A hub that reaches the app-wide service at each call, so a service replaced in between is the one used. */
+function hubOf<L>(service: () => ListenerHub<L>): ListenerHub<L> {
+  return {
+    addListener: (listener) => service().addListener(listener),
+    removeListener: (listener) => service().removeListener(listener),
+  };
 }
+
+const appLogin: ListenerHub<LoginListener> = {
+  addListener: (listener) => SessionManager.instance.addLoginListener(listener),
+  removeListener: (listener) => SessionManager.instance.removeLoginListener(listener),
+};
 
 const appNavigation: PageNavigation = {
   popPage: (result) => popPage(result),
@@ -57,10 +57,10 @@ const appNavigation: PageNavigation = {
 };
 
 /**
- * The app-wide services every page controller registers with: the sign-in state, the language, the time zone and
- * the user configuration, plus the navigation layer. Start-up connects the real services with `replaceInstance`
- * (the session's login listeners, `LanguageManager`, `TimeZoneManager`, `UserConfigSync`); tests hand fakes the
- * same way or pass them to a controller directly.
+ * The app-wide services every page controller registers with: the session's login listeners, the
+ * `LanguageManager`, the `TimeZoneManager` and the `UserConfigSync`, plus the navigation layer. By default each is
+ * the app's own, reached through its accessor when a page registers; tests hand fakes with `replaceInstance` or
+ * pass them to a controller directly.
  */
 export class PageServices {
   private static current: PageServices | null = null;
@@ -72,10 +72,10 @@ export class PageServices {
   readonly navigation: PageNavigation;
 
   constructor(parts: Partial<PageServiceParts> = {}) {
-    this.login = parts.login ?? new UnconnectedListenerHub();
-    this.language = parts.language ?? new UnconnectedListenerHub();
-    this.timeZone = parts.timeZone ?? new UnconnectedListenerHub();
-    this.userConfig = parts.userConfig ?? new UnconnectedListenerHub();
+    this.login = parts.login ?? appLogin;
+    this.language = parts.language ?? hubOf(() => LanguageManager.instance);
+    this.timeZone = parts.timeZone ?? hubOf(() => TimeZoneManager.instance);
+    this.userConfig = parts.userConfig ?? hubOf(() => UserConfigSync.instance);
     this.navigation = parts.navigation ?? appNavigation;
   }
 
@@ -84,7 +84,7 @@ export class PageServices {
     return PageServices.current;
   }
 
-  /** Start-up and tests: puts other services in place (null: a fresh unconnected set on next use). */
+  /** Tests: puts other services in place (null: the app's own again on next use). */
   static replaceInstance(next: PageServices | null): void {
     PageServices.current = next;
   }
