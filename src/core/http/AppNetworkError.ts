@@ -163,7 +163,8 @@ export class SportNetworkError extends AppNetworkError {
   }
 
   protected override detail(): string {
-    return ` ${String(this.wrapped)}`;
+    // A decoder's message may quote the body it choked on.
+    return ` ${bodyText(String(this.wrapped))}`;
   }
 }
 

@@ -34,8 +34,10 @@ export function optionalString(value: unknown, what: string): string | null {
   throw new JsonShapeError(`${what}: expected a string, got ${kindOf(value)}`);
 }
 
+/** What a value is, for a shape error; a text is described by its length, since it may carry anything. */
 export function kindOf(value: unknown): string {
   if (value === null) return 'null';
   if (Array.isArray(value)) return 'a list';
-  return typeof value === 'object' ? 'an object' : `${typeof value} ${JSON.stringify(value)}`;
+  if (typeof value === 'string') return `a text of ${value.length} characters`;
+  return typeof value === 'object' ? 'an object' : `${typeof value} ${String(value)}`;
 }
