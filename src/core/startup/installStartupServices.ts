@@ -1,3 +1,4 @@
+import { installAccountServices } from '../../account/session/installAccountServices';
 import { LanguageManager } from '../../texts/LanguageManager';
 import { initLocalization } from '../../texts/initLocalization';
 import { reportIfException } from '../cloud/reportAppError';
@@ -14,6 +15,7 @@ export function installStartupServices(services: StartupServices): StartupServic
     ensureUsageAgreed: () => void ensureUsageAgreed(),
     reportError: (error) => reportIfException(error),
   });
+  installAccountServices(services);
   return services
     .provide('language', { prepare: () => language.prepare(), initLanguage: () => language.initLanguage() })
     .provide('localization', { initLocalization: () => void initLocalization(language) });

@@ -1,0 +1,79 @@
+import { ApiClient } from '../../core/http/ApiClient';
+import { RouteSession } from '../../core/routes/RouteSession';
+import type { StartupServices } from '../../core/startup/StartupServices';
+import { ConnectivityMonitor } from '../../platform/network/ConnectivityMonitor';
+import { UserConfigSync } from '../../profile/config/UserConfigSync';
+import { TimeZoneManager } from '../../profile/timezone/TimeZoneManager';
+import { LanguageManager } from '../../texts/LanguageManager';
+import { showLoadingOverlay } from '../../widgets/overlay/showLoadingOverlay';
+import type { ListenerHub, LoginListener, TimeZoneListener, UserConfigListener } from '../../widgets/page/PageServices';
+import { requireSignIn } from './requireSignIn';
+import { SessionManager } from './SessionManager';
+
+/**
+ * Connects the session, the user configuration and the time zone to the rest of the app and gives start-up their
+ * steps. The REST client is reached only once start-up runs the first session step, after it made the client.
+ */
+export function installAccountServices(services: StartupServices): StartupServices {
+  const session = () => SessionManager.instance;
+  const sync = () => UserConfigSync.instance;
+  let clientConnected = false;
+  const connectClient = () => {
+    if (clientConnected) return;
+    clientConnected = true;
+    // The server rejected the current token: sign out here without asking it again.
+    ApiClient.instance.setUnauthorizedHandler(() => session().logout({ localOnly: true }));
+  };
+
+  session().connect({
+    syncUserConfig: () => sync().syncOnStart(),
+    signInGate: { requireSignIn: () => requireSignIn() },
+    connectivity: { isOnline: () => ConnectivityMonitor.instance.isOnline() },
+    loadingOverlay: { show: () => showLoadingOverlay() },
+  });
+  RouteSession.replaceInstance({ isSignedIn: () => session().isSignedIn });
+  LanguageManager.instance.configure({
+    isSignedIn: () => session().isSignedIn,
+    userConfigLang: () => sync().held?.userProfileConfig.lang ?? null,
+  });
+
+  return services
+    .provide('session', {
+      initDeviceIdentity: (reload) => {
+        connectClient();
+        return session().initDeviceIdentity({ afterAgreement: reload });
+      },
+      refreshToken: async (force) => {
+        await session().refreshToken({ force });
+      },
+      notifyLoginListeners: () => session().notifyLoginListeners(),
+      deviceId: () => session().deviceInfo?.deviceUdid ?? null,
+    })
+    .provide('userConfig', {
+      startUp: () => sync().attach(),
+      syncLanguageAndTimeZone: () => sync().syncLanguageAndTimeZone(),
+    })
+    .provide('timeZone', { init: () => TimeZoneManager.instance.prepare() });
+}
+
+/** The page framework's listener lists of the sign-in state, the time zone and the user configuration. */
+export function accountPageServiceParts(): {
+  login: ListenerHub<LoginListener>;
+  timeZone: ListenerHub<TimeZoneListener>;
+  userConfig: ListenerHub<UserConfigListener>;
+} {
+  return {
+    login: {
+      addListener: (listener) => SessionManager.instance.addLoginListener(listener),
+      removeListener: (listener) => SessionManager.instance.removeLoginListener(listener),
+    },
+    timeZone: {
+      addListener: (listener) => TimeZoneManager.instance.addListener(listener),
+      removeListener: (listener) => TimeZoneManager.instance.removeListener(listener),
+    },
+    userConfig: {
+      addListener: (listener) => UserConfigSync.instance.addListener(listener),
+      removeListener: (listener) => UserConfigSync.instance.removeListener(listener),
+    },
+  };
+}
