@@ -6,7 +6,6 @@ import { UserConfigSync } from '../../profile/config/UserConfigSync';
 import { TimeZoneManager } from '../../profile/timezone/TimeZoneManager';
 import { LanguageManager } from '../../texts/LanguageManager';
 import { showLoadingOverlay } from '../../widgets/overlay/showLoadingOverlay';
-import type { ListenerHub, LoginListener, TimeZoneListener, UserConfigListener } from '../../widgets/page/PageServices';
 import { requireSignIn } from './requireSignIn';
 import { SessionManager } from './SessionManager';
 
@@ -54,26 +53,4 @@ export function installAccountServices(services: StartupServices): StartupServic
       syncLanguageAndTimeZone: () => sync().syncLanguageAndTimeZone(),
     })
     .provide('timeZone', { init: () => TimeZoneManager.instance.prepare() });
-}
-
-/** The page framework's listener lists of the sign-in state, the time zone and the user configuration. */
-export function accountPageServiceParts(): {
-  login: ListenerHub<LoginListener>;
-  timeZone: ListenerHub<TimeZoneListener>;
-  userConfig: ListenerHub<UserConfigListener>;
-} {
-  return {
-    login: {
-      addListener: (listener) => SessionManager.instance.addLoginListener(listener),
-      removeListener: (listener) => SessionManager.instance.removeLoginListener(listener),
-    },
-    timeZone: {
-      addListener: (listener) => TimeZoneManager.instance.addListener(listener),
-      removeListener: (listener) => TimeZoneManager.instance.removeListener(listener),
-    },
-    userConfig: {
-      addListener: (listener) => UserConfigSync.instance.addListener(listener),
-      removeListener: (listener) => UserConfigSync.instance.removeListener(listener),
-    },
-  };
 }
