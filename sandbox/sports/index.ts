@@ -1,9 +1,10 @@
 import { Hono } from 'hono';
 
 import type { SandboxContext } from '../context';
+import { registerSportsTestEndpoints } from './testEndpoints';
 
 /** The sports-data server, mounted at /sports: message files, text-record files and its REST module. */
-const parts: ((app: Hono, ctx: SandboxContext) => void)[] = [];
+const parts: ((app: Hono, ctx: SandboxContext) => void)[] = [registerSportsTestEndpoints];
 
 export function createSportsHost(ctx: SandboxContext): Hono {
   const app = new Hono();
