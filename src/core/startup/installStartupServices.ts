@@ -2,6 +2,8 @@ import { installAccountServices } from '../../account/session/installAccountServ
 import { LanguageManager } from '../../texts/LanguageManager';
 import { initLocalization } from '../../texts/initLocalization';
 import { reportIfException } from '../cloud/reportAppError';
+import { apiClientStartup } from '../http/apiClientStartup';
+import { imageRequestStartup } from '../upload/imageRequestStartup';
 import type { StartupServices } from './StartupServices';
 import { ensureUsageAgreed } from './UsageAgreementGate';
 
@@ -17,6 +19,8 @@ export function installStartupServices(services: StartupServices): StartupServic
   });
   installAccountServices(services);
   return services
+    .provide('apiClient', apiClientStartup)
+    .provide('imageRequests', imageRequestStartup)
     .provide('language', { prepare: () => language.prepare(), initLanguage: () => language.initLanguage() })
     .provide('localization', { initLocalization: () => void initLocalization(language) });
 }
