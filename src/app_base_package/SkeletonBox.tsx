@@ -1,0 +1,111 @@
+import { useId, useRef, useState } from 'react';
+import { Animated, StyleSheet, View, type DimensionValue, type ViewStyle } from 'react-native';
+import Svg, { LinearGradient, Rect, Stop } from 'react-native-svg';
+
+import { argbToCss } from '../core/theme/argbToCss';
+import { useDesignScale } from '../widgets/common/layout/designScale';
+import { useShimmer, type ShimmerState } from './SkeletonShimmer';
+
+type Offset = { x: number; y: number };
+
+/**
+ * The sweep as it passes over one shape: the shimmer's gradient layer is three times the shimmer's width and slides
+ * from two widths left of it to its left edge, so the highlight crosses from half a width before to half a width
+ * after the shimmer. The shape shows the part of the layer under it.
+ */
+function ShimmerSweep({ shimmer, offset, testID }: { shimmer: ShimmerState; offset: Offset; testID?: string }) {
+  const gradientId = `shimmer${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
+  const { width, height } = shimmer.size ?? { width: 0, height: 0 };
+  if (width <= 0 || height <= 0) return null;
+  const base = argbToCss(shimmer.baseColor);
+  const highlight = argbToCss(shimmer.highlightColor);
+  const translateX = shimmer.progress.interpolate({
+    inputRange: [0, 1],
+    outputRange: [-2 * width - offset.x, -offset.x],
+  });
+  return (
+    <Animated.View
+      testID={testID}
+      pointerEvents="none"
+      style={{ position: 'absolute', left: 0, top: -offset.y, width: 3 * width, height, transform: [{ translateX }] }}
+    >
+      <Svg width={3 * width} height={height}>
+        <LinearGradient id={gradientId} x1="0" y1="0" x2="1" y2="0.5">
+          <Stop offset="0" stopColor={base} />
+          <Stop offset="0.35" stopColor={base} />
+          <Stop offset="0.5" stopColor={highlight} />
+          <Stop offset="0.65" stopColor={base} />
+          <Stop offset="1" stopColor={base} />
+        </LinearGradient>
+        <Rect x="0" y="0" width={3 * width} height={height} fill={`url(#${gradientId})`} />
+      </Svg>
+    </Animated.View>
+  );
+}
+
+/** A shape of a skeleton: white outside a shimmer, the shimmer's colours inside one. */
+function SkeletonShape({ style, testID }: { style: ViewStyle; testID?: string }) {
+  const shimmer = useShimmer();
+  const self = useRef<View | null>(null);
+  const [offset, setOffset] = useState<Offset | null>(null);
+  const measure = () => {
+    const host = shimmer?.host.current;
+    if (!host || !self.current) return;
+    try {
+      self.current.measureLayout(host, (x, y) => setOffset({ x, y }));
+    } catch {
+      // Not measurable (yet): the shape keeps its base colour.
+    }
+  };
+  return (
+    <View
+      ref={self}
+      testID={testID}
+      onLayout={measure}
+      style={[style, styles.shape, { backgroundColor: shimmer ? argbToCss(shimmer.baseColor) : '#FFFFFF' }]}
+    >
+      {shimmer && offset ? (
+        <ShimmerSweep shimmer={shimmer} offset={offset} testID={testID ? `${testID}.sweep` : undefined} />
+      ) : null}
+    </View>
+  );
+}
+
+export type SkeletonBoxProps = {
+  /** Without a width the box takes all the width it is given. */
+  width?: number;
+  height: number;
+  radius?: number;
+  /** An upper bound of the width (a bar held to at most that width). */
+  maxWidth?: number;
+  /** A width as a share of the row ("31%"). */
+  widthShare?: DimensionValue;
+  testID?: string;
+};
+
+/** A rounded bar of a skeleton. */
+export function SkeletonBox({ width, height, radius, maxWidth, widthShare, testID }: SkeletonBoxProps) {
+  const s = useDesignScale();
+  const style: ViewStyle = {
+    height: s(height),
+    borderRadius: radius !== undefined ? s(radius) : 0,
+    ...(width !== undefined
+      ? { width: s(width) }
+      : widthShare !== undefined
+        ? { width: widthShare }
+        : { alignSelf: 'stretch' }),
+    ...(maxWidth !== undefined ? { maxWidth: s(maxWidth) } : null),
+  };
+  return <SkeletonShape style={style} testID={testID} />;
+}
+
+/** A circle of a skeleton. */
+export function SkeletonCircle({ diameter, testID }: { diameter: number; testID?: string }) {
+  const s = useDesignScale();
+  const d = s(diameter);
+  return <SkeletonShape style={{ width: d, height: d, borderRadius: d / 2 }} testID={testID} />;
+}
+
+const styles = StyleSheet.create({
+  shape: { overflow: 'hidden' },
+});

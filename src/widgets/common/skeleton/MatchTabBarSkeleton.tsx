@@ -1,0 +1,24 @@
+import { View } from 'react-native';
+
+import { useDesignScale } from '../layout/designScale';
+import { Box, Gap, SkeletonShimmer, type SkeletonProps } from './skeletonParts';
+
+/** The tab strip of the match detail header while it loads: five label placeholders in a row. */
+export function MatchTabBarSkeleton({ count = 5 }: SkeletonProps) {
+  const s = useDesignScale();
+  const tabs = Array.from({ length: count }, (_, i) => i);
+  return (
+    <View style={{ flex: 1, paddingHorizontal: s(14) }}>
+      <SkeletonShimmer style={{ flex: 1 }}>
+        <View style={{ flex: 1, flexDirection: 'row', alignItems: 'center' }}>
+          {tabs.map((tab) => (
+            <View key={tab} style={{ flexDirection: 'row', alignItems: 'center' }}>
+              {tab > 0 ? <Gap w={24} /> : null}
+              <Box w={64} h={12} />
+            </View>
+          ))}
+        </View>
+      </SkeletonShimmer>
+    </View>
+  );
+}

@@ -1,0 +1,15 @@
+import { PostCardBlock } from './skeletonBlocks';
+import { SkeletonList, VGap, type SkeletonProps } from './skeletonParts';
+
+/** A few post cards. */
+export function ShortPostListSkeleton({ count = 5 }: SkeletonProps) {
+  return (
+    <SkeletonList
+      count={count}
+      listInset={{ top: 20, bottom: 20 }}
+      outerInset={{ left: 14, right: 14 }}
+      buildItem={() => <PostCardBlock />}
+      buildSeparator={() => <VGap h={16} />}
+    />
+  );
+}

@@ -1,0 +1,24 @@
+import { View } from 'react-native';
+
+import { AppImage } from '../../../app_base_package/AppImage';
+import { useAppTheme } from '../../../core/theme/AppThemeContext';
+import { LoadingSpinner } from '../../faces/LoadingSpinner';
+
+/** The gallery's view of a picture still loading: the spinner in the middle. */
+export function PictureLoadingView() {
+  return (
+    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
+      <LoadingSpinner size={32} />
+    </View>
+  );
+}
+
+/** The gallery's view of a picture that failed: the failed-photo picture across the width, in the middle. */
+export function PictureErrorView() {
+  const { assets } = useAppTheme();
+  return (
+    <View style={{ flex: 1, justifyContent: 'center' }}>
+      <AppImage assetPath={assets.placeholderAppImgPhotoFail} fit="fill" style={{ width: '100%', aspectRatio: 1 }} />
+    </View>
+  );
+}
