@@ -39,11 +39,12 @@ describe('SessionManager against the sandbox', () => {
     const kv = stores?.kv ?? new MemoryKeyValueStore({ appUsageAgree: true });
     const prefs = await new PreferencesStore(kv).open();
     const client = createTestApiClient(`${sandbox.origin}/api/`);
+    const link = { client };
     const session = new SessionManager({
       preferences: () => prefs,
       secureStore: secure,
       device: new FixedDeviceInfo(undefined, undefined, `udid-${(counter += 1)}`),
-      api: apiSessionAdapter(() => client),
+      api: apiSessionAdapter(() => link.client),
       clock,
     });
     const told: boolean[] = [];
@@ -52,7 +53,7 @@ describe('SessionManager against the sandbox', () => {
     session.connect({ followRegistry: { syncAll: async () => undefined, clearAll: () => void (follows.clears += 1) } });
     client.setUnauthorizedHandler(() => session.logout({ localOnly: true }));
     await session.initDeviceIdentity();
-    return { session, client, secure, kv, prefs, told, follows };
+    return { session, client, link, secure, kv, prefs, told, follows };
   }
 
   async function signUp(client: ApiClient, email: string) {
@@ -119,13 +120,10 @@ describe('SessionManager against the sandbox', () => {
 
   it('signs out locally at the expiry when every renewal failed, clearing what the user owned', async () => {
     await setTokenLifetime(30 * MIN);
-    const { session, client, told, secure, follows } = await phone();
+    const { session, client, link, told, secure, follows } = await phone();
     await session.applySignIn(await signUp(client, 'expire@pelmarox.test'));
-    // The server forgets the app's token (renewed elsewhere), so every renewal the app tries is refused.
-    await fetch(`${sandbox.origin}/api/v1/api/user/refreshToken`, {
-      method: 'POST',
-      headers: { authorization: `Bearer ${session.token}` },
-    });
+    // The phone loses the server: every renewal it tries fails to connect.
+    link.client = createTestApiClient('http://127.0.0.1:1/api/');
     await clock.advance(25 * MIN, settle);
     await clock.advance(4 * MIN, settle);
     expect(session.token).not.toBeNull();
@@ -133,7 +131,7 @@ describe('SessionManager against the sandbox', () => {
     // Renewals at 25, 27 and 29 minutes failed; the one due at 31 finds the token expired.
     await clock.advance(2 * MIN, settle);
     await until(() => session.token === null, 'the local sign-out');
-    expect(client.state.accessToken).toBeNull();
+    expect(link.client.state.accessToken).toBeNull();
     expect(await secure.getItem(TOKEN_KEY)).toBeNull();
     expect(follows.clears).toBe(1);
     expect(told).toEqual([true, false]);

@@ -83,5 +83,14 @@ describe('UserConfigSync and TimeZoneManager against the sandbox', () => {
     expect(appLocales).toEqual(['en_GB']);
     await refuseUpdates(false);
     expect(await serverZone()).toMatchObject({ lang: 'en_GB', zone: 'UTC+09:00' });
+
+    // "Automatic" chosen while the device zone is already the app zone still reaches the server.
+    zones.selectZone(findZoneByLabel('UTC+01:00')!);
+    await idle();
+    expect(await serverZone()).toMatchObject({ zone: 'UTC+01:00', automaticZone: false });
+    zones.setZone(zones.deviceZone());
+    await idle();
+    expect(zones.automatic).toBe(true);
+    expect(await serverZone()).toMatchObject({ zone: 'UTC+01:00', automaticZone: true });
   });
 });
