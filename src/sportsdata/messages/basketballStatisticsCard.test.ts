@@ -130,6 +130,6 @@ describe('basketball money line', () => {
       roundTrip(details.AirliveOdds, { oddsList: { oddsList: [entry(OddsKind.ODDS_1X2, false, 1.8)] } }),
       first.opening,
     );
-    expect([next.current?.homeOdds.toFixed(1), next.opening?.homeOdds?.toFixed(1)]).toEqual(['1.8', '1.5']);
+    expect([next.current?.homeOdds?.toFixed(1), next.opening?.homeOdds?.toFixed(1)]).toEqual(['1.8', '1.5']);
   });
 });
