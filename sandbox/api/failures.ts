@@ -24,6 +24,7 @@ export const ENVELOPE_CASES = {
   errorWithData: fail(1001, 'Not allowed', { name: 'Alpha' }),
   /** A body code 401 with HTTP 200: the token was rejected. */
   bodyUnauthorized: fail(401, 'Token expired'),
+  bodySessionEnded: fail(802, 'Session ended'),
   list: ok([{ name: 'Alpha' }, { name: 'Beta' }]),
   listWithNonObject: ok([{ name: 'Alpha' }, 7]),
   page: page([{ name: 'Alpha' }, { name: 'Beta' }], 2, 20, 42),

@@ -172,11 +172,25 @@ describe('holds while a language load or a token refresh runs', () => {
   });
 });
 
-describe('an answer that rejects the token signs out locally', () => {
+describe('an answer that rejects the token or ends the session signs out locally', () => {
   it.each([
     { name: 'HTTP 401', path: '_test/status/401', token: 'tok', signsOut: true, code: 401 },
     { name: 'body code 401', path: '_test/envelope/bodyUnauthorized', token: 'tok', signsOut: true, code: 401 },
     { name: 'HTTP 401 while signed out', path: '_test/status/401', token: null, signsOut: false, code: 401 },
+    {
+      name: 'body code 802: the server ended the session',
+      path: '_test/envelope/bodySessionEnded',
+      token: 'tok',
+      signsOut: true,
+      code: 802,
+    },
+    {
+      name: 'body code 802 while signed out',
+      path: '_test/envelope/bodySessionEnded',
+      token: null,
+      signsOut: false,
+      code: 802,
+    },
     { name: 'another error code', path: '_test/status/403', token: 'tok', signsOut: false, code: 403 },
   ])('$name', async ({ path, token, signsOut, code }) => {
     const api = client();

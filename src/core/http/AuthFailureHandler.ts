@@ -6,9 +6,12 @@ import type { HttpResponse } from './HttpInterceptor';
 export type UnauthorizedHandler = () => void | Promise<void>;
 
 /**
- * Signs the user out locally when an answer says the token is not accepted (HTTP 401 or a body "code" 401). The
- * session registers its handler once it exists; until then an unauthorized answer signs nothing out.
+ * Signs the user out locally when an answer says the token is not accepted (HTTP 401 or a body "code" 401) or the
+ * server has ended the session (HTTP status or body "code" 802). The session registers its handler once it exists;
+ * until then such an answer signs nothing out.
  */
+const SESSION_ENDED_CODES: readonly unknown[] = [401, 802];
+
 export class AuthFailureHandler {
   private handler: UnauthorizedHandler | null = null;
 
@@ -27,7 +30,7 @@ export class AuthFailureHandler {
   async checkUnauthorized(response: HttpResponse, sentToken: string | null): Promise<void> {
     try {
       const bodyCode = isJsonObject(response.data) ? response.data['code'] : undefined;
-      if (response.status !== 401 && bodyCode !== 401) return;
+      if (!SESSION_ENDED_CODES.includes(response.status) && !SESSION_ENDED_CODES.includes(bodyCode)) return;
       const current = this.state.accessToken;
       if (current === null || sentToken !== current || !this.handler) return;
       await this.handler();
