@@ -1,0 +1,72 @@
+import { BackupUrlManager } from '../backup/BackupUrlManager';
+import { AppConfigSlot, buildAppConfig } from '../config/AppConfig';
+import { readSettings, type AppSettings } from '../config/settings';
+import { HttpClientBase } from '../http/HttpClientBase';
+import { connectWebSocket } from '../../platform/websocket/connectWebSocket';
+import type { SocketConnector } from '../../platform/websocket/types';
+import type { LifecycleSource } from '../cloud/AppLifecycleWatcher';
+import type { BasketballLiveRecord } from './BasketballLiveRecord';
+import { fetchBasketballLiveCatchUp, fetchFootballLiveCatchUp } from './fetchLiveCatchUp';
+import type { FootballLiveRecord } from './FootballLiveRecord';
+import { BasketballMatchModel } from './handlers/BasketballMatchModel';
+import { FootballMatchModel } from './handlers/FootballMatchModel';
+import { LiveStreamClient } from './LiveStreamClient';
+import type { LiveStreamClients } from './LiveStreamManager';
+import { parseBasketballLiveFrame } from './parseBasketballLiveFrame';
+import { parseFootballLiveFrame } from './parseFootballLiveFrame';
+import { type LiveRecordDay, storeLiveRecords } from './storeLiveRecords';
+
+/** What the default clients may be built with instead of the app's own services (tests give the sandbox). */
+export type LiveStreamClientOptions = {
+  settings?: AppSettings;
+  /** The sports-data client the catch-up files are read through. */
+  sportsClient?: HttpClientBase;
+  connector?: SocketConnector;
+  resolveBackupUrl?: (failedUrl: string) => Promise<string>;
+  lifecycle?: LifecycleSource;
+  now?: () => number;
+};
+
+/** A day list of either sport, as far as the stream writes into it. */
+function isLiveRecordDay(value: unknown): value is LiveRecordDay<never> {
+  if (value === null || typeof value !== 'object') return false;
+  const day = value as Partial<LiveRecordDay<never>>;
+  return day.indexById instanceof Map && Array.isArray(day.items);
+}
+
+function sportsRoot(settings: AppSettings): string {
+  return `${settings.sportsDataUrl.replace(/\/+$/, '')}/`;
+}
+
+/** The football and basketball clients over the app's settings, backup hosts and platform WebSocket. */
+export function defaultLiveStreamClients(options: LiveStreamClientOptions = {}): LiveStreamClients {
+  const settings = options.settings ?? readSettings();
+  const config = AppConfigSlot.isSet ? AppConfigSlot.instance : buildAppConfig(settings);
+  const sportsClient = options.sportsClient ?? new HttpClientBase(sportsRoot(settings), 'bytes');
+  const shared = {
+    streamUrl: settings.streamUrl,
+    streamSecret: settings.streamSecret,
+    resolveBackupUrl:
+      options.resolveBackupUrl ?? ((failed: string) => BackupUrlManager.instance.resolveUrl('ws', failed)),
+    connector: options.connector ?? connectWebSocket,
+    lifecycle: options.lifecycle,
+    now: options.now,
+    isListModel: isLiveRecordDay,
+  };
+  return {
+    football: new LiveStreamClient<FootballLiveRecord, LiveRecordDay<FootballLiveRecord>>({
+      ...shared,
+      channelKeys: config.footballLiveChangeKeys,
+      parseFrame: parseFootballLiveFrame,
+      fetchCatchUp: () => fetchFootballLiveCatchUp(sportsClient),
+      storeRecords: (days, records) => storeLiveRecords(days, records, FootballMatchModel.merged),
+    }),
+    basketball: new LiveStreamClient<BasketballLiveRecord, LiveRecordDay<BasketballLiveRecord>>({
+      ...shared,
+      channelKeys: config.basketballLiveChangeKeys,
+      parseFrame: parseBasketballLiveFrame,
+      fetchCatchUp: () => fetchBasketballLiveCatchUp(sportsClient),
+      storeRecords: (days, records) => storeLiveRecords(days, records, BasketballMatchModel.merged),
+    }),
+  };
+}

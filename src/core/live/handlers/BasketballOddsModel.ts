@@ -1,0 +1,13 @@
+import type { BasketballOddsChange } from '../../odds/OddsChange';
+import type { BasketballOddsEventType } from '../buses/liveEventTypes';
+
+/** Comparison of basketball odds. */
+export const BasketballOddsModel = {
+  diff(next: BasketballOddsChange, previous: BasketballOddsChange | null | undefined): Set<BasketballOddsEventType> {
+    const kinds = new Set<BasketballOddsEventType>();
+    if (!previous) kinds.add('oddsOther');
+    if (next.win !== previous?.win) kinds.add('oddsWin');
+    if (next.lose !== previous?.lose) kinds.add('oddsLose');
+    return kinds;
+  },
+};

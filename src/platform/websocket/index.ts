@@ -1,0 +1,2 @@
+export type { SocketConnection, SocketConnector, SocketEvents } from './types';
+export { connectWebSocket, standardSocketConnector } from './connectWebSocket';
