@@ -2,9 +2,10 @@ import { Hono } from 'hono';
 
 import type { SandboxContext } from '../context';
 import { registerSportsTestEndpoints } from './testEndpoints';
+import { registerWorldFiles } from './worldFiles';
 
 /** The sports-data server, mounted at /sports: message files, text-record files and its REST module. */
-const parts: ((app: Hono, ctx: SandboxContext) => void)[] = [registerSportsTestEndpoints];
+const parts: ((app: Hono, ctx: SandboxContext) => void)[] = [registerSportsTestEndpoints, registerWorldFiles];
 
 export function createSportsHost(ctx: SandboxContext): Hono {
   const app = new Hono();

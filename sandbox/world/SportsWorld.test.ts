@@ -1,0 +1,95 @@
+import { FootballStateCode } from './football';
+import { parseDate, SportsWorld, zoneOffsetMinutes } from './SportsWorld';
+
+const NOON = Date.UTC(2026, 2, 14, 12, 0, 0);
+const DAY = 86_400_000;
+
+function worldAt(now: number, speed = 1) {
+  const clock = { now: () => now, speed };
+  return { world: new SportsWorld(clock), clock, move: (ms: number) => (now += ms) };
+}
+
+describe('the generated world', () => {
+  test('the same day gives the same matches, several hundred football matches a day with unique ids', () => {
+    const a = new SportsWorld({ now: () => NOON, speed: 1 });
+    const b = new SportsWorld({ now: () => NOON + 5 * DAY, speed: 3 });
+    const day = Math.floor(NOON / DAY);
+    expect(a.footballDay(day)).toEqual(b.footballDay(day));
+    for (let d = day - 7; d <= day + 7; d++) {
+      const football = a.footballDay(d);
+      expect(football.length).toBeGreaterThanOrEqual(250);
+      expect(new Set(football.map((f) => f.id)).size).toBe(football.length);
+      expect(a.basketballDay(d).length).toBeGreaterThan(30);
+    }
+  });
+
+  test('a date seen in a zone holds the matches whose kick-off falls on that local date', () => {
+    const { world } = worldAt(NOON);
+    const date = parseDate('2026-03-14') as number;
+    for (const code of ['e8', 'w5', 'e0']) {
+      const offset = zoneOffsetMinutes(code) as number;
+      const matches = world.footballOnDate(date, offset);
+      expect(matches.length).toBeGreaterThan(0);
+      for (const f of matches) {
+        expect(new Date(f.kickoff + offset * 60_000).toISOString().slice(0, 10)).toBe('2026-03-14');
+      }
+    }
+  });
+
+  test.each([
+    ['e8', 480],
+    ['w5', -300],
+    ['e0', 0],
+    ['w0', null],
+    ['e15', null],
+    ['x8', null],
+  ])('zone code %s is %s minutes east', (code, minutes) => {
+    expect(zoneOffsetMinutes(code)).toBe(minutes);
+  });
+});
+
+describe('match states follow the clock', () => {
+  const world = new SportsWorld({ now: () => NOON, speed: 1 });
+  const day = Math.floor(NOON / DAY);
+  const normal = world.footballDay(day).find((f) => f.fate === 'normal' && !f.extraTime && f.events.length > 2)!;
+
+  test('a football match goes through its halves, and its score only grows', () => {
+    const codes: number[] = [];
+    let lastGoals = 0;
+    for (let minute = -10; minute <= 130; minute += 1) {
+      const s = world.footballState(normal, normal.kickoff + minute * 60_000);
+      if (codes[codes.length - 1] !== s.code) codes.push(s.code);
+      expect(s.homeScore + s.guestScore).toBeGreaterThanOrEqual(lastGoals);
+      lastGoals = s.homeScore + s.guestScore;
+      expect(s.events.every((e) => e.at <= minute)).toBe(true);
+    }
+    expect(codes).toEqual([
+      FootballStateCode.notStart,
+      FootballStateCode.firstHalf,
+      FootballStateCode.internal,
+      FootballStateCode.secondHalf,
+      FootballStateCode.over,
+    ]);
+    const end = world.footballState(normal, normal.kickoff + 200 * 60_000);
+    expect(end.events).toHaveLength(normal.events.length);
+  });
+
+  test('at speed 60 a whole match passes in a couple of minutes', () => {
+    const fast = new SportsWorld({ now: () => NOON, speed: 60 });
+    expect(fast.footballState(normal, normal.kickoff + 30_000).code).toBe(FootballStateCode.firstHalf);
+    expect(fast.footballState(normal, normal.kickoff + 3 * 60_000).code).toBe(FootballStateCode.over);
+  });
+
+  test('a basketball game runs four quarters with half-time and finishes', () => {
+    const game = world.basketballDay(day).find((f) => f.fate === 'normal')!;
+    const codes: number[] = [];
+    for (let minute = -5; minute <= 300; minute += 1) {
+      const s = world.basketballState(game, game.kickoff + minute * 60_000);
+      if (codes[codes.length - 1] !== s.code) codes.push(s.code);
+    }
+    expect(codes.slice(0, 7)).toEqual([0, 1, 2, 50, 3, 4, ...(codes.length > 7 ? [5] : [-1])]);
+    expect(codes[codes.length - 1]).toBe(-1);
+    const final = world.basketballState(game, game.kickoff + 400 * 60_000);
+    expect(final.homeScore).not.toBe(final.guestScore);
+  });
+});

@@ -1,0 +1,200 @@
+import {
+  basketballFixturesOfDay,
+  basketballStateAt,
+  type BasketballFixture,
+  type BasketballMatchState,
+} from './basketball';
+import { catalogOf, playersOf, type SportCatalog, type WorldPlayer, type WorldSport, type WorldTeam } from './catalog';
+import { footballFixturesOfDay, footballStateAt, type FootballFixture, type FootballMatchState } from './football';
+import { hashOf } from './random';
+
+/** What the world runs on: the sandbox clock and its speed. */
+export type WorldClock = { now(): number; readonly speed: number };
+
+const DAY_MS = 86_400_000;
+/** Days before and after today that the host serves (the app's date strip spans the same 15 days). */
+export const WINDOW_DAYS = 7;
+
+/** The bookmakers the odds files exist for, by the host's company number. */
+export const ODDS_COMPANY_IDS = [8, 47, 9] as const;
+
+export type FootballOdds = { win: number; draw: number; lose: number };
+export type BasketballOdds = { win: number; lose: number };
+
+/** A zone code of the data paths ("e8", "w5", "e0") as minutes east of UTC; null for anything else. */
+export function zoneOffsetMinutes(code: string): number | null {
+  const match = /^([ew])(\d{1,2})$/.exec(code);
+  if (!match) return null;
+  const hours = Number(match[2]);
+  if (hours > 14 || (match[1] === 'w' && hours > 12) || (match[1] === 'w' && hours === 0)) return null;
+  return (match[1] === 'e' ? 1 : -1) * hours * 60;
+}
+
+/** The UTC day number and midnight of a "yyyy-mm-dd" date; null for a malformed or impossible date. */
+export function parseDate(text: string): number | null {
+  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
+  if (!match) return null;
+  const ms = Date.UTC(Number(match[1]), Number(match[2]) - 1, Number(match[3]));
+  const d = new Date(ms);
+  if (d.getUTCFullYear() !== Number(match[1]) || d.getUTCMonth() !== Number(match[2]) - 1) return null;
+  return ms / DAY_MS;
+}
+
+function roundOdds(value: number): number {
+  return Math.round(value * 100) / 100;
+}
+
+/**
+ * The generated sports world: countries, leagues, teams and players of both sports, each day's matches, and what
+ * each match looks like at a moment of the sandbox clock. Everything is a pure function of ids and the clock, so
+ * every host module (files, REST module, live stream) sees the same matches in the same state.
+ */
+export class SportsWorld {
+  private static readonly byClock = new WeakMap<object, SportsWorld>();
+
+  private readonly footballDays = new Map<number, FootballFixture[]>();
+  private readonly basketballDays = new Map<number, BasketballFixture[]>();
+
+  constructor(readonly clock: WorldClock) {}
+
+  /** The world of a sandbox context, made once per context. */
+  static of(clock: WorldClock): SportsWorld {
+    let world = SportsWorld.byClock.get(clock);
+    if (!world) {
+      world = new SportsWorld(clock);
+      SportsWorld.byClock.set(clock, world);
+    }
+    return world;
+  }
+
+  now(): number {
+    return this.clock.now();
+  }
+
+  catalog(sport: WorldSport): SportCatalog {
+    return catalogOf(sport);
+  }
+
+  team(sport: WorldSport, id: number): WorldTeam | undefined {
+    return catalogOf(sport).teams.get(id);
+  }
+
+  players(sport: WorldSport, teamId: number): WorldPlayer[] {
+    const team = this.team(sport, teamId);
+    return team ? playersOf(team) : [];
+  }
+
+  /** Today's UTC day number on the sandbox clock. */
+  today(): number {
+    return Math.floor(this.now() / DAY_MS);
+  }
+
+  /** Whether a UTC day lies within the served window around today (one day of slack for zones). */
+  inWindow(dayNumber: number): boolean {
+    return Math.abs(dayNumber - this.today()) <= WINDOW_DAYS + 1;
+  }
+
+  footballDay(dayNumber: number): FootballFixture[] {
+    let day = this.footballDays.get(dayNumber);
+    if (!day) {
+      day = footballFixturesOfDay(dayNumber);
+      this.remember(this.footballDays, dayNumber, day);
+    }
+    return day;
+  }
+
+  basketballDay(dayNumber: number): BasketballFixture[] {
+    let day = this.basketballDays.get(dayNumber);
+    if (!day) {
+      day = basketballFixturesOfDay(dayNumber);
+      this.remember(this.basketballDays, dayNumber, day);
+    }
+    return day;
+  }
+
+  private remember<T>(cache: Map<number, T>, key: number, value: T): void {
+    cache.set(key, value);
+    // The window moves with the clock; drop days far behind it.
+    if (cache.size > 3 * (2 * WINDOW_DAYS + 3)) {
+      for (const old of cache.keys()) if (!this.inWindow(old)) cache.delete(old);
+    }
+  }
+
+  /** The matches of a calendar date as seen at a UTC offset (the zone of a day file), by kick-off. */
+  footballOnDate(date: number, offsetMinutes: number): FootballFixture[] {
+    return this.onDate(date, offsetMinutes, (d) => this.footballDay(d));
+  }
+
+  basketballOnDate(date: number, offsetMinutes: number): BasketballFixture[] {
+    return this.onDate(date, offsetMinutes, (d) => this.basketballDay(d));
+  }
+
+  private onDate<F extends { kickoff: number }>(date: number, offsetMinutes: number, day: (n: number) => F[]): F[] {
+    const start = date * DAY_MS - offsetMinutes * 60_000;
+    const end = start + DAY_MS;
+    return [...day(date - 1), ...day(date), ...day(date + 1)].filter((f) => f.kickoff >= start && f.kickoff < end);
+  }
+
+  /** The matches around now: kicked off in the last `before` ms or kicking off in the next `after` ms. */
+  footballAround(before: number, after: number): FootballFixture[] {
+    return this.around(before, after, (d) => this.footballDay(d));
+  }
+
+  basketballAround(before: number, after: number): BasketballFixture[] {
+    return this.around(before, after, (d) => this.basketballDay(d));
+  }
+
+  private around<F extends { kickoff: number }>(before: number, after: number, day: (n: number) => F[]): F[] {
+    const now = this.now();
+    const out: F[] = [];
+    for (let d = Math.floor((now - before) / DAY_MS); d <= Math.floor((now + after) / DAY_MS); d++) {
+      for (const f of day(d)) if (f.kickoff >= now - before && f.kickoff <= now + after) out.push(f);
+    }
+    return out;
+  }
+
+  footballMatch(id: number): FootballFixture | undefined {
+    return this.footballDay(Math.floor(id / 1000)).find((f) => f.id === id);
+  }
+
+  basketballMatch(id: number): BasketballFixture | undefined {
+    return this.basketballDay(Math.floor(id / 200)).find((f) => f.id === id);
+  }
+
+  /** A football match at a moment (now unless given), with the events that have happened so far. */
+  footballState(f: FootballFixture, at: number = this.now()): FootballMatchState {
+    return footballStateAt(f, at, this.clock.speed);
+  }
+
+  basketballState(f: BasketballFixture, at: number = this.now()): BasketballMatchState {
+    return basketballStateAt(f, at, this.clock.speed);
+  }
+
+  /**
+   * A bookmaker's odds of a football match: set by the teams' strengths, drifting every five minutes of the clock
+   * while the match is on.
+   */
+  footballOdds(f: FootballFixture, companyId: number, at: number = this.now()): FootballOdds {
+    const home = this.team('football', f.homeTeamId)?.strength ?? 0.5;
+    const guest = this.team('football', f.guestTeamId)?.strength ?? 0.5;
+    const drift = this.drift('football', f.id, companyId, f.kickoff, at);
+    const edge = home - guest + 0.15 + drift;
+    return {
+      win: roundOdds(Math.max(1.05, 2.6 - 1.6 * edge)),
+      draw: roundOdds(3.1 + Math.abs(edge) * 0.8),
+      lose: roundOdds(Math.max(1.05, 2.9 + 1.8 * edge)),
+    };
+  }
+
+  basketballOdds(f: BasketballFixture, companyId: number, at: number = this.now()): BasketballOdds {
+    const home = this.team('basketball', f.homeTeamId)?.strength ?? 0.5;
+    const guest = this.team('basketball', f.guestTeamId)?.strength ?? 0.5;
+    const edge = home - guest + 0.1 + this.drift('basketball', f.id, companyId, f.kickoff, at);
+    return { win: roundOdds(Math.max(1.02, 1.9 - 0.9 * edge)), lose: roundOdds(Math.max(1.02, 1.9 + 0.9 * edge)) };
+  }
+
+  private drift(sport: WorldSport, id: number, companyId: number, kickoff: number, at: number): number {
+    const bucket = at < kickoff ? -1 : Math.floor(((at - kickoff) * this.clock.speed) / 300_000);
+    return ((hashOf(sport, 'odds', id, companyId, bucket) % 1000) / 1000 - 0.5) * 0.3;
+  }
+}

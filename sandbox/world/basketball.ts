@@ -1,0 +1,209 @@
+import { BASKETBALL_CATALOG, type WorldLeague, type WorldTeam } from './catalog';
+import { clockMinutes } from './football';
+import { Random } from './random';
+
+export type BasketballFate = 'normal' | 'postponed' | 'canceled' | 'pending' | 'interrupted';
+
+export type BasketballFixture = {
+  readonly id: number;
+  readonly leagueId: number;
+  readonly homeTeamId: number;
+  readonly guestTeamId: number;
+  readonly kickoff: number;
+  readonly fate: BasketballFate;
+  /** The quarter (1–4) in which an interrupted match stops. */
+  readonly stopQuarter: number;
+  /** Minutes of play per quarter (overtime: 5). */
+  readonly periodMinutes: number;
+  /** Points per period, regulation then overtimes. */
+  readonly homePoints: readonly number[];
+  readonly guestPoints: readonly number[];
+};
+
+export const BasketballStateCode = {
+  notStart: 0,
+  section1: 1,
+  section2: 2,
+  section3: 3,
+  section4: 4,
+  ot1: 5,
+  halfTime: 50,
+  finished: -1,
+  pending: -2,
+  interrupted: -3,
+  canceled: -4,
+  postponed: -5,
+} as const;
+
+export type BasketballMatchState = {
+  readonly code: number;
+  /** Play clock left in the current period, "MM:SS"; "" outside play. */
+  readonly remainTime: string;
+  readonly homeScore: number;
+  readonly guestScore: number;
+  readonly homeHalfScore: number;
+  readonly guestHalfScore: number;
+  /** Points per period so far (null: the period has not started). */
+  readonly homePeriods: readonly (number | null)[];
+  readonly guestPeriods: readonly (number | null)[];
+  readonly otCount: number;
+};
+
+const DAY_MS = 86_400_000;
+// A period of play takes a little over twice its length on the clock; breaks between quarters and at half-time.
+const CLOCK_FACTOR = 2.2;
+const SHORT_BREAK = 2;
+const HALF_TIME = 15;
+
+function periodPoints(r: Random, strength: number, other: number, minutes: number): number {
+  return Math.round(((18 + 10 * strength - 4 * other + r.int(-5, 6)) * minutes) / 10);
+}
+
+function makeFixture(
+  id: number,
+  league: WorldLeague,
+  home: WorldTeam,
+  guest: WorldTeam,
+  kickoff: number,
+): BasketballFixture {
+  const r = Random.of('basketball', 'match', id);
+  const roll = r.next();
+  const fate: BasketballFate =
+    roll < 0.01
+      ? 'postponed'
+      : roll < 0.015
+        ? 'canceled'
+        : roll < 0.02
+          ? 'pending'
+          : roll < 0.025
+            ? 'interrupted'
+            : 'normal';
+  const homePoints: number[] = [];
+  const guestPoints: number[] = [];
+  for (let q = 0; q < 4; q++) {
+    homePoints.push(periodPoints(r, home.strength + 0.05, guest.strength, league.periodMinutes));
+    guestPoints.push(periodPoints(r, guest.strength, home.strength, league.periodMinutes));
+  }
+  const sum = (xs: number[]) => xs.reduce((s, x) => s + x, 0);
+  // Some games end level after four quarters: up to three overtimes of five minutes.
+  if (r.chance(0.06)) guestPoints[3] += sum(homePoints) - sum(guestPoints);
+  while (sum(homePoints) === sum(guestPoints) && homePoints.length < 7) {
+    homePoints.push(periodPoints(r, home.strength, guest.strength, 5));
+    guestPoints.push(periodPoints(r, guest.strength, home.strength, 5));
+  }
+  if (sum(homePoints) === sum(guestPoints)) homePoints[homePoints.length - 1] += 1;
+  return {
+    id,
+    leagueId: league.id,
+    homeTeamId: home.id,
+    guestTeamId: guest.id,
+    kickoff,
+    fate,
+    stopQuarter: r.int(1, 4),
+    periodMinutes: league.periodMinutes,
+    homePoints,
+    guestPoints,
+  };
+}
+
+/** The basketball games of a UTC day; ids are day number × 200 + position. */
+export function basketballFixturesOfDay(dayNumber: number): BasketballFixture[] {
+  const fixtures: BasketballFixture[] = [];
+  let seq = 0;
+  for (const league of BASKETBALL_CATALOG.leagues) {
+    const r = Random.of('basketball', 'round', league.id, dayNumber);
+    if (!r.chance(0.6)) continue;
+    const hour = r.int(0, 23);
+    const order = r.shuffled(league.teamIds);
+    for (let k = 0; k + 1 < order.length && seq < 199; k += 2) {
+      const minutes = hour * 60 + r.pick([0, 0, 30, 60, 90]);
+      const kickoff = dayNumber * DAY_MS + Math.min(minutes, 23 * 60 + 30) * 60_000;
+      const home = BASKETBALL_CATALOG.teams.get(order[k]) as WorldTeam;
+      const guest = BASKETBALL_CATALOG.teams.get(order[k + 1]) as WorldTeam;
+      fixtures.push(makeFixture(dayNumber * 200 + seq, league, home, guest, kickoff));
+      seq++;
+    }
+  }
+  return fixtures.sort((a, b) => a.kickoff - b.kickoff || a.id - b.id);
+}
+
+type Period = { index: number; start: number; length: number; playMinutes: number };
+
+function periodsOf(f: BasketballFixture): Period[] {
+  const periods: Period[] = [];
+  let start = 0;
+  for (let i = 0; i < f.homePoints.length; i++) {
+    const playMinutes = i < 4 ? f.periodMinutes : 5;
+    const length = playMinutes * CLOCK_FACTOR;
+    periods.push({ index: i, start, length, playMinutes });
+    start += length + (i === 1 ? HALF_TIME : SHORT_BREAK);
+  }
+  return periods;
+}
+
+function clockText(minutes: number): string {
+  const seconds = Math.max(0, Math.round(minutes * 60));
+  return `${String(Math.floor(seconds / 60)).padStart(2, '0')}:${String(seconds % 60).padStart(2, '0')}`;
+}
+
+/** What a game looks like at a moment of the sandbox clock: points accrue evenly through each period. */
+export function basketballStateAt(f: BasketballFixture, now: number, speed: number): BasketballMatchState {
+  const e = clockMinutes(f.kickoff, now, speed);
+  const periods = periodsOf(f);
+  const fixedCode =
+    f.fate === 'postponed'
+      ? BasketballStateCode.postponed
+      : f.fate === 'canceled'
+        ? BasketballStateCode.canceled
+        : f.fate === 'pending'
+          ? BasketballStateCode.pending
+          : null;
+  let horizon = fixedCode !== null ? -1 : e;
+  let code: number = fixedCode ?? BasketballStateCode.notStart;
+  let remainTime = '';
+  if (fixedCode === null && e >= 0) {
+    const stop = f.fate === 'interrupted' ? periods[f.stopQuarter - 1] : null;
+    if (stop && e >= stop.start + stop.length / 2) {
+      code = BasketballStateCode.interrupted;
+      horizon = stop.start + stop.length / 2;
+    } else {
+      const last = periods[periods.length - 1];
+      if (e >= last.start + last.length) {
+        code = BasketballStateCode.finished;
+      } else {
+        // The period being played, or the last one started (during a break).
+        let current = periods[0];
+        for (const p of periods) if (e >= p.start) current = p;
+        const within = e - current.start;
+        const inBreak = within >= current.length;
+        if (inBreak && current.index === 1) code = BasketballStateCode.halfTime;
+        else code = current.index < 4 ? current.index + 1 : BasketballStateCode.ot1 + (current.index - 4);
+        remainTime = inBreak ? '00:00' : clockText(current.playMinutes * (1 - within / current.length));
+      }
+    }
+  }
+  const points = (all: readonly number[]) =>
+    periods.map((p, i) => {
+      if (horizon < p.start) return null;
+      const share = Math.min(1, (horizon - p.start) / p.length);
+      return Math.floor(all[i] * share);
+    });
+  const homePeriods = points(f.homePoints);
+  const guestPeriods = points(f.guestPoints);
+  const total = (xs: (number | null)[]) => xs.reduce<number>((s, x) => s + (x ?? 0), 0);
+  return {
+    code,
+    remainTime,
+    homeScore: total(homePeriods),
+    guestScore: total(guestPeriods),
+    homeHalfScore: (homePeriods[0] ?? 0) + (homePeriods[1] ?? 0),
+    guestHalfScore: (guestPeriods[0] ?? 0) + (guestPeriods[1] ?? 0),
+    homePeriods,
+    guestPeriods,
+    otCount: Math.max(0, homePeriods.filter((p) => p !== null).length - 4),
+  };
+}
+
+export function isBasketballInPlay(code: number): boolean {
+  return (code >= 1 && code <= 7) || code === BasketballStateCode.halfTime;
+}

@@ -1,0 +1,331 @@
+import { FOOTBALL_CATALOG, playersOf, type WorldLeague, type WorldTeam } from './catalog';
+import { Random } from './random';
+
+/** How a match's day goes besides being played out normally. */
+export type FootballFate = 'normal' | 'delay' | 'cancel' | 'bePending' | 'interrupt' | 'scrapped';
+
+export type FootballEventKind = 'goal' | 'penaltyGoal' | 'ownGoal' | 'yellowCard' | 'redCard' | 'corner';
+
+export type FootballEvent = {
+  readonly kind: FootballEventKind;
+  readonly side: 'home' | 'guest';
+  /** The minute shown (45 or 90 during added time); `addedMinute` is the "+n". */
+  readonly minute: number;
+  readonly addedMinute: number;
+  /** Match-clock minutes since kick-off at which it happens (half-time included). */
+  readonly at: number;
+  readonly playerId: number;
+  readonly playerName: string;
+};
+
+export type FootballFixture = {
+  readonly id: number;
+  readonly leagueId: number;
+  readonly homeTeamId: number;
+  readonly guestTeamId: number;
+  /** Kick-off, milliseconds since the epoch. */
+  readonly kickoff: number;
+  readonly fate: FootballFate;
+  /** Match-clock minute at which an interrupted or scrapped match stops. */
+  readonly stopAt: number;
+  readonly addedFirstHalf: number;
+  readonly addedSecondHalf: number;
+  readonly extraTime: boolean;
+  readonly hasLineup: boolean;
+  readonly events: readonly FootballEvent[];
+};
+
+/** The wire codes of the football states. */
+export const FootballStateCode = {
+  notStart: 0,
+  firstHalf: 1,
+  internal: 2,
+  secondHalf: 3,
+  extraTime: 4,
+  over: -1,
+  cancel: -10,
+  bePending: -11,
+  scrapped: -12,
+  interrupt: -13,
+  delay: -14,
+} as const;
+
+export type FootballMatchState = {
+  readonly code: number;
+  /** The running minute shown, or null when the ball is not in play. */
+  readonly minute: number | null;
+  /** When the current half started (ms), or null before kick-off. */
+  readonly periodStart: number | null;
+  readonly homeScore: number;
+  readonly guestScore: number;
+  readonly homeHalfScore: number;
+  readonly guestHalfScore: number;
+  readonly homeRedCard: number;
+  readonly guestRedCard: number;
+  readonly homeYellowCard: number;
+  readonly guestYellowCard: number;
+  readonly homeCorner: number;
+  readonly guestCorner: number;
+  readonly homeHalfCorner: number;
+  readonly guestHalfCorner: number;
+  /** Events that have happened, in order. */
+  readonly events: readonly FootballEvent[];
+};
+
+const DAY_MS = 86_400_000;
+
+function poisson(r: Random, lambda: number): number {
+  const limit = Math.exp(-lambda);
+  let k = 0;
+  let p = r.next();
+  while (p > limit) {
+    k++;
+    p *= r.next();
+  }
+  return k;
+}
+
+type Timeline = { h1End: number; h2Start: number; h2End: number; etStart: number; etEnd: number; end: number };
+
+function timelineOf(f: Pick<FootballFixture, 'addedFirstHalf' | 'addedSecondHalf' | 'extraTime'>): Timeline {
+  const h1End = 45 + f.addedFirstHalf;
+  const h2Start = h1End + 15;
+  const h2End = h2Start + 45 + f.addedSecondHalf;
+  const etStart = h2End + 5;
+  const etEnd = etStart + 32;
+  return { h1End, h2Start, h2End, etStart, etEnd, end: f.extraTime ? etEnd : h2End };
+}
+
+/** The minute shown for a match-clock time inside a period, with its added part. */
+function shownMinute(t: Timeline, at: number): { minute: number; added: number } {
+  let base: number;
+  let cap: number;
+  let start: number;
+  if (at < t.h2Start) [base, cap, start] = [0, 45, 0];
+  else if (at < t.etStart) [base, cap, start] = [45, 90, t.h2Start];
+  else [base, cap, start] = [90, 120, t.etStart];
+  const running = base + Math.floor(at - start) + 1;
+  return running > cap ? { minute: cap, added: running - cap } : { minute: running, added: 0 };
+}
+
+function makeEvents(
+  r: Random,
+  t: Timeline,
+  extraTime: boolean,
+  home: WorldTeam,
+  guest: WorldTeam,
+): { events: FootballEvent[]; extraTimeGoals: boolean } {
+  const squads = { home: playersOf(home), guest: playersOf(guest) };
+  const inPlay = (): number => {
+    const periods: [number, number][] = [
+      [0, t.h1End],
+      [t.h2Start, t.h2End],
+    ];
+    if (extraTime) periods.push([t.etStart, t.etEnd]);
+    const lengths = periods.map(([a, b]) => b - a);
+    let x = r.next() * lengths.reduce((s, l) => s + l, 0);
+    for (let i = 0; i < periods.length; i++) {
+      if (x < lengths[i]) return periods[i][0] + x;
+      x -= lengths[i];
+    }
+    return periods[0][0];
+  };
+  const events: FootballEvent[] = [];
+  const add = (kind: FootballEventKind, side: 'home' | 'guest', at: number) => {
+    const squad = squads[side];
+    const pool = kind === 'goal' || kind === 'penaltyGoal' ? squad.filter((p) => p.position === 'F') : squad;
+    const scorerSide = kind === 'ownGoal' ? (side === 'home' ? 'guest' : 'home') : side;
+    const player = r.pick(kind === 'ownGoal' ? squads[scorerSide] : pool);
+    const { minute, added } = shownMinute(t, at);
+    events.push({ kind, side, minute, addedMinute: added, at, playerId: player.id, playerName: player.name });
+  };
+  const lambdaHome = Math.max(0.2, 0.9 + 1.4 * home.strength - 0.6 * guest.strength);
+  const lambdaGuest = Math.max(0.2, 0.6 + 1.4 * guest.strength - 0.6 * home.strength);
+  for (const [side, lambda] of [
+    ['home', lambdaHome],
+    ['guest', lambdaGuest],
+  ] as const) {
+    for (let i = poisson(r, lambda); i > 0; i--) {
+      const roll = r.next();
+      add(roll < 0.1 ? 'penaltyGoal' : roll < 0.14 ? 'ownGoal' : 'goal', side, inPlay());
+    }
+    for (let i = poisson(r, 1.8); i > 0; i--) add('yellowCard', side, inPlay());
+    if (r.chance(0.07)) add('redCard', side, inPlay());
+    for (let i = poisson(r, 4.8); i > 0; i--) add('corner', side, inPlay());
+  }
+  events.sort((a, b) => a.at - b.at);
+  return { events, extraTimeGoals: extraTime };
+}
+
+function goalsFor(events: readonly FootballEvent[], side: 'home' | 'guest', before: number): number {
+  return events.filter((e) => e.side === side && e.at < before && isGoal(e.kind)).length;
+}
+
+function isGoal(kind: FootballEventKind): boolean {
+  return kind === 'goal' || kind === 'penaltyGoal' || kind === 'ownGoal';
+}
+
+function makeFixture(
+  id: number,
+  league: WorldLeague,
+  home: WorldTeam,
+  guest: WorldTeam,
+  kickoff: number,
+): FootballFixture {
+  const r = Random.of('football', 'match', id);
+  const roll = r.next();
+  const fate: FootballFate =
+    roll < 0.01
+      ? 'delay'
+      : roll < 0.018
+        ? 'cancel'
+        : roll < 0.024
+          ? 'bePending'
+          : roll < 0.03
+            ? 'interrupt'
+            : roll < 0.034
+              ? 'scrapped'
+              : 'normal';
+  const addedFirstHalf = r.int(0, 4);
+  const addedSecondHalf = r.int(2, 6);
+  const hasLineup = r.chance(0.7);
+  const draft = timelineOf({ addedFirstHalf, addedSecondHalf, extraTime: false });
+  let { events } = makeEvents(r, draft, false, home, guest);
+  let extraTime = false;
+  // A cup tie level after ninety minutes may go to extra time.
+  if (
+    league.kind === 2 &&
+    goalsFor(events, 'home', Infinity) === goalsFor(events, 'guest', Infinity) &&
+    r.chance(0.5)
+  ) {
+    extraTime = true;
+    const t = timelineOf({ addedFirstHalf, addedSecondHalf, extraTime: true });
+    events = makeEvents(Random.of('football', 'match', id, 'et'), t, true, home, guest).events;
+  }
+  const timeline = timelineOf({ addedFirstHalf, addedSecondHalf, extraTime });
+  const stopAt = fate === 'interrupt' || fate === 'scrapped' ? r.int(10, Math.floor(timeline.h2End) - 5) : 0;
+  return {
+    id,
+    leagueId: league.id,
+    homeTeamId: home.id,
+    guestTeamId: guest.id,
+    kickoff,
+    fate,
+    stopAt,
+    addedFirstHalf,
+    addedSecondHalf,
+    extraTime,
+    hasLineup,
+    events,
+  };
+}
+
+/** How many matches a UTC day may hold; ids are day number × 1000 + position, so they never collide. */
+const MAX_PER_DAY = 999;
+
+/**
+ * The football matches kicking off on a UTC day (days since the epoch), by kick-off and id. Each league plays a
+ * round on most days (more at weekends), at a kick-off hour of its own for that day.
+ */
+export function footballFixturesOfDay(dayNumber: number): FootballFixture[] {
+  const weekday = new Date(dayNumber * DAY_MS).getUTCDay();
+  const weekend = weekday === 0 || weekday === 6;
+  const fixtures: FootballFixture[] = [];
+  let seq = 0;
+  for (const league of FOOTBALL_CATALOG.leagues) {
+    const r = Random.of('football', 'round', league.id, dayNumber);
+    if (!r.chance(weekend ? 0.9 : 0.62)) continue;
+    const hour = r.int(0, 23);
+    const order = r.shuffled(league.teamIds);
+    for (let k = 0; k + 1 < order.length && seq < MAX_PER_DAY; k += 2) {
+      const minutes = hour * 60 + r.pick([0, 0, 0, 15, 30, 60, 90, 120]);
+      const kickoff = dayNumber * DAY_MS + Math.min(minutes, 23 * 60 + 45) * 60_000;
+      const home = FOOTBALL_CATALOG.teams.get(order[k]) as WorldTeam;
+      const guest = FOOTBALL_CATALOG.teams.get(order[k + 1]) as WorldTeam;
+      fixtures.push(makeFixture(dayNumber * 1000 + seq, league, home, guest, kickoff));
+      seq++;
+    }
+  }
+  return fixtures.sort((a, b) => a.kickoff - b.kickoff || a.id - b.id);
+}
+
+/** The match-clock minutes since kick-off at a moment: real time scaled by the sandbox's speed. */
+export function clockMinutes(kickoff: number, now: number, speed: number): number {
+  return ((now - kickoff) * speed) / 60_000;
+}
+
+function stopCode(fate: FootballFate): number | null {
+  switch (fate) {
+    case 'delay':
+      return FootballStateCode.delay;
+    case 'cancel':
+      return FootballStateCode.cancel;
+    case 'bePending':
+      return FootballStateCode.bePending;
+    default:
+      return null;
+  }
+}
+
+/** What a match looks like at a moment of the sandbox clock. */
+export function footballStateAt(f: FootballFixture, now: number, speed: number): FootballMatchState {
+  const t = timelineOf(f);
+  const e = clockMinutes(f.kickoff, now, speed);
+  const fixed = stopCode(f.fate);
+  let code: number;
+  let horizon = Math.max(0, Math.min(e, t.end));
+  if (fixed !== null) {
+    code = fixed;
+    horizon = 0;
+  } else if (e < 0) {
+    code = FootballStateCode.notStart;
+  } else if ((f.fate === 'interrupt' || f.fate === 'scrapped') && e >= f.stopAt) {
+    code = f.fate === 'interrupt' ? FootballStateCode.interrupt : FootballStateCode.scrapped;
+    horizon = f.stopAt;
+  } else if (e < t.h1End) code = FootballStateCode.firstHalf;
+  else if (e < t.h2Start) code = FootballStateCode.internal;
+  else if (e < t.h2End) code = FootballStateCode.secondHalf;
+  else if (f.extraTime && e < t.etEnd) code = FootballStateCode.extraTime;
+  else code = FootballStateCode.over;
+
+  const inPlay =
+    code === FootballStateCode.firstHalf ||
+    code === FootballStateCode.secondHalf ||
+    (code === FootballStateCode.extraTime && e >= t.etStart);
+  const periodStartMinutes =
+    code === FootballStateCode.firstHalf
+      ? 0
+      : code === FootballStateCode.secondHalf || code === FootballStateCode.internal
+        ? t.h2Start
+        : code === FootballStateCode.extraTime
+          ? t.etStart
+          : null;
+  const events = f.events.filter((ev) => ev.at <= horizon);
+  const count = (side: 'home' | 'guest', test: (k: FootballEventKind) => boolean, before = Infinity) =>
+    events.filter((ev) => ev.side === side && ev.at < before && test(ev.kind)).length;
+  const corner = (k: FootballEventKind) => k === 'corner';
+  return {
+    code,
+    minute: inPlay ? shownMinute(t, e).minute : null,
+    periodStart:
+      periodStartMinutes === null || e < 0 ? null : f.kickoff + (periodStartMinutes * 60_000) / Math.max(speed, 1e-9),
+    homeScore: count('home', isGoal),
+    guestScore: count('guest', isGoal),
+    homeHalfScore: count('home', isGoal, t.h1End),
+    guestHalfScore: count('guest', isGoal, t.h1End),
+    homeRedCard: count('home', (k) => k === 'redCard'),
+    guestRedCard: count('guest', (k) => k === 'redCard'),
+    homeYellowCard: count('home', (k) => k === 'yellowCard'),
+    guestYellowCard: count('guest', (k) => k === 'yellowCard'),
+    homeCorner: count('home', corner),
+    guestCorner: count('guest', corner),
+    homeHalfCorner: count('home', corner, t.h1End),
+    guestHalfCorner: count('guest', corner, t.h1End),
+    events,
+  };
+}
+
+/** Whether the state counts as in play for the live file. */
+export function isFootballInPlay(code: number): boolean {
+  return code >= 1 && code <= 4;
+}

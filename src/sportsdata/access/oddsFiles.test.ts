@@ -1,0 +1,76 @@
+import { startSandbox, type RunningSandbox } from '../../../sandbox/server';
+import { testClientDeps } from '../../core/http/testing';
+import { OddsCompanyEnum } from '../../profile/config/configEnums';
+import {
+  fetchBasketballOddsFile,
+  fetchFootballOddsFile,
+  oddsFilePath,
+  parseBasketballOddsFile,
+  parseFootballOddsFile,
+} from './oddsFiles';
+import { BasketballOddsSnapshot, FootballOddsSnapshot } from './OddsSnapshot';
+import { BasketballDataClient, FootballDataClient } from './SportsDataClient';
+
+const { bet365, pinnacle, william } = OddsCompanyEnum;
+
+test.each([
+  ['football', bet365, true, 'phone/football/odds//goal8.txt'],
+  ['football', william, false, 'phone/football/odds//ch_goal9.txt'],
+  ['basketball', pinnacle, false, 'phone/basketball/odds//ch_goal47.txt'],
+] as const)('the %s file of %s (full %s) is %s', (sport, company, full, path) => {
+  expect(oddsFilePath(sport, company, full)).toBe(path);
+});
+
+describe('reading odds records', () => {
+  test.each([
+    {
+      text: '1001^1.9^3.2^4.1!1002^2.0^3.0^3.6$$anything^9^9',
+      entries: [
+        new FootballOddsSnapshot(bet365, 1001, 1.9, 3.2, 4.1),
+        new FootballOddsSnapshot(bet365, 1002, 2, 3, 3.6),
+      ],
+    },
+    { text: '1001^1.9', entries: [new FootballOddsSnapshot(bet365, 1001, 1.9, 0, 0)] },
+    { text: 'x^y^3.1^', entries: [new FootballOddsSnapshot(bet365, -1, 0, 3.1, 0)] },
+    { text: '!!$$1003^1^2^3', entries: [] },
+    { text: '', entries: [] },
+  ])('football "$text"', ({ text, entries }) => {
+    expect(parseFootballOddsFile(text, bet365)).toEqual(entries);
+  });
+
+  test.each([
+    { text: '2001^1.8^2.05^9', entries: [new BasketballOddsSnapshot(william, 2001, 1.8, 2.05)] },
+    { text: '2001^1.8', entries: [new BasketballOddsSnapshot(william, 2001, 1.8, 0)] },
+  ])('basketball "$text"', ({ text, entries }) => {
+    expect(parseBasketballOddsFile(text, william)).toEqual(entries);
+  });
+});
+
+describe('against the sandbox', () => {
+  let sandbox: RunningSandbox;
+  beforeAll(async () => {
+    sandbox = await startSandbox({ now: () => Date.UTC(2026, 2, 14, 15, 0, 0) });
+  });
+  afterAll(() => sandbox.close());
+
+  test('the full football file of bet365 and the changes file of pinnacle are served at their "//" paths', async () => {
+    const client = new FootballDataClient(`${sandbox.origin}/sports/`, testClientDeps());
+    const full = await fetchFootballOddsFile(client, bet365, true);
+    const changes = await fetchFootballOddsFile(client, pinnacle, false);
+    expect(full.length).toBeGreaterThan(500);
+    expect(changes.length).toBeGreaterThan(0);
+    expect(changes.length).toBeLessThan(full.length);
+    expect(full.every((e) => e.company === bet365 && e.scheduleId > 0 && e.win > 1 && e.draw > 1)).toBe(true);
+    await expect(client.request('get', 'phone/football/odds/goal8.txt', (x) => x)).rejects.toMatchObject({
+      code: 404,
+    });
+  });
+
+  test('the basketball file has no draw', async () => {
+    const client = new BasketballDataClient(`${sandbox.origin}/sports/`, testClientDeps());
+    const entries = await fetchBasketballOddsFile(client, william, true);
+    expect(entries.length).toBeGreaterThan(50);
+    expect(entries[0]).toBeInstanceOf(BasketballOddsSnapshot);
+    expect(entries[0]).not.toHaveProperty('draw');
+  });
+});
