@@ -1,0 +1,71 @@
+import { roundTrip } from './__fixtures__/roundTrip';
+import { annualSalaryText } from './annualSalaryText';
+import { basketballSeasonParts } from './basketballSeasonParts';
+import { flattenInfoIndex } from './flattenInfoIndex';
+import { CommonProto } from './gen/basketball_player';
+import { Stravenkol } from './gen/basketball_info_index';
+
+const { LqPlayerInfo } = CommonProto.basketball.Information;
+const { Kind } = LqPlayerInfo.LqTechStatistics;
+
+describe('basketball player page', () => {
+  test('season parts list entries with a season, grouped All, Regular, PlayOff; the first part is selected', () => {
+    const info = roundTrip(LqPlayerInfo, {
+      techStats: [
+        { kind: Kind.PlayOff, season: '2024' },
+        { kind: Kind.Regular, season: '2025' },
+        { kind: Kind.Regular },
+        { kind: Kind.PreSeason, season: '2025' },
+        { kind: Kind.Regular, season: '' },
+      ],
+    });
+    const { parts, selected } = basketballSeasonParts(info);
+    expect(parts.map((p) => [p.kind, p.labelKey, p.entries.map((e) => e.season)])).toEqual([
+      ['Regular', 'bkStatisticRegular', ['2025', '']],
+      ['PlayOff', 'bkStatisticPlayOffs', ['2024']],
+    ]);
+    expect(selected?.kind).toBe('Regular');
+  });
+
+  test('without listed entries nothing is selected; a season part newer than the schema is not listed as All', () => {
+    // techStats [{ kind 9, season "2025" }]
+    const newer = LqPlayerInfo.decode(
+      Uint8Array.from([0x2a, 0x0a, 0xe8, 0x01, 0x09, 0xa2, 0x02, 0x04, 0x32, 0x30, 0x32, 0x35]),
+    );
+    expect(newer.techStats[0].season).toBe('2025');
+    expect(basketballSeasonParts(newer)).toEqual({ parts: [], selected: null });
+  });
+
+  test.each([
+    [0, ''],
+    [12345, '123.45'],
+    [100, '1.00'],
+  ])('an annual salary of %p shows %p', (salary, text) => {
+    expect(annualSalaryText(salary)).toBe(text);
+  });
+});
+
+describe('basketball database index', () => {
+  test('each country is followed by its leagues; a region without countries adds nothing; a country may come twice', () => {
+    const index = roundTrip(Stravenkol.RespModels.LqInfoDb.InfoIndex, {
+      inters: [
+        {
+          id: 1,
+          name: 'Europe',
+          countries: [
+            { id: 5, name: 'Spain', leagues: [{ id: 7, name: 'ACB', nameShort: 'ACB', kind: 1, flagPic: 'acb.png' }] },
+          ],
+        },
+        { id: 2, name: 'Empty' },
+        { id: 3, name: 'World', countries: [{ id: 5, name: 'Spain' }] },
+      ],
+      hot: [{ id: 7 }],
+    });
+    expect(flattenInfoIndex(index)).toEqual([
+      { type: 'country', regionId: 1, countryId: 5, name: 'Spain' },
+      { type: 'league', countryId: 5, id: 7, name: 'ACB', nameShort: 'ACB', kind: 1, flagPic: 'acb.png' },
+      { type: 'country', regionId: 3, countryId: 5, name: 'Spain' },
+    ]);
+    expect(flattenInfoIndex(null)).toEqual([]);
+  });
+});
