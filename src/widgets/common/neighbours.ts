@@ -62,6 +62,9 @@ export type CommonTextKey = Extract<
   | 'msgNotification'
   | 'pushPermissionHint'
   | 'systemSettings'
+  | 'soccer'
+  | 'basketball'
+  | 'tennis'
 >;
 
 function defaultSources(): CommonWidgetSources {

@@ -1,0 +1,62 @@
+import { Keyboard, Platform, type EmitterSubscription } from 'react-native';
+
+/** The platform's keyboard events: opened with the two callbacks, closed with the returned function. */
+export type KeyboardEventSource = (onShow: (height: number) => void, onHide: () => void) => () => void;
+
+const platformKeyboardEvents: KeyboardEventSource = (onShow, onHide) => {
+  // iOS tells before the keyboard moves; Android only after.
+  const showEvent = Platform.OS === 'ios' ? 'keyboardWillShow' : 'keyboardDidShow';
+  const hideEvent = Platform.OS === 'ios' ? 'keyboardWillHide' : 'keyboardDidHide';
+  const subscriptions: EmitterSubscription[] = [
+    Keyboard.addListener(showEvent, (event) => onShow(event.endCoordinates.height)),
+    Keyboard.addListener(hideEvent, () => onHide()),
+  ];
+  return () => subscriptions.forEach((subscription) => subscription.remove());
+};
+
+type Subscriber = { onShow: (height: number) => void; onHide: () => void };
+
+/**
+ * One listener of the keyboard's height shared by every open sheet: the platform's events are listened to while
+ * at least one sheet is subscribed, and no longer once the last one has gone.
+ */
+export class KeyboardHeights {
+  private static current: KeyboardHeights | null = null;
+
+  private readonly subscribers = new Map<number, Subscriber>();
+  private nextId = 1;
+  private stop: (() => void) | null = null;
+
+  constructor(private readonly events: KeyboardEventSource = platformKeyboardEvents) {}
+
+  static get instance(): KeyboardHeights {
+    KeyboardHeights.current ??= new KeyboardHeights();
+    return KeyboardHeights.current;
+  }
+
+  static replaceInstance(next: KeyboardHeights | null): void {
+    KeyboardHeights.current = next;
+  }
+
+  get listening(): boolean {
+    return this.stop !== null;
+  }
+
+  subscribe(onShow: (height: number) => void, onHide: () => void): number {
+    const id = this.nextId++;
+    this.subscribers.set(id, { onShow, onHide });
+    this.stop ??= this.events(
+      (height) => [...this.subscribers.values()].forEach((subscriber) => subscriber.onShow(height)),
+      () => [...this.subscribers.values()].forEach((subscriber) => subscriber.onHide()),
+    );
+    return id;
+  }
+
+  unsubscribe(id: number): void {
+    this.subscribers.delete(id);
+    if (this.subscribers.size === 0 && this.stop) {
+      this.stop();
+      this.stop = null;
+    }
+  }
+}
