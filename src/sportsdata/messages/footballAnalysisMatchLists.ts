@@ -1,0 +1,44 @@
+import type { CommonProto } from './gen/football_analysis';
+
+type AnalysisPage = CommonProto.Football.Analysis.AnalysisPage.$Properties;
+type VsData = CommonProto.Football.Analysis.VsData.$Properties;
+
+/** The match lists of the football analysis tab: head-to-head (`matches` then `matches2`) and each team's recent matches. */
+export function footballAnalysisMatchLists(page: AnalysisPage | null | undefined): {
+  h2h: VsData[];
+  home: VsData[];
+  away: VsData[];
+} {
+  const vs = page?.vsMatches;
+  return {
+    h2h: [...(vs?.matches ?? []), ...(vs?.matches2 ?? [])],
+    home: page?.nearMatches?.homeMatches?.matches ?? [],
+    away: page?.nearMatches?.awayMatches?.matches ?? [],
+  };
+}
+
+/** A run of consecutive matches of one league, shown under one league header. */
+export type LeagueRun = { leagueId: number; leagueName: string; countryId: number; matches: VsData[] };
+
+/** Groups consecutive matches of one league under a header with the full league name and country. */
+export function leagueRuns(matches: readonly VsData[]): LeagueRun[] {
+  const runs: LeagueRun[] = [];
+  for (const match of matches) {
+    const leagueId = match.leagueId ?? 0;
+    const last = runs.at(-1);
+    if (last && last.leagueId === leagueId) last.matches.push(match);
+    else
+      runs.push({
+        leagueId,
+        leagueName: match.leagueNameFull ?? '',
+        countryId: match.countryId ?? 0,
+        matches: [match],
+      });
+  }
+  return runs;
+}
+
+/** League headers show a country flag for country ids 1 to 200. */
+export function hasCountryFlag(countryId: number): boolean {
+  return countryId >= 1 && countryId <= 200;
+}
