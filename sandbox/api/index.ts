@@ -6,6 +6,7 @@ import { registerConfigArea } from './config';
 import { registerDictionaryArea } from './dictionary';
 import { ok } from './envelope';
 import { registerFailures } from './failures';
+import { registerHomeArea } from './home';
 
 /**
  * The app's REST host, mounted at /api. Each area registers its endpoints from a module of its own; add the module
@@ -16,6 +17,7 @@ const areas: ((app: Hono, ctx: SandboxContext) => void)[] = [
   registerConfigArea,
   registerFailures,
   registerDictionaryArea,
+  registerHomeArea,
 ];
 
 export function createApiHost(ctx: SandboxContext): Hono {

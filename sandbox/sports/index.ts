@@ -1,11 +1,16 @@
 import { Hono } from 'hono';
 
+import { registerMatchCounts } from '../api/home';
 import type { SandboxContext } from '../context';
 import { registerSportsTestEndpoints } from './testEndpoints';
 import { registerWorldFiles } from './worldFiles';
 
 /** The sports-data server, mounted at /sports: message files, text-record files and its REST module. */
-const parts: ((app: Hono, ctx: SandboxContext) => void)[] = [registerSportsTestEndpoints, registerWorldFiles];
+const parts: ((app: Hono, ctx: SandboxContext) => void)[] = [
+  registerSportsTestEndpoints,
+  registerWorldFiles,
+  registerMatchCounts,
+];
 
 export function createSportsHost(ctx: SandboxContext): Hono {
   const app = new Hono();

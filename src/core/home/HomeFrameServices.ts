@@ -1,13 +1,13 @@
+import { requireSignIn } from '../../account/session/requireSignIn';
+import { SessionManager } from '../../account/session/SessionManager';
+import { UserConfigSync } from '../../profile/config/UserConfigSync';
 import { deviceZoneOfOffset, type AppTimeZone } from '../../profile/timezone/AppTimeZone';
 import { TimeZoneManager } from '../../profile/timezone/TimeZoneManager';
-import { UserConfig } from '../../profile/config/UserConfig';
 import { appPlatform, type AppLifecycleState } from '../../platform/app';
 import { LanguageManager } from '../../texts/LanguageManager';
 import { ToastService } from '../../widgets/overlay/ToastService';
-import { AppNavigator } from '../../app_base_package/navigation/AppNavigator';
 import { UsageAgreementGate } from '../startup/UsageAgreementGate';
 import { handleInitialAppLink } from '../routes/appLinks';
-import { RouteSession } from '../routes/RouteSession';
 import { VersionApi } from './VersionApi';
 import type { VersionCheckResult } from './VersionCheckResult';
 import { showUpdateDialog } from './showUpdateDialog';
@@ -44,20 +44,11 @@ export type HomeFrameServices = {
   handleInitialAppLink(): Promise<boolean>;
 };
 
-/** Connections to services that land with their own work; each answers as the app does without that service. */
+/** Connections to services that land with their own work; without one the frame goes on as the app does without it. */
 export type HomeFrameConnections = {
-  avatarUrl?: () => string | null;
-  reloadProfile?: () => void;
-  requireSignIn?: () => Promise<void>;
-  heldUserConfig?: () => UserConfig | null;
+  /** Loads the database indexes (countries and leagues) of both sports. */
   loadDatabaseIndexes?: () => Promise<void>;
 };
-
-async function openSignInAfterAgreement(): Promise<void> {
-  // The sign-in gate's order: no sign-in page before the usage terms are accepted.
-  if (!(await UsageAgreementGate.instance.ensureUsageAgreed())) return;
-  await AppNavigator.instance.pushNamed('signIn', { arguments: { isSignIn: true } });
-}
 
 function afterNextFrame(run: () => void): void {
   if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => run());
@@ -72,15 +63,15 @@ export function appHomeFrameServices(connections: HomeFrameConnections = {}): Ho
     watchLifecycle: (listener) => appPlatform.watchLifecycle(listener),
     leaveApp: () => appPlatform.leaveApp(),
     showToast: (message) => void ToastService.instance.show(message),
-    isSignedIn: () => RouteSession.instance.isSignedIn(),
-    signedInAvatarUrl: () => (RouteSession.instance.isSignedIn() ? (connections.avatarUrl?.() ?? null) : null),
-    reloadProfile: () => connections.reloadProfile?.(),
-    requireSignIn: () => (connections.requireSignIn ?? openSignInAfterAgreement)(),
+    isSignedIn: () => SessionManager.instance.isSignedIn,
+    signedInAvatarUrl: () => SessionManager.instance.user?.avatar ?? null,
+    reloadProfile: () => void SessionManager.instance.reloadProfile().catch(() => undefined),
+    requireSignIn: () => requireSignIn(),
     languageReady: () => LanguageManager.instance.ready,
     showUsageAgreementOnce: (callback) => UsageAgreementGate.instance.showUsageAgreementOnce(callback),
     checkVersion: () => VersionApi.check(),
     showUpdateDialog: (result, dismissible) => showUpdateDialog(dismissible, () => undefined, result, true),
-    automaticZone: () => (connections.heldUserConfig?.() ?? UserConfig.withDefaults()).userProfileConfig.automaticZone,
+    automaticZone: () => UserConfigSync.instance.currentConfig.userProfileConfig.automaticZone,
     deviceZone: () => deviceZoneOfOffset(-new Date().getTimezoneOffset()),
     currentZoneLabel: () => TimeZoneManager.instance.zone?.label ?? null,
     setZone: (zone) => TimeZoneManager.instance.setZone(zone),

@@ -1,4 +1,5 @@
 import type { SportTypeEnum } from '../routes/enums/SportTypeEnum';
+import { fetchMatchCount } from './fetchMatchCount';
 
 /** One sport's counts of the match-count answer; absent numbers read as 0. */
 export type MatchCountInfo = {
@@ -19,9 +20,6 @@ export function sportKindNumber(sport: SportTypeEnum): number {
   return 0;
 }
 
-// Until the sports-data client is connected, no counts arrive and every indicator stays as it is.
-const noCounts: MatchCountLoader = async () => [];
-
 /**
  * The per-sport match counts, kept for the whole app. Refreshes that overlap share one request; a failed or
  * empty answer keeps the counts received before.
@@ -32,7 +30,7 @@ export class MatchCountCache {
   private held: readonly MatchCountInfo[] = [];
   private running: Promise<void> | null = null;
 
-  constructor(private readonly loader: MatchCountLoader = noCounts) {}
+  constructor(private readonly loader: MatchCountLoader = () => fetchMatchCount()) {}
 
   static get instance(): MatchCountCache {
     MatchCountCache.current ??= new MatchCountCache();

@@ -4,6 +4,7 @@ import { initLocalization } from '../../texts/initLocalization';
 import { reportIfException } from '../cloud/reportAppError';
 import { apiClientStartup } from '../http/apiClientStartup';
 import { imageRequestStartup } from '../upload/imageRequestStartup';
+import { homeFrameStartup, navigationStartup } from '../routes/navigationStartup';
 import type { StartupServices } from './StartupServices';
 import { ensureUsageAgreed } from './UsageAgreementGate';
 
@@ -22,5 +23,7 @@ export function installStartupServices(services: StartupServices): StartupServic
     .provide('apiClient', apiClientStartup)
     .provide('imageRequests', imageRequestStartup)
     .provide('language', { prepare: () => language.prepare(), initLanguage: () => language.initLanguage() })
-    .provide('localization', { initLocalization: () => void initLocalization(language) });
+    .provide('localization', { initLocalization: () => void initLocalization(language) })
+    .provide('navigation', navigationStartup())
+    .provide('homeFrame', homeFrameStartup);
 }

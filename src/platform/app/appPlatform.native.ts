@@ -4,7 +4,7 @@ import { AppState, BackHandler, Linking } from 'react-native';
 import { lifecycleFromAppState } from './lifecycleFromAppState';
 import type { AppPlatform } from './types';
 
-export const appPlatform = {
+export const appPlatform: AppPlatform = {
   watchLifecycle(listener) {
     const subscription = AppState.addEventListener('change', (state) => {
       const mapped = lifecycleFromAppState(state);
@@ -37,4 +37,4 @@ export const appPlatform = {
   requestPortraitUp() {
     ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP).catch(() => undefined);
   },
-} satisfies AppPlatform;
+};

@@ -4,7 +4,7 @@ import { lifecycleFromAppState } from './lifecycleFromAppState';
 import type { AppPlatform } from './types';
 
 // The browser has no system back action to intercept and cannot be left or turned by the page; those are no-ops.
-export const appPlatform = {
+export const appPlatform: AppPlatform = {
   watchLifecycle(listener) {
     const subscription = AppState.addEventListener('change', (state) => {
       const mapped = lifecycleFromAppState(state);
@@ -32,4 +32,4 @@ export const appPlatform = {
     }
   },
   requestPortraitUp() {},
-} satisfies AppPlatform;
+};

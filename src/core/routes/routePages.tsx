@@ -1,0 +1,16 @@
+import { homeFrameRoute } from '../home/homeFrameRoute';
+import type { HomeFrameConnections } from '../home/HomeFrameServices';
+import type { RoutePages } from './registerRoutes';
+import { unavailablePage } from './UnavailablePage';
+import { ROUTE_TABLE } from './routeTable';
+
+/**
+ * The page of every route. The home route has its frame; every other route opens the shared page that says this
+ * part of the app is not available yet, until the feature that owns it puts its page here.
+ */
+export function routePages(connections: HomeFrameConnections = {}): RoutePages {
+  const pages: Record<string, unknown> = {};
+  for (const row of ROUTE_TABLE) pages[row.name] = unavailablePage(row.name);
+  pages['/'] = homeFrameRoute(connections);
+  return pages as RoutePages;
+}
