@@ -3,6 +3,7 @@ import { TimeZoneManager } from '../../profile/timezone/TimeZoneManager';
 import { localeToText } from '../../texts/AppLocale';
 import { currentLocale, currentTexts } from '../../texts/currentTexts';
 import { isRtlLocale } from '../../texts/isRtlLocale';
+import { LocaleController } from '../../texts/LocaleController';
 
 /**
  * What the shared helpers and views read of the app-wide services that other parts of the app own: the texts of
@@ -27,6 +28,8 @@ export type WidgetEnvironmentSources = {
 };
 
 function textOf(key: string): string {
+  // Reading the published locale makes every observer view that shows a text follow a language switch.
+  void LocaleController.existing?.locale;
   const text = (currentTexts() as unknown as Record<string, unknown>)[key];
   return typeof text === 'string' ? text : '';
 }

@@ -56,9 +56,14 @@ export class BasePageController implements NavigablePageController {
   assets: AppAssetTable | null = null;
   /** The handles of the page's requests that may still run. */
   readonly cancelTokens: PageCancelToken[] = [];
+  /** While busy, taps pass through the page loading view to the page body. */
+  loadingViewPassThrough = false;
+  /** The close function of the page loading view the page host showed for the busy flag. */
+  loadingViewClose: (() => void) | null = null;
 
   private servicesInUse: PageServices | null;
   private closedFlag = false;
+  private initialised = false;
   private allFinishedHookRan = false;
   private readonly loginHandler: LoginListener = (signedIn) => this.onLoginChanged(signedIn);
   private readonly languageHandler: LanguageListener = (locale) => this.onLanguageChanged(locale);
@@ -97,6 +102,7 @@ export class BasePageController implements NavigablePageController {
   }
 
   onInit(): void {
+    this.initialised = true;
     if (!this.hasDataLoad) this.setLoadState(afterDataStep(this.loadState));
     if (!this.waitForTransition) this.onPageReady();
     this.registerNotifiers();
@@ -106,6 +112,11 @@ export class BasePageController implements NavigablePageController {
         .then(() => this.onLoadData())
         .catch((error: unknown) => console.debug(`onLoadData: ${String(error)}`));
     }
+  }
+
+  /** `onInit` unless it ran already: the route runs it when it creates the controller, a page host may too. */
+  ensureInitialized(): void {
+    if (!this.initialised && !this.closedFlag) this.onInit();
   }
 
   /** The page's first load; subclasses call `markDataLoaded` when its data has arrived. */
@@ -172,10 +183,20 @@ export class BasePageController implements NavigablePageController {
     return true;
   }
 
+  /** The page host's back hook for a system back while the flag holds false: whether the page may pop. */
+  backHook(_result?: unknown): Promise<boolean> {
+    return this.mayLeave();
+  }
+
   /** The back button of the standard title bar: asks `mayLeave` while the flag holds false, then closes the page. */
   async onBackPressed(): Promise<void> {
     if (this.initialFlag === false && !(await this.mayLeave())) return;
-    this.services.navigation.popPage();
+    this.popPage();
+  }
+
+  /** Closes this page through the navigation layer. */
+  popPage(result?: unknown): void {
+    this.services.navigation.popPage(result);
   }
 
   /** Pages call it from their build with the theme they are shown in. */

@@ -1,0 +1,113 @@
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import { View } from 'react-native';
+
+import { useAppTheme } from '../../core/theme/AppThemeContext';
+import { argbToCss } from '../../core/theme/argbToCss';
+import { useDesignScale } from '../common/layout/designScale';
+import { LoadingSpinner } from '../faces/LoadingSpinner';
+import { ViewStatusSwitch } from '../status/ViewStatusSwitch';
+import type { PagedListController } from './PagedListController';
+import { RefreshableListView, type RefreshScrollProps } from './RefreshableListView';
+
+export const RESULT_LIST_BOTTOM_INSET = 88;
+
+export type PagedResultListProps<T> = {
+  controller: PagedListController<T>;
+  /** The scrolling list of result rows; spread `scroll` on it. */
+  buildResults: (scroll: RefreshScrollProps) => ReactNode;
+  /** The empty face (an `EmptyHintView` with "No results found" or "No relevant data"). */
+  buildEmpty: () => ReactNode;
+  /** Reads the controller's observable busy flag. */
+  isBusy?: () => boolean;
+  /**
+   * The topic results: a skeleton instead of the spinner until the controller has completed its first page
+   * fetch.
+   */
+  firstFetchPlaceholder?: { view: ReactNode; firstFetchDone: () => boolean };
+  testID?: string;
+};
+
+const Results = observer(function Results<T>({
+  controller,
+  buildResults,
+}: Pick<PagedResultListProps<T>, 'controller' | 'buildResults'>) {
+  // Read so that `notifyListChanged` rebuilds the rows.
+  void controller.rebuildTick;
+  return (
+    <RefreshableListView
+      controller={controller.refreshController}
+      onRefresh={() => controller.loadPage()}
+      onLoad={() => controller.loadPage({ isLoadMore: true })}
+    >
+      {buildResults}
+    </RefreshableListView>
+  );
+});
+
+const BusyLayer = observer(function BusyLayer<T>({
+  isBusy,
+  firstFetchPlaceholder,
+}: Pick<PagedResultListProps<T>, 'isBusy' | 'firstFetchPlaceholder'>) {
+  const { palette } = useAppTheme();
+  const s = useDesignScale();
+  if (!isBusy?.()) return null;
+  if (firstFetchPlaceholder && !firstFetchPlaceholder.firstFetchDone()) {
+    return (
+      <View
+        testID="result_list.skeleton"
+        style={{
+          position: 'absolute',
+          top: 0,
+          right: 0,
+          bottom: 0,
+          left: 0,
+          backgroundColor: argbToCss(palette.surface),
+        }}
+      >
+        {firstFetchPlaceholder.view}
+      </View>
+    );
+  }
+  return (
+    <View
+      testID="result_list.busy"
+      pointerEvents="none"
+      style={{
+        position: 'absolute',
+        top: 0,
+        right: 0,
+        bottom: 0,
+        left: 0,
+        alignItems: 'center',
+        justifyContent: 'center',
+        paddingBottom: s(RESULT_LIST_BOTTOM_INSET),
+      }}
+    >
+      <LoadingSpinner size={32} />
+    </View>
+  );
+});
+
+/** A search result list: its status face, the refreshable result rows and a busy spinner over them. */
+export function PagedResultList<T>({
+  controller,
+  buildResults,
+  buildEmpty,
+  isBusy,
+  firstFetchPlaceholder,
+  testID = 'result_list',
+}: PagedResultListProps<T>) {
+  return (
+    <View testID={testID} style={{ flex: 1, overflow: 'hidden' }}>
+      <ViewStatusSwitch
+        status={() => controller.viewStatus}
+        content={() => <Results controller={controller} buildResults={buildResults} />}
+        onRetry={() => void controller.refresh()}
+        empty={buildEmpty}
+        bottomPadding={RESULT_LIST_BOTTOM_INSET}
+      />
+      <BusyLayer isBusy={isBusy} firstFetchPlaceholder={firstFetchPlaceholder} />
+    </View>
+  );
+}

@@ -1,0 +1,151 @@
+import { FlashList } from '@shopify/flash-list';
+import { observer } from 'mobx-react-lite';
+import { useState, type ReactElement } from 'react';
+import { ScrollView, View } from 'react-native';
+
+import { useDesignScale } from '../common/layout/designScale';
+import { paddingStyle, type Insets } from '../common/layout/insets';
+import type { EmptyViewBase, LoadingViewBase } from '../faces/faceKinds';
+import type { PagedListLoader } from './PagedListLoader';
+import { RefreshableListView, type RefreshScrollProps } from './RefreshableListView';
+import type { RefreshHeaderConfig } from './RefreshHeaderConfig';
+import { ViewStatus } from './ViewStatus';
+
+export type RefreshScrollBodyProps<T> = {
+  loader: PagedListLoader<T>;
+  itemBuilder: (index: number) => ReactElement;
+  /** When present, its view goes between rows. */
+  separatorBuilder?: (index: number) => ReactElement;
+  /** The row's key; its index by default. */
+  keyOf?: (index: number) => string;
+  padding?: Insets;
+  emptyView?: EmptyViewBase;
+  errorBuilder?: () => ReactElement | null;
+  loadingView?: LoadingViewBase;
+  refreshHeader?: RefreshHeaderConfig | null;
+  testID?: string;
+};
+
+type Size = { width: number; height: number };
+
+/**
+ * The scrolling body of a paged list: the loading, empty, error or content face by the loader's status, each but
+ * the error face inside the pull-to-refresh layer (the error face brings its own retry). With the empty-overlay
+ * flag the empty face stays put over a pullable area; without it the face moves with the pull.
+ */
+export const RefreshScrollBody = observer(function RefreshScrollBody<T>(props: RefreshScrollBodyProps<T>) {
+  const { loader } = props;
+  const [size, setSize] = useState<Size>({ width: 0, height: 0 });
+  const status = loader.viewStatus;
+  const box = { width: size.width, height: size.height };
+
+  let body: ReactElement;
+  if (status === ViewStatus.fail) {
+    body = props.errorBuilder?.() ?? <View style={box} testID="list_body.blank" />;
+  } else {
+    // Read so that `notifyChanged` rebuilds the list with the current item count.
+    void loader.rebuildTick;
+    const overlay = status === ViewStatus.empty && loader.emptyOverlay ? props.emptyView : null;
+    const inner = (scroll: RefreshScrollProps) => innerChild(props, status, scroll, box);
+    const list = (
+      <RefreshableListView
+        controller={loader.refreshController}
+        scrollHandle={loader.scrollAttached ? loader.scrollController : null}
+        header={props.refreshHeader}
+        onRefresh={() => loader.loadFirstPage()}
+        onLoad={() => loader.loadMore()}
+      >
+        {inner}
+      </RefreshableListView>
+    );
+    body = overlay ? (
+      <View style={{ flex: 1, overflow: 'hidden' }}>
+        {list}
+        <View
+          style={[{ position: 'absolute', top: 0, left: 0 }, box]}
+          pointerEvents="box-none"
+          testID="list_body.empty_overlay"
+        >
+          {overlay}
+        </View>
+      </View>
+    ) : (
+      list
+    );
+  }
+  return (
+    <View
+      testID={props.testID ?? 'list_body'}
+      style={{ flex: 1, backgroundColor: 'transparent' }}
+      onLayout={(event) => {
+        const { width, height } = event.nativeEvent.layout;
+        if (width !== size.width || height !== size.height) setSize({ width, height });
+      }}
+    >
+      {body}
+    </View>
+  );
+});
+
+const PaddedList = observer(function PaddedList<T>({
+  props,
+  scroll,
+}: {
+  props: RefreshScrollBodyProps<T>;
+  scroll: RefreshScrollProps;
+}) {
+  const s = useDesignScale();
+  const { loader, itemBuilder, separatorBuilder, keyOf } = props;
+  const count = loader.itemCount;
+  const indexes = Array.from({ length: count }, (_, index) => index);
+  return (
+    <FlashList
+      testID="list_body.items"
+      ref={scroll.listRef}
+      data={indexes}
+      keyExtractor={(index) => (keyOf ? keyOf(index) : String(index))}
+      renderItem={({ item: index }) =>
+        separatorBuilder && index < count - 1 ? (
+          <>
+            {itemBuilder(index)}
+            {separatorBuilder(index)}
+          </>
+        ) : (
+          itemBuilder(index)
+        )
+      }
+      contentContainerStyle={paddingStyle(s, props.padding)}
+      onScroll={scroll.onScroll}
+      scrollEventThrottle={scroll.scrollEventThrottle}
+      onContentSizeChange={scroll.onContentSizeChange}
+      onLayout={scroll.onLayout}
+      ListFooterComponent={scroll.footer}
+    />
+  );
+});
+
+function innerChild<T>(
+  props: RefreshScrollBodyProps<T>,
+  status: ViewStatus,
+  scroll: RefreshScrollProps,
+  box: Size,
+): ReactElement {
+  if (status === ViewStatus.empty) {
+    const face = props.loader.emptyOverlay ? null : (props.emptyView ?? null);
+    return (
+      <ScrollView
+        testID="list_body.empty"
+        ref={scroll.listRef as never}
+        onScroll={scroll.onScroll}
+        scrollEventThrottle={scroll.scrollEventThrottle}
+        keyboardDismissMode="none"
+        style={{ overflow: 'hidden' }}
+      >
+        <View style={box}>{face}</View>
+      </ScrollView>
+    );
+  }
+  if (status === ViewStatus.loading) return props.loadingView ?? <View testID="list_body.loading" />;
+  // success, and networkErr, which no paged loader sets: the rows.
+  return <PaddedList props={props} scroll={scroll} />;
+}

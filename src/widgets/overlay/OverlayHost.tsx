@@ -1,0 +1,82 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
+
+import { OVERLAY_ENTER_MS, OVERLAY_EXIT_MS, OVERLAY_LAYERS, OverlayService, type OverlayEntry } from './OverlayService';
+import { ToastHost } from './ToastHost';
+
+const EASE_IN_OUT = Easing.bezier(0.42, 0, 0.58, 1);
+
+/** One entry: its background (blocking, closing or letting taps through) and its content fading and growing in. */
+const OverlayEntryView = observer(function OverlayEntryView({
+  entry,
+  service,
+}: {
+  entry: OverlayEntry;
+  service: OverlayService;
+}) {
+  const [progress] = useState(() => new Animated.Value(0));
+  const closing = entry.phase === 'closing';
+
+  useEffect(() => {
+    const animation = Animated.timing(progress, {
+      toValue: closing ? 0 : 1,
+      duration: closing ? OVERLAY_EXIT_MS : OVERLAY_ENTER_MS,
+      easing: EASE_IN_OUT,
+      useNativeDriver: false,
+    });
+    animation.start();
+    return () => animation.stop();
+  }, [closing, progress]);
+
+  const background = (
+    <Animated.View
+      pointerEvents="none"
+      style={[StyleSheet.absoluteFill, { backgroundColor: entry.backgroundColor, opacity: progress }]}
+    />
+  );
+  return (
+    <View style={StyleSheet.absoluteFill} pointerEvents="box-none" testID={`overlay.${entry.layer}`}>
+      {entry.allowClick ? (
+        background
+      ) : (
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          accessible={false}
+          testID={`overlay.${entry.layer}.background`}
+          onPress={entry.clickClose ? () => service.close(entry.id) : undefined}
+        >
+          {background}
+        </Pressable>
+      )}
+      <Animated.View
+        pointerEvents="box-none"
+        style={[styles.content, { opacity: progress, transform: [{ scale: progress }] }]}
+      >
+        {entry.builder()}
+      </Animated.View>
+    </View>
+  );
+});
+
+/**
+ * The app's overlay layer above the navigator: custom overlays, then queued dialogs, then the loading spinner,
+ * then the toast. The root view mounts it once, over everything else.
+ */
+export const OverlayHost = observer(function OverlayHost({ service }: { service?: OverlayService }) {
+  const overlays = service ?? OverlayService.instance;
+  return (
+    <View style={StyleSheet.absoluteFill} pointerEvents="box-none" testID="overlay_host">
+      {OVERLAY_LAYERS.flatMap((layer) =>
+        overlays.entries
+          .filter((entry) => entry.layer === layer)
+          .map((entry) => <OverlayEntryView key={entry.id} entry={entry} service={overlays} />),
+      )}
+      <ToastHost />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  content: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+});

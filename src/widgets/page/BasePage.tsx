@@ -1,0 +1,217 @@
+import { StatusBar } from 'expo-status-bar';
+import { useContext, type ReactNode } from 'react';
+import { KeyboardAvoidingView, Platform, ScrollView, View, type ColorValue } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+
+import { useAppTheme } from '../../core/theme/AppThemeContext';
+import type { ArgbColor } from '../../core/theme/AppColorPalette';
+import { argbToCss } from '../../core/theme/argbToCss';
+import { themedStatusBarStyle, type StatusBarStyle } from '../../core/theme/statusBarStyles';
+import { useDesignScale } from '../common/layout/designScale';
+import { AppText } from '../common/text/AppText';
+import type { BasePageController } from './BasePageController';
+import { ControllerPage } from './ControllerPage';
+import { LoadState } from './LoadState';
+
+export const TITLE_BAR_HEIGHT = 44;
+export const TITLE_LEADING_WIDTH = 36;
+export const TITLE_TEXT_SIZE = 18.72;
+
+export type FloatingButtonLocation = 'endFloat' | 'centerFloat' | 'startFloat';
+
+/** The overridable parts of a page's scaffold; each page sets what it needs. */
+export type BasePageParts = {
+  showTitleBar: boolean;
+  /** Absent: the body shrinks above the keyboard. */
+  resizeToAvoidBottomInset?: boolean;
+  /** Replaces the standard title bar. */
+  titleBar?: ReactNode;
+  /** The standard title bar's leading area (usually the back button). */
+  leading?: ReactNode;
+  titleText?: string;
+  titleColor?: ArgbColor;
+  titleBarColor?: ArgbColor;
+  actions?: ReactNode;
+  backgroundColor?: ArgbColor;
+  floatingButton?: ReactNode;
+  floatingButtonLocation?: FloatingButtonLocation;
+  statusBarStyle?: StatusBarStyle;
+};
+
+export type BasePageProps<C extends BasePageController> = BasePageParts & {
+  controller: C;
+  buildBody: (loadState: LoadState) => ReactNode;
+  onBlankTap?: () => void;
+  testID?: string;
+};
+
+/** The standard title bar: 44 high, a 36-wide leading area, the title centred, actions at the end. */
+export function StandardTitleBar({
+  leading,
+  titleText,
+  titleColor,
+  titleBarColor,
+  actions,
+}: Pick<BasePageParts, 'leading' | 'titleText' | 'titleColor' | 'titleBarColor' | 'actions'>) {
+  const { palette } = useAppTheme();
+  const s = useDesignScale();
+  return (
+    <View
+      testID="page.title_bar"
+      style={{
+        height: s(TITLE_BAR_HEIGHT),
+        flexDirection: 'row',
+        alignItems: 'center',
+        backgroundColor: titleBarColor === undefined ? undefined : argbToCss(titleBarColor),
+      }}
+    >
+      <View testID="page.title_bar.leading" style={{ width: s(TITLE_LEADING_WIDTH), justifyContent: 'center' }}>
+        {leading}
+      </View>
+      <View
+        style={{
+          position: 'absolute',
+          left: s(TITLE_LEADING_WIDTH),
+          right: s(TITLE_LEADING_WIDTH),
+          alignItems: 'center',
+        }}
+        pointerEvents="none"
+      >
+        <AppText
+          testID="page.title_bar.title"
+          text={titleText ?? ''}
+          fontSize={TITLE_TEXT_SIZE}
+          fontWeight="600"
+          color={titleColor ?? palette.textPrimary}
+          maxLines={1}
+        />
+      </View>
+      <View style={{ flex: 1 }} />
+      <View style={{ flexDirection: 'row', alignItems: 'center' }}>{actions}</View>
+    </View>
+  );
+}
+
+function floatingPosition(location: FloatingButtonLocation, s: (n: number) => number) {
+  const bottom = s(16);
+  if (location === 'centerFloat') return { bottom, left: 0, right: 0, alignItems: 'center' as const };
+  if (location === 'startFloat') return { bottom, start: s(16) };
+  return { bottom, end: s(16) };
+}
+
+/** The page's scaffold around a body. */
+export function PageScaffold({ body, ...parts }: BasePageParts & { body: ReactNode }) {
+  const s = useDesignScale();
+  const statusStyle = parts.statusBarStyle ?? themedStatusBarStyle();
+  const titleBar = parts.showTitleBar ? (parts.titleBar ?? <StandardTitleBar {...parts} />) : null;
+  const background: ColorValue | undefined =
+    parts.backgroundColor === undefined ? undefined : argbToCss(parts.backgroundColor);
+  return (
+    <View style={{ flex: 1, backgroundColor: background }} testID="page.scaffold">
+      <StatusBar style={statusStyle.statusBarIcons} />
+      {titleBar}
+      <KeyboardAvoidingView
+        style={{ flex: 1 }}
+        enabled={parts.resizeToAvoidBottomInset !== false}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      >
+        {body}
+      </KeyboardAvoidingView>
+      {parts.floatingButton ? (
+        <View style={[{ position: 'absolute' }, floatingPosition(parts.floatingButtonLocation ?? 'endFloat', s)]}>
+          {parts.floatingButton}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+/** The standard page: a controller page whose frame is the scaffold; the page gives its parts and its body. */
+export function BasePage<C extends BasePageController>({
+  controller,
+  buildBody,
+  onBlankTap,
+  testID,
+  ...parts
+}: BasePageProps<C>) {
+  const theme = useAppTheme();
+  // The controller builds texts and images outside the view tree from the theme it is shown in.
+  controller.attachContext(theme);
+  return (
+    <ControllerPage
+      controller={controller}
+      buildBody={buildBody}
+      onBlankTap={onBlankTap}
+      testID={testID}
+      buildPage={(body) => <PageScaffold {...parts} body={body} />}
+    />
+  );
+}
+
+/** The widget inside a safe area on all four sides. */
+export function SafeAreaBox({ children }: { children: ReactNode }) {
+  const insets = useContext(SafeAreaInsetsContext);
+  return (
+    <View
+      style={{
+        flex: 1,
+        paddingTop: insets?.top ?? 0,
+        paddingRight: insets?.right ?? 0,
+        paddingBottom: insets?.bottom ?? 0,
+        paddingLeft: insets?.left ?? 0,
+      }}
+    >
+      {children}
+    </View>
+  );
+}
+
+export function wrapSafeArea(widget: ReactNode): ReactNode {
+  return <SafeAreaBox>{widget}</SafeAreaBox>;
+}
+
+export type ScrollFormPageProps<C extends BasePageController> = Omit<BasePageProps<C>, 'buildBody'> & {
+  /** The page's content, shown once the load state reaches `allFinish`. */
+  content: () => ReactNode;
+  /** The page's skeleton, shown until then. */
+  placeholder: () => ReactNode;
+  wrapInSafeArea?: boolean;
+  wrapInScrollView?: boolean;
+};
+
+/** The body of form-like pages: the placeholder until the page is loaded, then the content, optionally wrapped. */
+export function scrollFormBody(
+  loadState: LoadState,
+  {
+    content,
+    placeholder,
+    wrapInSafeArea = false,
+    wrapInScrollView = false,
+  }: Pick<ScrollFormPageProps<BasePageController>, 'content' | 'placeholder' | 'wrapInSafeArea' | 'wrapInScrollView'>,
+): ReactNode {
+  let body = loadState === LoadState.allFinish ? content() : placeholder();
+  if (wrapInSafeArea) body = wrapSafeArea(body);
+  if (wrapInScrollView) {
+    body = (
+      <ScrollView keyboardDismissMode="none" keyboardShouldPersistTaps="handled" testID="page.form_scroll">
+        {body}
+      </ScrollView>
+    );
+  }
+  return body;
+}
+
+export function ScrollFormPage<C extends BasePageController>({
+  content,
+  placeholder,
+  wrapInSafeArea,
+  wrapInScrollView,
+  ...page
+}: ScrollFormPageProps<C>) {
+  return (
+    <BasePage
+      {...page}
+      buildBody={(loadState) => scrollFormBody(loadState, { content, placeholder, wrapInSafeArea, wrapInScrollView })}
+    />
+  );
+}

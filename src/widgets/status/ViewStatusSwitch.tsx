@@ -1,0 +1,48 @@
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import { View } from 'react-native';
+
+import { useDesignScale } from '../common/layout/designScale';
+import { NetworkErrorView } from '../faces/NetworkErrorView';
+import { ViewStatus } from '../list/ViewStatus';
+
+export type ViewStatusSwitchProps = {
+  /** Reads the observable status; the switch rebuilds whenever it changes. */
+  status: () => ViewStatus;
+  content: () => ReactNode;
+  /** The retry of the error view, given the status it was shown for. */
+  onRetry: (status: ViewStatus) => void;
+  empty: () => ReactNode;
+  /** Room under the empty and error views. */
+  bottomPadding?: number;
+};
+
+/** One of four views by a status: nothing while loading, the content, the empty view or the network error view. */
+export const ViewStatusSwitch = observer(function ViewStatusSwitch({
+  status,
+  content,
+  onRetry,
+  empty,
+  bottomPadding = 0,
+}: ViewStatusSwitchProps) {
+  const s = useDesignScale();
+  const current = status();
+  const padded = (child: ReactNode, testID: string) => (
+    <View
+      testID={testID}
+      style={{ flex: 1, justifyContent: 'center', alignItems: 'center', paddingBottom: s(bottomPadding) }}
+    >
+      {child}
+    </View>
+  );
+  switch (current) {
+    case ViewStatus.loading:
+      return <View testID="status_switch.loading" />;
+    case ViewStatus.success:
+      return <>{content()}</>;
+    case ViewStatus.empty:
+      return padded(empty(), 'status_switch.empty');
+    default:
+      return padded(<NetworkErrorView onRetry={() => onRetry(current)} />, 'status_switch.error');
+  }
+});
