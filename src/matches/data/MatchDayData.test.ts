@@ -156,8 +156,7 @@ describe('the football hot group', () => {
     const recommended = fb(3, hot);
     day.groupSections('fav').push(sectionOf(hot, followed));
     day.groupSections('recommend').push(sectionOf(hot, recommended));
-    const leagueless = makeFootballEntry(6, { league: null, time: H });
-    leagueless.scheduleItem = { ...leagueless.scheduleItem, sclassId: 31 };
+    const leagueless = makeFootballEntry(6, { league: null, time: H, sclassId: 31 });
     day.buildHotGroup([fb(1, hot), followed, recommended, fb(4, A), fb(5, country), leagueless], [500, 600]);
     expect(idsOf(day.groupSections('hot'))).toEqual([[5], [1]]);
   });

@@ -72,6 +72,8 @@ type EntryOptions<M> = {
   live?: Partial<M> | null;
   home?: string;
   guest?: string;
+  /** The league id of the schedule item when it differs from the league's (a league the registry lacks). */
+  sclassId?: number;
 };
 
 export function makeFootballEntry(
@@ -88,7 +90,7 @@ export function makeFootballEntry(
   return {
     scheduleItem: {
       scheduleId: id,
-      sclassId: league?.id ?? 999,
+      sclassId: sclassId ?? league?.id ?? 999,
       homeTeam: { teamId: id * 10, teamName: home ?? `Home ${id}`, logo: '' },
       guestTeam: { teamId: id * 10 + 1, teamName: guest ?? `Guest ${id}`, logo: '' },
       isNeutrality: false,

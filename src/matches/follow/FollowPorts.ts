@@ -1,0 +1,36 @@
+import type { SportTypeEnum } from '../../core/routes/enums/SportTypeEnum';
+
+/** What a follow listener hears: the ids whose state changed (or the current list) and the state they have. */
+export type FollowListener = (ids: number[], followed: boolean) => void;
+
+/** The sports that have a follow store. */
+export type FollowSport = 'football' | 'basketball';
+
+export function isFollowSport(sport: SportTypeEnum): sport is FollowSport {
+  return sport === 'football' || sport === 'basketball';
+}
+
+/** The session as the follow stores read it at each step: signed in means a token is present. */
+export interface FollowSession {
+  isSignedIn(): boolean;
+  /** The signed-in user's id; none while signed out or before the user record has loaded. */
+  currentUserId(): number | null;
+}
+
+/** A listed match as the follow stores see it: the schedule entries of the match lists have these members. */
+export interface FollowableEntry {
+  readonly sport: FollowSport;
+  readonly scheduleId: number;
+  followed: boolean;
+}
+
+/**
+ * The match lists' side of a follow toggle: whether a sport's loaded days hold a match (every stored day, then the
+ * live day), and the toggle of the match tab's list controller of that sport, which asks for the usage agreement,
+ * follows through the registry, toasts and rebuilds its day list. `toggleMatchFollow` answers null when no home
+ * frame is open.
+ */
+export interface MatchListFollowPort {
+  findMatch(sport: FollowSport, matchId: number): boolean;
+  toggleMatchFollow(sport: FollowSport, matchId: number, entry: FollowableEntry): Promise<boolean | null> | null;
+}
