@@ -2,6 +2,7 @@ import { Hono } from 'hono';
 
 import { registerMatchCounts } from '../api/home';
 import type { SandboxContext } from '../context';
+import { registerLiveStream } from '../live/registerLiveStream';
 import { registerSportsTestEndpoints } from './testEndpoints';
 import { registerWorldFiles } from './worldFiles';
 
@@ -9,6 +10,7 @@ import { registerWorldFiles } from './worldFiles';
 const parts: ((app: Hono, ctx: SandboxContext) => void)[] = [
   registerSportsTestEndpoints,
   registerWorldFiles,
+  registerLiveStream,
   registerMatchCounts,
 ];
 

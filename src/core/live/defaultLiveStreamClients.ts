@@ -1,10 +1,14 @@
 import { BackupUrlManager } from '../backup/BackupUrlManager';
 import { AppConfigSlot, buildAppConfig } from '../config/AppConfig';
 import { readSettings, type AppSettings } from '../config/settings';
-import { HttpClientBase } from '../http/HttpClientBase';
 import { connectWebSocket } from '../../platform/websocket/connectWebSocket';
 import type { SocketConnector } from '../../platform/websocket/types';
 import type { LifecycleSource } from '../cloud/AppLifecycleWatcher';
+import {
+  BasketballDataClient,
+  FootballDataClient,
+  type SportsDataClient,
+} from '../../sportsdata/access/SportsDataClient';
 import type { BasketballLiveRecord } from './BasketballLiveRecord';
 import { fetchBasketballLiveCatchUp, fetchFootballLiveCatchUp } from './fetchLiveCatchUp';
 import type { FootballLiveRecord } from './FootballLiveRecord';
@@ -19,8 +23,9 @@ import { type LiveRecordDay, storeLiveRecords } from './storeLiveRecords';
 /** What the default clients may be built with instead of the app's own services (tests give the sandbox). */
 export type LiveStreamClientOptions = {
   settings?: AppSettings;
-  /** The sports-data client the catch-up files are read through. */
-  sportsClient?: HttpClientBase;
+  /** The sports-data clients the catch-up files are read through. */
+  footballClient?: SportsDataClient;
+  basketballClient?: SportsDataClient;
   connector?: SocketConnector;
   resolveBackupUrl?: (failedUrl: string) => Promise<string>;
   lifecycle?: LifecycleSource;
@@ -34,15 +39,10 @@ function isLiveRecordDay(value: unknown): value is LiveRecordDay<never> {
   return day.indexById instanceof Map && Array.isArray(day.items);
 }
 
-function sportsRoot(settings: AppSettings): string {
-  return `${settings.sportsDataUrl.replace(/\/+$/, '')}/`;
-}
-
 /** The football and basketball clients over the app's settings, backup hosts and platform WebSocket. */
 export function defaultLiveStreamClients(options: LiveStreamClientOptions = {}): LiveStreamClients {
   const settings = options.settings ?? readSettings();
   const config = AppConfigSlot.isSet ? AppConfigSlot.instance : buildAppConfig(settings);
-  const sportsClient = options.sportsClient ?? new HttpClientBase(sportsRoot(settings), 'bytes');
   const shared = {
     streamUrl: settings.streamUrl,
     streamSecret: settings.streamSecret,
@@ -58,14 +58,14 @@ export function defaultLiveStreamClients(options: LiveStreamClientOptions = {}):
       ...shared,
       channelKeys: config.footballLiveChangeKeys,
       parseFrame: parseFootballLiveFrame,
-      fetchCatchUp: () => fetchFootballLiveCatchUp(sportsClient),
+      fetchCatchUp: () => fetchFootballLiveCatchUp(options.footballClient ?? FootballDataClient.instance),
       storeRecords: (days, records) => storeLiveRecords(days, records, FootballMatchModel.merged),
     }),
     basketball: new LiveStreamClient<BasketballLiveRecord, LiveRecordDay<BasketballLiveRecord>>({
       ...shared,
       channelKeys: config.basketballLiveChangeKeys,
       parseFrame: parseBasketballLiveFrame,
-      fetchCatchUp: () => fetchBasketballLiveCatchUp(sportsClient),
+      fetchCatchUp: () => fetchBasketballLiveCatchUp(options.basketballClient ?? BasketballDataClient.instance),
       storeRecords: (days, records) => storeLiveRecords(days, records, BasketballMatchModel.merged),
     }),
   };

@@ -1,5 +1,5 @@
-import type { HttpClientBase } from '../http/HttpClientBase';
-import { fetchSportsDataText } from '../http/sportsDataRequests';
+import { fetchSportsData } from '../../sportsdata/access/fetchSportsData';
+import type { SportsDataClient } from '../../sportsdata/access/SportsDataClient';
 import type { BasketballLiveRecord } from './BasketballLiveRecord';
 import type { FootballLiveRecord } from './FootballLiveRecord';
 import { parseBasketballLiveFrame } from './parseBasketballLiveFrame';
@@ -9,11 +9,11 @@ export const FOOTBALL_CATCH_UP_PATH = 'phone/livechange.txt';
 export const BASKETBALL_CATCH_UP_PATH = 'phone/lqscore/lqlivechange.txt';
 
 /** The football changes a dropped connection may have missed, from the sports-data host's catch-up file. */
-export function fetchFootballLiveCatchUp(client: HttpClientBase): Promise<FootballLiveRecord[]> {
-  return fetchSportsDataText(client, FOOTBALL_CATCH_UP_PATH, (text) => parseFootballLiveFrame(String(text ?? '')));
+export async function fetchFootballLiveCatchUp(client: SportsDataClient): Promise<FootballLiveRecord[]> {
+  return (await fetchSportsData(client, FOOTBALL_CATCH_UP_PATH, parseFootballLiveFrame, { asBytes: false })) ?? [];
 }
 
 /** The basketball changes a dropped connection may have missed. */
-export function fetchBasketballLiveCatchUp(client: HttpClientBase): Promise<BasketballLiveRecord[]> {
-  return fetchSportsDataText(client, BASKETBALL_CATCH_UP_PATH, (text) => parseBasketballLiveFrame(String(text ?? '')));
+export async function fetchBasketballLiveCatchUp(client: SportsDataClient): Promise<BasketballLiveRecord[]> {
+  return (await fetchSportsData(client, BASKETBALL_CATCH_UP_PATH, parseBasketballLiveFrame, { asBytes: false })) ?? [];
 }

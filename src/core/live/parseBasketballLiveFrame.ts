@@ -1,25 +1,25 @@
 import { basketballStateFromCode } from '../../sportsdata/messages/basketballStateFromCode';
+import { elementAtOrNull, splitLiveRecords, TextRecordReader } from '../../sportsdata/access/textRecords';
 import type { BasketballLiveRecord } from './BasketballLiveRecord';
-import { intField, textField } from './liveFieldReaders';
-import { firstLivePart, splitLiveRecords } from './splitLiveRecords';
 
-/** One basketball change record, by explicit position; position 5 is not read. */
-export function readBasketballLiveRecord(f: readonly string[]): BasketballLiveRecord {
-  const code = intField(f, 1);
+/** One basketball change record, by explicit position; position 5 is never read. */
+export function readBasketballLiveRecord(fields: readonly string[]): BasketballLiveRecord {
+  const r = new TextRecordReader(fields);
+  const code = r.readInt({ index: 1 });
   return {
-    id: intField(f, 0) ?? -1,
+    id: r.readInt({ index: 0, fallback: -1 }),
     state: code === null ? null : basketballStateFromCode(code),
-    remainTime: textField(f, 2),
-    homeScore: intField(f, 3),
-    guestScore: intField(f, 4),
-    homeScore1st: intField(f, 6),
-    guestScore1st: intField(f, 7),
-    homeScore2nd: intField(f, 8),
-    guestScore2nd: intField(f, 9),
-    homeScore3rd: intField(f, 10),
-    guestScore3rd: intField(f, 11),
-    homeScore4th: intField(f, 12),
-    guestScore4th: intField(f, 13),
+    remainTime: r.readString({ index: 2 }),
+    homeScore: r.readInt({ index: 3 }),
+    guestScore: r.readInt({ index: 4 }),
+    homeScore1st: r.readInt({ index: 6 }),
+    guestScore1st: r.readInt({ index: 7 }),
+    homeScore2nd: r.readInt({ index: 8 }),
+    guestScore2nd: r.readInt({ index: 9 }),
+    homeScore3rd: r.readInt({ index: 10 }),
+    guestScore3rd: r.readInt({ index: 11 }),
+    homeScore4th: r.readInt({ index: 12 }),
+    guestScore4th: r.readInt({ index: 13 }),
     // Not carried by the stream.
     matchTime: null,
     homeHalfScore: null,
@@ -32,5 +32,5 @@ export function readBasketballLiveRecord(f: readonly string[]): BasketballLiveRe
 
 /** The basketball records of a change text (only its first "$$" part is read); never fails on content. */
 export function parseBasketballLiveFrame(text: string | null | undefined): BasketballLiveRecord[] {
-  return splitLiveRecords(firstLivePart(text), readBasketballLiveRecord);
+  return splitLiveRecords(elementAtOrNull((text ?? '').split('$$'), 0), readBasketballLiveRecord);
 }

@@ -1,38 +1,40 @@
 import { footballStateFromCode } from '../../sportsdata/messages/footballStateFromCode';
+import {
+  elementAtOrNull,
+  parseUtc8TimeStamp,
+  splitLiveRecords,
+  TextRecordReader,
+} from '../../sportsdata/access/textRecords';
 import type { FootballLiveRecord } from './FootballLiveRecord';
-import { flagField, intField, textField } from './liveFieldReaders';
-import { parseCompactMatchTime } from './parseCompactMatchTime';
-import { firstLivePart, splitLiveRecords } from './splitLiveRecords';
 
-function stateOf(code: number | null) {
-  return code === null ? null : footballStateFromCode(code);
-}
-
-/** One football change record, fields by position (0 id … 21 injury time); absent positions give absent fields. */
-export function readFootballLiveRecord(f: readonly string[]): FootballLiveRecord {
+/** One football change record, read in position order (0 id … 21 injury time); missing positions give absent fields. */
+export function readFootballLiveRecord(fields: readonly string[]): FootballLiveRecord {
+  const r = new TextRecordReader(fields);
+  const id = r.readInt({ fallback: -1 });
+  const code = r.readInt();
   return {
-    id: intField(f, 0) ?? -1,
-    state: stateOf(intField(f, 1)),
-    matchTime: parseCompactMatchTime(textField(f, 2)),
-    startTime: parseCompactMatchTime(textField(f, 3)),
-    homeScore: intField(f, 4),
-    guestScore: intField(f, 5),
-    homeHalfScore: intField(f, 6),
-    guestHalfScore: intField(f, 7),
-    homeRedCard: intField(f, 8),
-    guestRedCard: intField(f, 9),
-    homeYellowCard: intField(f, 10),
-    guestYellowCard: intField(f, 11),
-    liveText1: textField(f, 12),
-    liveText2: textField(f, 13),
-    homeCorner: intField(f, 14),
-    guestCorner: intField(f, 15),
-    liveFlag: flagField(f, 16),
-    explainList: textField(f, 17),
-    homeHalfCorner: intField(f, 18),
-    guestHalfCorner: intField(f, 19),
-    varExplain: textField(f, 20),
-    injuryTime: intField(f, 21),
+    id,
+    state: code === null ? null : footballStateFromCode(code),
+    matchTime: parseUtc8TimeStamp(r.readString()),
+    startTime: parseUtc8TimeStamp(r.readString()),
+    homeScore: r.readInt(),
+    guestScore: r.readInt(),
+    homeHalfScore: r.readInt(),
+    guestHalfScore: r.readInt(),
+    homeRedCard: r.readInt(),
+    guestRedCard: r.readInt(),
+    homeYellowCard: r.readInt(),
+    guestYellowCard: r.readInt(),
+    liveText1: r.readString(),
+    liveText2: r.readString(),
+    homeCorner: r.readInt(),
+    guestCorner: r.readInt(),
+    liveFlag: r.readBool(),
+    explainList: r.readString(),
+    homeHalfCorner: r.readInt(),
+    guestHalfCorner: r.readInt(),
+    varExplain: r.readString(),
+    injuryTime: r.readInt(),
     // Never carried by the stream; the push handlers fill them from the stored match.
     hasLineup: null,
     homeRank: null,
@@ -43,5 +45,5 @@ export function readFootballLiveRecord(f: readonly string[]): FootballLiveRecord
 
 /** The football records of a change text (only its first "$$" part is read); never fails on content. */
 export function parseFootballLiveFrame(text: string | null | undefined): FootballLiveRecord[] {
-  return splitLiveRecords(firstLivePart(text), readFootballLiveRecord);
+  return splitLiveRecords(elementAtOrNull((text ?? '').split('$$'), 0), readFootballLiveRecord);
 }

@@ -1,10 +1,10 @@
-import type { FootballOddsChange } from '../../odds/OddsChange';
+import type { FootballOddsSnapshot } from '../../../sportsdata/access/OddsSnapshot';
 import type { FootballOddsEventType } from '../buses/liveEventTypes';
 
 /** Comparison of football odds. */
 export const FootballOddsModel = {
   /** `oddsOther` when the match had no odds, then each value that differs (every value for a first odds). */
-  diff(next: FootballOddsChange, previous: FootballOddsChange | null | undefined): Set<FootballOddsEventType> {
+  diff(next: FootballOddsSnapshot, previous: FootballOddsSnapshot | null | undefined): Set<FootballOddsEventType> {
     const kinds = new Set<FootballOddsEventType>();
     if (!previous) kinds.add('oddsOther');
     if (next.win !== previous?.win) kinds.add('oddsWin');

@@ -1,6 +1,6 @@
 import { DebugLog } from '../../http/debugLog';
 import type { OddsChange } from '../../odds/OddsChange';
-import type { OddsCompanyEnum } from '../../odds/OddsCompanyEnum';
+import type { OddsCompanyEnum } from '../../../profile/config/configEnums';
 import type { LiveEventBus } from '../buses/LiveEventBus';
 import { applyFollowChanges } from './applyFollowChanges';
 import { applyMatchChanges, type MatchStateModel } from './applyMatchChanges';

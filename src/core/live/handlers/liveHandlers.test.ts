@@ -2,13 +2,13 @@ import { FootballLiveEventBus } from '../buses/FootballLiveEventBus';
 import type { MatchChangedEvent } from '../buses/MatchChangedEvent';
 import { emptyBasketballLiveRecord } from '../BasketballLiveRecord';
 import { emptyFootballLiveRecord, type FootballLiveRecord } from '../FootballLiveRecord';
-import type { FootballOddsChange } from '../../odds/OddsChange';
+import { FootballOddsSnapshot } from '../../../sportsdata/access/OddsSnapshot';
 import { BasketballMatchModel } from './BasketballMatchModel';
 import { footballLiveSport } from './footballLiveSport';
 import type { LiveListData, LiveListDay, LiveListEntry } from './LiveListData';
 import { MatchListLiveHandlers } from './MatchListLiveHandlers';
 
-type Entry = LiveListEntry<FootballLiveRecord, FootballOddsChange>;
+type Entry = LiveListEntry<FootballLiveRecord, FootballOddsSnapshot>;
 
 class FakeDay implements LiveListDay<Entry, string> {
   readonly favourites: [number, boolean][] = [];
@@ -64,13 +64,8 @@ const match = (id: number, fields: Partial<FootballLiveRecord> = {}): FootballLi
   ...fields,
 });
 const entryOf = (m: FootballLiveRecord | null, followed = false): Entry => ({ liveState: m, odds: null, followed });
-const odds = (scheduleId: number, win: number, draw: number, lose: number): FootballOddsChange => ({
-  company: 'bet365',
-  scheduleId,
-  win,
-  draw,
-  lose,
-});
+const odds = (scheduleId: number, win: number, draw: number, lose: number) =>
+  new FootballOddsSnapshot('bet365', scheduleId, win, draw, lose);
 
 function setUp() {
   const bus = new FootballLiveEventBus();

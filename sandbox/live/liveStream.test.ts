@@ -1,0 +1,94 @@
+import { inflateSync } from 'node:zlib';
+
+import { WebSocket } from 'ws';
+
+import { buildStreamToken } from '../../src/core/live/buildStreamToken';
+import { parseBasketballLiveFrame } from '../../src/core/live/parseBasketballLiveFrame';
+import { parseFootballLiveFrame } from '../../src/core/live/parseFootballLiveFrame';
+import { startSandbox, type RunningSandbox } from '../server';
+import { SportsWorld } from '../world';
+import { compactTime } from './liveChangeRecords';
+import { streamSecret, verifyStreamToken } from './streamToken';
+
+describe('stream token check', () => {
+  // A whole second: the payload part then ends in "==", which the host keeps in what it signs.
+  const now = 1_735_689_600_000;
+  const token = buildStreamToken('key-of-forty-letters-and-digits-00000000', now);
+
+  it.each<[string, string, string, number, boolean]>([
+    ['the app token', token, 'key-of-forty-letters-and-digits-00000000', now, true],
+    ['another key', token, 'key-of-forty-letters-and-digits-00000001', now, false],
+    ['expired', token, 'key-of-forty-letters-and-digits-00000000', now + 1_800_000, false],
+    [
+      'a changed payload',
+      token.replace(/\.([^.]+)\./, '.eyJleHAiOjk5OTk5OTk5OTk5fQ==.'),
+      'key-of-forty-letters-and-digits-00000000',
+      now,
+      false,
+    ],
+    [
+      'the standard form without padding',
+      token.replace(/=/g, ''),
+      'key-of-forty-letters-and-digits-00000000',
+      now,
+      false,
+    ],
+    ['not a token', 'abc', 'key-of-forty-letters-and-digits-00000000', now, false],
+  ])('%s', (_name, candidate, key, at, valid) => {
+    expect(verifyStreamToken(candidate, key, at)).toBe(valid);
+  });
+});
+
+describe('live host', () => {
+  let sandbox: RunningSandbox;
+  beforeAll(async () => {
+    sandbox = await startSandbox({ speed: 60 });
+  });
+  afterAll(() => sandbox.close());
+
+  const streamUrl = (query: string) => `${sandbox.origin.replace('http', 'ws')}/live/stream?${query}`;
+
+  it('serves catch-up files that the app reads as the current state of the last hours', async () => {
+    const world = SportsWorld.of(sandbox.ctx);
+    const football = await fetch(`${sandbox.origin}/sports/phone/livechange.txt`).then((r) => r.text());
+    const records = parseFootballLiveFrame(football);
+    expect(records.length).toBeGreaterThan(0);
+    const record = records[records.length - 1];
+    const fixture = world.footballMatch(record.id)!;
+    expect(record.matchTime).toBe(fixture.kickoff - (fixture.kickoff % 1000));
+    expect(record.homeScore).toBe(world.footballState(fixture).homeScore);
+
+    const basketball = await fetch(`${sandbox.origin}/sports/phone/lqscore/lqlivechange.txt`).then((r) => r.text());
+    for (const r of parseBasketballLiveFrame(basketball)) expect(world.basketballMatch(r.id)).toBeDefined();
+  });
+
+  it('refuses a connection without a valid token', async () => {
+    const socket = new WebSocket(streamUrl('channels=zqlivechange&token=nope'));
+    const code = await new Promise<number>((resolve) => socket.on('close', (c) => resolve(c)));
+    expect(code).toBe(1008);
+  });
+
+  it('sends zlib JSON frames with a change text for each subscribed channel', async () => {
+    const token = encodeURIComponent(buildStreamToken(streamSecret()));
+    const socket = new WebSocket(streamUrl(`channels=zqlivechange,lqlivechange&token=${token}`));
+    const frame = await new Promise<Record<string, string>>((resolve, reject) => {
+      socket.on('message', (data: Buffer, isBinary) => {
+        if (!isBinary) reject(new Error('a text frame'));
+        resolve(JSON.parse(inflateSync(data).toString('utf8')));
+      });
+      socket.on('error', reject);
+    });
+    socket.close();
+    expect(Object.keys(frame).sort()).toEqual(['lqlivechange', 'zqlivechange']);
+    const [first] = parseFootballLiveFrame(frame.zqlivechange);
+    expect(first.id).toBeGreaterThan(0);
+    expect(frame.zqlivechange).toMatch(/\$\$\d+$/);
+  });
+});
+
+describe('compactTime', () => {
+  it('writes the wall clock of UTC+8', () => {
+    expect(compactTime(Date.UTC(2025, 0, 1, 4, 0, 0))).toBe('20250101120000');
+    expect(compactTime(Date.UTC(2024, 11, 31, 20, 30, 5))).toBe('20250101043005');
+  });
+});
