@@ -1,6 +1,7 @@
 import { roundTrip } from './__fixtures__/roundTrip';
 import { firstGoalTable } from './firstGoalTable';
-import { footballAnalysisMatchLists, hasCountryFlag, leagueRuns } from './footballAnalysisMatchLists';
+import { footballAnalysisMatchLists } from './footballAnalysisMatchLists';
+import { hasCountryFlag, leagueRuns } from './leagueRuns';
 import { formComparison, signedPercentText } from './formComparison';
 import { CommonProto } from './gen/football_analysis';
 import { injuryLineupPlayers } from './injuryLineupPlayers';

@@ -1,0 +1,123 @@
+import { roundTrip } from './__fixtures__/roundTrip';
+import { footballTechStatRows } from './footballTechStatRows';
+import { velq42 } from './gen/football_live_details';
+import { goalTimeTables } from './goalTimeTables';
+import { hasLineup } from './hasLineup';
+import { historicalTechStat, offersHistoricalStats } from './historicalTechStat';
+import { playerKeyEvents } from './playerKeyEvents';
+import { topRatedPlayer } from './topRatedPlayer';
+
+const details = velq42.match.football.details;
+const { Kind } = details.TechStat.Item;
+const item = (kind: number, home: number, away: number) => ({ kind, home: { value: home }, away: { value: away } });
+
+describe('football statistics sections', () => {
+  test('rows in the section order from the last item of a kind; rows with both values 0 or less left out', () => {
+    const stat = roundTrip(details.TechStat, {
+      itemList: [
+        item(Kind.CORNER, 3, 2),
+        item(Kind.RED, 0, 0),
+        item(Kind.CONTROL_PERCENT, 55, 45),
+        item(Kind.CORNER, 5, 4),
+        item(Kind.SAVE, 3, 1),
+      ],
+    });
+    expect(footballTechStatRows(stat, 'match').map((r) => [r.labelKey, r.home, r.away, r.percent])).toEqual([
+      ['cornerKick', 5, 4, false],
+      ['ballPossession', 55, 45, true],
+    ]);
+    expect(footballTechStatRows(stat, 'history').map((r) => r.labelKey)).toEqual([
+      'cornersPerGame',
+      'averageBallPossessionPerGame',
+    ]);
+  });
+
+  test('the historical member follows the choice and the same-venue switch; offered when any has statistics', () => {
+    const bundle = roundTrip(details.ZqAirLiveFull, {
+      last5TechStat: { itemList: [item(Kind.GOAL, 1, 1)] },
+      last10TechStatSamePlace: { itemList: [item(Kind.GOAL, 2, 2)] },
+    });
+    expect(historicalTechStat(bundle, 5, false)?.itemList?.[0]?.home?.value).toBe(1);
+    expect(historicalTechStat(bundle, 10, true)?.itemList?.[0]?.home?.value).toBe(2);
+    expect(historicalTechStat(bundle, 10, false)).toBeNull();
+    expect(offersHistoricalStats(bundle)).toBe(true);
+    expect(
+      offersHistoricalStats(roundTrip(details.ZqAirLiveFull, { last3TechStat: { itemList: [item(Kind.GOAL, 1, 1)] } })),
+    ).toBe(false);
+  });
+});
+
+describe('goal-time tables', () => {
+  test('home and guest rows of one band form a row, in home order; a table without count is the 30-match one', () => {
+    const jsq = roundTrip(details.ZqJsq, {
+      jsqList: [
+        {
+          jsqInfoHome: [
+            { time: '0-15', JQ: '3', SQ: '1' },
+            { time: '16-30', JQ: '2', SQ: '2' },
+          ],
+          jsqInfoGuest: [
+            { time: '16-30', JQ: '4', SQ: '0' },
+            { time: '76-90', JQ: '1', SQ: '5' },
+          ],
+        },
+      ],
+    });
+    expect(goalTimeTables(jsq)).toEqual({
+      last30: [
+        { time: '0-15', home: { scored: '3', conceded: '1' }, guest: null },
+        { time: '16-30', home: { scored: '2', conceded: '2' }, guest: { scored: '4', conceded: '0' } },
+        { time: '76-90', home: null, guest: { scored: '1', conceded: '5' } },
+      ],
+      last50: null,
+    });
+  });
+
+  test('no table, or only tables of a count newer than the schema, gives no section', () => {
+    expect(goalTimeTables(roundTrip(details.ZqJsq, {}))).toBeNull();
+    // jsqList [{ count 5 }]
+    expect(goalTimeTables(details.ZqJsq.decode(Uint8Array.from([0x0a, 0x02, 0x08, 0x05])))).toBeNull();
+  });
+});
+
+describe('lineup tab', () => {
+  test('a lineup with only home injuries is present; an empty one is not', () => {
+    expect(hasLineup(roundTrip(details.Lineup, { homeInjury: [{ name: 'A' }] }))).toBe(true);
+    expect(hasLineup(roundTrip(details.Lineup, { homeFormation: '4-4-2' }))).toBe(false);
+  });
+
+  test('the top-rated player is the highest of both sides; none without ratings', () => {
+    const ratings = roundTrip(details.ZqAirLivePlayerEval, {
+      homeTeamPlayer: { playes: [{ playerId: 1, rating: 7.5 }] },
+      awayTeamPlayer: {
+        playes: [
+          { playerId: 2, rating: 8.1 },
+          { playerId: 3, rating: 6 },
+        ],
+      },
+    });
+    expect(topRatedPlayer(ratings)?.playerId).toBe(2);
+    expect(topRatedPlayer(roundTrip(details.ZqAirLivePlayerEval, {}))).toBeNull();
+  });
+
+  test('key events map to icons; None and kinds the enum does not list give none', () => {
+    const { Kind: EventKind } = details.ZqAirLivePlayerTech.PlayerKeyEvent;
+    const tech = roundTrip(details.ZqAirLivePlayerTech, {
+      homeTeamDatas: {
+        playerTechInfo: [
+          { playerId: 9 },
+          {
+            playerId: 9,
+            events: [{ kind: EventKind.Goal }, { kind: EventKind.None }, { kind: EventKind.LastManContest }],
+          },
+        ],
+      },
+    });
+    expect(playerKeyEvents(tech.homeTeamDatas, 9)).toEqual(['goal', 'lastDribble']);
+    // playerTechInfo [{ playerId 9, events [{ kind 10 }] }]
+    const unknown = details.ZqAirLivePlayerTech.PlayerTeamData.decode(
+      Uint8Array.from([0x1a, 0x06, 0x08, 0x09, 0x32, 0x02, 0x10, 0x0a]),
+    );
+    expect(playerKeyEvents(unknown, 9)).toEqual([]);
+  });
+});
