@@ -1,0 +1,296 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { setDesignWindow } from '../common/__fixtures__/designWindow';
+import { EmptyStateView } from '../faces/EmptyStateView';
+import { LoadingView } from '../faces/LoadingView';
+import { NetworkErrorRetryView } from '../faces/NetworkErrorView';
+import { AppRefreshHeaderIndicator, refreshUpdatedText } from './AppRefreshHeader';
+import { DataStatusView } from './DataStatusView';
+import { ListRefreshController } from './ListRefreshController';
+import { PagedListLoader } from './PagedListLoader';
+import { RefreshableListView } from './RefreshableListView';
+import { RefreshHeaderMachine } from './RefreshHeaderMachine';
+import { RefreshScrollBody } from './RefreshScrollBody';
+import { SportsDataController } from './SportsDataController';
+import { ViewStatus } from './ViewStatus';
+
+beforeEach(() => setDesignWindow());
+
+const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+
+function loaderAnswering(answers: (number | 'fail')[]) {
+  return new PagedListLoader<string>(async (page) => {
+    const next = answers.shift();
+    if (next === 'fail' || next === undefined) throw new Error('offline');
+    return Array.from({ length: next }, (_, i) => `row ${page}-${i}`);
+  }, false);
+}
+
+function body(loader: PagedListLoader<string>, extra: Partial<Parameters<typeof RefreshScrollBody>[0]> = {}) {
+  return (
+    <RefreshScrollBody
+      loader={loader}
+      itemBuilder={(index) => <Text>{loader.items[index]}</Text>}
+      emptyView={<EmptyStateView text="No posts" />}
+      errorBuilder={() => <NetworkErrorRetryView onRetry={() => void loader.refresh()} />}
+      loadingView={<LoadingView />}
+      {...extra}
+    />
+  );
+}
+
+describe('RefreshScrollBody faces', () => {
+  it('shows the loading face, then the rows', async () => {
+    const loader = loaderAnswering([3]);
+    render(body(loader));
+    expect(screen.getByTestId('face.loading')).toBeTruthy();
+    await act(() => loader.loadFirstPage());
+    expect(screen.getByText('row 1-0')).toBeTruthy();
+    expect(screen.getByText('row 1-2')).toBeTruthy();
+    expect(screen.queryByTestId('face.loading')).toBeNull();
+  });
+
+  it('shows the empty face for an empty first page, over the pullable area or inside it', async () => {
+    const loader = loaderAnswering([0, 0]);
+    const { rerender } = render(body(loader));
+    await act(() => loader.loadFirstPage());
+    expect(screen.getByText('No posts')).toBeTruthy();
+    expect(screen.getByTestId('list_body.empty_overlay')).toBeTruthy();
+    act(() => {
+      loader.emptyOverlay = false;
+    });
+    rerender(body(loader));
+    expect(screen.queryByTestId('list_body.empty_overlay')).toBeNull();
+    expect(screen.getByText('No posts')).toBeTruthy();
+  });
+
+  it('shows the error face with its retry, which reloads into the content', async () => {
+    const loader = loaderAnswering(['fail', 2]);
+    render(body(loader));
+    await act(() => loader.loadFirstPage());
+    expect(screen.queryByTestId('refreshable_list')).toBeNull();
+    fireEvent.press(screen.getByText('Try Again'));
+    await flush();
+    expect(screen.getByText('row 1-1')).toBeTruthy();
+  });
+
+  it('fails to a blank area without an error builder', async () => {
+    const loader = loaderAnswering(['fail']);
+    render(body(loader, { errorBuilder: undefined }));
+    await act(() => loader.loadFirstPage());
+    expect(screen.getByTestId('list_body.blank')).toBeTruthy();
+  });
+
+  it('shows the rows, not an error face, for networkErr', async () => {
+    const loader = loaderAnswering([1]);
+    render(body(loader));
+    await act(() => loader.loadFirstPage());
+    act(() => loader.setViewStatus(ViewStatus.networkErr));
+    expect(screen.getByText('row 1-0')).toBeTruthy();
+  });
+
+  it('rebuilds with the current count on notifyChanged, and puts separators only between rows', async () => {
+    const loader = loaderAnswering([2]);
+    render(body(loader, { separatorBuilder: (index) => <Text>sep {index}</Text> }));
+    await act(() => loader.loadFirstPage());
+    expect(screen.getAllByText(/^sep/)).toHaveLength(1);
+    act(() => {
+      loader.items = [...loader.items, 'row added'];
+      loader.notifyChanged();
+    });
+    expect(screen.getByText('row added')).toBeTruthy();
+    expect(screen.getAllByText(/^sep/)).toHaveLength(2);
+  });
+
+  it('loads more when the end of the list comes within 70, showing the footer spinner meanwhile', async () => {
+    let release: (rows: string[]) => void = () => undefined;
+    const pages: number[] = [];
+    const loader = new PagedListLoader<string>((page) => {
+      pages.push(page);
+      if (page === 1) return Promise.resolve(Array.from({ length: 20 }, (_, i) => `row ${i}`));
+      return new Promise<string[]>((resolve) => (release = resolve));
+    }, false);
+    render(body(loader));
+    await act(() => loader.loadFirstPage());
+    const list = screen.getByTestId('list_body.items');
+    fireEvent.scroll(list, {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 300 },
+        contentSize: { width: 375, height: 1000 },
+        layoutMeasurement: { width: 375, height: 812 },
+      },
+    });
+    expect(pages).toEqual([1]);
+    fireEvent.scroll(list, {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 130 },
+        contentSize: { width: 375, height: 1000 },
+        layoutMeasurement: { width: 375, height: 812 },
+      },
+    });
+    await flush();
+    expect(pages).toEqual([1, 2]);
+    expect(screen.getByTestId('refresh_footer.spinner')).toBeTruthy();
+    await act(async () => release(['row more']));
+    await flush();
+    expect(screen.getByText('row more')).toBeTruthy();
+    expect(screen.queryByTestId('refresh_footer')).toBeNull();
+  });
+});
+
+describe('RefreshableListView indicators', () => {
+  it('offers no header without pull-down and no footer without pull-up', () => {
+    const controller = new ListRefreshController();
+    controller.finishRefresh({ disableRefresh: true });
+    controller.finishLoad(true);
+    render(
+      <RefreshableListView controller={controller} onRefresh={jest.fn()} onLoad={jest.fn()}>
+        {(scroll) => <Text>{scroll.footer === null ? 'no footer' : 'footer'}</Text>}
+      </RefreshableListView>,
+    );
+    expect(screen.getByText('no footer')).toBeTruthy();
+    expect(screen.queryByTestId('refresh_header')).toBeNull();
+    expect(screen.getByTestId('refreshable_list').props.onResponderMove).toBeUndefined();
+  });
+});
+
+describe('app refresh header', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const indicatorTop = () => screen.getByTestId('refresh_header.indicator').props.style.top;
+
+  it('follows the pull: the strip, its image, its texts and where the indicator sits', async () => {
+    const created = new Date(2024, 2, 5, 9, 5).getTime();
+    let now = created;
+    const machine = new RefreshHeaderMachine(undefined, () => now);
+    render(<AppRefreshHeaderIndicator machine={machine} />);
+    expect(screen.queryByTestId('refresh_header')).toBeNull();
+
+    act(() => machine.pull(30));
+    expect(screen.getByTestId('refresh_header').props.style.height).toBe(30);
+    expect(screen.getByTestId('refresh_header.image.down')).toBeTruthy();
+    expect(screen.getByText('Pull to update')).toBeTruthy();
+    expect(indicatorTop()).toBe(-5);
+    expect(screen.getByText('updated at 09:05')).toBeTruthy();
+
+    act(() => machine.pull(120));
+    expect(screen.getByTestId('refresh_header.image.up')).toBeTruthy();
+    expect(screen.getByText('Release to update')).toBeTruthy();
+    expect(indicatorTop()).toBe(15);
+
+    let finish: () => void = () => undefined;
+    act(() => machine.release(() => new Promise<void>((resolve) => (finish = resolve))));
+    expect(screen.getByTestId('refresh_header.spinner')).toBeTruthy();
+    expect(screen.getByText('Loading...')).toBeTruthy();
+
+    now = new Date(2024, 2, 5, 14, 30).getTime();
+    await act(async () => finish());
+    expect(screen.getByTestId('refresh_header.image.done')).toBeTruthy();
+    expect(screen.getByText('Done!')).toBeTruthy();
+    expect(screen.getByText('updated at 14:30')).toBeTruthy();
+
+    act(() => jest.advanceTimersByTime(300));
+    expect(screen.queryByTestId('refresh_header')).toBeNull();
+  });
+
+  it('writes the updated time as two-digit hour and minute', () => {
+    expect(refreshUpdatedText(new Date(2024, 0, 1, 7, 3).getTime())).toBe('updated at 07:03');
+  });
+});
+
+describe('DataStatusView', () => {
+  class Tab extends SportsDataController {
+    started = 0;
+    afterLoads = 0;
+    answers: ('ok' | 'empty' | Error)[] = [];
+    async reload(): Promise<void> {
+      const answer = this.answers.shift();
+      if (answer instanceof Error || answer === undefined) {
+        this.setViewStatus(ViewStatus.fail);
+        throw answer ?? new Error('no answer');
+      }
+      this.setViewStatus(answer === 'ok' ? ViewStatus.success : ViewStatus.empty);
+    }
+    override onViewStarted(): void {
+      this.started += 1;
+    }
+    override afterLoad(): void {
+      this.afterLoads += 1;
+    }
+  }
+
+  const view = (tab: Tab, floating = false) => (
+    <DataStatusView
+      controller={tab}
+      buildLoading={() => <Text>skeleton</Text>}
+      buildContent={() => <Text>the table</Text>}
+      floatingAction={floating ? <Text>filter</Text> : undefined}
+    />
+  );
+
+  it('fails to the network face; Try Again shows the loading face at once and the content after the reload', async () => {
+    const tab = new Tab();
+    tab.answers = ['ok'];
+    tab.setViewStatus(ViewStatus.fail);
+    render(view(tab));
+    expect(screen.getByText('Try Again')).toBeTruthy();
+    let resolveReload: () => void = () => undefined;
+    const reload = tab.reload.bind(tab);
+    tab.reload = () => new Promise<void>((resolve) => (resolveReload = resolve)).then(reload);
+    fireEvent.press(screen.getByText('Try Again'));
+    expect(screen.getByText('skeleton')).toBeTruthy();
+    await act(async () => resolveReload());
+    expect(screen.getByText('the table')).toBeTruthy();
+    expect(tab.afterLoads).toBe(1);
+  });
+
+  it('a failed retry ends on the error face and still runs the after-load step', async () => {
+    const tab = new Tab();
+    tab.answers = [new Error('offline')];
+    tab.setViewStatus(ViewStatus.fail);
+    render(view(tab));
+    fireEvent.press(screen.getByText('Try Again'));
+    await flush();
+    expect(screen.getByText('Try Again')).toBeTruthy();
+    expect(tab.afterLoads).toBe(1);
+  });
+
+  it('shows "No relevant data" when empty, inside the pull-down layer', () => {
+    const tab = new Tab();
+    tab.setViewStatus(ViewStatus.empty);
+    render(view(tab));
+    expect(screen.getByText('No relevant data')).toBeTruthy();
+    expect(screen.getByTestId('refreshable_list')).toBeTruthy();
+  });
+
+  it('starts its controller once, redraws on the rebuild flag, shows the floating action and forgets the context when gone', async () => {
+    const tab = new Tab();
+    tab.setViewStatus(ViewStatus.success);
+    let renders = 0;
+    const { unmount } = render(
+      <DataStatusView
+        controller={tab}
+        buildLoading={() => null}
+        buildContent={() => {
+          renders += 1;
+          return <Text>the table</Text>;
+        }}
+        floatingAction={<Text>filter</Text>}
+      />,
+    );
+    // The view follows the flag from the end of its first frame.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(tab.started).toBe(1);
+    const before = renders;
+    act(() => tab.toggleFlagQuietly());
+    expect(renders).toBeGreaterThan(before);
+    expect(tab.started).toBe(1);
+    expect(screen.getByText('filter')).toBeTruthy();
+    expect(screen.getByTestId('data_status.floating_action').props.style).toMatchObject({ end: 14, bottom: 46 });
+    expect(tab.context).not.toBeNull();
+    unmount();
+    expect(tab.context).toBeNull();
+  });
+});
