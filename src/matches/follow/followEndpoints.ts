@@ -26,7 +26,13 @@ export function decodeFollowedIds(body: unknown): number[] {
   return response.data;
 }
 
-function change(client: ApiClient, kind: FollowKind, action: 'follow' | 'unfollow', sport: SportTypeEnum, ids: number[]) {
+function change(
+  client: ApiClient,
+  kind: FollowKind,
+  action: 'follow' | 'unfollow',
+  sport: SportTypeEnum,
+  ids: number[],
+) {
   // The sport code follows the slash directly; it is checked like any id that goes into a path.
   const path = BASE + kind + apiPath`/${action}/${sportTypeCode(sport)}`;
   return client.post(path, envelope, { body: [...ids] }).then(() => undefined);

@@ -85,6 +85,7 @@ export function makeFootballEntry(
     live = {},
     home,
     guest,
+    sclassId,
   }: EntryOptions<FootballLiveChange> = {},
 ): FootballScheduleEntry {
   return {

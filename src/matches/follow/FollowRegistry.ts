@@ -1,0 +1,233 @@
+import { systemClock } from '../../account/session/Clock';
+import { SessionManager } from '../../account/session/SessionManager';
+import { ApiClient } from '../../core/http/ApiClient';
+import type { SportTypeEnum } from '../../core/routes/enums/SportTypeEnum';
+import { toastErrorMessage } from '../../widgets/request/toastErrorMessage';
+import type { FollowDeviceStore } from './FollowDeviceStore';
+import { BasketballFollowStore, FollowIdSet, FootballFollowStore, withoutRepeats, type FollowStoreDeps } from './FollowIdSet';
+import {
+  isFollowSport,
+  type FollowableEntry,
+  type FollowListener,
+  type FollowSession,
+  type FollowSport,
+  type MatchListFollowPort,
+} from './FollowPorts';
+import { MemoryFollowDeviceStore } from './MemoryFollowDeviceStore';
+
+type Typed = { type?: SportTypeEnum };
+
+/** What the registry is built over; every part has an app-wide default. */
+export type FollowRegistryDeps = Partial<Omit<FollowStoreDeps, 'device' | 'matchLists'>> & {
+  device?: FollowDeviceStore;
+  matchLists?: MatchListFollowPort | null;
+  /** Shows a failed change's message; the toast of the error's message by default. */
+  reportError?: (error: unknown) => void;
+};
+
+/** The parts other features connect once they exist: the device database and the match lists. */
+export type FollowRegistrySlots = {
+  device?: FollowDeviceStore;
+  matchLists?: MatchListFollowPort | null;
+};
+
+function sessionPort(): FollowSession {
+  return {
+    isSignedIn: () => SessionManager.instance.isSignedIn,
+    currentUserId: () => SessionManager.instance.currentUserId(),
+  };
+}
+
+/**
+ * What the user follows, per sport: matches, teams and leagues, with listeners for each kind. Every page that shows
+ * a follow star asks it, changes follows only through it, and listens to it. Football and basketball have a store
+ * each (visited in that order); no other sport can be followed: its queries answer not followed, its changes fail.
+ */
+export class FollowRegistry {
+  private static current: FollowRegistry | null = null;
+
+  readonly stores: ReadonlyMap<FollowSport, FollowIdSet>;
+  private device: FollowDeviceStore;
+  private matchLists: MatchListFollowPort | null;
+  private readonly reportError: (error: unknown) => void;
+  private readonly session: FollowSession;
+
+  constructor(deps: FollowRegistryDeps = {}) {
+    const clock = deps.clock ?? systemClock;
+    this.device = deps.device ?? new MemoryFollowDeviceStore(clock);
+    this.matchLists = deps.matchLists ?? null;
+    this.reportError = deps.reportError ?? toastErrorMessage;
+    this.session = deps.session ?? sessionPort();
+    const storeDeps: FollowStoreDeps = {
+      api: deps.api ?? (() => ApiClient.instance),
+      device: () => this.device,
+      session: this.session,
+      clock,
+      matchLists: () => this.matchLists,
+    };
+    this.stores = new Map<FollowSport, FollowIdSet>([
+      ['football', new FootballFollowStore(storeDeps)],
+      ['basketball', new BasketballFollowStore(storeDeps)],
+    ]);
+  }
+
+  /** The app-wide registry, made on first use. */
+  static get instance(): FollowRegistry {
+    FollowRegistry.current ??= new FollowRegistry();
+    return FollowRegistry.current;
+  }
+
+  static replaceInstance(next: FollowRegistry | null): void {
+    FollowRegistry.current = next;
+  }
+
+  /** Connects the device database and the match lists; a later call replaces the parts it gives. */
+  connect(slots: FollowRegistrySlots): void {
+    if (slots.device) this.device = slots.device;
+    if (slots.matchLists !== undefined) this.matchLists = slots.matchLists;
+  }
+
+  store(sport: SportTypeEnum): FollowIdSet | null {
+    return isFollowSport(sport) ? (this.stores.get(sport) ?? null) : null;
+  }
+
+  private signedIn(): boolean {
+    return this.session.isSignedIn();
+  }
+
+  // ---- listeners
+
+  addMatchListener(listener: FollowListener, options: Typed = {}): void {
+    const store = this.store(options.type ?? 'football');
+    if (store) FollowIdSet.addListener(store.matchListeners, listener);
+  }
+
+  removeMatchListener(listener: FollowListener, options: Typed = {}): void {
+    const store = this.store(options.type ?? 'football');
+    if (store) FollowIdSet.removeListener(store.matchListeners, listener);
+  }
+
+  addTeamListener(listener: FollowListener, options: Typed = {}): void {
+    const store = this.store(options.type ?? 'football');
+    if (store) FollowIdSet.addListener(store.teamListeners, listener);
+  }
+
+  removeTeamListener(listener: FollowListener, options: Typed = {}): void {
+    const store = this.store(options.type ?? 'football');
+    if (store) FollowIdSet.removeListener(store.teamListeners, listener);
+  }
+
+  addLeagueListener(listener: FollowListener, sport: SportTypeEnum): void {
+    const store = this.store(sport);
+    if (store) FollowIdSet.addListener(store.leagueListeners, listener);
+  }
+
+  removeLeagueListener(listener: FollowListener, sport: SportTypeEnum): void {
+    const store = this.store(sport);
+    if (store) FollowIdSet.removeListener(store.leagueListeners, listener);
+  }
+
+  // ---- queries
+
+  /** Followed on the device or in the account, whatever the session state. */
+  isMatchFollowed(matchId: number, options: Typed = {}): boolean {
+    const store = this.store(options.type ?? 'football');
+    return !!store && (store.serverMatchIds.includes(matchId) || store.localMatchIds.includes(matchId));
+  }
+
+  isTeamFollowed(teamId: number, sport: SportTypeEnum): boolean {
+    const store = this.store(sport);
+    return !!store && (store.serverTeamIds.includes(teamId) || store.localTeamIds.includes(teamId));
+  }
+
+  isLeagueFollowed(leagueId: number, sport: SportTypeEnum): boolean {
+    return this.followedLeagueIds(sport).includes(leagueId);
+  }
+
+  /** Signed in: the account's teams, then the device's; signed out: the device's. */
+  followedTeamIds(options: Typed = {}): number[] {
+    const store = this.store(options.type ?? 'football');
+    if (!store) return [];
+    return this.signedIn() ? withoutRepeats(store.serverTeamIds, store.localTeamIds) : withoutRepeats(store.localTeamIds);
+  }
+
+  followedLeagueIds(sport: SportTypeEnum): number[] {
+    const store = this.store(sport);
+    if (!store) return [];
+    return withoutRepeats(this.signedIn() ? store.signedInLeagueIds : store.signedOutLeagueIds);
+  }
+
+  /** After the store's first synchronisation (started when none ever ran), whether or not it succeeded. */
+  async loadFollowedMatchIds(options: Typed = {}): Promise<number[]> {
+    const store = this.store(options.type ?? 'football');
+    if (!store) return [];
+    await store.waitForFirstSync();
+    return store.followedMatchIds();
+  }
+
+  async loadFollowedTeamIds(options: Typed = {}): Promise<number[]> {
+    const store = this.store(options.type ?? 'football');
+    if (!store) return [];
+    await store.waitForFirstSync();
+    return withoutRepeats(store.localTeamIds, store.serverTeamIds);
+  }
+
+  async loadFollowedLeagueIds(sport: SportTypeEnum): Promise<number[]> {
+    const store = this.store(sport);
+    if (!store) return [];
+    await store.waitForFirstSync();
+    return this.followedLeagueIds(sport);
+  }
+
+  // ---- changes
+
+  /**
+   * Each setter answers true once the change is made and its listeners told; false after a failure, whose message
+   * is shown, or for a sport that cannot be followed (the callers then show no success).
+   */
+  setMatchFollowed(matchId: number, followed: boolean, options: Typed = {}): Promise<boolean> {
+    return this.change(options.type, (store) => store.setMatchFollowed(matchId, followed));
+  }
+
+  setTeamFollowed(teamId: number, followed: boolean, options: Typed = {}): Promise<boolean> {
+    return this.change(options.type, (store) => store.setTeamFollowed(teamId, followed));
+  }
+
+  setLeagueFollowed(leagueId: number, followed: boolean, options: Typed = {}): Promise<boolean> {
+    return this.change(options.type, (store) => store.setLeagueFollowed(leagueId, followed));
+  }
+
+  private async change(type: SportTypeEnum | undefined, run: (store: FollowIdSet) => Promise<void>): Promise<boolean> {
+    const store = this.store(type ?? 'football');
+    if (!store) return false;
+    try {
+      await run(store);
+      return true;
+    } catch (error) {
+      this.reportError(error);
+      return false;
+    }
+  }
+
+  /** The store's toggle of a listed match; failures reach the caller, which counts them as false. */
+  async toggleEntryFollow(entry: FollowableEntry, options: Typed = {}): Promise<boolean> {
+    const store = this.store(options.type ?? 'football');
+    if (!store) return false;
+    return (await store.toggleEntryFollow(entry)) ?? false;
+  }
+
+  /** Starts the synchronisation of both stores at once and waits for both. */
+  async syncAll(options: { force?: boolean } = {}): Promise<void> {
+    const force = options.force ?? false;
+    await Promise.all([...this.stores.values()].map((store) => store.sync({ force })));
+  }
+
+  /** Sign-out: each store drops the account's lists; the football leagues are reloaded for the device. */
+  clearAll(): void {
+    for (const store of this.stores.values()) store.clear();
+    this.stores
+      .get('football')
+      ?.refreshLeagueList({ notify: true })
+      .catch(() => undefined);
+  }
+}
