@@ -1,0 +1,50 @@
+import type { BasketballScheduleEntry, FootballScheduleEntry } from './ScheduleEntry';
+import type { BasketballSclass, FootballSclass, LeagueLike } from './SclassWrappers';
+
+type Timed = { readonly matchTime: number };
+
+/** One league's section of a group: the league, its sort value and its matches. */
+export class LeagueMatchGroup<Entry extends Timed, League extends LeagueLike> {
+  items: Entry[] = [];
+  /** The match time of the first match added to the section. */
+  firstMatchTime: number | null = null;
+
+  constructor(
+    public league: League,
+    public sort: number,
+  ) {}
+
+  init(league: League, sort: number): void {
+    this.league = league;
+    this.sort = sort;
+    this.items = [];
+    this.firstMatchTime = null;
+  }
+
+  get leagueId(): number {
+    return this.league.id;
+  }
+
+  /**
+   * Adds a match. By default it goes where a bisection on the match times puts it, before any match of the same
+   * time; without `keepOrder` it is appended.
+   */
+  addMatch(item: Entry, keepOrder = true): void {
+    if (this.items.length === 0) this.firstMatchTime = item.matchTime;
+    if (!keepOrder) {
+      this.items.push(item);
+      return;
+    }
+    let low = 0;
+    let high = this.items.length;
+    while (low < high) {
+      const mid = (low + high) >>> 1;
+      if (this.items[mid].matchTime < item.matchTime) low = mid + 1;
+      else high = mid;
+    }
+    this.items.splice(low, 0, item);
+  }
+}
+
+export type FootballLeagueMatchGroup = LeagueMatchGroup<FootballScheduleEntry, FootballSclass>;
+export type BasketballLeagueMatchGroup = LeagueMatchGroup<BasketballScheduleEntry, BasketballSclass>;

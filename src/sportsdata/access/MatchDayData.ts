@@ -1,0 +1,506 @@
+import { compareIndexNames } from './compareIndexNames';
+import { LeagueMatchGroup } from './LeagueMatchGroup';
+import { MatchClassEnum } from './MatchClassEnum';
+import {
+  isInFavOrRecommend,
+  isOutsideHotLeagues,
+  isRecommendableBasketball,
+  isRecommendableFootball,
+} from './matchSelectionRules';
+import type { BasketballOddsSnapshot, FootballOddsSnapshot } from './OddsSnapshot';
+import {
+  BasketballScheduleEntry,
+  FootballScheduleEntry,
+  type BasketballScheduleItem,
+  type FootballScheduleItem,
+  type ScheduleEntry,
+} from './ScheduleEntry';
+import type { BasketballSclass, FootballSclass, LeagueLike } from './SclassWrappers';
+
+type AnyLeague = LeagueLike;
+type AnyEntry<L extends AnyLeague = AnyLeague> = ScheduleEntry<
+  { scheduleId?: number | null; sclassId?: number | null },
+  { id: number; matchTime: number },
+  L,
+  unknown
+>;
+
+/**
+ * What a day build starts from: plain values only (the file's schedule items, the league wrappers by id, the id
+ * lists, flags and the clock), so the build can run wherever the background layer puts it.
+ */
+export type DayBuildInput<Item, League, Odds> = {
+  readonly items: readonly Item[];
+  readonly sclassMap: ReadonlyMap<number, League>;
+  /** Followed match ids that occur in the file. */
+  readonly followIds: readonly number[];
+  /** Ids of the file's matches in which a followed team plays. */
+  readonly teamFollowIds: readonly number[];
+  /** The user's country's league ids (football schedules only). */
+  readonly curCountrySclassIds: readonly number[];
+  readonly isLive: boolean;
+  /** The app language's tag ("en-GB"): the all group lists leagues by name in it. */
+  readonly lang: string | null;
+  readonly loadRecommend: boolean;
+  /** The recommend ids stored for the day, or none. */
+  readonly recommendIds: readonly number[] | null;
+  readonly odds: readonly Odds[];
+  /** Milliseconds since the epoch at which the states are judged. */
+  readonly now: number;
+  /** A uniform generator in [0, 1) for the recommend pick; Math.random unless a test fixes one. */
+  readonly random?: () => number;
+};
+
+/** How many schedule items a build step handles before it lets the caller yield. */
+export const BUILD_STEP_ITEMS = 150;
+
+/**
+ * One day's matches of one sport, ready for the lists: every item in file order, the index by match id, and the
+ * groups of league sections. Built once from a file, then owned and changed in place by the match lists.
+ */
+export abstract class MatchDayData<Entry extends AnyEntry<League>, League extends AnyLeague, Item, Odds> {
+  languageIndex = 0;
+  zoneCode: string | null = null;
+  cacheHit = false;
+  items: Entry[] = [];
+  indexById = new Map<number, number>();
+  groups = new Map<MatchClassEnum, LeagueMatchGroup<Entry, League>[]>();
+  hotOnlyGroups = new Map<MatchClassEnum, LeagueMatchGroup<Entry, League>[]>();
+  recommendIds: number[] = [];
+
+  private sclassMap: ReadonlyMap<number, League> = new Map();
+  private isLive = false;
+  private loadRecommend = false;
+  private storedRecommend: readonly number[] | null = null;
+  private teamFollowIds: readonly number[] = [];
+  private lang: string | null = null;
+  private now = 0;
+
+  protected abstract createEntry(item: Item, league: League | null): Entry;
+  protected abstract isRecommendable(entry: Entry, teamFollowIds: readonly number[]): boolean;
+  /** Whether a new all-group section of this league goes to the top whatever its name. */
+  protected abstract isTopLeague(league: League): boolean;
+  /** The sport's last build step (the football hot group). */
+  protected finishBuild(_entries: readonly Entry[], _curCountrySclassIds: readonly number[]): void {}
+
+  reset(): void {
+    this.languageIndex = 0;
+    this.zoneCode = null;
+    this.cacheHit = false;
+    this.items = [];
+    this.indexById = new Map();
+    this.groups = new Map();
+    this.hotOnlyGroups = new Map();
+    this.recommendIds = [];
+  }
+
+  /** The build of a day, in steps: each `yield` is a point where the caller may hand the thread back. */
+  *buildSteps(input: DayBuildInput<Item, League, Odds>): Generator<void, this, void> {
+    this.sclassMap = input.sclassMap;
+    this.isLive = input.isLive;
+    this.loadRecommend = input.loadRecommend;
+    this.storedRecommend = input.recommendIds;
+    this.teamFollowIds = input.teamFollowIds;
+    this.lang = input.lang;
+    this.now = input.now;
+    const followed = new Set(input.followIds);
+    const teamFollowed = new Set(input.teamFollowIds);
+    const built: Entry[] = [];
+    let count = 0;
+    for (const item of input.items) {
+      const raw = item as { scheduleId?: number | null; sclassId?: number | null };
+      const league = this.sclassMap.get(raw.sclassId ?? 0) ?? null;
+      const entry = this.createEntry(item, league);
+      entry.followed = followed.has(entry.scheduleId);
+      this.addItem(entry);
+      if (league && (entry.followed || teamFollowed.has(entry.scheduleId))) {
+        this.addToGroup(entry, MatchClassEnum.fav, league);
+      }
+      built.push(entry);
+      if (++count % BUILD_STEP_ITEMS === 0) yield;
+    }
+    if (!input.isLive) {
+      if (input.loadRecommend) {
+        this.pickRecommended(input.recommendIds, input.random ?? Math.random);
+        yield;
+      }
+      this.finishBuild(built, input.curCountrySclassIds);
+    }
+    this.attachOdds(input.odds);
+    return this;
+  }
+
+  /** The whole build at once. */
+  buildFromSchedule(input: DayBuildInput<Item, League, Odds>): this {
+    const steps = this.buildSteps(input);
+    let step = steps.next();
+    while (!step.done) step = steps.next();
+    return step.value;
+  }
+
+  addItem(entry: Entry): void {
+    if (this.indexById.has(entry.scheduleId)) return;
+    this.items.push(entry);
+    this.classify(entry);
+    this.indexById.set(entry.scheduleId, this.items.length - 1);
+  }
+
+  classify(entry: Entry): void {
+    const league = this.sclassMap.get(entry.sclassId);
+    if (!league) return;
+    const kinds: MatchClassEnum[] = this.isLive
+      ? [MatchClassEnum.coming, MatchClassEnum.progress, MatchClassEnum.ended]
+      : this.loadRecommend && this.storedRecommend === null
+        ? [MatchClassEnum.all, MatchClassEnum.recommend]
+        : [MatchClassEnum.all];
+    for (const kind of kinds) {
+      switch (kind) {
+        case MatchClassEnum.ended:
+          if (entry.isEnded(this.now)) this.addToGroup(entry, kind, league);
+          break;
+        case MatchClassEnum.progress:
+          if (entry.isInProgress(this.now)) this.addToGroup(entry, kind, league);
+          break;
+        case MatchClassEnum.coming:
+          if (entry.isComing(this.now)) this.addToGroup(entry, kind, league);
+          break;
+        case MatchClassEnum.all:
+          this.addToGroup(entry, kind, league, this.lang);
+          break;
+        case MatchClassEnum.recommend:
+          this.addRecommendCandidate(entry, league, this.teamFollowIds);
+          break;
+      }
+    }
+  }
+
+  /** Puts a match into a group (and, for the live groups, into the level-1 view when its league is level 1). */
+  addToGroup(entry: Entry, kind: MatchClassEnum, league: League, lang: string | null = null): void {
+    this.placeInSections(this.sectionsOf(kind), entry, kind, league, lang);
+    if (
+      (kind === MatchClassEnum.coming || kind === MatchClassEnum.ended || kind === MatchClassEnum.progress) &&
+      (entry.league?.isLevel1 ?? false)
+    ) {
+      this.placeInSections(this.sectionsOf(kind, true), entry, kind, league, lang);
+    }
+  }
+
+  /** A kind's section list of the normal or the level-1 view, created empty when missing. */
+  sectionsOf(kind: MatchClassEnum, hotOnly = false): LeagueMatchGroup<Entry, League>[] {
+    const map = hotOnly ? this.hotOnlyGroups : this.groups;
+    let sections = map.get(kind);
+    if (!sections) {
+      sections = [];
+      map.set(kind, sections);
+    }
+    return sections;
+  }
+
+  groupSections(kind: MatchClassEnum): LeagueMatchGroup<Entry, League>[] {
+    return this.sectionsOf(kind);
+  }
+
+  progressSections(hotOnly = false): LeagueMatchGroup<Entry, League>[] {
+    return this.sectionsOf(MatchClassEnum.progress, hotOnly);
+  }
+
+  recommendSections(): LeagueMatchGroup<Entry, League>[] {
+    return this.sectionsOf(MatchClassEnum.recommend);
+  }
+
+  indexOfMatch(scheduleId: number): number | null {
+    return this.indexById.get(scheduleId) ?? null;
+  }
+
+  newLeagueGroup(league: League, entry?: Entry): LeagueMatchGroup<Entry, League> {
+    const group = new LeagueMatchGroup<Entry, League>(league, league.sort);
+    if (entry) group.addMatch(entry);
+    return group;
+  }
+
+  placeInSections(
+    sections: LeagueMatchGroup<Entry, League>[],
+    entry: Entry,
+    kind: MatchClassEnum,
+    league: League,
+    lang: string | null,
+  ): void {
+    if (sections.length === 0) {
+      sections.push(this.newLeagueGroup(league, entry));
+      return;
+    }
+    if (
+      kind === MatchClassEnum.progress ||
+      kind === MatchClassEnum.coming ||
+      kind === MatchClassEnum.ended ||
+      kind === MatchClassEnum.fav
+    ) {
+      this.appendInArrivalOrder(sections, entry, league, kind === MatchClassEnum.progress);
+      return;
+    }
+    const existing = sections.find((s) => s.league.id === league.id);
+    if (existing) {
+      existing.addMatch(entry);
+      return;
+    }
+    const group = this.newLeagueGroup(league, entry);
+    const at = this.isTopLeague(league) ? 0 : this.sectionPositionByName(group, sections, lang);
+    if (at >= sections.length) sections.push(group);
+    else sections.splice(at, 0, group);
+  }
+
+  appendInArrivalOrder(
+    sections: LeagueMatchGroup<Entry, League>[],
+    entry: Entry,
+    league: League,
+    progress: boolean,
+  ): void {
+    if (progress && entry.followed) {
+      this.placeFollowedInProgress(sections, entry, league);
+      return;
+    }
+    const last = sections[sections.length - 1];
+    if (!progress && last && last.league.id === league.id) {
+      last.addMatch(entry);
+      return;
+    }
+    // In play, every match that is not followed opens a section of its own.
+    sections.push(this.newLeagueGroup(league, entry));
+  }
+
+  /** Followed matches in play form a block of sections at the top of the progress group. */
+  placeFollowedInProgress(sections: LeagueMatchGroup<Entry, League>[], entry: Entry, league: League): void {
+    for (let i = 0; i < sections.length; i++) {
+      const section = sections[i];
+      if (!section.items.some((e) => e.followed)) {
+        sections.splice(i, 0, this.newLeagueGroup(league, entry));
+        return;
+      }
+      if (section.league.id === league.id) {
+        section.addMatch(entry);
+        return;
+      }
+    }
+    sections.push(this.newLeagueGroup(league, entry));
+  }
+
+  /** Where a new section goes by league name (the app language's order when a tag is given), then by sort. */
+  sectionPositionByName(
+    group: LeagueMatchGroup<Entry, League>,
+    sections: readonly LeagueMatchGroup<Entry, League>[],
+    lang: string | null,
+  ): number {
+    // The sections that lead whatever their name stay above the ones placed by name.
+    let low = 0;
+    while (low < sections.length && this.isTopLeague(sections[low].league)) low++;
+    let high = sections.length - 1;
+    const name = group.league.sclassName;
+    while (low <= high) {
+      const mid = (low + high) >>> 1;
+      const other = sections[mid].league.sclassName;
+      const order = lang !== null ? compareIndexNames(name, other, lang) : name < other ? -1 : name > other ? 1 : 0;
+      if (order < 0) high = mid - 1;
+      else if (order > 0) low = mid + 1;
+      else if (group.sort < sections[mid].sort) high = mid - 1;
+      else if (group.sort === sections[mid].sort) return mid;
+      else low = mid + 1;
+    }
+    return low;
+  }
+
+  addRecommendCandidate(entry: Entry, league: League, teamFollowIds: readonly number[]): void {
+    if (!this.isRecommendable(entry, teamFollowIds)) return;
+    const sections = this.recommendSections();
+    if (sections.length === 0) {
+      sections.push(this.newLeagueGroup(league, entry));
+      return;
+    }
+    const existing = sections.find((s) => s.league.id === entry.sclassId);
+    if (existing) {
+      existing.addMatch(entry);
+      return;
+    }
+    this.keepTenRecommendSections(sections, this.newLeagueGroup(league, entry));
+  }
+
+  /** The candidates come from at most ten leagues, those of the smallest sort values. */
+  keepTenRecommendSections(sections: LeagueMatchGroup<Entry, League>[], group: LeagueMatchGroup<Entry, League>): void {
+    if (sections.length <= 9) {
+      sections.push(group);
+      return;
+    }
+    let worst = 0;
+    for (let i = 1; i < sections.length; i++) if (sections[i].sort > sections[worst].sort) worst = i;
+    if (group.sort < sections[worst].sort) sections[worst] = group;
+  }
+
+  /**
+   * Fills the recommend group: from the stored ids of the day in their order, or by drawing at most ten matches,
+   * at most three of a league. Matches without a league are left out rather than failing the day.
+   */
+  pickRecommended(stored: readonly number[] | null, random: () => number): void {
+    const sections = this.recommendSections();
+    if (stored !== null) {
+      this.recommendIds = [...stored];
+      let current: LeagueMatchGroup<Entry, League> | null = null;
+      for (const id of stored) {
+        const index = this.indexById.get(id);
+        if (index === undefined) continue;
+        const entry = this.items[index];
+        const league = entry.league;
+        if (!league) continue;
+        if (current === null || current.league.id !== league.id) {
+          current = this.newLeagueGroup(league);
+          sections.push(current);
+        }
+        current.addMatch(entry, false);
+      }
+      return;
+    }
+    if (sections.length === 0) return;
+    let picked = 0;
+    const result: LeagueMatchGroup<Entry, League>[] = [];
+    for (const section of sections) {
+      const n = section.items.length;
+      if (n === 0 || picked >= 10) continue;
+      if (n === 1) {
+        // A league with a single candidate is not shown, but it still counts towards the ten.
+        picked += 1;
+        continue;
+      }
+      const k = Math.min(n, 3, 10 - picked);
+      const count = 1 + Math.floor(random() * k);
+      const chosen = new Set<number>();
+      for (let i = 0; i < count; i++) chosen.add(Math.floor(random() * n));
+      for (let i = 0; chosen.size < count; i++) chosen.add(i);
+      for (const index of [...chosen].sort((a, b) => a - b)) {
+        const entry = section.items[index];
+        if (entry.league) this.insertIntoSections(result, entry, entry.league);
+      }
+      section.items = [];
+      picked += chosen.size;
+    }
+    sections.splice(0, sections.length, ...result);
+    for (const section of result) for (const entry of section.items) this.recommendIds.push(entry.scheduleId);
+  }
+
+  /**
+   * Puts a match into sections kept in match-time order: the section of its league where its time falls (or the
+   * next one when that holds its league), else a new section, splitting another league's section it falls inside.
+   */
+  insertIntoSections(sections: LeagueMatchGroup<Entry, League>[], entry: Entry, league: League): void {
+    const time = entry.matchTime;
+    let at = -1;
+    for (let i = sections.length - 1; i >= 0; i--) {
+      const first = sections[i].items[0];
+      if (first && first.matchTime <= time) {
+        at = i;
+        break;
+      }
+    }
+    if (at === -1) {
+      if (sections[0]?.league.id === league.id) sections[0].addMatch(entry);
+      else sections.unshift(this.newLeagueGroup(league, entry));
+      return;
+    }
+    const section = sections[at];
+    if (section.league.id === league.id) {
+      section.addMatch(entry);
+      return;
+    }
+    const last = section.items[section.items.length - 1];
+    if (last && time < last.matchTime) {
+      const tail = this.newLeagueGroup(section.league);
+      tail.sort = section.sort;
+      for (const moved of section.items.filter((e) => e.matchTime > time)) tail.addMatch(moved, false);
+      section.items = section.items.filter((e) => e.matchTime <= time);
+      sections.splice(at + 1, 0, this.newLeagueGroup(league, entry), tail);
+      return;
+    }
+    const next = sections[at + 1];
+    if (next && next.league.id === league.id) next.addMatch(entry);
+    else sections.splice(at + 1, 0, this.newLeagueGroup(league, entry));
+  }
+
+  /** Sets each snapshot on its match; snapshots of other matches are skipped. */
+  attachOdds(odds: readonly Odds[]): void {
+    let attached = 0;
+    for (const snapshot of odds) {
+      if (attached >= this.items.length) break;
+      const index = this.indexOfMatch((snapshot as { scheduleId: number }).scheduleId);
+      if (index === null) continue;
+      (this.items[index] as { odds: unknown }).odds = snapshot;
+      attached++;
+    }
+  }
+
+  stampSource(languageIndex: number, options: { zoneCode?: string | null; cacheHit?: boolean } = {}): void {
+    this.languageIndex = languageIndex;
+    this.zoneCode = options.zoneCode ?? null;
+    this.cacheHit = options.cacheHit ?? false;
+  }
+}
+
+export class FootballMatchDayData extends MatchDayData<
+  FootballScheduleEntry,
+  FootballSclass,
+  FootballScheduleItem,
+  FootballOddsSnapshot
+> {
+  protected createEntry(item: FootballScheduleItem, league: FootballSclass | null): FootballScheduleEntry {
+    return FootballScheduleEntry.init(item, null, league);
+  }
+
+  protected isRecommendable(entry: FootballScheduleEntry, teamFollowIds: readonly number[]): boolean {
+    return isRecommendableFootball(entry, teamFollowIds);
+  }
+
+  protected isTopLeague(): boolean {
+    return false;
+  }
+
+  protected override finishBuild(entries: readonly FootballScheduleEntry[], curCountrySclassIds: readonly number[]) {
+    this.buildHotGroup(entries, curCountrySclassIds);
+  }
+
+  /**
+   * The hot group of a football day: matches of the hot leagues and of the user's country's first league, less
+   * those already in the favourites or recommend group. Matches without a league are skipped.
+   */
+  buildHotGroup(entries: readonly FootballScheduleEntry[], curCountrySclassIds: readonly number[]): void {
+    const countryLeague = curCountrySclassIds.length > 0 ? [curCountrySclassIds[0]] : [];
+    const shown = new Set<number>();
+    for (const kind of [MatchClassEnum.fav, MatchClassEnum.recommend]) {
+      for (const section of this.groups.get(kind) ?? []) for (const e of section.items) shown.add(e.scheduleId);
+    }
+    for (const entry of entries) {
+      if (isOutsideHotLeagues(entry, countryLeague)) continue;
+      if (isInFavOrRecommend(entry, shown)) continue;
+      if (entry.league) this.addToGroup(entry, MatchClassEnum.hot, entry.league);
+    }
+  }
+}
+
+/** The basketball leagues with id 1 lead the all group whatever their name. */
+const TOP_BASKETBALL_LEAGUE_ID = 1;
+
+export class BasketballMatchDayData extends MatchDayData<
+  BasketballScheduleEntry,
+  BasketballSclass,
+  BasketballScheduleItem,
+  BasketballOddsSnapshot
+> {
+  protected createEntry(item: BasketballScheduleItem, league: BasketballSclass | null): BasketballScheduleEntry {
+    return BasketballScheduleEntry.init(item, null, league);
+  }
+
+  protected isRecommendable(entry: BasketballScheduleEntry, teamFollowIds: readonly number[]): boolean {
+    return isRecommendableBasketball(entry, teamFollowIds);
+  }
+
+  protected isTopLeague(league: BasketballSclass): boolean {
+    return league.id === TOP_BASKETBALL_LEAGUE_ID;
+  }
+}
+
+export type AnyMatchDayData = FootballMatchDayData | BasketballMatchDayData;
