@@ -6,7 +6,11 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { useAppTheme } from '../../core/theme/AppThemeContext';
 import type { ArgbColor } from '../../core/theme/AppColorPalette';
 import { argbToCss } from '../../core/theme/argbToCss';
-import { themedStatusBarStyle, type StatusBarStyle } from '../../core/theme/statusBarStyles';
+import {
+  darkContentStatusBarStyle,
+  lightContentStatusBarStyle,
+  type StatusBarStyle,
+} from '../../core/theme/statusBarStyles';
 import { useDesignScale } from '../common/layout/designScale';
 import { AppText } from '../common/text/AppText';
 import type { BasePageController } from './BasePageController';
@@ -102,7 +106,10 @@ function floatingPosition(location: FloatingButtonLocation, s: (n: number) => nu
 /** The page's scaffold around a body. */
 export function PageScaffold({ body, ...parts }: BasePageParts & { body: ReactNode }) {
   const s = useDesignScale();
-  const statusStyle = parts.statusBarStyle ?? themedStatusBarStyle();
+  const theme = useAppTheme();
+  // Light icons over the dark look, dark icons over the light look, unless the page sets its own.
+  const statusStyle =
+    parts.statusBarStyle ?? (theme.brightness === 'dark' ? lightContentStatusBarStyle : darkContentStatusBarStyle);
   const titleBar = parts.showTitleBar ? (parts.titleBar ?? <StandardTitleBar {...parts} />) : null;
   const background: ColorValue | undefined =
     parts.backgroundColor === undefined ? undefined : argbToCss(parts.backgroundColor);

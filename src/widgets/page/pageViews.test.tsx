@@ -1,0 +1,209 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet, Text } from 'react-native';
+
+import { appPlatform } from '../../platform/app';
+import { makeLocale, EN_GB } from '../../texts/AppLocale';
+import { LanguageManager } from '../../texts/LanguageManager';
+import { LocaleController } from '../../texts/LocaleController';
+import { LocalizedTextsHolder } from '../../texts/LocalizedTextsHolder';
+import { setDesignWindow } from '../common/__fixtures__/designWindow';
+import { OVERLAY_EXIT_MS, OverlayService } from '../overlay/OverlayService';
+import { BasePage, ScrollFormPage } from './BasePage';
+import { BasePageController } from './BasePageController';
+import { ControllerPage } from './ControllerPage';
+import { LoadState } from './LoadState';
+import { LocaleRebuildScope } from './LocaleRebuildScope';
+import { makeFakePageServices } from './__fixtures__/fakePageServices';
+
+const flat = (style: unknown) => StyleSheet.flatten(style as never) as Record<string, unknown>;
+
+let overlays: OverlayService;
+
+beforeEach(() => {
+  setDesignWindow();
+  jest.useFakeTimers();
+  overlays = new OverlayService();
+  OverlayService.replaceInstance(overlays);
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  OverlayService.replaceInstance(null);
+  jest.restoreAllMocks();
+});
+
+function controller(options: { initialFlag?: boolean } = {}) {
+  const fakes = makeFakePageServices();
+  return { page: new BasePageController({ ...options, services: fakes.services }), ...fakes };
+}
+
+const loadingViews = () => overlays.entriesOf('loading').filter((entry) => entry.phase === 'shown');
+
+describe('ControllerPage', () => {
+  it('a controller busy when the page is first shown shows the page loading view after the first frame', () => {
+    const { page } = controller();
+    page.setBusy(true);
+    render(<ControllerPage controller={page} buildBody={() => <Text>body</Text>} buildPage={(body) => body} />);
+    expect(loadingViews()).toHaveLength(1);
+    expect(page.loadingViewClose).not.toBeNull();
+  });
+
+  it('busy true, false, true shows the loading view twice and closes it once between', () => {
+    const { page } = controller();
+    render(<ControllerPage controller={page} buildBody={() => <Text>body</Text>} buildPage={(body) => body} />);
+    const shownCount: number[] = [];
+    for (const busy of [true, false, true]) {
+      act(() => page.setBusy(busy));
+      act(() => jest.advanceTimersByTime(OVERLAY_EXIT_MS));
+      shownCount.push(loadingViews().length);
+    }
+    expect(shownCount).toEqual([1, 0, 1]);
+  });
+
+  it('a change of load state rebuilds only the body; a flip of the update tick rebuilds the frame', () => {
+    const { page } = controller();
+    let frames = 0;
+    let bodies = 0;
+    render(
+      <ControllerPage
+        controller={page}
+        buildBody={(state) => {
+          bodies += 1;
+          return <Text>{state}</Text>;
+        }}
+        buildPage={(body) => {
+          frames += 1;
+          return body;
+        }}
+      />,
+    );
+    const start = [frames, bodies];
+    act(() => page.setLoadState(LoadState.allFinish));
+    expect(screen.getByText('allFinish')).toBeTruthy();
+    expect([frames, bodies]).toEqual([start[0], start[1] + 1]);
+    act(() => page.notifyChanged());
+    expect(frames).toBe(start[0] + 1);
+  });
+
+  it('a blank tap runs onBlankTap; it runs once more when the page ends', () => {
+    const { page } = controller();
+    const blank = jest.fn();
+    const button = jest.fn();
+    const { unmount } = render(
+      <ControllerPage
+        controller={page}
+        onBlankTap={blank}
+        buildBody={() => <Text onPress={button}>button</Text>}
+        buildPage={(body) => body}
+      />,
+    );
+    fireEvent.press(screen.getByText('button'));
+    expect([button.mock.calls.length, blank.mock.calls.length]).toEqual([1, 0]);
+    fireEvent.press(screen.getByTestId('controller_page'));
+    expect(blank).toHaveBeenCalledTimes(1);
+    unmount();
+    expect(blank).toHaveBeenCalledTimes(2);
+  });
+
+  it.each<[string, boolean | undefined, boolean, boolean, number]>([
+    ['no flag: the route pops as usual', undefined, true, false, 0],
+    ['flag true: the route pops as usual', true, true, false, 0],
+    ['flag false, the hook says yes: the page pops itself', false, true, true, 1],
+    ['flag false, the hook says no: the page stays', false, false, true, 0],
+  ])('system back, %s', async (_name, initialFlag, answer, taken, pops) => {
+    let handler: (() => boolean) | null = null;
+    jest.spyOn(appPlatform, 'watchBackAction').mockImplementation((h) => {
+      handler = h;
+      return () => (handler = null);
+    });
+    const { page, navigation } = controller({ initialFlag });
+    page.backHook = async () => answer;
+    render(<ControllerPage controller={page} buildBody={() => null} buildPage={(body) => body} />);
+    const took = handler ? (handler as () => boolean)() : false;
+    await act(async () => undefined);
+    expect([took, navigation.pops.length]).toEqual([taken, pops]);
+  });
+});
+
+describe('BasePage and ScrollFormPage', () => {
+  it('shows the standard title bar, 44 high with a 36-wide leading area and a centred title', () => {
+    const { page } = controller();
+    render(
+      <BasePage
+        controller={page}
+        showTitleBar
+        titleText="Settings"
+        leading={<Text>back</Text>}
+        buildBody={() => null}
+      />,
+    );
+    expect(flat(screen.getByTestId('page.title_bar').props.style).height).toBe(44);
+    expect(flat(screen.getByTestId('page.title_bar.leading').props.style).width).toBe(36);
+    expect(flat(screen.getByText('Settings').props.style)).toMatchObject({ fontSize: 18.72, fontWeight: '600' });
+    expect(page.palette).not.toBeNull();
+  });
+
+  it('has no title bar when told so', () => {
+    const { page } = controller();
+    render(<BasePage controller={page} showTitleBar={false} titleText="x" buildBody={() => null} />);
+    expect(screen.queryByTestId('page.title_bar')).toBeNull();
+  });
+
+  it.each([LoadState.doInit, LoadState.dataLoadFinish, LoadState.pageLoadFinish])(
+    'a form page in %s shows its placeholder, at allFinish its content',
+    (state) => {
+      const { page } = controller();
+      // The route runs onInit when it creates the controller, before the page is built.
+      page.onInit();
+      page.setLoadState(state);
+      render(
+        <ScrollFormPage
+          controller={page}
+          showTitleBar
+          wrapInScrollView
+          content={() => <Text>form</Text>}
+          placeholder={() => <Text>skeleton</Text>}
+        />,
+      );
+      expect(screen.getByText('skeleton')).toBeTruthy();
+      act(() => page.setLoadState(LoadState.allFinish));
+      expect(screen.getByText('form')).toBeTruthy();
+      expect(screen.getByTestId('page.form_scroll')).toBeTruthy();
+    },
+  );
+});
+
+describe('LocaleRebuildScope', () => {
+  function localeController() {
+    const english = LanguageManager.instance.englishTexts;
+    const holder = new LocalizedTextsHolder(
+      english,
+      async () => ({ locale: EN_GB, texts: english }) as never,
+      EN_GB,
+      english,
+    );
+    return new LocaleController(holder, () => undefined);
+  }
+
+  it('rebuilds under a new locale with the same controller, and calls nothing once disposed', () => {
+    const locales = localeController();
+    const seen: [string, LocaleController][] = [];
+    const { unmount } = render(
+      <LocaleRebuildScope
+        localeController={locales}
+        builder={(c) => {
+          seen.push([c.locale.languageCode, c]);
+          return <Text>{c.locale.languageCode}</Text>;
+        }}
+      />,
+    );
+    act(() => locales.applyLocale(makeLocale('ar', 'SA')));
+    expect(screen.getByText('ar')).toBeTruthy();
+    expect(seen.map(([code]) => code)).toContain('ar');
+    expect(seen.every(([, c]) => c === locales)).toBe(true);
+    unmount();
+    const count = seen.length;
+    act(() => locales.applyLocale(makeLocale('fr', 'FR')));
+    expect(seen).toHaveLength(count);
+  });
+});
