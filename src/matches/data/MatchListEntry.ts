@@ -1,3 +1,4 @@
+import type { OddsCompanyEnum } from '../../profile/config/configEnums';
 import type { BasketballStateName } from '../../sportsdata/messages/basketballStateFromCode';
 import type { FootballStateName } from '../../sportsdata/messages/footballStateFromCode';
 import type { HighlightedText } from '../../widgets/common/badge/HighlightedText';
@@ -96,6 +97,8 @@ export type BasketballLiveChange = {
  * null: no price, shown as the empty text.
  */
 export type BasketballOddsValues = {
+  /** The bookmaker the prices are from. */
+  readonly company?: OddsCompanyEnum;
   readonly scheduleId: number;
   readonly win: number | null;
   readonly lose: number | null;

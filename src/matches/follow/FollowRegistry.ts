@@ -4,7 +4,13 @@ import { ApiClient } from '../../core/http/ApiClient';
 import type { SportTypeEnum } from '../../core/routes/enums/SportTypeEnum';
 import { toastErrorMessage } from '../../widgets/request/toastErrorMessage';
 import type { FollowDeviceStore } from './FollowDeviceStore';
-import { BasketballFollowStore, FollowIdSet, FootballFollowStore, withoutRepeats, type FollowStoreDeps } from './FollowIdSet';
+import {
+  BasketballFollowStore,
+  FollowIdSet,
+  FootballFollowStore,
+  withoutRepeats,
+  type FollowStoreDeps,
+} from './FollowIdSet';
 import {
   isFollowSport,
   type FollowableEntry,
@@ -148,7 +154,9 @@ export class FollowRegistry {
   followedTeamIds(options: Typed = {}): number[] {
     const store = this.store(options.type ?? 'football');
     if (!store) return [];
-    return this.signedIn() ? withoutRepeats(store.serverTeamIds, store.localTeamIds) : withoutRepeats(store.localTeamIds);
+    return this.signedIn()
+      ? withoutRepeats(store.serverTeamIds, store.localTeamIds)
+      : withoutRepeats(store.localTeamIds);
   }
 
   followedLeagueIds(sport: SportTypeEnum): number[] {
