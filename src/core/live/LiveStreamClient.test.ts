@@ -10,10 +10,10 @@ import { type LiveRecordDay, storeLiveRecords } from './storeLiveRecords';
 const STREAM_URL = 'wss://live.example.com/stream';
 const BACKUP_URL = 'wss://backup.example.com/stream';
 
-type Day = LiveRecordDay<FootballLiveRecord> & { items: { liveState: FootballLiveRecord | null }[] };
+type Day = LiveRecordDay<FootballLiveRecord> & { entries: { liveState: FootballLiveRecord | null }[] };
 
 function dayOf(...records: FootballLiveRecord[]): Day {
-  return { indexById: new Map(records.map((r, i) => [r.id, i])), items: records.map((r) => ({ liveState: r })) };
+  return { indexById: new Map(records.map((r, i) => [r.id, i])), entries: records.map((r) => ({ liveState: r })) };
 }
 
 function setUp(options: { catchUp?: () => Promise<FootballLiveRecord[]> } = {}) {
@@ -172,12 +172,12 @@ describe('LiveStreamClient', () => {
     sockets.last.frame({ zqlivechange: '4^1^^^1' });
     await expect(Promise.all([first, second])).resolves.toEqual([false, false]);
     // Merged, not replaced: what the record did not carry is kept.
-    expect(day.items[0].liveState).toMatchObject({ state: 'firstHalf', homeScore: 1, guestScore: 0, homeRank: 3 });
-    expect(day.items[0].liveState).toMatchObject({ preExplain: 'note' });
+    expect(day.entries[0].liveState).toMatchObject({ state: 'firstHalf', homeScore: 1, guestScore: 0, homeRank: 3 });
+    expect(day.entries[0].liveState).toMatchObject({ preExplain: 'note' });
 
     // Once the wait is over the day no longer takes frames.
     sockets.last.frame({ zqlivechange: '4^1^^^2' });
-    expect(day.items[0].liveState?.homeScore).toBe(1);
+    expect(day.entries[0].liveState?.homeScore).toBe(1);
 
     const quiet = client.ensureConnected(dayOf(emptyFootballLiveRecord(6)));
     await jest.advanceTimersByTimeAsync(1_000);

@@ -32,11 +32,13 @@ export type LiveStreamClientOptions = {
   now?: () => number;
 };
 
-/** A day list of either sport, as far as the stream writes into it. */
-function isLiveRecordDay(value: unknown): value is LiveRecordDay<never> {
-  if (value === null || typeof value !== 'object') return false;
-  const day = value as Partial<LiveRecordDay<never>>;
-  return day.indexById instanceof Map && Array.isArray(day.items);
+/** A loaded day list of the sport, as far as the stream writes into it. */
+function isLiveRecordDayOf<R>(sport: 'football' | 'basketball') {
+  return (value: unknown): value is LiveRecordDay<R> => {
+    if (value === null || typeof value !== 'object') return false;
+    const day = value as Partial<LiveRecordDay<R>> & { sport?: unknown };
+    return day.sport === sport && day.indexById instanceof Map && Array.isArray(day.entries);
+  };
 }
 
 /** The football and basketball clients over the app's settings, backup hosts and platform WebSocket. */
@@ -51,12 +53,12 @@ export function defaultLiveStreamClients(options: LiveStreamClientOptions = {}):
     connector: options.connector ?? connectWebSocket,
     lifecycle: options.lifecycle,
     now: options.now,
-    isListModel: isLiveRecordDay,
   };
   return {
     football: new LiveStreamClient<FootballLiveRecord, LiveRecordDay<FootballLiveRecord>>({
       ...shared,
       channelKeys: config.footballLiveChangeKeys,
+      isListModel: isLiveRecordDayOf<FootballLiveRecord>('football'),
       parseFrame: parseFootballLiveFrame,
       fetchCatchUp: () => fetchFootballLiveCatchUp(options.footballClient ?? FootballDataClient.instance),
       storeRecords: (days, records) => storeLiveRecords(days, records, FootballMatchModel.merged),
@@ -64,6 +66,7 @@ export function defaultLiveStreamClients(options: LiveStreamClientOptions = {}):
     basketball: new LiveStreamClient<BasketballLiveRecord, LiveRecordDay<BasketballLiveRecord>>({
       ...shared,
       channelKeys: config.basketballLiveChangeKeys,
+      isListModel: isLiveRecordDayOf<BasketballLiveRecord>('basketball'),
       parseFrame: parseBasketballLiveFrame,
       fetchCatchUp: () => fetchBasketballLiveCatchUp(options.basketballClient ?? BasketballDataClient.instance),
       storeRecords: (days, records) => storeLiveRecords(days, records, BasketballMatchModel.merged),

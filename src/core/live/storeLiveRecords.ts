@@ -1,8 +1,8 @@
 /** A day list waiting for the stream, as far as fresh live records are written into it. */
 export interface LiveRecordDay<R> {
-  /** Match id to position in `items`. */
+  /** Match id to position in `entries`. */
   readonly indexById: ReadonlyMap<number, number>;
-  readonly items: readonly { liveState: R | null }[];
+  readonly entries: readonly { liveState: R | null }[];
 }
 
 /**
@@ -19,7 +19,7 @@ export function storeLiveRecords<R extends { id: number }>(
     for (const record of records) {
       const position = day.indexById.get(record.id);
       if (position === undefined || position < 0) continue;
-      const entry = day.items[position];
+      const entry = day.entries[position];
       if (entry) entry.liveState = merge(record, entry.liveState);
     }
   }

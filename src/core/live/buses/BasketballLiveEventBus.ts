@@ -1,4 +1,4 @@
-import type { BasketballOddsSnapshot } from '../../../sportsdata/access/OddsSnapshot';
+import type { BasketballOddsPrices } from '../../odds/OddsChange';
 import type { BasketballLiveRecord } from '../BasketballLiveRecord';
 import { LiveEventBus } from './LiveEventBus';
 import type { BasketballOddsEventType, BasketballScheduleEventType } from './liveEventTypes';
@@ -7,7 +7,7 @@ import type { BasketballOddsEventType, BasketballScheduleEventType } from './liv
 export class BasketballLiveEventBus extends LiveEventBus<
   BasketballLiveRecord,
   BasketballScheduleEventType,
-  BasketballOddsSnapshot,
+  BasketballOddsPrices,
   BasketballOddsEventType
 > {
   private static current: BasketballLiveEventBus | null = null;

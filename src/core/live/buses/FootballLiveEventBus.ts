@@ -1,6 +1,6 @@
 import { BehaviorSubject } from 'rxjs';
 
-import type { FootballOddsSnapshot } from '../../../sportsdata/access/OddsSnapshot';
+import type { FootballOddsPrices } from '../../odds/OddsChange';
 import type { FootballLiveRecord } from '../FootballLiveRecord';
 import { LiveEventBus } from './LiveEventBus';
 import type { FootballOddsEventType, FootballScheduleEventType } from './liveEventTypes';
@@ -9,7 +9,7 @@ import type { FootballOddsEventType, FootballScheduleEventType } from './liveEve
 export class FootballLiveEventBus extends LiveEventBus<
   FootballLiveRecord,
   FootballScheduleEventType,
-  FootballOddsSnapshot,
+  FootballOddsPrices,
   FootballOddsEventType
 > {
   private static current: FootballLiveEventBus | null = null;

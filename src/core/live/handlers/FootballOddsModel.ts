@@ -1,15 +1,18 @@
-import type { FootballOddsSnapshot } from '../../../sportsdata/access/OddsSnapshot';
+import type { FootballOddsPrices } from '../../odds/OddsChange';
 import type { FootballOddsEventType } from '../buses/liveEventTypes';
 
 /** Comparison of football odds. */
 export const FootballOddsModel = {
-  /** `oddsOther` when the match had no odds, then each value that differs (every value for a first odds). */
-  diff(next: FootballOddsSnapshot, previous: FootballOddsSnapshot | null | undefined): Set<FootballOddsEventType> {
+  /**
+   * `oddsOther` when the match had no odds, then each price that differs; a missing price equals only a missing
+   * one, so a first odds names every price it carries.
+   */
+  diff(next: FootballOddsPrices, previous: FootballOddsPrices | null | undefined): Set<FootballOddsEventType> {
     const kinds = new Set<FootballOddsEventType>();
     if (!previous) kinds.add('oddsOther');
-    if (next.win !== previous?.win) kinds.add('oddsWin');
-    if (next.draw !== previous?.draw) kinds.add('oddsDraw');
-    if (next.lose !== previous?.lose) kinds.add('oddsLose');
+    if ((next.win ?? null) !== (previous?.win ?? null)) kinds.add('oddsWin');
+    if ((next.draw ?? null) !== (previous?.draw ?? null)) kinds.add('oddsDraw');
+    if ((next.lose ?? null) !== (previous?.lose ?? null)) kinds.add('oddsLose');
     return kinds;
   },
 };

@@ -1,5 +1,4 @@
 import { DebugLog } from '../../http/debugLog';
-import type { OddsChange } from '../../odds/OddsChange';
 import type { OddsCompanyEnum } from '../../../profile/config/configEnums';
 import type { LiveEventBus } from '../buses/LiveEventBus';
 import { applyFollowChanges } from './applyFollowChanges';
@@ -8,7 +7,12 @@ import { applyOddsChanges, type OddsModel } from './applyOddsChanges';
 import type { LiveListData, LiveListDay, LiveListEntry, LiveListHooks } from './LiveListData';
 
 /** What one sport's handlers work with. */
-export type MatchListLiveSport<R extends { id: number }, O extends OddsChange, MK extends string, OK extends string> = {
+export type MatchListLiveSport<
+  R extends { id: number },
+  O extends { scheduleId: number },
+  MK extends string,
+  OK extends string,
+> = {
   matchModel: MatchStateModel<R, MK>;
   oddsModel: OddsModel<O, OK>;
   bus: LiveEventBus<R, MK, O, OK>;
@@ -22,7 +26,7 @@ export type MatchListLiveSport<R extends { id: number }, O extends OddsChange, M
  */
 export class MatchListLiveHandlers<
   R extends { id: number },
-  O extends OddsChange,
+  O extends { scheduleId: number },
   MK extends string,
   OK extends string,
   E extends LiveListEntry<R, O>,

@@ -1,5 +1,4 @@
 import { DebugLog } from '../../http/debugLog';
-import type { OddsChange } from '../../odds/OddsChange';
 import { OddsChangedEvent } from '../buses/OddsChangedEvent';
 import type { LiveListData, LiveListEntry } from './LiveListData';
 
@@ -8,7 +7,7 @@ export type OddsModel<O, K extends string> = { diff(next: O, previous: O | null 
 export const FOOTBALL_ODDS_PUSH_LOG = '------------获取到赔率推送';
 
 /** Applies a company's odds changes to the list entries of their matches and posts what changed. */
-export function applyOddsChanges<O extends OddsChange, K extends string, M = unknown>(
+export function applyOddsChanges<O extends { scheduleId: number }, K extends string, M = unknown>(
   changes: readonly O[],
   data: LiveListData<LiveListEntry<M, O>, unknown>,
   model: OddsModel<O, K>,

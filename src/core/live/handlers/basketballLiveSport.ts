@@ -1,4 +1,4 @@
-import type { BasketballOddsSnapshot } from '../../../sportsdata/access/OddsSnapshot';
+import type { BasketballOddsPrices } from '../../odds/OddsChange';
 import { BasketballLiveEventBus } from '../buses/BasketballLiveEventBus';
 import type { BasketballOddsEventType, BasketballScheduleEventType } from '../buses/liveEventTypes';
 import type { BasketballLiveRecord } from '../BasketballLiveRecord';
@@ -11,7 +11,7 @@ export function basketballLiveSport(
   bus: BasketballLiveEventBus = BasketballLiveEventBus.instance,
 ): MatchListLiveSport<
   BasketballLiveRecord,
-  BasketballOddsSnapshot,
+  BasketballOddsPrices,
   BasketballScheduleEventType,
   BasketballOddsEventType
 > {

@@ -1,4 +1,4 @@
-import type { FootballOddsSnapshot } from '../../../sportsdata/access/OddsSnapshot';
+import type { FootballOddsPrices } from '../../odds/OddsChange';
 import { FootballLiveEventBus } from '../buses/FootballLiveEventBus';
 import type { FootballOddsEventType, FootballScheduleEventType } from '../buses/liveEventTypes';
 import type { FootballLiveRecord } from '../FootballLiveRecord';
@@ -12,7 +12,7 @@ import type { MatchListLiveSport } from './MatchListLiveHandlers';
 /** The football pieces of the match-list handlers, on the app-wide football bus unless another is given. */
 export function footballLiveSport(
   bus: FootballLiveEventBus = FootballLiveEventBus.instance,
-): MatchListLiveSport<FootballLiveRecord, FootballOddsSnapshot, FootballScheduleEventType, FootballOddsEventType> {
+): MatchListLiveSport<FootballLiveRecord, FootballOddsPrices, FootballScheduleEventType, FootballOddsEventType> {
   return {
     matchModel: FootballMatchModel,
     oddsModel: FootballOddsModel,

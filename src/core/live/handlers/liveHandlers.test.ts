@@ -1,3 +1,6 @@
+import { MatchDayData } from '../../../matches/data/MatchDayData';
+import { MatchListData } from '../../../matches/data/MatchListData';
+import type { FootballScheduleEntry } from '../../../matches/data/MatchListEntry';
 import { FootballLiveEventBus } from '../buses/FootballLiveEventBus';
 import type { MatchChangedEvent } from '../buses/MatchChangedEvent';
 import { emptyBasketballLiveRecord } from '../BasketballLiveRecord';
@@ -192,5 +195,39 @@ describe('live push handlers: follow changes', () => {
     expect(live.entries.get(4)!.followed).toBe(false);
     expect(live.regrouped).toEqual([['s1', 's2']]);
     expect(updated).toEqual([live.entries.get(4)]);
+  });
+});
+
+describe('live push handlers over the match lists’ own day data', () => {
+  it('apply a goal and a first odds to a loaded day and its live day', () => {
+    const data = new MatchListData<FootballScheduleEntry>('football');
+    const entry = (m: FootballLiveRecord): FootballScheduleEntry => ({
+      scheduleItem: { scheduleId: m.id, sclassId: 1 },
+      liveState: m,
+      league: null,
+      odds: null,
+      followed: false,
+    });
+    const day = new MatchDayData<FootballScheduleEntry>('football');
+    day.addEntry(entry(match(10)));
+    const live = new MatchDayData<FootballScheduleEntry>('football');
+    live.addEntry(entry(match(10)));
+    data.putDay(Date.UTC(2025, 0, 1), day);
+    data.setLiveData(live);
+    const bus = new FootballLiveEventBus();
+    const handlers = new MatchListLiveHandlers(footballLiveSport(bus), data, {
+      collectFinishedOrStarted: () => undefined,
+      onLiveRows: () => undefined,
+      onMatchUpdated: () => undefined,
+    });
+    const kinds: string[][] = [];
+    bus.matchChanges.subscribe((e) => e && kinds.push([...e.changes]));
+
+    handlers.onLiveMatches([record(10, { guestScore: 1 })]);
+    handlers.onOddsChanges([odds(10, 2.1, 3.0, 3.4)], 'pinnacle');
+    expect(kinds).toEqual([['guestScore']]);
+    expect(day.entryOf(10)!.liveState).toMatchObject({ guestScore: 1, homeRank: 4 });
+    expect(live.entryOf(10)!.liveState).toMatchObject({ guestScore: 1, homeRank: 4 });
+    expect(live.entryOf(10)!.odds).toMatchObject({ win: 2.1, draw: 3.0, lose: 3.4 });
   });
 });
