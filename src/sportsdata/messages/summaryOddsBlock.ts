@@ -1,0 +1,38 @@
+import { oddsTriple, panelPeriod, type OddsTriple } from './footballOddsRows';
+import type { CommonProto } from './gen/odds';
+import { oddsPlayTypeOfCode } from './oddsPlayTypeOfCode';
+
+type AnalysisOddsList = CommonProto.Odds.AnalysisOddsList.$Properties;
+
+export type SummaryOddsMarket = { opening: OddsTriple; latest: OddsTriple; live: OddsTriple; closed: boolean };
+export type SummaryOddsBlock = {
+  europe: SummaryOddsMarket | null;
+  asian: SummaryOddsMarket | null;
+  overUnder: SummaryOddsMarket | null;
+};
+
+/**
+ * The odds block of the football summary tab, from the whole-match panels: per market, the opening odds of its first
+ * item, the latest and the live odds of its last item (live falls back to the latest when the live record holds no
+ * value) and whether that item's market is closed. A market without items is left out; none when all three are.
+ */
+export function summaryOddsBlock(list: AnalysisOddsList | null | undefined): SummaryOddsBlock | null {
+  const full = (list?.panelList ?? []).filter((panel) => panelPeriod(panel) === 'full');
+  const market = (type: 'europe' | 'asian' | 'overUnder'): SummaryOddsMarket | null => {
+    const items = full.filter((p) => oddsPlayTypeOfCode(p.oddsType) === type).flatMap((p) => p.items ?? []);
+    const first = items[0];
+    const last = items.at(-1);
+    if (!first || !last) return null;
+    const real = last.realOdds;
+    const hasLive = (real?.homeOdds ?? 0) !== 0 || (real?.drawOdds ?? 0) !== 0 || (real?.awayOdds ?? 0) !== 0;
+    const latest = oddsTriple(last.finalOdds);
+    return {
+      opening: oddsTriple(first.firstOdds),
+      latest,
+      live: hasLive ? oddsTriple(real) : latest,
+      closed: last.isClosePan ?? false,
+    };
+  };
+  const block = { europe: market('europe'), asian: market('asian'), overUnder: market('overUnder') };
+  return block.europe || block.asian || block.overUnder ? block : null;
+}
