@@ -4,6 +4,7 @@ import { readSettings, type AppSettings } from '../config/settings';
 import { connectWebSocket } from '../../platform/websocket/connectWebSocket';
 import type { SocketConnector } from '../../platform/websocket/types';
 import type { LifecycleSource } from '../cloud/AppLifecycleWatcher';
+import { BasketballMatchDayData, FootballMatchDayData } from '../../sportsdata/access/MatchDayData';
 import {
   BasketballDataClient,
   FootballDataClient,
@@ -32,11 +33,16 @@ export type LiveStreamClientOptions = {
   now?: () => number;
 };
 
-/** A loaded day list of the sport, as far as the stream writes into it. */
+/**
+ * A loaded day list of the sport, as far as the stream writes into it: the sports-data day of the sport, or a day of
+ * the lists' own kind (entries with live states) marked with the sport.
+ */
 function isLiveRecordDayOf<R>(sport: 'football' | 'basketball') {
+  const dayClass = sport === 'football' ? FootballMatchDayData : BasketballMatchDayData;
   return (value: unknown): value is LiveRecordDay<R> => {
+    if (value instanceof dayClass) return true;
     if (value === null || typeof value !== 'object') return false;
-    const day = value as Partial<LiveRecordDay<R>> & { sport?: unknown };
+    const day = value as { sport?: unknown; indexById?: unknown; entries?: unknown };
     return day.sport === sport && day.indexById instanceof Map && Array.isArray(day.entries);
   };
 }
