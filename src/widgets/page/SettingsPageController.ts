@@ -1,0 +1,62 @@
+import type { UserConfig } from '../../profile/config/UserConfig';
+import { UserConfigSync } from '../../profile/config/UserConfigSync';
+import { showLoadingOverlay } from '../overlay/showLoadingOverlay';
+import type { BasePageControllerOptions } from './BasePageController';
+import { RequestController } from './RequestController';
+
+/** Where a settings page takes its copy of the user configuration and sends it back. */
+export type ConfigSource = {
+  copyConfig(): UserConfig;
+  /** True when the server accepted the record. */
+  save(config: UserConfig): Promise<boolean>;
+};
+
+/** The server did not take the edited configuration. */
+export class ConfigSaveFailedError extends Error {
+  constructor() {
+    super('The settings could not be saved');
+    this.name = 'ConfigSaveFailedError';
+  }
+}
+
+/**
+ * The controller of a settings page: its switches edit a private copy of the user configuration, which a save
+ * sends whole. After every save, accepted or not, the page shows the configuration the service now holds.
+ */
+export class SettingsPageController extends RequestController {
+  configCopy: UserConfig;
+
+  private readonly source: () => ConfigSource;
+
+  constructor(options: BasePageControllerOptions & { configSource?: () => ConfigSource } = {}) {
+    super(options);
+    this.source = options.configSource ?? (() => UserConfigSync.instance);
+    this.configCopy = this.source().copyConfig();
+  }
+
+  override onInit(): void {
+    super.onInit();
+    this.refreshConfigCopy(false);
+  }
+
+  /** A fresh copy of the current configuration (the default one when none is loaded). */
+  refreshConfigCopy(notify: boolean): void {
+    this.configCopy = this.source().copyConfig();
+    if (notify) this.notifyChanged();
+  }
+
+  /** Sends the copy under the loading overlay; a refusal or failure reaches the caller after the copy is renewed. */
+  async saveConfigCopy(): Promise<void> {
+    const close = showLoadingOverlay();
+    let saved: boolean;
+    try {
+      saved = await this.source().save(this.configCopy);
+    } catch {
+      saved = false;
+    } finally {
+      close();
+    }
+    this.refreshConfigCopy(true);
+    if (!saved) throw new ConfigSaveFailedError();
+  }
+}
