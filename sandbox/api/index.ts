@@ -6,6 +6,7 @@ import { registerConfigArea } from './config';
 import { registerDictionaryArea } from './dictionary';
 import { ok } from './envelope';
 import { registerFailures } from './failures';
+import { registerFollowArea } from './follow';
 import { registerHomeArea } from './home';
 
 /**
@@ -18,6 +19,7 @@ const areas: ((app: Hono, ctx: SandboxContext) => void)[] = [
   registerFailures,
   registerDictionaryArea,
   registerHomeArea,
+  registerFollowArea,
 ];
 
 export function createApiHost(ctx: SandboxContext): Hono {

@@ -1,5 +1,6 @@
 import { Hono } from 'hono';
 
+import { registerTeamFocus } from '../api/follow';
 import { registerMatchCounts } from '../api/home';
 import type { SandboxContext } from '../context';
 import { registerLiveStream } from '../live/registerLiveStream';
@@ -12,6 +13,7 @@ const parts: ((app: Hono, ctx: SandboxContext) => void)[] = [
   registerWorldFiles,
   registerLiveStream,
   registerMatchCounts,
+  registerTeamFocus,
 ];
 
 export function createSportsHost(ctx: SandboxContext): Hono {

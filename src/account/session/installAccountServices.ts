@@ -1,6 +1,7 @@
 import { ApiClient } from '../../core/http/ApiClient';
 import { RouteSession } from '../../core/routes/RouteSession';
 import type { StartupServices } from '../../core/startup/StartupServices';
+import { FollowRegistry } from '../../matches/follow/FollowRegistry';
 import { ConnectivityMonitor } from '../../platform/network/ConnectivityMonitor';
 import { UserConfigSync } from '../../profile/config/UserConfigSync';
 import { TimeZoneManager } from '../../profile/timezone/TimeZoneManager';
@@ -29,6 +30,10 @@ export function installAccountServices(services: StartupServices): StartupServic
     signInGate: { requireSignIn: () => requireSignIn() },
     connectivity: { isOnline: () => ConnectivityMonitor.instance.isOnline() },
     loadingOverlay: { show: () => showLoadingOverlay() },
+    followRegistry: {
+      syncAll: (force) => FollowRegistry.instance.syncAll({ force }),
+      clearAll: () => FollowRegistry.instance.clearAll(),
+    },
   });
   RouteSession.replaceInstance({ isSignedIn: () => session().isSignedIn });
   LanguageManager.instance.configure({

@@ -1,5 +1,6 @@
 import type { Clock, TimerHandle } from '../../account/session/Clock';
 import type { ApiClient } from '../../core/http/ApiClient';
+import { DebugLog } from '../../core/http/debugLog';
 import type { FollowDeviceStore } from './FollowDeviceStore';
 import {
   fetchFollowedLeagues,
@@ -148,7 +149,7 @@ export abstract class FollowIdSet {
       try {
         listener([...list], followed);
       } catch (error) {
-        console.debug(`follow listener: ${String(error)}`);
+        DebugLog.write('follow', `listener failed: ${String(error)}`);
       }
     }
   }

@@ -1,0 +1,83 @@
+import { ManualClock } from '../../account/session/ManualClock';
+import { MATCH_FOLLOW_LIFETIME_MS } from './FollowDeviceStore';
+import { delayToNextReload } from './FollowIdSet';
+import { FollowRegistry } from './FollowRegistry';
+import { MemoryFollowDeviceStore } from './MemoryFollowDeviceStore';
+
+describe('delayToNextReload', () => {
+  const local = (h: number, m: number, s = 0) => new Date(2024, 2, 9, h, m, s).getTime();
+  it.each([
+    ['23:59:30', local(23, 59, 30), 30_000],
+    ['08:00', local(8, 0), 43_200_000],
+    ['12:00', local(12, 0), 43_200_000],
+    ['18:00', local(18, 0), 21_600_000],
+    ['00:00', local(0, 0), 43_200_000],
+  ])('at %s', (_name, now, delay) => {
+    expect(delayToNextReload(now)).toBe(delay);
+  });
+});
+
+describe('follow listeners', () => {
+  const registry = () =>
+    new FollowRegistry({ session: { isSignedIn: () => false, currentUserId: () => null }, reportError: () => {} });
+
+  it('keeps one entry for a listener added twice and calls listeners in registration order with own copies', () => {
+    const r = registry();
+    const heard: string[] = [];
+    const lists: number[][] = [];
+    const first = (ids: number[]) => {
+      heard.push('first');
+      lists.push(ids);
+      ids.push(99);
+    };
+    const second = (ids: number[]) => {
+      heard.push('second');
+      lists.push(ids);
+    };
+    r.addMatchListener(first);
+    r.addMatchListener(second);
+    r.addMatchListener(first);
+
+    r.store('football')!.notifyMatches([1]);
+
+    expect(heard).toEqual(['first', 'second']);
+    expect(lists[1]).toEqual([1]);
+  });
+
+  it('skips a listener that an earlier one removed, and goes on after one that throws', () => {
+    const r = registry();
+    const heard: string[] = [];
+    const removed = () => heard.push('removed');
+    r.addTeamListener(() => {
+      heard.push('remover');
+      r.removeTeamListener(removed);
+    });
+    r.addTeamListener(removed);
+    r.addTeamListener(() => {
+      throw new Error('a faulty page');
+    });
+    r.addTeamListener(() => heard.push('last'));
+
+    r.store('football')!.notifyTeams([3], false);
+
+    expect(heard).toEqual(['remover', 'last']);
+  });
+});
+
+describe('MemoryFollowDeviceStore windows', () => {
+  it('counts a follow for 20 days; exactly 20 days old is neither followed nor expired', async () => {
+    const clock = new ManualClock();
+    const store = new MemoryFollowDeviceStore(clock);
+    const now = clock.now();
+    store.matches.push(
+      { matchId: 1, sport: 'football', createTime: now - MATCH_FOLLOW_LIFETIME_MS + 1 },
+      { matchId: 2, sport: 'football', createTime: now - MATCH_FOLLOW_LIFETIME_MS },
+      { matchId: 3, sport: 'football', createTime: now - MATCH_FOLLOW_LIFETIME_MS - 1 },
+      { matchId: 4, sport: 'football', createTime: null },
+      { matchId: 5, sport: 'tennis', createTime: now },
+    );
+    expect(await store.readFollowedMatchIds('football')).toEqual([1, 4]);
+    expect(await store.readExpiredMatchIds('football')).toEqual([3]);
+    expect(store.matches[3].createTime).toBe(now);
+  });
+});

@@ -1,0 +1,398 @@
+import { startSandbox, type RunningSandbox } from '../../../sandbox/server';
+import { followMatches, followTeams } from './followEndpoints';
+import type { FollowableEntry, MatchListFollowPort } from './FollowPorts';
+import { failNext, newAccount, phone, recorder, serverFollows, settle, until } from './__fixtures__/followHarness';
+
+const DAY = 86_400_000;
+
+describe('FollowRegistry against the sandbox', () => {
+  let sandbox: RunningSandbox;
+  beforeAll(async () => {
+    sandbox = await startSandbox();
+  });
+  afterAll(() => sandbox.close());
+
+  const deviceLists = async (udid: string) => (await serverFollows(sandbox)).devices[udid];
+  const userLists = async (userId: number) => (await serverFollows(sandbox)).users[String(userId)];
+
+  describe('changes while signed out', () => {
+    it('follows and unfollows a match on the device and the server, telling the match listeners', async () => {
+      const p = phone(sandbox);
+      const heard = recorder();
+      p.registry.addMatchListener(heard.listener);
+
+      expect(await p.registry.setMatchFollowed(501, true)).toBe(true);
+      expect(p.registry.isMatchFollowed(501)).toBe(true);
+      expect((await deviceLists(p.udid)).FOOTBALL.matchs).toEqual([501]);
+      expect(p.device.matches.map((r) => r.matchId)).toEqual([501]);
+
+      expect(await p.registry.setMatchFollowed(501, false)).toBe(true);
+      expect(p.registry.isMatchFollowed(501)).toBe(false);
+      expect((await deviceLists(p.udid)).FOOTBALL.matchs).toEqual([]);
+      expect(p.device.matches).toEqual([]);
+      expect(heard.calls).toEqual([
+        [[501], true],
+        [[501], false],
+      ]);
+    });
+
+    it('follows an already followed match again without a request: a second record, one list entry', async () => {
+      const p = phone(sandbox);
+      await p.registry.setMatchFollowed(502, true);
+      const heard = recorder();
+      p.registry.addMatchListener(heard.listener);
+      // A request now would fail; none is sent.
+      await failNext(sandbox, 'matchs/follow');
+      expect(await p.registry.setMatchFollowed(502, true)).toBe(true);
+      await failNext(sandbox, 'matchs/follow', 0);
+
+      expect(p.device.matches.map((r) => r.matchId)).toEqual([502, 502]);
+      expect(p.registry.store('football')!.localMatchIds).toEqual([502]);
+      expect(heard.calls).toEqual([[[502], true]]);
+    });
+
+    it('keeps the basketball store apart and tells the team listeners of a team follow', async () => {
+      const p = phone(sandbox);
+      const football = recorder();
+      const basketball = recorder();
+      p.registry.addTeamListener(football.listener);
+      p.registry.addTeamListener(basketball.listener, { type: 'basketball' });
+
+      expect(await p.registry.setTeamFollowed(77, true, { type: 'basketball' })).toBe(true);
+
+      expect(p.registry.isTeamFollowed(77, 'basketball')).toBe(true);
+      expect(p.registry.isTeamFollowed(77, 'football')).toBe(false);
+      expect(p.registry.followedTeamIds({ type: 'basketball' })).toEqual([77]);
+      expect((await deviceLists(p.udid)).BASKETBALL.teams).toEqual([77]);
+      expect(basketball.calls).toEqual([[[77], true]]);
+      expect(football.calls).toEqual([]);
+    });
+
+    it('answers false, shows the failure and tells nobody when the server refuses a change', async () => {
+      const p = phone(sandbox);
+      const heard = recorder();
+      p.registry.addMatchListener(heard.listener);
+      await failNext(sandbox, 'matchs/follow');
+
+      expect(await p.registry.setMatchFollowed(503, true)).toBe(false);
+
+      expect(p.errors).toHaveLength(1);
+      expect(p.registry.isMatchFollowed(503)).toBe(false);
+      expect(p.device.matches).toEqual([]);
+      expect(heard.calls).toEqual([]);
+    });
+
+    it('tells the league listeners even when the league already has the asked state', async () => {
+      const p = phone(sandbox);
+      const heard = recorder();
+      p.registry.addLeagueListener(heard.listener, 'football');
+      await p.registry.setLeagueFollowed(36, false);
+      expect(heard.calls).toEqual([[[36], false]]);
+      expect(await p.registry.setLeagueFollowed(36, true)).toBe(true);
+      expect(p.registry.followedLeagueIds('football')).toEqual([36]);
+      expect(p.registry.isLeagueFollowed(36, 'football')).toBe(true);
+    });
+  });
+
+  describe('changes while signed in', () => {
+    it('unfollows a match followed only on the device: server call, list and device records', async () => {
+      const p = phone(sandbox);
+      await p.registry.setMatchFollowed(601, true);
+      p.session.signIn(await newAccount(sandbox, p.client));
+
+      expect(await p.registry.setMatchFollowed(601, false)).toBe(true);
+
+      expect(p.registry.isMatchFollowed(601)).toBe(false);
+      expect(p.device.matches).toEqual([]);
+    });
+
+    it('follows a match in the account only, leaving the device records alone', async () => {
+      const p = phone(sandbox);
+      const account = await newAccount(sandbox, p.client);
+      p.session.signIn(account);
+
+      await p.registry.setMatchFollowed(602, true);
+
+      expect(p.registry.store('football')!.serverMatchIds).toEqual([602]);
+      expect(p.device.matches).toEqual([]);
+      expect((await userLists(account.userId)).FOOTBALL.matchs).toEqual([602]);
+    });
+
+    it('follows a new team with a request and a forced reload before telling; an account team twice is quiet', async () => {
+      const p = phone(sandbox);
+      const account = await newAccount(sandbox, p.client);
+      p.session.signIn(account);
+      const heard = recorder();
+      p.registry.addTeamListener(heard.listener);
+
+      expect(await p.registry.setTeamFollowed(10001, true)).toBe(true);
+      expect(heard.calls).toContainEqual([[10001], true]);
+      expect(p.registry.store('football')!.loaded).toBe(true);
+      expect((await userLists(account.userId)).FOOTBALL.teams).toEqual([10001]);
+
+      await settle();
+      heard.calls.length = 0;
+      await failNext(sandbox, 'teams/follow');
+      expect(await p.registry.setTeamFollowed(10001, true)).toBe(true);
+      await failNext(sandbox, 'teams/follow', 0);
+      expect(heard.calls).toEqual([]);
+    });
+
+    it('lists a team followed on the device and in the account once, in the account position', async () => {
+      const p = phone(sandbox);
+      await p.registry.setTeamFollowed(3, true);
+      await p.registry.setTeamFollowed(4, true);
+      const account = await newAccount(sandbox, p.client);
+      p.session.signIn(account);
+      await followTeams(p.client, 'football', [4, 9]);
+      await p.registry.syncAll({ force: true });
+
+      expect(p.registry.followedTeamIds()).toEqual([4, 9, 3]);
+    });
+  });
+
+  describe('a sport without a store', () => {
+    it('answers not followed, fails every change and ignores listeners', async () => {
+      const p = phone(sandbox);
+      const heard = recorder();
+      p.registry.addMatchListener(heard.listener, { type: 'tennis' });
+      const entry = { sport: 'football', scheduleId: 1, followed: false } as const;
+
+      await expect(
+        Promise.all([
+          p.registry.setMatchFollowed(1, true, { type: 'tennis' }),
+          p.registry.setTeamFollowed(1, true, { type: 'tennis' }),
+          p.registry.setLeagueFollowed(1, true, { type: 'tennis' }),
+          p.registry.toggleEntryFollow({ ...entry }, { type: 'tennis' }),
+          p.registry.loadFollowedMatchIds({ type: 'tennis' }),
+        ]),
+      ).resolves.toEqual([false, false, false, false, []]);
+      expect(p.registry.isMatchFollowed(1, { type: 'tennis' })).toBe(false);
+      expect(p.registry.followedTeamIds({ type: 'tennis' })).toEqual([]);
+      expect(heard.calls).toEqual([]);
+    });
+  });
+
+  describe('synchronisation', () => {
+    it('seeds an empty device database from the server while signed out, stamped now', async () => {
+      const p = phone(sandbox);
+      await followMatches(p.client, 'football', [701, 702, 703]);
+
+      await p.registry.syncAll();
+
+      expect(p.registry.store('football')!.localMatchIds).toEqual([701, 702, 703]);
+      expect(p.device.matches).toEqual(
+        [701, 702, 703].map((matchId) => expect.objectContaining({ matchId, createTime: p.clock.now() })),
+      );
+    });
+
+    it('ignores the server list of a kind the device has records of', async () => {
+      const p = phone(sandbox);
+      await followMatches(p.client, 'football', [711, 712]);
+      await p.device.writeMatchFollows([719], 'football', true);
+
+      await p.registry.syncAll();
+
+      expect(p.registry.store('football')!.localMatchIds).toEqual([719]);
+      expect(p.device.matches.map((r) => r.matchId)).toEqual([719]);
+    });
+
+    it('signed in, keeps the device lists and the account lists apart and writes no device record', async () => {
+      const p = phone(sandbox);
+      await p.device.writeMatchFollows([721], 'football', true);
+      p.session.signIn(await newAccount(sandbox, p.client));
+      await followMatches(p.client, 'football', [722]);
+
+      await p.registry.syncAll({ force: true });
+
+      const store = p.registry.store('football')!;
+      expect(store.localMatchIds).toEqual([721]);
+      expect(store.serverMatchIds).toEqual([722]);
+      expect(p.device.matches.map((r) => r.matchId)).toEqual([721]);
+      expect(await p.registry.loadFollowedMatchIds()).toEqual([721, 722]);
+    });
+
+    it('retries a failed run after 5 seconds, unforced', async () => {
+      const p = phone(sandbox);
+      await failNext(sandbox, 'leagues/followed');
+      await followMatches(p.client, 'football', [731]);
+
+      await p.registry.store('football')!.sync();
+      const store = p.registry.store('football')!;
+      expect(store.pendingRetry).toBe('sync');
+      expect(store.loaded).toBe(false);
+      expect(p.clock.pendingDelays()).toEqual([5000]);
+
+      await p.clock.advance(5000, settle);
+      await until(() => store.loaded, 'the retried run');
+      expect(store.localMatchIds).toEqual([731]);
+      expect(store.pendingRetry).toBe('none');
+    });
+
+    it('runs once per store for two forced calls in quick succession', async () => {
+      const p = phone(sandbox);
+      const first = p.registry.syncAll({ force: true });
+      const runs = [...p.registry.stores.values()].map((store) => store.syncCompleter);
+      const second = p.registry.syncAll({ force: true });
+      expect([...p.registry.stores.values()].map((store) => store.syncCompleter)).toEqual(runs);
+      await Promise.all([first, second]);
+      expect(runs.every((run) => run?.completed)).toBe(true);
+    });
+
+    it('lets a match follow expire after 20 days: unfollowed on the server, record deleted, nobody told', async () => {
+      const p = phone(sandbox);
+      const account = await newAccount(sandbox, p.client);
+      p.session.signIn(account);
+      await followMatches(p.client, 'football', [741, 742]);
+      p.device.matches.push({ matchId: 741, sport: 'football', createTime: p.clock.now() - 21 * DAY });
+      const heard = recorder();
+      p.registry.addMatchListener(heard.listener);
+
+      await p.registry.syncAll({ force: true });
+      const store = p.registry.store('football')!;
+      await until(() => !store.serverMatchIds.includes(741), 'the expiry');
+      await until(() => p.device.matches.length === 0, 'the deleted record');
+
+      expect(store.serverMatchIds).toEqual([742]);
+      expect((await userLists(account.userId)).FOOTBALL.matchs).toEqual([742]);
+      expect(heard.calls.some(([ids, followed]) => ids.includes(741) && !followed)).toBe(false);
+    });
+
+    it('posts the device follows to each new account once: A, then signed out, then B', async () => {
+      const p = phone(sandbox);
+      await p.registry.setMatchFollowed(751, true);
+      const a = await newAccount(sandbox, p.client);
+      const b = await newAccount(sandbox, p.client);
+      const store = p.registry.store('football')!;
+
+      p.session.signIn(a);
+      await p.registry.syncAll({ force: true });
+      await until(() => store.uploadedUserId === a.userId, 'the upload to A');
+      expect((await userLists(a.userId)).FOOTBALL.matchs).toEqual([751]);
+
+      p.session.signOut();
+      p.registry.clearAll();
+      await p.registry.syncAll({ force: true });
+      await until(() => store.uploadedUserId === null, 'the upload without a user');
+
+      p.session.signIn(b);
+      await p.registry.syncAll({ force: true });
+      await until(() => store.uploadedUserId === b.userId, 'the upload to B');
+      expect((await userLists(b.userId)).FOOTBALL.matchs).toEqual([751]);
+    });
+
+    it('retries only the upload when it fails, keeping the old user', async () => {
+      const p = phone(sandbox);
+      await p.registry.setTeamFollowed(12, true);
+      const a = await newAccount(sandbox, p.client);
+      p.session.signIn(a);
+      await failNext(sandbox, 'teams/follow');
+      const store = p.registry.store('football')!;
+
+      await p.registry.syncAll({ force: true });
+      await until(() => store.pendingRetry === 'upload', 'the failed upload');
+      expect(store.uploadedUserId).toBeNull();
+      expect(store.loaded).toBe(true);
+
+      await p.clock.advance(5000, settle);
+      await until(() => store.uploadedUserId === a.userId, 'the retried upload');
+      expect((await userLists(a.userId)).FOOTBALL.teams).toEqual([12]);
+    });
+
+    it('answers the first-sync queries with the lists as they stand when the run fails', async () => {
+      const p = phone(sandbox);
+      await failNext(sandbox, 'matchs/followed');
+      expect(await p.registry.loadFollowedMatchIds()).toEqual([]);
+      expect(p.registry.store('football')!.pendingRetry).toBe('sync');
+    });
+  });
+
+  describe('sign-out', () => {
+    it('tells every id that is no longer followed, then the current lists', async () => {
+      const p = phone(sandbox);
+      await p.registry.setMatchFollowed(801, true);
+      await p.registry.setTeamFollowed(81, true);
+      p.session.signIn(await newAccount(sandbox, p.client));
+      await followMatches(p.client, 'football', [802, 803]);
+      await followTeams(p.client, 'football', [82]);
+      await followMatches(p.client, 'basketball', [804]);
+      await p.registry.syncAll({ force: true });
+      await settle();
+      const matches = recorder();
+      const teams = recorder();
+      const basketball = recorder();
+      p.registry.addMatchListener(matches.listener);
+      p.registry.addTeamListener(teams.listener);
+      p.registry.addMatchListener(basketball.listener, { type: 'basketball' });
+
+      p.session.signOut();
+      p.registry.clearAll();
+
+      expect(matches.calls).toEqual([
+        [[802, 803], false],
+        [[801], true],
+      ]);
+      expect(teams.calls).toEqual([
+        [[82], false],
+        [[], true],
+      ]);
+      expect(basketball.calls).toEqual([
+        [[804], false],
+        [[], true],
+      ]);
+      expect(p.registry.isMatchFollowed(802)).toBe(false);
+      expect(p.registry.followedTeamIds()).toEqual([81]);
+    });
+  });
+
+  describe('toggling a listed match', () => {
+    const entry = (overrides: Partial<FollowableEntry> = {}): FollowableEntry => ({
+      sport: 'basketball',
+      scheduleId: 901,
+      followed: false,
+      ...overrides,
+    });
+
+    it('follows a match outside the loaded lists through the store and flips the entry', async () => {
+      const p = phone(sandbox);
+      const heard = recorder();
+      p.registry.addMatchListener(heard.listener, { type: 'basketball' });
+      const item = entry();
+
+      expect(await p.registry.toggleEntryFollow(item, { type: 'basketball' })).toBe(true);
+
+      expect(item.followed).toBe(true);
+      expect(p.registry.isMatchFollowed(901, { type: 'basketball' })).toBe(true);
+      expect(p.registry.isMatchFollowed(901)).toBe(false);
+      expect(heard.calls.every(([ids, followed]) => ids[0] === 901 && followed)).toBe(true);
+    });
+
+    it.each([
+      ['answers true', true, true],
+      ['answers false', false, false],
+      ['has no home frame', null, false],
+    ] as const)('hands a loaded match to the list controller, which %s', async (_name, answer, result) => {
+      const toggled: number[] = [];
+      const lists: MatchListFollowPort = {
+        findMatch: (sport, id) => sport === 'basketball' && id === 901,
+        toggleMatchFollow: (_sport, id) => {
+          toggled.push(id);
+          return answer === null ? null : Promise.resolve(answer);
+        },
+      };
+      const p = phone(sandbox, { matchLists: lists });
+      const item = entry();
+
+      expect(await p.registry.toggleEntryFollow(item, { type: 'basketball' })).toBe(result);
+
+      expect(toggled).toEqual([901]);
+      expect(item.followed).toBe(result);
+      expect(p.registry.isMatchFollowed(901, { type: 'basketball' })).toBe(false);
+    });
+
+    it('fails for an entry of the other sport', async () => {
+      const p = phone(sandbox);
+      await expect(p.registry.toggleEntryFollow(entry(), { type: 'football' })).rejects.toThrow(TypeError);
+    });
+  });
+});
