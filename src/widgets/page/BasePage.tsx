@@ -11,6 +11,7 @@ import {
   lightContentStatusBarStyle,
   type StatusBarStyle,
 } from '../../core/theme/statusBarStyles';
+import { AppBackButton } from '../common/button/AppBackButton';
 import { useDesignScale } from '../common/layout/designScale';
 import { AppText } from '../common/text/AppText';
 import type { BasePageController } from './BasePageController';
@@ -208,6 +209,7 @@ export function scrollFormBody(
   return body;
 }
 
+/** A form-like page; its title bar leads with the back button in the primary text colour unless it sets its own. */
 export function ScrollFormPage<C extends BasePageController>({
   content,
   placeholder,
@@ -215,9 +217,18 @@ export function ScrollFormPage<C extends BasePageController>({
   wrapInScrollView,
   ...page
 }: ScrollFormPageProps<C>) {
+  const { palette } = useAppTheme();
+  const leading = page.leading ?? (
+    <AppBackButton
+      color={palette.textPrimary}
+      onPress={() => void page.controller.onBackPressed()}
+      testID="page.back"
+    />
+  );
   return (
     <BasePage
       {...page}
+      leading={leading}
       buildBody={(loadState) => scrollFormBody(loadState, { content, placeholder, wrapInSafeArea, wrapInScrollView })}
     />
   );

@@ -150,9 +150,9 @@ describe('BasePage and ScrollFormPage', () => {
   });
 
   it.each([LoadState.doInit, LoadState.dataLoadFinish, LoadState.pageLoadFinish])(
-    'a form page in %s shows its placeholder, at allFinish its content',
-    (state) => {
-      const { page } = controller();
+    'a form page in %s shows its placeholder, at allFinish its content; its back button closes it',
+    async (state) => {
+      const { page, navigation } = controller();
       // The route runs onInit when it creates the controller, before the page is built.
       page.onInit();
       page.setLoadState(state);
@@ -169,6 +169,9 @@ describe('BasePage and ScrollFormPage', () => {
       act(() => page.setLoadState(LoadState.allFinish));
       expect(screen.getByText('form')).toBeTruthy();
       expect(screen.getByTestId('page.form_scroll')).toBeTruthy();
+      fireEvent.press(screen.getByTestId('page.back'));
+      await act(async () => undefined);
+      expect(navigation.pops).toHaveLength(1);
     },
   );
 });
