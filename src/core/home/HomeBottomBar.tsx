@@ -96,8 +96,8 @@ export const HomeBottomBar = observer(function HomeBottomBar({ controller }: { c
           <Pressable
             key={item.name}
             testID={`home.tab.${item.name}`}
-            accessibilityRole="tab"
-            accessibilityState={{ selected }}
+            role="tab"
+            aria-selected={selected}
             onPress={() => controller.selectTab(index)}
             style={[styles.item, { height: s(56) }]}
           >
@@ -106,6 +106,7 @@ export const HomeBottomBar = observer(function HomeBottomBar({ controller }: { c
               text={texts[item.label]}
               fontSize={10.4}
               lineHeight={1.3}
+              maxLines={1}
               color={selected ? selectedColor : palette.textPrimary}
               style={{ marginTop: s(3) }}
             />

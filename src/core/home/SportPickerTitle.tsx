@@ -20,5 +20,5 @@ export function SportPickerTitle({ text, onPress, testID }: { text: string; onPr
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start' },
+  row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'center' },
 });

@@ -1,0 +1,104 @@
+import { expect, test, type Page } from '@playwright/test';
+
+const TABS = ['matches', 'leagues', 'community', 'messages', 'profile'] as const;
+
+/** Before the app loads: the usage terms count as accepted, so the sign-in gate opens the sign-in page. */
+async function agreeToUsageTerms(page: Page): Promise<void> {
+  await page.addInitScript(() => window.localStorage.setItem('appUsageAgree', 'true'));
+}
+
+const tab = (page: Page, name: (typeof TABS)[number]) => page.getByTestId(`home.tab.${name}`);
+
+async function expectCurrentTab(page: Page, name: (typeof TABS)[number]): Promise<void> {
+  for (const other of TABS) {
+    if (other === name) await expect(tab(page, other)).toHaveAttribute('aria-selected', 'true');
+    else await expect(tab(page, other)).not.toHaveAttribute('aria-selected', 'true');
+  }
+  await expect(page.getByTestId(`home.page.${name}`)).toBeVisible();
+}
+
+test.describe('navigation and the home frame', () => {
+  for (const look of ['light', 'dark'] as const) {
+    test(`the app opens on the Community tab (${look})`, async ({ page }, testInfo) => {
+      await page.emulateMedia({ colorScheme: look });
+      await page.goto('/');
+      await expect(page.getByTestId('home.frame')).toBeVisible();
+      await expectCurrentTab(page, 'community');
+      await expect(page).toHaveURL(/\/$/);
+      await page.screenshot({ path: testInfo.outputPath(`home-community-${look}.png`) });
+    });
+  }
+
+  test('each bar tab shows its page, and a sport picked on Matches is picked on Leagues too', async ({
+    page,
+  }, testInfo) => {
+    await page.goto('/');
+    for (const name of ['matches', 'leagues', 'profile', 'community'] as const) {
+      await tab(page, name).click();
+      await expectCurrentTab(page, name);
+    }
+
+    await tab(page, 'matches').click();
+    await page.getByTestId('home.matches.sport_picker').click();
+    await page.getByTestId('home.matches.sport_option.basketball').click();
+    await expect(page.getByTestId('home.matches.sport_picker')).toHaveText(/Basketball/);
+    await expect(page.getByTestId('home.matches.sport.basketball')).toBeVisible();
+    await page.screenshot({ path: testInfo.outputPath('home-matches-basketball.png') });
+
+    await tab(page, 'leagues').click();
+    await expect(page.getByTestId('home.leagues.sport_picker')).toHaveText(/Basketball/);
+    await expect(page.getByTestId('home.leagues.sport.basketball')).toBeVisible();
+    await expect(page.getByTestId('home.leagues.sport.football')).toBeHidden();
+  });
+
+  test('Messages signed out sends to sign-in and leaves the tab unchanged', async ({ page }) => {
+    await agreeToUsageTerms(page);
+    await page.goto('/');
+    await expectCurrentTab(page, 'community');
+    await tab(page, 'messages').click();
+    await expect(page).toHaveURL(/\/signIn(\?|$)/);
+    await expect(page.getByTestId('unavailable.signIn')).toBeVisible();
+
+    await page.getByTestId('unavailable.signIn.back').click();
+    await expect(page).toHaveURL(/\/$/);
+    await expectCurrentTab(page, 'community');
+  });
+
+  test('browser back and forward move through pages', async ({ page }) => {
+    await agreeToUsageTerms(page);
+    await page.goto('/');
+    await tab(page, 'matches').click();
+    await tab(page, 'messages').click();
+    await expect(page.getByTestId('unavailable.signIn')).toBeVisible();
+
+    await page.goBack();
+    await expect(page).toHaveURL(/\/$/);
+    await expectCurrentTab(page, 'matches');
+
+    await page.goForward();
+    await expect(page).toHaveURL(/\/signIn(\?|$)/);
+    await expect(page.getByTestId('unavailable.signIn')).toBeVisible();
+
+    await page.goBack();
+    await expectCurrentTab(page, 'matches');
+  });
+
+  test('a deep link URL opens its page, with the home page under it', async ({ page }, testInfo) => {
+    await page.goto('/footballDetail?scheduleId=42');
+    await expect(page.getByTestId('unavailable.footballDetail')).toBeVisible();
+    await expect(page.getByTestId('unavailable.footballDetail.message')).toHaveText(/The service is unavailable/);
+    await page.screenshot({ path: testInfo.outputPath('deep-link-unavailable.png') });
+
+    await page.getByTestId('unavailable.footballDetail.back').click();
+    await expect(page).toHaveURL(/\/$/);
+    await expectCurrentTab(page, 'community');
+  });
+
+  test('a link to a page that cannot be opened from outside shows the page-not-found view', async ({ page }) => {
+    await page.goto('/cropImage?imagePath=%2Fdata%2Fphoto.jpg');
+    await expect(page.getByTestId('navigation.not_found')).toBeVisible();
+    await expect(page.getByTestId('unavailable.cropImage')).toHaveCount(0);
+    await page.getByTestId('navigation.not_found.back').click();
+    await expect(page.getByTestId('home.frame')).toBeVisible();
+  });
+});
