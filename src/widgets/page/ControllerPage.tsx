@@ -1,6 +1,6 @@
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useContext, useEffect, type ReactNode } from 'react';
+import { useContext, useEffect, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
@@ -71,7 +71,10 @@ export const ControllerPage = observer(function ControllerPage<C extends BasePag
     };
   }, [controller, topInset]);
 
-  useEffect(() => () => onBlankTap?.(), [onBlankTap]);
+  // The page's end runs the latest blank-tap step once, whatever callback the last build passed.
+  const [latest] = useState<{ onBlankTap?: () => void }>(() => ({}));
+  latest.onBlankTap = onBlankTap;
+  useEffect(() => () => latest.onBlankTap?.(), [latest]);
 
   const hasFlag = controller.initialFlag !== null;
   useEffect(() => {

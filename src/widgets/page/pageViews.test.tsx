@@ -89,14 +89,16 @@ describe('ControllerPage', () => {
     const { page } = controller();
     const blank = jest.fn();
     const button = jest.fn();
-    const { unmount } = render(
+    const view = () => (
       <ControllerPage
         controller={page}
-        onBlankTap={blank}
+        onBlankTap={() => blank()}
         buildBody={() => <Text onPress={button}>button</Text>}
         buildPage={(body) => body}
-      />,
+      />
     );
+    const { unmount, rerender } = render(view());
+    rerender(view());
     fireEvent.press(screen.getByText('button'));
     expect([button.mock.calls.length, blank.mock.calls.length]).toEqual([1, 0]);
     fireEvent.press(screen.getByTestId('controller_page'));
