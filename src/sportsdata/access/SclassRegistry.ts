@@ -85,7 +85,8 @@ export abstract class SportSclassTable<
         const id = message.sclassId ?? 0;
         if (!this.sclasses.has(id)) this.sclasses.set(id, this.wrapLeague(message));
       }
-      leagues.length = 0;
+      // An absent list is the message type's shared, frozen empty list.
+      if (leagues.length > 0) leagues.length = 0;
     }
     for (const message of countries) {
       const id = message.id ?? 0;

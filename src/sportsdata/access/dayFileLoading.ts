@@ -1,0 +1,429 @@
+import type { OddsCompanyEnum } from '../../profile/config/configEnums';
+import { TimeZoneManager } from '../../profile/timezone/TimeZoneManager';
+import { AppBackgroundWork, type BackgroundJob, type BackgroundWork } from '../../platform/background';
+import { toLanguageTag, type AppLocale } from '../../texts/AppLocale';
+import { currentLocale } from '../../texts/currentTexts';
+import { formatDateYmd } from '../../widgets/format/formatDates';
+import { decodeMessage } from '../messages/decodeMessage';
+import { CommonProto as BasketballProto } from '../messages/gen/foreign_api_basketball';
+import { CommonProto as FootballProto } from '../messages/gen/foreign_api_football';
+import {
+  currentLanguageIndex,
+  fetchSportsData,
+  readSportsDataResponseHeaders,
+  type SportsDataResponseHeaders,
+} from './fetchSportsData';
+import { BasketballMatchDayData, FootballMatchDayData, type DayBuildInput } from './MatchDayData';
+import type { BasketballOddsSnapshot, FootballOddsSnapshot } from './OddsSnapshot';
+import type { BasketballScheduleItem, FootballScheduleItem } from './ScheduleEntry';
+import { SclassRegistry } from './SclassRegistry';
+import type { BasketballSclass, FootballSclass } from './SclassWrappers';
+import type { BasketballDataClient, FootballDataClient } from './SportsDataClient';
+import { waitForLanguageLoad } from './waitForLanguageLoad';
+
+type LiveSchedule = FootballProto.ForeignApi.Football.LiveSchedule;
+type BbLiveSchedule = BasketballProto.ForeignApi.Basketball.BbLiveSchedule;
+
+const { LiveSchedule } = FootballProto.ForeignApi.Football;
+const { BbLiveSchedule } = BasketballProto.ForeignApi.Basketball;
+
+export const decodeLiveSchedule = (bytes: Uint8Array): LiveSchedule => decodeMessage(LiveSchedule, bytes);
+export const decodeBbLiveSchedule = (bytes: Uint8Array): BbLiveSchedule => decodeMessage(BbLiveSchedule, bytes);
+
+/**
+ * What a day-file load gathers besides the file. Follows, odds and the league index belong to other parts of the
+ * app; they are handed in, so the load and its tests do not depend on how those are built.
+ */
+export type DayLoadServices = {
+  followedMatchIds(sport: 'football' | 'basketball'): Promise<number[]>;
+  followedTeamIds(sport: 'football' | 'basketball'): Promise<number[]>;
+  /** The bookmaker whose odds the lists show (the user's sport configuration). */
+  oddsCompany(): OddsCompanyEnum;
+  oddsForMatches(
+    ids: number[],
+    company: OddsCompanyEnum,
+    sport: 'football' | 'basketball',
+  ): Promise<(FootballOddsSnapshot | BasketballOddsSnapshot)[]>;
+  /** The football league ids of the user's country, from the database index (empty when it is not loaded). */
+  currentCountrySclassIds(): number[];
+  registry(): SclassRegistry;
+  background(): BackgroundWork;
+  locale(): AppLocale;
+  languageIndex(): number;
+  zoneCode(): string;
+  now(): number;
+  waitForLanguageLoad(): Promise<void>;
+};
+
+/** The parts of the services this module can fill itself; the rest come from the caller. */
+export function baseDayLoadServices(): Pick<
+  DayLoadServices,
+  'registry' | 'background' | 'locale' | 'languageIndex' | 'zoneCode' | 'now' | 'waitForLanguageLoad'
+> {
+  return {
+    registry: () => SclassRegistry.instance,
+    background: () => AppBackgroundWork.instance,
+    locale: currentLocale,
+    languageIndex: currentLanguageIndex,
+    zoneCode: () => TimeZoneManager.instance.shortCode,
+    now: () => Date.now(),
+    waitForLanguageLoad: () => waitForLanguageLoad(),
+  };
+}
+
+/**
+ * The date part of a day-file path: the requested day (a local midnight of the date strip) as the same calendar
+ * date on the server's clock, "yyyy-mm-dd". The wall-clock date is kept, so a zone east of UTC+8 does not ask
+ * for the day before.
+ */
+export function serverDateOfDay(dayMs: number): string {
+  return formatDateYmd(new Date(dayMs));
+}
+
+export function footballSchedulePath(dayMs: number, lang: number, zone: string): string {
+  return `phone/football/${serverDateOfDay(dayMs)}/schedule_${lang}_${zone}.txt`;
+}
+
+export function basketballSchedulePath(dayMs: number, lang: number, zone: string): string {
+  return `phone/basketball/${serverDateOfDay(dayMs)}/schedule_${lang}_${zone}.txt`;
+}
+
+export function footballLivePath(lang: number, zone: string): string {
+  return `phone/football/live_${lang}_${zone}.txt`;
+}
+
+/** The basketball live file carries no zone code. */
+export function basketballLivePath(lang: number): string {
+  return `phone/basketball/live_${lang}.txt`;
+}
+
+/** The one input of a day build: the decoded file and what the UI side gathered for it. */
+export type DayDataWorkerMessage<Model, League, Odds> = {
+  model: Model;
+  followIdList: number[];
+  teamFollowIdList: number[];
+  oddsList: Odds[];
+  lang: string;
+  isLive: boolean;
+  curCountrySclassIds: number[];
+  sclassMap: ReadonlyMap<number, League>;
+  loadRecommend: boolean;
+  recommendIdList: number[] | null;
+  now: number;
+};
+
+type FootballMessage = DayDataWorkerMessage<LiveSchedule, FootballSclass, FootballOddsSnapshot>;
+type BasketballMessage = DayDataWorkerMessage<BbLiveSchedule, BasketballSclass, BasketballOddsSnapshot>;
+
+function buildInput<Item, League, Odds>(
+  items: readonly Item[],
+  message: DayDataWorkerMessage<unknown, League, Odds>,
+): DayBuildInput<Item, League, Odds> {
+  return {
+    items,
+    sclassMap: message.sclassMap,
+    followIds: message.followIdList,
+    teamFollowIds: message.teamFollowIdList,
+    curCountrySclassIds: message.curCountrySclassIds,
+    isLive: message.isLive,
+    lang: message.lang,
+    loadRecommend: message.loadRecommend,
+    recommendIds: message.recommendIdList,
+    odds: message.oddsList,
+    now: message.now,
+  };
+}
+
+/** The football day build, run by the background layer. */
+export const footballScheduleWorkerMain: BackgroundJob<FootballMessage, FootballMatchDayData> = {
+  name: 'footballDayBuild',
+  *steps(message) {
+    const data = new FootballMatchDayData();
+    data.reset();
+    return yield* data.buildSteps(
+      buildInput<FootballScheduleItem, FootballSclass, FootballOddsSnapshot>(message.model.scheduleList ?? [], message),
+    );
+  },
+};
+
+export const basketballScheduleWorkerMain: BackgroundJob<BasketballMessage, BasketballMatchDayData> = {
+  name: 'basketballDayBuild',
+  *steps(message) {
+    const data = new BasketballMatchDayData();
+    data.reset();
+    return yield* data.buildSteps(
+      buildInput<BasketballScheduleItem, BasketballSclass, BasketballOddsSnapshot>(
+        message.model.scheduleList ?? [],
+        message,
+      ),
+    );
+  },
+};
+
+type Gathered<Odds> = [odds: Odds[], followed: number[], teamFollowed: number[]];
+
+/** Which of the file's matches are followed, or have a followed team playing; and every match id of the file. */
+function collectScheduleFollowIds(
+  items: readonly (FootballScheduleItem | BasketballScheduleItem)[],
+  followIds: readonly number[],
+  teamIds: readonly number[],
+): { all: number[]; followed: number[]; teamFollowed: number[] } {
+  const follow = new Set(followIds);
+  const teams = new Set(teamIds);
+  const all: number[] = [];
+  const followed: number[] = [];
+  const teamFollowed: number[] = [];
+  for (const item of items) {
+    const id = item.scheduleId ?? 0;
+    all.push(id);
+    if (follow.size > 0 && follow.has(id)) followed.push(id);
+    else if (teams.size > 0 && (teams.has(item.homeTeam?.teamId ?? 0) || teams.has(item.guestTeam?.teamId ?? 0))) {
+      teamFollowed.push(id);
+    }
+  }
+  return { all, followed, teamFollowed };
+}
+
+/** The UI-side step before a football build: registers the file's leagues, finds its follows and its odds. */
+export async function prepareFootballScheduleForWorker(
+  model: LiveSchedule,
+  followIds: readonly number[],
+  teamIds: readonly number[],
+  company: OddsCompanyEnum,
+  locale: AppLocale,
+  services: Pick<DayLoadServices, 'registry' | 'oddsForMatches'>,
+): Promise<Gathered<FootballOddsSnapshot>> {
+  services.registry().registerFromSchedule(model.sclassList ?? [], model.countries ?? [], locale);
+  const { all, followed, teamFollowed } = collectScheduleFollowIds(model.scheduleList ?? [], followIds, teamIds);
+  const odds = (await services.oddsForMatches(all, company, 'football')) as FootballOddsSnapshot[];
+  return [odds, followed, teamFollowed];
+}
+
+export async function prepareBasketballScheduleForWorker(
+  model: BbLiveSchedule,
+  followIds: readonly number[],
+  teamIds: readonly number[],
+  company: OddsCompanyEnum,
+  locale: AppLocale,
+  services: Pick<DayLoadServices, 'registry' | 'oddsForMatches'>,
+): Promise<Gathered<BasketballOddsSnapshot>> {
+  services.registry().registerBasketballSchedule(model.sclassList ?? [], model.countries ?? [], locale);
+  const { all, followed, teamFollowed } = collectScheduleFollowIds(model.scheduleList ?? [], followIds, teamIds);
+  const odds = (await services.oddsForMatches(all, company, 'basketball')) as BasketballOddsSnapshot[];
+  return [odds, followed, teamFollowed];
+}
+
+export type BuildOptions = {
+  teamIds?: number[] | null;
+  recommendIds?: number[] | null;
+  isLive?: boolean;
+  loadRecommend?: boolean;
+};
+
+export async function buildFootballDayDataInWorker(
+  model: LiveSchedule,
+  locale: AppLocale,
+  company: OddsCompanyEnum,
+  curCountrySclassIds: number[],
+  followIds: number[] | null,
+  options: BuildOptions,
+  services: DayLoadServices,
+): Promise<FootballMatchDayData> {
+  const [odds, followed, teamFollowed] = await prepareFootballScheduleForWorker(
+    model,
+    followIds ?? [],
+    options.teamIds ?? [],
+    company,
+    locale,
+    services,
+  );
+  const message: FootballMessage = {
+    model,
+    followIdList: followed,
+    teamFollowIdList: teamFollowed,
+    oddsList: odds,
+    lang: toLanguageTag(locale),
+    isLive: options.isLive ?? false,
+    curCountrySclassIds,
+    // Read after the prepare step, which may have added the file's leagues.
+    sclassMap: services.registry().footballSclassMap,
+    loadRecommend: options.loadRecommend ?? false,
+    recommendIdList: options.recommendIds ?? null,
+    now: services.now(),
+  };
+  return services.background().run(footballScheduleWorkerMain, message);
+}
+
+export async function buildBasketballDayDataInWorker(
+  model: BbLiveSchedule,
+  locale: AppLocale,
+  company: OddsCompanyEnum,
+  followIds: number[] | null,
+  options: BuildOptions,
+  services: DayLoadServices,
+): Promise<BasketballMatchDayData> {
+  // A file without matches leaves the league registry alone.
+  const [odds, followed, teamFollowed] =
+    (model.scheduleList ?? []).length > 0
+      ? await prepareBasketballScheduleForWorker(
+          model,
+          followIds ?? [],
+          options.teamIds ?? [],
+          company,
+          locale,
+          services,
+        )
+      : [[], [], []];
+  const message: BasketballMessage = {
+    model,
+    followIdList: followed,
+    teamFollowIdList: teamFollowed,
+    oddsList: odds,
+    lang: toLanguageTag(locale),
+    isLive: options.isLive ?? false,
+    curCountrySclassIds: [],
+    sclassMap: services.registry().basketballSclassMap,
+    loadRecommend: options.loadRecommend ?? false,
+    recommendIdList: options.recommendIds ?? null,
+    now: services.now(),
+  };
+  return services.background().run(basketballScheduleWorkerMain, message);
+}
+
+/** A file that decoded to nothing is a day without matches. */
+function orEmpty<T extends LiveSchedule | BbLiveSchedule>(model: T | null, create: () => T): T {
+  return model ?? create();
+}
+
+export type ScheduleLoadOptions = {
+  skipTeamFollows?: boolean;
+  recommendIds?: number[] | null;
+  loadRecommend?: boolean;
+};
+
+/** The football schedule of a day, grouped for the lists and stamped with the file's language and zone. */
+export async function fetchFootballScheduleDay(
+  client: FootballDataClient,
+  dayMs: number,
+  company: OddsCompanyEnum,
+  options: ScheduleLoadOptions,
+  services: DayLoadServices,
+): Promise<FootballMatchDayData> {
+  await services.waitForLanguageLoad();
+  const lang = services.languageIndex();
+  const zone = services.zoneCode();
+  const [model, followIds, , teamIds] = await Promise.all([
+    fetchSportsData(client, footballSchedulePath(dayMs, lang, zone), decodeLiveSchedule),
+    services.followedMatchIds('football'),
+    services.registry().currentCountryId('football'),
+    options.skipTeamFollows ? Promise.resolve([]) : services.followedTeamIds('football'),
+  ]);
+  const data = await buildFootballDayDataInWorker(
+    orEmpty(model, () => new LiveSchedule()),
+    services.locale(),
+    company,
+    services.currentCountrySclassIds(),
+    followIds,
+    { teamIds, recommendIds: options.recommendIds, loadRecommend: options.loadRecommend },
+    services,
+  );
+  data.stampSource(lang, { zoneCode: zone, cacheHit: false });
+  return data;
+}
+
+export function loadFootballSchedule(
+  client: FootballDataClient,
+  dayMs: number,
+  options: ScheduleLoadOptions,
+  services: DayLoadServices,
+): Promise<FootballMatchDayData> {
+  return fetchFootballScheduleDay(client, dayMs, services.oddsCompany(), options, services);
+}
+
+export async function loadBasketballSchedule(
+  client: BasketballDataClient,
+  dayMs: number,
+  recommendIds: number[] | null,
+  services: DayLoadServices,
+): Promise<BasketballMatchDayData> {
+  await services.waitForLanguageLoad();
+  const lang = services.languageIndex();
+  const zone = services.zoneCode();
+  let headers: SportsDataResponseHeaders | null = null;
+  const [model, followIds, , teamIds] = await Promise.all([
+    fetchSportsData(client, basketballSchedulePath(dayMs, lang, zone), decodeBbLiveSchedule, {
+      onHeaders: (map) => (headers = readSportsDataResponseHeaders(map)),
+    }),
+    services.followedMatchIds('basketball'),
+    services.registry().currentCountryId('basketball'),
+    services.followedTeamIds('basketball'),
+  ]);
+  const data = await buildBasketballDayDataInWorker(
+    orEmpty(model, () => new BbLiveSchedule()),
+    services.locale(),
+    services.oddsCompany(),
+    followIds,
+    { teamIds, recommendIds, loadRecommend: true },
+    services,
+  );
+  data.stampSource(lang, {
+    zoneCode: zone,
+    cacheHit: (headers as SportsDataResponseHeaders | null)?.cacheHit ?? false,
+  });
+  return data;
+}
+
+export async function fetchFootballLiveFile(
+  client: FootballDataClient,
+  services: DayLoadServices,
+): Promise<FootballMatchDayData> {
+  await services.waitForLanguageLoad();
+  const lang = services.languageIndex();
+  const zone = services.zoneCode();
+  let headers: SportsDataResponseHeaders | null = null;
+  const [model, followIds] = await Promise.all([
+    fetchSportsData(client, footballLivePath(lang, zone), decodeLiveSchedule, {
+      onHeaders: (map) => (headers = readSportsDataResponseHeaders(map)),
+    }),
+    services.followedMatchIds('football'),
+  ]);
+  const data = await buildFootballDayDataInWorker(
+    orEmpty(model, () => new LiveSchedule()),
+    services.locale(),
+    services.oddsCompany(),
+    services.currentCountrySclassIds(),
+    followIds,
+    { isLive: true },
+    services,
+  );
+  data.stampSource(lang, {
+    zoneCode: zone,
+    cacheHit: (headers as SportsDataResponseHeaders | null)?.cacheHit ?? false,
+  });
+  return data;
+}
+
+export async function fetchBasketballLiveFile(
+  client: BasketballDataClient,
+  services: DayLoadServices,
+): Promise<BasketballMatchDayData> {
+  await services.waitForLanguageLoad();
+  const lang = services.languageIndex();
+  let headers: SportsDataResponseHeaders | null = null;
+  const [model, followIds] = await Promise.all([
+    fetchSportsData(client, basketballLivePath(lang), decodeBbLiveSchedule, {
+      onHeaders: (map) => (headers = readSportsDataResponseHeaders(map)),
+    }),
+    services.followedMatchIds('basketball'),
+  ]);
+  const data = await buildBasketballDayDataInWorker(
+    orEmpty(model, () => new BbLiveSchedule()),
+    services.locale(),
+    services.oddsCompany(),
+    followIds,
+    { isLive: true },
+    services,
+  );
+  data.stampSource(lang, { cacheHit: (headers as SportsDataResponseHeaders | null)?.cacheHit ?? false });
+  return data;
+}
