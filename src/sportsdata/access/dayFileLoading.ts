@@ -21,14 +21,13 @@ import type { BasketballSclass, FootballSclass } from './SclassWrappers';
 import type { BasketballDataClient, FootballDataClient } from './SportsDataClient';
 import { waitForLanguageLoad } from './waitForLanguageLoad';
 
-type LiveSchedule = FootballProto.ForeignApi.Football.LiveSchedule;
-type BbLiveSchedule = BasketballProto.ForeignApi.Basketball.BbLiveSchedule;
+const LiveScheduleType = FootballProto.ForeignApi.Football.LiveSchedule;
+const BbLiveScheduleType = BasketballProto.ForeignApi.Basketball.BbLiveSchedule;
+type LiveSchedule = InstanceType<typeof LiveScheduleType>;
+type BbLiveSchedule = InstanceType<typeof BbLiveScheduleType>;
 
-const { LiveSchedule } = FootballProto.ForeignApi.Football;
-const { BbLiveSchedule } = BasketballProto.ForeignApi.Basketball;
-
-export const decodeLiveSchedule = (bytes: Uint8Array): LiveSchedule => decodeMessage(LiveSchedule, bytes);
-export const decodeBbLiveSchedule = (bytes: Uint8Array): BbLiveSchedule => decodeMessage(BbLiveSchedule, bytes);
+export const decodeLiveSchedule = (bytes: Uint8Array): LiveSchedule => decodeMessage(LiveScheduleType, bytes);
+export const decodeBbLiveSchedule = (bytes: Uint8Array): BbLiveSchedule => decodeMessage(BbLiveScheduleType, bytes);
 
 /**
  * What a day-file load gathers besides the file. Follows, odds and the league index belong to other parts of the
@@ -319,7 +318,7 @@ export async function fetchFootballScheduleDay(
     options.skipTeamFollows ? Promise.resolve([]) : services.followedTeamIds('football'),
   ]);
   const data = await buildFootballDayDataInWorker(
-    orEmpty(model, () => new LiveSchedule()),
+    orEmpty(model, () => new LiveScheduleType()),
     services.locale(),
     company,
     services.currentCountrySclassIds(),
@@ -359,7 +358,7 @@ export async function loadBasketballSchedule(
     services.followedTeamIds('basketball'),
   ]);
   const data = await buildBasketballDayDataInWorker(
-    orEmpty(model, () => new BbLiveSchedule()),
+    orEmpty(model, () => new BbLiveScheduleType()),
     services.locale(),
     services.oddsCompany(),
     followIds,
@@ -388,7 +387,7 @@ export async function fetchFootballLiveFile(
     services.followedMatchIds('football'),
   ]);
   const data = await buildFootballDayDataInWorker(
-    orEmpty(model, () => new LiveSchedule()),
+    orEmpty(model, () => new LiveScheduleType()),
     services.locale(),
     services.oddsCompany(),
     services.currentCountrySclassIds(),
@@ -417,7 +416,7 @@ export async function fetchBasketballLiveFile(
     services.followedMatchIds('basketball'),
   ]);
   const data = await buildBasketballDayDataInWorker(
-    orEmpty(model, () => new BbLiveSchedule()),
+    orEmpty(model, () => new BbLiveScheduleType()),
     services.locale(),
     services.oddsCompany(),
     followIds,
