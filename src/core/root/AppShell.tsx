@@ -1,6 +1,11 @@
 import { StatusBar } from 'expo-status-bar';
 import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
 import { StyleSheet, useColorScheme, View } from 'react-native';
+
+import { appRefreshHeader } from '../../widgets/list/AppRefreshHeader';
+import { RefreshHeaderDefaults } from '../../widgets/list/RefreshHeaderConfig';
+import { OverlayHost } from '../../widgets/overlay/OverlayHost';
 
 import { StartupServices } from '../startup/StartupServices';
 import { AppThemeProvider } from '../theme/AppThemeContext';
@@ -14,7 +19,8 @@ import { HomePlaceholder } from './HomePlaceholder';
 /**
  * The application shell: the theme switch picks the light or the dark theme (following the platform for "system"),
  * and the app's pages render inside it: the router's root view once the navigation is installed, until then the
- * home placeholder. Until the fonts are ready a plain page of the theme's colour stands in for the pages.
+ * home placeholder. Until the fonts are ready a plain page of the theme's colour stands in for the pages. The
+ * overlay layers sit above the pages.
  */
 export const AppShell = observer(function AppShell({ fontsReady }: { fontsReady: boolean }) {
   const colorScheme = useColorScheme();
@@ -22,6 +28,11 @@ export const AppShell = observer(function AppShell({ fontsReady }: { fontsReady:
   const dark = isDarkFor(RootThemeSwitch.instance.mode, colorScheme);
   const theme = themes.themeFor(dark);
   const RootView = StartupServices.instance.get('navigation')?.RootView ?? HomePlaceholder;
+  useEffect(() => {
+    // The lists' pull header is registered just after the first frame, as the lists ask for it only on a pull.
+    const timer = setTimeout(() => RefreshHeaderDefaults.register(() => appRefreshHeader()), 100);
+    return () => clearTimeout(timer);
+  }, []);
   return (
     <AppThemeProvider theme={theme}>
       <View
@@ -30,6 +41,8 @@ export const AppShell = observer(function AppShell({ fontsReady }: { fontsReady:
       >
         <StatusBar style={dark ? 'light' : 'dark'} />
         {fontsReady ? <RootView /> : <FontsPendingPlaceholder />}
+        {/* Dialogs, sheets, the loading spinner and toasts float above every page. */}
+        <OverlayHost />
       </View>
     </AppThemeProvider>
   );
