@@ -1,3 +1,4 @@
+import { DebugLog } from '../http/debugLog';
 import { FakeSocketConnector } from './__fixtures__/FakeSocketConnector';
 import { manualLifecycle } from './__fixtures__/manualLifecycle';
 import { emptyFootballLiveRecord, type FootballLiveRecord } from './FootballLiveRecord';
@@ -196,5 +197,22 @@ describe('LiveStreamClient', () => {
     sockets.last.open();
     sockets.last.frame({ zqlivechange: '1^1' });
     await expect(wait).resolves.toBe(false);
+  });
+
+  it('writes no URL that carries the token to the log, even when a failure quotes it', async () => {
+    const lines: string[] = [];
+    DebugLog.replaceSink((context, line) => lines.push(`${context} ${line}`));
+    try {
+      const { sockets } = setUp();
+      const token = sockets.last.query.get('token')!;
+      sockets.last.fail(new Error(`failed to connect to ${sockets.last.url}`));
+      await jest.advanceTimersByTimeAsync(2_001);
+      const logged = lines.join('\n');
+      expect(logged).toContain('wsError');
+      expect(logged).not.toContain(token);
+      expect(logged).not.toContain(encodeURIComponent(token));
+    } finally {
+      DebugLog.replaceSink(null);
+    }
   });
 });

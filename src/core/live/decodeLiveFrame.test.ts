@@ -43,4 +43,16 @@ describe('decodeLiveFrame', () => {
     expect(() => decodeLiveFrame(frame, ['zq'], 100_000)).toThrow(expect.objectContaining({ kind: 'tooLarge' }));
     expect(decodeLiveFrame(frame, ['zq'], 300_000)[0]).toHaveLength(200_000);
   });
+
+  it('rejects malformed UTF-8 also where the platform has no text decoder', () => {
+    const decoder = globalThis.TextDecoder;
+    // Some engines lack the class; the fallback must be as strict.
+    Object.defineProperty(globalThis, 'TextDecoder', { value: undefined, configurable: true, writable: true });
+    try {
+      expect(decodeLiveFrame(zlibJson({ zq: 'Zürich^東京^😀' }), ['zq'])).toEqual(['Zürich^東京^😀']);
+      expect(() => decodeLiveFrame(deflate(bad), ['zq'])).toThrow(expect.objectContaining({ kind: 'badUtf8' }));
+    } finally {
+      Object.defineProperty(globalThis, 'TextDecoder', { value: decoder, configurable: true, writable: true });
+    }
+  });
 });
