@@ -71,6 +71,11 @@ export class HomeFrameController extends BasePageController {
 
   override onInit(): void {
     super.onInit();
+    // The tab controllers live as long as the frame; they start with it (and register with the notifiers).
+    for (const tab of this.tabs) {
+      if (tab.ensureInitialized) tab.ensureInitialized();
+      else tab.onInit?.();
+    }
     this.stopWatchingLifecycle = this.frameServices.watchLifecycle((state) => this.didChangeAppLifecycleState(state));
     this.frameServices.afterNextFrame(() => this.markFrameReady());
     this.frameServices.loadDatabaseIndexes().catch(() => undefined);

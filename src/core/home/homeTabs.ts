@@ -11,6 +11,8 @@ export const TAB_COUNT = 5;
 
 /** A tab's controller as the frame drives it; the messages tab also refreshes its counts. */
 export type HomeTabController = NavigablePageController & {
+  /** Starts the controller unless it started already (a page host may start it too). */
+  ensureInitialized?(): void;
   refreshIfStale?(options?: { force?: boolean }): void;
 };
 
