@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { Text, type StyleProp, type TextStyle } from 'react-native';
+import { Text, type LayoutChangeEvent, type StyleProp, type TextStyle } from 'react-native';
 
 import { argbToCss } from '../../../core/theme/argbToCss';
 import type { ArgbColor } from '../../../core/theme/AppColorPalette';
@@ -22,6 +22,7 @@ export type AppTextProps = {
   overflow?: 'ellipsis' | 'clip';
   decoration?: TextStyle['textDecorationLine'];
   style?: StyleProp<TextStyle>;
+  onLayout?: (event: LayoutChangeEvent) => void;
   testID?: string;
 };
 
@@ -42,6 +43,7 @@ export const AppText = observer(function AppText(props: AppTextProps) {
   return (
     <Text
       testID={props.testID}
+      onLayout={props.onLayout}
       style={[applyEnglishFont(base), props.style]}
       numberOfLines={props.maxLines}
       ellipsizeMode={truncate ? 'tail' : 'clip'}

@@ -1,0 +1,77 @@
+import { useRef, useState } from 'react';
+import { Pressable, ScrollView, View } from 'react-native';
+
+import { useDesignScale } from '../layout/designScale';
+import { paddingStyle, type Insets } from '../layout/insets';
+import { ACCENT_BLUE, css } from '../style/colors';
+import { useRoles } from '../style/useRoles';
+import { AppText } from '../text/AppText';
+
+export type ChipSelectorBarProps = {
+  labels: readonly string[];
+  /** Absent: no chip is selected. */
+  selectedIndex?: number;
+  onSelected?: (index: number) => void;
+  padding?: Insets;
+  testID?: string;
+};
+
+/**
+ * One choice among chips in a 28-high strip; the selected chip is filled accent blue. The strip opens scrolled so
+ * the selected chip is at its leading edge. The page holds the selection.
+ */
+export function ChipSelectorBar({ labels, selectedIndex, onSelected, padding, testID }: ChipSelectorBarProps) {
+  const s = useDesignScale();
+  const roles = useRoles();
+  const scroll = useRef<ScrollView | null>(null);
+  const [scrolled, setScrolled] = useState(false);
+  const target = selectedIndex ?? 0;
+  return (
+    <ScrollView
+      ref={scroll}
+      testID={testID}
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={{ height: s(28), flexGrow: 0 }}
+      contentContainerStyle={[paddingStyle(s, padding), { gap: s(12) }]}
+    >
+      {labels.map((label, i) => {
+        const selected = i === selectedIndex;
+        return (
+          <Pressable
+            key={i}
+            testID={testID ? `${testID}.chip.${i}` : undefined}
+            accessibilityRole="button"
+            accessibilityState={{ selected }}
+            onPress={() => onSelected?.(i)}
+            onLayout={(event) => {
+              if (i !== target || scrolled) return;
+              setScrolled(true);
+              if (target > 0) scroll.current?.scrollTo({ x: event.nativeEvent.layout.x, animated: false });
+            }}
+            style={{
+              minWidth: s(50),
+              height: s(28),
+              paddingHorizontal: s(8),
+              borderRadius: s(6),
+              justifyContent: 'center',
+              alignItems: 'center',
+              backgroundColor: css(selected ? ACCENT_BLUE : roles.fill),
+            }}
+          >
+            <View>
+              <AppText
+                text={label}
+                fontSize={12.48}
+                fontWeight="600"
+                lineHeight={1.4}
+                textAlign="center"
+                color={selected ? roles.selectedChipText : roles.chipText}
+              />
+            </View>
+          </Pressable>
+        );
+      })}
+    </ScrollView>
+  );
+}

@@ -1,0 +1,41 @@
+import type { ReactNode } from 'react';
+import { Pressable, View } from 'react-native';
+
+import { ScreenMetrics } from '../../../core/root/ScreenMetrics';
+import { useDesignScale } from '../layout/designScale';
+import { css } from '../style/colors';
+import { useRoles } from '../style/useRoles';
+
+export type TabPageAppBarProps = {
+  title: ReactNode;
+  actions?: readonly ReactNode[];
+  onPress?: () => void;
+  testID?: string;
+};
+
+/** The coloured top bar of the home tabs: the title on the left, the actions on the right, up behind the status bar. */
+export function TabPageAppBar({ title, actions = [], onPress, testID }: TabPageAppBarProps) {
+  const s = useDesignScale();
+  const roles = useRoles();
+  return (
+    <Pressable
+      testID={testID}
+      onPress={onPress}
+      disabled={!onPress}
+      style={{ backgroundColor: css(roles.topBar), paddingTop: ScreenMetrics.instance.topInset }}
+    >
+      <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+        <View
+          testID={testID ? `${testID}.title` : undefined}
+          style={{ flex: 1, paddingHorizontal: s(20), alignItems: 'flex-start', justifyContent: 'center' }}
+        >
+          {title}
+        </View>
+        {actions.map((action, i) => (
+          <View key={i}>{action}</View>
+        ))}
+        <View testID={testID ? `${testID}.end` : undefined} style={{ width: s(6) }} />
+      </View>
+    </Pressable>
+  );
+}
