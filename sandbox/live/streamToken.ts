@@ -1,9 +1,10 @@
 import { createHmac, timingSafeEqual } from 'node:crypto';
 
-/** The signing key the app's default build uses; the same build variable overrides both. */
+import { readSettings } from '../../src/core/config/settings';
+
+/** The signing key the app's build uses: the same setting, read from the same build variable. */
 export function streamSecret(): string {
-  const value = process.env.EXPO_PUBLIC_STREAM_SECRET;
-  return value !== undefined && value !== '' ? value : 'sandbox-stream-secret';
+  return readSettings().streamSecret;
 }
 
 function urlSafeBase64(bytes: Buffer): string {
