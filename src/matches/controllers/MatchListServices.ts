@@ -1,0 +1,109 @@
+import {
+  ensureUsageAgreed,
+  setLiveShortcut,
+  setMatchesLive,
+  updateRetapListener,
+} from '../../core/home/HomeFrameController';
+import { MatchCountCache } from '../../core/home/MatchCountCache';
+import { LiveStreamManager } from '../../core/live/LiveStreamManager';
+import { LiveSubscription } from '../../core/live/LiveSubscription';
+import { openLeagueDetail, openMatchDetail } from '../../core/routes/routeShortcuts';
+import type { MatchDetailTabEnum } from '../../core/routes/routeArgumentTypes';
+import { showLoadingOverlay } from '../../widgets/overlay/showLoadingOverlay';
+import { showToast } from '../../widgets/overlay/ToastService';
+import { ConnectivityMonitor } from '../../platform/network/ConnectivityMonitor';
+import { SclassRegistry } from '../../sportsdata/access/SclassRegistry';
+import { PreferencesStore } from '../../widgets/preferences/PreferencesStore';
+import { FollowRegistry } from '../follow/FollowRegistry';
+import type { ListSport } from '../data/MatchDayData';
+import type {
+  BasketballLiveChange,
+  BasketballOddsValues,
+  FootballLiveChange,
+  FootballOddsValues,
+} from '../data/MatchListEntry';
+
+/** The live records of a sport's stream. */
+export type LiveRecordOf<S extends ListSport> = S extends 'football' ? FootballLiveChange : BasketballLiveChange;
+/** The odds entries of a sport's poller. */
+export type OddsEntryOf<S extends ListSport> = S extends 'football' ? FootballOddsValues : BasketballOddsValues;
+
+/** Where a sport's days come from: each load stores its day in the sport's match list data, or fails. */
+export interface MatchDaySource {
+  loadDateDay(date: Date): Promise<void>;
+  loadLiveDay(): Promise<void>;
+}
+
+/** A follow listener: the ids whose state changed and the state they have now. */
+export type MatchFollowListener = (ids: number[], followed: boolean) => void;
+
+/**
+ * Everything a sport's match list controller reaches outside its own feature, in one place: the app's services by
+ * default (see `appMatchListServices`), fakes in tests.
+ */
+export type MatchListServices<S extends ListSport> = {
+  days: MatchDaySource;
+  /** Adds a subscription to the sport's live stream; answers its removal. */
+  subscribeLive(onRecords: (records: LiveRecordOf<S>[]) => void): () => void;
+  /** Adds a subscription to the sport's odds poller; answers its removal. */
+  subscribeOdds(onOdds: (entries: OddsEntryOf<S>[]) => void): () => void;
+  addFollowListener(listener: MatchFollowListener): void;
+  removeFollowListener(listener: MatchFollowListener): void;
+  /** Follows or unfollows a match; true when the change went through. */
+  setMatchFollowed(matchId: number, followed: boolean): Promise<boolean>;
+  setMatchesLive(live: boolean): void;
+  setHeaderHidden(hidden: boolean): void;
+  /** Adds (true) or removes (false) the action of a tap on the already selected matches tab. */
+  updateTabTapHandler(run: () => void, add: boolean): void;
+  ensureUsageAgreed(): Promise<boolean>;
+  counts: MatchCountCache;
+  openMatchDetail(matchId: number, initialTab: MatchDetailTabEnum | null): void;
+  openLeagueDetail(leagueId: number): void;
+  showToast(text: string): void;
+  showLoadingOverlay(): () => void;
+  isOnline(): Promise<boolean>;
+  /** After a language change: the league registry and the cached team records start over. */
+  resetForLanguage(): Promise<void>;
+  preferences: PreferencesStore;
+  now(): number;
+};
+
+/** The parts of the services that the app's own neighbours do not offer yet; each gets a stand-in below. */
+export type MatchListConnections<S extends ListSport> = Partial<MatchListServices<S>>;
+
+/**
+ * The app's services for a sport's lists. The day source and the odds poller come as connections (until the odds
+ * poller is connected, no odds arrive).
+ */
+export function appMatchListServices<S extends ListSport>(
+  sport: S,
+  connections: MatchListConnections<S> & { days: MatchDaySource },
+): MatchListServices<S> {
+  return {
+    subscribeLive: (onRecords) => {
+      const subscription = new LiveSubscription(onRecords as never);
+      LiveStreamManager.instance.addSubscription(subscription, sport);
+      return () => LiveStreamManager.instance.removeSubscription(subscription, sport);
+    },
+    subscribeOdds: () => () => undefined,
+    addFollowListener: (listener) => FollowRegistry.instance.addMatchListener(listener, { type: sport }),
+    removeFollowListener: (listener) => FollowRegistry.instance.removeMatchListener(listener, { type: sport }),
+    setMatchFollowed: (matchId, followed) =>
+      FollowRegistry.instance.setMatchFollowed(matchId, followed, { type: sport }),
+    setMatchesLive: (live) => setMatchesLive(live),
+    setHeaderHidden: (hidden) => setLiveShortcut(hidden),
+    updateTabTapHandler: (run, add) => updateRetapListener(run, add),
+    ensureUsageAgreed: () => ensureUsageAgreed(),
+    counts: MatchCountCache.instance,
+    openMatchDetail: (matchId, initialTab) => void openMatchDetail(matchId, sport, { initialTab }),
+    openLeagueDetail: (leagueId) => void openLeagueDetail(leagueId, sport),
+    showToast: (text) => showToast(text),
+    showLoadingOverlay: () => showLoadingOverlay(),
+    isOnline: () => ConnectivityMonitor.instance.isOnline().catch(() => true),
+    // The device database of cached team records does not exist in this build; only the registry starts over.
+    resetForLanguage: async () => SclassRegistry.instance.onLanguageChanged(),
+    preferences: PreferencesStore.instance,
+    now: () => Date.now(),
+    ...connections,
+  };
+}

@@ -1,0 +1,84 @@
+import { MatchCountCache, type MatchCountInfo } from '../../../core/home/MatchCountCache';
+import { MemoryKeyValueStore } from '../../../platform/keyvalue/MemoryKeyValueStore';
+import { PreferencesStore } from '../../../widgets/preferences/PreferencesStore';
+import type { ListSport } from '../../data/MatchDayData';
+import type { LiveRecordOf, MatchFollowListener, MatchListServices, OddsEntryOf } from '../MatchListServices';
+
+/** Services of a sport's list controller over fakes: every call is written to `journal`. */
+export async function fakeListServices<S extends ListSport>(options: {
+  now: () => number;
+  loadDateDay?: (date: Date) => Promise<void>;
+  loadLiveDay?: () => Promise<void>;
+  counts?: MatchCountInfo[];
+  agreed?: boolean;
+  followResult?: boolean;
+  online?: boolean;
+}) {
+  const journal: string[] = [];
+  const preferences = new PreferencesStore(new MemoryKeyValueStore());
+  await preferences.open();
+  const followListeners: MatchFollowListener[] = [];
+  let liveCallback: ((records: LiveRecordOf<S>[]) => void) | null = null;
+  let oddsCallback: ((entries: OddsEntryOf<S>[]) => void) | null = null;
+  const tabTaps: (() => void)[] = [];
+  const counts = new MatchCountCache(async () => options.counts ?? []);
+  const services: MatchListServices<S> = {
+    days: {
+      loadDateDay: async (date) => {
+        journal.push(`load ${date.getDate()}`);
+        await options.loadDateDay?.(date);
+      },
+      loadLiveDay: async () => {
+        journal.push('load live');
+        await options.loadLiveDay?.();
+      },
+    },
+    subscribeLive: (callback) => {
+      liveCallback = callback;
+      return () => {
+        liveCallback = null;
+      };
+    },
+    subscribeOdds: (callback) => {
+      oddsCallback = callback;
+      return () => {
+        oddsCallback = null;
+      };
+    },
+    addFollowListener: (listener) => void followListeners.push(listener),
+    removeFollowListener: (listener) => void followListeners.splice(followListeners.indexOf(listener), 1),
+    setMatchFollowed: async (id, followed) => {
+      journal.push(`follow ${id} ${followed}`);
+      return options.followResult ?? true;
+    },
+    setMatchesLive: (live) => void journal.push(`matches live ${live}`),
+    setHeaderHidden: (hidden) => void journal.push(`header hidden ${hidden}`),
+    updateTabTapHandler: (run, add) => {
+      if (add) tabTaps.push(run);
+      else tabTaps.splice(tabTaps.indexOf(run), 1);
+    },
+    ensureUsageAgreed: async () => options.agreed ?? true,
+    counts,
+    openMatchDetail: (id, tab) => void journal.push(`open ${id} ${tab}`),
+    openLeagueDetail: (id) => void journal.push(`league ${id}`),
+    showToast: (text) => void journal.push(`toast ${text}`),
+    showLoadingOverlay: () => {
+      journal.push('overlay');
+      return () => journal.push('overlay closed');
+    },
+    isOnline: async () => options.online ?? true,
+    resetForLanguage: async () => void journal.push('reset leagues'),
+    preferences,
+    now: options.now,
+  };
+  return {
+    services,
+    journal,
+    preferences,
+    followListeners,
+    tabTaps,
+    live: (records: LiveRecordOf<S>[]) => liveCallback?.(records),
+    odds: (entries: OddsEntryOf<S>[]) => oddsCallback?.(entries),
+    isSubscribed: () => liveCallback !== null || oddsCallback !== null,
+  };
+}
