@@ -22,10 +22,11 @@ test.describe('root view', () => {
       const shell = page.getByTestId(`root.shell.${look}`);
       await expect(shell).toBeVisible();
       await expect(shell).toHaveCSS('background-color', PAGE_BACKGROUND[look]);
-      await expect(page.getByTestId('root.home.title')).toHaveText('PelMarox');
-      const logo = page.getByTestId('root.home.logo');
-      await expect(logo).toBeVisible();
-      await expect.poll(() => logo.boundingBox().then((box) => box?.width ?? 0)).toBe(96);
+      // The pages render inside the shell in the same look: the home frame fills it with the page colour.
+      const frame = page.getByTestId('home.frame');
+      await expect(frame).toBeVisible();
+      await expect(frame).toHaveCSS('background-color', PAGE_BACKGROUND[look]);
+      await expect(page.getByTestId('home.bar')).toBeVisible();
 
       await page.screenshot({ path: testInfo.outputPath(`root-${look}.png`) });
     });

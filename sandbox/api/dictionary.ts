@@ -11,11 +11,14 @@ import { fail, ok } from './envelope';
  * real dictionary sends them.
  */
 
-/** The upper-case locale texts the dictionary knows, with the mark of each (none for the built-in English). */
+/**
+ * The upper-case locale texts the dictionary knows, with the mark of each: none for the two English variants, so a
+ * browser set to American English shows the app as it is.
+ */
 export const DICTIONARY_LANGUAGES: Readonly<Record<string, string>> = {
   AR_SA: '[ar] ',
   EN_GB: '',
-  EN_US: '[en-US] ',
+  EN_US: '',
   TL_PH: '[tl] ',
   FR_FR: '[fr] ',
   DE_DE: '[de] ',
