@@ -13,7 +13,14 @@ import {
   unfollowMatches,
   unfollowTeams,
 } from './followEndpoints';
-import type { FollowableEntry, FollowListener, FollowSession, FollowSport, MatchListFollowPort } from './FollowPorts';
+import {
+  followEntryMatchId,
+  type FollowableEntry,
+  type FollowListener,
+  type FollowSession,
+  type FollowSport,
+  type MatchListFollowPort,
+} from './FollowPorts';
 
 /** What a follow store reaches: read at each step, so a replaced client or device store is used from then on. */
 export type FollowStoreDeps = {
@@ -241,9 +248,11 @@ export abstract class FollowIdSet {
    * propagate; an entry of the other sport is one.
    */
   async toggleEntryFollow(entry: FollowableEntry): Promise<boolean> {
-    if (entry.sport !== this.sport) throw new TypeError(`a ${entry.sport} entry in the ${this.sport} follow store`);
+    if (entry.sport !== undefined && entry.sport !== this.sport) {
+      throw new TypeError(`a ${entry.sport} entry in the ${this.sport} follow store`);
+    }
     const next = !entry.followed;
-    const matchId = entry.scheduleId;
+    const matchId = followEntryMatchId(entry);
     const lists = this.deps.matchLists();
     let answer: boolean;
     if (!lists || !lists.findMatch(this.sport, matchId)) {

@@ -17,11 +17,16 @@ export interface FollowSession {
   currentUserId(): number | null;
 }
 
-/** A listed match as the follow stores see it: the schedule entries of the match lists have these members. */
-export interface FollowableEntry {
-  readonly sport: FollowSport;
-  readonly scheduleId: number;
-  followed: boolean;
+/**
+ * A listed match as the follow stores see it: its followed flag and its match id, read from `scheduleId` or from
+ * the schedule item the entry carries; an entry that names its sport is checked against the store's.
+ */
+export type FollowableEntry = { followed: boolean; readonly sport?: FollowSport } & (
+  { readonly scheduleId: number } | { readonly scheduleItem: { readonly scheduleId: number } }
+);
+
+export function followEntryMatchId(entry: FollowableEntry): number {
+  return 'scheduleId' in entry ? entry.scheduleId : entry.scheduleItem.scheduleId;
 }
 
 /**

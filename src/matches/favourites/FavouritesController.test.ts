@@ -1,0 +1,261 @@
+import { startSandbox, type RunningSandbox } from '../../../sandbox/server';
+import { SclassRegistry } from '../../sportsdata/access/SclassRegistry';
+import { TeamSelectItem } from '../../widgets/common/image/TeamSelectItem';
+import { ViewStatus } from '../../widgets/list/ViewStatus';
+import { ToastService } from '../../widgets/overlay/ToastService';
+import { newAccount, phone, settle } from '../follow/__fixtures__/followHarness';
+import { basketballItem, footballItem } from './__fixtures__/teamFocusItems';
+import type { TeamFocusItem } from './fetchTeamFocusMatches';
+import { FavouritesController } from './FavouritesController';
+import type { FavouritesSources } from './favouritesSources';
+
+type Sport = 'football' | 'basketball';
+
+/** Which matches each followed team plays, as a team-focus answer gives them; requests are recorded. */
+class FakeServer {
+  readonly matches: { sport: Sport; teams: number[]; item: TeamFocusItem }[] = [];
+  readonly requests: [number[], number[]][] = [];
+  failMatches = false;
+
+  add(sport: Sport, item: TeamFocusItem): void {
+    const schedule = (item.football ?? item.basketball)!.schedule!;
+    this.matches.push({ sport, teams: [schedule.homeTeam!.teamId!, schedule.guestTeam!.teamId!], item });
+  }
+
+  sources(): Partial<FavouritesSources> {
+    return {
+      sclassRegistry: () => new SclassRegistry({ fetchCountryId: async () => null }),
+      fetchTeamMatches: async (football, basketball) => {
+        this.requests.push([football, basketball]);
+        if (this.failMatches) throw new Error('down');
+        const wanted = { football: new Set(football), basketball: new Set(basketball) };
+        return this.matches.filter((m) => m.teams.some((t) => wanted[m.sport].has(t))).map((m) => m.item);
+      },
+      loadTeams: async (football, basketball) => {
+        const team = (id: number, type: Sport) =>
+          TeamSelectItem.fromFields({
+            id,
+            sclassId: 1,
+            sclassName: 'L',
+            logo: '',
+            teamName: `T${id}`,
+            type,
+            completeLogo: false,
+          });
+        return {
+          football: football.map((id) => team(id, 'football')),
+          basketball: basketball.map((id) => team(id, 'basketball')),
+        };
+      },
+    };
+  }
+}
+
+describe('FavouritesController', () => {
+  let sandbox: RunningSandbox;
+  beforeAll(async () => {
+    sandbox = await startSandbox();
+  });
+  afterAll(() => sandbox.close());
+  afterEach(() => ToastService.replaceInstance(null));
+
+  async function open(server: FakeServer, follow: { football?: number[]; basketball?: number[] } = {}, initIndex = 0) {
+    const p = phone(sandbox);
+    for (const id of follow.football ?? []) await p.registry.setTeamFollowed(id, true);
+    for (const id of follow.basketball ?? []) await p.registry.setTeamFollowed(id, true, { type: 'basketball' });
+    const controller = new FavouritesController(initIndex, {
+      sources: { ...server.sources(), registry: () => p.registry },
+      page: { waitForTransition: false },
+    });
+    controller.onInit();
+    await waitLoaded(controller);
+    return { p, controller };
+  }
+
+  async function waitLoaded(controller: FavouritesController) {
+    for (let i = 0; i < 200 && controller.matchStatus === ViewStatus.loading; i += 1) await settle();
+  }
+
+  const rows = (c: FavouritesController) => c.matchItems.map((item) => item.entry.scheduleId);
+  const teams = (c: FavouritesController) => c.teamItems.map((t) => `${t.type[0]}${t.id}`);
+
+  it('asks nothing without followed teams and shows both tabs empty', async () => {
+    const server = new FakeServer();
+    const { controller } = await open(server);
+    expect(server.requests).toEqual([]);
+    expect([controller.matchStatus, controller.teamStatus]).toEqual([ViewStatus.empty, ViewStatus.empty]);
+    controller.close();
+  });
+
+  it('opens the teams tab for 1 (and any later index), the matches tab otherwise', () => {
+    const tab = (index: number) => new FavouritesController(index).currentTabIndex;
+    expect([tab(0), tab(1), tab(2), tab(-1)]).toEqual([0, 1, 1, 0]);
+  });
+
+  it('places football before basketball within a day, keeps days in answer order and lists a match once', async () => {
+    const server = new FakeServer();
+    server.add('basketball', basketballItem({ id: 900, day: 0, home: 30 }));
+    server.add('football', footballItem({ id: 100, day: 0, home: 10, guest: 11 }));
+    // The same match again, as two chunked answers give it.
+    server.add('football', footballItem({ id: 100, day: 0, home: 10, guest: 11 }));
+    server.add('football', footballItem({ id: 101, day: 1, home: 10 }));
+    server.add('basketball', basketballItem({ id: 901, day: 1, home: 30 }));
+    server.add('football', footballItem({ id: 102, day: 1, guest: 10 }));
+    const { controller } = await open(server, { football: [10, 11], basketball: [30] });
+
+    expect(rows(controller)).toEqual([100, 900, 101, 102, 901]);
+    expect(controller.matchStatus).toBe(ViewStatus.success);
+    expect(teams(controller)).toEqual(['f10', 'f11', 'b30']);
+    expect(controller.lastFootballTeamPosition).toBe(1);
+    controller.close();
+  });
+
+  it.each([
+    ['the first unfinished match at position 5 opens at 3', [-1, -1, -1, -1, -1, 0, 0], 3],
+    ['the first unfinished match at position 1 opens at 0', [-1, 0, 0], 0],
+    ['only finished matches open at the top', [-1, -1], null],
+  ])('%s', async (_name, states, anchor) => {
+    const server = new FakeServer();
+    states.forEach((state, i) => server.add('football', footballItem({ id: 200 + i, minute: i, home: 20, state })));
+    const { controller } = await open(server, { football: [20] });
+    expect(controller.favouriteList.anchor).toBe(anchor);
+    expect(controller.scrollController.anchorIndex).toBe(anchor ?? 0);
+    controller.close();
+  });
+
+  it('keeps a match of two followed teams until both are unfollowed; the last team empties both tabs', async () => {
+    const server = new FakeServer();
+    server.add('football', footballItem({ id: 300, home: 40, guest: 41 }));
+    const { p, controller } = await open(server, { football: [40, 41] });
+
+    await p.registry.setTeamFollowed(40, false);
+    await settle();
+    expect(rows(controller)).toEqual([300]);
+    expect(teams(controller)).toEqual(['f41']);
+
+    await p.registry.setTeamFollowed(41, false);
+    await settle();
+    expect(rows(controller)).toEqual([]);
+    expect([controller.matchStatus, controller.teamStatus]).toEqual([ViewStatus.empty, ViewStatus.empty]);
+    controller.close();
+  });
+
+  it('adds a team followed elsewhere: its record after the football teams, its matches into the list once', async () => {
+    const server = new FakeServer();
+    server.add('football', footballItem({ id: 400, home: 50, guest: 51 }));
+    server.add('football', footballItem({ id: 401, day: 1, home: 51 }));
+    const { p, controller } = await open(server, { football: [50], basketball: [60] });
+    expect(rows(controller)).toEqual([400]);
+
+    await p.registry.setTeamFollowed(51, true);
+    await settle();
+
+    expect(server.requests.at(-1)).toEqual([[51], []]);
+    expect(rows(controller)).toEqual([400, 401]);
+    expect(teams(controller)).toEqual(['f50', 'f51', 'b60']);
+
+    // Following a listed team again changes nothing.
+    const requests = server.requests.length;
+    await controller.onTeamFollowChanged([51], true, 'football');
+    expect(server.requests).toHaveLength(requests);
+    controller.close();
+  });
+
+  it('while covered, records team changes by their net effect and applies them when shown again', async () => {
+    const server = new FakeServer();
+    server.add('football', footballItem({ id: 500, home: 70 }));
+    server.add('basketball', basketballItem({ id: 950, home: 80 }));
+    const { p, controller } = await open(server, { football: [70] });
+    controller.onPause();
+
+    await p.registry.setTeamFollowed(71, true);
+    await p.registry.setTeamFollowed(71, false);
+    await p.registry.setTeamFollowed(80, true, { type: 'basketball' });
+    await p.registry.setTeamFollowed(70, false);
+    expect(controller.pendingTeams.football).toEqual({ follows: new Set(), unfollows: new Set([70]) });
+    expect(rows(controller)).toEqual([500]);
+
+    controller.onResume();
+    await settle();
+    expect(rows(controller)).toEqual([950]);
+    expect(teams(controller)).toEqual(['b80']);
+    controller.close();
+  });
+
+  it('updates stars of match follow changes; while covered, the list rebuilds when shown again', async () => {
+    const server = new FakeServer();
+    server.add('basketball', basketballItem({ id: 960, home: 90 }));
+    const { p, controller } = await open(server, { basketball: [90] });
+    controller.onPause();
+    const version = controller.matchListVersion;
+
+    await p.registry.setMatchFollowed(960, true, { type: 'basketball' });
+    expect(controller.findMatchEntry('1_960')?.followed).toBe(true);
+    expect(controller.matchListVersion).toBe(version);
+
+    controller.onResume();
+    expect(controller.matchListVersion).toBeGreaterThan(version);
+    controller.close();
+  });
+
+  it('toggles a basketball row in the basketball store and toasts the new state', async () => {
+    const server = new FakeServer();
+    server.add('basketball', basketballItem({ id: 970, home: 91 }));
+    const { p, controller } = await open(server, { basketball: [91] });
+
+    expect(await controller.toggleMatchFollowAt(0)).toBe(true);
+    expect(p.registry.isMatchFollowed(970, { type: 'basketball' })).toBe(true);
+    expect(p.registry.isMatchFollowed(970)).toBe(false);
+    expect(ToastService.instance.toast?.message).toBe('Match followed successfully');
+
+    expect(await controller.toggleMatchFollowAt(0)).toBe(true);
+    expect(controller.matchItems[0].entry.followed).toBe(false);
+    expect(ToastService.instance.toast?.message).toBe('Unfollow match');
+    expect(await controller.toggleMatchFollowAt(5)).toBe(false);
+    controller.close();
+  });
+
+  it('unfollows a listed team: the row goes through the team listener, which toasts', async () => {
+    const server = new FakeServer();
+    const { p, controller } = await open(server, { football: [92, 93] });
+
+    await controller.unfollowTeam(0);
+    await settle();
+
+    expect(teams(controller)).toEqual(['f93']);
+    expect(p.registry.isTeamFollowed(92, 'football')).toBe(false);
+    expect(ToastService.instance.toast?.message).toBe('Unfollow team');
+    controller.close();
+  });
+
+  it('shows the failure of the match load on the matches tab only, and a retry reloads both', async () => {
+    const server = new FakeServer();
+    server.failMatches = true;
+    server.add('football', footballItem({ id: 600, home: 94 }));
+    const { controller } = await open(server, { football: [94] });
+    expect([controller.matchStatus, controller.teamStatus]).toEqual([ViewStatus.fail, ViewStatus.success]);
+
+    server.failMatches = false;
+    controller.setStatuses(ViewStatus.loading);
+    await controller.reloadAll();
+    expect([controller.matchStatus, controller.teamStatus]).toEqual([ViewStatus.success, ViewStatus.success]);
+    expect(rows(controller)).toEqual([600]);
+    controller.close();
+  });
+
+  it('clears the account teams at sign-out', async () => {
+    const server = new FakeServer();
+    const { p, controller } = await open(server, { football: [95] });
+    p.session.signIn(await newAccount(sandbox, p.client));
+    await p.registry.syncAll({ force: true });
+    await p.registry.setTeamFollowed(96, true);
+    await settle();
+    expect(teams(controller)).toEqual(['f95', 'f96']);
+
+    p.session.signOut();
+    p.registry.clearAll();
+    await settle();
+    expect(teams(controller)).toEqual(['f95']);
+    controller.close();
+  });
+});

@@ -1,0 +1,507 @@
+import { action, makeObservable, observable, runInAction } from 'mobx';
+
+import { appNetworkErrorOf, SportNetworkError } from '../../core/http/AppNetworkError';
+import {
+  BasketballScheduleEntry,
+  FootballScheduleEntry,
+  type AnyScheduleEntry,
+} from '../../sportsdata/access/ScheduleEntry';
+import { matchSearchItemSport } from '../../sportsdata/messages/matchSearchItemSport';
+import { AppTexts } from '../../texts/AppTexts';
+import type { TeamSelectItem } from '../../widgets/common/image/TeamSelectItem';
+import { TabListScrollController } from '../../widgets/common/list/TabListScrollController';
+import { formatWeekdayAndDate } from '../../widgets/format/formatDates';
+import { ViewStatus } from '../../widgets/list/ViewStatus';
+import { LoadState } from '../../widgets/page/LoadState';
+import { RequestController } from '../../widgets/page/RequestController';
+import type { BasePageControllerOptions } from '../../widgets/page/BasePageController';
+import type { FollowListener, FollowSport } from '../follow/FollowPorts';
+import type { TeamFocusItem } from './fetchTeamFocusMatches';
+import { FavouriteMatchItem, favouriteItemKey } from './FavouriteMatchItem';
+import { FavouriteMatchList, isUnfinished } from './FavouriteMatchList';
+import { defaultFavouritesSources, type FavouritesSources, type OddsRecord } from './favouritesSources';
+
+const SPORTS: readonly FollowSport[] = ['football', 'basketball'];
+
+/** The page name under which the guide remembers that it was shown. */
+export const FAVOURITES_GUIDE_PAGE = 'my_fav_page';
+
+export type FavouritesGuideStep = { readonly key: string; readonly text: string };
+
+type PendingTeams = { follows: Set<number>; unfollows: Set<number> };
+
+/** A failure while building a list from an answer reads as a data error, not as the error itself. */
+function asSportError(error: unknown): unknown {
+  return appNetworkErrorOf(error) ? error : new SportNetworkError(error);
+}
+
+/**
+ * The controller of the favourites page: the matches of every followed team of both sports (tab 0) and those teams
+ * (tab 1). It keeps both lists in step with follow changes made anywhere, also while another page covers it (the
+ * changes wait and their net effect is applied when the page shows again), works out where the match list opens,
+ * and carries out the page's follow actions.
+ */
+export class FavouritesController extends RequestController {
+  currentTabIndex: number;
+  readonly matchItems: FavouriteMatchItem[] = [];
+  readonly itemMap = new Map<string, FavouriteMatchItem>();
+  /** Football teams first, then basketball teams. */
+  readonly teamItems: TeamSelectItem[] = [];
+  /** The position of the last football team; -1 without one, null before the first team load. */
+  lastFootballTeamPosition: number | null = null;
+  matchStatus: ViewStatus = ViewStatus.loading;
+  teamStatus: ViewStatus = ViewStatus.loading;
+  matchLoadResult: ViewStatus = ViewStatus.loading;
+  teamLoadResult: ViewStatus = ViewStatus.loading;
+  /** Counters the lists rebuild on; counting (not flipping) keeps two quick changes from cancelling out. */
+  matchListVersion = 0;
+  teamListVersion = 0;
+  unfollowToastFlag = false;
+  readonly pendingTeams: Record<FollowSport, PendingTeams> = {
+    football: { follows: new Set(), unfollows: new Set() },
+    basketball: { follows: new Set(), unfollows: new Set() },
+  };
+  teamsChangedWhileHidden = false;
+  matchFlagsChangedWhileHidden = false;
+  readonly favouriteList = new FavouriteMatchList();
+  readonly scrollController = new TabListScrollController();
+  readonly guideStepKey = 'favourites.guide.matches';
+
+  private readonly sources: FavouritesSources;
+  private readonly listeners: { sport: FollowSport; match: FollowListener; team: FollowListener }[];
+
+  constructor(
+    initIndex: number,
+    options: { sources?: Partial<FavouritesSources>; page?: BasePageControllerOptions } = {},
+  ) {
+    super({ hasDataLoad: true, ...options.page });
+    // Two tabs: any later index (the profile's team entry) opens the teams tab.
+    this.currentTabIndex = initIndex >= 1 ? 1 : 0;
+    this.sources = { ...defaultFavouritesSources(), ...options.sources };
+    this.listeners = SPORTS.map((sport) => ({
+      sport,
+      match: (ids: number[], followed: boolean) => this.onMatchFollowChanged(ids, followed, sport),
+      team: (ids: number[], followed: boolean) => void this.onTeamFollowChanged(ids, followed, sport),
+    }));
+    makeObservable<FavouritesController, 'publishStatuses'>(this, {
+      currentTabIndex: observable,
+      matchStatus: observable,
+      teamStatus: observable,
+      matchListVersion: observable,
+      teamListVersion: observable,
+      onTabChanged: action,
+      onPageSwiped: action,
+      publishStatuses: action,
+      setStatuses: action,
+    });
+  }
+
+  private get registry() {
+    return this.sources.registry();
+  }
+
+  override onInit(): void {
+    for (const { sport, match, team } of this.listeners) {
+      this.registry.addMatchListener(match, { type: sport });
+      this.registry.addTeamListener(team, { type: sport });
+    }
+    super.onInit();
+  }
+
+  override async onLoadData(): Promise<void> {
+    await this.reloadAll();
+  }
+
+  override close(): void {
+    if (this.closed) return;
+    for (const { sport, match, team } of this.listeners) {
+      this.registry.removeMatchListener(match, { type: sport });
+      this.registry.removeTeamListener(team, { type: sport });
+    }
+    super.close();
+  }
+
+  guideSteps(): FavouritesGuideStep[] {
+    return [{ key: this.guideStepKey, text: AppTexts.current.myFavIntro }];
+  }
+
+  // ---- tabs
+
+  /** A tap on a tab. */
+  onTabChanged(index: number): void {
+    if (index !== this.currentTabIndex) this.currentTabIndex = index;
+  }
+
+  /** A swipe of the page view. */
+  onPageSwiped(index: number): void {
+    if (index !== this.currentTabIndex) this.currentTabIndex = index;
+  }
+
+  /** Both tabs' retry first shows them loading again. */
+  setStatuses(status: ViewStatus): void {
+    this.matchStatus = status;
+    this.teamStatus = status;
+  }
+
+  // ---- loading
+
+  /** The full load, also the retry of both tabs. */
+  async reloadAll(): Promise<void> {
+    this.teamItems.length = 0;
+    this.itemMap.clear();
+    this.matchItems.length = 0;
+    for (const sport of SPORTS) {
+      this.pendingTeams[sport].follows.clear();
+      this.pendingTeams[sport].unfollows.clear();
+    }
+    this.matchLoadResult = ViewStatus.loading;
+    this.teamLoadResult = ViewStatus.loading;
+    try {
+      await this.registry.syncAll();
+      const football = this.registry.followedTeamIds({ type: 'football' });
+      const basketball = this.registry.followedTeamIds({ type: 'basketball' });
+      this.setBusy(true);
+      const results = await Promise.allSettled([
+        this.loadTeamMatches(football, basketball),
+        this.loadTeamRecords(football, basketball),
+      ]);
+      const failed = results.find((r) => r.status === 'rejected');
+      if (failed) throw failed.reason;
+    } catch (error) {
+      this.setBusy(false);
+      this.toastRequestError(error);
+      if (this.teamLoadResult === ViewStatus.loading) this.teamLoadResult = ViewStatus.fail;
+      if (this.matchLoadResult === ViewStatus.loading) this.matchLoadResult = ViewStatus.fail;
+    } finally {
+      this.setBusy(false);
+      const finishedBefore = this.loadState === LoadState.allFinish;
+      this.markDataLoaded();
+      // The first load publishes through the all-finished hook; a reload (retry) publishes itself.
+      if (finishedBefore && !this.closed) this.publishStatuses();
+    }
+  }
+
+  override onAllFinished(): void {
+    super.onAllFinished();
+    this.publishStatuses();
+  }
+
+  private publishStatuses(): void {
+    if (this.closed) return;
+    this.matchStatus = this.matchLoadResult;
+    this.teamStatus = this.teamLoadResult;
+    void this.sources.showGuideIfNeeded().catch(() => undefined);
+  }
+
+  /** The matches of some teams, placed into the list; the opening position is worked out over this load. */
+  async loadTeamMatches(football: number[], basketball: number[]): Promise<void> {
+    if (football.length === 0 && basketball.length === 0) {
+      this.matchLoadResult = ViewStatus.empty;
+      return;
+    }
+    try {
+      const items = await this.sources.fetchTeamMatches(football, basketball);
+      try {
+        await this.loadMatchItems(items);
+      } catch (error) {
+        throw asSportError(error);
+      }
+      this.matchLoadResult = this.matchItems.length > 0 ? ViewStatus.success : ViewStatus.empty;
+    } catch (error) {
+      this.matchLoadResult = ViewStatus.fail;
+      throw error;
+    }
+  }
+
+  private async loadMatchItems(items: TeamFocusItem[]): Promise<void> {
+    this.favouriteList.reset();
+    const ids: Record<FollowSport, number[]> = { football: [], basketball: [] };
+    for (const item of items) {
+      const entry = this.buildEntry(item);
+      if (!entry) continue;
+      ids[entry.sport].push(entry.scheduleId);
+      this.addMatchItem(entry);
+    }
+    const company = this.sources.oddsCompany();
+    const odds = await Promise.all(
+      SPORTS.map((sport) =>
+        ids[sport].length > 0 ? this.sources.oddsForMatches(sport, ids[sport], company) : Promise.resolve([]),
+      ),
+    );
+    SPORTS.forEach((sport, i) => this.attachOdds(sport, odds[i]));
+    this.favouriteList.computeAnchor();
+    if (this.favouriteList.anchor !== null) this.scrollController.setAnchorIndex(this.favouriteList.anchor);
+    else this.scrollController.resetAnchor();
+  }
+
+  /** The listed match of an answer item, its league taken from the league registry; none for an empty item. */
+  private buildEntry(item: TeamFocusItem): AnyScheduleEntry | null {
+    const sport = matchSearchItemSport(item);
+    if (sport === null) return null;
+    const locale = this.sources.locale();
+    const leagues = this.sources.sclassRegistry();
+    let entry: AnyScheduleEntry;
+    if (sport === 'football') {
+      const part = item.football!;
+      const schedule = part.schedule!;
+      leagues.registerFromSchedule(part.sclass ? [part.sclass] : [], part.country ? [part.country] : [], locale);
+      entry = FootballScheduleEntry.init(schedule, part.sclass, leagues.footballSclass(schedule.sclassId ?? 0));
+    } else {
+      const part = item.basketball!;
+      const schedule = part.schedule!;
+      leagues.registerBasketballSchedule(part.sclass ? [part.sclass] : [], part.country ? [part.country] : [], locale);
+      entry = BasketballScheduleEntry.init(schedule, part.sclass, leagues.basketballSclass(schedule.sclassId ?? 0));
+    }
+    entry.followed = this.registry.isMatchFollowed(entry.scheduleId, { type: sport });
+    return entry;
+  }
+
+  /**
+   * Places a match: days keep the answer's order, and within a day football comes before basketball, each sport in
+   * answer order. A match already listed (two followed teams, or two answers) keeps its row and takes the newer
+   * entry, so it is never shown twice.
+   */
+  addMatchItem(entry: AnyScheduleEntry): void {
+    const item = new FavouriteMatchItem(entry, formatWeekdayAndDate(entry.matchTime), entry.sport);
+    const listed = this.itemMap.get(item.key);
+    if (listed) {
+      listed.entry = entry;
+      return;
+    }
+    this.itemMap.set(item.key, item);
+    let at = this.matchItems.length;
+    while (at > 0) {
+      const before = this.matchItems[at - 1];
+      if (before.dayLabel !== item.dayLabel || before.sport === 'football' || item.sport === 'basketball') break;
+      at -= 1;
+    }
+    this.matchItems.splice(at, 0, item);
+    this.favouriteList.noteInsertedAt(at, isUnfinished(entry));
+  }
+
+  private attachOdds(sport: FollowSport, records: readonly OddsRecord[]): void {
+    for (const record of records) {
+      const entry = this.findMatchEntry(favouriteItemKey(sport, record.scheduleId));
+      if (entry) entry.odds = record as never;
+    }
+  }
+
+  findMatchEntry(key: string): AnyScheduleEntry | null {
+    return this.itemMap.get(key)?.entry ?? null;
+  }
+
+  /** The records of some teams: football ones after the football teams listed, basketball ones at the end. */
+  async loadTeamRecords(football: number[], basketball: number[]): Promise<void> {
+    if (football.length === 0 && basketball.length === 0) {
+      this.teamLoadResult = ViewStatus.empty;
+      return;
+    }
+    try {
+      const records = await this.sources.loadTeams(football, basketball);
+      try {
+        if (this.teamItems.length === 0) {
+          this.teamItems.push(...records.football);
+          this.lastFootballTeamPosition = records.football.length - 1;
+          this.teamItems.push(...records.basketball);
+        } else {
+          if (records.football.length > 0) {
+            const last = this.lastFootballTeamPosition ?? -1;
+            if (last + 1 > this.teamItems.length) {
+              this.teamItems.push(...records.football);
+              this.lastFootballTeamPosition = this.teamItems.length - 1;
+            } else {
+              this.teamItems.splice(last + 1, 0, ...records.football);
+              this.lastFootballTeamPosition = last + records.football.length;
+            }
+          }
+          this.teamItems.push(...records.basketball);
+        }
+      } catch (error) {
+        throw asSportError(error);
+      }
+      this.teamLoadResult = this.teamItems.length > 0 ? ViewStatus.success : ViewStatus.empty;
+    } catch (error) {
+      this.teamLoadResult = ViewStatus.fail;
+      throw error;
+    }
+  }
+
+  // ---- follow changes made anywhere
+
+  async onTeamFollowChanged(ids: number[], followed: boolean, sport: FollowSport): Promise<void> {
+    let changed = ids;
+    if (followed) changed = ids.filter((id) => !this.teamItems.some((t) => t.id === id && t.type === sport));
+    if (changed.length === 0 || this.closed) return;
+    if (this.visible === false) {
+      for (const id of changed) {
+        if (followed) this.queueTeamFollow(sport, id);
+        else this.queueTeamUnfollow(sport, id);
+      }
+      this.teamsChangedWhileHidden = true;
+      return;
+    }
+    try {
+      this.setBusy(true);
+      await this.applyTeamFollowChange(changed, followed, sport);
+      this.setBusy(false);
+      if (this.unfollowToastFlag) {
+        this.unfollowToastFlag = false;
+        this.toastIfVisible(AppTexts.current.cancelFollowTeam);
+      }
+    } catch (error) {
+      this.setBusy(false);
+      this.toastRequestError(error);
+    }
+  }
+
+  private applyTeamFollowChange(ids: number[], followed: boolean, sport: FollowSport): Promise<void> {
+    return followed ? this.addFollowedTeams(ids, sport) : Promise.resolve(this.removeUnfollowedTeams(ids, sport));
+  }
+
+  /** Loads only the new teams' records and matches. */
+  async addFollowedTeams(ids: number[], sport: FollowSport): Promise<void> {
+    const football = sport === 'football' ? ids : [];
+    const basketball = sport === 'basketball' ? ids : [];
+    const results = await Promise.allSettled([
+      this.loadTeamMatches(football, basketball),
+      this.loadTeamRecords(football, basketball),
+    ]);
+    if (this.closed) return;
+    runInAction(() => {
+      this.teamStatus = this.teamLoadResult;
+      this.matchStatus = this.matchLoadResult;
+      this.teamListVersion += 1;
+      this.matchListVersion += 1;
+    });
+    const failed = results.find((r) => r.status === 'rejected');
+    if (failed) throw failed.reason;
+  }
+
+  /** Removes the teams and the matches no followed team plays in any more. */
+  removeUnfollowedTeams(ids: number[], sport: FollowSport): void {
+    const gone = new Set(ids);
+    const staying = new Set<number>();
+    for (let i = this.teamItems.length - 1; i >= 0; i -= 1) {
+      const team = this.teamItems[i];
+      if (team.type !== sport) continue;
+      if (gone.has(team.id)) {
+        this.teamItems.splice(i, 1);
+        if (sport === 'football' && this.lastFootballTeamPosition !== null) this.lastFootballTeamPosition -= 1;
+      } else {
+        staying.add(team.id);
+      }
+    }
+    runInAction(() => {
+      if (this.teamItems.length === 0 && this.teamStatus === ViewStatus.success) this.teamStatus = ViewStatus.empty;
+      else this.teamListVersion += 1;
+    });
+    for (let i = this.matchItems.length - 1; i >= 0; i -= 1) {
+      const item = this.matchItems[i];
+      if (item.sport !== sport) continue;
+      const home = item.entry.item.homeTeam?.teamId ?? 0;
+      const guest = item.entry.item.guestTeam?.teamId ?? 0;
+      if ((gone.has(home) && !staying.has(guest)) || (gone.has(guest) && !staying.has(home))) {
+        this.matchItems.splice(i, 1);
+        this.itemMap.delete(item.key);
+      }
+    }
+    runInAction(() => {
+      if (this.matchItems.length === 0 && this.matchStatus === ViewStatus.success) this.matchStatus = ViewStatus.empty;
+      else this.matchListVersion += 1;
+    });
+  }
+
+  queueTeamFollow(sport: FollowSport, id: number): void {
+    const pending = this.pendingTeams[sport];
+    if (pending.unfollows.has(id)) pending.unfollows.delete(id);
+    else pending.follows.add(id);
+  }
+
+  queueTeamUnfollow(sport: FollowSport, id: number): void {
+    const pending = this.pendingTeams[sport];
+    if (pending.follows.has(id)) pending.follows.delete(id);
+    else pending.unfollows.add(id);
+  }
+
+  /** The page shows again: the changes made meanwhile are applied now. */
+  override onResume(): void {
+    super.onResume();
+    if (this.teamsChangedWhileHidden) {
+      this.teamsChangedWhileHidden = false;
+      void this.applyPendingTeamChanges();
+    } else if (this.matchFlagsChangedWhileHidden) {
+      this.matchFlagsChangedWhileHidden = false;
+      runInAction(() => (this.matchListVersion += 1));
+    }
+  }
+
+  async applyPendingTeamChanges(): Promise<void> {
+    const work: Promise<void>[] = [];
+    for (const sport of SPORTS) {
+      // Follows of teams already listed and unfollows of teams not listed change nothing.
+      const follows = [...this.pendingTeams[sport].follows].filter(
+        (id) => !this.teamItems.some((t) => t.id === id && t.type === sport),
+      );
+      if (follows.length > 0) work.push(this.applyTeamFollowChange(follows, true, sport));
+    }
+    for (const sport of SPORTS) {
+      const unfollows = [...this.pendingTeams[sport].unfollows];
+      if (unfollows.length > 0) work.push(this.applyTeamFollowChange(unfollows, false, sport));
+    }
+    for (const sport of SPORTS) {
+      this.pendingTeams[sport].follows.clear();
+      this.pendingTeams[sport].unfollows.clear();
+    }
+    if (work.length === 0) return;
+    try {
+      this.setBusy(true);
+      await Promise.all(work);
+    } catch (error) {
+      this.toastRequestError(error);
+    } finally {
+      this.setBusy(false);
+      runInAction(() => {
+        this.matchListVersion += 1;
+        this.teamListVersion += 1;
+      });
+    }
+  }
+
+  /** Match follow changes only change the stars of the rows, never which rows are listed. */
+  onMatchFollowChanged(ids: number[], followed: boolean, sport: FollowSport): void {
+    for (const id of ids) {
+      const item = this.itemMap.get(favouriteItemKey(sport, id));
+      if (item) item.entry.followed = followed;
+    }
+    if (this.closed) return;
+    if (this.visible === false) this.matchFlagsChangedWhileHidden = true;
+    else runInAction(() => (this.matchListVersion += 1));
+  }
+
+  // ---- the page's follow actions
+
+  /** After the user confirmed: the row goes through the registry's team listener, which then toasts. */
+  async unfollowTeam(position: number): Promise<void> {
+    const team = this.teamItems[position];
+    if (!team) return;
+    await this.runRequest(async () => {
+      this.unfollowToastFlag = true;
+      await this.registry.setTeamFollowed(team.id, false, { type: team.type });
+    }).catch(() => undefined);
+  }
+
+  /** The star of a match row; the entry takes the new state on success. */
+  async toggleMatchFollowAt(position: number): Promise<boolean> {
+    const item = this.matchItems[position];
+    if (!item) return false;
+    try {
+      const done = await this.registry.toggleEntryFollow(item.entry, { type: item.sport });
+      if (done) {
+        this.toastIfVisible(item.entry.followed ? AppTexts.current.followMatch : AppTexts.current.cancelFollowMatch);
+      }
+      return done;
+    } catch {
+      return false;
+    }
+  }
+}
