@@ -110,6 +110,18 @@ describe('AppNavigator push, pop and page events', () => {
     expect(router.paths()).toEqual(['/']);
   });
 
+  test('stack listeners hear each push and pop once, and no more after their removal', () => {
+    const { navigator, router } = setup();
+    const heard: number[] = [];
+    const remove = navigator.addStackListener(() => heard.push(router.stackDepth()));
+    void navigator.pushNamed('postDetail');
+    navigator.pop();
+    expect(heard).toEqual([2, 1]);
+    remove();
+    void navigator.pushNamed('wallet');
+    expect(heard).toHaveLength(2);
+  });
+
   test('a push of an unknown route fails', async () => {
     const { navigator } = setup();
     await expect(navigator.pushNamed('nowhere')).rejects.toBeInstanceOf(UnknownRouteError);

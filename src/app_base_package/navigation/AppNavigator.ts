@@ -74,6 +74,7 @@ export class AppNavigator {
   private readonly resultWaiters = new Map<string, (result: unknown) => void>();
   private readonly popResults = new Map<string, unknown>();
   private readonly observer: AppRouteObserver;
+  private readonly stackListeners: (() => void)[] = [];
   private router: AppRouterPort = detachedRouter;
   private policy: LocationPolicy = closedLocationPolicy;
   private state: AppLifecycleState = 'inactive';
@@ -301,9 +302,27 @@ export class AppNavigator {
 
   // ---- called by the app view ----
 
+  /** Calls `listener` after every change of the page stack (a push, a pop, a replacement); returns its removal. */
+  addStackListener(listener: () => void): () => void {
+    this.stackListeners.push(listener);
+    return () => {
+      const at = this.stackListeners.indexOf(listener);
+      if (at >= 0) this.stackListeners.splice(at, 1);
+    };
+  }
+
   /** The router's page stack changed (route keys, bottom first). */
   routerStackChanged(routeKeys: readonly string[]): void {
+    const changed = routeKeys.join('\n') !== this.observer.currentStack.join('\n');
     this.observer.stackChanged(routeKeys);
+    if (!changed) return;
+    for (const listener of [...this.stackListeners]) {
+      try {
+        listener();
+      } catch (error) {
+        logDebug(`stackListener:${String(error)}`);
+      }
+    }
   }
 
   /**

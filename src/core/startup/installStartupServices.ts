@@ -1,6 +1,8 @@
+import { AppNavigator } from '../../app_base_package/navigation/AppNavigator';
 import { installAccountServices } from '../../account/session/installAccountServices';
 import { LanguageManager } from '../../texts/LanguageManager';
 import { initLocalization } from '../../texts/initLocalization';
+import { OverlayService } from '../../widgets/overlay/OverlayService';
 import { reportIfException } from '../cloud/reportAppError';
 import { apiClientStartup } from '../http/apiClientStartup';
 import { imageRequestStartup } from '../upload/imageRequestStartup';
@@ -19,6 +21,9 @@ export function installStartupServices(services: StartupServices): StartupServic
     reportError: (error) => reportIfException(error),
   });
   installAccountServices(services);
+  // Page-bound dialogs close when the user moves to another page; every open page rebuilds in a new language.
+  AppNavigator.instance.addStackListener(() => OverlayService.instance.pageChanged());
+  language.addListener(() => AppNavigator.instance.refreshAllPages());
   return services
     .provide('apiClient', apiClientStartup)
     .provide('imageRequests', imageRequestStartup)
