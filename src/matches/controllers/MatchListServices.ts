@@ -7,6 +7,10 @@ import {
 import { MatchCountCache } from '../../core/home/MatchCountCache';
 import { LiveStreamManager } from '../../core/live/LiveStreamManager';
 import { LiveSubscription } from '../../core/live/LiveSubscription';
+import { OddsPollManager } from '../../core/odds/OddsPollManager';
+import { OddsSubscription } from '../../core/odds/OddsSubscription';
+import type { BasketballOddsSnapshot, FootballOddsSnapshot } from '../../sportsdata/access/OddsSnapshot';
+import { WidgetEnvironment } from '../../widgets/env/WidgetEnvironment';
 import { openLeagueDetail, openMatchDetail } from '../../core/routes/routeShortcuts';
 import type { MatchDetailTabEnum } from '../../core/routes/routeArgumentTypes';
 import { showLoadingOverlay } from '../../widgets/overlay/showLoadingOverlay';
@@ -16,6 +20,7 @@ import { SclassRegistry } from '../../sportsdata/access/SclassRegistry';
 import { PreferencesStore } from '../../widgets/preferences/PreferencesStore';
 import { FollowRegistry } from '../follow/FollowRegistry';
 import type { ListSport } from '../data/MatchDayData';
+import { basketballOdds, footballOdds } from '../odds/oddsPrices';
 import type {
   BasketballLiveChange,
   BasketballOddsValues,
@@ -72,9 +77,24 @@ export type MatchListServices<S extends ListSport> = {
 export type MatchListConnections<S extends ListSport> = Partial<MatchListServices<S>>;
 
 /**
- * The app's services for a sport's lists. The day source and the odds poller come as connections (until the odds
- * poller is connected, no odds arrive).
+ * The odds poller's changes of the bookmaker the user chose, with their prices as the lists keep them; nothing
+ * arrives while start-up has not created the pollers.
  */
+function subscribePolledOdds<S extends ListSport>(sport: S, onOdds: (entries: OddsEntryOf<S>[]) => void): () => void {
+  if (!OddsPollManager.isSet) return () => undefined;
+  const manager = OddsPollManager.instance;
+  const subscription = new OddsSubscription<FootballOddsSnapshot | BasketballOddsSnapshot>((changes, company) => {
+    if (company !== WidgetEnvironment.instance.sources.selectedOddsCompany()) return;
+    const entries = changes.map((change) =>
+      sport === 'football' ? footballOdds(change as FootballOddsSnapshot) : basketballOdds(change),
+    );
+    onOdds(entries as OddsEntryOf<S>[]);
+  });
+  void manager.addSubscription(subscription as never, sport).catch(() => undefined);
+  return () => manager.removeSubscription(subscription as never, sport);
+}
+
+/** The app's services for a sport's lists, over the given day source. */
 export function appMatchListServices<S extends ListSport>(
   sport: S,
   connections: MatchListConnections<S> & { days: MatchDaySource },
@@ -85,7 +105,7 @@ export function appMatchListServices<S extends ListSport>(
       LiveStreamManager.instance.addSubscription(subscription, sport);
       return () => LiveStreamManager.instance.removeSubscription(subscription, sport);
     },
-    subscribeOdds: () => () => undefined,
+    subscribeOdds: (onOdds) => subscribePolledOdds(sport, onOdds),
     addFollowListener: (listener) => FollowRegistry.instance.addMatchListener(listener, { type: sport }),
     removeFollowListener: (listener) => FollowRegistry.instance.removeMatchListener(listener, { type: sport }),
     setMatchFollowed: (matchId, followed) =>

@@ -1,0 +1,283 @@
+import { LiveStreamManager } from '../../core/live/LiveStreamManager';
+import { OddsPollManager } from '../../core/odds/OddsPollManager';
+import type { OddsCompanyEnum } from '../../profile/config/configEnums';
+import { baseDayLoadServices, type DayLoadServices } from '../../sportsdata/access/dayFileLoading';
+import type { LeagueMatchGroup as SourceSection } from '../../sportsdata/access/LeagueMatchGroup';
+import type {
+  BasketballMatchDayData as SourceBasketballDay,
+  FootballMatchDayData as SourceFootballDay,
+} from '../../sportsdata/access/MatchDayData';
+import {
+  BasketballDayListLoads,
+  FootballDayListLoads,
+  type MatchListStore,
+} from '../../sportsdata/access/MatchListDayLoads';
+import type { BasketballOddsSnapshot, FootballOddsSnapshot } from '../../sportsdata/access/OddsSnapshot';
+import { RecommendedIdsCache } from '../../sportsdata/access/RecommendedIdsCache';
+import type {
+  BasketballScheduleEntry as SourceBasketballEntry,
+  FootballScheduleEntry as SourceFootballEntry,
+} from '../../sportsdata/access/ScheduleEntry';
+import type { BasketballSclass, FootballSclass } from '../../sportsdata/access/SclassWrappers';
+import { BasketballDataClient, FootballDataClient } from '../../sportsdata/access/SportsDataClient';
+import { WidgetEnvironment } from '../../widgets/env/WidgetEnvironment';
+import { FollowRegistry } from '../follow/FollowRegistry';
+import { basketballOdds, footballOdds } from '../odds/oddsPrices';
+import { LeagueMatchGroup } from '../data/LeagueMatchGroup';
+import type { MatchClassEnum } from '../data/MatchClassEnum';
+import { MatchDayData, type ListSport } from '../data/MatchDayData';
+import type { MatchListData } from '../data/MatchListData';
+import type {
+  BasketballLiveChange,
+  BasketballScheduleEntry,
+  FootballLiveChange,
+  FootballScheduleEntry,
+  ListLeague,
+} from '../data/MatchListEntry';
+import type { MatchDaySource } from './MatchListServices';
+
+type SourceEntry = SourceFootballEntry | SourceBasketballEntry;
+type SourceDay = SourceFootballDay | SourceBasketballDay;
+type ListEntry = FootballScheduleEntry | BasketballScheduleEntry;
+
+// Absent time stamps read as 0 in the files: no time.
+function time(value: number): number | null {
+  return value > 0 ? value : null;
+}
+
+function state<S extends string>(value: S | 'unknown' | null): S | null {
+  return value === 'unknown' ? null : value;
+}
+
+const leagues = new WeakMap<object, ListLeague>();
+
+function leagueOf(wrapper: FootballSclass | BasketballSclass | null): ListLeague | null {
+  if (!wrapper) return null;
+  let league = leagues.get(wrapper);
+  if (!league) {
+    const message = wrapper.message as { ifShow?: boolean | null; IsShowLeagueInfo?: boolean | null };
+    league = {
+      id: wrapper.id,
+      name: wrapper.sclassName,
+      sort: wrapper.sort,
+      isLevel1: wrapper.isLevel1,
+      showsRank: (wrapper.sport === 'football' ? message.ifShow : message.IsShowLeagueInfo) ?? false,
+      flagUrl: null,
+    };
+    leagues.set(wrapper, league);
+  }
+  return league;
+}
+
+function footballEntry(source: SourceFootballEntry): FootballScheduleEntry {
+  const m = source.match;
+  const live: FootballLiveChange = {
+    id: source.scheduleId,
+    state: state(m.state),
+    matchTime: time(m.matchTime),
+    startTime: time(m.startTime),
+    hasLineup: m.hasLineup,
+    homeScore: m.homeScore,
+    guestScore: m.guestScore,
+    homeHalfScore: m.homeHalfScore,
+    guestHalfScore: m.guestHalfScore,
+    homeRedCard: m.homeRedCard,
+    guestRedCard: m.guestRedCard,
+    homeYellowCard: m.homeYellowCard,
+    guestYellowCard: m.guestYellowCard,
+    liveText1: null,
+    liveText2: null,
+    homeCorner: m.homeCorner,
+    guestCorner: m.guestCorner,
+    liveFlag: null,
+    explainList: m.explainList,
+    homeHalfCorner: m.homeHalfCorner,
+    guestHalfCorner: m.guestHalfCorner,
+    varExplain: m.varExplain,
+    injuryTime: m.injuryTime,
+    homeRank: m.homeRank,
+    guestRank: m.guestRank,
+    preExplain: m.preExplain,
+  };
+  const odds: FootballOddsSnapshot | null = source.odds;
+  return {
+    scheduleItem: {
+      scheduleId: source.scheduleId,
+      sclassId: source.sclassId,
+      homeTeam: source.item.homeTeam,
+      guestTeam: source.item.guestTeam,
+      isNeutrality: source.item.isNeutrality,
+    },
+    liveState: live,
+    league: leagueOf(source.league),
+    odds: odds ? footballOdds(odds) : null,
+    followed: source.followed,
+    homeHighlight: source.homeNameHighlight,
+    guestHighlight: source.guestNameHighlight,
+  };
+}
+
+function basketballEntry(source: SourceBasketballEntry): BasketballScheduleEntry {
+  const m = source.match;
+  const live: BasketballLiveChange = {
+    id: source.scheduleId,
+    matchTime: time(m.matchTime),
+    state: state(m.state),
+    remainTime: m.remainTime,
+    homeScore: m.homeScore,
+    guestScore: m.guestScore,
+    homeHalfScore: m.homeHalfScore,
+    guestHalfScore: m.guestHalfScore,
+    homeScore1st: m.homeScore1st,
+    guestScore1st: m.guestScore1st,
+    homeScore2nd: m.homeScore2nd,
+    guestScore2nd: m.guestScore2nd,
+    homeScore3rd: m.homeScore3rd,
+    guestScore3rd: m.guestScore3rd,
+    homeScore4th: m.homeScore4th,
+    guestScore4th: m.guestScore4th,
+    homeScoreOt: m.homeScoreOt,
+    guestScoreOt: m.guestScoreOt,
+    otCount: m.otCount,
+  };
+  const odds: BasketballOddsSnapshot | null = source.odds;
+  return {
+    scheduleItem: {
+      scheduleId: source.scheduleId,
+      sclassId: source.sclassId,
+      homeTeam: source.item.homeTeam,
+      guestTeam: source.item.guestTeam,
+    },
+    liveState: live,
+    league: leagueOf(source.league),
+    odds: odds ? basketballOdds(odds) : null,
+    followed: source.followed,
+    homeHighlight: source.homeNameHighlight,
+    guestHighlight: source.guestNameHighlight,
+  };
+}
+
+/**
+ * A day built by sports-data access, as the lists keep it: the same entries in the same sections, each entry with
+ * the live state the lists replace on every change.
+ */
+export function listDayOf(source: SourceDay, sport: ListSport): MatchDayData<ListEntry> {
+  const day = new MatchDayData<ListEntry>(sport);
+  day.stamp(source.languageIndex, { zoneCode: source.zoneCode, fromCache: source.cacheHit });
+  const entries = new Map<SourceEntry, ListEntry>();
+  for (const item of source.items as SourceEntry[]) {
+    const entry = item.sport === 'football' ? footballEntry(item) : basketballEntry(item);
+    entries.set(item, entry);
+    day.addEntry(entry);
+  }
+  const copy = (
+    from: Map<MatchClassEnum, SourceSection<SourceEntry, FootballSclass | BasketballSclass>[]>,
+    hot: boolean,
+  ) => {
+    for (const [group, sections] of from) {
+      const target = day.sectionsOf(group, hot);
+      for (const section of sections) {
+        const league = leagueOf(section.league);
+        if (!league) continue;
+        const copied = new LeagueMatchGroup<ListEntry>(league, section.sort);
+        for (const item of section.items) {
+          const entry = entries.get(item);
+          if (entry) copied.matches.push(entry);
+        }
+        copied.firstMatchTime = section.firstMatchTime ?? 0;
+        if (copied.matches.length > 0) target.push(copied);
+      }
+    }
+  };
+  copy(source.groups as never, false);
+  copy(source.hotOnlyGroups as never, true);
+  day.recommendIds = [...source.recommendIds];
+  return day;
+}
+
+/**
+ * The sports-data loads of a sport's lists, storing each day in the lists' own form. The loads keep their own
+ * language and zone tests, recommendations and live-data rule; a source day is converted once, so the day the live
+ * stream was handed (and has been writing into) is the day that is stored.
+ */
+export function sportsDataDaySource(
+  sport: ListSport,
+  data: MatchListData<ListEntry>,
+  today: () => number,
+  overrides: {
+    client?: FootballDataClient | BasketballDataClient;
+    services?: DayLoadServices;
+    attachList?: (day: MatchDayData<ListEntry>) => Promise<boolean>;
+    recommended?: RecommendedIdsCache;
+    /** The calendar date of an instant in the app's zone (the app's zone service by default). */
+    appZoneDate?: (ms: number) => string;
+  } = {},
+): MatchDaySource {
+  const converted = new WeakMap<SourceDay, MatchDayData<ListEntry>>();
+  const rawDays = new Map<number, SourceDay>();
+  let rawLive: SourceDay | null = null;
+  const listDay = (source: SourceDay) => {
+    let day = converted.get(source);
+    if (!day) {
+      day = listDayOf(source, sport);
+      converted.set(source, day);
+    }
+    return day;
+  };
+  const store: MatchListStore<SourceDay> = {
+    findDay: (dayMs) => rawDays.get(dayMs) ?? null,
+    putDay: (dayMs, source) => {
+      rawDays.set(dayMs, source);
+      data.putDay(dayMs, listDay(source));
+    },
+    get live() {
+      return rawLive;
+    },
+    set live(source) {
+      rawLive = source;
+      if (source) data.setLiveData(listDay(source));
+    },
+  };
+  const attach = overrides.attachList ?? ((day) => LiveStreamManager.instance.attachList(day, sport));
+  const deps = {
+    services: overrides.services ?? appDayLoadServices(),
+    store,
+    recommended: overrides.recommended ?? new RecommendedIdsCache(sport),
+    today,
+    attachList: (source: SourceDay) => attach(listDay(source)),
+    appZoneDate: overrides.appZoneDate,
+  };
+  const loads =
+    sport === 'football'
+      ? new FootballDayListLoads({
+          ...deps,
+          client: (overrides.client as FootballDataClient | undefined) ?? FootballDataClient.instance,
+          store: store as MatchListStore<SourceFootballDay>,
+          attachList: deps.attachList,
+        })
+      : new BasketballDayListLoads({
+          ...deps,
+          client: (overrides.client as BasketballDataClient | undefined) ?? BasketballDataClient.instance,
+          store: store as MatchListStore<SourceBasketballDay>,
+          attachList: deps.attachList,
+        });
+  return {
+    loadDateDay: async (date) => void (await loads.loadDayList(date.getTime())),
+    loadLiveDay: async () => void (await loads.loadLiveList()),
+  };
+}
+
+/** What the day loads gather besides the file, from the app's follow store, odds poller and settings. */
+export function appDayLoadServices(): DayLoadServices {
+  return {
+    ...baseDayLoadServices(),
+    followedMatchIds: (sport) => FollowRegistry.instance.loadFollowedMatchIds({ type: sport }),
+    followedTeamIds: (sport) => FollowRegistry.instance.loadFollowedTeamIds({ type: sport }),
+    oddsCompany: () => WidgetEnvironment.instance.sources.selectedOddsCompany() as OddsCompanyEnum,
+    oddsForMatches: (ids, company, sport) =>
+      OddsPollManager.isSet ? OddsPollManager.instance.oddsForMatches(ids, company, sport) : Promise.resolve([]),
+    // The database index of the user's country is not loaded by these lists; without it the hot group has only
+    // the fixed hot leagues.
+    currentCountrySclassIds: () => [],
+  };
+}

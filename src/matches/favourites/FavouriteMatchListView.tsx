@@ -1,0 +1,108 @@
+import { observer } from 'mobx-react-lite';
+import type { ReactElement } from 'react';
+import { Pressable, View } from 'react-native';
+
+import { openLeagueDetail, openMatchDetail } from '../../core/routes/routeShortcuts';
+import { AnchoredIndexList } from '../../widgets/common/list/AnchoredIndexList';
+import { useDesignScale } from '../../widgets/common/layout/designScale';
+import { useRoles } from '../../widgets/common/style/useRoles';
+import { css } from '../../widgets/common/style/colors';
+import { AppText } from '../../widgets/common/text/AppText';
+import { SportChip } from '../follow/SportChip';
+import type { FavouriteMatchItem } from './FavouriteMatchItem';
+import { FavouriteMatchRow } from './FavouriteMatchRow';
+import type { FavouritesController } from './FavouritesController';
+
+/** Which headers stand above a row: the day's on a new day, the sport's on a new sport, the league's on a new league. */
+export function favouriteRowHeaders(items: readonly FavouriteMatchItem[], position: number) {
+  const item = items[position];
+  const before = position > 0 ? items[position - 1] : null;
+  const newDay = !before || before.dayLabel !== item.dayLabel;
+  const newSport = newDay || before.sport !== item.sport;
+  const newLeague = newSport || before.entry.sclassId !== item.entry.sclassId;
+  return { day: newDay, sport: newSport, league: newLeague };
+}
+
+/** What a row of the favourites list is drawn with; the match lists' rows can take the default's place. */
+export type FavouriteRowBuilder = (
+  item: FavouriteMatchItem,
+  position: number,
+  controller: FavouritesController,
+) => ReactElement;
+
+export const defaultFavouriteRow: FavouriteRowBuilder = (item, position, controller) => (
+  <FavouriteMatchRow
+    testID={`favourites.match.${item.sport}.${item.entry.scheduleId}`}
+    entry={item.entry}
+    version={() => controller.matchListVersion}
+    onTap={() => void openMatchDetail(item.entry.scheduleId, item.sport)}
+    onStar={() => void controller.toggleMatchFollowAt(position)}
+  />
+);
+
+const Headers = observer(function Headers({
+  item,
+  show,
+}: {
+  item: FavouriteMatchItem;
+  show: ReturnType<typeof favouriteRowHeaders>;
+}) {
+  const s = useDesignScale();
+  const roles = useRoles();
+  return (
+    <>
+      {show.day ? (
+        <View
+          testID={`favourites.day.${item.dayLabel}`}
+          style={{ paddingHorizontal: s(16), paddingVertical: s(8), backgroundColor: css(roles.fill) }}
+        >
+          <AppText text={item.dayLabel} fontSize={13} fontWeight="600" maxLines={1} />
+        </View>
+      ) : null}
+      {show.sport ? <SportChip sport={item.sport} /> : null}
+      {show.league ? (
+        <Pressable
+          testID={`favourites.league.${item.sport}.${item.entry.sclassId}`}
+          onPress={() => void openLeagueDetail(item.entry.sclassId, item.sport)}
+          style={{ paddingHorizontal: s(16), paddingVertical: s(6) }}
+        >
+          <AppText text={item.entry.league?.sclassName ?? ''} fontSize={12} color={roles.secondaryText} maxLines={1} />
+        </Pressable>
+      ) : null}
+    </>
+  );
+});
+
+/**
+ * The followed teams' matches grouped by day, sport and league, opening at the controller's anchor. A new count
+ * builds a new list (its key), so it opens at the new anchor.
+ */
+export const FavouriteMatchListView = observer(function FavouriteMatchListView({
+  controller,
+  buildRow = defaultFavouriteRow,
+}: {
+  controller: FavouritesController;
+  buildRow?: FavouriteRowBuilder;
+}) {
+  void controller.matchListVersion;
+  const items = controller.matchItems;
+  return (
+    <AnchoredIndexList
+      key={`fav_${items.length}`}
+      testID="favourites.matches"
+      storageKey="fav_scroll"
+      controller={controller.scrollController}
+      itemCount={items.length}
+      itemBuilder={(position) => {
+        const item = items[position];
+        if (!item) return <View />;
+        return (
+          <View key={`${item.sport}_${item.entry.scheduleId}_${items.length}`}>
+            <Headers item={item} show={favouriteRowHeaders(items, position)} />
+            {buildRow(item, position, controller)}
+          </View>
+        );
+      }}
+    />
+  );
+});

@@ -1,0 +1,129 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef } from 'react';
+import { ScrollView, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+
+import { useAppTheme } from '../../core/theme/AppThemeContext';
+import { AppBackButton } from '../../widgets/common/button/AppBackButton';
+import { AppBarIconButton } from '../../widgets/common/button/AppBarIconButton';
+import { showConfirmDialog } from '../../widgets/common/dialog/ConfirmDialog';
+import { widgetText } from '../../widgets/env/WidgetEnvironment';
+import { ViewStatus } from '../../widgets/list/ViewStatus';
+import { BasePage } from '../../widgets/page/BasePage';
+import { ViewStatusSwitch } from '../../widgets/status/ViewStatusSwitch';
+import { FavouriteMatchListView, type FavouriteRowBuilder } from './FavouriteMatchListView';
+import type { FavouritesController } from './FavouritesController';
+import { FavouritesEmptyView } from './FavouritesEmptyView';
+import { FollowedTeamList } from './FollowedTeamList';
+import { openTeamSearch } from './openTeamSearch';
+import { UnderlineTabBar } from './UnderlineTabBar';
+
+/** Asks before a followed team is unfollowed; a position no longer listed is ignored. */
+export function confirmUnfollowTeam(controller: FavouritesController, position: number): void {
+  if (!controller.teamItems[position]) return;
+  showConfirmDialog(
+    (close) => {
+      close();
+      void controller.unfollowTeam(position);
+    },
+    { message: widgetText('unfollowTeamHint') },
+  );
+}
+
+/** The two pages side by side: a swipe selects a tab, a tab tap scrolls to its page. */
+const FavouritesPager = observer(function FavouritesPager({
+  controller,
+  buildRow,
+}: {
+  controller: FavouritesController;
+  buildRow?: FavouriteRowBuilder;
+}) {
+  const { width } = useWindowDimensions();
+  const pager = useRef<ScrollView>(null);
+  const index = controller.currentTabIndex;
+  useEffect(() => {
+    pager.current?.scrollTo({ x: index * width, animated: true });
+  }, [index, width]);
+  const onSwiped = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+    controller.onPageSwiped(Math.round(event.nativeEvent.contentOffset.x / Math.max(width, 1)));
+  return (
+    <ScrollView
+      ref={pager}
+      testID="favourites.pager"
+      horizontal
+      pagingEnabled
+      showsHorizontalScrollIndicator={false}
+      contentOffset={{ x: index * width, y: 0 }}
+      onMomentumScrollEnd={onSwiped}
+      style={{ flex: 1 }}
+    >
+      <View testID="favourites.page.matches" style={{ width, flex: 1 }}>
+        <ViewStatusSwitch
+          status={() => controller.matchStatus}
+          content={() => <FavouriteMatchListView controller={controller} buildRow={buildRow} />}
+          empty={() => (
+            <FavouritesEmptyView
+              testID="favourites.matches.empty"
+              text={widgetText('myFavMatchEmpty')}
+              onSearch={openTeamSearch}
+            />
+          )}
+          onRetry={() => void controller.reloadAll()}
+        />
+      </View>
+      <View testID="favourites.page.teams" style={{ width, flex: 1 }}>
+        <ViewStatusSwitch
+          status={() => controller.teamStatus}
+          content={() => (
+            <FollowedTeamList
+              controller={controller}
+              onStar={(position) => confirmUnfollowTeam(controller, position)}
+            />
+          )}
+          empty={() => (
+            <FavouritesEmptyView
+              testID="favourites.teams.empty"
+              text={widgetText('myFavTeamEmpty')}
+              onSearch={openTeamSearch}
+            />
+          )}
+          onRetry={() => {
+            controller.setStatuses(ViewStatus.loading);
+            void controller.reloadAll();
+          }}
+        />
+      </View>
+    </ScrollView>
+  );
+});
+
+/** The favourites page: the matches of the followed teams and the followed teams, a tab each. */
+export const FavouritesPage = observer(function FavouritesPage({
+  controller,
+  buildRow,
+}: {
+  controller: FavouritesController;
+  buildRow?: FavouriteRowBuilder;
+}) {
+  const { assets } = useAppTheme();
+  return (
+    <BasePage
+      testID="favourites"
+      controller={controller}
+      showTitleBar
+      titleText={widgetText('myFav')}
+      leading={<AppBackButton testID="favourites.back" onPress={() => void controller.onBackPressed()} />}
+      actions={<AppBarIconButton testID="favourites.search" name={assets.appSearch} onPress={openTeamSearch} />}
+      buildBody={() => (
+        <View style={{ flex: 1 }}>
+          <UnderlineTabBar
+            testID="favourites.tabs"
+            titles={[widgetText('matches'), widgetText('teams')]}
+            selected={() => controller.currentTabIndex}
+            onSelect={(index) => controller.onTabChanged(index)}
+          />
+          <FavouritesPager controller={controller} buildRow={buildRow} />
+        </View>
+      )}
+    />
+  );
+});

@@ -1,0 +1,78 @@
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import { Pressable, View } from 'react-native';
+
+import { useDesignScale } from '../../widgets/common/layout/designScale';
+import { ACCENT_BLUE, css } from '../../widgets/common/style/colors';
+import { useRoles } from '../../widgets/common/style/useRoles';
+import { AppText } from '../../widgets/common/text/AppText';
+
+export type UnderlineTabBarProps = {
+  titles: readonly string[];
+  /** Reads the selected index (an observable), so the bar follows it. */
+  selected: () => number;
+  onSelect: (index: number) => void;
+  /** Wraps a tab as a guide target; used only when it has one entry per title. */
+  guideTargets?: readonly ((tab: ReactNode) => ReactNode)[] | null;
+  testID?: string;
+};
+
+/** A fixed row of tabs; the selected title and its underline are drawn in the accent blue. */
+export const UnderlineTabBar = observer(function UnderlineTabBar({
+  titles,
+  selected,
+  onSelect,
+  guideTargets,
+  testID = 'underline_tabs',
+}: UnderlineTabBarProps) {
+  const s = useDesignScale();
+  const roles = useRoles();
+  const current = selected();
+  const wrap = guideTargets && guideTargets.length === titles.length ? guideTargets : null;
+  return (
+    <View
+      testID={testID}
+      style={{ flexDirection: 'row', height: s(44), borderBottomWidth: 0.5, borderColor: css(roles.divider) }}
+    >
+      {titles.map((title, index) => {
+        const isSelected = index === current;
+        const tab = (
+          <Pressable
+            key={index}
+            testID={`${testID}.${index}${isSelected ? '.selected' : ''}`}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: isSelected }}
+            onPress={() => onSelect(index)}
+            style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}
+          >
+            <AppText
+              text={title}
+              fontSize={15}
+              fontWeight={isSelected ? '600' : '400'}
+              color={isSelected ? ACCENT_BLUE : roles.primaryText}
+              maxLines={1}
+            />
+            <View
+              style={{
+                position: 'absolute',
+                bottom: 0,
+                width: s(24),
+                height: s(3),
+                borderRadius: s(1.5),
+                backgroundColor: isSelected ? css(ACCENT_BLUE) : 'transparent',
+              }}
+            />
+          </Pressable>
+        );
+        const target = wrap?.[index];
+        return target ? (
+          <View key={index} style={{ flex: 1 }}>
+            {target(tab)}
+          </View>
+        ) : (
+          tab
+        );
+      })}
+    </View>
+  );
+});

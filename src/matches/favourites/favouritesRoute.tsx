@@ -1,0 +1,12 @@
+import type { RoutePage } from '../../core/routes/RoutePage';
+import { routePage } from '../../core/routes/RoutePage';
+import { FavouritesController } from './FavouritesController';
+import { FavouritesPage } from './FavouritesPage';
+
+/** The page of the route `myFav`: the controller made with the tab to open first, then the page over it. */
+export const favouritesRoute: RoutePage<{ initIndex: number }> = routePage<{ initIndex: number }, FavouritesController>(
+  {
+    createController: (args) => new FavouritesController(args.initIndex),
+    build: (controller) => <FavouritesPage controller={controller} />,
+  },
+);

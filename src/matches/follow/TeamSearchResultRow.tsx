@@ -1,0 +1,63 @@
+import { observer } from 'mobx-react-lite';
+import { View } from 'react-native';
+
+import type { HighlightedText } from '../../widgets/common/badge/HighlightedText';
+import { EllipsisText } from '../../widgets/common/badge/EllipsisText';
+import { AssetIcon } from '../../widgets/common/button/AssetIcon';
+import { useDesignScale } from '../../widgets/common/layout/designScale';
+import { useRoles } from '../../widgets/common/style/useRoles';
+import { AppText } from '../../widgets/common/text/AppText';
+import { FollowableItemRow, type FollowableItemRowProps } from './FollowableItemRow';
+import { useSportIcon } from './SportChip';
+
+export type TeamSearchResultRowProps = FollowableItemRowProps & {
+  nameHighlight: HighlightedText | null;
+  leagueHighlight: HighlightedText | null;
+};
+
+/**
+ * A team of the search results: a name with the server's hits marked red is cut to one line (a plain name wraps to
+ * two), and the league line starts with the sport's icon.
+ */
+export const TeamSearchResultRow = observer(function TeamSearchResultRow({
+  nameHighlight,
+  leagueHighlight,
+  ...row
+}: TeamSearchResultRowProps) {
+  const s = useDesignScale();
+  const roles = useRoles();
+  const icon = useSportIcon(row.item.type);
+  const lines = (
+    <>
+      {nameHighlight ? (
+        <EllipsisText
+          text={row.item.teamName}
+          highlight={nameHighlight}
+          color={roles.primaryText}
+          fontSize={14}
+          fontWeight="600"
+          maxLines={1}
+        />
+      ) : (
+        <AppText text={row.item.teamName} fontSize={14} fontWeight="600" maxLines={2} />
+      )}
+      <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+        <AssetIcon name={icon} size={12} />
+        <View style={{ flex: 1, marginStart: s(4) }}>
+          {leagueHighlight ? (
+            <EllipsisText
+              text={row.item.sclassName}
+              highlight={leagueHighlight}
+              color={roles.secondaryText}
+              fontSize={12}
+              maxLines={1}
+            />
+          ) : (
+            <AppText text={row.item.sclassName} fontSize={12} color={roles.secondaryText} maxLines={2} />
+          )}
+        </View>
+      </View>
+    </>
+  );
+  return <FollowableItemRow {...row} lines={lines} />;
+});
