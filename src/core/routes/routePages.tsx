@@ -1,3 +1,4 @@
+import { favouritesRoute } from '../../matches/favourites/favouritesRoute';
 import { homeFrameRoute } from '../home/homeFrameRoute';
 import type { HomeFrameConnections } from '../home/HomeFrameServices';
 import type { RoutePages } from './registerRoutes';
@@ -12,5 +13,6 @@ export function routePages(connections: HomeFrameConnections = {}): RoutePages {
   const pages: Record<string, unknown> = {};
   for (const row of ROUTE_TABLE) pages[row.name] = unavailablePage(row.name);
   pages['/'] = homeFrameRoute(connections);
+  pages['myFav'] = favouritesRoute;
   return pages as RoutePages;
 }

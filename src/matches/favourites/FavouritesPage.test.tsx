@@ -1,0 +1,150 @@
+import { observer } from 'mobx-react-lite';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { View } from 'react-native';
+
+import { AppNavigator } from '../../app_base_package/navigation/AppNavigator';
+import { BasketballScheduleEntry, FootballScheduleEntry } from '../../sportsdata/access/ScheduleEntry';
+import { setDesignWindow } from '../../widgets/common/__fixtures__/designWindow';
+import { TeamSelectItem } from '../../widgets/common/image/TeamSelectItem';
+import { ViewStatus } from '../../widgets/list/ViewStatus';
+import { OVERLAY_EXIT_MS, OverlayService } from '../../widgets/overlay/OverlayService';
+import { makeFakePageServices } from '../../widgets/page/__fixtures__/fakePageServices';
+import { basketballItem, footballItem } from './__fixtures__/teamFocusItems';
+import type { TeamFocusItem } from './fetchTeamFocusMatches';
+import { favouriteRowHeaders } from './FavouriteMatchListView';
+import { FavouritesController } from './FavouritesController';
+import { FavouritesEmptyView } from './FavouritesEmptyView';
+import { confirmUnfollowTeam } from './FavouritesPage';
+import { FollowedTeamList } from './FollowedTeamList';
+import { openTeamSearch } from './openTeamSearch';
+
+const Overlays = observer(function Overlays({ service }: { service: OverlayService }) {
+  return (
+    <>
+      {service.entries
+        .filter((entry) => entry.phase === 'shown')
+        .map((entry) => (
+          <View key={entry.id}>{entry.builder()}</View>
+        ))}
+    </>
+  );
+});
+
+function controllerWith(options: { matches?: TeamFocusItem[]; teams?: [number, 'football' | 'basketball'][] } = {}) {
+  const controller = new FavouritesController(0, { page: { services: makeFakePageServices().services } });
+  for (const item of options.matches ?? []) {
+    const entry = item.football
+      ? FootballScheduleEntry.init(item.football.schedule!, item.football.sclass)
+      : BasketballScheduleEntry.init(item.basketball!.schedule!, item.basketball!.sclass);
+    controller.addMatchItem(entry);
+  }
+  for (const [id, type] of options.teams ?? []) {
+    controller.teamItems.push(
+      TeamSelectItem.fromFields({
+        id,
+        type,
+        sclassId: 1,
+        sclassName: 'L',
+        teamName: `Team ${id}`,
+        logo: '',
+        completeLogo: false,
+      }),
+    );
+  }
+  controller.teamStatus = ViewStatus.success;
+  return controller;
+}
+
+beforeEach(() => setDesignWindow());
+
+describe('favourites match list headers', () => {
+  it('gives three matches of one day, league and sport one set of headers; a new league adds its header only', () => {
+    const controller = controllerWith({
+      matches: [
+        footballItem({ id: 1, minute: 0, league: 5 }),
+        footballItem({ id: 2, minute: 1, league: 5 }),
+        footballItem({ id: 3, minute: 2, league: 5 }),
+        footballItem({ id: 4, minute: 3, league: 6 }),
+        basketballItem({ id: 5, minute: 4, league: 6 }),
+        basketballItem({ id: 6, day: 1, league: 6 }),
+      ],
+    });
+    const shown = controller.matchItems.map((_, i) => favouriteRowHeaders(controller.matchItems, i));
+    const row = (day: boolean, sport: boolean, league: boolean) => ({ day, sport, league });
+    expect(shown).toEqual([
+      row(true, true, true),
+      row(false, false, false),
+      row(false, false, false),
+      row(false, false, true),
+      row(false, true, true),
+      row(true, true, true),
+    ]);
+  });
+});
+
+describe('favourites teams tab', () => {
+  it.each([
+    [
+      'football and basketball teams',
+      [
+        [1, 'football'],
+        [2, 'football'],
+        [3, 'basketball'],
+      ],
+      ['football', 'basketball'],
+    ],
+    [
+      'basketball teams only',
+      [
+        [3, 'basketball'],
+        [4, 'basketball'],
+      ],
+      ['basketball'],
+    ],
+  ] as const)('with %s shows one sport chip per sport', (_name, teams, chips) => {
+    const controller = controllerWith({ teams: teams.map(([id, type]) => [id, type]) });
+    render(<FollowedTeamList controller={controller} onStar={() => {}} />);
+    expect(screen.queryAllByTestId(/^follow\.sport_chip\./).map((chip) => chip.props.testID)).toEqual(
+      chips.map((sport) => `follow.sport_chip.${sport}`),
+    );
+  });
+
+  it('asks before unfollowing a team: confirming unfollows, cancelling changes nothing', async () => {
+    jest.useFakeTimers();
+    const overlays = new OverlayService();
+    OverlayService.replaceInstance(overlays);
+    try {
+      const controller = controllerWith({ teams: [[7, 'football']] });
+      const unfollow = jest.spyOn(controller, 'unfollowTeam').mockResolvedValue();
+      render(<Overlays service={overlays} />);
+
+      act(() => confirmUnfollowTeam(controller, 0));
+      expect(screen.getByText('Do you want to unfollow the team?')).toBeTruthy();
+      fireEvent.press(screen.getByText('Cancel'));
+      act(() => jest.advanceTimersByTime(OVERLAY_EXIT_MS));
+      expect(unfollow).not.toHaveBeenCalled();
+
+      act(() => confirmUnfollowTeam(controller, 0));
+      fireEvent.press(screen.getByText('Yes'));
+      act(() => jest.advanceTimersByTime(OVERLAY_EXIT_MS));
+      expect(unfollow).toHaveBeenCalledWith(0);
+      expect(screen.queryByText('Do you want to unfollow the team?')).toBeNull();
+
+      act(() => confirmUnfollowTeam(controller, 3));
+      expect(screen.queryByText('Do you want to unfollow the team?')).toBeNull();
+    } finally {
+      OverlayService.replaceInstance(null);
+      jest.useRealTimers();
+    }
+  });
+});
+
+describe('favourites empty view', () => {
+  it('opens the team search', () => {
+    const push = jest.spyOn(AppNavigator.instance, 'pushNamed').mockResolvedValue(undefined);
+    render(<FavouritesEmptyView testID="empty" text="Nothing yet" onSearch={openTeamSearch} />);
+    fireEvent.press(screen.getByTestId('empty.search'));
+    expect(push).toHaveBeenCalledWith('search', { arguments: { type: 'team' } });
+    push.mockRestore();
+  });
+});
