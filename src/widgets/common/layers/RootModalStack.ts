@@ -8,6 +8,10 @@ export type ModalRouteOptions = {
   onBack?: () => boolean;
   /** Runs once, when the route has been removed, however that happened. */
   onRemoved?: () => void;
+  /** False for a layer drawn over a page that stays the active page (an onboarding guide); default true. */
+  coversPage?: boolean;
+  /** True: after `onBack` the back action goes on to the page below (it closes the page). */
+  passesBack?: boolean;
 };
 
 export type ModalRoute = {
@@ -55,7 +59,7 @@ export class RootModalStack {
   push(builder: () => ReactNode, options: ModalRouteOptions = {}): () => void {
     const route: ModalRoute = { id: this.nextId++, builder, options };
     this.routes.push(route);
-    this.cover.opened();
+    if (options.coversPage ?? true) this.cover.opened();
     return () => this.remove(route.id);
   }
 
@@ -72,17 +76,17 @@ export class RootModalStack {
     if (at >= 0) this.removeAt(at);
   }
 
-  /** The system back action: the top route handles it or is popped. False when no route is open. */
+  /** The system back action: the top route handles it or is popped. False when it goes on to the page. */
   back(): boolean {
     const top = this.routes.at(-1);
     if (!top) return false;
     if (!(top.options.onBack?.() ?? false)) this.remove(top.id);
-    return true;
+    return !(top.options.passesBack ?? false);
   }
 
   private removeAt(at: number): void {
     const [route] = this.routes.splice(at, 1);
-    this.cover.closed();
+    if (route.options.coversPage ?? true) this.cover.closed();
     try {
       route.options.onRemoved?.();
     } catch (error) {
