@@ -5,6 +5,8 @@ import { refreshMatchTabLiveBadge, updateMatchTabLiveBadge } from '../../core/ho
 import { MatchDayStrip } from '../../core/home/MatchDayStrip';
 import type { RequestCancelToken } from '../../core/http/RequestCancelToken';
 import type { MatchDetailTabEnum } from '../../core/routes/routeArgumentTypes';
+import { BasketballLiveEventBus } from '../../core/live/buses/BasketballLiveEventBus';
+import { FootballLiveEventBus } from '../../core/live/buses/FootballLiveEventBus';
 import { basketballLiveSport } from '../../core/live/handlers/basketballLiveSport';
 import { footballLiveSport } from '../../core/live/handlers/footballLiveSport';
 import { MatchListLiveHandlers } from '../../core/live/handlers/MatchListLiveHandlers';
@@ -28,6 +30,7 @@ import {
   type MatchDayListOptions,
 } from './MatchDayListController';
 import type { LiveRecordOf, MatchListServices, OddsEntryOf } from './MatchListServices';
+import { MatchRowStates } from './MatchRowStates';
 
 /** Coming back after this long hidden rebuilds every page for the day it is now. */
 export const REBUILD_AFTER_HIDDEN_HOURS = 12;
@@ -68,6 +71,7 @@ type SportParts<E extends AnyScheduleEntry, S extends ListSport> = {
   isFinished(state: string | null): boolean;
   isStarted(state: string | null): boolean;
   reloadOn: ReadonlySet<string>;
+  bus: FootballLiveEventBus | BasketballLiveEventBus;
   handlers(controller: MatchListController<E, S>): {
     onLiveMatches(records: LiveRecordOf<S>[]): void;
     onOddsChanges(changes: OddsEntryOf<S>[], company: never): void;
@@ -100,6 +104,8 @@ export abstract class MatchListController<
   readonly startedIds = new Set<number>();
   guideStepKey: unknown = null;
   onGuide: (() => void) | null = null;
+  /** The rows' goal lights, price colours and clock, kept here so they outlive rows scrolled away. */
+  readonly rowStates: MatchRowStates;
 
   private readonly handlers: ReturnType<SportParts<E, S>['handlers']>;
   private unsubscribeLive: (() => void) | null = null;
@@ -116,6 +122,7 @@ export abstract class MatchListController<
     this.sport = parts.sport;
     this.strip = this.newStrip();
     this.handlers = parts.handlers(this);
+    this.rowStates = new MatchRowStates(parts.sport, parts.bus);
     makeObservable<MatchListController<E, S>, 'hideLive' | 'releasePages'>(this, {
       liveList: observableRef,
       dayLists: observableRef,
@@ -241,6 +248,7 @@ export abstract class MatchListController<
   override close(): void {
     if (this.closed) return;
     this.detachListeners();
+    this.rowStates.dispose();
     this.releasePages();
     this.strip.close();
     for (const timer of this.timers) clearTimeout(timer);
@@ -251,6 +259,7 @@ export abstract class MatchListController<
   attachListeners(): void {
     if (this.attached) return;
     this.attached = true;
+    this.rowStates.attach();
     this.deps.updateTabTapHandler(this.onMatchTabTapped, true);
     this.unsubscribeLive = this.deps.subscribeLive((records) => this.handlers.onLiveMatches(records));
     this.unsubscribeOdds = this.deps.subscribeOdds((entries) =>
@@ -578,6 +587,7 @@ export class FootballMatchListController extends MatchListController<FootballSch
         isFinished: (state) => state === 'over',
         isStarted: (state) => state === 'firstHalf',
         reloadOn: FOOTBALL_RELOADS,
+        bus: FootballLiveEventBus.instance,
         handlers: (controller) =>
           new MatchListLiveHandlers(footballLiveSport(), data, {
             collectFinishedOrStarted: (records) => controller.collectFinishedOrStarted(records),
@@ -603,6 +613,7 @@ export class BasketballMatchListController extends MatchListController<Basketbal
         isFinished: (state) => state === 'finished',
         isStarted: (state) => state === 'section1',
         reloadOn: BASKETBALL_RELOADS,
+        bus: BasketballLiveEventBus.instance,
         handlers: (controller) =>
           new MatchListLiveHandlers(basketballLiveSport(), data, {
             collectFinishedOrStarted: (records) => controller.collectFinishedOrStarted(records),

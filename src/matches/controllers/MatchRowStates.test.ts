@@ -1,0 +1,85 @@
+import { FootballLiveEventBus } from '../../core/live/buses/FootballLiveEventBus';
+import { MatchChangedEvent } from '../../core/live/buses/MatchChangedEvent';
+import { MatchFollowChangedEvent } from '../../core/live/buses/MatchFollowChangedEvent';
+import { OddsChangedEvent } from '../../core/live/buses/OddsChangedEvent';
+import { emptyFootballLive, makeFootballEntry } from '../data/__fixtures__/entries';
+import { MatchRowStates } from './MatchRowStates';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+function setUp() {
+  const bus = new FootballLiveEventBus();
+  const states = new MatchRowStates('football', bus);
+  states.attach();
+  const entry = makeFootballEntry(1);
+  entry.odds = { scheduleId: 1, win: 2.1, draw: 3.2, lose: 3.5 };
+  const state = states.stateOf(entry);
+  const goal = (kinds: string[], id = 1) =>
+    bus.postMatchChange(new MatchChangedEvent(id, emptyFootballLive(id), new Set(kinds) as never));
+  const odds = (win: number, kinds: string[], id = 1) =>
+    bus.postOddsChange(
+      new OddsChangedEvent(id, { scheduleId: id, win, draw: 3.2, lose: 3.5 }, new Set(kinds) as never),
+    );
+  return { bus, states, state, goal, odds };
+}
+
+describe('row states', () => {
+  it('lights the guest side only after a guest goal, for 10 seconds', () => {
+    const { state, goal } = setUp();
+    goal(['guestScore', 'matchStatus']);
+    expect([state.scoreFlash, state.homeScoreFlash, state.guestScoreFlash]).toEqual([true, false, true]);
+    jest.advanceTimersByTime(9_999);
+    expect(state.scoreFlash).toBe(true);
+    jest.advanceTimersByTime(1);
+    expect([state.scoreFlash, state.guestScoreFlash]).toEqual([false, false]);
+  });
+
+  it('ends the light of two close goals 10 seconds after the first', () => {
+    const { state, goal } = setUp();
+    goal(['homeScore']);
+    jest.advanceTimersByTime(4_000);
+    goal(['homeScore']);
+    jest.advanceTimersByTime(6_000);
+    expect(state.scoreFlash).toBe(false);
+  });
+
+  it('redraws on other changes without a light, and ignores other matches', () => {
+    const { state, goal, bus } = setUp();
+    goal(['matchOther']);
+    goal(['homeScore'], 2);
+    bus.postFollowChange(new MatchFollowChangedEvent(1, true));
+    expect([state.version, state.scoreFlash]).toEqual([2, false]);
+  });
+
+  it.each<[number, string[], [number, number]]>([
+    [2.3, ['oddsWin'], [1, 0]],
+    [1.9, ['oddsWin'], [-1, 0]],
+    [2.1, ['oddsOther'], [0, 0]],
+  ])('a win price of %p (%j) colours the cells %j for 10 seconds', (win, kinds, [winDirection, drawDirection]) => {
+    const { state, odds } = setUp();
+    odds(win, kinds);
+    expect([state.winDirection, state.drawDirection]).toEqual([winDirection, drawDirection]);
+    jest.advanceTimersByTime(10_000);
+    expect(state.winDirection).toBe(0);
+  });
+
+  it('compares each change with the prices shown before it', () => {
+    const { state, odds } = setUp();
+    odds(2.3, ['oddsWin']);
+    odds(2.2, ['oddsWin']);
+    expect(state.winDirection).toBe(-1);
+  });
+
+  it('keeps the football clock tick and lets everything go on dispose', () => {
+    const { states, bus, goal, state } = setUp();
+    bus.timeTicks.next(123);
+    expect(states.clockTick).toBe(123);
+    goal(['homeScore']);
+    states.dispose();
+    jest.advanceTimersByTime(10_000);
+    expect(state.scoreFlash).toBe(true);
+    goal(['homeScore']);
+    expect(state.version).toBe(1);
+  });
+});

@@ -1,0 +1,117 @@
+import { observer } from 'mobx-react-lite';
+import { FlatList, Pressable, View } from 'react-native';
+
+import type { SportTypeEnum } from '../../core/routes/enums/SportTypeEnum';
+import { openLeagueDetail } from '../../core/routes/routeShortcuts';
+import { basketballStaticUrl, footballStaticUrl } from '../../sportsdata/access/staticPaths';
+import type { LeagueSearchRow } from '../../sportsdata/messages/leagueSearchRows';
+import type { HighlightedText } from '../../widgets/common/badge/HighlightedText';
+import { EllipsisText } from '../../widgets/common/badge/EllipsisText';
+import { LogoImage } from '../../widgets/common/image/LogoImage';
+import { useDesignScale } from '../../widgets/common/layout/designScale';
+import { FollowStarIcon } from '../../widgets/common/markers/FollowStarIcon';
+import { useRoles } from '../../widgets/common/style/useRoles';
+import { FollowRegistry } from '../follow/FollowRegistry';
+import { isFollowSport } from '../follow/FollowPorts';
+import type { LeagueSearchTabState } from './searchTabs';
+
+/** The league logo on the static host of the league's sport; other sports keep the stored logo. */
+export function leagueLogoUrl(logo: string, sport: SportTypeEnum | null): string | null | undefined {
+  if (sport === 'football') return footballStaticUrl(logo);
+  if (sport === 'basketball') return basketballStaticUrl(logo);
+  return logo;
+}
+
+/** A league result's star, decided by the followed leagues of the tab's sport at the tap; no confirmation. */
+export function onLeagueResultStar(
+  tab: LeagueSearchTabState,
+  position: number,
+  registry: FollowRegistry = FollowRegistry.instance,
+): void {
+  const league = tab.results[position];
+  if (!league) return;
+  void tab.toggleLeagueFollow(position, !registry.followedLeagueIds(tab.sport).includes(league.id));
+}
+
+export const LeagueSearchResultRow = observer(function LeagueSearchResultRow({
+  league,
+  sport,
+  followed,
+  nameHighlight,
+  countryHighlight,
+  onTap,
+  onStar,
+}: {
+  league: LeagueSearchRow;
+  sport: SportTypeEnum;
+  followed: boolean;
+  nameHighlight: HighlightedText | null;
+  countryHighlight: HighlightedText | null;
+  onTap: () => void;
+  onStar: () => void;
+}) {
+  const s = useDesignScale();
+  const roles = useRoles();
+  const testID = `search.league.result.${league.id}`;
+  return (
+    <Pressable
+      testID={testID}
+      onPress={onTap}
+      style={{ flexDirection: 'row', alignItems: 'center', paddingHorizontal: s(16), paddingVertical: s(12) }}
+    >
+      <LogoImage url={leagueLogoUrl(league.logo, league.sport)} size={32} />
+      <View style={{ flex: 1, marginHorizontal: s(12) }}>
+        <EllipsisText
+          text={league.name}
+          highlight={nameHighlight}
+          color={roles.primaryText}
+          fontSize={14}
+          maxLines={1}
+        />
+        <EllipsisText
+          text={league.countryName}
+          highlight={countryHighlight}
+          color={roles.secondaryText}
+          fontSize={12}
+          maxLines={1}
+        />
+      </View>
+      {isFollowSport(sport) ? (
+        <Pressable testID={`${testID}.star`} hitSlop={s(8)} onPress={onStar}>
+          <FollowStarIcon isMarked={followed} size={20} testID={`${testID}.star.${followed ? 'on' : 'off'}`} />
+        </Pressable>
+      ) : null}
+    </Pressable>
+  );
+});
+
+/** The league results, their stars read from the followed leagues of the tab's sport when the list is built. */
+export const LeagueSearchResultList = observer(function LeagueSearchResultList({
+  tab,
+  registry = FollowRegistry.instance,
+}: {
+  tab: LeagueSearchTabState;
+  registry?: FollowRegistry;
+}) {
+  const rebuild = tab.rebuildFlag;
+  const followed = new Set(registry.followedLeagueIds(tab.sport));
+  return (
+    <FlatList
+      testID="search.league.results"
+      data={[...tab.results]}
+      extraData={rebuild}
+      keyExtractor={(league) => String(league.id)}
+      renderItem={({ item, index }) => (
+        <LeagueSearchResultRow
+          league={item}
+          sport={tab.sport}
+          followed={followed.has(item.id)}
+          nameHighlight={tab.nameHighlights.get(index) ?? null}
+          countryHighlight={tab.countryHighlights.get(index) ?? null}
+          onTap={() => void openLeagueDetail(item.id, tab.sport)}
+          onStar={() => onLeagueResultStar(tab, index, registry)}
+        />
+      )}
+    />
+  );
+});

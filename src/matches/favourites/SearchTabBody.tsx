@@ -1,0 +1,47 @@
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import { View } from 'react-native';
+
+import { useAppTheme } from '../../core/theme/AppThemeContext';
+import { AssetIcon } from '../../widgets/common/button/AssetIcon';
+import { useDesignScale } from '../../widgets/common/layout/designScale';
+import { AppText } from '../../widgets/common/text/AppText';
+import { widgetText } from '../../widgets/env/WidgetEnvironment';
+import { HotMatchList } from '../follow/HotMatchList';
+import { HotTeamChips } from '../follow/HotTeamChips';
+import type { HotSearchTabState } from './searchTabs';
+
+/**
+ * The match or team tab of the search page: while no search is active, the hot list under its header once it has
+ * loaded and is not empty (else nothing); otherwise the tab's results.
+ */
+export const SearchTabBody = observer(function SearchTabBody({
+  tab,
+  kind,
+  results,
+}: {
+  tab: HotSearchTabState;
+  kind: 'match' | 'team';
+  results: () => ReactNode;
+}) {
+  const { assets } = useAppTheme();
+  const s = useDesignScale();
+  if (!tab.showHot) return <>{results()}</>;
+  const hot = tab.hotList;
+  if (!hot || hot.length === 0) return null;
+  return (
+    <View testID={`search.${kind}.hot`}>
+      <View style={{ flexDirection: 'row', alignItems: 'center', paddingHorizontal: s(16), paddingTop: s(12) }}>
+        <AssetIcon name={assets.footballIconHot} size={16} />
+        <View style={{ marginStart: s(4) }}>
+          <AppText
+            text={widgetText(kind === 'match' ? 'searchFBMatchHot' : 'searchFBTeamHot')}
+            fontSize={14}
+            fontWeight="600"
+          />
+        </View>
+      </View>
+      {kind === 'match' ? <HotMatchList items={hot} /> : <HotTeamChips items={hot} />}
+    </View>
+  );
+});

@@ -1,0 +1,90 @@
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { Pressable, Text, View, useWindowDimensions } from 'react-native';
+
+import { openMatchDetail } from '../../core/routes/routeShortcuts';
+import { useDesignScale } from '../../widgets/common/layout/designScale';
+import { AppText } from '../../widgets/common/text/AppText';
+import type { SportItemModel } from './SportItemModel';
+
+const MAX_ROWS = 10;
+const NAME_SIZE = 14;
+
+/**
+ * The widths the two names of a row may take: each its own width plus 10; when both together do not fit, a name
+ * wider than half the row is held to half of it.
+ */
+export function hotMatchNameLimits(home: number, guest: number, available: number): [number, number] {
+  let homeLimit = home + 10;
+  let guestLimit = guest + 10;
+  if (home + guest > available) {
+    const half = available / 2;
+    if (home > half) homeLimit = half;
+    if (guest > half) guestLimit = half;
+  }
+  return [homeLimit, guestLimit];
+}
+
+/** A tap opens the match page of the item's sport; an item without a usable target does nothing. */
+export function openHotMatch(item: SportItemModel): void {
+  if (!item.isOpenable) return;
+  void openMatchDetail(item.labelNumber!, item.sport!);
+}
+
+/** A name measured once at its own width, then shown within its limit on one line. */
+function useMeasured(): [number | null, (width: number) => void] {
+  const [width, setWidth] = useState<number | null>(null);
+  return [width, (next) => setWidth((current) => (current === next ? current : next))];
+}
+
+const HotMatchRow = observer(function HotMatchRow({ item, index }: { item: SportItemModel; index: number }) {
+  const s = useDesignScale();
+  const { width: screen } = useWindowDimensions();
+  const home = item.matchInfo?.homeTeamName ?? '';
+  const guest = item.matchInfo?.guestTeamName ?? '';
+  const [homeWidth, setHomeWidth] = useMeasured();
+  const [guestWidth, setGuestWidth] = useMeasured();
+  const limits =
+    homeWidth !== null && guestWidth !== null ? hotMatchNameLimits(homeWidth, guestWidth, screen - s(64)) : null;
+  const measure = (text: string, onWidth: (w: number) => void) => (
+    <Text
+      style={{ position: 'absolute', opacity: 0, fontSize: s(NAME_SIZE) }}
+      numberOfLines={1}
+      onLayout={(e) => onWidth(e.nativeEvent.layout.width)}
+    >
+      {text}
+    </Text>
+  );
+  return (
+    <Pressable
+      testID={`search.hot_match.${index}`}
+      onPress={() => openHotMatch(item)}
+      style={{ flexDirection: 'row', alignItems: 'center', paddingHorizontal: s(16), paddingVertical: s(10) }}
+    >
+      {limits === null ? (
+        <View style={{ flexDirection: 'row' }}>
+          {measure(home, setHomeWidth)}
+          {measure(guest, setGuestWidth)}
+        </View>
+      ) : null}
+      <View style={{ maxWidth: limits?.[0] }}>
+        <AppText text={home} fontSize={NAME_SIZE} maxLines={1} />
+      </View>
+      <AppText text=" - " fontSize={NAME_SIZE} />
+      <View style={{ maxWidth: limits?.[1] }}>
+        <AppText text={guest} fontSize={NAME_SIZE} maxLines={1} />
+      </View>
+    </Pressable>
+  );
+});
+
+/** The recommended matches, at most ten, one row each. */
+export const HotMatchList = observer(function HotMatchList({ items }: { items: readonly SportItemModel[] }) {
+  return (
+    <View testID="search.hot_matches">
+      {items.slice(0, MAX_ROWS).map((item, index) => (
+        <HotMatchRow key={`${item.id ?? ''}_${index}`} item={item} index={index} />
+      ))}
+    </View>
+  );
+});
