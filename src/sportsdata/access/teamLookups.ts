@@ -1,0 +1,48 @@
+import type { SportTypeEnum } from '../../core/routes/enums/SportTypeEnum';
+import type { AppLocale } from '../../texts/AppLocale';
+import { languageEnumOfLocale } from '../../texts/languageEnumOfLocale';
+import { TeamSelectItem } from '../../widgets/common/image/TeamSelectItem';
+import { decodeMessage } from '../messages/decodeMessage';
+import { CommonProto } from '../messages/gen/foreign_api';
+import { postSportsData } from './fetchSportsData';
+import type { LocalDatabase } from './LocalDatabase';
+import type { FootballApiClient } from './SportsDataClient';
+
+const { MultiTeam } = CommonProto.ForeignApi;
+export type TeamSearchItem = CommonProto.ForeignApi.MultiTeam.SearchItem;
+
+/** The cached team entries of a sport for those ids (in the language key when one is given); missing ids are absent. */
+export async function loadCachedTeams(
+  database: LocalDatabase,
+  ids: readonly number[],
+  lang: string,
+  sport: SportTypeEnum,
+): Promise<TeamSelectItem[]> {
+  await database.open();
+  if (ids.length === 0) return [];
+  const records = await database.findCachedTeams(ids, lang, sport);
+  return records.map((record) =>
+    TeamSelectItem.fromFields({
+      id: record.id,
+      sclassId: record.sclassId ?? -1,
+      sclassName: record.sclassName ?? '',
+      logo: record.logo ?? '',
+      teamName: record.teamName ?? '',
+      type: sport,
+    }),
+  );
+}
+
+/** Asks the REST module for teams of both sports by id, in the locale's data language; items in the server's order. */
+export async function searchTeamInfos(
+  client: FootballApiClient,
+  footballIds: readonly number[],
+  basketballIds: readonly number[],
+  locale: AppLocale,
+): Promise<TeamSearchItem[]> {
+  const path = `kolvena/api/foreign/search/teaminfos?lang=${languageEnumOfLocale(locale).index}`;
+  const items = await postSportsData(client, path, { '1': [...footballIds], '2': [...basketballIds] }, (bytes) => [
+    ...(decodeMessage(MultiTeam, bytes).resultItems ?? []),
+  ]);
+  return items ?? [];
+}
