@@ -1,0 +1,2 @@
+export type { AppPermission, PermissionPlatform, PermissionStatus } from './types';
+export { platformPermissions } from './permissions';
