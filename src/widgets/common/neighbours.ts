@@ -3,8 +3,8 @@ import type { ImageSourcePropType } from 'react-native';
 import { assetModule } from '../../app_base_package/assetModule';
 import { popPage } from '../../app_base_package/navigation/AppNavigator';
 import { footballTeamImageBaseUrl } from '../../core/backup/BackupUrlManager';
-import { readSettings } from '../../core/config/settings';
 import { NetworkImageHooks } from '../../core/startup/NetworkImageHooks';
+import { basketballStaticUrl } from '../../sportsdata/access/staticPaths';
 import { currentLocale, currentTexts } from '../../texts/currentTexts';
 import type { TextKey } from '../../texts/englishTexts';
 import { isRtlLocale } from '../../texts/isRtlLocale';
@@ -33,8 +33,8 @@ export type CommonWidgetSources = {
   /** Pops the top page of the app's navigator. */
   popPage: () => void;
   /**
-   * A basketball picture path completed on the basketball static host: an absent or empty path, or one that starts
-   * with "http", unchanged; else the host's root, "/" unless the path starts with one, and the path.
+   * A basketball picture path completed on the basketball static host: an absent or empty path unchanged; else the
+   * host's root, "/" unless the path starts with one, and the path.
    */
   basketballStaticUrl: (path: string | null | undefined) => string | null | undefined;
 };
@@ -77,10 +77,7 @@ function defaultSources(): CommonWidgetSources {
     onImageLoadError: (url, error) => NetworkImageHooks.instance.imageLoadErrorHandler?.(error, url),
     footballTeamImageBaseUrl: () => footballTeamImageBaseUrl(),
     popPage: () => popPage(),
-    basketballStaticUrl: (path) => {
-      if (path === undefined || path === null || path === '' || path.startsWith('http')) return path;
-      return `${readSettings().basketballStaticUrl}${path.startsWith('/') ? '' : '/'}${path}`;
-    },
+    basketballStaticUrl: (path) => basketballStaticUrl(path),
   };
 }
 
