@@ -1,0 +1,96 @@
+import type { LeagueMatchGroup } from '../../data/LeagueMatchGroup';
+import type { MatchClassEnum } from '../../data/MatchClassEnum';
+import type { AnyScheduleEntry } from '../../data/MatchListEntry';
+
+/** What the day page hands the sectioned list (rebuilt at every build of the page). */
+export type SectionConfig<E extends AnyScheduleEntry = AnyScheduleEntry> = {
+  sections: ReadonlyMap<MatchClassEnum, readonly LeagueMatchGroup<E>[]>;
+  openByDefault: ReadonlyMap<MatchClassEnum, boolean>;
+  forcedOpen: ReadonlyMap<MatchClassEnum, boolean>;
+  /** Sections that list their matches under league headers without a per-league fold. */
+  flatSections: ReadonlySet<MatchClassEnum>;
+  /** Sections whose header carries the counts. */
+  countedSections: ReadonlySet<MatchClassEnum>;
+  order: readonly MatchClassEnum[];
+  isLive: boolean;
+};
+
+/** The rows of a sectioned match list, each with a key that stays the same across rebuilds. */
+export type SectionRow<E extends AnyScheduleEntry = AnyScheduleEntry> =
+  | { type: 'group'; key: string; group: MatchClassEnum; open: boolean; count: number | null; live: number | null }
+  | {
+      type: 'league';
+      key: string;
+      group: MatchClassEnum;
+      section: LeagueMatchGroup<E>;
+      /** The header opens and closes its matches (not in flat sections). */
+      foldable: boolean;
+      open: boolean;
+    }
+  | { type: 'match'; key: string; group: MatchClassEnum; entry: E };
+
+/** What the user opened and closed, kept by the view across rebuilds. */
+export type SectionOpenState = {
+  /** The open state the user gave a section by tapping its header. */
+  sectionOpen: ReadonlyMap<MatchClassEnum, boolean>;
+  /** The leagues the user opened, by section: "league id:position" keys. */
+  openedLeagues: ReadonlyMap<MatchClassEnum, ReadonlySet<string>>;
+};
+
+/** Whether a section is open: forced, else as the user left it, else by default. */
+export function isSectionOpen(config: SectionConfig, state: SectionOpenState, group: MatchClassEnum): boolean {
+  return config.forcedOpen.get(group) ?? state.sectionOpen.get(group) ?? config.openByDefault.get(group) ?? false;
+}
+
+/** The key a league of a section is remembered under while it is open. */
+export function leagueOpenKey(section: LeagueMatchGroup, position: number): string {
+  return `${section.league.id}:${position}`;
+}
+
+/**
+ * The flat list of rows: each section's header in the given order, then, when it is open, its league headers and
+ * the matches of a flat section or of a league the user opened.
+ */
+export function buildSectionRows<E extends AnyScheduleEntry>(
+  config: SectionConfig<E>,
+  state: SectionOpenState,
+  inProgress: (entry: E) => boolean,
+): SectionRow<E>[] {
+  const rows: SectionRow<E>[] = [];
+  for (const group of config.order) {
+    const sections = config.sections.get(group) ?? [];
+    const open = isSectionOpen(config as SectionConfig, state, group);
+    const counted = config.countedSections.has(group);
+    let count: number | null = null;
+    let live: number | null = null;
+    if (counted) {
+      count = 0;
+      live = 0;
+      for (const section of sections) {
+        count += section.matches.length;
+        for (const entry of section.matches) if (inProgress(entry)) live += 1;
+      }
+    }
+    rows.push({ type: 'group', key: `group.${group}`, group, open, count, live });
+    if (!open) continue;
+    const flat = config.flatSections.has(group);
+    const opened = state.openedLeagues.get(group);
+    sections.forEach((section, position) => {
+      const leagueKey = leagueOpenKey(section as LeagueMatchGroup, position);
+      const leagueOpen = flat || (opened?.has(leagueKey) ?? false);
+      rows.push({
+        type: 'league',
+        key: `league.${group}.${leagueKey}`,
+        group,
+        section,
+        foldable: !flat,
+        open: leagueOpen,
+      });
+      if (!leagueOpen) return;
+      for (const entry of section.matches) {
+        rows.push({ type: 'match', key: `match.${group}.${entry.scheduleItem.scheduleId}`, group, entry });
+      }
+    });
+  }
+  return rows;
+}

@@ -1,0 +1,98 @@
+import { Pressable, View } from 'react-native';
+
+import { AppImage } from '../../../app_base_package/AppImage';
+import { useAppTheme } from '../../../core/theme/AppThemeContext';
+import { AssetIcon } from '../../../widgets/common/button/AssetIcon';
+import { useDesignScale } from '../../../widgets/common/layout/designScale';
+import { css } from '../../../widgets/common/style/colors';
+import { AppText } from '../../../widgets/common/text/AppText';
+import { MatchCountBadge } from './matchBadges';
+
+/** A small flag over a placeholder box, then the text: primary when highlighted, tertiary otherwise. */
+export function MatchRowLabel({
+  text,
+  flagUrl,
+  highlighted,
+}: {
+  text: string;
+  flagUrl?: string | null;
+  highlighted: boolean;
+}) {
+  const { palette } = useAppTheme();
+  const s = useDesignScale();
+  return (
+    <View style={{ flex: 1, flexDirection: 'row', alignItems: 'center' }}>
+      <View
+        style={{
+          width: s(21),
+          height: s(14),
+          borderRadius: s(2),
+          overflow: 'hidden',
+          backgroundColor: css(palette.divider),
+          marginEnd: s(6),
+        }}
+      >
+        {flagUrl ? <AppImage networkUrl={flagUrl} width={21} height={14} fit="cover" /> : null}
+      </View>
+      <View style={{ flex: 1 }}>
+        <AppText
+          text={text}
+          fontSize={12}
+          fontWeight="600"
+          maxLines={1}
+          textAlign="left"
+          color={highlighted ? palette.textPrimary : palette.textTertiary}
+        />
+      </View>
+    </View>
+  );
+}
+
+/** A league's header inside a group: name with flag, counts unless hidden, and the arrow of its open state. */
+export function LeagueSectionHeader({
+  name,
+  flagUrl,
+  count,
+  liveCount,
+  expanded,
+  onPress,
+  hideCount = false,
+  testID,
+}: {
+  name: string;
+  flagUrl?: string | null;
+  count?: number | null;
+  liveCount?: number | null;
+  expanded: boolean;
+  onPress: () => void;
+  hideCount?: boolean;
+  testID?: string;
+}) {
+  const { palette, assets } = useAppTheme();
+  const s = useDesignScale();
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityState={{ expanded }}
+      onPress={onPress}
+      style={{
+        flexDirection: 'row',
+        alignItems: 'center',
+        height: s(34),
+        paddingHorizontal: s(12),
+        backgroundColor: css(palette.fillBackground),
+        borderBottomWidth: 0.5,
+        borderBottomColor: css(palette.divider),
+      }}
+    >
+      <MatchRowLabel text={name} flagUrl={flagUrl} highlighted />
+      {!hideCount && count != null ? (
+        <MatchCountBadge total={count} live={liveCount} testID={testID && `${testID}.count`} />
+      ) : null}
+      <View style={{ marginLeft: s(6) }}>
+        <AssetIcon name={expanded ? assets.appArrowUp : assets.appArrowDown} size={12} />
+      </View>
+    </Pressable>
+  );
+}

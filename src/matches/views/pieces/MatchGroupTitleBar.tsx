@@ -1,0 +1,69 @@
+import { Pressable, Text, View } from 'react-native';
+
+import { useAppTheme } from '../../../core/theme/AppThemeContext';
+import { AssetIcon } from '../../../widgets/common/button/AssetIcon';
+import { useDesignScale } from '../../../widgets/common/layout/designScale';
+import { css } from '../../../widgets/common/style/colors';
+import { applyEnglishFont } from '../../../widgets/common/text/textStyles';
+import { MatchCountBadge } from './matchBadges';
+
+/** A group's header: its title (and hint) in blue, the counts when given, and the arrow of its open state. */
+export function MatchGroupTitleBar({
+  title,
+  count,
+  liveCount,
+  expanded,
+  onPress,
+  hint,
+  testID,
+}: {
+  title: string;
+  count?: number | null;
+  liveCount?: number | null;
+  expanded: boolean;
+  onPress: () => void;
+  hint?: string | null;
+  testID?: string;
+}) {
+  const { palette, assets } = useAppTheme();
+  const s = useDesignScale();
+  const size = s(14);
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityState={{ expanded }}
+      onPress={onPress}
+      style={{
+        flexDirection: 'row',
+        alignItems: 'center',
+        minHeight: s(40),
+        paddingHorizontal: s(12),
+        backgroundColor: css(palette.surface),
+        borderBottomWidth: 0.5,
+        borderBottomColor: css(palette.divider),
+      }}
+    >
+      <Text
+        numberOfLines={2}
+        ellipsizeMode="tail"
+        style={[
+          applyEnglishFont({
+            color: css(palette.brandBlue),
+            fontSize: size,
+            lineHeight: size * 1.4,
+            fontWeight: '600',
+          }),
+          { flex: 1, textAlign: 'left' },
+        ]}
+      >
+        {title}
+        {hint ? <Text style={{ color: css(palette.textTertiary), fontWeight: '400' }}>{` ${hint}`}</Text> : null}
+      </Text>
+      {count != null ? <MatchCountBadge total={count} live={liveCount} testID={testID && `${testID}.count`} /> : null}
+      <View style={{ marginLeft: s(6) }}>
+        <AssetIcon name={expanded ? assets.appArrowUp : assets.appArrowDown} size={14} />
+      </View>
+    </Pressable>
+  );
+}

@@ -1,0 +1,138 @@
+import { observer } from 'mobx-react-lite';
+import { View } from 'react-native';
+
+import { useAppTheme } from '../../../core/theme/AppThemeContext';
+import { AssetIcon } from '../../../widgets/common/button/AssetIcon';
+import { useDesignScale } from '../../../widgets/common/layout/designScale';
+import { css } from '../../../widgets/common/style/colors';
+import { AppText } from '../../../widgets/common/text/AppText';
+import { matchTexts } from '../../format/matchTexts';
+
+/** A side's rank, "[12]", in the tertiary text colour. */
+export function TeamRankTag({ rank, testID }: { rank: string | number; testID?: string }) {
+  const { palette } = useAppTheme();
+  return <AppText testID={testID} text={`[${rank}]`} fontSize={10} color={palette.textTertiary} lineHeight={1.2} />;
+}
+
+/** "(N)" in red: the match is played at a neutral ground. */
+export const NeutralVenueMark = observer(function NeutralVenueMark({ testID }: { testID?: string }) {
+  const { palette } = useAppTheme();
+  return (
+    <AppText
+      testID={testID}
+      text={`(${matchTexts().neutralitySymbol})`}
+      fontSize={10}
+      color={palette.red}
+      lineHeight={1.2}
+    />
+  );
+});
+
+/** A narrow upright card with the count inside (empty without a count): red or yellow. */
+export function CardCountBadge({
+  kind,
+  count,
+  testID,
+}: {
+  kind: 'red' | 'yellow';
+  count?: number | null;
+  testID?: string;
+}) {
+  const { palette } = useAppTheme();
+  const s = useDesignScale();
+  return (
+    <View
+      testID={testID}
+      style={{
+        minWidth: s(10),
+        height: s(13),
+        paddingHorizontal: s(1.5),
+        borderRadius: s(1.5),
+        alignItems: 'center',
+        justifyContent: 'center',
+        backgroundColor: css(kind === 'red' ? palette.red : palette.yellow),
+      }}
+    >
+      <AppText
+        text={count == null ? '' : String(count)}
+        fontSize={9}
+        fontWeight="600"
+        color={palette.textWhite}
+        lineHeight={1.2}
+      />
+    </View>
+  );
+}
+
+export function RedCardBadge(props: { count?: number | null; testID?: string }) {
+  return <CardCountBadge kind="red" {...props} />;
+}
+
+export function YellowCardBadge(props: { count?: number | null; testID?: string }) {
+  return <CardCountBadge kind="yellow" {...props} />;
+}
+
+/** The in-play and total count of a header: "2/9" with the in-play number in orange, "9" without one. */
+export function MatchCountBadge({
+  total,
+  live,
+  fontSize = 12,
+  testID,
+}: {
+  total: number;
+  live?: number | null;
+  fontSize?: number;
+  testID?: string;
+}) {
+  const { palette } = useAppTheme();
+  return (
+    <View testID={testID} style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' }}>
+      {live != null && live !== 0 ? (
+        <>
+          <AppText text={String(live)} fontSize={fontSize} color={palette.orange} testID={testID && `${testID}.live`} />
+          <AppText text="/" fontSize={fontSize} color={palette.textPrimary} />
+        </>
+      ) : null}
+      <AppText
+        text={String(total)}
+        fontSize={fontSize}
+        color={palette.textPrimary}
+        testID={testID && `${testID}.total`}
+      />
+    </View>
+  );
+}
+
+export type VsMatchResult = 'win' | 'draw' | 'lose';
+
+/** A small square with "W", "D" or "L": green, blue or orange. */
+export function MatchResultBadge({ result, testID }: { result: VsMatchResult; testID?: string }) {
+  const { palette } = useAppTheme();
+  const s = useDesignScale();
+  const fill = result === 'win' ? palette.green : result === 'draw' ? palette.brandBlue : palette.orange;
+  return (
+    <View
+      testID={testID}
+      style={{
+        width: s(16),
+        height: s(16),
+        borderRadius: s(2),
+        alignItems: 'center',
+        justifyContent: 'center',
+        backgroundColor: css(fill),
+      }}
+    >
+      <AppText
+        text={result === 'win' ? 'W' : result === 'draw' ? 'D' : 'L'}
+        fontSize={10}
+        color={palette.textWhite}
+        lineHeight={1.2}
+      />
+    </View>
+  );
+}
+
+export function VarBadge({ testID }: { testID?: string }) {
+  const { assets } = useAppTheme();
+  return <AssetIcon testID={testID} name={assets.eventAppVar} size={14} />;
+}

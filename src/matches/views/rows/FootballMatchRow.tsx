@@ -1,0 +1,178 @@
+import { Pressable, View } from 'react-native';
+
+import { useAppTheme } from '../../../core/theme/AppThemeContext';
+import { HighlightedText } from '../../../widgets/common/badge/HighlightedText';
+import { EllipsisText } from '../../../widgets/common/badge/EllipsisText';
+import { AssetIcon } from '../../../widgets/common/button/AssetIcon';
+import { useDesignScale } from '../../../widgets/common/layout/designScale';
+import { FollowStarIcon } from '../../../widgets/common/markers/FollowStarIcon';
+import { css } from '../../../widgets/common/style/colors';
+import { AppText } from '../../../widgets/common/text/AppText';
+import type { FootballRowModel } from '../../rows/footballRowModel';
+import { StatefulLabel } from '../pieces/StatefulLabel';
+import { VarBadge } from '../pieces/matchBadges';
+import { OddsColumn } from './OddsColumn';
+import { rowTextColor } from './rowColors';
+import { SideLine } from './SideLine';
+
+export type RowFlash = { scoreFlash: boolean; homeScoreFlash: boolean; guestScoreFlash: boolean };
+export type FootballOddsDirections = { win: number; draw: number; lose: number };
+
+export type FootballMatchRowProps = {
+  model: FootballRowModel;
+  homeLogoUrl: string | null;
+  guestLogoUrl: string | null;
+  flash: RowFlash;
+  directions: FootballOddsDirections;
+  onFollowTap: (matchId: number) => void;
+  onTap: (matchId: number) => void;
+  onLineupTap: (matchId: number) => void;
+};
+
+/** The frame of a match row: one tap area at least 66 high with a thin divider under it. */
+export function MatchRowFrame({
+  matchId,
+  onTap,
+  children,
+}: {
+  matchId: number;
+  onTap: (matchId: number) => void;
+  children: React.ReactNode;
+}) {
+  const { palette } = useAppTheme();
+  const s = useDesignScale();
+  return (
+    <Pressable
+      testID={`matches.row.${matchId}`}
+      onPress={() => onTap(matchId)}
+      style={{
+        minHeight: s(66),
+        paddingVertical: s(6),
+        paddingEnd: s(12),
+        justifyContent: 'center',
+        backgroundColor: 'transparent',
+        borderBottomWidth: 0.5,
+        borderBottomColor: css(palette.divider),
+      }}
+    >
+      {children}
+    </Pressable>
+  );
+}
+
+/** The follow star at the row's start; a disabled star is grey and takes no taps. */
+export function RowStar({
+  matchId,
+  followed,
+  disabled,
+  onFollowTap,
+}: {
+  matchId: number;
+  followed: boolean;
+  disabled: boolean;
+  onFollowTap: (matchId: number) => void;
+}) {
+  const s = useDesignScale();
+  return (
+    <Pressable
+      testID={`matches.row.${matchId}.star`}
+      accessibilityRole="button"
+      accessibilityState={{ checked: followed, disabled }}
+      disabled={disabled}
+      onPress={() => onFollowTap(matchId)}
+      style={{ width: s(36), alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' }}
+    >
+      <FollowStarIcon isMarked={followed} size={16} tinted={disabled} />
+    </Pressable>
+  );
+}
+
+/** One football match as a line of a match list; everything it shows comes in through its props. */
+export function FootballMatchRow(props: FootballMatchRowProps) {
+  const { model, flash, directions } = props;
+  const { palette, assets } = useAppTheme();
+  const s = useDesignScale();
+  const id = model.matchId;
+  const base = `matches.row.${id}`;
+  const line2Color = rowTextColor(palette, model.line2Color);
+  const explanation = model.explanation;
+  let highlighted: HighlightedText | null = null;
+  if (explanation?.highlightSide) {
+    // The server marks the side's name in the text with "<red>" tags.
+    highlighted = new HighlightedText();
+    highlighted.parse(explanation.text);
+  }
+  return (
+    <MatchRowFrame matchId={id} onTap={props.onTap}>
+      <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+        <RowStar matchId={id} followed={model.followed} disabled={model.starDisabled} onFollowTap={props.onFollowTap} />
+        <View style={{ minWidth: s(44), alignItems: 'center', justifyContent: 'center', marginEnd: s(6) }}>
+          {model.line1 ? <AppText testID={`${base}.time1`} text={model.line1} fontSize={12} lineHeight={1.3} /> : null}
+          {model.line2 ? (
+            model.runningMinute ? (
+              <StatefulLabel testID={`${base}.time2`} text={model.line2} color={line2Color} fontSize={12} />
+            ) : (
+              <AppText testID={`${base}.time2`} text={model.line2} fontSize={12} lineHeight={1.3} color={line2Color} />
+            )
+          ) : null}
+        </View>
+        <View style={{ flex: 1 }}>
+          <SideLine
+            side={model.home}
+            logoUrl={props.homeLogoUrl}
+            maxLines={2}
+            lit={flash.scoreFlash && flash.homeScoreFlash}
+            testID={`${base}.home`}
+          />
+          <SideLine
+            side={model.guest}
+            logoUrl={props.guestLogoUrl}
+            maxLines={2}
+            lit={flash.scoreFlash && flash.guestScoreFlash}
+            testID={`${base}.guest`}
+          />
+        </View>
+        {model.iconColumn ? (
+          <View style={{ minWidth: s(20), alignItems: 'center' }}>
+            {model.lineupIcon ? (
+              <Pressable testID={`${base}.lineup`} onPress={() => props.onLineupTap(id)}>
+                <AssetIcon name={assets.appIconT} size={16} />
+              </Pressable>
+            ) : null}
+          </View>
+        ) : null}
+        {model.odds ? (
+          <OddsColumn
+            testID={`${base}.odds`}
+            cells={[
+              { kind: 'win', text: model.odds[0], direction: directions.win },
+              { kind: 'draw', text: model.odds[1], direction: directions.draw },
+              { kind: 'lose', text: model.odds[2], direction: directions.lose },
+            ]}
+          />
+        ) : null}
+      </View>
+      {explanation ? (
+        <View
+          testID={`${base}.explanation`}
+          style={{ flexDirection: 'row', alignItems: 'center', marginStart: s(36 + 44 + 6), marginTop: s(2) }}
+        >
+          {explanation.varBadge ? (
+            <View style={{ marginEnd: s(4) }}>
+              <VarBadge />
+            </View>
+          ) : null}
+          <View style={{ flexShrink: 1 }}>
+            <EllipsisText
+              text={explanation.text}
+              highlight={highlighted}
+              color={palette.textPrimary}
+              fontSize={10}
+              maxLines={2}
+            />
+          </View>
+        </View>
+      ) : null}
+    </MatchRowFrame>
+  );
+}

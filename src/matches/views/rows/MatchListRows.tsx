@@ -1,0 +1,118 @@
+import { observer } from 'mobx-react-lite';
+
+import { OddsFormatEnum } from '../../../profile/config/configEnums';
+import { UserConfigSync } from '../../../profile/config/UserConfigSync';
+import { basketballStaticUrl } from '../../../sportsdata/access/staticPaths';
+import { footballTeamLogoUrl } from '../../../widgets/common/image/imageUrlRules';
+import { WidgetEnvironment } from '../../../widgets/env/WidgetEnvironment';
+import type { MatchRowStates } from '../../controllers/MatchRowStates';
+import type { BasketballScheduleEntry, FootballScheduleEntry } from '../../data/MatchListEntry';
+import { FollowRegistry } from '../../follow/FollowRegistry';
+import { basketballRowModel, type BasketballRowSettings } from '../../rows/basketballRowModel';
+import { footballRowModel, type FootballRowSettings, type RowClock } from '../../rows/footballRowModel';
+import { BasketballMatchRow } from './BasketballMatchRow';
+import { FootballMatchRow } from './FootballMatchRow';
+
+/** The user's sport settings the rows read at each build; the defaults when none are loaded. */
+export function rowSettings(): FootballRowSettings & { basketballRankingShow: boolean } {
+  let config;
+  try {
+    config = UserConfigSync.instance.userSportConfig;
+  } catch {
+    config = null;
+  }
+  return {
+    odds: config?.odds ?? true,
+    oddsFormat: config?.oddsFormat ?? OddsFormatEnum.decimal,
+    rankingShow: config?.footballConfig.rankingShow ?? false,
+    redCardShow: config?.footballConfig.redCardShow ?? true,
+    yellowCardShow: config?.footballConfig.yellowCardShow ?? false,
+    basketballRankingShow: config?.basketballConfig.rankingShow ?? false,
+  };
+}
+
+function rowClock(): RowClock {
+  const environment = WidgetEnvironment.instance;
+  return { now: environment.now(), toAppZone: (ms) => environment.toAppZone(ms) };
+}
+
+export type MatchListRowProps<E> = {
+  entry: E;
+  states: MatchRowStates;
+  /** The list spans several days (the live list). */
+  showDate: boolean;
+  onFollowTap: (matchId: number) => void;
+  onTap: (matchId: number) => void;
+  onLineupTap?: (matchId: number) => void;
+};
+
+/**
+ * A football row kept live: it redraws on every change of its own match (its row state's counter), lights the
+ * scoring side, colours changed prices and, while a half runs, follows the clock tick. Other matches' changes never
+ * reach it.
+ */
+export const FootballMatchListRow = observer(function FootballMatchListRow(
+  props: MatchListRowProps<FootballScheduleEntry>,
+) {
+  const { entry, states } = props;
+  const state = states.stateOf(entry);
+  void state.version;
+  const id = entry.scheduleItem.scheduleId;
+  const model = footballRowModel(entry, {
+    showDate: props.showDate,
+    settings: rowSettings(),
+    followedInStore: FollowRegistry.instance.isMatchFollowed(id, { type: 'football' }),
+    clock: rowClock(),
+  });
+  if (model.ticks) void states.clockTick;
+  return (
+    <FootballMatchRow
+      model={model}
+      homeLogoUrl={footballTeamLogoUrl(entry.scheduleItem.homeTeam?.logo) ?? null}
+      guestLogoUrl={footballTeamLogoUrl(entry.scheduleItem.guestTeam?.logo) ?? null}
+      flash={{
+        scoreFlash: state.scoreFlash,
+        homeScoreFlash: state.homeScoreFlash,
+        guestScoreFlash: state.guestScoreFlash,
+      }}
+      directions={{ win: state.winDirection, draw: state.drawDirection, lose: state.loseDirection }}
+      onFollowTap={props.onFollowTap}
+      onTap={props.onTap}
+      onLineupTap={props.onLineupTap ?? props.onTap}
+    />
+  );
+});
+
+export const BasketballMatchListRow = observer(function BasketballMatchListRow(
+  props: MatchListRowProps<BasketballScheduleEntry>,
+) {
+  const { entry, states } = props;
+  const state = states.stateOf(entry);
+  void state.version;
+  const settings = rowSettings();
+  const basketballSettings: BasketballRowSettings = {
+    odds: settings.odds,
+    oddsFormat: settings.oddsFormat,
+    rankingShow: settings.basketballRankingShow,
+  };
+  const model = basketballRowModel(entry, {
+    showDate: props.showDate,
+    settings: basketballSettings,
+    clock: rowClock(),
+  });
+  return (
+    <BasketballMatchRow
+      model={model}
+      homeLogoUrl={basketballStaticUrl(entry.scheduleItem.homeTeam?.logo) ?? null}
+      guestLogoUrl={basketballStaticUrl(entry.scheduleItem.guestTeam?.logo) ?? null}
+      flash={{
+        scoreFlash: state.scoreFlash,
+        homeScoreFlash: state.homeScoreFlash,
+        guestScoreFlash: state.guestScoreFlash,
+      }}
+      directions={{ home: state.winDirection, away: state.loseDirection }}
+      onFollowTap={props.onFollowTap}
+      onTap={props.onTap}
+    />
+  );
+});

@@ -1,0 +1,35 @@
+import { View } from 'react-native';
+
+import { useAppTheme } from '../../../core/theme/AppThemeContext';
+import { useDesignScale } from '../../../widgets/common/layout/designScale';
+import { AppText } from '../../../widgets/common/text/AppText';
+import { directionName, oddsCellColor } from './rowColors';
+
+/** The odds cells of a row, top to bottom, each coloured by the direction of its latest change. */
+export function OddsColumn({
+  cells,
+  testID,
+}: {
+  cells: readonly { kind: string; text: string; direction: number }[];
+  testID: string;
+}) {
+  const { palette } = useAppTheme();
+  const s = useDesignScale();
+  return (
+    <View style={{ minWidth: s(36), marginStart: s(6), alignItems: 'flex-end', justifyContent: 'center' }}>
+      {cells.map((cell) => {
+        const name = directionName(cell.direction);
+        return (
+          <View
+            key={cell.kind}
+            testID={`${testID}.${cell.kind}`}
+            style={{ minHeight: s(16), justifyContent: 'center' }}
+          >
+            <AppText text={cell.text} fontSize={11} lineHeight={1.3} color={oddsCellColor(palette, cell.direction)} />
+            {name ? <View testID={`${testID}.${cell.kind}.${name}`} /> : null}
+          </View>
+        );
+      })}
+    </View>
+  );
+}

@@ -1,0 +1,30 @@
+import { useEffect, useState } from 'react';
+import { Animated, Easing, StyleSheet } from 'react-native';
+
+import { useAppTheme } from '../../../core/theme/AppThemeContext';
+import { css } from '../../../widgets/common/style/colors';
+
+export const HIGHLIGHT_FADE_MS = 700;
+
+/** The light over a side's line after its goal: fades in over 700 ms while lit, out when it ends; no taps. */
+export function ScoreHighlight({ lit, testID }: { lit: boolean; testID?: string }) {
+  const { palette } = useAppTheme();
+  const [opacity] = useState(() => new Animated.Value(lit ? 1 : 0));
+  useEffect(() => {
+    const animation = Animated.timing(opacity, {
+      toValue: lit ? 1 : 0,
+      duration: HIGHLIGHT_FADE_MS,
+      easing: Easing.inOut(Easing.ease),
+      useNativeDriver: false,
+    });
+    animation.start();
+    return () => animation.stop();
+  }, [lit, opacity]);
+  return (
+    <Animated.View
+      testID={testID && `${testID}.${lit ? 'on' : 'off'}`}
+      pointerEvents="none"
+      style={[StyleSheet.absoluteFill, { backgroundColor: css(palette.orangeWash), opacity }]}
+    />
+  );
+}

@@ -1,0 +1,79 @@
+import { View } from 'react-native';
+
+import { useAppTheme } from '../../../core/theme/AppThemeContext';
+import { EllipsisText } from '../../../widgets/common/badge/EllipsisText';
+import { LogoImage } from '../../../widgets/common/image/LogoImage';
+import { useDesignScale } from '../../../widgets/common/layout/designScale';
+import { AppText } from '../../../widgets/common/text/AppText';
+import type { RowSide } from '../../rows/footballRowModel';
+import { NeutralVenueMark, RedCardBadge, TeamRankTag, YellowCardBadge } from '../pieces/matchBadges';
+import { rowTextColor } from './rowColors';
+import { ScoreHighlight } from './ScoreHighlight';
+
+/** One side of a match row: logo, name, its small marks, and its score at the end, under the goal light. */
+export function SideLine({
+  side,
+  logoUrl,
+  maxLines,
+  lit,
+  testID,
+}: {
+  side: RowSide;
+  logoUrl: string | null;
+  maxLines: number;
+  lit: boolean;
+  testID: string;
+}) {
+  const { palette } = useAppTheme();
+  const s = useDesignScale();
+  return (
+    <View testID={testID} style={{ flexDirection: 'row', alignItems: 'center', minHeight: s(22) }}>
+      <ScoreHighlight lit={lit} testID={`${testID}.flash`} />
+      <LogoImage url={logoUrl} size={16} />
+      <View style={{ flexShrink: 1, marginStart: s(6) }}>
+        <EllipsisText
+          testID={`${testID}.name`}
+          text={side.name}
+          highlight={side.highlight}
+          color={side.greyed ? palette.textTertiary : palette.textPrimary}
+          fontSize={13}
+          lineHeight={1.3}
+          maxLines={maxLines}
+        />
+      </View>
+      {side.rank ? (
+        <View style={{ marginStart: s(2) }}>
+          <TeamRankTag rank={side.rank.slice(1, -1)} testID={`${testID}.rank`} />
+        </View>
+      ) : null}
+      {side.neutral ? (
+        <View style={{ marginStart: s(2) }}>
+          <NeutralVenueMark testID={`${testID}.neutral`} />
+        </View>
+      ) : null}
+      {side.redCards != null ? (
+        <View style={{ marginStart: s(3) }}>
+          <RedCardBadge count={side.redCards} testID={`${testID}.red`} />
+        </View>
+      ) : null}
+      {side.yellowCards != null ? (
+        <View style={{ marginStart: s(3) }}>
+          <YellowCardBadge count={side.yellowCards} testID={`${testID}.yellow`} />
+        </View>
+      ) : null}
+      <View style={{ flex: 1 }} />
+      {side.score != null ? (
+        <View style={{ minWidth: s(20), alignItems: 'center' }}>
+          <AppText
+            testID={`${testID}.score`}
+            text={side.score}
+            fontSize={14}
+            fontWeight="700"
+            color={rowTextColor(palette, side.scoreColor)}
+            lineHeight={1.3}
+          />
+        </View>
+      ) : null}
+    </View>
+  );
+}
