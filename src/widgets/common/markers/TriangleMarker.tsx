@@ -29,6 +29,19 @@ export function trianglePath(direction: TriangleDirection, w: number, h: number)
   return `M${apex[0]} ${apex[1]}L${first[0]} ${first[1]}L${second[0]} ${second[1]}Z`;
 }
 
+/** Fills the triangle of a marker into the area from (0, 0) to the size given. */
+export class TriangleMarkerPainter {
+  constructor(
+    readonly color: ArgbColor,
+    readonly direction: TriangleDirection,
+  ) {}
+
+  /** The filled path for an area of that size. */
+  paint(size: { width: number; height: number }): { path: string; color: ArgbColor } {
+    return { path: trianglePath(this.direction, size.width, size.height), color: this.color };
+  }
+}
+
 export type TriangleMarkerProps = { color: ArgbColor; width: number; height: number; direction: TriangleDirection };
 
 /** The small pointer between a bubble or card and what it points at. */
@@ -36,9 +49,10 @@ export function TriangleMarker({ color, width, height, direction }: TriangleMark
   const s = useDesignScale();
   const w = s(width);
   const h = s(height);
+  const painted = new TriangleMarkerPainter(color, direction).paint({ width: w, height: h });
   return (
     <Svg width={w} height={h}>
-      <Path d={trianglePath(direction, w, h)} fill={css(color)} />
+      <Path d={painted.path} fill={css(painted.color)} />
     </Svg>
   );
 }

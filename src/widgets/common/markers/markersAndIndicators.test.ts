@@ -1,5 +1,5 @@
 import { rect } from './geometry';
-import { triangleVertices } from './TriangleMarker';
+import { TriangleMarkerPainter, triangleVertices } from './TriangleMarker';
 import { FixedWidthTabIndicator, TabUnderlineIndicator, TwoToneTabIndicator } from '../tabs/tabIndicators';
 
 const BLUE = 0xff008cff;
@@ -62,6 +62,22 @@ describe('TwoToneTabIndicator', () => {
       { rect: { left: 13.5, top: 43, right: 30, bottom: 46 }, color: BLUE },
       { rect: { left: 30, top: 43, right: 46.5, bottom: 46 }, color: TEAL },
     ]);
+  });
+});
+
+describe('indicator painters', () => {
+  it('paint the area at their offset; the two-tone painter keeps the values it was made with', () => {
+    const fixed = new FixedWidthTabIndicator({ color: BLUE, width: 3 }, {}, 50).createPainter();
+    expect(fixed.paint({ x: 100, y: 0 }, { size: { width: 80, height: 46 }, textDirection: 'ltr' })).toEqual([
+      { rect: { left: 115, top: 43, right: 165, bottom: 46 }, color: BLUE },
+    ]);
+    expect(() => fixed.paint({ x: 0, y: 0 }, { size: { width: 80, height: 46 } })).toThrow();
+    const twoTone = new TwoToneTabIndicator(33, 3, BLUE, TEAL).createPainter();
+    expect(twoTone.paint({ x: 60, y: 0 }, { size: { width: 60, height: 46 } })[0].rect.left).toBe(73.5);
+  });
+
+  it('fills the marker triangle as one closed path', () => {
+    expect(new TriangleMarkerPainter(BLUE, 'down').paint({ width: 14, height: 10 }).path).toBe('M7 10L0 0L14 0Z');
   });
 });
 

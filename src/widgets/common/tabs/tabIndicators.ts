@@ -18,6 +18,23 @@ export interface TabIndicator {
   paint(tab: Rect, direction: TextDirection): IndicatorPaint[];
 }
 
+/** The area a painter paints into: its size, and the text direction where the painter needs it. */
+export type PaintConfiguration = { size: { width: number; height: number }; textDirection?: TextDirection };
+
+/** Paints a decoration into the rectangle at an offset with the configuration's size. */
+export interface TabIndicatorPainter {
+  paint(offset: { x: number; y: number }, configuration: PaintConfiguration): IndicatorPaint[];
+}
+
+function areaOf(offset: { x: number; y: number }, configuration: PaintConfiguration): Rect {
+  return {
+    left: offset.x,
+    top: offset.y,
+    right: offset.x + configuration.size.width,
+    bottom: offset.y + configuration.size.height,
+  };
+}
+
 /**
  * A line drawn with square caps between two points of one height: its caps reach half the width past each end, so
  * it covers the segment widened by half the stroke on every side.
@@ -112,6 +129,20 @@ export class FixedWidthTabIndicator implements TabIndicator {
     const { x1, x2, y } = this.line(tab, direction);
     return [squareCapLine(x1, x2, y, this.borderSide)];
   }
+
+  createPainter(): FixedWidthTabIndicatorPainter {
+    return new FixedWidthTabIndicatorPainter(this);
+  }
+}
+
+/** Draws its indicator's bar: one square-capped line, so the bar is exactly the indicator's length and thickness. */
+export class FixedWidthTabIndicatorPainter implements TabIndicatorPainter {
+  constructor(readonly decoration: FixedWidthTabIndicator) {}
+
+  paint(offset: { x: number; y: number }, configuration: PaintConfiguration): IndicatorPaint[] {
+    if (!configuration.textDirection) throw new Error('The fixed-width indicator needs the text direction');
+    return this.decoration.paint(areaOf(offset, configuration), configuration.textDirection);
+  }
 }
 
 /** A short bar at the bottom centre of the tab, its left half in one colour and its right half in another. */
@@ -134,5 +165,22 @@ export class TwoToneTabIndicator implements TabIndicator {
         color: this.secondColor,
       },
     ];
+  }
+
+  createPainter(): TwoToneTabIndicatorPainter {
+    return new TwoToneTabIndicatorPainter(this.barWidth, this.barHeight, this.firstColor, this.secondColor);
+  }
+}
+
+/** Draws the two halves of a two-tone bar; it holds copies of the decoration's values, taken when it was made. */
+export class TwoToneTabIndicatorPainter implements TabIndicatorPainter {
+  private readonly bar: TwoToneTabIndicator;
+
+  constructor(barWidth: number, barHeight: number, firstColor: ArgbColor, secondColor: ArgbColor) {
+    this.bar = new TwoToneTabIndicator(barWidth, barHeight, firstColor, secondColor);
+  }
+
+  paint(offset: { x: number; y: number }, configuration: PaintConfiguration): IndicatorPaint[] {
+    return this.bar.paint(areaOf(offset, configuration));
   }
 }
