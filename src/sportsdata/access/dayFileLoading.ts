@@ -13,6 +13,8 @@ import {
   readSportsDataResponseHeaders,
   type SportsDataResponseHeaders,
 } from './fetchSportsData';
+import { FootballDatabaseIndexStore } from './DatabaseIndexStore';
+import { LocalDatabase } from './LocalDatabase';
 import { BasketballMatchDayData, FootballMatchDayData, type DayBuildInput } from './MatchDayData';
 import type { BasketballOddsSnapshot, FootballOddsSnapshot } from './OddsSnapshot';
 import type { BasketballScheduleItem, FootballScheduleItem } from './ScheduleEntry';
@@ -67,6 +69,29 @@ export function baseDayLoadServices(): Pick<
     zoneCode: () => TimeZoneManager.instance.shortCode,
     now: () => Date.now(),
     waitForLanguageLoad: () => waitForLanguageLoad(),
+  };
+}
+
+/** What only the caller can give: the follows (the follow registry) and the user's bookmaker. */
+export type DayLoadNeeds = Pick<DayLoadServices, 'followedMatchIds' | 'followedTeamIds' | 'oddsCompany'>;
+
+/**
+ * The services over the app's own singletons: odds from the local database, the user's country's leagues from
+ * the football database index, the league registry, the background layer, language and zone.
+ */
+export function appDayLoadServices(needs: DayLoadNeeds, overrides: Partial<DayLoadServices> = {}): DayLoadServices {
+  return {
+    ...baseDayLoadServices(),
+    ...needs,
+    oddsForMatches: async (ids, company, sport) => {
+      if (ids.length === 0) return [];
+      const database = LocalDatabase.instance;
+      return sport === 'football'
+        ? database.readFootballOdds([company], ids)
+        : database.readBasketballOdds([company], ids);
+    },
+    currentCountrySclassIds: () => FootballDatabaseIndexStore.instance.currentCountrySclassIds,
+    ...overrides,
   };
 }
 
