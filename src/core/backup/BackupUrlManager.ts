@@ -19,9 +19,6 @@ export const MIN_RELOAD_INTERVAL_MS = 300_000;
 export const RELOAD_AFTER_FAILURE_MS = 120_000;
 export const RELOAD_AFTER_SUCCESS_MS = 3_600_000;
 
-/** The marker query of the static image URLs; only such URLs may switch image hosts. */
-const IMAGE_URL_MARKER = 'anfw84=gifu';
-
 type Timer = ReturnType<typeof setTimeout>;
 
 export type BackupUrlManagerDeps = {
@@ -90,12 +87,15 @@ export class BackupUrlManager {
   private readonly loadConfig: () => Promise<BackupUrlConfig>;
   private readonly isOnline: () => Promise<boolean>;
   private readonly now: () => number;
+  /** The marker query of the static image URLs (a setting); only such URLs may switch image hosts. */
+  private readonly imageUrlMarker: string;
   private readonly setTimer: (run: () => void, ms: number) => Timer;
   private readonly clearTimer: (timer: Timer) => void;
 
   constructor(deps: BackupUrlManagerDeps = {}) {
     const settings = deps.settings ?? readSettings();
     this.defaults = defaultBackupUrls(settings);
+    this.imageUrlMarker = settings.footballImageQuery;
     const policy = BackupHostPolicy.fromSettings(settings);
     this.loadConfig =
       deps.loadConfig ?? loaderOf(new BackupConfigClient(settings.backupListUrl, deps.clientDeps), policy);
@@ -201,7 +201,7 @@ export class BackupUrlManager {
     DebugLog.write('BackupUrlManager', `image failed: ${redactUrl(url)} ${String(error)}`);
     if (!isConnectionOrTimeoutFailure(error)) return;
     if (!(await this.isOnline())) return;
-    if (!url.endsWith(IMAGE_URL_MARKER)) return;
+    if (!url.endsWith(this.imageUrlMarker)) return;
     for (const type of IMAGE_BACKUP_URL_TYPES) {
       const bases = this.used.get(type);
       if (!bases) continue;

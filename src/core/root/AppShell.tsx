@@ -5,6 +5,7 @@ import { StyleSheet, useColorScheme, View } from 'react-native';
 
 import { appRefreshHeader } from '../../widgets/list/AppRefreshHeader';
 import { RefreshHeaderDefaults } from '../../widgets/list/RefreshHeaderConfig';
+import { RootModalHost } from '../../widgets/common/layers/RootModalHost';
 import { OverlayHost } from '../../widgets/overlay/OverlayHost';
 
 import { StartupServices } from '../startup/StartupServices';
@@ -41,7 +42,8 @@ export const AppShell = observer(function AppShell({ fontsReady }: { fontsReady:
       >
         <StatusBar style={dark ? 'light' : 'dark'} />
         {fontsReady ? <RootView /> : <FontsPendingPlaceholder />}
-        {/* Dialogs, sheets, the loading spinner and toasts float above every page. */}
+        {/* Sheets, popups and guides float above every page; dialogs, the loading spinner and toasts above them. */}
+        <RootModalHost />
         <OverlayHost />
       </View>
     </AppThemeProvider>
