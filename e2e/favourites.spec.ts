@@ -1,0 +1,107 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+
+import { BASKETBALL_CATALOG, FOOTBALL_CATALOG } from '../sandbox/world';
+
+/** A football and a basketball team of the sandbox's world; both play every few days. */
+const FOOTBALL_TEAM = 10000;
+const BASKETBALL_TEAM = 10001;
+
+type Account = { token: string; expiredAt: number; userId: number };
+
+/** A new account, signed up through the REST API as the app would. */
+async function newAccount(request: APIRequestContext): Promise<Account> {
+  const email = `fav-${Date.now()}-${Math.random().toString(36).slice(2, 8)}@pelmarox.test`;
+  await request.post('/api/v1/api/user/sendVerificationCode', { data: { type: 1, email } });
+  const mail = await (await request.get(`/api/sandbox/mailbox?email=${encodeURIComponent(email)}`)).json();
+  const answer = await (
+    await request.post('/api/v1/api/user/verifyRegistrationCode', {
+      data: { email, verificationCode: mail.data.messages.at(-1).code, password: 'Secret123x', type: 1 },
+    })
+  ).json();
+  return { token: answer.data.token, expiredAt: answer.data.expiredAt, userId: answer.data.user.id };
+}
+
+/** Follows made for the account outside the app (another phone of the same user). */
+async function followForAccount(
+  request: APIRequestContext,
+  account: Account,
+  sport: string,
+  kind: string,
+  ids: number[],
+) {
+  const answer = await request.post(`/api/v1/api/sport/${kind}/follow/${sport}`, {
+    headers: { authorization: `Bearer ${account.token}` },
+    data: ids,
+  });
+  expect((await answer.json()).code).toBe(0);
+}
+
+async function accountFollows(request: APIRequestContext, account: Account) {
+  const json = await (await request.get('/api/sandbox/follows')).json();
+  return json.data.users[String(account.userId)];
+}
+
+/** Before the app loads: the usage terms accepted and, when given, the account's token stored as the app keeps it. */
+async function prepare(page: Page, account: Account | null): Promise<void> {
+  await page.addInitScript(
+    (stored) => {
+      window.localStorage.setItem('appUsageAgree', 'true');
+      // Only before the first load: the app renews the token and keeps the new one, which a reload must find.
+      if (stored && window.localStorage.getItem('secure_token') === null)
+        window.localStorage.setItem('secure_token', stored);
+    },
+    account && JSON.stringify({ code: 0, msg: null, data: { token: account.token, expiredAt: account.expiredAt } }),
+  );
+}
+
+/** The favourites page, opened by its address over the home page. */
+async function openFavourites(page: Page, initIndex = 0): Promise<void> {
+  await page.goto(`/myFav?initIndex=${initIndex}`);
+  await expect(page.getByTestId('favourites.tabs')).toBeVisible();
+}
+
+test.describe('follows and favourites', () => {
+  test('signed in, the favourites page shows the account follows; a match star follows and unfollows', async ({
+    page,
+    request,
+  }, testInfo) => {
+    const account = await newAccount(request);
+    await followForAccount(request, account, 'FOOTBALL', 'teams', [FOOTBALL_TEAM]);
+    await followForAccount(request, account, 'BASKETBALL', 'teams', [BASKETBALL_TEAM]);
+    await prepare(page, account);
+    await openFavourites(page);
+
+    // The matches of the followed teams, grouped under day headers.
+    const rows = page.locator('[data-testid^="favourites.match."][data-testid$=".score"]');
+    await expect(rows.first()).toBeVisible();
+    await page.screenshot({ path: testInfo.outputPath('favourites-matches.png') });
+
+    const firstRow = page
+      .locator('[data-testid^="favourites.match.football."]')
+      .filter({ has: page.locator('[data-testid$=".star.off"]') })
+      .first();
+    const rowId = (await firstRow.getAttribute('data-testid'))!;
+    const matchId = Number(rowId.split('.')[3]);
+    await page.getByTestId(`${rowId}.star`).click();
+    await expect(page.getByTestId(`${rowId}.star.on`)).toBeVisible();
+    await expect.poll(async () => (await accountFollows(request, account)).FOOTBALL.matchs).toContain(matchId);
+
+    await page.getByTestId(`${rowId}.star`).click();
+    await expect(page.getByTestId(`${rowId}.star.off`)).toBeVisible();
+    await expect.poll(async () => (await accountFollows(request, account)).FOOTBALL.matchs).not.toContain(matchId);
+
+    // The teams tab: one chip per sport above the followed teams.
+    await page.getByTestId('favourites.tabs.1').click();
+    await expect(page.getByTestId('favourites.page.teams')).toBeInViewport({ ratio: 1 });
+    await expect(page.getByTestId(`favourites.team.football.${FOOTBALL_TEAM}`)).toBeVisible();
+    await expect(page.getByTestId(`favourites.team.basketball.${BASKETBALL_TEAM}`)).toBeVisible();
+    await expect(page.getByTestId(`favourites.team.football.${FOOTBALL_TEAM}`)).toContainText(
+      FOOTBALL_CATALOG.teams.get(FOOTBALL_TEAM)!.name,
+    );
+    await expect(page.getByTestId(`favourites.team.basketball.${BASKETBALL_TEAM}`)).toContainText(
+      BASKETBALL_CATALOG.teams.get(BASKETBALL_TEAM)!.name,
+    );
+    await expect(page.getByTestId('favourites.teams').getByTestId(/^follow\.sport_chip\./)).toHaveCount(2);
+    await page.screenshot({ path: testInfo.outputPath('favourites-teams.png') });
+  });
+});
