@@ -1,10 +1,14 @@
 import { AppNavigator } from '../../app_base_package/navigation/AppNavigator';
 import { installAccountServices } from '../../account/session/installAccountServices';
 import { LanguageManager } from '../../texts/LanguageManager';
+import { LocalDatabase } from '../../sportsdata/access/LocalDatabase';
 import { initLocalization } from '../../texts/initLocalization';
 import { OverlayService } from '../../widgets/overlay/OverlayService';
 import { reportIfException } from '../cloud/reportAppError';
 import { apiClientStartup } from '../http/apiClientStartup';
+import { defaultOddsPollers } from '../odds/defaultOddsPollers';
+import { localDatabaseOddsStores } from '../odds/localDatabaseOddsStores';
+import { OddsPollManager } from '../odds/OddsPollManager';
 import { imageRequestStartup } from '../upload/imageRequestStartup';
 import { homeFrameStartup, navigationStartup } from '../routes/navigationStartup';
 import type { StartupServices } from './StartupServices';
@@ -24,6 +28,12 @@ export function installStartupServices(services: StartupServices): StartupServic
   // Page-bound dialogs close when the user moves to another page; every open page rebuilds in a new language.
   AppNavigator.instance.addStackListener(() => OverlayService.instance.pageChanged());
   language.addListener(() => AppNavigator.instance.refreshAllPages());
+  // The odds pollers of both sports run for the app's lifetime and keep their prices in the local database.
+  if (!OddsPollManager.isSet) {
+    OddsPollManager.replaceInstance(
+      new OddsPollManager(defaultOddsPollers({ stores: localDatabaseOddsStores(LocalDatabase.instance) })),
+    );
+  }
   return services
     .provide('apiClient', apiClientStartup)
     .provide('imageRequests', imageRequestStartup)
