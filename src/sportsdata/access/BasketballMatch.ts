@@ -1,5 +1,4 @@
 import type { AppZoneDate } from '../../profile/timezone/AppZoneDate';
-import { TimeZoneManager } from '../../profile/timezone/TimeZoneManager';
 import type { CommonProto } from '../messages/gen/foreign_api_basketball';
 import { timestampMillis } from '../messages/timestampMillis';
 import { wrappedNumber } from '../messages/wrappedNumber';
@@ -59,8 +58,8 @@ export class BasketballMatch {
     return m;
   }
 
-  get appZoneMatchTime(): AppZoneDate {
-    this.zoned ??= TimeZoneManager.instance.toAppZone(this.matchTime);
+  zonedMatchTime(toAppZone: (epochMs: number) => AppZoneDate): AppZoneDate {
+    this.zoned ??= toAppZone(this.matchTime);
     return this.zoned;
   }
 }

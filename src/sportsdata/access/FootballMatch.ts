@@ -1,4 +1,3 @@
-import { TimeZoneManager } from '../../profile/timezone/TimeZoneManager';
 import type { AppZoneDate } from '../../profile/timezone/AppZoneDate';
 import type { CommonProto } from '../messages/gen/foreign_api_football';
 import { timestampMillis } from '../messages/timestampMillis';
@@ -69,9 +68,9 @@ export class FootballMatch {
     return m;
   }
 
-  /** The match time in the app's zone, worked out on first use and kept. */
-  get appZoneMatchTime(): AppZoneDate {
-    this.zoned ??= TimeZoneManager.instance.toAppZone(this.matchTime);
+  /** The match time in the app's zone, worked out on first use and kept (`matchTimeInAppZone`). */
+  zonedMatchTime(toAppZone: (epochMs: number) => AppZoneDate): AppZoneDate {
+    this.zoned ??= toAppZone(this.matchTime);
     return this.zoned;
   }
 }

@@ -1,13 +1,8 @@
 import { startSandbox, type RunningSandbox } from '../../../sandbox/server';
 import { testClientDeps } from '../../core/http/testing';
 import { OddsCompanyEnum } from '../../profile/config/configEnums';
-import {
-  fetchBasketballOddsFile,
-  fetchFootballOddsFile,
-  oddsFilePath,
-  parseBasketballOddsFile,
-  parseFootballOddsFile,
-} from './oddsFiles';
+import { fetchBasketballOddsFile, fetchFootballOddsFile, oddsFilePath } from './oddsFiles';
+import { parseBasketballOddsFile, parseFootballOddsFile } from './oddsRecords';
 import { BasketballOddsSnapshot, FootballOddsSnapshot } from './OddsSnapshot';
 import { BasketballDataClient, FootballDataClient } from './SportsDataClient';
 
