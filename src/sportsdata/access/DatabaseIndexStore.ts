@@ -10,6 +10,7 @@ import { compareIndexNames } from './compareIndexNames';
 import { currentLanguageIndex, fetchSportsData } from './fetchSportsData';
 import { SclassRegistry } from './SclassRegistry';
 import { BasketballDataClient, FootballApiClient } from './SportsDataClient';
+import { withQuery } from './sportsDataQuery';
 import { waitForLanguageLoad } from './waitForLanguageLoad';
 
 type IndexSport = 'football' | 'basketball';
@@ -162,15 +163,19 @@ export function basketballIndexLists(index: Stravenkol.RespModels.LqInfoDb.InfoI
 
 export async function fetchFootballDatabaseIndex(client: FootballApiClient) {
   await waitForLanguageLoad();
-  return fetchSportsData(client, `kolvena/api/foreign/fb/db/index?lang=${currentLanguageIndex()}`, (bytes) =>
-    decodeMessage(DbIndexInfo, bytes),
+  return fetchSportsData(
+    client,
+    withQuery('kolvena/api/foreign/fb/db/index', [['lang', currentLanguageIndex()]]),
+    (bytes) => decodeMessage(DbIndexInfo, bytes),
   );
 }
 
 export async function fetchBasketballDatabaseIndex(client: BasketballDataClient) {
   await waitForLanguageLoad();
-  return fetchSportsData(client, `pcf/kolvena/api/lqinfodb/v1/index?lang=${currentLanguageIndex()}`, (bytes) =>
-    decodeMessage(InfoIndex, bytes),
+  return fetchSportsData(
+    client,
+    withQuery('pcf/kolvena/api/lqinfodb/v1/index', [['lang', currentLanguageIndex()]]),
+    (bytes) => decodeMessage(InfoIndex, bytes),
   );
 }
 

@@ -7,6 +7,7 @@ import { CommonProto } from '../messages/gen/foreign_api';
 import { postSportsData } from './fetchSportsData';
 import type { LocalDatabase } from './LocalDatabase';
 import type { FootballApiClient } from './SportsDataClient';
+import { withQuery } from './sportsDataQuery';
 
 const { MultiTeam } = CommonProto.ForeignApi;
 export type TeamSearchItem = CommonProto.ForeignApi.MultiTeam.SearchItem;
@@ -40,7 +41,7 @@ export async function searchTeamInfos(
   basketballIds: readonly number[],
   locale: AppLocale,
 ): Promise<TeamSearchItem[]> {
-  const path = `kolvena/api/foreign/search/teaminfos?lang=${languageEnumOfLocale(locale).index}`;
+  const path = withQuery('kolvena/api/foreign/search/teaminfos', [['lang', languageEnumOfLocale(locale).index]]);
   const items = await postSportsData(client, path, { '1': [...footballIds], '2': [...basketballIds] }, (bytes) => [
     ...(decodeMessage(MultiTeam, bytes).resultItems ?? []),
   ]);
