@@ -6,6 +6,7 @@ import { PreferencesStore } from '../../widgets/preferences/PreferencesStore';
 import { SettingsKeys } from '../../widgets/preferences/SettingsKeys';
 import type { LeagueMatchGroup } from '../data/LeagueMatchGroup';
 import type { MatchClassEnum } from '../data/MatchClassEnum';
+import { SectionOpenMemory } from './SectionOpenMemory';
 import type { MatchDayData } from '../data/MatchDayData';
 import { MatchListData } from '../data/MatchListData';
 import type {
@@ -124,6 +125,8 @@ export abstract class MatchDayListController<E extends AnyScheduleEntry = AnySch
   /** The same for a date page's followed section. */
   favOpen: boolean | null = null;
   readonly progressHeaderKey: ProgressHeaderKey | null;
+  /** What the user opened in the page's sections and leagues, kept while the page lives. */
+  readonly sectionMemory = new SectionOpenMemory();
   readonly onRequest: DayRequest;
   readonly onHeaderVisibility: ((visible: boolean) => void) | null;
   readonly onToggleFollow: (matchId: number) => Promise<boolean | null> | void;

@@ -15,7 +15,7 @@ export type BasketballMatchRowProps = {
   guestLogoUrl: string | null;
   flash: RowFlash;
   directions: { home: number; away: number };
-  onFollowTap: (matchId: number) => void;
+  onFollowTap: (matchId: number) => unknown;
   onTap: (matchId: number) => void;
 };
 

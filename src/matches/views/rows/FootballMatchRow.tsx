@@ -24,7 +24,7 @@ export type FootballMatchRowProps = {
   guestLogoUrl: string | null;
   flash: RowFlash;
   directions: FootballOddsDirections;
-  onFollowTap: (matchId: number) => void;
+  onFollowTap: (matchId: number) => unknown;
   onTap: (matchId: number) => void;
   onLineupTap: (matchId: number) => void;
 };
@@ -70,7 +70,7 @@ export function RowStar({
   matchId: number;
   followed: boolean;
   disabled: boolean;
-  onFollowTap: (matchId: number) => void;
+  onFollowTap: (matchId: number) => unknown;
 }) {
   const s = useDesignScale();
   return (

@@ -41,9 +41,10 @@ export type MatchListRowProps<E> = {
   states: MatchRowStates;
   /** The list spans several days (the live list). */
   showDate: boolean;
-  onFollowTap: (matchId: number) => void;
-  onTap: (matchId: number) => void;
-  onLineupTap?: (matchId: number) => void;
+  /** The star; its answer is not read. */
+  onFollowTap: (matchId: number) => unknown;
+  /** Opens the match, on the given tab (the line-up icon asks for the line-up). */
+  onOpen: (matchId: number, initialTab?: string | null) => void;
 };
 
 /**
@@ -77,8 +78,8 @@ export const FootballMatchListRow = observer(function FootballMatchListRow(
       }}
       directions={{ win: state.winDirection, draw: state.drawDirection, lose: state.loseDirection }}
       onFollowTap={props.onFollowTap}
-      onTap={props.onTap}
-      onLineupTap={props.onLineupTap ?? props.onTap}
+      onTap={props.onOpen}
+      onLineupTap={(matchId) => props.onOpen(matchId, 'lineup')}
     />
   );
 });
@@ -112,7 +113,7 @@ export const BasketballMatchListRow = observer(function BasketballMatchListRow(
       }}
       directions={{ home: state.winDirection, away: state.loseDirection }}
       onFollowTap={props.onFollowTap}
-      onTap={props.onTap}
+      onTap={props.onOpen}
     />
   );
 });

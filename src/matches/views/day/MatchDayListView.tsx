@@ -1,0 +1,88 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState, type ReactElement } from 'react';
+import { View } from 'react-native';
+
+import { useAppTheme } from '../../../core/theme/AppThemeContext';
+import { css } from '../../../widgets/common/style/colors';
+
+import { LoadingView } from '../../../widgets/faces/LoadingView';
+import { NetworkErrorRetryView } from '../../../widgets/faces/NetworkErrorView';
+import { ListRefreshController } from '../../../widgets/list/ListRefreshController';
+import { RefreshableListView } from '../../../widgets/list/RefreshableListView';
+import type { MatchDayListController } from '../../controllers/MatchDayListController';
+import type { MatchFollowListener } from '../../controllers/MatchListServices';
+import type { LeagueMatchGroup } from '../../data/LeagueMatchGroup';
+import type { MatchClassEnum } from '../../data/MatchClassEnum';
+import type { AnyScheduleEntry } from '../../data/MatchListEntry';
+import { daySectionConfig } from './daySections';
+import { SectionedMatchListView } from './SectionedMatchListView';
+
+export type MatchDayListViewProps<E extends AnyScheduleEntry> = {
+  list: MatchDayListController<E>;
+  /** The follow store of the list's sport: a follow change anywhere rebuilds the day. */
+  follows: { add(listener: MatchFollowListener): void; remove(listener: MatchFollowListener): void };
+  inProgress: (entry: E) => boolean;
+  inProgressCount: (section: LeagueMatchGroup<E>) => number;
+  renderMatch: (entry: E, group: MatchClassEnum) => ReactElement;
+};
+
+/**
+ * The frame of one day page: a loading indicator until the first load has ended, the network error view with a
+ * retry when a load failed and there is nothing to show, else the day's sections in the pull-to-refresh list.
+ */
+export const MatchDayListView = observer(function MatchDayListView<E extends AnyScheduleEntry>(
+  props: MatchDayListViewProps<E>,
+) {
+  const { list, follows } = props;
+  const { palette } = useAppTheme();
+  const [refresh] = useState(() => new ListRefreshController({ finishesLoad: false, footerControl: false }));
+  useEffect(() => {
+    const listener: MatchFollowListener = () => list.scheduleRebuild();
+    follows.add(listener);
+    return () => follows.remove(listener);
+  }, [list, follows]);
+  void list.version;
+  const testID = `matches.day.${list.isLive ? 'live' : list.date.getDate()}`;
+  let body: ReactElement;
+  if (!list.loaded) {
+    body = <LoadingView testID={`${testID}.loading`} alignment={{ x: 0, y: -0.5 }} />;
+  } else if (list.loadFailed && !list.hasData) {
+    body = (
+      <NetworkErrorRetryView
+        testID={`${testID}.error`}
+        alignment={{ x: 0, y: -0.2 }}
+        onRetry={() => void list.reload().catch(() => undefined)}
+      />
+    );
+  } else {
+    const config = daySectionConfig(list);
+    body = (
+      <RefreshableListView controller={refresh} onRefresh={() => list.load().catch(() => undefined)}>
+        {(scroll) => (
+          <SectionedMatchListView
+            testID={`${testID}.list`}
+            config={config}
+            memory={list.sectionMemory}
+            onSectionOpen={(group, open) => list.setGroupOpen(group, open)}
+            progressHeaderKey={list.progressHeaderKey}
+            foldSignal={list.foldSignal}
+            refreshSignal={list.isLive ? list.refreshSignal : null}
+            inProgress={props.inProgress}
+            inProgressCount={(row) => props.inProgressCount(row.section)}
+            renderMatch={props.renderMatch}
+            scroll={scroll}
+            onScrollOffset={(offset) => {
+              list.scrollController.offset = offset;
+            }}
+            onScrollUpdate={list.isLive ? () => list.reportHeaderVisibility() : undefined}
+          />
+        )}
+      </RefreshableListView>
+    );
+  }
+  return (
+    <View testID={testID} style={{ flex: 1, backgroundColor: css(palette.surface) }}>
+      {body}
+    </View>
+  );
+});

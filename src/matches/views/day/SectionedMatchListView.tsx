@@ -1,0 +1,183 @@
+import { FlashList, type FlashListRef } from '@shopify/flash-list';
+import { observer } from 'mobx-react-lite';
+import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
+import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+
+import type { RefreshScrollProps } from '../../../widgets/list/RefreshableListView';
+import type { HeaderExtents, ProgressHeaderKey } from '../../controllers/MatchDayListController';
+import type { SectionOpenMemory } from '../../controllers/SectionOpenMemory';
+import type { MatchClassEnum } from '../../data/MatchClassEnum';
+import type { AnyScheduleEntry } from '../../data/MatchListEntry';
+import { matchTexts } from '../../format/matchTexts';
+import { LeagueSectionHeader } from '../pieces/LeagueSectionHeader';
+import { MatchGroupTitleBar } from '../pieces/MatchGroupTitleBar';
+import { buildSectionRows, isSectionOpen, leagueOpenKey, type SectionConfig, type SectionRow } from './sectionRows';
+
+/** The title of a section header, and its hint. */
+export function groupTitle(group: MatchClassEnum): { title: string; hint: string | null } {
+  const texts = matchTexts();
+  switch (group) {
+    case 'fav':
+      return { title: texts.favorite, hint: null };
+    case 'recommend':
+      return { title: texts.recommend, hint: null };
+    case 'hot':
+      return { title: texts.hotMatches, hint: null };
+    case 'all':
+      return { title: texts.allMatches, hint: null };
+    case 'progress':
+      return { title: texts.aMatchInProgress, hint: null };
+    case 'ended':
+      return { title: texts.endedMatches, hint: null };
+    case 'coming':
+      return { title: texts.comingMatches, hint: texts.coming24HoursHint };
+    default:
+      return { title: group, hint: null };
+  }
+}
+
+export type SectionedMatchListProps<E extends AnyScheduleEntry> = {
+  config: SectionConfig<E>;
+  memory: SectionOpenMemory;
+  /** A header tap's new open state, reported to the day list. */
+  onSectionOpen: (group: MatchClassEnum, open: boolean) => void;
+  /** The key on the in-progress header (live list only): it measures the header against the viewport. */
+  progressHeaderKey: ProgressHeaderKey | null;
+  foldSignal: boolean;
+  refreshSignal: boolean | null;
+  inProgress: (entry: E) => boolean;
+  inProgressCount: (section: SectionRow<E> & { type: 'league' }) => number;
+  renderMatch: (entry: E, group: MatchClassEnum) => ReactElement;
+  /** The scroll wiring of the pull-to-refresh layer around the list. */
+  scroll: RefreshScrollProps;
+  onScrollOffset?: (offset: number) => void;
+  /** Each scroll update, for the in-progress header's visibility. */
+  onScrollUpdate?: () => void;
+  testID?: string;
+};
+
+/**
+ * The sectioned match list of a day page: each section under its header in the given order, the league headers
+ * of an open section, and the matches of a flat section or of a league the user opened. A change of the fold signal
+ * closes the ended and the coming section where they are open, as taps on their headers would; a change of the
+ * refresh signal brings the in-progress header into view when it is not the first row.
+ */
+export const SectionedMatchListView = observer(function SectionedMatchListView<E extends AnyScheduleEntry>(
+  props: SectionedMatchListProps<E>,
+) {
+  const { config, memory, onSectionOpen, progressHeaderKey } = props;
+  const rows = buildSectionRows(config, memory, props.inProgress);
+  const listRef = useRef<FlashListRef<SectionRow<E>> | null>(null);
+  const offset = useRef(0);
+  const [viewport, setViewport] = useState(0);
+
+  const toggleSection = useCallback(
+    (group: MatchClassEnum) => {
+      const open = !isSectionOpen(config as SectionConfig, memory, group);
+      memory.setSectionOpen(group, open);
+      onSectionOpen(group, open);
+    },
+    [config, memory, onSectionOpen],
+  );
+
+  const progressIndex = rows.findIndex((row) => row.type === 'group' && row.group === 'progress');
+
+  useEffect(() => {
+    if (!progressHeaderKey) return;
+    progressHeaderKey.measure = (): HeaderExtents | null => {
+      const layout = progressIndex >= 0 ? listRef.current?.getLayout(progressIndex) : undefined;
+      if (!layout) return null;
+      const top = layout.y - offset.current;
+      return { headerTop: top, headerBottom: top + layout.height, viewportTop: 0, viewportBottom: viewport };
+    };
+    return () => {
+      progressHeaderKey.measure = null;
+    };
+  }, [progressHeaderKey, progressIndex, viewport]);
+
+  const fold = useRef(props.foldSignal);
+  useEffect(() => {
+    if (fold.current === props.foldSignal) return;
+    fold.current = props.foldSignal;
+    for (const group of ['ended', 'coming'] as const) {
+      if (config.sections.has(group) && isSectionOpen(config as SectionConfig, memory, group)) toggleSection(group);
+    }
+  }, [props.foldSignal, config, memory, toggleSection]);
+
+  const refresh = useRef(props.refreshSignal);
+  useEffect(() => {
+    if (refresh.current === props.refreshSignal) return;
+    refresh.current = props.refreshSignal;
+    if (progressIndex > 0) void listRef.current?.scrollToIndex({ index: progressIndex, animated: false });
+  }, [props.refreshSignal, progressIndex]);
+
+  const { scroll } = props;
+  const attach = useCallback(
+    (instance: FlashListRef<SectionRow<E>> | null) => {
+      listRef.current = instance;
+      scroll.listRef(instance);
+    },
+    [scroll],
+  );
+
+  const renderItem = ({ item }: { item: SectionRow<E> }) => {
+    if (item.type === 'group') {
+      const { title, hint } = groupTitle(item.group);
+      return (
+        <MatchGroupTitleBar
+          testID={`matches.section.${item.group}`}
+          title={title}
+          hint={hint}
+          count={item.count}
+          liveCount={item.live}
+          expanded={item.open}
+          onPress={() => toggleSection(item.group)}
+        />
+      );
+    }
+    if (item.type === 'league') {
+      const position = (config.sections.get(item.group) ?? []).indexOf(item.section);
+      const key = leagueOpenKey(item.section as never, position);
+      return (
+        <LeagueSectionHeader
+          testID={`matches.league.${item.group}.${item.section.league.id}`}
+          name={item.section.league.name}
+          flagUrl={item.section.league.flagUrl}
+          count={item.section.matches.length}
+          liveCount={props.inProgressCount(item)}
+          hideCount={!item.foldable}
+          expanded={item.open}
+          onPress={() => {
+            if (item.foldable) memory.toggleLeague(item.group, key);
+          }}
+        />
+      );
+    }
+    return props.renderMatch(item.entry, item.group);
+  };
+
+  return (
+    <FlashList
+      testID={props.testID}
+      ref={attach}
+      data={rows}
+      keyExtractor={(row) => row.key}
+      getItemType={(row) => row.type}
+      renderItem={renderItem}
+      extraData={rows}
+      onScroll={(event: NativeSyntheticEvent<NativeScrollEvent>) => {
+        offset.current = event.nativeEvent.contentOffset.y;
+        scroll.onScroll(event);
+        props.onScrollOffset?.(offset.current);
+        props.onScrollUpdate?.();
+      }}
+      scrollEventThrottle={scroll.scrollEventThrottle}
+      onContentSizeChange={scroll.onContentSizeChange}
+      onLayout={(event: LayoutChangeEvent) => {
+        setViewport(event.nativeEvent.layout.height);
+        scroll.onLayout(event);
+      }}
+      ListFooterComponent={scroll.footer}
+    />
+  );
+});

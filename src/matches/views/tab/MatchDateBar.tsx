@@ -1,0 +1,93 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { ScrollView, View, type LayoutChangeEvent } from 'react-native';
+
+import { useAppTheme } from '../../../core/theme/AppThemeContext';
+import { useDesignScale } from '../../../widgets/common/layout/designScale';
+import { css } from '../../../widgets/common/style/colors';
+import { MatchDateTab } from './MatchDateTab';
+
+/** The height of a sport's date bar. */
+export const MATCH_DATE_BAR_HEIGHT = 50;
+
+/**
+ * The scrolling strip of a sport's dates: the leading tab (a placeholder the size of the live tab), then one tab
+ * per date. A short two-colour bar marks the selected date; without a selected date (the live list) it is not
+ * drawn. The selected tab is scrolled into view.
+ */
+export const MatchDateBar = observer(function MatchDateBar({
+  dates,
+  today,
+  selectedIndex,
+  leading,
+  onSelect,
+  testID,
+}: {
+  dates: readonly Date[];
+  today: Date;
+  selectedIndex: number | null;
+  leading: ReactNode;
+  onSelect: (index: number) => void;
+  testID?: string;
+}) {
+  const { palette } = useAppTheme();
+  const s = useDesignScale();
+  const scroller = useRef<ScrollView | null>(null);
+  const [positions, setPositions] = useState<Record<number, { x: number; width: number }>>({});
+  const [width, setWidth] = useState(0);
+  const selected = selectedIndex !== null ? positions[selectedIndex] : undefined;
+  useEffect(() => {
+    if (!selected || width === 0) return;
+    scroller.current?.scrollTo({ x: Math.max(0, selected.x + selected.width / 2 - width / 2), animated: false });
+  }, [selected, width]);
+  const place = (index: number) => (event: LayoutChangeEvent) => {
+    const { x, width: tabWidth } = event.nativeEvent.layout;
+    setPositions((known) =>
+      known[index]?.x === x && known[index]?.width === tabWidth ? known : { ...known, [index]: { x, width: tabWidth } },
+    );
+  };
+  return (
+    <ScrollView
+      testID={testID}
+      ref={scroller}
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
+      contentContainerStyle={{ alignItems: 'center', height: s(MATCH_DATE_BAR_HEIGHT) }}
+    >
+      {leading}
+      {dates.map((date, index) => (
+        <View key={date.getTime()} onLayout={place(index)} style={{ alignItems: 'center', marginHorizontal: s(2) }}>
+          <MatchDateTab
+            testID={testID && `${testID}.date.${index}`}
+            date={date}
+            today={today}
+            selected={index === selectedIndex}
+            onTap={() => onSelect(index)}
+          />
+          <View
+            testID={index === selectedIndex && testID ? `${testID}.indicator` : undefined}
+            style={{ flexDirection: 'row', height: s(3), marginTop: s(1), opacity: index === selectedIndex ? 1 : 0 }}
+          >
+            <View
+              style={{
+                width: s(8),
+                borderTopLeftRadius: s(2),
+                borderBottomLeftRadius: s(2),
+                backgroundColor: css(palette.brandBlue),
+              }}
+            />
+            <View
+              style={{
+                width: s(8),
+                borderTopRightRadius: s(2),
+                borderBottomRightRadius: s(2),
+                backgroundColor: css(palette.green),
+              }}
+            />
+          </View>
+        </View>
+      ))}
+    </ScrollView>
+  );
+});

@@ -1,0 +1,148 @@
+import { observer } from 'mobx-react-lite';
+import { Pressable, View } from 'react-native';
+
+import { useAppTheme } from '../../../core/theme/AppThemeContext';
+import { AssetIcon } from '../../../widgets/common/button/AssetIcon';
+import { useDesignScale } from '../../../widgets/common/layout/designScale';
+import { AnchoredPopup } from '../../../widgets/common/popup/AnchoredPopup';
+import { css, withAlpha } from '../../../widgets/common/style/colors';
+import { AppText } from '../../../widgets/common/text/AppText';
+import { matchTexts } from '../../format/matchTexts';
+
+// "All" and "Hot" are shown as written in every language.
+const ALL = 'All';
+const HOT = 'Hot';
+
+function MenuItem({
+  text,
+  icon,
+  selected,
+  onPress,
+  testID,
+}: {
+  text: string;
+  icon: string;
+  selected: boolean;
+  onPress: () => void;
+  testID: string;
+}) {
+  const { palette } = useAppTheme();
+  const s = useDesignScale();
+  return (
+    <Pressable
+      testID={testID}
+      onPress={onPress}
+      style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', paddingVertical: s(10) }}
+    >
+      <AppText text={text} fontSize={14} maxLines={1} color={selected ? palette.brandBlue : palette.textPrimary} />
+      <View style={{ marginStart: s(8) }}>
+        <AssetIcon name={icon} size={18} />
+      </View>
+    </Pressable>
+  );
+}
+
+function MenuCard({ children }: { children: React.ReactNode }) {
+  const { palette } = useAppTheme();
+  const s = useDesignScale();
+  return (
+    <View
+      style={{
+        paddingHorizontal: s(12),
+        borderRadius: s(8),
+        backgroundColor: css(palette.raisedSurface),
+        shadowColor: '#000000',
+        shadowOpacity: 0.12,
+        shadowRadius: 8,
+        shadowOffset: { width: 0, height: 2 },
+        elevation: 4,
+        marginTop: s(8),
+      }}
+    >
+      {children}
+    </View>
+  );
+}
+
+/**
+ * The live list's floating filter button ("Hot" or "All") and its menu: fold the list's ended and coming sections,
+ * or show all matches or hot matches only. Every command closes the menu first.
+ */
+export const MatchFilterMenu = observer(function MatchFilterMenu({
+  hotOnly,
+  onHotOnlyChanged,
+  onFold,
+}: {
+  hotOnly: boolean;
+  onHotOnlyChanged: (hotOnly: boolean) => void;
+  onFold: () => void;
+}) {
+  const { palette, assets } = useAppTheme();
+  const s = useDesignScale();
+  const side = s(44);
+  return (
+    <AnchoredPopup
+      testID="matches.filter"
+      offset={{ dx: 0, dy: 8 }}
+      anchor={
+        <View
+          style={{
+            width: side,
+            height: side,
+            borderRadius: side / 2,
+            alignItems: 'center',
+            justifyContent: 'center',
+            backgroundColor: css(withAlpha(palette.brandBlue, 0.9 * 255)),
+          }}
+        >
+          <AppText
+            testID="matches.filter.label"
+            text={hotOnly ? HOT : ALL}
+            fontSize={13}
+            fontWeight="700"
+            color={palette.white}
+          />
+        </View>
+      }
+      popupBuilder={(close) => (
+        <View testID="matches.filter.menu" style={{ alignItems: 'stretch', alignSelf: 'flex-start' }}>
+          <MenuCard>
+            <MenuItem
+              testID="matches.filter.fold"
+              text={matchTexts().menuFoldMatches}
+              icon={assets.iconFold}
+              selected={false}
+              onPress={() => {
+                close();
+                onFold();
+              }}
+            />
+          </MenuCard>
+          <MenuCard>
+            <MenuItem
+              testID="matches.filter.all"
+              text={ALL}
+              icon={assets.iconAll}
+              selected={!hotOnly}
+              onPress={() => {
+                close();
+                onHotOnlyChanged(false);
+              }}
+            />
+            <View style={{ height: 0.5, backgroundColor: css(palette.divider) }} />
+            <MenuItem
+              testID="matches.filter.hot"
+              text={HOT}
+              icon={assets.iconHot}
+              selected={hotOnly}
+              onPress={() => {
+                close();
+                onHotOnlyChanged(true);
+              }}
+            />
+          </MenuCard>
+        </View>
+      )}
+    />
+  );
+});

@@ -1,0 +1,97 @@
+import { observer } from 'mobx-react-lite';
+import type { ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useAppTheme } from '../../../core/theme/AppThemeContext';
+import { useDesignScale } from '../../../widgets/common/layout/designScale';
+import { css } from '../../../widgets/common/style/colors';
+import type { MatchDayListController } from '../../controllers/MatchDayListController';
+import type { MatchListController } from '../../controllers/MatchListController';
+import type { AnyScheduleEntry } from '../../data/MatchListEntry';
+import { MATCH_DATE_BAR_HEIGHT, MatchDateBar } from './MatchDateBar';
+import { MatchFilterMenu } from './MatchFilterMenu';
+import { MatchLiveTab } from './MatchLiveTab';
+
+export type DayPageComponent<E extends AnyScheduleEntry> = ComponentType<{
+  list: MatchDayListController<E>;
+  owner: MatchListController<E>;
+}>;
+
+/**
+ * One sport's page of the matches tab: blank until its list is set up; then the date bar with the live tab laid
+ * over its start, and below it either the live list or the selected date's page. Only the list controller moves
+ * between them; a swipe does not. While the live list is shown, the filter button floats at the bottom end.
+ */
+export const MatchListTabView = observer(function MatchListTabView<E extends AnyScheduleEntry>({
+  controller,
+  DayPage,
+  sport,
+}: {
+  controller: MatchListController<E>;
+  DayPage: DayPageComponent<E>;
+  sport: string;
+}) {
+  const { palette } = useAppTheme();
+  const s = useDesignScale();
+  const base = `matches.${sport}`;
+  if (!controller.setUp) {
+    return <View testID={`${base}.blank`} style={[styles.fill, { backgroundColor: css(palette.surface) }]} />;
+  }
+  const live = controller.liveList;
+  const page = controller.selectedPage;
+  const barHeight = s(MATCH_DATE_BAR_HEIGHT);
+  const chip = (selected: boolean, hasLive: boolean, onTap?: () => void, testID?: string) => (
+    <View style={{ height: barHeight, justifyContent: 'center', paddingHorizontal: s(14) }}>
+      <MatchLiveTab selected={selected} hasLive={hasLive} onTap={onTap} testID={testID} />
+    </View>
+  );
+  return (
+    <View testID={base} style={[styles.fill, { backgroundColor: css(palette.surface) }]}>
+      <View style={[styles.fill, { paddingTop: barHeight }]}>
+        {controller.liveShown && live ? (
+          <DayPage key={live.pageKey} list={live} owner={controller} />
+        ) : page ? (
+          <DayPage key={page.pageKey} list={page} owner={controller} />
+        ) : null}
+      </View>
+      <View
+        style={{
+          position: 'absolute',
+          top: 0,
+          start: 0,
+          end: 0,
+          height: barHeight,
+          backgroundColor: css(palette.surface),
+          shadowColor: '#000000',
+          shadowOpacity: 0.06,
+          shadowRadius: 4,
+          shadowOffset: { width: 0, height: 2 },
+          elevation: 2,
+        }}
+      >
+        <MatchDateBar
+          testID={`${base}.dates`}
+          dates={controller.dates}
+          today={controller.today}
+          selectedIndex={controller.selectedDateIndex}
+          onSelect={(index) => controller.selectDate(index)}
+          leading={<View style={{ opacity: 0 }}>{chip(false, false)}</View>}
+        />
+        <View style={{ position: 'absolute', top: 0, start: 0, backgroundColor: css(palette.surface) }}>
+          {chip(controller.liveShown, controller.hasLive, () => controller.toggleLive(), `${base}.live_tab`)}
+        </View>
+      </View>
+      {controller.liveShown ? (
+        <View style={{ position: 'absolute', end: s(16), bottom: s(28) }}>
+          <MatchFilterMenu
+            hotOnly={controller.hotOnlyMirror}
+            onHotOnlyChanged={(hotOnly) => controller.setHotOnly(hotOnly)}
+            onFold={() => controller.foldLive()}
+          />
+        </View>
+      ) : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

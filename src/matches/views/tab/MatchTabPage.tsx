@@ -1,0 +1,188 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { ScreenMetrics } from '../../../core/root/ScreenMetrics';
+import { useAppTheme } from '../../../core/theme/AppThemeContext';
+import { SportPickerTitle } from '../../../core/home/SportPickerTitle';
+import { AppBarIconButton } from '../../../widgets/common/button/AppBarIconButton';
+import { AssetIcon } from '../../../widgets/common/button/AssetIcon';
+import { TabPageAppBar } from '../../../widgets/common/header/TabPageAppBar';
+import { useDesignScale } from '../../../widgets/common/layout/designScale';
+import { css } from '../../../widgets/common/style/colors';
+import { AppText } from '../../../widgets/common/text/AppText';
+import { showLoadingOverlay } from '../../../widgets/overlay/showLoadingOverlay';
+import type { MatchTabController, SportOption } from '../../controllers/MatchTabController';
+import { matchTexts } from '../../format/matchTexts';
+import { BasketballDayListView, FootballDayListView } from '../day/DayListViews';
+import { MatchListTabView } from './MatchListTabView';
+
+function sportName(sport: 'football' | 'basketball'): string {
+  const texts = matchTexts();
+  return sport === 'basketball' ? texts.basketball : texts.soccer;
+}
+
+/** The sport picker: a title row, then one row per sport with its counts ("3/12", the live number in red). */
+const SportPicker = observer(function SportPicker({
+  options,
+  current,
+  onPick,
+}: {
+  options: readonly SportOption[];
+  current: 'football' | 'basketball';
+  onPick: (sport: 'football' | 'basketball') => void;
+}) {
+  const { palette, assets } = useAppTheme();
+  const s = useDesignScale();
+  const icons = { football: assets.sportAppSoccer, basketball: assets.sportBasketball };
+  return (
+    <View
+      testID="matches.sport_picker"
+      style={[
+        styles.picker,
+        {
+          top: ScreenMetrics.instance.topInset + s(44),
+          start: s(12),
+          width: s(220),
+          borderRadius: s(8),
+          paddingVertical: s(4),
+          backgroundColor: css(palette.raisedSurface),
+        },
+      ]}
+    >
+      <View style={{ paddingHorizontal: s(16), paddingVertical: s(8) }}>
+        <AppText text={matchTexts().matchHomeSelectSportTitle} fontSize={13} color={palette.textTertiary} />
+      </View>
+      {options.map((option) => (
+        <Pressable
+          key={option.sport}
+          testID={`home.matches.sport_option.${option.sport}`}
+          onPress={() => onPick(option.sport)}
+          style={{
+            flexDirection: 'row',
+            alignItems: 'center',
+            height: s(44),
+            paddingHorizontal: s(16),
+            backgroundColor: option.sport === current ? css(palette.blueMist) : 'transparent',
+          }}
+        >
+          <AssetIcon name={icons[option.sport]} size={20} />
+          <View style={{ flex: 1, marginStart: s(10) }}>
+            <AppText text={sportName(option.sport)} fontSize={14.5} textAlign="left" />
+          </View>
+          {option.totalCount > 0 ? (
+            <View style={{ flexDirection: 'row' }} testID={`home.matches.sport_option.${option.sport}.count`}>
+              {option.liveCount > 0 ? (
+                <>
+                  <AppText text={String(option.liveCount)} fontSize={13} color={palette.red} />
+                  <AppText text="/" fontSize={13} />
+                </>
+              ) : null}
+              <AppText text={String(option.totalCount)} fontSize={13} />
+            </View>
+          ) : null}
+        </Pressable>
+      ))}
+    </View>
+  );
+});
+
+function FootballPage({ controller }: { controller: MatchTabController }) {
+  return <MatchListTabView controller={controller.footballList} DayPage={FootballDayListView} sport="football" />;
+}
+
+function BasketballPage({ controller }: { controller: MatchTabController }) {
+  return <MatchListTabView controller={controller.basketballList} DayPage={BasketballDayListView} sport="basketball" />;
+}
+
+/**
+ * The matches tab: the top bar (the sport switch as its title; favourites, search and match settings as its
+ * actions; a tap elsewhere on it scrolls the shown date back to the top), and the football and basketball pages,
+ * one shown at a time. Only the sport switch changes the page.
+ */
+export const MatchTabPage = observer(function MatchTabPage({ controller }: { controller: MatchTabController }) {
+  const { assets } = useAppTheme();
+  const [options, setOptions] = useState<SportOption[] | null>(null);
+  useEffect(() => {
+    controller.attachPager();
+    return () => controller.detachPager();
+  }, [controller]);
+  const openPicker = () => {
+    if (options) {
+      setOptions(null);
+      return;
+    }
+    const close = showLoadingOverlay();
+    void controller
+      .sportOptions()
+      .then((next) => setOptions(next))
+      .finally(close);
+  };
+  const sport = controller.sport;
+  return (
+    <View testID="home.page.matches" style={styles.page}>
+      <TabPageAppBar
+        testID="matches.app_bar"
+        onPress={() => controller.scrollToTop()}
+        title={<SportPickerTitle testID="home.matches.sport_picker" text={sportName(sport)} onPress={openPicker} />}
+        actions={[
+          <AppBarIconButton
+            key="fav"
+            testID="matches.action.favourites"
+            name={assets.appStar}
+            onPress={() => controller.openFavourites()}
+          />,
+          <AppBarIconButton
+            key="search"
+            testID="matches.action.search"
+            name={assets.appSearch}
+            onPress={() => controller.openSearch()}
+          />,
+          <AppBarIconButton
+            key="settings"
+            testID="matches.action.settings"
+            name={assets.appSetting}
+            onPress={() => controller.openMatchSettings()}
+          />,
+        ]}
+      />
+      <View style={styles.page}>
+        <View
+          testID="home.matches.sport.football"
+          style={[StyleSheet.absoluteFill, { display: controller.pageIndex === 0 ? 'flex' : 'none' }]}
+        >
+          <FootballPage controller={controller} />
+        </View>
+        <View
+          testID="home.matches.sport.basketball"
+          style={[StyleSheet.absoluteFill, { display: controller.pageIndex === 1 ? 'flex' : 'none' }]}
+        >
+          <BasketballPage controller={controller} />
+        </View>
+      </View>
+      {options ? (
+        <SportPicker
+          options={options}
+          current={sport}
+          onPick={(next) => {
+            setOptions(null);
+            controller.selectSport(next);
+          }}
+        />
+      ) : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  picker: {
+    position: 'absolute',
+    zIndex: 3,
+    elevation: 4,
+    shadowColor: '#000000',
+    shadowOpacity: 0.15,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 2 },
+  },
+});
