@@ -298,7 +298,7 @@ describe('reloading the list', () => {
 });
 
 describe('failed images', () => {
-  const marker = '?anfw84=gifu';
+  const marker = '?velq42=vxbi';
 
   it.each([
     { name: 'a connection failure of a marked image moves the host', error: new ConnectionNetworkError(), moved: true },

@@ -55,7 +55,7 @@ export function readSettings(): AppSettings {
     sportsDataUrl: pick(env.EXPO_PUBLIC_SPORTS_DATA_URL, `${SANDBOX_ORIGIN}/sports`),
     footballStaticUrl: pick(env.EXPO_PUBLIC_FOOTBALL_STATIC_URL, `${SANDBOX_ORIGIN}/static/football`),
     basketballStaticUrl: pick(env.EXPO_PUBLIC_BASKETBALL_STATIC_URL, `${SANDBOX_ORIGIN}/static/basketball`),
-    footballImageQuery: pick(env.EXPO_PUBLIC_FOOTBALL_IMAGE_QUERY, 'anfw84=gifu'),
+    footballImageQuery: pick(env.EXPO_PUBLIC_FOOTBALL_IMAGE_QUERY, 'velq42=vxbi'),
     streamUrl: pick(env.EXPO_PUBLIC_STREAM_URL, 'ws://localhost:8790/live/stream'),
     streamSecret: pick(env.EXPO_PUBLIC_STREAM_SECRET, 'sandbox-stream-secret'),
     animationUrl: pick(env.EXPO_PUBLIC_ANIMATION_URL, `${SANDBOX_ORIGIN}/anim`),

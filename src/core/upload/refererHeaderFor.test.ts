@@ -4,7 +4,7 @@ describe('refererHeaderFor', () => {
   const hosts = { cookieDomain: '.pelmarox.test', apiBaseUrl: 'https://api.pelmarox.test' };
 
   it.each([
-    ['https://img.pelmarox.test/team/1.png?anfw84=gifu', true],
+    ['https://img.pelmarox.test/team/1.png?velq42=vxbi', true],
     ['https://a.b.pelmarox.test/x.png', true],
     ['https://IMG.PELMAROX.TEST/x.png', true],
     ['https://evilpelmarox.test/x.png', false],

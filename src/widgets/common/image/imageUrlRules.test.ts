@@ -25,9 +25,9 @@ describe('picture URL rules', () => {
   });
 
   it.each([
-    ['1234.png', `${FB}/image/team/1234.png?anfw84=gifu`],
+    ['1234.png', `${FB}/image/team/1234.png?velq42=vxbi`],
     // Nothing is trimmed: a leading slash gives a double slash.
-    ['/1234.png', `${FB}/image/team//1234.png?anfw84=gifu`],
+    ['/1234.png', `${FB}/image/team//1234.png?velq42=vxbi`],
     ['https://cdn.example.com/t.png', 'https://cdn.example.com/t.png'],
     ['', ''],
     [undefined, undefined],
@@ -40,8 +40,8 @@ describe('picture URL rules', () => {
     CommonWidgetNeighbours.replaceInstance(
       new CommonWidgetNeighbours({ footballTeamImageBaseUrl: () => 'https://backup.example.com/team/' }),
     );
-    expect(footballTeamLogoUrl('9.png', settings)).toBe('https://backup.example.com/team/9.png?anfw84=gifu');
-    expect(footballImageUrl('league/12.png', settings)).toBe(`${FB}/image/league/12.png?anfw84=gifu`);
+    expect(footballTeamLogoUrl('9.png', settings)).toBe('https://backup.example.com/team/9.png?velq42=vxbi');
+    expect(footballImageUrl('league/12.png', settings)).toBe(`${FB}/image/league/12.png?velq42=vxbi`);
   });
 
   it.each([
@@ -60,10 +60,10 @@ describe('picture URL rules', () => {
     CommonWidgetNeighbours.replaceInstance(new CommonWidgetNeighbours({ footballTeamImageBaseUrl: () => null }));
     const root = readSettings().footballStaticUrl;
     expect(topicLabelImageUrl({ topicUrl: 'l.png', topicLabelCategory: 'league', sportType: 'football' })).toBe(
-      `${root}/image/l.png?anfw84=gifu`,
+      `${root}/image/l.png?velq42=vxbi`,
     );
     expect(topicLabelImageUrl({ topicUrl: 't.png', topicLabelCategory: 'team', sportType: 'football' })).toBe(
-      `${root}/image/team/t.png?anfw84=gifu`,
+      `${root}/image/team/t.png?velq42=vxbi`,
     );
   });
 });
@@ -88,7 +88,7 @@ describe('TeamSelectItem', () => {
       { isSelected: true },
     );
     expect(item).toMatchObject({ id: 11, type: 'football', teamName: 'Arsenal', sclassName: 'EPL', isSelected: true });
-    expect(item?.logoUrl).toMatch(/\/image\/team\/a\.png\?anfw84=gifu$/);
+    expect(item?.logoUrl).toMatch(/\/image\/team\/a\.png\?velq42=vxbi$/);
   });
 
   it('takes the basketball team when the football one is empty, and gives nothing for an empty item', () => {
