@@ -2,6 +2,8 @@ import { AppNavigator } from '../../app_base_package/navigation/AppNavigator';
 import { installAccountServices } from '../../account/session/installAccountServices';
 import { LanguageManager } from '../../texts/LanguageManager';
 import { LocalDatabase } from '../../sportsdata/access/LocalDatabase';
+import { SclassRegistry } from '../../sportsdata/access/SclassRegistry';
+import { TeamInfoCache } from '../../sportsdata/access/TeamInfoCache';
 import { initLocalization } from '../../texts/initLocalization';
 import { OverlayService } from '../../widgets/overlay/OverlayService';
 import { reportIfException } from '../cloud/reportAppError';
@@ -27,7 +29,12 @@ export function installStartupServices(services: StartupServices): StartupServic
   installAccountServices(services);
   // Page-bound dialogs close when the user moves to another page; every open page rebuilds in a new language.
   AppNavigator.instance.addStackListener(() => OverlayService.instance.pageChanged());
-  language.addListener(() => AppNavigator.instance.refreshAllPages());
+  language.addListener((locale) => {
+    // League, country and team names come in the data language: drop those of the old one.
+    SclassRegistry.instance.onLanguageChanged(locale);
+    void TeamInfoCache.instance.clearAll().catch((error: unknown) => reportIfException(error));
+    AppNavigator.instance.refreshAllPages();
+  });
   // The odds pollers of both sports run for the app's lifetime and keep their prices in the local database.
   if (!OddsPollManager.isSet) {
     OddsPollManager.replaceInstance(
