@@ -71,6 +71,12 @@ test.describe('follows and favourites', () => {
     await prepare(page, account);
     await openFavourites(page);
 
+    // The first visit explains the matches tab once; a tap closes the guide.
+    await expect(page.getByTestId('guide.bubble')).toContainText('Only the matches of the teams you follow');
+    await page.screenshot({ path: testInfo.outputPath('favourites-guide.png') });
+    await page.getByTestId('guide.overlay').click();
+    await expect(page.getByTestId('guide.overlay')).toBeHidden();
+
     // The matches of the followed teams, grouped under day headers.
     const rows = page.locator('[data-testid^="favourites.match."][data-testid$=".score"]');
     await expect(rows.first()).toBeVisible();

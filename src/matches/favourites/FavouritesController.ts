@@ -13,8 +13,14 @@ import { TabListScrollController } from '../../widgets/common/list/TabListScroll
 import { formatWeekdayAndDate } from '../../widgets/format/formatDates';
 import { ViewStatus } from '../../widgets/list/ViewStatus';
 import { LoadState } from '../../widgets/page/LoadState';
-import { RequestController } from '../../widgets/page/RequestController';
-import type { BasePageControllerOptions } from '../../widgets/page/BasePageController';
+import {
+  GuidePageController,
+  GuidePageNames,
+  type GuidePageControllerOptions,
+} from '../../widgets/common/guide/GuidePageController';
+import { guideStep, type GuideStep } from '../../widgets/common/guide/GuideStep';
+import { widgetText } from '../../widgets/env/WidgetEnvironment';
+import { RequestPart } from '../../widgets/request/RequestPart';
 import type { FollowListener, FollowSport } from '../follow/FollowPorts';
 import type { TeamFocusItem } from './fetchTeamFocusMatches';
 import { FavouriteMatchItem, favouriteItemKey } from './FavouriteMatchItem';
@@ -22,11 +28,6 @@ import { FavouriteMatchList, isUnfinished } from './FavouriteMatchList';
 import { defaultFavouritesSources, type FavouritesSources, type OddsRecord } from './favouritesSources';
 
 const SPORTS: readonly FollowSport[] = ['football', 'basketball'];
-
-/** The page name under which the guide remembers that it was shown. */
-export const FAVOURITES_GUIDE_PAGE = 'my_fav_page';
-
-export type FavouritesGuideStep = { readonly key: string; readonly text: string };
 
 type PendingTeams = { follows: Set<number>; unfollows: Set<number> };
 
@@ -41,7 +42,7 @@ function asSportError(error: unknown): unknown {
  * changes wait and their net effect is applied when the page shows again), works out where the match list opens,
  * and carries out the page's follow actions.
  */
-export class FavouritesController extends RequestController {
+export class FavouritesController extends GuidePageController {
   currentTabIndex: number;
   readonly matchItems: FavouriteMatchItem[] = [];
   readonly itemMap = new Map<string, FavouriteMatchItem>();
@@ -65,16 +66,17 @@ export class FavouritesController extends RequestController {
   matchFlagsChangedWhileHidden = false;
   readonly favouriteList = new FavouriteMatchList();
   readonly scrollController = new TabListScrollController();
-  readonly guideStepKey = 'favourites.guide.matches';
 
   private readonly sources: FavouritesSources;
+  private readonly requests: RequestPart;
   private readonly listeners: { sport: FollowSport; match: FollowListener; team: FollowListener }[];
 
   constructor(
     initIndex: number,
-    options: { sources?: Partial<FavouritesSources>; page?: BasePageControllerOptions } = {},
+    options: { sources?: Partial<FavouritesSources>; page?: GuidePageControllerOptions } = {},
   ) {
     super({ hasDataLoad: true, ...options.page });
+    this.requests = new RequestPart(this);
     // Two tabs: any later index (the profile's team entry) opens the teams tab.
     this.currentTabIndex = initIndex >= 1 ? 1 : 0;
     this.sources = { ...defaultFavouritesSources(), ...options.sources };
@@ -121,8 +123,25 @@ export class FavouritesController extends RequestController {
     super.close();
   }
 
-  guideSteps(): FavouritesGuideStep[] {
-    return [{ key: this.guideStepKey, text: AppTexts.current.myFavIntro }];
+  get guidePageName(): string {
+    return GuidePageNames.favourites;
+  }
+
+  /** One step, on the matches tab: only the matches of followed teams are listed. */
+  buildGuideSteps(): GuideStep[] {
+    return [guideStep({ textOf: () => widgetText('myFavIntro'), insets: { left: 16, right: 16, top: 0, bottom: 0 } })];
+  }
+
+  runRequest<T>(action: () => Promise<T>): Promise<T> {
+    return this.requests.runRequest(action);
+  }
+
+  toastIfVisible(message: string | null | undefined): void {
+    this.requests.toastIfVisible(message);
+  }
+
+  toastRequestError(error: unknown): void {
+    this.requests.toastRequestError(error);
   }
 
   // ---- tabs
@@ -190,7 +209,10 @@ export class FavouritesController extends RequestController {
     if (this.closed) return;
     this.matchStatus = this.matchLoadResult;
     this.teamStatus = this.teamLoadResult;
-    void this.sources.showGuideIfNeeded().catch(() => undefined);
+    // The all-finished hook may run inside the page-ready step just before the page counts as shown.
+    void Promise.resolve()
+      .then(() => this.showGuideIfNeeded())
+      .catch(() => undefined);
   }
 
   /** The matches of some teams, placed into the list; the opening position is worked out over this load. */

@@ -1,11 +1,12 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { ScrollView, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { useAppTheme } from '../../core/theme/AppThemeContext';
 import { AppBackButton } from '../../widgets/common/button/AppBackButton';
 import { AppBarIconButton } from '../../widgets/common/button/AppBarIconButton';
 import { showConfirmDialog } from '../../widgets/common/dialog/ConfirmDialog';
+import { wrapWithFirstStep, wrapWithGuide } from '../../widgets/common/guide/GuidedPage';
 import { widgetText } from '../../widgets/env/WidgetEnvironment';
 import { ViewStatus } from '../../widgets/list/ViewStatus';
 import { BasePage } from '../../widgets/page/BasePage';
@@ -105,7 +106,8 @@ export const FavouritesPage = observer(function FavouritesPage({
   buildRow?: FavouriteRowBuilder;
 }) {
   const { assets } = useAppTheme();
-  return (
+  const firstTabTarget = controller.steps.length > 0 ? (tab: ReactNode) => wrapWithFirstStep(controller, tab) : null;
+  const page = (
     <BasePage
       testID="favourites"
       controller={controller}
@@ -120,10 +122,12 @@ export const FavouritesPage = observer(function FavouritesPage({
             titles={[widgetText('matches'), widgetText('teams')]}
             selected={() => controller.currentTabIndex}
             onSelect={(index) => controller.onTabChanged(index)}
+            guideTargets={[firstTabTarget, null]}
           />
           <FavouritesPager controller={controller} buildRow={buildRow} />
         </View>
       )}
     />
   );
+  return <>{wrapWithGuide(controller, page)}</>;
 });

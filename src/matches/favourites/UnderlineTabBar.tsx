@@ -13,7 +13,7 @@ export type UnderlineTabBarProps = {
   selected: () => number;
   onSelect: (index: number) => void;
   /** Wraps a tab as a guide target; used only when it has one entry per title. */
-  guideTargets?: readonly ((tab: ReactNode) => ReactNode)[] | null;
+  guideTargets?: readonly (((tab: ReactNode) => ReactNode) | null)[] | null;
   testID?: string;
 };
 
@@ -36,6 +36,7 @@ export const UnderlineTabBar = observer(function UnderlineTabBar({
     >
       {titles.map((title, index) => {
         const isSelected = index === current;
+        const target = wrap?.[index];
         const tab = (
           <Pressable
             key={index}
@@ -43,7 +44,8 @@ export const UnderlineTabBar = observer(function UnderlineTabBar({
             accessibilityRole="tab"
             accessibilityState={{ selected: isSelected }}
             onPress={() => onSelect(index)}
-            style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}
+            // Inside a guide target the wrapper takes the row's share and the tab its full height.
+            style={{ flex: target ? undefined : 1, height: s(44), alignItems: 'center', justifyContent: 'center' }}
           >
             <AppText
               text={title}
@@ -64,7 +66,6 @@ export const UnderlineTabBar = observer(function UnderlineTabBar({
             />
           </Pressable>
         );
-        const target = wrap?.[index];
         return target ? (
           <View key={index} style={{ flex: 1 }}>
             {target(tab)}

@@ -1,8 +1,5 @@
-import { ManualClock } from '../../account/session/ManualClock';
-import { MATCH_FOLLOW_LIFETIME_MS } from './FollowDeviceStore';
 import { delayToNextReload } from './FollowIdSet';
 import { FollowRegistry } from './FollowRegistry';
-import { MemoryFollowDeviceStore } from './MemoryFollowDeviceStore';
 
 describe('delayToNextReload', () => {
   const local = (h: number, m: number, s = 0) => new Date(2024, 2, 9, h, m, s).getTime();
@@ -61,23 +58,5 @@ describe('follow listeners', () => {
     r.store('football')!.notifyTeams([3], false);
 
     expect(heard).toEqual(['remover', 'last']);
-  });
-});
-
-describe('MemoryFollowDeviceStore windows', () => {
-  it('counts a follow for 20 days; exactly 20 days old is neither followed nor expired', async () => {
-    const clock = new ManualClock();
-    const store = new MemoryFollowDeviceStore(clock);
-    const now = clock.now();
-    store.matches.push(
-      { matchId: 1, sport: 'football', createTime: now - MATCH_FOLLOW_LIFETIME_MS + 1 },
-      { matchId: 2, sport: 'football', createTime: now - MATCH_FOLLOW_LIFETIME_MS },
-      { matchId: 3, sport: 'football', createTime: now - MATCH_FOLLOW_LIFETIME_MS - 1 },
-      { matchId: 4, sport: 'football', createTime: null },
-      { matchId: 5, sport: 'tennis', createTime: now },
-    );
-    expect(await store.readFollowedMatchIds('football')).toEqual([1, 4]);
-    expect(await store.readExpiredMatchIds('football')).toEqual([3]);
-    expect(store.matches[3].createTime).toBe(now);
   });
 });

@@ -1,5 +1,9 @@
 import { startSandbox, type RunningSandbox } from '../../../sandbox/server';
+import { ManualClock } from '../../account/session/ManualClock';
+import { openBetterSqliteDatabase } from '../../platform/sqlite/BetterSqliteDatabase';
+import { LocalDatabase } from '../../sportsdata/access/LocalDatabase';
 import { followMatches, followTeams } from './followEndpoints';
+import { localDatabaseFollowStore } from './localDatabaseFollowStore';
 import type { FollowableEntry, MatchListFollowPort } from './FollowPorts';
 import { failNext, newAccount, phone, recorder, serverFollows, settle, until } from './__fixtures__/followHarness';
 
@@ -79,6 +83,20 @@ describe('FollowRegistry against the sandbox', () => {
       expect(p.errors).toHaveLength(1);
       expect(p.registry.isMatchFollowed(503)).toBe(false);
       expect(p.device.matches).toEqual([]);
+      expect(heard.calls).toEqual([]);
+    });
+
+    it('answers false when the device write fails after the server took the follow; nobody is told', async () => {
+      const p = phone(sandbox);
+      const heard = recorder();
+      p.registry.addMatchListener(heard.listener);
+      p.device.failNext = new Error('disk full');
+
+      expect(await p.registry.setMatchFollowed(504, true)).toBe(false);
+
+      expect(p.errors).toHaveLength(1);
+      expect(p.registry.isMatchFollowed(504)).toBe(false);
+      expect((await deviceLists(p.udid)).FOOTBALL.matchs).toEqual([504]);
       expect(heard.calls).toEqual([]);
     });
 
@@ -304,6 +322,35 @@ describe('FollowRegistry against the sandbox', () => {
       await failNext(sandbox, 'matchs/followed');
       expect(await p.registry.loadFollowedMatchIds()).toEqual([]);
       expect(p.registry.store('football')!.pendingRetry).toBe('sync');
+    });
+  });
+
+  describe('over the device database', () => {
+    it('keeps signed-out follows in SQLite: seeded from the server, a second follow adds a record, unfollow removes all', async () => {
+      const clock = new ManualClock();
+      const database = new LocalDatabase(
+        async () => openBetterSqliteDatabase(),
+        () => clock.now(),
+      );
+      const p = phone(sandbox, { clock, device: localDatabaseFollowStore(() => database) });
+      await followMatches(p.client, 'football', [761]);
+
+      await p.registry.syncAll();
+      expect(await database.readFollowedMatchIds('football')).toEqual([761]);
+
+      await p.registry.setMatchFollowed(761, true);
+      await p.registry.setMatchFollowed(762, true, { type: 'basketball' });
+      expect(await database.readFollowedMatchIds('football')).toEqual([761, 761]);
+      expect(await database.readFollowedMatchIds('basketball')).toEqual([762]);
+
+      await p.registry.setMatchFollowed(761, false);
+      expect(await database.readFollowedMatchIds('football')).toEqual([]);
+      expect((await deviceLists(p.udid)).FOOTBALL.matchs).toEqual([]);
+
+      // A new start of the app reads the device's follows back.
+      const restarted = phone(sandbox, { clock, device: localDatabaseFollowStore(() => database) });
+      restarted.client.setUserAgent(`brelvik|1.0.0|1|Pixel|Android|14|${p.udid}|web`);
+      expect(await restarted.registry.loadFollowedMatchIds({ type: 'basketball' })).toEqual([762]);
     });
   });
 

@@ -2,6 +2,7 @@ import { systemClock } from '../../account/session/Clock';
 import { SessionManager } from '../../account/session/SessionManager';
 import { ApiClient } from '../../core/http/ApiClient';
 import type { SportTypeEnum } from '../../core/routes/enums/SportTypeEnum';
+import { LocalDatabase } from '../../sportsdata/access/LocalDatabase';
 import { toastErrorMessage } from '../../widgets/request/toastErrorMessage';
 import type { FollowDeviceStore } from './FollowDeviceStore';
 import {
@@ -19,7 +20,7 @@ import {
   type FollowSport,
   type MatchListFollowPort,
 } from './FollowPorts';
-import { MemoryFollowDeviceStore } from './MemoryFollowDeviceStore';
+import { localDatabaseFollowStore } from './localDatabaseFollowStore';
 
 type Typed = { type?: SportTypeEnum };
 
@@ -60,7 +61,7 @@ export class FollowRegistry {
 
   constructor(deps: FollowRegistryDeps = {}) {
     const clock = deps.clock ?? systemClock;
-    this.device = deps.device ?? new MemoryFollowDeviceStore(clock);
+    this.device = deps.device ?? localDatabaseFollowStore(() => LocalDatabase.instance);
     this.matchLists = deps.matchLists ?? null;
     this.reportError = deps.reportError ?? toastErrorMessage;
     this.session = deps.session ?? sessionPort();

@@ -11,7 +11,7 @@ describe('localDatabaseFollowStore', () => {
       writeTeamFollows: async (ids, sport, options) => void calls.push(['writeTeams', ids, sport, options]),
       deleteMatchFollows: async (ids, sport) => (calls.push(['delete', ids, sport]), ids),
     };
-    const store = localDatabaseFollowStore(db);
+    const store = localDatabaseFollowStore(() => db);
 
     expect(await store.readFollowedMatchIds('basketball')).toEqual([1, 1]);
     expect(await store.readExpiredMatchIds('basketball')).toEqual([2]);

@@ -11,14 +11,14 @@ export interface FollowDatabase {
   deleteMatchFollows(ids: readonly number[], sport: SportTypeEnum): Promise<readonly number[]>;
 }
 
-/** The follow stores' device records over the local database: connect with `FollowRegistry.connect({ device })`. */
-export function localDatabaseFollowStore(db: FollowDatabase): FollowDeviceStore {
+/** The follow stores' device records over the local database, reached at each step (a replaced one is used). */
+export function localDatabaseFollowStore(database: () => FollowDatabase): FollowDeviceStore {
   return {
-    readFollowedMatchIds: (sport) => db.readFollowedMatchIds(sport),
-    readExpiredMatchIds: (sport) => db.readExpiredMatchIds({ sport }),
-    readFollowedTeamIds: (sport) => db.readFollowedTeamIds(sport),
-    writeMatchFollows: (ids, sport, followed) => db.writeMatchFollows(ids, sport, { followed }),
-    writeTeamFollows: (ids, sport, followed) => db.writeTeamFollows(ids, sport, { followed }),
-    deleteMatchFollows: async (ids, sport) => [...(await db.deleteMatchFollows(ids, sport))],
+    readFollowedMatchIds: (sport) => database().readFollowedMatchIds(sport),
+    readExpiredMatchIds: (sport) => database().readExpiredMatchIds({ sport }),
+    readFollowedTeamIds: (sport) => database().readFollowedTeamIds(sport),
+    writeMatchFollows: (ids, sport, followed) => database().writeMatchFollows(ids, sport, { followed }),
+    writeTeamFollows: (ids, sport, followed) => database().writeTeamFollows(ids, sport, { followed }),
+    deleteMatchFollows: async (ids, sport) => [...(await database().deleteMatchFollows(ids, sport))],
   };
 }

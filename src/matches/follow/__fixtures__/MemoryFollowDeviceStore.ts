@@ -1,15 +1,14 @@
-import type { Clock } from '../../account/session/Clock';
-import { systemClock } from '../../account/session/Clock';
-import type { SportTypeEnum } from '../../core/routes/enums/SportTypeEnum';
-import { MATCH_FOLLOW_LIFETIME_MS, type FollowDeviceStore } from './FollowDeviceStore';
+import type { Clock } from '../../../account/session/Clock';
+import { systemClock } from '../../../account/session/Clock';
+import type { SportTypeEnum } from '../../../core/routes/enums/SportTypeEnum';
+import { MATCH_FOLLOW_LIFETIME_MS, type FollowDeviceStore } from '../FollowDeviceStore';
 
 type MatchRecord = { matchId: number; sport: SportTypeEnum; createTime: number | null };
 type TeamRecord = { teamId: number; sport: SportTypeEnum };
 
 /**
- * The device follow records kept in memory, with the windows and repeat rules of the device database. Tests use it,
- * and the app uses it while no device database is connected: the records then last as long as the app runs, and
- * the first synchronisation after a start seeds them again from the server's follows of the device.
+ * The device follow records kept in memory, with the windows and repeat rules of the device database, so tests can
+ * look at and plant records (an old follow, a failing write).
  */
 export class MemoryFollowDeviceStore implements FollowDeviceStore {
   readonly matches: MatchRecord[] = [];

@@ -4,8 +4,9 @@ import type { ApiClient } from '../../../core/http/ApiClient';
 import { createTestApiClient } from '../../../core/http/testing';
 import { sendVerificationCode, verifyRegistrationCode } from '../../../account/api/userEndpoints';
 import { FollowRegistry } from '../FollowRegistry';
+import type { FollowDeviceStore } from '../FollowDeviceStore';
 import type { FollowSession, MatchListFollowPort } from '../FollowPorts';
-import { MemoryFollowDeviceStore } from '../MemoryFollowDeviceStore';
+import { MemoryFollowDeviceStore } from './MemoryFollowDeviceStore';
 
 let phones = 0;
 
@@ -50,7 +51,7 @@ export class TestSession implements FollowSession {
 /** One phone: its own device identity, client, device records, clock and registry; errors are collected. */
 export function phone(
   sandbox: RunningSandbox,
-  options: { matchLists?: MatchListFollowPort; clock?: ManualClock } = {},
+  options: { matchLists?: MatchListFollowPort; clock?: ManualClock; device?: FollowDeviceStore } = {},
 ) {
   phones += 1;
   const clock = options.clock ?? new ManualClock();
@@ -59,10 +60,11 @@ export function phone(
   client.setUserAgent(`brelvik|1.0.0|1|Pixel|Android|14|${udid}|web`);
   const session = new TestSession(client);
   const device = new MemoryFollowDeviceStore(clock);
+  const deviceStore = options.device ?? device;
   const errors: unknown[] = [];
   const registry = new FollowRegistry({
     api: () => client,
-    device,
+    device: deviceStore,
     session,
     clock,
     matchLists: options.matchLists ?? null,
