@@ -13,7 +13,7 @@ import { PreferencesStore } from '../../widgets/preferences/PreferencesStore';
 import type { MatchDayData } from '../data/MatchDayData';
 import { MatchListData } from '../data/MatchListData';
 import type { BasketballScheduleEntry, FootballScheduleEntry } from '../data/MatchListEntry';
-import { sportsDataDaySource } from './sportsDataDaySource';
+import { sportsDataDaySource, withinTime } from './sportsDataDaySource';
 
 const NOW = Date.UTC(2026, 2, 14, 12, 0, 0);
 const DAY = new Date(2026, 2, 14);
@@ -121,5 +121,20 @@ describe('the sports-data day source', () => {
     const day = baskets.findDay({ date: DAY })!;
     expect(day.sport).toBe('basketball');
     expect(day.groupSections('all').length).toBeGreaterThan(0);
+  });
+});
+
+describe('a neighbour that does not answer', () => {
+  it('gives way to the fallback after the wait, and a failure gives the fallback at once', async () => {
+    jest.useFakeTimers();
+    try {
+      const stalled = withinTime(new Promise<number[]>(() => undefined), 3000, () => [7]);
+      jest.advanceTimersByTime(3000);
+      await expect(stalled).resolves.toEqual([7]);
+      await expect(withinTime(Promise.reject(new Error('no')), 3000, () => [8])).resolves.toEqual([8]);
+      await expect(withinTime(Promise.resolve([9]), 3000, () => [8])).resolves.toEqual([9]);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

@@ -1,6 +1,7 @@
 import { LiveStreamManager } from '../../core/live/LiveStreamManager';
 import { OddsPollManager } from '../../core/odds/OddsPollManager';
 import type { OddsCompanyEnum } from '../../profile/config/configEnums';
+import { FootballDatabaseIndexStore } from '../../sportsdata/access/DatabaseIndexStore';
 import { baseDayLoadServices, type DayLoadServices } from '../../sportsdata/access/dayFileLoading';
 import type { LeagueMatchGroup as SourceSection } from '../../sportsdata/access/LeagueMatchGroup';
 import type {
@@ -267,17 +268,50 @@ export function sportsDataDaySource(
   };
 }
 
-/** What the day loads gather besides the file, from the app's follow store, odds poller and settings. */
-export function appDayLoadServices(): DayLoadServices {
+/** The follow store and the odds poller get this long to answer a day load before it goes on without them. */
+export const NEIGHBOUR_WAIT_MS = 3000;
+
+/** The answer of a neighbour, or the fallback when it has not answered in time or failed. */
+export function withinTime<T>(work: Promise<T>, ms: number, fallback: () => T): Promise<T> {
+  return new Promise<T>((resolve) => {
+    const timer = setTimeout(() => resolve(fallback()), ms);
+    work.then(
+      (value) => {
+        clearTimeout(timer);
+        resolve(value);
+      },
+      () => {
+        clearTimeout(timer);
+        resolve(fallback());
+      },
+    );
+  });
+}
+
+/**
+ * What the day loads gather besides the file, from the app's follow store, odds poller and settings. A follow store
+ * or poller that does not answer (its device database stalled) must not keep a day from showing: after a short wait
+ * the load goes on with the follows the store already knows and without stored odds. A later synchronisation tells
+ * the lists through the follow listener, and the poller's subscription delivers the stored odds.
+ */
+export function appDayLoadServices(wait: number = NEIGHBOUR_WAIT_MS): DayLoadServices {
+  const known = (sport: 'football' | 'basketball', kind: 'matches' | 'teams') => () => {
+    const store = FollowRegistry.instance.store(sport);
+    if (!store) return [];
+    return kind === 'matches' ? store.followedMatchIds() : [...store.localTeamIds, ...store.serverTeamIds];
+  };
   return {
     ...baseDayLoadServices(),
-    followedMatchIds: (sport) => FollowRegistry.instance.loadFollowedMatchIds({ type: sport }),
-    followedTeamIds: (sport) => FollowRegistry.instance.loadFollowedTeamIds({ type: sport }),
+    followedMatchIds: (sport) =>
+      withinTime(FollowRegistry.instance.loadFollowedMatchIds({ type: sport }), wait, known(sport, 'matches')),
+    followedTeamIds: (sport) =>
+      withinTime(FollowRegistry.instance.loadFollowedTeamIds({ type: sport }), wait, known(sport, 'teams')),
     oddsCompany: () => WidgetEnvironment.instance.sources.selectedOddsCompany() as OddsCompanyEnum,
     oddsForMatches: (ids, company, sport) =>
-      OddsPollManager.isSet ? OddsPollManager.instance.oddsForMatches(ids, company, sport) : Promise.resolve([]),
-    // The database index of the user's country is not loaded by these lists; without it the hot group has only
-    // the fixed hot leagues.
-    currentCountrySclassIds: () => [],
+      OddsPollManager.isSet
+        ? withinTime(OddsPollManager.instance.oddsForMatches(ids, company, sport), wait, () => [])
+        : Promise.resolve([]),
+    // Empty until the home frame has loaded the database index.
+    currentCountrySclassIds: () => FootballDatabaseIndexStore.instance.currentCountrySclassIds,
   };
 }
