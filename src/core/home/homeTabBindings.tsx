@@ -1,7 +1,8 @@
+import { MatchTabController as MatchListsTabController } from '../../matches/controllers/MatchTabController';
+import { MatchTabPage } from '../../matches/views/tab/MatchTabPage';
 import { AppTexts } from '../../texts/AppTexts';
 import { DatabaseHomeTabController } from './DatabaseHomeTabController';
 import { homeTab, type HomeTabBinding } from './homeTabs';
-import { MatchTabController } from './MatchTabController';
 import type { SportListFactory } from './SportTabController';
 import { SportTabPage, type SportViews } from './SportTabPage';
 import { UnavailableTabController } from './UnavailableTabController';
@@ -9,8 +10,6 @@ import { UnavailableTabPage } from './UnavailableTabPage';
 
 // The lists and views of the two sport tabs, and the controllers and pages of the other three tabs, come with the
 // features that own them; each replaces its entry here. Until then the part shows that it is not available yet.
-const matchLists: SportListFactory = () => null;
-const matchViews: SportViews = { football: null, basketball: null };
 const leagueLists: SportListFactory = () => null;
 const leagueViews: SportViews = { football: null, basketball: null };
 
@@ -24,9 +23,9 @@ function unavailableTab(name: string, title: () => string): HomeTabBinding {
 /** The five tabs of the home frame, in bar order. */
 export function homeTabBindings(): HomeTabBinding[] {
   return [
-    homeTab<MatchTabController>({
-      create: () => new MatchTabController(matchLists),
-      Page: ({ controller }) => <SportTabPage controller={controller} views={matchViews} name="matches" />,
+    homeTab<MatchListsTabController>({
+      create: () => new MatchListsTabController(),
+      Page: ({ controller }) => <MatchTabPage controller={controller} />,
     }),
     homeTab<DatabaseHomeTabController>({
       create: () => new DatabaseHomeTabController(leagueLists),
