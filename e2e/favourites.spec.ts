@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { BASKETBALL_CATALOG, FOOTBALL_CATALOG } from '../sandbox/world';
+import { BASKETBALL_CATALOG, FOOTBALL_CATALOG, SportsWorld } from '../sandbox/world';
 
 /** A football and a basketball team of the sandbox's world; both play every few days. */
 const FOOTBALL_TEAM = 10000;
@@ -36,6 +36,13 @@ async function followForAccount(
   expect((await answer.json()).code).toBe(0);
 }
 
+/** The follows the server keeps for a device (signed out). */
+async function deviceFollows(request: APIRequestContext, udidPart: string) {
+  const json = await (await request.get('/api/sandbox/follows')).json();
+  const devices = json.data.devices as Record<string, Record<string, Record<string, number[]>>>;
+  return Object.entries(devices).find(([udid]) => udid.includes(udidPart))?.[1];
+}
+
 async function accountFollows(request: APIRequestContext, account: Account) {
   const json = await (await request.get('/api/sandbox/follows')).json();
   return json.data.users[String(account.userId)];
@@ -60,7 +67,65 @@ async function openFavourites(page: Page, initIndex = 0): Promise<void> {
   await expect(page.getByTestId('favourites.tabs')).toBeVisible();
 }
 
+/** Stores a signed-in token the way the app keeps it, so the next load starts signed in. */
+async function storeToken(page: Page, account: Account): Promise<void> {
+  await page.evaluate((stored) => window.localStorage.setItem('secure_token', stored), tokenRecord(account));
+}
+
+function tokenRecord(account: Account): string {
+  return JSON.stringify({ code: 0, msg: null, data: { token: account.token, expiredAt: account.expiredAt } });
+}
+
 test.describe('follows and favourites', () => {
+  test('a match followed on the Matches tab, merged into the account at sign-in, unfollowed on the favourites page', async ({
+    page,
+    request,
+  }, testInfo) => {
+    await prepare(page, null);
+    await page.goto('/');
+    await page.getByTestId('home.tab.matches').click();
+
+    // Signed out: the star of a listed match follows it on this device, and the match joins the followed group.
+    const star = page.locator('[data-testid^="matches.row."][data-testid$=".star"]').first();
+    await expect(star).toBeVisible();
+    const matchId = Number((await star.getAttribute('data-testid'))!.split('.')[2]);
+    const rowStars = page.getByTestId(`matches.row.${matchId}.star`);
+    // The filled star is the picture "app_icon_star_sel_s".
+    const selectedStars = rowStars.locator('[src*="app_icon_star_sel_s"]');
+    await expect(page.getByTestId('matches.section.fav.count')).toHaveText('0');
+    await star.click();
+    await expect(page.getByTestId('matches.section.fav.count')).toHaveText('1');
+    await expect(rowStars).toHaveCount(2);
+    await expect(selectedStars).toHaveCount(2);
+    await page.screenshot({ path: testInfo.outputPath('matches-followed.png') });
+
+    // Sign in to an account that follows the match's home team: the device's follow goes to the account.
+    const fixture = new SportsWorld({ now: () => Date.now(), speed: 1 }).footballMatch(matchId);
+    expect(fixture).toBeDefined();
+    const account = await newAccount(request);
+    await followForAccount(request, account, 'FOOTBALL', 'teams', [fixture!.homeTeamId]);
+    await storeToken(page, account);
+    await page.goto('/myFav');
+    await expect(page.getByTestId('favourites.tabs')).toBeVisible();
+    await expect.poll(async () => (await accountFollows(request, account))?.FOOTBALL.matchs).toContain(matchId);
+    await page.getByTestId('guide.overlay').click();
+
+    // The favourites page lists the team's matches; this one carries its star and is unfollowed there.
+    const favouriteRow = `favourites.match.football.${matchId}`;
+    await expect(page.getByTestId(`${favouriteRow}.star.on`)).toBeVisible();
+    await page.getByTestId(`${favouriteRow}.star`).click();
+    await expect(page.getByTestId(`${favouriteRow}.star.off`)).toBeVisible();
+    await expect.poll(async () => (await accountFollows(request, account)).FOOTBALL.matchs).not.toContain(matchId);
+
+    // Back on the Matches tab.
+    await page.getByTestId('favourites.back').click();
+    await page.getByTestId('home.tab.matches').click();
+    // The star is clear again; the match stays in the followed group as a match of a followed team.
+    await expect(rowStars.first()).toBeVisible();
+    await expect(selectedStars).toHaveCount(0);
+    await page.screenshot({ path: testInfo.outputPath('matches-unfollowed.png') });
+  });
+
   test('signed in, the favourites page shows the account follows; a match star follows and unfollows', async ({
     page,
     request,

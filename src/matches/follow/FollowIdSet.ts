@@ -165,6 +165,7 @@ export abstract class FollowIdSet {
 
   /** The follow or unfollow of one match, then the match listeners hear ([id], followed). Failures propagate. */
   async setMatchFollowed(id: number, followed: boolean): Promise<void> {
+    await this.afterRunningSync();
     await this.changeMatch(id, followed);
     this.notifyMatches([id], followed);
   }
@@ -198,6 +199,7 @@ export abstract class FollowIdSet {
 
   /** The follow or unfollow of one team; signed in, a new follow reloads the store before the listeners hear. */
   async setTeamFollowed(id: number, followed: boolean): Promise<void> {
+    await this.afterRunningSync();
     const api = this.deps.api();
     if (!this.signedIn) {
       const listed = this.localTeamIds.includes(id);
@@ -229,6 +231,7 @@ export abstract class FollowIdSet {
 
   /** The follow or unfollow of one league in the list of the current session state; the listeners always hear. */
   async setLeagueFollowed(id: number, followed: boolean): Promise<void> {
+    await this.afterRunningSync();
     const api = this.deps.api();
     const list = this.signedIn ? this.signedInLeagueIds : this.signedOutLeagueIds;
     if (followed && !list.includes(id)) {
@@ -265,6 +268,15 @@ export abstract class FollowIdSet {
     }
     if (answer) entry.followed = next;
     return answer;
+  }
+
+  /**
+   * A change waits for a synchronisation under way: the run replaces the lists with what it read before the change,
+   * so a follow made meanwhile would vanish from them although it was posted and stored.
+   */
+  private async afterRunningSync(): Promise<void> {
+    const running = this.syncCompleter;
+    if (running && !running.completed) await running.promise;
   }
 
   // ---- synchronisation

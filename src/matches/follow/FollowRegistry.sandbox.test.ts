@@ -247,6 +247,21 @@ describe('FollowRegistry against the sandbox', () => {
       expect(store.pendingRetry).toBe('none');
     });
 
+    it('keeps a follow made while a run is under way', async () => {
+      const p = phone(sandbox);
+      await p.device.writeMatchFollows([734], 'football', true);
+      let release!: () => void;
+      p.device.readGate = new Promise((resolve) => (release = resolve));
+      const run = p.registry.syncAll();
+      const follow = p.registry.setMatchFollowed(735, true);
+      // Time for the follow's request and write, were it not waiting for the run.
+      await new Promise((resolve) => setTimeout(resolve, 400));
+      release();
+      await Promise.all([run, follow]);
+      expect(p.registry.isMatchFollowed(735)).toBe(true);
+      expect(p.registry.store('football')!.localMatchIds).toEqual([734, 735]);
+    });
+
     it('runs once per store for two forced calls in quick succession', async () => {
       const p = phone(sandbox);
       const first = p.registry.syncAll({ force: true });

@@ -15,13 +15,17 @@ export class MemoryFollowDeviceStore implements FollowDeviceStore {
   readonly teams: TeamRecord[] = [];
   /** Set to make the next operation fail, as a failed transaction would. */
   failNext: Error | null = null;
+  /** Set to hold the answers of the match reads until it resolves (a slow device). */
+  readGate: Promise<void> | null = null;
 
   constructor(private readonly clock: Clock = systemClock) {}
 
   async readFollowedMatchIds(sport: SportTypeEnum): Promise<number[]> {
     this.check();
     const since = this.stampMissing() - MATCH_FOLLOW_LIFETIME_MS;
-    return this.matches.filter((r) => r.sport === sport && (r.createTime ?? 0) > since).map((r) => r.matchId);
+    const ids = this.matches.filter((r) => r.sport === sport && (r.createTime ?? 0) > since).map((r) => r.matchId);
+    if (this.readGate) await this.readGate;
+    return ids;
   }
 
   async readExpiredMatchIds(sport: SportTypeEnum): Promise<number[]> {
