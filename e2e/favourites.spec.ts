@@ -36,11 +36,11 @@ async function followForAccount(
   expect((await answer.json()).code).toBe(0);
 }
 
-/** The follows the server keeps for a device (signed out). */
-async function deviceFollows(request: APIRequestContext, udidPart: string) {
+/** Whether the server keeps a football match among the follows of some signed-out device. */
+async function followedByADevice(request: APIRequestContext, matchId: number): Promise<boolean> {
   const json = await (await request.get('/api/sandbox/follows')).json();
-  const devices = json.data.devices as Record<string, Record<string, Record<string, number[]>>>;
-  return Object.entries(devices).find(([udid]) => udid.includes(udidPart))?.[1];
+  const devices = Object.values(json.data.devices) as { FOOTBALL: { matchs: number[] } }[];
+  return devices.some((lists) => lists.FOOTBALL.matchs.includes(matchId));
 }
 
 async function accountFollows(request: APIRequestContext, account: Account) {
@@ -97,6 +97,7 @@ test.describe('follows and favourites', () => {
     await expect(page.getByTestId('matches.section.fav.count')).toHaveText('1');
     await expect(rowStars).toHaveCount(2);
     await expect(selectedStars).toHaveCount(2);
+    await expect.poll(() => followedByADevice(request, matchId)).toBe(true);
     await page.screenshot({ path: testInfo.outputPath('matches-followed.png') });
 
     // Sign in to an account that follows the match's home team: the device's follow goes to the account.
