@@ -32,7 +32,7 @@ export type FollowRegistryDeps = Partial<Omit<FollowStoreDeps, 'device' | 'match
   reportError?: (error: unknown) => void;
 };
 
-/** The parts other features connect once they exist: the device database and the match lists. */
+/** The parts other features connect: the match tab its list controllers when it starts, tests another device store. */
 export type FollowRegistrySlots = {
   device?: FollowDeviceStore;
   matchLists?: MatchListFollowPort | null;
