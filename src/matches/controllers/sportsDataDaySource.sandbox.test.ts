@@ -78,6 +78,7 @@ describe('the sports-data day source', () => {
     for (const section of all) {
       expect(section.matches.every((entry) => entry.league === section.league)).toBe(true);
     }
+    expect(all[0].league.flagUrl).toMatch(/\/static\/football\/image\/country\/\d+\.png/);
     const priced = day.entries.find((entry) => entry.odds !== null)!;
     expect(priced.odds).toMatchObject({ win: 1.9, draw: null, lose: 4.5 });
     expect(day.entries.every((entry) => entry.liveState?.matchTime !== null)).toBe(true);

@@ -15,12 +15,14 @@ import {
 } from '../../sportsdata/access/MatchListDayLoads';
 import type { BasketballOddsSnapshot, FootballOddsSnapshot } from '../../sportsdata/access/OddsSnapshot';
 import { RecommendedIdsCache } from '../../sportsdata/access/RecommendedIdsCache';
+import { SclassRegistry } from '../../sportsdata/access/SclassRegistry';
 import type {
   BasketballScheduleEntry as SourceBasketballEntry,
   FootballScheduleEntry as SourceFootballEntry,
 } from '../../sportsdata/access/ScheduleEntry';
 import type { BasketballSclass, FootballSclass } from '../../sportsdata/access/SclassWrappers';
 import { BasketballDataClient, FootballDataClient } from '../../sportsdata/access/SportsDataClient';
+import { basketballStaticUrl, footballStaticUrl } from '../../sportsdata/access/staticPaths';
 import { WidgetEnvironment } from '../../widgets/env/WidgetEnvironment';
 import { FollowRegistry } from '../follow/FollowRegistry';
 import { basketballOdds, footballOdds } from '../odds/oddsPrices';
@@ -52,7 +54,17 @@ function state<S extends string>(value: S | 'unknown' | null): S | null {
 
 const leagues = new WeakMap<object, ListLeague>();
 
-function leagueOf(wrapper: FootballSclass | BasketballSclass | null): ListLeague | null {
+// The flag of a league's country, from the countries the schedule files brought; none when unknown.
+function countryFlagUrl(wrapper: FootballSclass | BasketballSclass, registry: SclassRegistry): string | null {
+  const table = wrapper.sport === 'football' ? registry.football : registry.basketball;
+  const flag = (table.countries.get(wrapper.countryId)?.message as { flag?: string | null } | undefined)?.flag;
+  if (!flag) return null;
+  if (wrapper.sport === 'basketball') return basketballStaticUrl(flag) || null;
+  // Football picture paths are joined to the host as they come; a path without its leading "/" gets one.
+  return footballStaticUrl(flag.startsWith('/') || flag.startsWith('http') ? flag : `/${flag}`) || null;
+}
+
+function leagueOf(wrapper: FootballSclass | BasketballSclass | null, registry: SclassRegistry): ListLeague | null {
   if (!wrapper) return null;
   let league = leagues.get(wrapper);
   if (!league) {
@@ -63,14 +75,14 @@ function leagueOf(wrapper: FootballSclass | BasketballSclass | null): ListLeague
       sort: wrapper.sort,
       isLevel1: wrapper.isLevel1,
       showsRank: (wrapper.sport === 'football' ? message.ifShow : message.IsShowLeagueInfo) ?? false,
-      flagUrl: null,
+      flagUrl: countryFlagUrl(wrapper, registry),
     };
     leagues.set(wrapper, league);
   }
   return league;
 }
 
-function footballEntry(source: SourceFootballEntry): FootballScheduleEntry {
+function footballEntry(source: SourceFootballEntry, registry: SclassRegistry): FootballScheduleEntry {
   const m = source.match;
   const live: FootballLiveChange = {
     id: source.scheduleId,
@@ -110,7 +122,7 @@ function footballEntry(source: SourceFootballEntry): FootballScheduleEntry {
       isNeutrality: source.item.isNeutrality,
     },
     liveState: live,
-    league: leagueOf(source.league),
+    league: leagueOf(source.league, registry),
     odds: odds ? footballOdds(odds) : null,
     followed: source.followed,
     homeHighlight: source.homeNameHighlight,
@@ -118,7 +130,7 @@ function footballEntry(source: SourceFootballEntry): FootballScheduleEntry {
   };
 }
 
-function basketballEntry(source: SourceBasketballEntry): BasketballScheduleEntry {
+function basketballEntry(source: SourceBasketballEntry, registry: SclassRegistry): BasketballScheduleEntry {
   const m = source.match;
   const live: BasketballLiveChange = {
     id: source.scheduleId,
@@ -150,7 +162,7 @@ function basketballEntry(source: SourceBasketballEntry): BasketballScheduleEntry
       guestTeam: source.item.guestTeam,
     },
     liveState: live,
-    league: leagueOf(source.league),
+    league: leagueOf(source.league, registry),
     odds: odds ? basketballOdds(odds) : null,
     followed: source.followed,
     homeHighlight: source.homeNameHighlight,
@@ -162,12 +174,16 @@ function basketballEntry(source: SourceBasketballEntry): BasketballScheduleEntry
  * A day built by sports-data access, as the lists keep it: the same entries in the same sections, each entry with
  * the live state the lists replace on every change.
  */
-export function listDayOf(source: SourceDay, sport: ListSport): MatchDayData<ListEntry> {
+export function listDayOf(
+  source: SourceDay,
+  sport: ListSport,
+  registry: SclassRegistry = SclassRegistry.instance,
+): MatchDayData<ListEntry> {
   const day = new MatchDayData<ListEntry>(sport);
   day.stamp(source.languageIndex, { zoneCode: source.zoneCode, fromCache: source.cacheHit });
   const entries = new Map<SourceEntry, ListEntry>();
   for (const item of source.items as SourceEntry[]) {
-    const entry = item.sport === 'football' ? footballEntry(item) : basketballEntry(item);
+    const entry = item.sport === 'football' ? footballEntry(item, registry) : basketballEntry(item, registry);
     entries.set(item, entry);
     day.addEntry(entry);
   }
@@ -178,7 +194,7 @@ export function listDayOf(source: SourceDay, sport: ListSport): MatchDayData<Lis
     for (const [group, sections] of from) {
       const target = day.sectionsOf(group, hot);
       for (const section of sections) {
-        const league = leagueOf(section.league);
+        const league = leagueOf(section.league, registry);
         if (!league) continue;
         const copied = new LeagueMatchGroup<ListEntry>(league, section.sort);
         for (const item of section.items) {
@@ -217,10 +233,11 @@ export function sportsDataDaySource(
   const converted = new WeakMap<SourceDay, MatchDayData<ListEntry>>();
   const rawDays = new Map<number, SourceDay>();
   let rawLive: SourceDay | null = null;
+  const services = overrides.services ?? appDayLoadServices();
   const listDay = (source: SourceDay) => {
     let day = converted.get(source);
     if (!day) {
-      day = listDayOf(source, sport);
+      day = listDayOf(source, sport, services.registry());
       converted.set(source, day);
     }
     return day;
@@ -241,7 +258,7 @@ export function sportsDataDaySource(
   };
   const attach = overrides.attachList ?? ((day) => LiveStreamManager.instance.attachList(day, sport));
   const deps = {
-    services: overrides.services ?? appDayLoadServices(),
+    services,
     store,
     recommended: overrides.recommended ?? new RecommendedIdsCache(sport),
     today,

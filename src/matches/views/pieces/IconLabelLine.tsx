@@ -11,7 +11,7 @@ export function IconLabelLine({ image, label, testID }: { image: string; label: 
     <View testID={testID} style={{ flexDirection: 'row', alignItems: 'center' }}>
       <AssetIcon name={image} size={24} />
       <View style={{ flex: 1, marginStart: s(8) }}>
-        <AppText text={label} fontSize={14} textAlign="left" />
+        <AppText text={label} fontSize={14} />
       </View>
     </View>
   );

@@ -40,7 +40,6 @@ export function MatchRowLabel({
           fontSize={12}
           fontWeight="600"
           maxLines={1}
-          textAlign="left"
           color={highlighted ? palette.textPrimary : palette.textTertiary}
         />
       </View>
@@ -74,7 +73,7 @@ export function LeagueSectionHeader({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{ expanded }}
+      aria-expanded={expanded}
       onPress={onPress}
       style={{
         flexDirection: 'row',

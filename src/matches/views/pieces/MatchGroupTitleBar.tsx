@@ -32,7 +32,7 @@ export function MatchGroupTitleBar({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{ expanded }}
+      aria-expanded={expanded}
       onPress={onPress}
       style={{
         flexDirection: 'row',
@@ -54,7 +54,7 @@ export function MatchGroupTitleBar({
             lineHeight: size * 1.4,
             fontWeight: '600',
           }),
-          { flex: 1, textAlign: 'left' },
+          { flex: 1 },
         ]}
       >
         {title}

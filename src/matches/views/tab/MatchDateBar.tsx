@@ -5,7 +5,9 @@ import { ScrollView, View, type LayoutChangeEvent } from 'react-native';
 import { useAppTheme } from '../../../core/theme/AppThemeContext';
 import { useDesignScale } from '../../../widgets/common/layout/designScale';
 import { css } from '../../../widgets/common/style/colors';
+import { horizontalScrollX } from './horizontalScrollX';
 import { MatchDateTab } from './MatchDateTab';
+import { physicalSides } from './physicalSides';
 
 /** The height of a sport's date bar. */
 export const MATCH_DATE_BAR_HEIGHT = 50;
@@ -35,11 +37,19 @@ export const MatchDateBar = observer(function MatchDateBar({
   const scroller = useRef<ScrollView | null>(null);
   const [positions, setPositions] = useState<Record<number, { x: number; width: number }>>({});
   const [width, setWidth] = useState(0);
+  const [contentWidth, setContentWidth] = useState(0);
+  const { rtl } = physicalSides();
   const selected = selectedIndex !== null ? positions[selectedIndex] : undefined;
   useEffect(() => {
-    if (!selected || width === 0) return;
-    scroller.current?.scrollTo({ x: Math.max(0, selected.x + selected.width / 2 - width / 2), animated: false });
-  }, [selected, width]);
+    if (!selected || width === 0 || contentWidth === 0) return;
+    // Laid-out positions count from the left edge; the scroll position from the list's start edge.
+    const fromStart = rtl ? contentWidth - selected.x - selected.width : selected.x;
+    const offset = Math.max(0, fromStart + selected.width / 2 - width / 2);
+    scroller.current?.scrollTo({
+      x: horizontalScrollX(offset, { rtl, contentWidth, viewportWidth: width }),
+      animated: false,
+    });
+  }, [selected, width, contentWidth, rtl]);
   const place = (index: number) => (event: LayoutChangeEvent) => {
     const { x, width: tabWidth } = event.nativeEvent.layout;
     setPositions((known) =>
@@ -53,6 +63,7 @@ export const MatchDateBar = observer(function MatchDateBar({
       horizontal
       showsHorizontalScrollIndicator={false}
       onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
+      onContentSizeChange={(contentW) => setContentWidth(contentW)}
       contentContainerStyle={{ alignItems: 'center', height: s(MATCH_DATE_BAR_HEIGHT) }}
     >
       {leading}

@@ -43,7 +43,7 @@ export const MatchDateTab = observer(function MatchDateTab({
     <Pressable
       testID={testID}
       accessibilityRole="tab"
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       onPress={onTap}
       style={{
         minWidth: s(44),

@@ -11,6 +11,7 @@ import type { AnyScheduleEntry } from '../../data/MatchListEntry';
 import { MATCH_DATE_BAR_HEIGHT, MatchDateBar } from './MatchDateBar';
 import { MatchFilterMenu } from './MatchFilterMenu';
 import { MatchLiveTab } from './MatchLiveTab';
+import { physicalSides } from './physicalSides';
 
 export type DayPageComponent<E extends AnyScheduleEntry> = ComponentType<{
   list: MatchDayListController<E>;
@@ -34,6 +35,7 @@ export const MatchListTabView = observer(function MatchListTabView<E extends Any
   const { palette } = useAppTheme();
   const s = useDesignScale();
   const base = `matches.${sport}`;
+  const sides = physicalSides();
   if (!controller.setUp) {
     return <View testID={`${base}.blank`} style={[styles.fill, { backgroundColor: css(palette.surface) }]} />;
   }
@@ -58,8 +60,8 @@ export const MatchListTabView = observer(function MatchListTabView<E extends Any
         style={{
           position: 'absolute',
           top: 0,
-          start: 0,
-          end: 0,
+          left: 0,
+          right: 0,
           height: barHeight,
           backgroundColor: css(palette.surface),
           shadowColor: '#000000',
@@ -77,12 +79,12 @@ export const MatchListTabView = observer(function MatchListTabView<E extends Any
           onSelect={(index) => controller.selectDate(index)}
           leading={<View style={{ opacity: 0 }}>{chip(false, false)}</View>}
         />
-        <View style={{ position: 'absolute', top: 0, start: 0, backgroundColor: css(palette.surface) }}>
+        <View style={{ position: 'absolute', top: 0, [sides.start]: 0, backgroundColor: css(palette.surface) }}>
           {chip(controller.liveShown, controller.hasLive, () => controller.toggleLive(), `${base}.live_tab`)}
         </View>
       </View>
       {controller.liveShown ? (
-        <View style={{ position: 'absolute', end: s(16), bottom: s(28) }}>
+        <View style={{ position: 'absolute', [sides.end]: s(16), bottom: s(28) }}>
           <MatchFilterMenu
             hotOnly={controller.hotOnlyMirror}
             onHotOnlyChanged={(hotOnly) => controller.setHotOnly(hotOnly)}

@@ -31,7 +31,7 @@ export const MatchLiveTab = observer(function MatchLiveTab({
     <Pressable
       testID={testID}
       accessibilityRole="tab"
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       disabled={!onTap}
       onPress={onTap}
       style={{

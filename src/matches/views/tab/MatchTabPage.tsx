@@ -16,6 +16,7 @@ import type { MatchTabController, SportOption } from '../../controllers/MatchTab
 import { matchTexts } from '../../format/matchTexts';
 import { BasketballDayListView, FootballDayListView } from '../day/DayListViews';
 import { MatchListTabView } from './MatchListTabView';
+import { physicalSides } from './physicalSides';
 
 function sportName(sport: 'football' | 'basketball'): string {
   const texts = matchTexts();
@@ -42,7 +43,7 @@ const SportPicker = observer(function SportPicker({
         styles.picker,
         {
           top: ScreenMetrics.instance.topInset + s(44),
-          start: s(12),
+          [physicalSides().start]: s(12),
           width: s(220),
           borderRadius: s(8),
           paddingVertical: s(4),
@@ -68,7 +69,7 @@ const SportPicker = observer(function SportPicker({
         >
           <AssetIcon name={icons[option.sport]} size={20} />
           <View style={{ flex: 1, marginStart: s(10) }}>
-            <AppText text={sportName(option.sport)} fontSize={14.5} textAlign="left" />
+            <AppText text={sportName(option.sport)} fontSize={14.5} />
           </View>
           {option.totalCount > 0 ? (
             <View style={{ flexDirection: 'row' }} testID={`home.matches.sport_option.${option.sport}.count`}>

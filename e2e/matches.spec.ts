@@ -1,0 +1,291 @@
+import path from 'node:path';
+
+import { expect, test, type BrowserContext, type Locator, type Page } from '@playwright/test';
+import WebSocket from 'ws';
+
+import { startSandbox, type RunningSandbox } from '../sandbox/server';
+import {
+  FOOTBALL_CATALOG,
+  isFootballInPlay,
+  SportsWorld,
+  type FootballEvent,
+  type FootballFixture,
+} from '../sandbox/world';
+
+/**
+ * The Matches tab against a sandbox of its own whose clock is set, for each journey, a little before a known goal
+ * of a first-level league later today, so that the live journeys do not depend on the time of day the tests run
+ * at. The app's requests to the configured sandbox address are routed to that sandbox; the browser keeps the real
+ * time.
+ */
+
+const APP_ORIGIN = 'http://localhost:8790';
+const SPEED = 60;
+const DAY_MS = 86_400_000;
+/** Match-clock minutes (seconds at speed 60) between the journey's start and the goal it waits for. */
+const LEAD_MINUTES = 25;
+
+type Scene = {
+  fixture: FootballFixture;
+  goal: FootballEvent;
+  start: number;
+  /** A match running at the start in a league that is not first-level: it shows only with all matches. */
+  otherRunning: FootballFixture;
+};
+
+const isGoal = (event: FootballEvent) =>
+  event.kind === 'goal' || event.kind === 'penaltyGoal' || event.kind === 'ownGoal';
+
+/**
+ * A coming match of a first-level league with a first-half goal that no other goal comes close before, today when
+ * one is left, else tomorrow.
+ */
+function pickScene(realNow: number): Scene {
+  const levelOne = new Set(FOOTBALL_CATALOG.leagues.filter((league) => league.isLevel1).map((league) => league.id));
+  const world = new SportsWorld({ now: () => realNow, speed: SPEED });
+  const today = Math.floor(realNow / DAY_MS);
+  const fixtures = [...world.footballDay(today), ...world.footballDay(today + 1)].filter(
+    (fixture) => fixture.kickoff > realNow + 60_000,
+  );
+  for (const fixture of fixtures) {
+    if (fixture.fate !== 'normal' || !levelOne.has(fixture.leagueId)) continue;
+    const goal = fixture.events.find((event) => isGoal(event) && event.at >= 30 && event.at <= 44);
+    if (!goal) continue;
+    if (fixture.events.some((event) => isGoal(event) && event.at < goal.at && event.at > goal.at - LEAD_MINUTES - 5)) {
+      continue;
+    }
+    const start = fixture.kickoff + ((goal.at - LEAD_MINUTES) * 60_000) / SPEED;
+    // Matches of the other leagues that are still running two minutes of play later.
+    const later = new SportsWorld({ now: () => start + 2_000, speed: SPEED });
+    const otherRunning = later
+      .footballAround(3 * 3_600_000, 0)
+      .find((other) => !levelOne.has(other.leagueId) && isFootballInPlay(later.footballState(other).code));
+    if (otherRunning) return { fixture, goal, start, otherRunning };
+  }
+  throw new Error('no coming match suits the live journeys');
+}
+
+let sandbox: RunningSandbox | null = null;
+
+test.afterEach(async () => {
+  await sandbox?.close();
+  sandbox = null;
+});
+
+/** Starts the journey's sandbox at the scene's moment and routes the app's traffic to it. */
+async function openScene(
+  page: Page,
+  context: BrowserContext,
+  options: { locale?: string; look?: 'light' | 'dark' } = {},
+): Promise<Scene> {
+  const scene = pickScene(Date.now());
+  const offset = scene.start - Date.now();
+  sandbox = await startSandbox({
+    speed: SPEED,
+    now: () => Date.now() + offset,
+    webRoot: path.resolve(process.env.SANDBOX_WEB_ROOT ?? 'dist'),
+  });
+  const origin = sandbox.origin;
+  await context.route(
+    (url) => url.origin === APP_ORIGIN,
+    async (route) => {
+      try {
+        const response = await route.fetch({ url: route.request().url().replace(APP_ORIGIN, origin) });
+        await route.fulfill({ response });
+      } catch {
+        // The journey has ended and its sandbox is gone; the page's last requests go nowhere.
+        await route.abort().catch(() => undefined);
+      }
+    },
+  );
+  await context.routeWebSocket(
+    (url) => url.host === 'localhost:8790',
+    (ws) => {
+      const server = new WebSocket(ws.url().replace('ws://localhost:8790', origin.replace('http', 'ws')));
+      const waiting: (string | Buffer)[] = [];
+      server.on('open', () => {
+        for (const message of waiting.splice(0)) server.send(message);
+      });
+      server.on('message', (data: Buffer, isBinary: boolean) => ws.send(isBinary ? data : data.toString()));
+      server.on('close', () => ws.close());
+      server.on('error', () => ws.close());
+      ws.onMessage((message) => {
+        if (server.readyState === WebSocket.OPEN) server.send(message);
+        else waiting.push(message);
+      });
+      ws.onClose(() => server.close());
+    },
+  );
+  await page.emulateMedia({ colorScheme: options.look ?? 'light' });
+  await page.addInitScript(
+    ({ locale, look }) => {
+      window.localStorage.setItem('appUsageAgree', 'true');
+      window.localStorage.setItem('AppThemeMode', JSON.stringify(look));
+      if (locale) window.localStorage.setItem('AppStorageLanguage', JSON.stringify(locale));
+      else window.localStorage.removeItem('AppStorageLanguage');
+    },
+    { locale: options.locale ?? null, look: options.look ?? 'light' },
+  );
+  // A changed price keeps its colour for ten seconds only, and the odds poller's rounds come every 20 seconds or
+  // more: the page notes the first coloured price cell whenever it shows.
+  await page.addInitScript(() => {
+    const seen = window as unknown as { pricesChanged?: string };
+    new MutationObserver(() => {
+      if (seen.pricesChanged) return;
+      const cell = document.querySelector('[data-testid$=".rise"], [data-testid$=".fall"]');
+      if (cell) seen.pricesChanged = cell.getAttribute('data-testid') ?? 'changed';
+    }).observe(document, { subtree: true, childList: true });
+  });
+  await page.goto('/');
+  await page.getByTestId('home.tab.matches').click();
+  return scene;
+}
+
+const row = (page: Page, id: number) => page.getByTestId(`matches.row.${id}`);
+const rowsIn = (scope: Locator) => scope.locator('[data-testid^="matches.row."][data-testid$="star"]');
+
+async function todayPage(page: Page): Promise<Locator> {
+  const day = page.getByTestId(/^matches\.day\.\d+$/).first();
+  await expect(page.getByTestId('matches.section.all')).toBeVisible();
+  return day;
+}
+
+test.describe('the Matches tab', () => {
+  test('lists today’s football matches by group and league, and by state on the live list', async ({
+    page,
+    context,
+  }, testInfo) => {
+    await openScene(page, context);
+    await todayPage(page);
+    for (const group of ['fav', 'recommend', 'all']) {
+      await expect(page.getByTestId(`matches.section.${group}`)).toBeVisible();
+    }
+    // The all section lists league headers; a league opens on a tap and shows its matches.
+    const league = page.locator('[data-testid^="matches.league.all."]').first();
+    await expect(league).toBeVisible();
+    const before = await rowsIn(page.getByTestId(/^matches\.day\.\d+\.list$/)).count();
+    await league.click();
+    await expect.poll(() => rowsIn(page.getByTestId(/^matches\.day\.\d+\.list$/)).count()).toBeGreaterThan(before);
+    await page.screenshot({ path: testInfo.outputPath('matches-today-light-en.png') });
+
+    await page.getByTestId('matches.football.live_tab').click();
+    for (const group of ['ended', 'progress', 'coming']) {
+      await expect(page.getByTestId(`matches.section.${group}`)).toBeVisible();
+    }
+    await expect(page.getByTestId('matches.filter.label')).toHaveText('Hot');
+    await page.screenshot({ path: testInfo.outputPath('matches-live-light-en.png') });
+  });
+
+  test('the date strip moves between days, and basketball shows on the sport switch', async ({
+    page,
+    context,
+  }, testInfo) => {
+    await openScene(page, context);
+    await todayPage(page);
+    const dates = page.getByTestId('matches.football.dates');
+    await expect(dates.getByTestId('matches.football.dates.date.7')).toContainText('TODAY');
+    await dates.getByTestId('matches.football.dates.date.8').click();
+    const tomorrow = new Date(Date.now() + DAY_MS);
+    await expect(page.getByTestId(`matches.day.${tomorrow.getDate()}`)).toBeVisible();
+    await expect(page.getByTestId('matches.section.all')).toBeVisible();
+    await expect(dates.getByTestId('matches.football.dates.date.8')).toHaveAttribute('aria-selected', 'true');
+    await dates.getByTestId('matches.football.dates.date.6').click();
+    await expect(dates.getByTestId('matches.football.dates.date.6')).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByTestId('matches.section.all')).toBeVisible();
+
+    await page.getByTestId('home.matches.sport_picker').click();
+    await page.getByTestId('home.matches.sport_option.basketball').click();
+    await expect(page.getByTestId('home.matches.sport_picker')).toHaveText(/Basketball/);
+    const basketball = page.getByTestId('home.matches.sport.basketball');
+    await expect(basketball).toBeVisible();
+    await expect(basketball.getByTestId('matches.section.all')).toBeVisible();
+    await basketball.locator('[data-testid^="matches.league.all."]').first().click();
+    await expect.poll(() => rowsIn(basketball).count()).toBeGreaterThan(0);
+    await page.screenshot({ path: testInfo.outputPath('matches-basketball-light-en.png') });
+  });
+
+  test('the filter shows all matches or hot ones only, and folds the live list', async ({ page, context }) => {
+    const scene = await openScene(page, context);
+    await todayPage(page);
+    await page.getByTestId('matches.football.live_tab').click();
+    await expect(page.getByTestId('matches.section.progress')).toBeVisible();
+    const list = page.getByTestId('matches.day.live.list');
+    await expect(row(page, scene.fixture.id)).toBeVisible();
+    await expect(row(page, scene.otherRunning.id)).toHaveCount(0);
+
+    await page.getByTestId('matches.filter').click();
+    await page.getByTestId('matches.filter.all').click();
+    await expect(page.getByTestId('matches.filter.label')).toHaveText('All');
+    await expect(row(page, scene.otherRunning.id)).toBeAttached();
+    // The choice is kept for the sport.
+    await expect.poll(() => page.evaluate(() => window.localStorage.getItem('football_match_hot_key'))).toBe('false');
+
+    await page.getByTestId('matches.filter').click();
+    await page.getByTestId('matches.filter.fold').click();
+    await expect(page.getByTestId('matches.section.coming')).toHaveAttribute('aria-expanded', 'false');
+    await expect(page.getByTestId('matches.section.progress')).toHaveAttribute('aria-expanded', 'true');
+    await expect(list.locator('[data-testid^="matches.league.coming."]')).toHaveCount(0);
+  });
+
+  test('a goal shows in its row and lights the scoring side', async ({ page, context }, testInfo) => {
+    const scene = await openScene(page, context);
+    await todayPage(page);
+    await page.getByTestId('matches.football.live_tab').click();
+    const match = row(page, scene.fixture.id);
+    await expect(match).toBeVisible();
+    const side = scene.goal.side;
+    const score = match.getByTestId(`matches.row.${scene.fixture.id}.${side}.score`);
+    const before = Number(await score.textContent());
+    await expect(score).toHaveText(String(before + 1), { timeout: 45_000 });
+    await expect(match.getByTestId(`matches.row.${scene.fixture.id}.${side}.flash.on`)).toBeVisible();
+    await page.screenshot({ path: testInfo.outputPath('matches-goal-light-en.png') });
+    // The light goes out ten seconds after the goal.
+    await expect(match.getByTestId(`matches.row.${scene.fixture.id}.${side}.flash.off`)).toBeVisible({
+      timeout: 15_000,
+    });
+  });
+
+  test('a changed price takes its colour', async ({ page, context }, testInfo) => {
+    // The odds poller's first round writes every stored price to the device database first, which takes a good
+    // minute in the browser; its prices reach the rows after it.
+    test.setTimeout(240_000);
+    await openScene(page, context);
+    await todayPage(page);
+    await page.getByTestId('matches.football.live_tab').click();
+    await expect(page.getByTestId('matches.section.progress')).toBeVisible();
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { pricesChanged?: string }).pricesChanged ?? null), {
+        timeout: 210_000,
+        intervals: [1_000],
+      })
+      .toMatch(/^matches\.row\.\d+\.odds\.(win|draw|lose)\.(rise|fall)$/);
+    await page.screenshot({ path: testInfo.outputPath('matches-odds-light-en.png') });
+  });
+
+  for (const [look, locale] of [
+    ['light', null],
+    ['dark', null],
+    ['light', 'ar_SA'],
+    ['dark', 'ar_SA'],
+  ] as const) {
+    test(`looks right in the ${look} theme${locale ? ' in Arabic' : ''}`, async ({ page, context }, testInfo) => {
+      await openScene(page, context, { look, locale: locale ?? undefined });
+      await expect(page.getByTestId(`root.shell.${look}`)).toBeVisible();
+      await todayPage(page);
+      await page.locator('[data-testid^="matches.league.all."]').first().click();
+      if (locale) {
+        await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+        // The live tab sits at the right edge, and the dates run from right to left.
+        const live = await page.getByTestId('matches.football.live_tab').boundingBox();
+        const today = await page.getByTestId('matches.football.dates.date.7').boundingBox();
+        const tomorrow = await page.getByTestId('matches.football.dates.date.8').boundingBox();
+        expect(live && today && tomorrow && live.x > today.x && today.x > tomorrow.x).toBe(true);
+      }
+      const name = `matches-${look}-${locale ? 'ar' : 'en'}`;
+      await page.screenshot({ path: testInfo.outputPath(`${name}-today.png`) });
+      await page.getByTestId('matches.football.live_tab').click();
+      await expect(page.getByTestId('matches.section.progress')).toBeVisible();
+      await page.screenshot({ path: testInfo.outputPath(`${name}-live.png`) });
+    });
+  }
+});
