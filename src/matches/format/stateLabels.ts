@@ -1,4 +1,5 @@
 import type { AppTexts } from '../../texts/AppTexts';
+import type { TextKey } from '../../texts/englishTexts';
 import type { BasketballStateName } from '../../sportsdata/messages/basketballStateFromCode';
 import type { FootballStateName } from '../../sportsdata/messages/footballStateFromCode';
 import { matchTexts } from './matchTexts';
@@ -15,7 +16,7 @@ const FOOTBALL_KEYS = {
   delay: 'matchStatusPostpone',
   cancel: 'matchStatusCancel',
   over: 'matchStatusEnd',
-} as const satisfies Record<FootballStateName, keyof AppTexts>;
+} as const satisfies Record<FootballStateName, TextKey>;
 
 const BASKETBALL_KEYS = {
   notStart: 'basketballMatchStatusNotStart',
@@ -30,7 +31,7 @@ const BASKETBALL_KEYS = {
   postponed: 'basketballMatchStatusPostponed',
   canceled: 'basketballMatchStatusCanceled',
   finished: 'basketballMatchStatusFinished',
-} as const satisfies Record<BasketballStateName, keyof AppTexts>;
+} as const satisfies Record<BasketballStateName, TextKey>;
 
 /** The short text of a football state; not started reads empty when asked. */
 export function footballStateLabel(

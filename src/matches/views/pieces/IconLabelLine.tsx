@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import { AssetIcon } from '../../../widgets/common/button/AssetIcon';
 import { useDesignScale } from '../../../widgets/common/layout/designScale';
 import { AppText } from '../../../widgets/common/text/AppText';
+import { physicalSides } from '../tab/physicalSides';
 
 /** An option line of a bottom sheet: the picture, then the label taking the rest of the width. */
 export function IconLabelLine({ image, label, testID }: { image: string; label: string; testID?: string }) {
@@ -11,7 +12,7 @@ export function IconLabelLine({ image, label, testID }: { image: string; label: 
     <View testID={testID} style={{ flexDirection: 'row', alignItems: 'center' }}>
       <AssetIcon name={image} size={24} />
       <View style={{ flex: 1, marginStart: s(8) }}>
-        <AppText text={label} fontSize={14} />
+        <AppText text={label} fontSize={14} textAlign={physicalSides().start} />
       </View>
     </View>
   );

@@ -6,6 +6,7 @@ import { AssetIcon } from '../../../widgets/common/button/AssetIcon';
 import { useDesignScale } from '../../../widgets/common/layout/designScale';
 import { css } from '../../../widgets/common/style/colors';
 import { AppText } from '../../../widgets/common/text/AppText';
+import { physicalSides } from '../tab/physicalSides';
 import { MatchCountBadge } from './matchBadges';
 
 /** A small flag over a placeholder box, then the text: primary when highlighted, tertiary otherwise. */
@@ -40,6 +41,7 @@ export function MatchRowLabel({
           fontSize={12}
           fontWeight="600"
           maxLines={1}
+          textAlign={physicalSides().start}
           color={highlighted ? palette.textPrimary : palette.textTertiary}
         />
       </View>

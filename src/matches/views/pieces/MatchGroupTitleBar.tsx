@@ -5,6 +5,7 @@ import { AssetIcon } from '../../../widgets/common/button/AssetIcon';
 import { useDesignScale } from '../../../widgets/common/layout/designScale';
 import { css } from '../../../widgets/common/style/colors';
 import { applyEnglishFont } from '../../../widgets/common/text/textStyles';
+import { physicalSides } from '../tab/physicalSides';
 import { MatchCountBadge } from './matchBadges';
 
 /** A group's header: its title (and hint) in blue, the counts when given, and the arrow of its open state. */
@@ -54,7 +55,8 @@ export function MatchGroupTitleBar({
             lineHeight: size * 1.4,
             fontWeight: '600',
           }),
-          { flex: 1 },
+          // Names in Latin letters would otherwise take their own direction's side in a mirrored page.
+          { flex: 1, textAlign: physicalSides().start },
         ]}
       >
         {title}

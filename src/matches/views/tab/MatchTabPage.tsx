@@ -69,7 +69,7 @@ const SportPicker = observer(function SportPicker({
         >
           <AssetIcon name={icons[option.sport]} size={20} />
           <View style={{ flex: 1, marginStart: s(10) }}>
-            <AppText text={sportName(option.sport)} fontSize={14.5} />
+            <AppText text={sportName(option.sport)} fontSize={14.5} textAlign={physicalSides().start} />
           </View>
           {option.totalCount > 0 ? (
             <View style={{ flexDirection: 'row' }} testID={`home.matches.sport_option.${option.sport}.count`}>

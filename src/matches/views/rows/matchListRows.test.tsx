@@ -1,0 +1,87 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { FootballLiveEventBus } from '../../../core/live/buses/FootballLiveEventBus';
+import { MatchChangedEvent } from '../../../core/live/buses/MatchChangedEvent';
+import { OddsChangedEvent } from '../../../core/live/buses/OddsChangedEvent';
+import { AppThemeProvider } from '../../../core/theme/AppThemeContext';
+import { AppThemes } from '../../../core/theme/AppThemes';
+import { setDesignWindow } from '../../../widgets/common/__fixtures__/designWindow';
+import { MatchRowStates } from '../../controllers/MatchRowStates';
+import { makeFootballEntry } from '../../data/__fixtures__/entries';
+import type { FootballScheduleEntry } from '../../data/MatchListEntry';
+import * as rowModel from '../../rows/footballRowModel';
+import { FootballMatchListRow } from './MatchListRows';
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  setDesignWindow();
+});
+afterEach(() => jest.useRealTimers());
+
+function renderRows(entries: FootballScheduleEntry[]) {
+  const bus = new FootballLiveEventBus();
+  const states = new MatchRowStates('football', bus);
+  states.attach();
+  const taps: string[] = [];
+  render(
+    <AppThemeProvider theme={AppThemes.defaults.light}>
+      {entries.map((entry) => (
+        <FootballMatchListRow
+          key={entry.scheduleItem.scheduleId}
+          entry={entry}
+          states={states}
+          showDate={false}
+          onFollowTap={(id) => taps.push(`star ${id}`)}
+          onOpen={(id, tab) => taps.push(`open ${id} ${tab ?? ''}`)}
+        />
+      ))}
+    </AppThemeProvider>,
+  );
+  return { bus, taps };
+}
+
+const running = (id: number) =>
+  makeFootballEntry(id, { time: Date.now() - 1_800_000, live: { state: 'firstHalf', homeScore: 0, guestScore: 0 } });
+
+describe('a live match row', () => {
+  it('redraws only its own row on a goal and lights the scoring side for 10 seconds', () => {
+    const first = running(1);
+    const second = running(2);
+    const { bus } = renderRows([first, second]);
+    const model = jest.spyOn(rowModel, 'footballRowModel');
+    act(() => {
+      first.liveState = { ...first.liveState!, homeScore: 1 };
+      bus.postMatchChange(new MatchChangedEvent(1, first.liveState as never, new Set(['homeScore']) as never));
+    });
+    expect(screen.getByTestId('matches.row.1.home.score')).toHaveTextContent('1');
+    expect(screen.getByTestId('matches.row.1.home.flash.on')).toBeTruthy();
+    expect(screen.getByTestId('matches.row.1.guest.flash.off')).toBeTruthy();
+    expect(model.mock.calls.map(([entry]) => entry.scheduleItem.scheduleId)).toEqual([1]);
+    act(() => jest.advanceTimersByTime(10_000));
+    expect(screen.getByTestId('matches.row.1.home.flash.off')).toBeTruthy();
+    model.mockRestore();
+  });
+
+  it('colours a risen price green and a fallen one orange', () => {
+    const entry = running(3);
+    entry.odds = { scheduleId: 3, win: 2.1, draw: 3.2, lose: 3.5 };
+    const { bus } = renderRows([entry]);
+    act(() => {
+      entry.odds = { scheduleId: 3, win: 2.3, draw: 3.0, lose: 3.5 };
+      bus.postOddsChange(new OddsChangedEvent(3, entry.odds, new Set(['oddsWin', 'oddsDraw']) as never));
+    });
+    expect(screen.getByTestId('matches.row.3.odds.win')).toHaveTextContent('2.30');
+    expect(screen.getByTestId('matches.row.3.odds.win.rise')).toBeTruthy();
+    expect(screen.getByTestId('matches.row.3.odds.draw.fall')).toBeTruthy();
+    expect(screen.queryByTestId('matches.row.3.odds.lose.rise')).toBeNull();
+  });
+
+  it('opens the match from the row and on its line-up tab from the line-up icon, and follows from the star', () => {
+    const coming = makeFootballEntry(4, { time: Date.now() + 3_600_000, live: { state: 'notStart', hasLineup: true } });
+    const { taps } = renderRows([coming]);
+    fireEvent.press(screen.getByTestId('matches.row.4'));
+    fireEvent.press(screen.getByTestId('matches.row.4.lineup'));
+    fireEvent.press(screen.getByTestId('matches.row.4.star'));
+    expect(taps).toEqual(['open 4 ', 'open 4 lineup', 'star 4']);
+  });
+});
