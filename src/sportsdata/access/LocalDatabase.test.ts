@@ -171,6 +171,42 @@ describe('odds', () => {
     ]);
   });
 
+  test('thousands of fetched odds go in as one statement, with texts, decimals and missing prices intact', async () => {
+    const statements: string[] = [];
+    const db = new LocalDatabase(async () => {
+      const inner = openBetterSqliteDatabase();
+      const counting = (sql: string) => statements.push(sql);
+      return {
+        ...inner,
+        run: (sql, params) => (counting(sql), inner.run(sql, params)),
+        all: (sql, params) => inner.all(sql, params),
+        exec: (sql) => inner.exec(sql),
+        close: () => inner.close(),
+        transaction: (body) =>
+          inner.transaction((tx) =>
+            body({
+              run: (sql, params) => (counting(sql), tx.run(sql, params)),
+              all: (sql, params) => tx.all(sql, params),
+            }),
+          ),
+      };
+    });
+    await db.open();
+    statements.length = 0;
+    const entries = Array.from(
+      { length: 3000 },
+      (_, i) => new FootballOddsSnapshot(bet365, i + 1, 1 + i / 1000, 3.05, i === 7 ? (null as unknown as number) : 4),
+    );
+    await db.writeFootballOdds(bet365, entries, true);
+    expect(statements).toHaveLength(2);
+    const stored = await db.readFootballOdds([bet365]);
+    expect(stored).toHaveLength(3000);
+    expect(stored[1234]).toEqual(new FootballOddsSnapshot(bet365, 1235, 2.234, 3.05, 4));
+    expect(stored[7].lose).toBeNull();
+    await db.writeCachedTeams([team(5, 'O\'Neil "United"')], 'en', 'football');
+    expect((await db.findCachedTeams([5], 'en', 'football'))[0]).toMatchObject({ teamName: 'O\'Neil "United"' });
+  });
+
   test('a failing write inside the transaction leaves the records as they were', async () => {
     const { db } = await seeded();
     const broken = {

@@ -47,6 +47,25 @@ export type CachedTeamFields = {
 const ANY_OF = (column: string) => `"${column}" IN (SELECT value FROM json_each(?))`;
 const list = (values: readonly (number | string)[]) => JSON.stringify(values);
 
+type RowValue = number | string | null;
+
+/**
+ * Inserts many rows with one statement: the rows travel as one JSON parameter and SQLite unpacks them. In the
+ * browser every statement is a round trip to the database worker, so a row-per-statement loop over a few thousand
+ * odds held the one connection, and every other write behind it, for a minute.
+ */
+function insertRows(
+  tx: SqlExecutor,
+  verb: 'INSERT' | 'INSERT OR REPLACE',
+  table: string,
+  columns: readonly string[],
+  rows: readonly (readonly RowValue[])[],
+): Promise<unknown> {
+  const names = columns.map((c) => `"${c}"`).join(', ');
+  const values = columns.map((_, i) => `json_extract("value", '$[${i}]')`).join(', ');
+  return tx.run(`${verb} INTO "${table}" (${names}) SELECT ${values} FROM json_each(?)`, [JSON.stringify(rows)]);
+}
+
 /** A failed opening of the local database. */
 export class LocalDatabaseOpenError extends Error {
   constructor(readonly cause: unknown) {
@@ -123,12 +142,13 @@ export class LocalDatabase {
         await tx.run(`DELETE FROM "match_follow" WHERE ${ANY_OF('matchId')} AND "matchType" = ?`, [list(ids), code]);
         return;
       }
-      for (const id of ids) {
-        await tx.run(
-          'INSERT INTO "match_follow" ("matchId", "matchType", "createTime", "userId") VALUES (?, ?, ?, NULL)',
-          [id, code, now],
-        );
-      }
+      await insertRows(
+        tx,
+        'INSERT',
+        'match_follow',
+        ['matchId', 'matchType', 'createTime', 'userId'],
+        ids.map((id) => [id, code, now, null]),
+      );
     });
   }
 
@@ -146,9 +166,13 @@ export class LocalDatabase {
         await tx.run(`DELETE FROM "team_follow" WHERE ${ANY_OF('teamId')} AND "matchType" = ?`, [list(ids), code]);
         return;
       }
-      for (const id of ids) {
-        await tx.run('INSERT INTO "team_follow" ("teamId", "matchType", "userId") VALUES (?, ?, NULL)', [id, code]);
-      }
+      await insertRows(
+        tx,
+        'INSERT',
+        'team_follow',
+        ['teamId', 'matchType', 'userId'],
+        ids.map((id) => [id, code, null]),
+      );
     });
   }
 
@@ -248,26 +272,15 @@ export class LocalDatabase {
    * those of the fetched matches. An empty fetch changes nothing.
    */
   async writeFootballOdds(company: OddsCompanyEnum, entries: readonly FootballOddsSnapshot[], full: boolean) {
-    await this.writeOdds(FOOTBALL_ODDS.name, company, entries, full, (tx, e) =>
-      tx.run('INSERT INTO "football_odds" ("company", "scheduleId", "win", "draw", "lose") VALUES (?, ?, ?, ?, ?)', [
-        byteOfCompany(company),
-        e.scheduleId,
-        e.win,
-        e.draw,
-        e.lose,
-      ]),
-    );
+    await this.writeOdds(FOOTBALL_ODDS.name, company, entries, full, ['win', 'draw', 'lose'], (e) => [
+      e.win,
+      e.draw,
+      e.lose,
+    ]);
   }
 
   async writeBasketballOdds(company: OddsCompanyEnum, entries: readonly BasketballOddsSnapshot[], full: boolean) {
-    await this.writeOdds(BASKETBALL_ODDS.name, company, entries, full, (tx, e) =>
-      tx.run('INSERT INTO "basketball_odds" ("company", "scheduleId", "win", "lose") VALUES (?, ?, ?, ?)', [
-        byteOfCompany(company),
-        e.scheduleId,
-        e.win,
-        e.lose,
-      ]),
-    );
+    await this.writeOdds(BASKETBALL_ODDS.name, company, entries, full, ['win', 'lose'], (e) => [e.win, e.lose]);
   }
 
   private async writeOdds<E extends { scheduleId: number }>(
@@ -275,7 +288,8 @@ export class LocalDatabase {
     company: OddsCompanyEnum,
     entries: readonly E[],
     full: boolean,
-    insert: (tx: SqlExecutor, entry: E) => Promise<unknown>,
+    priceColumns: readonly string[],
+    prices: (entry: E) => RowValue[],
   ): Promise<void> {
     if (entries.length === 0) return;
     const byte = byteOfCompany(company);
@@ -287,7 +301,13 @@ export class LocalDatabase {
           byte,
         ]);
       }
-      for (const entry of entries) await insert(tx, entry);
+      await insertRows(
+        tx,
+        'INSERT',
+        table,
+        ['company', 'scheduleId', ...priceColumns],
+        entries.map((e) => [byte, e.scheduleId, ...prices(e)]),
+      );
     });
   }
 
@@ -299,13 +319,22 @@ export class LocalDatabase {
     const now = this.now();
     const type = teamSportType(sport);
     await this.runWriteTransaction(async (tx) => {
-      for (const item of items) {
-        await tx.run(
-          'INSERT OR REPLACE INTO "team" ("id", "teamName", "logo", "sclassName", "sclassId", "type", "createTime", "lang") ' +
-            'VALUES (?, ?, ?, ?, ?, ?, ?, ?)',
-          [item.id, item.teamName, item.logoUrl ?? null, item.sclassName, item.sclassId, type, now, lang],
-        );
-      }
+      await insertRows(
+        tx,
+        'INSERT OR REPLACE',
+        'team',
+        ['id', 'teamName', 'logo', 'sclassName', 'sclassId', 'type', 'createTime', 'lang'],
+        items.map((item) => [
+          item.id,
+          item.teamName,
+          item.logoUrl ?? null,
+          item.sclassName,
+          item.sclassId,
+          type,
+          now,
+          lang,
+        ]),
+      );
     });
   }
 
