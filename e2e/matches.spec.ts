@@ -246,16 +246,15 @@ test.describe('the Matches tab', () => {
   });
 
   test('a changed price takes its colour', async ({ page, context }, testInfo) => {
-    // The odds poller's first round writes every stored price to the device database first, which takes a good
-    // minute in the browser; its prices reach the rows after it.
-    test.setTimeout(240_000);
+    // The first odds round only stores the prices; a change shows from a later round, 20 seconds or more apart.
+    test.setTimeout(120_000);
     await openScene(page, context);
     await todayPage(page);
     await page.getByTestId('matches.football.live_tab').click();
     await expect(page.getByTestId('matches.section.progress')).toBeVisible();
     await expect
       .poll(() => page.evaluate(() => (window as unknown as { pricesChanged?: string }).pricesChanged ?? null), {
-        timeout: 210_000,
+        timeout: 100_000,
         intervals: [1_000],
       })
       .toMatch(/^matches\.row\.\d+\.odds\.(win|draw|lose)\.(rise|fall)$/);
