@@ -20,7 +20,6 @@ import { SclassRegistry } from '../../sportsdata/access/SclassRegistry';
 import { PreferencesStore } from '../../widgets/preferences/PreferencesStore';
 import { FollowRegistry } from '../follow/FollowRegistry';
 import type { ListSport } from '../data/MatchDayData';
-import { basketballOdds, footballOdds } from '../odds/oddsPrices';
 import type {
   BasketballLiveChange,
   BasketballOddsValues,
@@ -85,10 +84,7 @@ function subscribePolledOdds<S extends ListSport>(sport: S, onOdds: (entries: Od
   const manager = OddsPollManager.instance;
   const subscription = new OddsSubscription<FootballOddsSnapshot | BasketballOddsSnapshot>((changes, company) => {
     if (company !== WidgetEnvironment.instance.sources.selectedOddsCompany()) return;
-    const entries = changes.map((change) =>
-      sport === 'football' ? footballOdds(change as FootballOddsSnapshot) : basketballOdds(change),
-    );
-    onOdds(entries as OddsEntryOf<S>[]);
+    onOdds(changes as OddsEntryOf<S>[]);
   });
   void manager.addSubscription(subscription as never, sport).catch(() => undefined);
   return () => manager.removeSubscription(subscription as never, sport);

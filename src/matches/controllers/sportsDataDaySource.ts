@@ -13,7 +13,6 @@ import {
   FootballDayListLoads,
   type MatchListStore,
 } from '../../sportsdata/access/MatchListDayLoads';
-import type { BasketballOddsSnapshot, FootballOddsSnapshot } from '../../sportsdata/access/OddsSnapshot';
 import { RecommendedIdsCache } from '../../sportsdata/access/RecommendedIdsCache';
 import { SclassRegistry } from '../../sportsdata/access/SclassRegistry';
 import type {
@@ -25,7 +24,6 @@ import { BasketballDataClient, FootballDataClient } from '../../sportsdata/acces
 import { basketballStaticUrl, footballStaticUrl } from '../../sportsdata/access/staticPaths';
 import { WidgetEnvironment } from '../../widgets/env/WidgetEnvironment';
 import { FollowRegistry } from '../follow/FollowRegistry';
-import { basketballOdds, footballOdds } from '../odds/oddsPrices';
 import { LeagueMatchGroup } from '../data/LeagueMatchGroup';
 import type { MatchClassEnum } from '../data/MatchClassEnum';
 import { MatchDayData, type ListSport } from '../data/MatchDayData';
@@ -112,7 +110,6 @@ function footballEntry(source: SourceFootballEntry, registry: SclassRegistry): F
     guestRank: m.guestRank,
     preExplain: m.preExplain,
   };
-  const odds: FootballOddsSnapshot | null = source.odds;
   return {
     scheduleItem: {
       scheduleId: source.scheduleId,
@@ -123,7 +120,7 @@ function footballEntry(source: SourceFootballEntry, registry: SclassRegistry): F
     },
     liveState: live,
     league: leagueOf(source.league, registry),
-    odds: odds ? footballOdds(odds) : null,
+    odds: source.odds,
     followed: source.followed,
     homeHighlight: source.homeNameHighlight,
     guestHighlight: source.guestNameHighlight,
@@ -153,7 +150,6 @@ function basketballEntry(source: SourceBasketballEntry, registry: SclassRegistry
     guestScoreOt: m.guestScoreOt,
     otCount: m.otCount,
   };
-  const odds: BasketballOddsSnapshot | null = source.odds;
   return {
     scheduleItem: {
       scheduleId: source.scheduleId,
@@ -163,7 +159,7 @@ function basketballEntry(source: SourceBasketballEntry, registry: SclassRegistry
     },
     liveState: live,
     league: leagueOf(source.league, registry),
-    odds: odds ? basketballOdds(odds) : null,
+    odds: source.odds,
     followed: source.followed,
     homeHighlight: source.homeNameHighlight,
     guestHighlight: source.guestNameHighlight,

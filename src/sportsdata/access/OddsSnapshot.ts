@@ -21,25 +21,43 @@ export function oddsCompanyId(company: OddsCompanyEnum | null | undefined): numb
   }
 }
 
-/** One bookmaker's odds of one basketball match: home win and away win. */
+/**
+ * A price as the app holds it: a usable decimal price, or none. The host writes 0 or -1 where a bookmaker has no
+ * price, and older stored rows hold 0; kept as numbers they would show as "0.00", so anything missing, not finite
+ * or not positive is none.
+ */
+export function oddsPrice(value: number | null | undefined): number | null {
+  return value != null && Number.isFinite(value) && value > 0 ? value : null;
+}
+
+/** One bookmaker's odds of one basketball match: home win and away win, each none where there is no price. */
 export class BasketballOddsSnapshot {
+  readonly win: number | null;
+  readonly lose: number | null;
+
   constructor(
     readonly company: OddsCompanyEnum,
     readonly scheduleId: number,
-    readonly win: number,
-    readonly lose: number,
-  ) {}
+    win: number | null,
+    lose: number | null,
+  ) {
+    this.win = oddsPrice(win);
+    this.lose = oddsPrice(lose);
+  }
 }
 
 /** One bookmaker's odds of one football match, with the draw. */
 export class FootballOddsSnapshot extends BasketballOddsSnapshot {
+  readonly draw: number | null;
+
   constructor(
     company: OddsCompanyEnum,
     scheduleId: number,
-    win: number,
-    readonly draw: number,
-    lose: number,
+    win: number | null,
+    draw: number | null,
+    lose: number | null,
   ) {
     super(company, scheduleId, win, lose);
+    this.draw = oddsPrice(draw);
   }
 }

@@ -124,16 +124,26 @@ export function readProperty(schema: CollectionSchema, index: number, row: Recor
   return value ?? null;
 }
 
-export type OddsRow = { id: number; company: number | null; scheduleId: number; win: number; lose: number };
-export type FootballOddsRow = OddsRow & { draw: number };
+/**
+ * A stored odds row; a price column is NULL where the bookmaker had no price (older rows hold 0 there, which the
+ * snapshot reads as no price too).
+ */
+export type OddsRow = {
+  id: number;
+  company: number | null;
+  scheduleId: number;
+  win: number | null;
+  lose: number | null;
+};
+export type FootballOddsRow = OddsRow & { draw: number | null };
 
 export class FootballOddsRecord {
   constructor(
     readonly id: number | null,
     readonly scheduleId: number,
-    readonly win: number,
-    readonly draw: number,
-    readonly lose: number,
+    readonly win: number | null,
+    readonly draw: number | null,
+    readonly lose: number | null,
     readonly company: OddsCompanyEnum,
   ) {}
 
@@ -150,8 +160,8 @@ export class BasketballOddsRecord {
   constructor(
     readonly id: number | null,
     readonly scheduleId: number,
-    readonly win: number,
-    readonly lose: number,
+    readonly win: number | null,
+    readonly lose: number | null,
     readonly company: OddsCompanyEnum,
   ) {}
 

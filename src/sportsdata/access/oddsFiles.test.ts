@@ -19,23 +19,32 @@ test.each([
 describe('reading odds records', () => {
   test.each([
     {
+      name: 'normal prices, the part after "$$" unread',
       text: '1001^1.9^3.2^4.1!1002^2.0^3.0^3.6$$anything^9^9',
       entries: [
         new FootballOddsSnapshot(bet365, 1001, 1.9, 3.2, 4.1),
         new FootballOddsSnapshot(bet365, 1002, 2, 3, 3.6),
       ],
     },
-    { text: '1001^1.9', entries: [new FootballOddsSnapshot(bet365, 1001, 1.9, 0, 0)] },
-    { text: 'x^y^3.1^', entries: [new FootballOddsSnapshot(bet365, -1, 0, 3.1, 0)] },
-    { text: '!!$$1003^1^2^3', entries: [] },
-    { text: '', entries: [] },
-  ])('football "$text"', ({ text, entries }) => {
-    expect(parseFootballOddsFile(text, bet365)).toEqual(entries);
+    { name: 'missing fields', text: '1001^1.9', prices: [1.9, null, null] },
+    { name: 'zero and negative prices', text: '1001^0^-1^0.0', prices: [null, null, null] },
+    { name: 'empty fields', text: '1001^^ ^', prices: [null, null, null] },
+    { name: 'non-numeric prices', text: '1001^x^1.5.2^Infinity', prices: [null, null, null] },
+    { name: 'a small positive price and extra fields', text: '1001^0.5^3^4^9^9', prices: [0.5, 3, 4] },
+    { name: 'records without a usable id', text: 'x^1^2^3!^1^2^3!0^1^2^3!-5^1^2^3!1.5^1^2^3', entries: [] },
+    { name: 'empty records', text: '!!1^2^3^4!!$$1003^1^2^3', entries: [new FootballOddsSnapshot(bet365, 1, 2, 3, 4)] },
+    { name: 'an empty file', text: '', entries: [] },
+  ])('football: $name', ({ text, entries, prices }) => {
+    const read = parseFootballOddsFile(text, bet365);
+    if (entries) expect(read).toEqual(entries);
+    else expect(read.map((e) => [e.scheduleId, e.win, e.draw, e.lose])).toEqual([[1001, ...prices]]);
   });
 
   test.each([
     { text: '2001^1.8^2.05^9', entries: [new BasketballOddsSnapshot(william, 2001, 1.8, 2.05)] },
-    { text: '2001^1.8', entries: [new BasketballOddsSnapshot(william, 2001, 1.8, 0)] },
+    { text: '2001^1.8', entries: [new BasketballOddsSnapshot(william, 2001, 1.8, null)] },
+    { text: '2001^-1^0', entries: [new BasketballOddsSnapshot(william, 2001, null, null)] },
+    { text: '2001^^abc!abc^1.9^2.0', entries: [new BasketballOddsSnapshot(william, 2001, null, null)] },
   ])('basketball "$text"', ({ text, entries }) => {
     expect(parseBasketballOddsFile(text, william)).toEqual(entries);
   });
@@ -55,7 +64,7 @@ describe('against the sandbox', () => {
     expect(full.length).toBeGreaterThan(500);
     expect(changes.length).toBeGreaterThan(0);
     expect(changes.length).toBeLessThan(full.length);
-    expect(full.every((e) => e.company === bet365 && e.scheduleId > 0 && e.win > 1 && e.draw > 1)).toBe(true);
+    expect(full.every((e) => e.company === bet365 && e.scheduleId > 0 && e.win! > 1 && e.draw! > 1)).toBe(true);
     await expect(client.request('get', 'phone/football/odds/goal8.txt', (x) => x)).rejects.toMatchObject({
       code: 404,
     });

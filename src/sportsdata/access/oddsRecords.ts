@@ -2,30 +2,45 @@ import type { OddsCompanyEnum } from '../../profile/config/configEnums';
 import { BasketballOddsSnapshot, FootballOddsSnapshot } from './OddsSnapshot';
 import { elementAtOrNull, splitLiveRecords, TextRecordReader } from './textRecords';
 
+/** The match id of field 0; a record without a usable id names no match and is dropped. */
+function readMatchId(reader: TextRecordReader): number | null {
+  const id = reader.readInt({ index: 0 });
+  return id !== null && id > 0 ? id : null;
+}
+
 // Only the part before the first "$$" holds odds; later parts are ignored.
 function oddsPart(text: string): string | null {
   return elementAtOrNull(text.split('$$'), 0);
 }
 
-/** "id^win^draw^lose" records; every field has a fallback (-1 for the id, 0 for odds), so no record fails. */
-export function parseFootballOddsFile(text: string, company: OddsCompanyEnum): FootballOddsSnapshot[] {
+function recordsOf<T>(text: string, decode: (reader: TextRecordReader, scheduleId: number) => T): T[] {
   return splitLiveRecords(oddsPart(text), (fields) => {
-    const r = new TextRecordReader(fields);
-    const scheduleId = r.readInt({ fallback: -1 });
-    const win = r.readDouble({ fallback: 0 });
-    const draw = r.readDouble({ index: 2, fallback: 0 });
-    const lose = r.readDouble({ index: 3, fallback: 0 });
-    return new FootballOddsSnapshot(company, scheduleId, win, draw, lose);
-  });
+    const reader = new TextRecordReader(fields);
+    const scheduleId = readMatchId(reader);
+    return scheduleId === null ? null : decode(reader, scheduleId);
+  }).filter((entry): entry is T => entry !== null);
+}
+
+/** "id^win^draw^lose" records; a missing or unusable price is none (see `oddsPrice`), further fields are not read. */
+export function parseFootballOddsFile(text: string, company: OddsCompanyEnum): FootballOddsSnapshot[] {
+  return recordsOf(
+    text,
+    (r, scheduleId) =>
+      new FootballOddsSnapshot(
+        company,
+        scheduleId,
+        r.readDouble({ index: 1 }),
+        r.readDouble({ index: 2 }),
+        r.readDouble({ index: 3 }),
+      ),
+  );
 }
 
 /** "id^win^lose" records; later fields are not read. */
 export function parseBasketballOddsFile(text: string, company: OddsCompanyEnum): BasketballOddsSnapshot[] {
-  return splitLiveRecords(oddsPart(text), (fields) => {
-    const r = new TextRecordReader(fields);
-    const scheduleId = r.readInt({ fallback: -1 });
-    const win = r.readDouble({ fallback: 0 });
-    const lose = r.readDouble({ fallback: 0 });
-    return new BasketballOddsSnapshot(company, scheduleId, win, lose);
-  });
+  return recordsOf(
+    text,
+    (r, scheduleId) =>
+      new BasketballOddsSnapshot(company, scheduleId, r.readDouble({ index: 1 }), r.readDouble({ index: 2 })),
+  );
 }
