@@ -5,7 +5,7 @@ import { TransportError } from '../../core/http/TransportError';
 import { MemoryKeyValueStore } from '../../platform/keyvalue/MemoryKeyValueStore';
 import { PreferencesStore } from '../preferences/PreferencesStore';
 import { SettingsKeys } from '../preferences/SettingsKeys';
-import { reportAppError, reportIfException, ReportedRequestError } from './reportAppError';
+import { ReportedRequestError, reportRequestError } from './reportRequestError';
 
 type Recorded = { error: unknown; stack?: string };
 
@@ -56,20 +56,20 @@ const signIn = () =>
     },
   );
 
-describe('reportAppError', () => {
+describe('reportRequestError', () => {
   it.each([
     ['absent', null],
     ['refused', false],
   ])('reports nothing while the usage agreement is %s', async (_name, value) => {
     await agreed(value);
-    reportAppError(signIn());
-    reportAppError(new Error('plain'));
+    reportRequestError(signIn());
+    reportRequestError(new Error('plain'));
     expect(cloud.recorded).toEqual([]);
   });
 
   it('reports a request failure as method, path, status and code only', async () => {
     await agreed(true);
-    reportAppError(signIn());
+    reportRequestError(signIn());
     expect(cloud.recorded).toHaveLength(1);
     const report = cloud.recorded[0].error as ReportedRequestError;
     expect(report).toBeInstanceOf(ReportedRequestError);
@@ -83,7 +83,7 @@ describe('reportAppError', () => {
 
   it('reports a failure without request details by its class alone', async () => {
     await agreed(true);
-    reportAppError(new ConnectionNetworkError());
+    reportRequestError(new ConnectionNetworkError());
     expect((cloud.recorded[0].error as ReportedRequestError).context).toEqual({
       method: null,
       path: null,
@@ -92,17 +92,16 @@ describe('reportAppError', () => {
     });
   });
 
-  it('hands other errors on as they are, and skips programming errors in reportIfException', async () => {
+  it('hands other errors on as they are', async () => {
     await agreed(true);
     const outside = new Error('disk full');
-    reportIfException(new TypeError('x is undefined'));
-    reportIfException(outside);
+    reportRequestError(outside);
     expect(cloud.recorded.map((r) => r.error)).toEqual([outside]);
   });
 
   it('never fails, even before the preferences store is open', () => {
     PreferencesStore.replaceInstance(new PreferencesStore(new MemoryKeyValueStore()));
-    expect(() => reportAppError(new Error('early'))).not.toThrow();
+    expect(() => reportRequestError(new Error('early'))).not.toThrow();
     expect(cloud.recorded).toEqual([]);
   });
 });

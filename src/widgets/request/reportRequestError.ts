@@ -1,6 +1,6 @@
 import { appNetworkErrorOf, SportsDataStatusException, type AppNetworkError } from '../../core/http/AppNetworkError';
 import { TransportError } from '../../core/http/TransportError';
-import { reportAppError as recordNonFatal } from '../../core/cloud/reportAppError';
+import { reportAppError } from '../../core/cloud/reportAppError';
 import { hasAgreedAppUsage } from '../../core/startup/UsageAgreementGate';
 
 /** What a crash report may say about a failed request. */
@@ -56,24 +56,16 @@ export function requestReportContextOf(error: AppNetworkError): RequestReportCon
 }
 
 /**
- * Hands an error to the crash reporter; never fails. Nothing is reported before the user accepted the usage
- * terms. A network error is reported as its class and request summary only; other errors go as they are.
+ * The request-running path's crash report, over the app's one crash report (`reportAppError`); never fails.
+ * Nothing is reported before the user accepted the usage terms. A network error is reported as its class and
+ * request summary only; other errors go as they are.
  */
-export function reportAppError(error: unknown): void {
+export function reportRequestError(error: unknown): void {
   try {
     if (!hasAgreedAppUsage()) return;
     const appError = appNetworkErrorOf(error);
-    recordNonFatal(appError ? new ReportedRequestError(appError.name, requestReportContextOf(appError)) : error);
+    reportAppError(appError ? new ReportedRequestError(appError.name, requestReportContextOf(appError)) : error);
   } catch {
     // A missing store or a failing reporter must not become the caller's failure.
   }
-}
-
-// Errors that mean the code is wrong rather than that something outside failed.
-const PROGRAMMING_ERRORS = [TypeError, RangeError, ReferenceError, SyntaxError, EvalError, URIError];
-
-/** Reports an exception (a failure from outside); programming errors are not reported. */
-export function reportIfException(error: unknown): void {
-  if (PROGRAMMING_ERRORS.some((kind) => error instanceof kind)) return;
-  reportAppError(error);
 }
