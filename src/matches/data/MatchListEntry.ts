@@ -1,6 +1,6 @@
+import type { BasketballLiveRecord } from '../../core/live/BasketballLiveRecord';
+import type { FootballLiveRecord } from '../../core/live/FootballLiveRecord';
 import type { OddsCompanyEnum } from '../../profile/config/configEnums';
-import type { BasketballStateName } from '../../sportsdata/messages/basketballStateFromCode';
-import type { FootballStateName } from '../../sportsdata/messages/footballStateFromCode';
 import type { HighlightedText } from '../../widgets/common/badge/HighlightedText';
 
 /** A side of a listed match, as the schedule item carries it. */
@@ -36,61 +36,11 @@ export type ListLeague = {
   readonly flagUrl?: string | null;
 };
 
-/**
- * The live state of a football match, as the schedule fills it and as one change record of the live stream carries
- * it. Every field but the id may be null: the source did not carry it. Times are milliseconds since the epoch.
- */
-export type FootballLiveChange = {
-  id: number;
-  state: FootballStateName | null;
-  matchTime: number | null;
-  startTime: number | null;
-  hasLineup: boolean | null;
-  homeScore: number | null;
-  guestScore: number | null;
-  homeHalfScore: number | null;
-  guestHalfScore: number | null;
-  homeRedCard: number | null;
-  guestRedCard: number | null;
-  homeYellowCard: number | null;
-  guestYellowCard: number | null;
-  liveText1: string | null;
-  liveText2: string | null;
-  homeCorner: number | null;
-  guestCorner: number | null;
-  liveFlag: boolean | null;
-  explainList: string | null;
-  homeHalfCorner: number | null;
-  guestHalfCorner: number | null;
-  varExplain: string | null;
-  injuryTime: number | null;
-  homeRank: number | null;
-  guestRank: number | null;
-  preExplain: string | null;
-};
+/** The live state of a football match as the lists keep it: the live stream's record of it. */
+export type FootballLiveChange = FootballLiveRecord;
 
-/** The live state of a basketball match; every field but the id may be null. */
-export type BasketballLiveChange = {
-  id: number;
-  matchTime: number | null;
-  state: BasketballStateName | null;
-  remainTime: string | null;
-  homeScore: number | null;
-  guestScore: number | null;
-  homeHalfScore: number | null;
-  guestHalfScore: number | null;
-  homeScore1st: number | null;
-  guestScore1st: number | null;
-  homeScore2nd: number | null;
-  guestScore2nd: number | null;
-  homeScore3rd: number | null;
-  guestScore3rd: number | null;
-  homeScore4th: number | null;
-  guestScore4th: number | null;
-  homeScoreOt: number | null;
-  guestScoreOt: number | null;
-  otCount: number | null;
-};
+/** The live state of a basketball match as the lists keep it. */
+export type BasketballLiveChange = BasketballLiveRecord;
 
 /**
  * One bookmaker's latest prices of a basketball match. A price the source did not carry, or carried unreadable, is
