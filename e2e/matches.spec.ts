@@ -150,6 +150,21 @@ async function todayPage(page: Page): Promise<Locator> {
   return day;
 }
 
+/**
+ * The first league header of the all section. The list draws only a little below the screen, and how far down the
+ * section starts depends on how many recommended matches the hour has: the list is scrolled until a header shows.
+ */
+async function firstLeagueOfAll(page: Page, scope: Locator | Page = page): Promise<Locator> {
+  const league = scope.locator('[data-testid^="matches.league.all."]').first();
+  await page.mouse.move(187, 500);
+  await expect(async () => {
+    if ((await league.count()) === 0) await page.mouse.wheel(0, 500);
+    await expect(league).toBeVisible({ timeout: 1_000 });
+  }).toPass({ timeout: 30_000 });
+  await league.scrollIntoViewIfNeeded();
+  return league;
+}
+
 test.describe('the Matches tab', () => {
   test('lists today’s football matches by group and league, and by state on the live list', async ({
     page,
@@ -161,8 +176,7 @@ test.describe('the Matches tab', () => {
       await expect(page.getByTestId(`matches.section.${group}`)).toBeVisible();
     }
     // The all section lists league headers; a league opens on a tap and shows its matches.
-    const league = page.locator('[data-testid^="matches.league.all."]').first();
-    await expect(league).toBeVisible();
+    const league = await firstLeagueOfAll(page);
     const before = await rowsIn(page.getByTestId(/^matches\.day\.\d+\.list$/)).count();
     await league.click();
     await expect.poll(() => rowsIn(page.getByTestId(/^matches\.day\.\d+\.list$/)).count()).toBeGreaterThan(before);
@@ -199,7 +213,7 @@ test.describe('the Matches tab', () => {
     const basketball = page.getByTestId('home.matches.sport.basketball');
     await expect(basketball).toBeVisible();
     await expect(basketball.getByTestId('matches.section.all')).toBeVisible();
-    await basketball.locator('[data-testid^="matches.league.all."]').first().click();
+    await (await firstLeagueOfAll(page, basketball)).click();
     await expect.poll(() => rowsIn(basketball).count()).toBeGreaterThan(0);
     await page.screenshot({ path: testInfo.outputPath('matches-basketball-light-en.png') });
   });
@@ -271,7 +285,7 @@ test.describe('the Matches tab', () => {
       await openScene(page, context, { look, locale: locale ?? undefined });
       await expect(page.getByTestId(`root.shell.${look}`)).toBeVisible();
       await todayPage(page);
-      await page.locator('[data-testid^="matches.league.all."]').first().click();
+      await (await firstLeagueOfAll(page)).click();
       if (locale) {
         await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
         // The live tab sits at the right edge, and the dates run from right to left.
