@@ -1,12 +1,22 @@
 import { AppNavigator } from '../../app_base_package/navigation/AppNavigator';
 import { HomeFrameController, findHomeFrame } from './HomeFrameController';
 import { LEAGUES_TAB, MATCHES_TAB } from './homeTabs';
+import type { GuideStep } from '../../widgets/common/guide/GuideStep';
 import { SportTabController, type SportListFactory } from './SportTabController';
 
 /** The Leagues tab: the football and the basketball league list, one shown at a time. */
 export class DatabaseHomeTabController extends SportTabController {
   constructor(createList: SportListFactory = () => null) {
     super(createList);
+  }
+
+  // The leagues tab has no onboarding guide: without steps nothing starts one, so its flag is never read.
+  get guidePageName(): string {
+    return 'database_home_page';
+  }
+
+  buildGuideSteps(): GuideStep[] {
+    return [];
   }
 
   protected otherTab(): SportTabController | null {

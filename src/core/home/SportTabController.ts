@@ -1,7 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 
 import type { SportTypeEnum } from '../routes/enums/SportTypeEnum';
-import { BasePageController } from '../../widgets/page/BasePageController';
+import { GuidePageController, type GuidePageControllerOptions } from '../../widgets/common/guide/GuidePageController';
 
 /** The sports a tab shows one page each of, in page order. */
 export const TAB_SPORTS = ['football', 'basketball'] as const;
@@ -29,9 +29,10 @@ export type SportListFactory = (sport: TabSport) => SportListSlot | null;
 
 /**
  * A home tab with one page per sport (Matches, Leagues): the selected sport, the pager's page and the two lists.
- * A sport picked on one of these tabs is picked on the other as well.
+ * A sport picked on one of these tabs is picked on the other as well. A tab may carry an onboarding guide; one
+ * without steps never starts it.
  */
-export abstract class SportTabController extends BasePageController {
+export abstract class SportTabController extends GuidePageController {
   sport: TabSport = 'football';
   /** The pager's page; it moves only through the sport selection, never by a swipe. */
   pageIndex = 0;
@@ -39,8 +40,8 @@ export abstract class SportTabController extends BasePageController {
   pagerAttached = false;
   readonly lists: Readonly<Record<TabSport, SportListSlot | null>>;
 
-  constructor(createList: SportListFactory) {
-    super();
+  constructor(createList: SportListFactory, options: GuidePageControllerOptions = {}) {
+    super(options);
     this.lists = { football: createList('football'), basketball: createList('basketball') };
     makeObservable<SportTabController, 'switchTo'>(this, {
       sport: observable,

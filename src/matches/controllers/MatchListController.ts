@@ -13,6 +13,7 @@ import { MatchListLiveHandlers } from '../../core/live/handlers/MatchListLiveHan
 import { UserConfigChangedType } from '../../profile/config/UserConfigChangedType';
 import { AppTexts } from '../../texts/AppTexts';
 import { BasePageController, type BasePageControllerOptions } from '../../widgets/page/BasePageController';
+import type { GuideFocusNode } from '../../widgets/common/guide/GuideFocusNode';
 import { isBasketballInProgress, isFootballInProgress } from '../data/liveRules';
 import type { ListSport } from '../data/MatchDayData';
 import { MatchListData } from '../data/MatchListData';
@@ -102,7 +103,8 @@ export abstract class MatchListController<
   headerHidden = false;
   hiddenAt: number | null = null;
   readonly startedIds = new Set<number>();
-  guideStepKey: unknown = null;
+  /** The tab's guide step for this list's live tab, and the tab's guide start run after every page load. */
+  guideStepKey: GuideFocusNode | null = null;
   onGuide: (() => void) | null = null;
   /** The rows' goal lights, price colours and clock, kept here so they outlive rows scrolled away. */
   readonly rowStates: MatchRowStates;

@@ -8,7 +8,11 @@ import { sportIndex, type TabSport } from '../../core/home/SportTabController';
 import { FootballLiveEventBus } from '../../core/live/buses/FootballLiveEventBus';
 import { PrimarySport } from '../../profile/config/configEnums';
 import { UserConfigSync } from '../../profile/config/UserConfigSync';
+import type { GuideFocusNode } from '../../widgets/common/guide/GuideFocusNode';
+import type { GuidePageControllerOptions } from '../../widgets/common/guide/GuidePageController';
+import { guideStep, type GuideStep } from '../../widgets/common/guide/GuideStep';
 import { MatchListData } from '../data/MatchListData';
+import { matchTexts } from '../format/matchTexts';
 import type { FollowableEntry, FollowSport } from '../follow/FollowPorts';
 import { FollowRegistry } from '../follow/FollowRegistry';
 import {
@@ -57,8 +61,9 @@ export class MatchTabController extends HomeMatchTabController {
     lists: MatchTabLists = appMatchTabLists(),
     private readonly bus: () => FootballLiveEventBus = () => FootballLiveEventBus.instance,
     private readonly now: () => number = Date.now,
+    page: GuidePageControllerOptions = {},
   ) {
-    super((sport) => lists[sport]);
+    super((sport) => lists[sport], page);
     this.footballList = lists.football;
     this.basketballList = lists.basketball;
   }
@@ -66,6 +71,18 @@ export class MatchTabController extends HomeMatchTabController {
   /** The list of the sport shown. */
   get currentMatchList(): MatchListController {
     return (this.sport === 'basketball' ? this.basketballList : this.footballList) as unknown as MatchListController;
+  }
+
+  override buildGuideSteps(): GuideStep[] {
+    return [
+      guideStep({ textOf: () => matchTexts().matchHomeIntro1 }),
+      guideStep({ textOf: () => matchTexts().matchHomeIntro2 }),
+    ];
+  }
+
+  /** The live tab's step, handed to the starting sport's list. */
+  get liveTabStepKey(): GuideFocusNode | null {
+    return this.stepFocusNodeAt(1);
   }
 
   override onInit(): void {
@@ -77,6 +94,10 @@ export class MatchTabController extends HomeMatchTabController {
       this.sport = start;
       this.pageIndex = sportIndex(start);
     });
+    // Only the starting sport's list points at the live tab and starts the guide.
+    const startList = this.currentMatchList;
+    startList.guideStepKey = this.liveTabStepKey;
+    startList.onGuide = () => void this.showGuideIfNeeded();
     FollowRegistry.instance.connect({
       matchLists: {
         findMatch: (sport: FollowSport, matchId: number) => this.listOf(sport).findMatch(matchId) !== null,

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '../../../core/theme/AppThemeContext';
 import { useDesignScale } from '../../../widgets/common/layout/designScale';
+import { GuideFocus } from '../../../widgets/common/guide/GuidedPage';
 import { css } from '../../../widgets/common/style/colors';
 import type { MatchDayListController } from '../../controllers/MatchDayListController';
 import type { MatchListController } from '../../controllers/MatchListController';
@@ -21,7 +22,8 @@ export type DayPageComponent<E extends AnyScheduleEntry> = ComponentType<{
 /**
  * One sport's page of the matches tab: blank until its list is set up; then the date bar with the live tab laid
  * over its start, and below it either the live list or the selected date's page. Only the list controller moves
- * between them; a swipe does not. While the live list is shown, the filter button floats at the bottom end.
+ * between them; a swipe does not. While the live list is shown, the filter button floats at the bottom end. The
+ * live tab is the target of the tab guide's step the list was handed, if any.
  */
 export const MatchListTabView = observer(function MatchListTabView<E extends AnyScheduleEntry>({
   controller,
@@ -80,7 +82,9 @@ export const MatchListTabView = observer(function MatchListTabView<E extends Any
           leading={<View style={{ opacity: 0 }}>{chip(false, false)}</View>}
         />
         <View style={{ position: 'absolute', top: 0, [sides.start]: 0, backgroundColor: css(palette.surface) }}>
-          {chip(controller.liveShown, controller.hasLive, () => controller.toggleLive(), `${base}.live_tab`)}
+          <GuideFocus node={controller.guideStepKey}>
+            {chip(controller.liveShown, controller.hasLive, () => controller.toggleLive(), `${base}.live_tab`)}
+          </GuideFocus>
         </View>
       </View>
       {controller.liveShown ? (

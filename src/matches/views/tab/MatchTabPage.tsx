@@ -7,6 +7,7 @@ import { useAppTheme } from '../../../core/theme/AppThemeContext';
 import { SportPickerTitle } from '../../../core/home/SportPickerTitle';
 import { AppBarIconButton } from '../../../widgets/common/button/AppBarIconButton';
 import { AssetIcon } from '../../../widgets/common/button/AssetIcon';
+import { wrapWithFirstStep, wrapWithGuide } from '../../../widgets/common/guide/GuidedPage';
 import { TabPageAppBar } from '../../../widgets/common/header/TabPageAppBar';
 import { useDesignScale } from '../../../widgets/common/layout/designScale';
 import { css } from '../../../widgets/common/style/colors';
@@ -99,7 +100,8 @@ function BasketballPage({ controller }: { controller: MatchTabController }) {
 /**
  * The matches tab: the top bar (the sport switch as its title; favourites, search and match settings as its
  * actions; a tap elsewhere on it scrolls the shown date back to the top), and the football and basketball pages,
- * one shown at a time. Only the sport switch changes the page.
+ * one shown at a time. Only the sport switch changes the page. The page sits in its guide's host, the favourites
+ * action marked as the guide's first step.
  */
 export const MatchTabPage = observer(function MatchTabPage({ controller }: { controller: MatchTabController }) {
   const { assets } = useAppTheme();
@@ -120,19 +122,21 @@ export const MatchTabPage = observer(function MatchTabPage({ controller }: { con
       .finally(close);
   };
   const sport = controller.sport;
-  return (
+  const page = (
     <View testID="home.page.matches" style={styles.page}>
       <TabPageAppBar
         testID="matches.app_bar"
         onPress={() => controller.scrollToTop()}
         title={<SportPickerTitle testID="home.matches.sport_picker" text={sportName(sport)} onPress={openPicker} />}
         actions={[
-          <AppBarIconButton
-            key="fav"
-            testID="matches.action.favourites"
-            name={assets.appStar}
-            onPress={() => controller.openFavourites()}
-          />,
+          wrapWithFirstStep(
+            controller,
+            <AppBarIconButton
+              testID="matches.action.favourites"
+              name={assets.appStar}
+              onPress={() => controller.openFavourites()}
+            />,
+          ),
           <AppBarIconButton
             key="search"
             testID="matches.action.search"
@@ -173,6 +177,7 @@ export const MatchTabPage = observer(function MatchTabPage({ controller }: { con
       ) : null}
     </View>
   );
+  return <>{wrapWithGuide(controller, page)}</>;
 });
 
 const styles = StyleSheet.create({

@@ -7,9 +7,8 @@ import { PreferencesStore } from '../../preferences/PreferencesStore';
 import { setDesignWindow } from '../__fixtures__/designWindow';
 import { RootModalHost } from '../layers/RootModalHost';
 import { RootModalStack } from '../layers/RootModalStack';
-import type { Rect } from '../markers/geometry';
+import { FakeGuideHost } from './__fixtures__/FakeGuideHost';
 import { GuideFocus, guideArrowX, wrapWithGuide } from './GuidedPage';
-import type { GuideHostState } from './GuideHostKey';
 import { GuidePageController, GuidePageNames } from './GuidePageController';
 import { guideStep, type GuideStep } from './GuideStep';
 import { isHostOnScreen, visibleFraction } from './isHostOnScreen';
@@ -28,24 +27,6 @@ class TestGuideController extends GuidePageController {
 
   buildGuideSteps(): GuideStep[] {
     return this.makeSteps();
-  }
-}
-
-/** A host the test controls: mounted or not, and where it lies on the screen. */
-class FakeHost implements GuideHostState {
-  mounted = true;
-  visible = false;
-  shows = 0;
-  constructor(public box: Rect | null = { left: 0, top: 0, right: 375, bottom: 812 }) {}
-  show() {
-    this.shows += 1;
-    this.visible = true;
-  }
-  hide() {
-    this.visible = false;
-  }
-  measure() {
-    return Promise.resolve(this.box);
   }
 }
 
@@ -90,7 +71,7 @@ describe('GuidePageController', () => {
 
   it('completes the ready signal after 240 ms and shows the overlay 100 ms later; a second call meanwhile is ignored', async () => {
     const { controller } = await makeController();
-    const host = new FakeHost();
+    const host = new FakeGuideHost();
     controller.hostKey.current = host;
     const callback = jest.fn();
     const second = jest.fn();
@@ -123,7 +104,7 @@ describe('GuidePageController', () => {
 
   it('does not show on a host out of view and leaves the flag unwritten', async () => {
     const { controller, preferences } = await makeController();
-    const host = new FakeHost({ left: 375, top: 0, right: 750, bottom: 812 });
+    const host = new FakeGuideHost({ left: 375, top: 0, right: 750, bottom: 812 });
     controller.hostKey.current = host;
     const callback = jest.fn();
     await controller.showGuideIfNeeded({ callback });
@@ -136,7 +117,7 @@ describe('GuidePageController', () => {
 
   it('hides a showing guide when the page pauses, without storing the flag', async () => {
     const { controller, preferences } = await makeController();
-    const host = new FakeHost();
+    const host = new FakeGuideHost();
     controller.hostKey.current = host;
     await controller.showGuideIfNeeded();
     jest.advanceTimersByTime(340);

@@ -1,0 +1,119 @@
+import { FootballLiveEventBus } from '../../core/live/buses/FootballLiveEventBus';
+import { PrimarySport } from '../../profile/config/configEnums';
+import { UserConfigSync } from '../../profile/config/UserConfigSync';
+import type { PreferencesStore } from '../../widgets/preferences/PreferencesStore';
+import { MatchListData } from '../data/MatchListData';
+import { FakeGuideHost } from '../../widgets/common/guide/__fixtures__/FakeGuideHost';
+import { makeMatchTab } from './__fixtures__/matchTabFixture';
+import type { MatchTabController } from './MatchTabController';
+
+const NOW = new Date(2025, 2, 10, 15, 0).getTime();
+const SEEN_KEY = 'guide_shown_match_home_page';
+
+let bus: FootballLiveEventBus;
+const opened: MatchTabController[] = [];
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  bus = new FootballLiveEventBus();
+  FootballLiveEventBus.replaceInstance(bus);
+  MatchListData.replaceInstance('football', null);
+  MatchListData.replaceInstance('basketball', null);
+});
+afterEach(() => {
+  for (const tab of opened.splice(0)) tab.close();
+  jest.useRealTimers();
+  FootballLiveEventBus.replaceInstance(null);
+  UserConfigSync.replaceInstance(null);
+});
+
+/** A shown matches tab whose guide host is `host`. */
+async function openTab(preferences?: PreferencesStore, host: FakeGuideHost | null = new FakeGuideHost()) {
+  const made = await makeMatchTab({ now: NOW, bus, preferences });
+  opened.push(made.tab);
+  made.tab.attachPager();
+  made.tab.hostKey.current = host;
+  made.tab.onInit();
+  return { ...made, host };
+}
+
+/** Lets the timers and the promise chains of a page load and a guide start run out. */
+async function settle(ms = 1000) {
+  for (let i = 0; i < 10; i += 1) {
+    await jest.advanceTimersByTimeAsync(ms / 10);
+  }
+}
+
+describe('the matches tab guide', () => {
+  it('has two steps: the favourites action, then the starting list live tab with the start handed to that list', async () => {
+    const { tab } = await openTab();
+    expect(tab.steps.map((step) => step.textOf?.())).toEqual([
+      'Click to view the matches and teams you follow',
+      'Click to view live scores',
+    ]);
+    expect(tab.footballList.guideStepKey).toBe(tab.steps[1].focusNode);
+    expect(tab.footballList.onGuide).not.toBeNull();
+    expect([tab.basketballList.guideStepKey, tab.basketballList.onGuide]).toEqual([null, null]);
+  });
+
+  it('hands the step to the basketball list when the tab starts on basketball', async () => {
+    UserConfigSync.replaceInstance({
+      userSportConfig: { primarySport: PrimarySport.basketball },
+    } as unknown as UserConfigSync);
+    const { tab } = await openTab();
+    expect(tab.sport).toBe('basketball');
+    expect(tab.basketballList.guideStepKey).toBe(tab.stepFocusNodeAt(1));
+    expect(tab.footballList.guideStepKey).toBeNull();
+  });
+
+  it('shows after the first page load, hides without being stored when the tab goes out of sight', async () => {
+    const { tab, host, preferences, journal } = await openTab();
+    await settle();
+    expect(journal).toContain('load 10');
+    expect(host!.shows).toBe(1);
+    expect(tab.isShowing).toBe(true);
+
+    tab.onPause();
+    expect([host!.visible, tab.isShowing]).toEqual([false, false]);
+    expect(preferences.getBool(SEEN_KEY)).toBeUndefined();
+
+    // Back in sight, the next page load puts it up again.
+    tab.onResume();
+    await tab.footballList.loadDay(new Date(2025, 2, 11), false);
+    await settle();
+    expect(host!.shows).toBe(2);
+  });
+
+  it('is shown once: after the last step the flag is stored and neither this tab nor a later one starts it', async () => {
+    const { tab, host, preferences } = await openTab();
+    await settle();
+    expect(host!.shows).toBe(1);
+    await tab.finishGuide();
+    tab.guideClosed();
+    host!.hide();
+    expect(preferences.getBool(SEEN_KEY)).toBe(true);
+
+    await tab.footballList.loadDay(new Date(2025, 2, 11), false);
+    await settle();
+    expect(host!.shows).toBe(1);
+    expect(tab.isStarting).toBe(false);
+
+    const later = await openTab(preferences);
+    await settle();
+    expect(later.host!.shows).toBe(0);
+    expect(later.tab.guideReady).toBe(false);
+  });
+
+  it('does not start while the tab is out of sight, and a host off the screen gets no overlay', async () => {
+    const hidden = await openTab();
+    hidden.tab.onPause();
+    await hidden.tab.footballList.loadDay(new Date(2025, 2, 11), false);
+    await settle();
+    expect([hidden.host!.shows, hidden.tab.guideReady]).toEqual([0, false]);
+
+    const offScreen = await openTab(undefined, new FakeGuideHost({ left: 400, top: 0, right: 775, bottom: 812 }));
+    await settle();
+    expect(offScreen.host!.shows).toBe(0);
+    expect(offScreen.tab.isStarting).toBe(false);
+  });
+});
