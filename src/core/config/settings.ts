@@ -22,6 +22,8 @@ export type AppSettings = {
   footballImageQuery: string;
   streamUrl: string;
   streamSecret: string;
+  /** The push host's WebSocket, which brings push messages to the web build (phones use their push service). */
+  pushUrl: string;
   animationUrl: string;
   backupListUrl: string;
   aboutUrl: string;
@@ -57,6 +59,7 @@ export function readSettings(): AppSettings {
     footballImageQuery: pick(process.env.EXPO_PUBLIC_FOOTBALL_IMAGE_QUERY, 'velq42=vxbi'),
     streamUrl: pick(process.env.EXPO_PUBLIC_STREAM_URL, 'ws://localhost:8790/live/stream'),
     streamSecret: pick(process.env.EXPO_PUBLIC_STREAM_SECRET, 'sandbox-stream-secret'),
+    pushUrl: pick(process.env.EXPO_PUBLIC_PUSH_URL, 'ws://localhost:8790/push/stream'),
     animationUrl: pick(process.env.EXPO_PUBLIC_ANIMATION_URL, `${SANDBOX_ORIGIN}/anim`),
     backupListUrl: pick(process.env.EXPO_PUBLIC_BACKUP_LIST_URL, `${SANDBOX_ORIGIN}/oss/appMulUrls.json`),
     aboutUrl: pick(process.env.EXPO_PUBLIC_ABOUT_URL, `${SANDBOX_ORIGIN}/about`),

@@ -1,0 +1,2 @@
+export type { PushData, PushMessaging, PushPermissionRequest, PushPermissionStatus } from './types';
+export { createPushMessaging } from './pushMessaging';
