@@ -1,5 +1,7 @@
 import { AppNavigator } from '../../app_base_package/navigation/AppNavigator';
 import { installAccountServices } from '../../account/session/installAccountServices';
+import { SessionManager } from '../../account/session/SessionManager';
+import { PushManager } from '../../profile/push/PushManager';
 import { LanguageManager } from '../../texts/LanguageManager';
 import { LocalDatabase } from '../../sportsdata/access/LocalDatabase';
 import { SclassRegistry } from '../../sportsdata/access/SclassRegistry';
@@ -27,6 +29,9 @@ export function installStartupServices(services: StartupServices): StartupServic
     reportError: (error) => reportIfException(error),
   });
   installAccountServices(services);
+  // The device identity step ends by starting push; it runs at start-up and again right after the usage agreement,
+  // and push itself waits for the agreement.
+  SessionManager.instance.connect({ push: { start: () => PushManager.instance.start() } });
   // Page-bound dialogs close when the user moves to another page; every open page rebuilds in a new language.
   AppNavigator.instance.addStackListener(() => OverlayService.instance.pageChanged());
   language.addListener((locale) => {

@@ -15,6 +15,8 @@ import {
 
 const DATA: MatchPushModel = {
   matchId: 9,
+  matchTime: 0,
+  startTime: 0,
   leagueName: 'Premier',
   homeTeam: 'Home',
   awayTeam: 'Away',
@@ -55,7 +57,13 @@ describe('football event cards', () => {
   });
 
   it('shows 0 for missing numbers and an empty league line without a league', () => {
-    const model = footballPopupModel('goal', { matchId: 1, matchState: -1, homeTeamTrigger: true });
+    const model = footballPopupModel('goal', {
+      matchId: 1,
+      matchTime: 0,
+      startTime: 0,
+      matchState: -1,
+      homeTeamTrigger: true,
+    });
     expect([model.league, model.home.cell.text, model.away.cell.text, model.home.triggered]).toEqual([
       '',
       '0',

@@ -1,28 +1,12 @@
 import type { AppTexts } from '../../texts/AppTexts';
 import type { TextKey } from '../../texts/englishTexts';
+import type { MatchPushModel } from '../../profile/push/MatchPushModel';
 import { matchTexts } from '../format/matchTexts';
+
+export type { MatchPushModel };
 
 export type FootballNotificationType = 'goal' | 'lineUp' | 'redCard' | 'yellowCard' | 'matchStart' | 'fullTime';
 export type BasketballNotificationType = 'goal' | 'matchStart' | 'fullTime' | 'quarterEnd' | 'halfTimeStart';
-
-/** What a pushed match event says about its match (read from the push message by the push handling). */
-export type MatchPushModel = {
-  matchId: number;
-  leagueName?: string | null;
-  homeTeam?: string | null;
-  awayTeam?: string | null;
-  homeScore?: number | null;
-  awayScore?: number | null;
-  homeRedCards?: number | null;
-  awayRedCards?: number | null;
-  homeYellowCards?: number | null;
-  awayYellowCards?: number | null;
-  /** True: the home side caused the event. */
-  homeTeamTrigger?: boolean | null;
-  showtime?: string | null;
-  /** −1 when absent. */
-  matchState: number;
-};
 
 /** The number cell of a side: its score, its cards (with the card symbol), or nothing. */
 export type PopupCell = { text: string; card: 'red' | 'yellow' | null; triggered: boolean };

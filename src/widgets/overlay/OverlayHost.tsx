@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Easing, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { OVERLAY_ENTER_MS, OVERLAY_EXIT_MS, OVERLAY_LAYERS, OverlayService, type OverlayEntry } from './OverlayService';
+import { OVERLAY_LAYERS, OverlayService, type OverlayEntry } from './OverlayService';
 import { ToastHost } from './ToastHost';
 
 const EASE_IN_OUT = Easing.bezier(0.42, 0, 0.58, 1);
@@ -16,18 +16,20 @@ const OverlayEntryView = observer(function OverlayEntryView({
   service: OverlayService;
 }) {
   const [progress] = useState(() => new Animated.Value(0));
+  const { width } = useWindowDimensions();
   const closing = entry.phase === 'closing';
+  const slides = entry.transition === 'slideFromRight';
 
   useEffect(() => {
     const animation = Animated.timing(progress, {
       toValue: closing ? 0 : 1,
-      duration: closing ? OVERLAY_EXIT_MS : OVERLAY_ENTER_MS,
+      duration: closing ? entry.exitMs : entry.enterMs,
       easing: EASE_IN_OUT,
       useNativeDriver: false,
     });
     animation.start();
     return () => animation.stop();
-  }, [closing, progress]);
+  }, [closing, progress, entry.enterMs, entry.exitMs]);
 
   const background = (
     <Animated.View
@@ -51,7 +53,14 @@ const OverlayEntryView = observer(function OverlayEntryView({
       )}
       <Animated.View
         pointerEvents="box-none"
-        style={[styles.content, { opacity: progress, transform: [{ scale: progress }] }]}
+        style={[
+          styles.content,
+          entry.alignment === 'bottomCenter' && styles.bottom,
+          slides
+            ? // Starts one screen width to the right of its place, so it enters from beyond the edge.
+              { transform: [{ translateX: progress.interpolate({ inputRange: [0, 1], outputRange: [width, 0] }) }] }
+            : { opacity: progress, transform: [{ scale: progress }] },
+        ]}
       >
         {entry.builder()}
       </Animated.View>
@@ -79,4 +88,5 @@ export const OverlayHost = observer(function OverlayHost({ service }: { service?
 
 const styles = StyleSheet.create({
   content: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  bottom: { justifyContent: 'flex-end' },
 });

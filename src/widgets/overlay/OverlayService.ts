@@ -6,13 +6,20 @@ import type { ReactNode } from 'react';
  * only, so a loading spinner never closes a queued dialog (whose on-dismiss step would then run too early) and the
  * next queued dialog never closes a spinner whose work still runs.
  */
-export type OverlayLayer = 'custom' | 'dialog' | 'loading';
+export type OverlayLayer = 'custom' | 'banner' | 'dialog' | 'loading';
 
-export const OVERLAY_LAYERS: readonly OverlayLayer[] = ['custom', 'dialog', 'loading'];
+/** 'banner' holds the in-app banners of push messages: above the page's own overlays, below dialogs. */
+export const OVERLAY_LAYERS: readonly OverlayLayer[] = ['custom', 'banner', 'dialog', 'loading'];
 
 /** Content fades and grows in over 300 ms and goes out over 400 ms. */
 export const OVERLAY_ENTER_MS = 300;
 export const OVERLAY_EXIT_MS = 400;
+
+/** How content comes in: fading and growing in place, or sliding in from beyond the right edge. */
+export type OverlayTransition = 'grow' | 'slideFromRight';
+
+/** Where content sits: the middle of the screen, or at the bottom centre (content placing itself above the bar). */
+export type OverlayAlignment = 'center' | 'bottomCenter';
 
 export type OverlayOptions = {
   layer?: OverlayLayer;
@@ -27,6 +34,14 @@ export type OverlayOptions = {
   backgroundColor?: string;
   /** True: a tap on the background closes the overlay. */
   clickClose?: boolean;
+  /** Closes by itself this many milliseconds after it was shown; stays until closed when absent. */
+  durationMs?: number;
+  transition?: OverlayTransition;
+  /** Length of the entrance; OVERLAY_ENTER_MS when absent. */
+  enterMs?: number;
+  /** Length of the exit; OVERLAY_EXIT_MS when absent, 0 to remove it at once. */
+  exitMs?: number;
+  alignment?: OverlayAlignment;
 };
 
 export type OverlayEntry = {
@@ -37,11 +52,19 @@ export type OverlayEntry = {
   readonly allowClick: boolean;
   readonly backgroundColor: string;
   readonly clickClose: boolean;
+  readonly transition: OverlayTransition;
+  readonly enterMs: number;
+  readonly exitMs: number;
+  readonly alignment: OverlayAlignment;
   /** 'closing' while the exit animation runs; the entry is removed after it. */
   phase: 'shown' | 'closing';
 };
 
-type Internal = OverlayEntry & { onClose?: () => void; timer: ReturnType<typeof setTimeout> | null };
+type Internal = OverlayEntry & {
+  onClose?: () => void;
+  timer: ReturnType<typeof setTimeout> | null;
+  autoClose: ReturnType<typeof setTimeout> | null;
+};
 
 /**
  * The app's own overlay layer above the navigator: entries in layers, each with a background, tap rules, an
@@ -90,14 +113,22 @@ export class OverlayService {
         allowClick: options.allowClick ?? false,
         backgroundColor: options.backgroundColor ?? 'transparent',
         clickClose: options.clickClose ?? false,
+        transition: options.transition ?? ('grow' as OverlayTransition),
+        enterMs: options.enterMs ?? OVERLAY_ENTER_MS,
+        exitMs: options.exitMs ?? OVERLAY_EXIT_MS,
+        alignment: options.alignment ?? ('center' as OverlayAlignment),
         phase: 'shown' as OverlayEntry['phase'],
         onClose: options.onClose,
         timer: null as ReturnType<typeof setTimeout> | null,
+        autoClose: null as ReturnType<typeof setTimeout> | null,
       },
-      { builder: false, onClose: false, timer: false },
+      { builder: false, onClose: false, timer: false, autoClose: false },
       { deep: false },
     );
     this.entries.push(entry);
+    if (options.durationMs !== undefined) {
+      entry.autoClose = setTimeout(() => this.startClosing(entry), options.durationMs);
+    }
     return () => this.startClosing(entry);
   }
 
@@ -115,7 +146,10 @@ export class OverlayService {
   private startClosing(entry: Internal): void {
     if (entry.phase === 'closing' || !this.entries.includes(entry)) return;
     entry.phase = 'closing';
-    entry.timer = setTimeout(() => this.remove(entry), OVERLAY_EXIT_MS);
+    if (entry.autoClose) clearTimeout(entry.autoClose);
+    entry.autoClose = null;
+    if (entry.exitMs <= 0) this.remove(entry);
+    else entry.timer = setTimeout(() => this.remove(entry), entry.exitMs);
   }
 
   private remove(entry: Internal): void {

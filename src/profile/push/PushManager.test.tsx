@@ -1,0 +1,205 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AppThemeProvider } from '../../core/theme/AppThemeContext';
+import { AppThemes } from '../../core/theme/AppThemes';
+import { TestPushMessaging } from '../../platform/push/TestPushMessaging';
+import { setDesignWindow } from '../../widgets/common/__fixtures__/designWindow';
+import { OverlayHost } from '../../widgets/overlay/OverlayHost';
+import { OverlayService } from '../../widgets/overlay/OverlayService';
+import { measureMatchBannerHeight } from './measureMatchBannerHeight';
+import { PushManager } from './PushManager';
+import { matchBannerCancel, MATCH_BANNER_VISIBLE_MS } from './showMatchPush';
+
+const GOAL = {
+  eventCode: 'FOOTBALL_GOAL',
+  content: 'Goal',
+  extInfo: JSON.stringify({
+    matchId: 101,
+    leagueName: 'Premier',
+    homeTeam: 'North',
+    awayTeam: 'South',
+    homeScore: 1,
+    awayScore: 0,
+    homeTeamTrigger: true,
+    showtime: "12'",
+  }),
+};
+
+const QUARTER_END = {
+  eventCode: 'BASKETBALL_QUARTER_END',
+  extInfo: { matchId: '202', leagueName: 'Hoops', homeTeam: 'East', awayTeam: 'West', matchState: 2 },
+};
+
+type Scene = { manager: PushManager; messaging: TestPushMessaging; opened: string[]; agreed: boolean; paused: boolean };
+
+function scene(): Scene {
+  const s = { opened: [] as string[], agreed: true, paused: false } as Scene;
+  s.messaging = new TestPushMessaging();
+  s.manager = new PushManager({
+    messaging: () => s.messaging,
+    hasAgreedAppUsage: () => s.agreed,
+    isPaused: () => s.paused,
+    openers: {
+      football: (id) => s.opened.push(`football ${id}`),
+      basketball: (id) => s.opened.push(`basketball ${id}`),
+    },
+  });
+  return s;
+}
+
+function renderHost() {
+  render(
+    <SafeAreaProvider
+      initialMetrics={{
+        frame: { x: 0, y: 0, width: 375, height: 812 },
+        insets: { top: 0, left: 0, right: 0, bottom: 0 },
+      }}
+    >
+      <AppThemeProvider theme={AppThemes.defaults.light}>
+        <OverlayHost />
+      </AppThemeProvider>
+    </SafeAreaProvider>,
+  );
+}
+
+/** What the match banner on screen says: status chip and both team names, or null without a banner. */
+function banner(): string[] | null {
+  if (!screen.queryByTestId('matches.event_popup')) return null;
+  const text = (id: string) => String(screen.getByTestId(id).props.children ?? '');
+  return [
+    text('matches.event_popup.status'),
+    text('matches.event_popup.home.name'),
+    text('matches.event_popup.away.name'),
+  ];
+}
+
+beforeEach(() => {
+  setDesignWindow();
+  jest.useFakeTimers();
+  OverlayService.replaceInstance(new OverlayService());
+  matchBannerCancel.current = null;
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  OverlayService.replaceInstance(null);
+});
+
+describe('match push dispatch', () => {
+  it('shows a football banner, then replaces it with a basketball one', async () => {
+    const s = scene();
+    await s.manager.start();
+    renderHost();
+    act(() => s.messaging.deliver(GOAL));
+    expect(banner()).toEqual(["12'", 'North', 'South']);
+    act(() => s.messaging.deliver(QUARTER_END));
+    expect(screen.getAllByTestId('matches.event_popup')).toHaveLength(1);
+    expect(banner()).toEqual(['Q2', 'East', 'West']);
+    expect(s.opened).toEqual([]);
+  });
+
+  it('goes after ten seconds; a tap closes it and opens the match', async () => {
+    const s = scene();
+    await s.manager.start();
+    renderHost();
+    act(() => s.messaging.deliver(GOAL));
+    act(() => jest.advanceTimersByTime(MATCH_BANNER_VISIBLE_MS - 1));
+    expect(banner()).not.toBeNull();
+    act(() => jest.advanceTimersByTime(1));
+    expect(banner()).toBeNull();
+
+    act(() => s.messaging.deliver(GOAL));
+    fireEvent.press(screen.getByTestId('matches.event_popup'));
+    expect(banner()).toBeNull();
+    expect(s.opened).toEqual(['football 101']);
+  });
+
+  it('a tapped notification opens the match at once and closes the banner shown', async () => {
+    const s = scene();
+    await s.manager.start();
+    renderHost();
+    act(() => s.messaging.deliver(GOAL));
+    act(() => s.messaging.deliverOpened(QUARTER_END));
+    expect(banner()).toBeNull();
+    // A match id sent as text opens the same page as the number.
+    act(() => s.messaging.deliverOpened({ ...GOAL, extInfo: { matchId: '101' } }));
+    expect(s.opened).toEqual(['basketball 202', 'football 101']);
+  });
+
+  it.each<[string, Record<string, unknown>]>([
+    ['without extInfo', { eventCode: 'FOOTBALL_GOAL' }],
+    ['with an empty extInfo', { eventCode: 'FOOTBALL_GOAL', extInfo: '{}' }],
+    ['with an unknown event code', { eventCode: 'FOOTBALL_CORNER', extInfo: { matchId: 1 } }],
+    ['with extInfo that is not JSON', { eventCode: 'FOOTBALL_GOAL', extInfo: 'goal!' }],
+    ['without a match id', { eventCode: 'BASKETBALL_GOAL', extInfo: { homeTeam: 'East' } }],
+  ])('a push %s shows and opens nothing and does not fail', async (_name, data) => {
+    const s = scene();
+    await s.manager.start();
+    renderHost();
+    act(() => s.messaging.deliver(data));
+    act(() => s.messaging.deliverOpened(data));
+    expect(banner()).toBeNull();
+    expect(s.opened).toEqual([]);
+  });
+
+  it('swallows a failing detail opener and an overlay that cannot show', async () => {
+    const s = scene();
+    const manager = new PushManager({
+      messaging: () => s.messaging,
+      hasAgreedAppUsage: () => true,
+      isPaused: () => false,
+      openers: {
+        football: () => Promise.reject(new Error('no route')),
+        basketball: () => {
+          throw new Error('no route');
+        },
+      },
+    });
+    expect(() => manager.handleMessageData(GOAL, { opened: true })).not.toThrow();
+    expect(() => manager.handleMessageData(QUARTER_END, { opened: true })).not.toThrow();
+    jest.spyOn(OverlayService.instance, 'show').mockImplementation(() => {
+      throw new Error('no overlay');
+    });
+    expect(() => manager.handleMessageData(GOAL)).not.toThrow();
+  });
+});
+
+describe('receiving', () => {
+  it('subscribes only once the usage terms are accepted, and only once', async () => {
+    const s = scene();
+    s.agreed = false;
+    await s.manager.start();
+    expect(s.messaging.listenerCounts).toMatchObject({ message: 0, opened: 0 });
+    s.agreed = true;
+    await s.manager.start();
+    await s.manager.start();
+    expect(s.messaging.listenerCounts).toMatchObject({ message: 1, opened: 1 });
+  });
+
+  it('drops foreground messages while the app is paused, but not tapped ones', async () => {
+    const s = scene();
+    await s.manager.start();
+    renderHost();
+    s.paused = true;
+    act(() => s.messaging.deliver(GOAL));
+    expect(banner()).toBeNull();
+    act(() => s.messaging.deliverOpened(GOAL));
+    expect(s.opened).toEqual(['football 101']);
+  });
+});
+
+describe('measureMatchBannerHeight', () => {
+  const model = { matchId: 1, matchTime: 0, startTime: 0, matchState: -1 };
+  it('stacks the league line over the taller of the chip and the two rows', () => {
+    const line = (size: number) => size * 1.4;
+    const rows = line(14.56) + 2 + line(14.56);
+    expect(measureMatchBannerHeight("12'", model, (h) => h)).toBeCloseTo(line(10.4) + 4 + rows + 12);
+    // A chip of four lines is taller than the rows.
+    expect(measureMatchBannerHeight('a\nb\nc\nd', model, (h) => h)).toBeCloseTo(
+      line(10.4) + 4 + 4 * line(10.4) + 4 + 12,
+    );
+    // A score cell taller than the names sets both rows.
+    expect(measureMatchBannerHeight('', model, () => 30)).toBeCloseTo(line(10.4) + 4 + 60 + 12);
+  });
+});
