@@ -13,6 +13,7 @@ import { createApiHost } from './api';
 import type { SandboxContext } from './context';
 import { streamHandler } from './live';
 import { createOssHost } from './oss';
+import { createPushHost, PUSH_STREAM_PATH, pushStreamHandler } from './push';
 import { createSportsHost } from './sports';
 import { createStaticHost } from './static';
 
@@ -71,6 +72,7 @@ export function createSandboxApp(ctx: SandboxContext, webRoot?: string): Hono {
   app.route('/static', createStaticHost(ctx));
   app.route('/oss', createOssHost(ctx));
   app.route('/anim', createAnimationHost(ctx));
+  app.route('/push', createPushHost(ctx));
   if (webRoot !== undefined) serveWebBuild(app, webRoot);
   return app;
 }
@@ -92,11 +94,13 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
   const wss = new WebSocketServer({ noServer: true });
   server.on('upgrade', (request: IncomingMessage, socket, head) => {
     const url = new URL(request.url ?? '/', ctx.origin);
-    if (url.pathname !== '/live/stream') {
+    const handler =
+      url.pathname === '/live/stream' ? streamHandler() : url.pathname === PUSH_STREAM_PATH ? pushStreamHandler : null;
+    if (!handler) {
       socket.destroy();
       return;
     }
-    wss.handleUpgrade(request, socket, head, (ws) => streamHandler()(ws, request, ctx));
+    wss.handleUpgrade(request, socket, head, (ws) => handler(ws, request, ctx));
   });
 
   return {

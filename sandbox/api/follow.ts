@@ -94,6 +94,17 @@ function followedIn(follows: Follows | undefined, sport: SportCode, kind: Follow
   return new Set(follows?.[sport][kind] ?? []);
 }
 
+/** The matches of a sport that any account or device follows (what the push host sends events of). */
+export function followedMatchIds(ctx: SandboxContext, sport: WorldSport): Set<number> {
+  const code: SportCode = sport === 'football' ? 'FOOTBALL' : 'BASKETBALL';
+  const state = stateOf(ctx);
+  const ids = new Set<number>();
+  for (const follows of [...state.users.values(), ...state.devices.values()]) {
+    for (const id of follows[code].matchs) ids.add(id);
+  }
+  return ids;
+}
+
 export function registerFollowArea(app: Hono, ctx: SandboxContext): void {
   const world = SportsWorld.of(ctx);
 

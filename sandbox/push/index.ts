@@ -1,0 +1,56 @@
+import type { IncomingMessage } from 'node:http';
+
+import { Hono } from 'hono';
+import type { WebSocket } from 'ws';
+
+import { fail, ok } from '../api/envelope';
+import { followedMatchIds } from '../api/follow';
+import type { SandboxContext } from '../context';
+import { SportsWorld } from '../world';
+import { PushStreamSession } from './PushStreamSession';
+
+/** The WebSocket path of the push host. */
+export const PUSH_STREAM_PATH = '/push/stream';
+
+const sessions = new WeakMap<SandboxContext, Set<PushStreamSession>>();
+
+function sessionsOf(ctx: SandboxContext): Set<PushStreamSession> {
+  let set = sessions.get(ctx);
+  if (!set) sessions.set(ctx, (set = new Set()));
+  return set;
+}
+
+/**
+ * The push host's connections: each device gets the match events of everything followed in the sandbox (by any
+ * account or device), as the app's push service would deliver them.
+ */
+export function pushStreamHandler(socket: WebSocket, _request: IncomingMessage, ctx: SandboxContext): void {
+  const world = SportsWorld.of(ctx);
+  const session = new PushStreamSession(socket, world, () => ({
+    football: followedMatchIds(ctx, 'football'),
+    basketball: followedMatchIds(ctx, 'basketball'),
+  }));
+  const all = sessionsOf(ctx);
+  all.add(session);
+  socket.on('close', () => all.delete(session));
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/**
+ * Sandbox-only HTTP side of the push host, mounted at /push: POST /sandbox/send with {"message": data map,
+ * "opened"?: bool} sends that message to every connected device at once, for journeys that need a push now.
+ */
+export function createPushHost(ctx: SandboxContext): Hono {
+  const app = new Hono();
+  app.post('/sandbox/send', async (c) => {
+    const body: unknown = await c.req.json().catch(() => null);
+    if (!isRecord(body) || !isRecord(body.message)) return c.json(fail(400, 'a message map is required'), 400);
+    const open = [...sessionsOf(ctx)].filter((session) => session.isOpen);
+    for (const session of open) session.send(body.message, body.opened === true);
+    return c.json(ok({ sent: open.length }));
+  });
+  return app;
+}
