@@ -39,10 +39,26 @@ describe('stream token check', () => {
   });
 });
 
+/**
+ * A moment half a minute after a basketball tip-off that a football kick-off preceded within two hours, so both
+ * channels have running matches whatever the hour the tests run at.
+ */
+function momentWithBothSports(realNow: number): number {
+  const world = new SportsWorld({ now: () => realNow, speed: 60 });
+  const today = Math.floor(realNow / 86_400_000);
+  const football = [...world.footballDay(today - 1), ...world.footballDay(today)].map((f) => f.kickoff);
+  for (const fixture of [...world.basketballDay(today - 1), ...world.basketballDay(today)]) {
+    const start = fixture.kickoff + 30_000;
+    if (start < realNow && football.some((kickoff) => kickoff < start && kickoff > start - 7_200_000)) return start;
+  }
+  throw new Error('no basketball tip-off after a football kick-off in the last two days');
+}
+
 describe('live host', () => {
   let sandbox: RunningSandbox;
   beforeAll(async () => {
-    sandbox = await startSandbox({ speed: 60 });
+    const offset = momentWithBothSports(Date.now()) - Date.now();
+    sandbox = await startSandbox({ speed: 60, now: () => Date.now() + offset });
   });
   afterAll(() => sandbox.close());
 

@@ -72,6 +72,13 @@ describe('football event cards', () => {
     ]);
     expect(footballPopupModel('redCard', DATA).home.cell.card).toBe('red');
   });
+
+  it('marks neither side when the message does not say which caused the event', () => {
+    const unsaid = { ...DATA, homeTeamTrigger: undefined };
+    expect(cells('goal', unsaid)).toEqual(["67'", 'Home', '2', 'Away', '1']);
+    const basketball = basketballPopupModel('goal', unsaid);
+    expect([basketball.home.triggered, basketball.away.triggered]).toEqual([false, false]);
+  });
 });
 
 describe('basketball event cards', () => {

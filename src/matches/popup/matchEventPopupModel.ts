@@ -36,6 +36,11 @@ function periodName(state: number, texts: AppTexts): string {
   return key ? texts[key] : '';
 }
 
+/** Whether the side caused the event; a message that does not say marks neither side. */
+function triggeredBy(data: MatchPushModel, home: boolean): boolean {
+  return typeof data.homeTeamTrigger === 'boolean' && data.homeTeamTrigger === home;
+}
+
 /** What a football event card shows: the triggering side in orange for goals and cards, with their numbers. */
 export function footballPopupModel(
   kind: FootballNotificationType,
@@ -44,7 +49,7 @@ export function footballPopupModel(
 ): MatchEventPopupModel {
   const marks = kind === 'goal' || kind === 'redCard' || kind === 'yellowCard';
   const side = (home: boolean): PopupSide => {
-    const triggered = marks && (data.homeTeamTrigger === true) === home;
+    const triggered = marks && triggeredBy(data, home);
     let cell: PopupCell;
     if (kind === 'lineUp') cell = { text: '', card: null, triggered: false };
     else if (kind === 'redCard')
@@ -78,7 +83,7 @@ export function basketballPopupModel(
   else if (kind === 'quarterEnd') status = periodName(data.matchState, texts);
   else status = `${periodName(data.matchState, texts)}\n${data.showtime ?? ''}`;
   const side = (home: boolean): PopupSide => {
-    const triggered = kind === 'goal' && (data.homeTeamTrigger === true) === home;
+    const triggered = kind === 'goal' && triggeredBy(data, home);
     return {
       name: (home ? data.homeTeam : data.awayTeam) ?? '',
       triggered,
