@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '../../../core/theme/AppThemeContext';
 import { useDesignScale } from '../../../widgets/common/layout/designScale';
+import type { GuideFocusNode } from '../../../widgets/common/guide/GuideFocusNode';
 import { GuideFocus } from '../../../widgets/common/guide/GuidedPage';
 import { css } from '../../../widgets/common/style/colors';
 import type { MatchDayListController } from '../../controllers/MatchDayListController';
@@ -44,9 +45,18 @@ export const MatchListTabView = observer(function MatchListTabView<E extends Any
   const live = controller.liveList;
   const page = controller.selectedPage;
   const barHeight = s(MATCH_DATE_BAR_HEIGHT);
-  const chip = (selected: boolean, hasLive: boolean, onTap?: () => void, testID?: string) => (
+  const chip = (
+    selected: boolean,
+    hasLive: boolean,
+    onTap?: () => void,
+    testID?: string,
+    guideTarget: GuideFocusNode | null = null,
+  ) => (
     <View style={{ height: barHeight, justifyContent: 'center', paddingHorizontal: s(14) }}>
-      <MatchLiveTab selected={selected} hasLive={hasLive} onTap={onTap} testID={testID} />
+      {/* The guide's cut-out hugs the tab itself, not the space around it. */}
+      <GuideFocus node={guideTarget}>
+        <MatchLiveTab selected={selected} hasLive={hasLive} onTap={onTap} testID={testID} />
+      </GuideFocus>
     </View>
   );
   return (
@@ -82,9 +92,13 @@ export const MatchListTabView = observer(function MatchListTabView<E extends Any
           leading={<View style={{ opacity: 0 }}>{chip(false, false)}</View>}
         />
         <View style={{ position: 'absolute', top: 0, [sides.start]: 0, backgroundColor: css(palette.surface) }}>
-          <GuideFocus node={controller.guideStepKey}>
-            {chip(controller.liveShown, controller.hasLive, () => controller.toggleLive(), `${base}.live_tab`)}
-          </GuideFocus>
+          {chip(
+            controller.liveShown,
+            controller.hasLive,
+            () => controller.toggleLive(),
+            `${base}.live_tab`,
+            controller.guideStepKey,
+          )}
         </View>
       </View>
       {controller.liveShown ? (
