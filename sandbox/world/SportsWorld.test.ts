@@ -23,6 +23,40 @@ describe('the generated world', () => {
     }
   });
 
+  test('a set number of football matches a day: exact, deterministic, with unique ids that name their day', () => {
+    const day = Math.floor(NOON / DAY);
+    const usual = new SportsWorld({ now: () => NOON, speed: 1 }).footballDay(day);
+    const big = new SportsWorld({ now: () => NOON, speed: 1 }, { footballPerDay: 2000 });
+    const again = new SportsWorld({ now: () => NOON, speed: 1 }, { footballPerDay: 2000 });
+    for (const d of [day, day + 1]) {
+      const football = big.footballDay(d);
+      expect(football).toHaveLength(2000);
+      expect(football).toEqual(again.footballDay(d));
+      expect(new Set(football.map((f) => f.id)).size).toBe(2000);
+      expect(football.every((f) => Math.floor(f.kickoff / DAY) === d)).toBe(true);
+      expect(football.every((f) => f.id > 0 && f.id < 2 ** 31)).toBe(true);
+    }
+    const matches = big.footballDay(day);
+    // The usual day stays part of the bigger one, and matches past the first thousand are found by id.
+    const usualIds = new Set(usual.map((f) => f.id));
+    expect(matches.filter((f) => usualIds.has(f.id))).toEqual(usual);
+    for (const f of [matches[0], matches[999], matches[1999]]) expect(big.footballMatch(f.id)).toEqual(f);
+    expect(big.footballMatch(usual[0].id)).toEqual(usual[0]);
+    expect(() => new SportsWorld({ now: () => NOON, speed: 1 }, { footballPerDay: -1 }).footballDay(day)).toThrow(
+      RangeError,
+    );
+  });
+
+  test('configuring a world replaces the days it has already made', () => {
+    const world = new SportsWorld({ now: () => NOON, speed: 1 });
+    const day = Math.floor(NOON / DAY);
+    const usual = world.footballDay(day).length;
+    world.configure({ footballPerDay: 1200 });
+    expect(world.footballDay(day)).toHaveLength(1200);
+    world.configure({});
+    expect(world.footballDay(day)).toHaveLength(usual);
+  });
+
   test('a date seen in a zone holds the matches whose kick-off falls on that local date', () => {
     const { world } = worldAt(NOON);
     const date = parseDate('2026-03-14') as number;

@@ -5,7 +5,13 @@ import {
   type BasketballMatchState,
 } from './basketball';
 import { catalogOf, playersOf, type SportCatalog, type WorldPlayer, type WorldSport, type WorldTeam } from './catalog';
-import { footballFixturesOfDay, footballStateAt, type FootballFixture, type FootballMatchState } from './football';
+import {
+  footballDayOfId,
+  footballFixturesOfDay,
+  footballStateAt,
+  type FootballFixture,
+  type FootballMatchState,
+} from './football';
 import { hashOf } from './random';
 
 /** What the world runs on: the sandbox clock and its speed. */
@@ -17,6 +23,12 @@ export const WINDOW_DAYS = 7;
 
 /** The bookmakers the odds files exist for, by the host's company number. */
 export const ODDS_COMPANY_IDS = [8, 47, 9] as const;
+
+/** Settings of a world that differ from the usual one, for loads the usual days do not reach. */
+export type WorldOptions = {
+  /** Football matches on every UTC day; absent, each day holds what its leagues' rounds make (several hundred). */
+  footballPerDay?: number;
+};
 
 export type FootballOdds = { win: number; draw: number; lose: number };
 export type BasketballOdds = { win: number; lose: number };
@@ -55,7 +67,14 @@ export class SportsWorld {
   private readonly footballDays = new Map<number, FootballFixture[]>();
   private readonly basketballDays = new Map<number, BasketballFixture[]>();
 
-  constructor(readonly clock: WorldClock) {}
+  private options: WorldOptions;
+
+  constructor(
+    readonly clock: WorldClock,
+    options: WorldOptions = {},
+  ) {
+    this.options = { ...options };
+  }
 
   /** The world of a sandbox context, made once per context. */
   static of(clock: WorldClock): SportsWorld {
@@ -65,6 +84,16 @@ export class SportsWorld {
       SportsWorld.byClock.set(clock, world);
     }
     return world;
+  }
+
+  /**
+   * Replaces the world's settings. The hosts take their world when they register, so a sandbox that wants other
+   * days sets them here before the first request; days made under the old settings are dropped.
+   */
+  configure(options: WorldOptions): void {
+    this.options = { ...options };
+    this.footballDays.clear();
+    this.basketballDays.clear();
   }
 
   now(): number {
@@ -97,7 +126,7 @@ export class SportsWorld {
   footballDay(dayNumber: number): FootballFixture[] {
     let day = this.footballDays.get(dayNumber);
     if (!day) {
-      day = footballFixturesOfDay(dayNumber);
+      day = footballFixturesOfDay(dayNumber, this.options.footballPerDay);
       this.remember(this.footballDays, dayNumber, day);
     }
     return day;
@@ -154,7 +183,7 @@ export class SportsWorld {
   }
 
   footballMatch(id: number): FootballFixture | undefined {
-    return this.footballDay(Math.floor(id / 1000)).find((f) => f.id === id);
+    return this.footballDay(footballDayOfId(id)).find((f) => f.id === id);
   }
 
   basketballMatch(id: number): BasketballFixture | undefined {

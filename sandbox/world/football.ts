@@ -220,30 +220,57 @@ function makeFixture(
   };
 }
 
-/** How many matches a UTC day may hold; ids are day number × 1000 + position, so they never collide. */
+/** How many matches a UTC day holds unless the world asks for a set number. */
 const MAX_PER_DAY = 999;
+/**
+ * A match id is day number × 1000 + position for the first thousand of a day; each further thousand adds a block
+ * of this many days to the day part, so ids stay unique, fit in 32 bits and still name their day.
+ */
+const ID_BLOCK_DAYS = 100_000;
+/** The most matches a day may be asked for: ids stay below 2^31. */
+export const MAX_FOOTBALL_PER_DAY = 21_000;
+
+function footballMatchId(dayNumber: number, seq: number): number {
+  return (Math.floor(seq / 1000) * ID_BLOCK_DAYS + dayNumber) * 1000 + (seq % 1000);
+}
+
+/** The UTC day number a football match id belongs to. */
+export function footballDayOfId(id: number): number {
+  return Math.floor(id / 1000) % ID_BLOCK_DAYS;
+}
 
 /**
  * The football matches kicking off on a UTC day (days since the epoch), by kick-off and id. Each league plays a
- * round on most days (more at weekends), at a kick-off hour of its own for that day.
+ * round on most days (more at weekends), at a kick-off hour of its own for that day. With `perDay`, the day holds
+ * exactly that many: the leagues play further rounds, each drawn like the first, until the count is reached.
  */
-export function footballFixturesOfDay(dayNumber: number): FootballFixture[] {
+export function footballFixturesOfDay(dayNumber: number, perDay?: number): FootballFixture[] {
+  if (perDay !== undefined && !(Number.isInteger(perDay) && perDay >= 0 && perDay <= MAX_FOOTBALL_PER_DAY)) {
+    throw new RangeError(`a day holds 0 to ${MAX_FOOTBALL_PER_DAY} football matches, not ${perDay}`);
+  }
   const weekday = new Date(dayNumber * DAY_MS).getUTCDay();
   const weekend = weekday === 0 || weekday === 6;
+  const limit = perDay ?? MAX_PER_DAY;
   const fixtures: FootballFixture[] = [];
   let seq = 0;
-  for (const league of FOOTBALL_CATALOG.leagues) {
-    const r = Random.of('football', 'round', league.id, dayNumber);
-    if (!r.chance(weekend ? 0.9 : 0.62)) continue;
-    const hour = r.int(0, 23);
-    const order = r.shuffled(league.teamIds);
-    for (let k = 0; k + 1 < order.length && seq < MAX_PER_DAY; k += 2) {
-      const minutes = hour * 60 + r.pick([0, 0, 0, 15, 30, 60, 90, 120]);
-      const kickoff = dayNumber * DAY_MS + Math.min(minutes, 23 * 60 + 45) * 60_000;
-      const home = FOOTBALL_CATALOG.teams.get(order[k]) as WorldTeam;
-      const guest = FOOTBALL_CATALOG.teams.get(order[k + 1]) as WorldTeam;
-      fixtures.push(makeFixture(dayNumber * 1000 + seq, league, home, guest, kickoff));
-      seq++;
+  for (let pass = 0; seq < limit && (pass === 0 || perDay !== undefined); pass++) {
+    for (const league of FOOTBALL_CATALOG.leagues) {
+      // The first pass keys its draws as a day always has, so a set count only adds to the usual day.
+      const r =
+        pass === 0
+          ? Random.of('football', 'round', league.id, dayNumber)
+          : Random.of('football', 'round', league.id, dayNumber, pass);
+      if (!r.chance(weekend ? 0.9 : 0.62)) continue;
+      const hour = r.int(0, 23);
+      const order = r.shuffled(league.teamIds);
+      for (let k = 0; k + 1 < order.length && seq < limit; k += 2) {
+        const minutes = hour * 60 + r.pick([0, 0, 0, 15, 30, 60, 90, 120]);
+        const kickoff = dayNumber * DAY_MS + Math.min(minutes, 23 * 60 + 45) * 60_000;
+        const home = FOOTBALL_CATALOG.teams.get(order[k]) as WorldTeam;
+        const guest = FOOTBALL_CATALOG.teams.get(order[k + 1]) as WorldTeam;
+        fixtures.push(makeFixture(footballMatchId(dayNumber, seq), league, home, guest, kickoff));
+        seq++;
+      }
     }
   }
   return fixtures.sort((a, b) => a.kickoff - b.kickoff || a.id - b.id);

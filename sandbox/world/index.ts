@@ -11,4 +11,4 @@ export { clockMinutes, FootballStateCode, isFootballInPlay } from './football';
 export type { FootballEvent, FootballFixture, FootballMatchState } from './football';
 export { ENGLISH_INDEX, isLanguageIndex, LANGUAGE_CODES, nameIn } from './names';
 export { ODDS_COMPANY_IDS, parseDate, SportsWorld, WINDOW_DAYS, zoneOffsetMinutes } from './SportsWorld';
-export type { BasketballOdds, FootballOdds, WorldClock } from './SportsWorld';
+export type { BasketballOdds, FootballOdds, WorldClock, WorldOptions } from './SportsWorld';
