@@ -1,5 +1,5 @@
 import { Image, type ImageContentPosition, type ImageErrorEventData, type ImageSource } from 'expo-image';
-import { useState, type ReactNode } from 'react';
+import { useMemo, useState, type ReactNode } from 'react';
 import {
   Animated,
   Easing,
@@ -79,6 +79,13 @@ function NetworkPicture({ url, look, placeholderBuilder, errorBuilder }: Network
   const [placeholderShown, setPlaceholderShown] = useState(true);
   const [placeholderOpacity] = useState(() => new Animated.Value(1));
   const headers = neighbours().requestHeadersFor(url) ?? undefined;
+  const headerText = headers ? JSON.stringify(headers) : '';
+  // The image view reloads whenever its source is a new object (in the browser a picture with headers is fetched
+  // again): the source changes only with the address and the header values.
+  const source = useMemo<ImageSource>(
+    () => (headerText ? { uri: url, headers: JSON.parse(headerText) as Record<string, string> } : { uri: url }),
+    [url, headerText],
+  );
 
   if (failure) return errorBuilder ? <>{errorBuilder(url, failure.error)}</> : null;
 
@@ -98,7 +105,7 @@ function NetworkPicture({ url, look, placeholderBuilder, errorBuilder }: Network
     <>
       <Image
         testID={look.testID}
-        source={headers ? { uri: url, headers } : { uri: url }}
+        source={source}
         style={styles.fill}
         contentFit={contentFitFor(look.fit, picture, look.box)}
         contentPosition={look.alignment}
@@ -106,7 +113,8 @@ function NetworkPicture({ url, look, placeholderBuilder, errorBuilder }: Network
         cachePolicy="memory-disk"
         transition={{ duration: FADE_IN_MS, timing: 'ease-in' }}
         onLoad={(event) => {
-          setPicture({ width: event.source.width, height: event.source.height });
+          const { width, height } = event.source;
+          setPicture((shown) => (shown?.width === width && shown.height === height ? shown : { width, height }));
           Animated.timing(placeholderOpacity, {
             toValue: 0,
             duration: PLACEHOLDER_FADE_OUT_MS,
