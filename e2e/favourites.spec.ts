@@ -53,6 +53,7 @@ async function prepare(page: Page, account: Account | null): Promise<void> {
   await page.addInitScript(
     (stored) => {
       window.localStorage.setItem('appUsageAgree', 'true');
+      window.localStorage.setItem('guide_shown_match_home_page', 'true');
       // Only before the first load: the app renews the token and keeps the new one, which a reload must find.
       if (stored && window.localStorage.getItem('secure_token') === null)
         window.localStorage.setItem('secure_token', stored);

@@ -76,7 +76,7 @@ test.afterEach(async () => {
 async function openScene(
   page: Page,
   context: BrowserContext,
-  options: { locale?: string; look?: 'light' | 'dark' } = {},
+  options: { locale?: string; look?: 'light' | 'dark'; guide?: boolean } = {},
 ): Promise<Scene> {
   const scene = pickScene(Date.now());
   const offset = scene.start - Date.now();
@@ -118,13 +118,15 @@ async function openScene(
   );
   await page.emulateMedia({ colorScheme: options.look ?? 'light' });
   await page.addInitScript(
-    ({ locale, look }) => {
+    ({ locale, look, guide }) => {
       window.localStorage.setItem('appUsageAgree', 'true');
+      // The tab's first-visit guide has its own journey.
+      if (!guide) window.localStorage.setItem('guide_shown_match_home_page', 'true');
       window.localStorage.setItem('AppThemeMode', JSON.stringify(look));
       if (locale) window.localStorage.setItem('AppStorageLanguage', JSON.stringify(locale));
       else window.localStorage.removeItem('AppStorageLanguage');
     },
-    { locale: options.locale ?? null, look: options.look ?? 'light' },
+    { locale: options.locale ?? null, look: options.look ?? 'light', guide: options.guide ?? false },
   );
   // A changed price keeps its colour for ten seconds only, and the odds poller's rounds come every 20 seconds or
   // more: the page notes the first coloured price cell whenever it shows.
@@ -241,22 +243,87 @@ test.describe('the Matches tab', () => {
     await expect(list.locator('[data-testid^="matches.league.coming."]')).toHaveCount(0);
   });
 
-  test('a goal shows in its row and lights the scoring side', async ({ page, context }, testInfo) => {
+  test('a goal of a followed match shows in its row, lights the scoring side and pops up', async ({
+    page,
+    context,
+    request,
+  }, testInfo) => {
     const scene = await openScene(page, context);
     await todayPage(page);
     await page.getByTestId('matches.football.live_tab').click();
     const match = row(page, scene.fixture.id);
     await expect(match).toBeVisible();
+    // Pushes come for followed matches only.
+    await page.getByTestId(`matches.row.${scene.fixture.id}.star`).first().click();
+    await expect
+      .poll(async () => {
+        const json = await (await request.get(`${sandbox!.origin}/api/sandbox/follows`)).json();
+        const devices = Object.values(json.data.devices) as { FOOTBALL: { matchs: number[] } }[];
+        return devices.some((lists) => lists.FOOTBALL.matchs.includes(scene.fixture.id));
+      })
+      .toBe(true);
     const side = scene.goal.side;
     const score = match.getByTestId(`matches.row.${scene.fixture.id}.${side}.score`);
     const before = Number(await score.textContent());
     await expect(score).toHaveText(String(before + 1), { timeout: 45_000 });
     await expect(match.getByTestId(`matches.row.${scene.fixture.id}.${side}.flash.on`)).toBeVisible();
+
+    const popup = page.getByTestId('matches.event_popup');
+    await expect(popup).toBeVisible({ timeout: 10_000 });
+    const world = SportsWorld.of(sandbox!.ctx);
+    const teamId = side === 'home' ? scene.fixture.homeTeamId : scene.fixture.guestTeamId;
+    const cardSide = side === 'home' ? 'home' : 'away';
+    await expect(popup.getByTestId(`matches.event_popup.${cardSide}.name`)).toHaveText(
+      world.team('football', teamId)!.name,
+    );
+    await expect(popup.getByTestId(`matches.event_popup.${cardSide}.number`)).toHaveText(String(before + 1));
     await page.screenshot({ path: testInfo.outputPath('matches-goal-light-en.png') });
-    // The light goes out ten seconds after the goal.
+    // The light goes out ten seconds after the goal, and the card leaves by itself.
     await expect(match.getByTestId(`matches.row.${scene.fixture.id}.${side}.flash.off`)).toBeVisible({
       timeout: 15_000,
     });
+    await expect(popup).toHaveCount(0, { timeout: 5_000 });
+  });
+
+  test('a tapped match card opens the match', async ({ page, context, request }) => {
+    const scene = await openScene(page, context);
+    await todayPage(page);
+    const extInfo = JSON.stringify({ matchId: String(scene.fixture.id), homeTeam: 'Home side', awayTeam: 'Away side' });
+    await expect
+      .poll(async () => {
+        const sent = await request.post(`${sandbox!.origin}/push/sandbox/send`, {
+          data: { message: { eventCode: 'FOOTBALL_RED_CARD', extInfo } },
+        });
+        return sent.ok() && (await page.getByTestId('matches.event_popup').count()) > 0;
+      })
+      .toBe(true);
+    await expect(page.getByTestId('matches.event_popup.home.name')).toHaveText('Home side');
+    await page.getByTestId('matches.event_popup').click();
+    await expect(page).toHaveURL(new RegExp(`/footballDetail\\?scheduleId=${scene.fixture.id}$`));
+    await expect(page.getByTestId('matches.event_popup')).toHaveCount(0);
+  });
+
+  test('the first visit shows the two-step guide once', async ({ page, context }, testInfo) => {
+    await openScene(page, context, { guide: true });
+    const overlay = page.getByTestId('guide.overlay');
+    await expect(overlay).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByTestId('guide.counter')).toHaveText('1/2');
+    await expect(overlay).toContainText('Click to view the matches and teams you follow');
+    await page.screenshot({ path: testInfo.outputPath('matches-guide-1.png') });
+    await overlay.click();
+    await expect(page.getByTestId('guide.counter')).toHaveText('2/2');
+    await expect(overlay).toContainText('Click to view live scores');
+    await page.screenshot({ path: testInfo.outputPath('matches-guide-2.png') });
+    await overlay.click();
+    await expect(overlay).toHaveCount(0);
+    await expect
+      .poll(() => page.evaluate(() => window.localStorage.getItem('guide_shown_match_home_page')))
+      .toBe('true');
+    await page.reload();
+    await page.getByTestId('home.tab.matches').click();
+    await todayPage(page);
+    await page.waitForTimeout(2_000);
+    await expect(overlay).toHaveCount(0);
   });
 
   test('a changed price takes its colour', async ({ page, context }, testInfo) => {

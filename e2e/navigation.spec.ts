@@ -18,6 +18,11 @@ async function expectCurrentTab(page: Page, name: (typeof TABS)[number]): Promis
 }
 
 test.describe('navigation and the home frame', () => {
+  // The Matches tab's first-visit guide would cover the bar; it has its own journey.
+  test.beforeEach(async ({ page }) => {
+    await page.addInitScript(() => window.localStorage.setItem('guide_shown_match_home_page', 'true'));
+  });
+
   for (const look of ['light', 'dark'] as const) {
     test(`the app opens on the Community tab (${look})`, async ({ page }, testInfo) => {
       await page.emulateMedia({ colorScheme: look });
