@@ -146,25 +146,30 @@ async function openScene(
 const row = (page: Page, id: number) => page.getByTestId(`matches.row.${id}`);
 const rowsIn = (scope: Locator) => scope.locator('[data-testid^="matches.row."][data-testid$="star"]');
 
+/** A day page has loaded: its first group, the followed matches, heads every day's list. */
 async function todayPage(page: Page): Promise<Locator> {
   const day = page.getByTestId(/^matches\.day\.\d+$/).first();
-  await expect(page.getByTestId('matches.section.all')).toBeVisible();
+  await expect(page.getByTestId('matches.section.fav')).toBeVisible();
   return day;
 }
 
 /**
- * The first league header of the all section. The list draws only a little below the screen, and how far down the
- * section starts depends on how many recommended matches the hour has: the list is scrolled until a header shows.
+ * Scrolls the list until the item shows. The list draws only a little below the screen, and how far down the all
+ * section starts depends on how many recommended matches the hour has.
  */
-async function firstLeagueOfAll(page: Page, scope: Locator | Page = page): Promise<Locator> {
-  const league = scope.locator('[data-testid^="matches.league.all."]').first();
+async function scrolledTo(page: Page, item: Locator): Promise<Locator> {
   await page.mouse.move(187, 500);
   await expect(async () => {
-    if ((await league.count()) === 0) await page.mouse.wheel(0, 500);
-    await expect(league).toBeVisible({ timeout: 1_000 });
+    if ((await item.count()) === 0) await page.mouse.wheel(0, 500);
+    await expect(item).toBeVisible({ timeout: 1_000 });
   }).toPass({ timeout: 30_000 });
-  await league.scrollIntoViewIfNeeded();
-  return league;
+  await item.scrollIntoViewIfNeeded();
+  return item;
+}
+
+/** The first league header of the all section. */
+function firstLeagueOfAll(page: Page, scope: Locator | Page = page): Promise<Locator> {
+  return scrolledTo(page, scope.locator('[data-testid^="matches.league.all."]').first());
 }
 
 test.describe('the Matches tab', () => {
@@ -174,9 +179,10 @@ test.describe('the Matches tab', () => {
   }, testInfo) => {
     await openScene(page, context);
     await todayPage(page);
-    for (const group of ['fav', 'recommend', 'all']) {
+    for (const group of ['fav', 'recommend']) {
       await expect(page.getByTestId(`matches.section.${group}`)).toBeVisible();
     }
+    await scrolledTo(page, page.getByTestId('matches.section.all'));
     // The all section lists league headers; a league opens on a tap and shows its matches.
     const league = await firstLeagueOfAll(page);
     const before = await rowsIn(page.getByTestId(/^matches\.day\.\d+\.list$/)).count();
@@ -203,18 +209,18 @@ test.describe('the Matches tab', () => {
     await dates.getByTestId('matches.football.dates.date.8').click();
     const tomorrow = new Date(Date.now() + DAY_MS);
     await expect(page.getByTestId(`matches.day.${tomorrow.getDate()}`)).toBeVisible();
-    await expect(page.getByTestId('matches.section.all')).toBeVisible();
+    await expect(page.getByTestId('matches.section.fav')).toBeVisible();
     await expect(dates.getByTestId('matches.football.dates.date.8')).toHaveAttribute('aria-selected', 'true');
     await dates.getByTestId('matches.football.dates.date.6').click();
     await expect(dates.getByTestId('matches.football.dates.date.6')).toHaveAttribute('aria-selected', 'true');
-    await expect(page.getByTestId('matches.section.all')).toBeVisible();
+    await expect(page.getByTestId('matches.section.fav')).toBeVisible();
 
     await page.getByTestId('home.matches.sport_picker').click();
     await page.getByTestId('home.matches.sport_option.basketball').click();
     await expect(page.getByTestId('home.matches.sport_picker')).toHaveText(/Basketball/);
     const basketball = page.getByTestId('home.matches.sport.basketball');
     await expect(basketball).toBeVisible();
-    await expect(basketball.getByTestId('matches.section.all')).toBeVisible();
+    await expect(basketball.getByTestId('matches.section.fav')).toBeVisible();
     await (await firstLeagueOfAll(page, basketball)).click();
     await expect.poll(() => rowsIn(basketball).count()).toBeGreaterThan(0);
     await page.screenshot({ path: testInfo.outputPath('matches-basketball-light-en.png') });
