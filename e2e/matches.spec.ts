@@ -319,6 +319,8 @@ test.describe('the Matches tab', () => {
     await overlay.click();
     await expect(page.getByTestId('guide.counter')).toHaveText('2/2');
     await expect(overlay).toContainText('Click to view live scores');
+    // The bubble moves to the second step in a short animation.
+    await page.waitForTimeout(800);
     await page.screenshot({ path: testInfo.outputPath('matches-guide-2.png') });
     await overlay.click();
     await expect(overlay).toHaveCount(0);
