@@ -1,7 +1,10 @@
 import { defineConfig } from '@playwright/test';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { findChromium } = require('./scripts/chromium.js') as { findChromium: () => string };
+const { findChromium, CHROMIUM_ARGS } = require('./scripts/chromium.js') as {
+  findChromium: () => string;
+  CHROMIUM_ARGS: string[];
+};
 
 const port = Number(process.env.E2E_PORT ?? 8790);
 
@@ -21,14 +24,7 @@ export default defineConfig({
     isMobile: false,
     launchOptions: {
       executablePath: findChromium(),
-      args: [
-        '--disable-gpu',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-        '--no-first-run',
-        '--disable-quic',
-      ],
+      args: CHROMIUM_ARGS,
     },
   },
   webServer: {

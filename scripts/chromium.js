@@ -19,4 +19,14 @@ function findChromium() {
   throw new Error('No Chromium found: install it (Debian: apt-get install chromium) or set CHROMIUM_PATH');
 }
 
-module.exports = { findChromium };
+// Flags for a quiet headless run: no GPU, and none of the browser's own background traffic.
+const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--no-first-run',
+  '--disable-quic',
+];
+
+module.exports = { findChromium, CHROMIUM_ARGS };

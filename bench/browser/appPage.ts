@@ -4,7 +4,10 @@ import { chromium, type Browser, type BrowserContext, type Page } from '@playwri
 import WebSocket from 'ws';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { findChromium } = require('../../scripts/chromium.js') as { findChromium: () => string };
+const { findChromium, CHROMIUM_ARGS } = require('../../scripts/chromium.js') as {
+  findChromium: () => string;
+  CHROMIUM_ARGS: string[];
+};
 
 /** Where the web build sends its traffic when no build variable says otherwise. */
 const APP_ORIGIN = 'http://localhost:8790';
@@ -22,14 +25,7 @@ export async function launchChromium(): Promise<Browser | { unavailable: string 
     return await chromium.launch({
       executablePath,
       headless: true,
-      args: [
-        '--disable-gpu',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-        '--no-first-run',
-        '--disable-quic',
-      ],
+      args: CHROMIUM_ARGS,
     });
   } catch (error) {
     return { unavailable: `Chromium at ${executablePath} did not start: ${(error as Error).message.split('\n')[0]}` };
