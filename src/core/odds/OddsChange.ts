@@ -1,4 +1,5 @@
 import type { OddsCompanyEnum } from '../../profile/config/configEnums';
+import type { BasketballOddsSnapshot, FootballOddsSnapshot } from '../../sportsdata/access/OddsSnapshot';
 
 /** What a poller needs of any sport's odds entry: its bookmaker and its match. */
 export type OddsChange = {
@@ -8,16 +9,7 @@ export type OddsChange = {
 };
 
 /** A football match's prices as the lists keep them; a price may be missing (none). */
-export type FootballOddsPrices = {
-  readonly scheduleId: number;
-  readonly win: number | null;
-  readonly draw: number | null;
-  readonly lose: number | null;
-};
+export type FootballOddsPrices = Pick<FootballOddsSnapshot, 'scheduleId' | 'win' | 'draw' | 'lose'>;
 
 /** A basketball match's prices as the lists keep them. */
-export type BasketballOddsPrices = {
-  readonly scheduleId: number;
-  readonly win: number | null;
-  readonly lose: number | null;
-};
+export type BasketballOddsPrices = Pick<BasketballOddsSnapshot, 'scheduleId' | 'win' | 'lose'>;

@@ -1,5 +1,6 @@
 import type { BasketballLiveRecord } from '../../core/live/BasketballLiveRecord';
 import type { FootballLiveRecord } from '../../core/live/FootballLiveRecord';
+import type { BasketballOddsPrices, FootballOddsPrices } from '../../core/odds/OddsChange';
 import type { OddsCompanyEnum } from '../../profile/config/configEnums';
 import type { HighlightedText } from '../../widgets/common/badge/HighlightedText';
 
@@ -46,16 +47,13 @@ export type BasketballLiveChange = BasketballLiveRecord;
  * One bookmaker's latest prices of a basketball match. A price the source did not carry, or carried unreadable, is
  * null: no price, shown as the empty text.
  */
-export type BasketballOddsValues = {
+export type BasketballOddsValues = BasketballOddsPrices & {
   /** The bookmaker the prices are from. */
   readonly company?: OddsCompanyEnum;
-  readonly scheduleId: number;
-  readonly win: number | null;
-  readonly lose: number | null;
 };
 
 /** One bookmaker's latest prices of a football match, with the draw. */
-export type FootballOddsValues = BasketballOddsValues & { readonly draw: number | null };
+export type FootballOddsValues = FootballOddsPrices & { readonly company?: OddsCompanyEnum };
 
 /** One listed match, shared by every group of its day: a change to it shows in each. */
 export interface ScheduleEntry<M extends { id: number; matchTime: number | null }, O> {
