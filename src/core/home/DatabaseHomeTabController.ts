@@ -1,7 +1,6 @@
 import { AppNavigator } from '../../app_base_package/navigation/AppNavigator';
 import { HomeFrameController, findHomeFrame } from './HomeFrameController';
 import { LEAGUES_TAB, MATCHES_TAB } from './homeTabs';
-import type { GuideStep } from '../../widgets/common/guide/GuideStep';
 import { SportTabController, type SportListFactory } from './SportTabController';
 
 /** The Leagues tab: the football and the basketball league list, one shown at a time. */
@@ -13,10 +12,6 @@ export class DatabaseHomeTabController extends SportTabController {
   // The leagues tab has no onboarding guide: without steps nothing starts one, so its flag is never read.
   get guidePageName(): string {
     return 'database_home_page';
-  }
-
-  buildGuideSteps(): GuideStep[] {
-    return [];
   }
 
   protected otherTab(): SportTabController | null {

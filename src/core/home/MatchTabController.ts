@@ -1,7 +1,6 @@
 import { findHomeFrame } from './HomeFrameController';
 import { LEAGUES_TAB, MATCHES_TAB } from './homeTabs';
 import { GuidePageNames, type GuidePageControllerOptions } from '../../widgets/common/guide/GuidePageController';
-import type { GuideStep } from '../../widgets/common/guide/GuideStep';
 import { SportTabController, type SportListFactory } from './SportTabController';
 import { DatabaseHomeTabController } from './DatabaseHomeTabController';
 
@@ -13,11 +12,6 @@ export class MatchTabController extends SportTabController {
 
   get guidePageName(): string {
     return GuidePageNames.matchHome;
-  }
-
-  /** The tab with its match lists adds the steps; without them there is nothing to point at. */
-  buildGuideSteps(): GuideStep[] {
-    return [];
   }
 
   /** The Matches tab of the home frame, or none without a frame. */

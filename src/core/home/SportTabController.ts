@@ -2,6 +2,7 @@ import { action, makeObservable, observable } from 'mobx';
 
 import type { SportTypeEnum } from '../routes/enums/SportTypeEnum';
 import { GuidePageController, type GuidePageControllerOptions } from '../../widgets/common/guide/GuidePageController';
+import type { GuideStep } from '../../widgets/common/guide/GuideStep';
 
 /** The sports a tab shows one page each of, in page order. */
 export const TAB_SPORTS = ['football', 'basketball'] as const;
@@ -51,6 +52,11 @@ export abstract class SportTabController extends GuidePageController {
       attachPager: action,
       detachPager: action,
     });
+  }
+
+  /** No guide steps unless the tab brings its own; a tab without steps never shows a guide. */
+  buildGuideSteps(): GuideStep[] {
+    return [];
   }
 
   /** The other sport tab of the home frame, or none. */

@@ -195,7 +195,7 @@ describe('odds', () => {
     statements.length = 0;
     const entries = Array.from(
       { length: 3000 },
-      (_, i) => new FootballOddsSnapshot(bet365, i + 1, 1 + i / 1000, 3.05, i === 7 ? (null as unknown as number) : 4),
+      (_, i) => new FootballOddsSnapshot(bet365, i + 1, 1 + i / 1000, 3.05, i === 7 ? null : 4),
     );
     await db.writeFootballOdds(bet365, entries, true);
     expect(statements).toHaveLength(2);
