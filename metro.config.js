@@ -1,7 +1,11 @@
 // Metro needs to resolve the SQLite WebAssembly module for the web build.
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
+const { FileStore } = require('metro-cache');
 
 const config = getDefaultConfig(__dirname);
 config.resolver.assetExts.push('wasm');
+// The cache lives in the checkout, so two checkouts on one machine never share (or clear) each other's builds.
+config.cacheStores = [new FileStore({ root: path.join(__dirname, '.metro-cache') })];
 
 module.exports = config;

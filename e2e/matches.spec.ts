@@ -19,11 +19,17 @@ import {
  * time.
  */
 
-const APP_ORIGIN = 'http://localhost:8790';
+const APP_HOST = `localhost:${process.env.E2E_PORT ?? 8790}`;
+const APP_ORIGIN = `http://${APP_HOST}`;
 const SPEED = 60;
 const DAY_MS = 86_400_000;
 /** Match-clock minutes (seconds at speed 60) between the journey's start and the goal it waits for. */
 const LEAD_MINUTES = 25;
+/**
+ * Match-clock minutes after the goal in which no other pushed event of the match may come: the goal's card must
+ * be the last one while the journey watches the light go out (10 s) and the card leave by itself.
+ */
+const QUIET_AFTER_MINUTES = 30;
 
 type Scene = {
   fixture: FootballFixture;
@@ -35,10 +41,12 @@ type Scene = {
 
 const isGoal = (event: FootballEvent) =>
   event.kind === 'goal' || event.kind === 'penaltyGoal' || event.kind === 'ownGoal';
+/** Corners are the only events the push host does not send. */
+const isPushed = (event: FootballEvent) => event.kind !== 'corner';
 
 /**
- * A coming match of a first-level league with a first-half goal that no other goal comes close before, today when
- * one is left, else tomorrow.
+ * A coming match of a first-level league with a first-half goal that no other goal comes close before and no other
+ * pushed event follows closely, today when one is left, else tomorrow.
  */
 function pickScene(realNow: number): Scene {
   const levelOne = new Set(FOOTBALL_CATALOG.leagues.filter((league) => league.isLevel1).map((league) => league.id));
@@ -54,6 +62,14 @@ function pickScene(realNow: number): Scene {
     if (fixture.events.some((event) => isGoal(event) && event.at < goal.at && event.at > goal.at - LEAD_MINUTES - 5)) {
       continue;
     }
+    if (
+      fixture.events.some(
+        (event) =>
+          event !== goal && isPushed(event) && event.at >= goal.at && event.at <= goal.at + QUIET_AFTER_MINUTES,
+      )
+    ) {
+      continue;
+    }
     const start = fixture.kickoff + ((goal.at - LEAD_MINUTES) * 60_000) / SPEED;
     // Matches of the other leagues that are still running two minutes of play later.
     const later = new SportsWorld({ now: () => start + 2_000, speed: SPEED });
@@ -63,6 +79,16 @@ function pickScene(realNow: number): Scene {
     if (otherRunning) return { fixture, goal, start, otherRunning };
   }
   throw new Error('no coming match suits the live journeys');
+}
+
+/**
+ * The moment the scene is picked after: now, or with E2E_SCENE_HOUR (0-23) that hour of today (UTC), so the
+ * journeys can be run as they would run at any hour of the day.
+ */
+function sceneClock(): number {
+  const hour = process.env.E2E_SCENE_HOUR;
+  if (hour === undefined || hour === '') return Date.now();
+  return Math.floor(Date.now() / DAY_MS) * DAY_MS + Number(hour) * 3_600_000;
 }
 
 let sandbox: RunningSandbox | null = null;
@@ -78,7 +104,7 @@ async function openScene(
   context: BrowserContext,
   options: { locale?: string; look?: 'light' | 'dark'; guide?: boolean } = {},
 ): Promise<Scene> {
-  const scene = pickScene(Date.now());
+  const scene = pickScene(sceneClock());
   const offset = scene.start - Date.now();
   sandbox = await startSandbox({
     speed: SPEED,
@@ -99,9 +125,9 @@ async function openScene(
     },
   );
   await context.routeWebSocket(
-    (url) => url.host === 'localhost:8790',
+    (url) => url.host === APP_HOST,
     (ws) => {
-      const server = new WebSocket(ws.url().replace('ws://localhost:8790', origin.replace('http', 'ws')));
+      const server = new WebSocket(ws.url().replace(`ws://${APP_HOST}`, origin.replace('http', 'ws')));
       const waiting: (string | Buffer)[] = [];
       server.on('open', () => {
         for (const message of waiting.splice(0)) server.send(message);

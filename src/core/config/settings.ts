@@ -5,7 +5,13 @@
  * Expo inlines only literal `process.env.EXPO_PUBLIC_NAME` reads, so each setting is spelled out.
  */
 
-/** The sandbox's default origin; every default host below lives under it. */
+import { pageOrigin } from '../../platform/origin/pageOrigin';
+
+/**
+ * The sandbox's default origin on a phone. In the browser the default hosts live under the page's own origin, since
+ * the sandbox serves the web build and every host under one origin: the build then works on whatever port it is
+ * served from.
+ */
 export const SANDBOX_ORIGIN = 'http://localhost:8790';
 
 function pick(value: string | undefined, fallback: string): string {
@@ -50,22 +56,25 @@ export type AppSettings = {
 };
 
 export function readSettings(): AppSettings {
+  const origin = pageOrigin() ?? SANDBOX_ORIGIN;
+  const socketOrigin = origin.replace(/^http/, 'ws');
+  const originHost = new URL(origin).host;
   return {
-    apiBaseUrl: pick(process.env.EXPO_PUBLIC_API_BASE_URL, `${SANDBOX_ORIGIN}/api`),
+    apiBaseUrl: pick(process.env.EXPO_PUBLIC_API_BASE_URL, `${origin}/api`),
     cookieDomain: pick(process.env.EXPO_PUBLIC_COOKIE_DOMAIN, '.localhost'),
-    sportsDataUrl: pick(process.env.EXPO_PUBLIC_SPORTS_DATA_URL, `${SANDBOX_ORIGIN}/sports`),
-    footballStaticUrl: pick(process.env.EXPO_PUBLIC_FOOTBALL_STATIC_URL, `${SANDBOX_ORIGIN}/static/football`),
-    basketballStaticUrl: pick(process.env.EXPO_PUBLIC_BASKETBALL_STATIC_URL, `${SANDBOX_ORIGIN}/static/basketball`),
+    sportsDataUrl: pick(process.env.EXPO_PUBLIC_SPORTS_DATA_URL, `${origin}/sports`),
+    footballStaticUrl: pick(process.env.EXPO_PUBLIC_FOOTBALL_STATIC_URL, `${origin}/static/football`),
+    basketballStaticUrl: pick(process.env.EXPO_PUBLIC_BASKETBALL_STATIC_URL, `${origin}/static/basketball`),
     footballImageQuery: pick(process.env.EXPO_PUBLIC_FOOTBALL_IMAGE_QUERY, 'velq42=vxbi'),
-    streamUrl: pick(process.env.EXPO_PUBLIC_STREAM_URL, 'ws://localhost:8790/live/stream'),
+    streamUrl: pick(process.env.EXPO_PUBLIC_STREAM_URL, `${socketOrigin}/live/stream`),
     streamSecret: pick(process.env.EXPO_PUBLIC_STREAM_SECRET, 'sandbox-stream-secret'),
-    pushUrl: pick(process.env.EXPO_PUBLIC_PUSH_URL, 'ws://localhost:8790/push/stream'),
-    animationUrl: pick(process.env.EXPO_PUBLIC_ANIMATION_URL, `${SANDBOX_ORIGIN}/anim`),
-    backupListUrl: pick(process.env.EXPO_PUBLIC_BACKUP_LIST_URL, `${SANDBOX_ORIGIN}/oss/appMulUrls.json`),
-    aboutUrl: pick(process.env.EXPO_PUBLIC_ABOUT_URL, `${SANDBOX_ORIGIN}/about`),
-    websiteUrl: pick(process.env.EXPO_PUBLIC_WEBSITE_URL, `${SANDBOX_ORIGIN}/site`),
+    pushUrl: pick(process.env.EXPO_PUBLIC_PUSH_URL, `${socketOrigin}/push/stream`),
+    animationUrl: pick(process.env.EXPO_PUBLIC_ANIMATION_URL, `${origin}/anim`),
+    backupListUrl: pick(process.env.EXPO_PUBLIC_BACKUP_LIST_URL, `${origin}/oss/appMulUrls.json`),
+    aboutUrl: pick(process.env.EXPO_PUBLIC_ABOUT_URL, `${origin}/about`),
+    websiteUrl: pick(process.env.EXPO_PUBLIC_WEBSITE_URL, `${origin}/site`),
     supportEmail: pick(process.env.EXPO_PUBLIC_SUPPORT_EMAIL, 'support@pelmarox.app'),
-    allowedHosts: pick(process.env.EXPO_PUBLIC_ALLOWED_HOSTS, 'localhost:8790,127.0.0.1:8790')
+    allowedHosts: pick(process.env.EXPO_PUBLIC_ALLOWED_HOSTS, `${originHost},localhost:8790,127.0.0.1:8790`)
       .split(',')
       .map((h) => h.trim())
       .filter((h) => h !== ''),
