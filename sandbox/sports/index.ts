@@ -4,6 +4,7 @@ import { registerTeamFocus } from '../api/follow';
 import { registerMatchCounts } from '../api/home';
 import type { SandboxContext } from '../context';
 import { registerLiveStream } from '../live/registerLiveStream';
+import { registerDetailFiles } from './detailFiles';
 import { registerSportsTestEndpoints } from './testEndpoints';
 import { registerWorldFiles } from './worldFiles';
 
@@ -11,6 +12,7 @@ import { registerWorldFiles } from './worldFiles';
 const parts: ((app: Hono, ctx: SandboxContext) => void)[] = [
   registerSportsTestEndpoints,
   registerWorldFiles,
+  registerDetailFiles,
   registerLiveStream,
   registerMatchCounts,
   registerTeamFocus,

@@ -1,0 +1,312 @@
+import type { Hono } from 'hono';
+
+import type { SandboxContext } from '../context';
+import { Random } from '../world/random';
+import {
+  FootballStateCode,
+  isLanguageIndex,
+  nameIn,
+  ODDS_COMPANY_IDS,
+  SportsWorld,
+  type FootballEvent,
+  type FootballFixture,
+  type FootballMatchState,
+} from '../world';
+import { encodeMessage } from './proto';
+import { teamLogoPath } from './worldMessages';
+
+/**
+ * The files of the football match page over the generated world: the header record, the in-play bundle, the odds
+ * list and the analysis file of every generated match. All of them follow the sandbox clock, so a goal of the
+ * simulation shows in the header, the events and the statistics together.
+ */
+
+const BYTES = 'application/octet-stream';
+const TEXT = 'text/plain; charset=utf-8';
+const HOUR_MS = 3_600_000;
+
+/** A wall-clock time in UTC+8 as the 14 digits the record files carry. */
+export function utc8Stamp(ms: number): string {
+  const d = new Date(ms + 8 * HOUR_MS);
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${d.getUTCFullYear()}${two(d.getUTCMonth() + 1)}${two(d.getUTCDate())}${two(d.getUTCHours())}${two(
+    d.getUTCMinutes(),
+  )}${two(d.getUTCSeconds())}`;
+}
+
+function teamName(world: SportsWorld, id: number, lang: number): string {
+  return nameIn(lang, world.team('football', id)?.name ?? `Team ${id}`);
+}
+
+const WEATHER = ['Sunny', 'Cloudy', 'Light rain', 'Clear', 'Overcast'];
+
+/** The 61 "^"-separated fields of a match's header file. */
+export function footballHeaderRecord(world: SportsWorld, f: FootballFixture, lang: number): string {
+  const s = world.footballState(f);
+  const league = world.catalog('football').leagueById.get(f.leagueId);
+  const home = world.team('football', f.homeTeamId);
+  const guest = world.team('football', f.guestTeamId);
+  const r = Random.of('football', 'header', f.id);
+  const started = s.code !== FootballStateCode.notStart && s.periodStart !== null;
+  const inAddedTime = s.minute !== null && (s.minute === 45 || s.minute === 90);
+  const fields: string[] = new Array<string>(61).fill('');
+  const set = (index: number, value: string | number | boolean) =>
+    (fields[index] = typeof value === 'boolean' ? (value ? '1' : '0') : String(value));
+  set(0, teamName(world, f.homeTeamId, lang));
+  set(1, teamName(world, f.guestTeamId, lang));
+  set(4, s.code);
+  set(5, utc8Stamp(f.kickoff));
+  set(6, home?.rank ?? '');
+  set(7, guest?.rank ?? '');
+  set(8, teamLogoPath('football', f.homeTeamId));
+  set(9, teamLogoPath('football', f.guestTeamId));
+  set(10, s.homeScore);
+  set(11, s.guestScore);
+  set(13, f.leagueId);
+  set(14, league?.kind ?? 1);
+  set(15, nameIn(lang, league?.shortName ?? 'League'));
+  set(17, f.homeTeamId);
+  set(18, f.guestTeamId);
+  set(19, `${r.int(8, 26)}°C`);
+  set(20, nameIn(lang, r.pick(WEATHER)));
+  for (const flag of [21, 22, 23, 24, 28, 29, 30, 33, 34, 35, 36, 37, 42, 43, 54]) set(flag, false);
+  if (started && s.periodStart !== null) set(25, utc8Stamp(s.periodStart));
+  set(26, s.homeHalfScore);
+  set(27, s.guestHalfScore);
+  set(31, nameIn(lang, `${home?.name ?? 'Home'} Stadium`));
+  set(39, league?.kind === 2 ? nameIn(lang, 'Round of 16') : String(r.int(1, 30)));
+  set(40, league?.kind !== 2);
+  if (inAddedTime) set(41, s.minute === 45 ? f.addedFirstHalf : f.addedSecondHalf);
+  set(46, nameIn(lang, league?.name ?? 'League'));
+  set(51, f.hasLineup ? '' : 'd');
+  set(59, 10_000 + r.int(0, 70) * 1000);
+  set(60, nameIn(lang, r.pick(['A. Varga', 'M. Oduya', 'K. Lindqvist', 'R. Sato', 'J. Moreau'])));
+  return fields.join('^');
+}
+
+const wrapped = (value: number) => ({ value });
+
+function eventMessage(
+  world: SportsWorld,
+  f: FootballFixture,
+  e: FootballEvent,
+  score: { home: number; guest: number },
+  index: number,
+) {
+  const player = { id: e.playerId, name: e.playerName };
+  const time = `${e.minute}${e.addedMinute > 0 ? `+${e.addedMinute}` : ''}'`;
+  const base = { time, kind: e.side === 'home' ? 0 : 1, process: e.minute > 90 && e.addedMinute === 0 ? 2 : 0 };
+  const scores = { homeScore: wrapped(score.home), guestScore: wrapped(score.guest) };
+  switch (e.kind) {
+    case 'goal': {
+      const team = world.players('football', e.side === 'home' ? f.homeTeamId : f.guestTeamId);
+      const r = Random.of('football', 'assist', f.id, index);
+      const mate = r.chance(0.6) ? team.find((p) => p.id !== e.playerId && r.chance(0.2)) : undefined;
+      return {
+        ...base,
+        goalIn: { player, ...(mate ? { playerAssist: { id: mate.id, name: mate.name } } : {}), ...scores },
+      };
+    }
+    case 'penaltyGoal':
+      return { ...base, penaltyKick: { player, ...scores } };
+    case 'ownGoal':
+      return { ...base, ownGoal: { player, ...scores } };
+    case 'yellowCard':
+      return { ...base, yellowCard: { player } };
+    case 'redCard':
+      return { ...base, redCard: { player } };
+    default:
+      return null;
+  }
+}
+
+function matchEvents(world: SportsWorld, f: FootballFixture, s: FootballMatchState) {
+  const score = { home: 0, guest: 0 };
+  const list: Record<string, unknown>[] = [];
+  s.events.forEach((e, index) => {
+    if (e.kind === 'goal' || e.kind === 'penaltyGoal' || e.kind === 'ownGoal') score[e.side]++;
+    const message = eventMessage(world, f, e, score, index);
+    if (message) list.push(message);
+  });
+  return { eventList: list };
+}
+
+const item = (kind: number, home: number, away: number) => ({ kind, home: { value: home }, away: { value: away } });
+
+/** This match's statistics so far: counted ones from the events, the rest drawn and grown with the clock. */
+function techStat(f: FootballFixture, s: FootballMatchState, progress: number) {
+  const r = Random.of('football', 'tech', f.id);
+  const possession = Math.round(35 + r.next() * 30);
+  const grow = (max: number) => Math.round(max * progress);
+  const shotsHome = grow(r.int(6, 20));
+  const shotsGuest = grow(r.int(4, 16));
+  return {
+    itemList: [
+      item(26, r.chance(0.5) ? 1 : 0, 0),
+      item(4, shotsHome, shotsGuest),
+      item(
+        5,
+        Math.min(shotsHome, s.homeScore + grow(r.int(1, 6))),
+        Math.min(shotsGuest, s.guestScore + grow(r.int(1, 5))),
+      ),
+      item(1, s.homeCorner, s.guestCorner),
+      item(11, possession, 100 - possession),
+      item(3, s.homeYellowCard, s.guestYellowCard),
+      item(29, s.homeRedCard, s.guestRedCard),
+      item(7, grow(r.int(20, 70)), grow(r.int(15, 60))),
+    ],
+  };
+}
+
+/** Averages over the teams' recent matches, fixed per match and set. */
+function recentStat(f: FootballFixture, set: string) {
+  const r = Random.of('football', 'recent', f.id, set);
+  const one = (min: number, max: number) => Math.round((min + r.next() * (max - min)) * 10) / 10;
+  const possession = one(38, 62);
+  return {
+    itemList: [
+      item(0, one(0.6, 2.6), one(0.5, 2.4)),
+      item(27, one(0.4, 2), one(0.5, 2.2)),
+      item(1, one(3, 7), one(2.5, 7)),
+      item(3, one(1, 3), one(1, 3.2)),
+      item(11, possession, Math.round((100 - possession) * 10) / 10),
+    ],
+  };
+}
+
+export function footballAirLive(world: SportsWorld, f: FootballFixture): Record<string, unknown> {
+  const s = world.footballState(f);
+  const bundle: Record<string, unknown> = {
+    events: matchEvents(world, f, s),
+    last5TechStat: recentStat(f, 'l5'),
+    lastTechStat: recentStat(f, 'l10'),
+    last5TechStatSamePlace: recentStat(f, 'l5same'),
+    last10TechStatSamePlace: recentStat(f, 'l10same'),
+  };
+  const elapsed = s.events.length > 0 || s.code !== FootballStateCode.notStart;
+  if (elapsed && s.code !== FootballStateCode.notStart && s.code > -10) {
+    const played = s.code === FootballStateCode.over ? 1 : Math.min(1, Math.max(0.02, (s.minute ?? 45) / 90));
+    bundle.techStat = techStat(f, s, played);
+  }
+  return bundle;
+}
+
+/** The odds list: whole-match panels of the three markets for each company, opening a day before kick-off. */
+export function footballOddsList(world: SportsWorld, f: FootballFixture): Record<string, unknown> {
+  const now = world.now();
+  const s = world.footballState(f, now);
+  const closed = s.code === FootballStateCode.over || s.code <= -10;
+  const europe: Record<string, unknown>[] = [];
+  const asian: Record<string, unknown>[] = [];
+  const overUnder: Record<string, unknown>[] = [];
+  for (const companyId of ODDS_COMPANY_IDS) {
+    const opening = world.footballOdds(f, companyId, f.kickoff - 24 * HOUR_MS);
+    const latest = world.footballOdds(f, companyId, Math.min(now, f.kickoff));
+    const live = world.footballOdds(f, companyId, now);
+    const triple = (o: { win: number; draw: number; lose: number }) => ({
+      homeOdds: o.win,
+      drawOdds: o.draw,
+      awayOdds: o.lose,
+    });
+    const inPlay = s.code >= 1 && s.code <= 4;
+    europe.push({
+      oddsId: f.id * 10 + companyId,
+      companyId,
+      firstOdds: triple(opening),
+      finalOdds: triple(latest),
+      realOdds: inPlay ? triple(live) : {},
+      isClosePan: closed,
+    });
+    const line = Math.round((opening.lose - opening.win) * 2) / 4;
+    const handicap = (o: { win: number; lose: number }, at: number) => ({
+      homeOdds: Math.round((0.8 + (o.win % 0.3)) * 100) / 100,
+      drawOdds: at,
+      awayOdds: Math.round((0.8 + (o.lose % 0.3)) * 100) / 100,
+      handicap: { value: at },
+    });
+    asian.push({
+      oddsId: f.id * 10 + companyId + 1,
+      companyId,
+      firstOdds: handicap(opening, line),
+      finalOdds: handicap(latest, line),
+      realOdds: inPlay ? handicap(live, line) : {},
+      isClosePan: closed,
+    });
+    overUnder.push({
+      oddsId: f.id * 10 + companyId + 2,
+      companyId,
+      firstOdds: handicap(opening, 2.5),
+      finalOdds: handicap(latest, 2.5),
+      realOdds: inPlay ? handicap(live, 2.5) : {},
+      isClosePan: closed,
+    });
+  }
+  return {
+    panelList: [
+      { oddsType: 3, listType: 0, items: europe },
+      { oddsType: 1, listType: 0, items: asian },
+      { oddsType: 2, listType: 0, items: overUnder },
+    ],
+  };
+}
+
+/** The analysis file's envelope: this build fills the first-goal statistics of both teams. */
+export function footballAnalysisEnvelope(f: FootballFixture): Uint8Array {
+  const r = Random.of('football', 'firstGoal', f.id);
+  const stat = (teamId: number) => {
+    const total = r.int(0, 12);
+    const win = r.int(0, total);
+    const draw = r.int(0, total - win);
+    return { total, win, draw, loss: total - win - draw, teamId };
+  };
+  const page = {
+    scheduleId: f.id,
+    firstGoal: {
+      homeFirstGoal: stat(f.homeTeamId),
+      awayFirstGoal: stat(f.guestTeamId),
+      homeFirstLoss: stat(f.homeTeamId),
+      awayFirstLoss: stat(f.guestTeamId),
+    },
+  };
+  const payload = encodeMessage('CommonProto.Football.Analysis.AnalysisPage', page);
+  return encodeMessage('Proto.QtResponse', { status: 0, message: '', payload });
+}
+
+function langOf(text: string | undefined): number | null {
+  if (text === undefined || !/^\d{1,2}$/.test(text)) return null;
+  const lang = Number(text);
+  return isLanguageIndex(lang) ? lang : null;
+}
+
+export function registerDetailFiles(app: Hono, ctx: SandboxContext): void {
+  const world = SportsWorld.of(ctx);
+  const fixture = (id: string | undefined) =>
+    id && /^\d{3,10}$/.test(id) ? world.footballMatch(Number(id)) : undefined;
+  const bytes = (message: Uint8Array) => new Response(Buffer.from(message), { headers: { 'content-type': BYTES } });
+
+  app.get('/phone/txt/analysisheader/:lang/:a/:b/:file', (c) => {
+    const lang = langOf(c.req.param('lang'));
+    const f = fixture(/^(\d+)\.txt$/.exec(c.req.param('file'))?.[1]);
+    if (lang === null || !f) return c.text('not found', 404);
+    return c.body(footballHeaderRecord(world, f, lang), 200, { 'content-type': TEXT });
+  });
+
+  app.get('/phone/zq/airlive', (c) => {
+    const lang = langOf(c.req.query('lang'));
+    const f = fixture(c.req.query('scheid'));
+    if (lang === null || !f) return c.text('not found', 404);
+    return bytes(encodeMessage('velq42.match.football.details.ZqAirLiveFull', footballAirLive(world, f)));
+  });
+
+  app.get('/phone/txt/football/odds/v1/:a/:b/:file', (c) => {
+    const f = fixture(/^(\d+)\.txt$/.exec(c.req.param('file'))?.[1]);
+    if (!f) return c.text('not found', 404);
+    return bytes(encodeMessage('CommonProto.Odds.AnalysisOddsList', footballOddsList(world, f)));
+  });
+
+  app.get('/phone/txt/zqanalysis/:lang/:a/:b/:file', (c) => {
+    const f = fixture(/^(\d+)\.txt$/.exec(c.req.param('file'))?.[1]);
+    if (langOf(c.req.param('lang')) === null || !f) return c.text('not found', 404);
+    return bytes(footballAnalysisEnvelope(f));
+  });
+}
