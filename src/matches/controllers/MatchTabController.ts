@@ -12,7 +12,7 @@ import type { GuideFocusNode } from '../../widgets/common/guide/GuideFocusNode';
 import type { GuidePageControllerOptions } from '../../widgets/common/guide/GuidePageController';
 import { guideStep, type GuideStep } from '../../widgets/common/guide/GuideStep';
 import { MatchListData } from '../data/MatchListData';
-import { matchTexts } from '../format/matchTexts';
+import { matchTexts } from '../../widgets/format/matchTexts';
 import type { FollowableEntry, FollowSport } from '../follow/FollowPorts';
 import { FollowRegistry } from '../follow/FollowRegistry';
 import {

@@ -1,5 +1,5 @@
 import type { AppTexts } from '../../texts/AppTexts';
-import { matchTexts } from './matchTexts';
+import { matchTexts } from '../../widgets/format/matchTexts';
 
 export type ExplanationWords = {
   minute: string;

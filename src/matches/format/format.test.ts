@@ -1,7 +1,7 @@
-import { formatEuropeanOdds } from './formatEuropeanOdds';
-import { formatRunningMinute } from './formatRunningMinute';
+import { formatEuropeanOdds } from '../../widgets/format/oddsFormats';
+import { formatRunningMinute } from '../../widgets/format/formatRunningMinute';
 import { formatMatchExplanation } from './matchExplanationText';
-import { basketballStateLabel, footballStateLabel, isFootballMatchStarted } from './stateLabels';
+import { basketballStateLabel, footballStateLabel, isFootballMatchStarted } from '../../widgets/format/stateLabels';
 
 const WORDS = { minute: 'Min', extraTime: 'ET', overtime: 'OT', penalty: 'Pen.', twoLeg: 'Two Rounds', win: 'Win' };
 

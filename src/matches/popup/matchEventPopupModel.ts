@@ -1,7 +1,7 @@
 import type { AppTexts } from '../../texts/AppTexts';
 import type { TextKey } from '../../texts/englishTexts';
 import type { MatchPushModel } from '../../profile/push/MatchPushModel';
-import { matchTexts } from '../format/matchTexts';
+import { matchTexts } from '../../widgets/format/matchTexts';
 
 export type { MatchPushModel };
 

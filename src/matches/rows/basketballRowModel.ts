@@ -2,8 +2,8 @@ import type { OddsFormatEnum } from '../../profile/config/configEnums';
 import type { BasketballStateName } from '../../sportsdata/messages/basketballStateFromCode';
 import { formatDayMonthForLocale, formatHourMinuteOrEmpty } from '../../widgets/format/formatDates';
 import type { BasketballScheduleEntry } from '../data/MatchListEntry';
-import { formatEuropeanOdds } from '../format/formatEuropeanOdds';
-import { basketballStateLabel, isBasketballMatchInPlay } from '../format/stateLabels';
+import { formatEuropeanOdds } from '../../widgets/format/oddsFormats';
+import { basketballStateLabel, isBasketballMatchInPlay } from '../../widgets/format/stateLabels';
 import type { RowClock, RowSide, RowTextColor } from './footballRowModel';
 
 export type BasketballRowModel = {

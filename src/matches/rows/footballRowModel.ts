@@ -4,10 +4,10 @@ import type { HighlightedText } from '../../widgets/common/badge/HighlightedText
 import { formatDayMonthForLocale, formatHourMinuteOrEmpty } from '../../widgets/format/formatDates';
 import { formatMatchClock, isFootballMatchInPlay } from '../../widgets/format/formatMatchClock';
 import type { FootballScheduleEntry } from '../data/MatchListEntry';
-import { formatEuropeanOdds } from '../format/formatEuropeanOdds';
-import { formatRunningMinute } from '../format/formatRunningMinute';
+import { formatEuropeanOdds } from '../../widgets/format/oddsFormats';
+import { formatRunningMinute } from '../../widgets/format/formatRunningMinute';
 import { matchExplanationText } from '../format/matchExplanationText';
-import { footballStateLabel, isFootballMatchStarted } from '../format/stateLabels';
+import { footballStateLabel, isFootballMatchStarted } from '../../widgets/format/stateLabels';
 
 /** The colours of a row's texts by meaning; the view maps them to the palette and the fixed match colours. */
 export type RowTextColor = 'primary' | 'tertiary' | 'inPlay' | 'notice';

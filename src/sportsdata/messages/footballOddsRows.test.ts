@@ -60,7 +60,7 @@ describe('football odds tab', () => {
 });
 
 describe('football summary odds block', () => {
-  test('opening from the first item, latest and live from the last; an empty live record shows the latest', () => {
+  test('bet365 only: opening from its first item, latest and live from its last; an empty live record shows the latest', () => {
     const block = summaryOddsBlock(list);
     expect(block?.asian).toBeNull();
     expect(block?.overUnder).toBeNull();
@@ -69,14 +69,19 @@ describe('football summary odds block', () => {
       [europe?.opening.home, europe?.latest.home, europe?.live.home, europe?.closed].map((v) =>
         typeof v === 'number' ? fixed(v) : v,
       ),
-    ).toEqual([1.9, 1.75, 1.75, false]);
+    ).toEqual([1.8, 1.85, 1.85, true]);
     const live = summaryOddsBlock(
       roundTrip(AnalysisOddsList, { panelList: [{ oddsType: 2, items: [item(8, 1, 1.1, 1.3, true)] }] }),
     );
     expect([fixed(live?.overUnder?.live.home ?? null), live?.overUnder?.closed]).toEqual([1.3, true]);
   });
 
-  test('the block is hidden when no whole-match market has items', () => {
+  test('the block is hidden when no whole-match market has bet365 items', () => {
+    expect(
+      summaryOddsBlock(
+        roundTrip(AnalysisOddsList, { panelList: [{ oddsType: 3, items: [item(47, 1, 1), item(9, 1, 1)] }] }),
+      ),
+    ).toBeNull();
     expect(
       summaryOddsBlock(
         roundTrip(AnalysisOddsList, {

@@ -71,13 +71,19 @@ describe('football match events', () => {
 
 describe('goal animation address', () => {
   test.each([
-    ['https://anim.example/goal/', 'a/12.html', 'https://anim.example/goal/a/12.html'],
+    ['https://anim.example/goal/', 'a/12.gif', 'https://anim.example/goal/a/12.gif'],
+    ['https://anim.example/goal', '/a/12.gif', 'https://anim.example/goal/a/12.gif'],
+    ['https://anim.example', '/goal/1.gif', 'https://anim.example/goal/1.gif'],
+    ['https://anim.example', 'goal/1.gif', 'https://anim.example/goal/1.gif'],
     ['https://anim.example/goal/', '', null],
-    ['https://anim.example/goal/', '@evil.example/x', 'https://anim.example/goal/@evil.example/x'],
-    ['https://anim.example', '/goal/1', 'https://anim.example/goal/1'],
-    ['https://anim.example', '@evil.example/x', null],
-    ['https://anim.example', '.evil.example/x', null],
-    ['https://anim.example', ':pw@evil.example/x', null],
+    // Joined by resolution, text that would read as another host stays a path on the animation host.
+    ['https://anim.example', '@evil.example/x', 'https://anim.example/@evil.example/x'],
+    ['https://anim.example', '.evil.example/x', 'https://anim.example/.evil.example/x'],
+    ['https://anim.example', '//evil.example/x', 'https://anim.example/evil.example/x'],
+    ['https://anim.example', 'https://evil.example/x.gif', null],
+    ['https://anim.example', 'https://user:pw@anim.example/x.gif', null],
+    ['https://anim.example', 'javascript:alert(1)', null],
+    ['not a url', '/x.gif', null],
   ])('%p with path %p gives %p, never another host', (base, path, url) => {
     expect(eventAnimationUrl(base, path)).toBe(url);
   });

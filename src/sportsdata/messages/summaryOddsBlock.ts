@@ -11,15 +11,21 @@ export type SummaryOddsBlock = {
   overUnder: SummaryOddsMarket | null;
 };
 
+/** The block shows one bookmaker's prices, whatever others the file holds. */
+const BET365 = 8;
+
 /**
- * The odds block of the football summary tab, from the whole-match panels: per market, the opening odds of its first
+ * The odds block of the football summary tab, from the whole-match panels' bet365 items: per market, the opening odds of its first
  * item, the latest and the live odds of its last item (live falls back to the latest when the live record holds no
  * value) and whether that item's market is closed. A market without items is left out; none when all three are.
  */
 export function summaryOddsBlock(list: AnalysisOddsList | null | undefined): SummaryOddsBlock | null {
   const full = (list?.panelList ?? []).filter((panel) => panelPeriod(panel) === 'full');
   const market = (type: 'europe' | 'asian' | 'overUnder'): SummaryOddsMarket | null => {
-    const items = full.filter((p) => oddsPlayTypeOfCode(p.oddsType) === type).flatMap((p) => p.items ?? []);
+    const items = full
+      .filter((p) => oddsPlayTypeOfCode(p.oddsType) === type)
+      .flatMap((p) => p.items ?? [])
+      .filter((item) => (item.companyId ?? 0) === BET365);
     const first = items[0];
     const last = items.at(-1);
     if (!first || !last) return null;

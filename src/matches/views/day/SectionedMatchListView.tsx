@@ -8,7 +8,7 @@ import type { HeaderExtents, ProgressHeaderKey } from '../../controllers/MatchDa
 import type { SectionOpenMemory } from '../../controllers/SectionOpenMemory';
 import type { MatchClassEnum } from '../../data/MatchClassEnum';
 import type { AnyScheduleEntry } from '../../data/MatchListEntry';
-import { matchTexts } from '../../format/matchTexts';
+import { matchTexts } from '../../../widgets/format/matchTexts';
 import { LeagueSectionHeader } from '../pieces/LeagueSectionHeader';
 import { MatchGroupTitleBar } from '../pieces/MatchGroupTitleBar';
 import { buildSectionRows, isSectionOpen, leagueOpenKey, type SectionConfig, type SectionRow } from './sectionRows';

@@ -4,7 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { ScrollPinnedTabBar } from '../../../widgets/common/tabs/ScrollPinnedTabBar';
 import type { AppTabController } from '../../../widgets/common/tabs/AppTabController';
 import { formatDayMonthForLocale } from '../../../widgets/format/formatDates';
-import { matchTexts } from '../../format/matchTexts';
+import { matchTexts } from '../../../widgets/format/matchTexts';
 
 /**
  * A day's label in a day strip: today, yesterday and tomorrow by name, any other day by its day and month. Days are

@@ -6,7 +6,7 @@ import { AssetIcon } from '../../../widgets/common/button/AssetIcon';
 import { useDesignScale } from '../../../widgets/common/layout/designScale';
 import { css } from '../../../widgets/common/style/colors';
 import { AppText } from '../../../widgets/common/text/AppText';
-import { matchTexts } from '../../format/matchTexts';
+import { matchTexts } from '../../../widgets/format/matchTexts';
 
 /** A side's rank, "[12]", in the tertiary text colour. */
 export function TeamRankTag({ rank, testID }: { rank: string | number; testID?: string }) {

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 
 import { EmptyHintView } from '../../../widgets/faces/EmptyHintView';
-import { matchTexts } from '../../format/matchTexts';
+import { matchTexts } from '../../../widgets/format/matchTexts';
 
 /** The empty face of a search list that found nothing. */
 export function noResultHint(testID?: string): ReactNode {

@@ -5,7 +5,7 @@ import { useAppTheme } from '../../../core/theme/AppThemeContext';
 import { useDesignScale } from '../../../widgets/common/layout/designScale';
 import { css } from '../../../widgets/common/style/colors';
 import { formatDayMonthForLocale, weekdayAbbreviation } from '../../../widgets/format/formatDates';
-import { matchTexts } from '../../format/matchTexts';
+import { matchTexts } from '../../../widgets/format/matchTexts';
 import { dateTabFont } from './dateTabFont';
 
 function sameDate(a: Date, b: Date): boolean {

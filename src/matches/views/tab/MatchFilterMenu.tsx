@@ -7,7 +7,7 @@ import { useDesignScale } from '../../../widgets/common/layout/designScale';
 import { AnchoredPopup } from '../../../widgets/common/popup/AnchoredPopup';
 import { css, withAlpha } from '../../../widgets/common/style/colors';
 import { AppText } from '../../../widgets/common/text/AppText';
-import { matchTexts } from '../../format/matchTexts';
+import { matchTexts } from '../../../widgets/format/matchTexts';
 
 // "All" and "Hot" are shown as written in every language.
 const ALL = 'All';

@@ -4,7 +4,7 @@ import { Pressable, Text, View } from 'react-native';
 import { useAppTheme } from '../../../core/theme/AppThemeContext';
 import { useDesignScale } from '../../../widgets/common/layout/designScale';
 import { css } from '../../../widgets/common/style/colors';
-import { matchTexts } from '../../format/matchTexts';
+import { matchTexts } from '../../../widgets/format/matchTexts';
 import { dateTabFont } from './dateTabFont';
 import { PulsingDot } from './PulsingDot';
 

@@ -14,7 +14,7 @@ import { css } from '../../../widgets/common/style/colors';
 import { AppText } from '../../../widgets/common/text/AppText';
 import { showLoadingOverlay } from '../../../widgets/overlay/showLoadingOverlay';
 import type { MatchTabController, SportOption } from '../../controllers/MatchTabController';
-import { matchTexts } from '../../format/matchTexts';
+import { matchTexts } from '../../../widgets/format/matchTexts';
 import { BasketballDayListView, FootballDayListView } from '../day/DayListViews';
 import { MatchListTabView } from './MatchListTabView';
 import { physicalSides } from './physicalSides';

@@ -52,7 +52,12 @@ export function toFractionalOdds(net: number): string {
   return `${n}/${d}`;
 }
 
+/**
+ * A European price in American form. A price of 1.00 or less wins nothing (no American form exists: the division
+ * would give "Infinity"), so it is the empty text like a missing price.
+ */
 export function europeanToAmerican(price: number): string {
+  if (!(price > 1)) return '';
   if (price < 2) return fixedDecimals(100 / (1 - price), 0);
   return `+${fixedDecimals((price - 1) * 100, 0)}`;
 }
@@ -63,4 +68,33 @@ export function formatEuropeanOdds(format: OddsFormatEnum, price: number | null 
   if (format === 'american') return europeanToAmerican(price);
   if (format === 'fractional') return toFractionalOdds(price - 1);
   return fixedDecimals(price, 2);
+}
+
+/**
+ * An Asian handicap or total price as delivered (net of stake) in the user's format. A net price of 0 or less has
+ * no American or fractional form and is the empty text, never "Infinity".
+ */
+export function formatAsianPrice(format: OddsFormatEnum, net: number | null | undefined): string {
+  if (net === null || net === undefined || !Number.isFinite(net)) return '';
+  if (format === 'decimal') return fixedDecimals(net + 1, 2);
+  if (!(net > 0)) return '';
+  if (format === 'fractional') return toFractionalOdds(net);
+  return net < 1 ? fixedDecimals(-100 / net, 0) : fixedDecimals(100 * net, 0);
+}
+
+const quarter = (q: number) => String(q / 4);
+
+/** The texts of the quarter steps of a line: "0", "0/0.5", "0.5", … "15.5/16". */
+const HANDICAP_LINES: readonly string[] = Array.from({ length: 64 }, (_, q) =>
+  q % 2 === 0 ? quarter(q) : `${quarter(q - 1)}/${quarter(q + 1)}`,
+);
+
+/** A handicap or total line: between quarter steps it falls to the step below; from 16 on the plain number. */
+export function formatHandicapLine(negativePrefix: string, positivePrefix: string, line: number): string {
+  if (line === 0 || !Number.isFinite(line)) return '0';
+  const prefix = line > 0 ? positivePrefix : negativePrefix;
+  const q = Math.trunc(Math.abs(line) * 4);
+  if (q < 64) return `${prefix}${HANDICAP_LINES[q]}`;
+  const plain = String(Math.abs(line));
+  return `${prefix}${plain.includes('.') ? plain : `${plain}.0`}`;
 }
