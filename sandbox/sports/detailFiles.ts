@@ -4,7 +4,6 @@ import type { SandboxContext } from '../context';
 import { Random } from '../world/random';
 import {
   FootballStateCode,
-  isLanguageIndex,
   nameIn,
   ODDS_COMPANY_IDS,
   SportsWorld,
@@ -13,6 +12,7 @@ import {
   type FootballMatchState,
 } from '../world';
 import { encodeMessage } from './proto';
+import { langOf } from './worldFiles';
 import { teamLogoPath } from './worldMessages';
 
 /**
@@ -270,12 +270,6 @@ export function footballAnalysisEnvelope(f: FootballFixture): Uint8Array {
   };
   const payload = encodeMessage('CommonProto.Football.Analysis.AnalysisPage', page);
   return encodeMessage('Proto.QtResponse', { status: 0, message: '', payload });
-}
-
-function langOf(text: string | undefined): number | null {
-  if (text === undefined || !/^\d{1,2}$/.test(text)) return null;
-  const lang = Number(text);
-  return isLanguageIndex(lang) ? lang : null;
 }
 
 export function registerDetailFiles(app: Hono, ctx: SandboxContext): void {

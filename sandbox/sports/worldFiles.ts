@@ -46,7 +46,8 @@ class AnswerCache {
 const BYTES = 'application/octet-stream';
 const TEXT = 'text/plain; charset=utf-8';
 
-function langOf(text: string | undefined): number | null {
+/** A data language from a path or query value; none for anything else. */
+export function langOf(text: string | undefined): number | null {
   if (text === undefined || !/^\d{1,2}$/.test(text)) return null;
   const lang = Number(text);
   return isLanguageIndex(lang) ? lang : null;

@@ -1,0 +1,204 @@
+import { ViewStatus } from '../widgets/list/ViewStatus';
+import { deferred, FakeSources, makeBundle, makeController, makeHeader } from './__fixtures__/detailFakes';
+import type { FootballMatchHeaderData } from './data/FootballMatchHeaderData';
+import { PeriodicReloader } from './summary/PeriodicReloader';
+
+const goal = { time: "12'", kind: 0, goalIn: { player: { id: 7, name: 'Striker' }, homeScore: { value: 1 } } };
+
+async function settle() {
+  for (let i = 0; i < 10; i++) await Promise.resolve();
+}
+
+describe('the football match page controller', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('loads the header, builds the summary tab and subscribes to the live feeds of its match', async () => {
+    const sources = new FakeSources();
+    sources.headers = [makeHeader()];
+    sources.bundle = makeBundle({ events: { eventList: [goal] } });
+    const { controller, live, odds } = await makeController(sources);
+    controller.onInit();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(controller.headerLoad).toBe('ready');
+    expect(controller.header?.homeTeamName).toBe('Home FC');
+    expect(controller.tabTitles).toEqual(['Summary']);
+    expect(controller.summary.viewStatus).toBe(ViewStatus.success);
+    expect(live).toHaveLength(1);
+    expect(odds).toHaveLength(1);
+    controller.close();
+    expect([live.length, odds.length]).toEqual([0, 0]);
+    expect(controller.summary.reloader.isPending).toBe(false);
+  });
+
+  it('shows the error view with retry when the first header fetch fails, and recovers on retry', async () => {
+    const sources = new FakeSources();
+    sources.headers = [new Error('offline'), makeHeader()];
+    const { controller } = await makeController(sources);
+    controller.onInit();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(controller.headerLoad).toBe('failed');
+    const retry = controller.retry();
+    expect(controller.headerLoad).toBe('loading');
+    await retry;
+    expect(controller.headerLoad).toBe('ready');
+    controller.close();
+  });
+
+  it('treats an empty header answer as a failure and keeps a loaded header through later failures', async () => {
+    const sources = new FakeSources();
+    sources.headers = [null];
+    const { controller } = await makeController(sources);
+    controller.onInit();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(controller.headerLoad).toBe('failed');
+    sources.headers = [makeHeader(), new Error('offline')];
+    await controller.retry();
+    await controller.reload();
+    expect([controller.headerLoad, controller.header?.homeTeamId]).toEqual(['ready', 100]);
+    controller.close();
+  });
+
+  it('applies a live change that arrives during a running reload after it, instead of dropping it', async () => {
+    const sources = new FakeSources();
+    const slow = deferred<FootballMatchHeaderData | null>();
+    sources.headers = [makeHeader(), slow.promise, makeHeader({ homeScore: 1 })];
+    const { controller, live } = await makeController(sources);
+    controller.onInit();
+    await jest.advanceTimersByTimeAsync(0);
+    const subscription = live[0] as { callback: (records: unknown[]) => void };
+    subscription.callback([{ id: 1 }]);
+    await settle();
+    expect(sources.calls.header).toBe(2);
+    // Two more changes while the second load waits: one further load, not two, and not none.
+    subscription.callback([{ id: 1 }]);
+    subscription.callback([{ id: 1 }]);
+    slow.resolve(makeHeader());
+    await jest.advanceTimersByTimeAsync(0);
+    expect(sources.calls.header).toBe(3);
+    expect(controller.header?.homeScore).toBe(1);
+    controller.close();
+  });
+
+  it('ticks the score board every 3 seconds only while the match clock runs', async () => {
+    const sources = new FakeSources();
+    sources.headers = [makeHeader({ state: 'internal' })];
+    const { controller } = await makeController(sources);
+    controller.onInit();
+    await jest.advanceTimersByTimeAsync(0);
+    const before = controller.clockTick;
+    await jest.advanceTimersByTimeAsync(3000);
+    expect(controller.clockTick).toBe(before);
+    sources.headers = [makeHeader({ state: 'secondHalf' })];
+    await controller.reload();
+    await jest.advanceTimersByTimeAsync(3000);
+    expect(controller.clockTick).toBe(!before);
+    await jest.advanceTimersByTimeAsync(3000);
+    expect(controller.clockTick).toBe(before);
+    controller.close();
+  });
+
+  it('leaves the tab list empty for a match with nothing to show, and builds it on a later load', async () => {
+    const sources = new FakeSources();
+    sources.headers = [makeHeader({ state: 'notStart' })];
+    const { controller } = await makeController(sources, { oddsShown: false });
+    controller.onInit();
+    await jest.advanceTimersByTimeAsync(0);
+    expect([controller.tabsBuilt, controller.tabControllers.length]).toEqual([true, 0]);
+    expect(controller.summary.viewStatus).toBe(ViewStatus.empty);
+    sources.bundle = makeBundle({ events: { eventList: [goal] } });
+    await controller.summary.refresh();
+    await controller.reload();
+    expect(controller.tabTitles).toEqual(['Summary']);
+    controller.close();
+  });
+
+  it('resumes twice without a second subscription, and pause and resume re-create them', async () => {
+    const sources = new FakeSources();
+    sources.headers = [makeHeader()];
+    const { controller, live, odds } = await makeController(sources);
+    controller.onInit();
+    await jest.advanceTimersByTimeAsync(0);
+    const refresh = controller.headerRefresh;
+    controller.onResume();
+    expect([live.length, odds.length, controller.headerRefresh]).toEqual([1, 1, refresh]);
+    controller.onPause();
+    expect([live.length, odds.length]).toEqual([0, 0]);
+    controller.onResume();
+    expect([live.length, odds.length, controller.headerRefresh]).toEqual([1, 1, !refresh]);
+    controller.close();
+    controller.close();
+  });
+});
+
+describe('the summary reloader', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ['a successful load', null, 10_000],
+    ['a failed load', new Error('offline'), 2_000],
+  ])('after %s the next load comes %p ms later', async (_name, error, wait) => {
+    const sources = new FakeSources();
+    sources.headers = [makeHeader()];
+    sources.bundle = makeBundle({ events: { eventList: [goal] } });
+    sources.bundleError = error;
+    const { controller } = await makeController(sources);
+    controller.summary.setHeader(makeHeader());
+    await controller.summary.refresh();
+    const calls = sources.calls.airLive;
+    await jest.advanceTimersByTimeAsync(wait - 1);
+    expect(sources.calls.airLive).toBe(calls);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(sources.calls.airLive).toBe(calls + 1);
+    controller.close();
+  });
+
+  it('restarts 1 s after a resume, stops on pause, and arms nothing for a match already over', async () => {
+    const sources = new FakeSources();
+    sources.bundle = makeBundle({ events: { eventList: [goal] } });
+    const { controller } = await makeController(sources);
+    const summary = controller.summary;
+    summary.setHeader(makeHeader());
+    await summary.refresh();
+    summary.pause();
+    await jest.advanceTimersByTimeAsync(20_000);
+    const calls = sources.calls.airLive;
+    expect(calls).toBe(1);
+    summary.resume();
+    await jest.advanceTimersByTimeAsync(1_000);
+    expect(sources.calls.airLive).toBe(2);
+    summary.pause();
+    summary.setHeader(makeHeader({ state: 'over' }));
+    summary.resume();
+    await summary.refresh();
+    await jest.advanceTimersByTimeAsync(60_000);
+    expect(sources.calls.airLive).toBe(3);
+    controller.close();
+  });
+
+  it('keeps one pending run: every arming replaces the one before', () => {
+    const runs: number[] = [];
+    const reloader = new PeriodicReloader(async () => void runs.push(Date.now()));
+    reloader.schedule();
+    reloader.schedule({ afterError: true });
+    jest.advanceTimersByTime(2_000);
+    expect(runs).toHaveLength(1);
+    // The tick arms the next run at the normal interval by itself.
+    jest.advanceTimersByTime(10_000);
+    expect(runs).toHaveLength(2);
+    reloader.stop();
+    jest.advanceTimersByTime(30_000);
+    expect(runs).toHaveLength(2);
+  });
+
+  it('lets an odds change start a load only until the first load has finished', async () => {
+    const sources = new FakeSources();
+    sources.bundle = makeBundle({ events: { eventList: [goal] } });
+    const { controller } = await makeController(sources);
+    await controller.summary.refreshOdds();
+    await controller.summary.refreshOdds();
+    expect(sources.calls.airLive).toBe(1);
+    controller.close();
+  });
+});

@@ -1,0 +1,116 @@
+import { MemoryKeyValueStore } from '../../platform/keyvalue/MemoryKeyValueStore';
+import { roundTrip } from '../../sportsdata/messages/__fixtures__/roundTrip';
+import { velq42 } from '../../sportsdata/messages/gen/football_live_details';
+import type { DetailFollowPort, FollowListener, MatchDetailPorts } from '../../widgets/detail/MatchDetailController';
+import { makeFakePageServices } from '../../widgets/page/__fixtures__/fakePageServices';
+import { PreferencesStore } from '../../widgets/preferences/PreferencesStore';
+import { FootballMatchHeaderData } from '../data/FootballMatchHeaderData';
+import type { FootballDetailSources, ZqAirLiveFull } from '../data/footballDetailSources';
+import { FootballMatchDetailController } from '../FootballMatchDetailController';
+
+export function makeHeader(overrides: Partial<FootballMatchHeaderData> = {}): FootballMatchHeaderData {
+  return Object.assign(new FootballMatchHeaderData(), {
+    homeTeamName: 'Home FC',
+    guestTeamName: 'Guest FC',
+    state: 'firstHalf',
+    matchTime: Date.UTC(2026, 2, 14, 12, 0),
+    leagueId: 36,
+    leagueName: 'Premier',
+    homeTeamId: 100,
+    guestTeamId: 200,
+    ...overrides,
+  });
+}
+
+export function makeBundle(object: Record<string, unknown>): ZqAirLiveFull {
+  return roundTrip(velq42.match.football.details.ZqAirLiveFull, object);
+}
+
+/** A promise with its resolve and reject at hand. */
+export function deferred<T>() {
+  let resolve!: (value: T) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+/** Sources that answer from fields the test sets; each call is counted. */
+export class FakeSources implements FootballDetailSources {
+  headers: (FootballMatchHeaderData | null | Error | Promise<FootballMatchHeaderData | null>)[] = [];
+  bundle: ZqAirLiveFull | null = null;
+  bundleError: Error | null = null;
+  calls = { header: 0, airLive: 0, oddsList: 0, analysis: 0 };
+
+  async header(): Promise<FootballMatchHeaderData | null> {
+    this.calls.header++;
+    const next = this.headers.length > 1 ? this.headers.shift() : this.headers[0];
+    if (next instanceof Error) throw next;
+    return (await next) ?? null;
+  }
+  async airLive(): Promise<ZqAirLiveFull | null> {
+    this.calls.airLive++;
+    if (this.bundleError) throw this.bundleError;
+    return this.bundle;
+  }
+  async oddsList() {
+    this.calls.oddsList++;
+    return null;
+  }
+  async analysis() {
+    this.calls.analysis++;
+    return null;
+  }
+}
+
+export class FakeFollow implements DetailFollowPort {
+  readonly listeners = new Set<FollowListener>();
+  addMatchListener = (l: FollowListener) => void this.listeners.add(l);
+  removeMatchListener = (l: FollowListener) => void this.listeners.delete(l);
+  addTeamListener = (l: FollowListener) => void this.listeners.add(l);
+  removeTeamListener = (l: FollowListener) => void this.listeners.delete(l);
+  isMatchFollowed = () => false;
+  isTeamFollowed = () => false;
+  setMatchFollowed = async () => true;
+  setTeamFollowed = async () => true;
+}
+
+export function makePorts() {
+  const live: unknown[] = [];
+  const odds: unknown[] = [];
+  const ports: MatchDetailPorts = {
+    follow: new FakeFollow(),
+    live: {
+      addSubscription: (s) => void live.push(s),
+      removeSubscription: (s) => void live.splice(live.indexOf(s), 1),
+    },
+    odds: {
+      addSubscription: (s) => void odds.push(s),
+      removeSubscription: (s) => void odds.splice(odds.indexOf(s), 1),
+    },
+    ensureUsageAgreed: async () => true,
+    openTeam: () => undefined,
+    openLeague: () => undefined,
+  };
+  return { ports, live, odds };
+}
+
+export async function makeController(sources: FakeSources, options: { oddsShown?: boolean } = {}) {
+  const preferences = new PreferencesStore(new MemoryKeyValueStore());
+  await preferences.open();
+  const { ports, live, odds } = makePorts();
+  const controller = new FootballMatchDetailController({
+    matchId: 1234567,
+    initialTab: null,
+    ports,
+    sources,
+    oddsShown: () => options.oddsShown ?? true,
+    summaryTitle: () => 'Summary',
+    services: makeFakePageServices().services,
+    waitForTransition: false,
+    preferences,
+  });
+  return { controller, live, odds, follow: ports.follow as FakeFollow };
+}

@@ -1,0 +1,382 @@
+import { action, makeObservable, observable, observableRef, reaction, runInAction } from 'mobx';
+
+import { LiveSubscription } from '../../core/live/LiveSubscription';
+import { OddsSubscription } from '../../core/odds/OddsSubscription';
+import type { OddsCompanyEnum } from '../../profile/config/configEnums';
+import {
+  GuidePageController,
+  GuidePageNames,
+  type GuidePageControllerOptions,
+} from '../common/guide/GuidePageController';
+import { guideStep, type GuideStep } from '../common/guide/GuideStep';
+import { AppTabController } from '../common/tabs/AppTabController';
+import type { MatchDetailShellController } from '../common/page/MatchDetailPage';
+import { widgetText } from '../env/WidgetEnvironment';
+import { showToast } from '../overlay/ToastService';
+
+export type DetailSport = 'football' | 'basketball';
+
+/** The tabs a caller may ask to open first, by their wire names. */
+export type MatchDetailTabEnum =
+  'summary' | 'lineup' | 'analysis' | 'odds' | 'standings' | 'posts' | 'statistics' | 'txtLive';
+
+/** What the page asks of each of its tabs. */
+export interface MatchDetailTab {
+  readonly title: string;
+  resume(): void;
+  pause(): void;
+  close(): void;
+}
+
+export type FollowListener = (ids: number[], followed: boolean) => void;
+
+/** The follow registry as a detail page reaches it (filled in by the app root). */
+export interface DetailFollowPort {
+  addMatchListener(listener: FollowListener, sport: DetailSport): void;
+  removeMatchListener(listener: FollowListener, sport: DetailSport): void;
+  addTeamListener(listener: FollowListener, sport: DetailSport): void;
+  removeTeamListener(listener: FollowListener, sport: DetailSport): void;
+  isMatchFollowed(matchId: number, sport: DetailSport): boolean;
+  isTeamFollowed(teamId: number, sport: DetailSport): boolean;
+  setMatchFollowed(matchId: number, followed: boolean, sport: DetailSport): Promise<boolean>;
+  setTeamFollowed(teamId: number, followed: boolean, sport: DetailSport): Promise<boolean>;
+}
+
+/** A live or odds feed of one sport as the stream manager and the poll manager offer it. */
+export interface SubscriptionHub<S> {
+  addSubscription(subscription: S, sport: DetailSport): unknown;
+  removeSubscription(subscription: S, sport: DetailSport): void;
+}
+
+/** The app's services a detail page works with; the app root hands in its single instances. */
+export type MatchDetailPorts = {
+  follow: DetailFollowPort;
+  live: SubscriptionHub<LiveSubscription<never>>;
+  odds: SubscriptionHub<OddsSubscription<never>>;
+  /** The usage-agreement gate in front of follows. */
+  ensureUsageAgreed(): Promise<boolean>;
+  openTeam(teamId: number, sport: DetailSport): void;
+  openLeague(leagueId: number, sport: DetailSport): void;
+};
+
+export type MatchDetailOptions = GuidePageControllerOptions & {
+  matchId: number;
+  initialTab: MatchDetailTabEnum | null;
+  ports: MatchDetailPorts;
+};
+
+/** Where a page's first header fetch stands: the body shows a skeleton, an error view with retry, or the tabs. */
+export type HeaderLoad = 'loading' | 'failed' | 'ready';
+
+const TICK_MS = 3000;
+const BASE_HEADER_HEIGHT = 154;
+
+/**
+ * The page controller shared by the football and basketball match pages: the match and the tab to open first,
+ * the tabs and their tab controller, the flags the header, the tab strip and the score board follow, and the
+ * live machinery of an open page (follow listeners, the live and odds subscriptions, a 3-second clock tick).
+ * Subclasses supply the sport's header load, its tabs and its live answers.
+ */
+export abstract class MatchDetailController<H, T extends MatchDetailTab = MatchDetailTab>
+  extends GuidePageController
+  implements MatchDetailShellController
+{
+  readonly matchId: number;
+  readonly initialTab: MatchDetailTabEnum | null;
+  header: H | null = null;
+  headerLoad: HeaderLoad = 'loading';
+  headerRefresh = false;
+  tabRefresh = false;
+  clockTick = false;
+  showsLiveAnimation = false;
+  expandedHeaderHeight = BASE_HEADER_HEIGHT;
+  tabControllers: T[] = [];
+  tabController: AppTabController | null = null;
+  tabsReady = false;
+
+  protected readonly ports: MatchDetailPorts;
+  private reloading = false;
+  /** A reload asked for while one ran: run once more after it, so the last change is never lost. */
+  private reloadAgain = false;
+  private liveSubscription: LiveSubscription<never> | null = null;
+  private oddsSubscription: OddsSubscription<never> | null = null;
+  private tickTimer: ReturnType<typeof setInterval> | null = null;
+  private stopTabListener: (() => void) | null = null;
+  private previousTab = 0;
+  private readonly followListener: FollowListener = () => this.requestHeaderRefresh();
+
+  constructor(options: MatchDetailOptions) {
+    super({ ...options, hasDataLoad: true });
+    this.matchId = options.matchId;
+    this.initialTab = options.initialTab;
+    this.ports = options.ports;
+    makeObservable<MatchDetailController<H, T>, 'setHeaderLoad'>(this, {
+      header: observableRef,
+      headerLoad: observable,
+      headerRefresh: observable,
+      tabRefresh: observable,
+      clockTick: observable,
+      showsLiveAnimation: observable,
+      expandedHeaderHeight: observable,
+      tabControllers: observableRef,
+      tabController: observableRef,
+      tabsReady: observable,
+      requestHeaderRefresh: action,
+      onTick: action,
+      showLiveAnimation: action,
+      hideLiveAnimation: action,
+      createTabController: action,
+      setHeaderLoad: action,
+    });
+  }
+
+  abstract get sport(): DetailSport;
+
+  /** Loads the header and hands it to the tabs; fails by throwing. */
+  protected abstract load(): Promise<void>;
+
+  /** Whether the sport's match clock runs in the loaded header's state. */
+  protected abstract isClockRunning(): boolean;
+
+  /** The first tab's index once the tabs are built. */
+  abstract initialTabIndex(): number;
+
+  abstract get homeTeamId(): number | null;
+  abstract get awayTeamId(): number | null;
+
+  protected abstract onLiveChanges(records: unknown[]): void;
+  protected abstract onOddsChanges(changes: unknown[], company: OddsCompanyEnum): void;
+
+  get guidePageName(): string {
+    return GuidePageNames.matchDetail;
+  }
+
+  buildGuideSteps(): GuideStep[] {
+    return [
+      guideStep({ textOf: () => widgetText('matchDetailIntro1') }),
+      guideStep({ textOf: () => widgetText('matchDetailIntro2') }),
+    ];
+  }
+
+  get fullHeaderHeight(): number {
+    return this.expandedHeaderHeight;
+  }
+
+  /** The end of the subclass constructor: live listeners on, then the base start (which runs the first load). */
+  protected finishInit(): void {
+    this.attachLiveListeners();
+  }
+
+  override async onLoadData(): Promise<void> {
+    await this.reload();
+  }
+
+  /**
+   * The page's data (re)load: the first load and every live change. Reloads never overlap; one asked for while
+   * another runs is run after it, so a live change that arrives mid-reload is applied rather than dropped.
+   */
+  async reload(): Promise<void> {
+    if (this.reloading) {
+      this.reloadAgain = true;
+      return;
+    }
+    this.reloading = true;
+    try {
+      do {
+        this.reloadAgain = false;
+        try {
+          await this.load();
+          this.setHeaderLoad('ready');
+        } catch (error) {
+          // The first fetch failing leaves no header: the body shows the error view with its retry.
+          if (this.header === null) this.setHeaderLoad('failed');
+          else console.debug(`match page reload: ${String(error)}`);
+        } finally {
+          this.markDataLoaded();
+        }
+      } while (this.reloadAgain && !this.closed);
+    } finally {
+      this.reloading = false;
+    }
+    void this.showGuideIfNeeded();
+  }
+
+  /** The retry of the error view: the skeleton again, then a fresh load. */
+  retry(): Promise<void> {
+    this.setHeaderLoad('loading');
+    return this.reload();
+  }
+
+  private setHeaderLoad(state: HeaderLoad): void {
+    if (this.header !== null && state === 'failed') return;
+    this.headerLoad = state;
+  }
+
+  attachLiveListeners(): void {
+    const { follow } = this.ports;
+    follow.removeMatchListener(this.followListener, this.sport);
+    follow.removeTeamListener(this.followListener, this.sport);
+    follow.addMatchListener(this.followListener, this.sport);
+    follow.addTeamListener(this.followListener, this.sport);
+    if (!this.liveSubscription) {
+      this.liveSubscription = new LiveSubscription<never>((records) => this.onLiveChanges(records), this.matchId);
+      this.ports.live.addSubscription(this.liveSubscription, this.sport);
+    }
+    if (!this.oddsSubscription) {
+      this.oddsSubscription = new OddsSubscription<never>(
+        (changes, company) => this.onOddsChanges(changes, company),
+        [this.matchId],
+        'bet365',
+      );
+      this.ports.odds.addSubscription(this.oddsSubscription, this.sport);
+    }
+    this.tickTimer ??= setInterval(() => this.onTick(), TICK_MS);
+  }
+
+  detachLiveListeners(): void {
+    this.ports.follow.removeMatchListener(this.followListener, this.sport);
+    this.ports.follow.removeTeamListener(this.followListener, this.sport);
+    if (this.liveSubscription) this.ports.live.removeSubscription(this.liveSubscription, this.sport);
+    if (this.oddsSubscription) this.ports.odds.removeSubscription(this.oddsSubscription, this.sport);
+    this.liveSubscription = null;
+    this.oddsSubscription = null;
+    if (this.tickTimer !== null) clearInterval(this.tickTimer);
+    this.tickTimer = null;
+  }
+
+  onTick(): void {
+    if (this.header !== null && this.isClockRunning()) this.clockTick = !this.clockTick;
+  }
+
+  requestHeaderRefresh(): void {
+    this.headerRefresh = !this.headerRefresh;
+  }
+
+  override onResume(): void {
+    const wasVisible = this.visible === true;
+    super.onResume();
+    this.attachLiveListeners();
+    if (!wasVisible) this.requestHeaderRefresh();
+    if (this.tabsReady) this.selectedTab()?.resume();
+  }
+
+  override onPause(): void {
+    super.onPause();
+    this.detachLiveListeners();
+    if (this.tabsReady) this.selectedTab()?.pause();
+  }
+
+  private selectedTab(): T | null {
+    return this.tabControllers[this.tabController?.index ?? 0] ?? null;
+  }
+
+  get tabTitles(): string[] {
+    return this.tabControllers.map((tab) => tab.title);
+  }
+
+  /** Makes the tab controller over the built tabs, on the first tab the rules choose. */
+  createTabController(tabs: T[]): void {
+    this.tabControllers = tabs;
+    const controller = new AppTabController(tabs.length, this.initialTabIndex());
+    this.previousTab = controller.index;
+    this.stopTabListener?.();
+    // The tab controller's index is observable: a change pauses the tab left and resumes the one chosen.
+    this.stopTabListener = reaction(
+      () => controller.index,
+      (index) => this.onTabChanged(index),
+    );
+    this.tabController = controller;
+    this.tabsReady = true;
+    this.tabRefresh = !this.tabRefresh;
+  }
+
+  /** The first tab keeps working while others show: only page pause and resume reach it. */
+  onTabChanged(current: number): void {
+    const previous = this.previousTab;
+    this.previousTab = current;
+    if (previous === current) return;
+    if (previous !== 0) this.tabControllers[previous]?.pause();
+    if (current !== 0) this.tabControllers[current]?.resume();
+  }
+
+  isHomeTeamFollowed(): boolean {
+    const id = this.homeTeamId;
+    return id !== null && this.ports.follow.isTeamFollowed(id, this.sport);
+  }
+
+  isAwayTeamFollowed(): boolean {
+    const id = this.awayTeamId;
+    return id !== null && this.ports.follow.isTeamFollowed(id, this.sport);
+  }
+
+  isMatchFollowed(): boolean {
+    return this.ports.follow.isMatchFollowed(this.matchId, this.sport);
+  }
+
+  /** Whether following is refused now (the sport says when). */
+  isFollowMatchDisabled(): boolean {
+    return false;
+  }
+
+  async toggleFollowMatch(): Promise<void> {
+    if (!(await this.ports.ensureUsageAgreed())) return;
+    const followed = this.isMatchFollowed();
+    if (!followed && this.isFollowMatchDisabled()) return;
+    if (await this.ports.follow.setMatchFollowed(this.matchId, !followed, this.sport)) {
+      showToast(widgetText(followed ? 'cancelFollowMatch' : 'followMatch'));
+    }
+  }
+
+  async toggleFollowTeam(teamId: number | null): Promise<void> {
+    if (!(await this.ports.ensureUsageAgreed()) || teamId === null) return;
+    let follow: boolean;
+    if (teamId === this.homeTeamId) follow = !this.isHomeTeamFollowed();
+    else if (teamId === this.awayTeamId) follow = !this.isAwayTeamFollowed();
+    else return;
+    this.setBusy(true);
+    try {
+      if (await this.ports.follow.setTeamFollowed(teamId, follow, this.sport)) {
+        showToast(widgetText(follow ? 'followTeam' : 'cancelFollowTeam'));
+      }
+    } finally {
+      this.setBusy(false);
+      this.requestHeaderRefresh();
+    }
+  }
+
+  openTeam(teamId: number | null): void {
+    if (teamId !== null) this.ports.openTeam(teamId, this.sport);
+  }
+
+  openLeague(leagueId: number | null): void {
+    if (leagueId !== null) this.ports.openLeague(leagueId, this.sport);
+  }
+
+  showLiveAnimation(): void {
+    this.showsLiveAnimation = true;
+    this.requestHeaderRefresh();
+  }
+
+  hideLiveAnimation(): void {
+    this.showsLiveAnimation = false;
+    this.requestHeaderRefresh();
+  }
+
+  protected setHeader(header: H): void {
+    runInAction(() => {
+      this.header = header;
+    });
+  }
+
+  override close(): void {
+    if (this.closed) return;
+    this.detachLiveListeners();
+    this.stopTabListener?.();
+    this.stopTabListener = null;
+    for (const tab of this.tabControllers) tab.close();
+    runInAction(() => {
+      this.tabControllers = [];
+    });
+    super.close();
+  }
+}
