@@ -89,12 +89,12 @@ test.describe('navigation and the home frame', () => {
   });
 
   test('a deep link URL opens its page, with the home page under it', async ({ page }, testInfo) => {
-    await page.goto('/footballDetail?scheduleId=42');
-    await expect(page.getByTestId('unavailable.footballDetail')).toBeVisible();
-    await expect(page.getByTestId('unavailable.footballDetail.message')).toHaveText(/The service is unavailable/);
+    await page.goto('/basketballDetail?scheduleId=42');
+    await expect(page.getByTestId('unavailable.basketballDetail')).toBeVisible();
+    await expect(page.getByTestId('unavailable.basketballDetail.message')).toHaveText(/The service is unavailable/);
     await page.screenshot({ path: testInfo.outputPath('deep-link-unavailable.png') });
 
-    await page.getByTestId('unavailable.footballDetail.back').click();
+    await page.getByTestId('unavailable.basketballDetail.back').click();
     await expect(page).toHaveURL(/\/$/);
     await expectCurrentTab(page, 'community');
   });

@@ -1,7 +1,10 @@
 import { favouritesRoute } from '../../matches/favourites/favouritesRoute';
+import { MatchDetailSkeleton } from '../../widgets/common/skeleton/MatchDetailSkeleton';
+import { lazyRoutePage } from '../../widgets/page/lazyRoutePage';
 import { homeFrameRoute } from '../home/homeFrameRoute';
 import type { HomeFrameConnections } from '../home/HomeFrameServices';
 import type { RoutePages } from './registerRoutes';
+import { footballDetailPorts } from './footballDetailPorts';
 import { unavailablePage } from './UnavailablePage';
 import { ROUTE_TABLE } from './routeTable';
 
@@ -14,5 +17,9 @@ export function routePages(connections: HomeFrameConnections = {}): RoutePages {
   for (const row of ROUTE_TABLE) pages[row.name] = unavailablePage(row.name);
   pages['/'] = homeFrameRoute(connections);
   pages['myFav'] = favouritesRoute;
+  pages['footballDetail'] = lazyRoutePage(
+    () => import('../../football_detail/footballDetailRoute').then((m) => m.footballDetailPage(footballDetailPorts())),
+    () => <MatchDetailSkeleton />,
+  );
   return pages as RoutePages;
 }

@@ -51,8 +51,8 @@ export interface SubscriptionHub<S> {
 /** The app's services a detail page works with; the app root hands in its single instances. */
 export type MatchDetailPorts = {
   follow: DetailFollowPort;
-  live: SubscriptionHub<LiveSubscription<never>>;
-  odds: SubscriptionHub<OddsSubscription<never>>;
+  live: SubscriptionHub<LiveSubscription<unknown>>;
+  odds: SubscriptionHub<OddsSubscription<unknown>>;
   /** The usage-agreement gate in front of follows. */
   ensureUsageAgreed(): Promise<boolean>;
   openTeam(teamId: number, sport: DetailSport): void;
@@ -98,8 +98,8 @@ export abstract class MatchDetailController<H, T extends MatchDetailTab = MatchD
   private reloading = false;
   /** A reload asked for while one ran: run once more after it, so the last change is never lost. */
   private reloadAgain = false;
-  private liveSubscription: LiveSubscription<never> | null = null;
-  private oddsSubscription: OddsSubscription<never> | null = null;
+  private liveSubscription: LiveSubscription<unknown> | null = null;
+  private oddsSubscription: OddsSubscription<unknown> | null = null;
   private tickTimer: ReturnType<typeof setInterval> | null = null;
   private stopTabListener: (() => void) | null = null;
   private previousTab = 0;
@@ -219,11 +219,11 @@ export abstract class MatchDetailController<H, T extends MatchDetailTab = MatchD
     follow.addMatchListener(this.followListener, this.sport);
     follow.addTeamListener(this.followListener, this.sport);
     if (!this.liveSubscription) {
-      this.liveSubscription = new LiveSubscription<never>((records) => this.onLiveChanges(records), this.matchId);
+      this.liveSubscription = new LiveSubscription<unknown>((records) => this.onLiveChanges(records), this.matchId);
       this.ports.live.addSubscription(this.liveSubscription, this.sport);
     }
     if (!this.oddsSubscription) {
-      this.oddsSubscription = new OddsSubscription<never>(
+      this.oddsSubscription = new OddsSubscription<unknown>(
         (changes, company) => this.onOddsChanges(changes, company),
         [this.matchId],
         'bet365',

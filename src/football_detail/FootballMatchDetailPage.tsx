@@ -1,0 +1,110 @@
+import { observer } from 'mobx-react-lite';
+import { Pressable, useWindowDimensions, View } from 'react-native';
+
+import type { OddsFormatEnum } from '../profile/config/configEnums';
+import { wrapWithFirstStep } from '../widgets/common/guide/GuidedPage';
+import { useDesignScale } from '../widgets/common/layout/designScale';
+import { FollowStarIcon } from '../widgets/common/markers/FollowStarIcon';
+import { MatchDetailPage } from '../widgets/common/page/MatchDetailPage';
+import { MatchDetailSkeleton } from '../widgets/common/skeleton/MatchDetailSkeleton';
+import { EmptyStateView } from '../widgets/faces/EmptyStateView';
+import { NetworkErrorRetryView } from '../widgets/faces/NetworkErrorView';
+import type { FootballMatchDetailController } from './FootballMatchDetailController';
+import { FootballMatchHeader } from './header/FootballMatchHeader';
+import { FootballSummaryTab } from './summary/FootballSummaryTab';
+
+/** The page's body: skeleton, the error view with its retry, the empty view, or the selected tab. */
+const DetailBody = observer(function DetailBody({
+  controller,
+  oddsFormat,
+}: {
+  controller: FootballMatchDetailController;
+  oddsFormat: () => OddsFormatEnum;
+}) {
+  const { height } = useWindowDimensions();
+  const s = useDesignScale();
+  // The faces fill the space under the header and the tab strip.
+  const faceHeight = Math.max(s(240), height - s(controller.expandedHeaderHeight + 44));
+  if (controller.headerLoad === 'failed') {
+    return (
+      <View style={{ height: faceHeight }} testID="match_detail.error">
+        <NetworkErrorRetryView
+          onRetry={() => void controller.retry()}
+          alignment={{ x: 0, y: -0.3 }}
+          testID="match_detail.error.face"
+        />
+      </View>
+    );
+  }
+  if (!controller.tabsBuilt) {
+    return (
+      <View testID="match_detail.loading">
+        <MatchDetailSkeleton />
+      </View>
+    );
+  }
+  const tab = controller.tabControllers[controller.tabController?.index ?? 0];
+  if (!tab) {
+    return (
+      <View style={{ height: faceHeight }} testID="match_detail.empty">
+        <EmptyStateView alignment={{ x: 0, y: -0.3 }} />
+      </View>
+    );
+  }
+  return (
+    <View style={{ minHeight: faceHeight }}>
+      <FootballSummaryTab controller={tab} oddsFormat={oddsFormat()} />
+    </View>
+  );
+});
+
+const FollowMatchAction = observer(function FollowMatchAction({
+  controller,
+}: {
+  controller: FootballMatchDetailController;
+}) {
+  const s = useDesignScale();
+  void controller.headerRefresh;
+  return (
+    <>
+      {wrapWithFirstStep(
+        controller,
+        <Pressable
+          testID="match_detail.follow"
+          onPress={() => void controller.toggleFollowMatch()}
+          style={{ width: s(36), height: s(44), alignItems: 'center', justifyContent: 'center' }}
+        >
+          <FollowStarIcon
+            isMarked={controller.isMatchFollowed()}
+            size={24}
+            onDarkBackground
+            tinted={controller.isFollowMatchDisabled()}
+          />
+        </Pressable>,
+      )}
+      <View style={{ width: s(6) }} />
+    </>
+  );
+});
+
+/** The football match page in the shared match detail frame. */
+export const FootballMatchDetailPage = observer(function FootballMatchDetailPage({
+  controller,
+  oddsFormat,
+}: {
+  controller: FootballMatchDetailController;
+  oddsFormat: () => OddsFormatEnum;
+}) {
+  return (
+    <MatchDetailPage
+      testID="match_detail"
+      controller={controller}
+      tabTitles={controller.tabTitles}
+      buildBody={() => <DetailBody controller={controller} oddsFormat={oddsFormat} />}
+      buildHeaderActions={() => <FollowMatchAction controller={controller} />}
+      buildHeaderContent={(focusNode, fraction) => (
+        <FootballMatchHeader controller={controller} focusNode={focusNode} fraction={fraction} />
+      )}
+    />
+  );
+});

@@ -1,0 +1,36 @@
+import type { RoutePage } from '../core/routes/RoutePage';
+import { routePage } from '../core/routes/RoutePage';
+import type { OddsFormatEnum } from '../profile/config/configEnums';
+import type { MatchDetailPorts, MatchDetailTabEnum } from '../widgets/detail/MatchDetailController';
+import { matchTexts } from '../widgets/format/matchTexts';
+import { footballDetailSources } from './data/footballDetailSources';
+import { FootballMatchDetailController } from './FootballMatchDetailController';
+import { FootballMatchDetailPage } from './FootballMatchDetailPage';
+
+/** What the app root hands the football match page: its services and the user's settings. */
+export type FootballDetailAppPorts = MatchDetailPorts & {
+  oddsShown(): boolean;
+  oddsFormat(): OddsFormatEnum;
+  /** Makes sure the football live stream runs, also when the page is the first one opened. */
+  connectLive(): void;
+};
+
+type Args = { scheduleId: number; initTabEnum: MatchDetailTabEnum | null };
+
+/** The page of route `footballDetail`. */
+export function footballDetailPage(ports: FootballDetailAppPorts): RoutePage<Args> {
+  return routePage<Args, FootballMatchDetailController>({
+    createController: (args) => {
+      ports.connectLive();
+      return new FootballMatchDetailController({
+        matchId: args.scheduleId,
+        initialTab: args.initTabEnum,
+        ports,
+        sources: footballDetailSources(),
+        oddsShown: () => ports.oddsShown(),
+        summaryTitle: () => matchTexts().footballSummary,
+      });
+    },
+    build: (controller) => <FootballMatchDetailPage controller={controller} oddsFormat={() => ports.oddsFormat()} />,
+  });
+}

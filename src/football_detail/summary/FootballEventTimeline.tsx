@@ -1,0 +1,170 @@
+import { observer } from 'mobx-react-lite';
+import { useRef } from 'react';
+import { View } from 'react-native';
+
+import { AppImage } from '../../app_base_package/AppImage';
+import { useAppTheme } from '../../core/theme/AppThemeContext';
+import type { TextKey } from '../../texts/englishTexts';
+import { useDesignScale } from '../../widgets/common/layout/designScale';
+import { ACCENT_BLUE, css } from '../../widgets/common/style/colors';
+import type { ArgbColor } from '../../core/theme/AppColorPalette';
+import { useRoles } from '../../widgets/common/style/useRoles';
+import { AppText } from '../../widgets/common/text/AppText';
+import { SectionCard } from '../../widgets/detail/SectionCard';
+import { matchTexts } from '../../widgets/format/matchTexts';
+import { buildEventTimeline, type PeriodName, type TimelineRow } from './eventTimeline';
+import { EVENT_KIND_ICONS, SCORING_KINDS } from './footballEventKinds';
+import type { MatchEventsHolder } from './MatchEventsHolder';
+
+const ORANGE: ArgbColor = 0xffff5203;
+const PERIOD_TITLES: Record<PeriodName, TextKey> = {
+  firstHalf: 'firstHalf',
+  secondHalf: 'secondHalf',
+  extraTime: 'extraTime',
+  penaltyShootout: 'penaltyShootout',
+};
+/** The widest minute text seen decides both minute columns; they never narrow while the page is open. */
+const MINUTE_CHAR = 7.2;
+
+function ScoreBadge({ row }: { row: TimelineRow }) {
+  const s = useDesignScale();
+  const roles = useRoles();
+  const { assets } = useAppTheme();
+  const badge = row.badge;
+  if (!badge) return null;
+  const own = (side: 'home' | 'away') => (row.side === side ? ORANGE : roles.primaryText);
+  const animated = badge.animation !== '';
+  return (
+    <View
+      testID={`match_detail.events.badge.${row.time}`}
+      style={{
+        flexDirection: 'row',
+        alignItems: 'center',
+        alignSelf: row.side === 'home' ? 'flex-start' : 'flex-end',
+        paddingHorizontal: s(4),
+        borderRadius: s(4),
+        borderWidth: animated ? 1 : 0,
+        borderColor: css(ACCENT_BLUE),
+      }}
+    >
+      {animated ? <AppImage assetPath={assets.eventAnimationEvent} width={12} height={12} fit="contain" /> : null}
+      <AppText text={String(badge.home)} fontSize={12.48} fontWeight="600" color={own('home')} />
+      <AppText text=" - " fontSize={12.48} fontWeight="600" color={roles.primaryText} />
+      <AppText text={String(badge.guest)} fontSize={12.48} fontWeight="600" color={own('away')} />
+    </View>
+  );
+}
+
+function EventRow({ row, minuteWidth }: { row: TimelineRow; minuteWidth: number }) {
+  const s = useDesignScale();
+  const roles = useRoles();
+  const { assets } = useAppTheme();
+  const home = row.side === 'home';
+  const minute = (shown: boolean) => (
+    <View style={{ width: s(minuteWidth), alignItems: 'center' }}>
+      {shown ? <AppText text={row.time} fontSize={12.48} fontWeight="700" color={roles.primaryText} /> : null}
+    </View>
+  );
+  const text = (
+    <View style={{ flexShrink: 1, alignItems: home ? 'flex-start' : 'flex-end' }}>
+      <ScoreBadge row={row} />
+      <AppText
+        text={row.lines.first}
+        fontSize={13.52}
+        fontWeight={SCORING_KINDS.has(row.kind) ? '600' : '400'}
+        color={roles.primaryText}
+        testID={`match_detail.events.${row.side}.${row.time}`}
+      />
+      {row.lines.second ? (
+        <AppText text={`(${row.lines.second})`} fontSize={11.44} color={roles.secondaryText} />
+      ) : null}
+    </View>
+  );
+  const icon = <AppImage assetPath={EVENT_KIND_ICONS[row.kind](assets)} width={16} height={16} fit="contain" />;
+  return (
+    <View style={{ flexDirection: 'row', alignItems: 'flex-start', marginBottom: s(row.groupEnd ? 6 : 12) }}>
+      {minute(home)}
+      <View
+        style={{
+          flex: 1,
+          flexDirection: 'row',
+          alignItems: 'center',
+          justifyContent: home ? 'flex-start' : 'flex-end',
+        }}
+      >
+        {home ? icon : text}
+        <View style={{ width: s(6) }} />
+        {home ? text : icon}
+      </View>
+      {minute(!home)}
+    </View>
+  );
+}
+
+function PeriodBand({ title, score, testID }: { title: string; score: string; testID: string }) {
+  const s = useDesignScale();
+  const roles = useRoles();
+  return (
+    <View
+      testID={testID}
+      style={{
+        flexDirection: 'row',
+        justifyContent: 'space-between',
+        paddingHorizontal: s(10),
+        paddingVertical: s(6),
+        marginBottom: s(10),
+        borderRadius: s(4),
+        backgroundColor: css(roles.fill),
+      }}
+    >
+      <AppText text={title} fontSize={12.48} fontWeight="600" color={roles.primaryText} />
+      <AppText text={score} fontSize={12.48} fontWeight="600" color={roles.primaryText} testID={`${testID}.score`} />
+    </View>
+  );
+}
+
+/** The events section: a flat list for older matches, else by period under bands with running scores. */
+export const FootballEventTimeline = observer(function FootballEventTimeline({
+  holder,
+}: {
+  holder: MatchEventsHolder;
+}) {
+  const s = useDesignScale();
+  const roles = useRoles();
+  void holder.changeFlag;
+  const widest = useRef(0);
+  for (const event of holder.events)
+    widest.current = Math.max(widest.current, (event.time ?? '').length * MINUTE_CHAR + 6.08);
+  const timeline = buildEventTimeline(holder.events, holder.matchTime, holder.state);
+  const texts = matchTexts();
+  const rows = (list: TimelineRow[]) =>
+    list.map((row, i) => <EventRow key={`${row.time}.${i}`} row={row} minuteWidth={widest.current} />);
+  if (timeline.layout === 'flat') {
+    return (
+      <SectionCard title={texts.competitionEvents} testID="match_detail.events">
+        {rows(timeline.rows)}
+      </SectionCard>
+    );
+  }
+  return (
+    <SectionCard title={`    ${texts.competitionEvents}`} testID="match_detail.events">
+      {timeline.sections.map((section) => (
+        <View key={section.period} testID={`match_detail.events.${section.period}`}>
+          {section.score !== null ? (
+            <PeriodBand
+              title={texts[PERIOD_TITLES[section.period]]}
+              score={section.score}
+              testID={`match_detail.events.band.${section.period}`}
+            />
+          ) : null}
+          {section.dash ? (
+            <View style={{ alignItems: 'center', marginBottom: s(10) }}>
+              <View style={{ width: s(12), height: s(2), backgroundColor: css(roles.hint) }} />
+            </View>
+          ) : null}
+          {rows(section.rows)}
+        </View>
+      ))}
+    </SectionCard>
+  );
+});

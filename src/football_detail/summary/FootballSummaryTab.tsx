@@ -1,0 +1,346 @@
+import { observer } from 'mobx-react-lite';
+import { useState, type ReactNode } from 'react';
+import { View } from 'react-native';
+
+import { AppImage } from '../../app_base_package/AppImage';
+import { ScreenMetrics } from '../../core/root/ScreenMetrics';
+import { useAppTheme } from '../../core/theme/AppThemeContext';
+import type { OddsFormatEnum } from '../../profile/config/configEnums';
+import type { FirstGoalRecord } from '../../sportsdata/messages/firstGoalTable';
+import { footballTechStatRows } from '../../sportsdata/messages/footballTechStatRows';
+import { historicalTechStat } from '../../sportsdata/messages/historicalTechStat';
+import type { SummaryOddsMarket } from '../../sportsdata/messages/summaryOddsBlock';
+import type { TextKey } from '../../texts/englishTexts';
+import { FilterChipButton } from '../../widgets/common/chips/FilterChipButton';
+import { useDesignScale } from '../../widgets/common/layout/designScale';
+import { ACCENT_BLUE, css, TEAL } from '../../widgets/common/style/colors';
+import type { ArgbColor } from '../../core/theme/AppColorPalette';
+import { useRoles } from '../../widgets/common/style/useRoles';
+import { AppText } from '../../widgets/common/text/AppText';
+import { SectionCard, SectionGap } from '../../widgets/detail/SectionCard';
+import { StatComparisonBar } from '../../widgets/detail/StatComparisonBar';
+import { EmptyDataView } from '../../widgets/faces/EmptyStateView';
+import { formatAsianPrice, formatEuropeanOdds, formatHandicapLine } from '../../widgets/format/oddsFormats';
+import { matchTexts } from '../../widgets/format/matchTexts';
+import { DataStatusView } from '../../widgets/list/DataStatusView';
+import { SegmentedSelector } from '../../widgets/status/SegmentedSelector';
+import { MatchDetailSkeleton } from '../../widgets/common/skeleton/MatchDetailSkeleton';
+import { FootballEventTimeline } from './FootballEventTimeline';
+import type { FootballSummaryTabController } from './FootballSummaryTabController';
+
+const ORANGE: ArgbColor = 0xffff5203;
+const t = (key: TextKey) => matchTexts()[key];
+
+type OddsLineKind = 'europe' | 'asian' | 'overUnder';
+
+function oddsValue(kind: OddsLineKind, position: 0 | 1 | 2, value: number | null, format: OddsFormatEnum): string {
+  if (value === null) return '';
+  if (kind === 'europe') return formatEuropeanOdds(format, value);
+  if (position === 1) return formatHandicapLine(kind === 'asian' ? '-' : '', '', value);
+  return formatAsianPrice(format, value);
+}
+
+const OddsLine = observer(function OddsLine({
+  kind,
+  line,
+  inPlay,
+  format,
+}: {
+  kind: OddsLineKind;
+  line: SummaryOddsMarket;
+  inPlay: boolean;
+  format: OddsFormatEnum;
+}) {
+  const s = useDesignScale();
+  const roles = useRoles();
+  const label = t(kind === 'europe' ? 'europeOdds' : kind === 'asian' ? 'asianOdds' : 'ouOdds');
+  const triple = (o: SummaryOddsMarket['opening']) =>
+    [o.home, kind === 'europe' ? o.draw : o.handicap, o.away] as (number | null)[];
+  const opening = triple(line.opening);
+  const current = triple(inPlay ? line.live : line.latest);
+  const cell = (text: string, color: ArgbColor, background: ArgbColor, testID?: string) => (
+    <View style={{ flex: 1, paddingVertical: s(8), backgroundColor: css(background) }} testID={testID}>
+      <AppText text={text} fontSize={13.52} fontWeight="500" color={color} textAlign="center" maxLines={2} />
+    </View>
+  );
+  const currentColor = (i: 0 | 1 | 2): ArgbColor => {
+    if (i === 1 && kind !== 'europe') return ACCENT_BLUE;
+    const a = opening[i];
+    const b = current[i];
+    if (a === null || b === null || a === b) return roles.primaryText;
+    return b > a ? TEAL : ORANGE;
+  };
+  return (
+    <View
+      testID={`match_detail.summary.odds.${kind}`}
+      style={{ flexDirection: 'row', alignItems: 'center', backgroundColor: css(roles.card) }}
+    >
+      <View style={{ width: s(46), paddingStart: s(4) }}>
+        <AppText text={label} fontSize={13.52} color={roles.primaryText} maxLines={2} />
+      </View>
+      {([0, 1, 2] as const).map((i) => (
+        <View key={`o${i}`} style={{ flex: 1 }}>
+          {cell(oddsValue(kind, i, opening[i], format), roles.primaryText, roles.fill)}
+        </View>
+      ))}
+      {line.closed ? (
+        <View style={{ flex: 3 }}>{cell(t('closed'), roles.primaryText, roles.card)}</View>
+      ) : (
+        ([0, 1, 2] as const).map((i) => (
+          <View key={`c${i}`} style={{ flex: 1 }}>
+            {cell(oddsValue(kind, i, current[i], format), currentColor(i), roles.card)}
+          </View>
+        ))
+      )}
+    </View>
+  );
+});
+
+const OddsBlock = observer(function OddsBlock({
+  controller,
+  format,
+}: {
+  controller: FootballSummaryTabController;
+  format: OddsFormatEnum;
+}) {
+  const s = useDesignScale();
+  const roles = useRoles();
+  const odds = controller.summaryOdds;
+  if (!odds) return null;
+  const state = controller.header?.state;
+  const inPlay = state === 'firstHalf' || state === 'internal' || state === 'secondHalf' || state === 'extraTime';
+  const lines: ReactNode[] = [];
+  const divider = (key: string) => (
+    <View key={key} style={{ height: 0.5, marginHorizontal: s(14), backgroundColor: css(roles.divider) }} />
+  );
+  if (odds.europe)
+    lines.push(<OddsLine key="europe" kind="europe" line={odds.europe} inPlay={inPlay} format={format} />);
+  if (odds.asian) {
+    if (lines.length > 0) lines.push(divider('d1'));
+    lines.push(<OddsLine key="asian" kind="asian" line={odds.asian} inPlay={inPlay} format={format} />);
+  }
+  if (odds.overUnder) {
+    if (lines.length >= 2) lines.push(divider('d2'));
+    lines.push(<OddsLine key="ou" kind="overUnder" line={odds.overUnder} inPlay={inPlay} format={format} />);
+  }
+  return (
+    <SectionCard
+      title={`${t('bet365')} ${t('odds')}`}
+      insetLeft={0}
+      insetRight={0}
+      insetBottom={0}
+      titleInset={14}
+      testID="match_detail.summary.odds"
+    >
+      <View style={{ marginHorizontal: s(14), paddingTop: 0.5, backgroundColor: css(roles.fill) }}>{lines}</View>
+    </SectionCard>
+  );
+});
+
+function StatisticsSection({ controller }: { controller: FootballSummaryTabController }) {
+  const s = useDesignScale();
+  const rows = footballTechStatRows(controller.shownBundle?.techStat, 'match');
+  return (
+    <SectionCard title={t('statistics')} testID="match_detail.summary.statistics">
+      {rows.map((row, i) => (
+        <View key={row.kind} style={{ marginTop: i === 0 ? 0 : s(16) }}>
+          <StatComparisonBar
+            label={t(row.labelKey as TextKey)}
+            home={row.home}
+            away={row.away}
+            showValues={row.labelKey !== 'kickOff'}
+            valueKind={row.percent ? 'percent' : 'num'}
+            testID={`match_detail.summary.stat.${row.labelKey}`}
+          />
+        </View>
+      ))}
+    </SectionCard>
+  );
+}
+
+const HistoricalSection = observer(function HistoricalSection({
+  controller,
+}: {
+  controller: FootballSummaryTabController;
+}) {
+  const s = useDesignScale();
+  const [sameLeague, setSameLeague] = useState(false);
+  const [lastTen, setLastTen] = useState(0);
+  const rows = footballTechStatRows(
+    historicalTechStat(controller.shownBundle, lastTen === 1 ? 10 : 5, sameLeague),
+    'history',
+  );
+  return (
+    <SectionCard title={t('historicalStatistics')} testID="match_detail.summary.historical">
+      <View
+        style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: s(12) }}
+      >
+        <FilterChipButton
+          label={t('sameEvent')}
+          selected={sameLeague}
+          onPress={() => setSameLeague(!sameLeague)}
+          testID="match_detail.summary.historical.same"
+        />
+        <SegmentedSelector
+          options={[t('lFive'), t('lTen')]}
+          initialIndex={lastTen}
+          onChange={setLastTen}
+          testID="match_detail.summary.historical.count"
+        />
+      </View>
+      {rows.length === 0 ? (
+        <View style={{ height: s(144) }}>
+          <EmptyDataView text="" />
+        </View>
+      ) : (
+        rows.map((row, i) => (
+          <View key={row.kind} style={{ marginTop: i === 0 ? 0 : s(16) }}>
+            <StatComparisonBar
+              label={t(row.labelKey as TextKey)}
+              home={row.home}
+              away={row.away}
+              valueKind={row.percent ? 'percent' : 'double'}
+            />
+          </View>
+        ))
+      )}
+    </SectionCard>
+  );
+});
+
+/** A count and its share, the share coloured: "3(38%)". */
+function CountCell({ count, share, color }: { count: number; share: number; color: ArgbColor }) {
+  const roles = useRoles();
+  const percent = Math.sign(share) * Math.round(Math.abs(share) * 100);
+  return (
+    <View style={{ flex: 1, flexDirection: 'row', justifyContent: 'center' }}>
+      <AppText text={`${count}(`} fontSize={12.48} color={roles.primaryText} />
+      <AppText text={`${percent}%`} fontSize={12.48} color={color} />
+      <AppText text=")" fontSize={12.48} color={roles.primaryText} />
+    </View>
+  );
+}
+
+function FirstGoalSection({ controller }: { controller: FootballSummaryTabController }) {
+  const s = useDesignScale();
+  const roles = useRoles();
+  const table = controller.firstGoal;
+  if (!table) return null;
+  const heading = (key: TextKey) => (
+    <View style={{ flexDirection: 'row', paddingVertical: s(6) }}>
+      <View style={{ flex: 2 }}>
+        <AppText text={t(key)} fontSize={12.48} fontWeight="600" color={roles.primaryText} />
+      </View>
+      {(['firstGoalSessions', 'firstGoalShortWin', 'firstGoalShortDraw', 'firstGoalShortLoss'] as const).map((k) => (
+        <View key={k} style={{ flex: 1 }}>
+          <AppText text={t(k)} fontSize={12.48} color={roles.hint} textAlign="center" />
+        </View>
+      ))}
+    </View>
+  );
+  const line = (key: TextKey, r: FirstGoalRecord) => (
+    <View style={{ flexDirection: 'row', paddingVertical: s(6) }}>
+      <View style={{ flex: 2 }}>
+        <AppText text={t(key)} fontSize={12.48} color={roles.secondaryText} maxLines={2} />
+      </View>
+      <View style={{ flex: 1 }}>
+        <AppText text={String(r.total)} fontSize={12.48} color={roles.primaryText} textAlign="center" />
+      </View>
+      <CountCell count={r.win} share={r.winShare} color={TEAL} />
+      <CountCell count={r.draw} share={r.drawShare} color={ACCENT_BLUE} />
+      <CountCell count={r.loss} share={r.lossShare} color={ORANGE} />
+    </View>
+  );
+  return (
+    <SectionCard title={t('firstGoalStatistics')} testID="match_detail.summary.first_goal">
+      {heading('firstGoalHome')}
+      {line('firstGoal', table.home.scoredFirst)}
+      {line('firstGoalLoss', table.home.concededFirst)}
+      {heading('firstGoalGuest')}
+      {line('firstGoal', table.away.scoredFirst)}
+      {line('firstGoalLoss', table.away.concededFirst)}
+    </SectionCard>
+  );
+}
+
+function MatchInfoSection({ controller }: { controller: FootballSummaryTabController }) {
+  const s = useDesignScale();
+  const roles = useRoles();
+  const { assets } = useAppTheme();
+  const info = controller.matchInfo;
+  if (!info?.hasContent) return null;
+  const rows: [string, string, string][] = [];
+  if (info.weather !== '') rows.push(['weather', assets.weather, info.weather]);
+  if ((info.referee ?? '') !== '') rows.push(['referee', assets.referee, info.referee ?? '']);
+  if ((info.site ?? '') !== '') rows.push(['site', assets.site, info.site ?? '']);
+  if (info.capacity !== null) rows.push(['capacity', assets.capacity, info.capacity.toLocaleString('en-US')]);
+  if (info.round !== null) rows.push(['round', assets.round, info.round]);
+  return (
+    <SectionCard title={t('matchInfo')} testID="match_detail.summary.match_info">
+      {rows.map(([key, icon, value]) => (
+        <View
+          key={key}
+          testID={`match_detail.summary.match_info.${key}`}
+          style={{ flexDirection: 'row', alignItems: 'center', paddingVertical: s(6) }}
+        >
+          <AppImage assetPath={icon} width={16} height={16} fit="contain" />
+          <View style={{ width: s(6) }} />
+          <View style={{ flex: 1 }}>
+            <AppText text={t(key as TextKey)} fontSize={12.48} color={roles.secondaryText} />
+          </View>
+          <AppText text={value} fontSize={12.48} color={roles.primaryText} />
+        </View>
+      ))}
+    </SectionCard>
+  );
+}
+
+const SummaryContent = observer(function SummaryContent({
+  controller,
+  oddsFormat,
+}: {
+  controller: FootballSummaryTabController;
+  oddsFormat: OddsFormatEnum;
+}) {
+  const s = useDesignScale();
+  // Read so that a flip rebuilds the sections from the controller's current data.
+  void controller.rebuildFlag;
+  void controller.shownBundle;
+  void controller.firstGoal;
+  void controller.matchInfo;
+  const sections: ReactNode[] = [];
+  const add = (key: string, view: ReactNode) => {
+    sections.push(<SectionGap key={`${key}.gap`} />, <View key={key}>{view}</View>);
+  };
+  if (controller.hasEvents) add('events', <FootballEventTimeline holder={controller.events} />);
+  if (controller.hasTechStat) add('statistics', <StatisticsSection controller={controller} />);
+  if (controller.hasRecentTechStats) add('historical', <HistoricalSection controller={controller} />);
+  if (controller.firstGoal) add('firstGoal', <FirstGoalSection controller={controller} />);
+  if (controller.matchInfo?.hasContent) add('matchInfo', <MatchInfoSection controller={controller} />);
+  return (
+    <View testID="match_detail.summary">
+      <OddsBlock controller={controller} format={oddsFormat} />
+      {sections}
+      <View style={{ height: Math.max(s(16), ScreenMetrics.instance.bottomInset) }} />
+    </View>
+  );
+});
+
+/** The summary tab: its loading, error (with retry) and empty faces, else the sections that have data. */
+export const FootballSummaryTab = observer(function FootballSummaryTab({
+  controller,
+  oddsFormat,
+}: {
+  controller: FootballSummaryTabController;
+  oddsFormat: OddsFormatEnum;
+}) {
+  return (
+    <DataStatusView
+      controller={controller}
+      skipRefreshWrap
+      buildLoading={() => <MatchDetailSkeleton />}
+      buildContent={() => <SummaryContent controller={controller} oddsFormat={oddsFormat} />}
+      testID="match_detail.summary.status"
+    />
+  );
+});

@@ -1,0 +1,89 @@
+import { View } from 'react-native';
+
+import { useDesignScale } from '../common/layout/designScale';
+import { ACCENT_BLUE, css } from '../common/style/colors';
+import { useRoles } from '../common/style/useRoles';
+import { AppText } from '../common/text/AppText';
+
+export type StatValueKind = 'num' | 'double' | 'percent';
+
+/** A value as the bar writes it: an integer, one decimal, or one decimal and "%". */
+export function statValueText(value: number, kind: StatValueKind): string {
+  if (kind === 'num') return String(Math.trunc(value));
+  const text = (Math.round(value * 10) / 10).toFixed(1);
+  return kind === 'percent' ? `${text}%` : text;
+}
+
+function Bar({ share, highlight, towardsStart }: { share: number; highlight: boolean; towardsStart: boolean }) {
+  const s = useDesignScale();
+  const roles = useRoles();
+  return (
+    <View
+      style={{
+        flex: 1,
+        height: s(6),
+        borderRadius: s(5),
+        overflow: 'hidden',
+        backgroundColor: css(roles.fill),
+        flexDirection: 'row',
+        justifyContent: towardsStart ? 'flex-end' : 'flex-start',
+      }}
+    >
+      <View
+        style={{
+          width: `${Math.max(0, Math.min(1, share)) * 100}%`,
+          backgroundColor: css(highlight ? ACCENT_BLUE : roles.handle),
+          borderRadius: s(5),
+        }}
+      />
+    </View>
+  );
+}
+
+/** One statistic of both teams: the two values around the label, then two bars filling out from the centre. */
+export function StatComparisonBar({
+  label,
+  home,
+  away,
+  showValues = true,
+  valueKind,
+  testID,
+}: {
+  label: string;
+  home: number;
+  away: number;
+  showValues?: boolean;
+  valueKind: StatValueKind;
+  testID?: string;
+}) {
+  const s = useDesignScale();
+  const roles = useRoles();
+  const total = home + away;
+  const value = (v: number) => (showValues ? statValueText(v, valueKind) : '');
+  const valueStyle = { fontSize: 12.48, fontWeight: '600' as const, color: roles.primaryText };
+  return (
+    <View testID={testID}>
+      <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+        <AppText text={value(home)} {...valueStyle} testID={testID ? `${testID}.home` : undefined} />
+        <View style={{ flex: 1 }}>
+          <AppText
+            text={label}
+            fontSize={12.48}
+            fontWeight="500"
+            color={roles.secondaryText}
+            textAlign="center"
+            maxLines={2}
+          />
+        </View>
+        <AppText text={value(away)} {...valueStyle} testID={testID ? `${testID}.away` : undefined} />
+      </View>
+      <View style={{ height: s(8) }} />
+      <View style={{ flexDirection: 'row' }}>
+        <Bar share={total > 0 ? home / total : 0} highlight={home > away} towardsStart />
+        <View style={{ width: s(7) }} />
+        <Bar share={total > 0 ? away / total : 0} highlight={away > home} towardsStart={false} />
+      </View>
+      <View style={{ height: s(6) }} />
+    </View>
+  );
+}
