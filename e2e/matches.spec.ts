@@ -1,9 +1,6 @@
-import path from 'node:path';
-
 import { expect, test, type BrowserContext, type Locator, type Page } from '@playwright/test';
-import WebSocket from 'ws';
 
-import { startSandbox, type RunningSandbox } from '../sandbox/server';
+import type { RunningSandbox } from '../sandbox/server';
 import {
   FOOTBALL_CATALOG,
   isFootballInPlay,
@@ -11,6 +8,7 @@ import {
   type FootballEvent,
   type FootballFixture,
 } from '../sandbox/world';
+import { scrolledTo, startSceneSandbox } from './sceneSandbox';
 
 /**
  * The Matches tab against a sandbox of its own whose clock is set, for each journey, a little before a known goal
@@ -19,8 +17,6 @@ import {
  * time.
  */
 
-const APP_HOST = `localhost:${process.env.E2E_PORT ?? 8790}`;
-const APP_ORIGIN = `http://${APP_HOST}`;
 const SPEED = 60;
 const DAY_MS = 86_400_000;
 /** Match-clock minutes (seconds at speed 60) between the journey's start and the goal it waits for. */
@@ -105,55 +101,13 @@ async function openScene(
   options: { locale?: string; look?: 'light' | 'dark'; guide?: boolean } = {},
 ): Promise<Scene> {
   const scene = pickScene(sceneClock());
-  const offset = scene.start - Date.now();
-  sandbox = await startSandbox({
+  sandbox = await startSceneSandbox(page, context, scene.start, {
     speed: SPEED,
-    now: () => Date.now() + offset,
-    webRoot: path.resolve(process.env.SANDBOX_WEB_ROOT ?? 'dist'),
+    locale: options.locale,
+    look: options.look,
+    // The tab's first-visit guide has its own journey.
+    guidesSeen: options.guide ? [] : ['match_home_page'],
   });
-  const origin = sandbox.origin;
-  await context.route(
-    (url) => url.origin === APP_ORIGIN,
-    async (route) => {
-      try {
-        const response = await route.fetch({ url: route.request().url().replace(APP_ORIGIN, origin) });
-        await route.fulfill({ response });
-      } catch {
-        // The journey has ended and its sandbox is gone; the page's last requests go nowhere.
-        await route.abort().catch(() => undefined);
-      }
-    },
-  );
-  await context.routeWebSocket(
-    (url) => url.host === APP_HOST,
-    (ws) => {
-      const server = new WebSocket(ws.url().replace(`ws://${APP_HOST}`, origin.replace('http', 'ws')));
-      const waiting: (string | Buffer)[] = [];
-      server.on('open', () => {
-        for (const message of waiting.splice(0)) server.send(message);
-      });
-      server.on('message', (data: Buffer, isBinary: boolean) => ws.send(isBinary ? data : data.toString()));
-      server.on('close', () => ws.close());
-      server.on('error', () => ws.close());
-      ws.onMessage((message) => {
-        if (server.readyState === WebSocket.OPEN) server.send(message);
-        else waiting.push(message);
-      });
-      ws.onClose(() => server.close());
-    },
-  );
-  await page.emulateMedia({ colorScheme: options.look ?? 'light' });
-  await page.addInitScript(
-    ({ locale, look, guide }) => {
-      window.localStorage.setItem('appUsageAgree', 'true');
-      // The tab's first-visit guide has its own journey.
-      if (!guide) window.localStorage.setItem('guide_shown_match_home_page', 'true');
-      window.localStorage.setItem('AppThemeMode', JSON.stringify(look));
-      if (locale) window.localStorage.setItem('AppStorageLanguage', JSON.stringify(locale));
-      else window.localStorage.removeItem('AppStorageLanguage');
-    },
-    { locale: options.locale ?? null, look: options.look ?? 'light', guide: options.guide ?? false },
-  );
   // A changed price keeps its colour for ten seconds only, and the odds poller's rounds come every 20 seconds or
   // more: the page notes the first coloured price cell whenever it shows.
   await page.addInitScript(() => {
@@ -177,20 +131,6 @@ async function todayPage(page: Page): Promise<Locator> {
   const day = page.getByTestId(/^matches\.day\.\d+$/).first();
   await expect(page.getByTestId('matches.section.fav')).toBeVisible();
   return day;
-}
-
-/**
- * Scrolls the list until the item shows. The list draws only a little below the screen, and how far down the all
- * section starts depends on how many recommended matches the hour has.
- */
-async function scrolledTo(page: Page, item: Locator): Promise<Locator> {
-  await page.mouse.move(187, 500);
-  await expect(async () => {
-    if ((await item.count()) === 0) await page.mouse.wheel(0, 500);
-    await expect(item).toBeVisible({ timeout: 1_000 });
-  }).toPass({ timeout: 30_000 });
-  await item.scrollIntoViewIfNeeded();
-  return item;
 }
 
 /** The first league header of the all section. */

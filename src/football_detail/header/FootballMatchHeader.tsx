@@ -49,8 +49,9 @@ function BlinkingLabel({ text, color, size }: { text: string; color: number; siz
     const timer = setInterval(() => setOn((value) => !value), 1000);
     return () => clearInterval(timer);
   }, []);
+  // A minute reads left to right in every language: "45+2'".
   return (
-    <View style={{ flexDirection: 'row' }}>
+    <View style={{ flexDirection: 'row', direction: 'ltr' }}>
       <AppText text={text} fontSize={size} color={color} />
       <View style={{ opacity: on ? 1 : 0 }}>
         <AppText text="'" fontSize={size} color={color} />

@@ -1,0 +1,163 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import type { RunningSandbox } from '../sandbox/server';
+import { FOOTBALL_CATALOG, SportsWorld, type FootballEvent, type FootballFixture } from '../sandbox/world';
+import { scrolledTo, startSceneSandbox } from './sceneSandbox';
+
+/**
+ * The football match page against a sandbox of its own, its clock set a little before a first-half goal of a
+ * first-level league match, so the journeys do not depend on the hour they run at.
+ */
+
+const SPEED = 60;
+const DAY_MS = 86_400_000;
+/** Match-clock minutes (seconds at speed 60) from the start of the journey to the goal it waits for. */
+const LEAD_MINUTES = 20;
+
+type Scene = { fixture: FootballFixture; goal: FootballEvent; start: number };
+
+const isGoal = (event: FootballEvent) =>
+  event.kind === 'goal' || event.kind === 'penaltyGoal' || event.kind === 'ownGoal';
+
+function pickScene(realNow: number): Scene {
+  const levelOne = new Set(FOOTBALL_CATALOG.leagues.filter((league) => league.isLevel1).map((league) => league.id));
+  const world = new SportsWorld({ now: () => realNow, speed: SPEED });
+  const today = Math.floor(realNow / DAY_MS);
+  for (const fixture of [...world.footballDay(today), ...world.footballDay(today + 1)]) {
+    if (fixture.kickoff < realNow + 60_000 || fixture.fate !== 'normal' || !levelOne.has(fixture.leagueId)) continue;
+    const goal = fixture.events.find((event) => event.kind === 'goal' && event.at >= 28 && event.at <= 42);
+    if (!goal || fixture.events.some((event) => isGoal(event) && event !== goal && event.at < goal.at + 5)) continue;
+    return { fixture, goal, start: fixture.kickoff + ((goal.at - LEAD_MINUTES) * 60_000) / SPEED };
+  }
+  throw new Error('no coming match suits the match page journeys');
+}
+
+let sandbox: RunningSandbox | null = null;
+
+test.afterEach(async () => {
+  await sandbox?.close();
+  sandbox = null;
+});
+
+async function openScene(page: Page, options: { locale?: string; look?: 'light' | 'dark' } = {}) {
+  const scene = pickScene(Date.now());
+  sandbox = await startSceneSandbox(page, page.context(), scene.start, {
+    speed: SPEED,
+    ...options,
+    guidesSeen: ['match_home_page', 'match_detail_page'],
+  });
+  return scene;
+}
+
+const detailUrl = (scene: Scene) => `/footballDetail?scheduleId=${scene.fixture.id}`;
+const teamName = (id: number) => SportsWorld.of(sandbox!.ctx).team('football', id)!.name;
+
+test.describe('the football match page', () => {
+  test('opens from the list with header, board and summary, follows a goal and the clock, and goes back', async ({
+    page,
+  }, testInfo) => {
+    const scene = await openScene(page);
+    await page.goto('/');
+    await page.getByTestId('home.tab.matches').click();
+    // The match is in play: the live list holds it.
+    await page.getByTestId('matches.football.live_tab').click();
+    const row = await scrolledTo(page, page.getByTestId(`matches.row.${scene.fixture.id}`).first());
+    const placeInList = (await row.boundingBox())!.y;
+    await row.click();
+
+    await expect(page).toHaveURL(new RegExp(`/footballDetail\\?scheduleId=${scene.fixture.id}$`));
+    await expect(page.getByTestId('match_detail.header.home.name')).toHaveText(teamName(scene.fixture.homeTeamId));
+    await expect(page.getByTestId('match_detail.header.away.name')).toHaveText(teamName(scene.fixture.guestTeamId));
+    await expect(page.getByTestId('match_detail.header.score')).toHaveText('0 - 0');
+    await expect(page.getByTestId('match_detail.tabs')).toContainText('Summary');
+    await expect(page.getByTestId('match_detail.events')).toBeVisible();
+    await expect(page.getByTestId('match_detail.events.band.firstHalf')).toBeVisible();
+
+    // The goal reaches the header through the live stream and the events through the summary's reloads.
+    const side = scene.goal.side === 'home' ? 'home' : 'away';
+    await expect(page.getByTestId('match_detail.header.score')).toHaveText(side === 'home' ? '1 - 0' : '0 - 1', {
+      timeout: 40_000,
+    });
+    const goalRow = page.getByTestId(`match_detail.events.${side}.${scene.goal.minute}'`);
+    await expect(goalRow).toHaveText(scene.goal.playerName, { timeout: 20_000 });
+    await expect(page.getByTestId('match_detail.events.band.firstHalf.score')).toHaveText(
+      side === 'home' ? '1 - 0' : '0 - 1',
+    );
+    await page.screenshot({ path: testInfo.outputPath('match-detail-light.png') });
+
+    for (const section of ['statistics', 'historical', 'first_goal', 'match_info']) {
+      const block = page.getByTestId(`match_detail.summary.${section}`);
+      await block.scrollIntoViewIfNeeded();
+      await expect(block).toBeVisible();
+    }
+    await expect(page.getByTestId('match_detail.summary.match_info.weather')).toBeVisible();
+    await page.screenshot({ path: testInfo.outputPath('match-detail-sections-light.png') });
+
+    await page.getByTestId('match_detail.back').click();
+    await expect(page).toHaveURL(/\/$/);
+    await expect(row).toBeVisible();
+    expect(Math.abs((await row.boundingBox())!.y - placeInList)).toBeLessThan(2);
+  });
+
+  test('the board follows the match clock', async ({ page }) => {
+    // Real speed, with the page's clock set to the sandbox's: the minute shown is the match's own.
+    const scene = pickScene(Date.now());
+    const start = scene.fixture.kickoff + 10 * 60_000;
+    const running = await startSceneSandbox(page, page.context(), start, {
+      speed: 1,
+      guidesSeen: ['match_home_page', 'match_detail_page'],
+    });
+    sandbox = running;
+    await page.clock.install({ time: start });
+    await page.goto(detailUrl(scene));
+    const minute = page.getByTestId('match_detail.header.board.bottom');
+    await expect(minute).toHaveText(/^1[01]'$/);
+    running.shift(5 * 60_000);
+    await page.clock.fastForward(5 * 60_000);
+    await expect(minute).toHaveText(/^1[56]'$/);
+  });
+
+  test('its web address opens the same match again on reload', async ({ page }) => {
+    const scene = await openScene(page);
+    await page.goto(detailUrl(scene));
+    const home = page.getByTestId('match_detail.header.home.name');
+    await expect(home).toHaveText(teamName(scene.fixture.homeTeamId));
+    await page.reload();
+    await expect(home).toHaveText(teamName(scene.fixture.homeTeamId));
+    await expect(page.getByTestId('match_detail.events')).toBeVisible();
+  });
+
+  test('a failed header fetch shows the error view, whose retry opens the match', async ({ page }) => {
+    const scene = await openScene(page);
+    const header = '**/phone/txt/analysisheader/**';
+    await page.route(header, (route) => route.fulfill({ status: 503, body: 'unavailable' }));
+    await page.goto(detailUrl(scene));
+    const error = page.getByTestId('match_detail.error');
+    await expect(error).toBeVisible();
+    await expect(page.getByTestId('match_detail.loading')).toHaveCount(0);
+    await page.unroute(header);
+    await page.getByTestId('match_detail.error.face.retry').click();
+    await expect(page.getByTestId('match_detail.header.home.name')).toHaveText(teamName(scene.fixture.homeTeamId));
+    await expect(error).toHaveCount(0);
+  });
+
+  test('in the dark look', async ({ page }, testInfo) => {
+    const scene = await openScene(page, { look: 'dark' });
+    await page.goto(detailUrl(scene));
+    await expect(page.getByTestId('match_detail.events')).toBeVisible();
+    await page.screenshot({ path: testInfo.outputPath('match-detail-dark.png') });
+  });
+
+  test('in Arabic, right to left', async ({ page }, testInfo) => {
+    const scene = await openScene(page, { locale: 'ar_SA' });
+    await page.goto(detailUrl(scene));
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    await expect(page.getByTestId('match_detail.header.home.name')).toContainText(teamName(scene.fixture.homeTeamId));
+    await expect(page.getByTestId('match_detail.events')).toBeVisible();
+    // Right to left, the home team stands on the right.
+    const home = (await page.getByTestId('match_detail.header.home').boundingBox())!;
+    const away = (await page.getByTestId('match_detail.header.away').boundingBox())!;
+    expect(home.x).toBeGreaterThan(away.x);
+    await page.screenshot({ path: testInfo.outputPath('match-detail-ar.png') });
+  });
+});

@@ -1,0 +1,94 @@
+import path from 'node:path';
+
+import { expect, type BrowserContext, type Locator, type Page } from '@playwright/test';
+import WebSocket from 'ws';
+
+import { startSandbox, type RunningSandbox } from '../sandbox/server';
+
+export const APP_HOST = `localhost:${process.env.E2E_PORT ?? 8790}`;
+const APP_ORIGIN = `http://${APP_HOST}`;
+
+export type SceneOptions = {
+  speed: number;
+  locale?: string | null;
+  look?: 'light' | 'dark';
+  /** Pages whose first-visit guide counts as seen. */
+  guidesSeen?: readonly string[];
+};
+
+/**
+ * A sandbox of the journey's own whose clock starts at `start`, with the app's requests to the configured sandbox
+ * address (HTTP and WebSocket) routed to it; the browser keeps the real time. The page is set up as a returning
+ * user (usage agreed, the given guides seen) in the given look and language.
+ */
+export async function startSceneSandbox(
+  page: Page,
+  context: BrowserContext,
+  start: number,
+  options: SceneOptions,
+): Promise<RunningSandbox & { shift(ms: number): void }> {
+  let offset = start - Date.now();
+  const sandbox = await startSandbox({
+    speed: options.speed,
+    now: () => Date.now() + offset,
+    webRoot: path.resolve(process.env.SANDBOX_WEB_ROOT ?? 'dist'),
+  });
+  const origin = sandbox.origin;
+  await context.route(
+    (url) => url.origin === APP_ORIGIN,
+    async (route) => {
+      try {
+        const response = await route.fetch({ url: route.request().url().replace(APP_ORIGIN, origin) });
+        await route.fulfill({ response });
+      } catch {
+        // The journey has ended and its sandbox is gone; the page's last requests go nowhere.
+        await route.abort().catch(() => undefined);
+      }
+    },
+  );
+  await context.routeWebSocket(
+    (url) => url.host === APP_HOST,
+    (ws) => {
+      const server = new WebSocket(ws.url().replace(`ws://${APP_HOST}`, origin.replace('http', 'ws')));
+      const waiting: (string | Buffer)[] = [];
+      server.on('open', () => {
+        for (const message of waiting.splice(0)) server.send(message);
+      });
+      server.on('message', (data: Buffer, isBinary: boolean) => ws.send(isBinary ? data : data.toString()));
+      server.on('close', () => ws.close());
+      server.on('error', () => ws.close());
+      ws.onMessage((message) => {
+        if (server.readyState === WebSocket.OPEN) server.send(message);
+        else waiting.push(message);
+      });
+      ws.onClose(() => server.close());
+    },
+  );
+  await page.emulateMedia({ colorScheme: options.look ?? 'light' });
+  await page.addInitScript(
+    ({ locale, look, guides }) => {
+      window.localStorage.setItem('appUsageAgree', 'true');
+      for (const guide of guides) window.localStorage.setItem(`guide_shown_${guide}`, 'true');
+      window.localStorage.setItem('AppThemeMode', JSON.stringify(look));
+      if (locale) window.localStorage.setItem('AppStorageLanguage', JSON.stringify(locale));
+      else window.localStorage.removeItem('AppStorageLanguage');
+    },
+    { locale: options.locale ?? null, look: options.look ?? 'light', guides: [...(options.guidesSeen ?? [])] },
+  );
+  // Moves the sandbox's clock on, for journeys that move the page's clock on with it.
+  return Object.assign(sandbox, { shift: (ms: number) => void (offset += ms) });
+}
+
+/**
+ * Scrolls the list until the item shows. The list draws only a little below the screen, and how far down the all
+ * section starts depends on how many recommended matches the hour has.
+ */
+export async function scrolledTo(page: Page, item: Locator): Promise<Locator> {
+  await page.mouse.move(187, 500);
+  await expect(async () => {
+    if ((await item.count()) === 0) await page.mouse.wheel(0, 500);
+    await expect(item).toBeVisible({ timeout: 1_000 });
+  }).toPass({ timeout: 30_000 });
+  await item.scrollIntoViewIfNeeded();
+  return item;
+}
