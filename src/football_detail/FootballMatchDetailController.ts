@@ -1,6 +1,6 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 
-import type { OddsCompanyEnum } from '../profile/config/configEnums';
+import type { OddsCompanyEnum } from '../core/config/configEnums';
 import {
   MatchDetailController,
   type DetailSport,

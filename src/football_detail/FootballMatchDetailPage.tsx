@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, useWindowDimensions, View } from 'react-native';
 
-import type { OddsFormatEnum } from '../profile/config/configEnums';
+import type { OddsFormatEnum } from '../core/config/configEnums';
 import { wrapWithFirstStep } from '../widgets/common/guide/GuidedPage';
 import { useDesignScale } from '../widgets/common/layout/designScale';
 import { FollowStarIcon } from '../widgets/common/markers/FollowStarIcon';

@@ -1,6 +1,6 @@
-import type { RoutePage } from '../core/routes/RoutePage';
-import { routePage } from '../core/routes/RoutePage';
-import type { OddsFormatEnum } from '../profile/config/configEnums';
+import type { RoutePage } from '../app_base_package/navigation/RoutePage';
+import { routePage } from '../app_base_package/navigation/RoutePage';
+import type { OddsFormatEnum } from '../core/config/configEnums';
 import type { MatchDetailPorts, MatchDetailTabEnum } from '../widgets/detail/MatchDetailController';
 import { matchTexts } from '../widgets/format/matchTexts';
 import { footballDetailSources } from './data/footballDetailSources';

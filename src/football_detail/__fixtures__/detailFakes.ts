@@ -3,7 +3,7 @@ import { roundTrip } from '../../sportsdata/messages/__fixtures__/roundTrip';
 import { velq42 } from '../../sportsdata/messages/gen/football_live_details';
 import type { DetailFollowPort, FollowListener, MatchDetailPorts } from '../../widgets/detail/MatchDetailController';
 import { makeFakePageServices } from '../../widgets/page/__fixtures__/fakePageServices';
-import { PreferencesStore } from '../../widgets/preferences/PreferencesStore';
+import { PreferencesStore } from '../../core/preferences/PreferencesStore';
 import { FootballMatchHeaderData } from '../data/FootballMatchHeaderData';
 import type { FootballDetailSources, ZqAirLiveFull } from '../data/footballDetailSources';
 import { FootballMatchDetailController } from '../FootballMatchDetailController';

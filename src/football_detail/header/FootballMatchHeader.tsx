@@ -9,7 +9,7 @@ import { languageEnumOfLocale } from '../../texts/languageEnumOfLocale';
 import { ArrowIcon } from '../../widgets/common/button/ArrowIcon';
 import type { GuideFocusNode } from '../../widgets/common/guide/GuideFocusNode';
 import { GuideFocus } from '../../widgets/common/guide/GuidedPage';
-import { footballTeamLogoUrl } from '../../widgets/common/image/imageUrlRules';
+import { footballTeamLogoUrl } from '../../sportsdata/access/imageUrlRules';
 import { LogoImage } from '../../widgets/common/image/LogoImage';
 import { useDesignScale } from '../../widgets/common/layout/designScale';
 import { FollowStarIcon } from '../../widgets/common/markers/FollowStarIcon';

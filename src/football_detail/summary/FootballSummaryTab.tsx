@@ -3,9 +3,9 @@ import { useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { AppImage } from '../../app_base_package/AppImage';
-import { ScreenMetrics } from '../../core/root/ScreenMetrics';
+import { ScreenMetrics } from '../../widgets/common/layout/ScreenMetrics';
 import { useAppTheme } from '../../core/theme/AppThemeContext';
-import type { OddsFormatEnum } from '../../profile/config/configEnums';
+import type { OddsFormatEnum } from '../../core/config/configEnums';
 import type { FirstGoalRecord } from '../../sportsdata/messages/firstGoalTable';
 import { footballTechStatRows } from '../../sportsdata/messages/footballTechStatRows';
 import { historicalTechStat } from '../../sportsdata/messages/historicalTechStat';

@@ -1,4 +1,4 @@
-import type { AppAssetTable } from '../../app_base_package/AppAssetTable';
+import type { AppAssetTable } from '../../core/theme/AppAssetTable';
 import type { FootballEventType } from '../../sportsdata/messages/readMatchEvents';
 import type { TextKey } from '../../texts/englishTexts';
 

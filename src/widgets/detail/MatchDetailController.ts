@@ -1,8 +1,8 @@
 import { action, makeObservable, observable, observableRef, reaction, runInAction } from 'mobx';
 
-import { LiveSubscription } from '../../core/live/LiveSubscription';
-import { OddsSubscription } from '../../core/odds/OddsSubscription';
-import type { OddsCompanyEnum } from '../../profile/config/configEnums';
+import { LiveSubscription } from '../../sportsdata/live/LiveSubscription';
+import { OddsSubscription } from '../../sportsdata/odds/OddsSubscription';
+import type { OddsCompanyEnum } from '../../core/config/configEnums';
 import {
   GuidePageController,
   GuidePageNames,
