@@ -131,6 +131,35 @@ describe('the football match page controller', () => {
   });
 });
 
+describe('the page’s navigation and follow taps', () => {
+  it('opens players, teams and the league by id only, and follows only the teams of the match', async () => {
+    const sources = new FakeSources();
+    sources.headers = [makeHeader()];
+    const { controller, ports, follow } = await makeController(sources);
+    const opened: string[] = [];
+    ports.openPlayer = (id) => void opened.push(`player ${id}`);
+    ports.openTeam = (id) => void opened.push(`team ${id}`);
+    ports.openLeague = (id) => void opened.push(`league ${id}`);
+    const followed: number[] = [];
+    follow.setTeamFollowed = async (id) => {
+      followed.push(id);
+      return false;
+    };
+    await controller.reload();
+    controller.openPlayer(0);
+    controller.openPlayer(null);
+    controller.openPlayer(7);
+    controller.openTeam(null);
+    controller.openTeam(100);
+    controller.openLeague(36);
+    await controller.toggleFollowTeam(999);
+    await controller.toggleFollowTeam(200);
+    expect(opened).toEqual(['player 7', 'team 100', 'league 36']);
+    expect(followed).toEqual([200]);
+    controller.close();
+  });
+});
+
 describe('the summary reloader', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());

@@ -53,7 +53,7 @@ const DetailBody = observer(function DetailBody({
   }
   return (
     <View style={{ minHeight: faceHeight }}>
-      <FootballSummaryTab controller={tab} oddsFormat={oddsFormat()} />
+      <FootballSummaryTab controller={tab} oddsFormat={oddsFormat()} onPlayer={(id) => controller.openPlayer(id)} />
     </View>
   );
 });

@@ -4,7 +4,7 @@ import { UserConfigSync } from '../../widgets/userconfig/UserConfigSync';
 import { ensureUsageAgreed } from '../../widgets/home/HomeFrameLink';
 import { LiveStreamManager } from '../../sportsdata/live/LiveStreamManager';
 import { OddsPollManager } from '../../sportsdata/odds/OddsPollManager';
-import { openLeagueDetail, openTeamDetail } from '../../app_base_package/navigation/routeShortcuts';
+import { openLeagueDetail, openPlayerDetail, openTeamDetail } from '../../app_base_package/navigation/routeShortcuts';
 
 /** The app's single services as the match pages reach them: wired here so the pages need no feature of their own. */
 export function footballDetailPorts(): FootballDetailAppPorts {
@@ -34,6 +34,7 @@ export function footballDetailPorts(): FootballDetailAppPorts {
     ensureUsageAgreed: () => ensureUsageAgreed(),
     openTeam: (teamId, sport) => void openTeamDetail(teamId, { sport }),
     openLeague: (leagueId, sport) => void openLeagueDetail(leagueId, sport),
+    openPlayer: (playerId, sport) => void openPlayerDetail(playerId, { sport }),
     oddsShown: () => UserConfigSync.instance.userSportConfig.odds,
     oddsFormat: () => UserConfigSync.instance.userSportConfig.oddsFormat,
     // Without a day list the stream is not yet asked for; the page's own subscription needs it running.

@@ -73,8 +73,8 @@ export class FakeFollow implements DetailFollowPort {
   removeTeamListener = (l: FollowListener) => void this.listeners.delete(l);
   isMatchFollowed = () => false;
   isTeamFollowed = () => false;
-  setMatchFollowed = async () => true;
-  setTeamFollowed = async () => true;
+  setMatchFollowed = async (_id: number, _followed: boolean) => true;
+  setTeamFollowed = async (_id: number, _followed: boolean) => true;
 }
 
 export function makePorts() {
@@ -93,6 +93,7 @@ export function makePorts() {
     ensureUsageAgreed: async () => true,
     openTeam: () => undefined,
     openLeague: () => undefined,
+    openPlayer: () => undefined,
   };
   return { ports, live, odds };
 }
@@ -112,5 +113,5 @@ export async function makeController(sources: FakeSources, options: { oddsShown?
     waitForTransition: false,
     preferences,
   });
-  return { controller, live, odds, follow: ports.follow as FakeFollow };
+  return { controller, live, odds, ports, follow: ports.follow as FakeFollow };
 }

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useRef } from 'react';
-import { View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { AppImage } from '../../app_base_package/AppImage';
 import { useAppTheme } from '../../core/theme/AppThemeContext';
@@ -55,7 +55,15 @@ function ScoreBadge({ row }: { row: TimelineRow }) {
   );
 }
 
-function EventRow({ row, minuteWidth }: { row: TimelineRow; minuteWidth: number }) {
+function EventRow({
+  row,
+  minuteWidth,
+  onPlayer,
+}: {
+  row: TimelineRow;
+  minuteWidth: number;
+  onPlayer: (playerId: number | null) => void;
+}) {
   const s = useDesignScale();
   const roles = useRoles();
   const { assets } = useAppTheme();
@@ -68,15 +76,19 @@ function EventRow({ row, minuteWidth }: { row: TimelineRow; minuteWidth: number 
   const text = (
     <View style={{ flexShrink: 1, alignItems: home ? 'flex-start' : 'flex-end' }}>
       <ScoreBadge row={row} />
-      <AppText
-        text={row.lines.first}
-        fontSize={13.52}
-        fontWeight={SCORING_KINDS.has(row.kind) ? '600' : '400'}
-        color={roles.primaryText}
-        testID={`match_detail.events.${row.side}.${row.time}`}
-      />
+      <Pressable onPress={() => onPlayer(row.firstPlayerId)} disabled={row.firstPlayerId === null}>
+        <AppText
+          text={row.lines.first}
+          fontSize={13.52}
+          fontWeight={SCORING_KINDS.has(row.kind) ? '600' : '400'}
+          color={roles.primaryText}
+          testID={`match_detail.events.${row.side}.${row.time}`}
+        />
+      </Pressable>
       {row.lines.second ? (
-        <AppText text={`(${row.lines.second})`} fontSize={11.44} color={roles.secondaryText} />
+        <Pressable onPress={() => onPlayer(row.secondPlayerId)} disabled={row.secondPlayerId === null}>
+          <AppText text={`(${row.lines.second})`} fontSize={11.44} color={roles.secondaryText} />
+        </Pressable>
       ) : null}
     </View>
   );
@@ -126,8 +138,10 @@ function PeriodBand({ title, score, testID }: { title: string; score: string; te
 /** The events section: a flat list for older matches, else by period under bands with running scores. */
 export const FootballEventTimeline = observer(function FootballEventTimeline({
   holder,
+  onPlayer,
 }: {
   holder: MatchEventsHolder;
+  onPlayer: (playerId: number | null) => void;
 }) {
   const s = useDesignScale();
   const roles = useRoles();
@@ -138,7 +152,9 @@ export const FootballEventTimeline = observer(function FootballEventTimeline({
   const timeline = buildEventTimeline(holder.events, holder.matchTime, holder.state);
   const texts = matchTexts();
   const rows = (list: TimelineRow[]) =>
-    list.map((row, i) => <EventRow key={`${row.time}.${i}`} row={row} minuteWidth={widest.current} />);
+    list.map((row, i) => (
+      <EventRow key={`${row.time}.${i}`} row={row} minuteWidth={widest.current} onPlayer={onPlayer} />
+    ));
   if (timeline.layout === 'flat') {
     return (
       <SectionCard title={texts.competitionEvents} testID="match_detail.events">

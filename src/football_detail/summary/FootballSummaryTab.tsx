@@ -295,13 +295,14 @@ function MatchInfoSection({ controller }: { controller: FootballSummaryTabContro
   );
 }
 
-const SummaryContent = observer(function SummaryContent({
-  controller,
-  oddsFormat,
-}: {
+type SummaryProps = {
   controller: FootballSummaryTabController;
   oddsFormat: OddsFormatEnum;
-}) {
+  /** Opens a player's page from the events. */
+  onPlayer: (playerId: number | null) => void;
+};
+
+const SummaryContent = observer(function SummaryContent({ controller, oddsFormat, onPlayer }: SummaryProps) {
   const s = useDesignScale();
   // Read so that a flip rebuilds the sections from the controller's current data.
   void controller.rebuildFlag;
@@ -312,7 +313,7 @@ const SummaryContent = observer(function SummaryContent({
   const add = (key: string, view: ReactNode) => {
     sections.push(<SectionGap key={`${key}.gap`} />, <View key={key}>{view}</View>);
   };
-  if (controller.hasEvents) add('events', <FootballEventTimeline holder={controller.events} />);
+  if (controller.hasEvents) add('events', <FootballEventTimeline holder={controller.events} onPlayer={onPlayer} />);
   if (controller.hasTechStat) add('statistics', <StatisticsSection controller={controller} />);
   if (controller.hasRecentTechStats) add('historical', <HistoricalSection controller={controller} />);
   if (controller.firstGoal) add('firstGoal', <FirstGoalSection controller={controller} />);
@@ -330,16 +331,14 @@ const SummaryContent = observer(function SummaryContent({
 export const FootballSummaryTab = observer(function FootballSummaryTab({
   controller,
   oddsFormat,
-}: {
-  controller: FootballSummaryTabController;
-  oddsFormat: OddsFormatEnum;
-}) {
+  onPlayer,
+}: SummaryProps) {
   return (
     <DataStatusView
       controller={controller}
       skipRefreshWrap
       buildLoading={() => <MatchDetailSkeleton />}
-      buildContent={() => <SummaryContent controller={controller} oddsFormat={oddsFormat} />}
+      buildContent={() => <SummaryContent controller={controller} oddsFormat={oddsFormat} onPlayer={onPlayer} />}
       testID="match_detail.summary.status"
     />
   );

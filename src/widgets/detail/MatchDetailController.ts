@@ -13,6 +13,7 @@ import { AppTabController } from '../common/tabs/AppTabController';
 import type { MatchDetailShellController } from '../common/page/MatchDetailPage';
 import { widgetText } from '../env/WidgetEnvironment';
 import { showToast } from '../overlay/ToastService';
+import { toastErrorMessage } from '../request/toastErrorMessage';
 
 export type DetailSport = 'football' | 'basketball';
 
@@ -57,6 +58,7 @@ export type MatchDetailPorts = {
   ensureUsageAgreed(): Promise<boolean>;
   openTeam(teamId: number, sport: DetailSport): void;
   openLeague(leagueId: number, sport: DetailSport): void;
+  openPlayer(playerId: number, sport: DetailSport): void;
 };
 
 export type MatchDetailOptions = GuidePageControllerOptions & {
@@ -189,8 +191,9 @@ export abstract class MatchDetailController<H, T extends MatchDetailTab = MatchD
           this.setHeaderLoad('ready');
         } catch (error) {
           // The first fetch failing leaves no header: the body shows the error view with its retry.
+          // A later reload that fails keeps what the page shows and says why while the page is on screen.
           if (this.header === null) this.setHeaderLoad('failed');
-          else console.debug(`match page reload: ${String(error)}`);
+          else if (this.visible) toastErrorMessage(error);
         } finally {
           this.markDataLoaded();
         }
@@ -350,6 +353,10 @@ export abstract class MatchDetailController<H, T extends MatchDetailTab = MatchD
 
   openLeague(leagueId: number | null): void {
     if (leagueId !== null) this.ports.openLeague(leagueId, this.sport);
+  }
+
+  openPlayer(playerId: number | null): void {
+    if (playerId !== null && playerId > 0) this.ports.openPlayer(playerId, this.sport);
   }
 
   showLiveAnimation(): void {
