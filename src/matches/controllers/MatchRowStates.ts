@@ -1,5 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
-import type { BehaviorSubject, Subscription } from 'rxjs';
+import type { BehaviorSubject, Subscription } from '../../core/live/buses/behaviorSubject';
 
 import type { BasketballLiveEventBus } from '../../core/live/buses/BasketballLiveEventBus';
 import type { FootballLiveEventBus } from '../../core/live/buses/FootballLiveEventBus';
