@@ -4,6 +4,7 @@ import { AppNavigator } from '../../app_base_package/navigation/AppNavigator';
 import type { AppLifecycleState } from '../../platform/app';
 import { AppTexts } from '../../texts/AppTexts';
 import { BasePageController } from '../../widgets/page/BasePageController';
+import { LazyPageController } from '../../widgets/page/LazyPageController';
 import type { PageServices } from '../../widgets/page/PageServices';
 import type { HomeFrameServices } from './HomeFrameServices';
 import {
@@ -77,11 +78,21 @@ export class HomeFrameController extends BasePageController {
       else tab.onInit?.();
     }
     this.stopWatchingLifecycle = this.frameServices.watchLifecycle((state) => this.didChangeAppLifecycleState(state));
-    this.frameServices.afterNextFrame(() => this.markFrameReady());
+    this.frameServices.afterNextFrame(() => {
+      this.markFrameReady();
+      // With the first screen up, the other tabs' code comes in the background.
+      for (const tab of this.tabs) tab.prefetch?.();
+    });
     this.frameServices.loadDatabaseIndexes().catch(() => undefined);
     this.later(LAUNCH_LINK_DELAY_MS, () => {
       this.frameServices.handleInitialAppLink().catch(() => undefined);
     });
+  }
+
+  /** A tab's own controller: for a tab whose code is a chunk of its own, null until the chunk has come. */
+  tabController(index: number): HomeTabController | null {
+    const tab = this.tabs[index] ?? null;
+    return tab instanceof LazyPageController ? (tab.inner as HomeTabController | null) : tab;
   }
 
   /** The page's first build: asks for the usage agreement shortly after, when the language is ready then. */
