@@ -14,8 +14,6 @@ export function routePages(connections: HomeFrameConnections = {}): RoutePages {
   const pages: Record<string, unknown> = {};
   for (const row of ROUTE_TABLE) pages[row.name] = unavailablePage(row.name);
   pages['/'] = homeFrameRoute(connections);
-  pages['myFav'] = lazyRoutePage(() =>
-    import('../../matches/favourites/favouritesRoute').then((m) => m.favouritesRoute),
-  );
+  pages['myFav'] = lazyRoutePage(() => import('../home/matchesTabBinding').then((m) => m.favouritesRoute));
   return pages as RoutePages;
 }
