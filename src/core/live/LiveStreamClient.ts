@@ -126,7 +126,14 @@ export class LiveStreamClient<R extends { id: number }, D> {
 
   onMessage(text: string): void {
     DebugLog.write('wsMessage', text);
-    const records = this.deps.parseFrame(text);
+    let records: R[];
+    try {
+      records = this.deps.parseFrame(text);
+    } catch (error) {
+      // A frame no real day can fill (a flood of records) is dropped whole; the connection stays.
+      DebugLog.write('wsError', `dropped a frame: ${describeError(error)}`);
+      return;
+    }
     // Delivered before the waiting day lists are written, so the handlers still compare with the previous state.
     if (!this.catchingUp) this.dispatch(records);
     if (this.attachedLists.length > 0) {
