@@ -5,7 +5,7 @@ import {
   type LifecycleState,
 } from '../cloud/AppLifecycleWatcher';
 import { DebugLog } from '../http/debugLog';
-import { redactUrl } from '../http/redact';
+import { errorLine } from '../http/redact';
 import type { SocketConnector } from '../../platform/websocket/types';
 import { buildStreamToken } from './buildStreamToken';
 import { LiveSocket } from './LiveSocket';
@@ -41,12 +41,6 @@ export type LiveStreamClientDeps<R extends { id: number }, D> = {
 };
 
 type ConnectWait = { promise: Promise<boolean>; complete: (value: boolean) => void; done: boolean };
-
-/** An error as a log line: its kind and message only, with any URL's query values hidden. */
-function describeError(error: unknown): string {
-  if (error instanceof Error) return redactUrl(`${error.name}: ${error.message}`);
-  return redactUrl(String(error));
-}
 
 /**
  * One sport's live stream: one WebSocket to the stream host while the app is in the foreground, change records
@@ -131,7 +125,7 @@ export class LiveStreamClient<R extends { id: number }, D> {
       records = this.deps.parseFrame(text);
     } catch (error) {
       // A frame no real day can fill (a flood of records) is dropped whole; the connection stays.
-      DebugLog.write('wsError', `dropped a frame: ${describeError(error)}`);
+      DebugLog.write('wsError', `dropped a frame: ${errorLine(error)}`);
       return;
     }
     // Delivered before the waiting day lists are written, so the handlers still compare with the previous state.
@@ -140,14 +134,14 @@ export class LiveStreamClient<R extends { id: number }, D> {
       try {
         this.deps.storeRecords(this.attachedLists, records);
       } catch (error) {
-        DebugLog.write('wsError', `storing live records failed: ${describeError(error)}`);
+        DebugLog.write('wsError', `storing live records failed: ${errorLine(error)}`);
       }
     }
     this.completeConnect(false);
   }
 
   onError(error: unknown): void {
-    DebugLog.write('wsError', describeError(error));
+    DebugLog.write('wsError', errorLine(error));
     this.needsBackupHost = true;
     if (this.socket) {
       void this.socket.close();
@@ -164,7 +158,7 @@ export class LiveStreamClient<R extends { id: number }, D> {
     try {
       records = await this.deps.fetchCatchUp();
     } catch (error) {
-      DebugLog.write('wsError', `catch-up failed: ${describeError(error)}`);
+      DebugLog.write('wsError', `catch-up failed: ${errorLine(error)}`);
       this.scheduleReconnect();
       return;
     }
@@ -205,7 +199,7 @@ export class LiveStreamClient<R extends { id: number }, D> {
       try {
         subscription.callback(batch);
       } catch (error) {
-        DebugLog.write('wsError', `a live subscription failed: ${describeError(error)}`);
+        DebugLog.write('wsError', `a live subscription failed: ${errorLine(error)}`);
       }
     }
   }
