@@ -1,6 +1,10 @@
 /**
- * Build settings. Every host, key and secret the app uses is an `EXPO_PUBLIC_*` build variable read here and
- * nowhere else; the defaults point at the sandbox on this machine so a fresh checkout runs with one command.
+ * Build settings. Every host and key the app uses is an `EXPO_PUBLIC_*` build variable read here and nowhere
+ * else; the defaults point at the sandbox on this machine so a fresh checkout runs with one command.
+ *
+ * Each of these values is readable by anyone in the web bundle (and in a phone's app package), so none may be a
+ * server's secret: the share services get their public app ids only; what needs their secrets is a server's job.
+ * The stream key is the one exception the stream hosts leave us, as they check tokens signed with it.
  *
  * Expo inlines only literal `process.env.EXPO_PUBLIC_NAME` reads, so each setting is spelled out.
  */
@@ -38,10 +42,7 @@ export type AppSettings = {
   /** Hosts (with optional port) a downloaded host list or a web page may point at besides the ones above. */
   allowedHosts: string[];
   facebookAppId: string;
-  facebookAppSecret: string;
   twitterConsumerKey: string;
-  twitterConsumerSecret: string;
-  telegramBotToken: string;
   telegramBotName: string;
   cloudApiKey: string;
   cloudAppId: string;
@@ -79,10 +80,7 @@ export function readSettings(): AppSettings {
       .map((h) => h.trim())
       .filter((h) => h !== ''),
     facebookAppId: pick(process.env.EXPO_PUBLIC_FACEBOOK_APP_ID, '0000000000000000'),
-    facebookAppSecret: pick(process.env.EXPO_PUBLIC_FACEBOOK_APP_SECRET, '00000000000000000000000000000000'),
     twitterConsumerKey: pick(process.env.EXPO_PUBLIC_TWITTER_CONSUMER_KEY, ''),
-    twitterConsumerSecret: pick(process.env.EXPO_PUBLIC_TWITTER_CONSUMER_SECRET, ''),
-    telegramBotToken: pick(process.env.EXPO_PUBLIC_TELEGRAM_BOT_TOKEN, ''),
     telegramBotName: pick(process.env.EXPO_PUBLIC_TELEGRAM_BOT_NAME, ''),
     cloudApiKey: pick(process.env.EXPO_PUBLIC_CLOUD_API_KEY, ''),
     cloudAppId: pick(process.env.EXPO_PUBLIC_CLOUD_APP_ID, ''),
