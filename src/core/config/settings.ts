@@ -41,6 +41,8 @@ export type AppSettings = {
   supportEmail: string;
   /** Hosts (with optional port) a downloaded host list or a web page may point at besides the ones above. */
   allowedHosts: string[];
+  /** The origins of the app's own links ("https://pelmarox.app"); a launch link from anywhere else is not read. */
+  appLinkOrigins: string[];
   facebookAppId: string;
   twitterConsumerKey: string;
   telegramBotName: string;
@@ -57,7 +59,8 @@ export type AppSettings = {
 };
 
 export function readSettings(): AppSettings {
-  const origin = pageOrigin() ?? SANDBOX_ORIGIN;
+  const page = pageOrigin();
+  const origin = page ?? SANDBOX_ORIGIN;
   const socketOrigin = origin.replace(/^http/, 'ws');
   const originHost = new URL(origin).host;
   return {
@@ -79,6 +82,12 @@ export function readSettings(): AppSettings {
       .split(',')
       .map((h) => h.trim())
       .filter((h) => h !== ''),
+    // In the browser the launch link is the page's own address, so the page's origin is one of the app's.
+    appLinkOrigins: pick(process.env.EXPO_PUBLIC_APP_LINK_ORIGINS, 'https://pelmarox.app')
+      .split(',')
+      .map((o) => o.trim().replace(/\/+$/, '').toLowerCase())
+      .filter((o) => o !== '')
+      .concat(page === null ? [] : [page.toLowerCase()]),
     facebookAppId: pick(process.env.EXPO_PUBLIC_FACEBOOK_APP_ID, '0000000000000000'),
     twitterConsumerKey: pick(process.env.EXPO_PUBLIC_TWITTER_CONSUMER_KEY, ''),
     telegramBotName: pick(process.env.EXPO_PUBLIC_TELEGRAM_BOT_NAME, ''),
