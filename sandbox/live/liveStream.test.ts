@@ -2,9 +2,9 @@ import { inflateSync } from 'node:zlib';
 
 import { WebSocket } from 'ws';
 
-import { buildStreamToken } from '../../src/core/live/buildStreamToken';
-import { parseBasketballLiveFrame } from '../../src/core/live/parseBasketballLiveFrame';
-import { parseFootballLiveFrame } from '../../src/core/live/parseFootballLiveFrame';
+import { buildStreamToken } from '../../src/sportsdata/live/buildStreamToken';
+import { parseBasketballLiveFrame } from '../../src/sportsdata/live/parseBasketballLiveFrame';
+import { parseFootballLiveFrame } from '../../src/sportsdata/live/parseFootballLiveFrame';
 import { startSandbox, type RunningSandbox } from '../server';
 import { SportsWorld } from '../world';
 import { compactTime } from './liveChangeRecords';

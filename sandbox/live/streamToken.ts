@@ -1,7 +1,7 @@
 import { createHmac, timingSafeEqual } from 'node:crypto';
 
 import { readSettings } from '../../src/core/config/settings';
-import { STREAM_TOKEN_LIFETIME_S } from '../../src/core/live/buildStreamToken';
+import { STREAM_TOKEN_LIFETIME_S } from '../../src/sportsdata/live/buildStreamToken';
 
 /** Clock difference between a device and the host that a token's expiry may carry beyond its lifetime. */
 const CLOCK_SKEW_S = 60;

@@ -3,7 +3,7 @@ import { TestCloudPlatform } from '../../platform/cloud/TestCloudPlatform';
 import { CloudOptionsHolder } from '../cloud/CloudOptionsHolder';
 import { CloudServiceProxy } from '../cloud/CloudServiceProxy';
 import { reportAppError } from '../cloud/reportAppError';
-import { StartupServices } from '../startup/StartupServices';
+import { StartupServices } from '../services/StartupServices';
 import type { ApiClient } from './ApiClient';
 import { DebugLog } from './debugLog';
 import { objectDecoder } from './decoders';

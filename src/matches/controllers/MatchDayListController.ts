@@ -2,8 +2,8 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 
 import { RequestCancelToken } from '../../core/http/RequestCancelToken';
 import { TabListScrollController } from '../../widgets/common/list/TabListScrollController';
-import { PreferencesStore } from '../../widgets/preferences/PreferencesStore';
-import { SettingsKeys } from '../../widgets/preferences/SettingsKeys';
+import { PreferencesStore } from '../../core/preferences/PreferencesStore';
+import { SettingsKeys } from '../../core/preferences/SettingsKeys';
 import type { LeagueMatchGroup } from '../data/LeagueMatchGroup';
 import type { MatchClassEnum } from '../data/MatchClassEnum';
 import { SectionOpenMemory } from './SectionOpenMemory';

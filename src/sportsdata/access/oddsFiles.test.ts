@@ -1,6 +1,6 @@
 import { startSandbox, type RunningSandbox } from '../../../sandbox/server';
 import { testClientDeps } from '../../core/http/testing';
-import { OddsCompanyEnum } from '../../profile/config/configEnums';
+import { OddsCompanyEnum } from '../../core/config/configEnums';
 import { fetchBasketballOddsFile, fetchFootballOddsFile, oddsFilePath } from './oddsFiles';
 import { parseBasketballOddsFile, parseFootballOddsFile } from './oddsRecords';
 import { BasketballOddsSnapshot, FootballOddsSnapshot } from './OddsSnapshot';

@@ -1,4 +1,4 @@
-import type { OddsCompanyEnum } from '../../profile/config/configEnums';
+import type { OddsCompanyEnum } from '../../core/config/configEnums';
 import { BasketballOddsSnapshot, FootballOddsSnapshot } from './OddsSnapshot';
 import { firstPart, splitLiveRecords, TextRecordReader } from './textRecords';
 

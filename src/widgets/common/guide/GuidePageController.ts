@@ -1,10 +1,10 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 
-import { ScreenMetrics } from '../../../core/root/ScreenMetrics';
+import { ScreenMetrics } from '../layout/ScreenMetrics';
 import { BasePageController, type BasePageControllerOptions } from '../../page/BasePageController';
 import { LoadState } from '../../page/LoadState';
-import { PreferencesStore } from '../../preferences/PreferencesStore';
-import { SettingsKeyBuilders } from '../../preferences/SettingsKeys';
+import { PreferencesStore } from '../../../core/preferences/PreferencesStore';
+import { SettingsKeyBuilders } from '../../../core/preferences/SettingsKeys';
 import type { GuideFocusNode } from './GuideFocusNode';
 import { GuideHostKey } from './GuideHostKey';
 import type { GuideStep } from './GuideStep';
