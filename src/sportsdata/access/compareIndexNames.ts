@@ -1,5 +1,5 @@
+import { isIndexLetterForLocale } from '../../core/format/scriptPatterns';
 import { pinyinSortKey } from '../../texts/pinyinSortKey';
-import { isIndexLetterForLocale } from '../../widgets/format/scriptPatterns';
 
 function plain(a: string, b: string): number {
   return a < b ? -1 : a > b ? 1 : 0;

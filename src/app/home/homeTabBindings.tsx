@@ -1,0 +1,47 @@
+import { AppTexts } from '../../texts/AppTexts';
+import { LazyPage } from '../../widgets/page/LazyPage';
+import { LazyModule, LazyPageController } from '../../widgets/page/LazyPageController';
+import { homeTab, type HomeTabBinding, type HomeTabController } from '../../widgets/home/homeTabs';
+import { UnavailableTabController } from './UnavailableTabController';
+import { UnavailableTabPage } from './UnavailableTabPage';
+
+function unavailableTab(name: string, title: () => string): HomeTabBinding {
+  return homeTab<UnavailableTabController>({
+    create: () => new UnavailableTabController(name),
+    Page: () => <UnavailableTabPage name={name} title={title()} />,
+  });
+}
+
+/**
+ * A tab whose code is a chunk of its own: the frame makes its controller at once, and the tab's own one comes with
+ * the chunk, fetched when the tab is first shown or by the frame's prefetch once the first screen is up.
+ */
+export function lazyHomeTab(load: () => Promise<HomeTabBinding>): HomeTabBinding {
+  const chunk = new LazyModule(load);
+  return homeTab<LazyPageController<HomeTabBinding, HomeTabController>>({
+    create: () => new LazyPageController(chunk, (binding) => binding.create()),
+    Page: ({ controller }) => (
+      <LazyPage
+        controller={controller}
+        render={(binding, inner) => {
+          const Page = binding.Page;
+          return <Page controller={inner} />;
+        }}
+      />
+    ),
+  });
+}
+
+/**
+ * The five tabs of the home frame, in bar order. The frame opens on the community tab; the others are chunks of
+ * their own. The tabs not built yet show that their part is not available; each feature replaces its entry here.
+ */
+export function homeTabBindings(): HomeTabBinding[] {
+  return [
+    lazyHomeTab(() => import('./matchesTabBinding').then((m) => m.matchesTabBinding)),
+    lazyHomeTab(() => import('./leaguesTabBinding').then((m) => m.leaguesTabBinding)),
+    unavailableTab('community', () => AppTexts.current.community),
+    unavailableTab('messages', () => AppTexts.current.message),
+    unavailableTab('profile', () => AppTexts.current.profile),
+  ];
+}
