@@ -477,6 +477,29 @@ test.describe('the Matches tab', () => {
     await expect(overlay).toHaveCount(0);
   });
 
+  test('while offline no request leaves, and the live list picks up again when the network is back', async ({
+    page,
+    context,
+  }) => {
+    // A whole odds round (20 s) passes offline: failing rounds used to try again every 2 s.
+    test.setTimeout(120_000);
+    await openScene(page, context);
+    await todayPage(page);
+    await page.getByTestId('matches.football.live_tab').click();
+    await expect(page.getByTestId('matches.section.progress')).toBeVisible();
+    const sent: string[] = [];
+    page.on('request', (request) => sent.push(request.url()));
+    page.on('websocket', (socket) => sent.push(socket.url()));
+    await context.setOffline(true);
+    // What was under way when the network went has a moment to fail.
+    await page.waitForTimeout(3_000);
+    sent.length = 0;
+    await page.waitForTimeout(25_000);
+    expect(sent).toEqual([]);
+    await context.setOffline(false);
+    await expect.poll(() => sent.length, { timeout: 25_000 }).toBeGreaterThan(0);
+  });
+
   test('a changed price takes its colour', async ({ page, context }, testInfo) => {
     // The first odds round only stores the prices; a change shows from a later round, 20 seconds or more apart.
     test.setTimeout(120_000);
@@ -500,7 +523,7 @@ test.describe('the Matches tab', () => {
     ['dark', 'ar_SA'],
   ] as const) {
     test(`looks right in the ${look} theme${locale ? ' in Arabic' : ''}`, async ({ page, context }, testInfo) => {
-      await openScene(page, context, { look, locale: locale ?? undefined });
+      const scene = await openScene(page, context, { look, locale: locale ?? undefined });
       await expect(page.getByTestId(`root.shell.${look}`)).toBeVisible();
       await todayPage(page);
       // The bar's line icons stand out from the bar in either look.
@@ -515,11 +538,25 @@ test.describe('the Matches tab', () => {
         const today = await page.getByTestId('matches.football.dates.date.7').boundingBox();
         const tomorrow = await page.getByTestId('matches.football.dates.date.8').boundingBox();
         expect(live && today && tomorrow && live.x > today.x && today.x > tomorrow.x).toBe(true);
+        // Pictures keep their room from the texts beside them: a team's logo from its name, a flag from its league.
+        const side = page.getByTestId(/^matches\.row\.\d+\.home$/).first();
+        const logo = await side.getByTestId(/\.home\.logo$/).boundingBox();
+        const name = await side.getByTestId(/\.home\.name$/).boundingBox();
+        expect(logo && name && logo.x - (name.x + name.width)).toBeGreaterThanOrEqual(4);
+        const league = page.locator('[data-testid^="matches.league.all."]').first();
+        const flag = await league.getByTestId(/\.flag$/).boundingBox();
+        const title = await league.getByTestId(/\.name$/).boundingBox();
+        expect(flag && title && flag.x - (title.x + title.width)).toBeGreaterThanOrEqual(4);
       }
       const name = `matches-${look}-${locale ? 'ar' : 'en'}`;
       await page.screenshot({ path: testInfo.outputPath(`${name}-today.png`) });
       await page.getByTestId('matches.football.live_tab').click();
       await expect(page.getByTestId('matches.section.progress')).toBeVisible();
+      // The minute mark follows the running minute in either direction ("45+2'").
+      const minute = page.getByTestId(`matches.row.${scene.fixture.id}.time2`);
+      const text = await minute.getByTestId(/\.time2\.text$/).boundingBox();
+      const mark = await minute.getByTestId(/\.time2\.mark$/).boundingBox();
+      expect(text && mark && mark.x >= text.x + text.width - 1).toBe(true);
       await page.screenshot({ path: testInfo.outputPath(`${name}-live.png`) });
     });
   }

@@ -1,6 +1,8 @@
 import { BackupUrlManager } from '../backup/BackupUrlManager';
 import { AppConfigSlot, buildAppConfig } from '../config/AppConfig';
 import { readSettings, type AppSettings } from '../config/settings';
+import { ConnectivityMonitor } from '../../platform/network/ConnectivityMonitor';
+import type { NetworkPresence } from '../../platform/network/OfflinePause';
 import { connectWebSocket } from '../../platform/websocket/connectWebSocket';
 import type { SocketConnector } from '../../platform/websocket/types';
 import type { LifecycleSource } from '../cloud/AppLifecycleWatcher';
@@ -30,6 +32,8 @@ export type LiveStreamClientOptions = {
   connector?: SocketConnector;
   resolveBackupUrl?: (failedUrl: string) => Promise<string>;
   lifecycle?: LifecycleSource;
+  /** The app's connectivity monitor unless given. */
+  connectivity?: NetworkPresence;
   now?: () => number;
 };
 
@@ -58,6 +62,7 @@ export function defaultLiveStreamClients(options: LiveStreamClientOptions = {}):
       options.resolveBackupUrl ?? ((failed: string) => BackupUrlManager.instance.resolveUrl('ws', failed)),
     connector: options.connector ?? connectWebSocket,
     lifecycle: options.lifecycle,
+    connectivity: options.connectivity ?? ConnectivityMonitor.instance,
     now: options.now,
   };
   return {
