@@ -501,6 +501,29 @@ test.describe('the Matches tab', () => {
     await expect.poll(() => sent.length, { timeout: 25_000 }).toBeGreaterThan(0);
   });
 
+  test('a day that cannot load shows the error view inside the screen, its button in the middle', async ({
+    page,
+    context,
+  }, testInfo) => {
+    await page.addInitScript(() => {
+      window.localStorage.setItem('appUsageAgree', 'true');
+      window.localStorage.setItem('guide_shown_match_home_page', 'true');
+    });
+    await page.goto('/');
+    await expect(page.getByTestId('home.frame')).toBeVisible();
+    await context.setOffline(true);
+    await page.getByTestId('home.tab.matches').click();
+    const error = page.getByTestId(/^matches\.day\.\d+\.error$/).first();
+    await expect(error).toBeVisible({ timeout: 30_000 });
+    const width = page.viewportSize()!.width;
+    const text = (await error.getByText(/./).first().boundingBox())!;
+    expect(text.x).toBeGreaterThanOrEqual(0);
+    expect(text.x + text.width).toBeLessThanOrEqual(width);
+    const retry = (await error.getByTestId(/\.retry$/).boundingBox())!;
+    expect(Math.abs(retry.x + retry.width / 2 - width / 2)).toBeLessThanOrEqual(2);
+    await page.screenshot({ path: testInfo.outputPath('matches-error-light-en.png') });
+  });
+
   test('a changed price takes its colour', async ({ page, context }, testInfo) => {
     // The first odds round only stores the prices; a change shows from a later round, 20 seconds or more apart.
     test.setTimeout(120_000);
