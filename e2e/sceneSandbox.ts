@@ -6,7 +6,7 @@ import WebSocket from 'ws';
 import { startSandbox, type RunningSandbox } from '../sandbox/server';
 
 export const APP_HOST = `localhost:${process.env.E2E_PORT ?? 8790}`;
-const APP_ORIGIN = `http://${APP_HOST}`;
+export const APP_ORIGIN = `http://${APP_HOST}`;
 
 export type SceneOptions = {
   speed: number;
@@ -29,6 +29,8 @@ export async function startSceneSandbox(
 ): Promise<RunningSandbox & { shift(ms: number): void }> {
   let offset = start - Date.now();
   const sandbox = await startSandbox({
+    // The sandbox-only endpoints the journeys call (follows, pushes) answer only in test mode.
+    testMode: true,
     speed: options.speed,
     now: () => Date.now() + offset,
     webRoot: path.resolve(process.env.SANDBOX_WEB_ROOT ?? 'dist'),
@@ -80,13 +82,13 @@ export async function startSceneSandbox(
 }
 
 /**
- * Scrolls the list until the item shows. The list draws only a little below the screen, and how far down the all
- * section starts depends on how many recommended matches the hour has.
+ * Scrolls the list (down, or up for a negative step) until the item shows. The list draws only a little below the
+ * screen, and how far down the all section starts depends on how many recommended matches the hour has.
  */
-export async function scrolledTo(page: Page, item: Locator): Promise<Locator> {
+export async function scrolledTo(page: Page, item: Locator, step = 500): Promise<Locator> {
   await page.mouse.move(187, 500);
   await expect(async () => {
-    if ((await item.count()) === 0) await page.mouse.wheel(0, 500);
+    if ((await item.count()) === 0) await page.mouse.wheel(0, step);
     await expect(item).toBeVisible({ timeout: 1_000 });
   }).toPass({ timeout: 30_000 });
   await item.scrollIntoViewIfNeeded();

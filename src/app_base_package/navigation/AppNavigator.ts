@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 
+import { DebugLog } from '../../core/http/debugLog';
 import { appPlatform, type AppLifecycleState, type AppPlatform } from '../../platform/app';
 import { AppRouteObserver } from './AppRouteObserver';
 import { PAGE_ID_PARAM, UNKNOWN_ROUTE_LOCATION, type AppRouterPort, type RouteParams } from './AppRouterPort';
@@ -45,8 +46,9 @@ const detachedRouter: AppRouterPort = {
   replace: () => undefined,
 };
 
+// Locations come from outside (launch links, pushes); the one logger redacts what they carry.
 function logDebug(message: string): void {
-  console.debug(`[AppNavigator] ${message}`);
+  DebugLog.write('AppNavigator', message);
 }
 
 function isPrimitive(value: unknown): value is string | number | boolean {
@@ -76,6 +78,11 @@ export class AppNavigator {
   private readonly observer: AppRouteObserver;
   private readonly stackListeners: (() => void)[] = [];
   private router: AppRouterPort = detachedRouter;
+  /**
+   * Replacements asked for before a router was attached: the pages of a typed address are built, and their guards
+   * run, in the navigator view's first render, before the view attaches its router.
+   */
+  private readonly waitingReplacements: [string, string][] = [];
   private policy: LocationPolicy = closedLocationPolicy;
   private state: AppLifecycleState = 'inactive';
   private lastStamp = 0;
@@ -145,6 +152,7 @@ export class AppNavigator {
   /** Attaches the router the app view mounted; before that pushes do nothing. */
   attachRouter(router: AppRouterPort): void {
     this.router = router;
+    for (const [routeKey, location] of this.waitingReplacements.splice(0)) this.redirectPage(routeKey, location);
   }
 
   /** Detaches the router (the app view unmounted). */
@@ -358,7 +366,7 @@ export class AppNavigator {
         if (location === null) this.checkedArguments.set(routeKey, args);
         else {
           this.checkedArguments.delete(routeKey);
-          this.router.replace(routeKey, ...this.redirectTarget(location));
+          this.redirectPage(routeKey, location);
         }
       },
       (error: unknown) => {
@@ -373,6 +381,10 @@ export class AppNavigator {
 
   /** Replaces a page whose guard answered a location by that location. */
   redirectPage(routeKey: string, location: string): void {
+    if (this.router === detachedRouter) {
+      this.waitingReplacements.push([routeKey, location]);
+      return;
+    }
     this.router.replace(routeKey, ...this.redirectTarget(location));
   }
 

@@ -1,10 +1,14 @@
 import { DebugLog } from '../../core/http/debugLog';
+import { ConnectivityMonitor } from '../../platform/network/ConnectivityMonitor';
+import type { NetworkPresence } from '../../platform/network/OfflinePause';
+import { TestConnectivity } from '../../platform/network/TestConnectivity';
 import { FakeSocketConnector } from './__fixtures__/FakeSocketConnector';
 import { manualLifecycle } from './__fixtures__/manualLifecycle';
 import { emptyFootballLiveRecord, type FootballLiveRecord } from './FootballLiveRecord';
 import { FootballMatchModel } from './handlers/FootballMatchModel';
 import { LiveStreamClient } from './LiveStreamClient';
 import { LiveSubscription } from './LiveSubscription';
+import { MAX_TEXT_RECORDS } from '../access/textRecords';
 import { parseFootballLiveFrame } from './parseFootballLiveFrame';
 import { type LiveRecordDay, storeLiveRecords } from './storeLiveRecords';
 
@@ -17,7 +21,7 @@ function dayOf(...records: FootballLiveRecord[]): Day {
   return { indexById: new Map(records.map((r, i) => [r.id, i])), entries: records.map((r) => ({ liveState: r })) };
 }
 
-function setUp(options: { catchUp?: () => Promise<FootballLiveRecord[]> } = {}) {
+function setUp(options: { catchUp?: () => Promise<FootballLiveRecord[]>; connectivity?: NetworkPresence } = {}) {
   const sockets = new FakeSocketConnector();
   const lifecycle = manualLifecycle();
   const fetchCatchUp = jest.fn(options.catchUp ?? (async () => parseFootballLiveFrame('77^3^^^1^0')));
@@ -33,6 +37,7 @@ function setUp(options: { catchUp?: () => Promise<FootballLiveRecord[]> } = {}) 
     resolveBackupUrl,
     connector: sockets.connect,
     lifecycle: lifecycle.source,
+    connectivity: options.connectivity,
   });
   const all = jest.fn<void, [FootballLiveRecord[]]>();
   client.addSubscription(new LiveSubscription(all));
@@ -66,6 +71,25 @@ describe('LiveStreamClient', () => {
     expect(ids(all.mock.calls)).toEqual([[1, 2], []]);
     expect(connection.closedByClient).toBe(false);
     expect(client.socket).not.toBeNull();
+  });
+
+  it('drops a frame of a record flood with a logged error and keeps the connection', () => {
+    const { client, sockets, all } = setUp();
+    const lines: string[] = [];
+    DebugLog.replaceSink((context, line) => lines.push(`${context} ${line}`));
+    try {
+      sockets.last.open();
+      sockets.last.frame({ zqlivechange: '1^1!'.repeat(MAX_TEXT_RECORDS + 1) });
+      sockets.last.frame({ zqlivechange: '2^1' });
+    } finally {
+      DebugLog.replaceSink(null);
+    }
+    expect(ids(all.mock.calls)).toEqual([[2]]);
+    expect(lines.filter((line) => line.startsWith('wsError'))).toEqual([
+      expect.stringContaining('dropped a frame: TextRecordFloodError'),
+    ]);
+    expect(client.socket).not.toBeNull();
+    expect(sockets.last.closedByClient).toBe(false);
   });
 
   it('gives a match subscription the first record of its match only, and keeps going past a failing callback', () => {
@@ -123,6 +147,25 @@ describe('LiveStreamClient', () => {
     await jest.advanceTimersByTimeAsync(2_001);
     expect(resolveBackupUrl).toHaveBeenLastCalledWith(BACKUP_URL);
     expect(fetchCatchUp).toHaveBeenCalledTimes(2);
+  });
+
+  it('tries nothing while offline, and connects as soon as the network is back', async () => {
+    const network = new TestConnectivity('wifi');
+    const { sockets, fetchCatchUp } = setUp({
+      catchUp: () => Promise.reject(new Error('offline')),
+      connectivity: new ConnectivityMonitor(network),
+    });
+    await jest.advanceTimersByTimeAsync(0);
+    expect(sockets.connections).toHaveLength(1);
+    network.set('none');
+    sockets.last.fail();
+    // The one reconnect after the failure finds no network and arms nothing more.
+    await jest.advanceTimersByTimeAsync(60_000);
+    expect(sockets.connections).toHaveLength(1);
+    expect(fetchCatchUp).toHaveBeenCalledTimes(1);
+    network.set('wifi');
+    await jest.advanceTimersByTimeAsync(0);
+    expect(sockets.connections).toHaveLength(2);
   });
 
   it('reconnects after 2 s also when the catch-up fetch fails', async () => {

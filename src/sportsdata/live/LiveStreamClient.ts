@@ -5,7 +5,8 @@ import {
   type LifecycleState,
 } from '../../core/cloud/AppLifecycleWatcher';
 import { DebugLog } from '../../core/http/debugLog';
-import { redactUrl } from '../../core/http/redact';
+import { errorLine } from '../../core/http/redact';
+import { OfflinePause, type NetworkPresence } from '../../platform/network/OfflinePause';
 import type { SocketConnector } from '../../platform/websocket/types';
 import { buildStreamToken } from './buildStreamToken';
 import { LiveSocket } from './LiveSocket';
@@ -35,6 +36,8 @@ export type LiveStreamClientDeps<R extends { id: number }, D> = {
   resolveBackupUrl: (failedUrl: string) => Promise<string>;
   connector: SocketConnector;
   lifecycle?: LifecycleSource;
+  /** While it says offline, no connection is tried and none is armed; one is made when the network is back. */
+  connectivity?: NetworkPresence;
   now?: () => number;
   setTimer?: (run: () => void, ms: number) => Timer;
   clearTimer?: (timer: Timer) => void;
@@ -42,16 +45,11 @@ export type LiveStreamClientDeps<R extends { id: number }, D> = {
 
 type ConnectWait = { promise: Promise<boolean>; complete: (value: boolean) => void; done: boolean };
 
-/** An error as a log line: its kind and message only, with any URL's query values hidden. */
-function describeError(error: unknown): string {
-  if (error instanceof Error) return redactUrl(`${error.name}: ${error.message}`);
-  return redactUrl(String(error));
-}
-
 /**
  * One sport's live stream: one WebSocket to the stream host while the app is in the foreground, change records
  * handed to the page subscriptions, and after a failure the catch-up file and a reconnect two seconds later
- * (through the next backup host).
+ * (through the next backup host). While the device is offline it tries nothing, and connects when the network is
+ * back.
  */
 export class LiveStreamClient<R extends { id: number }, D> {
   readonly channelKeys: readonly string[];
@@ -66,6 +64,7 @@ export class LiveStreamClient<R extends { id: number }, D> {
   private baseUrl: string;
   private lifecycleState: LifecycleState = 'resumed';
   private readonly watcher: AppLifecycleWatcher;
+  private readonly offline: OfflinePause;
   private readonly now: () => number;
   private readonly setTimer: (run: () => void, ms: number) => Timer;
   private readonly clearTimer: (timer: Timer) => void;
@@ -76,6 +75,7 @@ export class LiveStreamClient<R extends { id: number }, D> {
     this.now = deps.now ?? Date.now;
     this.setTimer = deps.setTimer ?? ((run, ms) => setTimeout(run, ms));
     this.clearTimer = deps.clearTimer ?? ((timer) => clearTimeout(timer));
+    this.offline = new OfflinePause(deps.connectivity ?? null, () => this.connectIfClosed());
     const source = deps.lifecycle ?? appStateLifecycle;
     this.watcher = new AppLifecycleWatcher({
       onRefresh: () => this.connectIfClosed(),
@@ -98,6 +98,7 @@ export class LiveStreamClient<R extends { id: number }, D> {
   /** Opens a new connection in place of the current one; does nothing while the app is in the background. */
   async connect(): Promise<void> {
     if (this.lifecycleState !== 'resumed') return;
+    if (this.offline.watching && !(await this.offline.mayRun())) return;
     if (this.socket) void this.socket.close();
     const socket = new LiveSocket(this.deps.connector);
     this.socket = socket;
@@ -126,21 +127,28 @@ export class LiveStreamClient<R extends { id: number }, D> {
 
   onMessage(text: string): void {
     DebugLog.write('wsMessage', text);
-    const records = this.deps.parseFrame(text);
+    let records: R[];
+    try {
+      records = this.deps.parseFrame(text);
+    } catch (error) {
+      // A frame no real day can fill (a flood of records) is dropped whole; the connection stays.
+      DebugLog.write('wsError', `dropped a frame: ${errorLine(error)}`);
+      return;
+    }
     // Delivered before the waiting day lists are written, so the handlers still compare with the previous state.
     if (!this.catchingUp) this.dispatch(records);
     if (this.attachedLists.length > 0) {
       try {
         this.deps.storeRecords(this.attachedLists, records);
       } catch (error) {
-        DebugLog.write('wsError', `storing live records failed: ${describeError(error)}`);
+        DebugLog.write('wsError', `storing live records failed: ${errorLine(error)}`);
       }
     }
     this.completeConnect(false);
   }
 
   onError(error: unknown): void {
-    DebugLog.write('wsError', describeError(error));
+    DebugLog.write('wsError', errorLine(error));
     this.needsBackupHost = true;
     if (this.socket) {
       void this.socket.close();
@@ -157,7 +165,7 @@ export class LiveStreamClient<R extends { id: number }, D> {
     try {
       records = await this.deps.fetchCatchUp();
     } catch (error) {
-      DebugLog.write('wsError', `catch-up failed: ${describeError(error)}`);
+      DebugLog.write('wsError', `catch-up failed: ${errorLine(error)}`);
       this.scheduleReconnect();
       return;
     }
@@ -198,7 +206,7 @@ export class LiveStreamClient<R extends { id: number }, D> {
       try {
         subscription.callback(batch);
       } catch (error) {
-        DebugLog.write('wsError', `a live subscription failed: ${describeError(error)}`);
+        DebugLog.write('wsError', `a live subscription failed: ${errorLine(error)}`);
       }
     }
   }
@@ -268,6 +276,7 @@ export class LiveStreamClient<R extends { id: number }, D> {
   dispose(): void {
     this.cancelTimer();
     this.watcher.dispose();
+    this.offline.dispose();
     this.lifecycleState = 'paused';
     if (this.socket) void this.socket.close();
     this.socket = null;
