@@ -1,3 +1,4 @@
+import { DebugLog } from '../core/http/debugLog';
 import type { FootballDetailSources } from './data/footballDetailSources';
 import type { FootballSummaryTabController, SummaryDependent } from './summary/FootballSummaryTabController';
 
@@ -17,7 +18,7 @@ export class FirstGoalLoader implements SummaryDependent {
       const page = await this.sources.analysis(this.matchId);
       this.summary.setFirstGoalStatistics(page?.firstGoal ?? null);
     } catch (error) {
-      console.debug(`first-goal statistics: ${String(error)}`);
+      DebugLog.write('matchDetail', `first-goal statistics: ${String(error)}`);
     }
   }
 }
