@@ -41,8 +41,14 @@ export class MatchListLiveHandlers<
   /** The live subscription's callback. */
   readonly onLiveMatches = (records: R[]): void => {
     this.hooks.collectFinishedOrStarted(records);
-    applyMatchChanges(records, this.data, this.sport.matchModel, this.sport.bus, this.sport.logLines?.match);
-    this.hooks.onLiveRows(records);
+    const completed = applyMatchChanges(
+      records,
+      this.data,
+      this.sport.matchModel,
+      this.sport.bus,
+      this.sport.logLines?.match,
+    );
+    this.hooks.onLiveRows(completed);
   };
 
   /** The odds subscription's callback. */
