@@ -1,4 +1,3 @@
-import { DebugLog } from '../../../core/http/debugLog';
 import type { OddsCompanyEnum } from '../../../core/config/configEnums';
 import type { LiveEventBus } from '../buses/LiveEventBus';
 import { applyFollowChanges } from './applyFollowChanges';
@@ -67,19 +66,5 @@ export class MatchListLiveHandlers<
       this.hooks.onMatchUpdated,
       this.sport.logLines?.follow,
     );
-  };
-}
-
-/**
- * The basketball detail page's odds callback: any odds change of its match reloads the odds tab once. A failed
- * reload is the tab's own business; it is logged here so the poller's delivery goes on.
- */
-export function reloadOnOddsChange(
-  load: () => Promise<unknown> | void,
-): (changes: unknown[], company: OddsCompanyEnum) => void {
-  return () => {
-    Promise.resolve()
-      .then(load)
-      .catch((error: unknown) => DebugLog.write('live', `odds tab reload failed: ${String(error)}`));
   };
 }

@@ -9,7 +9,7 @@ import { FootballOddsSnapshot } from '../../access/OddsSnapshot';
 import { BasketballMatchModel } from './BasketballMatchModel';
 import { footballLiveSport } from './footballLiveSport';
 import type { LiveListData, LiveListDay, LiveListEntry } from './LiveListData';
-import { MatchListLiveHandlers, reloadOnOddsChange } from './MatchListLiveHandlers';
+import { MatchListLiveHandlers } from './MatchListLiveHandlers';
 
 type Entry = LiveListEntry<FootballLiveRecord, FootballOddsSnapshot>;
 
@@ -249,16 +249,5 @@ describe('live push handlers over the match lists’ own day data', () => {
     expect(day.entryOf(10)!.liveState).toMatchObject({ guestScore: 1, homeRank: 4 });
     expect(live.entryOf(10)!.liveState).toMatchObject({ guestScore: 1, homeRank: 4 });
     expect(live.entryOf(10)!.odds).toMatchObject({ win: 2.1, draw: 3.0, lose: 3.4 });
-  });
-});
-
-describe('reloadOnOddsChange', () => {
-  it('reloads once per delivery, and a failed reload stays inside', async () => {
-    const load = jest.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(undefined);
-    const callback = reloadOnOddsChange(load);
-    callback([odds(1, 1, 1, 1)], 'bet365');
-    callback([], 'bet365');
-    await new Promise((r) => setTimeout(r, 0));
-    expect(load).toHaveBeenCalledTimes(2);
   });
 });
