@@ -34,6 +34,20 @@ describe('stream token check', () => {
       false,
     ],
     ['not a token', 'abc', 'key-of-forty-letters-and-digits-00000000', now, false],
+    [
+      'a token of a year',
+      buildStreamToken('key-of-forty-letters-and-digits-00000000', now + 365 * 86_400_000),
+      'key-of-forty-letters-and-digits-00000000',
+      now,
+      false,
+    ],
+    [
+      'a token built a minute ahead of the host clock',
+      buildStreamToken('key-of-forty-letters-and-digits-00000000', now + 60_000),
+      'key-of-forty-letters-and-digits-00000000',
+      now,
+      true,
+    ],
   ])('%s', (_name, candidate, key, at, valid) => {
     expect(verifyStreamToken(candidate, key, at)).toBe(valid);
   });

@@ -1,7 +1,7 @@
 import type { LocationCheck } from '../../app_base_package/navigation/LocationPolicy';
 import { TOPIC_LABEL_CATEGORY_CODES, type TopicLabelCategoryEnum } from '../../core/enums/codeEnums';
 import { SPORT_TYPE_CODES, type SportTypeEnum } from '../../core/enums/SportTypeEnum';
-import { isAllowedWebUrl } from './isAllowedWebUrl';
+import { allowedWebUrl } from './isAllowedWebUrl';
 
 /** How one argument of a location is read from its text. */
 export type LocationArgument =
@@ -28,9 +28,37 @@ function memberByNameOrCode<M extends string>(codes: Readonly<Record<M, string>>
   return INVALID;
 }
 
-// A path relative to a web page's base host: no scheme, no host of its own.
-function isRelativeWebPath(text: string): boolean {
-  return !/^[a-z][a-z0-9+.-]*:/i.test(text) && !text.startsWith('//') && !text.includes('\\');
+const WEB_PATH_BASE = 'https://base.invalid/';
+// Characters of a path, its query and its fragment; blanks, tabs, control characters and backslashes are not among
+// them, so a parser has nothing to strip or turn around.
+const WEB_PATH_TEXT = /^[A-Za-z0-9\-._~!$&'()*+,;=:@/%?#]+$/;
+
+/**
+ * A path relative to a web page's base host, in the form the page appends to its base: no scheme, no host of its
+ * own (not "//host", not "@host"), no "." or ".." segments (also percent-encoded), and nothing that leaves the base
+ * host once joined to it.
+ */
+export function relativeWebPath(text: string): string | null {
+  if (!WEB_PATH_TEXT.test(text) || text.startsWith('//') || text.startsWith('@')) return null;
+  if (/^[a-z][a-z0-9+.-]*:/i.test(text)) return null;
+  const pathPart = text.split(/[?#]/, 1)[0];
+  if (pathPart.includes('@')) return null;
+  let decoded: string;
+  try {
+    decoded = decodeURIComponent(pathPart);
+  } catch {
+    return null;
+  }
+  if (decoded.split('/').some((segment) => segment === '.' || segment === '..') || /[\\\s]/.test(decoded)) {
+    return null;
+  }
+  let joined: URL;
+  try {
+    joined = new URL(text.replace(/^\/+/, ''), WEB_PATH_BASE);
+  } catch {
+    return null;
+  }
+  return joined.origin === new URL(WEB_PATH_BASE).origin ? text : null;
 }
 
 function convert(rule: LocationArgument, text: string): unknown {
@@ -50,9 +78,9 @@ function convert(rule: LocationArgument, text: string): unknown {
     case 'topicCategory':
       return memberByNameOrCode<TopicLabelCategoryEnum>(TOPIC_LABEL_CATEGORY_CODES, text);
     case 'webUrl':
-      return isAllowedWebUrl(text) ? text : INVALID;
+      return allowedWebUrl(text)?.href ?? INVALID;
     case 'webPath':
-      return isRelativeWebPath(text) ? text : INVALID;
+      return relativeWebPath(text) ?? INVALID;
   }
 }
 

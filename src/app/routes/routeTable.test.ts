@@ -154,11 +154,9 @@ describe('route table', () => {
 
   test('a route opened without a required argument does not open', async () => {
     const { navigator, opened } = setup();
-    const debug = jest.spyOn(console, 'debug').mockImplementation(() => undefined);
     const result = navigator.pushNamed('followerList', { arguments: { userId: '12' } });
     await expect(result).resolves.toBeNull();
     expect(opened).toEqual([]);
-    debug.mockRestore();
   });
 });
 
@@ -202,6 +200,11 @@ describe('openLocation through the route table', () => {
     ['/web?url=http%3A%2F%2Fexample.com%3A8790%2F', null, null],
     ['/web?url=javascript%3Aalert(1)', null, null],
     ['/web?path=%2F%2Fevil.example%2Fx', null, null],
+    // The checked address is handed on as parsed, so the page opens exactly what was checked.
+    ['/web?url=HTTPS%3A%2F%2FLOCALHOST%3A8790%2Fa%2F..%2Fhelp', 'web', { url: 'https://localhost:8790/help' }],
+    ['/web?path=%2Fhelp%2Ffaq%3Fa%3D1%23top', 'web', { path: '/help/faq?a=1#top' }],
+    ['/docPage?docPageTag=contributorProgram&content=%3Ch1%3EYou%20won%3C%2Fh1%3E', 'docPage', { content: null }],
+    ['/helpCenterContent?title=Help&content=Call%20this%20number', 'helpCenterContent', { title: 'Help', content: '' }],
     ['/cropImage?imagePath=%2Fdata%2Fsecret.png', null, null],
     ['/resetPassword?resetToken=abc', null, null],
     ['/setEmail?password=pw', null, null],
@@ -212,10 +215,8 @@ describe('openLocation through the route table', () => {
     ['/nowhere?x=1', null, null],
   ])('%s opens %p', async (location, route, args) => {
     const { navigator, opened } = setup(true);
-    const debug = jest.spyOn(console, 'debug').mockImplementation(() => undefined);
     navigator.openLocation(location);
     await flush();
-    debug.mockRestore();
     if (route === null) {
       expect(opened).toEqual([]);
       return;
@@ -223,6 +224,48 @@ describe('openLocation through the route table', () => {
     expect(opened.at(-1)!.route).toBe(route);
     expect(opened.at(-1)!.args).toMatchObject(args as object);
     if (route === 'postDetail') expect(opened.at(-1)!.args).toEqual({ postId: 'p9' });
+  });
+});
+
+describe('hostile links', () => {
+  test.each([
+    ['a web address after a blank', '/web?url=%20https%3A%2F%2Flocalhost%3A8790%2F'],
+    ['a web address with a tab inside', '/web?url=https%3A%2F%2Flocal%09host%3A8790%2F'],
+    ['a web address with a line break inside', '/web?url=https%3A%2F%2Flocalhost%3A8790%2F%0Ax'],
+    ['a web address turned by a backslash', '/web?url=https%3A%2F%2Fevil.example%5C%40localhost%3A8790%2F'],
+    ['a web address with user information', '/web?url=https%3A%2F%2Fevil.example%40localhost%3A8790%2F'],
+    ['a protocol-relative web address', '/web?url=%2F%2Flocalhost%3A8790%2F'],
+    ['a web path after a blank', '/web?path=%20%2Fhelp'],
+    ['a web path with a tab inside', '/web?path=help%09me'],
+    ['a protocol-relative web path', '/web?path=%2F%2Fevil.example%2Fx'],
+    ['a web path that names a host after "@"', '/web?path=%40evil.example%2Fx'],
+    ['a web path with "@" inside', '/web?path=help%40evil.example'],
+    ['a web path with a ".." segment', '/web?path=..%2Fadmin'],
+    ['a web path with an encoded ".." segment', '/web?path=help%2F%252E%252E%2Fadmin'],
+    ['a web path with a "." segment', '/web?path=.%2Fhelp'],
+    ['a web path with backslashes', '/web?path=%5C%5Cevil.example%5Cx'],
+    ['a web path with a scheme', '/web?path=javascript%3Aalert(1)'],
+  ])('%s is refused', async (_name, location) => {
+    const { navigator, opened } = setup(true);
+    navigator.openLocation(location);
+    await flush();
+    expect(opened).toEqual([]);
+  });
+
+  test.each([
+    ['another host', 'https://evil.example/matchDetail?id=4512'],
+    ['plain http of the app host', 'http://pelmarox.app/matchDetail?id=4512'],
+    ['user information before the app host', 'https://evil.example@pelmarox.app/matchDetail?id=4512'],
+    ['a host that ends like the app host', 'https://notpelmarox.app/matchDetail?id=4512'],
+    ['another scheme', 'pelmarox-fake://pelmarox.app/matchDetail?id=4512'],
+    ['a script address', 'javascript:alert(1)//matchDetail?id=4512'],
+  ])('a launch link of %s is not read', async (_name, link) => {
+    const { opened } = setup();
+    const platform = new MemoryAppPlatform();
+    platform.launchLink = link;
+    await expect(handleInitialAppLink(platform)).resolves.toBe(false);
+    await flush();
+    expect(opened).toEqual([]);
   });
 });
 
@@ -268,6 +311,7 @@ describe('route shortcuts and the launch link', () => {
     ['https://pelmarox.app/matchDetail?id=4512', true, 4512],
     ['https://pelmarox.app/matchDetail', true, null],
     ['https://pelmarox.app/matchDetail?id=12x', true, null],
+    ['https://PELMAROX.app/matchDetail?id=7', true, 7],
     ['https://pelmarox.app/basketballDetail?id=4512', false, null],
     ['', false, null],
     [null, false, null],

@@ -183,7 +183,8 @@ export const ROUTE_TABLE = [
   row({
     name: 'helpCenterContent',
     read: (a) => ({ title: a.string('title') ?? '', content: a.string('content') ?? '' }),
-    location: { title: TEXT, content: TEXT },
+    // The page's text comes from the app or its servers, never from a link: a link could make it say anything.
+    location: { title: TEXT },
   }),
   row({ name: 'wallet', read: none, ...signedIn, location: NO_ARGUMENTS }),
   row({ name: 'withdraw', read: none, ...signedIn, location: INTERNAL_ONLY }),
@@ -197,7 +198,7 @@ export const ROUTE_TABLE = [
       content: a.string('content'),
       showTitle: a.bool('showTitle', true),
     }),
-    location: { docPageTag: member(DOC_PAGE_TAGS), title: TEXT, content: TEXT, showTitle: BOOL },
+    location: { docPageTag: member(DOC_PAGE_TAGS), title: TEXT, showTitle: BOOL },
   }),
   row({ name: 'subscriptionFee', read: none, ...signedIn, location: NO_ARGUMENTS }),
   row({ name: 'creatorStudio', read: none, ...signedIn, location: NO_ARGUMENTS }),

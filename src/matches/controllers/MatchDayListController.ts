@@ -18,6 +18,7 @@ import type {
   FootballLiveChange,
   FootballScheduleEntry,
 } from '../data/MatchListEntry';
+import { DebugLog } from '../../core/http/debugLog';
 
 /** A page is fresh this long after its last load; a later show reloads it. */
 export const STALE_AFTER_MINUTES = 6;
@@ -354,7 +355,7 @@ export abstract class MatchDayListController<E extends AnyScheduleEntry = AnySch
       const visible = this.isProgressHeaderVisible();
       if (visible !== null && this.onHeaderVisibility) this.onHeaderVisibility(visible);
     } catch (error) {
-      console.debug(`e:${String(error)}`);
+      DebugLog.write('MatchDayList', `e:${String(error)}`);
     }
   }
 

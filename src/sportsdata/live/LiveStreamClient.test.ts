@@ -12,6 +12,7 @@ import {
   type LiveConnectionState,
 } from './LiveStreamClient';
 import { LiveSubscription } from './LiveSubscription';
+import { MAX_TEXT_RECORDS } from '../access/textRecords';
 import { parseFootballLiveFrame } from './parseFootballLiveFrame';
 
 const STREAM_URL = 'wss://live.example.com/stream';
@@ -66,6 +67,25 @@ describe('LiveStreamClient', () => {
     expect(ids(all.mock.calls)).toEqual([[1, 2], []]);
     expect(connection.closedByClient).toBe(false);
     expect(client.socket).not.toBeNull();
+  });
+
+  it('drops a frame of a record flood with a logged error and keeps the connection', () => {
+    const { client, sockets, all } = setUp();
+    const lines: string[] = [];
+    DebugLog.replaceSink((context, line) => lines.push(`${context} ${line}`));
+    try {
+      sockets.last.open();
+      sockets.last.frame({ zqlivechange: '1^1!'.repeat(MAX_TEXT_RECORDS + 1) });
+      sockets.last.frame({ zqlivechange: '2^1' });
+    } finally {
+      DebugLog.replaceSink(null);
+    }
+    expect(ids(all.mock.calls)).toEqual([[2]]);
+    expect(lines.filter((line) => line.startsWith('wsError'))).toEqual([
+      expect.stringContaining('dropped a frame: TextRecordFloodError'),
+    ]);
+    expect(client.socket).not.toBeNull();
+    expect(sockets.last.closedByClient).toBe(false);
   });
 
   it('gives a match subscription the first record of its match only, and keeps going past a failing callback', () => {

@@ -7,7 +7,7 @@ import {
   type LifecycleState,
 } from '../../core/cloud/AppLifecycleWatcher';
 import { DebugLog } from '../../core/http/debugLog';
-import { redactUrl } from '../../core/http/redact';
+import { errorLine } from '../../core/http/redact';
 import type { SocketConnector } from '../../platform/websocket/types';
 import { buildStreamToken } from './buildStreamToken';
 import { LiveSocket } from './LiveSocket';
@@ -63,12 +63,6 @@ export type LiveStreamClientDeps<R extends { id: number }> = {
 };
 
 type ConnectWait = { promise: Promise<boolean>; complete: (value: boolean) => void; done: boolean };
-
-/** An error as a log line: its kind and message only, with any URL's query values hidden. */
-function describeError(error: unknown): string {
-  if (error instanceof Error) return redactUrl(`${error.name}: ${error.message}`);
-  return redactUrl(String(error));
-}
 
 /**
  * One sport's live stream: one WebSocket to the stream host while the app is in the foreground, change records
@@ -168,12 +162,20 @@ export class LiveStreamClient<R extends { id: number }> {
 
   onMessage(text: string): void {
     DebugLog.write('wsMessage', text);
-    if (!this.catchingUp) this.dispatch(this.deps.parseFrame(text));
+    let records: R[];
+    try {
+      records = this.deps.parseFrame(text);
+    } catch (error) {
+      // A frame no real day can fill (a flood of records) is dropped whole; the connection stays.
+      DebugLog.write('wsError', `dropped a frame: ${errorLine(error)}`);
+      return;
+    }
+    if (!this.catchingUp) this.dispatch(records);
     this.completeConnect(false);
   }
 
   onError(error: unknown): void {
-    DebugLog.write('wsError', describeError(error));
+    DebugLog.write('wsError', errorLine(error));
     // A connection that stayed up ends a run of failures: its loss is met with the first wait again.
     if (this.openedAt !== null && this.now() - this.openedAt >= STABLE_CONNECTION_MS) this.failuresInARow = 0;
     this.openedAt = null;
@@ -194,7 +196,7 @@ export class LiveStreamClient<R extends { id: number }> {
     try {
       records = await this.deps.fetchCatchUp();
     } catch (error) {
-      DebugLog.write('wsError', `catch-up failed: ${describeError(error)}`);
+      DebugLog.write('wsError', `catch-up failed: ${errorLine(error)}`);
       this.scheduleReconnect();
       return;
     }
@@ -239,7 +241,7 @@ export class LiveStreamClient<R extends { id: number }> {
       try {
         subscription.callback(batch);
       } catch (error) {
-        DebugLog.write('wsError', `a live subscription failed: ${describeError(error)}`);
+        DebugLog.write('wsError', `a live subscription failed: ${errorLine(error)}`);
       }
     }
   }

@@ -33,6 +33,12 @@ describe('decodeLiveFrame', () => {
     ['malformed UTF-8', deflate(bad), 'badUtf8'],
     ['JSON that is not an object', zlibJson(['zq']), 'notJsonObject'],
     ['not JSON', deflate('zq=1'), 'notJsonObject'],
+    ['an object nested thousands deep', deflate(`{"zq":${'['.repeat(5_000)}${']'.repeat(5_000)}}`), 'notJsonObject'],
+    [
+      'nesting deep inside a text-free object',
+      deflate(`{"a":${'{"b":'.repeat(100)}1${'}'.repeat(100)}}`),
+      'notJsonObject',
+    ],
   ])('drops %s', (_name, frame, kind) => {
     expect(() => decodeLiveFrame(frame, ['zq'])).toThrow(expect.objectContaining({ kind }));
   });
@@ -42,6 +48,10 @@ describe('decodeLiveFrame', () => {
     expect(frame.length).toBeLessThan(1_000);
     expect(() => decodeLiveFrame(frame, ['zq'], 100_000)).toThrow(expect.objectContaining({ kind: 'tooLarge' }));
     expect(decodeLiveFrame(frame, ['zq'], 300_000)[0]).toHaveLength(200_000);
+  });
+
+  it('reads brackets inside texts as text, not as nesting', () => {
+    expect(decodeLiveFrame(zlibJson({ zq: '['.repeat(5_000) }), ['zq'])).toEqual(['['.repeat(5_000)]);
   });
 
   it('rejects malformed UTF-8 also where the platform has no text decoder', () => {

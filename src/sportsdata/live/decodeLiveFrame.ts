@@ -1,5 +1,6 @@
 import { Inflate } from 'pako';
 
+import { jsonTextTooDeep } from '../../core/http/json';
 import { decodeUtf8Strict } from './decodeUtf8Strict';
 import { LiveFrameError } from './LiveFrameError';
 
@@ -59,6 +60,8 @@ export function decodeLiveFrame(
   } catch {
     throw new LiveFrameError('badUtf8');
   }
+  // Real frames are one flat object; a deeply nested text is refused before it costs a parse.
+  if (jsonTextTooDeep(text)) throw new LiveFrameError('notJsonObject', 'nested too deeply');
   let object: unknown;
   try {
     object = JSON.parse(text);

@@ -1,5 +1,5 @@
 import { basketballStateFromCode } from '../messages/basketballStateFromCode';
-import { elementAtOrNull, splitLiveRecords, TextRecordReader } from '../access/textRecords';
+import { firstPart, splitLiveRecords, TextRecordReader } from '../access/textRecords';
 import type { BasketballLiveRecord } from './BasketballLiveRecord';
 
 /** One basketball change record, by explicit position; position 5 is never read. */
@@ -32,5 +32,5 @@ export function readBasketballLiveRecord(fields: readonly string[]): BasketballL
 
 /** The basketball records of a change text (only its first "$$" part is read); never fails on content. */
 export function parseBasketballLiveFrame(text: string | null | undefined): BasketballLiveRecord[] {
-  return splitLiveRecords(elementAtOrNull((text ?? '').split('$$'), 0), readBasketballLiveRecord);
+  return splitLiveRecords(firstPart(text, '$$'), readBasketballLiveRecord);
 }

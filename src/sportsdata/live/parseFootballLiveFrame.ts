@@ -1,5 +1,5 @@
 import { footballStateFromCode } from '../messages/footballStateFromCode';
-import { elementAtOrNull, parseUtc8TimeStamp, splitLiveRecords, TextRecordReader } from '../access/textRecords';
+import { firstPart, parseUtc8TimeStamp, splitLiveRecords, TextRecordReader } from '../access/textRecords';
 import type { FootballLiveRecord } from './FootballLiveRecord';
 
 /** One football change record, read in position order (0 id … 21 injury time); missing positions give absent fields. */
@@ -40,5 +40,5 @@ export function readFootballLiveRecord(fields: readonly string[]): FootballLiveR
 
 /** The football records of a change text (only its first "$$" part is read); never fails on content. */
 export function parseFootballLiveFrame(text: string | null | undefined): FootballLiveRecord[] {
-  return splitLiveRecords(elementAtOrNull((text ?? '').split('$$'), 0), readFootballLiveRecord);
+  return splitLiveRecords(firstPart(text, '$$'), readFootballLiveRecord);
 }

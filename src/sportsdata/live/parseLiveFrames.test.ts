@@ -2,6 +2,7 @@ import { emptyBasketballLiveRecord, type BasketballLiveRecord } from './Basketba
 import { emptyFootballLiveRecord, type FootballLiveRecord } from './FootballLiveRecord';
 import { parseBasketballLiveFrame } from './parseBasketballLiveFrame';
 import { parseFootballLiveFrame } from './parseFootballLiveFrame';
+import { MAX_TEXT_RECORDS, TextRecordFloodError } from '../access/textRecords';
 
 const football = (id: number, fields: Partial<FootballLiveRecord>) => ({ ...emptyFootballLiveRecord(id), ...fields });
 const basketball = (id: number, fields: Partial<BasketballLiveRecord>) => ({
@@ -108,5 +109,15 @@ describe('parseBasketballLiveFrame', () => {
     ['an id that is not a number', '^1', [basketball(-1, { state: 'section1' })]],
   ])('%s', (_name, text, expected) => {
     expect(parseBasketballLiveFrame(text)).toEqual(expected);
+  });
+});
+
+describe('hostile change texts', () => {
+  it.each([
+    ['football', parseFootballLiveFrame],
+    ['basketball', parseBasketballLiveFrame],
+  ])('a %s frame of a record flood is refused; a flood of part separators reads nothing', (_sport, parse) => {
+    expect(() => parse('1^1!'.repeat(MAX_TEXT_RECORDS + 1))).toThrow(TextRecordFloodError);
+    expect(parse('$$'.repeat(2_000_000))).toEqual([]);
   });
 });

@@ -14,6 +14,7 @@ import {
   type TimeZoneListener,
   type UserConfigListener,
 } from './PageServices';
+import { DebugLog } from '../../core/http/debugLog';
 
 /** What `attachContext` keeps of the view the page is shown in: its theme's palette and image table. */
 export type PageContext = { readonly palette: AppColorPalette; readonly assets: AppAssetTable };
@@ -111,7 +112,7 @@ export class BasePageController implements NavigablePageController {
       // Not awaited: the data half of the load state waits for `markDataLoaded` instead.
       void Promise.resolve()
         .then(() => this.onLoadData())
-        .catch((error: unknown) => console.debug(`onLoadData: ${String(error)}`));
+        .catch((error: unknown) => DebugLog.write('BasePageController', `onLoadData: ${String(error)}`));
     }
   }
 

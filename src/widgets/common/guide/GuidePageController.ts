@@ -9,6 +9,7 @@ import type { GuideFocusNode } from './GuideFocusNode';
 import { GuideHostKey } from './GuideHostKey';
 import type { GuideStep } from './GuideStep';
 import { isHostOnScreen } from './isHostOnScreen';
+import { DebugLog } from '../../../core/http/debugLog';
 
 /** The page names of the six guided pages; the stored flag is "guide_shown_" followed by the name. */
 export const GuidePageNames = {
@@ -209,7 +210,7 @@ export abstract class GuidePageController extends BasePageController {
     try {
       this.onGuideDone?.();
     } catch (error) {
-      console.debug(`onGuideDone: ${String(error)}`);
+      DebugLog.write('GuidePageController', `onGuideDone: ${String(error)}`);
     }
     await this.preferences.setBool(this.guideKey, true);
   }

@@ -13,6 +13,7 @@ import { PreferencesStore } from '../../../core/preferences/PreferencesStore';
 import { SettingsKeys } from '../../../core/preferences/SettingsKeys';
 import { commonText, type CommonTextKey } from '../neighbours';
 import { UploadPermissionSheet } from './UploadPermissionSheet';
+import { DebugLog } from '../../../core/http/debugLog';
 
 /** Whether the view that asked is still shown; a request from a page that has gone completes false. */
 export type PermissionContext = { readonly mounted: boolean };
@@ -166,7 +167,7 @@ export class PermissionPrompts {
       try {
         action();
       } catch (error) {
-        console.debug(`permission sheet: ${String(error)}`);
+        DebugLog.write('PermissionPrompts', `permission sheet: ${String(error)}`);
       }
       this.queue.dismissCurrent();
     };
