@@ -1,18 +1,19 @@
-import { favouritesRoute } from '../../matches/favourites/favouritesRoute';
 import { homeFrameRoute } from '../home/homeFrameRoute';
 import type { HomeFrameConnections } from '../home/HomeFrameServices';
 import type { RoutePages } from './registerRoutes';
+import { lazyRoutePage } from './lazyRoutePage';
 import { unavailablePage } from './UnavailablePage';
 import { ROUTE_TABLE } from './routeTable';
 
 /**
  * The page of every route. The home route has its frame; every other route opens the shared page that says this
- * part of the app is not available yet, until the feature that owns it puts its page here.
+ * part of the app is not available yet, until the feature that owns it puts its page here, loaded on demand with
+ * `lazyRoutePage` so that it is a chunk of its own.
  */
 export function routePages(connections: HomeFrameConnections = {}): RoutePages {
   const pages: Record<string, unknown> = {};
   for (const row of ROUTE_TABLE) pages[row.name] = unavailablePage(row.name);
   pages['/'] = homeFrameRoute(connections);
-  pages['myFav'] = favouritesRoute;
+  pages['myFav'] = lazyRoutePage(() => import('../home/matchesTabBinding').then((m) => m.favouritesRoute));
   return pages as RoutePages;
 }

@@ -8,6 +8,7 @@ import {
 } from '../../core/cloud/AppLifecycleWatcher';
 import { DebugLog } from '../../core/http/debugLog';
 import { errorLine } from '../../core/http/redact';
+import { OfflinePause, type NetworkPresence } from '../../platform/network/OfflinePause';
 import type { SocketConnector } from '../../platform/websocket/types';
 import { buildStreamToken } from './buildStreamToken';
 import { LiveSocket } from './LiveSocket';
@@ -55,6 +56,8 @@ export type LiveStreamClientDeps<R extends { id: number }> = {
   resolveBackupUrl: (failedUrl: string) => Promise<string>;
   connector: SocketConnector;
   lifecycle?: LifecycleSource;
+  /** While it says offline, no connection is tried and none is armed; one is made when the network is back. */
+  connectivity?: NetworkPresence;
   now?: () => number;
   /** Draws the jitter of the reconnect waits; `Math.random` by default. */
   random?: () => number;
@@ -68,7 +71,8 @@ type ConnectWait = { promise: Promise<boolean>; complete: (value: boolean) => vo
  * One sport's live stream: one WebSocket to the stream host while the app is in the foreground, change records
  * handed to the page subscriptions (frozen: every subscriber gets the same objects, and none may change them), and
  * after a failure the catch-up file and a reconnect (through the next backup host) two seconds later, then after
- * growing waits while the failures go on.
+ * growing waits while the failures go on. While the device is offline it tries nothing, and connects when the
+ * network is back.
  */
 export class LiveStreamClient<R extends { id: number }> {
   readonly channelKeys: readonly string[];
@@ -87,6 +91,7 @@ export class LiveStreamClient<R extends { id: number }> {
   private baseUrl: string;
   private lifecycleState: LifecycleState = 'resumed';
   private readonly watcher: AppLifecycleWatcher;
+  private readonly offline: OfflinePause;
   private readonly now: () => number;
   private readonly random: () => number;
   private readonly setTimer: (run: () => void, ms: number) => Timer;
@@ -103,6 +108,7 @@ export class LiveStreamClient<R extends { id: number }> {
     });
     this.setTimer = deps.setTimer ?? ((run, ms) => setTimeout(run, ms));
     this.clearTimer = deps.clearTimer ?? ((timer) => clearTimeout(timer));
+    this.offline = new OfflinePause(deps.connectivity ?? null, () => this.connectIfClosed());
     const source = deps.lifecycle ?? appStateLifecycle;
     this.watcher = new AppLifecycleWatcher({
       onRefresh: () => this.connectIfClosed(),
@@ -124,7 +130,7 @@ export class LiveStreamClient<R extends { id: number }> {
 
   /** Opens a new connection in place of the current one; does nothing while the app is in the background. */
   async connect(): Promise<void> {
-    if (this.lifecycleState !== 'resumed') {
+    if (this.lifecycleState !== 'resumed' || (this.offline.watching && !(await this.offline.mayRun()))) {
       if (!this.socket) this.setConnectionState('closed');
       return;
     }
@@ -308,6 +314,7 @@ export class LiveStreamClient<R extends { id: number }> {
   dispose(): void {
     this.cancelTimer();
     this.watcher.dispose();
+    this.offline.dispose();
     this.lifecycleState = 'paused';
     if (this.socket) void this.socket.close();
     this.socket = null;

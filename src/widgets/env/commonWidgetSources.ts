@@ -56,6 +56,9 @@ export type CommonTextKey = Extract<
   | 'soccer'
   | 'basketball'
   | 'tennis'
+  | 'appUsageAgreement'
+  | 'agreeBtn'
+  | 'disagreeBtn'
 >;
 
 /** The app's own services as the shared widgets use them. */
