@@ -117,7 +117,6 @@ describe('a page whose code comes as a chunk', () => {
 
   test('a failed fetch shows as failed and is asked again on retry', async () => {
     const { chunk, fetches } = deferredChunk();
-    const debug = jest.spyOn(console, 'debug').mockImplementation(() => undefined);
     const lazy = new LazyPageController(chunk, () => new FakeController());
     lazy.onInit();
     lazy.onPageReady();
@@ -129,7 +128,6 @@ describe('a page whose code comes as a chunk', () => {
     fetches[1].resolve('m');
     await settle();
     expect([lazy.status, lazy.inner?.calls]).toEqual(['ready', ['init', 'ready', 'resume']]);
-    debug.mockRestore();
   });
 
   test('a page closed before its chunk came never makes its controller', async () => {

@@ -1,6 +1,7 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 
 import type { NavigablePageController } from '../../app_base_package/navigation/NavigablePageController';
+import { DebugLog } from '../../core/http/debugLog';
 
 /**
  * A module fetched on first use (a dynamic `import()`, which the web build makes a chunk of its own): one fetch
@@ -93,7 +94,7 @@ export class LazyPageController<M, C extends NavigablePageController & TabHooks>
         if (!this.closedFlag && !this.inner) this.arrive(module);
       },
       (error: unknown) => {
-        console.debug(`page chunk: ${String(error)}`);
+        DebugLog.write('LazyPageController', `page chunk: ${String(error)}`);
         if (!this.closedFlag && !this.inner) this.fail();
       },
     );
@@ -120,7 +121,7 @@ export class LazyPageController<M, C extends NavigablePageController & TabHooks>
     try {
       inner = this.create(module);
     } catch (error) {
-      console.debug(`page controller: ${String(error)}`);
+      DebugLog.write('LazyPageController', `page controller: ${String(error)}`);
       this.status = 'failed';
       return;
     }
