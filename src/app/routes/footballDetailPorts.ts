@@ -38,6 +38,6 @@ export function footballDetailPorts(): FootballDetailAppPorts {
     oddsShown: () => UserConfigSync.instance.userSportConfig.odds,
     oddsFormat: () => UserConfigSync.instance.userSportConfig.oddsFormat,
     // Without a day list the stream is not yet asked for; the page's own subscription needs it running.
-    connectLive: () => void LiveStreamManager.instance.attachList(null, 'football').catch(() => undefined),
+    connectLive: () => void LiveStreamManager.instance.waitForStream('football').catch(() => undefined),
   };
 }
