@@ -2,6 +2,7 @@ import type { PageArguments } from '../../app_base_package/navigation/PageArgume
 import { isSportType, type SportTypeEnum } from './enums/SportTypeEnum';
 import { intArgumentOr } from './intArgumentOr';
 import { memberOf } from './routeArgumentTypes';
+import { SecretArgument } from './SecretArgument';
 
 /** A route was opened without an argument it cannot do without, or with one of another type. */
 export class RouteArgumentError extends Error {
@@ -58,6 +59,12 @@ export class ArgumentReader {
   nonEmptyString(key: string): string | null {
     const value = this.string(key);
     return value === null || value === '' ? null : value;
+  }
+
+  /** A secret handed over by the app itself; a plain text (as a web address would give) is not one. */
+  secret(key: string): string | null {
+    const value = this.value(key);
+    return value instanceof SecretArgument ? value.value : null;
   }
 
   requiredString(key: string): string {

@@ -1,3 +1,4 @@
+import { accountRoutePages } from '../../account/accountRoutes';
 import { favouritesRoute } from '../../matches/favourites/favouritesRoute';
 import { homeFrameRoute } from '../home/homeFrameRoute';
 import type { HomeFrameConnections } from '../home/HomeFrameServices';
@@ -14,5 +15,6 @@ export function routePages(connections: HomeFrameConnections = {}): RoutePages {
   for (const row of ROUTE_TABLE) pages[row.name] = unavailablePage(row.name);
   pages['/'] = homeFrameRoute(connections);
   pages['myFav'] = favouritesRoute;
+  Object.assign(pages, accountRoutePages);
   return pages as RoutePages;
 }

@@ -1,0 +1,18 @@
+import type { RoutePages } from '../core/routes/registerRoutes';
+import { lazyRoutePage } from '../widgets/page/lazyRoutePage';
+
+/**
+ * The account pages by route. Each comes in its own chunk, fetched when the page first opens, so none of them
+ * weighs on the first screen.
+ */
+export const accountRoutePages = {
+  signIn: lazyRoutePage(() => import('./pages/signin/signInRoute').then((m) => m.signInRoute)),
+  emailSignInPage: lazyRoutePage(() => import('./pages/email/emailSignInRoute').then((m) => m.emailSignInRoute)),
+  signUp: lazyRoutePage(() => import('./pages/signup/signUpRoutes').then((m) => m.signUpRoute)),
+  verifyEmailPage: lazyRoutePage(() => import('./pages/signup/signUpRoutes').then((m) => m.verifyEmailRoute)),
+  forgotPassword: lazyRoutePage(() => import('./pages/password/passwordRoutes').then((m) => m.forgotPasswordRoute)),
+  resetPasswordVerifyPage: lazyRoutePage(() =>
+    import('./pages/password/passwordRoutes').then((m) => m.resetPasswordVerifyRoute),
+  ),
+  resetPassword: lazyRoutePage(() => import('./pages/password/passwordRoutes').then((m) => m.resetPasswordRoute)),
+} satisfies Partial<RoutePages>;
