@@ -15,4 +15,17 @@ export const accountRoutePages = {
     import('./pages/password/passwordRoutes').then((m) => m.resetPasswordVerifyRoute),
   ),
   resetPassword: lazyRoutePage(() => import('./pages/password/passwordRoutes').then((m) => m.resetPasswordRoute)),
+  accountSetting: lazyRoutePage(() => import('./pages/settings/settingsRoutes').then((m) => m.accountSettingRoute)),
+  changePasswordPage: lazyRoutePage(() => import('./pages/settings/settingsRoutes').then((m) => m.changePasswordRoute)),
+  modifyEmail: lazyRoutePage(() => import('./pages/email_change/emailChangeRoutes').then((m) => m.modifyEmailRoute)),
+  setEmail: lazyRoutePage(() => import('./pages/email_change/emailChangeRoutes').then((m) => m.setEmailRoute)),
+  manageDevice: lazyRoutePage(() => import('./pages/devices/manageDeviceRoute').then((m) => m.manageDeviceRoute)),
+  otherAccount: lazyRoutePage(() => import('./pages/bound/otherAccountRoute').then((m) => m.otherAccountRoute)),
+  deregisterAccount: lazyRoutePage(() =>
+    import('./pages/deletion/deregisterRoutes').then((m) => m.deregisterAccountRoute),
+  ),
+  deregisterAccountConfirm: lazyRoutePage(() =>
+    import('./pages/deletion/deregisterRoutes').then((m) => m.deregisterConfirmRoute),
+  ),
+  editProfile: lazyRoutePage(() => import('./pages/profile/editProfileRoute').then((m) => m.editProfileRoute)),
 } satisfies Partial<RoutePages>;

@@ -23,7 +23,9 @@ export class ForgotPasswordController extends AccountPageController {
 
   constructor(
     account?: AccountServices,
-    private readonly delay: (run: () => void, ms: number) => ReturnType<typeof setTimeout> = setTimeout,
+    // Called as a plain function: the browser's timer refuses to run with another `this`.
+    private readonly delay: (run: () => void, ms: number) => ReturnType<typeof setTimeout> = (run, ms) =>
+      setTimeout(run, ms),
   ) {
     super(account);
     makeObservable(this, {

@@ -85,7 +85,7 @@ const SignInBody = observer(function SignInBody({ controller }: { controller: Si
   const { assets, palette } = useAppTheme();
   const welcome = isGooglePlayChannel(DISTRIBUTION_CHANNEL) ? 'googlePlayWelcomeHint' : 'welcomeHint';
   return (
-    <View style={{ flex: 1 }}>
+    <View style={{ flex: 1 }} testID="sign_in">
       <View style={{ position: 'absolute', top: 0, bottom: 0, left: 0, right: 0 }} pointerEvents="none">
         <AppImage assetPath={assets.appLoginBg} fit="cover" style={{ width: '100%', height: '100%' }} />
       </View>
@@ -139,7 +139,6 @@ export function SignInPage({ controller }: { controller: SignInController }) {
       controller={controller}
       showTitleBar={false}
       backgroundColor={palette.surface}
-      testID="sign_in"
       buildBody={() => <SignInBody controller={controller} />}
     />
   );

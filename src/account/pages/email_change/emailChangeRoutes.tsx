@@ -1,0 +1,15 @@
+import { routePage } from '../../../core/routes/RoutePage';
+import type { RouteArgs } from '../../../core/routes/RouteArgs';
+import { ModifyEmailPage, SetEmailPage } from './EmailChangePages';
+import { ModifyEmailController } from './ModifyEmailController';
+import { SetEmailController } from './SetEmailController';
+
+export const modifyEmailRoute = routePage<RouteArgs['modifyEmail'], ModifyEmailController>({
+  createController: () => new ModifyEmailController(),
+  build: (controller) => <ModifyEmailPage controller={controller} />,
+});
+
+export const setEmailRoute = routePage<RouteArgs['setEmail'], SetEmailController>({
+  createController: (args) => new SetEmailController(args.password, args.onlySetEmail),
+  build: (controller) => <SetEmailPage controller={controller} />,
+});
