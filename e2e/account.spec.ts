@@ -251,6 +251,48 @@ test.describe('account and sign-in', () => {
     await page.screenshot({ path: testInfo.outputPath('other-accounts.png') });
   });
 
+  test('the profile editor asks before unsaved changes go, and saves the picked birthday as that day', async ({
+    page,
+    request,
+  }, testInfo) => {
+    await returningUser(page);
+    await page.goto('/signIn');
+    await signUpInApp(page, request, uniqueEmail('profile'), 'Profile2024!');
+    await page.goto('/accountSetting');
+    await page.getByTestId('account_setting.edit_profile').click();
+    await expect(page.getByTestId('edit_profile.save.disabled')).toBeVisible();
+    await page.getByTestId('edit_profile.bio').fill('Here for the derbies');
+    await expect(page.getByTestId('edit_profile.save')).toBeVisible();
+    // Back with a change asks; Cancel leaves without saving.
+    await page.getByTestId('page.back').last().click();
+    await expect(page.getByText('Are you sure you want to discard your changes?')).toBeVisible();
+    await page.screenshot({ path: testInfo.outputPath('edit-profile-leave.png') });
+    await page.getByText('Cancel', { exact: true }).click();
+    await expect(page.getByTestId('account_setting')).toBeVisible();
+
+    await page.getByTestId('account_setting.edit_profile').click();
+    await page.getByTestId('edit_profile.birthday').click();
+    await page.getByTestId('birthday_picker.year.down').click();
+    await page.getByTestId('birthday_picker.done').click();
+    await expect(page.getByTestId('edit_profile.save')).toBeVisible();
+    const shown = await page.getByTestId('edit_profile.birthday.text').textContent();
+    await page.screenshot({ path: testInfo.outputPath('edit-profile.png') });
+    await page.getByTestId('edit_profile.save').click();
+    await expect(page.getByText('Saved successfully')).toBeVisible();
+    await expect(page.getByTestId('edit_profile.save.disabled')).toBeVisible();
+    const token = JSON.parse((await page.evaluate(() => window.localStorage.getItem('secure_token')))!).data.token;
+    const profile = await (
+      await request.get('/api/v1/api/user/profile', { headers: { authorization: `Bearer ${token}` } })
+    ).json();
+    const today = new Date();
+    const expected = `${today.getFullYear() - 1}-${String(today.getMonth() + 1).padStart(2, '0')}-${String(today.getDate()).padStart(2, '0')}`;
+    expect(profile.data.birthday).toBe(expected);
+    expect(shown).toContain(String(today.getFullYear() - 1));
+    // Saved: back closes at once.
+    await page.getByTestId('page.back').last().click();
+    await expect(page.getByTestId('account_setting')).toBeVisible();
+  });
+
   for (const look of ['dark', 'arabic'] as const) {
     test(`the sign-in page in ${look}`, async ({ page }, testInfo) => {
       await returningUser(page);
@@ -265,6 +307,29 @@ test.describe('account and sign-in', () => {
       await page.getByTestId('sign_in.email').click();
       await expect(page.getByTestId('email_sign_in')).toBeVisible();
       await page.screenshot({ path: testInfo.outputPath(`email-sign-in-${look}.png`) });
+      await page.getByTestId('email_sign_in.forgot').click();
+      await expect(page.getByTestId('forgot_password')).toBeVisible();
+      await page.screenshot({ path: testInfo.outputPath(`forgot-password-${look}.png`) });
+    });
+
+    test(`the account pages in ${look}`, async ({ page, request }, testInfo) => {
+      await returningUser(page);
+      await page.goto('/signIn');
+      await signUpInApp(page, request, uniqueEmail(look), 'Looks2024!x');
+      await page.evaluate((which) => {
+        if (which === 'dark') window.localStorage.setItem('AppThemeMode', JSON.stringify('dark'));
+        else window.localStorage.setItem('AppStorageLanguage', JSON.stringify('ar_SA'));
+      }, look);
+      for (const [route, id] of [
+        ['accountSetting', 'account_setting'],
+        ['changePasswordPage', 'change_password'],
+        ['manageDevice', 'devices.row.0'],
+        ['otherAccount', 'other_account.google.unbound'],
+      ] as const) {
+        await page.goto(`/${route}`);
+        await expect(page.getByTestId(id)).toBeVisible();
+        await page.screenshot({ path: testInfo.outputPath(`${route}-${look}.png`) });
+      }
     });
   }
 });

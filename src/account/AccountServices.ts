@@ -2,7 +2,7 @@ import { AppNavigator } from '../app_base_package/navigation/AppNavigator';
 import { ApiClient } from '../core/http/ApiClient';
 import { readSettings } from '../core/config/settings';
 import { createPlatformSignIn, type PlatformSignIn } from '../platform/signin';
-import { TimeZoneManager } from '../profile/timezone/TimeZoneManager';
+import { WidgetEnvironment } from '../widgets/env/WidgetEnvironment';
 import { PreferencesStore } from '../widgets/preferences/PreferencesStore';
 import { SessionManager } from './session/SessionManager';
 
@@ -38,6 +38,6 @@ export const appAccountServices: AccountServices = {
     });
     return appSignIn;
   },
-  toAppZone: (epochMs) => TimeZoneManager.instance.toAppZone(epochMs),
+  toAppZone: (epochMs) => WidgetEnvironment.instance.toAppZone(epochMs),
   push: (name, args) => AppNavigator.instance.pushNamed(name, { arguments: args }),
 };
