@@ -313,13 +313,37 @@ test.describe('account and sign-in', () => {
     });
 
     test(`the account pages in ${look}`, async ({ page, request }, testInfo) => {
+      // An account made outside the app, whose own settings hold the language (they win over the device's).
+      const email = uniqueEmail(look);
+      await request.post('/api/v1/api/user/sendVerificationCode', { data: { type: 1, email } });
+      const answer = await (
+        await request.post('/api/v1/api/user/verifyRegistrationCode', {
+          data: { email, verificationCode: await mailedCode(request, email, 1), password: 'Looks2024!x', type: 1 },
+        })
+      ).json();
+      const auth = { authorization: `Bearer ${answer.data.token}` };
+      if (look === 'arabic') {
+        const config = (await (await request.get('/api/v1/api/user/getConfig', { headers: auth })).json()).data;
+        config.userProfileConfig.lang = 'ar_SA';
+        const saved = await request.post('/api/v1/api/user/updateConfig', { headers: auth, data: config });
+        expect((await saved.json()).code).toBe(0);
+      }
       await returningUser(page);
-      await page.goto('/signIn');
-      await signUpInApp(page, request, uniqueEmail(look), 'Looks2024!x');
-      await page.evaluate((which) => {
-        if (which === 'dark') window.localStorage.setItem('AppThemeMode', JSON.stringify('dark'));
-        else window.localStorage.setItem('AppStorageLanguage', JSON.stringify('ar_SA'));
-      }, look);
+      await page.addInitScript(
+        ({ which, token }) => {
+          if (which === 'dark') window.localStorage.setItem('AppThemeMode', JSON.stringify('dark'));
+          else window.localStorage.setItem('AppStorageLanguage', JSON.stringify('ar_SA'));
+          if (window.localStorage.getItem('secure_token') === null) window.localStorage.setItem('secure_token', token);
+        },
+        {
+          which: look,
+          token: JSON.stringify({
+            code: 0,
+            msg: null,
+            data: { token: answer.data.token, expiredAt: answer.data.expiredAt },
+          }),
+        },
+      );
       for (const [route, id] of [
         ['accountSetting', 'account_setting'],
         ['changePasswordPage', 'change_password'],
@@ -328,6 +352,7 @@ test.describe('account and sign-in', () => {
       ] as const) {
         await page.goto(`/${route}`);
         await expect(page.getByTestId(id)).toBeVisible();
+        if (look === 'arabic') await expect(page.getByTestId('page.title_bar.title').last()).toHaveText(/^\[ar\] /);
         await page.screenshot({ path: testInfo.outputPath(`${route}-${look}.png`) });
       }
     });

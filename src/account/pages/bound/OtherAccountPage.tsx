@@ -65,7 +65,11 @@ const UnbindSheet = observer(function UnbindSheet({ controller }: { controller: 
 });
 
 /** The page of the route `otherAccount`. */
-export function OtherAccountPage({ controller }: { controller: OtherAccountController }) {
+export const OtherAccountPage = observer(function OtherAccountPage({
+  controller,
+}: {
+  controller: OtherAccountController;
+}) {
   const s = useDesignScale();
   const { palette } = useAppTheme();
   return (
@@ -91,4 +95,4 @@ export function OtherAccountPage({ controller }: { controller: OtherAccountContr
       )}
     />
   );
-}
+});

@@ -36,7 +36,11 @@ const AgreeRow = observer(function AgreeRow({ controller }: { controller: Deregi
 });
 
 /** The page of the route `deregisterAccount`. */
-export function DeregisterAccountPage({ controller }: { controller: DeregisterAccountController }) {
+export const DeregisterAccountPage = observer(function DeregisterAccountPage({
+  controller,
+}: {
+  controller: DeregisterAccountController;
+}) {
   const s = useDesignScale();
   const { palette } = useAppTheme();
   return (
@@ -78,7 +82,7 @@ export function DeregisterAccountPage({ controller }: { controller: DeregisterAc
       )}
     />
   );
-}
+});
 
 const ConfirmCode = observer(function ConfirmCode({ controller }: { controller: DeregisterConfirmController }) {
   return (
@@ -93,7 +97,11 @@ const ConfirmCode = observer(function ConfirmCode({ controller }: { controller: 
 });
 
 /** The page of the route `deregisterAccountConfirm`. */
-export function DeregisterConfirmPage({ controller }: { controller: DeregisterConfirmController }) {
+export const DeregisterConfirmPage = observer(function DeregisterConfirmPage({
+  controller,
+}: {
+  controller: DeregisterConfirmController;
+}) {
   const masked = controller.maskedEmail;
   return (
     <AccountFormPage
@@ -121,4 +129,4 @@ export function DeregisterConfirmPage({ controller }: { controller: DeregisterCo
       )}
     />
   );
-}
+});

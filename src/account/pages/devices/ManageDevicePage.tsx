@@ -95,7 +95,11 @@ const DeviceList = observer(function DeviceList({ controller }: { controller: Ma
 });
 
 /** The page of the route `manageDevice`. */
-export function ManageDevicePage({ controller }: { controller: ManageDeviceController }) {
+export const ManageDevicePage = observer(function ManageDevicePage({
+  controller,
+}: {
+  controller: ManageDeviceController;
+}) {
   const { palette } = useAppTheme();
   return (
     <ScrollFormPage
@@ -116,4 +120,4 @@ export function ManageDevicePage({ controller }: { controller: ManageDeviceContr
       )}
     />
   );
-}
+});

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { AppInputField } from '../../../widgets/common/input/AppInputField';
 import { widgetText } from '../../../widgets/env/WidgetEnvironment';
 import { BlueLink, FormButton, FormColumn, Gap, LinkLine } from '../../forms/AccountFormParts';
@@ -6,7 +7,11 @@ import { EmailField, LogoTitle } from '../../forms/EmailField';
 import type { EmailSignInController } from './EmailSignInController';
 
 /** The page of the route `emailSignInPage`. */
-export function EmailSignInPage({ controller }: { controller: EmailSignInController }) {
+export const EmailSignInPage = observer(function EmailSignInPage({
+  controller,
+}: {
+  controller: EmailSignInController;
+}) {
   return (
     <AccountFormPage
       controller={controller}
@@ -54,4 +59,4 @@ export function EmailSignInPage({ controller }: { controller: EmailSignInControl
       )}
     />
   );
-}
+});

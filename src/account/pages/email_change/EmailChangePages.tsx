@@ -15,7 +15,11 @@ import type { ModifyEmailController } from './ModifyEmailController';
 import type { SetEmailController } from './SetEmailController';
 
 /** The page of the route `modifyEmail`. */
-export function ModifyEmailPage({ controller }: { controller: ModifyEmailController }) {
+export const ModifyEmailPage = observer(function ModifyEmailPage({
+  controller,
+}: {
+  controller: ModifyEmailController;
+}) {
   const { assets } = useAppTheme();
   return (
     <AccountFormPage
@@ -58,7 +62,7 @@ export function ModifyEmailPage({ controller }: { controller: ModifyEmailControl
       )}
     />
   );
-}
+});
 
 const CodeInput = observer(function CodeInput({ controller }: { controller: SetEmailController }) {
   return (
@@ -73,7 +77,7 @@ const CodeInput = observer(function CodeInput({ controller }: { controller: SetE
 });
 
 /** The page of the route `setEmail`. */
-export function SetEmailPage({ controller }: { controller: SetEmailController }) {
+export const SetEmailPage = observer(function SetEmailPage({ controller }: { controller: SetEmailController }) {
   return (
     <AccountFormPage
       controller={controller}
@@ -103,4 +107,4 @@ export function SetEmailPage({ controller }: { controller: SetEmailController })
       )}
     />
   );
-}
+});

@@ -45,7 +45,11 @@ const CheckEmailNotice = observer(function CheckEmailNotice({ controller }: { co
 });
 
 /** The page of the route `forgotPassword`. */
-export function ForgotPasswordPage({ controller }: { controller: ForgotPasswordController }) {
+export const ForgotPasswordPage = observer(function ForgotPasswordPage({
+  controller,
+}: {
+  controller: ForgotPasswordController;
+}) {
   return (
     <AccountFormPage
       controller={controller}
@@ -75,4 +79,4 @@ export function ForgotPasswordPage({ controller }: { controller: ForgotPasswordC
       )}
     />
   );
-}
+});

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { widgetText } from '../../../widgets/env/WidgetEnvironment';
 import { FormButton, FormColumn, FormTitle, Gap, HintText } from '../../forms/AccountFormParts';
 import { AccountFormPage } from '../../forms/AccountFormPage';
@@ -5,7 +6,11 @@ import { PasswordRulesField } from '../../forms/PasswordRulesField';
 import type { ResetPasswordController } from './ResetPasswordController';
 
 /** The page of the route `resetPassword`. */
-export function ResetPasswordPage({ controller }: { controller: ResetPasswordController }) {
+export const ResetPasswordPage = observer(function ResetPasswordPage({
+  controller,
+}: {
+  controller: ResetPasswordController;
+}) {
   return (
     <AccountFormPage
       controller={controller}
@@ -32,4 +37,4 @@ export function ResetPasswordPage({ controller }: { controller: ResetPasswordCon
       )}
     />
   );
-}
+});

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { widgetText } from '../../../widgets/env/WidgetEnvironment';
 import { CodeInputBoxes } from '../../forms/CodeInputBoxes';
 import { FormButton, FormColumn, FormTitle, Gap, HighlightedLine } from '../../forms/AccountFormParts';
@@ -7,7 +8,11 @@ import { splitAroundValue } from '../../forms/splitAroundValue';
 import type { ResetPasswordVerifyController } from './ResetPasswordVerifyController';
 
 /** The page of the route `resetPasswordVerifyPage`. */
-export function ResetPasswordVerifyPage({ controller }: { controller: ResetPasswordVerifyController }) {
+export const ResetPasswordVerifyPage = observer(function ResetPasswordVerifyPage({
+  controller,
+}: {
+  controller: ResetPasswordVerifyController;
+}) {
   const email = controller.email;
   return (
     <AccountFormPage
@@ -42,4 +47,4 @@ export function ResetPasswordVerifyPage({ controller }: { controller: ResetPassw
       )}
     />
   );
-}
+});

@@ -142,7 +142,11 @@ function ProfileForm({ controller }: { controller: EditProfileController }) {
 }
 
 /** The page of the route `editProfile`. */
-export function EditProfilePage({ controller }: { controller: EditProfileController }) {
+export const EditProfilePage = observer(function EditProfilePage({
+  controller,
+}: {
+  controller: EditProfileController;
+}) {
   return (
     <AccountFormPage
       controller={controller}
@@ -152,4 +156,4 @@ export function EditProfilePage({ controller }: { controller: EditProfileControl
       content={() => <ProfileForm controller={controller} />}
     />
   );
-}
+});

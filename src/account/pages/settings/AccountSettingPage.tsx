@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { View } from 'react-native';
 
 import { useAppTheme } from '../../../core/theme/AppThemeContext';
@@ -7,7 +8,11 @@ import { ArrowRow } from '../../forms/AccountFormParts';
 import type { AccountSettingController } from './AccountSettingController';
 
 /** The page of the route `accountSetting`. */
-export function AccountSettingPage({ controller }: { controller: AccountSettingController }) {
+export const AccountSettingPage = observer(function AccountSettingPage({
+  controller,
+}: {
+  controller: AccountSettingController;
+}) {
   const { palette } = useAppTheme();
   const rows: [string, string, () => void][] = [
     ['editProfile', 'edit_profile', () => controller.editProfile()],
@@ -34,4 +39,4 @@ export function AccountSettingPage({ controller }: { controller: AccountSettingC
       )}
     />
   );
-}
+});

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { widgetText } from '../../../widgets/env/WidgetEnvironment';
 import { FieldTitle, FormButton, FormColumn, Gap } from '../../forms/AccountFormParts';
 import { AccountFormPage } from '../../forms/AccountFormPage';
@@ -6,7 +7,11 @@ import { PasswordRulesField } from '../../forms/PasswordRulesField';
 import type { ChangePasswordController } from './ChangePasswordController';
 
 /** The page of the route `changePasswordPage`. */
-export function ChangePasswordPage({ controller }: { controller: ChangePasswordController }) {
+export const ChangePasswordPage = observer(function ChangePasswordPage({
+  controller,
+}: {
+  controller: ChangePasswordController;
+}) {
   return (
     <AccountFormPage
       controller={controller}
@@ -43,4 +48,4 @@ export function ChangePasswordPage({ controller }: { controller: ChangePasswordC
       )}
     />
   );
-}
+});

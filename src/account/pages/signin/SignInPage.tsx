@@ -132,7 +132,7 @@ const SignInBody = observer(function SignInBody({ controller }: { controller: Si
 });
 
 /** The page of the route `signIn`. */
-export function SignInPage({ controller }: { controller: SignInController }) {
+export const SignInPage = observer(function SignInPage({ controller }: { controller: SignInController }) {
   const { palette } = useAppTheme();
   return (
     <BasePage
@@ -142,4 +142,4 @@ export function SignInPage({ controller }: { controller: SignInController }) {
       buildBody={() => <SignInBody controller={controller} />}
     />
   );
-}
+});

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { widgetText } from '../../../widgets/env/WidgetEnvironment';
 import { FormButton, FormColumn, Gap, LinkLine } from '../../forms/AccountFormParts';
 import { AccountFormPage } from '../../forms/AccountFormPage';
@@ -5,7 +6,7 @@ import { EmailField, LogoTitle } from '../../forms/EmailField';
 import type { SignUpController } from './SignUpController';
 
 /** The page of the route `signUp`. */
-export function SignUpPage({ controller }: { controller: SignUpController }) {
+export const SignUpPage = observer(function SignUpPage({ controller }: { controller: SignUpController }) {
   return (
     <AccountFormPage
       controller={controller}
@@ -38,4 +39,4 @@ export function SignUpPage({ controller }: { controller: SignUpController }) {
       )}
     />
   );
-}
+});

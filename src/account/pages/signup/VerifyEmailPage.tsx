@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { widgetText } from '../../../widgets/env/WidgetEnvironment';
 import { AppInputField } from '../../../widgets/common/input/AppInputField';
 import { FormButton, FormColumn, FormTitle, Gap, HighlightedLine } from '../../forms/AccountFormParts';
@@ -7,7 +8,11 @@ import { ResendCodeCountdown } from '../../forms/ResendCodeCountdown';
 import type { VerifyEmailController } from './VerifyEmailController';
 
 /** The page of the route `verifyEmailPage`. */
-export function VerifyEmailPage({ controller }: { controller: VerifyEmailController }) {
+export const VerifyEmailPage = observer(function VerifyEmailPage({
+  controller,
+}: {
+  controller: VerifyEmailController;
+}) {
   return (
     <AccountFormPage
       controller={controller}
@@ -54,4 +59,4 @@ export function VerifyEmailPage({ controller }: { controller: VerifyEmailControl
       )}
     />
   );
-}
+});
