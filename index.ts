@@ -1,7 +1,7 @@
 import { registerRootComponent } from 'expo';
 
-import { AppRoot } from './src/core/root/AppRoot';
-import { main } from './src/core/startup/main';
+import { AppRoot } from './src/app/root/AppRoot';
+import { main } from './src/app/startup/main';
 
 registerRootComponent(AppRoot);
 main();

@@ -5,6 +5,9 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 );
 jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
 
+// The sandboxes of unit tests open their sandbox-only endpoints (mailbox, failure switches) to loopback callers.
+process.env.SANDBOX_TEST_MODE = '1';
+
 // Real HTTP for tests that talk to the sandbox on loopback.
 if (globalThis.__nodeFetch) {
   Object.defineProperty(globalThis, 'fetch', { value: globalThis.__nodeFetch, writable: true, configurable: true });

@@ -29,7 +29,8 @@ export default defineConfig({
   },
   webServer: {
     command: `npx tsx sandbox/main.ts`,
-    env: { SANDBOX_PORT: String(port), SANDBOX_SPEED: process.env.SANDBOX_SPEED ?? '1' },
+    // Test mode opens the mailbox and the broadcast sender the journeys read and use.
+    env: { SANDBOX_PORT: String(port), SANDBOX_SPEED: process.env.SANDBOX_SPEED ?? '1', SANDBOX_TEST_MODE: '1' },
     url: `http://localhost:${port}/api/health`,
     reuseExistingServer: !process.env.CI,
     timeout: 60_000,

@@ -257,7 +257,8 @@ test.describe('account and sign-in', () => {
   }, testInfo) => {
     await returningUser(page);
     await page.goto('/signIn');
-    await signUpInApp(page, request, uniqueEmail('profile'), 'Profile2024!');
+    const email = uniqueEmail('profile');
+    await signUpInApp(page, request, email, 'Profile2024!');
     await page.goto('/accountSetting');
     await page.getByTestId('account_setting.edit_profile').click();
     await expect(page.getByTestId('edit_profile.save.disabled')).toBeVisible();
@@ -280,7 +281,11 @@ test.describe('account and sign-in', () => {
     await page.getByTestId('edit_profile.save').click();
     await expect(page.getByText('Saved successfully')).toBeVisible();
     await expect(page.getByTestId('edit_profile.save.disabled')).toBeVisible();
-    const token = JSON.parse((await page.evaluate(() => window.localStorage.getItem('secure_token')))!).data.token;
+    // What the server keeps, read with a session of its own (the app's stored token is sealed).
+    const login = await (
+      await request.post('/api/v1/api/user/login', { data: { email, password: 'Profile2024!' } })
+    ).json();
+    const token = login.data.token as string;
     const profile = await (
       await request.get('/api/v1/api/user/profile', { headers: { authorization: `Bearer ${token}` } })
     ).json();

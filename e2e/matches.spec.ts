@@ -107,6 +107,7 @@ async function openScene(
   const scene = pickScene(sceneClock());
   const offset = scene.start - Date.now();
   sandbox = await startSandbox({
+    testMode: true,
     speed: SPEED,
     now: () => Date.now() + offset,
     webRoot: path.resolve(process.env.SANDBOX_WEB_ROOT ?? 'dist'),

@@ -8,6 +8,12 @@ export type SandboxContext = {
   speed: number;
   /** Milliseconds since the epoch on the sandbox clock (real time unless a test pins it). */
   now(): number;
+  /** Whether the sandbox-only endpoints answer (to loopback callers); see `SandboxOptions.testMode`. */
+  testMode: boolean;
+  /** Origins besides the sandbox's own that may call it from a page. */
+  appOrigins: readonly string[];
+  /** Delivers a mail outside test mode (printed, as a development mail catcher would); tests read the mailbox. */
+  mail(to: string, text: string): void;
 };
 
 export type HostModule = (app: Hono, ctx: SandboxContext) => void;

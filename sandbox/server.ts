@@ -4,7 +4,9 @@ import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
 import { serve } from '@hono/node-server';
-import { Hono } from 'hono';
+import { getConnInfo } from '@hono/node-server/conninfo';
+import { Hono, type Context } from 'hono';
+import { bodyLimit } from 'hono/body-limit';
 import { cors } from 'hono/cors';
 import { WebSocketServer } from 'ws';
 
@@ -26,6 +28,16 @@ export type SandboxOptions = {
   speed?: number;
   /** Fixed clock for tests; real time when absent. */
   now?: () => number;
+  /**
+   * Whether the sandbox-only endpoints (mailbox, broadcast sender, failure switches, test answers) are open, to
+   * loopback callers only. Off, each code the sandbox mails is printed to its console instead. Defaults to the
+   * SANDBOX_TEST_MODE variable being "1": the jest set-up and the browser tests' server set it, `npm start` not.
+   */
+  testMode?: boolean;
+  /** Where mailed codes go when test mode is off; the console unless given. */
+  mailCatcher?: (to: string, text: string) => void;
+  /** Origins besides the sandbox's own whose pages may call it (the Expo dev server's by default). */
+  appOrigins?: readonly string[];
 };
 
 export type RunningSandbox = {
@@ -63,10 +75,54 @@ function serveWebBuild(app: Hono, webRoot: string): void {
   });
 }
 
+/** The Expo dev server's origins: the app run with `expo start --web` calls the sandbox from there. */
+export const DEV_SERVER_ORIGINS = ['http://localhost:8081', 'http://127.0.0.1:8081'] as const;
+
+/** Request bodies past this size are refused: the largest the app sends (a settings save, a follow list) is far less. */
+export const MAX_BODY_BYTES = 1024 * 1024;
+
+/** Paths of the sandbox-only endpoints on every host: "/api/sandbox/mailbox", "/push/sandbox/send", "/api/_test/echo". */
+const SANDBOX_ONLY_PATH = /^\/[^/]+\/(?:sandbox|_test)(?:\/|$)/;
+
+const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
+
+/** The origins allowed to call the sandbox from a page: its own under each loopback name, and the given ones. */
+function allowedOrigins(ctx: SandboxContext): Set<string> {
+  const port = new URL(ctx.origin).port;
+  return new Set([
+    ctx.origin,
+    `http://localhost:${port}`,
+    `http://127.0.0.1:${port}`,
+    `http://[::1]:${port}`,
+    ...ctx.appOrigins,
+  ]);
+}
+
 export function createSandboxApp(ctx: SandboxContext, webRoot?: string): Hono {
   const app = new Hono();
-  // The Expo dev server runs on another origin, so every host answers cross-origin requests.
-  app.use('*', cors({ origin: (o) => o, credentials: true, exposeHeaders: ['*'] }));
+  // Only the app's own pages may read the sandbox's answers from another origin, as with the real servers.
+  app.use(
+    '*',
+    cors({
+      origin: (origin) => (allowedOrigins(ctx).has(origin) ? origin : null),
+      credentials: true,
+      exposeHeaders: ['*'],
+    }),
+  );
+  app.use(
+    '*',
+    bodyLimit({
+      maxSize: MAX_BODY_BYTES,
+      onError: (c) => c.json({ code: 413, msg: 'The request body is too large', data: null }, 413),
+    }),
+  );
+  // The sandbox-only endpoints exist for tests on this machine: elsewhere, or outside test mode, there is nothing.
+  app.use('*', async (c, next) => {
+    if (SANDBOX_ONLY_PATH.test(c.req.path) && !(ctx.testMode && isLoopback(c))) {
+      return c.json({ code: 404, msg: `no such endpoint: ${c.req.path}`, data: null }, 404);
+    }
+    return next();
+  });
   app.route('/api', createApiHost(ctx));
   app.route('/sports', createSportsHost(ctx));
   app.route('/static', createStaticHost(ctx));
@@ -77,12 +133,27 @@ export function createSandboxApp(ctx: SandboxContext, webRoot?: string): Hono {
   return app;
 }
 
+function isLoopback(c: Context): boolean {
+  try {
+    return LOOPBACK.has(getConnInfo(c).remote.address ?? '');
+  } catch {
+    // Not served over a Node socket (an in-process fetch): nothing says where it came from.
+    return false;
+  }
+}
+
 export async function startSandbox(options: SandboxOptions = {}): Promise<RunningSandbox> {
   const host = options.host ?? '127.0.0.1';
+  const testMode = options.testMode ?? process.env.SANDBOX_TEST_MODE === '1';
   const ctx: SandboxContext = {
     origin: '',
     speed: options.speed ?? 1,
     now: options.now ?? (() => Date.now()),
+    testMode,
+    appOrigins: options.appOrigins ?? DEV_SERVER_ORIGINS,
+    mail: testMode
+      ? () => undefined
+      : (options.mailCatcher ?? ((to, text) => console.log(`[sandbox mail] to ${to}: ${text}`))),
   };
   const app = createSandboxApp(ctx, options.webRoot);
   const server = await new Promise<Server>((resolve) => {
@@ -91,7 +162,8 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Runnin
   const port = (server.address() as AddressInfo).port;
   ctx.origin = `http://${host === '0.0.0.0' ? 'localhost' : host}:${port}`;
 
-  const wss = new WebSocketServer({ noServer: true });
+  // The app sends the stream hosts only small subscription messages.
+  const wss = new WebSocketServer({ noServer: true, maxPayload: 64 * 1024 });
   server.on('upgrade', (request: IncomingMessage, socket, head) => {
     const url = new URL(request.url ?? '/', ctx.origin);
     const handler =

@@ -14,8 +14,8 @@ import { dirname, join, relative } from 'node:path';
 import { format, resolveConfig } from 'prettier';
 import sharp from 'sharp';
 
-import { ASSET_IMAGE_NAMES } from '../src/app_base_package/assetImageNames';
-import { BASE_PACKAGE_ROOT, resolveAssetPath } from '../src/app_base_package/resolveAssetPath';
+import { ASSET_IMAGE_NAMES } from '../src/core/theme/assetImageNames';
+import { BASE_PACKAGE_ROOT, resolveAssetPath } from '../src/core/theme/resolveAssetPath';
 
 const ROOT = join(__dirname, '..');
 const PACKAGE_DIR = join(ROOT, 'src/app_base_package');

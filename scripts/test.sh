@@ -1,5 +1,6 @@
 #!/usr/bin/env bash
-# The whole test run, in order: type check (native and web), lint, generated-code check, jest, web build, e2e.
+# The whole test run, in order: type check (native and web), lint, format, layer order, generated-code check, jest,
+# web build, e2e.
 # Every step runs even when an earlier one failed, so one run shows everything that is wrong; the run fails when
 # any step failed, and it ends with the closing line counted from jest's and Playwright's JSON results.
 set -u
@@ -25,6 +26,7 @@ step "type check (native)" npx tsc -p tsconfig.json
 step "type check (web)" npx tsc -p tsconfig.web.json
 step "lint" npx eslint . --max-warnings 0
 step "format" npx prettier --check . --log-level warn
+step "layers" npx tsx scripts/layers.ts
 if [ -f scripts/check-gen.sh ]; then
   step "generated code is current" bash scripts/check-gen.sh
 fi

@@ -1,13 +1,13 @@
 import { deflate } from 'pako';
 
-import { FootballLiveEventBus } from '../../src/core/live/buses/FootballLiveEventBus';
-import { decodeLiveFrame } from '../../src/core/live/decodeLiveFrame';
-import { emptyFootballLiveRecord, type FootballLiveRecord } from '../../src/core/live/FootballLiveRecord';
-import { footballLiveSport } from '../../src/core/live/handlers/footballLiveSport';
-import type { LiveListData, LiveListDay, LiveListEntry } from '../../src/core/live/handlers/LiveListData';
-import { MatchListLiveHandlers } from '../../src/core/live/handlers/MatchListLiveHandlers';
-import { parseFootballLiveFrame } from '../../src/core/live/parseFootballLiveFrame';
-import type { FootballOddsPrices } from '../../src/core/odds/OddsChange';
+import { FootballLiveEventBus } from '../../src/sportsdata/live/buses/FootballLiveEventBus';
+import { decodeLiveFrame } from '../../src/sportsdata/live/decodeLiveFrame';
+import { emptyFootballLiveRecord, type FootballLiveRecord } from '../../src/sportsdata/live/FootballLiveRecord';
+import { footballLiveSport } from '../../src/sportsdata/live/handlers/footballLiveSport';
+import type { LiveListData, LiveListDay, LiveListEntry } from '../../src/sportsdata/live/handlers/LiveListData';
+import { MatchListLiveHandlers } from '../../src/sportsdata/live/handlers/MatchListLiveHandlers';
+import { parseFootballLiveFrame } from '../../src/sportsdata/live/parseFootballLiveFrame';
+import type { FootballOddsPrices } from '../../src/sportsdata/odds/OddsChange';
 import type { BenchCase } from '../harness';
 
 type Entry = LiveListEntry<FootballLiveRecord, FootballOddsPrices>;

@@ -1,6 +1,6 @@
 import { decodeKeyValue, encodeKeyValue } from '../../src/platform/keyvalue/encodeKeyValue';
 import type { KeyValue, KeyValueStore } from '../../src/platform/keyvalue/types';
-import { PreferencesStore } from '../../src/widgets/preferences/PreferencesStore';
+import { PreferencesStore } from '../../src/core/preferences/PreferencesStore';
 import type { BenchCase } from '../harness';
 
 /** A platform store that keeps texts, as the phone's and the browser's stores do, and decodes them on load. */

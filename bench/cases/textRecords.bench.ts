@@ -1,4 +1,4 @@
-import { OddsCompanyEnum } from '../../src/profile/config/configEnums';
+import { OddsCompanyEnum } from '../../src/core/config/configEnums';
 import { parseBasketballOddsFile, parseFootballOddsFile } from '../../src/sportsdata/access/oddsRecords';
 import type { BenchCase, BenchFigure } from '../harness';
 

@@ -1,5 +1,5 @@
 import { startSandbox, type RunningSandbox } from '../server';
-import { SANDBOX_DEMO_ACCOUNT } from './account';
+import { MAX_CODE_TRIES, SANDBOX_DEMO_ACCOUNT } from './account';
 
 const identity = (udid: string) => `brelvik|2.1.0|57|TQ3A|Android|14|${udid}|vivo`;
 
@@ -113,5 +113,42 @@ describe('sandbox user area', () => {
     expect((await call('v1/api/user/countryId?sportType=CHESS')).code).toBe(400);
     const demo = await call('v1/api/user/login', { body: SANDBOX_DEMO_ACCOUNT });
     expect(demo.data.user.nickname).toBe('Demo Fan');
+  });
+
+  const latestCode = async (email: string) =>
+    (await call(`sandbox/mailbox?email=${encodeURIComponent(email)}`)).data.messages.at(-1).code as string;
+  const otherThan = (code: string) => (code === '000000' ? '111111' : '000000');
+
+  it('spends a code after a few wrong tries, so the right one fails too until a new one is asked for', async () => {
+    const email = 'guesser@pelmarox.test';
+    await call('v1/api/user/sendVerificationCode', { body: { type: 1, email } });
+    const code = await latestCode(email);
+    const verify = (verificationCode: string) =>
+      call('v1/api/user/verifyRegistrationCode', { body: { email, verificationCode, password: 'Secret123x' } });
+    for (let i = 0; i < MAX_CODE_TRIES; i++) expect((await verify(otherThan(code))).code).toBe(1006);
+    expect((await verify(code)).code).toBe(1006);
+
+    await call('v1/api/user/sendVerificationCode', { body: { type: 1, email } });
+    expect((await verify(otherThan(await latestCode(email)))).code).toBe(1006);
+    expect((await verify(await latestCode(email))).code).toBe(0);
+  });
+
+  it('ends every session of the account when its password is reset', async () => {
+    const email = 'forgetful@pelmarox.test';
+    const phone = await register(email, 'dev-phone');
+    const tablet = await call('v1/api/user/login', { udid: 'dev-tablet', body: { email, password: 'Secret123x' } });
+    expect((await call('v1/api/user/sendVerificationCode', { body: { type: 2, email } })).code).toBe(0);
+    const reset = await call('v1/api/user/verifyResetPasswordCode', {
+      body: { email, verificationCode: await latestCode(email) },
+    });
+    const done = await call('v1/api/user/resetPassword', {
+      body: { resetToken: reset.data.resetToken, password: 'NewSecret456' },
+    });
+    expect(done.code).toBe(0);
+    for (const token of [phone.token, tablet.data.token]) {
+      expect((await call('v1/api/user/profile', { token })).code).toBe(802);
+    }
+    const again = await call('v1/api/user/login', { body: { email, password: 'NewSecret456' } });
+    expect((await call('v1/api/user/profile', { token: again.data.token })).code).toBe(0);
   });
 });

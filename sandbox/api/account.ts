@@ -8,7 +8,8 @@ import { fail, ok } from './envelope';
 /**
  * The user area of the app's REST host: accounts with e-mail and password, tokens with an expiry, the user record,
  * login devices, and the codes a real server would send by e-mail (kept in a mailbox that tests read through
- * /sandbox/mailbox). State lives in memory, one set per running sandbox.
+ * /sandbox/mailbox in test mode, printed to the console otherwise). State lives in memory, one set per running
+ * sandbox.
  */
 
 /** A demo account for trying the app against the sandbox; tests make accounts of their own through sign-up. */
@@ -31,6 +32,8 @@ export const AccountCodes = {
 
 const DAY = 86_400_000;
 const CODE_LIFETIME_MS = 600_000;
+/** Wrong tries a code survives; the next wrong one spends it, so a six-digit code cannot be guessed. */
+export const MAX_CODE_TRIES = 5;
 
 type UserStatus = 2 | 4 | -198 | -6 | -2;
 
@@ -59,7 +62,7 @@ export type SandboxUser = {
 };
 
 type TokenRecord = { userId: number; expiredAt: number; udid: string };
-type MailItem = { type: number; code: string; sentAt: number; usedAt: number | null };
+type MailItem = { type: number; code: string; sentAt: number; usedAt: number | null; wrongTries: number };
 
 export type AccountState = {
   users: Map<number, SandboxUser>;
@@ -212,15 +215,24 @@ function sendCode(ctx: SandboxContext, email: string, type: number): void {
   const state = accountStateOf(ctx);
   const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
   const items = state.mailbox.get(email.toLowerCase()) ?? [];
-  items.push({ type, code, sentAt: ctx.now(), usedAt: null });
+  items.push({ type, code, sentAt: ctx.now(), usedAt: null, wrongTries: 0 });
   state.mailbox.set(email.toLowerCase(), items);
+  ctx.mail(email, `your PelMarox code is ${code}`);
 }
 
-/** Uses up the latest unused code of this type sent to the address; false when it does not match or has expired. */
+/**
+ * Uses up the latest unused code of this type sent to the address; false when it does not match or has expired.
+ * Past `MAX_CODE_TRIES` wrong tries the code is spent, right or not: a new one must be asked for.
+ */
 function takeCode(ctx: SandboxContext, email: string, type: number, code: unknown): boolean {
   const items = accountStateOf(ctx).mailbox.get(email.toLowerCase()) ?? [];
   const latest = [...items].reverse().find((item) => item.type === type && item.usedAt === null);
-  if (!latest || latest.code !== code || ctx.now() - latest.sentAt > CODE_LIFETIME_MS) return false;
+  if (!latest || ctx.now() - latest.sentAt > CODE_LIFETIME_MS) return false;
+  if (latest.code !== code) {
+    latest.wrongTries++;
+    if (latest.wrongTries >= MAX_CODE_TRIES) latest.usedAt = ctx.now();
+    return false;
+  }
   latest.usedAt = ctx.now();
   return true;
 }
@@ -356,6 +368,8 @@ export function registerAccountArea(app: Hono, ctx: SandboxContext): void {
     }
     if (!user) return c.json(fail(AccountCodes.noSuchAccount, 'No such account'));
     user.passwordHash = hashPassword(password, user.salt);
+    // A reset is what someone does who fears another knows the password: every session signed in with it ends.
+    if (typeof resetToken === 'string') endSessions(state(), user.id);
     return c.json(ok(null));
   });
 

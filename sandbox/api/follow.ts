@@ -36,6 +36,12 @@ type FollowState = {
 const KINDS: readonly FollowKind[] = ['teams', 'matchs', 'leagues'];
 const SPORTS: readonly SportCode[] = ['FOOTBALL', 'BASKETBALL'];
 const FOLLOW_FAILED = 5001;
+const FOLLOW_LIMIT_REACHED = 5002;
+/**
+ * What one account or device may follow of one kind in one sport, as the servers cap it: every followed match is
+ * work for every push tick, and no fan follows more than a few hundred.
+ */
+export const MAX_FOLLOWS = 1_000;
 
 const states = new WeakMap<SandboxContext, FollowState>();
 
@@ -135,12 +141,19 @@ export function registerFollowArea(app: Hono, ctx: SandboxContext): void {
     const owner = ownerOf(ctx, c);
     if ('error' in owner) return owner.error;
     if (takeFailure(ctx, `${kind}/${action}`)) return c.json(fail(FOLLOW_FAILED, 'Follow service unavailable'));
+    // One pass with sets: a list of thousands of ids is applied in linear time, not one search per id.
     const list = owner.follows[sport][kind];
-    for (const id of ids as number[]) {
-      const at = list.indexOf(id);
-      if (action === 'follow' && at < 0) list.push(id);
-      if (action === 'unfollow' && at >= 0) list.splice(at, 1);
+    const given = new Set(ids as number[]);
+    if (action === 'unfollow') {
+      owner.follows[sport][kind] = list.filter((id) => !given.has(id));
+      return c.json(ok(null));
     }
+    const held = new Set(list);
+    const added = [...given].filter((id) => !held.has(id));
+    if (list.length + added.length > MAX_FOLLOWS) {
+      return c.json(fail(FOLLOW_LIMIT_REACHED, `You can follow at most ${MAX_FOLLOWS}; unfollow some first`));
+    }
+    list.push(...added);
     return c.json(ok(null));
   });
 

@@ -30,7 +30,7 @@ describe('sandbox Google and Apple sign-in', () => {
       origin: 'http://localhost:8830',
       scope: 'email profile',
     });
-    const res = await fetch(`${sandbox.origin}/api/sandbox/oauth/${provider}/authorize?${query}`);
+    const res = await fetch(`${sandbox.origin}/api/oauth/${provider}/authorize?${query}`);
     expect(res.status).toBe(200);
     const html = await res.text();
     const token = /"idToken":"([^"]+)"/.exec(html)?.[1];
@@ -58,7 +58,7 @@ describe('sandbox Google and Apple sign-in', () => {
       { client_id: SANDBOX_SIGN_IN_CLIENT_ID, state: 'state-12345678', origin: 'javascript:alert(1)' },
     ],
   ])('the authorisation page refuses %s', async (_name, query) => {
-    const res = await fetch(`${sandbox.origin}/api/sandbox/oauth/google/authorize?${new URLSearchParams(query)}`);
+    const res = await fetch(`${sandbox.origin}/api/oauth/google/authorize?${new URLSearchParams(query)}`);
     expect(res.status).toBe(400);
   });
 

@@ -17,8 +17,9 @@ import {
 import { fail, ok } from './envelope';
 
 /**
- * The sandbox plays Google and Apple: an authorisation page that signs a test identity token for a fixed test
- * person, and the app server's side that verifies such a token (signature, audience, issuer, expiry, subject)
+ * The sandbox plays Google and Apple: an authorisation page (the provider's own, so outside the sandbox-only
+ * paths and there with `npm start` too) that signs a test identity token for a fixed test person, and the app
+ * server's side that verifies such a token (signature, audience, issuer, expiry, subject)
  * before it signs a user in with it or binds it to an account.
  */
 
@@ -142,7 +143,7 @@ document.getElementById('cancel').onclick = function () { send(${scriptJson(canc
 }
 
 export function registerPlatformSignIn(app: Hono, ctx: SandboxContext): void {
-  app.get('/sandbox/oauth/:provider/authorize', (c) => {
+  app.get('/oauth/:provider/authorize', (c) => {
     const provider = providerOf(c.req.param('provider'));
     const state = c.req.query('state') ?? '';
     const origin = c.req.query('origin') ?? '';

@@ -2,9 +2,9 @@ import { inflateSync } from 'node:zlib';
 
 import { WebSocket } from 'ws';
 
-import { buildStreamToken } from '../../src/core/live/buildStreamToken';
-import { parseBasketballLiveFrame } from '../../src/core/live/parseBasketballLiveFrame';
-import { parseFootballLiveFrame } from '../../src/core/live/parseFootballLiveFrame';
+import { buildStreamToken } from '../../src/sportsdata/live/buildStreamToken';
+import { parseBasketballLiveFrame } from '../../src/sportsdata/live/parseBasketballLiveFrame';
+import { parseFootballLiveFrame } from '../../src/sportsdata/live/parseFootballLiveFrame';
 import { startSandbox, type RunningSandbox } from '../server';
 import { SportsWorld } from '../world';
 import { compactTime } from './liveChangeRecords';
@@ -34,6 +34,20 @@ describe('stream token check', () => {
       false,
     ],
     ['not a token', 'abc', 'key-of-forty-letters-and-digits-00000000', now, false],
+    [
+      'a token of a year',
+      buildStreamToken('key-of-forty-letters-and-digits-00000000', now + 365 * 86_400_000),
+      'key-of-forty-letters-and-digits-00000000',
+      now,
+      false,
+    ],
+    [
+      'a token built a minute ahead of the host clock',
+      buildStreamToken('key-of-forty-letters-and-digits-00000000', now + 60_000),
+      'key-of-forty-letters-and-digits-00000000',
+      now,
+      true,
+    ],
   ])('%s', (_name, candidate, key, at, valid) => {
     expect(verifyStreamToken(candidate, key, at)).toBe(valid);
   });

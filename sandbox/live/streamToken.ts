@@ -1,6 +1,10 @@
 import { createHmac, timingSafeEqual } from 'node:crypto';
 
 import { readSettings } from '../../src/core/config/settings';
+import { STREAM_TOKEN_LIFETIME_S } from '../../src/sportsdata/live/buildStreamToken';
+
+/** Clock difference between a device and the host that a token's expiry may carry beyond its lifetime. */
+const CLOCK_SKEW_S = 60;
 
 /** The signing key the app's build uses: the same setting, read from the same build variable. */
 export function streamSecret(): string {
@@ -13,7 +17,8 @@ function urlSafeBase64(bytes: Buffer): string {
 
 /**
  * Checks a stream token in the host's dialect: HS256 over "header.payload" (both padded URL-safe Base64), the
- * signature's URL-safe Base64 with one trailing "=" removed, issuer and audience "foreignapp", not expired.
+ * signature's URL-safe Base64 with one trailing "=" removed, issuer and audience "foreignapp", not expired, and
+ * expiring no later than the app ever asks for: anyone holding the key could otherwise mint a token for years.
  */
 export function verifyStreamToken(token: string, secret: string, nowMs: number): boolean {
   const parts = token.split('.');
@@ -34,7 +39,8 @@ export function verifyStreamToken(token: string, secret: string, nowMs: number):
       body.iss === 'foreignapp' &&
       body.aud === 'foreignapp' &&
       typeof body.exp === 'number' &&
-      body.exp * 1000 > nowMs
+      body.exp * 1000 > nowMs &&
+      body.exp * 1000 <= nowMs + (STREAM_TOKEN_LIFETIME_S + CLOCK_SKEW_S) * 1000
     );
   } catch {
     return false;

@@ -2,34 +2,19 @@ import { randomUUID } from 'node:crypto';
 
 import type { WebSocket } from 'ws';
 
-import type { SportsWorld } from '../world';
-import { basketballPushes, footballPushes, type PushDataMap } from './matchPushes';
+import { yieldToEventLoop } from './yieldToEventLoop';
 
-/** How often a connection is sent what happened (real time; the world's speed decides how much happens). */
-export const PUSH_TICK_MS = 1_000;
-
-export type FollowedMatches = () => { football: ReadonlySet<number>; basketball: ReadonlySet<number> };
+/** Frames sent to one socket before the event loop gets a turn. */
+const FRAMES_PER_TURN = 100;
 
 /**
- * One device connected to the push host. It is handed a registration token first; then, every tick, the events
- * that the world's clock passed since the last tick, of the matches followed at that moment, each as one frame
- * {"message": data map}. A match followed later gets its events from then on, never those already past.
+ * One device connected to the push host. It is handed a registration token first; then the frames the host's
+ * fan-out gives it, each {"message": data map}.
  */
 export class PushStreamSession {
   readonly token = `sandbox-push-${randomUUID()}`;
-  private lastAt: number;
-  private readonly timer: ReturnType<typeof setInterval>;
 
-  constructor(
-    private readonly socket: WebSocket,
-    private readonly world: SportsWorld,
-    private readonly followed: FollowedMatches,
-    tickMs: number = PUSH_TICK_MS,
-  ) {
-    this.lastAt = world.now();
-    socket.on('close', () => clearInterval(this.timer));
-    socket.on('error', () => clearInterval(this.timer));
-    this.timer = setInterval(() => this.tick(), tickMs);
+  constructor(private readonly socket: WebSocket) {
     this.sendFrame({ token: this.token });
   }
 
@@ -42,23 +27,12 @@ export class PushStreamSession {
     this.sendFrame(opened ? { message, opened } : { message });
   }
 
-  tick(): void {
-    const at = this.world.now();
-    const from = this.lastAt;
-    if (at <= from) return;
-    this.lastAt = at;
-    if (!this.isOpen) return;
-    const { football, basketball } = this.followed();
-    const messages: PushDataMap[] = [];
-    for (const id of football) {
-      const fixture = this.world.footballMatch(id);
-      if (fixture) messages.push(...footballPushes(this.world, fixture, from, at));
+  /** Sends messages in order, letting other requests run between batches, so a long list never stalls the host. */
+  async sendAll(messages: readonly Readonly<Record<string, unknown>>[]): Promise<void> {
+    for (let at = 0; at < messages.length && this.isOpen; at += FRAMES_PER_TURN) {
+      if (at > 0) await yieldToEventLoop();
+      for (const message of messages.slice(at, at + FRAMES_PER_TURN)) this.send(message);
     }
-    for (const id of basketball) {
-      const fixture = this.world.basketballMatch(id);
-      if (fixture) messages.push(...basketballPushes(this.world, fixture, from, at));
-    }
-    for (const message of messages) this.send(message);
   }
 
   private sendFrame(frame: object): void {

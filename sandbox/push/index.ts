@@ -7,17 +7,25 @@ import { fail, ok } from '../api/envelope';
 import { followedMatchIds } from '../api/follow';
 import type { SandboxContext } from '../context';
 import { SportsWorld } from '../world';
+import { PushFanOut } from './PushFanOut';
 import { PushStreamSession } from './PushStreamSession';
 
 /** The WebSocket path of the push host. */
 export const PUSH_STREAM_PATH = '/push/stream';
 
-const sessions = new WeakMap<SandboxContext, Set<PushStreamSession>>();
+const fanOuts = new WeakMap<SandboxContext, PushFanOut>();
 
-function sessionsOf(ctx: SandboxContext): Set<PushStreamSession> {
-  let set = sessions.get(ctx);
-  if (!set) sessions.set(ctx, (set = new Set()));
-  return set;
+/** The push ticks of one running sandbox, made on first use. */
+export function fanOutOf(ctx: SandboxContext): PushFanOut {
+  let fanOut = fanOuts.get(ctx);
+  if (!fanOut) {
+    fanOut = new PushFanOut(SportsWorld.of(ctx), () => ({
+      football: followedMatchIds(ctx, 'football'),
+      basketball: followedMatchIds(ctx, 'basketball'),
+    }));
+    fanOuts.set(ctx, fanOut);
+  }
+  return fanOut;
 }
 
 /**
@@ -25,14 +33,11 @@ function sessionsOf(ctx: SandboxContext): Set<PushStreamSession> {
  * account or device), as the app's push service would deliver them.
  */
 export function pushStreamHandler(socket: WebSocket, _request: IncomingMessage, ctx: SandboxContext): void {
-  const world = SportsWorld.of(ctx);
-  const session = new PushStreamSession(socket, world, () => ({
-    football: followedMatchIds(ctx, 'football'),
-    basketball: followedMatchIds(ctx, 'basketball'),
-  }));
-  const all = sessionsOf(ctx);
-  all.add(session);
-  socket.on('close', () => all.delete(session));
+  const fanOut = fanOutOf(ctx);
+  const session = new PushStreamSession(socket);
+  fanOut.add(session);
+  socket.on('close', () => fanOut.remove(session));
+  socket.on('error', () => fanOut.remove(session));
 }
 
 function isRecord(value: unknown): value is Record<string, unknown> {
@@ -48,7 +53,7 @@ export function createPushHost(ctx: SandboxContext): Hono {
   app.post('/sandbox/send', async (c) => {
     const body: unknown = await c.req.json().catch(() => null);
     if (!isRecord(body) || !isRecord(body.message)) return c.json(fail(400, 'a message map is required'), 400);
-    const open = [...sessionsOf(ctx)].filter((session) => session.isOpen);
+    const open = [...fanOutOf(ctx).sessions].filter((session) => session.isOpen);
     for (const session of open) session.send(body.message, body.opened === true);
     return c.json(ok({ sent: open.length }));
   });

@@ -2,6 +2,8 @@ import { WebSocket } from 'ws';
 
 import { startSandbox, type RunningSandbox } from '../server';
 import { SportsWorld, type BasketballFixture, type FootballEvent, type FootballFixture } from '../world';
+import { MAX_FOLLOWS } from '../api/follow';
+import { fanOutOf } from './index';
 import { basketballPushes, footballPushes, type PushDataMap } from './matchPushes';
 
 const SPEED = 60;
@@ -181,5 +183,51 @@ describe('push host', () => {
     });
     const bad = await fetch(`${sandbox.origin}/push/sandbox/send`, { method: 'POST', body: '{"message":3}' });
     expect(bad.status).toBe(400);
+  });
+
+  it('sends a busy day to dozens of devices in turns, the host answering meanwhile, and at most the cap per device', async () => {
+    const day = Math.floor(NOON / DAY_MS);
+    const ids = [day - 1, day, day + 1].flatMap((d) =>
+      world()
+        .footballDay(d)
+        .map((f) => f.id),
+    );
+    // Two devices follow as many as each may; a third one over the cap is refused.
+    const followAll = (udid: string, list: number[]) =>
+      fetch(`${sandbox.origin}/api/v1/api/sport/matchs/follow/FOOTBALL`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json', 'x-device-identity': DEVICE.replace('push-test-device', udid) },
+        body: JSON.stringify(list),
+      }).then((r) => r.json() as Promise<{ code: number }>);
+    expect((await followAll('fan-a', ids.slice(0, MAX_FOLLOWS))).code).toBe(0);
+    expect((await followAll('fan-b', ids.slice(MAX_FOLLOWS, 2 * MAX_FOLLOWS))).code).toBe(0);
+    expect((await followAll('fan-c', ids.slice(0, MAX_FOLLOWS + 1))).code).toBe(5002);
+
+    clock = (day - 1) * DAY_MS;
+    const devices = await Promise.all(Array.from({ length: 30 }, () => connect()));
+    await Promise.all(devices.map((d) => d.next((frame) => typeof frame.token === 'string')));
+    const fanOut = fanOutOf(sandbox.ctx);
+    await fanOut.tick();
+
+    // Three days of events of up to two thousand matches in one tick.
+    clock = (day + 2) * DAY_MS;
+    const order: string[] = [];
+    const ticking = fanOut.tick().then(() => order.push('tick sent'));
+    const health = await fetch(`${sandbox.origin}/api/health`).then((r) => r.json());
+    order.push('health answered');
+    await ticking;
+    expect(health).toMatchObject({ code: 0, data: { status: 'up' } });
+    expect(order).toEqual(['health answered', 'tick sent']);
+
+    // Frames keep their order on a socket: once a marker sent afterwards arrives, the tick's frames all have.
+    await fetch(`${sandbox.origin}/push/sandbox/send`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ message: { eventCode: 'MARKER', extInfo: '{}' } }),
+    });
+    await Promise.all(devices.map((d) => d.next((frame) => messageOf(frame)?.eventCode === 'MARKER')));
+    const counts = devices.map((d) => d.frames.filter((frame) => frame.message).length);
+    expect(counts[0]).toBeGreaterThan(1_000);
+    expect(new Set(counts)).toEqual(new Set([counts[0]]));
   });
 });

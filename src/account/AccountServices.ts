@@ -3,7 +3,7 @@ import { ApiClient } from '../core/http/ApiClient';
 import { readSettings } from '../core/config/settings';
 import { createPlatformSignIn, type PlatformSignIn } from '../platform/signin';
 import { WidgetEnvironment } from '../widgets/env/WidgetEnvironment';
-import { PreferencesStore } from '../widgets/preferences/PreferencesStore';
+import { PreferencesStore } from '../core/preferences/PreferencesStore';
 import { SessionManager } from './session/SessionManager';
 
 /** What the account pages reach outside themselves; tests hand in a sandbox client, a session and a fake push. */

@@ -1,4 +1,4 @@
-import { SecretArgument } from '../core/routes/SecretArgument';
+import { SecretArgument } from '../app_base_package/navigation/SecretArgument';
 import type { AccountServices } from './AccountServices';
 
 /**

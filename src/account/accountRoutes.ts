@@ -1,4 +1,3 @@
-import type { RoutePages } from '../core/routes/registerRoutes';
 import { lazyRoutePage } from '../widgets/page/lazyRoutePage';
 
 /**
@@ -28,4 +27,4 @@ export const accountRoutePages = {
     import('./pages/deletion/deregisterRoutes').then((m) => m.deregisterConfirmRoute),
   ),
   editProfile: lazyRoutePage(() => import('./pages/profile/editProfileRoute').then((m) => m.editProfileRoute)),
-} satisfies Partial<RoutePages>;
+};

@@ -7,7 +7,7 @@ import { CommonWidgetNeighbours } from '../widgets/common/neighbours';
 import { AppImage } from './AppImage';
 import { contentFitFor } from './AppImageFit';
 import { selectAppImageSource } from './AppImageSource';
-import { isAllowedImageUrl } from './AppImageUrlPolicy';
+import { isAllowedImageUrl } from '../core/config/AppImageUrlPolicy';
 
 const PICKED = '/data/user/0/app/cache/picked.jpg';
 const PNG_1PX = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==';

@@ -1,4 +1,4 @@
-import { createDarkAssetTable, createLightAssetTable } from './AppAssetTable';
+import { createDarkAssetTable, createLightAssetTable } from '../core/theme/AppAssetTable';
 import { assetModule } from './assetModule';
 import { ASSET_MODULES } from './assetModules.generated';
 

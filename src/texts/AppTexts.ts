@@ -1,7 +1,6 @@
 import { ASSET_PICKER_ENTRIES, AppAssetPickerTexts } from './AppAssetPickerTexts';
 import { AppCameraPickerTexts, CAMERA_PICKER_KEYS } from './AppCameraPickerTexts';
 import { ENGLISH_TEXTS, TEXT_KEYS, type TextKey } from './englishTexts';
-import { currentTexts } from './currentTexts';
 
 /** A text field was read before it was set, or set a second time. */
 export class AppTextsFieldError extends Error {
@@ -35,9 +34,22 @@ export interface AppTexts extends Readonly<Record<TextKey, string>> {}
 export class AppTexts {
   private readonly [SLOTS]: (string | undefined)[] = new Array<string | undefined>(TEXT_KEYS.length).fill(undefined);
 
-  /** The texts screens show now: the shown texts of the locale controller, the English texts before it exists. */
+  private static shown: (() => AppTexts) | null = null;
+  private static english: AppTexts | null = null;
+
+  /**
+   * The texts screens show now: the shown texts of the locale controller, the English texts before it exists. The
+   * language manager's module connects the reading (`readCurrentFrom`); until then these are the English texts.
+   */
   static get current(): AppTexts {
-    return currentTexts();
+    if (AppTexts.shown) return AppTexts.shown();
+    AppTexts.english ??= AppTexts.initEnglishDefaults();
+    return AppTexts.english;
+  }
+
+  /** Where `current` reads the shown texts. */
+  static readCurrentFrom(shown: () => AppTexts): void {
+    AppTexts.shown = shown;
   }
 
   /** A new instance with the built-in English texts; publishes the picker texts. */

@@ -75,6 +75,15 @@ describe('decodeDictionaryResponse', () => {
     expect(() => decodeDictionaryResponse(body)).toThrow(DictionaryBodyError);
   });
 
+  const deep = (levels: number) => `{"data":${'['.repeat(levels)}${']'.repeat(levels)}}`;
+  it.each([
+    ['a text nested a hundred thousand deep', deep(100_000)],
+    ['the same answer already parsed by the transport', JSON.parse(deep(100_000))],
+    ['a text nested past the depth any answer reaches', deep(100)],
+  ])("refuses %s with the reader's own error", (_name, body) => {
+    expect(() => decodeDictionaryResponse(body)).toThrow(DictionaryBodyError);
+  });
+
   it('reads a JSON text and leaves member names as they are', () => {
     expect(decodeDictionaryResponse('{"a\\\\n": "b\\\\n"}')).toEqual({ 'a\\n': 'b\n' });
   });

@@ -1,3 +1,4 @@
+import { jsonTextTooDeep, jsonValueTooDeep } from '../core/http/json';
 import { unescapeJsonValue } from './unescapeJsonValue';
 
 /** A member of the dictionary answer does not have the shape the app reads. */
@@ -105,6 +106,7 @@ export function decodeDictionaryResponse(body: unknown): JsonObject {
   let value = body;
   if (typeof value === 'string') {
     if (value.trim() === '') throw new DictionaryBodyError('empty dictionary answer');
+    if (jsonTextTooDeep(value)) throw new DictionaryBodyError('dictionary answer is nested too deeply');
     try {
       value = JSON.parse(value);
     } catch {
@@ -112,6 +114,8 @@ export function decodeDictionaryResponse(body: unknown): JsonObject {
     }
   }
   if (value === null || value === undefined) throw new DictionaryBodyError('empty dictionary answer');
+  // The cleaning below recurses; a body the transport already parsed is measured without recursion first.
+  if (jsonValueTooDeep(value)) throw new DictionaryBodyError('dictionary answer is nested too deeply');
   const cleaned = unescapeJsonValue(value);
   if (!isObject(cleaned)) throw new DictionaryBodyError('dictionary answer is not a JSON object');
   return cleaned;

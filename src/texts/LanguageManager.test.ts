@@ -1,7 +1,7 @@
 import { AppFiles } from '../platform/files';
 import { MemoryFileStore } from '../platform/files/MemoryFileStore';
 import { MemoryKeyValueStore } from '../platform/keyvalue/MemoryKeyValueStore';
-import { PreferencesStore } from '../widgets/preferences/PreferencesStore';
+import { PreferencesStore } from '../core/preferences/PreferencesStore';
 import { AppAssetPickerTexts } from './AppAssetPickerTexts';
 import { AppCameraPickerTexts } from './AppCameraPickerTexts';
 import { EN_GB, localeToText, makeLocale, type AppLocale } from './AppLocale';

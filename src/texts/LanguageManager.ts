@@ -4,11 +4,13 @@ import { ApiClient } from '../core/http/ApiClient';
 import { ApiException } from '../core/http/AppNetworkError';
 import { DebugLog } from '../core/http/debugLog';
 import { deviceInfo } from '../platform/device/deviceInfo';
-import { PreferencesStore } from '../widgets/preferences/PreferencesStore';
-import { SettingsKeys } from '../widgets/preferences/SettingsKeys';
-import { EN_GB, canonicalLanguageCode, localeFromText, localeToText, localesEqual, type AppLocale } from './AppLocale';
+import { PreferencesStore } from '../core/preferences/PreferencesStore';
+import { SettingsKeys } from '../core/preferences/SettingsKeys';
+import { EN_GB, localeFromText, localeToText, localesEqual, type AppLocale } from './AppLocale';
 import { AppTexts, type TextMap } from './AppTexts';
-import { currentLocale, currentTexts } from './currentTexts';
+import { isEnglishLanguage, setEnglishFlag, updateIsEnglishFlag } from './englishLanguageFlag';
+import { LocaleController } from './LocaleController';
+import type { SwitchOutcome } from './LocalizedTextsHolder';
 import { deviceLocale } from './deviceLocale';
 import { apiDictionaryTransport, fetchDictionaryMap, type DictionaryTransport } from './fetchDictionaryMap';
 import { clearLanguageCache, readLanguageCache, writeLanguageCache } from './languageCache';
@@ -64,14 +66,8 @@ function defaultServices(): LanguageServices {
   };
 }
 
-/** The result of one language switch. */
-export type SwitchOutcome =
-  /** The manager holds `texts` for `locale`. */
-  | { kind: 'loaded'; locale: AppLocale; texts: AppTexts }
-  /** No texts were found for `requested`: the manager fell back to en_GB with the built-in English texts. */
-  | { kind: 'fallback'; requested: AppLocale }
-  /** A later switch started meanwhile; this one changed nothing. */
-  | { kind: 'superseded' };
+export type { SwitchOutcome };
+export { isEnglishLanguage, updateIsEnglishFlag };
 
 /** The dictionary answered without texts to apply. */
 export class DictionaryEmptyError extends Error {
@@ -99,8 +95,6 @@ export class LanguageManager {
   ready = false;
   /** Set when the app's version changed since the cache was valid, until the start-up language step ends. */
   refreshPending = false;
-  /** Whether the shown language is English (text styles choose their English variant by it). */
-  isEnglishLanguage = false;
   readonly defaultLocale: AppLocale = EN_GB;
   /** The built-in English texts, made once; the base of every other language. */
   readonly englishTexts: AppTexts;
@@ -120,10 +114,8 @@ export class LanguageManager {
     this.englishTexts = AppTexts.initEnglishDefaults();
     makeObservable<LanguageManager, 'active' | 'setActive'>(this, {
       ready: observable,
-      isEnglishLanguage: observable,
       active: observableRef,
       setActive: action,
-      setEnglishFlag: action,
       markReady: action,
     });
   }
@@ -172,8 +164,13 @@ export class LanguageManager {
     this.active = { locale, texts, fellBackFrom };
   }
 
+  /** Whether the shown language is English (text styles choose their English variant by it). */
+  get isEnglishLanguage(): boolean {
+    return isEnglishLanguage();
+  }
+
   setEnglishFlag(value: boolean): void {
-    this.isEnglishLanguage = value;
+    setEnglishFlag(value);
   }
 
   markReady(): void {
@@ -386,12 +383,16 @@ export function saveLanguageVersion(version: string, preferences: PreferencesSto
   preferences.setString(SettingsKeys.appLanguageVersion, version).catch(() => undefined);
 }
 
-/** Sets the app-wide English flag from a locale (canonical language code exactly "en"). */
-export function updateIsEnglishFlag(locale: AppLocale): void {
-  LanguageManager.instance.setEnglishFlag(canonicalLanguageCode(locale.languageCode) === 'en');
+/** The locale the screens show; en_GB before the locale controller exists. */
+export function currentLocale(): AppLocale {
+  const controller = LocaleController.existing;
+  return controller ? controller.holder.shownLocale : LanguageManager.instance.defaultLocale;
 }
 
-/** Whether the shown language is English. */
-export function isEnglishLanguage(): boolean {
-  return LanguageManager.instance.isEnglishLanguage;
+/** The texts the screens show; the built-in English texts before the locale controller exists. */
+export function currentTexts(): AppTexts {
+  const controller = LocaleController.existing;
+  return controller ? controller.holder.shownTexts : LanguageManager.instance.englishTexts;
 }
+
+AppTexts.readCurrentFrom(currentTexts);

@@ -2,7 +2,7 @@ import { action, makeObservable, observableRef } from 'mobx';
 
 import { localesEqual, type AppLocale } from './AppLocale';
 import { applyLayoutDirection } from './applyLayoutDirection';
-import { updateIsEnglishFlag } from './LanguageManager';
+import { updateIsEnglishFlag } from './englishLanguageFlag';
 import type { LocalizedTextsHolder } from './LocalizedTextsHolder';
 
 export type LocaleListener = (locale: AppLocale) => void;

@@ -2,9 +2,17 @@ import { action, makeObservable, observableRef } from 'mobx';
 
 import { EN_GB, localesEqual, type AppLocale } from './AppLocale';
 import type { AppTexts } from './AppTexts';
-import type { SwitchOutcome } from './LanguageManager';
 
 /** Loads the texts of a locale for the holder: the language manager's `loadTexts`. */
+/** The result of one language switch. */
+export type SwitchOutcome =
+  /** The manager holds `texts` for `locale`. */
+  | { kind: 'loaded'; locale: AppLocale; texts: AppTexts }
+  /** No texts were found for `requested`: the manager fell back to en_GB with the built-in English texts. */
+  | { kind: 'fallback'; requested: AppLocale }
+  /** A later switch started meanwhile; this one changed nothing. */
+  | { kind: 'superseded' };
+
 export type TextsLoader = (locale: AppLocale) => Promise<SwitchOutcome>;
 
 /**

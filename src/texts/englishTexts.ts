@@ -1,3 +1,5 @@
+import { ENGLISH_NETWORK_TEXTS } from '../core/http/networkErrorTexts';
+
 /**
  * The key table: every text key of the app in its fixed order, with the built-in English text. The order is the
  * order of `AppTexts.toMap`, and the key names are the keywords of the server's text dictionary and of the cached
@@ -351,12 +353,12 @@ export const ENGLISH_TEXTS = {
   menuAllMatches: 'All Matches',
   menuHotMatches: 'Hot Matches',
   menuFoldMatches: 'Collapse Leagues',
-  networkErrorHint: 'Something wrong, please check your connection and try again',
-  serverErrorHint: 'Service is unavailable, please try again later',
-  unknownHint: 'An unknown hint',
-  timeoutHint: 'Request timed out, please try again later',
-  reqErrorHint: 'Request error, please try again later',
-  dataParseHint: 'Data parsing exception',
+  networkErrorHint: ENGLISH_NETWORK_TEXTS.networkErrorHint,
+  serverErrorHint: ENGLISH_NETWORK_TEXTS.serverErrorHint,
+  unknownHint: ENGLISH_NETWORK_TEXTS.unknownHint,
+  timeoutHint: ENGLISH_NETWORK_TEXTS.timeoutHint,
+  reqErrorHint: ENGLISH_NETWORK_TEXTS.reqErrorHint,
+  dataParseHint: ENGLISH_NETWORK_TEXTS.dataParseHint,
   communityTabForYou: 'For you',
   communityTabFollowing: 'Following',
   communityTabSubscribe: 'Subscribed',

@@ -1,7 +1,7 @@
 import { MemoryFileStore } from '../platform/files/MemoryFileStore';
 import { AppFiles } from '../platform/files';
 import { MemoryKeyValueStore } from '../platform/keyvalue/MemoryKeyValueStore';
-import { PreferencesStore } from '../widgets/preferences/PreferencesStore';
+import { PreferencesStore } from '../core/preferences/PreferencesStore';
 import { makeLocale } from './AppLocale';
 import { clearLanguageCache, languageCachePath, readLanguageCache, writeLanguageCache } from './languageCache';
 

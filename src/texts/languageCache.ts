@@ -1,7 +1,7 @@
 import { DebugLog } from '../core/http/debugLog';
 import { AppFiles } from '../platform/files';
-import { PreferencesStore } from '../widgets/preferences/PreferencesStore';
-import { SettingsKeys } from '../widgets/preferences/SettingsKeys';
+import { PreferencesStore } from '../core/preferences/PreferencesStore';
+import { SettingsKeys } from '../core/preferences/SettingsKeys';
 import type { AppLocale } from './AppLocale';
 import { castToStringMap } from './DictionaryMapResponse';
 import { findSupportedLanguage } from './supportedLanguages';

@@ -6,7 +6,7 @@ import { createTestApiClient } from '../core/http/testing';
 import { AppFiles } from '../platform/files';
 import { MemoryFileStore } from '../platform/files/MemoryFileStore';
 import { MemoryKeyValueStore } from '../platform/keyvalue/MemoryKeyValueStore';
-import { PreferencesStore } from '../widgets/preferences/PreferencesStore';
+import { PreferencesStore } from '../core/preferences/PreferencesStore';
 import { AppAssetPickerTexts } from './AppAssetPickerTexts';
 import { localeToText, makeLocale, type AppLocale } from './AppLocale';
 import { AppTexts } from './AppTexts';

@@ -1,5 +1,5 @@
 import { MemoryKeyValueStore } from '../platform/keyvalue/MemoryKeyValueStore';
-import { PreferencesStore } from '../widgets/preferences/PreferencesStore';
+import { PreferencesStore } from '../core/preferences/PreferencesStore';
 import { localeToText, makeLocale, type AppLocale } from './AppLocale';
 import { deviceLocale, localeFromLanguageTag } from './deviceLocale';
 import { resolveStartLocale } from './resolveStartLocale';

@@ -1,5 +1,5 @@
-import { PreferencesStore } from '../widgets/preferences/PreferencesStore';
-import { SettingsKeys } from '../widgets/preferences/SettingsKeys';
+import { PreferencesStore } from '../core/preferences/PreferencesStore';
+import { SettingsKeys } from '../core/preferences/SettingsKeys';
 import { localeFromText, type AppLocale } from './AppLocale';
 import { findSupportedLanguage } from './supportedLanguages';
 

@@ -1,5 +1,5 @@
 import type { ApiClient } from '../../core/http/ApiClient';
-import { fetchUserCountryId } from './userEndpoints';
+import { fetchUserCountryId } from '../../sportsdata/access/fetchUserCountryId';
 
 /**
  * The user's country id for one sport's league table, asked of the server once: callers at the same time share

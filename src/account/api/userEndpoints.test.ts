@@ -4,11 +4,11 @@ import type { AddressInfo } from 'node:net';
 import type { ApiClient } from '../../core/http/ApiClient';
 import { ApiException } from '../../core/http/AppNetworkError';
 import { createTestApiClient } from '../../core/http/testing';
+import { fetchUserCountryId } from '../../sportsdata/access/fetchUserCountryId';
 import { UserCountryIdLoader } from './UserCountryIdLoader';
 import {
   changePassword,
   fetchLikeSelectType,
-  fetchUserCountryId,
   fetchUserProfile,
   loginWithEmail,
   requestRefreshToken,

@@ -1,10 +1,10 @@
 import type { ApiClient } from '../../core/http/ApiClient';
 import { ApiResponse, EmptyApiResponse, ListApiResponse } from '../../core/http/ApiResponse';
 import { apiPath } from '../../core/http/apiPath';
-import { BooleanApiResponse, IntApiResponse, requireBody } from '../../core/http/decoders';
+import { BooleanApiResponse, requireBody } from '../../core/http/decoders';
 import type { JsonObject } from '../../core/http/json';
 import type { RequestCancelToken } from '../../core/http/RequestCancelToken';
-import { parseMyLikesStateLenient, type MyLikesState } from '../../profile/config/configEnums';
+import { parseMyLikesStateLenient, type MyLikesState } from '../../core/config/configEnums';
 import type { DeviceInfoRecord } from '../session/DeviceInfoRecord';
 import { AuthTokenModel } from './AuthTokenModel';
 import { parseBoundAccount, type BoundAccountModel } from './BoundAccountModel';
@@ -203,12 +203,6 @@ export function removeLoginDevice(client: ApiClient, deviceUdid: string, options
 /** True when the server considers the user of age; false makes the subscription flow confirm the age first. */
 export function checkAge(client: ApiClient): Promise<BooleanApiResponse> {
   return client.get(`${USER}checkAge`, (body) => new BooleanApiResponse().parseEnvelope(requireBody(body)));
-}
-
-export function fetchUserCountryId(client: ApiClient, sportType: 'FOOTBALL' | 'BASKETBALL'): Promise<IntApiResponse> {
-  return client.get(`${USER}countryId`, (body) => new IntApiResponse().parseEnvelope(requireBody(body)), {
-    query: { sportType },
-  });
 }
 
 /** Who may see that user's liked posts; an unknown or missing answer reads as the last three days. */

@@ -1,6 +1,6 @@
 import { startSandbox, type RunningSandbox } from '../../../sandbox/server';
 import { createTestApiClient } from '../../core/http/testing';
-import { SecretArgument } from '../../core/routes/SecretArgument';
+import { SecretArgument } from '../../app_base_package/navigation/SecretArgument';
 import { FixedDeviceInfo } from '../../platform/device/FixedDeviceInfo';
 import { MemoryKeyValueStore } from '../../platform/keyvalue/MemoryKeyValueStore';
 import { MemorySecureStore } from '../../platform/secure/MemorySecureStore';
@@ -8,7 +8,7 @@ import { TestPlatformSignIn } from '../../platform/signin/TestPlatformSignIn';
 import { ToastService } from '../../widgets/overlay/ToastService';
 import { makeFakePageServices } from '../../widgets/page/__fixtures__/fakePageServices';
 import { PageServices } from '../../widgets/page/PageServices';
-import { PreferencesStore } from '../../widgets/preferences/PreferencesStore';
+import { PreferencesStore } from '../../core/preferences/PreferencesStore';
 import type { AccountServices } from '../AccountServices';
 import { sendVerificationCode, verifyRegistrationCode } from '../api/userEndpoints';
 import type { CountdownTimer } from '../forms/ResendCountdownState';

@@ -4,9 +4,9 @@ import { createTestApiClient } from '../../core/http/testing';
 import { FixedDeviceInfo } from '../../platform/device/FixedDeviceInfo';
 import { MemoryKeyValueStore } from '../../platform/keyvalue/MemoryKeyValueStore';
 import { MemorySecureStore } from '../../platform/secure/MemorySecureStore';
-import { PreferencesStore } from '../../widgets/preferences/PreferencesStore';
+import { PreferencesStore } from '../../core/preferences/PreferencesStore';
 import { fetchUserProfile, sendVerificationCode, verifyRegistrationCode } from '../api/userEndpoints';
-import { ManualClock } from './ManualClock';
+import { ManualClock } from '../../core/time/ManualClock';
 import { apiSessionAdapter } from './sessionApi';
 import { SessionManager, TOKEN_KEY } from './SessionManager';
 

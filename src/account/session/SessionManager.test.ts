@@ -1,11 +1,11 @@
 import { MemoryKeyValueStore } from '../../platform/keyvalue/MemoryKeyValueStore';
 import { FixedDeviceInfo } from '../../platform/device/FixedDeviceInfo';
 import { MemorySecureStore } from '../../platform/secure/MemorySecureStore';
-import { PreferencesStore } from '../../widgets/preferences/PreferencesStore';
+import { PreferencesStore } from '../../core/preferences/PreferencesStore';
 import { AuthTokenModel } from '../api/AuthTokenModel';
 import { SignInResponse } from '../api/SignInResponse';
 import { UserInfoResponse } from '../api/UserInfoResponse';
-import { flushPromises, ManualClock } from './ManualClock';
+import { flushPromises, ManualClock } from '../../core/time/ManualClock';
 import { SessionManager, TOKEN_KEY, type SessionApi } from './SessionManager';
 
 const MIN = 60_000;

@@ -1,29 +1,18 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 
-import type { DeviceFacts, DeviceInfoSource, PackageFacts } from '../../platform/device/types';
-import type { SecureStore } from '../../platform/secure/types';
-import { PreferenceTypeError, type PreferencesStore } from '../../widgets/preferences/PreferencesStore';
-import { SettingsKeys } from '../../widgets/preferences/SettingsKeys';
+import type { DeviceFacts, PackageFacts } from '../../platform/device/types';
+import { PreferenceTypeError } from '../../core/preferences/PreferencesStore';
+import type { LoginListener, SessionState } from '../../core/session/SessionState';
+import { SettingsKeys } from '../../core/preferences/SettingsKeys';
 import { AuthTokenModel } from '../api/AuthTokenModel';
 import type { SignInResponse } from '../api/SignInResponse';
 import { UserInfoResponse } from '../api/UserInfoResponse';
-import { systemClock, type Clock, type TimerHandle } from './Clock';
+import { systemClock, type Clock, type TimerHandle } from '../../core/time/Clock';
 import { defaultSessionDeps } from './defaultSessionDeps';
+import type { SessionApi, SessionDeps } from './SessionDeps';
 import { buildDeviceInfoRecord, deviceIdentityString, type DeviceInfoRecord } from './DeviceInfoRecord';
 
-/** Told whether a token is present, whenever the signed-in state may have changed. */
-export type LoginListener = (signedIn: boolean) => void;
-
-/** The REST client's part: its shared request state and the three account requests the session sends. */
-export type SessionApi = {
-  setAccessToken(token: string | null): void;
-  setDeviceIdentity(identity: string): void;
-  setTokenRefreshing(refreshing: boolean): void;
-  /** Sent with the current bearer; must not wait for the refresh it is part of. */
-  requestRefreshToken(): Promise<AuthTokenModel>;
-  fetchUserProfile(): Promise<UserInfoResponse>;
-  logoutRequest(): Promise<void>;
-};
+export type { LoginListener, SessionApi, SessionDeps };
 
 /**
  * Services of other features the session drives. A slot left empty means the feature is not in this build yet:
@@ -39,14 +28,6 @@ export type SessionSlots = {
   connectivity?: { isOnline(): Promise<boolean> };
   loadingOverlay?: { show(): () => void };
   signInGate?: { requireSignIn(): Promise<void> };
-};
-
-export type SessionDeps = {
-  preferences: () => PreferencesStore;
-  secureStore: SecureStore;
-  device: DeviceInfoSource;
-  api: SessionApi;
-  clock?: Clock;
 };
 
 /** Where the access token is kept: the secure store, under the key the preferences used to hold it by. */
@@ -66,7 +47,7 @@ const CONFIG_SYNC_RETRY_MS = 5_000;
  * user's record, and two timers that renew the token before it expires and reload the profile every five minutes.
  * The token is kept in the secure store so that a session survives a restart.
  */
-export class SessionManager {
+export class SessionManager implements SessionState {
   private static current: SessionManager | null = null;
 
   readonly profileReloadInterval = PROFILE_RELOAD_INTERVAL_MS;

@@ -1,9 +1,9 @@
 import { deviceInfo } from '../../platform/device/deviceInfo';
 import { secureStore } from '../../platform/secure/secureStore';
-import { PreferencesStore } from '../../widgets/preferences/PreferencesStore';
-import { systemClock } from './Clock';
+import { PreferencesStore } from '../../core/preferences/PreferencesStore';
+import { systemClock } from '../../core/time/Clock';
 import { apiSessionAdapter } from './sessionApi';
-import type { SessionDeps } from './SessionManager';
+import type { SessionDeps } from './SessionDeps';
 
 /** The app's own stores, device and REST client, as the app-wide session uses them. */
 export function defaultSessionDeps(): SessionDeps {

@@ -1,7 +1,7 @@
 import { MemoryKeyValueStore } from '../../platform/keyvalue/MemoryKeyValueStore';
-import { StartupServices, type UsageAgreementSheetOptions } from '../../core/startup/StartupServices';
-import { UsageAgreementGate } from '../../core/startup/UsageAgreementGate';
-import { PreferencesStore } from '../../widgets/preferences/PreferencesStore';
+import { StartupServices, type UsageAgreementSheetOptions } from '../../core/services/StartupServices';
+import { UsageAgreementGate } from '../../core/services/UsageAgreementGate';
+import { PreferencesStore } from '../../core/preferences/PreferencesStore';
 import { requireSignIn } from './requireSignIn';
 
 /** The real usage-agreement gate over a sheet the test answers, and a navigator that records pushes. */

@@ -1,6 +1,6 @@
 import { ApiClient } from '../../core/http/ApiClient';
 import { fetchUserProfile, logoutRequest, requestRefreshToken } from '../api/userEndpoints';
-import type { SessionApi } from './SessionManager';
+import type { SessionApi } from './SessionDeps';
 
 /** The session's side of a REST client: its shared request state and the three requests the session sends. */
 export function apiSessionAdapter(client: () => ApiClient = () => ApiClient.instance): SessionApi {

@@ -1,4 +1,5 @@
 import { MemoryAppPlatform } from '../../platform/app/MemoryAppPlatform';
+import { DebugLog } from '../../core/http/debugLog';
 import { FakePageController, OtherFakeController } from './__fixtures__/FakePageController';
 import { FakeRouter } from './__fixtures__/FakeRouter';
 import { AppNavigator, UnknownRouteError } from './AppNavigator';
@@ -157,7 +158,8 @@ describe('AppNavigator push, pop and page events', () => {
 
   test('a controller whose close fails is removed all the same', async () => {
     const { navigator, made } = setup();
-    const debug = jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+    const lines: string[] = [];
+    DebugLog.replaceSink((context, line) => lines.push(`${context} ${line}`));
     const pushed = navigator.pushNamed('postDetail');
     const id = navigator.pageIds.at(-1)!;
     made.get(id)!.closeError = new Error('boom');
@@ -165,8 +167,8 @@ describe('AppNavigator push, pop and page events', () => {
     await expect(pushed).resolves.toBeNull();
     expect(navigator.pageIds).toEqual(['/']);
     expect(navigator.findPageController(FakePageController, id)).toBeNull();
-    expect(debug).toHaveBeenCalledWith(expect.stringContaining('removePage:Error: boom'));
-    debug.mockRestore();
+    DebugLog.replaceSink(null);
+    expect(lines).toContain('AppNavigator removePage:Error: boom');
   });
 
   test('findPageController answers by page id and class, or the first of a class without a key', () => {
@@ -266,10 +268,8 @@ describe('AppNavigator.openLocation', () => {
     ['the location is protocol-relative', '//evil.example/postDetail', passAll],
   ] as [string, string, LocationPolicy | null][])('nothing opens when %s', (_why, location, policy) => {
     const { navigator, router } = setup();
-    const debug = jest.spyOn(console, 'debug').mockImplementation(() => undefined);
     if (policy) navigator.setLocationPolicy(policy);
     navigator.openLocation(location);
     expect(router.paths()).toEqual(['/']);
-    debug.mockRestore();
   });
 });

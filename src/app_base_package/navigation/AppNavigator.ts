@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 
+import { DebugLog } from '../../core/http/debugLog';
 import { appPlatform, type AppLifecycleState, type AppPlatform } from '../../platform/app';
 import { AppRouteObserver } from './AppRouteObserver';
 import { PAGE_ID_PARAM, UNKNOWN_ROUTE_LOCATION, type AppRouterPort, type RouteParams } from './AppRouterPort';
@@ -45,8 +46,9 @@ const detachedRouter: AppRouterPort = {
   replace: () => undefined,
 };
 
+// Locations come from outside (launch links, pushes); the one logger redacts what they carry.
 function logDebug(message: string): void {
-  console.debug(`[AppNavigator] ${message}`);
+  DebugLog.write('AppNavigator', message);
 }
 
 function isPrimitive(value: unknown): value is string | number | boolean {

@@ -1,4 +1,4 @@
-import { routeLocationPolicy } from '../../core/routes/routeLocationPolicy';
+import { routeLocationPolicy } from '../../app/routes/routeLocationPolicy';
 import { PAGE_ID_PARAM } from './AppRouterPort';
 import { pathFromState, stateFromPath } from './linkingConfig';
 

@@ -3,7 +3,7 @@ import { CloudOptionsHolder } from './CloudOptionsHolder';
 import { CloudServiceProxy } from './CloudServiceProxy';
 import { NoopCloudService } from './NoopCloudService';
 import { crashUserIdOf, reportAppError, reportIfException } from './reportAppError';
-import { StartupServices } from '../startup/StartupServices';
+import { StartupServices } from '../services/StartupServices';
 
 const OPTIONS = { apiKey: 'k', appId: 'a', messagingSenderId: '1', projectId: 'prod', storageBucket: 'b' };
 

@@ -1,4 +1,5 @@
 import type { CloudApp, CloudOptions, CloudPlatform, Messaging } from '../../platform/cloud';
+import { redactError, reportText } from '../http/redact';
 import type { CloudServiceProxy, PushCallbacks } from './CloudServiceProxy';
 
 function swallow(promise: Promise<unknown>): void {
@@ -58,8 +59,8 @@ export class CloudOptionsHolder implements CloudServiceProxy {
     // A retry after a failed attempt replaces the routes of that attempt instead of adding a second set.
     this.unrouteErrors?.();
     this.unrouteErrors = this.platform.routeUncaughtErrors(
-      (error) => swallow(crash.recordError(error, stackOf(error), { fatal: true })),
-      (error) => swallow(crash.recordError(error, stackOf(error), { fatal: false })),
+      (error) => swallow(crash.recordError(redactError(error), redactedStackOf(error), { fatal: true })),
+      (error) => swallow(crash.recordError(redactError(error), redactedStackOf(error), { fatal: false })),
     );
     this.app = app;
     const initial = await app.messaging().getInitialMessage();
@@ -115,7 +116,9 @@ export class CloudOptionsHolder implements CloudServiceProxy {
         this.crashUserId = crashUserId;
         await crash.setUserIdentifier(crashUserId);
       }
-      await crash.recordError(error, stack, { fatal: false });
+      await crash.recordError(redactError(error), stack === undefined ? undefined : reportText(stack), {
+        fatal: false,
+      });
     } catch {
       // Reporting must never become a failure of its own.
     }
@@ -123,13 +126,13 @@ export class CloudOptionsHolder implements CloudServiceProxy {
 
   log(message: string): void {
     try {
-      if (this.app) swallow(this.app.crashReporter().log(message));
+      if (this.app) swallow(this.app.crashReporter().log(reportText(message)));
     } catch {
       // As above.
     }
   }
 }
 
-function stackOf(error: unknown): string | undefined {
-  return error instanceof Error ? error.stack : undefined;
+function redactedStackOf(error: unknown): string | undefined {
+  return error instanceof Error && error.stack !== undefined ? reportText(error.stack) : undefined;
 }

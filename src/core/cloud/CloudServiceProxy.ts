@@ -1,14 +1,7 @@
-import type { PushMessage } from '../../platform/cloud';
 import { NoopCloudService } from './NoopCloudService';
+import type { PushCallbacks } from './PushCallbacks';
 
-/** What the push manager wants to hear from the messaging service; set before messaging is set up. */
-export type PushCallbacks = {
-  onMessage?: (message: PushMessage) => void;
-  onMessageOpened?: (message: PushMessage) => void;
-  onInitialMessage?: (message: PushMessage) => void;
-  onToken?: (token: string) => void;
-  onTokenError?: (error: unknown) => void;
-};
+export type { PushCallbacks };
 
 /**
  * Push messages, analytics and crash reports as the app reaches them. The slot holds a do-nothing service until

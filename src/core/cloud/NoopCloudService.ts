@@ -1,7 +1,7 @@
-import type { CloudServiceProxy, PushCallbacks } from './CloudServiceProxy';
+import type { PushCallbacks } from './PushCallbacks';
 
-/** No cloud: nothing is initialised, reported or delivered, and there is no push token. */
-export class NoopCloudService implements CloudServiceProxy {
+/** No cloud: nothing is initialised, reported or delivered, and there is no push token (the proxy's default). */
+export class NoopCloudService {
   async ensureInitialized(): Promise<boolean> {
     return false;
   }

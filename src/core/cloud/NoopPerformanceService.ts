@@ -1,8 +1,7 @@
 import { newRequestId } from './newRequestId';
-import type { PerformanceProxy } from './PerformanceProxy';
 
-/** No metrics: every operation does nothing; request ids are still handed out. */
-export class NoopPerformanceService implements PerformanceProxy {
+/** No metrics: every operation does nothing; request ids are still handed out (the proxy's default). */
+export class NoopPerformanceService {
   newRequestId(): string {
     return newRequestId();
   }

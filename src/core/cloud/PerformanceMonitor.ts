@@ -6,6 +6,7 @@ import {
   type HttpMetric,
   type PerformanceService,
 } from '../../platform/cloud';
+import { redactUrl } from '../http/redact';
 import { performanceCloudOptions } from './cloudOptionSets';
 import { newRequestId } from './newRequestId';
 import type { PerformanceProxy } from './PerformanceProxy';
@@ -112,10 +113,12 @@ export class PerformanceMonitor implements PerformanceProxy {
     const service = this.service;
     if (!this.started || !service || !this.collectionEnabled) return;
     quietly(() => {
-      const metric = service.newHttpMetric(url, METHOD_KINDS[method.toUpperCase()] ?? 'Get');
+      // Metrics are reports too: a query's token or device id stays in the app.
+      const safeUrl = redactUrl(url);
+      const metric = service.newHttpMetric(safeUrl, METHOD_KINDS[method.toUpperCase()] ?? 'Get');
       this.metrics.set(requestId, { metric, startTime: this.now() });
       quietly(() => metric.start());
-      if (url.length <= MAX_URL_ATTRIBUTE) metric.putAttribute('url', url);
+      if (safeUrl.length <= MAX_URL_ATTRIBUTE) metric.putAttribute('url', safeUrl);
     });
   }
 

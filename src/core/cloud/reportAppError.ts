@@ -1,7 +1,7 @@
 import { sha256 } from '@noble/hashes/sha2.js';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 
-import { StartupServices } from '../startup/StartupServices';
+import { StartupServices } from '../services/StartupServices';
 import { CloudServiceProxy } from './CloudServiceProxy';
 
 /**

@@ -1,4 +1,5 @@
 import { AppConfigSlot, buildAppConfig, isGooglePlayChannel } from './AppConfig';
+import { isSensitiveName } from '../http/redact';
 import { readSettings } from './settings';
 
 describe('buildAppConfig', () => {
@@ -8,10 +9,7 @@ describe('buildAppConfig', () => {
     apiBaseUrl: 'https://api.example.com/',
     cookieDomain: '.example.com',
     facebookAppId: '1234567890123456',
-    facebookAppSecret: '0123456789abcdef0123456789abcdef',
     twitterConsumerKey: 'tkey',
-    twitterConsumerSecret: 'tsecret',
-    telegramBotToken: '1234567890:bot',
     telegramBotName: 'pelmarox_bot',
   };
 
@@ -28,14 +26,9 @@ describe('buildAppConfig', () => {
 
   it('gives only the second share entry a redirect, the about-pages origin', () => {
     const { facebook, twitter, telegram } = buildAppConfig(settings).sharePlatforms;
-    expect(facebook).toEqual({
-      displayName: 'PelMarox',
-      key: '1234567890123456',
-      secret: '0123456789abcdef0123456789abcdef',
-      redirectUrl: null,
-    });
-    expect(twitter).toMatchObject({ displayName: 'PelMarox', key: 'tkey', redirectUrl: 'https://about.example.com' });
-    expect(telegram).toMatchObject({ key: '1234567890:bot', secret: 'pelmarox_bot', redirectUrl: null });
+    expect(facebook).toEqual({ displayName: 'PelMarox', key: '1234567890123456', redirectUrl: null });
+    expect(twitter).toEqual({ displayName: 'PelMarox', key: 'tkey', redirectUrl: 'https://about.example.com' });
+    expect(telegram).toEqual({ displayName: 'PelMarox', key: 'pelmarox_bot', redirectUrl: null });
     // The sandbox default works the same way.
     expect(buildAppConfig(readSettings()).sharePlatforms.twitter.redirectUrl).toBe('http://localhost:8790');
   });
@@ -46,6 +39,13 @@ describe('buildAppConfig', () => {
       expect(Object.isFrozen(part)).toBe(true);
     }
     expect(Object.isFrozen(config.footballLiveChangeKeys)).toBe(true);
+  });
+});
+
+describe('build settings', () => {
+  it('hold no server secret, since every one is readable in the bundle; the stream key is the one exception', () => {
+    const names = Object.keys(readSettings()).filter((name) => isSensitiveName(name));
+    expect(names).toEqual(['streamSecret']);
   });
 });
 

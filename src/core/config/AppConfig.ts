@@ -11,10 +11,13 @@ export function isGooglePlayChannel(channel: string): boolean {
 /** The name every share platform shows for the app. */
 export const SHARE_DISPLAY_NAME = 'PelMarox';
 
+/**
+ * What the app holds of a share platform: its public id only. The platforms' secrets (app secret, consumer
+ * secret, bot token) would be readable in the bundle, so they stay with the servers that need them.
+ */
 export type SharePlatformKey = {
   readonly displayName: string;
   readonly key: string;
-  readonly secret: string;
   readonly redirectUrl: string | null;
 };
 
@@ -22,17 +25,18 @@ export type SharePlatformKey = {
 // eslint-disable-next-line @typescript-eslint/no-redeclare
 export const SharePlatformKey = {
   /** An entry with the app's display name and no redirect URL. */
-  create(key: string, secret: string): SharePlatformKey {
-    return Object.freeze({ displayName: SHARE_DISPLAY_NAME, key, secret, redirectUrl: null });
+  create(key: string): SharePlatformKey {
+    return Object.freeze({ displayName: SHARE_DISPLAY_NAME, key, redirectUrl: null });
   },
 };
 
 /** The three share platforms in registration order (platform numbers 10, 11 and 47 of the share service). */
 export type SharePlatformKeys = {
+  /** Key: the app id. */
   readonly facebook: SharePlatformKey;
-  /** Always carries the about-pages origin as its redirect URL. */
+  /** Key: the consumer key. Always carries the about-pages origin as its redirect URL. */
   readonly twitter: SharePlatformKey & { readonly redirectUrl: string };
-  /** Key: the bot token; secret: the bot name. */
+  /** Key: the bot name. */
   readonly telegram: SharePlatformKey;
 };
 
@@ -86,12 +90,9 @@ export function buildAppConfig(settings: AppSettings = readSettings()): AppConfi
     darkImageRoot: 'assets/dark_image/',
     lightImageRoot: 'assets/image/',
     sharePlatforms: {
-      facebook: SharePlatformKey.create(settings.facebookAppId, settings.facebookAppSecret),
-      twitter: {
-        ...SharePlatformKey.create(settings.twitterConsumerKey, settings.twitterConsumerSecret),
-        redirectUrl: originOf(settings.aboutUrl),
-      },
-      telegram: SharePlatformKey.create(settings.telegramBotToken, settings.telegramBotName),
+      facebook: SharePlatformKey.create(settings.facebookAppId),
+      twitter: { ...SharePlatformKey.create(settings.twitterConsumerKey), redirectUrl: originOf(settings.aboutUrl) },
+      telegram: SharePlatformKey.create(settings.telegramBotName),
     },
     hosts: {
       cookieDomain: settings.cookieDomain,

@@ -1,6 +1,10 @@
 /**
- * Build settings. Every host, key and secret the app uses is an `EXPO_PUBLIC_*` build variable read here and
- * nowhere else; the defaults point at the sandbox on this machine so a fresh checkout runs with one command.
+ * Build settings. Every host and key the app uses is an `EXPO_PUBLIC_*` build variable read here and nowhere
+ * else; the defaults point at the sandbox on this machine so a fresh checkout runs with one command.
+ *
+ * Each of these values is readable by anyone in the web bundle (and in a phone's app package), so none may be a
+ * server's secret: the share services get their public app ids only; what needs their secrets is a server's job.
+ * The stream key is the one exception the stream hosts leave us, as they check tokens signed with it.
  *
  * Expo inlines only literal `process.env.EXPO_PUBLIC_NAME` reads, so each setting is spelled out.
  */
@@ -40,11 +44,10 @@ export type AppSettings = {
   supportEmail: string;
   /** Hosts (with optional port) a downloaded host list or a web page may point at besides the ones above. */
   allowedHosts: string[];
+  /** The origins of the app's own links ("https://pelmarox.app"); a launch link from anywhere else is not read. */
+  appLinkOrigins: string[];
   facebookAppId: string;
-  facebookAppSecret: string;
   twitterConsumerKey: string;
-  twitterConsumerSecret: string;
-  telegramBotToken: string;
   telegramBotName: string;
   cloudApiKey: string;
   cloudAppId: string;
@@ -59,7 +62,8 @@ export type AppSettings = {
 };
 
 export function readSettings(): AppSettings {
-  const origin = pageOrigin() ?? SANDBOX_ORIGIN;
+  const page = pageOrigin();
+  const origin = page ?? SANDBOX_ORIGIN;
   const socketOrigin = origin.replace(/^http/, 'ws');
   const originHost = new URL(origin).host;
   return {
@@ -73,7 +77,7 @@ export function readSettings(): AppSettings {
     streamSecret: pick(process.env.EXPO_PUBLIC_STREAM_SECRET, 'sandbox-stream-secret'),
     pushUrl: pick(process.env.EXPO_PUBLIC_PUSH_URL, `${socketOrigin}/push/stream`),
     animationUrl: pick(process.env.EXPO_PUBLIC_ANIMATION_URL, `${origin}/anim`),
-    signInProviderUrl: pick(process.env.EXPO_PUBLIC_SIGN_IN_PROVIDER_URL, `${origin}/api/sandbox/oauth`),
+    signInProviderUrl: pick(process.env.EXPO_PUBLIC_SIGN_IN_PROVIDER_URL, `${origin}/api/oauth`),
     signInClientId: pick(process.env.EXPO_PUBLIC_SIGN_IN_CLIENT_ID, 'pelmarox-sandbox'),
     backupListUrl: pick(process.env.EXPO_PUBLIC_BACKUP_LIST_URL, `${origin}/oss/appMulUrls.json`),
     aboutUrl: pick(process.env.EXPO_PUBLIC_ABOUT_URL, `${origin}/about`),
@@ -83,11 +87,14 @@ export function readSettings(): AppSettings {
       .split(',')
       .map((h) => h.trim())
       .filter((h) => h !== ''),
+    // In the browser the launch link is the page's own address, so the page's origin is one of the app's.
+    appLinkOrigins: pick(process.env.EXPO_PUBLIC_APP_LINK_ORIGINS, 'https://pelmarox.app')
+      .split(',')
+      .map((o) => o.trim().replace(/\/+$/, '').toLowerCase())
+      .filter((o) => o !== '')
+      .concat(page === null ? [] : [page.toLowerCase()]),
     facebookAppId: pick(process.env.EXPO_PUBLIC_FACEBOOK_APP_ID, '0000000000000000'),
-    facebookAppSecret: pick(process.env.EXPO_PUBLIC_FACEBOOK_APP_SECRET, '00000000000000000000000000000000'),
     twitterConsumerKey: pick(process.env.EXPO_PUBLIC_TWITTER_CONSUMER_KEY, ''),
-    twitterConsumerSecret: pick(process.env.EXPO_PUBLIC_TWITTER_CONSUMER_SECRET, ''),
-    telegramBotToken: pick(process.env.EXPO_PUBLIC_TELEGRAM_BOT_TOKEN, ''),
     telegramBotName: pick(process.env.EXPO_PUBLIC_TELEGRAM_BOT_NAME, ''),
     cloudApiKey: pick(process.env.EXPO_PUBLIC_CLOUD_API_KEY, ''),
     cloudAppId: pick(process.env.EXPO_PUBLIC_CLOUD_APP_ID, ''),

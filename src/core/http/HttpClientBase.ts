@@ -23,6 +23,7 @@ import type {
   ResponseType,
 } from './HttpInterceptor';
 import { RequestCancelToken } from './RequestCancelToken';
+import { errorLine } from './redact';
 import { RequestTimingInterceptor } from './RequestTimingInterceptor';
 import { transportErrorOf } from './transportErrorOf';
 
@@ -122,7 +123,7 @@ export async function decodeResponseOrThrow<R>(decoder: Decoder<R>, data: unknow
   try {
     return await decoder(data);
   } catch (error) {
-    DebugLog.write('SportNetworkErr', `decode failed: ${String(error)}`);
+    DebugLog.write('SportNetworkErr', `decode failed: ${errorLine(error)}`);
     if (appNetworkErrorOf(error)) throw error;
     throw new SportNetworkError(error);
   }

@@ -1,4 +1,4 @@
-import type { ApiClientStartup } from '../startup/StartupServices';
+import type { ApiClientStartup } from '../services/StartupServices';
 import { ApiClient } from './ApiClient';
 
 /** The start-up step that fills the app-wide REST client slot from the app configuration. */

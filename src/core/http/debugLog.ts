@@ -1,3 +1,8 @@
+import { cut, redactText } from './redact';
+
+/** Longer lines are cut: a whole frame or body helps nobody in a log, and redaction stays cheap. */
+const MAX_LINE = 2_000;
+
 /** Where debug lines go: the context name (such as "SportNetworkErr") and the line. */
 export type LogSink = (context: string, line: string) => void;
 
@@ -9,8 +14,8 @@ const consoleSink: LogSink = (context, line) => {
 };
 
 /**
- * The debug log of the network layer. Callers pass lines that are already redacted (see redact.ts): no token,
- * cookie, password or device id is ever handed to it.
+ * The app's debug log. Every line passes through `redactText` on its way to the sink, so no token, cookie,
+ * password or device id reaches it, whatever a caller put in the line.
  */
 export class DebugLog {
   private static sink: LogSink = consoleSink;
@@ -22,7 +27,7 @@ export class DebugLog {
 
   static write(context: string, line: string): void {
     try {
-      DebugLog.sink(context, line);
+      DebugLog.sink(context, redactText(cut(line, MAX_LINE)));
     } catch {
       // Logging never breaks a request.
     }

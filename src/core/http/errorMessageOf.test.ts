@@ -9,7 +9,7 @@ import { apiDictionaryTransport } from '../../texts/fetchDictionaryMap';
 import { changeAppLocale, initLocalization } from '../../texts/initLocalization';
 import { LanguageManager } from '../../texts/LanguageManager';
 import { LocaleController } from '../../texts/LocaleController';
-import { PreferencesStore } from '../../widgets/preferences/PreferencesStore';
+import { PreferencesStore } from '../preferences/PreferencesStore';
 import type { ApiClient } from './ApiClient';
 import {
   ApiException,

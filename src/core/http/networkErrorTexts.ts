@@ -1,5 +1,3 @@
-import { ENGLISH_TEXTS } from '../../texts/englishTexts';
-
 /** The text keys of the six user-facing network error texts. */
 export type NetworkTextKey =
   'reqErrorHint' | 'networkErrorHint' | 'serverErrorHint' | 'unknownHint' | 'timeoutHint' | 'dataParseHint';
@@ -16,15 +14,18 @@ export const NETWORK_TEXT_KEYS: readonly NetworkTextKey[] = [
 /** Where the texts of the current language come from: one text per key, or none when the key has no text. */
 export type NetworkTextSource = (key: NetworkTextKey) => string | undefined;
 
-/** The app's built-in English texts: what an error says before any language is loaded, or when one lacks a text. */
-export const ENGLISH_NETWORK_TEXTS: Readonly<Record<NetworkTextKey, string>> = {
-  reqErrorHint: ENGLISH_TEXTS.reqErrorHint,
-  networkErrorHint: ENGLISH_TEXTS.networkErrorHint,
-  serverErrorHint: ENGLISH_TEXTS.serverErrorHint,
-  unknownHint: ENGLISH_TEXTS.unknownHint,
-  timeoutHint: ENGLISH_TEXTS.timeoutHint,
-  dataParseHint: ENGLISH_TEXTS.dataParseHint,
-};
+/**
+ * The built-in English texts of the network errors: what an error says before any language is loaded, or when one
+ * lacks a text. The app's English key table takes them from here, so the two cannot differ.
+ */
+export const ENGLISH_NETWORK_TEXTS = {
+  networkErrorHint: 'Something wrong, please check your connection and try again',
+  serverErrorHint: 'Service is unavailable, please try again later',
+  unknownHint: 'An unknown hint',
+  timeoutHint: 'Request timed out, please try again later',
+  reqErrorHint: 'Request error, please try again later',
+  dataParseHint: 'Data parsing exception',
+} as const satisfies Readonly<Record<NetworkTextKey, string>>;
 
 /**
  * The network error texts of the language that is current when they are asked for. Errors read them when they are

@@ -1,4 +1,13 @@
-import { bodyText, redactDeviceIdentity, redactHeaders, redactUrl, redactValue, REDACTED } from './redact';
+import {
+  bodyText,
+  isSensitiveName,
+  redactDeviceIdentity,
+  redactHeaders,
+  redactText,
+  redactUrl,
+  redactValue,
+  REDACTED,
+} from './redact';
 
 describe('redaction', () => {
   it.each([
@@ -47,6 +56,29 @@ describe('redaction', () => {
     expect(bodyText('{"token":"abc","x":1')).toBe(`{"token":"${REDACTED}","x":1`);
     expect(bodyText('auth Bearer eyJ.abc-1')).toBe(`auth Bearer ${REDACTED}`);
   });
+
+  it.each([
+    ['{"password":"a b, c \\"d\\"","x":1}', `{"password":"${REDACTED}","x":1}`],
+    [
+      "headers: { Authorization: 'Bearer a b', 'X-Token': 'q, w' }",
+      `headers: { Authorization: '${REDACTED}', 'X-Token': '${REDACTED}' }`,
+    ],
+    [
+      'GET /p?token=abc&id=4 udid: d-1 deviceUdid=d-2',
+      `GET /p?token=${REDACTED}&id=4 udid: ${REDACTED} deviceUdid=${REDACTED}`,
+    ],
+    ['{\\"newPassword\\":\\"a b, c\\",\\"n\\":2}', `{\\"newPassword\\":\\"${REDACTED}\\",\\"n\\":2}`],
+    ['{"rawQuery":"?access_token=t&x=2"}', `{"rawQuery":"?access_token=${REDACTED}&x=2"}`],
+    ['{"token":["t1","t, 2"],"page":["2"]}', `{"token":[${REDACTED}],"page":["2"]}`],
+    ['code: 401 msg: "bad" eventCode=7', 'code: 401 msg: "bad" eventCode=7'],
+  ])('text %s', (text, expected) => {
+    expect(redactText(text)).toBe(expected);
+  });
+
+  it.each(['udid', 'deviceUdid', 'device_id', 'repeatedPassword', 'telegramBotToken', 'x-access-token', 'appSecret'])(
+    'the name %s is sensitive',
+    (name) => expect(isSensitiveName(name)).toBe(true),
+  );
 
   it.each([
     ['brelvik|Pixel 8|android|14|1.2.0|120|device-7f3a|vivo', 'brelvik|…6 fields…|vivo'],

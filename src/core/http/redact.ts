@@ -6,34 +6,22 @@
 
 export const REDACTED = '[redacted]';
 
-// Compared without case and without "-" or "_", so "Set-Cookie", "access_token" and "deviceId" all match.
-const SENSITIVE_NAMES = new Set([
-  'authorization',
-  'proxyauthorization',
-  'cookie',
-  'setcookie',
-  'token',
-  'accesstoken',
-  'refreshtoken',
-  'resettoken',
-  'idtoken',
-  'clientsecret',
-  'secret',
-  'password',
-  'oldpassword',
-  'newpassword',
-  'verificationcode',
-  'deviceid',
-  'useragent',
-  'xdeviceidentity',
-]);
+// Compared without case and without "-" or "_", so "Set-Cookie", "access_token" and "deviceId" all match; the
+// endings catch a name's other spellings ("deviceUdid", "repeatedPassword", "telegramBotToken").
+const SENSITIVE_NAMES = new Set(['authorization', 'proxyauthorization', 'cookie', 'setcookie', 'useragent', 'pwd']);
+const SENSITIVE_ENDINGS = ['token', 'tokens', 'secret', 'udid', 'deviceid', 'verificationcode', 'xdeviceidentity'];
 
 function normalName(name: string): string {
   return name.toLowerCase().replace(/[-_]/g, '');
 }
 
 export function isSensitiveName(name: string): boolean {
-  return SENSITIVE_NAMES.has(normalName(name));
+  const normal = normalName(name);
+  return (
+    SENSITIVE_NAMES.has(normal) ||
+    normal.includes('password') ||
+    SENSITIVE_ENDINGS.some((ending) => normal.endsWith(ending))
+  );
 }
 
 /**
@@ -118,11 +106,70 @@ export function bodyText(body: unknown, limit = 500): string {
       text = String(body);
     }
   }
-  // A text body may itself carry a token, such as a sign-in answer that was not valid JSON.
-  text = text.replace(
-    /("?(?:token|accessToken|refreshToken|password|deviceId)"?\s*[:=]\s*)"?[^",}&\s]+"?/gi,
-    `$1"${REDACTED}"`,
-  );
-  text = text.replace(/Bearer\s+[A-Za-z0-9._~+/=-]+/g, `Bearer ${REDACTED}`);
+  // A text body may itself carry a token, such as a sign-in answer that was not valid JSON. Cut first: a value
+  // cut in two is still redacted, and a long body costs nothing.
+  return redactText(cut(text, limit));
+}
+
+// A name (bare, quoted, or quoted inside a quoted text), ":" or "=", and its value: a quoted text or a list taken
+// whole (blanks, commas and escaped quotes included), else everything up to the next blank or delimiter. Names start
+// only where a word starts, which keeps the scan linear on long texts.
+const NAMED_VALUE =
+  /(\\?["']?)(?<![\w-])([A-Za-z][\w-]{0,63})\1(\s*[:=]\s*)(\\"(?:[^\\]|\\[^"])*(?:\\")?|"(?:[^"\\]|\\.)*"?|'(?:[^'\\]|\\.)*'?|\[(?:[^\]"]|"(?:[^"\\]|\\.)*"?)*\]?|[^\s&,;"'{}[\])\\]+)/g;
+
+function quoteOf(value: string): string {
+  for (const mark of ['\\"', '"', "'"]) if (value.startsWith(mark)) return mark;
+  return value.startsWith('[') ? '[' : '';
+}
+
+/**
+ * Any text bound for a log line or a crash report with its secrets hidden: the values of sensitive names (in
+ * query strings, JSON, headers or "name: value" text), bearer tokens and URL user information. The one function
+ * every log and report line goes through.
+ */
+export function redactText(text: string): string {
+  const plain = text
+    .replace(/(?<![a-z0-9+.-])([a-z][a-z0-9+.-]{0,30}:\/\/)[^/@?#\s"']*@/gi, `$1${REDACTED}@`)
+    .replace(/Bearer\s+[A-Za-z0-9._~+/=-]+/g, `Bearer ${REDACTED}`);
+  const pattern = new RegExp(NAMED_VALUE.source, 'g');
+  let out = '';
+  let from = 0;
+  for (let match = pattern.exec(plain); match !== null; match = pattern.exec(plain)) {
+    const [whole, quote, name, separator, value] = match;
+    const valueAt = match.index + whole.length - value.length;
+    if (isSensitiveName(name)) {
+      const mark = quoteOf(value);
+      const close = mark === '[' ? ']' : mark;
+      out += `${plain.slice(from, match.index)}${quote}${name}${quote}${separator}${mark}${REDACTED}${close}`;
+      from = match.index + whole.length;
+    } else {
+      // The value of a harmless name may itself hold pairs ("rawQuery":"?token=…"), so the scan goes on inside it.
+      pattern.lastIndex = valueAt;
+    }
+  }
+  return out + plain.slice(from);
+}
+
+/** A text of at most `limit` characters and an ellipsis. */
+export function cut(text: string, limit: number): string {
   return text.length > limit ? `${text.slice(0, limit)}…` : text;
+}
+
+/** An error as one log line: its class and message, redacted and kept short. */
+export function errorLine(error: unknown, limit = 300): string {
+  return redactText(cut(error instanceof Error ? `${error.name}: ${error.message}` : String(error), limit));
+}
+
+/** A text of a crash report (a message, a stack, a log line), redacted and of bounded length. */
+export function reportText(text: string): string {
+  return redactText(cut(text, 4_000));
+}
+
+/** A copy of an error fit for a crash report: the same class name, its message and stack redacted. */
+export function redactError(error: unknown): Error {
+  const source = error instanceof Error ? error : new Error(String(error));
+  const copy = new Error(reportText(source.message));
+  copy.name = source.name;
+  copy.stack = source.stack === undefined ? undefined : reportText(source.stack);
+  return copy;
 }

@@ -1,5 +1,3 @@
-import { AppThemes } from './AppThemes';
-
 /** A colour as a 32-bit ARGB value, alpha in the top byte (0xFF008CFF is opaque blue). */
 export type ArgbColor = number;
 
@@ -294,14 +292,26 @@ export class AppColorPalette {
     Object.freeze(this);
   }
 
+  private static installed: { light: AppColorPalette; dark: AppColorPalette } | null = null;
+
+  /** The installed themes hand their palettes here (`AppThemes.replaceInstance`); null takes them back. */
+  static install(palettes: { light: AppColorPalette; dark: AppColorPalette } | null): void {
+    AppColorPalette.installed = palettes;
+  }
+
   /** The palette of the light theme data, whatever the mode (views that use it keep light colours when dark). */
   static of(): AppColorPalette {
-    return AppThemes.instance.light.palette;
+    return AppColorPalette.installedPalettes().light;
   }
 
   /** The palette of the dark theme data. */
   static dark(): AppColorPalette {
-    return AppThemes.instance.dark.palette;
+    return AppColorPalette.installedPalettes().dark;
+  }
+
+  private static installedPalettes(): { light: AppColorPalette; dark: AppColorPalette } {
+    if (!AppColorPalette.installed) throw new Error('Themes read before buildAppThemes ran');
+    return AppColorPalette.installed;
   }
 
   /** The palette of the theme a view is shown in (the theme from `useAppTheme`). */

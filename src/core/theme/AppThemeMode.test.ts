@@ -1,7 +1,7 @@
 import { Appearance } from 'react-native';
 
 import { MemoryKeyValueStore } from '../../platform/keyvalue/MemoryKeyValueStore';
-import { PreferencesStore } from '../../widgets/preferences/PreferencesStore';
+import { PreferencesStore } from '../preferences/PreferencesStore';
 import { AppThemeMode, isDarkMode, readAppThemeMode } from './AppThemeMode';
 import { darkContentStatusBarStyle, lightContentStatusBarStyle, themedStatusBarStyle } from './statusBarStyles';
 

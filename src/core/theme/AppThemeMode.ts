@@ -1,7 +1,7 @@
 import { Appearance, type ColorSchemeName } from 'react-native';
 
-import { PreferencesStore } from '../../widgets/preferences/PreferencesStore';
-import { SettingsKeys } from '../../widgets/preferences/SettingsKeys';
+import { PreferencesStore } from '../preferences/PreferencesStore';
+import { SettingsKeys } from '../preferences/SettingsKeys';
 
 /** The user's choice of look, in the order the settings list them. */
 export const AppThemeMode = {

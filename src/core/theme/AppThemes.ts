@@ -1,5 +1,5 @@
-import { createDarkAssetTable, createLightAssetTable, type AppAssetTable } from '../../app_base_package/AppAssetTable';
-import { createDarkPalette, createLightPalette, type AppColorPalette, type ArgbColor } from './AppColorPalette';
+import { AppAssetTable, createDarkAssetTable, createLightAssetTable } from './AppAssetTable';
+import { AppColorPalette, createDarkPalette, createLightPalette, type ArgbColor } from './AppColorPalette';
 
 /** One theme data set: the few properties the app sets, and its palette and image table. */
 export type AppTheme = {
@@ -64,6 +64,9 @@ export class AppThemes {
   /** For tests: installs other themes (null: none installed). */
   static replaceInstance(next: AppThemes | null): void {
     AppThemes.current = next;
+    // The palette's and the image table's own accessors read the installed themes' parts.
+    AppColorPalette.install(next && { light: next.light.palette, dark: next.dark.palette });
+    AppAssetTable.install(next && { light: next.light.assets, dark: next.dark.assets });
   }
 
   themeFor(dark: boolean): AppTheme {

@@ -1,5 +1,5 @@
 import { BackupUrlManager } from '../backup/BackupUrlManager';
-import type { ImageRequestStartup } from '../startup/StartupServices';
+import type { ImageRequestStartup } from '../services/StartupServices';
 import { refererHeaderFor } from './refererHeaderFor';
 
 /** The two rules start-up stores for every network image: host switching on failure and the referer header. */

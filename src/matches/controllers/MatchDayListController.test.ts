@@ -1,5 +1,5 @@
 import { MemoryKeyValueStore } from '../../platform/keyvalue/MemoryKeyValueStore';
-import { PreferencesStore } from '../../widgets/preferences/PreferencesStore';
+import { PreferencesStore } from '../../core/preferences/PreferencesStore';
 import { emptyFootballLive, idsOf, makeFootballEntry, makeLeague } from '../data/__fixtures__/entries';
 import { MatchDayData } from '../data/MatchDayData';
 import { MatchListData } from '../data/MatchListData';

@@ -2,8 +2,8 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 
 import { RequestCancelToken } from '../../core/http/RequestCancelToken';
 import { TabListScrollController } from '../../widgets/common/list/TabListScrollController';
-import { PreferencesStore } from '../../widgets/preferences/PreferencesStore';
-import { SettingsKeys } from '../../widgets/preferences/SettingsKeys';
+import { PreferencesStore } from '../../core/preferences/PreferencesStore';
+import { SettingsKeys } from '../../core/preferences/SettingsKeys';
 import type { LeagueMatchGroup } from '../data/LeagueMatchGroup';
 import type { MatchClassEnum } from '../data/MatchClassEnum';
 import { SectionOpenMemory } from './SectionOpenMemory';
@@ -16,6 +16,7 @@ import type {
   FootballLiveChange,
   FootballScheduleEntry,
 } from '../data/MatchListEntry';
+import { DebugLog } from '../../core/http/debugLog';
 
 /** A page is fresh this long after its last load; a later show reloads it. */
 export const STALE_AFTER_MINUTES = 6;
@@ -343,7 +344,7 @@ export abstract class MatchDayListController<E extends AnyScheduleEntry = AnySch
       const visible = this.isProgressHeaderVisible();
       if (visible !== null && this.onHeaderVisibility) this.onHeaderVisibility(visible);
     } catch (error) {
-      console.debug(`e:${String(error)}`);
+      DebugLog.write('MatchDayList', `e:${String(error)}`);
     }
   }
 

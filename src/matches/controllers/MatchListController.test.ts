@@ -1,4 +1,4 @@
-import { FootballLiveEventBus } from '../../core/live/buses/FootballLiveEventBus';
+import { FootballLiveEventBus } from '../../sportsdata/live/buses/FootballLiveEventBus';
 import { makeFakePageServices } from '../../widgets/page/__fixtures__/fakePageServices';
 import { emptyFootballLive, idsOf, makeFootballEntry, makeLeague } from '../data/__fixtures__/entries';
 import { MatchDayData } from '../data/MatchDayData';

@@ -1,16 +1,16 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 
 import { errorMessageOf } from '../../core/http/errorMessageOf';
-import { refreshMatchTabLiveBadge, updateMatchTabLiveBadge } from '../../core/home/MatchCountCache';
-import { MatchDayStrip } from '../../core/home/MatchDayStrip';
+import { refreshMatchTabLiveBadge, updateMatchTabLiveBadge } from '../../widgets/home/MatchCountCache';
+import { MatchDayStrip } from '../../widgets/home/MatchDayStrip';
 import type { RequestCancelToken } from '../../core/http/RequestCancelToken';
-import type { MatchDetailTabEnum } from '../../core/routes/routeArgumentTypes';
-import { BasketballLiveEventBus } from '../../core/live/buses/BasketballLiveEventBus';
-import { FootballLiveEventBus } from '../../core/live/buses/FootballLiveEventBus';
-import { basketballLiveSport } from '../../core/live/handlers/basketballLiveSport';
-import { footballLiveSport } from '../../core/live/handlers/footballLiveSport';
-import { MatchListLiveHandlers } from '../../core/live/handlers/MatchListLiveHandlers';
-import { UserConfigChangedType } from '../../profile/config/UserConfigChangedType';
+import type { MatchDetailTabEnum } from '../../core/enums/routeArgumentTypes';
+import { BasketballLiveEventBus } from '../../sportsdata/live/buses/BasketballLiveEventBus';
+import { FootballLiveEventBus } from '../../sportsdata/live/buses/FootballLiveEventBus';
+import { basketballLiveSport } from '../../sportsdata/live/handlers/basketballLiveSport';
+import { footballLiveSport } from '../../sportsdata/live/handlers/footballLiveSport';
+import { MatchListLiveHandlers } from '../../sportsdata/live/handlers/MatchListLiveHandlers';
+import { UserConfigChangedType } from '../../core/config/UserConfigChangedType';
 import { AppTexts } from '../../texts/AppTexts';
 import { BasePageController, type BasePageControllerOptions } from '../../widgets/page/BasePageController';
 import type { GuideFocusNode } from '../../widgets/common/guide/GuideFocusNode';

@@ -3,21 +3,21 @@ import {
   setLiveShortcut,
   setMatchesLive,
   updateRetapListener,
-} from '../../core/home/HomeFrameController';
-import { MatchCountCache } from '../../core/home/MatchCountCache';
-import { LiveStreamManager } from '../../core/live/LiveStreamManager';
-import { LiveSubscription } from '../../core/live/LiveSubscription';
-import { OddsPollManager } from '../../core/odds/OddsPollManager';
-import { OddsSubscription } from '../../core/odds/OddsSubscription';
+} from '../../widgets/home/HomeFrameLink';
+import { MatchCountCache } from '../../widgets/home/MatchCountCache';
+import { LiveStreamManager } from '../../sportsdata/live/LiveStreamManager';
+import { LiveSubscription } from '../../sportsdata/live/LiveSubscription';
+import { OddsPollManager } from '../../sportsdata/odds/OddsPollManager';
+import { OddsSubscription } from '../../sportsdata/odds/OddsSubscription';
 import type { BasketballOddsSnapshot, FootballOddsSnapshot } from '../../sportsdata/access/OddsSnapshot';
 import { WidgetEnvironment } from '../../widgets/env/WidgetEnvironment';
-import { openLeagueDetail, openMatchDetail } from '../../core/routes/routeShortcuts';
-import type { MatchDetailTabEnum } from '../../core/routes/routeArgumentTypes';
+import { openLeagueDetail, openMatchDetail } from '../../app_base_package/navigation/routeShortcuts';
+import type { MatchDetailTabEnum } from '../../core/enums/routeArgumentTypes';
 import { showLoadingOverlay } from '../../widgets/overlay/showLoadingOverlay';
 import { showToast } from '../../widgets/overlay/ToastService';
 import { ConnectivityMonitor } from '../../platform/network/ConnectivityMonitor';
 import { SclassRegistry } from '../../sportsdata/access/SclassRegistry';
-import { PreferencesStore } from '../../widgets/preferences/PreferencesStore';
+import { PreferencesStore } from '../../core/preferences/PreferencesStore';
 import { FollowRegistry } from '../follow/FollowRegistry';
 import type { ListSport } from '../data/MatchDayData';
 import type {

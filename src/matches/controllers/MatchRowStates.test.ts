@@ -1,7 +1,7 @@
-import { FootballLiveEventBus } from '../../core/live/buses/FootballLiveEventBus';
-import { MatchChangedEvent } from '../../core/live/buses/MatchChangedEvent';
-import { MatchFollowChangedEvent } from '../../core/live/buses/MatchFollowChangedEvent';
-import { OddsChangedEvent } from '../../core/live/buses/OddsChangedEvent';
+import { FootballLiveEventBus } from '../../sportsdata/live/buses/FootballLiveEventBus';
+import { MatchChangedEvent } from '../../sportsdata/live/buses/MatchChangedEvent';
+import { MatchFollowChangedEvent } from '../../sportsdata/live/buses/MatchFollowChangedEvent';
+import { OddsChangedEvent } from '../../sportsdata/live/buses/OddsChangedEvent';
 import { emptyFootballLive, makeFootballEntry } from '../data/__fixtures__/entries';
 import { MatchRowStates } from './MatchRowStates';
 

@@ -1,8 +1,8 @@
 import { action, makeObservable, observable } from 'mobx';
 import type { BehaviorSubject, Subscription } from 'rxjs';
 
-import type { BasketballLiveEventBus } from '../../core/live/buses/BasketballLiveEventBus';
-import type { FootballLiveEventBus } from '../../core/live/buses/FootballLiveEventBus';
+import type { BasketballLiveEventBus } from '../../sportsdata/live/buses/BasketballLiveEventBus';
+import type { FootballLiveEventBus } from '../../sportsdata/live/buses/FootballLiveEventBus';
 import type { ListSport } from '../data/MatchDayData';
 import type { AnyScheduleEntry } from '../data/MatchListEntry';
 

@@ -1,7 +1,7 @@
-import { FootballLiveEventBus } from '../../core/live/buses/FootballLiveEventBus';
-import { PrimarySport } from '../../profile/config/configEnums';
-import { UserConfigSync } from '../../profile/config/UserConfigSync';
-import type { PreferencesStore } from '../../widgets/preferences/PreferencesStore';
+import { FootballLiveEventBus } from '../../sportsdata/live/buses/FootballLiveEventBus';
+import { PrimarySport } from '../../core/config/configEnums';
+import { UserConfigSync } from '../../widgets/userconfig/UserConfigSync';
+import type { PreferencesStore } from '../../core/preferences/PreferencesStore';
 import { MatchListData } from '../data/MatchListData';
 import { FakeGuideHost } from '../../widgets/common/guide/__fixtures__/FakeGuideHost';
 import { makeMatchTab } from './__fixtures__/matchTabFixture';

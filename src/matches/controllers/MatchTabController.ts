@@ -1,13 +1,13 @@
 import { runInAction } from 'mobx';
 
 import { AppNavigator } from '../../app_base_package/navigation/AppNavigator';
-import { homeFrameLeaguesTab } from '../../core/home/DatabaseHomeTabController';
-import { MatchCountCache } from '../../core/home/MatchCountCache';
-import { MatchTabController as HomeMatchTabController } from '../../core/home/MatchTabController';
-import { sportIndex, type TabSport } from '../../core/home/SportTabController';
-import { FootballLiveEventBus } from '../../core/live/buses/FootballLiveEventBus';
-import { PrimarySport } from '../../profile/config/configEnums';
-import { UserConfigSync } from '../../profile/config/UserConfigSync';
+import { homeFrameLeaguesTab } from '../../widgets/home/DatabaseHomeTabController';
+import { MatchCountCache } from '../../widgets/home/MatchCountCache';
+import { MatchTabController as HomeMatchTabController } from '../../widgets/home/MatchTabController';
+import { sportIndex, type TabSport } from '../../widgets/home/SportTabController';
+import { FootballLiveEventBus } from '../../sportsdata/live/buses/FootballLiveEventBus';
+import { PrimarySport } from '../../core/config/configEnums';
+import { UserConfigSync } from '../../widgets/userconfig/UserConfigSync';
 import type { GuideFocusNode } from '../../widgets/common/guide/GuideFocusNode';
 import type { GuidePageControllerOptions } from '../../widgets/common/guide/GuidePageController';
 import { guideStep, type GuideStep } from '../../widgets/common/guide/GuideStep';

@@ -1,6 +1,6 @@
-import { LiveStreamManager } from '../../core/live/LiveStreamManager';
-import { OddsPollManager } from '../../core/odds/OddsPollManager';
-import type { OddsCompanyEnum } from '../../profile/config/configEnums';
+import { LiveStreamManager } from '../../sportsdata/live/LiveStreamManager';
+import { OddsPollManager } from '../../sportsdata/odds/OddsPollManager';
+import type { OddsCompanyEnum } from '../../core/config/configEnums';
 import { FootballDatabaseIndexStore } from '../../sportsdata/access/DatabaseIndexStore';
 import { baseDayLoadServices, type DayLoadServices } from '../../sportsdata/access/dayFileLoading';
 import type { LeagueMatchGroup as SourceSection } from '../../sportsdata/access/LeagueMatchGroup';

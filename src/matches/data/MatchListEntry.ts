@@ -1,8 +1,8 @@
-import type { BasketballLiveRecord } from '../../core/live/BasketballLiveRecord';
-import type { FootballLiveRecord } from '../../core/live/FootballLiveRecord';
-import type { BasketballOddsPrices, FootballOddsPrices } from '../../core/odds/OddsChange';
-import type { OddsCompanyEnum } from '../../profile/config/configEnums';
-import type { HighlightedText } from '../../widgets/common/badge/HighlightedText';
+import type { BasketballLiveRecord } from '../../sportsdata/live/BasketballLiveRecord';
+import type { FootballLiveRecord } from '../../sportsdata/live/FootballLiveRecord';
+import type { BasketballOddsPrices, FootballOddsPrices } from '../../sportsdata/odds/OddsChange';
+import type { OddsCompanyEnum } from '../../core/config/configEnums';
+import type { HighlightedText } from '../../core/format/HighlightedText';
 
 /** A side of a listed match, as the schedule item carries it. */
 export type ListTeam = {

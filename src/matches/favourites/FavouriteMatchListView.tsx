@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { openLeagueDetail, openMatchDetail } from '../../core/routes/routeShortcuts';
+import { openLeagueDetail, openMatchDetail } from '../../app_base_package/navigation/routeShortcuts';
 import { AnchoredIndexList } from '../../widgets/common/list/AnchoredIndexList';
 import { useDesignScale } from '../../widgets/common/layout/designScale';
 import { useRoles } from '../../widgets/common/style/useRoles';

@@ -1,6 +1,6 @@
 import { startSandbox, type RunningSandbox } from '../../../sandbox/server';
 import { SclassRegistry } from '../../sportsdata/access/SclassRegistry';
-import { TeamSelectItem } from '../../widgets/common/image/TeamSelectItem';
+import { TeamSelectItem } from '../../sportsdata/access/TeamSelectItem';
 import { ViewStatus } from '../../widgets/list/ViewStatus';
 import { ToastService } from '../../widgets/overlay/ToastService';
 import { newAccount, phone, settle } from '../follow/__fixtures__/followHarness';

@@ -8,7 +8,7 @@ import {
 } from '../../sportsdata/access/ScheduleEntry';
 import { matchSearchItemSport } from '../../sportsdata/messages/matchSearchItemSport';
 import { AppTexts } from '../../texts/AppTexts';
-import type { TeamSelectItem } from '../../widgets/common/image/TeamSelectItem';
+import type { TeamSelectItem } from '../../sportsdata/access/TeamSelectItem';
 import { TabListScrollController } from '../../widgets/common/list/TabListScrollController';
 import { formatWeekdayAndDate } from '../../widgets/format/formatDates';
 import { ViewStatus } from '../../widgets/list/ViewStatus';

@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { FlatList, Pressable, View } from 'react-native';
 
-import type { SportTypeEnum } from '../../core/routes/enums/SportTypeEnum';
-import { openLeagueDetail } from '../../core/routes/routeShortcuts';
+import type { SportTypeEnum } from '../../core/enums/SportTypeEnum';
+import { openLeagueDetail } from '../../app_base_package/navigation/routeShortcuts';
 import { basketballStaticUrl, footballStaticUrl } from '../../sportsdata/access/staticPaths';
 import type { LeagueSearchRow } from '../../sportsdata/messages/leagueSearchRows';
-import type { HighlightedText } from '../../widgets/common/badge/HighlightedText';
+import type { HighlightedText } from '../../core/format/HighlightedText';
 import { EllipsisText } from '../../widgets/common/badge/EllipsisText';
 import { LogoImage } from '../../widgets/common/image/LogoImage';
 import { useDesignScale } from '../../widgets/common/layout/designScale';

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, View } from 'react-native';
 
-import { openLeagueDetail, openMatchDetail } from '../../core/routes/routeShortcuts';
+import { openLeagueDetail, openMatchDetail } from '../../app_base_package/navigation/routeShortcuts';
 import { AppTexts } from '../../texts/AppTexts';
 import { AnchoredIndexList } from '../../widgets/common/list/AnchoredIndexList';
 import { useDesignScale } from '../../widgets/common/layout/designScale';

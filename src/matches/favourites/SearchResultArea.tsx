@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import type { SearchEnum } from '../../core/routes/routeArgumentTypes';
+import type { SearchEnum } from '../../core/enums/routeArgumentTypes';
 import { widgetText } from '../../widgets/env/WidgetEnvironment';
 import { LeagueSearchResultList } from './LeagueSearchResultList';
 import { MatchSearchResultList, type MatchSearchFollowDeps } from './MatchSearchResultList';

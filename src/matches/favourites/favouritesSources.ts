@@ -1,11 +1,11 @@
-import { OddsPollManager } from '../../core/odds/OddsPollManager';
-import type { OddsCompanyEnum } from '../../profile/config/configEnums';
+import { OddsPollManager } from '../../sportsdata/odds/OddsPollManager';
+import type { OddsCompanyEnum } from '../../core/config/configEnums';
 import type { BasketballOddsSnapshot, FootballOddsSnapshot } from '../../sportsdata/access/OddsSnapshot';
 import { SclassRegistry } from '../../sportsdata/access/SclassRegistry';
 import { TeamInfoCache } from '../../sportsdata/access/TeamInfoCache';
 import { currentLocale } from '../../texts/currentTexts';
 import type { AppLocale } from '../../texts/AppLocale';
-import type { TeamSelectItem } from '../../widgets/common/image/TeamSelectItem';
+import type { TeamSelectItem } from '../../sportsdata/access/TeamSelectItem';
 import { selectedOddsCompany } from '../../widgets/convert/selectedOddsCompany';
 import { FollowRegistry } from '../follow/FollowRegistry';
 import type { FollowSport } from '../follow/FollowPorts';

@@ -1,8 +1,8 @@
-import type { SportTypeEnum } from '../../core/routes/enums/SportTypeEnum';
+import type { SportTypeEnum } from '../../core/enums/SportTypeEnum';
 import type { AnyScheduleEntry } from '../../sportsdata/access/ScheduleEntry';
 import type { LeagueSearchRow } from '../../sportsdata/messages/leagueSearchRows';
-import type { HighlightedText } from '../../widgets/common/badge/HighlightedText';
-import type { TeamSelectItem } from '../../widgets/common/image/TeamSelectItem';
+import type { HighlightedText } from '../../core/format/HighlightedText';
+import type { TeamSelectItem } from '../../sportsdata/access/TeamSelectItem';
 import type { TabListScrollController } from '../../widgets/common/list/TabListScrollController';
 import type { SportItemModel } from '../follow/SportItemModel';
 import type { FavouriteMatchList } from './FavouriteMatchList';

@@ -1,4 +1,4 @@
-import type { SportTypeEnum } from '../../core/routes/enums/SportTypeEnum';
+import type { SportTypeEnum } from '../../core/enums/SportTypeEnum';
 
 /**
  * The device's own follow records, as the follow stores read and write them: the "match_follow" and "team_follow"

@@ -1,4 +1,4 @@
-import type { Clock, TimerHandle } from '../../account/session/Clock';
+import type { Clock, TimerHandle } from '../../core/time/Clock';
 import type { ApiClient } from '../../core/http/ApiClient';
 import { DebugLog } from '../../core/http/debugLog';
 import type { FollowDeviceStore } from './FollowDeviceStore';

@@ -1,4 +1,4 @@
-import type { SportTypeEnum } from '../../core/routes/enums/SportTypeEnum';
+import type { SportTypeEnum } from '../../core/enums/SportTypeEnum';
 
 /** What a follow listener hears: the ids whose state changed (or the current list) and the state they have. */
 export type FollowListener = (ids: number[], followed: boolean) => void;

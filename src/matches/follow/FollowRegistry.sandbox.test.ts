@@ -1,5 +1,5 @@
 import { startSandbox, type RunningSandbox } from '../../../sandbox/server';
-import { ManualClock } from '../../account/session/ManualClock';
+import { ManualClock } from '../../core/time/ManualClock';
 import { openBetterSqliteDatabase } from '../../platform/sqlite/BetterSqliteDatabase';
 import { LocalDatabase } from '../../sportsdata/access/LocalDatabase';
 import { followMatches, followTeams } from './followEndpoints';

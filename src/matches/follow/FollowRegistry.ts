@@ -1,7 +1,7 @@
-import { systemClock } from '../../account/session/Clock';
-import { SessionManager } from '../../account/session/SessionManager';
+import { currentSession } from '../../core/session/SessionState';
+import { systemClock } from '../../core/time/Clock';
 import { ApiClient } from '../../core/http/ApiClient';
-import type { SportTypeEnum } from '../../core/routes/enums/SportTypeEnum';
+import type { SportTypeEnum } from '../../core/enums/SportTypeEnum';
 import { LocalDatabase } from '../../sportsdata/access/LocalDatabase';
 import { toastErrorMessage } from '../../widgets/request/toastErrorMessage';
 import type { FollowDeviceStore } from './FollowDeviceStore';
@@ -40,8 +40,8 @@ export type FollowRegistrySlots = {
 
 function sessionPort(): FollowSession {
   return {
-    isSignedIn: () => SessionManager.instance.isSignedIn,
-    currentUserId: () => SessionManager.instance.currentUserId(),
+    isSignedIn: () => currentSession().isSignedIn,
+    currentUserId: () => currentSession().currentUserId(),
   };
 }
 

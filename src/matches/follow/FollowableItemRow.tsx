@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { ArrowIcon } from '../../widgets/common/button/ArrowIcon';
-import type { TeamSelectItem } from '../../widgets/common/image/TeamSelectItem';
+import type { TeamSelectItem } from '../../sportsdata/access/TeamSelectItem';
 import { LogoImage } from '../../widgets/common/image/LogoImage';
 import { useDesignScale } from '../../widgets/common/layout/designScale';
 import { FollowStarIcon } from '../../widgets/common/markers/FollowStarIcon';

@@ -1,6 +1,6 @@
-import type { SportTypeEnum } from '../../core/routes/enums/SportTypeEnum';
+import type { SportTypeEnum } from '../../core/enums/SportTypeEnum';
 import { AppTexts } from '../../texts/AppTexts';
-import type { TeamSelectItem } from '../../widgets/common/image/TeamSelectItem';
+import type { TeamSelectItem } from '../../sportsdata/access/TeamSelectItem';
 import { FollowRegistry } from './FollowRegistry';
 
 export type SearchFollowToggleDeps = {

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { View } from 'react-native';
 
-import type { SportTypeEnum } from '../../core/routes/enums/SportTypeEnum';
+import type { SportTypeEnum } from '../../core/enums/SportTypeEnum';
 import { useAppTheme } from '../../core/theme/AppThemeContext';
 import { AssetIcon } from '../../widgets/common/button/AssetIcon';
 import { useDesignScale } from '../../widgets/common/layout/designScale';

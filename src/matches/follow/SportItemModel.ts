@@ -6,7 +6,7 @@ import {
   optionalString,
   requireObject,
 } from '../../core/http/json';
-import { sportTypeFromCode, type SportTypeEnum } from '../../core/routes/enums/SportTypeEnum';
+import { sportTypeFromCode, type SportTypeEnum } from '../../core/enums/SportTypeEnum';
 
 type Maybe<T> = T | null;
 

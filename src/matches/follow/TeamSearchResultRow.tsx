@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { View } from 'react-native';
 
-import type { HighlightedText } from '../../widgets/common/badge/HighlightedText';
+import type { HighlightedText } from '../../core/format/HighlightedText';
 import { EllipsisText } from '../../widgets/common/badge/EllipsisText';
 import { AssetIcon } from '../../widgets/common/button/AssetIcon';
 import { useDesignScale } from '../../widgets/common/layout/designScale';

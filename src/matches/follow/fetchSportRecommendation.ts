@@ -1,7 +1,7 @@
 import type { ApiClient } from '../../core/http/ApiClient';
 import type { PagedApiResponse } from '../../core/http/ApiResponse';
 import { pageDecoder } from '../../core/http/decoders';
-import type { SearchEnum } from '../../core/routes/routeArgumentTypes';
+import type { SearchEnum } from '../../core/enums/routeArgumentTypes';
 import { SportItemModel } from './SportItemModel';
 
 const ITEM_TYPES: Readonly<Record<SearchEnum, string>> = {

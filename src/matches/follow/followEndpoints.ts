@@ -3,7 +3,7 @@ import { EmptyApiResponse } from '../../core/http/ApiResponse';
 import { apiPath } from '../../core/http/apiPath';
 import { IntListResponse, requireBody } from '../../core/http/decoders';
 import { JsonShapeError } from '../../core/http/json';
-import { sportTypeCode, type SportTypeEnum } from '../../core/routes/enums/SportTypeEnum';
+import { sportTypeCode, type SportTypeEnum } from '../../core/enums/SportTypeEnum';
 
 /**
  * The follow service of the REST server: follow, unfollow and the followed list, for teams, matches and leagues of

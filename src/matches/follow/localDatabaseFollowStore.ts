@@ -1,4 +1,4 @@
-import type { SportTypeEnum } from '../../core/routes/enums/SportTypeEnum';
+import type { SportTypeEnum } from '../../core/enums/SportTypeEnum';
 import type { FollowDeviceStore } from './FollowDeviceStore';
 
 /** The follow operations of the app's local database ("match_follow" and "team_follow"). */

@@ -1,4 +1,4 @@
-import type { OddsFormatEnum } from '../../profile/config/configEnums';
+import type { OddsFormatEnum } from '../../core/config/configEnums';
 
 const FRACTIONS: ReadonlyMap<string, string> = new Map([
   ['0.22', '2/9'],

@@ -3,7 +3,7 @@ import { Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppImage } from '../../app_base_package/AppImage';
-import type { AppAssetTable } from '../../app_base_package/AppAssetTable';
+import type { AppAssetTable } from '../../core/theme/AppAssetTable';
 import { useAppTheme } from '../../core/theme/AppThemeContext';
 import { useDesignScale } from '../../widgets/common/layout/designScale';
 import { css } from '../../widgets/common/style/colors';

@@ -1,6 +1,6 @@
 import type { AppTexts } from '../../texts/AppTexts';
 import type { TextKey } from '../../texts/englishTexts';
-import type { MatchPushModel } from '../../profile/push/MatchPushModel';
+import type { MatchPushModel } from '../push/MatchPushModel';
 import { matchTexts } from '../format/matchTexts';
 
 export type { MatchPushModel };

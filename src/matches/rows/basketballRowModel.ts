@@ -1,4 +1,4 @@
-import type { OddsFormatEnum } from '../../profile/config/configEnums';
+import type { OddsFormatEnum } from '../../core/config/configEnums';
 import type { BasketballStateName } from '../../sportsdata/messages/basketballStateFromCode';
 import { formatDayMonthForLocale, formatHourMinuteOrEmpty } from '../../widgets/format/formatDates';
 import type { BasketballScheduleEntry } from '../data/MatchListEntry';

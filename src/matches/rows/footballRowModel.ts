@@ -1,6 +1,6 @@
-import type { OddsFormatEnum } from '../../profile/config/configEnums';
+import type { OddsFormatEnum } from '../../core/config/configEnums';
 import type { FootballStateName } from '../../sportsdata/messages/footballStateFromCode';
-import type { HighlightedText } from '../../widgets/common/badge/HighlightedText';
+import type { HighlightedText } from '../../core/format/HighlightedText';
 import { formatDayMonthForLocale, formatHourMinuteOrEmpty } from '../../widgets/format/formatDates';
 import { formatMatchClock, isFootballMatchInPlay } from '../../widgets/format/formatMatchClock';
 import type { FootballScheduleEntry } from '../data/MatchListEntry';

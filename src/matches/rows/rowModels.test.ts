@@ -1,4 +1,4 @@
-import { HighlightedText } from '../../widgets/common/badge/HighlightedText';
+import { HighlightedText } from '../../core/format/HighlightedText';
 import { makeBasketballEntry, makeFootballEntry, makeLeague } from '../data/__fixtures__/entries';
 import type { BasketballLiveChange, FootballLiveChange } from '../data/MatchListEntry';
 import { basketballRowModel } from './basketballRowModel';

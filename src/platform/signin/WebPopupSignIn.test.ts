@@ -27,7 +27,7 @@ function fakeHost() {
   return { host, state };
 }
 
-const PROVIDER = 'http://localhost:8830/api/sandbox/oauth';
+const PROVIDER = 'http://localhost:8830/api/oauth';
 const account = { id: 'sub-1', idToken: 'signed.token.here', name: 'Tester', email: 't@x.io', photo: null };
 
 describe('the providers web sign-in', () => {
@@ -36,7 +36,7 @@ describe('the providers web sign-in', () => {
     const signIn = new WebPopupSignIn({ providerBaseUrl: PROVIDER, clientId: 'pelmarox-sandbox' }, host);
     const answer = signIn.googleSignIn();
     const url = new URL(state.opened[0]);
-    expect(url.pathname).toBe('/api/sandbox/oauth/google/authorize');
+    expect(url.pathname).toBe('/api/oauth/google/authorize');
     expect(Object.fromEntries(url.searchParams)).toEqual({
       client_id: 'pelmarox-sandbox',
       scope: 'email profile',

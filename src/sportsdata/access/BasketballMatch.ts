@@ -1,4 +1,4 @@
-import type { AppZoneDate } from '../../profile/timezone/AppZoneDate';
+import type { AppZoneDate } from '../../core/timezone/AppZoneDate';
 import type { CommonProto } from '../messages/gen/foreign_api_basketball';
 import { timestampMillis } from '../messages/timestampMillis';
 import { wrappedNumber } from '../messages/wrappedNumber';

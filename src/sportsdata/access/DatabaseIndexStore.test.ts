@@ -3,7 +3,7 @@ import { testClientDeps } from '../../core/http/testing';
 import { MemoryFileStore } from '../../platform/files';
 import { MemoryKeyValueStore } from '../../platform/keyvalue/MemoryKeyValueStore';
 import { EN_GB, makeLocale, type AppLocale } from '../../texts/AppLocale';
-import { PreferencesStore } from '../../widgets/preferences/PreferencesStore';
+import { PreferencesStore } from '../../core/preferences/PreferencesStore';
 import {
   basketballIndexLists,
   BasketballDatabaseIndexStore,

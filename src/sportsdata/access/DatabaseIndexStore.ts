@@ -2,7 +2,7 @@ import { AppFiles, type FileStore } from '../../platform/files';
 import type { AppLocale } from '../../texts/AppLocale';
 import { currentLocale } from '../../texts/currentTexts';
 import { findSupportedLanguage } from '../../texts/supportedLanguages';
-import { PreferencesStore } from '../../widgets/preferences/PreferencesStore';
+import { PreferencesStore } from '../../core/preferences/PreferencesStore';
 import { decodeMessage } from '../messages/decodeMessage';
 import { Stravenkol } from '../messages/gen/basketball_info_index';
 import { CommonProto } from '../messages/gen/foreign_api_football';

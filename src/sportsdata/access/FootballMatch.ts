@@ -1,4 +1,4 @@
-import type { AppZoneDate } from '../../profile/timezone/AppZoneDate';
+import type { AppZoneDate } from '../../core/timezone/AppZoneDate';
 import type { CommonProto } from '../messages/gen/foreign_api_football';
 import { timestampMillis } from '../messages/timestampMillis';
 import { footballStateOf, type FootballStateEnum } from './matchStates';

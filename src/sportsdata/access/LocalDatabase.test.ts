@@ -1,6 +1,6 @@
 import { openBetterSqliteDatabase } from '../../platform/sqlite/BetterSqliteDatabase';
 import type { SqlDatabase } from '../../platform/sqlite';
-import { OddsCompanyEnum } from '../../profile/config/configEnums';
+import { OddsCompanyEnum } from '../../core/config/configEnums';
 import { LocalDatabase, LocalDatabaseOpenError, MATCH_FOLLOW_WINDOW_MS, TEAM_CACHE_WINDOW_MS } from './LocalDatabase';
 import { BASKETBALL_ODDS, readProperty, TEAM, UnknownPropertyError } from './localRecords';
 import { BasketballOddsSnapshot, FootballOddsSnapshot } from './OddsSnapshot';

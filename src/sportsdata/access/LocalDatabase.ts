@@ -1,6 +1,6 @@
-import { SPORT_TYPES, type SportTypeEnum } from '../../core/routes/enums/SportTypeEnum';
+import { SPORT_TYPES, type SportTypeEnum } from '../../core/enums/SportTypeEnum';
 import { openAppDatabase, type SqlDatabase, type SqlDatabaseOpener, type SqlExecutor } from '../../platform/sqlite';
-import type { OddsCompanyEnum } from '../../profile/config/configEnums';
+import type { OddsCompanyEnum } from '../../core/config/configEnums';
 import {
   BASKETBALL_ODDS,
   BasketballOddsRecord,

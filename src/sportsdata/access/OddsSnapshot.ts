@@ -1,4 +1,4 @@
-import { OddsCompanyEnum } from '../../profile/config/configEnums';
+import { OddsCompanyEnum } from '../../core/config/configEnums';
 
 /** The three bookmakers in their fixed order; a company's position is what the local database stores. */
 export const ODDS_COMPANIES: readonly OddsCompanyEnum[] = [

@@ -1,5 +1,5 @@
-import type { SportTypeEnum } from '../../core/routes/enums/SportTypeEnum';
-import { PreferencesStore } from '../../widgets/preferences/PreferencesStore';
+import type { SportTypeEnum } from '../../core/enums/SportTypeEnum';
+import { PreferencesStore } from '../../core/preferences/PreferencesStore';
 
 const DAY_MS = 86_400_000;
 /** A stored day's recommendation is dropped once a day more than this far after it is saved. */

@@ -1,4 +1,4 @@
-import type { HighlightedText } from '../../widgets/common/badge/HighlightedText';
+import type { HighlightedText } from '../../core/format/HighlightedText';
 import type { CommonProto as Basketball } from '../messages/gen/foreign_api_basketball';
 import type { CommonProto as Football } from '../messages/gen/foreign_api_football';
 import { BasketballMatch } from './BasketballMatch';

@@ -1,7 +1,7 @@
-import { fetchUserCountryId } from '../../account/api/userEndpoints';
+import { fetchUserCountryId } from './fetchUserCountryId';
 import { ApiClient } from '../../core/http/ApiClient';
 import { RequestCancelToken } from '../../core/http/RequestCancelToken';
-import { sportTypeCode, type SportTypeEnum } from '../../core/routes/enums/SportTypeEnum';
+import { sportTypeCode, type SportTypeEnum } from '../../core/enums/SportTypeEnum';
 import { toLanguageTag, type AppLocale } from '../../texts/AppLocale';
 import { currentLocale } from '../../texts/currentTexts';
 import type { CommonProto as Basketball } from '../messages/gen/foreign_api_basketball';

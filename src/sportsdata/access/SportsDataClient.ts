@@ -1,5 +1,5 @@
 import { readSettings } from '../../core/config/settings';
-import type { SportTypeEnum } from '../../core/routes/enums/SportTypeEnum';
+import type { SportTypeEnum } from '../../core/enums/SportTypeEnum';
 import { HttpClientBase, type HttpClientDeps } from '../../core/http/HttpClientBase';
 
 /** Where the sports-data host lives; its root, "apk/" and "pcf/" folders are the four clients' bases. */

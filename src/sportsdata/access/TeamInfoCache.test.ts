@@ -2,7 +2,7 @@ import { startSandbox, type RunningSandbox } from '../../../sandbox/server';
 import { testClientDeps } from '../../core/http/testing';
 import { openBetterSqliteDatabase } from '../../platform/sqlite/BetterSqliteDatabase';
 import { EN_GB, makeLocale, type AppLocale } from '../../texts/AppLocale';
-import { CommonWidgetNeighbours } from '../../widgets/common/neighbours';
+import { ImageHosts } from './ImageHosts';
 import { LocalDatabase } from './LocalDatabase';
 import { FootballApiClient } from './SportsDataClient';
 import { missingTeamIds, TeamInfoCache } from './TeamInfoCache';
@@ -18,12 +18,12 @@ let client: FootballApiClient;
 
 beforeAll(async () => {
   // Logos are completed on the static host, not on a backup host (whose manager would start loading its list).
-  CommonWidgetNeighbours.replaceInstance(new CommonWidgetNeighbours({ footballTeamImageBaseUrl: () => null }));
+  ImageHosts.replaceInstance(new ImageHosts({ footballTeamImageBaseUrl: () => null }));
   sandbox = await startSandbox();
   client = new FootballApiClient(`${sandbox.origin}/sports/pcf/`, testClientDeps());
 });
 afterAll(async () => {
-  CommonWidgetNeighbours.replaceInstance(null);
+  ImageHosts.replaceInstance(null);
   await sandbox.close();
 });
 

@@ -1,7 +1,7 @@
-import type { SportTypeEnum } from '../../core/routes/enums/SportTypeEnum';
+import type { SportTypeEnum } from '../../core/enums/SportTypeEnum';
 import { toLanguageTag, type AppLocale } from '../../texts/AppLocale';
 import { currentLocale } from '../../texts/currentTexts';
-import { TeamSelectItem } from '../../widgets/common/image/TeamSelectItem';
+import { TeamSelectItem } from './TeamSelectItem';
 import { LocalDatabase } from './LocalDatabase';
 import { FootballApiClient } from './SportsDataClient';
 import { loadCachedTeams, searchTeamInfos, type TeamSearchItem } from './teamLookups';

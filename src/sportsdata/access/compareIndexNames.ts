@@ -1,6 +1,6 @@
 import { pinyin } from 'pinyin-pro';
 
-import { isIndexLetterForLocale } from '../../widgets/format/scriptPatterns';
+import { isIndexLetterForLocale } from '../../core/format/scriptPatterns';
 
 function plain(a: string, b: string): number {
   return a < b ? -1 : a > b ? 1 : 0;

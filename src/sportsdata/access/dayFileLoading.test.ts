@@ -4,9 +4,9 @@ import { testClientDeps } from '../../core/http/testing';
 import { MemoryKeyValueStore } from '../../platform/keyvalue/MemoryKeyValueStore';
 import { ImmediateBackgroundWork } from '../../platform/background/ImmediateBackgroundWork';
 import { BackgroundJobError, type BackgroundWork } from '../../platform/background';
-import { OddsCompanyEnum } from '../../profile/config/configEnums';
+import { OddsCompanyEnum } from '../../core/config/configEnums';
 import { EN_GB } from '../../texts/AppLocale';
-import { PreferencesStore } from '../../widgets/preferences/PreferencesStore';
+import { PreferencesStore } from '../../core/preferences/PreferencesStore';
 import {
   basketballLivePath,
   buildBasketballDayDataInWorker,

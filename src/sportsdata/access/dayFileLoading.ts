@@ -1,9 +1,8 @@
-import type { OddsCompanyEnum } from '../../profile/config/configEnums';
-import { TimeZoneManager } from '../../profile/timezone/TimeZoneManager';
+import type { OddsCompanyEnum } from '../../core/config/configEnums';
+import { TimeZoneManager } from '../../core/timezone/TimeZoneManager';
 import { AppBackgroundWork, type BackgroundJob, type BackgroundWork } from '../../platform/background';
 import { toLanguageTag, type AppLocale } from '../../texts/AppLocale';
 import { currentLocale } from '../../texts/currentTexts';
-import { formatDateYmd } from '../../widgets/format/formatDates';
 import { decodeMessage } from '../messages/decodeMessage';
 import { CommonProto as BasketballProto } from '../messages/gen/foreign_api_basketball';
 import { CommonProto as FootballProto } from '../messages/gen/foreign_api_football';
@@ -101,7 +100,9 @@ export function appDayLoadServices(needs: DayLoadNeeds, overrides: Partial<DayLo
  * for the day before.
  */
 export function serverDateOfDay(dayMs: number): string {
-  return formatDateYmd(new Date(dayMs));
+  const day = new Date(dayMs);
+  const pad = (value: number, width: number) => String(value).padStart(width, '0');
+  return `${pad(day.getFullYear(), 4)}-${pad(day.getMonth() + 1, 2)}-${pad(day.getDate(), 2)}`;
 }
 
 export function footballSchedulePath(dayMs: number, lang: number, zone: string): string {

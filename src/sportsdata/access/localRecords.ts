@@ -1,4 +1,4 @@
-import { OddsCompanyEnum } from '../../profile/config/configEnums';
+import { OddsCompanyEnum } from '../../core/config/configEnums';
 import { BasketballOddsSnapshot, FootballOddsSnapshot, ODDS_COMPANIES } from './OddsSnapshot';
 
 /**

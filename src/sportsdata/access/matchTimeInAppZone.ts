@@ -1,5 +1,5 @@
-import type { AppZoneDate } from '../../profile/timezone/AppZoneDate';
-import { TimeZoneManager } from '../../profile/timezone/TimeZoneManager';
+import type { AppZoneDate } from '../../core/timezone/AppZoneDate';
+import { TimeZoneManager } from '../../core/timezone/TimeZoneManager';
 import type { BasketballMatch } from './BasketballMatch';
 import type { FootballMatch } from './FootballMatch';
 

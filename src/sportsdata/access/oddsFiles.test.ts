@@ -1,9 +1,10 @@
 import { startSandbox, type RunningSandbox } from '../../../sandbox/server';
 import { testClientDeps } from '../../core/http/testing';
-import { OddsCompanyEnum } from '../../profile/config/configEnums';
+import { OddsCompanyEnum } from '../../core/config/configEnums';
 import { fetchBasketballOddsFile, fetchFootballOddsFile, oddsFilePath } from './oddsFiles';
 import { parseBasketballOddsFile, parseFootballOddsFile } from './oddsRecords';
 import { BasketballOddsSnapshot, FootballOddsSnapshot } from './OddsSnapshot';
+import { MAX_TEXT_RECORDS, TextRecordFloodError } from './textRecords';
 import { BasketballDataClient, FootballDataClient } from './SportsDataClient';
 
 const { bet365, pinnacle, william } = OddsCompanyEnum;
@@ -47,6 +48,12 @@ describe('reading odds records', () => {
     { text: '2001^^abc!abc^1.9^2.0', entries: [new BasketballOddsSnapshot(william, 2001, null, null)] },
   ])('basketball "$text"', ({ text, entries }) => {
     expect(parseBasketballOddsFile(text, william)).toEqual(entries);
+  });
+
+  test('a file of a record flood is refused whole', () => {
+    const flood = '1001^1.9^3.2^4.1!'.repeat(MAX_TEXT_RECORDS + 1);
+    expect(() => parseFootballOddsFile(flood, bet365)).toThrow(TextRecordFloodError);
+    expect(() => parseBasketballOddsFile(flood, william)).toThrow(TextRecordFloodError);
   });
 });
 

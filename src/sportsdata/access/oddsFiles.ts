@@ -1,4 +1,4 @@
-import type { OddsCompanyEnum } from '../../profile/config/configEnums';
+import type { OddsCompanyEnum } from '../../core/config/configEnums';
 import { fetchSportsData } from './fetchSportsData';
 import { parseBasketballOddsFile, parseFootballOddsFile } from './oddsRecords';
 import { oddsCompanyId, type BasketballOddsSnapshot, type FootballOddsSnapshot } from './OddsSnapshot';

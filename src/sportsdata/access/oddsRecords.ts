@@ -1,6 +1,6 @@
-import type { OddsCompanyEnum } from '../../profile/config/configEnums';
+import type { OddsCompanyEnum } from '../../core/config/configEnums';
 import { BasketballOddsSnapshot, FootballOddsSnapshot } from './OddsSnapshot';
-import { elementAtOrNull, splitLiveRecords, TextRecordReader } from './textRecords';
+import { firstPart, splitLiveRecords, TextRecordReader } from './textRecords';
 
 /** The match id of field 0; a record without a usable id names no match and is dropped. */
 function readMatchId(reader: TextRecordReader): number | null {
@@ -8,13 +8,9 @@ function readMatchId(reader: TextRecordReader): number | null {
   return id !== null && id > 0 ? id : null;
 }
 
-// Only the part before the first "$$" holds odds; later parts are ignored.
-function oddsPart(text: string): string | null {
-  return elementAtOrNull(text.split('$$'), 0);
-}
-
 function recordsOf<T>(text: string, decode: (reader: TextRecordReader, scheduleId: number) => T): T[] {
-  return splitLiveRecords(oddsPart(text), (fields) => {
+  // Only the part before the first "$$" holds odds; later parts are ignored.
+  return splitLiveRecords(firstPart(text, '$$'), (fields) => {
     const reader = new TextRecordReader(fields);
     const scheduleId = readMatchId(reader);
     return scheduleId === null ? null : decode(reader, scheduleId);

@@ -1,5 +1,5 @@
 import { openBetterSqliteDatabase } from '../../platform/sqlite/BetterSqliteDatabase';
-import { OddsCompanyEnum } from '../../profile/config/configEnums';
+import { OddsCompanyEnum } from '../../core/config/configEnums';
 import { EN_GB } from '../../texts/AppLocale';
 import { appDayLoadServices } from './dayFileLoading';
 import { LocalDatabase } from './LocalDatabase';

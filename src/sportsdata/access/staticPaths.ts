@@ -1,4 +1,4 @@
-import { isAllowedImageUrl } from '../../app_base_package/AppImageUrlPolicy';
+import { isAllowedImageUrl } from '../../core/config/AppImageUrlPolicy';
 import { BackupUrlManager } from '../../core/backup/BackupUrlManager';
 import { readSettings, type AppSettings } from '../../core/config/settings';
 

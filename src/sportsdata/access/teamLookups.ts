@@ -1,7 +1,7 @@
-import type { SportTypeEnum } from '../../core/routes/enums/SportTypeEnum';
+import type { SportTypeEnum } from '../../core/enums/SportTypeEnum';
 import type { AppLocale } from '../../texts/AppLocale';
 import { languageEnumOfLocale } from '../../texts/languageEnumOfLocale';
-import { TeamSelectItem } from '../../widgets/common/image/TeamSelectItem';
+import { TeamSelectItem } from './TeamSelectItem';
 import { decodeMessage } from '../messages/decodeMessage';
 import { CommonProto } from '../messages/gen/foreign_api';
 import { postSportsData } from './fetchSportsData';

@@ -1,5 +1,8 @@
 import {
+  firstPart,
   leadingInteger,
+  MAX_RECORD_FIELDS,
+  MAX_TEXT_RECORDS,
   parseIntOrNull,
   parseUtc8TimeStamp,
   splitLiveRecords,
@@ -7,6 +10,7 @@ import {
   splitTextRecords,
   splitTextSections,
   TextRecordReader,
+  TextRecordFloodError,
 } from './textRecords';
 
 describe('splitting', () => {
@@ -44,6 +48,37 @@ describe('splitting', () => {
     { text: null, records: [] },
   ])('splitLiveRecords($text)', ({ text, records }) => {
     expect(splitLiveRecords(text, (f) => f)).toEqual(records);
+  });
+});
+
+describe('hostile texts', () => {
+  const count = (text: string) => splitLiveRecords(text, (f) => f.length);
+
+  test.each([
+    ['a flood of records', '1^2!'.repeat(MAX_TEXT_RECORDS + 1)],
+    ['a flood of bare separators', '!'.repeat(MAX_TEXT_RECORDS + 1)],
+    ['a flood after one real record', `7^1${'!'.repeat(4 * 1024 * 1024)}`],
+  ])('%s is refused before any record is parsed', (_name, text) => {
+    const parse = jest.fn();
+    expect(() => splitLiveRecords(text, parse)).toThrow(TextRecordFloodError);
+    expect(parse).not.toHaveBeenCalled();
+  });
+
+  test('a text of exactly the cap is read', () => {
+    expect(count('1^2!'.repeat(MAX_TEXT_RECORDS - 1) + '1^2')).toHaveLength(MAX_TEXT_RECORDS);
+  });
+
+  test('a record of a million fields is split only as far as any reader reads', () => {
+    expect(count(`1${'^'.repeat(1_000_000)}`)).toEqual([MAX_RECORD_FIELDS]);
+  });
+
+  test.each([
+    ['parts', 'a$$b$$c', 'a'],
+    ['a million separators', '$$'.repeat(1_000_000), ''],
+    ['no separator', 'no separator', 'no separator'],
+    ['none', null, null],
+  ])('firstPart of %s', (_name, text, part) => {
+    expect(firstPart(text, '$$')).toBe(part);
   });
 });
 

@@ -35,14 +35,49 @@ export function splitTextFields<T>(text: string | null | undefined, parse: (fiel
 }
 
 /**
- * A file that is one list of records of one kind: split at "!", empty records dropped, each remaining record split
- * at "^" and parsed, in order. A none or empty text gives an empty list.
+ * The most records (empty ones included) one frame or file may hold. A full day list of 5,000 matches is 5,000
+ * records; a text far past that is broken or hostile, and a few kilobytes of repeated separators would otherwise
+ * become millions of records.
  */
-export function splitLiveRecords<T>(text: string | null | undefined, parse: (fields: string[]) => T): T[] {
+export const MAX_TEXT_RECORDS = 50_000;
+
+/** Fields past this many are never read by any record reader, so a record is not split further. */
+export const MAX_RECORD_FIELDS = 64;
+
+/** A frame or file holds more records than any real one; it is dropped whole, with this error logged. */
+export class TextRecordFloodError extends Error {
+  override name = 'TextRecordFloodError';
+
+  constructor(readonly limit: number) {
+    super(`more than ${limit} records`);
+  }
+}
+
+/** The text before the first separator (all of it when there is none), found without splitting the rest. */
+export function firstPart(text: string | null | undefined, separator: string): string | null {
+  if (text === null || text === undefined) return null;
+  const at = text.indexOf(separator);
+  return at < 0 ? text : text.slice(0, at);
+}
+
+/**
+ * A file that is one list of records of one kind: split at "!", empty records dropped, each remaining record split
+ * at "^" (up to `MAX_RECORD_FIELDS` fields) and parsed, in order. A none or empty text gives an empty list; a text
+ * of more than `limit` records throws `TextRecordFloodError` before any record is parsed.
+ */
+export function splitLiveRecords<T>(
+  text: string | null | undefined,
+  parse: (fields: string[]) => T,
+  limit = MAX_TEXT_RECORDS,
+): T[] {
   if (text === null || text === undefined || text === '') return [];
+  let count = 1;
+  for (let at = text.indexOf('!'); at >= 0; at = text.indexOf('!', at + 1)) {
+    if (++count > limit) throw new TextRecordFloodError(limit);
+  }
   const out: T[] = [];
   for (const record of text.split('!')) {
-    if (record !== '') out.push(parse(record.split('^')));
+    if (record !== '') out.push(parse(record.split('^', MAX_RECORD_FIELDS)));
   }
   return out;
 }

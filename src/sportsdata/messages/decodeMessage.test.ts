@@ -50,6 +50,8 @@ describe('decodeMessage reads the standard wire format', () => {
     { fault: 'a length beyond the input', bytes: '12 0a 08 01' },
     { fault: 'a negative length', bytes: '12 ff ff ff ff ff ff ff ff ff 01 08 01' },
     { fault: 'text that is not UTF-8', bytes: 'aa 01 02 c3 28' },
+    { fault: 'a declared length of 4 GiB', bytes: '12 ff ff ff ff 0f 08 01' },
+    { fault: 'groups opened a thousand deep', bytes: '7b '.repeat(1_000) },
   ])('$fault raises a MessageDecodeError naming the type', ({ bytes }) => {
     expect(() => decodeMessage(LiveSchedule.MatchInfo, hex(bytes))).toThrow(MessageDecodeError);
     expect(() => decodeMessage(LiveSchedule.MatchInfo, hex(bytes))).toThrow(

@@ -2,9 +2,7 @@ import type { ImageSourcePropType } from 'react-native';
 
 import { assetModule } from '../../app_base_package/assetModule';
 import { popPage } from '../../app_base_package/navigation/AppNavigator';
-import { footballTeamImageBaseUrl } from '../../core/backup/BackupUrlManager';
-import { NetworkImageHooks } from '../../core/startup/NetworkImageHooks';
-import { basketballStaticUrl } from '../../sportsdata/access/staticPaths';
+import { NetworkImageHooks } from '../../core/services/NetworkImageHooks';
 import { currentLocale, currentTexts } from '../../texts/currentTexts';
 import type { TextKey } from '../../texts/englishTexts';
 import { isRtlLocale } from '../../texts/isRtlLocale';
@@ -28,15 +26,8 @@ export type CommonWidgetSources = {
   requestHeadersFor: (url: string) => Record<string, string> | null;
   /** Told of every network picture that failed to load (the backup-host switch listens). */
   onImageLoadError: ((url: string, error: unknown) => void) | null;
-  /** The current base URL of football team logos from the backup-host manager (recorded as used); null when none. */
-  footballTeamImageBaseUrl: () => string | null;
   /** Pops the top page of the app's navigator. */
   popPage: () => void;
-  /**
-   * A basketball picture path completed on the basketball static host: an absent or empty path unchanged; else the
-   * host's root, "/" unless the path starts with one, and the path.
-   */
-  basketballStaticUrl: (path: string | null | undefined) => string | null | undefined;
 };
 
 /** The text keys the shared widgets show. */
@@ -75,9 +66,7 @@ function defaultSources(): CommonWidgetSources {
     assetSource: (path) => assetModule(path) ?? null,
     requestHeadersFor: (url) => NetworkImageHooks.instance.refererHeaderFor?.(url) ?? null,
     onImageLoadError: (url, error) => NetworkImageHooks.instance.imageLoadErrorHandler?.(error, url),
-    footballTeamImageBaseUrl: () => footballTeamImageBaseUrl(),
     popPage: () => popPage(),
-    basketballStaticUrl: (path) => basketballStaticUrl(path),
   };
 }
 

@@ -1,6 +1,6 @@
 import { MemoryFileStore } from '../../platform/files';
 import { AppFiles } from '../../platform/files/AppFiles';
-import { TimeZoneManager } from '../../profile/timezone/TimeZoneManager';
+import { TimeZoneManager } from '../../core/timezone/TimeZoneManager';
 import { currentTimeZoneCode } from './currentTimeZoneCode';
 import { joinWithHyphen } from './joinWithHyphen';
 import { FileMissingError, readFileText } from './readFileText';

@@ -1,4 +1,4 @@
-import { TimeZoneManager } from '../../profile/timezone/TimeZoneManager';
+import { TimeZoneManager } from '../../core/timezone/TimeZoneManager';
 import { WidgetEnvironment, widgetText } from './WidgetEnvironment';
 
 describe('WidgetEnvironment over the app services', () => {

@@ -1,5 +1,5 @@
-import { UserConfigSync } from '../../profile/config/UserConfigSync';
-import { TimeZoneManager } from '../../profile/timezone/TimeZoneManager';
+import { UserConfigSync } from '../userconfig/UserConfigSync';
+import { TimeZoneManager } from '../../core/timezone/TimeZoneManager';
 import { localeToText } from '../../texts/AppLocale';
 import { currentLocale, currentTexts } from '../../texts/currentTexts';
 import { isRtlLocale } from '../../texts/isRtlLocale';

@@ -1,12 +1,13 @@
 import type { CommunityEvent } from './CommunityEvent';
 import { EventSubscription } from './EventSubscription';
+import { DebugLog } from '../../core/http/debugLog';
 
 type AnySubscription = EventSubscription<CommunityEvent>;
 
 /** Where the bus writes a handler's failure. */
 export type EventBusLog = (message: string) => void;
 
-const debugLog: EventBusLog = (message) => console.debug(message);
+const debugLog: EventBusLog = (message) => DebugLog.write('EventBus', message);
 
 /**
  * App-wide events between parts of the app that do not know each other (likes, follows, blocks, deletions,

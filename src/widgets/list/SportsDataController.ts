@@ -1,6 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 
-import type { AppAssetTable } from '../../app_base_package/AppAssetTable';
+import type { AppAssetTable } from '../../core/theme/AppAssetTable';
 import type { AppColorPalette } from '../../core/theme/AppColorPalette';
 import { buildPageLoadingView } from '../overlay/buildPageLoadingView';
 import type { PageContext } from '../page/BasePageController';

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 
 import { showCustomOverlay } from './showCustomOverlay';
+import { DebugLog } from '../../core/http/debugLog';
 
 /** A queued dialog's content: a view, or a builder that receives the queue's close function. */
 export type QueuedDialog = ReactNode | ((close: () => void) => ReactNode);
@@ -79,7 +80,7 @@ export class DialogQueue {
       entry.onDismiss?.();
     } catch (error) {
       // The queue must move on whatever the caller's step does; the failure is only logged.
-      console.debug(`DialogQueue onDismiss: ${String(error)}`);
+      DebugLog.write('DialogQueue', `onDismiss: ${String(error)}`);
     }
     this.showingFlag = false;
     this.showNext();

@@ -1,7 +1,7 @@
 import { Keyboard } from 'react-native';
 import { action, makeObservable, observable } from 'mobx';
 
-import type { AppAssetTable } from '../../app_base_package/AppAssetTable';
+import type { AppAssetTable } from '../../core/theme/AppAssetTable';
 import type { NavigablePageController } from '../../app_base_package/navigation/NavigablePageController';
 import type { AppColorPalette } from '../../core/theme/AppColorPalette';
 import { afterDataStep, afterPageReadyStep, LoadState } from './LoadState';
@@ -13,6 +13,7 @@ import {
   type TimeZoneListener,
   type UserConfigListener,
 } from './PageServices';
+import { DebugLog } from '../../core/http/debugLog';
 
 /** What `attachContext` keeps of the view the page is shown in: its theme's palette and image table. */
 export type PageContext = { readonly palette: AppColorPalette; readonly assets: AppAssetTable };
@@ -110,7 +111,7 @@ export class BasePageController implements NavigablePageController {
       // Not awaited: the data half of the load state waits for `markDataLoaded` instead.
       void Promise.resolve()
         .then(() => this.onLoadData())
-        .catch((error: unknown) => console.debug(`onLoadData: ${String(error)}`));
+        .catch((error: unknown) => DebugLog.write('BasePageController', `onLoadData: ${String(error)}`));
     }
   }
 

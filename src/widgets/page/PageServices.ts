@@ -1,7 +1,7 @@
-import { SessionManager } from '../../account/session/SessionManager';
+import { currentSession } from '../../core/session/SessionState';
 import { AppNavigator, popPage } from '../../app_base_package/navigation/AppNavigator';
-import { UserConfigSync } from '../../profile/config/UserConfigSync';
-import { TimeZoneManager } from '../../profile/timezone/TimeZoneManager';
+import { UserConfigSync } from '../userconfig/UserConfigSync';
+import { TimeZoneManager } from '../../core/timezone/TimeZoneManager';
 import { LanguageManager } from '../../texts/LanguageManager';
 
 /** A service's listener list as a page controller registers with it. */
@@ -47,8 +47,8 @@ function hubOf<L>(service: () => ListenerHub<L>): ListenerHub<L> {
 }
 
 const appLogin: ListenerHub<LoginListener> = {
-  addListener: (listener) => SessionManager.instance.addLoginListener(listener),
-  removeListener: (listener) => SessionManager.instance.removeLoginListener(listener),
+  addListener: (listener) => currentSession().addLoginListener(listener),
+  removeListener: (listener) => currentSession().removeLoginListener(listener),
 };
 
 const appNavigation: PageNavigation = {

@@ -1,4 +1,4 @@
-import { UserConfig } from '../../profile/config/UserConfig';
+import { UserConfig } from '../userconfig/UserConfig';
 import { OVERLAY_EXIT_MS, OverlayService } from '../overlay/OverlayService';
 import { ConfigSaveFailedError, SettingsPageController, type ConfigSource } from './SettingsPageController';
 import { makeFakePageServices } from './__fixtures__/fakePageServices';

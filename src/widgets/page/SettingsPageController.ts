@@ -1,5 +1,5 @@
-import type { UserConfig } from '../../profile/config/UserConfig';
-import { UserConfigSync } from '../../profile/config/UserConfigSync';
+import type { UserConfig } from '../userconfig/UserConfig';
+import { UserConfigSync } from '../userconfig/UserConfigSync';
 import { showLoadingOverlay } from '../overlay/showLoadingOverlay';
 import type { BasePageControllerOptions } from './BasePageController';
 import { RequestController } from './RequestController';

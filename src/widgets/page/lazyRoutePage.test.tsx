@@ -1,6 +1,6 @@
 import type { NavigablePageController } from '../../app_base_package/navigation/NavigablePageController';
 import { PageArguments } from '../../app_base_package/navigation/PageArguments';
-import type { RoutePage } from '../../core/routes/RoutePage';
+import type { RoutePage } from '../../app_base_package/navigation/RoutePage';
 import { lazyRoutePage, LazyRouteController } from './lazyRoutePage';
 
 class Recording implements NavigablePageController {

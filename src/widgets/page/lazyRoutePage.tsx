@@ -5,7 +5,7 @@ import { View } from 'react-native';
 
 import type { NavigablePageController } from '../../app_base_package/navigation/NavigablePageController';
 import type { PageArguments } from '../../app_base_package/navigation/PageArguments';
-import type { RoutePage } from '../../core/routes/RoutePage';
+import type { RoutePage } from '../../app_base_package/navigation/RoutePage';
 import { useAppTheme } from '../../core/theme/AppThemeContext';
 import { argbToCss } from '../../core/theme/argbToCss';
 import { AppBackButton } from '../common/button/AppBackButton';

@@ -3,8 +3,8 @@ import { NoopCloudService } from '../../core/cloud/NoopCloudService';
 import { ApiException, ConnectionNetworkError } from '../../core/http/AppNetworkError';
 import { TransportError } from '../../core/http/TransportError';
 import { MemoryKeyValueStore } from '../../platform/keyvalue/MemoryKeyValueStore';
-import { PreferencesStore } from '../preferences/PreferencesStore';
-import { SettingsKeys } from '../preferences/SettingsKeys';
+import { PreferencesStore } from '../../core/preferences/PreferencesStore';
+import { SettingsKeys } from '../../core/preferences/SettingsKeys';
 import { ReportedRequestError, reportRequestError } from './reportRequestError';
 
 type Recorded = { error: unknown; stack?: string };

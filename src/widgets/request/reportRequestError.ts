@@ -1,7 +1,7 @@
 import { appNetworkErrorOf, SportsDataStatusException, type AppNetworkError } from '../../core/http/AppNetworkError';
 import { TransportError } from '../../core/http/TransportError';
 import { reportAppError } from '../../core/cloud/reportAppError';
-import { hasAgreedAppUsage } from '../../core/startup/UsageAgreementGate';
+import { hasAgreedAppUsage } from '../../core/services/UsageAgreementGate';
 
 /** What a crash report may say about a failed request. */
 export type RequestReportContext = {

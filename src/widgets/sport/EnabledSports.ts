@@ -1,4 +1,4 @@
-import { SPORT_TYPES, type SportTypeEnum } from '../../core/routes/enums/SportTypeEnum';
+import { SPORT_TYPES, type SportTypeEnum } from '../../core/enums/SportTypeEnum';
 import { showLoadingOverlay } from '../overlay/showLoadingOverlay';
 
 /** The community's sports as the server lists them; an empty list on any failure. */

@@ -1,4 +1,4 @@
-import { SEARCH_KINDS, type SearchEnum } from '../../core/routes/routeArgumentTypes';
+import { SEARCH_KINDS, type SearchEnum } from '../../core/enums/routeArgumentTypes';
 
 /**
  * The small enumerations the shared views and a few feature pages switch on. Their text form is the enumeration

@@ -1,5 +1,5 @@
 import { AppThemes } from '../../core/theme/AppThemes';
-import type { SportTypeEnum } from '../../core/routes/enums/SportTypeEnum';
+import type { SportTypeEnum } from '../../core/enums/SportTypeEnum';
 import { OverlayService } from '../overlay/OverlayService';
 import { EnabledSports } from './EnabledSports';
 import { sportTypeFromCode, sportTypeIcon, sportTypeName } from './sportIdentity';

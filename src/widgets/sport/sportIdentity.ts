@@ -1,5 +1,5 @@
-import type { AppAssetTable } from '../../app_base_package/AppAssetTable';
-import { SPORT_TYPES, sportTypeFromCode, type SportTypeEnum } from '../../core/routes/enums/SportTypeEnum';
+import type { AppAssetTable } from '../../core/theme/AppAssetTable';
+import { SPORT_TYPES, sportTypeFromCode, type SportTypeEnum } from '../../core/enums/SportTypeEnum';
 import { widgetText } from '../env/WidgetEnvironment';
 
 export { sportTypeFromCode, type SportTypeEnum };

@@ -1,6 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 
-import { SettingsKeys } from '../../../widgets/preferences/SettingsKeys';
+import { SettingsKeys } from '../../../core/preferences/SettingsKeys';
 import { FocusNode } from '../../../widgets/common/input/FocusNode';
 import { widgetText } from '../../../widgets/env/WidgetEnvironment';
 import { AccountPageController } from '../../AccountPageController';

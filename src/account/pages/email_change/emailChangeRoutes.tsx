@@ -1,15 +1,15 @@
-import { routePage } from '../../../core/routes/RoutePage';
-import type { RouteArgs } from '../../../core/routes/RouteArgs';
+import { routePage } from '../../../app_base_package/navigation/RoutePage';
+import type { NoArgs, SetEmailArgs } from '../../accountRouteArgs';
 import { ModifyEmailPage, SetEmailPage } from './EmailChangePages';
 import { ModifyEmailController } from './ModifyEmailController';
 import { SetEmailController } from './SetEmailController';
 
-export const modifyEmailRoute = routePage<RouteArgs['modifyEmail'], ModifyEmailController>({
+export const modifyEmailRoute = routePage<NoArgs, ModifyEmailController>({
   createController: () => new ModifyEmailController(),
   build: (controller) => <ModifyEmailPage controller={controller} />,
 });
 
-export const setEmailRoute = routePage<RouteArgs['setEmail'], SetEmailController>({
+export const setEmailRoute = routePage<SetEmailArgs, SetEmailController>({
   createController: (args) => new SetEmailController(args.password, args.onlySetEmail),
   build: (controller) => <SetEmailPage controller={controller} />,
 });

@@ -1,5 +1,5 @@
-import { routePage } from '../../../core/routes/RoutePage';
-import type { RouteArgs } from '../../../core/routes/RouteArgs';
+import { routePage } from '../../../app_base_package/navigation/RoutePage';
+import type { NoArgs, ResetPasswordArgs, ResetPasswordVerifyArgs } from '../../accountRouteArgs';
 import { ForgotPasswordController } from './ForgotPasswordController';
 import { ForgotPasswordPage } from './ForgotPasswordPage';
 import { ResetPasswordController } from './ResetPasswordController';
@@ -7,17 +7,17 @@ import { ResetPasswordPage } from './ResetPasswordPage';
 import { ResetPasswordVerifyController } from './ResetPasswordVerifyController';
 import { ResetPasswordVerifyPage } from './ResetPasswordVerifyPage';
 
-export const forgotPasswordRoute = routePage<RouteArgs['forgotPassword'], ForgotPasswordController>({
+export const forgotPasswordRoute = routePage<NoArgs, ForgotPasswordController>({
   createController: () => new ForgotPasswordController(),
   build: (controller) => <ForgotPasswordPage controller={controller} />,
 });
 
-export const resetPasswordVerifyRoute = routePage<RouteArgs['resetPasswordVerifyPage'], ResetPasswordVerifyController>({
+export const resetPasswordVerifyRoute = routePage<ResetPasswordVerifyArgs, ResetPasswordVerifyController>({
   createController: (args) => new ResetPasswordVerifyController(args.email, args.initSendCode),
   build: (controller) => <ResetPasswordVerifyPage controller={controller} />,
 });
 
-export const resetPasswordRoute = routePage<RouteArgs['resetPassword'], ResetPasswordController>({
+export const resetPasswordRoute = routePage<ResetPasswordArgs, ResetPasswordController>({
   createController: (args) => new ResetPasswordController(args.resetToken, args.isReset),
   build: (controller) => <ResetPasswordPage controller={controller} />,
 });

@@ -1,9 +1,9 @@
-import { routePage } from '../../../core/routes/RoutePage';
-import type { RouteArgs } from '../../../core/routes/RouteArgs';
+import { routePage } from '../../../app_base_package/navigation/RoutePage';
+import type { NoArgs } from '../../accountRouteArgs';
 import { EditProfileController } from './EditProfileController';
 import { EditProfilePage } from './EditProfilePage';
 
-export const editProfileRoute = routePage<RouteArgs['editProfile'], EditProfileController>({
+export const editProfileRoute = routePage<NoArgs, EditProfileController>({
   createController: () => new EditProfileController(),
   build: (controller) => <EditProfilePage controller={controller} />,
 });

@@ -1,6 +1,6 @@
-import { MatchCountCache, type MatchCountInfo } from '../../../core/home/MatchCountCache';
+import { MatchCountCache, type MatchCountInfo } from '../../../widgets/home/MatchCountCache';
 import { MemoryKeyValueStore } from '../../../platform/keyvalue/MemoryKeyValueStore';
-import { PreferencesStore } from '../../../widgets/preferences/PreferencesStore';
+import { PreferencesStore } from '../../../core/preferences/PreferencesStore';
 import type { ListSport } from '../../data/MatchDayData';
 import type { LiveRecordOf, MatchFollowListener, MatchListServices, OddsEntryOf } from '../MatchListServices';
 

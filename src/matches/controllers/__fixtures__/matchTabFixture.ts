@@ -1,6 +1,6 @@
-import { FootballLiveEventBus } from '../../../core/live/buses/FootballLiveEventBus';
+import { FootballLiveEventBus } from '../../../sportsdata/live/buses/FootballLiveEventBus';
 import { makeFakePageServices } from '../../../widgets/page/__fixtures__/fakePageServices';
-import type { PreferencesStore } from '../../../widgets/preferences/PreferencesStore';
+import type { PreferencesStore } from '../../../core/preferences/PreferencesStore';
 import { BasketballMatchListController, FootballMatchListController } from '../MatchListController';
 import { MatchTabController } from '../MatchTabController';
 import { fakeListServices } from './fakeListServices';

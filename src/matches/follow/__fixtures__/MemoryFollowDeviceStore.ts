@@ -1,6 +1,6 @@
-import type { Clock } from '../../../account/session/Clock';
-import { systemClock } from '../../../account/session/Clock';
-import type { SportTypeEnum } from '../../../core/routes/enums/SportTypeEnum';
+import type { Clock } from '../../../core/time/Clock';
+import { systemClock } from '../../../core/time/Clock';
+import type { SportTypeEnum } from '../../../core/enums/SportTypeEnum';
 import { MATCH_FOLLOW_LIFETIME_MS, type FollowDeviceStore } from '../FollowDeviceStore';
 
 type MatchRecord = { matchId: number; sport: SportTypeEnum; createTime: number | null };

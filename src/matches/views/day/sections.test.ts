@@ -1,5 +1,5 @@
 import { MemoryKeyValueStore } from '../../../platform/keyvalue/MemoryKeyValueStore';
-import { PreferencesStore } from '../../../widgets/preferences/PreferencesStore';
+import { PreferencesStore } from '../../../core/preferences/PreferencesStore';
 import { FootballMatchDayList } from '../../controllers/MatchDayListController';
 import { makeFootballEntry, makeLeague } from '../../data/__fixtures__/entries';
 import { LeagueMatchGroup } from '../../data/LeagueMatchGroup';

@@ -1,7 +1,7 @@
 import { Pressable, View } from 'react-native';
 
 import { useAppTheme } from '../../../core/theme/AppThemeContext';
-import { HighlightedText } from '../../../widgets/common/badge/HighlightedText';
+import { HighlightedText } from '../../../core/format/HighlightedText';
 import { EllipsisText } from '../../../widgets/common/badge/EllipsisText';
 import { AssetIcon } from '../../../widgets/common/button/AssetIcon';
 import { useDesignScale } from '../../../widgets/common/layout/designScale';

@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 
-import { OddsFormatEnum } from '../../../profile/config/configEnums';
-import { UserConfigSync } from '../../../profile/config/UserConfigSync';
+import { OddsFormatEnum } from '../../../core/config/configEnums';
+import { UserConfigSync } from '../../../widgets/userconfig/UserConfigSync';
 import { basketballStaticUrl } from '../../../sportsdata/access/staticPaths';
-import { footballTeamLogoUrl } from '../../../widgets/common/image/imageUrlRules';
+import { footballTeamLogoUrl } from '../../../sportsdata/access/imageUrlRules';
 import { WidgetEnvironment } from '../../../widgets/env/WidgetEnvironment';
 import type { MatchRowStates } from '../../controllers/MatchRowStates';
 import type { BasketballScheduleEntry, FootballScheduleEntry } from '../../data/MatchListEntry';

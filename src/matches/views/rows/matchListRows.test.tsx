@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { FootballLiveEventBus } from '../../../core/live/buses/FootballLiveEventBus';
-import { MatchChangedEvent } from '../../../core/live/buses/MatchChangedEvent';
-import { OddsChangedEvent } from '../../../core/live/buses/OddsChangedEvent';
+import { FootballLiveEventBus } from '../../../sportsdata/live/buses/FootballLiveEventBus';
+import { MatchChangedEvent } from '../../../sportsdata/live/buses/MatchChangedEvent';
+import { OddsChangedEvent } from '../../../sportsdata/live/buses/OddsChangedEvent';
 import { AppThemeProvider } from '../../../core/theme/AppThemeContext';
 import { AppThemes } from '../../../core/theme/AppThemes';
 import { setDesignWindow } from '../../../widgets/common/__fixtures__/designWindow';

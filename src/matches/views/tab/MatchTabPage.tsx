@@ -2,9 +2,9 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { ScreenMetrics } from '../../../core/root/ScreenMetrics';
+import { ScreenMetrics } from '../../../widgets/common/layout/ScreenMetrics';
 import { useAppTheme } from '../../../core/theme/AppThemeContext';
-import { SportPickerTitle } from '../../../core/home/SportPickerTitle';
+import { SportPickerTitle } from '../../../widgets/home/SportPickerTitle';
 import { AppBarIconButton } from '../../../widgets/common/button/AppBarIconButton';
 import { AssetIcon } from '../../../widgets/common/button/AssetIcon';
 import { wrapWithFirstStep, wrapWithGuide } from '../../../widgets/common/guide/GuidedPage';

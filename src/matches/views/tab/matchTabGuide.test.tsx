@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { FootballLiveEventBus } from '../../../core/live/buses/FootballLiveEventBus';
+import { FootballLiveEventBus } from '../../../sportsdata/live/buses/FootballLiveEventBus';
 import { AppThemeProvider } from '../../../core/theme/AppThemeContext';
 import { AppThemes } from '../../../core/theme/AppThemes';
 import { setDesignWindow } from '../../../widgets/common/__fixtures__/designWindow';

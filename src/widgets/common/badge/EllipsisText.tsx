@@ -5,7 +5,7 @@ import type { ArgbColor } from '../../../core/theme/AppColorPalette';
 import { useDesignScale } from '../layout/designScale';
 import { MARK_RED, css } from '../style/colors';
 import { applyEnglishFont } from '../text/textStyles';
-import type { HighlightedText } from './HighlightedText';
+import type { HighlightedText } from '../../../core/format/HighlightedText';
 
 export type EllipsisTextProps = {
   text: string;

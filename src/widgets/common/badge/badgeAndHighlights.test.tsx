@@ -5,7 +5,7 @@ import { setDesignWindow } from '../__fixtures__/designWindow';
 import { CountBadge, countBadgeText } from './CountBadge';
 import { DashedRoundedBorder, dashPatternFor, dashRuns, roundedRectPerimeter } from './DashedRoundedBorder';
 import { EllipsisText } from './EllipsisText';
-import { HighlightedText } from './HighlightedText';
+import { HighlightedText } from '../../../core/format/HighlightedText';
 
 describe('CountBadge', () => {
   beforeEach(() => setDesignWindow());

@@ -1,14 +1,15 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 
-import { ScreenMetrics } from '../../../core/root/ScreenMetrics';
+import { ScreenMetrics } from '../layout/ScreenMetrics';
 import { BasePageController, type BasePageControllerOptions } from '../../page/BasePageController';
 import { LoadState } from '../../page/LoadState';
-import { PreferencesStore } from '../../preferences/PreferencesStore';
-import { SettingsKeyBuilders } from '../../preferences/SettingsKeys';
+import { PreferencesStore } from '../../../core/preferences/PreferencesStore';
+import { SettingsKeyBuilders } from '../../../core/preferences/SettingsKeys';
 import type { GuideFocusNode } from './GuideFocusNode';
 import { GuideHostKey } from './GuideHostKey';
 import type { GuideStep } from './GuideStep';
 import { isHostOnScreen } from './isHostOnScreen';
+import { DebugLog } from '../../../core/http/debugLog';
 
 /** The page names of the six guided pages; the stored flag is "guide_shown_" followed by the name. */
 export const GuidePageNames = {
@@ -209,7 +210,7 @@ export abstract class GuidePageController extends BasePageController {
     try {
       this.onGuideDone?.();
     } catch (error) {
-      console.debug(`onGuideDone: ${String(error)}`);
+      DebugLog.write('GuidePageController', `onGuideDone: ${String(error)}`);
     }
     await this.preferences.setBool(this.guideKey, true);
   }

@@ -10,6 +10,7 @@ import { GuideBubble } from './GuideBubble';
 import { GuideFocusNode, type MeasurableView } from './GuideFocusNode';
 import { GuideHostHandle } from './GuideHostHandle';
 import type { GuidePageController } from './GuidePageController';
+import { DebugLog } from '../../../core/http/debugLog';
 
 /** Binds a focus node to the control it wraps, without taking focus. */
 export function GuideFocus({ node, children }: { node: GuideFocusNode | null; children: ReactNode }) {
@@ -57,7 +58,7 @@ export function buildStepContent(
 /** A tap on step `index`: the last one stores the seen flag (not awaited); every tap moves on. */
 export function onStepTap(controller: GuidePageController, index: number, next: () => void): void {
   if (controller.steps.length === index + 1) {
-    controller.finishGuide().catch((error: unknown) => console.debug(`finishGuide: ${String(error)}`));
+    controller.finishGuide().catch((error: unknown) => DebugLog.write('GuidedPage', `finishGuide: ${String(error)}`));
   }
   next();
 }

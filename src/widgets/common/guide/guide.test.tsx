@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 
 import { MemoryKeyValueStore } from '../../../platform/keyvalue/MemoryKeyValueStore';
 import { makeFakePageServices } from '../../page/__fixtures__/fakePageServices';
-import { PreferencesStore } from '../../preferences/PreferencesStore';
+import { PreferencesStore } from '../../../core/preferences/PreferencesStore';
 import { setDesignWindow } from '../__fixtures__/designWindow';
 import { RootModalHost } from '../layers/RootModalHost';
 import { RootModalStack } from '../layers/RootModalStack';

@@ -1,7 +1,7 @@
 import { Pressable, View } from 'react-native';
 
 import { AppImage } from '../../../app_base_package/AppImage';
-import type { SportTypeEnum } from '../../../core/routes/enums/SportTypeEnum';
+import type { SportTypeEnum } from '../../../core/enums/SportTypeEnum';
 import { useAppTheme } from '../../../core/theme/AppThemeContext';
 import { AssetIcon } from '../button/AssetIcon';
 import { useDesignScale } from '../layout/designScale';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { ScreenMetrics } from '../../../core/root/ScreenMetrics';
+import { ScreenMetrics } from '../layout/ScreenMetrics';
 import { useDesignScale } from '../layout/designScale';
 import { css } from '../style/colors';
 import { useRoles } from '../style/useRoles';

@@ -1,7 +1,7 @@
 import type { ImageSource } from 'expo-image';
 import type { ImageSourcePropType } from 'react-native';
 
-import { isAllowedImageUrl } from '../../../app_base_package/AppImageUrlPolicy';
+import { isAllowedImageUrl } from '../../../core/config/AppImageUrlPolicy';
 import { neighbours } from '../neighbours';
 
 export type ImageProvider = ImageSource | ImageSourcePropType;

@@ -2,6 +2,7 @@ import { action, makeObservable, observableShallow } from 'mobx';
 import type { ReactNode } from 'react';
 
 import { AppNavigator } from '../../../app_base_package/navigation/AppNavigator';
+import { DebugLog } from '../../../core/http/debugLog';
 
 export type ModalRouteOptions = {
   /** The system back action; return true when the route handled it itself (default: the route is popped). */
@@ -90,7 +91,7 @@ export class RootModalStack {
     try {
       route.options.onRemoved?.();
     } catch (error) {
-      console.debug(`RootModalStack onRemoved: ${String(error)}`);
+      DebugLog.write('RootModalStack', `onRemoved: ${String(error)}`);
     }
   }
 }

@@ -3,7 +3,7 @@ import { useState, type ReactNode } from 'react';
 import { Animated, View } from 'react-native';
 
 import { AppImage } from '../../../app_base_package/AppImage';
-import { ScreenMetrics } from '../../../core/root/ScreenMetrics';
+import { ScreenMetrics } from '../layout/ScreenMetrics';
 import { useAppTheme } from '../../../core/theme/AppThemeContext';
 import { ControllerPage } from '../../page/ControllerPage';
 import { LoadState } from '../../page/LoadState';

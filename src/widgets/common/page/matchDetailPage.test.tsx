@@ -5,7 +5,7 @@ import { StyleSheet, Text } from 'react-native';
 import { MemoryKeyValueStore } from '../../../platform/keyvalue/MemoryKeyValueStore';
 import { makeFakePageServices } from '../../page/__fixtures__/fakePageServices';
 import { LoadState } from '../../page/LoadState';
-import { PreferencesStore } from '../../preferences/PreferencesStore';
+import { PreferencesStore } from '../../../core/preferences/PreferencesStore';
 import { setDesignWindow } from '../__fixtures__/designWindow';
 import { GuidePageController, GuidePageNames } from '../guide/GuidePageController';
 import { guideStep, type GuideStep } from '../guide/GuideStep';

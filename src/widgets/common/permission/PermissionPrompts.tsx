@@ -1,7 +1,7 @@
 import { Keyboard } from 'react-native';
 
 import { DISTRIBUTION_CHANNEL, isGooglePlayChannel } from '../../../core/config/AppConfig';
-import type { AppAssetTable } from '../../../app_base_package/AppAssetTable';
+import type { AppAssetTable } from '../../../core/theme/AppAssetTable';
 import {
   platformPermissions,
   type AppPermission,
@@ -9,10 +9,11 @@ import {
   type PermissionStatus,
 } from '../../../platform/permissions';
 import { DialogQueue } from '../../overlay/DialogQueue';
-import { PreferencesStore } from '../../preferences/PreferencesStore';
-import { SettingsKeys } from '../../preferences/SettingsKeys';
+import { PreferencesStore } from '../../../core/preferences/PreferencesStore';
+import { SettingsKeys } from '../../../core/preferences/SettingsKeys';
 import { commonText, type CommonTextKey } from '../neighbours';
 import { UploadPermissionSheet } from './UploadPermissionSheet';
+import { DebugLog } from '../../../core/http/debugLog';
 
 /** Whether the view that asked is still shown; a request from a page that has gone completes false. */
 export type PermissionContext = { readonly mounted: boolean };
@@ -166,7 +167,7 @@ export class PermissionPrompts {
       try {
         action();
       } catch (error) {
-        console.debug(`permission sheet: ${String(error)}`);
+        DebugLog.write('PermissionPrompts', `permission sheet: ${String(error)}`);
       }
       this.queue.dismissCurrent();
     };

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import type { AppAssetTable } from '../../../app_base_package/AppAssetTable';
+import type { AppAssetTable } from '../../../core/theme/AppAssetTable';
 import { AppImage } from '../../../app_base_package/AppImage';
 import { useAppTheme } from '../../../core/theme/AppThemeContext';
 import { AppButton, SecondaryButton } from '../button/TextButton';

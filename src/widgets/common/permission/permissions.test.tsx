@@ -7,7 +7,7 @@ import { MemoryPermissions } from '../../../platform/permissions/MemoryPermissio
 import type { PermissionStatus } from '../../../platform/permissions/types';
 import { DialogQueue } from '../../overlay/DialogQueue';
 import { OVERLAY_EXIT_MS, OverlayService } from '../../overlay/OverlayService';
-import { PreferencesStore } from '../../preferences/PreferencesStore';
+import { PreferencesStore } from '../../../core/preferences/PreferencesStore';
 import { setDesignWindow } from '../__fixtures__/designWindow';
 import { PermissionPrompts } from './PermissionPrompts';
 import { MediaPickerCameraCell } from './MediaPickerCameraCell';

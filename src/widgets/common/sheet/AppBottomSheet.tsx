@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, useWindowDimensions, View } from 'react-native';
 
-import { ScreenMetrics } from '../../../core/root/ScreenMetrics';
+import { ScreenMetrics } from '../layout/ScreenMetrics';
 import { useAppTheme } from '../../../core/theme/AppThemeContext';
 import { RootModalStack } from '../layers/RootModalStack';
 import { useDesignScale } from '../layout/designScale';

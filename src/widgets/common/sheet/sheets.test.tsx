@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { ScreenMetrics } from '../../../core/root/ScreenMetrics';
+import { ScreenMetrics } from '../layout/ScreenMetrics';
 import { setDesignWindow } from '../__fixtures__/designWindow';
 import { RootModalHost } from '../layers/RootModalHost';
 import { RootModalStack } from '../layers/RootModalStack';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import type { SportTypeEnum } from '../../../core/routes/enums/SportTypeEnum';
+import type { SportTypeEnum } from '../../../core/enums/SportTypeEnum';
 import type { RootModalStack } from '../layers/RootModalStack';
 import { useDesignScale } from '../layout/designScale';
 import { commonText } from '../neighbours';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { ScreenMetrics } from '../../../core/root/ScreenMetrics';
+import { ScreenMetrics } from '../layout/ScreenMetrics';
 import { AppBackButton } from '../button/AppBackButton';
 import { useDesignScale } from '../layout/designScale';
 import { neighbours } from '../neighbours';

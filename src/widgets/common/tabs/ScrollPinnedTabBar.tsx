@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { ScreenMetrics } from '../../../core/root/ScreenMetrics';
+import { ScreenMetrics } from '../layout/ScreenMetrics';
 import { useAppTheme } from '../../../core/theme/AppThemeContext';
 import { useDesignScale } from '../layout/designScale';
 import { ACCENT_BLUE, css } from '../style/colors';

@@ -1,0 +1,106 @@
+import * as fs from 'node:fs';
+import * as path from 'node:path';
+
+import { checkLayers, LAYERS, LOOP_RULE, ORDER_RULE, readAppSources } from './layers';
+
+const root = path.join(__dirname, '..');
+
+function tree(files: Record<string, string>): Map<string, string> {
+  return new Map(Object.entries(files));
+}
+
+describe('the layer rule', () => {
+  it('holds for the app as it stands', () => {
+    expect(checkLayers(readAppSources(root))).toEqual([]);
+  });
+
+  it('fails the app on one throwaway upward import, naming the rule', () => {
+    const sources = readAppSources(root);
+    const file = 'src/texts/AppTexts.ts';
+    sources.set(file, `import '../widgets/page/PageServices';\n${sources.get(file)}`);
+    const problems = checkLayers(sources);
+    expect(problems).toContain(
+      `${ORDER_RULE}: src/texts/AppTexts.ts imports src/widgets/page/PageServices.ts: texts may import only platform, core`,
+    );
+    // The page services import the texts, so the same import also closes a loop.
+    expect(problems.filter((problem) => problem.startsWith(`${LOOP_RULE}: `))).toHaveLength(1);
+  });
+
+  it.each([
+    ['a lower layer', { 'src/widgets/a.ts': "import '../core/b';", 'src/core/b.ts': '' }, []],
+    ['its own layer', { 'src/widgets/a.ts': "import '../app_base_package/b';", 'src/app_base_package/b.ts': '' }, []],
+    ['its own feature', { 'src/matches/a/x.ts': "import '../b/y';", 'src/matches/b/y.ts': '' }, []],
+    ['from the app root', { 'src/app/a.ts': "import '../matches/b/y';", 'src/matches/b/y.ts': '' }, []],
+    [
+      'a higher layer, by a type import',
+      { 'src/core/a.ts': "import type { B } from '../sportsdata/b';", 'src/sportsdata/b.ts': 'export type B = 1;' },
+      [`${ORDER_RULE}: src/core/a.ts imports src/sportsdata/b.ts: core may import only platform`],
+    ],
+    [
+      'the app root from the ground',
+      { 'src/platform/a.ts': "export { x } from '../app/b';", 'src/app/b.ts': '' },
+      [`${ORDER_RULE}: src/platform/a.ts imports src/app/b.ts: platform may import only no layer`],
+    ],
+    [
+      'another feature',
+      { 'src/matches/a/x.ts': "import('../../account/y');", 'src/account/y.ts': '' },
+      [
+        `${ORDER_RULE}: src/matches/a/x.ts imports src/account/y.ts: a feature reaches another only through a lower layer`,
+      ],
+    ],
+    [
+      "each platform's form of a file",
+      { 'src/core/a.ts': "import '../widgets/b';", 'src/widgets/b.web.ts': '', 'src/widgets/b.native.ts': '' },
+      [
+        `${ORDER_RULE}: src/core/a.ts imports src/widgets/b.native.ts: core may import only platform`,
+        `${ORDER_RULE}: src/core/a.ts imports src/widgets/b.web.ts: core may import only platform`,
+      ],
+    ],
+    ['a higher layer from a test', { 'src/core/a.test.ts': "import '../app/b';", 'src/app/b.ts': '' }, []],
+    [
+      'a higher layer from a fixture',
+      { 'src/core/__fixtures__/a.ts': "import '../../app/b';", 'src/app/b.ts': '' },
+      [],
+    ],
+  ])('an import of %s', (_case, files, problems) => {
+    expect(checkLayers(tree(files))).toEqual(problems);
+  });
+
+  it.each([
+    [
+      'two files',
+      { 'src/core/a.ts': "import './b';", 'src/core/b.ts': "import type { A } from './a';" },
+      ['src/core/a.ts, src/core/b.ts'],
+    ],
+    [
+      'three files, beside a file outside the loop',
+      {
+        'src/texts/a.ts': "import './b';",
+        'src/texts/b.ts': "import './c';",
+        'src/texts/c.ts': "import './a'; import './d';",
+        'src/texts/d.ts': '',
+      },
+      ['src/texts/a.ts, src/texts/b.ts, src/texts/c.ts'],
+    ],
+    ['a file and itself', { 'src/core/a.ts': "import './a';" }, ['src/core/a.ts']],
+    [
+      'a chain without a way back',
+      { 'src/core/a.ts': "import './b';", 'src/core/b.ts': "import './c';", 'src/core/c.ts': '' },
+      [],
+    ],
+  ])('a loop of %s', (_case, files, loops) => {
+    expect(checkLayers(tree(files))).toEqual(
+      loops.map((group) => `${LOOP_RULE}: these files import each other: ${group}`),
+    );
+  });
+
+  it('is the layer list of docs/ARCHITECTURE.md', () => {
+    const doc = fs.readFileSync(path.join(root, 'docs/ARCHITECTURE.md'), 'utf8');
+    const rows = [...doc.matchAll(/^\|\s*(\d+)\s*\|\s*(\w+)\s*\|([^|]*)\|/gm)].map(([, floor, name, folders]) => ({
+      floor: Number(floor),
+      name,
+      folders: [...folders.matchAll(/`([^`]+)`/g)].map(([, folder]) => folder),
+    }));
+    expect(rows).toEqual(LAYERS.map((layer, i) => ({ floor: i + 1, name: layer.name, folders: [...layer.folders] })));
+  });
+});

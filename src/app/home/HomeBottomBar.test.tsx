@@ -1,0 +1,89 @@
+import { act, fireEvent, render as renderView, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { FakePageController } from '../../app_base_package/navigation/__fixtures__/FakePageController';
+import { makeFakePageServices } from '../../widgets/page/__fixtures__/fakePageServices';
+import { HomeBottomBar } from './HomeBottomBar';
+import { HomeFrameController } from './HomeFrameController';
+import type { HomeFrameServices } from './HomeFrameServices';
+import { homeTab } from '../../widgets/home/homeTabs';
+import { VersionCheckResult } from './VersionCheckResult';
+
+function makeFrame(signedIn = false) {
+  const frames: (() => void)[] = [];
+  const services = {
+    now: () => 0,
+    afterNextFrame: (run: () => void) => frames.push(run),
+    watchLifecycle: () => () => undefined,
+    isSignedIn: () => signedIn,
+    signedInAvatarUrl: () => 'https://localhost:8790/static/avatar/7.png',
+    languageReady: () => false,
+    checkVersion: async () => new VersionCheckResult(),
+    loadDatabaseIndexes: async () => undefined,
+    handleInitialAppLink: async () => false,
+    requireSignIn: async () => undefined,
+    reloadProfile: () => undefined,
+  } as unknown as HomeFrameServices;
+  const tabs = [0, 1, 2, 3, 4].map(() => homeTab({ create: () => new FakePageController(), Page: () => null }));
+  const frame = new HomeFrameController(tabs, services, makeFakePageServices().services);
+  frame.onInit();
+  act(() => frames.splice(0).forEach((run) => run()));
+  const flush = () => act(() => frames.splice(0).forEach((run) => run()));
+  return { frame, flush };
+}
+
+const METRICS = { frame: { x: 0, y: 0, width: 375, height: 812 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+const inSafeArea = (view: ReactElement) => <SafeAreaProvider initialMetrics={METRICS}>{view}</SafeAreaProvider>;
+const render = (view: ReactElement) => {
+  const result = renderView(inSafeArea(view));
+  return { rerender: (next: ReactElement) => result.rerender(inSafeArea(next)) };
+};
+
+// The bar as the frame page mounts it: rebuilt whole under a key of the rebuild flag and the current tab.
+function Bar({ frame }: { frame: HomeFrameController }) {
+  return <HomeBottomBar key={`${String(frame.tabBarRebuildFlag)}_${frame.currentTab}`} controller={frame} />;
+}
+
+describe('home bottom bar', () => {
+  test.each([
+    [0, null],
+    [7, '7'],
+    [120, '99+'],
+  ])('an unread count of %p shows %p on Messages', (count, text) => {
+    const { frame, flush } = makeFrame();
+    const view = render(<Bar frame={frame} />);
+    frame.setUnreadCount(count);
+    flush();
+    view.rerender(<Bar frame={frame} />);
+    if (text === null) expect(screen.queryByTestId('home.tab.messages.badge')).toBeNull();
+    else expect(screen.getByTestId('home.tab.messages.badge')).toHaveTextContent(text);
+  });
+
+  test('the live dot shows while matches are in play, and not in the live form', () => {
+    const { frame, flush } = makeFrame();
+    const view = render(<Bar frame={frame} />);
+    frame.setLiveFlag(true);
+    flush();
+    view.rerender(<Bar frame={frame} />);
+    expect(screen.getByTestId('home.tab.matches.live_dot')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('home.tab.matches'));
+    frame.setLiveShortcutFlag(true);
+    flush();
+    view.rerender(<Bar frame={frame} />);
+    expect(screen.queryByTestId('home.tab.matches.live_dot')).toBeNull();
+  });
+
+  test('signed in, the profile item shows the avatar instead of the images', () => {
+    const signedOut = makeFrame(false);
+    render(<Bar frame={signedOut.frame} />);
+    expect(screen.queryByTestId('home.tab.profile.avatar')).toBeNull();
+
+    const signedIn = makeFrame(true);
+    render(<Bar frame={signedIn.frame} />);
+    expect(screen.getByTestId('home.tab.profile.avatar')).toBeTruthy();
+    fireEvent.press(screen.getAllByTestId('home.tab.profile').at(-1)!);
+    expect(signedIn.frame.currentTab).toBe(4);
+  });
+});

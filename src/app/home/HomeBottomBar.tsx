@@ -1,0 +1,123 @@
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { AppAssetTable } from '../../core/theme/AppAssetTable';
+import { useAppTheme } from '../../core/theme/AppThemeContext';
+import { AppTexts } from '../../texts/AppTexts';
+import { CountBadge } from '../../widgets/common/badge/CountBadge';
+import { AssetIcon } from '../../widgets/common/button/AssetIcon';
+import { useDesignScale } from '../../widgets/common/layout/designScale';
+import { ACCENT_BLUE, MARK_RED, css } from '../../widgets/common/style/colors';
+import { AppText } from '../../widgets/common/text/AppText';
+import type { HomeFrameController } from './HomeFrameController';
+import { MATCHES_TAB, MESSAGES_TAB, PROFILE_TAB } from '../../widgets/home/homeTabs';
+import { ProfileTabAvatarIcon } from './ProfileTabAvatarIcon';
+
+/** The bar items in tab order: test name, label key, normal and selected icons. */
+const ITEMS = [
+  { name: 'matches', label: 'matches', icon: 'appMatch', selected: 'appMatchSelected' },
+  { name: 'leagues', label: 'database', icon: 'appLeagues', selected: 'appLeaguesSelected' },
+  { name: 'community', label: 'community', icon: 'appCommunity', selected: 'appCommunitySelected' },
+  { name: 'messages', label: 'message', icon: 'appMessage', selected: 'appMessageSelected' },
+  { name: 'profile', label: 'profile', icon: 'appProfile', selected: 'appProfileSelected' },
+] as const satisfies readonly {
+  name: string;
+  label: keyof AppTexts;
+  icon: keyof AppAssetTable;
+  selected: keyof AppAssetTable;
+}[];
+
+export const BAR_ITEM_NAMES = ITEMS.map((item) => item.name);
+
+function LiveDot({ children }: { children: ReactNode }) {
+  const s = useDesignScale();
+  return (
+    <View style={{ width: s(24), height: s(24) }}>
+      {children}
+      <View
+        testID="home.tab.matches.live_dot"
+        style={{
+          position: 'absolute',
+          top: 0,
+          end: -s(4),
+          width: s(6),
+          height: s(6),
+          borderRadius: s(3),
+          backgroundColor: css(MARK_RED),
+        }}
+      />
+    </View>
+  );
+}
+
+/**
+ * The home frame's bottom bar: five items, the current one highlighted. The frame page rebuilds it whole whenever
+ * the rebuild flag flips or the tab changes (its key is both); its items then read the live, unread and signed-in
+ * state afresh.
+ */
+export const HomeBottomBar = observer(function HomeBottomBar({ controller }: { controller: HomeFrameController }) {
+  const { palette, assets } = useAppTheme();
+  const insets = useSafeAreaInsets();
+  const s = useDesignScale();
+  const texts = AppTexts.current;
+  const current = controller.currentTab;
+  const liveForm = controller.liveShortcut && current === MATCHES_TAB;
+  const selectedColor = liveForm ? MARK_RED : ACCENT_BLUE;
+  return (
+    <View
+      testID="home.bar"
+      style={[styles.bar, { paddingBottom: insets.bottom, backgroundColor: css(palette.surface) }]}
+    >
+      {ITEMS.map((item, index) => {
+        const selected = index === current;
+        let icon: ReactNode;
+        if (index === PROFILE_TAB && controller.signedIn) {
+          icon = <ProfileTabAvatarIcon avatarUrl={controller.profileAvatarUrl} selected={selected} />;
+        } else if (index === MATCHES_TAB && liveForm) {
+          icon = <AssetIcon name={assets.appMatchLiveSelected} size={24} />;
+        } else {
+          icon = <AssetIcon name={assets[selected ? item.selected : item.icon]} size={24} />;
+        }
+        if (index === MATCHES_TAB && controller.matchesLive && !liveForm) icon = <LiveDot>{icon}</LiveDot>;
+        if (index === MESSAGES_TAB && controller.unreadCount !== 0) {
+          icon = (
+            <CountBadge
+              testID="home.tab.messages.badge"
+              count={controller.unreadCount}
+              position={{ above: 4, beyondEnd: 10 }}
+            >
+              {icon}
+            </CountBadge>
+          );
+        }
+        return (
+          <Pressable
+            key={item.name}
+            testID={`home.tab.${item.name}`}
+            role="tab"
+            aria-selected={selected}
+            onPress={() => controller.selectTab(index)}
+            style={[styles.item, { height: s(56) }]}
+          >
+            {icon}
+            <AppText
+              text={texts[item.label]}
+              fontSize={10.4}
+              lineHeight={1.3}
+              maxLines={1}
+              color={selected ? selectedColor : palette.textPrimary}
+              style={{ marginTop: s(3) }}
+            />
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row' },
+  item: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,350 @@
+import { FakePageController } from '../../app_base_package/navigation/__fixtures__/FakePageController';
+import { FakeRouter } from '../../app_base_package/navigation/__fixtures__/FakeRouter';
+import { AppNavigator } from '../../app_base_package/navigation/AppNavigator';
+import { MemoryAppPlatform } from '../../platform/app/MemoryAppPlatform';
+import type { AppLifecycleState } from '../../platform/app';
+import type { AppTimeZone } from '../../core/timezone/AppTimeZone';
+import { makeFakePageServices } from '../../widgets/page/__fixtures__/fakePageServices';
+import { DatabaseHomeTabController, homeFrameLeaguesTab } from '../../widgets/home/DatabaseHomeTabController';
+import { ensureUsageAgreed, setMatchesLive, updateRetapListener } from '../../widgets/home/HomeFrameLink';
+import { HomeFrameController } from './HomeFrameController';
+import type { HomeFrameServices } from './HomeFrameServices';
+import { homeTab, type HomeTabBinding } from '../../widgets/home/homeTabs';
+import { MatchTabController } from '../../widgets/home/MatchTabController';
+import type { SportListSlot, TabSport } from '../../widgets/home/SportTabController';
+import { VersionCheckResult } from './VersionCheckResult';
+
+class FakeMessageTab extends FakePageController {
+  refreshes = 0;
+  refreshIfStale(): void {
+    this.refreshes += 1;
+  }
+}
+
+const zone = (label: string): AppTimeZone => ({ label, zoneId: label, shortCode: '' });
+
+function versionAnswer(data: unknown): VersionCheckResult {
+  return new VersionCheckResult().parseEnvelope({ code: 0, msg: 'ok', data });
+}
+
+type Setup = ReturnType<typeof setup>;
+
+function setup(
+  options: { signedIn?: boolean; languageReady?: boolean; version?: () => Promise<VersionCheckResult> } = {},
+) {
+  const log: string[] = [];
+  const clock = { now: 1_000_000 };
+  const frames: (() => void)[] = [];
+  const lifecycle: ((state: AppLifecycleState) => void)[] = [];
+  const state = {
+    signedIn: options.signedIn ?? false,
+    automaticZone: true,
+    deviceZone: zone('UTC+08:00'),
+    currentZone: 'UTC+08:00' as string | null,
+    dialogs: [] as boolean[],
+  };
+  const services: HomeFrameServices = {
+    now: () => clock.now,
+    afterNextFrame: (run) => frames.push(run),
+    watchLifecycle: (listener) => {
+      lifecycle.push(listener);
+      return () => undefined;
+    },
+    leaveApp: () => log.push('leave'),
+    showToast: (message) => log.push(`toast ${message}`),
+    isSignedIn: () => state.signedIn,
+    signedInAvatarUrl: () => 'https://localhost:8790/avatar.png',
+    reloadProfile: () => log.push('reloadProfile'),
+    requireSignIn: async () => void log.push('requireSignIn'),
+    languageReady: () => options.languageReady ?? true,
+    showUsageAgreementOnce: async () => {
+      log.push('usagePrompt');
+      return true;
+    },
+    checkVersion: options.version ?? (async () => versionAnswer({ hasUpdate: false })),
+    showUpdateDialog: (_result, dismissible) => state.dialogs.push(dismissible),
+    automaticZone: () => state.automaticZone,
+    deviceZone: () => state.deviceZone,
+    currentZoneLabel: () => state.currentZone,
+    setZone: (next) => {
+      log.push(`setZone ${next.label}`);
+      state.currentZone = next.label;
+    },
+    loadDatabaseIndexes: async () => void log.push('databaseIndexes'),
+    handleInitialAppLink: async () => {
+      log.push('launchLink');
+      return false;
+    },
+  };
+  const lists: Record<string, FakeList> = {};
+  const makeList = (tab: string) => (sport: TabSport) =>
+    (lists[`${tab}.${sport}`] = new FakeList(`${tab}.${sport}`, log));
+  const matches = new MatchTabController(makeList('matches'));
+  const leagues = new DatabaseHomeTabController(makeList('leagues'));
+  const community = new FakePageController('community');
+  const messages = new FakeMessageTab('messages');
+  const profile = new FakePageController('profile');
+  const bindings: HomeTabBinding[] = [matches, leagues, community, messages, profile].map((controller) =>
+    homeTab({ create: () => controller, Page: () => null }),
+  );
+  const pageServices = makeFakePageServices();
+  const frame = new HomeFrameController(bindings, services, pageServices.services);
+
+  // The frame opened as the app's first page.
+  const navigator = new AppNavigator(new MemoryAppPlatform(), () => clock.now);
+  AppNavigator.replaceInstance(navigator);
+  navigator.registerRoute({ name: '/', createController: () => frame, buildPage: () => null });
+  const router = new FakeRouter(() => navigator);
+  navigator.attachRouter(router);
+  router.open('/');
+
+  const runFrames = () => frames.splice(0).forEach((run) => run());
+  const emit = (next: AppLifecycleState) => lifecycle.forEach((listener) => listener(next));
+  return {
+    frame,
+    services,
+    state,
+    log,
+    clock,
+    runFrames,
+    emit,
+    matches,
+    leagues,
+    community,
+    messages,
+    profile,
+    lists,
+    pageServices,
+  };
+}
+
+class FakeList implements SportListSlot {
+  firstLoadDone = false;
+  constructor(
+    readonly name: string,
+    private readonly log: string[],
+  ) {}
+  loadFirst(): void {
+    this.firstLoadDone = true;
+    this.log.push(`${this.name} loadFirst`);
+  }
+  onPause(): void {
+    this.log.push(`${this.name} pause`);
+  }
+  onResume(): void {
+    this.log.push(`${this.name} resume`);
+  }
+  close(): void {}
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  AppNavigator.replaceInstance(null);
+});
+
+const flush = async () => {
+  for (let i = 0; i < 5; i += 1) await Promise.resolve();
+};
+
+describe('home frame tabs', () => {
+  test('opens on the Community tab, shown, and refreshes the message counts', () => {
+    const { frame, community, messages } = setup();
+    expect(frame.currentTab).toBe(2);
+    expect(frame.pageIndex).toBe(2);
+    expect(community.visible).toBe(true);
+    expect(messages.refreshes).toBe(1);
+  });
+
+  test('Messages signed out opens sign-in and leaves the tab; signed in it switches', () => {
+    const s = setup();
+    s.frame.selectTab(3);
+    expect(s.log).toContain('requireSignIn');
+    expect(s.frame.currentTab).toBe(2);
+    expect(s.messages.visible).toBeNull();
+
+    s.state.signedIn = true;
+    s.frame.selectTab(3);
+    expect(s.frame.currentTab).toBe(3);
+    expect(s.community.calls.at(-1)).toBe('pause');
+    expect(s.messages.visible).toBe(true);
+  });
+
+  test('Profile reloads the profile and switches', () => {
+    const s = setup();
+    s.frame.selectTab(4);
+    expect(s.log).toContain('reloadProfile');
+    expect(s.frame.currentTab).toBe(4);
+    expect(s.profile.visible).toBe(true);
+  });
+
+  test('tapping Matches again in its live form runs the re-tap actions once and ends the live form', () => {
+    const s = setup();
+    const runs: string[] = [];
+    const action = () => runs.push('scroll to live');
+    s.frame.selectTab(0);
+    updateRetapListener(action, true);
+    updateRetapListener(action, true);
+    s.frame.selectTab(0);
+    expect(runs).toEqual([]);
+
+    s.frame.setLiveShortcutFlag(true);
+    s.frame.selectTab(0);
+    s.frame.selectTab(0);
+    expect(runs).toEqual(['scroll to live']);
+    expect(s.frame.liveShortcut).toBe(false);
+  });
+
+  test('the bar rebuilds after the next frame, and only once the first frame was drawn', () => {
+    const s = setup();
+    const before = s.frame.tabBarRebuildFlag;
+    setMatchesLive(true);
+    s.runFrames();
+    // The first frame drawn set the frame ready; the rebuild asked before it was dropped.
+    expect(s.frame.tabBarRebuildFlag).toBe(before);
+    expect(s.frame.frameReady).toBe(true);
+
+    s.frame.setUnreadCount(120);
+    s.frame.setUnreadCount(120);
+    expect(s.frame.tabBarRebuildFlag).toBe(before);
+    s.runFrames();
+    expect(s.frame.tabBarRebuildFlag).toBe(!before);
+
+    s.pageServices.login.notify(true);
+    s.runFrames();
+    expect(s.frame.tabBarRebuildFlag).toBe(before);
+  });
+
+  test('the frame hidden and shown again takes the current tab with it', () => {
+    const s = setup();
+    s.frame.onPause();
+    expect(s.community.visible).toBe(false);
+    s.frame.onResume();
+    expect(s.community.visible).toBe(true);
+    expect(s.messages.refreshes).toBe(2);
+  });
+});
+
+describe('home frame back action', () => {
+  test('first press warns, a second within 2 s leaves, a later one warns again', () => {
+    const s = setup();
+    s.frame.handleBackPressed();
+    expect(s.log.at(-1)).toBe('toast Press back again to exit the app');
+    s.clock.now += 2_001;
+    s.frame.handleBackPressed();
+    expect(s.log.filter((line) => line.startsWith('toast'))).toHaveLength(2);
+    s.clock.now += 1_500;
+    s.frame.handleBackPressed();
+    expect(s.log.at(-1)).toBe('leave');
+  });
+});
+
+describe('home frame start-up duties', () => {
+  test('usage prompt 100 ms after the first build when the language is ready; launch link after 500 ms', () => {
+    const s = setup();
+    s.frame.onFirstBuild();
+    s.frame.onFirstBuild();
+    jest.advanceTimersByTime(99);
+    expect(s.log).not.toContain('usagePrompt');
+    jest.advanceTimersByTime(1);
+    expect(s.log.filter((line) => line === 'usagePrompt')).toHaveLength(1);
+    expect(s.log).not.toContain('launchLink');
+    jest.advanceTimersByTime(400);
+    expect(s.log).toContain('launchLink');
+    expect(s.log).toContain('databaseIndexes');
+  });
+
+  test('no prompt while the language is not ready; the gate answers false', async () => {
+    const s = setup({ languageReady: false });
+    s.frame.onFirstBuild();
+    jest.runAllTimers();
+    expect(s.log).not.toContain('usagePrompt');
+    await expect(ensureUsageAgreed()).resolves.toBe(false);
+  });
+
+  test.each<[string, () => Promise<VersionCheckResult>, boolean[]]>([
+    ['both flags: a dismissible dialog', async () => versionAnswer({ hasUpdate: true, shouldShowPopup: true }), [true]],
+    [
+      'a forced update: a dialog a tap outside does not close',
+      async () => versionAnswer({ hasUpdate: true, shouldShowPopup: true, versionInfo: { isForceUpdate: true } }),
+      [false],
+    ],
+    ['hasUpdate alone: nothing', async () => versionAnswer({ hasUpdate: true }), []],
+    ['a flag of another type: nothing', async () => versionAnswer({ hasUpdate: 'yes', shouldShowPopup: true }), []],
+    ['a failed check: nothing', async () => Promise.reject(new Error('offline')), []],
+  ])('version check, %s', async (_why, version, dialogs) => {
+    const s = setup({ version });
+    await flush();
+    expect(s.state.dialogs).toEqual(dialogs);
+  });
+});
+
+describe('home frame and the device time zone', () => {
+  test.each<[string, boolean, string, AppLifecycleState[], string[]]>([
+    ['moved zone, automatic on', true, 'UTC+05:45', ['paused', 'resumed'], ['setZone UTC+05:45']],
+    ['moved zone, automatic off', false, 'UTC+05:45', ['paused', 'resumed'], []],
+    ['same zone', true, 'UTC+08:00', ['paused', 'resumed'], []],
+    ['a resume without a pause first', true, 'UTC-03:30', ['resumed'], []],
+    ['inactive and hidden do not count', true, 'UTC-03:30', ['paused', 'inactive', 'hidden'], []],
+  ])('%s', (_why, automatic, deviceZone, states, expected) => {
+    const s = setup();
+    s.state.automaticZone = automatic;
+    s.state.deviceZone = zone(deviceZone);
+    for (const next of states) {
+      s.clock.now += 1_000;
+      s.emit(next);
+    }
+    expect(s.log.filter((line) => line.startsWith('setZone'))).toEqual(expected);
+  });
+});
+
+describe('sport of the Matches and Leagues tabs', () => {
+  function attached(s: Setup) {
+    s.matches.attachPager();
+    s.leagues.attachPager();
+    s.log.length = 0;
+  }
+
+  test('picking basketball on the Leagues tab switches the Matches tab too, once', () => {
+    const s = setup();
+    attached(s);
+    s.leagues.selectSport('basketball');
+    expect([s.leagues.sport, s.leagues.pageIndex, s.matches.sport, s.matches.pageIndex]).toEqual([
+      'basketball',
+      1,
+      'basketball',
+      1,
+    ]);
+    expect(s.log).toEqual([
+      'leagues.football pause',
+      'leagues.basketball loadFirst',
+      'matches.football pause',
+      'matches.basketball loadFirst',
+    ]);
+  });
+
+  test('switching back shows the list loaded before without a new first load', () => {
+    const s = setup();
+    attached(s);
+    s.frame.selectTab(0);
+    expect(s.log).toEqual(['matches.football loadFirst']);
+    s.matches.selectSport('basketball');
+    s.matches.selectSport('football');
+    expect(s.log.filter((line) => line.startsWith('matches.football'))).toEqual([
+      'matches.football loadFirst',
+      'matches.football pause',
+      'matches.football resume',
+    ]);
+    expect(homeFrameLeaguesTab()).toBe(s.leagues);
+    expect(MatchTabController.find()).toBe(s.matches);
+  });
+
+  test('a tab whose pager is not laid out keeps its sport; tennis has no page', () => {
+    const s = setup();
+    s.leagues.attachPager();
+    s.leagues.selectSport('basketball');
+    expect([s.leagues.sport, s.matches.sport]).toEqual(['basketball', 'football']);
+    s.leagues.selectSport('tennis');
+    expect(s.leagues.sport).toBe('basketball');
+  });
+});

@@ -1,0 +1,63 @@
+import { useIsFocused } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { appPlatform } from '../../platform/app';
+import { useAppTheme } from '../../core/theme/AppThemeContext';
+import { css } from '../../widgets/common/style/colors';
+import { HomeBottomBar } from './HomeBottomBar';
+import type { HomeFrameController } from './HomeFrameController';
+import type { HomeTabBinding } from '../../widgets/home/homeTabs';
+
+/** While the home page is on top, the system back action goes to the frame's back-to-exit rule. */
+function useBackToExit(controller: HomeFrameController) {
+  const focused = useIsFocused();
+  useEffect(() => {
+    if (!focused) return undefined;
+    return appPlatform.watchBackAction(() => {
+      controller.handleBackPressed();
+      return true;
+    });
+  }, [controller, focused]);
+}
+
+/**
+ * The home page: the five tab pages, one shown at a time (a tab's page is built the first time it is shown and
+ * kept), the divider and the bottom bar. Only the bar changes the tab.
+ */
+export const HomeFramePage = observer(function HomeFramePage({
+  controller,
+  tabs,
+}: {
+  controller: HomeFrameController;
+  tabs: readonly HomeTabBinding[];
+}) {
+  const { palette } = useAppTheme();
+  const built = useRef(new Set<number>());
+  built.current.add(controller.pageIndex);
+  useEffect(() => controller.onFirstBuild(), [controller]);
+  useBackToExit(controller);
+  return (
+    <View testID="home.frame" style={[styles.frame, { backgroundColor: css(palette.pageBackground) }]}>
+      <View style={styles.body}>
+        {tabs.map((binding, index) => {
+          const Page = binding.Page;
+          const shown = index === controller.pageIndex;
+          return (
+            <View key={index} style={[StyleSheet.absoluteFill, { display: shown ? 'flex' : 'none' }]}>
+              {built.current.has(index) ? <Page controller={controller.tabs[index]} /> : null}
+            </View>
+          );
+        })}
+      </View>
+      <View style={{ height: 0.5, backgroundColor: css(palette.divider) }} />
+      <HomeBottomBar key={`${String(controller.tabBarRebuildFlag)}_${controller.currentTab}`} controller={controller} />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  frame: { flex: 1 },
+  body: { flex: 1 },
+});

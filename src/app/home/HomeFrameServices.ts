@@ -1,0 +1,81 @@
+import { requireSignIn } from '../../account/session/requireSignIn';
+import { SessionManager } from '../../account/session/SessionManager';
+import { UserConfigSync } from '../../widgets/userconfig/UserConfigSync';
+import { deviceZoneOfOffset, type AppTimeZone } from '../../core/timezone/AppTimeZone';
+import { TimeZoneManager } from '../../core/timezone/TimeZoneManager';
+import { appPlatform, type AppLifecycleState } from '../../platform/app';
+import { LanguageManager } from '../../texts/LanguageManager';
+import { ToastService } from '../../widgets/overlay/ToastService';
+import { UsageAgreementGate } from '../../core/services/UsageAgreementGate';
+import { handleInitialAppLink } from '../routes/appLinks';
+import { VersionApi } from './VersionApi';
+import type { VersionCheckResult } from './VersionCheckResult';
+import { showUpdateDialog } from './showUpdateDialog';
+
+/**
+ * What the home frame uses of the rest of the app, in one place: the frame controller is tested with fakes of
+ * these, and each service that is not connected yet answers as an app without it would.
+ */
+export type HomeFrameServices = {
+  now(): number;
+  /** Runs once after the next frame has been drawn. */
+  afterNextFrame(run: () => void): void;
+  watchLifecycle(listener: (state: AppLifecycleState) => void): () => void;
+  leaveApp(): void;
+  showToast(message: string): void;
+  /** The session: whether a user is signed in, the signed-in user's avatar, the profile reload. */
+  isSignedIn(): boolean;
+  signedInAvatarUrl(): string | null;
+  reloadProfile(): void;
+  /** The sign-in gate: the usage agreement first, then the sign-in page. */
+  requireSignIn(): Promise<void>;
+  languageReady(): boolean;
+  showUsageAgreementOnce(callback?: (accepted: boolean) => void): Promise<boolean>;
+  checkVersion(): Promise<VersionCheckResult>;
+  showUpdateDialog(result: VersionCheckResult, barrierDismissible: boolean): void;
+  /** The user configuration's automatic-zone flag (the default configuration's while none is held). */
+  automaticZone(): boolean;
+  /** The zone-table row of the device's current offset, or the UTC fallback. */
+  deviceZone(): AppTimeZone;
+  currentZoneLabel(): string | null;
+  setZone(zone: AppTimeZone): void;
+  /** Loads the database indexes of both sports; resolves when both are done. */
+  loadDatabaseIndexes(): Promise<void>;
+  handleInitialAppLink(): Promise<boolean>;
+};
+
+/** Connections to services that land with their own work; without one the frame goes on as the app does without it. */
+export type HomeFrameConnections = {
+  /** Loads the database indexes (countries and leagues) of both sports. */
+  loadDatabaseIndexes?: () => Promise<void>;
+};
+
+function afterNextFrame(run: () => void): void {
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => run());
+  else setTimeout(run, 0);
+}
+
+/** The frame's services over the app's singletons. */
+export function appHomeFrameServices(connections: HomeFrameConnections = {}): HomeFrameServices {
+  return {
+    now: () => Date.now(),
+    afterNextFrame,
+    watchLifecycle: (listener) => appPlatform.watchLifecycle(listener),
+    leaveApp: () => appPlatform.leaveApp(),
+    showToast: (message) => void ToastService.instance.show(message),
+    isSignedIn: () => SessionManager.instance.isSignedIn,
+    signedInAvatarUrl: () => SessionManager.instance.user?.avatar ?? null,
+    reloadProfile: () => void SessionManager.instance.reloadProfile().catch(() => undefined),
+    requireSignIn: () => requireSignIn(),
+    languageReady: () => LanguageManager.instance.ready,
+    showUsageAgreementOnce: (callback) => UsageAgreementGate.instance.showUsageAgreementOnce(callback),
+    checkVersion: () => VersionApi.check(),
+    showUpdateDialog: (result, dismissible) => showUpdateDialog(dismissible, () => undefined, result, true),
+    automaticZone: () => UserConfigSync.instance.currentConfig.userProfileConfig.automaticZone,
+    deviceZone: () => deviceZoneOfOffset(-new Date().getTimezoneOffset()),
+    currentZoneLabel: () => TimeZoneManager.instance.zone?.label ?? null,
+    setZone: (zone) => TimeZoneManager.instance.setZone(zone),
+    loadDatabaseIndexes: () => connections.loadDatabaseIndexes?.() ?? Promise.resolve(),
+    handleInitialAppLink: () => handleInitialAppLink(),
+  };
+}

@@ -1,0 +1,153 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState, type ComponentType } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useAppTheme } from '../../core/theme/AppThemeContext';
+import { AppTexts } from '../../texts/AppTexts';
+import { AssetIcon } from '../../widgets/common/button/AssetIcon';
+import { useDesignScale } from '../../widgets/common/layout/designScale';
+import { css } from '../../widgets/common/style/colors';
+import { AppText } from '../../widgets/common/text/AppText';
+import { SPORT_TYPE_CODES } from '../../core/enums/SportTypeEnum';
+import { HomeTabAppBar } from './HomeTabAppBar';
+import { SportPickerTitle } from '../../widgets/home/SportPickerTitle';
+import {
+  TAB_SPORTS,
+  type SportListSlot,
+  type SportTabController,
+  type TabSport,
+} from '../../widgets/home/SportTabController';
+import { UnavailableContent } from './UnavailableTabPage';
+
+/** The view of one sport's list in a sport tab; none while that view is not part of this build. */
+export type SportViews = Readonly<Record<TabSport, ComponentType<{ list: SportListSlot }> | null>>;
+
+function sportName(sport: TabSport): string {
+  const texts = AppTexts.current;
+  return sport === 'basketball' ? texts.basketball : texts.soccer;
+}
+
+/**
+ * The two-sport pager of a sport tab: the football page, then the basketball page, each keyed by its sport code so
+ * it keeps its identity; only the tab's sport selection moves it, never a swipe.
+ */
+export function buildSportPages(controller: SportTabController, views: SportViews, name: string) {
+  return (
+    <View style={styles.pager}>
+      {TAB_SPORTS.map((sport, index) => {
+        const View_ = views[sport];
+        const list = controller.lists[sport];
+        const shown = controller.pageIndex === index;
+        return (
+          <View
+            key={SPORT_TYPE_CODES[sport]}
+            testID={`home.${name}.sport.${sport}`}
+            style={[StyleSheet.absoluteFill, { display: shown ? 'flex' : 'none' }]}
+          >
+            {View_ && list ? (
+              <View_ list={list} />
+            ) : (
+              <UnavailableContent testID={`home.${name}.sport.${sport}.unavailable`} />
+            )}
+          </View>
+        );
+      })}
+    </View>
+  );
+}
+
+function SportMenu({ current, onPick, name }: { current: TabSport; onPick: (sport: TabSport) => void; name: string }) {
+  const { palette, assets } = useAppTheme();
+  const s = useDesignScale();
+  const insets = useSafeAreaInsets();
+  const icons: Record<TabSport, string> = { football: assets.sportAppSoccer, basketball: assets.sportBasketball };
+  return (
+    <View
+      testID={`home.${name}.sport_menu`}
+      style={[
+        styles.menu,
+        {
+          top: insets.top + s(44),
+          left: s(12),
+          borderRadius: s(8),
+          paddingVertical: s(4),
+          backgroundColor: css(palette.raisedSurface),
+        },
+      ]}
+    >
+      {TAB_SPORTS.map((sport) => (
+        <Pressable
+          key={sport}
+          testID={`home.${name}.sport_option.${sport}`}
+          accessibilityRole="menuitem"
+          onPress={() => onPick(sport)}
+          style={[styles.option, { paddingHorizontal: s(16), height: s(44) }]}
+        >
+          <AssetIcon name={icons[sport]} size={20} />
+          <AppText
+            text={sportName(sport)}
+            fontSize={14.56}
+            fontWeight={sport === current ? '700' : '400'}
+            color={sport === current ? palette.brandBlue : palette.textPrimary}
+            style={{ marginLeft: s(10) }}
+          />
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+/** A home tab with one page per sport under a blue app bar whose title picks the sport. */
+export const SportTabPage = observer(function SportTabPage({
+  controller,
+  views,
+  name,
+}: {
+  controller: SportTabController;
+  views: SportViews;
+  name: string;
+}) {
+  const [picking, setPicking] = useState(false);
+  useEffect(() => {
+    controller.attachPager();
+    return () => controller.detachPager();
+  }, [controller]);
+  return (
+    <View testID={`home.page.${name}`} style={styles.page}>
+      <HomeTabAppBar>
+        <SportPickerTitle
+          testID={`home.${name}.sport_picker`}
+          text={sportName(controller.sport)}
+          onPress={() => setPicking((open) => !open)}
+        />
+      </HomeTabAppBar>
+      {buildSportPages(controller, views, name)}
+      {picking ? (
+        <SportMenu
+          name={name}
+          current={controller.sport}
+          onPick={(sport) => {
+            setPicking(false);
+            controller.selectSport(sport);
+          }}
+        />
+      ) : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  pager: { flex: 1 },
+  menu: {
+    position: 'absolute',
+    zIndex: 3,
+    elevation: 4,
+    shadowColor: '#000000',
+    shadowOpacity: 0.15,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 2 },
+  },
+  option: { flexDirection: 'row', alignItems: 'center' },
+});

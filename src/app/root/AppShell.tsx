@@ -1,0 +1,53 @@
+import { StatusBar } from 'expo-status-bar';
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { StyleSheet, useColorScheme, View } from 'react-native';
+
+import { appRefreshHeader } from '../../widgets/list/AppRefreshHeader';
+import { RefreshHeaderDefaults } from '../../widgets/list/RefreshHeaderConfig';
+import { RootModalHost } from '../../widgets/common/layers/RootModalHost';
+import { OverlayHost } from '../../widgets/overlay/OverlayHost';
+
+import { StartupServices } from '../../core/services/StartupServices';
+import { AppThemeProvider } from '../../core/theme/AppThemeContext';
+import { isDarkFor } from '../../core/theme/AppThemeMode';
+import { AppThemes } from '../../core/theme/AppThemes';
+import { argbToCss } from '../../core/theme/argbToCss';
+import { RootThemeSwitch } from '../../core/theme/RootThemeSwitch';
+import { FontsPendingPlaceholder } from './FontsPendingPlaceholder';
+import { HomePlaceholder } from './HomePlaceholder';
+
+/**
+ * The application shell: the theme switch picks the light or the dark theme (following the platform for "system"),
+ * and the app's pages render inside it: the router's root view once the navigation is installed, until then the
+ * home placeholder. Until the fonts are ready a plain page of the theme's colour stands in for the pages. The
+ * overlay layers sit above the pages.
+ */
+export const AppShell = observer(function AppShell({ fontsReady }: { fontsReady: boolean }) {
+  const colorScheme = useColorScheme();
+  const themes = AppThemes.installed ?? AppThemes.defaults;
+  const dark = isDarkFor(RootThemeSwitch.instance.mode, colorScheme);
+  const theme = themes.themeFor(dark);
+  const RootView = StartupServices.instance.get('navigation')?.RootView ?? HomePlaceholder;
+  useEffect(() => {
+    // The lists' pull header is registered just after the first frame, as the lists ask for it only on a pull.
+    const timer = setTimeout(() => RefreshHeaderDefaults.register(() => appRefreshHeader()), 100);
+    return () => clearTimeout(timer);
+  }, []);
+  return (
+    <AppThemeProvider theme={theme}>
+      <View
+        testID={dark ? 'root.shell.dark' : 'root.shell.light'}
+        style={[styles.shell, { backgroundColor: argbToCss(theme.palette.pageBackground) }]}
+      >
+        <StatusBar style={dark ? 'light' : 'dark'} />
+        {fontsReady ? <RootView /> : <FontsPendingPlaceholder />}
+        {/* Sheets, popups and guides float above every page; dialogs, the loading spinner and toasts above them. */}
+        <RootModalHost />
+        <OverlayHost />
+      </View>
+    </AppThemeProvider>
+  );
+});
+
+const styles = StyleSheet.create({ shell: { flex: 1 } });

@@ -1,0 +1,42 @@
+import { appPlatform, type AppPlatform } from '../../platform/app';
+import { readSettings, type AppSettings } from '../../core/config/settings';
+import { intArgumentOr } from './intArgumentOr';
+import { openFootballMatchDetail } from '../../app_base_package/navigation/routeShortcuts';
+
+/**
+ * The link that launched the app, parsed; none when there was none, it is not a link, or it is not one of the
+ * app's own (another scheme or host could be made to look like one by anything that can start the app).
+ */
+export async function readInitialAppLink(
+  platform: AppPlatform = appPlatform,
+  settings: AppSettings = readSettings(),
+): Promise<URL | null> {
+  const text = await platform.initialLink();
+  if (text === null || text === '') return null;
+  let link: URL;
+  try {
+    link = new URL(text);
+  } catch {
+    return null;
+  }
+  if (link.username !== '' || link.password !== '') return null;
+  return settings.appLinkOrigins.includes(link.origin.toLowerCase()) ? link : null;
+}
+
+/**
+ * Handles the launch link once, at start: "/matchDetail" with a decimal "id" opens that football match (not
+ * awaited). Answers whether the link had that path, also when its id was missing or unreadable.
+ */
+export async function handleInitialAppLink(
+  platform: AppPlatform = appPlatform,
+  settings: AppSettings = readSettings(),
+): Promise<boolean> {
+  const link = await readInitialAppLink(platform, settings);
+  if (link === null || link.pathname !== '/matchDetail') return false;
+  const id = link.searchParams.get('id');
+  if (id !== null) {
+    const matchId = intArgumentOr(id, Number.NaN);
+    if (!Number.isNaN(matchId)) void openFootballMatchDetail(matchId).catch(() => undefined);
+  }
+  return true;
+}

@@ -1,0 +1,22 @@
+import { AppNavigatorView } from '../../app_base_package/navigation/AppNavigatorView';
+import type { HomeFrameStartup, NavigationStartup } from '../../core/services/StartupServices';
+import { ensureUsageAgreed } from '../../widgets/home/HomeFrameLink';
+import type { HomeFrameConnections } from '../home/HomeFrameServices';
+import { registerRoutes } from './registerRoutes';
+import { routePages } from './routePages';
+
+/** The navigation's start-up slot: registers the route table once, and the router's root view. */
+export function navigationStartup(connections: HomeFrameConnections = {}): NavigationStartup {
+  let registered = false;
+  return {
+    registerRoutes: () => {
+      if (registered) return;
+      registered = true;
+      registerRoutes(routePages(connections));
+    },
+    RootView: AppNavigatorView,
+  };
+}
+
+/** The home frame's start-up slot: the usage agreement is asked for through the frame. */
+export const homeFrameStartup: HomeFrameStartup = { requestUsageAgreement: () => ensureUsageAgreed() };

@@ -1,0 +1,33 @@
+import { AppNavigator } from '../../app_base_package/navigation/AppNavigator';
+import type { PageArguments } from '../../app_base_package/navigation/PageArguments';
+import { ArgumentReader } from './readArguments';
+import type { RouteArgs, RouteName } from './RouteArgs';
+import { routeLocationPolicy } from './routeLocationPolicy';
+import type { RoutePage } from '../../app_base_package/navigation/RoutePage';
+import { ROUTE_TABLE, type RouteRow } from './routeTable';
+
+/** The page of every route. */
+export type RoutePages = { readonly [K in RouteName]: RoutePage<RouteArgs[K]> };
+
+function register<K extends RouteName>(navigator: AppNavigator, row: RouteRow<K>, page: RoutePage<RouteArgs[K]>) {
+  // The arguments are read once, when the controller is made, and handed to the page builder with it.
+  const readArgs = new WeakMap<PageArguments, RouteArgs[K]>();
+  navigator.registerRoute({
+    name: row.name,
+    guard: row.guard,
+    createController: (args) => {
+      const typed = row.read(new ArgumentReader(row.name, args));
+      readArgs.set(args, typed);
+      return page.createController(typed, args);
+    },
+    buildPage: (args, controller) => page.build(controller, readArgs.get(args) as RouteArgs[K], args),
+  });
+}
+
+/** Registers the 60 routes with the navigator in table order, and the rules for locations from outside. Once. */
+export function registerRoutes(pages: RoutePages, navigator: AppNavigator = AppNavigator.instance): void {
+  for (const row of ROUTE_TABLE as readonly RouteRow[]) {
+    register(navigator, row, pages[row.name] as RoutePage<RouteArgs[typeof row.name]>);
+  }
+  navigator.setLocationPolicy(routeLocationPolicy);
+}

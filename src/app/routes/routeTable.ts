@@ -1,0 +1,264 @@
+import type { RouteGuard } from '../../app_base_package/navigation/RouteEntry';
+import type { ArgumentReader } from './readArguments';
+import type { LocationRules } from './locationRules';
+import type { RouteArgs, RouteName } from './RouteArgs';
+import {
+  BACKUP_URL_TYPES,
+  DOC_PAGE_TAGS,
+  MATCH_DETAIL_TABS,
+  MSG_TYPES,
+  SCLASS_DETAIL_TABS,
+  SEARCH_KINDS,
+  TEAM_DETAIL_TABS,
+  type MsgType,
+} from '../../core/enums/routeArgumentTypes';
+import { mySubscribeRedirect, noticeTypeRedirect, signInRedirect } from './routeGuards';
+import { topicLabelCategoryFromCode } from '../../core/enums/codeEnums';
+
+/** One row of the route table: how the factory reads the arguments, the guard, and what a location may give. */
+export type RouteRow<K extends RouteName = RouteName> = {
+  readonly name: K;
+  readonly read: (args: ArgumentReader) => RouteArgs[K];
+  readonly guard?: RouteGuard;
+  /** The arguments a location from outside may give; none: the route cannot be opened from outside. */
+  readonly location: LocationRules | null;
+};
+
+const row = <K extends RouteName>(entry: RouteRow<K>): RouteRow<K> => entry;
+const none = () => ({});
+const signedIn = { guard: signInRedirect } as const;
+
+const INT = { kind: 'int' } as const;
+const BOOL = { kind: 'bool' } as const;
+const TEXT = { kind: 'string' } as const;
+const SPORT = { kind: 'sport' } as const;
+const NO_ARGUMENTS: LocationRules = {};
+const member = (members: readonly string[]) => ({ kind: 'member', members }) as const;
+
+// Not reachable from outside: pages whose arguments are tokens, passwords, file paths, objects or lists handed
+// over by the app itself, the steps of e-mail codes, account deletion and money transfers.
+const INTERNAL_ONLY = null;
+
+/** The 60 routes in registration order: the home route "/" and 59 named routes. */
+export const ROUTE_TABLE = [
+  row({ name: '/', read: none, location: NO_ARGUMENTS }),
+  row({
+    name: 'myFav',
+    read: (a) => ({ initIndex: a.int('initIndex', 0) }),
+    ...signedIn,
+    location: { initIndex: INT },
+  }),
+  row({
+    name: 'search',
+    read: (a) => ({ type: a.member('type', SEARCH_KINDS) ?? 'match', sportType: a.sport('sportType') }),
+    location: { type: member(SEARCH_KINDS), sportType: SPORT },
+  }),
+  row({
+    name: 'footballDetail',
+    read: (a) => ({ scheduleId: a.int('scheduleId', -1), initTabEnum: a.member('initTabEnum', MATCH_DETAIL_TABS) }),
+    location: { scheduleId: INT, initTabEnum: member(MATCH_DETAIL_TABS) },
+  }),
+  row({
+    name: 'basketballDetail',
+    read: (a) => ({ scheduleId: a.int('scheduleId', -1), initTabEnum: a.member('initTabEnum', MATCH_DETAIL_TABS) }),
+    location: { scheduleId: INT, initTabEnum: member(MATCH_DETAIL_TABS) },
+  }),
+  row({ name: 'signIn', read: none, location: NO_ARGUMENTS }),
+  row({ name: 'signUp', read: none, location: NO_ARGUMENTS }),
+  row({
+    name: 'resetPassword',
+    read: (a) => ({ resetToken: a.secret('resetToken'), isReset: a.bool('isReset', false) }),
+    location: INTERNAL_ONLY,
+  }),
+  row({ name: 'emailSignInPage', read: none, location: NO_ARGUMENTS }),
+  row({ name: 'forgotPassword', read: none, location: NO_ARGUMENTS }),
+  row({ name: 'verifyEmailPage', read: (a) => ({ email: a.requiredString('email') }), location: INTERNAL_ONLY }),
+  row({
+    name: 'resetPasswordVerifyPage',
+    read: (a) => ({ email: a.requiredString('email'), initSendCode: a.bool('initSendCode', false) }),
+    location: INTERNAL_ONLY,
+  }),
+  row({
+    name: 'editPost',
+    read: (a) => ({
+      postId: a.string('postId'),
+      sportType: a.sport('sportType'),
+      topic: a.object('topic'),
+      match: a.object('match'),
+    }),
+    ...signedIn,
+    location: INTERNAL_ONLY,
+  }),
+  row({
+    name: 'postDetail',
+    read: (a) => ({ postId: a.requiredString('postId') }),
+    location: { postId: { ...TEXT, required: true } },
+  }),
+  row({
+    name: 'postDetailScreen',
+    read: (a) => ({
+      postIds: a.stringList('postIds'),
+      initialIndex: a.int('initialIndex', 0),
+      postListController: a.object('postListController'),
+    }),
+    location: INTERNAL_ONLY,
+  }),
+  row({
+    name: 'personalHome',
+    read: (a) => ({ userId: a.int('userId', -1) }),
+    location: { userId: { ...INT, required: true } },
+  }),
+  row({
+    name: 'followerList',
+    read: (a) => ({ userId: a.requiredInt('userId') }),
+    location: { userId: { ...INT, required: true } },
+  }),
+  row({
+    name: 'followingList',
+    read: (a) => ({ userId: a.requiredInt('userId') }),
+    location: { userId: { ...INT, required: true } },
+  }),
+  row({ name: 'mutedUserList', read: none, ...signedIn, location: NO_ARGUMENTS }),
+  row({ name: 'blockUserList', read: none, ...signedIn, location: NO_ARGUMENTS }),
+  row({
+    name: 'videoListPage',
+    read: (a) => ({ model: a.requiredObject('model'), index: a.requiredInt('index') }),
+    location: INTERNAL_ONLY,
+  }),
+  row({
+    name: 'web',
+    read: (a) => ({
+      isLightThemeFixed: a.requiredBool('isLightThemeFixed'),
+      url: a.nonEmptyString('url'),
+      baseUrl: a.nonEmptyString('baseUrl'),
+      path: a.nonEmptyString('path'),
+      type: a.member('type', BACKUP_URL_TYPES),
+      title: a.string('title'),
+      isFullPage: a.bool('isFullPage', false),
+      fixedTitle: a.bool('fixedTitle', false),
+    }),
+    // A web page from outside opens only on an allowed https host (the page picks the base host by its type).
+    location: {
+      isLightThemeFixed: { ...BOOL, fallback: false },
+      url: { kind: 'webUrl' },
+      baseUrl: { kind: 'webUrl' },
+      path: { kind: 'webPath' },
+      type: member(BACKUP_URL_TYPES),
+      title: TEXT,
+      isFullPage: BOOL,
+      fixedTitle: BOOL,
+    },
+  }),
+  row({ name: 'setting', read: none, location: NO_ARGUMENTS }),
+  row({ name: 'matchSetting', read: none, location: NO_ARGUMENTS }),
+  row({ name: 'footballNotificationSetting', read: none, location: NO_ARGUMENTS }),
+  row({ name: 'basketballNotificationSetting', read: none, location: NO_ARGUMENTS }),
+  row({ name: 'communitySetting', read: none, ...signedIn, location: NO_ARGUMENTS }),
+  row({ name: 'communityNotificationSetting', read: none, ...signedIn, location: NO_ARGUMENTS }),
+  row({ name: 'personalRecommendSetting', read: none, ...signedIn, location: NO_ARGUMENTS }),
+  row({ name: 'about', read: none, location: NO_ARGUMENTS }),
+  row({
+    name: 'msgList',
+    // The guard has written the notice type back as a member.
+    read: (a) => ({ type: a.member('type', MSG_TYPES) as MsgType }),
+    guard: noticeTypeRedirect,
+    location: { type: { ...TEXT, required: true } },
+  }),
+  row({ name: 'accountSetting', read: none, ...signedIn, location: NO_ARGUMENTS }),
+  row({ name: 'changePasswordPage', read: none, ...signedIn, location: NO_ARGUMENTS }),
+  row({ name: 'modifyEmail', read: none, ...signedIn, location: NO_ARGUMENTS }),
+  row({
+    name: 'setEmail',
+    read: (a) => ({ password: a.secret('password'), onlySetEmail: a.bool('onlySetEmail', false) }),
+    ...signedIn,
+    location: INTERNAL_ONLY,
+  }),
+  row({ name: 'otherAccount', read: none, ...signedIn, location: NO_ARGUMENTS }),
+  row({ name: 'manageDevice', read: none, ...signedIn, location: NO_ARGUMENTS }),
+  row({ name: 'deregisterAccount', read: none, ...signedIn, location: INTERNAL_ONLY }),
+  row({ name: 'deregisterAccountConfirm', read: none, ...signedIn, location: INTERNAL_ONLY }),
+  row({ name: 'helpCenter', read: none, location: NO_ARGUMENTS }),
+  row({ name: 'feedback', read: none, location: NO_ARGUMENTS }),
+  row({ name: 'editProfile', read: none, ...signedIn, location: NO_ARGUMENTS }),
+  row({
+    name: 'helpCenterContent',
+    read: (a) => ({ title: a.string('title') ?? '', content: a.string('content') ?? '' }),
+    // The page's text comes from the app or its servers, never from a link: a link could make it say anything.
+    location: { title: TEXT },
+  }),
+  row({ name: 'wallet', read: none, ...signedIn, location: NO_ARGUMENTS }),
+  row({ name: 'withdraw', read: none, ...signedIn, location: INTERNAL_ONLY }),
+  row({ name: 'editBank', read: none, ...signedIn, location: INTERNAL_ONLY }),
+  row({ name: 'region', read: none, location: INTERNAL_ONLY }),
+  row({
+    name: 'docPage',
+    read: (a) => ({
+      docPageTag: a.member('docPageTag', DOC_PAGE_TAGS),
+      title: a.string('title'),
+      content: a.string('content'),
+      showTitle: a.bool('showTitle', true),
+    }),
+    location: { docPageTag: member(DOC_PAGE_TAGS), title: TEXT, showTitle: BOOL },
+  }),
+  row({ name: 'subscriptionFee', read: none, ...signedIn, location: NO_ARGUMENTS }),
+  row({ name: 'creatorStudio', read: none, ...signedIn, location: NO_ARGUMENTS }),
+  row({
+    name: 'mySubscribe',
+    read: (a) => ({ isMySubscribe: a.bool('isMySubscribe', true) }),
+    guard: mySubscribeRedirect,
+    location: { isMySubscribe: BOOL },
+  }),
+  row({ name: 'mySubscriber', read: none, ...signedIn, location: NO_ARGUMENTS }),
+  row({ name: 'rewardRecordList', read: none, ...signedIn, location: NO_ARGUMENTS }),
+  row({
+    name: 'footballSclassDetail',
+    read: (a) => ({ sclassId: a.int('sclassId', -1), initTabEnum: a.member('initTabEnum', SCLASS_DETAIL_TABS) }),
+    location: { sclassId: INT, initTabEnum: member(SCLASS_DETAIL_TABS) },
+  }),
+  row({
+    name: 'basketballSclassDetail',
+    read: (a) => ({ sclassId: a.int('sclassId', -1), initTabEnum: a.member('initTabEnum', SCLASS_DETAIL_TABS) }),
+    location: { sclassId: INT, initTabEnum: member(SCLASS_DETAIL_TABS) },
+  }),
+  row({
+    name: 'teamDetail',
+    read: (a) => ({
+      teamId: a.int('teamId', -1),
+      initTabEnum: a.member('initTabEnum', TEAM_DETAIL_TABS),
+      sportType: a.sport('sportType'),
+    }),
+    location: { teamId: INT, initTabEnum: member(TEAM_DETAIL_TABS), sportType: SPORT },
+  }),
+  row({
+    name: 'playerDetail',
+    read: (a) => ({ playerId: a.int('playerId', -1), sportType: a.sport('sportType') }),
+    location: { playerId: INT, sportType: SPORT },
+  }),
+  row({ name: 'cropImage', read: (a) => ({ imagePath: a.requiredString('imagePath') }), location: INTERNAL_ONLY }),
+  row({ name: 'topicList', read: (a) => ({ sportType: a.sport('sportType') }), location: { sportType: SPORT } }),
+  row({
+    name: 'topicDetail',
+    read: (a) => ({
+      labelId: a.requiredString('labelId'),
+      topicLabelCategoryEnum: topicCategoryOf(a),
+      sportType: a.sport('sportType'),
+    }),
+    location: {
+      labelId: { ...TEXT, required: true },
+      topicLabelCategoryEnum: { kind: 'topicCategory', required: true },
+      sportType: SPORT,
+    },
+  }),
+] as const satisfies readonly RouteRow[];
+
+function topicCategoryOf(a: ArgumentReader) {
+  return (
+    a.member('topicLabelCategoryEnum', ['league', 'team', 'other'] as const) ??
+    topicLabelCategoryFromCode(a.requiredString('topicLabelCategoryEnum'))
+  );
+}
+
+/** The routes that ask for sign-in before they open (the sign-in guard, alone or after another check). */
+export const SIGN_IN_ROUTES: readonly RouteName[] = ROUTE_TABLE.filter(
+  (entry) => 'guard' in entry && entry.guard === signInRedirect,
+).map((entry) => entry.name);

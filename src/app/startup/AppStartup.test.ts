@@ -1,0 +1,278 @@
+import { MemoryKeyValueStore } from '../../platform/keyvalue/MemoryKeyValueStore';
+import { TestCloudPlatform } from '../../platform/cloud/TestCloudPlatform';
+import { MemoryOrientationLock } from '../../platform/orientation/MemoryOrientationLock';
+import { PreferencesStore } from '../../core/preferences/PreferencesStore';
+import { CloudServiceProxy } from '../../core/cloud/CloudServiceProxy';
+import { PERFORMANCE_CLOUD_APP, PerformanceMonitor } from '../../core/cloud/PerformanceMonitor';
+import { PerformanceProxy } from '../../core/cloud/PerformanceProxy';
+import { AppConfigSlot } from '../../core/config/AppConfig';
+import { readSettings } from '../../core/config/settings';
+import { AppThemes } from '../../core/theme/AppThemes';
+import { RootThemeSwitch } from '../../core/theme/RootThemeSwitch';
+import { AppStartup } from './AppStartup';
+import { AppStartupState } from './AppStartupState';
+import { NetworkImageHooks } from '../../core/services/NetworkImageHooks';
+import { StartupServices } from '../../core/services/StartupServices';
+
+const tick = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+type Harness = {
+  startup: AppStartup;
+  steps: string[];
+  platform: TestCloudPlatform;
+  state: AppStartupState;
+  prefs: PreferencesStore;
+  services: StartupServices;
+};
+
+/** Fills every slot with a recording stand-in; `overrides` replace single steps. */
+function harness(
+  stored: Record<string, boolean | string> = {},
+  overrides: {
+    session?: Partial<{ initDeviceIdentity: () => Promise<void> }>;
+    initLanguage?: () => Promise<void>;
+  } = {},
+  loadFonts: () => Promise<void> = async () => undefined,
+): Harness {
+  const prefs = new PreferencesStore(new MemoryKeyValueStore(stored));
+  PreferencesStore.replaceInstance(prefs);
+  const platform = new TestCloudPlatform();
+  const state = new AppStartupState();
+  const services = new StartupServices();
+  const settings = readSettings();
+  const startup = new AppStartup({
+    services,
+    settings,
+    cloudPlatform: platform,
+    performanceMonitor: () => new PerformanceMonitor(platform, { ...settingsOptions(), projectId: 'perf' }),
+    orientation: new MemoryOrientationLock(),
+    loadFonts,
+    state,
+  });
+  const steps = startup.steps;
+  // A step of a stand-in: recorded when it starts and when it ends, one turn of the event loop apart.
+  const timed =
+    (name: string, result?: () => unknown) =>
+    async (...args: unknown[]) => {
+      steps.push(`${name}(${args.join(',')}) start`);
+      await tick();
+      steps.push(`${name} end`);
+      return result?.();
+    };
+  services
+    .provide('navigation', { registerRoutes: () => steps.push('registerRoutes'), RootView: () => null })
+    .provide('imageRequests', { imageLoadErrorHandler: () => undefined, refererHeaderFor: () => ({}) })
+    .provide('share', { ensureRegistered: timed('share.ensureRegistered', () => true) as () => Promise<boolean> })
+    .provide('apiClient', { create: () => steps.push('ApiClient.create') })
+    .provide('session', {
+      initDeviceIdentity: (overrides.session?.initDeviceIdentity ?? timed('session.initDeviceIdentity')) as (
+        reload: boolean,
+      ) => Promise<void>,
+      refreshToken: timed('session.refreshToken') as () => Promise<void>,
+      notifyLoginListeners: () => steps.push('notifyLoginListeners'),
+      deviceId: () => 'device-1',
+    })
+    .provide('userConfig', {
+      startUp: timed('userConfig.startUp') as () => Promise<void>,
+      syncLanguageAndTimeZone: timed('userConfig.sync') as () => Promise<void>,
+    })
+    .provide('language', {
+      prepare: timed('language.prepare') as () => Promise<void>,
+      initLanguage: (overrides.initLanguage ?? timed('language.initLanguage')) as () => Promise<void>,
+    })
+    .provide('timeZone', { init: timed('timeZone.init') as () => Promise<void> })
+    .provide('localization', { initLocalization: () => steps.push('initLocalization') });
+  const initialize = platform.initializeApp.bind(platform);
+  platform.initializeApp = async (options, name) => {
+    steps.push(`cloud.initializeApp ${name ?? 'default'}`);
+    return initialize(options, name);
+  };
+  return { startup, steps, platform, state, prefs, services };
+}
+
+function settingsOptions() {
+  return { apiKey: 'k', appId: 'a', messagingSenderId: '1', projectId: 'p', storageBucket: 'b' };
+}
+
+/** Runs `main` and waits until the background steps after the root view have ended. */
+async function runToEnd(h: Harness): Promise<void> {
+  await h.startup.main();
+  for (let i = 0; i < 10; i += 1) await tick();
+}
+
+function indexOf(steps: string[], step: string): number {
+  const index = steps.indexOf(step);
+  if (index < 0) throw new Error(`step "${step}" did not run; steps: ${steps.join(' | ')}`);
+  return index;
+}
+
+function expectOrder(steps: string[], ...order: string[]): void {
+  for (let i = 1; i < order.length; i += 1) {
+    if (indexOf(steps, order[i - 1]) >= indexOf(steps, order[i])) {
+      throw new Error(`"${order[i - 1]}" should run before "${order[i]}"; steps: ${steps.join(' | ')}`);
+    }
+  }
+}
+
+afterEach(() => {
+  (PerformanceProxy.instance as PerformanceMonitor).stop?.();
+  PerformanceProxy.replaceInstance(null);
+  CloudServiceProxy.replaceInstance(null);
+  PreferencesStore.replaceInstance(null);
+  AppConfigSlot.replaceInstance(null);
+  AppThemes.replaceInstance(null);
+  NetworkImageHooks.replaceInstance(null);
+  RootThemeSwitch.replaceInstance(null);
+});
+
+describe('start-up order', () => {
+  it('runs the steps in their order, side by side where they may', async () => {
+    const h = harness({ appUsageAgree: true, AppThemeMode: 'dark' });
+    await runToEnd(h);
+    const { steps } = h;
+    expectOrder(
+      steps,
+      'config',
+      'cloudServices',
+      'performanceService',
+      'performanceMonitoring started',
+      'configStored',
+      'binding',
+      'imageHooks',
+      'routes',
+      'registerRoutes',
+      'preferences',
+      'share started',
+      'cloud',
+      'cloud.initializeApp default',
+      'apiClient',
+      'ApiClient.create',
+      'initAppData+orientation',
+      'session.initDeviceIdentity(false) start',
+      'session.initDeviceIdentity end',
+      'session.refreshToken(true) start',
+      'session.refreshToken end',
+      'notifyLoginListeners',
+      'userConfig.startUp() start',
+      'userConfig.startUp end',
+      'language.prepare() start',
+      'language.prepare end',
+      'initLocalization',
+      'themes',
+      'fonts started',
+      'rootView',
+      'language.initLanguage() start',
+      'language.initLanguage end',
+      'userConfig.sync() start',
+    );
+    // Language and time zone run side by side: each starts before the other ends.
+    expect(indexOf(steps, 'timeZone.init() start')).toBeLessThan(indexOf(steps, 'language.prepare end'));
+    expect(indexOf(steps, 'language.prepare() start')).toBeLessThan(indexOf(steps, 'timeZone.init end'));
+    expect(indexOf(steps, 'timeZone.init end')).toBeLessThan(indexOf(steps, 'initLocalization'));
+    // Share registration is started, not awaited: push and the REST client do not wait for it.
+    expect(indexOf(steps, 'ApiClient.create')).toBeLessThan(indexOf(steps, 'share.ensureRegistered end'));
+    h.startup.ensureBindingOnce();
+    expect(steps.filter((s) => s === 'binding')).toHaveLength(1);
+
+    expect(AppConfigSlot.instance.designSize).toEqual({ width: 375, height: 812 });
+    expect(AppThemes.installed).not.toBeNull();
+    expect(NetworkImageHooks.instance.refererHeaderFor).not.toBeNull();
+    expect(h.state.rootAttached).toBe(true);
+    expect(RootThemeSwitch.instance.mode).toBe('dark');
+    await expect(h.state.fontsReadySignal).resolves.toBe(true);
+  });
+
+  it('keeps performance monitoring apart from the default cloud app, so both initialise', async () => {
+    const h = harness({ appUsageAgree: true });
+    await runToEnd(h);
+    expect(h.platform.initializeCalls.map((call) => call.name)).toEqual(
+      expect.arrayContaining([PERFORMANCE_CLOUD_APP, '[DEFAULT]']),
+    );
+    await expect(CloudServiceProxy.instance.ensureInitialized()).resolves.toBe(true);
+    expect((PerformanceProxy.instance as PerformanceMonitor).isStarted).toBe(true);
+  });
+
+  it('skips and records the steps of services that are not there yet', async () => {
+    const h = harness();
+    const bare = new StartupServices();
+    const startup = new AppStartup({
+      services: bare,
+      settings: readSettings(),
+      cloudPlatform: h.platform,
+      performanceMonitor: () => new PerformanceMonitor(h.platform, settingsOptions()),
+      orientation: new MemoryOrientationLock(),
+      loadFonts: async () => undefined,
+      state: h.state,
+    });
+    await startup.main();
+    for (let i = 0; i < 5; i += 1) await tick();
+    expect(startup.steps).toEqual(
+      expect.arrayContaining([
+        'routes (skipped)',
+        'share started (skipped)',
+        'apiClient (skipped)',
+        'session.initDeviceIdentity (skipped)',
+        'userConfig.startUp (skipped)',
+        'language.prepare (skipped)',
+        'timeZone.init (skipped)',
+        'localization (skipped)',
+        'themes',
+        'rootView',
+        'language.initLanguage (skipped)',
+      ]),
+    );
+    expect(h.state.rootAttached).toBe(true);
+  });
+
+  it('goes on past a failing session step and a failed font load', async () => {
+    const h = harness(
+      {},
+      {
+        session: {
+          initDeviceIdentity: async () => {
+            throw new Error('no device');
+          },
+        },
+      },
+      async () => {
+        throw new Error('font file missing');
+      },
+    );
+    await runToEnd(h);
+    expectOrder(h.steps, 'session.initDeviceIdentity', 'userConfig.startUp() start', 'themes', 'rootView');
+    await expect(h.state.fontsReadySignal).resolves.toBe(false);
+    expect(h.state.rootAttached).toBe(true);
+  });
+
+  it('sends language and zone to the server also when the language finalisation fails, then passes the error on', async () => {
+    const h = harness({}, { initLanguage: async () => Promise.reject(new Error('dictionary down')) });
+    await h.startup.startCoreServices();
+    await expect(h.startup.afterAppStarted()).rejects.toThrow('dictionary down');
+    expect(h.steps).toContain('userConfig.sync() start');
+  });
+});
+
+describe('usage-agreement gate at start-up', () => {
+  it('initialises no cloud messaging, analytics or crash reports on a first start', async () => {
+    const h = harness();
+    await runToEnd(h);
+    expect(h.steps).toContain('cloud (not agreed)');
+    expect(h.platform.initializeCalls.map((call) => call.name)).toEqual([PERFORMANCE_CLOUD_APP]);
+    expect(h.steps).toContain('session.initDeviceIdentity(false) start');
+    expect(h.steps).not.toContain('session.initDeviceIdentity(true) start');
+  });
+
+  it('initialises the cloud services before the REST client once the terms were accepted', async () => {
+    const h = harness({ appUsageAgree: true });
+    await runToEnd(h);
+    expectOrder(h.steps, 'cloud.initializeApp default', 'ApiClient.create');
+    expect(h.platform.app().crashCollection).toBe(true);
+    expect(h.platform.app().userProperties).toEqual({ channel: 'vivo' });
+  });
+
+  it('fails clearly when the preferences are read before they are open', () => {
+    const h = harness();
+    PreferencesStore.replaceInstance(new PreferencesStore(new MemoryKeyValueStore()));
+    return expect(h.startup.startPushIfAgreed()).rejects.toThrow(/not open/);
+  });
+});

@@ -1,0 +1,199 @@
+import { configure } from 'mobx';
+
+import type { CloudPlatform } from '../../platform/cloud';
+import type { OrientationLock } from '../../platform/orientation/types';
+import { PreferencesStore } from '../../core/preferences/PreferencesStore';
+import { CloudOptionsHolder } from '../../core/cloud/CloudOptionsHolder';
+import { productionCloudOptions } from '../../core/cloud/cloudOptionSets';
+import { CloudServiceProxy } from '../../core/cloud/CloudServiceProxy';
+import { PerformanceProxy, startPerformanceMonitoring } from '../../core/cloud/PerformanceProxy';
+import { reportIfException } from '../../core/cloud/reportAppError';
+import { AppConfigSlot, buildAppConfig, DISTRIBUTION_CHANNEL } from '../../core/config/AppConfig';
+import type { AppSettings } from '../../core/config/settings';
+import { readAppThemeMode } from '../../core/theme/AppThemeMode';
+import { initLocalization } from '../../core/theme/initLocalization';
+import { RootThemeSwitch } from '../../core/theme/RootThemeSwitch';
+import { AppStartupState } from './AppStartupState';
+import { NetworkImageHooks } from '../../core/services/NetworkImageHooks';
+import { StartupServices, type StartupSlotName } from '../../core/services/StartupServices';
+import { hasAgreedAppUsage } from '../../core/services/UsageAgreementGate';
+
+/** What start-up works with; the app's own are wired in `main.ts`, tests pass stand-ins. */
+export type AppStartupDeps = {
+  services: StartupServices;
+  settings: AppSettings;
+  cloudPlatform: CloudPlatform;
+  performanceMonitor: () => PerformanceProxy;
+  openPreferences: () => Promise<PreferencesStore>;
+  orientation: OrientationLock;
+  loadFonts: () => Promise<void>;
+  state: AppStartupState;
+};
+
+/**
+ * The ordered start-up of the app: which step waits for which, which run side by side and which are started and
+ * not awaited. Every step is recorded in `steps` in the order it ran; a step of a service whose slot is empty is
+ * recorded with " (skipped)".
+ */
+export class AppStartup {
+  readonly steps: string[] = [];
+  private bindingReady = false;
+  private prefs: PreferencesStore | null = null;
+  private readonly deps: AppStartupDeps;
+
+  constructor(deps: Omit<AppStartupDeps, 'services' | 'openPreferences' | 'state'> & Partial<AppStartupDeps>) {
+    this.deps = {
+      services: StartupServices.instance,
+      openPreferences: () => PreferencesStore.init(),
+      state: AppStartupState.instance,
+      ...deps,
+    };
+  }
+
+  private record(step: string): void {
+    this.steps.push(step);
+  }
+
+  /** The service in a slot, recording the step as skipped when the slot is empty. */
+  private slot<K extends StartupSlotName>(name: K, step: string) {
+    const service = this.deps.services.get(name);
+    this.record(service ? step : `${step} (skipped)`);
+    return service;
+  }
+
+  /** The entry point: configuration and cloud holders, then the start-up in the background. */
+  main(): Promise<void> {
+    const { settings } = this.deps;
+    const config = buildAppConfig(settings);
+    this.record('config');
+    const channel = DISTRIBUTION_CHANNEL;
+    CloudServiceProxy.replaceInstance(
+      new CloudOptionsHolder(this.deps.cloudPlatform, productionCloudOptions(settings), channel),
+    );
+    this.record('cloudServices');
+    PerformanceProxy.replaceInstance(this.deps.performanceMonitor());
+    this.record('performanceService');
+    void startPerformanceMonitoring();
+    this.record('performanceMonitoring started');
+    AppConfigSlot.replaceInstance(config);
+    this.record('configStored');
+    const startup = this.runAppStartup();
+    startup.catch((error: unknown) => {
+      reportIfException(error);
+      console.error('Start-up failed', error instanceof Error ? error.name : typeof error);
+    });
+    return startup;
+  }
+
+  async runAppStartup(): Promise<void> {
+    this.ensureBindingOnce();
+    const imageRequests = this.slot('imageRequests', 'imageHooks');
+    if (imageRequests) NetworkImageHooks.instance.install(imageRequests);
+    this.slot('navigation', 'routes')?.registerRoutes();
+    await this.startCoreServices();
+    this.record('initAppData+orientation');
+    await Promise.all([this.initAppData(), this.lockOrientation()]);
+    this.runRootApp();
+    this.afterAppStarted().catch(reportIfException);
+  }
+
+  /** The one-time set-up of the UI binding; a second call does nothing. */
+  ensureBindingOnce(): void {
+    if (this.bindingReady) return;
+    this.bindingReady = true;
+    // Observable state changes only inside actions, app-wide.
+    configure({ enforceActions: 'observed' });
+    this.record('binding');
+  }
+
+  async startCoreServices(): Promise<void> {
+    this.prefs = await this.deps.openPreferences();
+    this.record('preferences');
+    const share = this.slot('share', 'share started');
+    if (share) void this.quietly(() => share.ensureRegistered());
+    await this.startPushIfAgreed();
+    this.slot('apiClient', 'apiClient')?.create();
+  }
+
+  /** Initialises the cloud services when the usage terms were accepted; false otherwise or when that fails. */
+  async startPushIfAgreed(): Promise<boolean> {
+    if (!hasAgreedAppUsage(this.prefs ?? PreferencesStore.instance)) {
+      this.record('cloud (not agreed)');
+      return false;
+    }
+    this.record('cloud');
+    return CloudServiceProxy.instance.ensureInitialized();
+  }
+
+  private async lockOrientation(): Promise<void> {
+    try {
+      await this.deps.orientation.lockPortrait();
+    } catch {
+      // A platform that cannot lock keeps the portrait layout anyway.
+    }
+  }
+
+  /**
+   * Session, user configuration, language, time zone, texts and fonts. A failing step leaves its service with its
+   * defaults and the next step still runs, so the themes are built and the fonts signal always completes.
+   */
+  async initAppData(): Promise<void> {
+    const session = this.slot('session', 'session.initDeviceIdentity');
+    await this.quietly(() => session?.initDeviceIdentity(false));
+    await this.quietly(async () => {
+      if (session) {
+        this.record('session.refreshToken');
+        await this.quietly(() => session.refreshToken(true));
+        this.record('session.notifyLoginListeners');
+        session.notifyLoginListeners();
+      }
+      await this.slot('userConfig', 'userConfig.startUp')?.startUp();
+    });
+    const language = this.slot('language', 'language.prepare');
+    const timeZone = this.slot('timeZone', 'timeZone.init');
+    await Promise.all([this.quietly(() => language?.prepare()), this.quietly(() => timeZone?.init())]);
+    await this.quietly(() => {
+      const localization = this.slot('localization', 'localization');
+      initLocalization(localization);
+      this.record('themes');
+    });
+    this.record('fonts started');
+    this.preloadFonts().then(
+      () => this.deps.state.completeFonts(true),
+      () => this.deps.state.completeFonts(false),
+    );
+  }
+
+  preloadFonts(): Promise<void> {
+    return this.deps.loadFonts();
+  }
+
+  runRootApp(): void {
+    RootThemeSwitch.instance.setMode(readAppThemeMode(this.prefs ?? PreferencesStore.instance));
+    this.deps.state.attachRoot();
+    this.record('rootView');
+  }
+
+  /**
+   * Language finalisation (which releases the requests held for it and asks for the usage agreement), then the
+   * language and time zone go to the server. A failed finalisation is passed on after the sync.
+   */
+  async afterAppStarted(): Promise<void> {
+    let failure: unknown = null;
+    try {
+      await this.slot('language', 'language.initLanguage')?.initLanguage();
+    } catch (error) {
+      failure = error;
+    }
+    await this.slot('userConfig', 'userConfig.syncLanguageAndTimeZone')?.syncLanguageAndTimeZone();
+    if (failure !== null) throw failure;
+  }
+
+  private async quietly(step: () => unknown): Promise<void> {
+    try {
+      await step();
+    } catch (error) {
+      reportIfException(error);
+    }
+  }
+}

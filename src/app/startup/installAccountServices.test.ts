@@ -1,0 +1,67 @@
+import { startSandbox, type RunningSandbox } from '../../../sandbox/server';
+import { ApiClient } from '../../core/http/ApiClient';
+import { createTestApiClient } from '../../core/http/testing';
+import { RouteSession } from '../routes/RouteSession';
+import { StartupServices } from '../../core/services/StartupServices';
+import { FixedDeviceInfo } from '../../platform/device/FixedDeviceInfo';
+import { MemoryKeyValueStore } from '../../platform/keyvalue/MemoryKeyValueStore';
+import { MemorySecureStore } from '../../platform/secure/MemorySecureStore';
+import { UserConfigSync } from '../../widgets/userconfig/UserConfigSync';
+import { TimeZoneManager } from '../../core/timezone/TimeZoneManager';
+import { PreferencesStore } from '../../core/preferences/PreferencesStore';
+import { installAccountServices } from './installAccountServices';
+import { apiSessionAdapter } from '../../account/session/sessionApi';
+import { SessionManager } from '../../account/session/SessionManager';
+
+describe('installAccountServices', () => {
+  let sandbox: RunningSandbox;
+  beforeAll(async () => {
+    sandbox = await startSandbox();
+  });
+  afterAll(() => sandbox.close());
+  afterEach(() => {
+    for (const holder of [ApiClient, PreferencesStore, SessionManager, UserConfigSync, TimeZoneManager]) {
+      holder.replaceInstance(null);
+    }
+    RouteSession.replaceInstance(null);
+  });
+
+  it('gives start-up the session, configuration and zone steps, which run against the server', async () => {
+    const client = createTestApiClient(`${sandbox.origin}/api/`);
+    ApiClient.replaceInstance(client);
+    const prefs = await new PreferencesStore(new MemoryKeyValueStore({ CurrentAppTimeZone: 'UTC+05:45' })).open();
+    PreferencesStore.replaceInstance(prefs);
+    SessionManager.replaceInstance(
+      new SessionManager({
+        preferences: () => prefs,
+        secureStore: new MemorySecureStore(),
+        device: new FixedDeviceInfo(),
+        api: apiSessionAdapter(),
+      }),
+    );
+    const services = installAccountServices(new StartupServices());
+    const told: boolean[] = [];
+    SessionManager.instance.addLoginListener((signedIn) => told.push(signedIn));
+
+    // The start-up order: identity, token restore and the login notification, configuration, then the zone.
+    const session = services.get('session')!;
+    await session.initDeviceIdentity(false);
+    await session.refreshToken(true);
+    session.notifyLoginListeners();
+    await services.get('userConfig')!.startUp();
+    await services.get('timeZone')!.init();
+    await services.get('userConfig')!.syncLanguageAndTimeZone();
+
+    expect(client.state.userAgent).toMatch(/^brelvik\|2\.1\.0\|57\|Unknown\|Android\|0\|\d+\|vivo$/);
+    expect(session.deviceId()).toBe(SessionManager.instance.deviceInfo?.deviceUdid);
+    expect(told).toEqual([false]);
+    expect(RouteSession.instance.isSignedIn()).toBe(false);
+    expect(UserConfigSync.instance.attached).toBe(true);
+    expect(TimeZoneManager.instance.currentZone.label).toBe('UTC+05:45');
+    // The signed-out device's record on the server now carries the app's zone.
+    const record = await fetch(`${sandbox.origin}/api/v1/api/user/getConfig`, {
+      headers: { 'user-agent': client.state.userAgent! },
+    }).then((r) => r.json());
+    expect(record.data.userProfileConfig.zone).toBe('UTC+05:45');
+  });
+});

@@ -1,0 +1,61 @@
+import { ApiClient } from '../../core/http/ApiClient';
+import { RouteSession } from '../routes/RouteSession';
+import type { StartupServices } from '../../core/services/StartupServices';
+import { FollowRegistry } from '../../matches/follow/FollowRegistry';
+import { ConnectivityMonitor } from '../../platform/network/ConnectivityMonitor';
+import { UserConfigSync } from '../../widgets/userconfig/UserConfigSync';
+import { TimeZoneManager } from '../../core/timezone/TimeZoneManager';
+import { LanguageManager } from '../../texts/LanguageManager';
+import { showLoadingOverlay } from '../../widgets/overlay/showLoadingOverlay';
+import { requireSignIn } from '../../account/session/requireSignIn';
+import { SessionManager } from '../../account/session/SessionManager';
+
+/**
+ * Connects the session, the user configuration and the time zone to the rest of the app and gives start-up their
+ * steps. The REST client is reached only once start-up runs the first session step, after it made the client.
+ */
+export function installAccountServices(services: StartupServices): StartupServices {
+  const session = () => SessionManager.instance;
+  const sync = () => UserConfigSync.instance;
+  let clientConnected = false;
+  const connectClient = () => {
+    if (clientConnected) return;
+    clientConnected = true;
+    // The server rejected the current token: sign out here without asking it again.
+    ApiClient.instance.setUnauthorizedHandler(() => session().logout({ localOnly: true }));
+  };
+
+  session().connect({
+    syncUserConfig: () => sync().syncOnStart(),
+    signInGate: { requireSignIn: () => requireSignIn() },
+    connectivity: { isOnline: () => ConnectivityMonitor.instance.isOnline() },
+    loadingOverlay: { show: () => showLoadingOverlay() },
+    followRegistry: {
+      syncAll: (force) => FollowRegistry.instance.syncAll({ force }),
+      clearAll: () => FollowRegistry.instance.clearAll(),
+    },
+  });
+  RouteSession.replaceInstance({ isSignedIn: () => session().isSignedIn });
+  LanguageManager.instance.configure({
+    isSignedIn: () => session().isSignedIn,
+    userConfigLang: () => sync().held?.userProfileConfig.lang ?? null,
+  });
+
+  return services
+    .provide('session', {
+      initDeviceIdentity: (reload) => {
+        connectClient();
+        return session().initDeviceIdentity({ afterAgreement: reload });
+      },
+      refreshToken: async (force) => {
+        await session().refreshToken({ force });
+      },
+      notifyLoginListeners: () => session().notifyLoginListeners(),
+      deviceId: () => session().deviceInfo?.deviceUdid ?? null,
+    })
+    .provide('userConfig', {
+      startUp: () => sync().attach(),
+      syncLanguageAndTimeZone: () => sync().syncLanguageAndTimeZone(),
+    })
+    .provide('timeZone', { init: () => TimeZoneManager.instance.prepare() });
+}

@@ -1,0 +1,62 @@
+import { AppNavigator } from '../../app_base_package/navigation/AppNavigator';
+import { installAccountServices } from './installAccountServices';
+import { SessionManager } from '../../account/session/SessionManager';
+import { PushManager } from '../../matches/push/PushManager';
+import { LanguageManager } from '../../texts/LanguageManager';
+import { LocalDatabase } from '../../sportsdata/access/LocalDatabase';
+import { SclassRegistry } from '../../sportsdata/access/SclassRegistry';
+import { TeamInfoCache } from '../../sportsdata/access/TeamInfoCache';
+import { initLocalization } from '../../texts/initLocalization';
+import { OverlayService } from '../../widgets/overlay/OverlayService';
+import { reportIfException } from '../../core/cloud/reportAppError';
+import { apiClientStartup } from '../../core/http/apiClientStartup';
+import { defaultOddsPollers } from '../../sportsdata/odds/defaultOddsPollers';
+import { localDatabaseOddsStores } from '../../sportsdata/odds/localDatabaseOddsStores';
+import { OddsPollManager } from '../../sportsdata/odds/OddsPollManager';
+import { imageRequestStartup } from '../../core/upload/imageRequestStartup';
+import { homeFrameStartup, navigationStartup } from '../routes/navigationStartup';
+import type { StartupServices } from '../../core/services/StartupServices';
+import { ensureUsageAgreed } from '../../core/services/UsageAgreementGate';
+import { installSession } from '../../core/session/SessionState';
+import { installProfileZone } from '../../core/timezone/TimeZoneManager';
+import { UserConfigSync } from '../../widgets/userconfig/UserConfigSync';
+
+/**
+ * Fills the start-up slots with the services of this build. Each service adds its line here when it lands
+ * (`services.provide('session', …)`); until then its slot stays empty and start-up goes on without it.
+ */
+export function installStartupServices(services: StartupServices): StartupServices {
+  // The layers under the features read the session and the profile's zone through what start-up installs here.
+  installSession(() => SessionManager.instance);
+  installProfileZone(() => UserConfigSync.instance.profileConfig);
+  const language = LanguageManager.instance;
+  language.configure({
+    ensureUsageAgreed: () => void ensureUsageAgreed(),
+    reportError: (error) => reportIfException(error),
+  });
+  installAccountServices(services);
+  // The device identity step ends by starting push; it runs at start-up and again right after the usage agreement,
+  // and push itself waits for the agreement.
+  SessionManager.instance.connect({ push: { start: () => PushManager.instance.start() } });
+  // Page-bound dialogs close when the user moves to another page; every open page rebuilds in a new language.
+  AppNavigator.instance.addStackListener(() => OverlayService.instance.pageChanged());
+  language.addListener((locale) => {
+    // League, country and team names come in the data language: drop those of the old one.
+    SclassRegistry.instance.onLanguageChanged(locale);
+    void TeamInfoCache.instance.clearAll().catch((error: unknown) => reportIfException(error));
+    AppNavigator.instance.refreshAllPages();
+  });
+  // The odds pollers of both sports run for the app's lifetime and keep their prices in the local database.
+  if (!OddsPollManager.isSet) {
+    OddsPollManager.replaceInstance(
+      new OddsPollManager(defaultOddsPollers({ stores: localDatabaseOddsStores(LocalDatabase.instance) })),
+    );
+  }
+  return services
+    .provide('apiClient', apiClientStartup)
+    .provide('imageRequests', imageRequestStartup)
+    .provide('language', { prepare: () => language.prepare(), initLanguage: () => language.initLanguage() })
+    .provide('localization', { initLocalization: () => void initLocalization(language) })
+    .provide('navigation', navigationStartup())
+    .provide('homeFrame', homeFrameStartup);
+}

@@ -1,0 +1,62 @@
+import { AppNavigator } from './AppNavigator';
+import type { SportTypeEnum } from '../../core/enums/SportTypeEnum';
+import type { MatchDetailTabEnum, SclassDetailTabEnum, TeamDetailTabEnum } from '../../core/enums/routeArgumentTypes';
+
+// Shortcuts that choose the page by sport and build its arguments; each completes when the page closes. Every
+// map holds all its keys, with none for an absent initial tab. A sport without such pages opens nothing.
+
+type Tab<T> = { initialTab?: T | null };
+
+function push(name: string, args: Record<string, unknown>): Promise<void> {
+  return AppNavigator.instance.pushNamed(name, { arguments: args }).then(() => undefined);
+}
+
+export function openFootballMatchDetail(matchId: number, options: Tab<MatchDetailTabEnum> = {}): Promise<void> {
+  return push('footballDetail', { scheduleId: matchId, initTabEnum: options.initialTab ?? null });
+}
+
+export function openBasketballMatchDetail(matchId: number, options: Tab<MatchDetailTabEnum> = {}): Promise<void> {
+  return push('basketballDetail', { scheduleId: matchId, initTabEnum: options.initialTab ?? null });
+}
+
+export async function openMatchDetail(
+  matchId: number,
+  sport: SportTypeEnum,
+  options: Tab<MatchDetailTabEnum> = {},
+): Promise<void> {
+  if (sport === 'football') return openFootballMatchDetail(matchId, options);
+  if (sport === 'basketball') return openBasketballMatchDetail(matchId, options);
+}
+
+export async function openTeamDetail(
+  teamId: number,
+  options: Tab<TeamDetailTabEnum> & { sport?: SportTypeEnum } = {},
+): Promise<void> {
+  const sport = options.sport ?? 'football';
+  if (sport !== 'football' && sport !== 'basketball') return;
+  return push('teamDetail', { teamId, sportType: sport, initTabEnum: options.initialTab ?? null });
+}
+
+export function openFootballLeagueDetail(leagueId: number, options: Tab<SclassDetailTabEnum> = {}): Promise<void> {
+  return push('footballSclassDetail', { sclassId: leagueId, initTabEnum: options.initialTab ?? null });
+}
+
+export function openBasketballLeagueDetail(leagueId: number, options: Tab<SclassDetailTabEnum> = {}): Promise<void> {
+  return push('basketballSclassDetail', { sclassId: leagueId, initTabEnum: options.initialTab ?? null });
+}
+
+/** Completes once the push has started (the league pages themselves complete when they close). */
+export async function openLeagueDetail(
+  leagueId: number,
+  sport: SportTypeEnum,
+  options: Tab<SclassDetailTabEnum> = {},
+): Promise<void> {
+  if (sport === 'football') void openFootballLeagueDetail(leagueId, options);
+  else if (sport === 'basketball') void openBasketballLeagueDetail(leagueId, options);
+}
+
+export async function openPlayerDetail(playerId: number, options: { sport?: SportTypeEnum } = {}): Promise<void> {
+  const sport = options.sport ?? 'football';
+  if (sport !== 'football' && sport !== 'basketball') return;
+  return push('playerDetail', { playerId, sportType: sport });
+}

@@ -1,0 +1,87 @@
+import { MemoryKeyValueStore } from '../../platform/keyvalue/MemoryKeyValueStore';
+import { PreferencesStore } from '../preferences/PreferencesStore';
+import { StartupServices, type UsageAgreementSheetOptions } from './StartupServices';
+import { hasAgreedAppUsage, UsageAgreementGate } from './UsageAgreementGate';
+
+async function setUp(stored: Record<string, boolean> = {}) {
+  const backend = new MemoryKeyValueStore(stored);
+  const prefs = await new PreferencesStore(backend).open();
+  const calls: string[] = [];
+  const sheets: UsageAgreementSheetOptions[] = [];
+  const services = new StartupServices()
+    .provide('usageAgreementSheet', { show: (options) => sheets.push(options) })
+    .provide('share', {
+      ensureRegistered: async () => {
+        calls.push(`share registered, agreed=${hasAgreedAppUsage(prefs)}`);
+        return true;
+      },
+    })
+    .provide('session', {
+      initDeviceIdentity: async (reload) => {
+        calls.push(`device identity, reload=${reload}, agreed=${hasAgreedAppUsage(prefs)}`);
+      },
+      refreshToken: async () => undefined,
+      notifyLoginListeners: () => undefined,
+      deviceId: () => null,
+    });
+  const gate = new UsageAgreementGate(services, () => prefs);
+  return { gate, prefs, backend, calls, sheets, services };
+}
+
+const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+describe('UsageAgreementGate', () => {
+  it('accepting stores the flag, then registers sharing and rebuilds the device identity', async () => {
+    const { gate, prefs, backend, calls, sheets } = await setUp();
+    expect(hasAgreedAppUsage(prefs)).toBe(false);
+    const answer = gate.showUsageAgreementOnce();
+    expect(calls).toEqual([]);
+    await sheets[0].onAgree();
+    await expect(answer).resolves.toBe(true);
+    await settle();
+    expect(backend.values.get('appUsageAgree')).toBe(true);
+    expect(calls).toEqual(
+      expect.arrayContaining(['share registered, agreed=true', 'device identity, reload=true, agreed=true']),
+    );
+    expect(gate.isShowing).toBe(false);
+  });
+
+  it('shows one sheet at a time and tells the callbacks', async () => {
+    const { gate, sheets } = await setUp();
+    const heard: boolean[] = [];
+    const first = gate.showUsageAgreementOnce((accepted) => heard.push(accepted));
+    const second = gate.showUsageAgreementOnce((accepted) => heard.push(accepted));
+    await expect(second).resolves.toBe(false);
+    expect(sheets).toHaveLength(1);
+    expect(heard).toEqual([false, false]);
+    sheets[0].onDisagree();
+    await expect(first).resolves.toBe(false);
+    expect(gate.isShowing).toBe(false);
+  });
+
+  it('answers false when the sheet is dismissed without a choice, and may show again', async () => {
+    const { gate, sheets, calls } = await setUp();
+    const answer = gate.showUsageAgreementOnce();
+    sheets[0].onClosed();
+    await expect(answer).resolves.toBe(false);
+    expect(calls).toEqual([]);
+    void gate.showUsageAgreementOnce();
+    expect(sheets).toHaveLength(2);
+  });
+
+  it('shows nothing once the terms were accepted', async () => {
+    const { gate, sheets } = await setUp({ appUsageAgree: true });
+    const heard: boolean[] = [];
+    await expect(gate.showUsageAgreementOnce((accepted) => heard.push(accepted))).resolves.toBe(true);
+    expect(heard).toEqual([true]);
+    expect(sheets).toHaveLength(0);
+  });
+
+  it('yields false without a home frame, and asks the home frame when there is one', async () => {
+    const { gate, services } = await setUp();
+    await expect(gate.ensureUsageAgreed()).resolves.toBe(false);
+    services.provide('homeFrame', { requestUsageAgreement: () => gate.showUsageAgreementOnce() });
+    void gate.ensureUsageAgreed();
+    expect(gate.isShowing).toBe(true);
+  });
+});

@@ -1,0 +1,102 @@
+import { PreferencesStore } from '../preferences/PreferencesStore';
+import { SettingsKeys } from '../preferences/SettingsKeys';
+import { StartupServices } from './StartupServices';
+
+/** Whether the user has accepted the usage terms ("appUsageAgree", false when absent). */
+export function hasAgreedAppUsage(prefs: PreferencesStore = PreferencesStore.instance): boolean {
+  return prefs.getBool(SettingsKeys.appUsageAgree, { defaultValue: false });
+}
+
+/**
+ * The usage-agreement gate: push, analytics, crash reports, sharing and the real device identity wait until the
+ * terms are accepted. The sheet is shown at most once at a time.
+ */
+export class UsageAgreementGate {
+  private static current: UsageAgreementGate | null = null;
+
+  private showing = false;
+
+  constructor(
+    private readonly services: StartupServices = StartupServices.instance,
+    private readonly prefs: () => PreferencesStore = () => PreferencesStore.instance,
+  ) {}
+
+  static get instance(): UsageAgreementGate {
+    if (!UsageAgreementGate.current) UsageAgreementGate.current = new UsageAgreementGate();
+    return UsageAgreementGate.current;
+  }
+
+  static replaceInstance(next: UsageAgreementGate | null): void {
+    UsageAgreementGate.current = next;
+  }
+
+  get isShowing(): boolean {
+    return this.showing;
+  }
+
+  /** Asks the home frame to show the sheet; false when there is no home frame. */
+  ensureUsageAgreed(): Promise<boolean> {
+    const homeFrame = this.services.get('homeFrame');
+    if (!homeFrame) return Promise.resolve(false);
+    return homeFrame.requestUsageAgreement();
+  }
+
+  /**
+   * Shows the sheet unless it is showing or the terms were accepted; completes with the user's answer. `callback`
+   * hears once: false when the sheet is showing already or is about to be shown, true when the terms were accepted.
+   */
+  showUsageAgreementOnce(callback?: (accepted: boolean) => void): Promise<boolean> {
+    if (this.showing) {
+      callback?.(false);
+      return Promise.resolve(false);
+    }
+    if (hasAgreedAppUsage(this.prefs())) {
+      callback?.(true);
+      return Promise.resolve(true);
+    }
+    const sheet = this.services.get('usageAgreementSheet');
+    if (!sheet) return Promise.resolve(false);
+    this.showing = true;
+    callback?.(false);
+    return new Promise<boolean>((resolve) => {
+      let answered = false;
+      const answer = (accepted: boolean) => {
+        this.showing = false;
+        if (answered) return;
+        answered = true;
+        resolve(accepted);
+      };
+      sheet.show({
+        dismissible: true,
+        onAgree: async () => {
+          try {
+            await this.acceptUsageAgreement();
+          } finally {
+            answer(true);
+          }
+        },
+        onDisagree: () => answer(false),
+        // A sheet closed without a choice (dismissed) answers false, so nobody waits for it forever.
+        onClosed: () => answer(false),
+      });
+    });
+  }
+
+  /** Stores the agreement and starts what it unlocks: share registration and the real device identity. */
+  async acceptUsageAgreement(): Promise<void> {
+    await this.prefs().setBool(SettingsKeys.appUsageAgree, true);
+    const share = this.services.get('share');
+    if (share) {
+      // Started, not awaited: the sheet closes without waiting for the share platforms.
+      Promise.resolve()
+        .then(() => share.ensureRegistered())
+        .catch(() => false);
+    }
+    await this.services.get('session')?.initDeviceIdentity(true);
+  }
+}
+
+/** The gate's `ensureUsageAgreed`, the form the language finalisation calls. */
+export function ensureUsageAgreed(): Promise<boolean> {
+  return UsageAgreementGate.instance.ensureUsageAgreed();
+}

@@ -1,0 +1,97 @@
+import { DebugLog } from '../../core/http/debugLog';
+import type { SocketConnection, SocketConnector } from '../../platform/websocket/types';
+import { buildStreamUrl } from './buildStreamUrl';
+import { decodeLiveFrame } from './decodeLiveFrame';
+import { LiveFrameError } from './LiveFrameError';
+import { LiveStreamClosed } from './LiveStreamClosed';
+
+/**
+ * One connection attempt of a live stream client. Once the client closes it, its callbacks are dropped, so the
+ * late events of a replaced connection reach nobody.
+ */
+export class LiveSocket {
+  channel: SocketConnection | null = null;
+  channels: string[] = [];
+  closed = false;
+  private onMessage: ((text: string) => void) | null = null;
+  private onError: ((error: unknown) => void) | null = null;
+
+  constructor(private readonly connector: SocketConnector) {}
+
+  /** Connects and listens; completes once the connection is listening or has failed (the failure is reported). */
+  open(
+    url: string,
+    token: string,
+    onMessage: (text: string) => void,
+    onError: (error: unknown) => void,
+    channels: readonly string[],
+  ): Promise<void> {
+    this.closed = false;
+    if (channels.length > 0) this.channels.push(...channels);
+    this.onMessage = onMessage;
+    this.onError = onError;
+    return new Promise<void>((resolve) => {
+      let settled = false;
+      const settle = () => {
+        if (!settled) {
+          settled = true;
+          resolve();
+        }
+      };
+      try {
+        this.channel = this.connector(buildStreamUrl(url, this.channels, token), {
+          onOpen: settle,
+          onMessage: (data) => this.handleData(data),
+          onError: (error) => {
+            settle();
+            this.onError?.(error);
+          },
+          onClose: () => {
+            settle();
+            if (!this.closed) this.onError?.(new LiveStreamClosed());
+          },
+        });
+      } catch (error) {
+        settle();
+        this.onError?.(error);
+      }
+    });
+  }
+
+  private handleData(data: Uint8Array | string): void {
+    let texts: string[];
+    try {
+      texts = decodeLiveFrame(data, this.channels);
+    } catch (error) {
+      DebugLog.write(
+        'wsMessage',
+        `dropped a message: ${error instanceof LiveFrameError ? error.message : 'unreadable'}`,
+      );
+      return;
+    }
+    for (const text of texts) this.onMessage?.(text);
+  }
+
+  /** JSON-encodes the object and sends it; false when there is no connection. A failed send is ignored. */
+  send(object: unknown): boolean {
+    if (!this.channel) return false;
+    try {
+      this.channel.send(JSON.stringify(object));
+    } catch {
+      // The connection is going away; its end is reported through the close event.
+    }
+    return true;
+  }
+
+  async close(): Promise<void> {
+    this.closed = true;
+    this.channels = [];
+    this.onMessage = null;
+    this.onError = null;
+    try {
+      this.channel?.close();
+    } catch {
+      // Closing a connection that never opened may throw on some platforms; it is gone either way.
+    }
+  }
+}

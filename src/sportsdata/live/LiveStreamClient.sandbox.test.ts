@@ -1,0 +1,154 @@
+import { startSandbox, type RunningSandbox } from '../../../sandbox/server';
+import { SportsWorld } from '../../../sandbox/world';
+import { testSocketConnector } from '../../platform/websocket/testSocketConnector';
+import type { SocketConnector } from '../../platform/websocket/types';
+import { FootballDataClient } from '../access/SportsDataClient';
+import { readSettings } from '../../core/config/settings';
+import { testClientDeps } from '../../core/http/testing';
+import { manualLifecycle } from './__fixtures__/manualLifecycle';
+import { FootballLiveEventBus } from './buses/FootballLiveEventBus';
+import { fetchFootballLiveCatchUp } from './fetchLiveCatchUp';
+import type { FootballLiveRecord } from './FootballLiveRecord';
+import { FootballMatchModel } from './handlers/FootballMatchModel';
+import { footballLiveSport } from './handlers/footballLiveSport';
+import type { LiveListEntry } from './handlers/LiveListData';
+import { MatchListLiveHandlers } from './handlers/MatchListLiveHandlers';
+import { LiveStreamClient } from './LiveStreamClient';
+import { LiveSubscription } from './LiveSubscription';
+import { parseFootballLiveFrame } from './parseFootballLiveFrame';
+import { storeLiveRecords } from './storeLiveRecords';
+
+const SPEED = 60;
+let sandbox: RunningSandbox;
+// The sandbox clock runs in real time from a moment the test picks.
+let clockOffset = 0;
+
+beforeAll(async () => {
+  sandbox = await startSandbox({ speed: SPEED, now: () => Date.now() + clockOffset });
+});
+afterAll(() => sandbox.close());
+
+const waitFor = async (test: () => boolean, ms = 8_000) => {
+  const end = Date.now() + ms;
+  while (!test()) {
+    if (Date.now() > end) throw new Error('timed out');
+    await new Promise((r) => setTimeout(r, 20));
+  }
+};
+
+/** A match of today's world with a goal in the first half, and the clock set a moment before that goal. */
+function nearAGoal(): { id: number } {
+  const world = SportsWorld.of(sandbox.ctx);
+  clockOffset = 0;
+  const fixture = world
+    .footballDay(world.today())
+    .find((f) => f.fate === 'normal' && f.events.some((e) => e.kind === 'goal' && e.at > 5 && e.at < 40));
+  if (!fixture) throw new Error('no fixture with an early goal');
+  const goal = fixture.events.find((e) => e.kind === 'goal' && e.at > 5)!;
+  // Half a match minute before the goal: half a second of real time at this speed.
+  const at = fixture.kickoff + ((goal.at - 0.5) * 60_000) / SPEED;
+  clockOffset = at - Date.now();
+  return { id: fixture.id };
+}
+
+function clientOver(connector: SocketConnector, lifecycle = manualLifecycle()) {
+  const football = new FootballDataClient(`${sandbox.origin}/sports/`, testClientDeps());
+  const fetchCatchUp = jest.fn(() => fetchFootballLiveCatchUp(football));
+  const streamUrl = `${sandbox.origin.replace('http', 'ws')}/live/stream`;
+  const client = new LiveStreamClient<FootballLiveRecord, never>({
+    channelKeys: ['zqlivechange'],
+    parseFrame: parseFootballLiveFrame,
+    fetchCatchUp,
+    storeRecords: (days, records) => storeLiveRecords(days, records, FootballMatchModel.merged),
+    isListModel: (_v): _v is never => false,
+    streamUrl,
+    streamSecret: readSettings().streamSecret,
+    resolveBackupUrl: async () => streamUrl,
+    connector,
+    lifecycle: lifecycle.source,
+  });
+  return { client, fetchCatchUp, lifecycle };
+}
+
+/** The real connector, remembering each connection and when it was opened, so a test can drop one. */
+function recordingConnector() {
+  const opened: { at: number; close: () => void }[] = [];
+  const connector: SocketConnector = (url, events) => {
+    const connection = testSocketConnector(url, events);
+    opened.push({ at: Date.now(), close: () => connection.close() });
+    return connection;
+  };
+  return { connector, opened };
+}
+
+describe('live stream against the sandbox', () => {
+  it('connects, receives the changes of a match and applies them to its list entry', async () => {
+    const { id } = nearAGoal();
+    const { connector } = recordingConnector();
+    const { client } = clientOver(connector);
+    const bus = new FootballLiveEventBus();
+    const entry: LiveListEntry<FootballLiveRecord, never> = { liveState: null, odds: null, followed: false };
+    const handlers = new MatchListLiveHandlers(
+      footballLiveSport(bus),
+      {
+        findMatchInAnyDay: (matchId) => (matchId === id ? entry : null),
+        findMatch: () => null,
+        findDay: () => null,
+        liveDay: null,
+      },
+      { collectFinishedOrStarted: () => undefined, onLiveRows: () => undefined, onMatchUpdated: () => undefined },
+    );
+    const kinds: string[][] = [];
+    bus.matchChanges.subscribe((event) => event && kinds.push([...event.changes]));
+    const ownRecords: FootballLiveRecord[] = [];
+    client.addSubscription(new LiveSubscription(handlers.onLiveMatches));
+    client.addSubscription(new LiveSubscription<FootballLiveRecord>((records) => ownRecords.push(...records), id));
+    try {
+      await waitFor(() => (entry.liveState?.homeScore ?? 0) + (entry.liveState?.guestScore ?? 0) > 0);
+      expect(entry.liveState).toMatchObject({ id, state: 'firstHalf' });
+      expect(kinds.some((k) => k.includes('homeScore') || k.includes('guestScore'))).toBe(true);
+      expect(ownRecords.every((r) => r.id === id)).toBe(true);
+    } finally {
+      client.dispose();
+    }
+  });
+
+  it('after a dropped connection fetches the catch-up file once and reconnects 2 s later', async () => {
+    const { connector, opened } = recordingConnector();
+    const { client, fetchCatchUp } = clientOver(connector);
+    const frames: number[] = [];
+    client.addSubscription(new LiveSubscription<FootballLiveRecord>((records) => frames.push(records.length)));
+    try {
+      await waitFor(() => frames.length > 0);
+      const dropped = Date.now();
+      opened[0].close();
+      await waitFor(() => opened.length === 2, 5_000);
+      expect(fetchCatchUp).toHaveBeenCalledTimes(1);
+      expect(opened[1].at - dropped).toBeGreaterThanOrEqual(1_990);
+      expect(opened[1].at - dropped).toBeLessThan(3_500);
+      const before = frames.length;
+      await waitFor(() => frames.length > before);
+    } finally {
+      client.dispose();
+    }
+  });
+
+  it('does not reconnect while in the background, and reconnects once on resume', async () => {
+    const { connector, opened } = recordingConnector();
+    const { client, fetchCatchUp, lifecycle } = clientOver(connector);
+    try {
+      await waitFor(() => client.socket !== null && opened.length === 1);
+      lifecycle.emit('paused');
+      opened[0].close();
+      await waitFor(() => fetchCatchUp.mock.calls.length === 1);
+      await new Promise((r) => setTimeout(r, 2_600));
+      expect(opened).toHaveLength(1);
+      lifecycle.emit('resumed');
+      await waitFor(() => opened.length === 2, 1_000);
+      await new Promise((r) => setTimeout(r, 300));
+      expect(opened).toHaveLength(2);
+    } finally {
+      client.dispose();
+    }
+  });
+});

@@ -1,0 +1,79 @@
+import { DebugLog } from '../../../core/http/debugLog';
+import type { OddsCompanyEnum } from '../../../core/config/configEnums';
+import type { LiveEventBus } from '../buses/LiveEventBus';
+import { applyFollowChanges } from './applyFollowChanges';
+import { applyMatchChanges, type MatchStateModel } from './applyMatchChanges';
+import { applyOddsChanges, type OddsModel } from './applyOddsChanges';
+import type { LiveListData, LiveListDay, LiveListEntry, LiveListHooks } from './LiveListData';
+
+/** What one sport's handlers work with. */
+export type MatchListLiveSport<
+  R extends { id: number },
+  O extends { scheduleId: number },
+  MK extends string,
+  OK extends string,
+> = {
+  matchModel: MatchStateModel<R, MK>;
+  oddsModel: OddsModel<O, OK>;
+  bus: LiveEventBus<R, MK, O, OK>;
+  /** The debug lines written before each kind of push (the football lists write them). */
+  logLines?: { match?: string; odds?: string; follow?: string };
+};
+
+/**
+ * The three push callbacks of a match-list controller: live records from the stream, odds changes from the
+ * poller and follow changes from the follow registry, each applied to the sport's list data.
+ */
+export class MatchListLiveHandlers<
+  R extends { id: number },
+  O extends { scheduleId: number },
+  MK extends string,
+  OK extends string,
+  E extends LiveListEntry<R, O>,
+  S,
+> {
+  constructor(
+    private readonly sport: MatchListLiveSport<R, O, MK, OK>,
+    private readonly data: LiveListData<E, LiveListDay<E, S>>,
+    private readonly hooks: LiveListHooks<R, E>,
+  ) {}
+
+  /** The live subscription's callback. */
+  readonly onLiveMatches = (records: R[]): void => {
+    this.hooks.collectFinishedOrStarted(records);
+    applyMatchChanges(records, this.data, this.sport.matchModel, this.sport.bus, this.sport.logLines?.match);
+    this.hooks.onLiveRows(records);
+  };
+
+  /** The odds subscription's callback. */
+  readonly onOddsChanges = (changes: O[], company: OddsCompanyEnum): void => {
+    void company;
+    applyOddsChanges(changes, this.data, this.sport.oddsModel, this.sport.bus, this.sport.logLines?.odds);
+  };
+
+  /** The follow registry's listener. */
+  readonly onFollowChanged = (matchIds: number[], followed = true): void => {
+    applyFollowChanges(
+      matchIds,
+      followed,
+      this.data,
+      this.sport.bus,
+      this.hooks.onMatchUpdated,
+      this.sport.logLines?.follow,
+    );
+  };
+}
+
+/**
+ * The basketball detail page's odds callback: any odds change of its match reloads the odds tab once. A failed
+ * reload is the tab's own business; it is logged here so the poller's delivery goes on.
+ */
+export function reloadOnOddsChange(
+  load: () => Promise<unknown> | void,
+): (changes: unknown[], company: OddsCompanyEnum) => void {
+  return () => {
+    Promise.resolve()
+      .then(load)
+      .catch((error: unknown) => DebugLog.write('live', `odds tab reload failed: ${String(error)}`));
+  };
+}

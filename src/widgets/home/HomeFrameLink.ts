@@ -1,0 +1,66 @@
+import { AppNavigator } from '../../app_base_package/navigation/AppNavigator';
+import { BasePageController } from '../page/BasePageController';
+import type { HomeTabController } from './homeTabs';
+
+/** The home page's id: other parts find the frame under it. */
+export const HOME_PAGE_ID = '/';
+
+/**
+ * The home frame as the pages under it reach it. The frame's controller lives in the app root and derives from this
+ * class, so a tab or a list finds it on the navigator without importing the root.
+ */
+export abstract class HomeFrameLink extends BasePageController {
+  abstract readonly tabs: readonly HomeTabController[];
+  abstract ensureUsageAgreed(callback?: (accepted: boolean) => void): Promise<boolean>;
+  abstract requestTabBarRebuild(): void;
+  abstract setLiveFlag(live: boolean): void;
+  abstract setLiveShortcutFlag(on: boolean): void;
+  abstract setUnreadCount(count: number): void;
+  abstract addRetapListener(run: () => void): void;
+  abstract removeRetapListener(run: () => void): void;
+  abstract refreshMessageTab(): void;
+}
+
+/** The home frame's controller (the page "/"), or none. */
+export function findHomeFrame(navigator: AppNavigator = AppNavigator.instance): HomeFrameLink | null {
+  return navigator.findPageController(HomeFrameLink, HOME_PAGE_ID);
+}
+
+/** The match lists tell the frame whether matches are in play (the live dot of the matches item). */
+export function setMatchesLive(live: boolean): void {
+  findHomeFrame()?.setLiveFlag(live);
+}
+
+/** The match lists tell the frame whether the matches item takes its live form. */
+export function setLiveShortcut(on: boolean): void {
+  findHomeFrame()?.setLiveShortcutFlag(on);
+}
+
+/** Adds (true) or removes (false) a match list's action for a second tap on the matches item. */
+export function updateRetapListener(run: () => void, add: boolean): void {
+  const frame = findHomeFrame();
+  if (!frame) return;
+  if (add) frame.addRetapListener(run);
+  else frame.removeRetapListener(run);
+}
+
+/** Rebuilds the bar, so the profile item shows a changed avatar. */
+export function refreshTabBar(): void {
+  findHomeFrame()?.requestTabBarRebuild();
+}
+
+/** The usage-agreement gate as the rest of the app reaches it: false without a home frame. */
+export function ensureUsageAgreed(callback?: (accepted: boolean) => void): Promise<boolean> {
+  const frame = findHomeFrame();
+  return frame ? frame.ensureUsageAgreed(callback) : Promise.resolve(false);
+}
+
+/** The messages tab reloads its counts (push messages ask for this). */
+export function refreshMessageTab(): void {
+  findHomeFrame()?.refreshMessageTab();
+}
+
+/** The unread notices total reaches the frame's messages badge. */
+export function updateUnreadCount(total: number): void {
+  findHomeFrame()?.setUnreadCount(total);
+}

@@ -1,0 +1,25 @@
+import { CommonProto } from '../../sportsdata/messages/gen/foreign_api';
+import { decodeMessage } from '../../sportsdata/messages/decodeMessage';
+import { fetchSportsData } from '../../sportsdata/access/fetchSportsData';
+import { FootballApiClient, type SportsDataClient } from '../../sportsdata/access/SportsDataClient';
+
+/** One sport's counts of the match-count answer; absent numbers read as 0. */
+export type MatchCountInfo = {
+  readonly SportKind?: number | null;
+  readonly totalCount?: number | null;
+  readonly liveCount?: number | null;
+  readonly hotCount?: number | null;
+  readonly hotLiveCount?: number | null;
+};
+
+export const MATCH_COUNT_PATH = 'kolvena/api/foreign/others/matchcount';
+
+/** The per-sport match counts of the sports-data REST module (a `MatchCount` message). */
+export async function fetchMatchCount(
+  client: SportsDataClient = FootballApiClient.instance,
+): Promise<readonly MatchCountInfo[]> {
+  const message = await fetchSportsData(client, MATCH_COUNT_PATH, (bytes) =>
+    decodeMessage(CommonProto.ForeignApi.MatchCount, bytes),
+  );
+  return message?.countInfo ?? [];
+}

@@ -1,0 +1,253 @@
+import { ManualClock } from '../../core/time/ManualClock';
+import { makeLocale, type AppLocale } from '../../texts/AppLocale';
+import { findZoneByLabel, type AppTimeZone } from '../../core/timezone/AppTimeZone';
+import { UserConfig } from './UserConfig';
+import { UserConfigSync, type UserConfigSyncDeps } from './UserConfigSync';
+
+const zone = (label: string) => findZoneByLabel(label)!;
+
+function record(changes: (c: UserConfig) => void = () => undefined): UserConfig {
+  const config = UserConfig.withDefaults();
+  config.userProfileConfig.updateFields({ lang: 'en_GB', zone: 'UTC+08:00', automaticZone: false });
+  changes(config);
+  return config;
+}
+
+type Update = { config: UserConfig; userId: number | null; answer: (code: number) => void };
+
+function setup() {
+  const clock = new ManualClock();
+  const updates: Update[] = [];
+  let running = 0;
+  let mostAtOnce = 0;
+  const state = {
+    signedIn: false,
+    userId: null as number | null,
+    serverRecord: record(),
+    getConfig: null as null | (() => Promise<UserConfig>),
+    autoAnswer: null as number | null,
+  };
+  const languageListeners: ((l: AppLocale) => void)[] = [];
+  const zoneListeners: ((z: AppTimeZone, a: boolean) => void)[] = [];
+  const appLocales: string[] = [];
+  const selected: string[] = [];
+  const reported: unknown[] = [];
+  const deps: UserConfigSyncDeps = {
+    api: {
+      getConfig: () => state.getConfig?.() ?? Promise.resolve(state.serverRecord.copy()),
+      updateConfig: (config, userId) => {
+        running += 1;
+        mostAtOnce = Math.max(mostAtOnce, running);
+        return new Promise<number>((resolve) => {
+          const answer = (code: number) => {
+            running -= 1;
+            resolve(code);
+          };
+          updates.push({ config: config.copy(), userId, answer });
+          if (state.autoAnswer !== null) answer(state.autoAnswer);
+        });
+      },
+    },
+    session: {
+      isSignedIn: () => state.signedIn,
+      currentUserId: () => state.userId,
+      restoreSession: async () => undefined,
+    },
+    language: {
+      addListener: (l) => void languageListeners.push(l),
+      currentLocale: () => makeLocale('en', 'GB'),
+      applyStartLanguage: async () => undefined,
+      changeAppLocale: async (locale) => void appLocales.push(`${locale.languageCode}_${locale.countryCode}`),
+    },
+    timeZone: {
+      addListener: (l) => void zoneListeners.push(l),
+      currentZone: () => zone('UTC+08:00'),
+      load: () => undefined,
+      selectZone: (z) => void selected.push(z.label),
+      zoneByLabel: (label) => findZoneByLabel(label) ?? zone('UTC+00:00'),
+    },
+    clock,
+    reportError: (error) => void reported.push(error),
+  };
+  const sync = new UserConfigSync(deps);
+  const heard: string[][] = [];
+  sync.addListener((changes) => heard.push(changes));
+  return {
+    sync,
+    clock,
+    state,
+    updates,
+    heard,
+    appLocales,
+    selected,
+    reported,
+    mostAtOnce: () => mostAtOnce,
+    changeLanguage: (l: AppLocale) => languageListeners.forEach((f) => f(l)),
+    changeZone: (z: AppTimeZone, automatic: boolean) => zoneListeners.forEach((f) => f(z, automatic)),
+  };
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('UserConfigSync loading', () => {
+  it('holds the defaults when the first load fails, tells nobody, and lets the start go on', async () => {
+    const t = setup();
+    t.state.getConfig = () => Promise.reject(new Error('offline'));
+    const attached = t.sync.attach();
+    await t.clock.advance(5000);
+    await attached;
+    expect(t.sync.held?.toJson()).toEqual(UserConfig.withDefaults().toJson());
+    expect(t.heard).toEqual([]);
+    expect(t.reported).toEqual([new Error('offline')]);
+  });
+
+  it('tells the listeners what a new load changed', async () => {
+    const t = setup();
+    await t.sync.attach();
+    t.state.serverRecord = record((c) => {
+      c.userSportConfig.oddsProvider = 'pinnacle';
+      c.userCommunityConfig.commentSort = 'LIKE_COUNT_DESC';
+    });
+    expect(await t.sync.load()).toBe(true);
+    expect(t.heard).toEqual([['sportOddsProvider', 'communityCommentSort']]);
+  });
+
+  it('loads once more when a load is asked for while one runs, so a sign-in meanwhile gets its own record', async () => {
+    const t = setup();
+    let answer!: (c: UserConfig) => void;
+    t.state.getConfig = () => new Promise((resolve) => (answer = resolve));
+    const startUp = t.sync.load();
+    await settle();
+    const afterSignIn = t.sync.load();
+    t.state.getConfig = null;
+    t.state.serverRecord = record((c) => (c.userProfileConfig.lang = 'fr_FR'));
+    answer(record());
+    await startUp;
+    await afterSignIn;
+    expect(t.sync.profileConfig.lang).toBe('fr_FR');
+  });
+});
+
+describe('UserConfigSync saving', () => {
+  it('holds a record saved while none was held, telling nobody', async () => {
+    const t = setup();
+    t.state.autoAnswer = 0;
+    const mine = record((c) => (c.userSportConfig.odds = false));
+    expect(await t.sync.updateConfig(mine)).toBe(true);
+    expect(t.sync.held).toBe(mine);
+    expect(t.heard).toEqual([]);
+  });
+
+  it('sends the user id only while a user is signed in', async () => {
+    const t = setup();
+    t.state.autoAnswer = 0;
+    await t.sync.updateConfig(record());
+    t.state.signedIn = true;
+    t.state.userId = 42;
+    await t.sync.updateConfig(record());
+    expect(t.updates.map((u) => u.userId)).toEqual([null, 42]);
+  });
+
+  it('answers false for a refusal and changes nothing', async () => {
+    const t = setup();
+    await t.sync.attach();
+    t.state.autoAnswer = 1001;
+    const edited = t.sync.copyConfig();
+    edited.userSportConfig.odds = false;
+    expect(await t.sync.updateConfig(edited)).toBe(false);
+    expect(t.sync.userSportConfig.odds).toBe(true);
+    expect(t.heard).toEqual([]);
+    expect(t.updates).toHaveLength(1);
+  });
+
+  it('tries a slow request once more after 200 ms and answers false when both attempts take over 2000 ms', async () => {
+    const t = setup();
+    const saving = t.sync.updateConfig(record());
+    await t.clock.advance(2000);
+    expect(t.updates).toHaveLength(1);
+    await t.clock.advance(200);
+    expect(t.updates).toHaveLength(2);
+    await t.clock.advance(2000);
+    expect(await saving).toBe(false);
+    expect(t.sync.held).toBeNull();
+  });
+});
+
+describe('UserConfigSync following the language and the zone', () => {
+  it('sends nothing for the held language, the held zone, or the held zone with automatic mode off', async () => {
+    const t = setup();
+    await t.sync.attach();
+    t.changeLanguage(makeLocale('en', 'GB'));
+    t.changeZone(zone('UTC+08:00'), false);
+    await settle();
+    expect(t.updates).toEqual([]);
+  });
+
+  it('sends automatic mode chosen for the zone that is already held', async () => {
+    const t = setup();
+    await t.sync.attach();
+    t.state.autoAnswer = 0;
+    t.changeZone(zone('UTC+08:00'), true);
+    await settle();
+    expect(t.updates.map((u) => u.config.userProfileConfig.toJson())).toEqual([
+      { lang: 'en_GB', zone: 'UTC+08:00', automaticZone: true },
+    ]);
+  });
+
+  it('puts the zone and the language back when the server refuses them', async () => {
+    const t = setup();
+    await t.sync.attach();
+    t.state.autoAnswer = 500;
+    t.changeZone(zone('UTC+09:00'), false);
+    t.changeLanguage(makeLocale('fr', 'FR'));
+    await settle();
+    await settle();
+    expect(t.updates.map((u) => u.config.userProfileConfig.toJson())).toEqual([
+      { lang: 'en_GB', zone: 'UTC+09:00', automaticZone: false },
+      { lang: 'fr_FR', zone: 'UTC+08:00', automaticZone: false },
+    ]);
+    expect(t.selected).toEqual(['UTC+08:00']);
+    expect(t.appLocales).toEqual(['en_GB']);
+  });
+
+  it('runs three overlapping follow-ups one at a time, in order, each from the record held when it runs', async () => {
+    const t = setup();
+    await t.sync.attach();
+    t.changeZone(zone('UTC+09:00'), false);
+    t.changeLanguage(makeLocale('de', 'DE'));
+    t.changeZone(zone('UTC+10:00'), false);
+    await settle();
+    expect(t.updates).toHaveLength(1);
+    t.updates[0].answer(0);
+    await settle();
+    expect(t.updates).toHaveLength(2);
+    t.updates[1].answer(0);
+    await settle();
+    t.updates[2].answer(0);
+    await settle();
+    expect(t.mostAtOnce()).toBe(1);
+    expect(t.updates.map((u) => u.config.userProfileConfig.toJson())).toEqual([
+      { lang: 'en_GB', zone: 'UTC+09:00', automaticZone: false },
+      { lang: 'de_DE', zone: 'UTC+09:00', automaticZone: false },
+      { lang: 'de_DE', zone: 'UTC+10:00', automaticZone: false },
+    ]);
+    expect(t.heard).toEqual([['profileZone'], ['profileLang'], ['profileZone']]);
+  });
+
+  it('pushes the device language and zone only while attached and signed out', async () => {
+    const t = setup();
+    t.state.autoAnswer = 0;
+    await t.sync.pushLocalPreferences(makeLocale('ja', 'JP'), zone('UTC+09:00'));
+    expect(t.updates).toEqual([]);
+    await t.sync.attach();
+    t.state.signedIn = true;
+    await t.sync.pushLocalPreferences(makeLocale('ja', 'JP'), zone('UTC+09:00'));
+    expect(t.updates).toEqual([]);
+    t.state.signedIn = false;
+    await t.sync.pushLocalPreferences(makeLocale('ja', 'JP'), zone('UTC+09:00'));
+    await t.sync.pushLocalPreferences(makeLocale('ja', 'JP'), zone('UTC+09:00'));
+    expect(t.updates.map((u) => u.config.userProfileConfig.toJson())).toEqual([
+      { lang: 'ja_JP', zone: 'UTC+09:00', automaticZone: false },
+    ]);
+  });
+});

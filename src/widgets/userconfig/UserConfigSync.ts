@@ -1,0 +1,330 @@
+import { currentSession } from '../../core/session/SessionState';
+import { systemClock, type Clock } from '../../core/time/Clock';
+import { reportIfException } from '../../core/cloud/reportAppError';
+import { ApiClient } from '../../core/http/ApiClient';
+import { DebugLog } from '../../core/http/debugLog';
+import type { AppLocale } from '../../texts/AppLocale';
+import { currentLocale } from '../../texts/currentTexts';
+import { LanguageManager } from '../../texts/LanguageManager';
+import type { AppTimeZone } from '../../core/timezone/AppTimeZone';
+import { TimeZoneManager } from '../../core/timezone/TimeZoneManager';
+import { langOfLocale, localeOfLang } from './profileDefaults';
+import { CONFIG_RETRY_POLICY, retryWithTimeout, type RetryPolicy } from './retryWithTimeout';
+import { SerialQueue } from './SerialQueue';
+import { UserApi } from './UserApi';
+import { UserConfig, type ProfileConfig, type SportConfig } from './UserConfig';
+import type { UserConfigChangedType } from '../../core/config/UserConfigChangedType';
+
+export type UserConfigListener = (changes: UserConfigChangedType[]) => void;
+
+/** What the sync reaches of the rest of the app; the app-wide sync uses the real services. */
+export type UserConfigSyncDeps = {
+  api: {
+    getConfig(): Promise<UserConfig>;
+    /** The envelope code of the update (0: accepted). */
+    updateConfig(config: UserConfig, userId: number | null): Promise<number>;
+  };
+  session: {
+    isSignedIn(): boolean;
+    currentUserId(): number | null;
+    /** The start-up restore: the forced token renewal, then the login listeners told. */
+    restoreSession(): Promise<void>;
+  };
+  language: {
+    addListener(listener: (locale: AppLocale) => void): void;
+    currentLocale(): AppLocale;
+    /** The start locale of the signed-in or signed-out app, applied between a language-load hold and its end. */
+    applyStartLanguage(): Promise<void>;
+    changeAppLocale(locale: AppLocale): Promise<void>;
+  };
+  timeZone: {
+    addListener(listener: (zone: AppTimeZone, automatic: boolean) => void): void;
+    currentZone(): AppTimeZone | null;
+    load(): void;
+    selectZone(zone: AppTimeZone): void;
+    zoneByLabel(label: string): AppTimeZone;
+  };
+  clock: Clock;
+  reportError: (error: unknown) => void;
+};
+
+function appDeps(): UserConfigSyncDeps {
+  return {
+    api: {
+      getConfig: () => UserApi.getConfig(ApiClient.instance),
+      updateConfig: (config, userId) => UserApi.updateConfig(ApiClient.instance, config, userId),
+    },
+    session: {
+      isSignedIn: () => currentSession().isSignedIn,
+      currentUserId: () => currentSession().currentUserId(),
+      restoreSession: () => currentSession().restoreSession(),
+    },
+    language: {
+      addListener: (listener) => LanguageManager.instance.addListener(listener),
+      currentLocale: () => currentLocale(),
+      applyStartLanguage: () => LanguageManager.instance.resyncLanguage(),
+      changeAppLocale: (locale) => LanguageManager.instance.appServices.changeAppLocale(locale),
+    },
+    timeZone: {
+      addListener: (listener) => TimeZoneManager.instance.addListener(listener),
+      currentZone: () => TimeZoneManager.instance.zone,
+      load: () => TimeZoneManager.instance.load(),
+      selectZone: (zone) => TimeZoneManager.instance.selectZone(zone),
+      zoneByLabel: (label) => TimeZoneManager.instance.zoneByLabel(label),
+    },
+    clock: systemClock,
+    reportError: reportIfException,
+  };
+}
+
+/**
+ * The app-wide holder of the user configuration: loads it at start-up and after a sign-in, sends every edited
+ * record back, tells listeners which kinds of setting changed, and keeps the record's language and zone in step
+ * with the app's. Loads, the local-preference push and the language and zone follow-ups run one at a time.
+ */
+export class UserConfigSync {
+  private static current: UserConfigSync | null = null;
+
+  readonly retryPolicy: RetryPolicy = CONFIG_RETRY_POLICY;
+  attached = false;
+  loading = false;
+  /** The record the server last confirmed; absent until the first load ends. */
+  held: UserConfig | null = null;
+
+  private readonly listeners: UserConfigListener[] = [];
+  private readonly queue = new SerialQueue();
+  private loadRequestedWhileLoading = false;
+  private lastLoadOk = false;
+  private readonly deps: UserConfigSyncDeps;
+
+  constructor(deps: Partial<UserConfigSyncDeps> = {}) {
+    this.deps = { ...appDeps(), ...deps };
+  }
+
+  /** The app-wide sync, created on first use. */
+  static get instance(): UserConfigSync {
+    if (!UserConfigSync.current) UserConfigSync.current = new UserConfigSync();
+    return UserConfigSync.current;
+  }
+
+  static replaceInstance(next: UserConfigSync | null): void {
+    UserConfigSync.current = next;
+  }
+
+  // ---- the record
+
+  /** The held record, or a default one that is not kept. */
+  get currentConfig(): UserConfig {
+    return this.held ?? UserConfig.withDefaults();
+  }
+
+  get userSportConfig(): SportConfig {
+    return this.currentConfig.userSportConfig;
+  }
+
+  get profileConfig(): ProfileConfig {
+    return this.currentConfig.userProfileConfig;
+  }
+
+  /** A deep copy of the current record, for a settings page to edit and save whole. */
+  copyConfig(): UserConfig {
+    return this.currentConfig.copy();
+  }
+
+  addListener(listener: UserConfigListener): void {
+    if (!this.listeners.includes(listener)) this.listeners.push(listener);
+  }
+
+  removeListener(listener: UserConfigListener): void {
+    const index = this.listeners.indexOf(listener);
+    if (index >= 0) this.listeners.splice(index, 1);
+  }
+
+  /** Runs an operation after every operation queued before it has ended. */
+  runQueued<T>(action: () => Promise<T>): Promise<T> {
+    return this.queue.run(action);
+  }
+
+  // ---- start-up and sign-in
+
+  /** Start-up: the session restore, then `attach`; any error ends the step quietly. */
+  async prepare(): Promise<void> {
+    try {
+      await this.deps.session.restoreSession();
+      await this.attach();
+    } catch {
+      // The app starts with the defaults; a sign-in loads the record later.
+    }
+  }
+
+  /** Once per process: follows the app's language and zone, then loads the record. */
+  async attach(): Promise<void> {
+    if (this.attached) return;
+    this.attached = true;
+    this.deps.language.addListener(this.onLanguageChanged);
+    this.deps.timeZone.addListener(this.onZoneChanged);
+    await this.load();
+  }
+
+  /**
+   * Loads the record. A failure is reported and leaves the held record (or the defaults); the caller still sees
+   * success. A load asked for while one runs is run once more after it, so a sign-in during the start-up load
+   * still ends with the signed-in user's record. Answers whether the record came from the server.
+   */
+  async load(): Promise<boolean> {
+    if (this.loading) {
+      this.loadRequestedWhileLoading = true;
+      return this.runQueued(async () => this.lastLoadOk);
+    }
+    return this.runQueued(async () => {
+      do {
+        this.loadRequestedWhileLoading = false;
+        this.lastLoadOk = await this.loadOnce();
+      } while (this.loadRequestedWhileLoading);
+      return this.lastLoadOk;
+    });
+  }
+
+  private async loadOnce(): Promise<boolean> {
+    this.loading = true;
+    let changes: UserConfigChangedType[] = [];
+    let loaded = false;
+    try {
+      const config = await retryWithTimeout(() => this.deps.api.getConfig(), this.retryPolicy, this.deps.clock);
+      if (this.held) changes = UserConfig.diff(this.held, config);
+      this.held = config;
+      loaded = true;
+    } catch (error) {
+      this.deps.reportError(error);
+      if (!this.held) this.held = UserConfig.withDefaults();
+    } finally {
+      this.loading = false;
+    }
+    if (changes.length > 0) this.notify(changes);
+    return loaded;
+  }
+
+  /**
+   * After a sign-in (and after the usage agreement): the record, then its language and zone applied, then the
+   * device's language and zone pushed when nobody is signed in. Answers false when the record did not load.
+   */
+  async syncOnStart(): Promise<boolean> {
+    const loaded = await this.load();
+    await Promise.all([
+      this.deps.language.applyStartLanguage(),
+      Promise.resolve().then(() => this.deps.timeZone.load()),
+    ]);
+    const zone = this.deps.timeZone.currentZone();
+    if (zone) await this.pushLocalPreferences(this.deps.language.currentLocale(), zone);
+    return loaded;
+  }
+
+  /** Sends the device's language and zone into the device's record (signed out, once attached). */
+  async pushLocalPreferences(locale: AppLocale, zone: AppTimeZone): Promise<void> {
+    if (!this.attached || this.deps.session.isSignedIn()) return;
+    await this.runQueued(async () => {
+      if (!this.held) return;
+      const copy = this.copyConfig();
+      const profile = copy.userProfileConfig;
+      const lang = langOfLocale(locale);
+      const changed = profile.lang !== lang || profile.zone !== zone.label;
+      if (!changed) return;
+      profile.updateFields({ lang, zone: zone.label });
+      await this.updateConfig(copy);
+    });
+  }
+
+  /** The start-up's language-and-zone step after the first frame. */
+  async syncLanguageAndTimeZone(): Promise<void> {
+    const zone = this.deps.timeZone.currentZone();
+    if (zone) await this.pushLocalPreferences(this.deps.language.currentLocale(), zone);
+  }
+
+  // ---- saving
+
+  /**
+   * Sends a whole record; true when the server accepted it. Then the record is held as given (the caller must not
+   * change it afterwards) and the listeners hear the kinds of change. A refusal or a failed exchange changes
+   * nothing and answers false; this never raises.
+   */
+  async updateConfig(config: UserConfig): Promise<boolean> {
+    let code: number;
+    try {
+      const userId = this.deps.session.isSignedIn() ? this.deps.session.currentUserId() : null;
+      code = await retryWithTimeout(
+        () => this.deps.api.updateConfig(config, userId),
+        this.retryPolicy,
+        this.deps.clock,
+      );
+    } catch (error) {
+      this.deps.reportError(error);
+      return false;
+    }
+    if (code !== 0) return false;
+    const changes = this.held ? UserConfig.diff(this.held, config) : [];
+    this.held = config;
+    if (changes.length > 0) this.notify(changes);
+    return true;
+  }
+
+  /** The core's name for `updateConfig`. */
+  save(config: UserConfig): Promise<boolean> {
+    return this.updateConfig(config);
+  }
+
+  // ---- following the app's language and zone
+
+  /**
+   * The zone listener: a new label, or automatic mode newly chosen, is sent; when the server refuses, the app goes
+   * back to the held zone. Putting the held zone back (automatic flag off) sends nothing.
+   */
+  readonly onZoneChanged = (zone: AppTimeZone, automatic: boolean): void => {
+    if (!this.zoneDiffers(zone, automatic)) return;
+    void this.runQueued(async () => {
+      if (!this.held || !this.zoneDiffers(zone, automatic)) return;
+      const copy = this.copyConfig();
+      copy.userProfileConfig.updateFields({ zone: zone.label, automaticZone: automatic });
+      const saved = await this.updateConfig(copy);
+      DebugLog.write('UserConfigSync', `timeZoneWidget value = -------${this.profileConfig.zone}`);
+      if (!saved) this.deps.timeZone.selectZone(this.deps.timeZone.zoneByLabel(this.profileConfig.zone));
+    });
+  };
+
+  /** The core's name for the zone listener. */
+  readonly onTimeZoneChanged = this.onZoneChanged;
+
+  /** The language listener: a language other than the held one is sent; a refusal switches the app back. */
+  readonly onLanguageChanged = (locale: AppLocale): void => {
+    const lang = langOfLocale(locale);
+    if (!this.held || this.held.userProfileConfig.lang === lang) return;
+    void this.runQueued(async () => {
+      if (!this.held || this.held.userProfileConfig.lang === lang) return;
+      const copy = this.copyConfig();
+      copy.userProfileConfig.updateFields({ lang });
+      const saved = await this.updateConfig(copy);
+      if (!saved) {
+        try {
+          await this.deps.language.changeAppLocale(localeOfLang(this.profileConfig.lang));
+        } catch (error) {
+          this.deps.reportError(error);
+        }
+      }
+    });
+  };
+
+  private zoneDiffers(zone: AppTimeZone, automatic: boolean): boolean {
+    if (!this.held) return false;
+    const profile = this.held.userProfileConfig;
+    return profile.zone !== zone.label || (automatic && !profile.automaticZone);
+  }
+
+  private notify(changes: UserConfigChangedType[]): void {
+    for (const listener of [...this.listeners]) {
+      try {
+        listener(changes);
+      } catch (error) {
+        this.deps.reportError(error);
+      }
+    }
+  }
+}
