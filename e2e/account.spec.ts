@@ -66,8 +66,9 @@ test.describe('account and sign-in', () => {
     page,
     request,
   }, testInfo) => {
-    // Nothing stored: no token, no terms accepted, no remembered address.
-    await page.goto('/signIn');
+    // Nothing stored: no token, no terms accepted, no remembered address. The sign-in page as a page that needs an
+    // account opens it, with the page to go on to.
+    await page.goto('/signIn?continueTo=%2FaccountSetting');
     await expect(page.getByTestId('sign_in.title')).toHaveText('Welcome to PelMarox');
     await page.screenshot({ path: testInfo.outputPath('sign-in-light.png') });
     // The address opens the page again on reload.
@@ -77,6 +78,8 @@ test.describe('account and sign-in', () => {
     const email = uniqueEmail('new');
     await signUpInApp(page, request, email, 'Kickoff2024!', testInfo.outputPath('verify-email.png'));
     await expect(page.getByTestId('sign_in')).toBeHidden();
+    // Signed in, the page asked for opens.
+    await expect(page.getByTestId('account_setting')).toBeVisible();
     expect(page.url()).not.toContain('Kickoff2024');
   });
 

@@ -16,6 +16,8 @@ export type AccountServices = {
   toAppZone(epochMs: number): Date;
   /** Opens a route and completes with the result its page was popped with. */
   push(name: string, args?: Record<string, unknown>): Promise<unknown>;
+  /** Opens a route location under the rules for locations from outside (only pages such a location may open). */
+  openLocation(location: string): void;
 };
 
 let appSignIn: PlatformSignIn | null = null;
@@ -40,4 +42,5 @@ export const appAccountServices: AccountServices = {
   },
   toAppZone: (epochMs) => WidgetEnvironment.instance.toAppZone(epochMs),
   push: (name, args) => AppNavigator.instance.pushNamed(name, { arguments: args }),
+  openLocation: (location) => AppNavigator.instance.openLocation(location),
 };

@@ -1,5 +1,7 @@
 /** The arguments the account routes' pages take, as the route table reads them. */
 export type NoArgs = Record<string, never>;
+/** Where to go once signed in: a route location, opened under the rules for locations from outside. */
+export type SignInArgs = { continueTo: string | null };
 export type VerifyEmailArgs = { email: string };
 export type ResetPasswordVerifyArgs = { email: string; initSendCode: boolean };
 /** The reset token comes in memory only (a `SecretArgument`), never from a web address. */

@@ -74,6 +74,7 @@ describe('account page controllers against the sandbox', () => {
     await session.initDeviceIdentity();
     const pushes: { name: string; args?: Record<string, unknown> }[] = [];
     const results = new Map<string, unknown>();
+    const locations: string[] = [];
     const signIn = new TestPlatformSignIn();
     const account: AccountServices = {
       client,
@@ -85,8 +86,9 @@ describe('account page controllers against the sandbox', () => {
         pushes.push({ name, args });
         return results.get(name) ?? null;
       },
+      openLocation: (location) => void locations.push(location),
     };
-    return { account, session, prefs, pushes, results, signIn, pops: page.navigation.pops, signInGate };
+    return { account, session, prefs, pushes, results, locations, signIn, pops: page.navigation.pops, signInGate };
   }
 
   async function signedUp(p: Awaited<ReturnType<typeof phone>>, password = 'Secret123x!') {
@@ -311,7 +313,7 @@ describe('account page controllers against the sandbox', () => {
 
   test('sign-in with Google: a cancel leaves the page open, a second tap while it runs starts nothing', async () => {
     const p = await phone();
-    const controller = new SignInController(p.account);
+    const controller = new SignInController(null, p.account);
     p.signIn.google = null;
     await controller.signInWithGoogle();
     expect([p.pops, controller.googleBusy, ToastService.instance.toast]).toEqual([[], false, null]);
@@ -321,6 +323,25 @@ describe('account page controllers against the sandbox', () => {
     expect(ToastService.instance.toast?.message).toBe('The sign-in could not be verified');
     expect(p.session.isSignedIn).toBe(false);
   });
+
+  test.each([
+    ['/manageDevice', 0, '/manageDevice'],
+    ['accountSetting', 0, '/accountSetting'],
+    ['/signIn?continueTo=%2FsignIn', 0, null],
+    [null, 0, null],
+    ['/manageDevice', 'back', null],
+  ])(
+    'sign-in asked to continue to %p: after the e-mail page answered %p, opens %p',
+    async (continueTo, answer, opened) => {
+      const p = await phone();
+      p.results.set('emailSignInPage', answer === 'back' ? null : answer);
+      const controller = new SignInController(continueTo, p.account);
+      controller.openEmail();
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(p.pops).toEqual(answer === 'back' ? [] : [true]);
+      expect(p.locations).toEqual(opened === null ? [] : [opened]);
+    },
+  );
 
   test('account deletion: the code goes to the account address; a right code deletes it and signs out here', async () => {
     const p = await phone();

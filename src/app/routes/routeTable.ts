@@ -63,7 +63,11 @@ export const ROUTE_TABLE = [
     read: (a) => ({ scheduleId: a.int('scheduleId', -1), initTabEnum: a.member('initTabEnum', MATCH_DETAIL_TABS) }),
     location: { scheduleId: INT, initTabEnum: member(MATCH_DETAIL_TABS) },
   }),
-  row({ name: 'signIn', read: none, location: NO_ARGUMENTS }),
+  row({
+    name: 'signIn',
+    read: (a) => ({ continueTo: a.nonEmptyString('continueTo') }),
+    location: { continueTo: TEXT },
+  }),
   row({ name: 'signUp', read: none, location: NO_ARGUMENTS }),
   row({
     name: 'resetPassword',

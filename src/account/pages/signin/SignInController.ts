@@ -5,6 +5,7 @@ import type { RequestCancelToken } from '../../../core/http/RequestCancelToken';
 import { currentLocale } from '../../../texts/currentTexts';
 import { widgetText } from '../../../widgets/env/WidgetEnvironment';
 import { AccountPageController } from '../../AccountPageController';
+import type { AccountServices } from '../../AccountServices';
 import { openEmailSignInPage, openSignUp } from '../../accountOpeners';
 import { loginWithThirdPlatform } from '../../api/userEndpoints';
 import { signInWithGoogle } from '../../signInWithPlatform';
@@ -17,8 +18,15 @@ export class SignInController extends AccountPageController {
   googleBusy = false;
   private cancelToken: RequestCancelToken | null = null;
 
-  constructor(...args: ConstructorParameters<typeof AccountPageController>) {
-    super(...args);
+  /**
+   * `continueTo`: a location to open once signed in, for a page that needs an account and was opened signed out.
+   * It is opened as a location from outside would be, so it can name only pages such a location may open.
+   */
+  constructor(
+    readonly continueTo: string | null = null,
+    account?: AccountServices,
+  ) {
+    super(account);
     makeObservable(this, { googleBusy: observable, setGoogleBusy: action });
   }
 
@@ -28,14 +36,22 @@ export class SignInController extends AccountPageController {
 
   openEmail(): void {
     openEmailSignInPage(this.account, (result) => {
-      if (result === 0) this.popPage(true);
+      if (result === 0) this.finish();
     });
   }
 
   openSignUp(): void {
     openSignUp(this.account, (result) => {
-      if (result === true) this.popPage(true);
+      if (result === true) this.finish();
     });
+  }
+
+  /** Signed in: this page closes with true, then the page asked for (if any) opens in its place. */
+  private finish(): void {
+    this.popPage(true);
+    const next = this.continueTo;
+    if (next === null || /^\/?signIn(?:[?#]|$)/.test(next)) return;
+    this.account.openLocation(next.startsWith('/') ? next : `/${next}`);
   }
 
   async signInWithGoogle(): Promise<void> {
@@ -57,7 +73,7 @@ export class SignInController extends AccountPageController {
       if (this.cancelToken) this.removeCancelToken(this.cancelToken);
       this.cancelToken = null;
     }
-    if (signedIn && !this.closed) this.popPage(true);
+    if (signedIn && !this.closed) this.finish();
     // Kept while the page closes after a sign-in, so no second tap starts another.
     if (!signedIn) this.setGoogleBusy(false);
   }
