@@ -25,10 +25,16 @@ module.exports = defineConfig([
         'error',
         {
           selector:
-            'CallExpression[callee.object.name=/^(console|logger|log)$/] MemberExpression[property.name=/^(headers|authorization|Authorization|token|accessToken|password|code|deviceId)$/]',
+            'CallExpression[callee.object.name=/^(console|logger|log|DebugLog)$/] MemberExpression[property.name=/^(headers|authorization|Authorization|token|accessToken|password|code|deviceId|udid|deviceUdid)$/]',
           message: 'Do not log headers, tokens, passwords, codes or device ids.',
         },
       ],
     },
+  },
+  {
+    // The app logs through the one logger, which redacts every line; only its own sink writes to the console.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/**/__fixtures__/**', 'src/core/http/debugLog.ts'],
+    rules: { 'no-console': 'error' },
   },
 ]);

@@ -1,6 +1,24 @@
+const preset = require('jest-expo/jest-preset');
+
+// The preset's Babel step, with dynamic import()s made runnable under jest (see scripts/jest-dynamic-import.js).
+const transform = Object.fromEntries(
+  Object.entries(preset.transform).map(([pattern, rule]) =>
+    Array.isArray(rule) && rule[0] === 'babel-jest'
+      ? [
+          pattern,
+          [
+            'babel-jest',
+            { ...rule[1], plugins: [...(rule[1].plugins ?? []), require.resolve('./scripts/jest-dynamic-import.js')] },
+          ],
+        ]
+      : [pattern, rule],
+  ),
+);
+
 /** Unit and component tests; browser journeys live in e2e/ and run under Playwright. */
 module.exports = {
   preset: 'jest-expo',
+  transform,
   roots: ['<rootDir>/src', '<rootDir>/sandbox', '<rootDir>/scripts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   transformIgnorePatterns: [

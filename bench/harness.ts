@@ -14,12 +14,19 @@ export type BenchCase = {
 /** A size worth watching (bytes, rows, ms of a one-off run): printed as it is, never compared with a limit. */
 export type BenchFigure = { group: string; name: string; value: number; unit: string };
 
+/** The mean of a case that ran, in ms, by its group and name; NaN for one that did not. */
+export type CaseMean = (group: string, name: string) => number;
+
 export type BenchModule = {
   cases?: () => BenchCase[] | Promise<BenchCase[]>;
   figures?: () => BenchFigure[] | Promise<BenchFigure[]>;
+  /** Figures drawn from the cases' means across groups, such as how a cost grows with the input. */
+  summary?: (mean: CaseMean) => BenchFigure[];
 };
 
-export async function runCases(cases: BenchCase[], time = 400): Promise<void> {
+export async function runCases(cases: BenchCase[], time = 400): Promise<CaseMean> {
+  const means = new Map<string, number>();
+  const key = (group: string, name: string) => `${group}\n${name}`;
   const groups = new Map<string, BenchCase[]>();
   for (const c of cases) groups.set(c.group, [...(groups.get(c.group) ?? []), c]);
   for (const [group, members] of groups) {
@@ -34,6 +41,7 @@ export async function runCases(cases: BenchCase[], time = 400): Promise<void> {
       const result = bench.getTask(name)?.result;
       return result !== undefined && 'latency' in result ? result.latency.mean : NaN;
     };
+    for (const m of members) means.set(key(group, m.name), mean(m.name));
     const base = members.find((m) => m.baseline) ?? members[0];
     const baseMean = mean(base.name);
     console.log(`\n${group}`);
@@ -44,6 +52,7 @@ export async function runCases(cases: BenchCase[], time = 400): Promise<void> {
     }));
     console.table(rows);
   }
+  return (group, name) => means.get(key(group, name)) ?? NaN;
 }
 
 export function printFigures(figures: BenchFigure[]): void {

@@ -12,12 +12,15 @@ async function main(): Promise<void> {
     .sort();
   const cases: BenchCase[] = [];
   const figures: BenchFigure[] = [];
+  const modules: BenchModule[] = [];
   for (const file of files) {
     const mod = (await import(path.join(dir, file))) as BenchModule;
+    modules.push(mod);
     if (mod.cases) cases.push(...(await mod.cases()));
     if (mod.figures) figures.push(...(await mod.figures()));
   }
-  await runCases(cases);
+  const mean = await runCases(cases);
+  for (const mod of modules) if (mod.summary) figures.push(...mod.summary(mean));
   printFigures(figures);
 }
 

@@ -12,6 +12,11 @@ const matchesTab = (page: Page) => page.getByText(/^(\[\w+\] )?Matches$/).last()
 const profileTab = (page: Page) => page.getByText(/^(\[\w+\] )?Profile$/).last();
 
 test.describe('language', () => {
+  // The usage agreement a new user is asked has its own journey.
+  test.beforeEach(async ({ page }) => {
+    await page.addInitScript(() => window.localStorage.setItem('appUsageAgree', 'true'));
+  });
+
   test('a stored choice of German shows the German texts from the dictionary', async ({ page }, testInfo) => {
     await storeLanguage(page, null);
     await page.goto('/');

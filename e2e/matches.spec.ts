@@ -181,17 +181,68 @@ async function todayPage(page: Page): Promise<Locator> {
 }
 
 /**
- * Scrolls the list until the item shows. The list draws only a little below the screen, and how far down the all
+ * Scrolls the list (down, or up for a negative step) until the item shows. The list draws only a little below the screen, and how far down the all
  * section starts depends on how many recommended matches the hour has.
  */
-async function scrolledTo(page: Page, item: Locator): Promise<Locator> {
+async function scrolledTo(page: Page, item: Locator, step = 500): Promise<Locator> {
   await page.mouse.move(187, 500);
   await expect(async () => {
-    if ((await item.count()) === 0) await page.mouse.wheel(0, 500);
+    if ((await item.count()) === 0) await page.mouse.wheel(0, step);
     await expect(item).toBeVisible({ timeout: 1_000 });
   }).toPass({ timeout: 30_000 });
   await item.scrollIntoViewIfNeeded();
   return item;
+}
+
+/** Scrolls the list under the pointer until it moves no further. */
+async function scrolledToEnd(page: Page): Promise<void> {
+  await page.mouse.move(187, 500);
+  let before = '';
+  await expect(async () => {
+    await page.mouse.wheel(0, 5_000);
+    await page.waitForTimeout(300);
+    const now = await page.evaluate(() =>
+      [...document.querySelectorAll('*')]
+        .filter((node) => node.scrollHeight > node.clientHeight + 1 && node.scrollTop > 0)
+        .map((node) => node.scrollTop)
+        .join(','),
+    );
+    const settled = now === before;
+    before = now;
+    expect(settled).toBe(true);
+  }).toPass({ timeout: 30_000 });
+}
+
+/**
+ * The contrast ratio between an icon's most distinct pixel and the bar behind it (its box's corner pixel), read
+ * from a picture of the icon's box.
+ */
+async function iconContrast(page: Page, icon: Locator): Promise<number> {
+  const picture = (await icon.screenshot()).toString('base64');
+  return page.evaluate(async (data) => {
+    const image = new Image();
+    image.src = `data:image/png;base64,${data}`;
+    await image.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = image.width;
+    canvas.height = image.height;
+    const context = canvas.getContext('2d')!;
+    context.drawImage(image, 0, 0);
+    const pixels = context.getImageData(0, 0, image.width, image.height).data;
+    const channel = (value: number) => {
+      const c = value / 255;
+      return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+    };
+    const luminance = (i: number) =>
+      0.2126 * channel(pixels[i]) + 0.7152 * channel(pixels[i + 1]) + 0.0722 * channel(pixels[i + 2]);
+    const bar = luminance(0);
+    let best = 1;
+    for (let i = 0; i < pixels.length; i += 4) {
+      const own = luminance(i);
+      best = Math.max(best, (Math.max(own, bar) + 0.05) / (Math.min(own, bar) + 0.05));
+    }
+    return best;
+  }, picture);
 }
 
 /** The first league header of the all section. */
@@ -225,6 +276,31 @@ test.describe('the Matches tab', () => {
     await page.screenshot({ path: testInfo.outputPath('matches-live-light-en.png') });
   });
 
+  test('the same web build shows matches on any port, and asks nothing of another origin', async ({ page }) => {
+    // A sandbox on a free port, as `npm start` with another SANDBOX_PORT gives, not the one the journeys route to.
+    sandbox = await startSandbox({ port: 0, webRoot: path.resolve(process.env.SANDBOX_WEB_ROOT ?? 'dist') });
+    const origin = sandbox.origin;
+    expect(origin).not.toBe(APP_ORIGIN);
+    const elsewhere: string[] = [];
+    const note = (url: string) => {
+      const parsed = new URL(url);
+      if (!['http:', 'https:', 'ws:', 'wss:'].includes(parsed.protocol)) return;
+      if (parsed.host !== new URL(origin).host) elsewhere.push(url);
+    };
+    page.on('request', (request) => note(request.url()));
+    page.on('websocket', (socket) => note(socket.url()));
+    await page.addInitScript(() => {
+      window.localStorage.setItem('appUsageAgree', 'true');
+      window.localStorage.setItem('guide_shown_match_home_page', 'true');
+    });
+    await page.goto(`${origin}/`);
+    await page.getByTestId('home.tab.matches').click();
+    await todayPage(page);
+    await (await firstLeagueOfAll(page)).click();
+    await expect.poll(() => rowsIn(page.getByTestId(/^matches\.day\.\d+\.list$/)).count()).toBeGreaterThan(0);
+    expect(elsewhere).toEqual([]);
+  });
+
   test('the date strip moves between days, and basketball shows on the sport switch', async ({
     page,
     context,
@@ -241,6 +317,32 @@ test.describe('the Matches tab', () => {
     await dates.getByTestId('matches.football.dates.date.6').click();
     await expect(dates.getByTestId('matches.football.dates.date.6')).toHaveAttribute('aria-selected', 'true');
     await expect(page.getByTestId('matches.section.fav')).toBeVisible();
+
+    // The sport picker closes on a tap outside it, which opens nothing below, and on Escape.
+    const picker = page.getByTestId('matches.sport_picker');
+    await expect(page.getByTestId(/^matches\.row\.\d+$/).first()).toBeVisible();
+    await page.getByTestId('home.matches.sport_picker').click();
+    await expect(picker).toBeVisible();
+    // A match row on screen below the picker: a tap there would open the match.
+    const pickerBox = (await picker.boundingBox())!;
+    let box: { x: number; y: number; width: number; height: number } | null = null;
+    for (const match of await page.getByTestId(/^matches\.row\.\d+$/).all()) {
+      const candidate = await match.boundingBox();
+      const middle = candidate ? candidate.y + candidate.height / 2 : 0;
+      if (candidate && middle > pickerBox.y + pickerBox.height && middle < 700) {
+        box = candidate;
+        break;
+      }
+    }
+    expect(box).not.toBeNull();
+    await page.mouse.click(box!.x + box!.width / 2, box!.y + box!.height / 2);
+    await expect(picker).toHaveCount(0);
+    await page.waitForTimeout(500);
+    await expect(page).toHaveURL(/\/$/);
+    await page.getByTestId('home.matches.sport_picker').click();
+    await expect(picker).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(picker).toHaveCount(0);
 
     await page.getByTestId('home.matches.sport_picker').click();
     await page.getByTestId('home.matches.sport_option.basketball').click();
@@ -269,11 +371,26 @@ test.describe('the Matches tab', () => {
     // The choice is kept for the sport.
     await expect.poll(() => page.evaluate(() => window.localStorage.getItem('football_match_hot_key'))).toBe('false');
 
+    // The fold closes the ended and the coming section where they are open, and leaves the in-progress one. The
+    // ended section starts closed: opened first, both have something to close.
+    const ended = page.getByTestId('matches.section.ended');
+    await ended.click();
+    // The list keeps its place while rows come and go above it: the ended header is found again above.
+    await expect(await scrolledTo(page, ended, -500)).toHaveAttribute('aria-expanded', 'true');
     await page.getByTestId('matches.filter').click();
     await page.getByTestId('matches.filter.fold').click();
-    await expect(page.getByTestId('matches.section.coming')).toHaveAttribute('aria-expanded', 'false');
+    await expect(await scrolledTo(page, ended, -500)).toHaveAttribute('aria-expanded', 'false');
     await expect(page.getByTestId('matches.section.progress')).toHaveAttribute('aria-expanded', 'true');
+    // How far below the in-progress matches the coming header lies depends on the hour.
+    const coming = await scrolledTo(page, page.getByTestId('matches.section.coming'));
+    await expect(coming).toHaveAttribute('aria-expanded', 'false');
     await expect(list.locator('[data-testid^="matches.league.coming."]')).toHaveCount(0);
+
+    // At the list's end its last row, the closed coming header, lies clear of the floating button.
+    await scrolledToEnd(page);
+    const last = await coming.boundingBox();
+    const button = await page.getByTestId('matches.filter').boundingBox();
+    expect(last && button && last.y + last.height <= button.y).toBe(true);
   });
 
   test('a goal of a followed match shows in its row, lights the scoring side and pops up', async ({
@@ -361,6 +478,52 @@ test.describe('the Matches tab', () => {
     await expect(overlay).toHaveCount(0);
   });
 
+  test('while offline no request leaves, and the live list picks up again when the network is back', async ({
+    page,
+    context,
+  }) => {
+    // A whole odds round (20 s) passes offline: failing rounds used to try again every 2 s.
+    test.setTimeout(120_000);
+    await openScene(page, context);
+    await todayPage(page);
+    await page.getByTestId('matches.football.live_tab').click();
+    await expect(page.getByTestId('matches.section.progress')).toBeVisible();
+    const sent: string[] = [];
+    page.on('request', (request) => sent.push(request.url()));
+    page.on('websocket', (socket) => sent.push(socket.url()));
+    await context.setOffline(true);
+    // What was under way when the network went has a moment to fail.
+    await page.waitForTimeout(3_000);
+    sent.length = 0;
+    await page.waitForTimeout(25_000);
+    expect(sent).toEqual([]);
+    await context.setOffline(false);
+    await expect.poll(() => sent.length, { timeout: 25_000 }).toBeGreaterThan(0);
+  });
+
+  test('a day that cannot load shows the error view inside the screen, its button in the middle', async ({
+    page,
+    context,
+  }, testInfo) => {
+    await page.addInitScript(() => {
+      window.localStorage.setItem('appUsageAgree', 'true');
+      window.localStorage.setItem('guide_shown_match_home_page', 'true');
+    });
+    await page.goto('/');
+    await expect(page.getByTestId('home.frame')).toBeVisible();
+    await context.setOffline(true);
+    await page.getByTestId('home.tab.matches').click();
+    const error = page.getByTestId(/^matches\.day\.\d+\.error$/).first();
+    await expect(error).toBeVisible({ timeout: 30_000 });
+    const width = page.viewportSize()!.width;
+    const text = (await error.getByText(/./).first().boundingBox())!;
+    expect(text.x).toBeGreaterThanOrEqual(0);
+    expect(text.x + text.width).toBeLessThanOrEqual(width);
+    const retry = (await error.getByTestId(/\.retry$/).boundingBox())!;
+    expect(Math.abs(retry.x + retry.width / 2 - width / 2)).toBeLessThanOrEqual(2);
+    await page.screenshot({ path: testInfo.outputPath('matches-error-light-en.png') });
+  });
+
   test('a changed price takes its colour', async ({ page, context }, testInfo) => {
     // The first odds round only stores the prices; a change shows from a later round, 20 seconds or more apart.
     test.setTimeout(120_000);
@@ -384,9 +547,13 @@ test.describe('the Matches tab', () => {
     ['dark', 'ar_SA'],
   ] as const) {
     test(`looks right in the ${look} theme${locale ? ' in Arabic' : ''}`, async ({ page, context }, testInfo) => {
-      await openScene(page, context, { look, locale: locale ?? undefined });
+      const scene = await openScene(page, context, { look, locale: locale ?? undefined });
       await expect(page.getByTestId(`root.shell.${look}`)).toBeVisible();
       await todayPage(page);
+      // The bar's line icons stand out from the bar in either look.
+      for (const action of ['search', 'settings']) {
+        expect(await iconContrast(page, page.getByTestId(`matches.action.${action}`))).toBeGreaterThanOrEqual(3);
+      }
       await (await firstLeagueOfAll(page)).click();
       if (locale) {
         await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
@@ -395,11 +562,25 @@ test.describe('the Matches tab', () => {
         const today = await page.getByTestId('matches.football.dates.date.7').boundingBox();
         const tomorrow = await page.getByTestId('matches.football.dates.date.8').boundingBox();
         expect(live && today && tomorrow && live.x > today.x && today.x > tomorrow.x).toBe(true);
+        // Pictures keep their room from the texts beside them: a team's logo from its name, a flag from its league.
+        const side = page.getByTestId(/^matches\.row\.\d+\.home$/).first();
+        const logo = await side.getByTestId(/\.home\.logo$/).boundingBox();
+        const name = await side.getByTestId(/\.home\.name$/).boundingBox();
+        expect(logo && name && logo.x - (name.x + name.width)).toBeGreaterThanOrEqual(4);
+        const league = page.locator('[data-testid^="matches.league.all."]').first();
+        const flag = await league.getByTestId(/\.flag$/).boundingBox();
+        const title = await league.getByTestId(/\.name$/).boundingBox();
+        expect(flag && title && flag.x - (title.x + title.width)).toBeGreaterThanOrEqual(4);
       }
       const name = `matches-${look}-${locale ? 'ar' : 'en'}`;
       await page.screenshot({ path: testInfo.outputPath(`${name}-today.png`) });
       await page.getByTestId('matches.football.live_tab').click();
       await expect(page.getByTestId('matches.section.progress')).toBeVisible();
+      // The minute mark follows the running minute in either direction ("45+2'").
+      const minute = page.getByTestId(`matches.row.${scene.fixture.id}.time2`);
+      const text = await minute.getByTestId(/\.time2\.text$/).boundingBox();
+      const mark = await minute.getByTestId(/\.time2\.mark$/).boundingBox();
+      expect(text && mark && mark.x >= text.x + text.width - 1).toBe(true);
       await page.screenshot({ path: testInfo.outputPath(`${name}-live.png`) });
     });
   }

@@ -18,9 +18,10 @@ async function expectCurrentTab(page: Page, name: (typeof TABS)[number]): Promis
 }
 
 test.describe('navigation and the home frame', () => {
-  // The Matches tab's first-visit guide would cover the bar; it has its own journey.
+  // The Matches tab's first-visit guide and the usage agreement would cover the bar; each has its own journey.
   test.beforeEach(async ({ page }) => {
     await page.addInitScript(() => window.localStorage.setItem('guide_shown_match_home_page', 'true'));
+    await agreeToUsageTerms(page);
   });
 
   for (const look of ['light', 'dark'] as const) {

@@ -12,6 +12,11 @@ async function storeThemeMode(page: Page, mode: string | null): Promise<void> {
 }
 
 test.describe('root view', () => {
+  // The usage agreement a new user is asked has its own journey.
+  test.beforeEach(async ({ page }) => {
+    await page.addInitScript(() => window.localStorage.setItem('appUsageAgree', 'true'));
+  });
+
   for (const look of ['light', 'dark'] as const) {
     test(`opens in the ${look} theme when "AppThemeMode" says so`, async ({ page }, testInfo) => {
       // The stored choice wins over the platform's scheme, which is set to the other look.

@@ -1,7 +1,5 @@
-import { existsSync, readFileSync, statSync } from 'node:fs';
 import type { IncomingMessage, Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import path from 'node:path';
 
 import { serve } from '@hono/node-server';
 import { getConnInfo } from '@hono/node-server/conninfo';
@@ -18,6 +16,7 @@ import { createOssHost } from './oss';
 import { createPushHost, PUSH_STREAM_PATH, pushStreamHandler } from './push';
 import { createSportsHost } from './sports';
 import { createStaticHost } from './static';
+import { serveWebBuild } from './webBuild';
 
 export type SandboxOptions = {
   /** 0 picks a free port. */
@@ -46,34 +45,6 @@ export type RunningSandbox = {
   ctx: SandboxContext;
   close(): Promise<void>;
 };
-
-const MIME: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'application/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json; charset=utf-8',
-  '.png': 'image/png',
-  '.webp': 'image/webp',
-  '.jpg': 'image/jpeg',
-  '.svg': 'image/svg+xml',
-  '.ico': 'image/x-icon',
-  '.ttf': 'font/ttf',
-  '.wasm': 'application/wasm',
-  '.map': 'application/json',
-};
-
-function serveWebBuild(app: Hono, webRoot: string): void {
-  const root = path.resolve(webRoot);
-  app.get('*', (c) => {
-    // Resolve inside the build folder only; anything else falls back to the single-page entry.
-    const wanted = path.resolve(root, '.' + decodeURIComponent(new URL(c.req.url).pathname));
-    const inside = wanted === root || wanted.startsWith(root + path.sep);
-    let file = inside && existsSync(wanted) && statSync(wanted).isFile() ? wanted : path.join(root, 'index.html');
-    if (!existsSync(file)) return c.text('web build missing: run the web export first', 404);
-    const type = MIME[path.extname(file)] ?? 'application/octet-stream';
-    return c.body(readFileSync(file), 200, { 'content-type': type });
-  });
-}
 
 /** The Expo dev server's origins: the app run with `expo start --web` calls the sandbox from there. */
 export const DEV_SERVER_ORIGINS = ['http://localhost:8081', 'http://127.0.0.1:8081'] as const;

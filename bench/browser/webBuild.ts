@@ -39,20 +39,37 @@ function filesUnder(dir: string): string[] {
   });
 }
 
-/** What the browser downloads as script: every .js file of the build, as served and as gzip would send it. */
+/**
+ * What the browser downloads as script: the scripts the page loads before anything shows (those index.html names),
+ * and every chunk the app fetches later, each as gzip would send it.
+ */
 export function bundleFigures(root: string): BenchFigure[] {
   const scripts = filesUnder(root).filter((file) => file.endsWith('.js'));
   if (scripts.length === 0) throw new Error(`the web build at ${root} holds no script`);
-  let raw = 0;
-  let gzipped = 0;
-  for (const file of scripts) {
+  const page = readFileSync(path.join(root, 'index.html'), 'utf8');
+  const initial = new Set(
+    [...page.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((m) => path.join(root, m[1].replace(/^\//, ''))),
+  );
+  if (initial.size === 0) throw new Error(`the web build's index.html at ${root} loads no script`);
+  const sizes = scripts.map((file) => {
     const bytes = readFileSync(file);
-    raw += bytes.length;
-    gzipped += gzipSync(bytes, { level: 9 }).length;
-  }
+    return { file, raw: bytes.length, gzipped: gzipSync(bytes, { level: 9 }).length };
+  });
+  const sum = (list: typeof sizes, key: 'raw' | 'gzipped') => list.reduce((total, s) => total + s[key], 0);
+  const first = sizes.filter((s) => initial.has(s.file));
+  const chunks = sizes.filter((s) => !initial.has(s.file)).sort((a, b) => b.gzipped - a.gzipped);
   const group = 'web build';
+  // A chunk's name without its content hash: what the route table or the tab list loads.
+  const chunkName = (file: string) => path.basename(file).replace(/-[0-9a-f]{16,}\.js$/, '');
   return [
-    { group, name: `JS bundles (${scripts.length} files), raw`, value: raw, unit: 'bytes' },
-    { group, name: `JS bundles (${scripts.length} files), gzipped`, value: gzipped, unit: 'bytes' },
+    { group, name: `initial JS (${first.length} files), raw`, value: sum(first, 'raw'), unit: 'bytes' },
+    { group, name: `initial JS (${first.length} files), gzipped`, value: sum(first, 'gzipped'), unit: 'bytes' },
+    { group, name: `all JS (${sizes.length} files), gzipped`, value: sum(sizes, 'gzipped'), unit: 'bytes' },
+    ...chunks.map((c) => ({
+      group: 'web build chunks',
+      name: `${chunkName(c.file)}, gzipped`,
+      value: c.gzipped,
+      unit: 'bytes',
+    })),
   ];
 }

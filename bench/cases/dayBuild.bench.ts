@@ -1,9 +1,9 @@
-import { encodeMessage } from '../../sandbox/sports/proto';
+import { encodeMessage, messageType } from '../../sandbox/sports/proto';
 import { decodeMessage } from '../../src/sportsdata/messages/decodeMessage';
 import { CommonProto } from '../../src/sportsdata/messages/gen/foreign_api_football';
 import { FootballMatchDayData } from '../../src/sportsdata/access/MatchDayData';
 import { FootballSclass } from '../../src/sportsdata/access/SclassWrappers';
-import type { BenchCase } from '../harness';
+import type { BenchCase, BenchFigure, CaseMean } from '../harness';
 
 const SIZES = [500, 2000, 5000];
 const NOW = Date.UTC(2026, 2, 14, 15, 0, 0);
@@ -57,20 +57,38 @@ function build(bytes: Uint8Array, isLive: boolean): FootballMatchDayData {
   });
 }
 
+const groupOf = (size: number) => `day list of ${size} matches`;
+const SCHEDULE_BUILD = 'decode + schedule build (all, recommend, hot)';
+const LIVE_BUILD = 'decode + live build (coming, progress, ended)';
+
 export function cases(): BenchCase[] {
+  const reflection = messageType('CommonProto.ForeignApi.Football.LiveSchedule');
   return SIZES.flatMap((size) => {
     const bytes = dayBytes(size);
-    const group = `day list of ${size} matches`;
+    const group = groupOf(size);
     if (build(bytes, false).items.length !== size) throw new Error(`the build lost matches of ${size}`);
     return [
       {
         group,
-        name: 'decode only',
-        baseline: true,
+        name: 'generated decode',
         fn: () => decodeMessage(CommonProto.ForeignApi.Football.LiveSchedule, bytes),
       },
-      { group, name: 'decode + schedule build (all, recommend, hot)', fn: () => build(bytes, false) },
-      { group, name: 'decode + live build (coming, progress, ended)', fn: () => build(bytes, true) },
+      { group, name: 'protobufjs reflection decode', baseline: true, fn: () => reflection.decode(bytes) },
+      { group, name: SCHEDULE_BUILD, fn: () => build(bytes, false) },
+      { group, name: LIVE_BUILD, fn: () => build(bytes, true) },
     ];
   });
+}
+
+/** How the cost of one match grows with the day: the largest day's per-match cost over the smallest's. */
+export function summary(mean: CaseMean): BenchFigure[] {
+  const small = SIZES[0];
+  const large = SIZES[SIZES.length - 1];
+  const perMatch = (size: number, name: string) => mean(groupOf(size), name) / size;
+  return [SCHEDULE_BUILD, LIVE_BUILD].map((name) => ({
+    group: 'day list growth',
+    name: `${name}: cost per match at ${large} over that at ${small}`,
+    value: Number((perMatch(large, name) / perMatch(small, name)).toFixed(2)),
+    unit: '×',
+  }));
 }

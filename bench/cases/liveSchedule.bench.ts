@@ -5,7 +5,7 @@ import { FileDescriptorSetSchema } from '@bufbuild/protobuf/wkt';
 import protobuf from 'protobufjs';
 import protobufDescriptor from 'protobufjs/ext/descriptor';
 
-import { encodeMessage } from '../../sandbox/sports/proto';
+import { encodeMessage, messageType } from '../../sandbox/sports/proto';
 import { decodeMessage } from '../../src/sportsdata/messages/decodeMessage';
 import { CommonProto } from '../../src/sportsdata/messages/gen/foreign_api_football';
 import type { BenchCase, BenchFigure } from '../harness';
@@ -14,7 +14,7 @@ const TYPE_NAME = 'CommonProto.ForeignApi.Football.LiveSchedule';
 const SIZES = [500, 2000, 5000];
 
 /** A day schedule of `count` matches, shaped like a busy day: every match in a league, most with odds and scores. */
-function liveScheduleBytes(count: number): Uint8Array {
+export function liveScheduleBytes(count: number): Uint8Array {
   const leagues = Math.max(1, Math.round(count / 12));
   const day = 1_767_225_600; // 2026-01-01T00:00:00Z
   const scheduleList = Array.from({ length: count }, (_, i) => {
@@ -113,20 +113,22 @@ function bufbuildSchema() {
 
 export function cases(): BenchCase[] {
   const schema = bufbuildSchema();
+  const reflection = messageType(TYPE_NAME);
   return SIZES.flatMap((size) => {
     const bytes = liveScheduleBytes(size);
     const group = `decode LiveSchedule, ${size} matches`;
     // Both sides must read the whole file for the ratio to mean anything.
     const read = [decodeMessage(CommonProto.ForeignApi.Football.LiveSchedule, bytes).scheduleList.length];
     read.push((fromBinary(schema, bytes) as unknown as { scheduleList: unknown[] }).scheduleList.length);
+    read.push((reflection.decode(bytes) as unknown as { scheduleList: unknown[] }).scheduleList.length);
     if (read.some((n) => n !== size)) throw new Error(`decoders read ${read.join(' and ')} of ${size} matches`);
     return [
       {
         group,
         name: 'protobufjs static (app)',
-        baseline: true,
         fn: () => decodeMessage(CommonProto.ForeignApi.Football.LiveSchedule, bytes),
       },
+      { group, name: 'protobufjs reflection', baseline: true, fn: () => reflection.decode(bytes) },
       { group, name: '@bufbuild/protobuf', fn: () => fromBinary(schema, bytes) },
     ];
   });

@@ -14,8 +14,12 @@ import {
 import { bundleFigures, webBuild, type WebBuild } from '../browser/webBuild';
 import type { BenchFigure } from '../harness';
 
-/** Runs of each browser case; the figures are their medians. */
+/** Runs of the day case; the figures are their medians. */
 const RUNS = 3;
+/** Runs of each cold start, unslowed and slowed. */
+const COLD_RUNS = 5;
+/** A mid-range phone: Chromium's CPU slowed this many times. */
+const SLOW_CPU = 4;
 const BIG_DAY = 2000;
 const HOUR_MS = 3_600_000;
 const DAY_MS = 24 * HOUR_MS;
@@ -45,6 +49,7 @@ class BenchClock {
 
 type DayRun = {
   tapToRow: number;
+  tapToRowIdleShare: number;
   openScriptMs: number;
   dayFileBytes: number;
   frameRecords: number;
@@ -81,14 +86,26 @@ async function waitFor(ready: () => boolean, what: string, timeoutMs: number): P
   }
 }
 
-/** From a fresh page to the first match row on the Matches tab, pressed as soon as its button shows. */
-async function coldStart(browser: Browser, sandbox: RunningSandbox): Promise<number> {
+type ColdRun = { firstRow: number; firstContentfulPaint: number };
+
+/**
+ * From a fresh page to the first match row on the Matches tab, pressed as soon as its button shows; with the CPU
+ * slowed `cpuSlowdown` times (DevTools' CPU throttling) for a phone slower than this machine.
+ */
+async function coldStart(browser: Browser, sandbox: RunningSandbox, cpuSlowdown: number): Promise<ColdRun> {
   const app = await openAppPage(browser, sandbox.origin);
   try {
+    if (cpuSlowdown !== 1) {
+      const cdp = await app.context.newCDPSession(app.page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+    }
     await app.page.goto(`${APP_ORIGIN}/`);
     await app.page.getByTestId('home.tab.matches').click();
-    const probe = await waitForProbe(app, (p) => p.firstRowAt !== null, 'match row');
-    return probe.firstRowAt as number;
+    const probe = await waitForProbe(app, (p) => p.firstRowAt !== null, 'match row', 120_000);
+    const firstContentfulPaint = await app.page.evaluate(
+      () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
+    );
+    return { firstRow: probe.firstRowAt as number, firstContentfulPaint };
   } finally {
     await app.close();
   }
@@ -112,6 +129,8 @@ async function bigDay(browser: Browser, webRoot: string): Promise<DayRun> {
     const beforeOpen = await cdpMetrics();
     await app.page.getByTestId('home.tab.matches').click();
     const opened = await waitForProbe(app, (p) => p.firstRowAt !== null && p.tabTapAt !== null, 'match row');
+    // Read at most one poll after the row showed: the main thread's share of the wait that it spent idle.
+    const atRow = await cdpMetrics();
     await waitForQuiet(app);
     const afterOpen = await cdpMetrics();
     // The live list of the same day puts the running matches, the ones the frame changes, on screen.
@@ -160,6 +179,7 @@ async function bigDay(browser: Browser, webRoot: string): Promise<DayRun> {
       .reduce((sum, t) => sum + t.duration, 0);
     return {
       tapToRow: (opened.firstRowAt as number) - (opened.tabTapAt as number),
+      tapToRowIdleShare: 1 - (atRow.task - beforeOpen.task) / (atRow.wall - beforeOpen.wall),
       openScriptMs: afterOpen.script - beforeOpen.script,
       dayFileBytes: app.responseBytes.get('/schedule_') ?? NaN,
       frameRecords: changed.size,
@@ -177,20 +197,34 @@ async function bigDay(browser: Browser, webRoot: string): Promise<DayRun> {
   }
 }
 
-async function coldStartFigure(browser: Browser, webRoot: string): Promise<BenchFigure> {
+async function coldStartFigures(browser: Browser, webRoot: string): Promise<BenchFigure[]> {
   const sandbox = await startSandbox({ speed: 1, webRoot });
-  const cold: number[] = [];
+  const figures: BenchFigure[] = [];
   try {
-    for (let i = 0; i < RUNS; i++) cold.push(await coldStart(browser, sandbox));
+    for (const slowdown of [1, SLOW_CPU]) {
+      const runs: ColdRun[] = [];
+      for (let i = 0; i < COLD_RUNS; i++) runs.push(await coldStart(browser, sandbox, slowdown));
+      const cpu = slowdown === 1 ? 'CPU unslowed' : `CPU slowed ${slowdown}×`;
+      const group = `cold start, ${cpu} (median of ${COLD_RUNS})`;
+      figures.push(
+        {
+          group,
+          name: 'navigation to first visible match row',
+          value: round(median(runs.map((r) => r.firstRow))),
+          unit: 'ms',
+        },
+        {
+          group,
+          name: 'first contentful paint',
+          value: round(median(runs.map((r) => r.firstContentfulPaint))),
+          unit: 'ms',
+        },
+      );
+    }
   } finally {
     await sandbox.close();
   }
-  return {
-    group: 'web build',
-    name: `cold start: navigation to first visible match row (median of ${RUNS})`,
-    value: round(median(cold)),
-    unit: 'ms',
-  };
+  return figures;
 }
 
 async function bigDayFigures(browser: Browser, webRoot: string): Promise<BenchFigure[]> {
@@ -206,6 +240,7 @@ async function bigDayFigures(browser: Browser, webRoot: string): Promise<BenchFi
   return [
     figure('day file (schedule)', 'bytes', (r) => r.dayFileBytes, 0),
     figure('tab tap to first visible match row', 'ms', (r) => r.tapToRow),
+    figure('tab tap to first row: share the main thread was idle', '%', (r) => r.tapToRowIdleShare * 100),
     figure('script time from the tap until quiet', 'ms', (r) => r.openScriptMs),
     figure('quiet second: requests', 'req', (r) => r.quietRequestsPerSecond),
     figure('quiet second: main-thread time', 'ms', (r) => r.quietTaskPerSecond),
@@ -241,7 +276,7 @@ Matches tab browser cases skipped: ${browser.unavailable}`);
       return out;
     }
     try {
-      out.push(await coldStartFigure(browser, build.root));
+      out.push(...(await coldStartFigures(browser, build.root)));
       out.push(...(await bigDayFigures(browser, build.root)));
     } catch (error) {
       console.log(`

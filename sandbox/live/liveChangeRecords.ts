@@ -23,7 +23,6 @@ export function compactTime(ms: number): string {
  */
 export function footballChangeRecord(world: SportsWorld, f: FootballFixture, at: number): string {
   const s = world.footballState(f, at);
-  const injuryTime = s.code === 1 ? f.addedFirstHalf : s.code === 3 ? f.addedSecondHalf : 0;
   return [
     f.id,
     s.code,
@@ -46,7 +45,7 @@ export function footballChangeRecord(world: SportsWorld, f: FootballFixture, at:
     s.homeHalfCorner,
     s.guestHalfCorner,
     '',
-    injuryTime,
+    s.injuryTime,
   ].join('^');
 }
 

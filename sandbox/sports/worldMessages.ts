@@ -94,7 +94,7 @@ function footballItem(world: SportsWorld, f: FootballFixture, lang: number, at: 
       guestRedCard: s.guestRedCard,
       homeYellowCard: s.homeYellowCard,
       guestYellowCard: s.guestYellowCard,
-      injuryTime: s.code === 1 ? f.addedFirstHalf : s.code === 3 ? f.addedSecondHalf : 0,
+      injuryTime: s.injuryTime,
       homeRank: home?.rank ?? 0,
       guestRank: guest?.rank ?? 0,
       homeHalfCorner: s.homeHalfCorner,

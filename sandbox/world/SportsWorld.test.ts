@@ -1,3 +1,4 @@
+import { footballChangeRecord } from '../live/liveChangeRecords';
 import { FootballStateCode } from './football';
 import { parseDate, SportsWorld, zoneOffsetMinutes } from './SportsWorld';
 
@@ -106,6 +107,31 @@ describe('match states follow the clock', () => {
     ]);
     const end = world.footballState(normal, normal.kickoff + 200 * 60_000);
     expect(end.events).toHaveLength(normal.events.length);
+  });
+
+  test('added time is announced from the 45th and the 90th minute on, in the state and on the live wire', () => {
+    const match = world.footballDay(day).find((f) => f.fate === 'normal' && f.addedFirstHalf > 0)!;
+    const secondHalf = 45 + match.addedFirstHalf + 15;
+    const at = (minutes: number) => match.kickoff + minutes * 60_000;
+    // Minutes of play since kick-off, and the added minutes the match announces then.
+    const cases: [number, number][] = [
+      [1, 0],
+      [25, 0],
+      [43.5, 0],
+      [44.5, match.addedFirstHalf],
+      [45 + match.addedFirstHalf - 0.5, match.addedFirstHalf],
+      [45 + match.addedFirstHalf + 5, 0],
+      [secondHalf + 10, 0],
+      [secondHalf + 43.5, 0],
+      [secondHalf + 44.5, match.addedSecondHalf],
+    ];
+    for (const [minutes, added] of cases) {
+      expect([minutes, world.footballState(match, at(minutes)).injuryTime]).toEqual([minutes, added]);
+      expect([minutes, footballChangeRecord(world, match, at(minutes)).split('^').at(-1)]).toEqual([
+        minutes,
+        String(added),
+      ]);
+    }
   });
 
   test('at speed 60 a whole match passes in a couple of minutes', () => {

@@ -68,6 +68,11 @@ export type FootballMatchState = {
   readonly guestCorner: number;
   readonly homeHalfCorner: number;
   readonly guestHalfCorner: number;
+  /**
+   * The added minutes announced for the running half: as real feeds do, only from its last regular minute (the
+   * 45th or the 90th) on; 0 before that and outside the halves.
+   */
+  readonly injuryTime: number;
   /** Events that have happened, in order. */
   readonly events: readonly FootballEvent[];
 };
@@ -294,6 +299,12 @@ function stopCode(fate: FootballFate): number | null {
   }
 }
 
+/**
+ * Minutes of play into a half after which its added time is announced: the start of its 45th minute (the shown
+ * minute counts the one being played).
+ */
+const ADDED_TIME_ANNOUNCED_AFTER = 44;
+
 /** What a match looks like at a moment of the sandbox clock. */
 export function footballStateAt(f: FootballFixture, now: number, speed: number): FootballMatchState {
   const t = timelineOf(f);
@@ -331,6 +342,12 @@ export function footballStateAt(f: FootballFixture, now: number, speed: number):
   const count = (side: 'home' | 'guest', test: (k: FootballEventKind) => boolean, before = Infinity) =>
     events.filter((ev) => ev.side === side && ev.at < before && test(ev.kind)).length;
   const corner = (k: FootballEventKind) => k === 'corner';
+  const injuryTime =
+    code === FootballStateCode.firstHalf && e >= ADDED_TIME_ANNOUNCED_AFTER
+      ? f.addedFirstHalf
+      : code === FootballStateCode.secondHalf && e - t.h2Start >= ADDED_TIME_ANNOUNCED_AFTER
+        ? f.addedSecondHalf
+        : 0;
   return {
     code,
     minute: inPlay ? shownMinute(t, e).minute : null,
@@ -348,6 +365,7 @@ export function footballStateAt(f: FootballFixture, now: number, speed: number):
     guestCorner: count('guest', corner),
     homeHalfCorner: count('home', corner, t.h1End),
     guestHalfCorner: count('guest', corner, t.h1End),
+    injuryTime,
     events,
   };
 }

@@ -1,3 +1,4 @@
+import { DebugLog } from '../core/http/debugLog';
 import { SecretArgument } from '../app_base_package/navigation/SecretArgument';
 import type { AccountServices } from './AccountServices';
 
@@ -8,7 +9,7 @@ import type { AccountServices } from './AccountServices';
 function open(account: AccountServices, name: string, args?: Record<string, unknown>, callback?: (r: unknown) => void) {
   void account.push(name, args).then(
     (result) => callback?.(result),
-    (error: unknown) => console.debug(`[account] opening ${name}: ${String(error)}`),
+    (error: unknown) => DebugLog.write('account', `opening ${name}: ${String(error)}`),
   );
 }
 

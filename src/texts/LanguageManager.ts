@@ -15,6 +15,7 @@ import { deviceLocale } from './deviceLocale';
 import { apiDictionaryTransport, fetchDictionaryMap, type DictionaryTransport } from './fetchDictionaryMap';
 import { clearLanguageCache, readLanguageCache, writeLanguageCache } from './languageCache';
 import { LanguageLoadingFlag } from './LanguageLoadingFlag';
+import { preparePinyinFor } from './pinyinSortKey';
 import { resolveStartLocale } from './resolveStartLocale';
 import { RetryPolicy, retryWithTimeout } from './RetryPolicy';
 import { readStoredLocale, saveStoredLanguage } from './storedLanguage';
@@ -203,7 +204,11 @@ export class LanguageManager {
       if (active.fellBackFrom !== null) this.setActive(active.locale, active.texts);
       return { kind: 'loaded', locale: active.locale, texts: active.texts };
     }
-    const map = await this.loadTextMaps(locale);
+    const [map] = await Promise.all([
+      this.loadTextMaps(locale),
+      // Names sort by pinyin from the moment a Chinese locale is active; a failed load sorts them by character.
+      preparePinyinFor(locale).catch((error: unknown) => this.services.reportError(error)),
+    ]);
     if (generation !== this.switchGeneration) return { kind: 'superseded' };
     const texts = this.buildTexts(map);
     if (!texts) {

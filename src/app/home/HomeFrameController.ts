@@ -73,7 +73,11 @@ export class HomeFrameController extends HomeFrameLink {
       else tab.onInit?.();
     }
     this.stopWatchingLifecycle = this.frameServices.watchLifecycle((state) => this.didChangeAppLifecycleState(state));
-    this.frameServices.afterNextFrame(() => this.markFrameReady());
+    this.frameServices.afterNextFrame(() => {
+      this.markFrameReady();
+      // With the first screen up, the other tabs' code comes in the background.
+      for (const tab of this.tabs) tab.prefetch?.();
+    });
     this.frameServices.loadDatabaseIndexes().catch(() => undefined);
     this.later(LAUNCH_LINK_DELAY_MS, () => {
       this.frameServices.handleInitialAppLink().catch(() => undefined);

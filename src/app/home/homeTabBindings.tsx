@@ -1,17 +1,9 @@
-import { MatchTabController as MatchListsTabController } from '../../matches/controllers/MatchTabController';
-import { MatchTabPage } from '../../matches/views/tab/MatchTabPage';
 import { AppTexts } from '../../texts/AppTexts';
-import { DatabaseHomeTabController } from '../../widgets/home/DatabaseHomeTabController';
-import { homeTab, type HomeTabBinding } from '../../widgets/home/homeTabs';
-import type { SportListFactory } from '../../widgets/home/SportTabController';
-import { SportTabPage, type SportViews } from './SportTabPage';
+import { LazyPage } from '../../widgets/page/LazyPage';
+import { LazyModule, LazyPageController } from '../../widgets/page/LazyPageController';
+import { homeTab, type HomeTabBinding, type HomeTabController } from '../../widgets/home/homeTabs';
 import { UnavailableTabController } from './UnavailableTabController';
 import { UnavailableTabPage } from './UnavailableTabPage';
-
-// The lists and views of the two sport tabs, and the controllers and pages of the other three tabs, come with the
-// features that own them; each replaces its entry here. Until then the part shows that it is not available yet.
-const leagueLists: SportListFactory = () => null;
-const leagueViews: SportViews = { football: null, basketball: null };
 
 function unavailableTab(name: string, title: () => string): HomeTabBinding {
   return homeTab<UnavailableTabController>({
@@ -20,17 +12,34 @@ function unavailableTab(name: string, title: () => string): HomeTabBinding {
   });
 }
 
-/** The five tabs of the home frame, in bar order. */
+/**
+ * A tab whose code is a chunk of its own: the frame makes its controller at once, and the tab's own one comes with
+ * the chunk, fetched when the tab is first shown or by the frame's prefetch once the first screen is up.
+ */
+export function lazyHomeTab(load: () => Promise<HomeTabBinding>): HomeTabBinding {
+  const chunk = new LazyModule(load);
+  return homeTab<LazyPageController<HomeTabBinding, HomeTabController>>({
+    create: () => new LazyPageController(chunk, (binding) => binding.create()),
+    Page: ({ controller }) => (
+      <LazyPage
+        controller={controller}
+        render={(binding, inner) => {
+          const Page = binding.Page;
+          return <Page controller={inner} />;
+        }}
+      />
+    ),
+  });
+}
+
+/**
+ * The five tabs of the home frame, in bar order. The frame opens on the community tab; the others are chunks of
+ * their own. The tabs not built yet show that their part is not available; each feature replaces its entry here.
+ */
 export function homeTabBindings(): HomeTabBinding[] {
   return [
-    homeTab<MatchListsTabController>({
-      create: () => new MatchListsTabController(),
-      Page: ({ controller }) => <MatchTabPage controller={controller} />,
-    }),
-    homeTab<DatabaseHomeTabController>({
-      create: () => new DatabaseHomeTabController(leagueLists),
-      Page: ({ controller }) => <SportTabPage controller={controller} views={leagueViews} name="leagues" />,
-    }),
+    lazyHomeTab(() => import('./matchesTabBinding').then((m) => m.matchesTabBinding)),
+    lazyHomeTab(() => import('./leaguesTabBinding').then((m) => m.leaguesTabBinding)),
     unavailableTab('community', () => AppTexts.current.community),
     unavailableTab('messages', () => AppTexts.current.message),
     unavailableTab('profile', () => AppTexts.current.profile),

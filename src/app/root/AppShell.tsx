@@ -6,7 +6,9 @@ import { StyleSheet, useColorScheme, View } from 'react-native';
 import { appRefreshHeader } from '../../widgets/list/AppRefreshHeader';
 import { RefreshHeaderDefaults } from '../../widgets/list/RefreshHeaderConfig';
 import { RootModalHost } from '../../widgets/common/layers/RootModalHost';
+import { WidgetEnvironment } from '../../widgets/env/WidgetEnvironment';
 import { OverlayHost } from '../../widgets/overlay/OverlayHost';
+import { LocaleController } from '../../texts/LocaleController';
 
 import { StartupServices } from '../../core/services/StartupServices';
 import { AppThemeProvider } from '../../core/theme/AppThemeContext';
@@ -28,6 +30,10 @@ export const AppShell = observer(function AppShell({ fontsReady }: { fontsReady:
   const themes = AppThemes.installed ?? AppThemes.defaults;
   const dark = isDarkFor(RootThemeSwitch.instance.mode, colorScheme);
   const theme = themes.themeFor(dark);
+  // The writing direction is handed to the views as well as to the page: react-native-web turns the views'
+  // start and end margins and paddings into left and right by it, not by the page's direction.
+  void LocaleController.existing?.locale;
+  const direction = { dir: WidgetEnvironment.instance.isRtl() ? 'rtl' : 'ltr' } as object;
   const RootView = StartupServices.instance.get('navigation')?.RootView ?? HomePlaceholder;
   useEffect(() => {
     // The lists' pull header is registered just after the first frame, as the lists ask for it only on a pull.
@@ -37,6 +43,7 @@ export const AppShell = observer(function AppShell({ fontsReady }: { fontsReady:
   return (
     <AppThemeProvider theme={theme}>
       <View
+        {...direction}
         testID={dark ? 'root.shell.dark' : 'root.shell.light'}
         style={[styles.shell, { backgroundColor: argbToCss(theme.palette.pageBackground) }]}
       >

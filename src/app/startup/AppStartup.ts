@@ -80,6 +80,8 @@ export class AppStartup {
     const startup = this.runAppStartup();
     startup.catch((error: unknown) => {
       reportIfException(error);
+      // A failed start-up shows in the console of every build, not just debug ones; it names the error's class only.
+      // eslint-disable-next-line no-console
       console.error('Start-up failed', error instanceof Error ? error.name : typeof error);
     });
     return startup;

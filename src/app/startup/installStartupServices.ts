@@ -7,6 +7,8 @@ import { LocalDatabase } from '../../sportsdata/access/LocalDatabase';
 import { SclassRegistry } from '../../sportsdata/access/SclassRegistry';
 import { TeamInfoCache } from '../../sportsdata/access/TeamInfoCache';
 import { initLocalization } from '../../texts/initLocalization';
+import { showUsageAgreementSheet } from '../../widgets/common/dialog/UsageAgreementSheet';
+import { commonText } from '../../widgets/common/neighbours';
 import { OverlayService } from '../../widgets/overlay/OverlayService';
 import { reportIfException } from '../../core/cloud/reportAppError';
 import { apiClientStartup } from '../../core/http/apiClientStartup';
@@ -58,5 +60,8 @@ export function installStartupServices(services: StartupServices): StartupServic
     .provide('language', { prepare: () => language.prepare(), initLanguage: () => language.initLanguage() })
     .provide('localization', { initLocalization: () => void initLocalization(language) })
     .provide('navigation', navigationStartup())
-    .provide('homeFrame', homeFrameStartup);
+    .provide('homeFrame', homeFrameStartup)
+    .provide('usageAgreementSheet', {
+      show: (options) => showUsageAgreementSheet({ ...options, text: commonText('appUsageAgreement') }),
+    });
 }

@@ -227,6 +227,16 @@ describe('AppNavigator guards', () => {
     expect([...made.values()].map((c) => c.label)).toEqual(['/', 'signIn']);
   });
 
+  test('a guard redirect asked for before the router is attached waits for it, instead of leaving a blank page', () => {
+    const { navigator, router } = setup({ wallet: signedOut });
+    // The pages of a typed address are built in the navigator view's first render, before it attaches its router.
+    navigator.detachRouter(router);
+    router.open('/wallet');
+    expect(router.paths()).toEqual(['/', '/wallet']);
+    navigator.attachRouter(router);
+    expect(router.paths()).toEqual(['/', '/signIn']);
+  });
+
   test('an asynchronous guard of a platform page builds the page once it lets it through', async () => {
     const { navigator, router, made } = setup({ wallet: async () => null });
     const route = router.open('/wallet');

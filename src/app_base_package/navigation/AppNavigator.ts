@@ -78,6 +78,11 @@ export class AppNavigator {
   private readonly observer: AppRouteObserver;
   private readonly stackListeners: (() => void)[] = [];
   private router: AppRouterPort = detachedRouter;
+  /**
+   * Replacements asked for before a router was attached: the pages of a typed address are built, and their guards
+   * run, in the navigator view's first render, before the view attaches its router.
+   */
+  private readonly waitingReplacements: [string, string][] = [];
   private policy: LocationPolicy = closedLocationPolicy;
   private state: AppLifecycleState = 'inactive';
   private lastStamp = 0;
@@ -147,6 +152,7 @@ export class AppNavigator {
   /** Attaches the router the app view mounted; before that pushes do nothing. */
   attachRouter(router: AppRouterPort): void {
     this.router = router;
+    for (const [routeKey, location] of this.waitingReplacements.splice(0)) this.redirectPage(routeKey, location);
   }
 
   /** Detaches the router (the app view unmounted). */
@@ -360,7 +366,7 @@ export class AppNavigator {
         if (location === null) this.checkedArguments.set(routeKey, args);
         else {
           this.checkedArguments.delete(routeKey);
-          this.router.replace(routeKey, ...this.redirectTarget(location));
+          this.redirectPage(routeKey, location);
         }
       },
       (error: unknown) => {
@@ -375,6 +381,10 @@ export class AppNavigator {
 
   /** Replaces a page whose guard answered a location by that location. */
   redirectPage(routeKey: string, location: string): void {
+    if (this.router === detachedRouter) {
+      this.waitingReplacements.push([routeKey, location]);
+      return;
+    }
     this.router.replace(routeKey, ...this.redirectTarget(location));
   }
 

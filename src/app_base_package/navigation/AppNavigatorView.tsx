@@ -7,10 +7,11 @@ import {
   type Theme,
 } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 
 import { useAppTheme } from '../../core/theme/AppThemeContext';
 import { argbToCss } from '../../core/theme/argbToCss';
+import { keepHomeBelowLaunchPage } from '../../platform/history/keepHomeBelowLaunchPage';
 import { AppNavigator } from './AppNavigator';
 import { UNKNOWN_ROUTE_LOCATION } from './AppRouterPort';
 import { ensureLeadingSlash } from './ensureLeadingSlash';
@@ -33,6 +34,8 @@ function routeKeys(state: NavigationState | undefined): string[] {
  * addresses "/" + route name, browser back and forward, and the navigator attached to it.
  */
 export function AppNavigatorView({ navigator = AppNavigator.instance }: { navigator?: AppNavigator }) {
+  // Before the container reads the address, on the first render only.
+  useState(keepHomeBelowLaunchPage);
   const ref = useNavigationContainerRef<ParamListBase>();
   const router = useMemo(() => new ReactNavigationRouter(ref), [ref]);
   const { palette } = useAppTheme();

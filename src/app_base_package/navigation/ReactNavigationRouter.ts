@@ -2,6 +2,10 @@ import { StackActions, type NavigationContainerRefWithCurrent, type ParamListBas
 
 import type { AppRouterPort, RouteParams } from './AppRouterPort';
 
+const READY_POLL_MS = 10;
+/** How long a redirect waits for the container: two seconds. */
+const READY_TRIES = 200;
+
 /** The navigator's router over React Navigation's root stack. */
 export class ReactNavigationRouter implements AppRouterPort {
   constructor(private readonly ref: NavigationContainerRefWithCurrent<ParamListBase>) {}
@@ -34,6 +38,18 @@ export class ReactNavigationRouter implements AppRouterPort {
   }
 
   replace(routeKey: string, path: string, params: RouteParams): void {
+    this.replaceWhenReady(routeKey, path, params, READY_TRIES);
+  }
+
+  /**
+   * The pages of a typed address are built in the container's first render, before the container is ready: a
+   * guard's redirect of such a page waits for it rather than being dropped (which left a blank page).
+   */
+  private replaceWhenReady(routeKey: string, path: string, params: RouteParams, tries: number): void {
+    if (!this.ref.isReady()) {
+      if (tries > 0) setTimeout(() => this.replaceWhenReady(routeKey, path, params, tries - 1), READY_POLL_MS);
+      return;
+    }
     const state = this.ref.getRootState();
     if (!state?.routes.some((route) => route.key === routeKey)) return;
     this.ref.dispatch({ ...StackActions.replace(path, params), source: routeKey, target: state.key });

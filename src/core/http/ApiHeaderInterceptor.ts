@@ -54,7 +54,8 @@ export class ApiHeaderInterceptor implements HttpInterceptor {
     if (!Object.keys(request.headers).some((name) => name.toLowerCase() === 'content-type')) {
       request.headers['Content-Type'] = 'application/json';
     }
-    DebugLog.write('ApiHeaderInterceptor', `url: ${request.path}`);
+    // The path only: a query may carry a token or a code under any name.
+    DebugLog.write('ApiHeaderInterceptor', `url: ${request.path.split(/[?#]/, 1)[0]}`);
     DebugLog.write('ApiHeaderInterceptor', `changeReqOption: ${redactDeviceIdentity(userAgent)}`);
 
     if (!Object.prototype.hasOwnProperty.call(request.query, 'lang')) request.query['lang'] = language;

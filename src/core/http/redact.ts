@@ -7,9 +7,10 @@
 export const REDACTED = '[redacted]';
 
 // Compared without case and without "-" or "_", so "Set-Cookie", "access_token" and "deviceId" all match; the
-// endings catch a name's other spellings ("deviceUdid", "repeatedPassword", "telegramBotToken").
+// endings catch a name's other spellings ("deviceUdid", "repeatedPassword", "telegramBotToken") and the device
+// identity string, which carries the device id ("identity", "X-Device-Identity").
 const SENSITIVE_NAMES = new Set(['authorization', 'proxyauthorization', 'cookie', 'setcookie', 'useragent', 'pwd']);
-const SENSITIVE_ENDINGS = ['token', 'tokens', 'secret', 'udid', 'deviceid', 'verificationcode', 'xdeviceidentity'];
+const SENSITIVE_ENDINGS = ['token', 'tokens', 'secret', 'udid', 'deviceid', 'verificationcode', 'identity'];
 
 function normalName(name: string): string {
   return name.toLowerCase().replace(/[-_]/g, '');

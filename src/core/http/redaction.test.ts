@@ -66,6 +66,11 @@ const leakingDecoder = objectDecoder((json) => {
   throw new Error(`cannot read ${JSON.stringify(json)}`);
 });
 
+// One that quotes what the server saw of the device first, where a cut-short message still shows it.
+const identityDecoder = objectDecoder((json) => {
+  throw new Error(`unexpected answer for {"identity":${JSON.stringify(json['identity'])}}`);
+});
+
 const body = { account: 'fan@example.com', password: PASSWORD, repeatedPassword: PASSWORD, deviceUdid: DEVICE_ID };
 const query = { token: TOKEN, udid: DEVICE_ID, password: PASSWORD, page: 2 };
 
@@ -79,6 +84,7 @@ describe('what failing requests leave in the log and the crash reports', () => {
       'a decoder that fails with the answer in its message',
       () => api.post('_test/echo', leakingDecoder, { body, query }),
     ],
+    ['a decoder that quotes the device identity', () => api.get('_test/echo', identityDecoder, { query })],
     ['an answer that is not JSON', () => api.get('_test/bad-json', leakingDecoder, { query })],
     ['a dropped connection', () => api.get('_test/drop', leakingDecoder, { query })],
   ])('%s carries no token, password or device id', async (_name, send) => {
@@ -95,5 +101,12 @@ describe('what failing requests leave in the log and the crash reports', () => {
     expect(captured.some((line) => line.startsWith('report '))).toBe(true);
     const leaks = captured.filter((line) => SECRETS.some((secret) => line.includes(secret)));
     expect(leaks).toEqual([]);
+  });
+
+  it('logs a request by its path alone, whatever name a query value has', async () => {
+    captured.length = 0;
+    await api.get(`_test/empty?t=${TOKEN}`, leakingDecoder).catch(() => undefined);
+    expect(captured).toContain('log ApiHeaderInterceptor url: _test/empty');
+    expect(captured.filter((line) => line.includes(TOKEN))).toEqual([]);
   });
 });

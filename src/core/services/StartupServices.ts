@@ -106,4 +106,14 @@ export class StartupServices {
   get<K extends StartupSlotName>(name: K): StartupSlots[K] | undefined {
     return this.slots[name];
   }
+
+  /**
+   * A slot the app cannot do without: empty, it fails loudly in development and in tests, where it shows a
+   * service that nobody installed; a release build goes on without it.
+   */
+  needed<K extends StartupSlotName>(name: K): StartupSlots[K] | undefined {
+    const service = this.slots[name];
+    if (!service && __DEV__) throw new Error(`start-up slot "${name}" is empty: install its service at start-up`);
+    return service;
+  }
 }

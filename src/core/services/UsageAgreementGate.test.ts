@@ -69,6 +69,18 @@ describe('UsageAgreementGate', () => {
     expect(sheets).toHaveLength(2);
   });
 
+  it('fails loudly when nobody installed the sheet, rather than answering false for ever', async () => {
+    const prefs = await new PreferencesStore(new MemoryKeyValueStore({})).open();
+    const gate = new UsageAgreementGate(new StartupServices(), () => prefs);
+    expect(() => gate.showUsageAgreementOnce()).toThrow('start-up slot "usageAgreementSheet" is empty');
+  });
+
+  it('asks for a sheet that a tap beside it does not close', async () => {
+    const { gate, sheets } = await setUp();
+    void gate.showUsageAgreementOnce();
+    expect(sheets.map((sheet) => sheet.dismissible)).toEqual([false]);
+  });
+
   it('shows nothing once the terms were accepted', async () => {
     const { gate, sheets } = await setUp({ appUsageAgree: true });
     const heard: boolean[] = [];

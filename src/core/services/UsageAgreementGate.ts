@@ -54,7 +54,7 @@ export class UsageAgreementGate {
       callback?.(true);
       return Promise.resolve(true);
     }
-    const sheet = this.services.get('usageAgreementSheet');
+    const sheet = this.services.needed('usageAgreementSheet');
     if (!sheet) return Promise.resolve(false);
     this.showing = true;
     callback?.(false);
@@ -67,7 +67,8 @@ export class UsageAgreementGate {
         resolve(accepted);
       };
       sheet.show({
-        dismissible: true,
+        // Only its buttons answer: a tap beside it does not close it.
+        dismissible: false,
         onAgree: async () => {
           try {
             await this.acceptUsageAgreement();

@@ -4,7 +4,12 @@ import { emptyFootballLive, idsOf, makeFootballEntry, makeLeague } from '../data
 import { MatchDayData } from '../data/MatchDayData';
 import { MatchListData } from '../data/MatchListData';
 import type { FootballLiveChange, FootballScheduleEntry } from '../data/MatchListEntry';
-import { BasketballMatchDayList, FootballMatchDayList, type DayRequest } from './MatchDayListController';
+import {
+  BasketballMatchDayList,
+  FootballMatchDayList,
+  LOAD_DEADLINE_MS,
+  type DayRequest,
+} from './MatchDayListController';
 
 const TODAY = new Date(2024, 11, 16);
 const MIN = 60_000;
@@ -160,6 +165,32 @@ describe('loading a page', () => {
     await first;
     expect(list.loadFailed).toBe(false);
     expect(calls).toEqual(['second', 'second', 'first']);
+  });
+
+  it('fails a load that outlives the request time-outs, cancels its requests and ignores their late answer', async () => {
+    let answer: (ok: boolean) => void = () => undefined;
+    let signal: AbortSignal | null = null;
+    const { list } = setUp({
+      request: (_d, _l, _t, token) => {
+        signal = token.signal;
+        return new Promise<boolean>((resolve) => (answer = resolve));
+      },
+    });
+    const load = list.load();
+    await jest.advanceTimersByTimeAsync(LOAD_DEADLINE_MS - 1);
+    expect(list.loaded).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    await load;
+    expect(list).toMatchObject({ loaded: true, loadFailed: true, cancelToken: null });
+    expect(signal!.aborted).toBe(true);
+    answer(true);
+    await Promise.resolve();
+    expect(list.loadFailed).toBe(true);
+    // The retry starts over and may succeed.
+    const retry = list.reload();
+    answer(true);
+    await retry;
+    expect(list).toMatchObject({ loaded: true, loadFailed: false });
   });
 
   it('reloads a page after 6 minutes, not at 5, and only refills it in between', async () => {

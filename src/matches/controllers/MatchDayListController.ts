@@ -1,5 +1,6 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 
+import { DEFAULT_TIMEOUT_MS } from '../../core/http/HttpClientBase';
 import { RequestCancelToken } from '../../core/http/RequestCancelToken';
 import { TabListScrollController } from '../../widgets/common/list/TabListScrollController';
 import { PreferencesStore } from '../../core/preferences/PreferencesStore';
@@ -24,6 +25,11 @@ export const STALE_AFTER_MINUTES = 6;
 export const FINISHED_HOLD_MS = 120_000;
 /** While finished matches wait for their move, the live list checks them this often. */
 export const LIVE_TIMER_MS = 10_000;
+/**
+ * A day load still running this long after it started has outlived the REST client's request time-outs: it has
+ * hung (a request that never ends, a chain of them), so it counts as failed and its requests are cancelled.
+ */
+export const LOAD_DEADLINE_MS = DEFAULT_TIMEOUT_MS + 1_000;
 /** Views hear of a refill this long after it, so a burst of changes rebuilds them once. */
 export const NOTIFY_DELAY_MS = 100;
 /** After a scheduled rebuild the live list brings its in-progress header into view this much later. */
@@ -232,7 +238,8 @@ export abstract class MatchDayListController<E extends AnyScheduleEntry = AnySch
   /**
    * Loads the page through the owner. A callback runs when this load ends (at once as well when another load is
    * still running). Only the newest of overlapping loads decides whether the page failed, so an older request that
-   * ends last cannot mark a page failed that a newer one loaded.
+   * ends last cannot mark a page failed that a newer one loaded. A load that has not ended by `LOAD_DEADLINE_MS`
+   * fails then, whatever its requests do later.
    */
   async load(callback?: () => void): Promise<void> {
     if (this.isLive) this.finishedAt.clear();
@@ -240,9 +247,20 @@ export abstract class MatchDayListController<E extends AnyScheduleEntry = AnySch
     const token = new RequestCancelToken();
     this.cancelToken = token;
     let success = false;
+    let deadline: ReturnType<typeof setTimeout> | null = null;
     try {
-      success = await this.onRequest(this.date, this.isLive, this.dayData !== null, token);
+      const request = this.onRequest(this.date, this.isLive, this.dayData !== null, token);
+      // A late failure of a hung request has nobody left to hear it.
+      request.catch(() => undefined);
+      const hung = new Promise<boolean>((resolve) => {
+        deadline = setTimeout(() => {
+          token.cancel('the day load outlived its time-outs');
+          resolve(false);
+        }, LOAD_DEADLINE_MS);
+      });
+      success = await Promise.race([request, hung]);
     } finally {
+      if (deadline !== null) clearTimeout(deadline);
       const newest = this.cancelToken === token;
       if (newest) this.markLoadEnded(success);
       callback?.();

@@ -1,5 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
-import type { BehaviorSubject, Subscription } from 'rxjs';
+import type { BehaviorSubject, Subscription } from '../../sportsdata/live/buses/behaviorSubject';
 
 import type { BasketballLiveEventBus } from '../../sportsdata/live/buses/BasketballLiveEventBus';
 import type { FootballLiveEventBus } from '../../sportsdata/live/buses/FootballLiveEventBus';

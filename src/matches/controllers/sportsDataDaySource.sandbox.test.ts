@@ -13,7 +13,9 @@ import { PreferencesStore } from '../../core/preferences/PreferencesStore';
 import type { MatchDayData } from '../data/MatchDayData';
 import { MatchListData } from '../data/MatchListData';
 import type { BasketballScheduleEntry, FootballScheduleEntry } from '../data/MatchListEntry';
-import { sportsDataDaySource, withinTime } from './sportsDataDaySource';
+import { OddsPollManager } from '../../sportsdata/odds/OddsPollManager';
+import { FollowRegistry } from '../follow/FollowRegistry';
+import { appDayLoadServices, sportsDataDaySource, withinTime } from './sportsDataDaySource';
 
 const NOW = Date.UTC(2026, 2, 14, 12, 0, 0);
 const DAY = new Date(2026, 2, 14);
@@ -136,6 +138,43 @@ describe('a neighbour that does not answer', () => {
       await expect(withinTime(Promise.resolve([9]), 3000, () => [8])).resolves.toEqual([9]);
     } finally {
       jest.useRealTimers();
+    }
+  });
+
+  it('is not waited for at all while the device database is still opening', async () => {
+    const never = () => new Promise<never>(() => undefined);
+    FollowRegistry.replaceInstance({
+      loadFollowedMatchIds: never,
+      loadFollowedTeamIds: never,
+      store: () => ({ followedMatchIds: () => [11], localTeamIds: [21], serverTeamIds: [] }),
+    } as unknown as FollowRegistry);
+    OddsPollManager.replaceInstance({ oddsForMatches: never } as unknown as OddsPollManager);
+    jest.useFakeTimers();
+    try {
+      let open = false;
+      const services = appDayLoadServices(3000, () => open);
+      const gathered = Promise.all([
+        services.followedMatchIds('football'),
+        services.followedTeamIds('football'),
+        services.oddsForMatches([11], OddsCompanyEnum.bet365, 'football'),
+      ]);
+      jest.advanceTimersByTime(0);
+      await expect(gathered).resolves.toEqual([[11], [21], []]);
+      // Once open, a slow store gets its wait again.
+      open = true;
+      let answered = false;
+      void services.followedMatchIds('football').then(() => (answered = true));
+      jest.advanceTimersByTime(2999);
+      await Promise.resolve();
+      expect(answered).toBe(false);
+      jest.advanceTimersByTime(1);
+      await Promise.resolve();
+      await Promise.resolve();
+      expect(answered).toBe(true);
+    } finally {
+      jest.useRealTimers();
+      FollowRegistry.replaceInstance(null);
+      OddsPollManager.replaceInstance(null);
     }
   });
 });

@@ -2,6 +2,7 @@ import { LiveStreamManager } from '../../sportsdata/live/LiveStreamManager';
 import { OddsPollManager } from '../../sportsdata/odds/OddsPollManager';
 import type { OddsCompanyEnum } from '../../core/config/configEnums';
 import { FootballDatabaseIndexStore } from '../../sportsdata/access/DatabaseIndexStore';
+import { LocalDatabase } from '../../sportsdata/access/LocalDatabase';
 import { baseDayLoadServices, type DayLoadServices } from '../../sportsdata/access/dayFileLoading';
 import type { LeagueMatchGroup as SourceSection } from '../../sportsdata/access/LeagueMatchGroup';
 import type {
@@ -305,9 +306,14 @@ export function withinTime<T>(work: Promise<T>, ms: number, fallback: () => T): 
  * What the day loads gather besides the file, from the app's follow store, odds poller and settings. A follow store
  * or poller that does not answer (its device database stalled) must not keep a day from showing: after a short wait
  * the load goes on with the follows the store already knows and without stored odds. A later synchronisation tells
- * the lists through the follow listener, and the poller's subscription delivers the stored odds.
+ * the lists through the follow listener, and the poller's subscription delivers the stored odds. While the device
+ * database is still opening (the first screen, in the browser while SQLite starts) the load does not wait at all.
  */
-export function appDayLoadServices(wait: number = NEIGHBOUR_WAIT_MS): DayLoadServices {
+export function appDayLoadServices(
+  wait: number = NEIGHBOUR_WAIT_MS,
+  databaseOpen: () => boolean = () => LocalDatabase.instance.isOpen,
+): DayLoadServices {
+  const patience = () => (databaseOpen() ? wait : 0);
   const known = (sport: 'football' | 'basketball', kind: 'matches' | 'teams') => () => {
     const store = FollowRegistry.instance.store(sport);
     if (!store) return [];
@@ -316,13 +322,13 @@ export function appDayLoadServices(wait: number = NEIGHBOUR_WAIT_MS): DayLoadSer
   return {
     ...baseDayLoadServices(),
     followedMatchIds: (sport) =>
-      withinTime(FollowRegistry.instance.loadFollowedMatchIds({ type: sport }), wait, known(sport, 'matches')),
+      withinTime(FollowRegistry.instance.loadFollowedMatchIds({ type: sport }), patience(), known(sport, 'matches')),
     followedTeamIds: (sport) =>
-      withinTime(FollowRegistry.instance.loadFollowedTeamIds({ type: sport }), wait, known(sport, 'teams')),
+      withinTime(FollowRegistry.instance.loadFollowedTeamIds({ type: sport }), patience(), known(sport, 'teams')),
     oddsCompany: () => WidgetEnvironment.instance.sources.selectedOddsCompany() as OddsCompanyEnum,
     oddsForMatches: (ids, company, sport) =>
       OddsPollManager.isSet
-        ? withinTime(OddsPollManager.instance.oddsForMatches(ids, company, sport), wait, () => [])
+        ? withinTime(OddsPollManager.instance.oddsForMatches(ids, company, sport), patience(), () => [])
         : Promise.resolve([]),
     // Empty until the home frame has loaded the database index.
     currentCountrySclassIds: () => FootballDatabaseIndexStore.instance.currentCountrySclassIds,

@@ -8,6 +8,7 @@ export class MemoryAppPlatform implements AppPlatform {
   readonly openedUrls: string[] = [];
   private readonly lifecycleListeners = new Set<(state: AppLifecycleState) => void>();
   private readonly backHandlers: (() => boolean)[] = [];
+  private readonly dismissHandlers = new Set<() => void>();
 
   watchLifecycle(listener: (state: AppLifecycleState) => void): () => void {
     this.lifecycleListeners.add(listener);
@@ -24,6 +25,11 @@ export class MemoryAppPlatform implements AppPlatform {
       const at = this.backHandlers.indexOf(handler);
       if (at >= 0) this.backHandlers.splice(at, 1);
     };
+  }
+
+  watchDismissKey(handler: () => void): () => void {
+    this.dismissHandlers.add(handler);
+    return () => this.dismissHandlers.delete(handler);
   }
 
   leaveApp(): void {
@@ -50,5 +56,10 @@ export class MemoryAppPlatform implements AppPlatform {
       if (this.backHandlers[i]()) return true;
     }
     return false;
+  }
+
+  /** Presses the dismiss key. */
+  pressDismissKey(): void {
+    for (const handler of [...this.dismissHandlers]) handler();
   }
 }

@@ -23,6 +23,9 @@ export const appPlatform: AppPlatform = {
     const subscription = BackHandler.addEventListener('hardwareBackPress', handler);
     return () => subscription.remove();
   },
+  watchDismissKey() {
+    return () => undefined;
+  },
   leaveApp() {
     BackHandler.exitApp();
   },

@@ -22,6 +22,13 @@ export const appPlatform: AppPlatform = {
   watchBackAction() {
     return () => undefined;
   },
+  watchDismissKey(handler) {
+    const listener = (event: KeyboardEvent) => {
+      if (event.key === 'Escape') handler();
+    };
+    document.addEventListener('keydown', listener);
+    return () => document.removeEventListener('keydown', listener);
+  },
   leaveApp() {},
   async openExternalUrl(url) {
     try {

@@ -9,6 +9,11 @@ export interface AppPlatform {
   initialLink(): Promise<string | null>;
   /** Subscribes to the system back action; the handler answers whether it took the action. Returns the unsubscribe. */
   watchBackAction(handler: () => boolean): () => void;
+  /**
+   * Subscribes to the keyboard's dismiss key (Escape in the browser), which closes the top layer as the back action
+   * does; phones have none. Returns the unsubscribe.
+   */
+  watchDismissKey(handler: () => void): () => void;
   /** Leaves the app, as the system back action does on the last page. */
   leaveApp(): void;
   /** Hands an address to the system, which opens it in its own app (browser, store); false when it refused. */

@@ -1,13 +1,13 @@
-import { openDatabaseAsync } from 'expo-sqlite';
-
 import { SerialSqlDatabase } from './SerialSqlDatabase';
 import type { RawSqlConnection, SqlDatabaseOpener } from './types';
 
 /**
  * The app's SQLite on the phone and in the browser (the web build runs SQLite as WebAssembly): a database file in
- * the documents folder, reached through one ordered connection.
+ * the documents folder, reached through one ordered connection. The SQLite module is fetched when a database first
+ * opens (in the browser, a chunk of its own), so the first screen does not wait for it.
  */
 export const openAppDatabase: SqlDatabaseOpener = async (name) => {
+  const { openDatabaseAsync } = await import('expo-sqlite');
   const db = await openDatabaseAsync(name);
   const raw: RawSqlConnection = {
     async run(sql, params) {

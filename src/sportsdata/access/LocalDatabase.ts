@@ -98,6 +98,11 @@ export class LocalDatabase {
     LocalDatabase.current = next;
   }
 
+  /** Whether the database has opened: until then a read waits for the opening (in the browser, SQLite's start). */
+  get isOpen(): boolean {
+    return this.database !== null;
+  }
+
   /**
    * The open database, opened with its five collections on first use. Callers that come while it opens wait for
    * the same opening; when it fails they all get the failure and the next call tries again.

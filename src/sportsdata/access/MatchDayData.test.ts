@@ -205,7 +205,7 @@ describe('the recommend group', () => {
       data.addRecommendCandidate(
         FootballScheduleEntry.init(fbItem({ id: i + 1, sclassId: league.id }), null, league),
         league,
-        [],
+        new Set(),
       );
     });
     const leagueIds = data.recommendSections().map((s) => s.league.id);

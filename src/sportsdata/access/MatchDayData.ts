@@ -72,12 +72,20 @@ export abstract class MatchDayData<Entry extends AnyEntry<League>, League extend
   private isLive = false;
   private loadRecommend = false;
   private storedRecommend: readonly number[] | null = null;
-  private teamFollowIds: readonly number[] = [];
+  private teamFollowIds: ReadonlySet<number> = new Set();
+  /**
+   * The sections of each all- and hot-group list by league id, kept beside the list as sections join it: finding a
+   * league's section by a walk over the list made the build grow with the square of the day's leagues.
+   */
+  private sectionsByLeague = new WeakMap<
+    readonly LeagueMatchGroup<Entry, League>[],
+    Map<number, LeagueMatchGroup<Entry, League>>
+  >();
   private lang: string | null = null;
   private now = 0;
 
   protected abstract createEntry(item: Item, league: League | null): Entry;
-  protected abstract isRecommendable(entry: Entry, teamFollowIds: readonly number[]): boolean;
+  protected abstract isRecommendable(entry: Entry, teamFollowIds: ReadonlySet<number>): boolean;
   /** Whether a new all-group section of this league goes to the top whatever its name. */
   protected abstract isTopLeague(league: League): boolean;
   /** The sport's last build step (the football hot group). */
@@ -100,11 +108,11 @@ export abstract class MatchDayData<Entry extends AnyEntry<League>, League extend
     this.isLive = input.isLive;
     this.loadRecommend = input.loadRecommend;
     this.storedRecommend = input.recommendIds;
-    this.teamFollowIds = input.teamFollowIds;
+    const teamFollowed = new Set(input.teamFollowIds);
+    this.teamFollowIds = teamFollowed;
     this.lang = input.lang;
     this.now = input.now;
     const followed = new Set(input.followIds);
-    const teamFollowed = new Set(input.teamFollowIds);
     const built: Entry[] = [];
     let count = 0;
     for (const item of input.items) {
@@ -238,7 +246,8 @@ export abstract class MatchDayData<Entry extends AnyEntry<League>, League extend
       this.appendInArrivalOrder(sections, entry, league, kind === MatchClassEnum.progress);
       return;
     }
-    const existing = sections.find((s) => s.league.id === league.id);
+    const byLeague = this.leagueIndexOf(sections);
+    const existing = byLeague.get(league.id);
     if (existing) {
       existing.addMatch(entry);
       return;
@@ -247,6 +256,19 @@ export abstract class MatchDayData<Entry extends AnyEntry<League>, League extend
     const at = this.isTopLeague(league) ? 0 : this.sectionPositionByName(group, sections, lang);
     if (at >= sections.length) sections.push(group);
     else sections.splice(at, 0, group);
+    byLeague.set(league.id, group);
+  }
+
+  /** The league index of a section list, made again from the list when the list changed without it. */
+  private leagueIndexOf(sections: readonly LeagueMatchGroup<Entry, League>[]) {
+    let index = this.sectionsByLeague.get(sections);
+    if (!index || index.size !== sections.length) {
+      index = new Map();
+      // The first section of a league is the one a walk from the top would find.
+      for (let i = sections.length - 1; i >= 0; i--) index.set(sections[i].league.id, sections[i]);
+      this.sectionsByLeague.set(sections, index);
+    }
+    return index;
   }
 
   appendInArrivalOrder(
@@ -308,7 +330,7 @@ export abstract class MatchDayData<Entry extends AnyEntry<League>, League extend
     return low;
   }
 
-  addRecommendCandidate(entry: Entry, league: League, teamFollowIds: readonly number[]): void {
+  addRecommendCandidate(entry: Entry, league: League, teamFollowIds: ReadonlySet<number>): void {
     if (!this.isRecommendable(entry, teamFollowIds)) return;
     const sections = this.recommendSections();
     if (sections.length === 0) {
@@ -451,7 +473,7 @@ export class FootballMatchDayData extends MatchDayData<
     return FootballScheduleEntry.init(item, null, league);
   }
 
-  protected isRecommendable(entry: FootballScheduleEntry, teamFollowIds: readonly number[]): boolean {
+  protected isRecommendable(entry: FootballScheduleEntry, teamFollowIds: ReadonlySet<number>): boolean {
     return isRecommendableFootball(entry, teamFollowIds);
   }
 
@@ -494,7 +516,7 @@ export class BasketballMatchDayData extends MatchDayData<
     return BasketballScheduleEntry.init(item, null, league);
   }
 
-  protected isRecommendable(entry: BasketballScheduleEntry, teamFollowIds: readonly number[]): boolean {
+  protected isRecommendable(entry: BasketballScheduleEntry, teamFollowIds: ReadonlySet<number>): boolean {
     return isRecommendableBasketball(entry, teamFollowIds);
   }
 

@@ -16,17 +16,17 @@ const HOT = new Set([...FOOTBALL_HOT_LEAGUE_IDS, ...FOOTBALL_MORE_HOT_LEAGUE_IDS
  * Whether a football match may be recommended: not delayed, cancelled or pending, not followed, no followed team
  * playing, not of an excluded league.
  */
-export function isRecommendableFootball(entry: FootballScheduleEntry, teamFollowIds: readonly number[]): boolean {
+export function isRecommendableFootball(entry: FootballScheduleEntry, teamFollowIds: ReadonlySet<number>): boolean {
   const state = entry.match.state;
   if (state === 'delay' || state === 'cancel' || state === 'bePending') return false;
-  if (entry.followed || teamFollowIds.includes(entry.scheduleId)) return false;
+  if (entry.followed || teamFollowIds.has(entry.scheduleId)) return false;
   return !FOOTBALL_RECOMMEND_EXCLUDED_LEAGUE_IDS.includes(entry.sclassId);
 }
 
-export function isRecommendableBasketball(entry: BasketballScheduleEntry, teamFollowIds: readonly number[]): boolean {
+export function isRecommendableBasketball(entry: BasketballScheduleEntry, teamFollowIds: ReadonlySet<number>): boolean {
   const state = entry.match.state;
   if (state === 'postponed' || state === 'canceled' || state === 'pending') return false;
-  if (entry.followed || teamFollowIds.includes(entry.scheduleId)) return false;
+  if (entry.followed || teamFollowIds.has(entry.scheduleId)) return false;
   return !BASKETBALL_RECOMMEND_EXCLUDED_LEAGUE_IDS.includes(entry.sclassId);
 }
 

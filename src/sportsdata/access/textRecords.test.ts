@@ -64,6 +64,17 @@ describe('hostile texts', () => {
     expect(parse).not.toHaveBeenCalled();
   });
 
+  test.each([
+    ['sections', splitTextSections, '$'],
+    ['records', splitTextRecords, '!'],
+    ['fields', splitTextFields, '^'],
+  ])('a flood of %s is refused by the plain splitters too', (_name, split, separator) => {
+    const parse = jest.fn();
+    expect(() => split(separator.repeat(MAX_TEXT_RECORDS), parse)).toThrow(TextRecordFloodError);
+    expect(parse).not.toHaveBeenCalled();
+    expect(split(separator.repeat(MAX_TEXT_RECORDS - 1), (parts) => parts.length)).toBe(MAX_TEXT_RECORDS);
+  });
+
   test('a text of exactly the cap is read', () => {
     expect(count('1^2!'.repeat(MAX_TEXT_RECORDS - 1) + '1^2')).toHaveLength(MAX_TEXT_RECORDS);
   });

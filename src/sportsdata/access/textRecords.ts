@@ -14,22 +14,31 @@ export function elementAtOrNull<T>(list: readonly T[], index: number): T | null 
   return fieldAtOrNull(list, index);
 }
 
+/** Throws `TextRecordFloodError` when the text splits into more than `limit` parts; counts without splitting. */
+function refuseFlood(text: string, separator: string, limit: number): void {
+  let count = 1;
+  for (let at = text.indexOf(separator); at >= 0; at = text.indexOf(separator, at + separator.length)) {
+    if (++count > limit) throw new TextRecordFloodError(limit);
+  }
+}
+
 function splitWith<T>(text: string | null | undefined, separator: string, parse: (parts: string[]) => T): T | null {
   if (text === null || text === undefined || text === '') return null;
+  refuseFlood(text, separator, MAX_TEXT_RECORDS);
   return parse(text.split(separator));
 }
 
-/** The parse of the text split at "$"; none for an empty text. */
+/** The parse of the text split at "$"; none for an empty text; more than `MAX_TEXT_RECORDS` parts throw. */
 export function splitTextSections<T>(text: string | null | undefined, parse: (sections: string[]) => T): T | null {
   return splitWith(text, '$', parse);
 }
 
-/** The parse of the text split at "!"; none for an empty text. */
+/** The parse of the text split at "!"; none for an empty text; more than `MAX_TEXT_RECORDS` parts throw. */
 export function splitTextRecords<T>(text: string | null | undefined, parse: (records: string[]) => T): T | null {
   return splitWith(text, '!', parse);
 }
 
-/** The parse of the text split at "^"; none for an empty text. */
+/** The parse of the text split at "^"; none for an empty text; more than `MAX_TEXT_RECORDS` parts throw. */
 export function splitTextFields<T>(text: string | null | undefined, parse: (fields: string[]) => T): T | null {
   return splitWith(text, '^', parse);
 }
@@ -71,10 +80,7 @@ export function splitLiveRecords<T>(
   limit = MAX_TEXT_RECORDS,
 ): T[] {
   if (text === null || text === undefined || text === '') return [];
-  let count = 1;
-  for (let at = text.indexOf('!'); at >= 0; at = text.indexOf('!', at + 1)) {
-    if (++count > limit) throw new TextRecordFloodError(limit);
-  }
+  refuseFlood(text, '!', limit);
   const out: T[] = [];
   for (const record of text.split('!')) {
     if (record !== '') out.push(parse(record.split('^', MAX_RECORD_FIELDS)));

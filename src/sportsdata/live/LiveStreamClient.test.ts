@@ -1,4 +1,7 @@
 import { DebugLog } from '../../core/http/debugLog';
+import { ConnectivityMonitor } from '../../platform/network/ConnectivityMonitor';
+import type { NetworkPresence } from '../../platform/network/OfflinePause';
+import { TestConnectivity } from '../../platform/network/TestConnectivity';
 import { FakeSocketConnector } from './__fixtures__/FakeSocketConnector';
 import { manualLifecycle } from './__fixtures__/manualLifecycle';
 import { emptyFootballLiveRecord, type FootballLiveRecord } from './FootballLiveRecord';
@@ -18,7 +21,7 @@ function dayOf(...records: FootballLiveRecord[]): Day {
   return { indexById: new Map(records.map((r, i) => [r.id, i])), entries: records.map((r) => ({ liveState: r })) };
 }
 
-function setUp(options: { catchUp?: () => Promise<FootballLiveRecord[]> } = {}) {
+function setUp(options: { catchUp?: () => Promise<FootballLiveRecord[]>; connectivity?: NetworkPresence } = {}) {
   const sockets = new FakeSocketConnector();
   const lifecycle = manualLifecycle();
   const fetchCatchUp = jest.fn(options.catchUp ?? (async () => parseFootballLiveFrame('77^3^^^1^0')));
@@ -34,6 +37,7 @@ function setUp(options: { catchUp?: () => Promise<FootballLiveRecord[]> } = {}) 
     resolveBackupUrl,
     connector: sockets.connect,
     lifecycle: lifecycle.source,
+    connectivity: options.connectivity,
   });
   const all = jest.fn<void, [FootballLiveRecord[]]>();
   client.addSubscription(new LiveSubscription(all));
@@ -143,6 +147,25 @@ describe('LiveStreamClient', () => {
     await jest.advanceTimersByTimeAsync(2_001);
     expect(resolveBackupUrl).toHaveBeenLastCalledWith(BACKUP_URL);
     expect(fetchCatchUp).toHaveBeenCalledTimes(2);
+  });
+
+  it('tries nothing while offline, and connects as soon as the network is back', async () => {
+    const network = new TestConnectivity('wifi');
+    const { sockets, fetchCatchUp } = setUp({
+      catchUp: () => Promise.reject(new Error('offline')),
+      connectivity: new ConnectivityMonitor(network),
+    });
+    await jest.advanceTimersByTimeAsync(0);
+    expect(sockets.connections).toHaveLength(1);
+    network.set('none');
+    sockets.last.fail();
+    // The one reconnect after the failure finds no network and arms nothing more.
+    await jest.advanceTimersByTimeAsync(60_000);
+    expect(sockets.connections).toHaveLength(1);
+    expect(fetchCatchUp).toHaveBeenCalledTimes(1);
+    network.set('wifi');
+    await jest.advanceTimersByTimeAsync(0);
+    expect(sockets.connections).toHaveLength(2);
   });
 
   it('reconnects after 2 s also when the catch-up fetch fails', async () => {

@@ -6,6 +6,7 @@ import {
 } from '../../core/cloud/AppLifecycleWatcher';
 import { DebugLog } from '../../core/http/debugLog';
 import { errorLine } from '../../core/http/redact';
+import { OfflinePause, type NetworkPresence } from '../../platform/network/OfflinePause';
 import type { SocketConnector } from '../../platform/websocket/types';
 import { buildStreamToken } from './buildStreamToken';
 import { LiveSocket } from './LiveSocket';
@@ -35,6 +36,8 @@ export type LiveStreamClientDeps<R extends { id: number }, D> = {
   resolveBackupUrl: (failedUrl: string) => Promise<string>;
   connector: SocketConnector;
   lifecycle?: LifecycleSource;
+  /** While it says offline, no connection is tried and none is armed; one is made when the network is back. */
+  connectivity?: NetworkPresence;
   now?: () => number;
   setTimer?: (run: () => void, ms: number) => Timer;
   clearTimer?: (timer: Timer) => void;
@@ -45,7 +48,8 @@ type ConnectWait = { promise: Promise<boolean>; complete: (value: boolean) => vo
 /**
  * One sport's live stream: one WebSocket to the stream host while the app is in the foreground, change records
  * handed to the page subscriptions, and after a failure the catch-up file and a reconnect two seconds later
- * (through the next backup host).
+ * (through the next backup host). While the device is offline it tries nothing, and connects when the network is
+ * back.
  */
 export class LiveStreamClient<R extends { id: number }, D> {
   readonly channelKeys: readonly string[];
@@ -60,6 +64,7 @@ export class LiveStreamClient<R extends { id: number }, D> {
   private baseUrl: string;
   private lifecycleState: LifecycleState = 'resumed';
   private readonly watcher: AppLifecycleWatcher;
+  private readonly offline: OfflinePause;
   private readonly now: () => number;
   private readonly setTimer: (run: () => void, ms: number) => Timer;
   private readonly clearTimer: (timer: Timer) => void;
@@ -70,6 +75,7 @@ export class LiveStreamClient<R extends { id: number }, D> {
     this.now = deps.now ?? Date.now;
     this.setTimer = deps.setTimer ?? ((run, ms) => setTimeout(run, ms));
     this.clearTimer = deps.clearTimer ?? ((timer) => clearTimeout(timer));
+    this.offline = new OfflinePause(deps.connectivity ?? null, () => this.connectIfClosed());
     const source = deps.lifecycle ?? appStateLifecycle;
     this.watcher = new AppLifecycleWatcher({
       onRefresh: () => this.connectIfClosed(),
@@ -92,6 +98,7 @@ export class LiveStreamClient<R extends { id: number }, D> {
   /** Opens a new connection in place of the current one; does nothing while the app is in the background. */
   async connect(): Promise<void> {
     if (this.lifecycleState !== 'resumed') return;
+    if (this.offline.watching && !(await this.offline.mayRun())) return;
     if (this.socket) void this.socket.close();
     const socket = new LiveSocket(this.deps.connector);
     this.socket = socket;
@@ -269,6 +276,7 @@ export class LiveStreamClient<R extends { id: number }, D> {
   dispose(): void {
     this.cancelTimer();
     this.watcher.dispose();
+    this.offline.dispose();
     this.lifecycleState = 'paused';
     if (this.socket) void this.socket.close();
     this.socket = null;

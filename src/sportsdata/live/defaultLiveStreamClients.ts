@@ -1,6 +1,8 @@
 import { BackupUrlManager } from '../../core/backup/BackupUrlManager';
 import { AppConfigSlot, buildAppConfig } from '../../core/config/AppConfig';
 import { readSettings, type AppSettings } from '../../core/config/settings';
+import { ConnectivityMonitor } from '../../platform/network/ConnectivityMonitor';
+import type { NetworkPresence } from '../../platform/network/OfflinePause';
 import { connectWebSocket } from '../../platform/websocket/connectWebSocket';
 import type { SocketConnector } from '../../platform/websocket/types';
 import type { LifecycleSource } from '../../core/cloud/AppLifecycleWatcher';
@@ -26,6 +28,8 @@ export type LiveStreamClientOptions = {
   connector?: SocketConnector;
   resolveBackupUrl?: (failedUrl: string) => Promise<string>;
   lifecycle?: LifecycleSource;
+  /** The app's connectivity monitor unless given. */
+  connectivity?: NetworkPresence;
   now?: () => number;
 };
 
@@ -54,6 +58,7 @@ export function defaultLiveStreamClients(options: LiveStreamClientOptions = {}):
       options.resolveBackupUrl ?? ((failed: string) => BackupUrlManager.instance.resolveUrl('ws', failed)),
     connector: options.connector ?? connectWebSocket,
     lifecycle: options.lifecycle,
+    connectivity: options.connectivity ?? ConnectivityMonitor.instance,
     now: options.now,
   };
   return {

@@ -427,3 +427,38 @@ describe('every generated message type', () => {
     expect(outcomes.rejected).toBeGreaterThan(0);
   });
 });
+
+describe('generated modules share the types one file declares with the files that import it', () => {
+  // Every way a module can name a type: the path from each module's exports to each type it holds.
+  const namings = Object.entries(MODULES).flatMap(([file, exports]) =>
+    TYPES.flatMap((type) => {
+      const found = type.fullName
+        .slice(1)
+        .split('.')
+        .reduce<unknown>((at, name) => (at as Record<string, unknown> | undefined)?.[name], exports);
+      return found === undefined ? [] : [{ file, type, found }];
+    }),
+  );
+
+  test('a type has one class, whichever module it is reached through', () => {
+    const reachedElsewhere = namings.filter(({ file, type }) => path.basename(type.filename ?? '', '.proto') !== file);
+    expect(reachedElsewhere.length).toBeGreaterThan(100);
+    const copies = reachedElsewhere.filter(({ type, found }) => found !== staticOf(type));
+    expect(copies.map(({ file, type }) => `${file}: ${where(type)}`)).toEqual([]);
+  });
+
+  test('a message of one file decodes the messages it holds from the files it imports', () => {
+    const { MultiLiveSchedule } = foreignApi.CommonProto.ForeignApi;
+    // resultItems { football { schedule { scheduleId 7, matchInfo { matchTime { seconds 1700000000 } } } } }
+    const matchTime = protobuf.Writer.create().uint32(8).int64(1_700_000_000).finish();
+    const matchInfo = protobuf.Writer.create().uint32(18).bytes(matchTime).finish();
+    const schedule = protobuf.Writer.create().uint32(8).int32(7).uint32(18).bytes(matchInfo).finish();
+    const football = protobuf.Writer.create().uint32(10).bytes(schedule).finish();
+    const item = protobuf.Writer.create().uint32(10).bytes(football).finish();
+    const read = decodeMessage(MultiLiveSchedule, protobuf.Writer.create().uint32(50).bytes(item).finish());
+    const got = read.resultItems[0].football?.schedule;
+    expect(got).toBeInstanceOf(foreignApiFootball.CommonProto.ForeignApi.Football.LiveSchedule.ScheduleItem);
+    expect([got?.scheduleId, got?.matchInfo?.matchTime?.seconds]).toEqual([7, 1_700_000_000]);
+    expect(got?.matchInfo?.matchTime).toBeInstanceOf(wellKnownTypes.google.protobuf.Timestamp);
+  });
+});

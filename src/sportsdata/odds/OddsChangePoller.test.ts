@@ -1,5 +1,8 @@
 import type { OddsCompanyEnum } from '../../core/config/configEnums';
 import { FootballOddsSnapshot } from '../access/OddsSnapshot';
+import { ConnectivityMonitor } from '../../platform/network/ConnectivityMonitor';
+import type { NetworkPresence } from '../../platform/network/OfflinePause';
+import { TestConnectivity } from '../../platform/network/TestConnectivity';
 import { manualLifecycle } from '../live/__fixtures__/manualLifecycle';
 import { MemoryOddsStore } from './__fixtures__/MemoryOddsStore';
 import { OddsChangePoller } from './OddsChangePoller';
@@ -8,7 +11,10 @@ import { OddsSubscription } from './OddsSubscription';
 const odds = (company: OddsCompanyEnum, id: number, win = 2) => new FootballOddsSnapshot(company, id, win, 3, 4);
 
 /** A poller whose files the test sets per company; `fetches` logs "company full|changes" in call order. */
-function setUp(initial: Partial<Record<OddsCompanyEnum, FootballOddsSnapshot[] | Error>> = {}) {
+function setUp(
+  initial: Partial<Record<OddsCompanyEnum, FootballOddsSnapshot[] | Error>> = {},
+  connectivity?: NetworkPresence,
+) {
   const files: Partial<Record<OddsCompanyEnum, FootballOddsSnapshot[] | Error>> = { ...initial };
   const fetches: string[] = [];
   const store = new MemoryOddsStore<FootballOddsSnapshot>();
@@ -22,6 +28,7 @@ function setUp(initial: Partial<Record<OddsCompanyEnum, FootballOddsSnapshot[] |
     },
     store,
     lifecycle: lifecycle.source,
+    connectivity,
   });
   return { poller, files, fetches, store, lifecycle };
 }
@@ -32,6 +39,23 @@ describe('OddsChangePoller', () => {
     jest.setSystemTime(1_735_689_600_000);
   });
   afterEach(() => jest.useRealTimers());
+
+  it('pauses while offline, arming no retry, and polls again as soon as the network is back', async () => {
+    const network = new TestConnectivity('wifi');
+    const { poller, fetches } = setUp({}, new ConnectivityMonitor(network));
+    await jest.advanceTimersByTimeAsync(0);
+    expect(fetches).toHaveLength(3);
+    network.set('none');
+    await jest.advanceTimersByTimeAsync(60_000);
+    expect(fetches).toHaveLength(3);
+    expect(poller.isStopped).toBe(true);
+    network.set('wifi');
+    await jest.advanceTimersByTimeAsync(0);
+    expect(fetches).toHaveLength(6);
+    await jest.advanceTimersByTimeAsync(20_000);
+    expect(fetches).toHaveLength(9);
+    poller.dispose();
+  });
 
   it('reads the full files first, then the change files every 20 s', async () => {
     const { poller, fetches } = setUp();

@@ -7,6 +7,7 @@ import {
 import { DebugLog } from '../../core/http/debugLog';
 import type { OddsCompanyEnum } from '../../core/config/configEnums';
 import { ODDS_COMPANIES } from '../access/OddsSnapshot';
+import { OfflinePause, type NetworkPresence } from '../../platform/network/OfflinePause';
 import type { OddsChange } from './OddsChange';
 import type { OddsStore } from './OddsStore';
 import type { OddsSubscription } from './OddsSubscription';
@@ -26,6 +27,8 @@ export type OddsChangePollerDeps<C extends OddsChange> = {
   fetchOdds: (company: OddsCompanyEnum, full: boolean) => Promise<C[]>;
   store: OddsStore<C>;
   lifecycle?: LifecycleSource;
+  /** While it says offline, no cycle runs and none is armed; the first cycle runs when the network is back. */
+  connectivity?: NetworkPresence;
   now?: () => number;
   setTimer?: (run: () => void, ms: number) => Timer;
   clearTimer?: (timer: Timer) => void;
@@ -34,7 +37,7 @@ export type OddsChangePollerDeps<C extends OddsChange> = {
 /**
  * One sport's odds poller: every 20 s while the app is in the foreground it fetches the change files of the three
  * companies (the full files once a day), writes them to the local database and hands them to its subscriptions;
- * 2 s after a failed cycle it tries again.
+ * 2 s after a failed cycle it tries again. While the device is offline it pauses.
  */
 export class OddsChangePoller<C extends OddsChange> {
   readonly subscriptions: OddsSubscription<C>[] = [];
@@ -47,6 +50,7 @@ export class OddsChangePoller<C extends OddsChange> {
   private cycleTimer: Timer | null = null;
   private lifecycleState: LifecycleState = 'resumed';
   private readonly watcher: AppLifecycleWatcher;
+  private readonly offline: OfflinePause;
   private readonly now: () => number;
   private readonly setTimer: (run: () => void, ms: number) => Timer;
   private readonly clearTimer: (timer: Timer) => void;
@@ -55,6 +59,7 @@ export class OddsChangePoller<C extends OddsChange> {
     this.now = deps.now ?? Date.now;
     this.setTimer = deps.setTimer ?? ((run, ms) => setTimeout(run, ms));
     this.clearTimer = deps.clearTimer ?? ((timer) => clearTimeout(timer));
+    this.offline = new OfflinePause(deps.connectivity ?? null, () => void this.poll());
     const source = deps.lifecycle ?? appStateLifecycle;
     this.watcher = new AppLifecycleWatcher({
       onRefresh: () => void this.poll(),
@@ -84,6 +89,10 @@ export class OddsChangePoller<C extends OddsChange> {
       complete = resolve;
     });
     this.cycle = cycle;
+    if (this.offline.watching && !(await this.offline.mayRun())) {
+      this.endCycle(cycle, complete, false);
+      return;
+    }
     const full = this.needsFullFetch();
     let results: C[][];
     try {
@@ -184,6 +193,7 @@ export class OddsChangePoller<C extends OddsChange> {
   dispose(): void {
     this.cancelTimer();
     this.watcher.dispose();
+    this.offline.dispose();
     this.lifecycleState = 'paused';
   }
 }

@@ -2,6 +2,8 @@ import type { LifecycleSource } from '../../core/cloud/AppLifecycleWatcher';
 import { fetchBasketballOddsFile, fetchFootballOddsFile } from '../access/oddsFiles';
 import type { BasketballOddsSnapshot, FootballOddsSnapshot } from '../access/OddsSnapshot';
 import { BasketballDataClient, FootballDataClient } from '../access/SportsDataClient';
+import { ConnectivityMonitor } from '../../platform/network/ConnectivityMonitor';
+import type { NetworkPresence } from '../../platform/network/OfflinePause';
 import { OddsChangePoller } from './OddsChangePoller';
 import type { OddsPollers } from './OddsPollManager';
 import type { OddsStore } from './OddsStore';
@@ -12,12 +14,18 @@ export type OddsPollerOptions = {
   footballClient?: FootballDataClient;
   basketballClient?: BasketballDataClient;
   lifecycle?: LifecycleSource;
+  /** The app's connectivity monitor unless given. */
+  connectivity?: NetworkPresence;
   now?: () => number;
 };
 
 /** The football and basketball pollers over the sports-data host's odds files and the given stores. */
 export function defaultOddsPollers(options: OddsPollerOptions): OddsPollers {
-  const shared = { lifecycle: options.lifecycle, now: options.now };
+  const shared = {
+    lifecycle: options.lifecycle,
+    connectivity: options.connectivity ?? ConnectivityMonitor.instance,
+    now: options.now,
+  };
   return {
     football: new OddsChangePoller<FootballOddsSnapshot>({
       ...shared,

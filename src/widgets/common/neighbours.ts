@@ -56,6 +56,9 @@ export type CommonTextKey = Extract<
   | 'soccer'
   | 'basketball'
   | 'tennis'
+  | 'appUsageAgreement'
+  | 'agreeBtn'
+  | 'disagreeBtn'
 >;
 
 function defaultSources(): CommonWidgetSources {

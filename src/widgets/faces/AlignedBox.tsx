@@ -33,7 +33,10 @@ export function AlignedBox({
       <View style={{ flexGrow: 1 + y }} pointerEvents="none" />
       <View style={{ flexDirection: 'row' }} pointerEvents="box-none">
         <View style={{ flexGrow: 1 + x }} pointerEvents="none" />
-        {children}
+        {/* A child wider than the box shrinks to it, so its texts wrap rather than run off the edge. */}
+        <View style={{ flexShrink: 1, minWidth: 0 }} pointerEvents="box-none">
+          {children}
+        </View>
         <View style={{ flexGrow: 1 - x }} pointerEvents="none" />
       </View>
       <View style={{ flexGrow: 1 - y }} pointerEvents="none" />

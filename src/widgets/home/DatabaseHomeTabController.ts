@@ -15,13 +15,13 @@ export class DatabaseHomeTabController extends SportTabController {
   }
 
   protected otherTab(): SportTabController | null {
-    const tab = findHomeFrame()?.tabs[MATCHES_TAB];
+    const tab = findHomeFrame()?.tabController(MATCHES_TAB);
     return tab instanceof SportTabController && !(tab instanceof DatabaseHomeTabController) ? tab : null;
   }
 }
 
 /** The frame's Leagues tab, found by the frame's type without a page id; none without a frame. */
 export function homeFrameLeaguesTab(navigator: AppNavigator = AppNavigator.instance): DatabaseHomeTabController | null {
-  const tab = navigator.findPageController(HomeFrameLink)?.tabs[LEAGUES_TAB];
+  const tab = navigator.findPageController(HomeFrameLink)?.tabController(LEAGUES_TAB);
   return tab instanceof DatabaseHomeTabController ? tab : null;
 }

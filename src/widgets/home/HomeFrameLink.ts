@@ -1,5 +1,6 @@
 import { AppNavigator } from '../../app_base_package/navigation/AppNavigator';
 import { BasePageController } from '../page/BasePageController';
+import { LazyPageController } from '../page/LazyPageController';
 import type { HomeTabController } from './homeTabs';
 
 /** The home page's id: other parts find the frame under it. */
@@ -19,6 +20,12 @@ export abstract class HomeFrameLink extends BasePageController {
   abstract addRetapListener(run: () => void): void;
   abstract removeRetapListener(run: () => void): void;
   abstract refreshMessageTab(): void;
+
+  /** A tab's own controller: for a tab whose code is a chunk of its own, null until the chunk has come. */
+  tabController(index: number): HomeTabController | null {
+    const tab = this.tabs[index] ?? null;
+    return tab instanceof LazyPageController ? (tab.inner as HomeTabController | null) : tab;
+  }
 }
 
 /** The home frame's controller (the page "/"), or none. */

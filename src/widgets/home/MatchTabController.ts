@@ -16,12 +16,12 @@ export class MatchTabController extends SportTabController {
 
   /** The Matches tab of the home frame, or none without a frame. */
   static find(): MatchTabController | null {
-    const tab = findHomeFrame()?.tabs[MATCHES_TAB];
+    const tab = findHomeFrame()?.tabController(MATCHES_TAB);
     return tab instanceof MatchTabController ? tab : null;
   }
 
   protected otherTab(): SportTabController | null {
-    return homeFrameLeaguesTabOf(findHomeFrame()?.tabs[LEAGUES_TAB]);
+    return homeFrameLeaguesTabOf(findHomeFrame()?.tabController(LEAGUES_TAB));
   }
 }
 

@@ -14,6 +14,8 @@ export type HomeTabController = NavigablePageController & {
   /** Starts the controller unless it started already (a page host may start it too). */
   ensureInitialized?(): void;
   refreshIfStale?(options?: { force?: boolean }): void;
+  /** Fetches the tab's code in the background, when it is a chunk of its own that has not come yet. */
+  prefetch?(): void;
 };
 
 /** How one tab of the frame is made: its controller (created with the frame) and the page over it. */

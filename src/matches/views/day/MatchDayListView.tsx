@@ -3,6 +3,7 @@ import { useEffect, useState, type ReactElement } from 'react';
 import { View } from 'react-native';
 
 import { useAppTheme } from '../../../core/theme/AppThemeContext';
+import { useDesignScale } from '../../../widgets/common/layout/designScale';
 import { css } from '../../../widgets/common/style/colors';
 
 import { LoadingView } from '../../../widgets/faces/LoadingView';
@@ -14,6 +15,7 @@ import type { MatchFollowListener } from '../../controllers/MatchListServices';
 import type { LeagueMatchGroup } from '../../data/LeagueMatchGroup';
 import type { MatchClassEnum } from '../../data/MatchClassEnum';
 import type { AnyScheduleEntry } from '../../data/MatchListEntry';
+import { FILTER_BUTTON_ROOM } from '../tab/MatchFilterMenu';
 import { daySectionConfig } from './daySections';
 import { SectionedMatchListView } from './SectionedMatchListView';
 
@@ -35,6 +37,7 @@ export const MatchDayListView = observer(function MatchDayListView<E extends Any
 ) {
   const { list, follows } = props;
   const { palette } = useAppTheme();
+  const s = useDesignScale();
   const [refresh] = useState(() => new ListRefreshController({ finishesLoad: false, footerControl: false }));
   useEffect(() => {
     const listener: MatchFollowListener = () => list.scheduleRebuild();
@@ -75,6 +78,8 @@ export const MatchDayListView = observer(function MatchDayListView<E extends Any
               list.scrollController.offset = offset;
             }}
             onScrollUpdate={list.isLive ? () => list.reportHeaderVisibility() : undefined}
+            // The live list has the filter button floating over its end.
+            endRoom={list.isLive ? s(FILTER_BUTTON_ROOM) : undefined}
           />
         )}
       </RefreshableListView>

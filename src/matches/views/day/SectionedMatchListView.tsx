@@ -53,6 +53,8 @@ export type SectionedMatchListProps<E extends AnyScheduleEntry> = {
   onScrollOffset?: (offset: number) => void;
   /** Each scroll update, for the in-progress header's visibility. */
   onScrollUpdate?: () => void;
+  /** Empty room after the last row, for a button floating over the list's end. */
+  endRoom?: number;
   testID?: string;
 };
 
@@ -178,6 +180,7 @@ export const SectionedMatchListView = observer(function SectionedMatchListView<E
         scroll.onLayout(event);
       }}
       ListFooterComponent={scroll.footer}
+      contentContainerStyle={props.endRoom ? { paddingBottom: props.endRoom } : undefined}
     />
   );
 });

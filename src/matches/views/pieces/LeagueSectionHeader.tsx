@@ -14,16 +14,19 @@ export function MatchRowLabel({
   text,
   flagUrl,
   highlighted,
+  testID,
 }: {
   text: string;
   flagUrl?: string | null;
   highlighted: boolean;
+  testID?: string;
 }) {
   const { palette } = useAppTheme();
   const s = useDesignScale();
   return (
     <View style={{ flex: 1, flexDirection: 'row', alignItems: 'center' }}>
       <View
+        testID={testID && `${testID}.flag`}
         style={{
           width: s(21),
           height: s(14),
@@ -37,6 +40,7 @@ export function MatchRowLabel({
       </View>
       <View style={{ flex: 1 }}>
         <AppText
+          testID={testID && `${testID}.name`}
           text={text}
           fontSize={12}
           fontWeight="600"
@@ -87,11 +91,11 @@ export function LeagueSectionHeader({
         borderBottomColor: css(palette.divider),
       }}
     >
-      <MatchRowLabel text={name} flagUrl={flagUrl} highlighted />
+      <MatchRowLabel text={name} flagUrl={flagUrl} highlighted testID={testID} />
       {!hideCount && count != null ? (
         <MatchCountBadge total={count} live={liveCount} testID={testID && `${testID}.count`} />
       ) : null}
-      <View style={{ marginLeft: s(6) }}>
+      <View style={{ marginStart: s(6) }}>
         <AssetIcon name={expanded ? assets.appArrowUp : assets.appArrowDown} size={12} />
       </View>
     </Pressable>

@@ -63,7 +63,7 @@ export function MatchGroupTitleBar({
         {hint ? <Text style={{ color: css(palette.textTertiary), fontWeight: '400' }}>{` ${hint}`}</Text> : null}
       </Text>
       {count != null ? <MatchCountBadge total={count} live={liveCount} testID={testID && `${testID}.count`} /> : null}
-      <View style={{ marginLeft: s(6) }}>
+      <View style={{ marginStart: s(6) }}>
         <AssetIcon name={expanded ? assets.appArrowUp : assets.appArrowDown} size={14} />
       </View>
     </Pressable>

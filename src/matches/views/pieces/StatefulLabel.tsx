@@ -29,8 +29,16 @@ export function StatefulLabel({
     return () => clearInterval(timer);
   }, []);
   return (
-    <View testID={testID} style={{ flexDirection: 'row', alignItems: 'center' }}>
-      <AppText text={text} color={color} fontSize={fontSize} fontWeight={fontWeight} lineHeight={1.3} />
+    // Written left to right in every language, so the mark follows the minute ("45+2'") in right-to-left ones too.
+    <View testID={testID} style={{ flexDirection: 'row', alignItems: 'center', direction: 'ltr' }}>
+      <AppText
+        testID={testID && `${testID}.text`}
+        text={text}
+        color={color}
+        fontSize={fontSize}
+        fontWeight={fontWeight}
+        lineHeight={1.3}
+      />
       <View testID={testID && `${testID}.mark`} style={{ opacity: markOpacity }}>
         <AppText text="'" color={color} fontSize={fontSize} fontWeight={fontWeight} lineHeight={1.3} />
       </View>

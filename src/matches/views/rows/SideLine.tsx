@@ -29,7 +29,7 @@ export function SideLine({
   return (
     <View testID={testID} style={{ flexDirection: 'row', alignItems: 'center', minHeight: s(22) }}>
       <ScoreHighlight lit={lit} testID={`${testID}.flash`} />
-      <LogoImage url={logoUrl} size={16} />
+      <LogoImage url={logoUrl} size={16} testID={`${testID}.logo`} />
       <View style={{ flexShrink: 1, marginStart: s(6) }}>
         <EllipsisText
           testID={`${testID}.name`}

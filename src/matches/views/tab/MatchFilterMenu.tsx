@@ -13,6 +13,12 @@ import { matchTexts } from '../../format/matchTexts';
 const ALL = 'All';
 const HOT = 'Hot';
 
+/** The button's design size and its distance from the page's bottom. */
+export const FILTER_BUTTON_SIZE = 44;
+export const FILTER_BUTTON_BOTTOM = 28;
+/** The room the live list leaves at its end, so that its last row can scroll out from under the button. */
+export const FILTER_BUTTON_ROOM = FILTER_BUTTON_BOTTOM + FILTER_BUTTON_SIZE + 12;
+
 function MenuItem({
   text,
   icon,
@@ -79,7 +85,7 @@ export const MatchFilterMenu = observer(function MatchFilterMenu({
 }) {
   const { palette, assets } = useAppTheme();
   const s = useDesignScale();
-  const side = s(44);
+  const side = s(FILTER_BUTTON_SIZE);
   return (
     <AnchoredPopup
       testID="matches.filter"

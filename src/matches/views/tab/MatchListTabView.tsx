@@ -11,7 +11,7 @@ import type { MatchDayListController } from '../../controllers/MatchDayListContr
 import type { MatchListController } from '../../controllers/MatchListController';
 import type { AnyScheduleEntry } from '../../data/MatchListEntry';
 import { MATCH_DATE_BAR_HEIGHT, MatchDateBar } from './MatchDateBar';
-import { MatchFilterMenu } from './MatchFilterMenu';
+import { FILTER_BUTTON_BOTTOM, MatchFilterMenu } from './MatchFilterMenu';
 import { MatchLiveTab } from './MatchLiveTab';
 import { physicalSides } from './physicalSides';
 
@@ -102,7 +102,7 @@ export const MatchListTabView = observer(function MatchListTabView<E extends Any
         </View>
       </View>
       {controller.liveShown ? (
-        <View style={{ position: 'absolute', [sides.end]: s(16), bottom: s(28) }}>
+        <View style={{ position: 'absolute', [sides.end]: s(16), bottom: s(FILTER_BUTTON_BOTTOM) }}>
           <MatchFilterMenu
             hotOnly={controller.hotOnlyMirror}
             onHotOnlyChanged={(hotOnly) => controller.setHotOnly(hotOnly)}

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ScreenMetrics } from '../../../widgets/common/layout/ScreenMetrics';
@@ -9,8 +9,10 @@ import { AppBarIconButton } from '../../../widgets/common/button/AppBarIconButto
 import { AssetIcon } from '../../../widgets/common/button/AssetIcon';
 import { wrapWithFirstStep, wrapWithGuide } from '../../../widgets/common/guide/GuidedPage';
 import { TabPageAppBar } from '../../../widgets/common/header/TabPageAppBar';
+import { RootModalStack } from '../../../widgets/common/layers/RootModalStack';
 import { useDesignScale } from '../../../widgets/common/layout/designScale';
 import { css } from '../../../widgets/common/style/colors';
+import { useRoles } from '../../../widgets/common/style/useRoles';
 import { AppText } from '../../../widgets/common/text/AppText';
 import { showLoadingOverlay } from '../../../widgets/overlay/showLoadingOverlay';
 import type { MatchTabController, SportOption } from '../../controllers/MatchTabController';
@@ -105,20 +107,43 @@ function BasketballPage({ controller }: { controller: MatchTabController }) {
  */
 export const MatchTabPage = observer(function MatchTabPage({ controller }: { controller: MatchTabController }) {
   const { assets } = useAppTheme();
-  const [options, setOptions] = useState<SportOption[] | null>(null);
+  const roles = useRoles();
+  const mounted = useRef(true);
   useEffect(() => {
+    mounted.current = true;
     controller.attachPager();
-    return () => controller.detachPager();
+    return () => {
+      mounted.current = false;
+      controller.detachPager();
+    };
   }, [controller]);
+  // The picker is a layer over the whole screen: a tap outside it, the back action or Escape closes it, and that
+  // tap reaches nothing below.
   const openPicker = () => {
-    if (options) {
-      setOptions(null);
-      return;
-    }
     const close = showLoadingOverlay();
     void controller
       .sportOptions()
-      .then((next) => setOptions(next))
+      .then((options) => {
+        if (!mounted.current) return;
+        const remove = RootModalStack.instance.push(() => (
+          <View style={StyleSheet.absoluteFill}>
+            <Pressable
+              testID="matches.sport_picker.outside"
+              accessibilityLabel="close"
+              style={StyleSheet.absoluteFill}
+              onPress={() => remove()}
+            />
+            <SportPicker
+              options={options}
+              current={controller.sport}
+              onPick={(next) => {
+                remove();
+                controller.selectSport(next);
+              }}
+            />
+          </View>
+        ));
+      })
       .finally(close);
   };
   const sport = controller.sport;
@@ -141,12 +166,14 @@ export const MatchTabPage = observer(function MatchTabPage({ controller }: { con
             key="search"
             testID="matches.action.search"
             name={assets.appSearch}
+            color={roles.topBarIcon}
             onPress={() => controller.openSearch()}
           />,
           <AppBarIconButton
             key="settings"
             testID="matches.action.settings"
             name={assets.appSetting}
+            color={roles.topBarIcon}
             onPress={() => controller.openMatchSettings()}
           />,
         ]}
@@ -165,16 +192,6 @@ export const MatchTabPage = observer(function MatchTabPage({ controller }: { con
           <BasketballPage controller={controller} />
         </View>
       </View>
-      {options ? (
-        <SportPicker
-          options={options}
-          current={sport}
-          onPick={(next) => {
-            setOptions(null);
-            controller.selectSport(next);
-          }}
-        />
-      ) : null}
     </View>
   );
   return <>{wrapWithGuide(controller, page)}</>;

@@ -1,4 +1,4 @@
-import { BehaviorSubject } from 'rxjs';
+import { BehaviorSubject } from './behaviorSubject';
 
 import type { FootballOddsPrices } from '../../odds/OddsChange';
 import type { FootballLiveRecord } from '../FootballLiveRecord';

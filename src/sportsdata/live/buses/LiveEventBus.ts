@@ -1,4 +1,4 @@
-import { BehaviorSubject } from 'rxjs';
+import { BehaviorSubject } from './behaviorSubject';
 
 import type { MatchChangedEvent } from './MatchChangedEvent';
 import type { MatchFollowChangedEvent } from './MatchFollowChangedEvent';

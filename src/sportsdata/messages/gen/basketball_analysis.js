@@ -1,5 +1,7 @@
 /*eslint-disable block-scoped-var, id-length, no-control-regex, no-magic-numbers, no-mixed-operators, no-prototype-builtins, no-redeclare, no-shadow, no-var, sort-vars, default-case, jsdoc/require-param*/
-import $protobuf from "../protobufRuntime";
+import $protobuf, { linkNamespaces as $linkNamespaces } from "../protobufRuntime";
+import * as $import0 from "./basketball_statistic";
+import * as $import1 from "./well_known_types";
 
 // Common aliases
 const $Reader = $protobuf.Reader, $util = $protobuf.util;
@@ -7,6 +9,7 @@ const $Object = $util.global.Object, $undefined = $util.global.undefined, $Error
 
 // Exported root namespace
 const $root = $protobuf.roots["basketball_analysis"] || ($protobuf.roots["basketball_analysis"] = {});
+let $type0, $type1, $type2, $type3, $type4, $type5, $type6, $type7, $type8, $type9, $type10, $type11, $type12, $type13, $type14, $type15, $type16, $type17, $type18, $type19, $type20, $type21, $type22, $type23, $type24, $type25, $type26, $type27, $type28, $type29, $type30, $type31, $type32, $type33, $type34, $type35, $type36, $type37;
 
 export const CommonProto = $root.CommonProto = (() => {
 
@@ -251,154 +254,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @throws {Error} If the payload is not a reader or valid buffer
                  * @throws {$protobuf.util.ProtocolError} If required fields are missing
                  */
-                AnalysisPage.decode = function (reader, length, _end, _depth, _target) {
-                    if (!(reader instanceof $Reader))
-                        reader = $Reader.create(reader);
-                    if (_depth === $undefined)
-                        _depth = 0;
-                    if (_depth > $Reader.recursionLimit)
-                        throw $Error("max depth exceeded");
-                    let end, message, value;
-                    if (length === $undefined)
-                        end = reader.len;
-                    else {
-                        end = reader.pos + length;
-                        if (end > reader.len)
-                            throw $RangeError("index out of range");
-                        length = reader.len;
-                        reader.len = end;
-                    }
-                    message = _target || new $root.CommonProto.Basketball.Analysis.AnalysisPage();
-                    while (reader.pos < end) {
-                        let start = reader.pos;
-                        let tag = reader.tag();
-                        if (tag === _end) {
-                            _end = $undefined;
-                            break;
-                        }
-                        let wireType = tag & 7;
-                        switch (tag >>>= 3) {
-                        case 1: {
-                                if (wireType !== 0)
-                                    break;
-                                if (value = reader.int32())
-                                    message.scheduleId = value;
-                                else
-                                    delete message.scheduleId;
-                                continue;
-                            }
-                        case 2: {
-                                if (wireType !== 2)
-                                    break;
-                                message.currentPoints = $root.CommonProto.Basketball.Analysis.CurrentPoints.decode(reader, reader.size(), $undefined, _depth + 1, message.currentPoints);
-                                continue;
-                            }
-                        case 3: {
-                                if (wireType !== 2)
-                                    break;
-                                message.vsMatches = $root.CommonProto.Basketball.Analysis.VsMatches.decode(reader, reader.size(), $undefined, _depth + 1, message.vsMatches);
-                                continue;
-                            }
-                        case 4: {
-                                if (wireType !== 2)
-                                    break;
-                                message.nearMatches = $root.CommonProto.Basketball.Analysis.NearMatches.decode(reader, reader.size(), $undefined, _depth + 1, message.nearMatches);
-                                continue;
-                            }
-                        case 5: {
-                                if (wireType !== 2)
-                                    break;
-                                message.leaguePanlu = $root.CommonProto.Basketball.Analysis.LeaguePanLu.decode(reader, reader.size(), $undefined, _depth + 1, message.leaguePanlu);
-                                continue;
-                            }
-                        case 6: {
-                                if (wireType !== 2)
-                                    break;
-                                message.theSamePanKou = $root.CommonProto.Basketball.Analysis.TheSamePanKou.decode(reader, reader.size(), $undefined, _depth + 1, message.theSamePanKou);
-                                continue;
-                            }
-                        case 7: {
-                                if (wireType !== 2)
-                                    break;
-                                message.future3Matches = $root.CommonProto.Basketball.Analysis.Future3Matches.decode(reader, reader.size(), $undefined, _depth + 1, message.future3Matches);
-                                continue;
-                            }
-                        case 8: {
-                                if (wireType !== 2)
-                                    break;
-                                message.lineup = $root.CommonProto.Basketball.Analysis.Lineup.decode(reader, reader.size(), $undefined, _depth + 1, message.lineup);
-                                continue;
-                            }
-                        case 9: {
-                                if (wireType !== 2)
-                                    break;
-                                message.injury = $root.CommonProto.Basketball.Analysis.Injury.decode(reader, reader.size(), $undefined, _depth + 1, message.injury);
-                                continue;
-                            }
-                        case 10: {
-                                if (wireType !== 2)
-                                    break;
-                                message.xinShuiRecommend = $root.CommonProto.Basketball.Analysis.XinShuiRecommend.decode(reader, reader.size(), $undefined, _depth + 1, message.xinShuiRecommend);
-                                continue;
-                            }
-                        case 11: {
-                                if (wireType !== 2)
-                                    break;
-                                message.performance = $root.CommonProto.Basketball.Statistic.Performance.decode(reader, reader.size(), $undefined, _depth + 1, message.performance);
-                                continue;
-                            }
-                        case 12: {
-                                if (wireType !== 2)
-                                    break;
-                                message.averageScore = $root.CommonProto.Basketball.Statistic.AveragePoint.decode(reader, reader.size(), $undefined, _depth + 1, message.averageScore);
-                                continue;
-                            }
-                        case 13: {
-                                if (wireType !== 2)
-                                    break;
-                                message.averageLoss = $root.CommonProto.Basketball.Statistic.AveragePoint.decode(reader, reader.size(), $undefined, _depth + 1, message.averageLoss);
-                                continue;
-                            }
-                        case 14: {
-                                if (wireType !== 2)
-                                    break;
-                                message.fullScoreDistribution = $root.CommonProto.Basketball.Statistic.ScoreDistribution.decode(reader, reader.size(), $undefined, _depth + 1, message.fullScoreDistribution);
-                                continue;
-                            }
-                        case 15: {
-                                if (wireType !== 2)
-                                    break;
-                                message.halfScoreDistribution = $root.CommonProto.Basketball.Statistic.ScoreDistribution.decode(reader, reader.size(), $undefined, _depth + 1, message.halfScoreDistribution);
-                                continue;
-                            }
-                        case 16: {
-                                if (wireType !== 2)
-                                    break;
-                                message.halfAllResult = $root.CommonProto.Basketball.Statistic.HalfAllResult.decode(reader, reader.size(), $undefined, _depth + 1, message.halfAllResult);
-                                continue;
-                            }
-                        case 19: {
-                                if (wireType !== 2)
-                                    break;
-                                message.cupPoints = $root.CommonProto.Basketball.Analysis.CupPoints.decode(reader, reader.size(), $undefined, _depth + 1, message.cupPoints);
-                                continue;
-                            }
-                        }
-                        reader.skipType(wireType, _depth, tag);
-                        if (!reader.discardUnknown) {
-                            $util.makeProp(message, "$unknowns", false);
-                            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
-                        }
-                    }
-                    if (length !== $undefined) {
-                        if (reader.pos !== end)
-                            throw $RangeError("index out of range");
-                        reader.len = length;
-                    }
-                    if (_end !== $undefined)
-                        throw $Error("missing end group");
-                    return message;
-                };
+                AnalysisPage.decode = $decode0;
 
                 /**
                  * Gets the type url for AnalysisPage
@@ -537,100 +393,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @throws {Error} If the payload is not a reader or valid buffer
                  * @throws {$protobuf.util.ProtocolError} If required fields are missing
                  */
-                VsMatches.decode = function (reader, length, _end, _depth, _target) {
-                    if (!(reader instanceof $Reader))
-                        reader = $Reader.create(reader);
-                    if (_depth === $undefined)
-                        _depth = 0;
-                    if (_depth > $Reader.recursionLimit)
-                        throw $Error("max depth exceeded");
-                    let end, message, value;
-                    if (length === $undefined)
-                        end = reader.len;
-                    else {
-                        end = reader.pos + length;
-                        if (end > reader.len)
-                            throw $RangeError("index out of range");
-                        length = reader.len;
-                        reader.len = end;
-                    }
-                    message = _target || new $root.CommonProto.Basketball.Analysis.VsMatches();
-                    while (reader.pos < end) {
-                        let start = reader.pos;
-                        let tag = reader.tag();
-                        if (tag === _end) {
-                            _end = $undefined;
-                            break;
-                        }
-                        let wireType = tag & 7;
-                        switch (tag >>>= 3) {
-                        case 1: {
-                                if (wireType !== 0)
-                                    break;
-                                if (value = reader.int32())
-                                    message.homeTeamId = value;
-                                else
-                                    delete message.homeTeamId;
-                                continue;
-                            }
-                        case 2: {
-                                if (wireType !== 0)
-                                    break;
-                                if (value = reader.int32())
-                                    message.awayTeamId = value;
-                                else
-                                    delete message.awayTeamId;
-                                continue;
-                            }
-                        case 3: {
-                                if (wireType !== 2)
-                                    break;
-                                if (!(message.matches && message.matches.length))
-                                    message.matches = [];
-                                message.matches.push($root.CommonProto.Basketball.Analysis.VsData.decode(reader, reader.size(), $undefined, _depth + 1));
-                                continue;
-                            }
-                        case 4: {
-                                if (wireType !== 2)
-                                    break;
-                                if (!(message.odds && message.odds.length))
-                                    message.odds = [];
-                                message.odds.push($root.CommonProto.Basketball.Analysis.VsOddsData.decode(reader, reader.size(), $undefined, _depth + 1));
-                                continue;
-                            }
-                        case 5: {
-                                if (wireType !== 2)
-                                    break;
-                                if (!(message.matches2 && message.matches2.length))
-                                    message.matches2 = [];
-                                message.matches2.push($root.CommonProto.Basketball.Analysis.VsData.decode(reader, reader.size(), $undefined, _depth + 1));
-                                continue;
-                            }
-                        case 6: {
-                                if (wireType !== 0)
-                                    break;
-                                if (value = reader.bool())
-                                    message.isNewOdds = value;
-                                else
-                                    delete message.isNewOdds;
-                                continue;
-                            }
-                        }
-                        reader.skipType(wireType, _depth, tag);
-                        if (!reader.discardUnknown) {
-                            $util.makeProp(message, "$unknowns", false);
-                            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
-                        }
-                    }
-                    if (length !== $undefined) {
-                        if (reader.pos !== end)
-                            throw $RangeError("index out of range");
-                        reader.len = length;
-                    }
-                    if (_end !== $undefined)
-                        throw $Error("missing end group");
-                    return message;
-                };
+                VsMatches.decode = $decode1;
 
                 /**
                  * Gets the type url for VsMatches
@@ -730,61 +493,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @throws {Error} If the payload is not a reader or valid buffer
                  * @throws {$protobuf.util.ProtocolError} If required fields are missing
                  */
-                NearMatches.decode = function (reader, length, _end, _depth, _target) {
-                    if (!(reader instanceof $Reader))
-                        reader = $Reader.create(reader);
-                    if (_depth === $undefined)
-                        _depth = 0;
-                    if (_depth > $Reader.recursionLimit)
-                        throw $Error("max depth exceeded");
-                    let end, message, value;
-                    if (length === $undefined)
-                        end = reader.len;
-                    else {
-                        end = reader.pos + length;
-                        if (end > reader.len)
-                            throw $RangeError("index out of range");
-                        length = reader.len;
-                        reader.len = end;
-                    }
-                    message = _target || new $root.CommonProto.Basketball.Analysis.NearMatches();
-                    while (reader.pos < end) {
-                        let start = reader.pos;
-                        let tag = reader.tag();
-                        if (tag === _end) {
-                            _end = $undefined;
-                            break;
-                        }
-                        let wireType = tag & 7;
-                        switch (tag >>>= 3) {
-                        case 1: {
-                                if (wireType !== 2)
-                                    break;
-                                message.homeMatches = $root.CommonProto.Basketball.Analysis.NearMatches.TeamVsData.decode(reader, reader.size(), $undefined, _depth + 1, message.homeMatches);
-                                continue;
-                            }
-                        case 2: {
-                                if (wireType !== 2)
-                                    break;
-                                message.awayMatches = $root.CommonProto.Basketball.Analysis.NearMatches.TeamVsData.decode(reader, reader.size(), $undefined, _depth + 1, message.awayMatches);
-                                continue;
-                            }
-                        }
-                        reader.skipType(wireType, _depth, tag);
-                        if (!reader.discardUnknown) {
-                            $util.makeProp(message, "$unknowns", false);
-                            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
-                        }
-                    }
-                    if (length !== $undefined) {
-                        if (reader.pos !== end)
-                            throw $RangeError("index out of range");
-                        reader.len = length;
-                    }
-                    if (_end !== $undefined)
-                        throw $Error("missing end group");
-                    return message;
-                };
+                NearMatches.decode = $decode2;
 
                 /**
                  * Gets the type url for NearMatches
@@ -910,92 +619,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @throws {Error} If the payload is not a reader or valid buffer
                      * @throws {$protobuf.util.ProtocolError} If required fields are missing
                      */
-                    TeamVsData.decode = function (reader, length, _end, _depth, _target) {
-                        if (!(reader instanceof $Reader))
-                            reader = $Reader.create(reader);
-                        if (_depth === $undefined)
-                            _depth = 0;
-                        if (_depth > $Reader.recursionLimit)
-                            throw $Error("max depth exceeded");
-                        let end, message, value;
-                        if (length === $undefined)
-                            end = reader.len;
-                        else {
-                            end = reader.pos + length;
-                            if (end > reader.len)
-                                throw $RangeError("index out of range");
-                            length = reader.len;
-                            reader.len = end;
-                        }
-                        message = _target || new $root.CommonProto.Basketball.Analysis.NearMatches.TeamVsData();
-                        while (reader.pos < end) {
-                            let start = reader.pos;
-                            let tag = reader.tag();
-                            if (tag === _end) {
-                                _end = $undefined;
-                                break;
-                            }
-                            let wireType = tag & 7;
-                            switch (tag >>>= 3) {
-                            case 1: {
-                                    if (wireType !== 0)
-                                        break;
-                                    if (value = reader.int32())
-                                        message.teamId = value;
-                                    else
-                                        delete message.teamId;
-                                    continue;
-                                }
-                            case 2: {
-                                    if (wireType !== 2)
-                                        break;
-                                    if ((value = reader.stringVerify()).length)
-                                        message.teamName = value;
-                                    else
-                                        delete message.teamName;
-                                    continue;
-                                }
-                            case 3: {
-                                    if (wireType !== 2)
-                                        break;
-                                    if (!(message.matches && message.matches.length))
-                                        message.matches = [];
-                                    message.matches.push($root.CommonProto.Basketball.Analysis.VsData.decode(reader, reader.size(), $undefined, _depth + 1));
-                                    continue;
-                                }
-                            case 4: {
-                                    if (wireType !== 2)
-                                        break;
-                                    if (!(message.odds && message.odds.length))
-                                        message.odds = [];
-                                    message.odds.push($root.CommonProto.Basketball.Analysis.VsOddsData.decode(reader, reader.size(), $undefined, _depth + 1));
-                                    continue;
-                                }
-                            case 5: {
-                                    if (wireType !== 0)
-                                        break;
-                                    if (value = reader.bool())
-                                        message.isNewOdds = value;
-                                    else
-                                        delete message.isNewOdds;
-                                    continue;
-                                }
-                            }
-                            reader.skipType(wireType, _depth, tag);
-                            if (!reader.discardUnknown) {
-                                $util.makeProp(message, "$unknowns", false);
-                                (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
-                            }
-                        }
-                        if (length !== $undefined) {
-                            if (reader.pos !== end)
-                                throw $RangeError("index out of range");
-                            reader.len = length;
-                        }
-                        if (_end !== $undefined)
-                            throw $Error("missing end group");
-                        return message;
-                    };
+                    TeamVsData.decode = $decode3;
 
                     /**
                      * Gets the type url for TeamVsData
@@ -1172,131 +796,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @throws {Error} If the payload is not a reader or valid buffer
                  * @throws {$protobuf.util.ProtocolError} If required fields are missing
                  */
-                VsData.decode = function (reader, length, _end, _depth, _target) {
-                    if (!(reader instanceof $Reader))
-                        reader = $Reader.create(reader);
-                    if (_depth === $undefined)
-                        _depth = 0;
-                    if (_depth > $Reader.recursionLimit)
-                        throw $Error("max depth exceeded");
-                    let end, message, value;
-                    if (length === $undefined)
-                        end = reader.len;
-                    else {
-                        end = reader.pos + length;
-                        if (end > reader.len)
-                            throw $RangeError("index out of range");
-                        length = reader.len;
-                        reader.len = end;
-                    }
-                    message = _target || new $root.CommonProto.Basketball.Analysis.VsData();
-                    while (reader.pos < end) {
-                        let start = reader.pos;
-                        let tag = reader.tag();
-                        if (tag === _end) {
-                            _end = $undefined;
-                            break;
-                        }
-                        let wireType = tag & 7;
-                        switch (tag >>>= 3) {
-                        case 1: {
-                                if (wireType !== 0)
-                                    break;
-                                if (value = reader.int32())
-                                    message.id = value;
-                                else
-                                    delete message.id;
-                                continue;
-                            }
-                        case 2: {
-                                if (wireType !== 0)
-                                    break;
-                                if (value = reader.int32())
-                                    message.leagueId = value;
-                                else
-                                    delete message.leagueId;
-                                continue;
-                            }
-                        case 3: {
-                                if (wireType !== 2)
-                                    break;
-                                if ((value = reader.stringVerify()).length)
-                                    message.leagueName = value;
-                                else
-                                    delete message.leagueName;
-                                continue;
-                            }
-                        case 4: {
-                                if (wireType !== 0)
-                                    break;
-                                if (typeof (value = reader.int64()) === "object" ? value.low || value.high : value !== 0)
-                                    message.matchTime = value;
-                                else
-                                    delete message.matchTime;
-                                continue;
-                            }
-                        case 5: {
-                                if (wireType !== 2)
-                                    break;
-                                message.homeTeam = $root.CommonProto.Basketball.Analysis.VsData.TeamInfo.decode(reader, reader.size(), $undefined, _depth + 1, message.homeTeam);
-                                continue;
-                            }
-                        case 6: {
-                                if (wireType !== 2)
-                                    break;
-                                message.awayTeam = $root.CommonProto.Basketball.Analysis.VsData.TeamInfo.decode(reader, reader.size(), $undefined, _depth + 1, message.awayTeam);
-                                continue;
-                            }
-                        case 7: {
-                                if (wireType !== 2)
-                                    break;
-                                if (!(message.letgoal && message.letgoal.length))
-                                    message.letgoal = [];
-                                message.letgoal.push($root.CommonProto.Basketball.Analysis.PanKouResult.decode(reader, reader.size(), $undefined, _depth + 1));
-                                continue;
-                            }
-                        case 8: {
-                                if (wireType !== 2)
-                                    break;
-                                if (!(message.ou && message.ou.length))
-                                    message.ou = [];
-                                message.ou.push($root.CommonProto.Basketball.Analysis.PanKouResult.decode(reader, reader.size(), $undefined, _depth + 1));
-                                continue;
-                            }
-                        case 9: {
-                                if (wireType !== 2)
-                                    break;
-                                if ((value = reader.stringVerify()).length)
-                                    message.leagueFullName = value;
-                                else
-                                    delete message.leagueFullName;
-                                continue;
-                            }
-                        case 10: {
-                                if (wireType !== 0)
-                                    break;
-                                if (value = reader.int32())
-                                    message.countryId = value;
-                                else
-                                    delete message.countryId;
-                                continue;
-                            }
-                        }
-                        reader.skipType(wireType, _depth, tag);
-                        if (!reader.discardUnknown) {
-                            $util.makeProp(message, "$unknowns", false);
-                            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
-                        }
-                    }
-                    if (length !== $undefined) {
-                        if (reader.pos !== end)
-                            throw $RangeError("index out of range");
-                        reader.len = length;
-                    }
-                    if (_end !== $undefined)
-                        throw $Error("missing end group");
-                    return message;
-                };
+                VsData.decode = $decode4;
 
                 /**
                  * Gets the type url for VsData
@@ -1438,112 +938,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @throws {Error} If the payload is not a reader or valid buffer
                      * @throws {$protobuf.util.ProtocolError} If required fields are missing
                      */
-                    TeamInfo.decode = function (reader, length, _end, _depth, _target) {
-                        if (!(reader instanceof $Reader))
-                            reader = $Reader.create(reader);
-                        if (_depth === $undefined)
-                            _depth = 0;
-                        if (_depth > $Reader.recursionLimit)
-                            throw $Error("max depth exceeded");
-                        let end, message, value;
-                        if (length === $undefined)
-                            end = reader.len;
-                        else {
-                            end = reader.pos + length;
-                            if (end > reader.len)
-                                throw $RangeError("index out of range");
-                            length = reader.len;
-                            reader.len = end;
-                        }
-                        message = _target || new $root.CommonProto.Basketball.Analysis.VsData.TeamInfo();
-                        while (reader.pos < end) {
-                            let start = reader.pos;
-                            let tag = reader.tag();
-                            if (tag === _end) {
-                                _end = $undefined;
-                                break;
-                            }
-                            let wireType = tag & 7;
-                            switch (tag >>>= 3) {
-                            case 1: {
-                                    if (wireType !== 0)
-                                        break;
-                                    if (value = reader.int32())
-                                        message.id = value;
-                                    else
-                                        delete message.id;
-                                    continue;
-                                }
-                            case 2: {
-                                    if (wireType !== 2)
-                                        break;
-                                    if ((value = reader.stringVerify()).length)
-                                        message.name = value;
-                                    else
-                                        delete message.name;
-                                    continue;
-                                }
-                            case 3: {
-                                    if (wireType !== 0)
-                                        break;
-                                    if (value = reader.int32())
-                                        message.score = value;
-                                    else
-                                        delete message.score;
-                                    continue;
-                                }
-                            case 4: {
-                                    if (wireType !== 0)
-                                        break;
-                                    if (value = reader.int32())
-                                        message.halfScore = value;
-                                    else
-                                        delete message.halfScore;
-                                    continue;
-                                }
-                            case 5: {
-                                    if (wireType !== 0)
-                                        break;
-                                    if (value = reader.int32())
-                                        message.quarty1Score = value;
-                                    else
-                                        delete message.quarty1Score;
-                                    continue;
-                                }
-                            case 6: {
-                                    if (wireType !== 2)
-                                        break;
-                                    if ((value = reader.stringVerify()).length)
-                                        message.fullName = value;
-                                    else
-                                        delete message.fullName;
-                                    continue;
-                                }
-                            case 10: {
-                                    if (wireType !== 2)
-                                        break;
-                                    if ((value = reader.stringVerify()).length)
-                                        message.teamFlag = value;
-                                    else
-                                        delete message.teamFlag;
-                                    continue;
-                                }
-                            }
-                            reader.skipType(wireType, _depth, tag);
-                            if (!reader.discardUnknown) {
-                                $util.makeProp(message, "$unknowns", false);
-                                (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
-                            }
-                        }
-                        if (length !== $undefined) {
-                            if (reader.pos !== end)
-                                throw $RangeError("index out of range");
-                            reader.len = length;
-                        }
-                        if (_end !== $undefined)
-                            throw $Error("missing end group");
-                        return message;
-                    };
+                    TeamInfo.decode = $decode5;
 
                     /**
                      * Gets the type url for TeamInfo
@@ -1647,66 +1042,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @throws {Error} If the payload is not a reader or valid buffer
                  * @throws {$protobuf.util.ProtocolError} If required fields are missing
                  */
-                VsOddsData.decode = function (reader, length, _end, _depth, _target) {
-                    if (!(reader instanceof $Reader))
-                        reader = $Reader.create(reader);
-                    if (_depth === $undefined)
-                        _depth = 0;
-                    if (_depth > $Reader.recursionLimit)
-                        throw $Error("max depth exceeded");
-                    let end, message, value;
-                    if (length === $undefined)
-                        end = reader.len;
-                    else {
-                        end = reader.pos + length;
-                        if (end > reader.len)
-                            throw $RangeError("index out of range");
-                        length = reader.len;
-                        reader.len = end;
-                    }
-                    message = _target || new $root.CommonProto.Basketball.Analysis.VsOddsData();
-                    while (reader.pos < end) {
-                        let start = reader.pos;
-                        let tag = reader.tag();
-                        if (tag === _end) {
-                            _end = $undefined;
-                            break;
-                        }
-                        let wireType = tag & 7;
-                        switch (tag >>>= 3) {
-                        case 1: {
-                                if (wireType !== 0)
-                                    break;
-                                if (value = reader.int32())
-                                    message.id = value;
-                                else
-                                    delete message.id;
-                                continue;
-                            }
-                        case 14: {
-                                if (wireType !== 2)
-                                    break;
-                                if (!(message.companyOddsList && message.companyOddsList.length))
-                                    message.companyOddsList = [];
-                                message.companyOddsList.push($root.CommonProto.Basketball.Analysis.VsOddsData.CompanyOddsResult.decode(reader, reader.size(), $undefined, _depth + 1));
-                                continue;
-                            }
-                        }
-                        reader.skipType(wireType, _depth, tag);
-                        if (!reader.discardUnknown) {
-                            $util.makeProp(message, "$unknowns", false);
-                            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
-                        }
-                    }
-                    if (length !== $undefined) {
-                        if (reader.pos !== end)
-                            throw $RangeError("index out of range");
-                        reader.len = length;
-                    }
-                    if (_end !== $undefined)
-                        throw $Error("missing end group");
-                    return message;
-                };
+                VsOddsData.decode = $decode6;
 
                 /**
                  * Gets the type url for VsOddsData
@@ -1814,71 +1150,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @throws {Error} If the payload is not a reader or valid buffer
                      * @throws {$protobuf.util.ProtocolError} If required fields are missing
                      */
-                    CompanyOddsResult.decode = function (reader, length, _end, _depth, _target) {
-                        if (!(reader instanceof $Reader))
-                            reader = $Reader.create(reader);
-                        if (_depth === $undefined)
-                            _depth = 0;
-                        if (_depth > $Reader.recursionLimit)
-                            throw $Error("max depth exceeded");
-                        let end, message, value;
-                        if (length === $undefined)
-                            end = reader.len;
-                        else {
-                            end = reader.pos + length;
-                            if (end > reader.len)
-                                throw $RangeError("index out of range");
-                            length = reader.len;
-                            reader.len = end;
-                        }
-                        message = _target || new $root.CommonProto.Basketball.Analysis.VsOddsData.CompanyOddsResult();
-                        while (reader.pos < end) {
-                            let start = reader.pos;
-                            let tag = reader.tag();
-                            if (tag === _end) {
-                                _end = $undefined;
-                                break;
-                            }
-                            let wireType = tag & 7;
-                            switch (tag >>>= 3) {
-                            case 1: {
-                                    if (wireType !== 2)
-                                        break;
-                                    message.company = $root.CommonProto.Basketball.Analysis.VsOddsData.OddComany.decode(reader, reader.size(), $undefined, _depth + 1, message.company);
-                                    continue;
-                                }
-                            case 2: {
-                                    if (wireType !== 2)
-                                        break;
-                                    if (!(message.text_first && message.text_first.length))
-                                        message.text_first = [];
-                                    message.text_first.push($root.CommonProto.Basketball.Analysis.PanKouResult.decode(reader, reader.size(), $undefined, _depth + 1));
-                                    continue;
-                                }
-                            case 3: {
-                                    if (wireType !== 2)
-                                        break;
-                                    if (!(message.real && message.real.length))
-                                        message.real = [];
-                                    message.real.push($root.CommonProto.Basketball.Analysis.PanKouResult.decode(reader, reader.size(), $undefined, _depth + 1));
-                                    continue;
-                                }
-                            }
-                            reader.skipType(wireType, _depth, tag);
-                            if (!reader.discardUnknown) {
-                                $util.makeProp(message, "$unknowns", false);
-                                (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
-                            }
-                        }
-                        if (length !== $undefined) {
-                            if (reader.pos !== end)
-                                throw $RangeError("index out of range");
-                            reader.len = length;
-                        }
-                        if (_end !== $undefined)
-                            throw $Error("missing end group");
-                        return message;
-                    };
+                    CompanyOddsResult.decode = $decode7;
 
                     /**
                      * Gets the type url for CompanyOddsResult
@@ -1987,76 +1259,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @throws {Error} If the payload is not a reader or valid buffer
                      * @throws {$protobuf.util.ProtocolError} If required fields are missing
                      */
-                    OddComany.decode = function (reader, length, _end, _depth, _target) {
-                        if (!(reader instanceof $Reader))
-                            reader = $Reader.create(reader);
-                        if (_depth === $undefined)
-                            _depth = 0;
-                        if (_depth > $Reader.recursionLimit)
-                            throw $Error("max depth exceeded");
-                        let end, message, value;
-                        if (length === $undefined)
-                            end = reader.len;
-                        else {
-                            end = reader.pos + length;
-                            if (end > reader.len)
-                                throw $RangeError("index out of range");
-                            length = reader.len;
-                            reader.len = end;
-                        }
-                        message = _target || new $root.CommonProto.Basketball.Analysis.VsOddsData.OddComany();
-                        while (reader.pos < end) {
-                            let start = reader.pos;
-                            let tag = reader.tag();
-                            if (tag === _end) {
-                                _end = $undefined;
-                                break;
-                            }
-                            let wireType = tag & 7;
-                            switch (tag >>>= 3) {
-                            case 1: {
-                                    if (wireType !== 0)
-                                        break;
-                                    if (value = reader.int32())
-                                        message.company = value;
-                                    else
-                                        delete message.company;
-                                    continue;
-                                }
-                            case 2: {
-                                    if (wireType !== 0)
-                                        break;
-                                    if (value = reader.int32())
-                                        message.companyId = value;
-                                    else
-                                        delete message.companyId;
-                                    continue;
-                                }
-                            case 3: {
-                                    if (wireType !== 2)
-                                        break;
-                                    if ((value = reader.stringVerify()).length)
-                                        message.companyName = value;
-                                    else
-                                        delete message.companyName;
-                                    continue;
-                                }
-                            }
-                            reader.skipType(wireType, _depth, tag);
-                            if (!reader.discardUnknown) {
-                                $util.makeProp(message, "$unknowns", false);
-                                (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
-                            }
-                        }
-                        if (length !== $undefined) {
-                            if (reader.pos !== end)
-                                throw $RangeError("index out of range");
-                            reader.len = length;
-                        }
-                        if (_end !== $undefined)
-                            throw $Error("missing end group");
-                        return message;
-                    };
+                    OddComany.decode = $decode8;
 
                     /**
                      * Gets the type url for OddComany
@@ -2186,76 +1389,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @throws {Error} If the payload is not a reader or valid buffer
                  * @throws {$protobuf.util.ProtocolError} If required fields are missing
                  */
-                PanKouResult.decode = function (reader, length, _end, _depth, _target) {
-                    if (!(reader instanceof $Reader))
-                        reader = $Reader.create(reader);
-                    if (_depth === $undefined)
-                        _depth = 0;
-                    if (_depth > $Reader.recursionLimit)
-                        throw $Error("max depth exceeded");
-                    let end, message, value;
-                    if (length === $undefined)
-                        end = reader.len;
-                    else {
-                        end = reader.pos + length;
-                        if (end > reader.len)
-                            throw $RangeError("index out of range");
-                        length = reader.len;
-                        reader.len = end;
-                    }
-                    message = _target || new $root.CommonProto.Basketball.Analysis.PanKouResult();
-                    while (reader.pos < end) {
-                        let start = reader.pos;
-                        let tag = reader.tag();
-                        if (tag === _end) {
-                            _end = $undefined;
-                            break;
-                        }
-                        let wireType = tag & 7;
-                        switch (tag >>>= 3) {
-                        case 1: {
-                                if (wireType !== 0)
-                                    break;
-                                if (value = reader.int32())
-                                    message.kind = value;
-                                else
-                                    delete message.kind;
-                                continue;
-                            }
-                        case 2: {
-                                if (wireType !== 5)
-                                    break;
-                                if (!$Object.is(value = reader.float(), 0))
-                                    message.panKou = value;
-                                else
-                                    delete message.panKou;
-                                continue;
-                            }
-                        case 3: {
-                                if (wireType !== 2)
-                                    break;
-                                if ((value = reader.stringVerify()).length)
-                                    message.result = value;
-                                else
-                                    delete message.result;
-                                continue;
-                            }
-                        }
-                        reader.skipType(wireType, _depth, tag);
-                        if (!reader.discardUnknown) {
-                            $util.makeProp(message, "$unknowns", false);
-                            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
-                        }
-                    }
-                    if (length !== $undefined) {
-                        if (reader.pos !== end)
-                            throw $RangeError("index out of range");
-                        reader.len = length;
-                    }
-                    if (_end !== $undefined)
-                        throw $Error("missing end group");
-                    return message;
-                };
+                PanKouResult.decode = $decode9;
 
                 /**
                  * Gets the type url for PanKouResult
@@ -2373,73 +1507,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @throws {Error} If the payload is not a reader or valid buffer
                  * @throws {$protobuf.util.ProtocolError} If required fields are missing
                  */
-                CurrentPoints.decode = function (reader, length, _end, _depth, _target) {
-                    if (!(reader instanceof $Reader))
-                        reader = $Reader.create(reader);
-                    if (_depth === $undefined)
-                        _depth = 0;
-                    if (_depth > $Reader.recursionLimit)
-                        throw $Error("max depth exceeded");
-                    let end, message, value;
-                    if (length === $undefined)
-                        end = reader.len;
-                    else {
-                        end = reader.pos + length;
-                        if (end > reader.len)
-                            throw $RangeError("index out of range");
-                        length = reader.len;
-                        reader.len = end;
-                    }
-                    message = _target || new $root.CommonProto.Basketball.Analysis.CurrentPoints();
-                    while (reader.pos < end) {
-                        let start = reader.pos;
-                        let tag = reader.tag();
-                        if (tag === _end) {
-                            _end = $undefined;
-                            break;
-                        }
-                        let wireType = tag & 7;
-                        switch (tag >>>= 3) {
-                        case 1: {
-                                if (wireType !== 2)
-                                    break;
-                                message.homePoints = $root.CommonProto.Basketball.Analysis.CurrentPoints.TeamPoints.decode(reader, reader.size(), $undefined, _depth + 1, message.homePoints);
-                                continue;
-                            }
-                        case 2: {
-                                if (wireType !== 2)
-                                    break;
-                                message.awayPoints = $root.CommonProto.Basketball.Analysis.CurrentPoints.TeamPoints.decode(reader, reader.size(), $undefined, _depth + 1, message.awayPoints);
-                                continue;
-                            }
-                        case 3: {
-                                if (wireType !== 2)
-                                    break;
-                                message.halfHomePoints = $root.CommonProto.Basketball.Analysis.CurrentPoints.TeamPoints.decode(reader, reader.size(), $undefined, _depth + 1, message.halfHomePoints);
-                                continue;
-                            }
-                        case 4: {
-                                if (wireType !== 2)
-                                    break;
-                                message.halfAwayPoints = $root.CommonProto.Basketball.Analysis.CurrentPoints.TeamPoints.decode(reader, reader.size(), $undefined, _depth + 1, message.halfAwayPoints);
-                                continue;
-                            }
-                        }
-                        reader.skipType(wireType, _depth, tag);
-                        if (!reader.discardUnknown) {
-                            $util.makeProp(message, "$unknowns", false);
-                            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
-                        }
-                    }
-                    if (length !== $undefined) {
-                        if (reader.pos !== end)
-                            throw $RangeError("index out of range");
-                        reader.len = length;
-                    }
-                    if (_end !== $undefined)
-                        throw $Error("missing end group");
-                    return message;
-                };
+                CurrentPoints.decode = $decode10;
 
                 /**
                  * Gets the type url for CurrentPoints
@@ -2574,129 +1642,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @throws {Error} If the payload is not a reader or valid buffer
                      * @throws {$protobuf.util.ProtocolError} If required fields are missing
                      */
-                    TeamPoints.decode = function (reader, length, _end, _depth, _target) {
-                        if (!(reader instanceof $Reader))
-                            reader = $Reader.create(reader);
-                        if (_depth === $undefined)
-                            _depth = 0;
-                        if (_depth > $Reader.recursionLimit)
-                            throw $Error("max depth exceeded");
-                        let end, message, key, value;
-                        if (length === $undefined)
-                            end = reader.len;
-                        else {
-                            end = reader.pos + length;
-                            if (end > reader.len)
-                                throw $RangeError("index out of range");
-                            length = reader.len;
-                            reader.len = end;
-                        }
-                        message = _target || new $root.CommonProto.Basketball.Analysis.CurrentPoints.TeamPoints();
-                        while (reader.pos < end) {
-                            let start = reader.pos;
-                            let tag = reader.tag();
-                            if (tag === _end) {
-                                _end = $undefined;
-                                break;
-                            }
-                            let wireType = tag & 7;
-                            switch (tag >>>= 3) {
-                            case 1: {
-                                    if (wireType !== 0)
-                                        break;
-                                    if (value = reader.int32())
-                                        message.teamId = value;
-                                    else
-                                        delete message.teamId;
-                                    continue;
-                                }
-                            case 2: {
-                                    if (wireType !== 2)
-                                        break;
-                                    if ((value = reader.stringVerify()).length)
-                                        message.teamName = value;
-                                    else
-                                        delete message.teamName;
-                                    continue;
-                                }
-                            case 3: {
-                                    if (wireType !== 0)
-                                        break;
-                                    if (value = reader.int32())
-                                        message.leagueId = value;
-                                    else
-                                        delete message.leagueId;
-                                    continue;
-                                }
-                            case 4: {
-                                    if (wireType !== 2)
-                                        break;
-                                    if ((value = reader.stringVerify()).length)
-                                        message.leagueName = value;
-                                    else
-                                        delete message.leagueName;
-                                    continue;
-                                }
-                            case 5: {
-                                    if (wireType !== 2)
-                                        break;
-                                    if (message.area === $util.emptyObject)
-                                        message.area = {};
-                                    let end2 = reader.size() + reader.pos;
-                                    if (end2 > reader.len)
-                                        throw $RangeError("index out of range");
-                                    reader.len = end2;
-                                    key = "";
-                                    value = "";
-                                    while (reader.pos < end2) {
-                                        let tag2 = reader.tag();
-                                        wireType = tag2 & 7;
-                                        switch (tag2 >>>= 3) {
-                                        case 1:
-                                            if (wireType !== 2)
-                                                break;
-                                            key = reader.stringVerify();
-                                            continue;
-                                        case 2:
-                                            if (wireType !== 2)
-                                                break;
-                                            value = reader.stringVerify();
-                                            continue;
-                                        }
-                                        reader.skipType(wireType, _depth, tag2);
-                                    }
-                                    if (reader.pos !== end2)
-                                        throw $RangeError("index out of range");
-                                    reader.len = end;
-                                    if (key === "__proto__")
-                                        $util.makeProp(message.area, key);
-                                    message.area[key] = value;
-                                    continue;
-                                }
-                            case 6: {
-                                    if (wireType !== 2)
-                                        break;
-                                    if (!(message.points && message.points.length))
-                                        message.points = [];
-                                    message.points.push($root.CommonProto.Basketball.Analysis.CurrentPoints.Point.decode(reader, reader.size(), $undefined, _depth + 1));
-                                    continue;
-                                }
-                            }
-                            reader.skipType(wireType, _depth, tag);
-                            if (!reader.discardUnknown) {
-                                $util.makeProp(message, "$unknowns", false);
-                                (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
-                            }
-                        }
-                        if (length !== $undefined) {
-                            if (reader.pos !== end)
-                                throw $RangeError("index out of range");
-                            reader.len = length;
-                        }
-                        if (_end !== $undefined)
-                            throw $Error("missing end group");
-                        return message;
-                    };
+                    TeamPoints.decode = $decode11;
 
                     /**
                      * Gets the type url for TeamPoints
@@ -2868,139 +1814,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @throws {Error} If the payload is not a reader or valid buffer
                      * @throws {$protobuf.util.ProtocolError} If required fields are missing
                      */
-                    Point.decode = function (reader, length, _end, _depth, _target) {
-                        if (!(reader instanceof $Reader))
-                            reader = $Reader.create(reader);
-                        if (_depth === $undefined)
-                            _depth = 0;
-                        if (_depth > $Reader.recursionLimit)
-                            throw $Error("max depth exceeded");
-                        let end, message, value;
-                        if (length === $undefined)
-                            end = reader.len;
-                        else {
-                            end = reader.pos + length;
-                            if (end > reader.len)
-                                throw $RangeError("index out of range");
-                            length = reader.len;
-                            reader.len = end;
-                        }
-                        message = _target || new $root.CommonProto.Basketball.Analysis.CurrentPoints.Point();
-                        while (reader.pos < end) {
-                            let start = reader.pos;
-                            let tag = reader.tag();
-                            if (tag === _end) {
-                                _end = $undefined;
-                                break;
-                            }
-                            let wireType = tag & 7;
-                            switch (tag >>>= 3) {
-                            case 1: {
-                                    if (wireType !== 2)
-                                        break;
-                                    if ((value = reader.stringVerify()).length)
-                                        message.name = value;
-                                    else
-                                        delete message.name;
-                                    continue;
-                                }
-                            case 2: {
-                                    if (wireType !== 0)
-                                        break;
-                                    if (value = reader.int32())
-                                        message.total = value;
-                                    else
-                                        delete message.total;
-                                    continue;
-                                }
-                            case 3: {
-                                    if (wireType !== 0)
-                                        break;
-                                    if (value = reader.int32())
-                                        message.win = value;
-                                    else
-                                        delete message.win;
-                                    continue;
-                                }
-                            case 4: {
-                                    if (wireType !== 0)
-                                        break;
-                                    if (value = reader.int32())
-                                        message.loss = value;
-                                    else
-                                        delete message.loss;
-                                    continue;
-                                }
-                            case 5: {
-                                    if (wireType !== 5)
-                                        break;
-                                    if (!$Object.is(value = reader.float(), 0))
-                                        message.avgGet = value;
-                                    else
-                                        delete message.avgGet;
-                                    continue;
-                                }
-                            case 6: {
-                                    if (wireType !== 5)
-                                        break;
-                                    if (!$Object.is(value = reader.float(), 0))
-                                        message.avgLoss = value;
-                                    else
-                                        delete message.avgLoss;
-                                    continue;
-                                }
-                            case 7: {
-                                    if (wireType !== 5)
-                                        break;
-                                    if (!$Object.is(value = reader.float(), 0))
-                                        message.avgNet = value;
-                                    else
-                                        delete message.avgNet;
-                                    continue;
-                                }
-                            case 8: {
-                                    if (wireType !== 0)
-                                        break;
-                                    if (value = reader.int32())
-                                        message.rank = value;
-                                    else
-                                        delete message.rank;
-                                    continue;
-                                }
-                            case 9: {
-                                    if (wireType !== 5)
-                                        break;
-                                    if (!$Object.is(value = reader.float(), 0))
-                                        message.winScale = value;
-                                    else
-                                        delete message.winScale;
-                                    continue;
-                                }
-                            case 10: {
-                                    if (wireType !== 0)
-                                        break;
-                                    if (value = reader.int32())
-                                        message.pointKind = value;
-                                    else
-                                        delete message.pointKind;
-                                    continue;
-                                }
-                            }
-                            reader.skipType(wireType, _depth, tag);
-                            if (!reader.discardUnknown) {
-                                $util.makeProp(message, "$unknowns", false);
-                                (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
-                            }
-                        }
-                        if (length !== $undefined) {
-                            if (reader.pos !== end)
-                                throw $RangeError("index out of range");
-                            reader.len = length;
-                        }
-                        if (_end !== $undefined)
-                            throw $Error("missing end group");
-                        return message;
-                    };
+                    Point.decode = $decode12;
 
                     /**
                      * Gets the type url for Point
@@ -3122,66 +1936,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @throws {Error} If the payload is not a reader or valid buffer
                  * @throws {$protobuf.util.ProtocolError} If required fields are missing
                  */
-                CupPoints.decode = function (reader, length, _end, _depth, _target) {
-                    if (!(reader instanceof $Reader))
-                        reader = $Reader.create(reader);
-                    if (_depth === $undefined)
-                        _depth = 0;
-                    if (_depth > $Reader.recursionLimit)
-                        throw $Error("max depth exceeded");
-                    let end, message, value;
-                    if (length === $undefined)
-                        end = reader.len;
-                    else {
-                        end = reader.pos + length;
-                        if (end > reader.len)
-                            throw $RangeError("index out of range");
-                        length = reader.len;
-                        reader.len = end;
-                    }
-                    message = _target || new $root.CommonProto.Basketball.Analysis.CupPoints();
-                    while (reader.pos < end) {
-                        let start = reader.pos;
-                        let tag = reader.tag();
-                        if (tag === _end) {
-                            _end = $undefined;
-                            break;
-                        }
-                        let wireType = tag & 7;
-                        switch (tag >>>= 3) {
-                        case 1: {
-                                if (wireType !== 2)
-                                    break;
-                                if (!(message.points && message.points.length))
-                                    message.points = [];
-                                message.points.push($root.CommonProto.Basketball.Analysis.CupPoints.CupPoint.decode(reader, reader.size(), $undefined, _depth + 1));
-                                continue;
-                            }
-                        case 2: {
-                                if (wireType !== 0)
-                                    break;
-                                if (value = reader.int32())
-                                    message.cupQualifyId = value;
-                                else
-                                    delete message.cupQualifyId;
-                                continue;
-                            }
-                        }
-                        reader.skipType(wireType, _depth, tag);
-                        if (!reader.discardUnknown) {
-                            $util.makeProp(message, "$unknowns", false);
-                            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
-                        }
-                    }
-                    if (length !== $undefined) {
-                        if (reader.pos !== end)
-                            throw $RangeError("index out of range");
-                        reader.len = length;
-                    }
-                    if (_end !== $undefined)
-                        throw $Error("missing end group");
-                    return message;
-                };
+                CupPoints.decode = $decode13;
 
                 /**
                  * Gets the type url for CupPoints
@@ -3368,157 +2123,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @throws {Error} If the payload is not a reader or valid buffer
                      * @throws {$protobuf.util.ProtocolError} If required fields are missing
                      */
-                    CupPoint.decode = function (reader, length, _end, _depth, _target) {
-                        if (!(reader instanceof $Reader))
-                            reader = $Reader.create(reader);
-                        if (_depth === $undefined)
-                            _depth = 0;
-                        if (_depth > $Reader.recursionLimit)
-                            throw $Error("max depth exceeded");
-                        let end, message, value;
-                        if (length === $undefined)
-                            end = reader.len;
-                        else {
-                            end = reader.pos + length;
-                            if (end > reader.len)
-                                throw $RangeError("index out of range");
-                            length = reader.len;
-                            reader.len = end;
-                        }
-                        message = _target || new $root.CommonProto.Basketball.Analysis.CupPoints.CupPoint();
-                        while (reader.pos < end) {
-                            let start = reader.pos;
-                            let tag = reader.tag();
-                            if (tag === _end) {
-                                _end = $undefined;
-                                break;
-                            }
-                            let wireType = tag & 7;
-                            switch (tag >>>= 3) {
-                            case 1: {
-                                    if (wireType !== 2)
-                                        break;
-                                    if ((value = reader.stringVerify()).length)
-                                        message.groupName = value;
-                                    else
-                                        delete message.groupName;
-                                    continue;
-                                }
-                            case 2: {
-                                    if (wireType !== 0)
-                                        break;
-                                    if (value = reader.int32())
-                                        message.rank = value;
-                                    else
-                                        delete message.rank;
-                                    continue;
-                                }
-                            case 3: {
-                                    if (wireType !== 0)
-                                        break;
-                                    if (value = reader.int32())
-                                        message.teamId = value;
-                                    else
-                                        delete message.teamId;
-                                    continue;
-                                }
-                            case 4: {
-                                    if (wireType !== 2)
-                                        break;
-                                    if ((value = reader.stringVerify()).length)
-                                        message.teamName = value;
-                                    else
-                                        delete message.teamName;
-                                    continue;
-                                }
-                            case 5: {
-                                    if (wireType !== 2)
-                                        break;
-                                    if ((value = reader.stringVerify()).length)
-                                        message.teamNameShort = value;
-                                    else
-                                        delete message.teamNameShort;
-                                    continue;
-                                }
-                            case 6: {
-                                    if (wireType !== 0)
-                                        break;
-                                    if (value = reader.int32())
-                                        message.total = value;
-                                    else
-                                        delete message.total;
-                                    continue;
-                                }
-                            case 7: {
-                                    if (wireType !== 0)
-                                        break;
-                                    if (value = reader.int32())
-                                        message.win = value;
-                                    else
-                                        delete message.win;
-                                    continue;
-                                }
-                            case 8: {
-                                    if (wireType !== 0)
-                                        break;
-                                    if (value = reader.int32())
-                                        message.lose = value;
-                                    else
-                                        delete message.lose;
-                                    continue;
-                                }
-                            case 9: {
-                                    if (wireType !== 5)
-                                        break;
-                                    if (!$Object.is(value = reader.float(), 0))
-                                        message.avgGet = value;
-                                    else
-                                        delete message.avgGet;
-                                    continue;
-                                }
-                            case 10: {
-                                    if (wireType !== 5)
-                                        break;
-                                    if (!$Object.is(value = reader.float(), 0))
-                                        message.avgLoss = value;
-                                    else
-                                        delete message.avgLoss;
-                                    continue;
-                                }
-                            case 11: {
-                                    if (wireType !== 5)
-                                        break;
-                                    if (!$Object.is(value = reader.float(), 0))
-                                        message.avgPoint = value;
-                                    else
-                                        delete message.avgPoint;
-                                    continue;
-                                }
-                            case 12: {
-                                    if (wireType !== 5)
-                                        break;
-                                    if (!$Object.is(value = reader.float(), 0))
-                                        message.winRate = value;
-                                    else
-                                        delete message.winRate;
-                                    continue;
-                                }
-                            }
-                            reader.skipType(wireType, _depth, tag);
-                            if (!reader.discardUnknown) {
-                                $util.makeProp(message, "$unknowns", false);
-                                (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
-                            }
-                        }
-                        if (length !== $undefined) {
-                            if (reader.pos !== end)
-                                throw $RangeError("index out of range");
-                            reader.len = length;
-                        }
-                        if (_end !== $undefined)
-                            throw $Error("missing end group");
-                        return message;
-                    };
+                    CupPoint.decode = $decode14;
 
                     /**
                      * Gets the type url for CupPoint
@@ -3621,61 +2226,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @throws {Error} If the payload is not a reader or valid buffer
                  * @throws {$protobuf.util.ProtocolError} If required fields are missing
                  */
-                Future3Matches.decode = function (reader, length, _end, _depth, _target) {
-                    if (!(reader instanceof $Reader))
-                        reader = $Reader.create(reader);
-                    if (_depth === $undefined)
-                        _depth = 0;
-                    if (_depth > $Reader.recursionLimit)
-                        throw $Error("max depth exceeded");
-                    let end, message, value;
-                    if (length === $undefined)
-                        end = reader.len;
-                    else {
-                        end = reader.pos + length;
-                        if (end > reader.len)
-                            throw $RangeError("index out of range");
-                        length = reader.len;
-                        reader.len = end;
-                    }
-                    message = _target || new $root.CommonProto.Basketball.Analysis.Future3Matches();
-                    while (reader.pos < end) {
-                        let start = reader.pos;
-                        let tag = reader.tag();
-                        if (tag === _end) {
-                            _end = $undefined;
-                            break;
-                        }
-                        let wireType = tag & 7;
-                        switch (tag >>>= 3) {
-                        case 1: {
-                                if (wireType !== 2)
-                                    break;
-                                message.homeMatches = $root.CommonProto.Basketball.Analysis.Future3Matches.TeamMatches.decode(reader, reader.size(), $undefined, _depth + 1, message.homeMatches);
-                                continue;
-                            }
-                        case 2: {
-                                if (wireType !== 2)
-                                    break;
-                                message.awayMatches = $root.CommonProto.Basketball.Analysis.Future3Matches.TeamMatches.decode(reader, reader.size(), $undefined, _depth + 1, message.awayMatches);
-                                continue;
-                            }
-                        }
-                        reader.skipType(wireType, _depth, tag);
-                        if (!reader.discardUnknown) {
-                            $util.makeProp(message, "$unknowns", false);
-                            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
-                        }
-                    }
-                    if (length !== $undefined) {
-                        if (reader.pos !== end)
-                            throw $RangeError("index out of range");
-                        reader.len = length;
-                    }
-                    if (_end !== $undefined)
-                        throw $Error("missing end group");
-                    return message;
-                };
+                Future3Matches.decode = $decode15;
 
                 /**
                  * Gets the type url for Future3Matches
@@ -3782,75 +2333,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @throws {Error} If the payload is not a reader or valid buffer
                      * @throws {$protobuf.util.ProtocolError} If required fields are missing
                      */
-                    TeamMatches.decode = function (reader, length, _end, _depth, _target) {
-                        if (!(reader instanceof $Reader))
-                            reader = $Reader.create(reader);
-                        if (_depth === $undefined)
-                            _depth = 0;
-                        if (_depth > $Reader.recursionLimit)
-                            throw $Error("max depth exceeded");
-                        let end, message, value;
-                        if (length === $undefined)
-                            end = reader.len;
-                        else {
-                            end = reader.pos + length;
-                            if (end > reader.len)
-                                throw $RangeError("index out of range");
-                            length = reader.len;
-                            reader.len = end;
-                        }
-                        message = _target || new $root.CommonProto.Basketball.Analysis.Future3Matches.TeamMatches();
-                        while (reader.pos < end) {
-                            let start = reader.pos;
-                            let tag = reader.tag();
-                            if (tag === _end) {
-                                _end = $undefined;
-                                break;
-                            }
-                            let wireType = tag & 7;
-                            switch (tag >>>= 3) {
-                            case 1: {
-                                    if (wireType !== 0)
-                                        break;
-                                    if (value = reader.int32())
-                                        message.teamId = value;
-                                    else
-                                        delete message.teamId;
-                                    continue;
-                                }
-                            case 2: {
-                                    if (wireType !== 2)
-                                        break;
-                                    if ((value = reader.stringVerify()).length)
-                                        message.teamName = value;
-                                    else
-                                        delete message.teamName;
-                                    continue;
-                                }
-                            case 3: {
-                                    if (wireType !== 2)
-                                        break;
-                                    if (!(message.matches && message.matches.length))
-                                        message.matches = [];
-                                    message.matches.push($root.CommonProto.Basketball.Analysis.Future3Matches.Match.decode(reader, reader.size(), $undefined, _depth + 1));
-                                    continue;
-                                }
-                            }
-                            reader.skipType(wireType, _depth, tag);
-                            if (!reader.discardUnknown) {
-                                $util.makeProp(message, "$unknowns", false);
-                                (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
-                            }
-                        }
-                        if (length !== $undefined) {
-                            if (reader.pos !== end)
-                                throw $RangeError("index out of range");
-                            reader.len = length;
-                        }
-                        if (_end !== $undefined)
-                            throw $Error("missing end group");
-                        return message;
-                    };
+                    TeamMatches.decode = $decode16;
 
                     /**
                      * Gets the type url for TeamMatches
@@ -4040,157 +2523,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @throws {Error} If the payload is not a reader or valid buffer
                      * @throws {$protobuf.util.ProtocolError} If required fields are missing
                      */
-                    Match.decode = function (reader, length, _end, _depth, _target) {
-                        if (!(reader instanceof $Reader))
-                            reader = $Reader.create(reader);
-                        if (_depth === $undefined)
-                            _depth = 0;
-                        if (_depth > $Reader.recursionLimit)
-                            throw $Error("max depth exceeded");
-                        let end, message, value;
-                        if (length === $undefined)
-                            end = reader.len;
-                        else {
-                            end = reader.pos + length;
-                            if (end > reader.len)
-                                throw $RangeError("index out of range");
-                            length = reader.len;
-                            reader.len = end;
-                        }
-                        message = _target || new $root.CommonProto.Basketball.Analysis.Future3Matches.Match();
-                        while (reader.pos < end) {
-                            let start = reader.pos;
-                            let tag = reader.tag();
-                            if (tag === _end) {
-                                _end = $undefined;
-                                break;
-                            }
-                            let wireType = tag & 7;
-                            switch (tag >>>= 3) {
-                            case 1: {
-                                    if (wireType !== 0)
-                                        break;
-                                    if (value = reader.int32())
-                                        message.id = value;
-                                    else
-                                        delete message.id;
-                                    continue;
-                                }
-                            case 2: {
-                                    if (wireType !== 0)
-                                        break;
-                                    if (typeof (value = reader.int64()) === "object" ? value.low || value.high : value !== 0)
-                                        message.matchTime = value;
-                                    else
-                                        delete message.matchTime;
-                                    continue;
-                                }
-                            case 3: {
-                                    if (wireType !== 0)
-                                        break;
-                                    if (value = reader.int32())
-                                        message.leagueId = value;
-                                    else
-                                        delete message.leagueId;
-                                    continue;
-                                }
-                            case 4: {
-                                    if (wireType !== 2)
-                                        break;
-                                    if ((value = reader.stringVerify()).length)
-                                        message.leagueName = value;
-                                    else
-                                        delete message.leagueName;
-                                    continue;
-                                }
-                            case 5: {
-                                    if (wireType !== 0)
-                                        break;
-                                    if (value = reader.int32())
-                                        message.homeTeamId = value;
-                                    else
-                                        delete message.homeTeamId;
-                                    continue;
-                                }
-                            case 6: {
-                                    if (wireType !== 2)
-                                        break;
-                                    if ((value = reader.stringVerify()).length)
-                                        message.homeTeam = value;
-                                    else
-                                        delete message.homeTeam;
-                                    continue;
-                                }
-                            case 7: {
-                                    if (wireType !== 0)
-                                        break;
-                                    if (value = reader.int32())
-                                        message.awayTeamId = value;
-                                    else
-                                        delete message.awayTeamId;
-                                    continue;
-                                }
-                            case 8: {
-                                    if (wireType !== 2)
-                                        break;
-                                    if ((value = reader.stringVerify()).length)
-                                        message.awayTeam = value;
-                                    else
-                                        delete message.awayTeam;
-                                    continue;
-                                }
-                            case 9: {
-                                    if (wireType !== 0)
-                                        break;
-                                    if (value = reader.int32())
-                                        message.seperator = value;
-                                    else
-                                        delete message.seperator;
-                                    continue;
-                                }
-                            case 10: {
-                                    if (wireType !== 2)
-                                        break;
-                                    if ((value = reader.stringVerify()).length)
-                                        message.leagueFullName = value;
-                                    else
-                                        delete message.leagueFullName;
-                                    continue;
-                                }
-                            case 11: {
-                                    if (wireType !== 2)
-                                        break;
-                                    if ((value = reader.stringVerify()).length)
-                                        message.homeTeamFull = value;
-                                    else
-                                        delete message.homeTeamFull;
-                                    continue;
-                                }
-                            case 12: {
-                                    if (wireType !== 2)
-                                        break;
-                                    if ((value = reader.stringVerify()).length)
-                                        message.awayTeamFull = value;
-                                    else
-                                        delete message.awayTeamFull;
-                                    continue;
-                                }
-                            }
-                            reader.skipType(wireType, _depth, tag);
-                            if (!reader.discardUnknown) {
-                                $util.makeProp(message, "$unknowns", false);
-                                (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
-                            }
-                        }
-                        if (length !== $undefined) {
-                            if (reader.pos !== end)
-                                throw $RangeError("index out of range");
-                            reader.len = length;
-                        }
-                        if (_end !== $undefined)
-                            throw $Error("missing end group");
-                        return message;
-                    };
+                    Match.decode = $decode17;
 
                     /**
                      * Gets the type url for Match
@@ -4295,65 +2628,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @throws {Error} If the payload is not a reader or valid buffer
                  * @throws {$protobuf.util.ProtocolError} If required fields are missing
                  */
-                Injury.decode = function (reader, length, _end, _depth, _target) {
-                    if (!(reader instanceof $Reader))
-                        reader = $Reader.create(reader);
-                    if (_depth === $undefined)
-                        _depth = 0;
-                    if (_depth > $Reader.recursionLimit)
-                        throw $Error("max depth exceeded");
-                    let end, message;
-                    if (length === $undefined)
-                        end = reader.len;
-                    else {
-                        end = reader.pos + length;
-                        if (end > reader.len)
-                            throw $RangeError("index out of range");
-                        length = reader.len;
-                        reader.len = end;
-                    }
-                    message = _target || new $root.CommonProto.Basketball.Analysis.Injury();
-                    while (reader.pos < end) {
-                        let start = reader.pos;
-                        let tag = reader.tag();
-                        if (tag === _end) {
-                            _end = $undefined;
-                            break;
-                        }
-                        let wireType = tag & 7;
-                        switch (tag >>>= 3) {
-                        case 1: {
-                                if (wireType !== 2)
-                                    break;
-                                if (!(message.injuryPlayers && message.injuryPlayers.length))
-                                    message.injuryPlayers = [];
-                                message.injuryPlayers.push($root.CommonProto.Basketball.Analysis.Injury.InjuryPlayer.decode(reader, reader.size(), $undefined, _depth + 1));
-                                continue;
-                            }
-                        case 2: {
-                                if (wireType !== 2)
-                                    break;
-                                if (!(message.injuryPlayersCn && message.injuryPlayersCn.length))
-                                    message.injuryPlayersCn = [];
-                                message.injuryPlayersCn.push($root.CommonProto.Basketball.Analysis.Injury.InjuryPlayer.decode(reader, reader.size(), $undefined, _depth + 1));
-                                continue;
-                            }
-                        }
-                        reader.skipType(wireType, _depth, tag);
-                        if (!reader.discardUnknown) {
-                            $util.makeProp(message, "$unknowns", false);
-                            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
-                        }
-                    }
-                    if (length !== $undefined) {
-                        if (reader.pos !== end)
-                            throw $RangeError("index out of range");
-                        reader.len = length;
-                    }
-                    if (_end !== $undefined)
-                        throw $Error("missing end group");
-                    return message;
-                };
+                Injury.decode = $decode18;
 
                 /**
                  * Gets the type url for Injury
@@ -4513,130 +2788,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @throws {Error} If the payload is not a reader or valid buffer
                      * @throws {$protobuf.util.ProtocolError} If required fields are missing
                      */
-                    InjuryPlayer.decode = function (reader, length, _end, _depth, _target) {
-                        if (!(reader instanceof $Reader))
-                            reader = $Reader.create(reader);
-                        if (_depth === $undefined)
-                            _depth = 0;
-                        if (_depth > $Reader.recursionLimit)
-                            throw $Error("max depth exceeded");
-                        let end, message, value;
-                        if (length === $undefined)
-                            end = reader.len;
-                        else {
-                            end = reader.pos + length;
-                            if (end > reader.len)
-                                throw $RangeError("index out of range");
-                            length = reader.len;
-                            reader.len = end;
-                        }
-                        message = _target || new $root.CommonProto.Basketball.Analysis.Injury.InjuryPlayer();
-                        while (reader.pos < end) {
-                            let start = reader.pos;
-                            let tag = reader.tag();
-                            if (tag === _end) {
-                                _end = $undefined;
-                                break;
-                            }
-                            let wireType = tag & 7;
-                            switch (tag >>>= 3) {
-                            case 1: {
-                                    if (wireType !== 0)
-                                        break;
-                                    if (value = reader.int32())
-                                        message.teamId = value;
-                                    else
-                                        delete message.teamId;
-                                    continue;
-                                }
-                            case 2: {
-                                    if (wireType !== 2)
-                                        break;
-                                    if ((value = reader.stringVerify()).length)
-                                        message.teamName = value;
-                                    else
-                                        delete message.teamName;
-                                    continue;
-                                }
-                            case 3: {
-                                    if (wireType !== 2)
-                                        break;
-                                    if ((value = reader.stringVerify()).length)
-                                        message.playerName = value;
-                                    else
-                                        delete message.playerName;
-                                    continue;
-                                }
-                            case 4: {
-                                    if (wireType !== 2)
-                                        break;
-                                    if ((value = reader.stringVerify()).length)
-                                        message.position = value;
-                                    else
-                                        delete message.position;
-                                    continue;
-                                }
-                            case 5: {
-                                    if (wireType !== 2)
-                                        break;
-                                    if ((value = reader.stringVerify()).length)
-                                        message.reason = value;
-                                    else
-                                        delete message.reason;
-                                    continue;
-                                }
-                            case 6: {
-                                    if (wireType !== 2)
-                                        break;
-                                    if ((value = reader.stringVerify()).length)
-                                        message.remarks = value;
-                                    else
-                                        delete message.remarks;
-                                    continue;
-                                }
-                            case 7: {
-                                    if (wireType !== 2)
-                                        break;
-                                    if ((value = reader.stringVerify()).length)
-                                        message.date = value;
-                                    else
-                                        delete message.date;
-                                    continue;
-                                }
-                            case 8: {
-                                    if (wireType !== 0)
-                                        break;
-                                    if (value = reader.int32())
-                                        message.playerId = value;
-                                    else
-                                        delete message.playerId;
-                                    continue;
-                                }
-                            case 9: {
-                                    if (wireType !== 0)
-                                        break;
-                                    if (value = reader.int32())
-                                        message.playerNumber = value;
-                                    else
-                                        delete message.playerNumber;
-                                    continue;
-                                }
-                            }
-                            reader.skipType(wireType, _depth, tag);
-                            if (!reader.discardUnknown) {
-                                $util.makeProp(message, "$unknowns", false);
-                                (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
-                            }
-                        }
-                        if (length !== $undefined) {
-                            if (reader.pos !== end)
-                                throw $RangeError("index out of range");
-                            reader.len = length;
-                        }
-                        if (_end !== $undefined)
-                            throw $Error("missing end group");
-                        return message;
-                    };
+                    InjuryPlayer.decode = $decode19;
 
                     /**
                      * Gets the type url for InjuryPlayer
@@ -4739,61 +2891,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @throws {Error} If the payload is not a reader or valid buffer
                  * @throws {$protobuf.util.ProtocolError} If required fields are missing
                  */
-                Lineup.decode = function (reader, length, _end, _depth, _target) {
-                    if (!(reader instanceof $Reader))
-                        reader = $Reader.create(reader);
-                    if (_depth === $undefined)
-                        _depth = 0;
-                    if (_depth > $Reader.recursionLimit)
-                        throw $Error("max depth exceeded");
-                    let end, message, value;
-                    if (length === $undefined)
-                        end = reader.len;
-                    else {
-                        end = reader.pos + length;
-                        if (end > reader.len)
-                            throw $RangeError("index out of range");
-                        length = reader.len;
-                        reader.len = end;
-                    }
-                    message = _target || new $root.CommonProto.Basketball.Analysis.Lineup();
-                    while (reader.pos < end) {
-                        let start = reader.pos;
-                        let tag = reader.tag();
-                        if (tag === _end) {
-                            _end = $undefined;
-                            break;
-                        }
-                        let wireType = tag & 7;
-                        switch (tag >>>= 3) {
-                        case 1: {
-                                if (wireType !== 2)
-                                    break;
-                                message.homeLineup = $root.CommonProto.Basketball.Analysis.Lineup.TeamLineupPlayers.decode(reader, reader.size(), $undefined, _depth + 1, message.homeLineup);
-                                continue;
-                            }
-                        case 2: {
-                                if (wireType !== 2)
-                                    break;
-                                message.awayLineup = $root.CommonProto.Basketball.Analysis.Lineup.TeamLineupPlayers.decode(reader, reader.size(), $undefined, _depth + 1, message.awayLineup);
-                                continue;
-                            }
-                        }
-                        reader.skipType(wireType, _depth, tag);
-                        if (!reader.discardUnknown) {
-                            $util.makeProp(message, "$unknowns", false);
-                            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
-                        }
-                    }
-                    if (length !== $undefined) {
-                        if (reader.pos !== end)
-                            throw $RangeError("index out of range");
-                        reader.len = length;
-                    }
-                    if (_end !== $undefined)
-                        throw $Error("missing end group");
-                    return message;
-                };
+                Lineup.decode = $decode20;
 
                 /**
                  * Gets the type url for Lineup
@@ -4930,99 +3028,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @throws {Error} If the payload is not a reader or valid buffer
                      * @throws {$protobuf.util.ProtocolError} If required fields are missing
                      */
-                    TeamLineupPlayers.decode = function (reader, length, _end, _depth, _target) {
-                        if (!(reader instanceof $Reader))
-                            reader = $Reader.create(reader);
-                        if (_depth === $undefined)
-                            _depth = 0;
-                        if (_depth > $Reader.recursionLimit)
-                            throw $Error("max depth exceeded");
-                        let end, message, value;
-                        if (length === $undefined)
-                            end = reader.len;
-                        else {
-                            end = reader.pos + length;
-                            if (end > reader.len)
-                                throw $RangeError("index out of range");
-                            length = reader.len;
-                            reader.len = end;
-                        }
-                        message = _target || new $root.CommonProto.Basketball.Analysis.Lineup.TeamLineupPlayers();
-                        while (reader.pos < end) {
-                            let start = reader.pos;
-                            let tag = reader.tag();
-                            if (tag === _end) {
-                                _end = $undefined;
-                                break;
-                            }
-                            let wireType = tag & 7;
-                            switch (tag >>>= 3) {
-                            case 1: {
-                                    if (wireType !== 0)
-                                        break;
-                                    if (value = reader.int32())
-                                        message.teamId = value;
-                                    else
-                                        delete message.teamId;
-                                    continue;
-                                }
-                            case 2: {
-                                    if (wireType !== 2)
-                                        break;
-                                    if ((value = reader.stringVerify()).length)
-                                        message.teamName = value;
-                                    else
-                                        delete message.teamName;
-                                    continue;
-                                }
-                            case 3: {
-                                    if (wireType !== 2)
-                                        break;
-                                    if (!(message.regularPlayers && message.regularPlayers.length))
-                                        message.regularPlayers = [];
-                                    message.regularPlayers.push($root.CommonProto.Basketball.Analysis.Lineup.LineupPlayer.decode(reader, reader.size(), $undefined, _depth + 1));
-                                    continue;
-                                }
-                            case 4: {
-                                    if (wireType !== 2)
-                                        break;
-                                    if (!(message.backupPlayers && message.backupPlayers.length))
-                                        message.backupPlayers = [];
-                                    message.backupPlayers.push($root.CommonProto.Basketball.Analysis.Lineup.LineupPlayer.decode(reader, reader.size(), $undefined, _depth + 1));
-                                    continue;
-                                }
-                            case 5: {
-                                    if (wireType !== 2)
-                                        break;
-                                    if (!(message.regularPlayersCn && message.regularPlayersCn.length))
-                                        message.regularPlayersCn = [];
-                                    message.regularPlayersCn.push($root.CommonProto.Basketball.Analysis.Lineup.LineupPlayer.decode(reader, reader.size(), $undefined, _depth + 1));
-                                    continue;
-                                }
-                            case 6: {
-                                    if (wireType !== 2)
-                                        break;
-                                    if (!(message.backupPlayersCn && message.backupPlayersCn.length))
-                                        message.backupPlayersCn = [];
-                                    message.backupPlayersCn.push($root.CommonProto.Basketball.Analysis.Lineup.LineupPlayer.decode(reader, reader.size(), $undefined, _depth + 1));
-                                    continue;
-                                }
-                            }
-                            reader.skipType(wireType, _depth, tag);
-                            if (!reader.discardUnknown) {
-                                $util.makeProp(message, "$unknowns", false);
-                                (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
-                            }
-                        }
-                        if (length !== $undefined) {
-                            if (reader.pos !== end)
-                                throw $RangeError("index out of range");
-                            reader.len = length;
-                        }
-                        if (_end !== $undefined)
-                            throw $Error("missing end group");
-                        return message;
-                    };
+                    TeamLineupPlayers.decode = $decode21;
 
                     /**
                      * Gets the type url for TeamLineupPlayers
@@ -5149,91 +3155,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @throws {Error} If the payload is not a reader or valid buffer
                      * @throws {$protobuf.util.ProtocolError} If required fields are missing
                      */
-                    LineupPlayer.decode = function (reader, length, _end, _depth, _target) {
-                        if (!(reader instanceof $Reader))
-                            reader = $Reader.create(reader);
-                        if (_depth === $undefined)
-                            _depth = 0;
-                        if (_depth > $Reader.recursionLimit)
-                            throw $Error("max depth exceeded");
-                        let end, message, value;
-                        if (length === $undefined)
-                            end = reader.len;
-                        else {
-                            end = reader.pos + length;
-                            if (end > reader.len)
-                                throw $RangeError("index out of range");
-                            length = reader.len;
-                            reader.len = end;
-                        }
-                        message = _target || new $root.CommonProto.Basketball.Analysis.Lineup.LineupPlayer();
-                        while (reader.pos < end) {
-                            let start = reader.pos;
-                            let tag = reader.tag();
-                            if (tag === _end) {
-                                _end = $undefined;
-                                break;
-                            }
-                            let wireType = tag & 7;
-                            switch (tag >>>= 3) {
-                            case 1: {
-                                    if (wireType !== 0)
-                                        break;
-                                    if (value = reader.int32())
-                                        message.number = value;
-                                    else
-                                        delete message.number;
-                                    continue;
-                                }
-                            case 2: {
-                                    if (wireType !== 2)
-                                        break;
-                                    if ((value = reader.stringVerify()).length)
-                                        message.position = value;
-                                    else
-                                        delete message.position;
-                                    continue;
-                                }
-                            case 3: {
-                                    if (wireType !== 2)
-                                        break;
-                                    if ((value = reader.stringVerify()).length)
-                                        message.name = value;
-                                    else
-                                        delete message.name;
-                                    continue;
-                                }
-                            case 4: {
-                                    if (wireType !== 0)
-                                        break;
-                                    if (value = reader.int32())
-                                        message.playerId = value;
-                                    else
-                                        delete message.playerId;
-                                    continue;
-                                }
-                            case 5: {
-                                    if (wireType !== 2)
-                                        break;
-                                    message.effivalue = $root.google.protobuf.Int32Value.decode(reader, reader.size(), $undefined, _depth + 1, message.effivalue);
-                                    continue;
-                                }
-                            }
-                            reader.skipType(wireType, _depth, tag);
-                            if (!reader.discardUnknown) {
-                                $util.makeProp(message, "$unknowns", false);
-                                (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
-                            }
-                        }
-                        if (length !== $undefined) {
-                            if (reader.pos !== end)
-                                throw $RangeError("index out of range");
-                            reader.len = length;
-                        }
-                        if (_end !== $undefined)
-                            throw $Error("missing end group");
-                        return message;
-                    };
+                    LineupPlayer.decode = $decode22;
 
                     /**
                      * Gets the type url for LineupPlayer
@@ -5346,69 +3268,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @throws {Error} If the payload is not a reader or valid buffer
                  * @throws {$protobuf.util.ProtocolError} If required fields are missing
                  */
-                LeaguePanLu.decode = function (reader, length, _end, _depth, _target) {
-                    if (!(reader instanceof $Reader))
-                        reader = $Reader.create(reader);
-                    if (_depth === $undefined)
-                        _depth = 0;
-                    if (_depth > $Reader.recursionLimit)
-                        throw $Error("max depth exceeded");
-                    let end, message, value;
-                    if (length === $undefined)
-                        end = reader.len;
-                    else {
-                        end = reader.pos + length;
-                        if (end > reader.len)
-                            throw $RangeError("index out of range");
-                        length = reader.len;
-                        reader.len = end;
-                    }
-                    message = _target || new $root.CommonProto.Basketball.Analysis.LeaguePanLu();
-                    while (reader.pos < end) {
-                        let start = reader.pos;
-                        let tag = reader.tag();
-                        if (tag === _end) {
-                            _end = $undefined;
-                            break;
-                        }
-                        let wireType = tag & 7;
-                        switch (tag >>>= 3) {
-                        case 1: {
-                                if (wireType !== 2)
-                                    break;
-                                message.homePanlus = $root.CommonProto.Basketball.Analysis.LeaguePanLu.TeamPanLu.decode(reader, reader.size(), $undefined, _depth + 1, message.homePanlus);
-                                continue;
-                            }
-                        case 2: {
-                                if (wireType !== 2)
-                                    break;
-                                message.awayPanlus = $root.CommonProto.Basketball.Analysis.LeaguePanLu.TeamPanLu.decode(reader, reader.size(), $undefined, _depth + 1, message.awayPanlus);
-                                continue;
-                            }
-                        case 3: {
-                                if (wireType !== 2)
-                                    break;
-                                if (!(message.nearList && message.nearList.length))
-                                    message.nearList = [];
-                                message.nearList.push($root.CommonProto.Basketball.Analysis.LeaguePanLu.NearPanlu.decode(reader, reader.size(), $undefined, _depth + 1));
-                                continue;
-                            }
-                        }
-                        reader.skipType(wireType, _depth, tag);
-                        if (!reader.discardUnknown) {
-                            $util.makeProp(message, "$unknowns", false);
-                            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
-                        }
-                    }
-                    if (length !== $undefined) {
-                        if (reader.pos !== end)
-                            throw $RangeError("index out of range");
-                        reader.len = length;
-                    }
-                    if (_end !== $undefined)
-                        throw $Error("missing end group");
-                    return message;
-                };
+                LeaguePanLu.decode = $decode23;
 
                 /**
                  * Gets the type url for LeaguePanLu
@@ -5535,91 +3395,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @throws {Error} If the payload is not a reader or valid buffer
                      * @throws {$protobuf.util.ProtocolError} If required fields are missing
                      */
-                    TeamPanLu.decode = function (reader, length, _end, _depth, _target) {
-                        if (!(reader instanceof $Reader))
-                            reader = $Reader.create(reader);
-                        if (_depth === $undefined)
-                            _depth = 0;
-                        if (_depth > $Reader.recursionLimit)
-                            throw $Error("max depth exceeded");
-                        let end, message, value;
-                        if (length === $undefined)
-                            end = reader.len;
-                        else {
-                            end = reader.pos + length;
-                            if (end > reader.len)
-                                throw $RangeError("index out of range");
-                            length = reader.len;
-                            reader.len = end;
-                        }
-                        message = _target || new $root.CommonProto.Basketball.Analysis.LeaguePanLu.TeamPanLu();
-                        while (reader.pos < end) {
-                            let start = reader.pos;
-                            let tag = reader.tag();
-                            if (tag === _end) {
-                                _end = $undefined;
-                                break;
-                            }
-                            let wireType = tag & 7;
-                            switch (tag >>>= 3) {
-                            case 1: {
-                                    if (wireType !== 0)
-                                        break;
-                                    if (value = reader.int32())
-                                        message.teamId = value;
-                                    else
-                                        delete message.teamId;
-                                    continue;
-                                }
-                            case 2: {
-                                    if (wireType !== 2)
-                                        break;
-                                    if ((value = reader.stringVerify()).length)
-                                        message.teamName = value;
-                                    else
-                                        delete message.teamName;
-                                    continue;
-                                }
-                            case 3: {
-                                    if (wireType !== 2)
-                                        break;
-                                    if (!(message.panlus && message.panlus.length))
-                                        message.panlus = [];
-                                    message.panlus.push($root.CommonProto.Basketball.Analysis.LeaguePanLu.PanLu.decode(reader, reader.size(), $undefined, _depth + 1));
-                                    continue;
-                                }
-                            case 4: {
-                                    if (wireType !== 2)
-                                        break;
-                                    if (!(message.near6Letgoal && message.near6Letgoal.length))
-                                        message.near6Letgoal = [];
-                                    message.near6Letgoal.push(reader.stringVerify());
-                                    continue;
-                                }
-                            case 5: {
-                                    if (wireType !== 2)
-                                        break;
-                                    if (!(message.near6Ou && message.near6Ou.length))
-                                        message.near6Ou = [];
-                                    message.near6Ou.push(reader.stringVerify());
-                                    continue;
-                                }
-                            }
-                            reader.skipType(wireType, _depth, tag);
-                            if (!reader.discardUnknown) {
-                                $util.makeProp(message, "$unknowns", false);
-                                (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
-                            }
-                        }
-                        if (length !== $undefined) {
-                            if (reader.pos !== end)
-                                throw $RangeError("index out of range");
-                            reader.len = length;
-                        }
-                        if (_end !== $undefined)
-                            throw $Error("missing end group");
-                        return message;
-                    };
+                    TeamPanLu.decode = $decode24;
 
                     /**
                      * Gets the type url for TeamPanLu
@@ -5782,130 +3558,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @throws {Error} If the payload is not a reader or valid buffer
                      * @throws {$protobuf.util.ProtocolError} If required fields are missing
                      */
-                    PanLu.decode = function (reader, length, _end, _depth, _target) {
-                        if (!(reader instanceof $Reader))
-                            reader = $Reader.create(reader);
-                        if (_depth === $undefined)
-                            _depth = 0;
-                        if (_depth > $Reader.recursionLimit)
-                            throw $Error("max depth exceeded");
-                        let end, message, value;
-                        if (length === $undefined)
-                            end = reader.len;
-                        else {
-                            end = reader.pos + length;
-                            if (end > reader.len)
-                                throw $RangeError("index out of range");
-                            length = reader.len;
-                            reader.len = end;
-                        }
-                        message = _target || new $root.CommonProto.Basketball.Analysis.LeaguePanLu.PanLu();
-                        while (reader.pos < end) {
-                            let start = reader.pos;
-                            let tag = reader.tag();
-                            if (tag === _end) {
-                                _end = $undefined;
-                                break;
-                            }
-                            let wireType = tag & 7;
-                            switch (tag >>>= 3) {
-                            case 1: {
-                                    if (wireType !== 2)
-                                        break;
-                                    if ((value = reader.stringVerify()).length)
-                                        message.name = value;
-                                    else
-                                        delete message.name;
-                                    continue;
-                                }
-                            case 2: {
-                                    if (wireType !== 0)
-                                        break;
-                                    if (value = reader.int32())
-                                        message.win = value;
-                                    else
-                                        delete message.win;
-                                    continue;
-                                }
-                            case 3: {
-                                    if (wireType !== 0)
-                                        break;
-                                    if (value = reader.int32())
-                                        message.zou = value;
-                                    else
-                                        delete message.zou;
-                                    continue;
-                                }
-                            case 4: {
-                                    if (wireType !== 0)
-                                        break;
-                                    if (value = reader.int32())
-                                        message.loss = value;
-                                    else
-                                        delete message.loss;
-                                    continue;
-                                }
-                            case 5: {
-                                    if (wireType !== 5)
-                                        break;
-                                    if (!$Object.is(value = reader.float(), 0))
-                                        message.winScale = value;
-                                    else
-                                        delete message.winScale;
-                                    continue;
-                                }
-                            case 6: {
-                                    if (wireType !== 0)
-                                        break;
-                                    if (value = reader.int32())
-                                        message.over = value;
-                                    else
-                                        delete message.over;
-                                    continue;
-                                }
-                            case 7: {
-                                    if (wireType !== 0)
-                                        break;
-                                    if (value = reader.int32())
-                                        message.zouOu = value;
-                                    else
-                                        delete message.zouOu;
-                                    continue;
-                                }
-                            case 8: {
-                                    if (wireType !== 0)
-                                        break;
-                                    if (value = reader.int32())
-                                        message.under = value;
-                                    else
-                                        delete message.under;
-                                    continue;
-                                }
-                            case 9: {
-                                    if (wireType !== 5)
-                                        break;
-                                    if (!$Object.is(value = reader.float(), 0))
-                                        message.overScale = value;
-                                    else
-                                        delete message.overScale;
-                                    continue;
-                                }
-                            }
-                            reader.skipType(wireType, _depth, tag);
-                            if (!reader.discardUnknown) {
-                                $util.makeProp(message, "$unknowns", false);
-                                (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
-                            }
-                        }
-                        if (length !== $undefined) {
-                            if (reader.pos !== end)
-                                throw $RangeError("index out of range");
-                            reader.len = length;
-                        }
-                        if (_end !== $undefined)
-                            throw $Error("missing end group");
-                        return message;
-                    };
+                    PanLu.decode = $decode25;
 
                     /**
                      * Gets the type url for PanLu
@@ -6032,88 +3685,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @throws {Error} If the payload is not a reader or valid buffer
                      * @throws {$protobuf.util.ProtocolError} If required fields are missing
                      */
-                    NearPanlu.decode = function (reader, length, _end, _depth, _target) {
-                        if (!(reader instanceof $Reader))
-                            reader = $Reader.create(reader);
-                        if (_depth === $undefined)
-                            _depth = 0;
-                        if (_depth > $Reader.recursionLimit)
-                            throw $Error("max depth exceeded");
-                        let end, message, value;
-                        if (length === $undefined)
-                            end = reader.len;
-                        else {
-                            end = reader.pos + length;
-                            if (end > reader.len)
-                                throw $RangeError("index out of range");
-                            length = reader.len;
-                            reader.len = end;
-                        }
-                        message = _target || new $root.CommonProto.Basketball.Analysis.LeaguePanLu.NearPanlu();
-                        while (reader.pos < end) {
-                            let start = reader.pos;
-                            let tag = reader.tag();
-                            if (tag === _end) {
-                                _end = $undefined;
-                                break;
-                            }
-                            let wireType = tag & 7;
-                            switch (tag >>>= 3) {
-                            case 1: {
-                                    if (wireType !== 0)
-                                        break;
-                                    if (value = reader.int32())
-                                        message.kind = value;
-                                    else
-                                        delete message.kind;
-                                    continue;
-                                }
-                            case 2: {
-                                    if (wireType !== 0)
-                                        break;
-                                    if (value = reader.int32())
-                                        message.nearCount = value;
-                                    else
-                                        delete message.nearCount;
-                                    continue;
-                                }
-                            case 3: {
-                                    if (wireType !== 2)
-                                        break;
-                                    message.homePanlus = $root.CommonProto.Basketball.Analysis.LeaguePanLu.TeamPanLu.decode(reader, reader.size(), $undefined, _depth + 1, message.homePanlus);
-                                    continue;
-                                }
-                            case 4: {
-                                    if (wireType !== 2)
-                                        break;
-                                    message.awayPanlus = $root.CommonProto.Basketball.Analysis.LeaguePanLu.TeamPanLu.decode(reader, reader.size(), $undefined, _depth + 1, message.awayPanlus);
-                                    continue;
-                                }
-                            case 5: {
-                                    if (wireType !== 0)
-                                        break;
-                                    if (value = reader.int32())
-                                        message.countType = value;
-                                    else
-                                        delete message.countType;
-                                    continue;
-                                }
-                            }
-                            reader.skipType(wireType, _depth, tag);
-                            if (!reader.discardUnknown) {
-                                $util.makeProp(message, "$unknowns", false);
-                                (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
-                            }
-                        }
-                        if (length !== $undefined) {
-                            if (reader.pos !== end)
-                                throw $RangeError("index out of range");
-                            reader.len = length;
-                        }
-                        if (_end !== $undefined)
-                            throw $Error("missing end group");
-                        return message;
-                    };
+                    NearPanlu.decode = $decode26;
 
                     /**
                      * Gets the type url for NearPanlu
@@ -6248,61 +3820,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @throws {Error} If the payload is not a reader or valid buffer
                  * @throws {$protobuf.util.ProtocolError} If required fields are missing
                  */
-                TheSamePanKou.decode = function (reader, length, _end, _depth, _target) {
-                    if (!(reader instanceof $Reader))
-                        reader = $Reader.create(reader);
-                    if (_depth === $undefined)
-                        _depth = 0;
-                    if (_depth > $Reader.recursionLimit)
-                        throw $Error("max depth exceeded");
-                    let end, message, value;
-                    if (length === $undefined)
-                        end = reader.len;
-                    else {
-                        end = reader.pos + length;
-                        if (end > reader.len)
-                            throw $RangeError("index out of range");
-                        length = reader.len;
-                        reader.len = end;
-                    }
-                    message = _target || new $root.CommonProto.Basketball.Analysis.TheSamePanKou();
-                    while (reader.pos < end) {
-                        let start = reader.pos;
-                        let tag = reader.tag();
-                        if (tag === _end) {
-                            _end = $undefined;
-                            break;
-                        }
-                        let wireType = tag & 7;
-                        switch (tag >>>= 3) {
-                        case 1: {
-                                if (wireType !== 2)
-                                    break;
-                                message.homeMatches = $root.CommonProto.Basketball.Analysis.TheSamePanKou.TeamTheSameMatches.decode(reader, reader.size(), $undefined, _depth + 1, message.homeMatches);
-                                continue;
-                            }
-                        case 2: {
-                                if (wireType !== 2)
-                                    break;
-                                message.awayMatches = $root.CommonProto.Basketball.Analysis.TheSamePanKou.TeamTheSameMatches.decode(reader, reader.size(), $undefined, _depth + 1, message.awayMatches);
-                                continue;
-                            }
-                        }
-                        reader.skipType(wireType, _depth, tag);
-                        if (!reader.discardUnknown) {
-                            $util.makeProp(message, "$unknowns", false);
-                            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
-                        }
-                    }
-                    if (length !== $undefined) {
-                        if (reader.pos !== end)
-                            throw $RangeError("index out of range");
-                        reader.len = length;
-                    }
-                    if (_end !== $undefined)
-                        throw $Error("missing end group");
-                    return message;
-                };
+                TheSamePanKou.decode = $decode27;
 
                 /**
                  * Gets the type url for TheSamePanKou
@@ -6419,83 +3937,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @throws {Error} If the payload is not a reader or valid buffer
                      * @throws {$protobuf.util.ProtocolError} If required fields are missing
                      */
-                    TeamTheSameMatches.decode = function (reader, length, _end, _depth, _target) {
-                        if (!(reader instanceof $Reader))
-                            reader = $Reader.create(reader);
-                        if (_depth === $undefined)
-                            _depth = 0;
-                        if (_depth > $Reader.recursionLimit)
-                            throw $Error("max depth exceeded");
-                        let end, message, value;
-                        if (length === $undefined)
-                            end = reader.len;
-                        else {
-                            end = reader.pos + length;
-                            if (end > reader.len)
-                                throw $RangeError("index out of range");
-                            length = reader.len;
-                            reader.len = end;
-                        }
-                        message = _target || new $root.CommonProto.Basketball.Analysis.TheSamePanKou.TeamTheSameMatches();
-                        while (reader.pos < end) {
-                            let start = reader.pos;
-                            let tag = reader.tag();
-                            if (tag === _end) {
-                                _end = $undefined;
-                                break;
-                            }
-                            let wireType = tag & 7;
-                            switch (tag >>>= 3) {
-                            case 1: {
-                                    if (wireType !== 0)
-                                        break;
-                                    if (value = reader.int32())
-                                        message.teamId = value;
-                                    else
-                                        delete message.teamId;
-                                    continue;
-                                }
-                            case 2: {
-                                    if (wireType !== 2)
-                                        break;
-                                    if ((value = reader.stringVerify()).length)
-                                        message.teamName = value;
-                                    else
-                                        delete message.teamName;
-                                    continue;
-                                }
-                            case 3: {
-                                    if (wireType !== 2)
-                                        break;
-                                    if (!(message.letgoalMatches && message.letgoalMatches.length))
-                                        message.letgoalMatches = [];
-                                    message.letgoalMatches.push($root.CommonProto.Basketball.Analysis.TheSamePanKou.TheSameMatch.decode(reader, reader.size(), $undefined, _depth + 1));
-                                    continue;
-                                }
-                            case 4: {
-                                    if (wireType !== 2)
-                                        break;
-                                    if (!(message.ouMatches && message.ouMatches.length))
-                                        message.ouMatches = [];
-                                    message.ouMatches.push($root.CommonProto.Basketball.Analysis.TheSamePanKou.TheSameMatch.decode(reader, reader.size(), $undefined, _depth + 1));
-                                    continue;
-                                }
-                            }
-                            reader.skipType(wireType, _depth, tag);
-                            if (!reader.discardUnknown) {
-                                $util.makeProp(message, "$unknowns", false);
-                                (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
-                            }
-                        }
-                        if (length !== $undefined) {
-                            if (reader.pos !== end)
-                                throw $RangeError("index out of range");
-                            reader.len = length;
-                        }
-                        if (_end !== $undefined)
-                            throw $Error("missing end group");
-                        return message;
-                    };
+                    TeamTheSameMatches.decode = $decode28;
 
                     /**
                      * Gets the type url for TeamTheSameMatches
@@ -6658,118 +4100,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @throws {Error} If the payload is not a reader or valid buffer
                      * @throws {$protobuf.util.ProtocolError} If required fields are missing
                      */
-                    TheSameMatch.decode = function (reader, length, _end, _depth, _target) {
-                        if (!(reader instanceof $Reader))
-                            reader = $Reader.create(reader);
-                        if (_depth === $undefined)
-                            _depth = 0;
-                        if (_depth > $Reader.recursionLimit)
-                            throw $Error("max depth exceeded");
-                        let end, message, value;
-                        if (length === $undefined)
-                            end = reader.len;
-                        else {
-                            end = reader.pos + length;
-                            if (end > reader.len)
-                                throw $RangeError("index out of range");
-                            length = reader.len;
-                            reader.len = end;
-                        }
-                        message = _target || new $root.CommonProto.Basketball.Analysis.TheSamePanKou.TheSameMatch();
-                        while (reader.pos < end) {
-                            let start = reader.pos;
-                            let tag = reader.tag();
-                            if (tag === _end) {
-                                _end = $undefined;
-                                break;
-                            }
-                            let wireType = tag & 7;
-                            switch (tag >>>= 3) {
-                            case 1: {
-                                    if (wireType !== 0)
-                                        break;
-                                    if (value = reader.int32())
-                                        message.id = value;
-                                    else
-                                        delete message.id;
-                                    continue;
-                                }
-                            case 2: {
-                                    if (wireType !== 0)
-                                        break;
-                                    if (value = reader.int32())
-                                        message.leagueId = value;
-                                    else
-                                        delete message.leagueId;
-                                    continue;
-                                }
-                            case 3: {
-                                    if (wireType !== 2)
-                                        break;
-                                    if ((value = reader.stringVerify()).length)
-                                        message.leagueName = value;
-                                    else
-                                        delete message.leagueName;
-                                    continue;
-                                }
-                            case 4: {
-                                    if (wireType !== 0)
-                                        break;
-                                    if (typeof (value = reader.int64()) === "object" ? value.low || value.high : value !== 0)
-                                        message.matchTime = value;
-                                    else
-                                        delete message.matchTime;
-                                    continue;
-                                }
-                            case 5: {
-                                    if (wireType !== 2)
-                                        break;
-                                    message.homeTeam = $root.CommonProto.Basketball.Analysis.TheSamePanKou.TeamInfo.decode(reader, reader.size(), $undefined, _depth + 1, message.homeTeam);
-                                    continue;
-                                }
-                            case 6: {
-                                    if (wireType !== 2)
-                                        break;
-                                    message.awayTeam = $root.CommonProto.Basketball.Analysis.TheSamePanKou.TeamInfo.decode(reader, reader.size(), $undefined, _depth + 1, message.awayTeam);
-                                    continue;
-                                }
-                            case 7: {
-                                    if (wireType !== 2)
-                                        break;
-                                    message.letgoal = $root.CommonProto.Basketball.Analysis.PanKouResult.decode(reader, reader.size(), $undefined, _depth + 1, message.letgoal);
-                                    continue;
-                                }
-                            case 8: {
-                                    if (wireType !== 2)
-                                        break;
-                                    message.ou = $root.CommonProto.Basketball.Analysis.PanKouResult.decode(reader, reader.size(), $undefined, _depth + 1, message.ou);
-                                    continue;
-                                }
-                            case 9: {
-                                    if (wireType !== 2)
-                                        break;
-                                    if ((value = reader.stringVerify()).length)
-                                        message.leagueNameFull = value;
-                                    else
-                                        delete message.leagueNameFull;
-                                    continue;
-                                }
-                            }
-                            reader.skipType(wireType, _depth, tag);
-                            if (!reader.discardUnknown) {
-                                $util.makeProp(message, "$unknowns", false);
-                                (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
-                            }
-                        }
-                        if (length !== $undefined) {
-                            if (reader.pos !== end)
-                                throw $RangeError("index out of range");
-                            reader.len = length;
-                        }
-                        if (_end !== $undefined)
-                            throw $Error("missing end group");
-                        return message;
-                    };
+                    TheSameMatch.decode = $decode29;
 
                     /**
                      * Gets the type url for TheSameMatch
@@ -6896,94 +4227,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @throws {Error} If the payload is not a reader or valid buffer
                      * @throws {$protobuf.util.ProtocolError} If required fields are missing
                      */
-                    TeamInfo.decode = function (reader, length, _end, _depth, _target) {
-                        if (!(reader instanceof $Reader))
-                            reader = $Reader.create(reader);
-                        if (_depth === $undefined)
-                            _depth = 0;
-                        if (_depth > $Reader.recursionLimit)
-                            throw $Error("max depth exceeded");
-                        let end, message, value;
-                        if (length === $undefined)
-                            end = reader.len;
-                        else {
-                            end = reader.pos + length;
-                            if (end > reader.len)
-                                throw $RangeError("index out of range");
-                            length = reader.len;
-                            reader.len = end;
-                        }
-                        message = _target || new $root.CommonProto.Basketball.Analysis.TheSamePanKou.TeamInfo();
-                        while (reader.pos < end) {
-                            let start = reader.pos;
-                            let tag = reader.tag();
-                            if (tag === _end) {
-                                _end = $undefined;
-                                break;
-                            }
-                            let wireType = tag & 7;
-                            switch (tag >>>= 3) {
-                            case 1: {
-                                    if (wireType !== 0)
-                                        break;
-                                    if (value = reader.int32())
-                                        message.id = value;
-                                    else
-                                        delete message.id;
-                                    continue;
-                                }
-                            case 2: {
-                                    if (wireType !== 2)
-                                        break;
-                                    if ((value = reader.stringVerify()).length)
-                                        message.name = value;
-                                    else
-                                        delete message.name;
-                                    continue;
-                                }
-                            case 3: {
-                                    if (wireType !== 0)
-                                        break;
-                                    if (value = reader.int32())
-                                        message.score = value;
-                                    else
-                                        delete message.score;
-                                    continue;
-                                }
-                            case 4: {
-                                    if (wireType !== 0)
-                                        break;
-                                    if (value = reader.int32())
-                                        message.halfScore = value;
-                                    else
-                                        delete message.halfScore;
-                                    continue;
-                                }
-                            case 5: {
-                                    if (wireType !== 2)
-                                        break;
-                                    if ((value = reader.stringVerify()).length)
-                                        message.fullName = value;
-                                    else
-                                        delete message.fullName;
-                                    continue;
-                                }
-                            }
-                            reader.skipType(wireType, _depth, tag);
-                            if (!reader.discardUnknown) {
-                                $util.makeProp(message, "$unknowns", false);
-                                (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
-                            }
-                        }
-                        if (length !== $undefined) {
-                            if (reader.pos !== end)
-                                throw $RangeError("index out of range");
-                            reader.len = length;
-                        }
-                        if (_end !== $undefined)
-                            throw $Error("missing end group");
-                        return message;
-                    };
+                    TeamInfo.decode = $decode30;
 
                     /**
                      * Gets the type url for TeamInfo
@@ -7096,75 +4340,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @throws {Error} If the payload is not a reader or valid buffer
                  * @throws {$protobuf.util.ProtocolError} If required fields are missing
                  */
-                XinShuiRecommend.decode = function (reader, length, _end, _depth, _target) {
-                    if (!(reader instanceof $Reader))
-                        reader = $Reader.create(reader);
-                    if (_depth === $undefined)
-                        _depth = 0;
-                    if (_depth > $Reader.recursionLimit)
-                        throw $Error("max depth exceeded");
-                    let end, message, value;
-                    if (length === $undefined)
-                        end = reader.len;
-                    else {
-                        end = reader.pos + length;
-                        if (end > reader.len)
-                            throw $RangeError("index out of range");
-                        length = reader.len;
-                        reader.len = end;
-                    }
-                    message = _target || new $root.CommonProto.Basketball.Analysis.XinShuiRecommend();
-                    while (reader.pos < end) {
-                        let start = reader.pos;
-                        let tag = reader.tag();
-                        if (tag === _end) {
-                            _end = $undefined;
-                            break;
-                        }
-                        let wireType = tag & 7;
-                        switch (tag >>>= 3) {
-                        case 1: {
-                                if (wireType !== 2)
-                                    break;
-                                if (!(message.nearStates && message.nearStates.length))
-                                    message.nearStates = [];
-                                message.nearStates.push($root.CommonProto.Basketball.Analysis.XinShuiRecommend.NearState.decode(reader, reader.size(), $undefined, _depth + 1));
-                                continue;
-                            }
-                        case 2: {
-                                if (wireType !== 2)
-                                    break;
-                                if ((value = reader.stringVerify()).length)
-                                    message.remarks = value;
-                                else
-                                    delete message.remarks;
-                                continue;
-                            }
-                        case 3: {
-                                if (wireType !== 2)
-                                    break;
-                                if ((value = reader.stringVerify()).length)
-                                    message.remarksCn = value;
-                                else
-                                    delete message.remarksCn;
-                                continue;
-                            }
-                        }
-                        reader.skipType(wireType, _depth, tag);
-                        if (!reader.discardUnknown) {
-                            $util.makeProp(message, "$unknowns", false);
-                            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
-                        }
-                    }
-                    if (length !== $undefined) {
-                        if (reader.pos !== end)
-                            throw $RangeError("index out of range");
-                        reader.len = length;
-                    }
-                    if (_end !== $undefined)
-                        throw $Error("missing end group");
-                    return message;
-                };
+                XinShuiRecommend.decode = $decode31;
 
                 /**
                  * Gets the type url for XinShuiRecommend
@@ -7288,94 +4464,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @throws {Error} If the payload is not a reader or valid buffer
                      * @throws {$protobuf.util.ProtocolError} If required fields are missing
                      */
-                    NearState.decode = function (reader, length, _end, _depth, _target) {
-                        if (!(reader instanceof $Reader))
-                            reader = $Reader.create(reader);
-                        if (_depth === $undefined)
-                            _depth = 0;
-                        if (_depth > $Reader.recursionLimit)
-                            throw $Error("max depth exceeded");
-                        let end, message, value;
-                        if (length === $undefined)
-                            end = reader.len;
-                        else {
-                            end = reader.pos + length;
-                            if (end > reader.len)
-                                throw $RangeError("index out of range");
-                            length = reader.len;
-                            reader.len = end;
-                        }
-                        message = _target || new $root.CommonProto.Basketball.Analysis.XinShuiRecommend.NearState();
-                        while (reader.pos < end) {
-                            let start = reader.pos;
-                            let tag = reader.tag();
-                            if (tag === _end) {
-                                _end = $undefined;
-                                break;
-                            }
-                            let wireType = tag & 7;
-                            switch (tag >>>= 3) {
-                            case 1: {
-                                    if (wireType !== 0)
-                                        break;
-                                    if (value = reader.int32())
-                                        message.teamId = value;
-                                    else
-                                        delete message.teamId;
-                                    continue;
-                                }
-                            case 2: {
-                                    if (wireType !== 2)
-                                        break;
-                                    if ((value = reader.stringVerify()).length)
-                                        message.teamName = value;
-                                    else
-                                        delete message.teamName;
-                                    continue;
-                                }
-                            case 3: {
-                                    if (wireType !== 2)
-                                        break;
-                                    if ((value = reader.stringVerify()).length)
-                                        message.nearResults = value;
-                                    else
-                                        delete message.nearResults;
-                                    continue;
-                                }
-                            case 4: {
-                                    if (wireType !== 2)
-                                        break;
-                                    if ((value = reader.stringVerify()).length)
-                                        message.nearPanlu = value;
-                                    else
-                                        delete message.nearPanlu;
-                                    continue;
-                                }
-                            case 5: {
-                                    if (wireType !== 2)
-                                        break;
-                                    if ((value = reader.stringVerify()).length)
-                                        message.nearOuPanlu = value;
-                                    else
-                                        delete message.nearOuPanlu;
-                                    continue;
-                                }
-                            }
-                            reader.skipType(wireType, _depth, tag);
-                            if (!reader.discardUnknown) {
-                                $util.makeProp(message, "$unknowns", false);
-                                (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
-                            }
-                        }
-                        if (length !== $undefined) {
-                            if (reader.pos !== end)
-                                throw $RangeError("index out of range");
-                            reader.len = length;
-                        }
-                        if (_end !== $undefined)
-                            throw $Error("missing end group");
-                        return message;
-                    };
+                    NearState.decode = $decode32;
 
                     /**
                      * Gets the type url for NearState
@@ -7400,2853 +4489,3034 @@ export const CommonProto = $root.CommonProto = (() => {
             return Analysis;
         })();
 
-        Basketball.Statistic = (function() {
-
-            /**
-             * Namespace Statistic.
-             * @memberof CommonProto.Basketball
-             * @namespace
-             */
-            const Statistic = {};
-
-            Statistic.AveragePoint = (function() {
-
-                /**
-                 * Properties of an AveragePoint.
-                 * @typedef {Object} CommonProto.Basketball.Statistic.AveragePoint.$Properties
-                 * @property {Array.<CommonProto.Basketball.Statistic.AveragePoint.TeamNearAverage.$Properties>|null} [nearAveragePoint] AveragePoint nearAveragePoint
-                 * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
-                 */
-
-                /**
-                 * Properties of an AveragePoint.
-                 * @memberof CommonProto.Basketball.Statistic
-                 * @interface IAveragePoint
-                 * @augments CommonProto.Basketball.Statistic.AveragePoint.$Properties
-                 * @deprecated Use CommonProto.Basketball.Statistic.AveragePoint.$Properties instead.
-                 */
-
-                /**
-                 * Shape of an AveragePoint.
-                 * @typedef {CommonProto.Basketball.Statistic.AveragePoint.$Properties} CommonProto.Basketball.Statistic.AveragePoint.$Shape
-                 */
-
-                /**
-                 * Constructs a new AveragePoint.
-                 * @memberof CommonProto.Basketball.Statistic
-                 * @classdesc Represents an AveragePoint.
-                 * @constructor
-                 * @param {CommonProto.Basketball.Statistic.AveragePoint.$Properties=} [properties] Properties to set
-                 * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
-                 */
-                const AveragePoint = function (properties) {
-                    this.nearAveragePoint = [];
-                    if (properties)
-                        for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                            if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                                this[keys[i]] = properties[keys[i]];
-                };
-
-                /**
-                 * AveragePoint nearAveragePoint.
-                 * @member {Array.<CommonProto.Basketball.Statistic.AveragePoint.TeamNearAverage.$Properties>} nearAveragePoint
-                 * @memberof CommonProto.Basketball.Statistic.AveragePoint
-                 * @instance
-                 */
-                AveragePoint.prototype.nearAveragePoint = $util.emptyArray;
-
-                /**
-                 * Creates a new AveragePoint instance using the specified properties.
-                 * @function create
-                 * @memberof CommonProto.Basketball.Statistic.AveragePoint
-                 * @static
-                 * @param {CommonProto.Basketball.Statistic.AveragePoint.$Properties=} [properties] Properties to set
-                 * @returns {CommonProto.Basketball.Statistic.AveragePoint} AveragePoint instance
-                 * @type {{
-                 *   (properties: CommonProto.Basketball.Statistic.AveragePoint.$Shape): CommonProto.Basketball.Statistic.AveragePoint & CommonProto.Basketball.Statistic.AveragePoint.$Shape;
-                 *   (properties?: CommonProto.Basketball.Statistic.AveragePoint.$Properties): CommonProto.Basketball.Statistic.AveragePoint;
-                 * }}
-                 */
-                AveragePoint.create = function(properties) {
-                    return new AveragePoint(properties);
-                };
-
-                /**
-                 * Decodes an AveragePoint message from the specified reader or buffer.
-                 * @function decode
-                 * @memberof CommonProto.Basketball.Statistic.AveragePoint
-                 * @static
-                 * @param {$protobuf.Reader|Uint8Array} reader Reader or buffer to decode from
-                 * @param {number} [length] Message length if known beforehand
-                 * @returns {CommonProto.Basketball.Statistic.AveragePoint & CommonProto.Basketball.Statistic.AveragePoint.$Shape} AveragePoint
-                 * @throws {Error} If the payload is not a reader or valid buffer
-                 * @throws {$protobuf.util.ProtocolError} If required fields are missing
-                 */
-                AveragePoint.decode = function (reader, length, _end, _depth, _target) {
-                    if (!(reader instanceof $Reader))
-                        reader = $Reader.create(reader);
-                    if (_depth === $undefined)
-                        _depth = 0;
-                    if (_depth > $Reader.recursionLimit)
-                        throw $Error("max depth exceeded");
-                    let end, message;
-                    if (length === $undefined)
-                        end = reader.len;
-                    else {
-                        end = reader.pos + length;
-                        if (end > reader.len)
-                            throw $RangeError("index out of range");
-                        length = reader.len;
-                        reader.len = end;
-                    }
-                    message = _target || new $root.CommonProto.Basketball.Statistic.AveragePoint();
-                    while (reader.pos < end) {
-                        let start = reader.pos;
-                        let tag = reader.tag();
-                        if (tag === _end) {
-                            _end = $undefined;
-                            break;
-                        }
-                        let wireType = tag & 7;
-                        switch (tag >>>= 3) {
-                        case 1: {
-                                if (wireType !== 2)
-                                    break;
-                                if (!(message.nearAveragePoint && message.nearAveragePoint.length))
-                                    message.nearAveragePoint = [];
-                                message.nearAveragePoint.push($root.CommonProto.Basketball.Statistic.AveragePoint.TeamNearAverage.decode(reader, reader.size(), $undefined, _depth + 1));
-                                continue;
-                            }
-                        }
-                        reader.skipType(wireType, _depth, tag);
-                        if (!reader.discardUnknown) {
-                            $util.makeProp(message, "$unknowns", false);
-                            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
-                        }
-                    }
-                    if (length !== $undefined) {
-                        if (reader.pos !== end)
-                            throw $RangeError("index out of range");
-                        reader.len = length;
-                    }
-                    if (_end !== $undefined)
-                        throw $Error("missing end group");
-                    return message;
-                };
-
-                /**
-                 * Gets the type url for AveragePoint
-                 * @function getTypeUrl
-                 * @memberof CommonProto.Basketball.Statistic.AveragePoint
-                 * @static
-                 * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
-                 * @returns {string} The type url
-                 */
-                AveragePoint.getTypeUrl = function(prefix) {
-                    if (prefix === $undefined)
-                        prefix = "type.googleapis.com";
-                    return prefix + "/CommonProto.Basketball.Statistic.AveragePoint";
-                };
-
-                AveragePoint.TeamNearAverage = (function() {
-
-                    /**
-                     * Properties of a TeamNearAverage.
-                     * @typedef {Object} CommonProto.Basketball.Statistic.AveragePoint.TeamNearAverage.$Properties
-                     * @property {CommonProto.Basketball.Statistic.AveragePoint.TeamNearAverage.NearKind|null} [nearKind] TeamNearAverage nearKind
-                     * @property {Array.<CommonProto.Basketball.Statistic.AveragePoint.AverageDetail.$Properties>|null} [teamAvgPoint] TeamNearAverage teamAvgPoint
-                     * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
-                     */
-
-                    /**
-                     * Properties of a TeamNearAverage.
-                     * @memberof CommonProto.Basketball.Statistic.AveragePoint
-                     * @interface ITeamNearAverage
-                     * @augments CommonProto.Basketball.Statistic.AveragePoint.TeamNearAverage.$Properties
-                     * @deprecated Use CommonProto.Basketball.Statistic.AveragePoint.TeamNearAverage.$Properties instead.
-                     */
-
-                    /**
-                     * Shape of a TeamNearAverage.
-                     * @typedef {CommonProto.Basketball.Statistic.AveragePoint.TeamNearAverage.$Properties} CommonProto.Basketball.Statistic.AveragePoint.TeamNearAverage.$Shape
-                     */
-
-                    /**
-                     * Constructs a new TeamNearAverage.
-                     * @memberof CommonProto.Basketball.Statistic.AveragePoint
-                     * @classdesc Represents a TeamNearAverage.
-                     * @constructor
-                     * @param {CommonProto.Basketball.Statistic.AveragePoint.TeamNearAverage.$Properties=} [properties] Properties to set
-                     * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
-                     */
-                    const TeamNearAverage = function (properties) {
-                        this.teamAvgPoint = [];
-                        if (properties)
-                            for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                                if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                                    this[keys[i]] = properties[keys[i]];
-                    };
-
-                    /**
-                     * TeamNearAverage nearKind.
-                     * @member {CommonProto.Basketball.Statistic.AveragePoint.TeamNearAverage.NearKind} nearKind
-                     * @memberof CommonProto.Basketball.Statistic.AveragePoint.TeamNearAverage
-                     * @instance
-                     */
-                    TeamNearAverage.prototype.nearKind = 0;
-
-                    /**
-                     * TeamNearAverage teamAvgPoint.
-                     * @member {Array.<CommonProto.Basketball.Statistic.AveragePoint.AverageDetail.$Properties>} teamAvgPoint
-                     * @memberof CommonProto.Basketball.Statistic.AveragePoint.TeamNearAverage
-                     * @instance
-                     */
-                    TeamNearAverage.prototype.teamAvgPoint = $util.emptyArray;
-
-                    /**
-                     * Creates a new TeamNearAverage instance using the specified properties.
-                     * @function create
-                     * @memberof CommonProto.Basketball.Statistic.AveragePoint.TeamNearAverage
-                     * @static
-                     * @param {CommonProto.Basketball.Statistic.AveragePoint.TeamNearAverage.$Properties=} [properties] Properties to set
-                     * @returns {CommonProto.Basketball.Statistic.AveragePoint.TeamNearAverage} TeamNearAverage instance
-                     * @type {{
-                     *   (properties: CommonProto.Basketball.Statistic.AveragePoint.TeamNearAverage.$Shape): CommonProto.Basketball.Statistic.AveragePoint.TeamNearAverage & CommonProto.Basketball.Statistic.AveragePoint.TeamNearAverage.$Shape;
-                     *   (properties?: CommonProto.Basketball.Statistic.AveragePoint.TeamNearAverage.$Properties): CommonProto.Basketball.Statistic.AveragePoint.TeamNearAverage;
-                     * }}
-                     */
-                    TeamNearAverage.create = function(properties) {
-                        return new TeamNearAverage(properties);
-                    };
-
-                    /**
-                     * Decodes a TeamNearAverage message from the specified reader or buffer.
-                     * @function decode
-                     * @memberof CommonProto.Basketball.Statistic.AveragePoint.TeamNearAverage
-                     * @static
-                     * @param {$protobuf.Reader|Uint8Array} reader Reader or buffer to decode from
-                     * @param {number} [length] Message length if known beforehand
-                     * @returns {CommonProto.Basketball.Statistic.AveragePoint.TeamNearAverage & CommonProto.Basketball.Statistic.AveragePoint.TeamNearAverage.$Shape} TeamNearAverage
-                     * @throws {Error} If the payload is not a reader or valid buffer
-                     * @throws {$protobuf.util.ProtocolError} If required fields are missing
-                     */
-                    TeamNearAverage.decode = function (reader, length, _end, _depth, _target) {
-                        if (!(reader instanceof $Reader))
-                            reader = $Reader.create(reader);
-                        if (_depth === $undefined)
-                            _depth = 0;
-                        if (_depth > $Reader.recursionLimit)
-                            throw $Error("max depth exceeded");
-                        let end, message, value;
-                        if (length === $undefined)
-                            end = reader.len;
-                        else {
-                            end = reader.pos + length;
-                            if (end > reader.len)
-                                throw $RangeError("index out of range");
-                            length = reader.len;
-                            reader.len = end;
-                        }
-                        message = _target || new $root.CommonProto.Basketball.Statistic.AveragePoint.TeamNearAverage();
-                        while (reader.pos < end) {
-                            let start = reader.pos;
-                            let tag = reader.tag();
-                            if (tag === _end) {
-                                _end = $undefined;
-                                break;
-                            }
-                            let wireType = tag & 7;
-                            switch (tag >>>= 3) {
-                            case 1: {
-                                    if (wireType !== 0)
-                                        break;
-                                    if (value = reader.int32())
-                                        message.nearKind = value;
-                                    else
-                                        delete message.nearKind;
-                                    continue;
-                                }
-                            case 2: {
-                                    if (wireType !== 2)
-                                        break;
-                                    if (!(message.teamAvgPoint && message.teamAvgPoint.length))
-                                        message.teamAvgPoint = [];
-                                    message.teamAvgPoint.push($root.CommonProto.Basketball.Statistic.AveragePoint.AverageDetail.decode(reader, reader.size(), $undefined, _depth + 1));
-                                    continue;
-                                }
-                            }
-                            reader.skipType(wireType, _depth, tag);
-                            if (!reader.discardUnknown) {
-                                $util.makeProp(message, "$unknowns", false);
-                                (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
-                            }
-                        }
-                        if (length !== $undefined) {
-                            if (reader.pos !== end)
-                                throw $RangeError("index out of range");
-                            reader.len = length;
-                        }
-                        if (_end !== $undefined)
-                            throw $Error("missing end group");
-                        return message;
-                    };
-
-                    /**
-                     * Gets the type url for TeamNearAverage
-                     * @function getTypeUrl
-                     * @memberof CommonProto.Basketball.Statistic.AveragePoint.TeamNearAverage
-                     * @static
-                     * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
-                     * @returns {string} The type url
-                     */
-                    TeamNearAverage.getTypeUrl = function(prefix) {
-                        if (prefix === $undefined)
-                            prefix = "type.googleapis.com";
-                        return prefix + "/CommonProto.Basketball.Statistic.AveragePoint.TeamNearAverage";
-                    };
-
-                    /**
-                     * NearKind enum.
-                     * @name CommonProto.Basketball.Statistic.AveragePoint.TeamNearAverage.NearKind
-                     * @enum {number}
-                     * @property {number} NEAR_10=0 NEAR_10 value
-                     * @property {number} NEAR_20=1 NEAR_20 value
-                     */
-                    TeamNearAverage.NearKind = (function() {
-                        const valuesById = $Object.create(null), values = $Object.create(valuesById);
-                        values[valuesById[0] = "NEAR_10"] = 0;
-                        values[valuesById[1] = "NEAR_20"] = 1;
-                        return values;
-                    })();
-
-                    return TeamNearAverage;
-                })();
-
-                AveragePoint.AverageDetail = (function() {
-
-                    /**
-                     * Properties of an AverageDetail.
-                     * @typedef {Object} CommonProto.Basketball.Statistic.AveragePoint.AverageDetail.$Properties
-                     * @property {string|null} [homeTotal] AverageDetail homeTotal
-                     * @property {string|null} [homeH] AverageDetail homeH
-                     * @property {string|null} [homeG] AverageDetail homeG
-                     * @property {string|null} [kind] AverageDetail kind
-                     * @property {string|null} [awayTotal] AverageDetail awayTotal
-                     * @property {string|null} [awayH] AverageDetail awayH
-                     * @property {string|null} [awayG] AverageDetail awayG
-                     * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
-                     */
-
-                    /**
-                     * Properties of an AverageDetail.
-                     * @memberof CommonProto.Basketball.Statistic.AveragePoint
-                     * @interface IAverageDetail
-                     * @augments CommonProto.Basketball.Statistic.AveragePoint.AverageDetail.$Properties
-                     * @deprecated Use CommonProto.Basketball.Statistic.AveragePoint.AverageDetail.$Properties instead.
-                     */
-
-                    /**
-                     * Shape of an AverageDetail.
-                     * @typedef {CommonProto.Basketball.Statistic.AveragePoint.AverageDetail.$Properties} CommonProto.Basketball.Statistic.AveragePoint.AverageDetail.$Shape
-                     */
-
-                    /**
-                     * Constructs a new AverageDetail.
-                     * @memberof CommonProto.Basketball.Statistic.AveragePoint
-                     * @classdesc Represents an AverageDetail.
-                     * @constructor
-                     * @param {CommonProto.Basketball.Statistic.AveragePoint.AverageDetail.$Properties=} [properties] Properties to set
-                     * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
-                     */
-                    const AverageDetail = function (properties) {
-                        if (properties)
-                            for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                                if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                                    this[keys[i]] = properties[keys[i]];
-                    };
-
-                    /**
-                     * AverageDetail homeTotal.
-                     * @member {string} homeTotal
-                     * @memberof CommonProto.Basketball.Statistic.AveragePoint.AverageDetail
-                     * @instance
-                     */
-                    AverageDetail.prototype.homeTotal = "";
-
-                    /**
-                     * AverageDetail homeH.
-                     * @member {string} homeH
-                     * @memberof CommonProto.Basketball.Statistic.AveragePoint.AverageDetail
-                     * @instance
-                     */
-                    AverageDetail.prototype.homeH = "";
-
-                    /**
-                     * AverageDetail homeG.
-                     * @member {string} homeG
-                     * @memberof CommonProto.Basketball.Statistic.AveragePoint.AverageDetail
-                     * @instance
-                     */
-                    AverageDetail.prototype.homeG = "";
-
-                    /**
-                     * AverageDetail kind.
-                     * @member {string} kind
-                     * @memberof CommonProto.Basketball.Statistic.AveragePoint.AverageDetail
-                     * @instance
-                     */
-                    AverageDetail.prototype.kind = "";
-
-                    /**
-                     * AverageDetail awayTotal.
-                     * @member {string} awayTotal
-                     * @memberof CommonProto.Basketball.Statistic.AveragePoint.AverageDetail
-                     * @instance
-                     */
-                    AverageDetail.prototype.awayTotal = "";
-
-                    /**
-                     * AverageDetail awayH.
-                     * @member {string} awayH
-                     * @memberof CommonProto.Basketball.Statistic.AveragePoint.AverageDetail
-                     * @instance
-                     */
-                    AverageDetail.prototype.awayH = "";
-
-                    /**
-                     * AverageDetail awayG.
-                     * @member {string} awayG
-                     * @memberof CommonProto.Basketball.Statistic.AveragePoint.AverageDetail
-                     * @instance
-                     */
-                    AverageDetail.prototype.awayG = "";
-
-                    /**
-                     * Creates a new AverageDetail instance using the specified properties.
-                     * @function create
-                     * @memberof CommonProto.Basketball.Statistic.AveragePoint.AverageDetail
-                     * @static
-                     * @param {CommonProto.Basketball.Statistic.AveragePoint.AverageDetail.$Properties=} [properties] Properties to set
-                     * @returns {CommonProto.Basketball.Statistic.AveragePoint.AverageDetail} AverageDetail instance
-                     * @type {{
-                     *   (properties: CommonProto.Basketball.Statistic.AveragePoint.AverageDetail.$Shape): CommonProto.Basketball.Statistic.AveragePoint.AverageDetail & CommonProto.Basketball.Statistic.AveragePoint.AverageDetail.$Shape;
-                     *   (properties?: CommonProto.Basketball.Statistic.AveragePoint.AverageDetail.$Properties): CommonProto.Basketball.Statistic.AveragePoint.AverageDetail;
-                     * }}
-                     */
-                    AverageDetail.create = function(properties) {
-                        return new AverageDetail(properties);
-                    };
-
-                    /**
-                     * Decodes an AverageDetail message from the specified reader or buffer.
-                     * @function decode
-                     * @memberof CommonProto.Basketball.Statistic.AveragePoint.AverageDetail
-                     * @static
-                     * @param {$protobuf.Reader|Uint8Array} reader Reader or buffer to decode from
-                     * @param {number} [length] Message length if known beforehand
-                     * @returns {CommonProto.Basketball.Statistic.AveragePoint.AverageDetail & CommonProto.Basketball.Statistic.AveragePoint.AverageDetail.$Shape} AverageDetail
-                     * @throws {Error} If the payload is not a reader or valid buffer
-                     * @throws {$protobuf.util.ProtocolError} If required fields are missing
-                     */
-                    AverageDetail.decode = function (reader, length, _end, _depth, _target) {
-                        if (!(reader instanceof $Reader))
-                            reader = $Reader.create(reader);
-                        if (_depth === $undefined)
-                            _depth = 0;
-                        if (_depth > $Reader.recursionLimit)
-                            throw $Error("max depth exceeded");
-                        let end, message, value;
-                        if (length === $undefined)
-                            end = reader.len;
-                        else {
-                            end = reader.pos + length;
-                            if (end > reader.len)
-                                throw $RangeError("index out of range");
-                            length = reader.len;
-                            reader.len = end;
-                        }
-                        message = _target || new $root.CommonProto.Basketball.Statistic.AveragePoint.AverageDetail();
-                        while (reader.pos < end) {
-                            let start = reader.pos;
-                            let tag = reader.tag();
-                            if (tag === _end) {
-                                _end = $undefined;
-                                break;
-                            }
-                            let wireType = tag & 7;
-                            switch (tag >>>= 3) {
-                            case 1: {
-                                    if (wireType !== 2)
-                                        break;
-                                    if ((value = reader.stringVerify()).length)
-                                        message.homeTotal = value;
-                                    else
-                                        delete message.homeTotal;
-                                    continue;
-                                }
-                            case 2: {
-                                    if (wireType !== 2)
-                                        break;
-                                    if ((value = reader.stringVerify()).length)
-                                        message.homeH = value;
-                                    else
-                                        delete message.homeH;
-                                    continue;
-                                }
-                            case 3: {
-                                    if (wireType !== 2)
-                                        break;
-                                    if ((value = reader.stringVerify()).length)
-                                        message.homeG = value;
-                                    else
-                                        delete message.homeG;
-                                    continue;
-                                }
-                            case 4: {
-                                    if (wireType !== 2)
-                                        break;
-                                    if ((value = reader.stringVerify()).length)
-                                        message.kind = value;
-                                    else
-                                        delete message.kind;
-                                    continue;
-                                }
-                            case 5: {
-                                    if (wireType !== 2)
-                                        break;
-                                    if ((value = reader.stringVerify()).length)
-                                        message.awayTotal = value;
-                                    else
-                                        delete message.awayTotal;
-                                    continue;
-                                }
-                            case 6: {
-                                    if (wireType !== 2)
-                                        break;
-                                    if ((value = reader.stringVerify()).length)
-                                        message.awayH = value;
-                                    else
-                                        delete message.awayH;
-                                    continue;
-                                }
-                            case 7: {
-                                    if (wireType !== 2)
-                                        break;
-                                    if ((value = reader.stringVerify()).length)
-                                        message.awayG = value;
-                                    else
-                                        delete message.awayG;
-                                    continue;
-                                }
-                            }
-                            reader.skipType(wireType, _depth, tag);
-                            if (!reader.discardUnknown) {
-                                $util.makeProp(message, "$unknowns", false);
-                                (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
-                            }
-                        }
-                        if (length !== $undefined) {
-                            if (reader.pos !== end)
-                                throw $RangeError("index out of range");
-                            reader.len = length;
-                        }
-                        if (_end !== $undefined)
-                            throw $Error("missing end group");
-                        return message;
-                    };
-
-                    /**
-                     * Gets the type url for AverageDetail
-                     * @function getTypeUrl
-                     * @memberof CommonProto.Basketball.Statistic.AveragePoint.AverageDetail
-                     * @static
-                     * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
-                     * @returns {string} The type url
-                     */
-                    AverageDetail.getTypeUrl = function(prefix) {
-                        if (prefix === $undefined)
-                            prefix = "type.googleapis.com";
-                        return prefix + "/CommonProto.Basketball.Statistic.AveragePoint.AverageDetail";
-                    };
-
-                    return AverageDetail;
-                })();
-
-                return AveragePoint;
-            })();
-
-            Statistic.ScoreDistribution = (function() {
-
-                /**
-                 * Properties of a ScoreDistribution.
-                 * @typedef {Object} CommonProto.Basketball.Statistic.ScoreDistribution.$Properties
-                 * @property {Array.<CommonProto.Basketball.Statistic.ScoreDistribution.TeamNearScoreDistribution.$Properties>|null} [nearScoreDistribution] ScoreDistribution nearScoreDistribution
-                 * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
-                 */
-
-                /**
-                 * Properties of a ScoreDistribution.
-                 * @memberof CommonProto.Basketball.Statistic
-                 * @interface IScoreDistribution
-                 * @augments CommonProto.Basketball.Statistic.ScoreDistribution.$Properties
-                 * @deprecated Use CommonProto.Basketball.Statistic.ScoreDistribution.$Properties instead.
-                 */
-
-                /**
-                 * Shape of a ScoreDistribution.
-                 * @typedef {CommonProto.Basketball.Statistic.ScoreDistribution.$Properties} CommonProto.Basketball.Statistic.ScoreDistribution.$Shape
-                 */
-
-                /**
-                 * Constructs a new ScoreDistribution.
-                 * @memberof CommonProto.Basketball.Statistic
-                 * @classdesc Represents a ScoreDistribution.
-                 * @constructor
-                 * @param {CommonProto.Basketball.Statistic.ScoreDistribution.$Properties=} [properties] Properties to set
-                 * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
-                 */
-                const ScoreDistribution = function (properties) {
-                    this.nearScoreDistribution = [];
-                    if (properties)
-                        for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                            if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                                this[keys[i]] = properties[keys[i]];
-                };
-
-                /**
-                 * ScoreDistribution nearScoreDistribution.
-                 * @member {Array.<CommonProto.Basketball.Statistic.ScoreDistribution.TeamNearScoreDistribution.$Properties>} nearScoreDistribution
-                 * @memberof CommonProto.Basketball.Statistic.ScoreDistribution
-                 * @instance
-                 */
-                ScoreDistribution.prototype.nearScoreDistribution = $util.emptyArray;
-
-                /**
-                 * Creates a new ScoreDistribution instance using the specified properties.
-                 * @function create
-                 * @memberof CommonProto.Basketball.Statistic.ScoreDistribution
-                 * @static
-                 * @param {CommonProto.Basketball.Statistic.ScoreDistribution.$Properties=} [properties] Properties to set
-                 * @returns {CommonProto.Basketball.Statistic.ScoreDistribution} ScoreDistribution instance
-                 * @type {{
-                 *   (properties: CommonProto.Basketball.Statistic.ScoreDistribution.$Shape): CommonProto.Basketball.Statistic.ScoreDistribution & CommonProto.Basketball.Statistic.ScoreDistribution.$Shape;
-                 *   (properties?: CommonProto.Basketball.Statistic.ScoreDistribution.$Properties): CommonProto.Basketball.Statistic.ScoreDistribution;
-                 * }}
-                 */
-                ScoreDistribution.create = function(properties) {
-                    return new ScoreDistribution(properties);
-                };
-
-                /**
-                 * Decodes a ScoreDistribution message from the specified reader or buffer.
-                 * @function decode
-                 * @memberof CommonProto.Basketball.Statistic.ScoreDistribution
-                 * @static
-                 * @param {$protobuf.Reader|Uint8Array} reader Reader or buffer to decode from
-                 * @param {number} [length] Message length if known beforehand
-                 * @returns {CommonProto.Basketball.Statistic.ScoreDistribution & CommonProto.Basketball.Statistic.ScoreDistribution.$Shape} ScoreDistribution
-                 * @throws {Error} If the payload is not a reader or valid buffer
-                 * @throws {$protobuf.util.ProtocolError} If required fields are missing
-                 */
-                ScoreDistribution.decode = function (reader, length, _end, _depth, _target) {
-                    if (!(reader instanceof $Reader))
-                        reader = $Reader.create(reader);
-                    if (_depth === $undefined)
-                        _depth = 0;
-                    if (_depth > $Reader.recursionLimit)
-                        throw $Error("max depth exceeded");
-                    let end, message;
-                    if (length === $undefined)
-                        end = reader.len;
-                    else {
-                        end = reader.pos + length;
-                        if (end > reader.len)
-                            throw $RangeError("index out of range");
-                        length = reader.len;
-                        reader.len = end;
-                    }
-                    message = _target || new $root.CommonProto.Basketball.Statistic.ScoreDistribution();
-                    while (reader.pos < end) {
-                        let start = reader.pos;
-                        let tag = reader.tag();
-                        if (tag === _end) {
-                            _end = $undefined;
-                            break;
-                        }
-                        let wireType = tag & 7;
-                        switch (tag >>>= 3) {
-                        case 1: {
-                                if (wireType !== 2)
-                                    break;
-                                if (!(message.nearScoreDistribution && message.nearScoreDistribution.length))
-                                    message.nearScoreDistribution = [];
-                                message.nearScoreDistribution.push($root.CommonProto.Basketball.Statistic.ScoreDistribution.TeamNearScoreDistribution.decode(reader, reader.size(), $undefined, _depth + 1));
-                                continue;
-                            }
-                        }
-                        reader.skipType(wireType, _depth, tag);
-                        if (!reader.discardUnknown) {
-                            $util.makeProp(message, "$unknowns", false);
-                            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
-                        }
-                    }
-                    if (length !== $undefined) {
-                        if (reader.pos !== end)
-                            throw $RangeError("index out of range");
-                        reader.len = length;
-                    }
-                    if (_end !== $undefined)
-                        throw $Error("missing end group");
-                    return message;
-                };
-
-                /**
-                 * Gets the type url for ScoreDistribution
-                 * @function getTypeUrl
-                 * @memberof CommonProto.Basketball.Statistic.ScoreDistribution
-                 * @static
-                 * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
-                 * @returns {string} The type url
-                 */
-                ScoreDistribution.getTypeUrl = function(prefix) {
-                    if (prefix === $undefined)
-                        prefix = "type.googleapis.com";
-                    return prefix + "/CommonProto.Basketball.Statistic.ScoreDistribution";
-                };
-
-                ScoreDistribution.TeamNearScoreDistribution = (function() {
-
-                    /**
-                     * Properties of a TeamNearScoreDistribution.
-                     * @typedef {Object} CommonProto.Basketball.Statistic.ScoreDistribution.TeamNearScoreDistribution.$Properties
-                     * @property {CommonProto.Basketball.Statistic.AveragePoint.TeamNearAverage.NearKind|null} [nearKind] TeamNearScoreDistribution nearKind
-                     * @property {Array.<CommonProto.Basketball.Statistic.ScoreDistribution.ScoreDetail.$Properties>|null} [teamScoreDistribution] TeamNearScoreDistribution teamScoreDistribution
-                     * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
-                     */
-
-                    /**
-                     * Properties of a TeamNearScoreDistribution.
-                     * @memberof CommonProto.Basketball.Statistic.ScoreDistribution
-                     * @interface ITeamNearScoreDistribution
-                     * @augments CommonProto.Basketball.Statistic.ScoreDistribution.TeamNearScoreDistribution.$Properties
-                     * @deprecated Use CommonProto.Basketball.Statistic.ScoreDistribution.TeamNearScoreDistribution.$Properties instead.
-                     */
-
-                    /**
-                     * Shape of a TeamNearScoreDistribution.
-                     * @typedef {CommonProto.Basketball.Statistic.ScoreDistribution.TeamNearScoreDistribution.$Properties} CommonProto.Basketball.Statistic.ScoreDistribution.TeamNearScoreDistribution.$Shape
-                     */
-
-                    /**
-                     * Constructs a new TeamNearScoreDistribution.
-                     * @memberof CommonProto.Basketball.Statistic.ScoreDistribution
-                     * @classdesc Represents a TeamNearScoreDistribution.
-                     * @constructor
-                     * @param {CommonProto.Basketball.Statistic.ScoreDistribution.TeamNearScoreDistribution.$Properties=} [properties] Properties to set
-                     * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
-                     */
-                    const TeamNearScoreDistribution = function (properties) {
-                        this.teamScoreDistribution = [];
-                        if (properties)
-                            for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                                if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                                    this[keys[i]] = properties[keys[i]];
-                    };
-
-                    /**
-                     * TeamNearScoreDistribution nearKind.
-                     * @member {CommonProto.Basketball.Statistic.AveragePoint.TeamNearAverage.NearKind} nearKind
-                     * @memberof CommonProto.Basketball.Statistic.ScoreDistribution.TeamNearScoreDistribution
-                     * @instance
-                     */
-                    TeamNearScoreDistribution.prototype.nearKind = 0;
-
-                    /**
-                     * TeamNearScoreDistribution teamScoreDistribution.
-                     * @member {Array.<CommonProto.Basketball.Statistic.ScoreDistribution.ScoreDetail.$Properties>} teamScoreDistribution
-                     * @memberof CommonProto.Basketball.Statistic.ScoreDistribution.TeamNearScoreDistribution
-                     * @instance
-                     */
-                    TeamNearScoreDistribution.prototype.teamScoreDistribution = $util.emptyArray;
-
-                    /**
-                     * Creates a new TeamNearScoreDistribution instance using the specified properties.
-                     * @function create
-                     * @memberof CommonProto.Basketball.Statistic.ScoreDistribution.TeamNearScoreDistribution
-                     * @static
-                     * @param {CommonProto.Basketball.Statistic.ScoreDistribution.TeamNearScoreDistribution.$Properties=} [properties] Properties to set
-                     * @returns {CommonProto.Basketball.Statistic.ScoreDistribution.TeamNearScoreDistribution} TeamNearScoreDistribution instance
-                     * @type {{
-                     *   (properties: CommonProto.Basketball.Statistic.ScoreDistribution.TeamNearScoreDistribution.$Shape): CommonProto.Basketball.Statistic.ScoreDistribution.TeamNearScoreDistribution & CommonProto.Basketball.Statistic.ScoreDistribution.TeamNearScoreDistribution.$Shape;
-                     *   (properties?: CommonProto.Basketball.Statistic.ScoreDistribution.TeamNearScoreDistribution.$Properties): CommonProto.Basketball.Statistic.ScoreDistribution.TeamNearScoreDistribution;
-                     * }}
-                     */
-                    TeamNearScoreDistribution.create = function(properties) {
-                        return new TeamNearScoreDistribution(properties);
-                    };
-
-                    /**
-                     * Decodes a TeamNearScoreDistribution message from the specified reader or buffer.
-                     * @function decode
-                     * @memberof CommonProto.Basketball.Statistic.ScoreDistribution.TeamNearScoreDistribution
-                     * @static
-                     * @param {$protobuf.Reader|Uint8Array} reader Reader or buffer to decode from
-                     * @param {number} [length] Message length if known beforehand
-                     * @returns {CommonProto.Basketball.Statistic.ScoreDistribution.TeamNearScoreDistribution & CommonProto.Basketball.Statistic.ScoreDistribution.TeamNearScoreDistribution.$Shape} TeamNearScoreDistribution
-                     * @throws {Error} If the payload is not a reader or valid buffer
-                     * @throws {$protobuf.util.ProtocolError} If required fields are missing
-                     */
-                    TeamNearScoreDistribution.decode = function (reader, length, _end, _depth, _target) {
-                        if (!(reader instanceof $Reader))
-                            reader = $Reader.create(reader);
-                        if (_depth === $undefined)
-                            _depth = 0;
-                        if (_depth > $Reader.recursionLimit)
-                            throw $Error("max depth exceeded");
-                        let end, message, value;
-                        if (length === $undefined)
-                            end = reader.len;
-                        else {
-                            end = reader.pos + length;
-                            if (end > reader.len)
-                                throw $RangeError("index out of range");
-                            length = reader.len;
-                            reader.len = end;
-                        }
-                        message = _target || new $root.CommonProto.Basketball.Statistic.ScoreDistribution.TeamNearScoreDistribution();
-                        while (reader.pos < end) {
-                            let start = reader.pos;
-                            let tag = reader.tag();
-                            if (tag === _end) {
-                                _end = $undefined;
-                                break;
-                            }
-                            let wireType = tag & 7;
-                            switch (tag >>>= 3) {
-                            case 1: {
-                                    if (wireType !== 0)
-                                        break;
-                                    if (value = reader.int32())
-                                        message.nearKind = value;
-                                    else
-                                        delete message.nearKind;
-                                    continue;
-                                }
-                            case 2: {
-                                    if (wireType !== 2)
-                                        break;
-                                    if (!(message.teamScoreDistribution && message.teamScoreDistribution.length))
-                                        message.teamScoreDistribution = [];
-                                    message.teamScoreDistribution.push($root.CommonProto.Basketball.Statistic.ScoreDistribution.ScoreDetail.decode(reader, reader.size(), $undefined, _depth + 1));
-                                    continue;
-                                }
-                            }
-                            reader.skipType(wireType, _depth, tag);
-                            if (!reader.discardUnknown) {
-                                $util.makeProp(message, "$unknowns", false);
-                                (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
-                            }
-                        }
-                        if (length !== $undefined) {
-                            if (reader.pos !== end)
-                                throw $RangeError("index out of range");
-                            reader.len = length;
-                        }
-                        if (_end !== $undefined)
-                            throw $Error("missing end group");
-                        return message;
-                    };
-
-                    /**
-                     * Gets the type url for TeamNearScoreDistribution
-                     * @function getTypeUrl
-                     * @memberof CommonProto.Basketball.Statistic.ScoreDistribution.TeamNearScoreDistribution
-                     * @static
-                     * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
-                     * @returns {string} The type url
-                     */
-                    TeamNearScoreDistribution.getTypeUrl = function(prefix) {
-                        if (prefix === $undefined)
-                            prefix = "type.googleapis.com";
-                        return prefix + "/CommonProto.Basketball.Statistic.ScoreDistribution.TeamNearScoreDistribution";
-                    };
-
-                    return TeamNearScoreDistribution;
-                })();
-
-                ScoreDistribution.ScoreDetail = (function() {
-
-                    /**
-                     * Properties of a ScoreDetail.
-                     * @typedef {Object} CommonProto.Basketball.Statistic.ScoreDistribution.ScoreDetail.$Properties
-                     * @property {string|null} [homeTotal] ScoreDetail homeTotal
-                     * @property {string|null} [homeH] ScoreDetail homeH
-                     * @property {string|null} [homeG] ScoreDetail homeG
-                     * @property {string|null} [kind] ScoreDetail kind
-                     * @property {string|null} [awayTotal] ScoreDetail awayTotal
-                     * @property {string|null} [awayH] ScoreDetail awayH
-                     * @property {string|null} [awayG] ScoreDetail awayG
-                     * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
-                     */
-
-                    /**
-                     * Properties of a ScoreDetail.
-                     * @memberof CommonProto.Basketball.Statistic.ScoreDistribution
-                     * @interface IScoreDetail
-                     * @augments CommonProto.Basketball.Statistic.ScoreDistribution.ScoreDetail.$Properties
-                     * @deprecated Use CommonProto.Basketball.Statistic.ScoreDistribution.ScoreDetail.$Properties instead.
-                     */
-
-                    /**
-                     * Shape of a ScoreDetail.
-                     * @typedef {CommonProto.Basketball.Statistic.ScoreDistribution.ScoreDetail.$Properties} CommonProto.Basketball.Statistic.ScoreDistribution.ScoreDetail.$Shape
-                     */
-
-                    /**
-                     * Constructs a new ScoreDetail.
-                     * @memberof CommonProto.Basketball.Statistic.ScoreDistribution
-                     * @classdesc Represents a ScoreDetail.
-                     * @constructor
-                     * @param {CommonProto.Basketball.Statistic.ScoreDistribution.ScoreDetail.$Properties=} [properties] Properties to set
-                     * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
-                     */
-                    const ScoreDetail = function (properties) {
-                        if (properties)
-                            for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                                if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                                    this[keys[i]] = properties[keys[i]];
-                    };
-
-                    /**
-                     * ScoreDetail homeTotal.
-                     * @member {string} homeTotal
-                     * @memberof CommonProto.Basketball.Statistic.ScoreDistribution.ScoreDetail
-                     * @instance
-                     */
-                    ScoreDetail.prototype.homeTotal = "";
-
-                    /**
-                     * ScoreDetail homeH.
-                     * @member {string} homeH
-                     * @memberof CommonProto.Basketball.Statistic.ScoreDistribution.ScoreDetail
-                     * @instance
-                     */
-                    ScoreDetail.prototype.homeH = "";
-
-                    /**
-                     * ScoreDetail homeG.
-                     * @member {string} homeG
-                     * @memberof CommonProto.Basketball.Statistic.ScoreDistribution.ScoreDetail
-                     * @instance
-                     */
-                    ScoreDetail.prototype.homeG = "";
-
-                    /**
-                     * ScoreDetail kind.
-                     * @member {string} kind
-                     * @memberof CommonProto.Basketball.Statistic.ScoreDistribution.ScoreDetail
-                     * @instance
-                     */
-                    ScoreDetail.prototype.kind = "";
-
-                    /**
-                     * ScoreDetail awayTotal.
-                     * @member {string} awayTotal
-                     * @memberof CommonProto.Basketball.Statistic.ScoreDistribution.ScoreDetail
-                     * @instance
-                     */
-                    ScoreDetail.prototype.awayTotal = "";
-
-                    /**
-                     * ScoreDetail awayH.
-                     * @member {string} awayH
-                     * @memberof CommonProto.Basketball.Statistic.ScoreDistribution.ScoreDetail
-                     * @instance
-                     */
-                    ScoreDetail.prototype.awayH = "";
-
-                    /**
-                     * ScoreDetail awayG.
-                     * @member {string} awayG
-                     * @memberof CommonProto.Basketball.Statistic.ScoreDistribution.ScoreDetail
-                     * @instance
-                     */
-                    ScoreDetail.prototype.awayG = "";
-
-                    /**
-                     * Creates a new ScoreDetail instance using the specified properties.
-                     * @function create
-                     * @memberof CommonProto.Basketball.Statistic.ScoreDistribution.ScoreDetail
-                     * @static
-                     * @param {CommonProto.Basketball.Statistic.ScoreDistribution.ScoreDetail.$Properties=} [properties] Properties to set
-                     * @returns {CommonProto.Basketball.Statistic.ScoreDistribution.ScoreDetail} ScoreDetail instance
-                     * @type {{
-                     *   (properties: CommonProto.Basketball.Statistic.ScoreDistribution.ScoreDetail.$Shape): CommonProto.Basketball.Statistic.ScoreDistribution.ScoreDetail & CommonProto.Basketball.Statistic.ScoreDistribution.ScoreDetail.$Shape;
-                     *   (properties?: CommonProto.Basketball.Statistic.ScoreDistribution.ScoreDetail.$Properties): CommonProto.Basketball.Statistic.ScoreDistribution.ScoreDetail;
-                     * }}
-                     */
-                    ScoreDetail.create = function(properties) {
-                        return new ScoreDetail(properties);
-                    };
-
-                    /**
-                     * Decodes a ScoreDetail message from the specified reader or buffer.
-                     * @function decode
-                     * @memberof CommonProto.Basketball.Statistic.ScoreDistribution.ScoreDetail
-                     * @static
-                     * @param {$protobuf.Reader|Uint8Array} reader Reader or buffer to decode from
-                     * @param {number} [length] Message length if known beforehand
-                     * @returns {CommonProto.Basketball.Statistic.ScoreDistribution.ScoreDetail & CommonProto.Basketball.Statistic.ScoreDistribution.ScoreDetail.$Shape} ScoreDetail
-                     * @throws {Error} If the payload is not a reader or valid buffer
-                     * @throws {$protobuf.util.ProtocolError} If required fields are missing
-                     */
-                    ScoreDetail.decode = function (reader, length, _end, _depth, _target) {
-                        if (!(reader instanceof $Reader))
-                            reader = $Reader.create(reader);
-                        if (_depth === $undefined)
-                            _depth = 0;
-                        if (_depth > $Reader.recursionLimit)
-                            throw $Error("max depth exceeded");
-                        let end, message, value;
-                        if (length === $undefined)
-                            end = reader.len;
-                        else {
-                            end = reader.pos + length;
-                            if (end > reader.len)
-                                throw $RangeError("index out of range");
-                            length = reader.len;
-                            reader.len = end;
-                        }
-                        message = _target || new $root.CommonProto.Basketball.Statistic.ScoreDistribution.ScoreDetail();
-                        while (reader.pos < end) {
-                            let start = reader.pos;
-                            let tag = reader.tag();
-                            if (tag === _end) {
-                                _end = $undefined;
-                                break;
-                            }
-                            let wireType = tag & 7;
-                            switch (tag >>>= 3) {
-                            case 1: {
-                                    if (wireType !== 2)
-                                        break;
-                                    if ((value = reader.stringVerify()).length)
-                                        message.homeTotal = value;
-                                    else
-                                        delete message.homeTotal;
-                                    continue;
-                                }
-                            case 2: {
-                                    if (wireType !== 2)
-                                        break;
-                                    if ((value = reader.stringVerify()).length)
-                                        message.homeH = value;
-                                    else
-                                        delete message.homeH;
-                                    continue;
-                                }
-                            case 3: {
-                                    if (wireType !== 2)
-                                        break;
-                                    if ((value = reader.stringVerify()).length)
-                                        message.homeG = value;
-                                    else
-                                        delete message.homeG;
-                                    continue;
-                                }
-                            case 4: {
-                                    if (wireType !== 2)
-                                        break;
-                                    if ((value = reader.stringVerify()).length)
-                                        message.kind = value;
-                                    else
-                                        delete message.kind;
-                                    continue;
-                                }
-                            case 5: {
-                                    if (wireType !== 2)
-                                        break;
-                                    if ((value = reader.stringVerify()).length)
-                                        message.awayTotal = value;
-                                    else
-                                        delete message.awayTotal;
-                                    continue;
-                                }
-                            case 6: {
-                                    if (wireType !== 2)
-                                        break;
-                                    if ((value = reader.stringVerify()).length)
-                                        message.awayH = value;
-                                    else
-                                        delete message.awayH;
-                                    continue;
-                                }
-                            case 7: {
-                                    if (wireType !== 2)
-                                        break;
-                                    if ((value = reader.stringVerify()).length)
-                                        message.awayG = value;
-                                    else
-                                        delete message.awayG;
-                                    continue;
-                                }
-                            }
-                            reader.skipType(wireType, _depth, tag);
-                            if (!reader.discardUnknown) {
-                                $util.makeProp(message, "$unknowns", false);
-                                (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
-                            }
-                        }
-                        if (length !== $undefined) {
-                            if (reader.pos !== end)
-                                throw $RangeError("index out of range");
-                            reader.len = length;
-                        }
-                        if (_end !== $undefined)
-                            throw $Error("missing end group");
-                        return message;
-                    };
-
-                    /**
-                     * Gets the type url for ScoreDetail
-                     * @function getTypeUrl
-                     * @memberof CommonProto.Basketball.Statistic.ScoreDistribution.ScoreDetail
-                     * @static
-                     * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
-                     * @returns {string} The type url
-                     */
-                    ScoreDetail.getTypeUrl = function(prefix) {
-                        if (prefix === $undefined)
-                            prefix = "type.googleapis.com";
-                        return prefix + "/CommonProto.Basketball.Statistic.ScoreDistribution.ScoreDetail";
-                    };
-
-                    return ScoreDetail;
-                })();
-
-                return ScoreDistribution;
-            })();
-
-            Statistic.HalfAllResult = (function() {
-
-                /**
-                 * Properties of a HalfAllResult.
-                 * @typedef {Object} CommonProto.Basketball.Statistic.HalfAllResult.$Properties
-                 * @property {Array.<CommonProto.Basketball.Statistic.HalfAllResult.TeamHalfAll.$Properties>|null} [halfAllList] HalfAllResult halfAllList
-                 * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
-                 */
-
-                /**
-                 * Properties of a HalfAllResult.
-                 * @memberof CommonProto.Basketball.Statistic
-                 * @interface IHalfAllResult
-                 * @augments CommonProto.Basketball.Statistic.HalfAllResult.$Properties
-                 * @deprecated Use CommonProto.Basketball.Statistic.HalfAllResult.$Properties instead.
-                 */
-
-                /**
-                 * Shape of a HalfAllResult.
-                 * @typedef {CommonProto.Basketball.Statistic.HalfAllResult.$Properties} CommonProto.Basketball.Statistic.HalfAllResult.$Shape
-                 */
-
-                /**
-                 * Constructs a new HalfAllResult.
-                 * @memberof CommonProto.Basketball.Statistic
-                 * @classdesc Represents a HalfAllResult.
-                 * @constructor
-                 * @param {CommonProto.Basketball.Statistic.HalfAllResult.$Properties=} [properties] Properties to set
-                 * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
-                 */
-                const HalfAllResult = function (properties) {
-                    this.halfAllList = [];
-                    if (properties)
-                        for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                            if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                                this[keys[i]] = properties[keys[i]];
-                };
-
-                /**
-                 * HalfAllResult halfAllList.
-                 * @member {Array.<CommonProto.Basketball.Statistic.HalfAllResult.TeamHalfAll.$Properties>} halfAllList
-                 * @memberof CommonProto.Basketball.Statistic.HalfAllResult
-                 * @instance
-                 */
-                HalfAllResult.prototype.halfAllList = $util.emptyArray;
-
-                /**
-                 * Creates a new HalfAllResult instance using the specified properties.
-                 * @function create
-                 * @memberof CommonProto.Basketball.Statistic.HalfAllResult
-                 * @static
-                 * @param {CommonProto.Basketball.Statistic.HalfAllResult.$Properties=} [properties] Properties to set
-                 * @returns {CommonProto.Basketball.Statistic.HalfAllResult} HalfAllResult instance
-                 * @type {{
-                 *   (properties: CommonProto.Basketball.Statistic.HalfAllResult.$Shape): CommonProto.Basketball.Statistic.HalfAllResult & CommonProto.Basketball.Statistic.HalfAllResult.$Shape;
-                 *   (properties?: CommonProto.Basketball.Statistic.HalfAllResult.$Properties): CommonProto.Basketball.Statistic.HalfAllResult;
-                 * }}
-                 */
-                HalfAllResult.create = function(properties) {
-                    return new HalfAllResult(properties);
-                };
-
-                /**
-                 * Decodes a HalfAllResult message from the specified reader or buffer.
-                 * @function decode
-                 * @memberof CommonProto.Basketball.Statistic.HalfAllResult
-                 * @static
-                 * @param {$protobuf.Reader|Uint8Array} reader Reader or buffer to decode from
-                 * @param {number} [length] Message length if known beforehand
-                 * @returns {CommonProto.Basketball.Statistic.HalfAllResult & CommonProto.Basketball.Statistic.HalfAllResult.$Shape} HalfAllResult
-                 * @throws {Error} If the payload is not a reader or valid buffer
-                 * @throws {$protobuf.util.ProtocolError} If required fields are missing
-                 */
-                HalfAllResult.decode = function (reader, length, _end, _depth, _target) {
-                    if (!(reader instanceof $Reader))
-                        reader = $Reader.create(reader);
-                    if (_depth === $undefined)
-                        _depth = 0;
-                    if (_depth > $Reader.recursionLimit)
-                        throw $Error("max depth exceeded");
-                    let end, message;
-                    if (length === $undefined)
-                        end = reader.len;
-                    else {
-                        end = reader.pos + length;
-                        if (end > reader.len)
-                            throw $RangeError("index out of range");
-                        length = reader.len;
-                        reader.len = end;
-                    }
-                    message = _target || new $root.CommonProto.Basketball.Statistic.HalfAllResult();
-                    while (reader.pos < end) {
-                        let start = reader.pos;
-                        let tag = reader.tag();
-                        if (tag === _end) {
-                            _end = $undefined;
-                            break;
-                        }
-                        let wireType = tag & 7;
-                        switch (tag >>>= 3) {
-                        case 1: {
-                                if (wireType !== 2)
-                                    break;
-                                if (!(message.halfAllList && message.halfAllList.length))
-                                    message.halfAllList = [];
-                                message.halfAllList.push($root.CommonProto.Basketball.Statistic.HalfAllResult.TeamHalfAll.decode(reader, reader.size(), $undefined, _depth + 1));
-                                continue;
-                            }
-                        }
-                        reader.skipType(wireType, _depth, tag);
-                        if (!reader.discardUnknown) {
-                            $util.makeProp(message, "$unknowns", false);
-                            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
-                        }
-                    }
-                    if (length !== $undefined) {
-                        if (reader.pos !== end)
-                            throw $RangeError("index out of range");
-                        reader.len = length;
-                    }
-                    if (_end !== $undefined)
-                        throw $Error("missing end group");
-                    return message;
-                };
-
-                /**
-                 * Gets the type url for HalfAllResult
-                 * @function getTypeUrl
-                 * @memberof CommonProto.Basketball.Statistic.HalfAllResult
-                 * @static
-                 * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
-                 * @returns {string} The type url
-                 */
-                HalfAllResult.getTypeUrl = function(prefix) {
-                    if (prefix === $undefined)
-                        prefix = "type.googleapis.com";
-                    return prefix + "/CommonProto.Basketball.Statistic.HalfAllResult";
-                };
-
-                HalfAllResult.TeamHalfAll = (function() {
-
-                    /**
-                     * Properties of a TeamHalfAll.
-                     * @typedef {Object} CommonProto.Basketball.Statistic.HalfAllResult.TeamHalfAll.$Properties
-                     * @property {CommonProto.Basketball.Statistic.AveragePoint.TeamNearAverage.NearKind|null} [kind] TeamHalfAll kind
-                     * @property {number|null} [homeHCount] TeamHalfAll homeHCount
-                     * @property {number|null} [homeGCount] TeamHalfAll homeGCount
-                     * @property {number|null} [awayHCount] TeamHalfAll awayHCount
-                     * @property {number|null} [awayGCount] TeamHalfAll awayGCount
-                     * @property {Array.<CommonProto.Basketball.Statistic.HalfAllResult.HalfAllItem.$Properties>|null} [detailList] TeamHalfAll detailList
-                     * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
-                     */
-
-                    /**
-                     * Properties of a TeamHalfAll.
-                     * @memberof CommonProto.Basketball.Statistic.HalfAllResult
-                     * @interface ITeamHalfAll
-                     * @augments CommonProto.Basketball.Statistic.HalfAllResult.TeamHalfAll.$Properties
-                     * @deprecated Use CommonProto.Basketball.Statistic.HalfAllResult.TeamHalfAll.$Properties instead.
-                     */
-
-                    /**
-                     * Shape of a TeamHalfAll.
-                     * @typedef {CommonProto.Basketball.Statistic.HalfAllResult.TeamHalfAll.$Properties} CommonProto.Basketball.Statistic.HalfAllResult.TeamHalfAll.$Shape
-                     */
-
-                    /**
-                     * Constructs a new TeamHalfAll.
-                     * @memberof CommonProto.Basketball.Statistic.HalfAllResult
-                     * @classdesc Represents a TeamHalfAll.
-                     * @constructor
-                     * @param {CommonProto.Basketball.Statistic.HalfAllResult.TeamHalfAll.$Properties=} [properties] Properties to set
-                     * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
-                     */
-                    const TeamHalfAll = function (properties) {
-                        this.detailList = [];
-                        if (properties)
-                            for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                                if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                                    this[keys[i]] = properties[keys[i]];
-                    };
-
-                    /**
-                     * TeamHalfAll kind.
-                     * @member {CommonProto.Basketball.Statistic.AveragePoint.TeamNearAverage.NearKind} kind
-                     * @memberof CommonProto.Basketball.Statistic.HalfAllResult.TeamHalfAll
-                     * @instance
-                     */
-                    TeamHalfAll.prototype.kind = 0;
-
-                    /**
-                     * TeamHalfAll homeHCount.
-                     * @member {number} homeHCount
-                     * @memberof CommonProto.Basketball.Statistic.HalfAllResult.TeamHalfAll
-                     * @instance
-                     */
-                    TeamHalfAll.prototype.homeHCount = 0;
-
-                    /**
-                     * TeamHalfAll homeGCount.
-                     * @member {number} homeGCount
-                     * @memberof CommonProto.Basketball.Statistic.HalfAllResult.TeamHalfAll
-                     * @instance
-                     */
-                    TeamHalfAll.prototype.homeGCount = 0;
-
-                    /**
-                     * TeamHalfAll awayHCount.
-                     * @member {number} awayHCount
-                     * @memberof CommonProto.Basketball.Statistic.HalfAllResult.TeamHalfAll
-                     * @instance
-                     */
-                    TeamHalfAll.prototype.awayHCount = 0;
-
-                    /**
-                     * TeamHalfAll awayGCount.
-                     * @member {number} awayGCount
-                     * @memberof CommonProto.Basketball.Statistic.HalfAllResult.TeamHalfAll
-                     * @instance
-                     */
-                    TeamHalfAll.prototype.awayGCount = 0;
-
-                    /**
-                     * TeamHalfAll detailList.
-                     * @member {Array.<CommonProto.Basketball.Statistic.HalfAllResult.HalfAllItem.$Properties>} detailList
-                     * @memberof CommonProto.Basketball.Statistic.HalfAllResult.TeamHalfAll
-                     * @instance
-                     */
-                    TeamHalfAll.prototype.detailList = $util.emptyArray;
-
-                    /**
-                     * Creates a new TeamHalfAll instance using the specified properties.
-                     * @function create
-                     * @memberof CommonProto.Basketball.Statistic.HalfAllResult.TeamHalfAll
-                     * @static
-                     * @param {CommonProto.Basketball.Statistic.HalfAllResult.TeamHalfAll.$Properties=} [properties] Properties to set
-                     * @returns {CommonProto.Basketball.Statistic.HalfAllResult.TeamHalfAll} TeamHalfAll instance
-                     * @type {{
-                     *   (properties: CommonProto.Basketball.Statistic.HalfAllResult.TeamHalfAll.$Shape): CommonProto.Basketball.Statistic.HalfAllResult.TeamHalfAll & CommonProto.Basketball.Statistic.HalfAllResult.TeamHalfAll.$Shape;
-                     *   (properties?: CommonProto.Basketball.Statistic.HalfAllResult.TeamHalfAll.$Properties): CommonProto.Basketball.Statistic.HalfAllResult.TeamHalfAll;
-                     * }}
-                     */
-                    TeamHalfAll.create = function(properties) {
-                        return new TeamHalfAll(properties);
-                    };
-
-                    /**
-                     * Decodes a TeamHalfAll message from the specified reader or buffer.
-                     * @function decode
-                     * @memberof CommonProto.Basketball.Statistic.HalfAllResult.TeamHalfAll
-                     * @static
-                     * @param {$protobuf.Reader|Uint8Array} reader Reader or buffer to decode from
-                     * @param {number} [length] Message length if known beforehand
-                     * @returns {CommonProto.Basketball.Statistic.HalfAllResult.TeamHalfAll & CommonProto.Basketball.Statistic.HalfAllResult.TeamHalfAll.$Shape} TeamHalfAll
-                     * @throws {Error} If the payload is not a reader or valid buffer
-                     * @throws {$protobuf.util.ProtocolError} If required fields are missing
-                     */
-                    TeamHalfAll.decode = function (reader, length, _end, _depth, _target) {
-                        if (!(reader instanceof $Reader))
-                            reader = $Reader.create(reader);
-                        if (_depth === $undefined)
-                            _depth = 0;
-                        if (_depth > $Reader.recursionLimit)
-                            throw $Error("max depth exceeded");
-                        let end, message, value;
-                        if (length === $undefined)
-                            end = reader.len;
-                        else {
-                            end = reader.pos + length;
-                            if (end > reader.len)
-                                throw $RangeError("index out of range");
-                            length = reader.len;
-                            reader.len = end;
-                        }
-                        message = _target || new $root.CommonProto.Basketball.Statistic.HalfAllResult.TeamHalfAll();
-                        while (reader.pos < end) {
-                            let start = reader.pos;
-                            let tag = reader.tag();
-                            if (tag === _end) {
-                                _end = $undefined;
-                                break;
-                            }
-                            let wireType = tag & 7;
-                            switch (tag >>>= 3) {
-                            case 1: {
-                                    if (wireType !== 0)
-                                        break;
-                                    if (value = reader.int32())
-                                        message.kind = value;
-                                    else
-                                        delete message.kind;
-                                    continue;
-                                }
-                            case 2: {
-                                    if (wireType !== 0)
-                                        break;
-                                    if (value = reader.int32())
-                                        message.homeHCount = value;
-                                    else
-                                        delete message.homeHCount;
-                                    continue;
-                                }
-                            case 3: {
-                                    if (wireType !== 0)
-                                        break;
-                                    if (value = reader.int32())
-                                        message.homeGCount = value;
-                                    else
-                                        delete message.homeGCount;
-                                    continue;
-                                }
-                            case 4: {
-                                    if (wireType !== 0)
-                                        break;
-                                    if (value = reader.int32())
-                                        message.awayHCount = value;
-                                    else
-                                        delete message.awayHCount;
-                                    continue;
-                                }
-                            case 5: {
-                                    if (wireType !== 0)
-                                        break;
-                                    if (value = reader.int32())
-                                        message.awayGCount = value;
-                                    else
-                                        delete message.awayGCount;
-                                    continue;
-                                }
-                            case 6: {
-                                    if (wireType !== 2)
-                                        break;
-                                    if (!(message.detailList && message.detailList.length))
-                                        message.detailList = [];
-                                    message.detailList.push($root.CommonProto.Basketball.Statistic.HalfAllResult.HalfAllItem.decode(reader, reader.size(), $undefined, _depth + 1));
-                                    continue;
-                                }
-                            }
-                            reader.skipType(wireType, _depth, tag);
-                            if (!reader.discardUnknown) {
-                                $util.makeProp(message, "$unknowns", false);
-                                (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
-                            }
-                        }
-                        if (length !== $undefined) {
-                            if (reader.pos !== end)
-                                throw $RangeError("index out of range");
-                            reader.len = length;
-                        }
-                        if (_end !== $undefined)
-                            throw $Error("missing end group");
-                        return message;
-                    };
-
-                    /**
-                     * Gets the type url for TeamHalfAll
-                     * @function getTypeUrl
-                     * @memberof CommonProto.Basketball.Statistic.HalfAllResult.TeamHalfAll
-                     * @static
-                     * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
-                     * @returns {string} The type url
-                     */
-                    TeamHalfAll.getTypeUrl = function(prefix) {
-                        if (prefix === $undefined)
-                            prefix = "type.googleapis.com";
-                        return prefix + "/CommonProto.Basketball.Statistic.HalfAllResult.TeamHalfAll";
-                    };
-
-                    return TeamHalfAll;
-                })();
-
-                HalfAllResult.HalfAllItem = (function() {
-
-                    /**
-                     * Properties of a HalfAllItem.
-                     * @typedef {Object} CommonProto.Basketball.Statistic.HalfAllResult.HalfAllItem.$Properties
-                     * @property {string|null} [homeH] HalfAllItem homeH
-                     * @property {string|null} [homeG] HalfAllItem homeG
-                     * @property {string|null} [kindName] HalfAllItem kindName
-                     * @property {string|null} [awayH] HalfAllItem awayH
-                     * @property {string|null} [awayG] HalfAllItem awayG
-                     * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
-                     */
-
-                    /**
-                     * Properties of a HalfAllItem.
-                     * @memberof CommonProto.Basketball.Statistic.HalfAllResult
-                     * @interface IHalfAllItem
-                     * @augments CommonProto.Basketball.Statistic.HalfAllResult.HalfAllItem.$Properties
-                     * @deprecated Use CommonProto.Basketball.Statistic.HalfAllResult.HalfAllItem.$Properties instead.
-                     */
-
-                    /**
-                     * Shape of a HalfAllItem.
-                     * @typedef {CommonProto.Basketball.Statistic.HalfAllResult.HalfAllItem.$Properties} CommonProto.Basketball.Statistic.HalfAllResult.HalfAllItem.$Shape
-                     */
-
-                    /**
-                     * Constructs a new HalfAllItem.
-                     * @memberof CommonProto.Basketball.Statistic.HalfAllResult
-                     * @classdesc Represents a HalfAllItem.
-                     * @constructor
-                     * @param {CommonProto.Basketball.Statistic.HalfAllResult.HalfAllItem.$Properties=} [properties] Properties to set
-                     * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
-                     */
-                    const HalfAllItem = function (properties) {
-                        if (properties)
-                            for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                                if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                                    this[keys[i]] = properties[keys[i]];
-                    };
-
-                    /**
-                     * HalfAllItem homeH.
-                     * @member {string} homeH
-                     * @memberof CommonProto.Basketball.Statistic.HalfAllResult.HalfAllItem
-                     * @instance
-                     */
-                    HalfAllItem.prototype.homeH = "";
-
-                    /**
-                     * HalfAllItem homeG.
-                     * @member {string} homeG
-                     * @memberof CommonProto.Basketball.Statistic.HalfAllResult.HalfAllItem
-                     * @instance
-                     */
-                    HalfAllItem.prototype.homeG = "";
-
-                    /**
-                     * HalfAllItem kindName.
-                     * @member {string} kindName
-                     * @memberof CommonProto.Basketball.Statistic.HalfAllResult.HalfAllItem
-                     * @instance
-                     */
-                    HalfAllItem.prototype.kindName = "";
-
-                    /**
-                     * HalfAllItem awayH.
-                     * @member {string} awayH
-                     * @memberof CommonProto.Basketball.Statistic.HalfAllResult.HalfAllItem
-                     * @instance
-                     */
-                    HalfAllItem.prototype.awayH = "";
-
-                    /**
-                     * HalfAllItem awayG.
-                     * @member {string} awayG
-                     * @memberof CommonProto.Basketball.Statistic.HalfAllResult.HalfAllItem
-                     * @instance
-                     */
-                    HalfAllItem.prototype.awayG = "";
-
-                    /**
-                     * Creates a new HalfAllItem instance using the specified properties.
-                     * @function create
-                     * @memberof CommonProto.Basketball.Statistic.HalfAllResult.HalfAllItem
-                     * @static
-                     * @param {CommonProto.Basketball.Statistic.HalfAllResult.HalfAllItem.$Properties=} [properties] Properties to set
-                     * @returns {CommonProto.Basketball.Statistic.HalfAllResult.HalfAllItem} HalfAllItem instance
-                     * @type {{
-                     *   (properties: CommonProto.Basketball.Statistic.HalfAllResult.HalfAllItem.$Shape): CommonProto.Basketball.Statistic.HalfAllResult.HalfAllItem & CommonProto.Basketball.Statistic.HalfAllResult.HalfAllItem.$Shape;
-                     *   (properties?: CommonProto.Basketball.Statistic.HalfAllResult.HalfAllItem.$Properties): CommonProto.Basketball.Statistic.HalfAllResult.HalfAllItem;
-                     * }}
-                     */
-                    HalfAllItem.create = function(properties) {
-                        return new HalfAllItem(properties);
-                    };
-
-                    /**
-                     * Decodes a HalfAllItem message from the specified reader or buffer.
-                     * @function decode
-                     * @memberof CommonProto.Basketball.Statistic.HalfAllResult.HalfAllItem
-                     * @static
-                     * @param {$protobuf.Reader|Uint8Array} reader Reader or buffer to decode from
-                     * @param {number} [length] Message length if known beforehand
-                     * @returns {CommonProto.Basketball.Statistic.HalfAllResult.HalfAllItem & CommonProto.Basketball.Statistic.HalfAllResult.HalfAllItem.$Shape} HalfAllItem
-                     * @throws {Error} If the payload is not a reader or valid buffer
-                     * @throws {$protobuf.util.ProtocolError} If required fields are missing
-                     */
-                    HalfAllItem.decode = function (reader, length, _end, _depth, _target) {
-                        if (!(reader instanceof $Reader))
-                            reader = $Reader.create(reader);
-                        if (_depth === $undefined)
-                            _depth = 0;
-                        if (_depth > $Reader.recursionLimit)
-                            throw $Error("max depth exceeded");
-                        let end, message, value;
-                        if (length === $undefined)
-                            end = reader.len;
-                        else {
-                            end = reader.pos + length;
-                            if (end > reader.len)
-                                throw $RangeError("index out of range");
-                            length = reader.len;
-                            reader.len = end;
-                        }
-                        message = _target || new $root.CommonProto.Basketball.Statistic.HalfAllResult.HalfAllItem();
-                        while (reader.pos < end) {
-                            let start = reader.pos;
-                            let tag = reader.tag();
-                            if (tag === _end) {
-                                _end = $undefined;
-                                break;
-                            }
-                            let wireType = tag & 7;
-                            switch (tag >>>= 3) {
-                            case 1: {
-                                    if (wireType !== 2)
-                                        break;
-                                    if ((value = reader.stringVerify()).length)
-                                        message.homeH = value;
-                                    else
-                                        delete message.homeH;
-                                    continue;
-                                }
-                            case 2: {
-                                    if (wireType !== 2)
-                                        break;
-                                    if ((value = reader.stringVerify()).length)
-                                        message.homeG = value;
-                                    else
-                                        delete message.homeG;
-                                    continue;
-                                }
-                            case 3: {
-                                    if (wireType !== 2)
-                                        break;
-                                    if ((value = reader.stringVerify()).length)
-                                        message.kindName = value;
-                                    else
-                                        delete message.kindName;
-                                    continue;
-                                }
-                            case 4: {
-                                    if (wireType !== 2)
-                                        break;
-                                    if ((value = reader.stringVerify()).length)
-                                        message.awayH = value;
-                                    else
-                                        delete message.awayH;
-                                    continue;
-                                }
-                            case 5: {
-                                    if (wireType !== 2)
-                                        break;
-                                    if ((value = reader.stringVerify()).length)
-                                        message.awayG = value;
-                                    else
-                                        delete message.awayG;
-                                    continue;
-                                }
-                            }
-                            reader.skipType(wireType, _depth, tag);
-                            if (!reader.discardUnknown) {
-                                $util.makeProp(message, "$unknowns", false);
-                                (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
-                            }
-                        }
-                        if (length !== $undefined) {
-                            if (reader.pos !== end)
-                                throw $RangeError("index out of range");
-                            reader.len = length;
-                        }
-                        if (_end !== $undefined)
-                            throw $Error("missing end group");
-                        return message;
-                    };
-
-                    /**
-                     * Gets the type url for HalfAllItem
-                     * @function getTypeUrl
-                     * @memberof CommonProto.Basketball.Statistic.HalfAllResult.HalfAllItem
-                     * @static
-                     * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
-                     * @returns {string} The type url
-                     */
-                    HalfAllItem.getTypeUrl = function(prefix) {
-                        if (prefix === $undefined)
-                            prefix = "type.googleapis.com";
-                        return prefix + "/CommonProto.Basketball.Statistic.HalfAllResult.HalfAllItem";
-                    };
-
-                    return HalfAllItem;
-                })();
-
-                return HalfAllResult;
-            })();
-
-            Statistic.Performance = (function() {
-
-                /**
-                 * Properties of a Performance.
-                 * @typedef {Object} CommonProto.Basketball.Statistic.Performance.$Properties
-                 * @property {Array.<CommonProto.Basketball.Statistic.Performance.TeamNearPerformance.$Properties>|null} [nearPerformance] Performance nearPerformance
-                 * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
-                 */
-
-                /**
-                 * Properties of a Performance.
-                 * @memberof CommonProto.Basketball.Statistic
-                 * @interface IPerformance
-                 * @augments CommonProto.Basketball.Statistic.Performance.$Properties
-                 * @deprecated Use CommonProto.Basketball.Statistic.Performance.$Properties instead.
-                 */
-
-                /**
-                 * Shape of a Performance.
-                 * @typedef {CommonProto.Basketball.Statistic.Performance.$Properties} CommonProto.Basketball.Statistic.Performance.$Shape
-                 */
-
-                /**
-                 * Constructs a new Performance.
-                 * @memberof CommonProto.Basketball.Statistic
-                 * @classdesc Represents a Performance.
-                 * @constructor
-                 * @param {CommonProto.Basketball.Statistic.Performance.$Properties=} [properties] Properties to set
-                 * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
-                 */
-                const Performance = function (properties) {
-                    this.nearPerformance = [];
-                    if (properties)
-                        for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                            if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                                this[keys[i]] = properties[keys[i]];
-                };
-
-                /**
-                 * Performance nearPerformance.
-                 * @member {Array.<CommonProto.Basketball.Statistic.Performance.TeamNearPerformance.$Properties>} nearPerformance
-                 * @memberof CommonProto.Basketball.Statistic.Performance
-                 * @instance
-                 */
-                Performance.prototype.nearPerformance = $util.emptyArray;
-
-                /**
-                 * Creates a new Performance instance using the specified properties.
-                 * @function create
-                 * @memberof CommonProto.Basketball.Statistic.Performance
-                 * @static
-                 * @param {CommonProto.Basketball.Statistic.Performance.$Properties=} [properties] Properties to set
-                 * @returns {CommonProto.Basketball.Statistic.Performance} Performance instance
-                 * @type {{
-                 *   (properties: CommonProto.Basketball.Statistic.Performance.$Shape): CommonProto.Basketball.Statistic.Performance & CommonProto.Basketball.Statistic.Performance.$Shape;
-                 *   (properties?: CommonProto.Basketball.Statistic.Performance.$Properties): CommonProto.Basketball.Statistic.Performance;
-                 * }}
-                 */
-                Performance.create = function(properties) {
-                    return new Performance(properties);
-                };
-
-                /**
-                 * Decodes a Performance message from the specified reader or buffer.
-                 * @function decode
-                 * @memberof CommonProto.Basketball.Statistic.Performance
-                 * @static
-                 * @param {$protobuf.Reader|Uint8Array} reader Reader or buffer to decode from
-                 * @param {number} [length] Message length if known beforehand
-                 * @returns {CommonProto.Basketball.Statistic.Performance & CommonProto.Basketball.Statistic.Performance.$Shape} Performance
-                 * @throws {Error} If the payload is not a reader or valid buffer
-                 * @throws {$protobuf.util.ProtocolError} If required fields are missing
-                 */
-                Performance.decode = function (reader, length, _end, _depth, _target) {
-                    if (!(reader instanceof $Reader))
-                        reader = $Reader.create(reader);
-                    if (_depth === $undefined)
-                        _depth = 0;
-                    if (_depth > $Reader.recursionLimit)
-                        throw $Error("max depth exceeded");
-                    let end, message;
-                    if (length === $undefined)
-                        end = reader.len;
-                    else {
-                        end = reader.pos + length;
-                        if (end > reader.len)
-                            throw $RangeError("index out of range");
-                        length = reader.len;
-                        reader.len = end;
-                    }
-                    message = _target || new $root.CommonProto.Basketball.Statistic.Performance();
-                    while (reader.pos < end) {
-                        let start = reader.pos;
-                        let tag = reader.tag();
-                        if (tag === _end) {
-                            _end = $undefined;
-                            break;
-                        }
-                        let wireType = tag & 7;
-                        switch (tag >>>= 3) {
-                        case 1: {
-                                if (wireType !== 2)
-                                    break;
-                                if (!(message.nearPerformance && message.nearPerformance.length))
-                                    message.nearPerformance = [];
-                                message.nearPerformance.push($root.CommonProto.Basketball.Statistic.Performance.TeamNearPerformance.decode(reader, reader.size(), $undefined, _depth + 1));
-                                continue;
-                            }
-                        }
-                        reader.skipType(wireType, _depth, tag);
-                        if (!reader.discardUnknown) {
-                            $util.makeProp(message, "$unknowns", false);
-                            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
-                        }
-                    }
-                    if (length !== $undefined) {
-                        if (reader.pos !== end)
-                            throw $RangeError("index out of range");
-                        reader.len = length;
-                    }
-                    if (_end !== $undefined)
-                        throw $Error("missing end group");
-                    return message;
-                };
-
-                /**
-                 * Gets the type url for Performance
-                 * @function getTypeUrl
-                 * @memberof CommonProto.Basketball.Statistic.Performance
-                 * @static
-                 * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
-                 * @returns {string} The type url
-                 */
-                Performance.getTypeUrl = function(prefix) {
-                    if (prefix === $undefined)
-                        prefix = "type.googleapis.com";
-                    return prefix + "/CommonProto.Basketball.Statistic.Performance";
-                };
-
-                Performance.TeamNearPerformance = (function() {
-
-                    /**
-                     * Properties of a TeamNearPerformance.
-                     * @typedef {Object} CommonProto.Basketball.Statistic.Performance.TeamNearPerformance.$Properties
-                     * @property {CommonProto.Basketball.Statistic.AveragePoint.TeamNearAverage.NearKind|null} [nearKind] TeamNearPerformance nearKind
-                     * @property {Array.<CommonProto.Basketball.Statistic.Performance.PerformanceDetail.$Properties>|null} [teamPerformance] TeamNearPerformance teamPerformance
-                     * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
-                     */
-
-                    /**
-                     * Properties of a TeamNearPerformance.
-                     * @memberof CommonProto.Basketball.Statistic.Performance
-                     * @interface ITeamNearPerformance
-                     * @augments CommonProto.Basketball.Statistic.Performance.TeamNearPerformance.$Properties
-                     * @deprecated Use CommonProto.Basketball.Statistic.Performance.TeamNearPerformance.$Properties instead.
-                     */
-
-                    /**
-                     * Shape of a TeamNearPerformance.
-                     * @typedef {CommonProto.Basketball.Statistic.Performance.TeamNearPerformance.$Properties} CommonProto.Basketball.Statistic.Performance.TeamNearPerformance.$Shape
-                     */
-
-                    /**
-                     * Constructs a new TeamNearPerformance.
-                     * @memberof CommonProto.Basketball.Statistic.Performance
-                     * @classdesc Represents a TeamNearPerformance.
-                     * @constructor
-                     * @param {CommonProto.Basketball.Statistic.Performance.TeamNearPerformance.$Properties=} [properties] Properties to set
-                     * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
-                     */
-                    const TeamNearPerformance = function (properties) {
-                        this.teamPerformance = [];
-                        if (properties)
-                            for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                                if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                                    this[keys[i]] = properties[keys[i]];
-                    };
-
-                    /**
-                     * TeamNearPerformance nearKind.
-                     * @member {CommonProto.Basketball.Statistic.AveragePoint.TeamNearAverage.NearKind} nearKind
-                     * @memberof CommonProto.Basketball.Statistic.Performance.TeamNearPerformance
-                     * @instance
-                     */
-                    TeamNearPerformance.prototype.nearKind = 0;
-
-                    /**
-                     * TeamNearPerformance teamPerformance.
-                     * @member {Array.<CommonProto.Basketball.Statistic.Performance.PerformanceDetail.$Properties>} teamPerformance
-                     * @memberof CommonProto.Basketball.Statistic.Performance.TeamNearPerformance
-                     * @instance
-                     */
-                    TeamNearPerformance.prototype.teamPerformance = $util.emptyArray;
-
-                    /**
-                     * Creates a new TeamNearPerformance instance using the specified properties.
-                     * @function create
-                     * @memberof CommonProto.Basketball.Statistic.Performance.TeamNearPerformance
-                     * @static
-                     * @param {CommonProto.Basketball.Statistic.Performance.TeamNearPerformance.$Properties=} [properties] Properties to set
-                     * @returns {CommonProto.Basketball.Statistic.Performance.TeamNearPerformance} TeamNearPerformance instance
-                     * @type {{
-                     *   (properties: CommonProto.Basketball.Statistic.Performance.TeamNearPerformance.$Shape): CommonProto.Basketball.Statistic.Performance.TeamNearPerformance & CommonProto.Basketball.Statistic.Performance.TeamNearPerformance.$Shape;
-                     *   (properties?: CommonProto.Basketball.Statistic.Performance.TeamNearPerformance.$Properties): CommonProto.Basketball.Statistic.Performance.TeamNearPerformance;
-                     * }}
-                     */
-                    TeamNearPerformance.create = function(properties) {
-                        return new TeamNearPerformance(properties);
-                    };
-
-                    /**
-                     * Decodes a TeamNearPerformance message from the specified reader or buffer.
-                     * @function decode
-                     * @memberof CommonProto.Basketball.Statistic.Performance.TeamNearPerformance
-                     * @static
-                     * @param {$protobuf.Reader|Uint8Array} reader Reader or buffer to decode from
-                     * @param {number} [length] Message length if known beforehand
-                     * @returns {CommonProto.Basketball.Statistic.Performance.TeamNearPerformance & CommonProto.Basketball.Statistic.Performance.TeamNearPerformance.$Shape} TeamNearPerformance
-                     * @throws {Error} If the payload is not a reader or valid buffer
-                     * @throws {$protobuf.util.ProtocolError} If required fields are missing
-                     */
-                    TeamNearPerformance.decode = function (reader, length, _end, _depth, _target) {
-                        if (!(reader instanceof $Reader))
-                            reader = $Reader.create(reader);
-                        if (_depth === $undefined)
-                            _depth = 0;
-                        if (_depth > $Reader.recursionLimit)
-                            throw $Error("max depth exceeded");
-                        let end, message, value;
-                        if (length === $undefined)
-                            end = reader.len;
-                        else {
-                            end = reader.pos + length;
-                            if (end > reader.len)
-                                throw $RangeError("index out of range");
-                            length = reader.len;
-                            reader.len = end;
-                        }
-                        message = _target || new $root.CommonProto.Basketball.Statistic.Performance.TeamNearPerformance();
-                        while (reader.pos < end) {
-                            let start = reader.pos;
-                            let tag = reader.tag();
-                            if (tag === _end) {
-                                _end = $undefined;
-                                break;
-                            }
-                            let wireType = tag & 7;
-                            switch (tag >>>= 3) {
-                            case 1: {
-                                    if (wireType !== 0)
-                                        break;
-                                    if (value = reader.int32())
-                                        message.nearKind = value;
-                                    else
-                                        delete message.nearKind;
-                                    continue;
-                                }
-                            case 2: {
-                                    if (wireType !== 2)
-                                        break;
-                                    if (!(message.teamPerformance && message.teamPerformance.length))
-                                        message.teamPerformance = [];
-                                    message.teamPerformance.push($root.CommonProto.Basketball.Statistic.Performance.PerformanceDetail.decode(reader, reader.size(), $undefined, _depth + 1));
-                                    continue;
-                                }
-                            }
-                            reader.skipType(wireType, _depth, tag);
-                            if (!reader.discardUnknown) {
-                                $util.makeProp(message, "$unknowns", false);
-                                (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
-                            }
-                        }
-                        if (length !== $undefined) {
-                            if (reader.pos !== end)
-                                throw $RangeError("index out of range");
-                            reader.len = length;
-                        }
-                        if (_end !== $undefined)
-                            throw $Error("missing end group");
-                        return message;
-                    };
-
-                    /**
-                     * Gets the type url for TeamNearPerformance
-                     * @function getTypeUrl
-                     * @memberof CommonProto.Basketball.Statistic.Performance.TeamNearPerformance
-                     * @static
-                     * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
-                     * @returns {string} The type url
-                     */
-                    TeamNearPerformance.getTypeUrl = function(prefix) {
-                        if (prefix === $undefined)
-                            prefix = "type.googleapis.com";
-                        return prefix + "/CommonProto.Basketball.Statistic.Performance.TeamNearPerformance";
-                    };
-
-                    return TeamNearPerformance;
-                })();
-
-                Performance.PerformanceDetail = (function() {
-
-                    /**
-                     * Properties of a PerformanceDetail.
-                     * @typedef {Object} CommonProto.Basketball.Statistic.Performance.PerformanceDetail.$Properties
-                     * @property {string|null} [kind] PerformanceDetail kind
-                     * @property {string|null} [homeRate] PerformanceDetail homeRate
-                     * @property {string|null} [awayRate] PerformanceDetail awayRate
-                     * @property {CommonProto.Basketball.Statistic.Performance.PerformanceDetail.CompareResult|null} [compareResult] PerformanceDetail compareResult
-                     * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
-                     */
-
-                    /**
-                     * Properties of a PerformanceDetail.
-                     * @memberof CommonProto.Basketball.Statistic.Performance
-                     * @interface IPerformanceDetail
-                     * @augments CommonProto.Basketball.Statistic.Performance.PerformanceDetail.$Properties
-                     * @deprecated Use CommonProto.Basketball.Statistic.Performance.PerformanceDetail.$Properties instead.
-                     */
-
-                    /**
-                     * Shape of a PerformanceDetail.
-                     * @typedef {CommonProto.Basketball.Statistic.Performance.PerformanceDetail.$Properties} CommonProto.Basketball.Statistic.Performance.PerformanceDetail.$Shape
-                     */
-
-                    /**
-                     * Constructs a new PerformanceDetail.
-                     * @memberof CommonProto.Basketball.Statistic.Performance
-                     * @classdesc Represents a PerformanceDetail.
-                     * @constructor
-                     * @param {CommonProto.Basketball.Statistic.Performance.PerformanceDetail.$Properties=} [properties] Properties to set
-                     * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
-                     */
-                    const PerformanceDetail = function (properties) {
-                        if (properties)
-                            for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                                if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                                    this[keys[i]] = properties[keys[i]];
-                    };
-
-                    /**
-                     * PerformanceDetail kind.
-                     * @member {string} kind
-                     * @memberof CommonProto.Basketball.Statistic.Performance.PerformanceDetail
-                     * @instance
-                     */
-                    PerformanceDetail.prototype.kind = "";
-
-                    /**
-                     * PerformanceDetail homeRate.
-                     * @member {string} homeRate
-                     * @memberof CommonProto.Basketball.Statistic.Performance.PerformanceDetail
-                     * @instance
-                     */
-                    PerformanceDetail.prototype.homeRate = "";
-
-                    /**
-                     * PerformanceDetail awayRate.
-                     * @member {string} awayRate
-                     * @memberof CommonProto.Basketball.Statistic.Performance.PerformanceDetail
-                     * @instance
-                     */
-                    PerformanceDetail.prototype.awayRate = "";
-
-                    /**
-                     * PerformanceDetail compareResult.
-                     * @member {CommonProto.Basketball.Statistic.Performance.PerformanceDetail.CompareResult} compareResult
-                     * @memberof CommonProto.Basketball.Statistic.Performance.PerformanceDetail
-                     * @instance
-                     */
-                    PerformanceDetail.prototype.compareResult = 0;
-
-                    /**
-                     * Creates a new PerformanceDetail instance using the specified properties.
-                     * @function create
-                     * @memberof CommonProto.Basketball.Statistic.Performance.PerformanceDetail
-                     * @static
-                     * @param {CommonProto.Basketball.Statistic.Performance.PerformanceDetail.$Properties=} [properties] Properties to set
-                     * @returns {CommonProto.Basketball.Statistic.Performance.PerformanceDetail} PerformanceDetail instance
-                     * @type {{
-                     *   (properties: CommonProto.Basketball.Statistic.Performance.PerformanceDetail.$Shape): CommonProto.Basketball.Statistic.Performance.PerformanceDetail & CommonProto.Basketball.Statistic.Performance.PerformanceDetail.$Shape;
-                     *   (properties?: CommonProto.Basketball.Statistic.Performance.PerformanceDetail.$Properties): CommonProto.Basketball.Statistic.Performance.PerformanceDetail;
-                     * }}
-                     */
-                    PerformanceDetail.create = function(properties) {
-                        return new PerformanceDetail(properties);
-                    };
-
-                    /**
-                     * Decodes a PerformanceDetail message from the specified reader or buffer.
-                     * @function decode
-                     * @memberof CommonProto.Basketball.Statistic.Performance.PerformanceDetail
-                     * @static
-                     * @param {$protobuf.Reader|Uint8Array} reader Reader or buffer to decode from
-                     * @param {number} [length] Message length if known beforehand
-                     * @returns {CommonProto.Basketball.Statistic.Performance.PerformanceDetail & CommonProto.Basketball.Statistic.Performance.PerformanceDetail.$Shape} PerformanceDetail
-                     * @throws {Error} If the payload is not a reader or valid buffer
-                     * @throws {$protobuf.util.ProtocolError} If required fields are missing
-                     */
-                    PerformanceDetail.decode = function (reader, length, _end, _depth, _target) {
-                        if (!(reader instanceof $Reader))
-                            reader = $Reader.create(reader);
-                        if (_depth === $undefined)
-                            _depth = 0;
-                        if (_depth > $Reader.recursionLimit)
-                            throw $Error("max depth exceeded");
-                        let end, message, value;
-                        if (length === $undefined)
-                            end = reader.len;
-                        else {
-                            end = reader.pos + length;
-                            if (end > reader.len)
-                                throw $RangeError("index out of range");
-                            length = reader.len;
-                            reader.len = end;
-                        }
-                        message = _target || new $root.CommonProto.Basketball.Statistic.Performance.PerformanceDetail();
-                        while (reader.pos < end) {
-                            let start = reader.pos;
-                            let tag = reader.tag();
-                            if (tag === _end) {
-                                _end = $undefined;
-                                break;
-                            }
-                            let wireType = tag & 7;
-                            switch (tag >>>= 3) {
-                            case 1: {
-                                    if (wireType !== 2)
-                                        break;
-                                    if ((value = reader.stringVerify()).length)
-                                        message.kind = value;
-                                    else
-                                        delete message.kind;
-                                    continue;
-                                }
-                            case 2: {
-                                    if (wireType !== 2)
-                                        break;
-                                    if ((value = reader.stringVerify()).length)
-                                        message.homeRate = value;
-                                    else
-                                        delete message.homeRate;
-                                    continue;
-                                }
-                            case 3: {
-                                    if (wireType !== 2)
-                                        break;
-                                    if ((value = reader.stringVerify()).length)
-                                        message.awayRate = value;
-                                    else
-                                        delete message.awayRate;
-                                    continue;
-                                }
-                            case 4: {
-                                    if (wireType !== 0)
-                                        break;
-                                    if (value = reader.int32())
-                                        message.compareResult = value;
-                                    else
-                                        delete message.compareResult;
-                                    continue;
-                                }
-                            }
-                            reader.skipType(wireType, _depth, tag);
-                            if (!reader.discardUnknown) {
-                                $util.makeProp(message, "$unknowns", false);
-                                (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
-                            }
-                        }
-                        if (length !== $undefined) {
-                            if (reader.pos !== end)
-                                throw $RangeError("index out of range");
-                            reader.len = length;
-                        }
-                        if (_end !== $undefined)
-                            throw $Error("missing end group");
-                        return message;
-                    };
-
-                    /**
-                     * Gets the type url for PerformanceDetail
-                     * @function getTypeUrl
-                     * @memberof CommonProto.Basketball.Statistic.Performance.PerformanceDetail
-                     * @static
-                     * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
-                     * @returns {string} The type url
-                     */
-                    PerformanceDetail.getTypeUrl = function(prefix) {
-                        if (prefix === $undefined)
-                            prefix = "type.googleapis.com";
-                        return prefix + "/CommonProto.Basketball.Statistic.Performance.PerformanceDetail";
-                    };
-
-                    /**
-                     * CompareResult enum.
-                     * @name CommonProto.Basketball.Statistic.Performance.PerformanceDetail.CompareResult
-                     * @enum {number}
-                     * @property {number} HOME=0 HOME value
-                     * @property {number} AWAY=1 AWAY value
-                     * @property {number} EQUAL=2 EQUAL value
-                     */
-                    PerformanceDetail.CompareResult = (function() {
-                        const valuesById = $Object.create(null), values = $Object.create(valuesById);
-                        values[valuesById[0] = "HOME"] = 0;
-                        values[valuesById[1] = "AWAY"] = 1;
-                        values[valuesById[2] = "EQUAL"] = 2;
-                        return values;
-                    })();
-
-                    return PerformanceDetail;
-                })();
-
-                return Performance;
-            })();
-
-            return Statistic;
-        })();
-
         return Basketball;
     })();
 
     return CommonProto;
 })();
 
-export const google = $root.google = (() => {
+function $decode0(reader, length, _end, _depth, _target) {
+    if (!(reader instanceof $Reader))
+        reader = $Reader.create(reader);
+    if (_depth === undefined)
+        _depth = 0;
+    if (_depth > $Reader.recursionLimit)
+        throw $Error("max depth exceeded");
+    let end, message, value;
+    if (length === undefined)
+        end = reader.len;
+    else {
+        end = reader.pos + length;
+        if (end > reader.len)
+            throw $RangeError("index out of range");
+        length = reader.len;
+        reader.len = end;
+    }
+    message = _target || new $type0();
+    while (reader.pos < end) {
+        let start = reader.pos;
+        let tag = reader.tag();
+        if (tag === _end) {
+            _end = undefined;
+            break;
+        }
+        let wireType = tag & 7;
+        switch (tag >>>= 3) {
+        case 1: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.scheduleId = value;
+                else
+                    delete message.scheduleId;
+                continue;
+            }
+        case 2: {
+                if (wireType !== 2)
+                    break;
+                message.currentPoints = $type1.decode(reader, reader.size(), undefined, _depth + 1, message.currentPoints);
+                continue;
+            }
+        case 3: {
+                if (wireType !== 2)
+                    break;
+                message.vsMatches = $type2.decode(reader, reader.size(), undefined, _depth + 1, message.vsMatches);
+                continue;
+            }
+        case 4: {
+                if (wireType !== 2)
+                    break;
+                message.nearMatches = $type3.decode(reader, reader.size(), undefined, _depth + 1, message.nearMatches);
+                continue;
+            }
+        case 5: {
+                if (wireType !== 2)
+                    break;
+                message.leaguePanlu = $type4.decode(reader, reader.size(), undefined, _depth + 1, message.leaguePanlu);
+                continue;
+            }
+        case 6: {
+                if (wireType !== 2)
+                    break;
+                message.theSamePanKou = $type5.decode(reader, reader.size(), undefined, _depth + 1, message.theSamePanKou);
+                continue;
+            }
+        case 7: {
+                if (wireType !== 2)
+                    break;
+                message.future3Matches = $type6.decode(reader, reader.size(), undefined, _depth + 1, message.future3Matches);
+                continue;
+            }
+        case 8: {
+                if (wireType !== 2)
+                    break;
+                message.lineup = $type7.decode(reader, reader.size(), undefined, _depth + 1, message.lineup);
+                continue;
+            }
+        case 9: {
+                if (wireType !== 2)
+                    break;
+                message.injury = $type8.decode(reader, reader.size(), undefined, _depth + 1, message.injury);
+                continue;
+            }
+        case 10: {
+                if (wireType !== 2)
+                    break;
+                message.xinShuiRecommend = $type9.decode(reader, reader.size(), undefined, _depth + 1, message.xinShuiRecommend);
+                continue;
+            }
+        case 11: {
+                if (wireType !== 2)
+                    break;
+                message.performance = $type10.decode(reader, reader.size(), undefined, _depth + 1, message.performance);
+                continue;
+            }
+        case 12: {
+                if (wireType !== 2)
+                    break;
+                message.averageScore = $type11.decode(reader, reader.size(), undefined, _depth + 1, message.averageScore);
+                continue;
+            }
+        case 13: {
+                if (wireType !== 2)
+                    break;
+                message.averageLoss = $type11.decode(reader, reader.size(), undefined, _depth + 1, message.averageLoss);
+                continue;
+            }
+        case 14: {
+                if (wireType !== 2)
+                    break;
+                message.fullScoreDistribution = $type12.decode(reader, reader.size(), undefined, _depth + 1, message.fullScoreDistribution);
+                continue;
+            }
+        case 15: {
+                if (wireType !== 2)
+                    break;
+                message.halfScoreDistribution = $type12.decode(reader, reader.size(), undefined, _depth + 1, message.halfScoreDistribution);
+                continue;
+            }
+        case 16: {
+                if (wireType !== 2)
+                    break;
+                message.halfAllResult = $type13.decode(reader, reader.size(), undefined, _depth + 1, message.halfAllResult);
+                continue;
+            }
+        case 19: {
+                if (wireType !== 2)
+                    break;
+                message.cupPoints = $type14.decode(reader, reader.size(), undefined, _depth + 1, message.cupPoints);
+                continue;
+            }
+        }
+        reader.skipType(wireType, _depth, tag);
+        if (!reader.discardUnknown) {
+            $util.makeProp(message, "$unknowns", false);
+            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+        }
+    }
+    if (length !== undefined) {
+        if (reader.pos !== end)
+            throw $RangeError("index out of range");
+        reader.len = length;
+    }
+    if (_end !== undefined)
+        throw $Error("missing end group");
+    return message;
+}
 
-    /**
-     * Namespace google.
-     * @exports google
-     * @namespace
-     */
-    const google = {};
+function $decode1(reader, length, _end, _depth, _target) {
+    if (!(reader instanceof $Reader))
+        reader = $Reader.create(reader);
+    if (_depth === undefined)
+        _depth = 0;
+    if (_depth > $Reader.recursionLimit)
+        throw $Error("max depth exceeded");
+    let end, message, value;
+    if (length === undefined)
+        end = reader.len;
+    else {
+        end = reader.pos + length;
+        if (end > reader.len)
+            throw $RangeError("index out of range");
+        length = reader.len;
+        reader.len = end;
+    }
+    message = _target || new $type2();
+    while (reader.pos < end) {
+        let start = reader.pos;
+        let tag = reader.tag();
+        if (tag === _end) {
+            _end = undefined;
+            break;
+        }
+        let wireType = tag & 7;
+        switch (tag >>>= 3) {
+        case 1: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.homeTeamId = value;
+                else
+                    delete message.homeTeamId;
+                continue;
+            }
+        case 2: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.awayTeamId = value;
+                else
+                    delete message.awayTeamId;
+                continue;
+            }
+        case 3: {
+                if (wireType !== 2)
+                    break;
+                if (!(message.matches && message.matches.length))
+                    message.matches = [];
+                message.matches.push($type15.decode(reader, reader.size(), undefined, _depth + 1));
+                continue;
+            }
+        case 4: {
+                if (wireType !== 2)
+                    break;
+                if (!(message.odds && message.odds.length))
+                    message.odds = [];
+                message.odds.push($type16.decode(reader, reader.size(), undefined, _depth + 1));
+                continue;
+            }
+        case 5: {
+                if (wireType !== 2)
+                    break;
+                if (!(message.matches2 && message.matches2.length))
+                    message.matches2 = [];
+                message.matches2.push($type15.decode(reader, reader.size(), undefined, _depth + 1));
+                continue;
+            }
+        case 6: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.bool())
+                    message.isNewOdds = value;
+                else
+                    delete message.isNewOdds;
+                continue;
+            }
+        }
+        reader.skipType(wireType, _depth, tag);
+        if (!reader.discardUnknown) {
+            $util.makeProp(message, "$unknowns", false);
+            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+        }
+    }
+    if (length !== undefined) {
+        if (reader.pos !== end)
+            throw $RangeError("index out of range");
+        reader.len = length;
+    }
+    if (_end !== undefined)
+        throw $Error("missing end group");
+    return message;
+}
 
-    google.protobuf = (function() {
+function $decode2(reader, length, _end, _depth, _target) {
+    if (!(reader instanceof $Reader))
+        reader = $Reader.create(reader);
+    if (_depth === undefined)
+        _depth = 0;
+    if (_depth > $Reader.recursionLimit)
+        throw $Error("max depth exceeded");
+    let end, message, value;
+    if (length === undefined)
+        end = reader.len;
+    else {
+        end = reader.pos + length;
+        if (end > reader.len)
+            throw $RangeError("index out of range");
+        length = reader.len;
+        reader.len = end;
+    }
+    message = _target || new $type3();
+    while (reader.pos < end) {
+        let start = reader.pos;
+        let tag = reader.tag();
+        if (tag === _end) {
+            _end = undefined;
+            break;
+        }
+        let wireType = tag & 7;
+        switch (tag >>>= 3) {
+        case 1: {
+                if (wireType !== 2)
+                    break;
+                message.homeMatches = $type17.decode(reader, reader.size(), undefined, _depth + 1, message.homeMatches);
+                continue;
+            }
+        case 2: {
+                if (wireType !== 2)
+                    break;
+                message.awayMatches = $type17.decode(reader, reader.size(), undefined, _depth + 1, message.awayMatches);
+                continue;
+            }
+        }
+        reader.skipType(wireType, _depth, tag);
+        if (!reader.discardUnknown) {
+            $util.makeProp(message, "$unknowns", false);
+            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+        }
+    }
+    if (length !== undefined) {
+        if (reader.pos !== end)
+            throw $RangeError("index out of range");
+        reader.len = length;
+    }
+    if (_end !== undefined)
+        throw $Error("missing end group");
+    return message;
+}
 
-        /**
-         * Namespace protobuf.
-         * @memberof google
-         * @namespace
-         */
-        const protobuf = {};
+function $decode3(reader, length, _end, _depth, _target) {
+    if (!(reader instanceof $Reader))
+        reader = $Reader.create(reader);
+    if (_depth === undefined)
+        _depth = 0;
+    if (_depth > $Reader.recursionLimit)
+        throw $Error("max depth exceeded");
+    let end, message, value;
+    if (length === undefined)
+        end = reader.len;
+    else {
+        end = reader.pos + length;
+        if (end > reader.len)
+            throw $RangeError("index out of range");
+        length = reader.len;
+        reader.len = end;
+    }
+    message = _target || new $type17();
+    while (reader.pos < end) {
+        let start = reader.pos;
+        let tag = reader.tag();
+        if (tag === _end) {
+            _end = undefined;
+            break;
+        }
+        let wireType = tag & 7;
+        switch (tag >>>= 3) {
+        case 1: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.teamId = value;
+                else
+                    delete message.teamId;
+                continue;
+            }
+        case 2: {
+                if (wireType !== 2)
+                    break;
+                if ((value = reader.stringVerify()).length)
+                    message.teamName = value;
+                else
+                    delete message.teamName;
+                continue;
+            }
+        case 3: {
+                if (wireType !== 2)
+                    break;
+                if (!(message.matches && message.matches.length))
+                    message.matches = [];
+                message.matches.push($type15.decode(reader, reader.size(), undefined, _depth + 1));
+                continue;
+            }
+        case 4: {
+                if (wireType !== 2)
+                    break;
+                if (!(message.odds && message.odds.length))
+                    message.odds = [];
+                message.odds.push($type16.decode(reader, reader.size(), undefined, _depth + 1));
+                continue;
+            }
+        case 5: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.bool())
+                    message.isNewOdds = value;
+                else
+                    delete message.isNewOdds;
+                continue;
+            }
+        }
+        reader.skipType(wireType, _depth, tag);
+        if (!reader.discardUnknown) {
+            $util.makeProp(message, "$unknowns", false);
+            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+        }
+    }
+    if (length !== undefined) {
+        if (reader.pos !== end)
+            throw $RangeError("index out of range");
+        reader.len = length;
+    }
+    if (_end !== undefined)
+        throw $Error("missing end group");
+    return message;
+}
 
-        protobuf.Timestamp = (function() {
+function $decode4(reader, length, _end, _depth, _target) {
+    if (!(reader instanceof $Reader))
+        reader = $Reader.create(reader);
+    if (_depth === undefined)
+        _depth = 0;
+    if (_depth > $Reader.recursionLimit)
+        throw $Error("max depth exceeded");
+    let end, message, value;
+    if (length === undefined)
+        end = reader.len;
+    else {
+        end = reader.pos + length;
+        if (end > reader.len)
+            throw $RangeError("index out of range");
+        length = reader.len;
+        reader.len = end;
+    }
+    message = _target || new $type15();
+    while (reader.pos < end) {
+        let start = reader.pos;
+        let tag = reader.tag();
+        if (tag === _end) {
+            _end = undefined;
+            break;
+        }
+        let wireType = tag & 7;
+        switch (tag >>>= 3) {
+        case 1: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.id = value;
+                else
+                    delete message.id;
+                continue;
+            }
+        case 2: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.leagueId = value;
+                else
+                    delete message.leagueId;
+                continue;
+            }
+        case 3: {
+                if (wireType !== 2)
+                    break;
+                if ((value = reader.stringVerify()).length)
+                    message.leagueName = value;
+                else
+                    delete message.leagueName;
+                continue;
+            }
+        case 4: {
+                if (wireType !== 0)
+                    break;
+                if (typeof (value = reader.int64()) === "object" ? value.low || value.high : value !== 0)
+                    message.matchTime = value;
+                else
+                    delete message.matchTime;
+                continue;
+            }
+        case 5: {
+                if (wireType !== 2)
+                    break;
+                message.homeTeam = $type18.decode(reader, reader.size(), undefined, _depth + 1, message.homeTeam);
+                continue;
+            }
+        case 6: {
+                if (wireType !== 2)
+                    break;
+                message.awayTeam = $type18.decode(reader, reader.size(), undefined, _depth + 1, message.awayTeam);
+                continue;
+            }
+        case 7: {
+                if (wireType !== 2)
+                    break;
+                if (!(message.letgoal && message.letgoal.length))
+                    message.letgoal = [];
+                message.letgoal.push($type19.decode(reader, reader.size(), undefined, _depth + 1));
+                continue;
+            }
+        case 8: {
+                if (wireType !== 2)
+                    break;
+                if (!(message.ou && message.ou.length))
+                    message.ou = [];
+                message.ou.push($type19.decode(reader, reader.size(), undefined, _depth + 1));
+                continue;
+            }
+        case 9: {
+                if (wireType !== 2)
+                    break;
+                if ((value = reader.stringVerify()).length)
+                    message.leagueFullName = value;
+                else
+                    delete message.leagueFullName;
+                continue;
+            }
+        case 10: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.countryId = value;
+                else
+                    delete message.countryId;
+                continue;
+            }
+        }
+        reader.skipType(wireType, _depth, tag);
+        if (!reader.discardUnknown) {
+            $util.makeProp(message, "$unknowns", false);
+            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+        }
+    }
+    if (length !== undefined) {
+        if (reader.pos !== end)
+            throw $RangeError("index out of range");
+        reader.len = length;
+    }
+    if (_end !== undefined)
+        throw $Error("missing end group");
+    return message;
+}
 
-            /**
-             * Properties of a Timestamp.
-             * @typedef {Object} google.protobuf.Timestamp.$Properties
-             * @property {number|null} [seconds] Timestamp seconds
-             * @property {number|null} [nanos] Timestamp nanos
-             * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
-             */
+function $decode5(reader, length, _end, _depth, _target) {
+    if (!(reader instanceof $Reader))
+        reader = $Reader.create(reader);
+    if (_depth === undefined)
+        _depth = 0;
+    if (_depth > $Reader.recursionLimit)
+        throw $Error("max depth exceeded");
+    let end, message, value;
+    if (length === undefined)
+        end = reader.len;
+    else {
+        end = reader.pos + length;
+        if (end > reader.len)
+            throw $RangeError("index out of range");
+        length = reader.len;
+        reader.len = end;
+    }
+    message = _target || new $type18();
+    while (reader.pos < end) {
+        let start = reader.pos;
+        let tag = reader.tag();
+        if (tag === _end) {
+            _end = undefined;
+            break;
+        }
+        let wireType = tag & 7;
+        switch (tag >>>= 3) {
+        case 1: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.id = value;
+                else
+                    delete message.id;
+                continue;
+            }
+        case 2: {
+                if (wireType !== 2)
+                    break;
+                if ((value = reader.stringVerify()).length)
+                    message.name = value;
+                else
+                    delete message.name;
+                continue;
+            }
+        case 3: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.score = value;
+                else
+                    delete message.score;
+                continue;
+            }
+        case 4: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.halfScore = value;
+                else
+                    delete message.halfScore;
+                continue;
+            }
+        case 5: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.quarty1Score = value;
+                else
+                    delete message.quarty1Score;
+                continue;
+            }
+        case 6: {
+                if (wireType !== 2)
+                    break;
+                if ((value = reader.stringVerify()).length)
+                    message.fullName = value;
+                else
+                    delete message.fullName;
+                continue;
+            }
+        case 10: {
+                if (wireType !== 2)
+                    break;
+                if ((value = reader.stringVerify()).length)
+                    message.teamFlag = value;
+                else
+                    delete message.teamFlag;
+                continue;
+            }
+        }
+        reader.skipType(wireType, _depth, tag);
+        if (!reader.discardUnknown) {
+            $util.makeProp(message, "$unknowns", false);
+            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+        }
+    }
+    if (length !== undefined) {
+        if (reader.pos !== end)
+            throw $RangeError("index out of range");
+        reader.len = length;
+    }
+    if (_end !== undefined)
+        throw $Error("missing end group");
+    return message;
+}
 
-            /**
-             * Properties of a Timestamp.
-             * @memberof google.protobuf
-             * @interface ITimestamp
-             * @augments google.protobuf.Timestamp.$Properties
-             * @deprecated Use google.protobuf.Timestamp.$Properties instead.
-             */
+function $decode6(reader, length, _end, _depth, _target) {
+    if (!(reader instanceof $Reader))
+        reader = $Reader.create(reader);
+    if (_depth === undefined)
+        _depth = 0;
+    if (_depth > $Reader.recursionLimit)
+        throw $Error("max depth exceeded");
+    let end, message, value;
+    if (length === undefined)
+        end = reader.len;
+    else {
+        end = reader.pos + length;
+        if (end > reader.len)
+            throw $RangeError("index out of range");
+        length = reader.len;
+        reader.len = end;
+    }
+    message = _target || new $type16();
+    while (reader.pos < end) {
+        let start = reader.pos;
+        let tag = reader.tag();
+        if (tag === _end) {
+            _end = undefined;
+            break;
+        }
+        let wireType = tag & 7;
+        switch (tag >>>= 3) {
+        case 1: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.id = value;
+                else
+                    delete message.id;
+                continue;
+            }
+        case 14: {
+                if (wireType !== 2)
+                    break;
+                if (!(message.companyOddsList && message.companyOddsList.length))
+                    message.companyOddsList = [];
+                message.companyOddsList.push($type20.decode(reader, reader.size(), undefined, _depth + 1));
+                continue;
+            }
+        }
+        reader.skipType(wireType, _depth, tag);
+        if (!reader.discardUnknown) {
+            $util.makeProp(message, "$unknowns", false);
+            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+        }
+    }
+    if (length !== undefined) {
+        if (reader.pos !== end)
+            throw $RangeError("index out of range");
+        reader.len = length;
+    }
+    if (_end !== undefined)
+        throw $Error("missing end group");
+    return message;
+}
 
-            /**
-             * Shape of a Timestamp.
-             * @typedef {google.protobuf.Timestamp.$Properties} google.protobuf.Timestamp.$Shape
-             */
+function $decode7(reader, length, _end, _depth, _target) {
+    if (!(reader instanceof $Reader))
+        reader = $Reader.create(reader);
+    if (_depth === undefined)
+        _depth = 0;
+    if (_depth > $Reader.recursionLimit)
+        throw $Error("max depth exceeded");
+    let end, message, value;
+    if (length === undefined)
+        end = reader.len;
+    else {
+        end = reader.pos + length;
+        if (end > reader.len)
+            throw $RangeError("index out of range");
+        length = reader.len;
+        reader.len = end;
+    }
+    message = _target || new $type20();
+    while (reader.pos < end) {
+        let start = reader.pos;
+        let tag = reader.tag();
+        if (tag === _end) {
+            _end = undefined;
+            break;
+        }
+        let wireType = tag & 7;
+        switch (tag >>>= 3) {
+        case 1: {
+                if (wireType !== 2)
+                    break;
+                message.company = $type21.decode(reader, reader.size(), undefined, _depth + 1, message.company);
+                continue;
+            }
+        case 2: {
+                if (wireType !== 2)
+                    break;
+                if (!(message.text_first && message.text_first.length))
+                    message.text_first = [];
+                message.text_first.push($type19.decode(reader, reader.size(), undefined, _depth + 1));
+                continue;
+            }
+        case 3: {
+                if (wireType !== 2)
+                    break;
+                if (!(message.real && message.real.length))
+                    message.real = [];
+                message.real.push($type19.decode(reader, reader.size(), undefined, _depth + 1));
+                continue;
+            }
+        }
+        reader.skipType(wireType, _depth, tag);
+        if (!reader.discardUnknown) {
+            $util.makeProp(message, "$unknowns", false);
+            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+        }
+    }
+    if (length !== undefined) {
+        if (reader.pos !== end)
+            throw $RangeError("index out of range");
+        reader.len = length;
+    }
+    if (_end !== undefined)
+        throw $Error("missing end group");
+    return message;
+}
 
-            /**
-             * Constructs a new Timestamp.
-             * @memberof google.protobuf
-             * @classdesc Represents a Timestamp.
-             * @constructor
-             * @param {google.protobuf.Timestamp.$Properties=} [properties] Properties to set
-             * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
-             */
-            const Timestamp = function (properties) {
-                if (properties)
-                    for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                        if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                            this[keys[i]] = properties[keys[i]];
-            };
+function $decode8(reader, length, _end, _depth, _target) {
+    if (!(reader instanceof $Reader))
+        reader = $Reader.create(reader);
+    if (_depth === undefined)
+        _depth = 0;
+    if (_depth > $Reader.recursionLimit)
+        throw $Error("max depth exceeded");
+    let end, message, value;
+    if (length === undefined)
+        end = reader.len;
+    else {
+        end = reader.pos + length;
+        if (end > reader.len)
+            throw $RangeError("index out of range");
+        length = reader.len;
+        reader.len = end;
+    }
+    message = _target || new $type21();
+    while (reader.pos < end) {
+        let start = reader.pos;
+        let tag = reader.tag();
+        if (tag === _end) {
+            _end = undefined;
+            break;
+        }
+        let wireType = tag & 7;
+        switch (tag >>>= 3) {
+        case 1: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.company = value;
+                else
+                    delete message.company;
+                continue;
+            }
+        case 2: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.companyId = value;
+                else
+                    delete message.companyId;
+                continue;
+            }
+        case 3: {
+                if (wireType !== 2)
+                    break;
+                if ((value = reader.stringVerify()).length)
+                    message.companyName = value;
+                else
+                    delete message.companyName;
+                continue;
+            }
+        }
+        reader.skipType(wireType, _depth, tag);
+        if (!reader.discardUnknown) {
+            $util.makeProp(message, "$unknowns", false);
+            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+        }
+    }
+    if (length !== undefined) {
+        if (reader.pos !== end)
+            throw $RangeError("index out of range");
+        reader.len = length;
+    }
+    if (_end !== undefined)
+        throw $Error("missing end group");
+    return message;
+}
 
-            /**
-             * Timestamp seconds.
-             * @member {number} seconds
-             * @memberof google.protobuf.Timestamp
-             * @instance
-             */
-            Timestamp.prototype.seconds = $util.Long ? $util.Long.fromBits(0,0,false) : 0;
+function $decode9(reader, length, _end, _depth, _target) {
+    if (!(reader instanceof $Reader))
+        reader = $Reader.create(reader);
+    if (_depth === undefined)
+        _depth = 0;
+    if (_depth > $Reader.recursionLimit)
+        throw $Error("max depth exceeded");
+    let end, message, value;
+    if (length === undefined)
+        end = reader.len;
+    else {
+        end = reader.pos + length;
+        if (end > reader.len)
+            throw $RangeError("index out of range");
+        length = reader.len;
+        reader.len = end;
+    }
+    message = _target || new $type19();
+    while (reader.pos < end) {
+        let start = reader.pos;
+        let tag = reader.tag();
+        if (tag === _end) {
+            _end = undefined;
+            break;
+        }
+        let wireType = tag & 7;
+        switch (tag >>>= 3) {
+        case 1: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.kind = value;
+                else
+                    delete message.kind;
+                continue;
+            }
+        case 2: {
+                if (wireType !== 5)
+                    break;
+                if (!$Object.is(value = reader.float(), 0))
+                    message.panKou = value;
+                else
+                    delete message.panKou;
+                continue;
+            }
+        case 3: {
+                if (wireType !== 2)
+                    break;
+                if ((value = reader.stringVerify()).length)
+                    message.result = value;
+                else
+                    delete message.result;
+                continue;
+            }
+        }
+        reader.skipType(wireType, _depth, tag);
+        if (!reader.discardUnknown) {
+            $util.makeProp(message, "$unknowns", false);
+            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+        }
+    }
+    if (length !== undefined) {
+        if (reader.pos !== end)
+            throw $RangeError("index out of range");
+        reader.len = length;
+    }
+    if (_end !== undefined)
+        throw $Error("missing end group");
+    return message;
+}
 
-            /**
-             * Timestamp nanos.
-             * @member {number} nanos
-             * @memberof google.protobuf.Timestamp
-             * @instance
-             */
-            Timestamp.prototype.nanos = 0;
+function $decode10(reader, length, _end, _depth, _target) {
+    if (!(reader instanceof $Reader))
+        reader = $Reader.create(reader);
+    if (_depth === undefined)
+        _depth = 0;
+    if (_depth > $Reader.recursionLimit)
+        throw $Error("max depth exceeded");
+    let end, message, value;
+    if (length === undefined)
+        end = reader.len;
+    else {
+        end = reader.pos + length;
+        if (end > reader.len)
+            throw $RangeError("index out of range");
+        length = reader.len;
+        reader.len = end;
+    }
+    message = _target || new $type1();
+    while (reader.pos < end) {
+        let start = reader.pos;
+        let tag = reader.tag();
+        if (tag === _end) {
+            _end = undefined;
+            break;
+        }
+        let wireType = tag & 7;
+        switch (tag >>>= 3) {
+        case 1: {
+                if (wireType !== 2)
+                    break;
+                message.homePoints = $type22.decode(reader, reader.size(), undefined, _depth + 1, message.homePoints);
+                continue;
+            }
+        case 2: {
+                if (wireType !== 2)
+                    break;
+                message.awayPoints = $type22.decode(reader, reader.size(), undefined, _depth + 1, message.awayPoints);
+                continue;
+            }
+        case 3: {
+                if (wireType !== 2)
+                    break;
+                message.halfHomePoints = $type22.decode(reader, reader.size(), undefined, _depth + 1, message.halfHomePoints);
+                continue;
+            }
+        case 4: {
+                if (wireType !== 2)
+                    break;
+                message.halfAwayPoints = $type22.decode(reader, reader.size(), undefined, _depth + 1, message.halfAwayPoints);
+                continue;
+            }
+        }
+        reader.skipType(wireType, _depth, tag);
+        if (!reader.discardUnknown) {
+            $util.makeProp(message, "$unknowns", false);
+            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+        }
+    }
+    if (length !== undefined) {
+        if (reader.pos !== end)
+            throw $RangeError("index out of range");
+        reader.len = length;
+    }
+    if (_end !== undefined)
+        throw $Error("missing end group");
+    return message;
+}
 
-            /**
-             * Creates a new Timestamp instance using the specified properties.
-             * @function create
-             * @memberof google.protobuf.Timestamp
-             * @static
-             * @param {google.protobuf.Timestamp.$Properties=} [properties] Properties to set
-             * @returns {google.protobuf.Timestamp} Timestamp instance
-             * @type {{
-             *   (properties: google.protobuf.Timestamp.$Shape): google.protobuf.Timestamp & google.protobuf.Timestamp.$Shape;
-             *   (properties?: google.protobuf.Timestamp.$Properties): google.protobuf.Timestamp;
-             * }}
-             */
-            Timestamp.create = function(properties) {
-                return new Timestamp(properties);
-            };
-
-            /**
-             * Decodes a Timestamp message from the specified reader or buffer.
-             * @function decode
-             * @memberof google.protobuf.Timestamp
-             * @static
-             * @param {$protobuf.Reader|Uint8Array} reader Reader or buffer to decode from
-             * @param {number} [length] Message length if known beforehand
-             * @returns {google.protobuf.Timestamp & google.protobuf.Timestamp.$Shape} Timestamp
-             * @throws {Error} If the payload is not a reader or valid buffer
-             * @throws {$protobuf.util.ProtocolError} If required fields are missing
-             */
-            Timestamp.decode = function (reader, length, _end, _depth, _target) {
-                if (!(reader instanceof $Reader))
-                    reader = $Reader.create(reader);
-                if (_depth === $undefined)
-                    _depth = 0;
-                if (_depth > $Reader.recursionLimit)
-                    throw $Error("max depth exceeded");
-                let end, message, value;
-                if (length === $undefined)
-                    end = reader.len;
-                else {
-                    end = reader.pos + length;
-                    if (end > reader.len)
-                        throw $RangeError("index out of range");
-                    length = reader.len;
-                    reader.len = end;
-                }
-                message = _target || new $root.google.protobuf.Timestamp();
-                while (reader.pos < end) {
-                    let start = reader.pos;
-                    let tag = reader.tag();
-                    if (tag === _end) {
-                        _end = $undefined;
-                        break;
+function $decode11(reader, length, _end, _depth, _target) {
+    if (!(reader instanceof $Reader))
+        reader = $Reader.create(reader);
+    if (_depth === undefined)
+        _depth = 0;
+    if (_depth > $Reader.recursionLimit)
+        throw $Error("max depth exceeded");
+    let end, message, key, value;
+    if (length === undefined)
+        end = reader.len;
+    else {
+        end = reader.pos + length;
+        if (end > reader.len)
+            throw $RangeError("index out of range");
+        length = reader.len;
+        reader.len = end;
+    }
+    message = _target || new $type22();
+    while (reader.pos < end) {
+        let start = reader.pos;
+        let tag = reader.tag();
+        if (tag === _end) {
+            _end = undefined;
+            break;
+        }
+        let wireType = tag & 7;
+        switch (tag >>>= 3) {
+        case 1: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.teamId = value;
+                else
+                    delete message.teamId;
+                continue;
+            }
+        case 2: {
+                if (wireType !== 2)
+                    break;
+                if ((value = reader.stringVerify()).length)
+                    message.teamName = value;
+                else
+                    delete message.teamName;
+                continue;
+            }
+        case 3: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.leagueId = value;
+                else
+                    delete message.leagueId;
+                continue;
+            }
+        case 4: {
+                if (wireType !== 2)
+                    break;
+                if ((value = reader.stringVerify()).length)
+                    message.leagueName = value;
+                else
+                    delete message.leagueName;
+                continue;
+            }
+        case 5: {
+                if (wireType !== 2)
+                    break;
+                if (message.area === $util.emptyObject)
+                    message.area = {};
+                let end2 = reader.size() + reader.pos;
+                if (end2 > reader.len)
+                    throw $RangeError("index out of range");
+                reader.len = end2;
+                key = "";
+                value = "";
+                while (reader.pos < end2) {
+                    let tag2 = reader.tag();
+                    wireType = tag2 & 7;
+                    switch (tag2 >>>= 3) {
+                    case 1:
+                        if (wireType !== 2)
+                            break;
+                        key = reader.stringVerify();
+                        continue;
+                    case 2:
+                        if (wireType !== 2)
+                            break;
+                        value = reader.stringVerify();
+                        continue;
                     }
-                    let wireType = tag & 7;
-                    switch (tag >>>= 3) {
-                    case 1: {
-                            if (wireType !== 0)
-                                break;
-                            if (typeof (value = reader.int64()) === "object" ? value.low || value.high : value !== 0)
-                                message.seconds = value;
-                            else
-                                delete message.seconds;
-                            continue;
-                        }
-                    case 2: {
-                            if (wireType !== 0)
-                                break;
-                            if (value = reader.int32())
-                                message.nanos = value;
-                            else
-                                delete message.nanos;
-                            continue;
-                        }
-                    }
-                    reader.skipType(wireType, _depth, tag);
-                    if (!reader.discardUnknown) {
-                        $util.makeProp(message, "$unknowns", false);
-                        (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
-                    }
+                    reader.skipType(wireType, _depth, tag2);
                 }
-                if (length !== $undefined) {
-                    if (reader.pos !== end)
-                        throw $RangeError("index out of range");
-                    reader.len = length;
-                }
-                if (_end !== $undefined)
-                    throw $Error("missing end group");
-                return message;
-            };
+                if (reader.pos !== end2)
+                    throw $RangeError("index out of range");
+                reader.len = end;
+                if (key === "__proto__")
+                    $util.makeProp(message.area, key);
+                message.area[key] = value;
+                continue;
+            }
+        case 6: {
+                if (wireType !== 2)
+                    break;
+                if (!(message.points && message.points.length))
+                    message.points = [];
+                message.points.push($type23.decode(reader, reader.size(), undefined, _depth + 1));
+                continue;
+            }
+        }
+        reader.skipType(wireType, _depth, tag);
+        if (!reader.discardUnknown) {
+            $util.makeProp(message, "$unknowns", false);
+            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+        }
+    }
+    if (length !== undefined) {
+        if (reader.pos !== end)
+            throw $RangeError("index out of range");
+        reader.len = length;
+    }
+    if (_end !== undefined)
+        throw $Error("missing end group");
+    return message;
+}
 
-            /**
-             * Gets the type url for Timestamp
-             * @function getTypeUrl
-             * @memberof google.protobuf.Timestamp
-             * @static
-             * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
-             * @returns {string} The type url
-             */
-            Timestamp.getTypeUrl = function(prefix) {
-                if (prefix === $undefined)
-                    prefix = "type.googleapis.com";
-                return prefix + "/google.protobuf.Timestamp";
-            };
+function $decode12(reader, length, _end, _depth, _target) {
+    if (!(reader instanceof $Reader))
+        reader = $Reader.create(reader);
+    if (_depth === undefined)
+        _depth = 0;
+    if (_depth > $Reader.recursionLimit)
+        throw $Error("max depth exceeded");
+    let end, message, value;
+    if (length === undefined)
+        end = reader.len;
+    else {
+        end = reader.pos + length;
+        if (end > reader.len)
+            throw $RangeError("index out of range");
+        length = reader.len;
+        reader.len = end;
+    }
+    message = _target || new $type23();
+    while (reader.pos < end) {
+        let start = reader.pos;
+        let tag = reader.tag();
+        if (tag === _end) {
+            _end = undefined;
+            break;
+        }
+        let wireType = tag & 7;
+        switch (tag >>>= 3) {
+        case 1: {
+                if (wireType !== 2)
+                    break;
+                if ((value = reader.stringVerify()).length)
+                    message.name = value;
+                else
+                    delete message.name;
+                continue;
+            }
+        case 2: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.total = value;
+                else
+                    delete message.total;
+                continue;
+            }
+        case 3: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.win = value;
+                else
+                    delete message.win;
+                continue;
+            }
+        case 4: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.loss = value;
+                else
+                    delete message.loss;
+                continue;
+            }
+        case 5: {
+                if (wireType !== 5)
+                    break;
+                if (!$Object.is(value = reader.float(), 0))
+                    message.avgGet = value;
+                else
+                    delete message.avgGet;
+                continue;
+            }
+        case 6: {
+                if (wireType !== 5)
+                    break;
+                if (!$Object.is(value = reader.float(), 0))
+                    message.avgLoss = value;
+                else
+                    delete message.avgLoss;
+                continue;
+            }
+        case 7: {
+                if (wireType !== 5)
+                    break;
+                if (!$Object.is(value = reader.float(), 0))
+                    message.avgNet = value;
+                else
+                    delete message.avgNet;
+                continue;
+            }
+        case 8: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.rank = value;
+                else
+                    delete message.rank;
+                continue;
+            }
+        case 9: {
+                if (wireType !== 5)
+                    break;
+                if (!$Object.is(value = reader.float(), 0))
+                    message.winScale = value;
+                else
+                    delete message.winScale;
+                continue;
+            }
+        case 10: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.pointKind = value;
+                else
+                    delete message.pointKind;
+                continue;
+            }
+        }
+        reader.skipType(wireType, _depth, tag);
+        if (!reader.discardUnknown) {
+            $util.makeProp(message, "$unknowns", false);
+            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+        }
+    }
+    if (length !== undefined) {
+        if (reader.pos !== end)
+            throw $RangeError("index out of range");
+        reader.len = length;
+    }
+    if (_end !== undefined)
+        throw $Error("missing end group");
+    return message;
+}
 
-            return Timestamp;
-        })();
+function $decode13(reader, length, _end, _depth, _target) {
+    if (!(reader instanceof $Reader))
+        reader = $Reader.create(reader);
+    if (_depth === undefined)
+        _depth = 0;
+    if (_depth > $Reader.recursionLimit)
+        throw $Error("max depth exceeded");
+    let end, message, value;
+    if (length === undefined)
+        end = reader.len;
+    else {
+        end = reader.pos + length;
+        if (end > reader.len)
+            throw $RangeError("index out of range");
+        length = reader.len;
+        reader.len = end;
+    }
+    message = _target || new $type14();
+    while (reader.pos < end) {
+        let start = reader.pos;
+        let tag = reader.tag();
+        if (tag === _end) {
+            _end = undefined;
+            break;
+        }
+        let wireType = tag & 7;
+        switch (tag >>>= 3) {
+        case 1: {
+                if (wireType !== 2)
+                    break;
+                if (!(message.points && message.points.length))
+                    message.points = [];
+                message.points.push($type24.decode(reader, reader.size(), undefined, _depth + 1));
+                continue;
+            }
+        case 2: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.cupQualifyId = value;
+                else
+                    delete message.cupQualifyId;
+                continue;
+            }
+        }
+        reader.skipType(wireType, _depth, tag);
+        if (!reader.discardUnknown) {
+            $util.makeProp(message, "$unknowns", false);
+            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+        }
+    }
+    if (length !== undefined) {
+        if (reader.pos !== end)
+            throw $RangeError("index out of range");
+        reader.len = length;
+    }
+    if (_end !== undefined)
+        throw $Error("missing end group");
+    return message;
+}
 
-        protobuf.FloatValue = (function() {
+function $decode14(reader, length, _end, _depth, _target) {
+    if (!(reader instanceof $Reader))
+        reader = $Reader.create(reader);
+    if (_depth === undefined)
+        _depth = 0;
+    if (_depth > $Reader.recursionLimit)
+        throw $Error("max depth exceeded");
+    let end, message, value;
+    if (length === undefined)
+        end = reader.len;
+    else {
+        end = reader.pos + length;
+        if (end > reader.len)
+            throw $RangeError("index out of range");
+        length = reader.len;
+        reader.len = end;
+    }
+    message = _target || new $type24();
+    while (reader.pos < end) {
+        let start = reader.pos;
+        let tag = reader.tag();
+        if (tag === _end) {
+            _end = undefined;
+            break;
+        }
+        let wireType = tag & 7;
+        switch (tag >>>= 3) {
+        case 1: {
+                if (wireType !== 2)
+                    break;
+                if ((value = reader.stringVerify()).length)
+                    message.groupName = value;
+                else
+                    delete message.groupName;
+                continue;
+            }
+        case 2: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.rank = value;
+                else
+                    delete message.rank;
+                continue;
+            }
+        case 3: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.teamId = value;
+                else
+                    delete message.teamId;
+                continue;
+            }
+        case 4: {
+                if (wireType !== 2)
+                    break;
+                if ((value = reader.stringVerify()).length)
+                    message.teamName = value;
+                else
+                    delete message.teamName;
+                continue;
+            }
+        case 5: {
+                if (wireType !== 2)
+                    break;
+                if ((value = reader.stringVerify()).length)
+                    message.teamNameShort = value;
+                else
+                    delete message.teamNameShort;
+                continue;
+            }
+        case 6: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.total = value;
+                else
+                    delete message.total;
+                continue;
+            }
+        case 7: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.win = value;
+                else
+                    delete message.win;
+                continue;
+            }
+        case 8: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.lose = value;
+                else
+                    delete message.lose;
+                continue;
+            }
+        case 9: {
+                if (wireType !== 5)
+                    break;
+                if (!$Object.is(value = reader.float(), 0))
+                    message.avgGet = value;
+                else
+                    delete message.avgGet;
+                continue;
+            }
+        case 10: {
+                if (wireType !== 5)
+                    break;
+                if (!$Object.is(value = reader.float(), 0))
+                    message.avgLoss = value;
+                else
+                    delete message.avgLoss;
+                continue;
+            }
+        case 11: {
+                if (wireType !== 5)
+                    break;
+                if (!$Object.is(value = reader.float(), 0))
+                    message.avgPoint = value;
+                else
+                    delete message.avgPoint;
+                continue;
+            }
+        case 12: {
+                if (wireType !== 5)
+                    break;
+                if (!$Object.is(value = reader.float(), 0))
+                    message.winRate = value;
+                else
+                    delete message.winRate;
+                continue;
+            }
+        }
+        reader.skipType(wireType, _depth, tag);
+        if (!reader.discardUnknown) {
+            $util.makeProp(message, "$unknowns", false);
+            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+        }
+    }
+    if (length !== undefined) {
+        if (reader.pos !== end)
+            throw $RangeError("index out of range");
+        reader.len = length;
+    }
+    if (_end !== undefined)
+        throw $Error("missing end group");
+    return message;
+}
 
-            /**
-             * Properties of a FloatValue.
-             * @typedef {Object} google.protobuf.FloatValue.$Properties
-             * @property {number|null} [value] FloatValue value
-             * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
-             */
+function $decode15(reader, length, _end, _depth, _target) {
+    if (!(reader instanceof $Reader))
+        reader = $Reader.create(reader);
+    if (_depth === undefined)
+        _depth = 0;
+    if (_depth > $Reader.recursionLimit)
+        throw $Error("max depth exceeded");
+    let end, message, value;
+    if (length === undefined)
+        end = reader.len;
+    else {
+        end = reader.pos + length;
+        if (end > reader.len)
+            throw $RangeError("index out of range");
+        length = reader.len;
+        reader.len = end;
+    }
+    message = _target || new $type6();
+    while (reader.pos < end) {
+        let start = reader.pos;
+        let tag = reader.tag();
+        if (tag === _end) {
+            _end = undefined;
+            break;
+        }
+        let wireType = tag & 7;
+        switch (tag >>>= 3) {
+        case 1: {
+                if (wireType !== 2)
+                    break;
+                message.homeMatches = $type25.decode(reader, reader.size(), undefined, _depth + 1, message.homeMatches);
+                continue;
+            }
+        case 2: {
+                if (wireType !== 2)
+                    break;
+                message.awayMatches = $type25.decode(reader, reader.size(), undefined, _depth + 1, message.awayMatches);
+                continue;
+            }
+        }
+        reader.skipType(wireType, _depth, tag);
+        if (!reader.discardUnknown) {
+            $util.makeProp(message, "$unknowns", false);
+            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+        }
+    }
+    if (length !== undefined) {
+        if (reader.pos !== end)
+            throw $RangeError("index out of range");
+        reader.len = length;
+    }
+    if (_end !== undefined)
+        throw $Error("missing end group");
+    return message;
+}
 
-            /**
-             * Properties of a FloatValue.
-             * @memberof google.protobuf
-             * @interface IFloatValue
-             * @augments google.protobuf.FloatValue.$Properties
-             * @deprecated Use google.protobuf.FloatValue.$Properties instead.
-             */
+function $decode16(reader, length, _end, _depth, _target) {
+    if (!(reader instanceof $Reader))
+        reader = $Reader.create(reader);
+    if (_depth === undefined)
+        _depth = 0;
+    if (_depth > $Reader.recursionLimit)
+        throw $Error("max depth exceeded");
+    let end, message, value;
+    if (length === undefined)
+        end = reader.len;
+    else {
+        end = reader.pos + length;
+        if (end > reader.len)
+            throw $RangeError("index out of range");
+        length = reader.len;
+        reader.len = end;
+    }
+    message = _target || new $type25();
+    while (reader.pos < end) {
+        let start = reader.pos;
+        let tag = reader.tag();
+        if (tag === _end) {
+            _end = undefined;
+            break;
+        }
+        let wireType = tag & 7;
+        switch (tag >>>= 3) {
+        case 1: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.teamId = value;
+                else
+                    delete message.teamId;
+                continue;
+            }
+        case 2: {
+                if (wireType !== 2)
+                    break;
+                if ((value = reader.stringVerify()).length)
+                    message.teamName = value;
+                else
+                    delete message.teamName;
+                continue;
+            }
+        case 3: {
+                if (wireType !== 2)
+                    break;
+                if (!(message.matches && message.matches.length))
+                    message.matches = [];
+                message.matches.push($type26.decode(reader, reader.size(), undefined, _depth + 1));
+                continue;
+            }
+        }
+        reader.skipType(wireType, _depth, tag);
+        if (!reader.discardUnknown) {
+            $util.makeProp(message, "$unknowns", false);
+            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+        }
+    }
+    if (length !== undefined) {
+        if (reader.pos !== end)
+            throw $RangeError("index out of range");
+        reader.len = length;
+    }
+    if (_end !== undefined)
+        throw $Error("missing end group");
+    return message;
+}
 
-            /**
-             * Shape of a FloatValue.
-             * @typedef {google.protobuf.FloatValue.$Properties} google.protobuf.FloatValue.$Shape
-             */
+function $decode17(reader, length, _end, _depth, _target) {
+    if (!(reader instanceof $Reader))
+        reader = $Reader.create(reader);
+    if (_depth === undefined)
+        _depth = 0;
+    if (_depth > $Reader.recursionLimit)
+        throw $Error("max depth exceeded");
+    let end, message, value;
+    if (length === undefined)
+        end = reader.len;
+    else {
+        end = reader.pos + length;
+        if (end > reader.len)
+            throw $RangeError("index out of range");
+        length = reader.len;
+        reader.len = end;
+    }
+    message = _target || new $type26();
+    while (reader.pos < end) {
+        let start = reader.pos;
+        let tag = reader.tag();
+        if (tag === _end) {
+            _end = undefined;
+            break;
+        }
+        let wireType = tag & 7;
+        switch (tag >>>= 3) {
+        case 1: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.id = value;
+                else
+                    delete message.id;
+                continue;
+            }
+        case 2: {
+                if (wireType !== 0)
+                    break;
+                if (typeof (value = reader.int64()) === "object" ? value.low || value.high : value !== 0)
+                    message.matchTime = value;
+                else
+                    delete message.matchTime;
+                continue;
+            }
+        case 3: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.leagueId = value;
+                else
+                    delete message.leagueId;
+                continue;
+            }
+        case 4: {
+                if (wireType !== 2)
+                    break;
+                if ((value = reader.stringVerify()).length)
+                    message.leagueName = value;
+                else
+                    delete message.leagueName;
+                continue;
+            }
+        case 5: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.homeTeamId = value;
+                else
+                    delete message.homeTeamId;
+                continue;
+            }
+        case 6: {
+                if (wireType !== 2)
+                    break;
+                if ((value = reader.stringVerify()).length)
+                    message.homeTeam = value;
+                else
+                    delete message.homeTeam;
+                continue;
+            }
+        case 7: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.awayTeamId = value;
+                else
+                    delete message.awayTeamId;
+                continue;
+            }
+        case 8: {
+                if (wireType !== 2)
+                    break;
+                if ((value = reader.stringVerify()).length)
+                    message.awayTeam = value;
+                else
+                    delete message.awayTeam;
+                continue;
+            }
+        case 9: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.seperator = value;
+                else
+                    delete message.seperator;
+                continue;
+            }
+        case 10: {
+                if (wireType !== 2)
+                    break;
+                if ((value = reader.stringVerify()).length)
+                    message.leagueFullName = value;
+                else
+                    delete message.leagueFullName;
+                continue;
+            }
+        case 11: {
+                if (wireType !== 2)
+                    break;
+                if ((value = reader.stringVerify()).length)
+                    message.homeTeamFull = value;
+                else
+                    delete message.homeTeamFull;
+                continue;
+            }
+        case 12: {
+                if (wireType !== 2)
+                    break;
+                if ((value = reader.stringVerify()).length)
+                    message.awayTeamFull = value;
+                else
+                    delete message.awayTeamFull;
+                continue;
+            }
+        }
+        reader.skipType(wireType, _depth, tag);
+        if (!reader.discardUnknown) {
+            $util.makeProp(message, "$unknowns", false);
+            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+        }
+    }
+    if (length !== undefined) {
+        if (reader.pos !== end)
+            throw $RangeError("index out of range");
+        reader.len = length;
+    }
+    if (_end !== undefined)
+        throw $Error("missing end group");
+    return message;
+}
 
-            /**
-             * Constructs a new FloatValue.
-             * @memberof google.protobuf
-             * @classdesc Represents a FloatValue.
-             * @constructor
-             * @param {google.protobuf.FloatValue.$Properties=} [properties] Properties to set
-             * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
-             */
-            const FloatValue = function (properties) {
-                if (properties)
-                    for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                        if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                            this[keys[i]] = properties[keys[i]];
-            };
+function $decode18(reader, length, _end, _depth, _target) {
+    if (!(reader instanceof $Reader))
+        reader = $Reader.create(reader);
+    if (_depth === undefined)
+        _depth = 0;
+    if (_depth > $Reader.recursionLimit)
+        throw $Error("max depth exceeded");
+    let end, message;
+    if (length === undefined)
+        end = reader.len;
+    else {
+        end = reader.pos + length;
+        if (end > reader.len)
+            throw $RangeError("index out of range");
+        length = reader.len;
+        reader.len = end;
+    }
+    message = _target || new $type8();
+    while (reader.pos < end) {
+        let start = reader.pos;
+        let tag = reader.tag();
+        if (tag === _end) {
+            _end = undefined;
+            break;
+        }
+        let wireType = tag & 7;
+        switch (tag >>>= 3) {
+        case 1: {
+                if (wireType !== 2)
+                    break;
+                if (!(message.injuryPlayers && message.injuryPlayers.length))
+                    message.injuryPlayers = [];
+                message.injuryPlayers.push($type27.decode(reader, reader.size(), undefined, _depth + 1));
+                continue;
+            }
+        case 2: {
+                if (wireType !== 2)
+                    break;
+                if (!(message.injuryPlayersCn && message.injuryPlayersCn.length))
+                    message.injuryPlayersCn = [];
+                message.injuryPlayersCn.push($type27.decode(reader, reader.size(), undefined, _depth + 1));
+                continue;
+            }
+        }
+        reader.skipType(wireType, _depth, tag);
+        if (!reader.discardUnknown) {
+            $util.makeProp(message, "$unknowns", false);
+            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+        }
+    }
+    if (length !== undefined) {
+        if (reader.pos !== end)
+            throw $RangeError("index out of range");
+        reader.len = length;
+    }
+    if (_end !== undefined)
+        throw $Error("missing end group");
+    return message;
+}
 
-            /**
-             * FloatValue value.
-             * @member {number} value
-             * @memberof google.protobuf.FloatValue
-             * @instance
-             */
-            FloatValue.prototype.value = 0;
+function $decode19(reader, length, _end, _depth, _target) {
+    if (!(reader instanceof $Reader))
+        reader = $Reader.create(reader);
+    if (_depth === undefined)
+        _depth = 0;
+    if (_depth > $Reader.recursionLimit)
+        throw $Error("max depth exceeded");
+    let end, message, value;
+    if (length === undefined)
+        end = reader.len;
+    else {
+        end = reader.pos + length;
+        if (end > reader.len)
+            throw $RangeError("index out of range");
+        length = reader.len;
+        reader.len = end;
+    }
+    message = _target || new $type27();
+    while (reader.pos < end) {
+        let start = reader.pos;
+        let tag = reader.tag();
+        if (tag === _end) {
+            _end = undefined;
+            break;
+        }
+        let wireType = tag & 7;
+        switch (tag >>>= 3) {
+        case 1: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.teamId = value;
+                else
+                    delete message.teamId;
+                continue;
+            }
+        case 2: {
+                if (wireType !== 2)
+                    break;
+                if ((value = reader.stringVerify()).length)
+                    message.teamName = value;
+                else
+                    delete message.teamName;
+                continue;
+            }
+        case 3: {
+                if (wireType !== 2)
+                    break;
+                if ((value = reader.stringVerify()).length)
+                    message.playerName = value;
+                else
+                    delete message.playerName;
+                continue;
+            }
+        case 4: {
+                if (wireType !== 2)
+                    break;
+                if ((value = reader.stringVerify()).length)
+                    message.position = value;
+                else
+                    delete message.position;
+                continue;
+            }
+        case 5: {
+                if (wireType !== 2)
+                    break;
+                if ((value = reader.stringVerify()).length)
+                    message.reason = value;
+                else
+                    delete message.reason;
+                continue;
+            }
+        case 6: {
+                if (wireType !== 2)
+                    break;
+                if ((value = reader.stringVerify()).length)
+                    message.remarks = value;
+                else
+                    delete message.remarks;
+                continue;
+            }
+        case 7: {
+                if (wireType !== 2)
+                    break;
+                if ((value = reader.stringVerify()).length)
+                    message.date = value;
+                else
+                    delete message.date;
+                continue;
+            }
+        case 8: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.playerId = value;
+                else
+                    delete message.playerId;
+                continue;
+            }
+        case 9: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.playerNumber = value;
+                else
+                    delete message.playerNumber;
+                continue;
+            }
+        }
+        reader.skipType(wireType, _depth, tag);
+        if (!reader.discardUnknown) {
+            $util.makeProp(message, "$unknowns", false);
+            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+        }
+    }
+    if (length !== undefined) {
+        if (reader.pos !== end)
+            throw $RangeError("index out of range");
+        reader.len = length;
+    }
+    if (_end !== undefined)
+        throw $Error("missing end group");
+    return message;
+}
 
-            /**
-             * Creates a new FloatValue instance using the specified properties.
-             * @function create
-             * @memberof google.protobuf.FloatValue
-             * @static
-             * @param {google.protobuf.FloatValue.$Properties=} [properties] Properties to set
-             * @returns {google.protobuf.FloatValue} FloatValue instance
-             * @type {{
-             *   (properties: google.protobuf.FloatValue.$Shape): google.protobuf.FloatValue & google.protobuf.FloatValue.$Shape;
-             *   (properties?: google.protobuf.FloatValue.$Properties): google.protobuf.FloatValue;
-             * }}
-             */
-            FloatValue.create = function(properties) {
-                return new FloatValue(properties);
-            };
+function $decode20(reader, length, _end, _depth, _target) {
+    if (!(reader instanceof $Reader))
+        reader = $Reader.create(reader);
+    if (_depth === undefined)
+        _depth = 0;
+    if (_depth > $Reader.recursionLimit)
+        throw $Error("max depth exceeded");
+    let end, message, value;
+    if (length === undefined)
+        end = reader.len;
+    else {
+        end = reader.pos + length;
+        if (end > reader.len)
+            throw $RangeError("index out of range");
+        length = reader.len;
+        reader.len = end;
+    }
+    message = _target || new $type7();
+    while (reader.pos < end) {
+        let start = reader.pos;
+        let tag = reader.tag();
+        if (tag === _end) {
+            _end = undefined;
+            break;
+        }
+        let wireType = tag & 7;
+        switch (tag >>>= 3) {
+        case 1: {
+                if (wireType !== 2)
+                    break;
+                message.homeLineup = $type28.decode(reader, reader.size(), undefined, _depth + 1, message.homeLineup);
+                continue;
+            }
+        case 2: {
+                if (wireType !== 2)
+                    break;
+                message.awayLineup = $type28.decode(reader, reader.size(), undefined, _depth + 1, message.awayLineup);
+                continue;
+            }
+        }
+        reader.skipType(wireType, _depth, tag);
+        if (!reader.discardUnknown) {
+            $util.makeProp(message, "$unknowns", false);
+            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+        }
+    }
+    if (length !== undefined) {
+        if (reader.pos !== end)
+            throw $RangeError("index out of range");
+        reader.len = length;
+    }
+    if (_end !== undefined)
+        throw $Error("missing end group");
+    return message;
+}
 
-            /**
-             * Decodes a FloatValue message from the specified reader or buffer.
-             * @function decode
-             * @memberof google.protobuf.FloatValue
-             * @static
-             * @param {$protobuf.Reader|Uint8Array} reader Reader or buffer to decode from
-             * @param {number} [length] Message length if known beforehand
-             * @returns {google.protobuf.FloatValue & google.protobuf.FloatValue.$Shape} FloatValue
-             * @throws {Error} If the payload is not a reader or valid buffer
-             * @throws {$protobuf.util.ProtocolError} If required fields are missing
-             */
-            FloatValue.decode = function (reader, length, _end, _depth, _target) {
-                if (!(reader instanceof $Reader))
-                    reader = $Reader.create(reader);
-                if (_depth === $undefined)
-                    _depth = 0;
-                if (_depth > $Reader.recursionLimit)
-                    throw $Error("max depth exceeded");
-                let end, message, value;
-                if (length === $undefined)
-                    end = reader.len;
-                else {
-                    end = reader.pos + length;
-                    if (end > reader.len)
-                        throw $RangeError("index out of range");
-                    length = reader.len;
-                    reader.len = end;
-                }
-                message = _target || new $root.google.protobuf.FloatValue();
-                while (reader.pos < end) {
-                    let start = reader.pos;
-                    let tag = reader.tag();
-                    if (tag === _end) {
-                        _end = $undefined;
-                        break;
-                    }
-                    let wireType = tag & 7;
-                    switch (tag >>>= 3) {
-                    case 1: {
-                            if (wireType !== 5)
-                                break;
-                            if (!$Object.is(value = reader.float(), 0))
-                                message.value = value;
-                            else
-                                delete message.value;
-                            continue;
-                        }
-                    }
-                    reader.skipType(wireType, _depth, tag);
-                    if (!reader.discardUnknown) {
-                        $util.makeProp(message, "$unknowns", false);
-                        (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
-                    }
-                }
-                if (length !== $undefined) {
-                    if (reader.pos !== end)
-                        throw $RangeError("index out of range");
-                    reader.len = length;
-                }
-                if (_end !== $undefined)
-                    throw $Error("missing end group");
-                return message;
-            };
+function $decode21(reader, length, _end, _depth, _target) {
+    if (!(reader instanceof $Reader))
+        reader = $Reader.create(reader);
+    if (_depth === undefined)
+        _depth = 0;
+    if (_depth > $Reader.recursionLimit)
+        throw $Error("max depth exceeded");
+    let end, message, value;
+    if (length === undefined)
+        end = reader.len;
+    else {
+        end = reader.pos + length;
+        if (end > reader.len)
+            throw $RangeError("index out of range");
+        length = reader.len;
+        reader.len = end;
+    }
+    message = _target || new $type28();
+    while (reader.pos < end) {
+        let start = reader.pos;
+        let tag = reader.tag();
+        if (tag === _end) {
+            _end = undefined;
+            break;
+        }
+        let wireType = tag & 7;
+        switch (tag >>>= 3) {
+        case 1: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.teamId = value;
+                else
+                    delete message.teamId;
+                continue;
+            }
+        case 2: {
+                if (wireType !== 2)
+                    break;
+                if ((value = reader.stringVerify()).length)
+                    message.teamName = value;
+                else
+                    delete message.teamName;
+                continue;
+            }
+        case 3: {
+                if (wireType !== 2)
+                    break;
+                if (!(message.regularPlayers && message.regularPlayers.length))
+                    message.regularPlayers = [];
+                message.regularPlayers.push($type29.decode(reader, reader.size(), undefined, _depth + 1));
+                continue;
+            }
+        case 4: {
+                if (wireType !== 2)
+                    break;
+                if (!(message.backupPlayers && message.backupPlayers.length))
+                    message.backupPlayers = [];
+                message.backupPlayers.push($type29.decode(reader, reader.size(), undefined, _depth + 1));
+                continue;
+            }
+        case 5: {
+                if (wireType !== 2)
+                    break;
+                if (!(message.regularPlayersCn && message.regularPlayersCn.length))
+                    message.regularPlayersCn = [];
+                message.regularPlayersCn.push($type29.decode(reader, reader.size(), undefined, _depth + 1));
+                continue;
+            }
+        case 6: {
+                if (wireType !== 2)
+                    break;
+                if (!(message.backupPlayersCn && message.backupPlayersCn.length))
+                    message.backupPlayersCn = [];
+                message.backupPlayersCn.push($type29.decode(reader, reader.size(), undefined, _depth + 1));
+                continue;
+            }
+        }
+        reader.skipType(wireType, _depth, tag);
+        if (!reader.discardUnknown) {
+            $util.makeProp(message, "$unknowns", false);
+            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+        }
+    }
+    if (length !== undefined) {
+        if (reader.pos !== end)
+            throw $RangeError("index out of range");
+        reader.len = length;
+    }
+    if (_end !== undefined)
+        throw $Error("missing end group");
+    return message;
+}
 
-            /**
-             * Gets the type url for FloatValue
-             * @function getTypeUrl
-             * @memberof google.protobuf.FloatValue
-             * @static
-             * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
-             * @returns {string} The type url
-             */
-            FloatValue.getTypeUrl = function(prefix) {
-                if (prefix === $undefined)
-                    prefix = "type.googleapis.com";
-                return prefix + "/google.protobuf.FloatValue";
-            };
+function $decode22(reader, length, _end, _depth, _target) {
+    if (!(reader instanceof $Reader))
+        reader = $Reader.create(reader);
+    if (_depth === undefined)
+        _depth = 0;
+    if (_depth > $Reader.recursionLimit)
+        throw $Error("max depth exceeded");
+    let end, message, value;
+    if (length === undefined)
+        end = reader.len;
+    else {
+        end = reader.pos + length;
+        if (end > reader.len)
+            throw $RangeError("index out of range");
+        length = reader.len;
+        reader.len = end;
+    }
+    message = _target || new $type29();
+    while (reader.pos < end) {
+        let start = reader.pos;
+        let tag = reader.tag();
+        if (tag === _end) {
+            _end = undefined;
+            break;
+        }
+        let wireType = tag & 7;
+        switch (tag >>>= 3) {
+        case 1: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.number = value;
+                else
+                    delete message.number;
+                continue;
+            }
+        case 2: {
+                if (wireType !== 2)
+                    break;
+                if ((value = reader.stringVerify()).length)
+                    message.position = value;
+                else
+                    delete message.position;
+                continue;
+            }
+        case 3: {
+                if (wireType !== 2)
+                    break;
+                if ((value = reader.stringVerify()).length)
+                    message.name = value;
+                else
+                    delete message.name;
+                continue;
+            }
+        case 4: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.playerId = value;
+                else
+                    delete message.playerId;
+                continue;
+            }
+        case 5: {
+                if (wireType !== 2)
+                    break;
+                message.effivalue = $type30.decode(reader, reader.size(), undefined, _depth + 1, message.effivalue);
+                continue;
+            }
+        }
+        reader.skipType(wireType, _depth, tag);
+        if (!reader.discardUnknown) {
+            $util.makeProp(message, "$unknowns", false);
+            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+        }
+    }
+    if (length !== undefined) {
+        if (reader.pos !== end)
+            throw $RangeError("index out of range");
+        reader.len = length;
+    }
+    if (_end !== undefined)
+        throw $Error("missing end group");
+    return message;
+}
 
-            return FloatValue;
-        })();
+function $decode23(reader, length, _end, _depth, _target) {
+    if (!(reader instanceof $Reader))
+        reader = $Reader.create(reader);
+    if (_depth === undefined)
+        _depth = 0;
+    if (_depth > $Reader.recursionLimit)
+        throw $Error("max depth exceeded");
+    let end, message, value;
+    if (length === undefined)
+        end = reader.len;
+    else {
+        end = reader.pos + length;
+        if (end > reader.len)
+            throw $RangeError("index out of range");
+        length = reader.len;
+        reader.len = end;
+    }
+    message = _target || new $type4();
+    while (reader.pos < end) {
+        let start = reader.pos;
+        let tag = reader.tag();
+        if (tag === _end) {
+            _end = undefined;
+            break;
+        }
+        let wireType = tag & 7;
+        switch (tag >>>= 3) {
+        case 1: {
+                if (wireType !== 2)
+                    break;
+                message.homePanlus = $type31.decode(reader, reader.size(), undefined, _depth + 1, message.homePanlus);
+                continue;
+            }
+        case 2: {
+                if (wireType !== 2)
+                    break;
+                message.awayPanlus = $type31.decode(reader, reader.size(), undefined, _depth + 1, message.awayPanlus);
+                continue;
+            }
+        case 3: {
+                if (wireType !== 2)
+                    break;
+                if (!(message.nearList && message.nearList.length))
+                    message.nearList = [];
+                message.nearList.push($type32.decode(reader, reader.size(), undefined, _depth + 1));
+                continue;
+            }
+        }
+        reader.skipType(wireType, _depth, tag);
+        if (!reader.discardUnknown) {
+            $util.makeProp(message, "$unknowns", false);
+            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+        }
+    }
+    if (length !== undefined) {
+        if (reader.pos !== end)
+            throw $RangeError("index out of range");
+        reader.len = length;
+    }
+    if (_end !== undefined)
+        throw $Error("missing end group");
+    return message;
+}
 
-        protobuf.Int32Value = (function() {
+function $decode24(reader, length, _end, _depth, _target) {
+    if (!(reader instanceof $Reader))
+        reader = $Reader.create(reader);
+    if (_depth === undefined)
+        _depth = 0;
+    if (_depth > $Reader.recursionLimit)
+        throw $Error("max depth exceeded");
+    let end, message, value;
+    if (length === undefined)
+        end = reader.len;
+    else {
+        end = reader.pos + length;
+        if (end > reader.len)
+            throw $RangeError("index out of range");
+        length = reader.len;
+        reader.len = end;
+    }
+    message = _target || new $type31();
+    while (reader.pos < end) {
+        let start = reader.pos;
+        let tag = reader.tag();
+        if (tag === _end) {
+            _end = undefined;
+            break;
+        }
+        let wireType = tag & 7;
+        switch (tag >>>= 3) {
+        case 1: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.teamId = value;
+                else
+                    delete message.teamId;
+                continue;
+            }
+        case 2: {
+                if (wireType !== 2)
+                    break;
+                if ((value = reader.stringVerify()).length)
+                    message.teamName = value;
+                else
+                    delete message.teamName;
+                continue;
+            }
+        case 3: {
+                if (wireType !== 2)
+                    break;
+                if (!(message.panlus && message.panlus.length))
+                    message.panlus = [];
+                message.panlus.push($type33.decode(reader, reader.size(), undefined, _depth + 1));
+                continue;
+            }
+        case 4: {
+                if (wireType !== 2)
+                    break;
+                if (!(message.near6Letgoal && message.near6Letgoal.length))
+                    message.near6Letgoal = [];
+                message.near6Letgoal.push(reader.stringVerify());
+                continue;
+            }
+        case 5: {
+                if (wireType !== 2)
+                    break;
+                if (!(message.near6Ou && message.near6Ou.length))
+                    message.near6Ou = [];
+                message.near6Ou.push(reader.stringVerify());
+                continue;
+            }
+        }
+        reader.skipType(wireType, _depth, tag);
+        if (!reader.discardUnknown) {
+            $util.makeProp(message, "$unknowns", false);
+            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+        }
+    }
+    if (length !== undefined) {
+        if (reader.pos !== end)
+            throw $RangeError("index out of range");
+        reader.len = length;
+    }
+    if (_end !== undefined)
+        throw $Error("missing end group");
+    return message;
+}
 
-            /**
-             * Properties of an Int32Value.
-             * @typedef {Object} google.protobuf.Int32Value.$Properties
-             * @property {number|null} [value] Int32Value value
-             * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
-             */
+function $decode25(reader, length, _end, _depth, _target) {
+    if (!(reader instanceof $Reader))
+        reader = $Reader.create(reader);
+    if (_depth === undefined)
+        _depth = 0;
+    if (_depth > $Reader.recursionLimit)
+        throw $Error("max depth exceeded");
+    let end, message, value;
+    if (length === undefined)
+        end = reader.len;
+    else {
+        end = reader.pos + length;
+        if (end > reader.len)
+            throw $RangeError("index out of range");
+        length = reader.len;
+        reader.len = end;
+    }
+    message = _target || new $type33();
+    while (reader.pos < end) {
+        let start = reader.pos;
+        let tag = reader.tag();
+        if (tag === _end) {
+            _end = undefined;
+            break;
+        }
+        let wireType = tag & 7;
+        switch (tag >>>= 3) {
+        case 1: {
+                if (wireType !== 2)
+                    break;
+                if ((value = reader.stringVerify()).length)
+                    message.name = value;
+                else
+                    delete message.name;
+                continue;
+            }
+        case 2: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.win = value;
+                else
+                    delete message.win;
+                continue;
+            }
+        case 3: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.zou = value;
+                else
+                    delete message.zou;
+                continue;
+            }
+        case 4: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.loss = value;
+                else
+                    delete message.loss;
+                continue;
+            }
+        case 5: {
+                if (wireType !== 5)
+                    break;
+                if (!$Object.is(value = reader.float(), 0))
+                    message.winScale = value;
+                else
+                    delete message.winScale;
+                continue;
+            }
+        case 6: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.over = value;
+                else
+                    delete message.over;
+                continue;
+            }
+        case 7: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.zouOu = value;
+                else
+                    delete message.zouOu;
+                continue;
+            }
+        case 8: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.under = value;
+                else
+                    delete message.under;
+                continue;
+            }
+        case 9: {
+                if (wireType !== 5)
+                    break;
+                if (!$Object.is(value = reader.float(), 0))
+                    message.overScale = value;
+                else
+                    delete message.overScale;
+                continue;
+            }
+        }
+        reader.skipType(wireType, _depth, tag);
+        if (!reader.discardUnknown) {
+            $util.makeProp(message, "$unknowns", false);
+            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+        }
+    }
+    if (length !== undefined) {
+        if (reader.pos !== end)
+            throw $RangeError("index out of range");
+        reader.len = length;
+    }
+    if (_end !== undefined)
+        throw $Error("missing end group");
+    return message;
+}
 
-            /**
-             * Properties of an Int32Value.
-             * @memberof google.protobuf
-             * @interface IInt32Value
-             * @augments google.protobuf.Int32Value.$Properties
-             * @deprecated Use google.protobuf.Int32Value.$Properties instead.
-             */
+function $decode26(reader, length, _end, _depth, _target) {
+    if (!(reader instanceof $Reader))
+        reader = $Reader.create(reader);
+    if (_depth === undefined)
+        _depth = 0;
+    if (_depth > $Reader.recursionLimit)
+        throw $Error("max depth exceeded");
+    let end, message, value;
+    if (length === undefined)
+        end = reader.len;
+    else {
+        end = reader.pos + length;
+        if (end > reader.len)
+            throw $RangeError("index out of range");
+        length = reader.len;
+        reader.len = end;
+    }
+    message = _target || new $type32();
+    while (reader.pos < end) {
+        let start = reader.pos;
+        let tag = reader.tag();
+        if (tag === _end) {
+            _end = undefined;
+            break;
+        }
+        let wireType = tag & 7;
+        switch (tag >>>= 3) {
+        case 1: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.kind = value;
+                else
+                    delete message.kind;
+                continue;
+            }
+        case 2: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.nearCount = value;
+                else
+                    delete message.nearCount;
+                continue;
+            }
+        case 3: {
+                if (wireType !== 2)
+                    break;
+                message.homePanlus = $type31.decode(reader, reader.size(), undefined, _depth + 1, message.homePanlus);
+                continue;
+            }
+        case 4: {
+                if (wireType !== 2)
+                    break;
+                message.awayPanlus = $type31.decode(reader, reader.size(), undefined, _depth + 1, message.awayPanlus);
+                continue;
+            }
+        case 5: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.countType = value;
+                else
+                    delete message.countType;
+                continue;
+            }
+        }
+        reader.skipType(wireType, _depth, tag);
+        if (!reader.discardUnknown) {
+            $util.makeProp(message, "$unknowns", false);
+            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+        }
+    }
+    if (length !== undefined) {
+        if (reader.pos !== end)
+            throw $RangeError("index out of range");
+        reader.len = length;
+    }
+    if (_end !== undefined)
+        throw $Error("missing end group");
+    return message;
+}
 
-            /**
-             * Shape of an Int32Value.
-             * @typedef {google.protobuf.Int32Value.$Properties} google.protobuf.Int32Value.$Shape
-             */
+function $decode27(reader, length, _end, _depth, _target) {
+    if (!(reader instanceof $Reader))
+        reader = $Reader.create(reader);
+    if (_depth === undefined)
+        _depth = 0;
+    if (_depth > $Reader.recursionLimit)
+        throw $Error("max depth exceeded");
+    let end, message, value;
+    if (length === undefined)
+        end = reader.len;
+    else {
+        end = reader.pos + length;
+        if (end > reader.len)
+            throw $RangeError("index out of range");
+        length = reader.len;
+        reader.len = end;
+    }
+    message = _target || new $type5();
+    while (reader.pos < end) {
+        let start = reader.pos;
+        let tag = reader.tag();
+        if (tag === _end) {
+            _end = undefined;
+            break;
+        }
+        let wireType = tag & 7;
+        switch (tag >>>= 3) {
+        case 1: {
+                if (wireType !== 2)
+                    break;
+                message.homeMatches = $type34.decode(reader, reader.size(), undefined, _depth + 1, message.homeMatches);
+                continue;
+            }
+        case 2: {
+                if (wireType !== 2)
+                    break;
+                message.awayMatches = $type34.decode(reader, reader.size(), undefined, _depth + 1, message.awayMatches);
+                continue;
+            }
+        }
+        reader.skipType(wireType, _depth, tag);
+        if (!reader.discardUnknown) {
+            $util.makeProp(message, "$unknowns", false);
+            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+        }
+    }
+    if (length !== undefined) {
+        if (reader.pos !== end)
+            throw $RangeError("index out of range");
+        reader.len = length;
+    }
+    if (_end !== undefined)
+        throw $Error("missing end group");
+    return message;
+}
 
-            /**
-             * Constructs a new Int32Value.
-             * @memberof google.protobuf
-             * @classdesc Represents an Int32Value.
-             * @constructor
-             * @param {google.protobuf.Int32Value.$Properties=} [properties] Properties to set
-             * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
-             */
-            const Int32Value = function (properties) {
-                if (properties)
-                    for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                        if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                            this[keys[i]] = properties[keys[i]];
-            };
+function $decode28(reader, length, _end, _depth, _target) {
+    if (!(reader instanceof $Reader))
+        reader = $Reader.create(reader);
+    if (_depth === undefined)
+        _depth = 0;
+    if (_depth > $Reader.recursionLimit)
+        throw $Error("max depth exceeded");
+    let end, message, value;
+    if (length === undefined)
+        end = reader.len;
+    else {
+        end = reader.pos + length;
+        if (end > reader.len)
+            throw $RangeError("index out of range");
+        length = reader.len;
+        reader.len = end;
+    }
+    message = _target || new $type34();
+    while (reader.pos < end) {
+        let start = reader.pos;
+        let tag = reader.tag();
+        if (tag === _end) {
+            _end = undefined;
+            break;
+        }
+        let wireType = tag & 7;
+        switch (tag >>>= 3) {
+        case 1: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.teamId = value;
+                else
+                    delete message.teamId;
+                continue;
+            }
+        case 2: {
+                if (wireType !== 2)
+                    break;
+                if ((value = reader.stringVerify()).length)
+                    message.teamName = value;
+                else
+                    delete message.teamName;
+                continue;
+            }
+        case 3: {
+                if (wireType !== 2)
+                    break;
+                if (!(message.letgoalMatches && message.letgoalMatches.length))
+                    message.letgoalMatches = [];
+                message.letgoalMatches.push($type35.decode(reader, reader.size(), undefined, _depth + 1));
+                continue;
+            }
+        case 4: {
+                if (wireType !== 2)
+                    break;
+                if (!(message.ouMatches && message.ouMatches.length))
+                    message.ouMatches = [];
+                message.ouMatches.push($type35.decode(reader, reader.size(), undefined, _depth + 1));
+                continue;
+            }
+        }
+        reader.skipType(wireType, _depth, tag);
+        if (!reader.discardUnknown) {
+            $util.makeProp(message, "$unknowns", false);
+            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+        }
+    }
+    if (length !== undefined) {
+        if (reader.pos !== end)
+            throw $RangeError("index out of range");
+        reader.len = length;
+    }
+    if (_end !== undefined)
+        throw $Error("missing end group");
+    return message;
+}
 
-            /**
-             * Int32Value value.
-             * @member {number} value
-             * @memberof google.protobuf.Int32Value
-             * @instance
-             */
-            Int32Value.prototype.value = 0;
+function $decode29(reader, length, _end, _depth, _target) {
+    if (!(reader instanceof $Reader))
+        reader = $Reader.create(reader);
+    if (_depth === undefined)
+        _depth = 0;
+    if (_depth > $Reader.recursionLimit)
+        throw $Error("max depth exceeded");
+    let end, message, value;
+    if (length === undefined)
+        end = reader.len;
+    else {
+        end = reader.pos + length;
+        if (end > reader.len)
+            throw $RangeError("index out of range");
+        length = reader.len;
+        reader.len = end;
+    }
+    message = _target || new $type35();
+    while (reader.pos < end) {
+        let start = reader.pos;
+        let tag = reader.tag();
+        if (tag === _end) {
+            _end = undefined;
+            break;
+        }
+        let wireType = tag & 7;
+        switch (tag >>>= 3) {
+        case 1: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.id = value;
+                else
+                    delete message.id;
+                continue;
+            }
+        case 2: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.leagueId = value;
+                else
+                    delete message.leagueId;
+                continue;
+            }
+        case 3: {
+                if (wireType !== 2)
+                    break;
+                if ((value = reader.stringVerify()).length)
+                    message.leagueName = value;
+                else
+                    delete message.leagueName;
+                continue;
+            }
+        case 4: {
+                if (wireType !== 0)
+                    break;
+                if (typeof (value = reader.int64()) === "object" ? value.low || value.high : value !== 0)
+                    message.matchTime = value;
+                else
+                    delete message.matchTime;
+                continue;
+            }
+        case 5: {
+                if (wireType !== 2)
+                    break;
+                message.homeTeam = $type36.decode(reader, reader.size(), undefined, _depth + 1, message.homeTeam);
+                continue;
+            }
+        case 6: {
+                if (wireType !== 2)
+                    break;
+                message.awayTeam = $type36.decode(reader, reader.size(), undefined, _depth + 1, message.awayTeam);
+                continue;
+            }
+        case 7: {
+                if (wireType !== 2)
+                    break;
+                message.letgoal = $type19.decode(reader, reader.size(), undefined, _depth + 1, message.letgoal);
+                continue;
+            }
+        case 8: {
+                if (wireType !== 2)
+                    break;
+                message.ou = $type19.decode(reader, reader.size(), undefined, _depth + 1, message.ou);
+                continue;
+            }
+        case 9: {
+                if (wireType !== 2)
+                    break;
+                if ((value = reader.stringVerify()).length)
+                    message.leagueNameFull = value;
+                else
+                    delete message.leagueNameFull;
+                continue;
+            }
+        }
+        reader.skipType(wireType, _depth, tag);
+        if (!reader.discardUnknown) {
+            $util.makeProp(message, "$unknowns", false);
+            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+        }
+    }
+    if (length !== undefined) {
+        if (reader.pos !== end)
+            throw $RangeError("index out of range");
+        reader.len = length;
+    }
+    if (_end !== undefined)
+        throw $Error("missing end group");
+    return message;
+}
 
-            /**
-             * Creates a new Int32Value instance using the specified properties.
-             * @function create
-             * @memberof google.protobuf.Int32Value
-             * @static
-             * @param {google.protobuf.Int32Value.$Properties=} [properties] Properties to set
-             * @returns {google.protobuf.Int32Value} Int32Value instance
-             * @type {{
-             *   (properties: google.protobuf.Int32Value.$Shape): google.protobuf.Int32Value & google.protobuf.Int32Value.$Shape;
-             *   (properties?: google.protobuf.Int32Value.$Properties): google.protobuf.Int32Value;
-             * }}
-             */
-            Int32Value.create = function(properties) {
-                return new Int32Value(properties);
-            };
+function $decode30(reader, length, _end, _depth, _target) {
+    if (!(reader instanceof $Reader))
+        reader = $Reader.create(reader);
+    if (_depth === undefined)
+        _depth = 0;
+    if (_depth > $Reader.recursionLimit)
+        throw $Error("max depth exceeded");
+    let end, message, value;
+    if (length === undefined)
+        end = reader.len;
+    else {
+        end = reader.pos + length;
+        if (end > reader.len)
+            throw $RangeError("index out of range");
+        length = reader.len;
+        reader.len = end;
+    }
+    message = _target || new $type36();
+    while (reader.pos < end) {
+        let start = reader.pos;
+        let tag = reader.tag();
+        if (tag === _end) {
+            _end = undefined;
+            break;
+        }
+        let wireType = tag & 7;
+        switch (tag >>>= 3) {
+        case 1: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.id = value;
+                else
+                    delete message.id;
+                continue;
+            }
+        case 2: {
+                if (wireType !== 2)
+                    break;
+                if ((value = reader.stringVerify()).length)
+                    message.name = value;
+                else
+                    delete message.name;
+                continue;
+            }
+        case 3: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.score = value;
+                else
+                    delete message.score;
+                continue;
+            }
+        case 4: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.halfScore = value;
+                else
+                    delete message.halfScore;
+                continue;
+            }
+        case 5: {
+                if (wireType !== 2)
+                    break;
+                if ((value = reader.stringVerify()).length)
+                    message.fullName = value;
+                else
+                    delete message.fullName;
+                continue;
+            }
+        }
+        reader.skipType(wireType, _depth, tag);
+        if (!reader.discardUnknown) {
+            $util.makeProp(message, "$unknowns", false);
+            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+        }
+    }
+    if (length !== undefined) {
+        if (reader.pos !== end)
+            throw $RangeError("index out of range");
+        reader.len = length;
+    }
+    if (_end !== undefined)
+        throw $Error("missing end group");
+    return message;
+}
 
-            /**
-             * Decodes an Int32Value message from the specified reader or buffer.
-             * @function decode
-             * @memberof google.protobuf.Int32Value
-             * @static
-             * @param {$protobuf.Reader|Uint8Array} reader Reader or buffer to decode from
-             * @param {number} [length] Message length if known beforehand
-             * @returns {google.protobuf.Int32Value & google.protobuf.Int32Value.$Shape} Int32Value
-             * @throws {Error} If the payload is not a reader or valid buffer
-             * @throws {$protobuf.util.ProtocolError} If required fields are missing
-             */
-            Int32Value.decode = function (reader, length, _end, _depth, _target) {
-                if (!(reader instanceof $Reader))
-                    reader = $Reader.create(reader);
-                if (_depth === $undefined)
-                    _depth = 0;
-                if (_depth > $Reader.recursionLimit)
-                    throw $Error("max depth exceeded");
-                let end, message, value;
-                if (length === $undefined)
-                    end = reader.len;
-                else {
-                    end = reader.pos + length;
-                    if (end > reader.len)
-                        throw $RangeError("index out of range");
-                    length = reader.len;
-                    reader.len = end;
-                }
-                message = _target || new $root.google.protobuf.Int32Value();
-                while (reader.pos < end) {
-                    let start = reader.pos;
-                    let tag = reader.tag();
-                    if (tag === _end) {
-                        _end = $undefined;
-                        break;
-                    }
-                    let wireType = tag & 7;
-                    switch (tag >>>= 3) {
-                    case 1: {
-                            if (wireType !== 0)
-                                break;
-                            if (value = reader.int32())
-                                message.value = value;
-                            else
-                                delete message.value;
-                            continue;
-                        }
-                    }
-                    reader.skipType(wireType, _depth, tag);
-                    if (!reader.discardUnknown) {
-                        $util.makeProp(message, "$unknowns", false);
-                        (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
-                    }
-                }
-                if (length !== $undefined) {
-                    if (reader.pos !== end)
-                        throw $RangeError("index out of range");
-                    reader.len = length;
-                }
-                if (_end !== $undefined)
-                    throw $Error("missing end group");
-                return message;
-            };
+function $decode31(reader, length, _end, _depth, _target) {
+    if (!(reader instanceof $Reader))
+        reader = $Reader.create(reader);
+    if (_depth === undefined)
+        _depth = 0;
+    if (_depth > $Reader.recursionLimit)
+        throw $Error("max depth exceeded");
+    let end, message, value;
+    if (length === undefined)
+        end = reader.len;
+    else {
+        end = reader.pos + length;
+        if (end > reader.len)
+            throw $RangeError("index out of range");
+        length = reader.len;
+        reader.len = end;
+    }
+    message = _target || new $type9();
+    while (reader.pos < end) {
+        let start = reader.pos;
+        let tag = reader.tag();
+        if (tag === _end) {
+            _end = undefined;
+            break;
+        }
+        let wireType = tag & 7;
+        switch (tag >>>= 3) {
+        case 1: {
+                if (wireType !== 2)
+                    break;
+                if (!(message.nearStates && message.nearStates.length))
+                    message.nearStates = [];
+                message.nearStates.push($type37.decode(reader, reader.size(), undefined, _depth + 1));
+                continue;
+            }
+        case 2: {
+                if (wireType !== 2)
+                    break;
+                if ((value = reader.stringVerify()).length)
+                    message.remarks = value;
+                else
+                    delete message.remarks;
+                continue;
+            }
+        case 3: {
+                if (wireType !== 2)
+                    break;
+                if ((value = reader.stringVerify()).length)
+                    message.remarksCn = value;
+                else
+                    delete message.remarksCn;
+                continue;
+            }
+        }
+        reader.skipType(wireType, _depth, tag);
+        if (!reader.discardUnknown) {
+            $util.makeProp(message, "$unknowns", false);
+            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+        }
+    }
+    if (length !== undefined) {
+        if (reader.pos !== end)
+            throw $RangeError("index out of range");
+        reader.len = length;
+    }
+    if (_end !== undefined)
+        throw $Error("missing end group");
+    return message;
+}
 
-            /**
-             * Gets the type url for Int32Value
-             * @function getTypeUrl
-             * @memberof google.protobuf.Int32Value
-             * @static
-             * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
-             * @returns {string} The type url
-             */
-            Int32Value.getTypeUrl = function(prefix) {
-                if (prefix === $undefined)
-                    prefix = "type.googleapis.com";
-                return prefix + "/google.protobuf.Int32Value";
-            };
+function $decode32(reader, length, _end, _depth, _target) {
+    if (!(reader instanceof $Reader))
+        reader = $Reader.create(reader);
+    if (_depth === undefined)
+        _depth = 0;
+    if (_depth > $Reader.recursionLimit)
+        throw $Error("max depth exceeded");
+    let end, message, value;
+    if (length === undefined)
+        end = reader.len;
+    else {
+        end = reader.pos + length;
+        if (end > reader.len)
+            throw $RangeError("index out of range");
+        length = reader.len;
+        reader.len = end;
+    }
+    message = _target || new $type37();
+    while (reader.pos < end) {
+        let start = reader.pos;
+        let tag = reader.tag();
+        if (tag === _end) {
+            _end = undefined;
+            break;
+        }
+        let wireType = tag & 7;
+        switch (tag >>>= 3) {
+        case 1: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.teamId = value;
+                else
+                    delete message.teamId;
+                continue;
+            }
+        case 2: {
+                if (wireType !== 2)
+                    break;
+                if ((value = reader.stringVerify()).length)
+                    message.teamName = value;
+                else
+                    delete message.teamName;
+                continue;
+            }
+        case 3: {
+                if (wireType !== 2)
+                    break;
+                if ((value = reader.stringVerify()).length)
+                    message.nearResults = value;
+                else
+                    delete message.nearResults;
+                continue;
+            }
+        case 4: {
+                if (wireType !== 2)
+                    break;
+                if ((value = reader.stringVerify()).length)
+                    message.nearPanlu = value;
+                else
+                    delete message.nearPanlu;
+                continue;
+            }
+        case 5: {
+                if (wireType !== 2)
+                    break;
+                if ((value = reader.stringVerify()).length)
+                    message.nearOuPanlu = value;
+                else
+                    delete message.nearOuPanlu;
+                continue;
+            }
+        }
+        reader.skipType(wireType, _depth, tag);
+        if (!reader.discardUnknown) {
+            $util.makeProp(message, "$unknowns", false);
+            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+        }
+    }
+    if (length !== undefined) {
+        if (reader.pos !== end)
+            throw $RangeError("index out of range");
+        reader.len = length;
+    }
+    if (_end !== undefined)
+        throw $Error("missing end group");
+    return message;
+}
 
-            return Int32Value;
-        })();
-
-        protobuf.StringValue = (function() {
-
-            /**
-             * Properties of a StringValue.
-             * @typedef {Object} google.protobuf.StringValue.$Properties
-             * @property {string|null} [value] StringValue value
-             * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
-             */
-
-            /**
-             * Properties of a StringValue.
-             * @memberof google.protobuf
-             * @interface IStringValue
-             * @augments google.protobuf.StringValue.$Properties
-             * @deprecated Use google.protobuf.StringValue.$Properties instead.
-             */
-
-            /**
-             * Shape of a StringValue.
-             * @typedef {google.protobuf.StringValue.$Properties} google.protobuf.StringValue.$Shape
-             */
-
-            /**
-             * Constructs a new StringValue.
-             * @memberof google.protobuf
-             * @classdesc Represents a StringValue.
-             * @constructor
-             * @param {google.protobuf.StringValue.$Properties=} [properties] Properties to set
-             * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
-             */
-            const StringValue = function (properties) {
-                if (properties)
-                    for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                        if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                            this[keys[i]] = properties[keys[i]];
-            };
-
-            /**
-             * StringValue value.
-             * @member {string} value
-             * @memberof google.protobuf.StringValue
-             * @instance
-             */
-            StringValue.prototype.value = "";
-
-            /**
-             * Creates a new StringValue instance using the specified properties.
-             * @function create
-             * @memberof google.protobuf.StringValue
-             * @static
-             * @param {google.protobuf.StringValue.$Properties=} [properties] Properties to set
-             * @returns {google.protobuf.StringValue} StringValue instance
-             * @type {{
-             *   (properties: google.protobuf.StringValue.$Shape): google.protobuf.StringValue & google.protobuf.StringValue.$Shape;
-             *   (properties?: google.protobuf.StringValue.$Properties): google.protobuf.StringValue;
-             * }}
-             */
-            StringValue.create = function(properties) {
-                return new StringValue(properties);
-            };
-
-            /**
-             * Decodes a StringValue message from the specified reader or buffer.
-             * @function decode
-             * @memberof google.protobuf.StringValue
-             * @static
-             * @param {$protobuf.Reader|Uint8Array} reader Reader or buffer to decode from
-             * @param {number} [length] Message length if known beforehand
-             * @returns {google.protobuf.StringValue & google.protobuf.StringValue.$Shape} StringValue
-             * @throws {Error} If the payload is not a reader or valid buffer
-             * @throws {$protobuf.util.ProtocolError} If required fields are missing
-             */
-            StringValue.decode = function (reader, length, _end, _depth, _target) {
-                if (!(reader instanceof $Reader))
-                    reader = $Reader.create(reader);
-                if (_depth === $undefined)
-                    _depth = 0;
-                if (_depth > $Reader.recursionLimit)
-                    throw $Error("max depth exceeded");
-                let end, message, value;
-                if (length === $undefined)
-                    end = reader.len;
-                else {
-                    end = reader.pos + length;
-                    if (end > reader.len)
-                        throw $RangeError("index out of range");
-                    length = reader.len;
-                    reader.len = end;
-                }
-                message = _target || new $root.google.protobuf.StringValue();
-                while (reader.pos < end) {
-                    let start = reader.pos;
-                    let tag = reader.tag();
-                    if (tag === _end) {
-                        _end = $undefined;
-                        break;
-                    }
-                    let wireType = tag & 7;
-                    switch (tag >>>= 3) {
-                    case 1: {
-                            if (wireType !== 2)
-                                break;
-                            if ((value = reader.stringVerify()).length)
-                                message.value = value;
-                            else
-                                delete message.value;
-                            continue;
-                        }
-                    }
-                    reader.skipType(wireType, _depth, tag);
-                    if (!reader.discardUnknown) {
-                        $util.makeProp(message, "$unknowns", false);
-                        (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
-                    }
-                }
-                if (length !== $undefined) {
-                    if (reader.pos !== end)
-                        throw $RangeError("index out of range");
-                    reader.len = length;
-                }
-                if (_end !== $undefined)
-                    throw $Error("missing end group");
-                return message;
-            };
-
-            /**
-             * Gets the type url for StringValue
-             * @function getTypeUrl
-             * @memberof google.protobuf.StringValue
-             * @static
-             * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
-             * @returns {string} The type url
-             */
-            StringValue.getTypeUrl = function(prefix) {
-                if (prefix === $undefined)
-                    prefix = "type.googleapis.com";
-                return prefix + "/google.protobuf.StringValue";
-            };
-
-            return StringValue;
-        })();
-
-        return protobuf;
-    })();
-
-    return google;
-})();
+// Imported types join this root before any of its decoders can run.
+$linkNamespaces($root, $import0);
+$linkNamespaces($root, $import1);
+export const google = $root.google;
+$type0 = $root.CommonProto.Basketball.Analysis.AnalysisPage;
+$type1 = $root.CommonProto.Basketball.Analysis.CurrentPoints;
+$type2 = $root.CommonProto.Basketball.Analysis.VsMatches;
+$type3 = $root.CommonProto.Basketball.Analysis.NearMatches;
+$type4 = $root.CommonProto.Basketball.Analysis.LeaguePanLu;
+$type5 = $root.CommonProto.Basketball.Analysis.TheSamePanKou;
+$type6 = $root.CommonProto.Basketball.Analysis.Future3Matches;
+$type7 = $root.CommonProto.Basketball.Analysis.Lineup;
+$type8 = $root.CommonProto.Basketball.Analysis.Injury;
+$type9 = $root.CommonProto.Basketball.Analysis.XinShuiRecommend;
+$type10 = $root.CommonProto.Basketball.Statistic.Performance;
+$type11 = $root.CommonProto.Basketball.Statistic.AveragePoint;
+$type12 = $root.CommonProto.Basketball.Statistic.ScoreDistribution;
+$type13 = $root.CommonProto.Basketball.Statistic.HalfAllResult;
+$type14 = $root.CommonProto.Basketball.Analysis.CupPoints;
+$type15 = $root.CommonProto.Basketball.Analysis.VsData;
+$type16 = $root.CommonProto.Basketball.Analysis.VsOddsData;
+$type17 = $root.CommonProto.Basketball.Analysis.NearMatches.TeamVsData;
+$type18 = $root.CommonProto.Basketball.Analysis.VsData.TeamInfo;
+$type19 = $root.CommonProto.Basketball.Analysis.PanKouResult;
+$type20 = $root.CommonProto.Basketball.Analysis.VsOddsData.CompanyOddsResult;
+$type21 = $root.CommonProto.Basketball.Analysis.VsOddsData.OddComany;
+$type22 = $root.CommonProto.Basketball.Analysis.CurrentPoints.TeamPoints;
+$type23 = $root.CommonProto.Basketball.Analysis.CurrentPoints.Point;
+$type24 = $root.CommonProto.Basketball.Analysis.CupPoints.CupPoint;
+$type25 = $root.CommonProto.Basketball.Analysis.Future3Matches.TeamMatches;
+$type26 = $root.CommonProto.Basketball.Analysis.Future3Matches.Match;
+$type27 = $root.CommonProto.Basketball.Analysis.Injury.InjuryPlayer;
+$type28 = $root.CommonProto.Basketball.Analysis.Lineup.TeamLineupPlayers;
+$type29 = $root.CommonProto.Basketball.Analysis.Lineup.LineupPlayer;
+$type30 = $root.google.protobuf.Int32Value;
+$type31 = $root.CommonProto.Basketball.Analysis.LeaguePanLu.TeamPanLu;
+$type32 = $root.CommonProto.Basketball.Analysis.LeaguePanLu.NearPanlu;
+$type33 = $root.CommonProto.Basketball.Analysis.LeaguePanLu.PanLu;
+$type34 = $root.CommonProto.Basketball.Analysis.TheSamePanKou.TeamTheSameMatches;
+$type35 = $root.CommonProto.Basketball.Analysis.TheSamePanKou.TheSameMatch;
+$type36 = $root.CommonProto.Basketball.Analysis.TheSamePanKou.TeamInfo;
+$type37 = $root.CommonProto.Basketball.Analysis.XinShuiRecommend.NearState;
 
 export {
   $root as default

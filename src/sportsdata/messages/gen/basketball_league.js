@@ -7,6 +7,7 @@ const $Object = $util.global.Object, $undefined = $util.global.undefined, $Error
 
 // Exported root namespace
 const $root = $protobuf.roots["basketball_league"] || ($protobuf.roots["basketball_league"] = {});
+let $type0, $type1, $type2, $type3, $type4, $type5, $type6, $type7, $type8, $type9, $type10, $type11, $type12, $type13, $type14, $type15, $type16;
 
 export const CommonProto = $root.CommonProto = (() => {
 
@@ -138,81 +139,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @throws {Error} If the payload is not a reader or valid buffer
                  * @throws {$protobuf.util.ProtocolError} If required fields are missing
                  */
-                LqLeagueSchedule.decode = function (reader, length, _end, _depth, _target) {
-                    if (!(reader instanceof $Reader))
-                        reader = $Reader.create(reader);
-                    if (_depth === $undefined)
-                        _depth = 0;
-                    if (_depth > $Reader.recursionLimit)
-                        throw $Error("max depth exceeded");
-                    let end, message;
-                    if (length === $undefined)
-                        end = reader.len;
-                    else {
-                        end = reader.pos + length;
-                        if (end > reader.len)
-                            throw $RangeError("index out of range");
-                        length = reader.len;
-                        reader.len = end;
-                    }
-                    message = _target || new $root.CommonProto.Basketball.Information.LqLeagueSchedule();
-                    while (reader.pos < end) {
-                        let start = reader.pos;
-                        let tag = reader.tag();
-                        if (tag === _end) {
-                            _end = $undefined;
-                            break;
-                        }
-                        let wireType = tag & 7;
-                        switch (tag >>>= 3) {
-                        case 1: {
-                                if (wireType !== 2)
-                                    break;
-                                if (!(message.leagueKinds && message.leagueKinds.length))
-                                    message.leagueKinds = [];
-                                message.leagueKinds.push($root.CommonProto.Basketball.Information.LqLeagueSchedule.LeagueKind.decode(reader, reader.size(), $undefined, _depth + 1));
-                                continue;
-                            }
-                        case 2: {
-                                if (wireType !== 2)
-                                    break;
-                                if (!(message.leagueInfos && message.leagueInfos.length))
-                                    message.leagueInfos = [];
-                                message.leagueInfos.push($root.CommonProto.Basketball.Information.LqLeagueSchedule.LeagueInfo.decode(reader, reader.size(), $undefined, _depth + 1));
-                                continue;
-                            }
-                        case 3: {
-                                if (wireType !== 2)
-                                    break;
-                                if (!(message.roundInfos && message.roundInfos.length))
-                                    message.roundInfos = [];
-                                message.roundInfos.push($root.CommonProto.Basketball.Information.LqLeagueSchedule.RoundInfo.decode(reader, reader.size(), $undefined, _depth + 1));
-                                continue;
-                            }
-                        case 4: {
-                                if (wireType !== 2)
-                                    break;
-                                if (!(message.scheduleWrap && message.scheduleWrap.length))
-                                    message.scheduleWrap = [];
-                                message.scheduleWrap.push($root.CommonProto.Basketball.Information.LqLeagueSchedule.ScheduleWrap.decode(reader, reader.size(), $undefined, _depth + 1));
-                                continue;
-                            }
-                        }
-                        reader.skipType(wireType, _depth, tag);
-                        if (!reader.discardUnknown) {
-                            $util.makeProp(message, "$unknowns", false);
-                            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
-                        }
-                    }
-                    if (length !== $undefined) {
-                        if (reader.pos !== end)
-                            throw $RangeError("index out of range");
-                        reader.len = length;
-                    }
-                    if (_end !== $undefined)
-                        throw $Error("missing end group");
-                    return message;
-                };
+                LqLeagueSchedule.decode = $decode0;
 
                 /**
                  * Gets the type url for LqLeagueSchedule
@@ -309,67 +236,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @throws {Error} If the payload is not a reader or valid buffer
                      * @throws {$protobuf.util.ProtocolError} If required fields are missing
                      */
-                    LeagueKind.decode = function (reader, length, _end, _depth, _target) {
-                        if (!(reader instanceof $Reader))
-                            reader = $Reader.create(reader);
-                        if (_depth === $undefined)
-                            _depth = 0;
-                        if (_depth > $Reader.recursionLimit)
-                            throw $Error("max depth exceeded");
-                        let end, message, value;
-                        if (length === $undefined)
-                            end = reader.len;
-                        else {
-                            end = reader.pos + length;
-                            if (end > reader.len)
-                                throw $RangeError("index out of range");
-                            length = reader.len;
-                            reader.len = end;
-                        }
-                        message = _target || new $root.CommonProto.Basketball.Information.LqLeagueSchedule.LeagueKind();
-                        while (reader.pos < end) {
-                            let start = reader.pos;
-                            let tag = reader.tag();
-                            if (tag === _end) {
-                                _end = $undefined;
-                                break;
-                            }
-                            let wireType = tag & 7;
-                            switch (tag >>>= 3) {
-                            case 1: {
-                                    if (wireType !== 0)
-                                        break;
-                                    if (value = reader.int32())
-                                        message.kind = value;
-                                    else
-                                        delete message.kind;
-                                    continue;
-                                }
-                            case 2: {
-                                    if (wireType !== 0)
-                                        break;
-                                    if (value = reader.bool())
-                                        message.isCurrent = value;
-                                    else
-                                        delete message.isCurrent;
-                                    continue;
-                                }
-                            }
-                            reader.skipType(wireType, _depth, tag);
-                            if (!reader.discardUnknown) {
-                                $util.makeProp(message, "$unknowns", false);
-                                (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
-                            }
-                        }
-                        if (length !== $undefined) {
-                            if (reader.pos !== end)
-                                throw $RangeError("index out of range");
-                            reader.len = length;
-                        }
-                        if (_end !== $undefined)
-                            throw $Error("missing end group");
-                        return message;
-                    };
+                    LeagueKind.decode = $decode1;
 
                     /**
                      * Gets the type url for LeagueKind
@@ -469,67 +336,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @throws {Error} If the payload is not a reader or valid buffer
                      * @throws {$protobuf.util.ProtocolError} If required fields are missing
                      */
-                    LeagueInfo.decode = function (reader, length, _end, _depth, _target) {
-                        if (!(reader instanceof $Reader))
-                            reader = $Reader.create(reader);
-                        if (_depth === $undefined)
-                            _depth = 0;
-                        if (_depth > $Reader.recursionLimit)
-                            throw $Error("max depth exceeded");
-                        let end, message, value;
-                        if (length === $undefined)
-                            end = reader.len;
-                        else {
-                            end = reader.pos + length;
-                            if (end > reader.len)
-                                throw $RangeError("index out of range");
-                            length = reader.len;
-                            reader.len = end;
-                        }
-                        message = _target || new $root.CommonProto.Basketball.Information.LqLeagueSchedule.LeagueInfo();
-                        while (reader.pos < end) {
-                            let start = reader.pos;
-                            let tag = reader.tag();
-                            if (tag === _end) {
-                                _end = $undefined;
-                                break;
-                            }
-                            let wireType = tag & 7;
-                            switch (tag >>>= 3) {
-                            case 1: {
-                                    if (wireType !== 2)
-                                        break;
-                                    if ((value = reader.stringVerify()).length)
-                                        message.month = value;
-                                    else
-                                        delete message.month;
-                                    continue;
-                                }
-                            case 2: {
-                                    if (wireType !== 0)
-                                        break;
-                                    if (value = reader.bool())
-                                        message.isCurrent = value;
-                                    else
-                                        delete message.isCurrent;
-                                    continue;
-                                }
-                            }
-                            reader.skipType(wireType, _depth, tag);
-                            if (!reader.discardUnknown) {
-                                $util.makeProp(message, "$unknowns", false);
-                                (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
-                            }
-                        }
-                        if (length !== $undefined) {
-                            if (reader.pos !== end)
-                                throw $RangeError("index out of range");
-                            reader.len = length;
-                        }
-                        if (_end !== $undefined)
-                            throw $Error("missing end group");
-                        return message;
-                    };
+                    LeagueInfo.decode = $decode2;
 
                     /**
                      * Gets the type url for LeagueInfo
@@ -638,76 +445,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @throws {Error} If the payload is not a reader or valid buffer
                      * @throws {$protobuf.util.ProtocolError} If required fields are missing
                      */
-                    RoundInfo.decode = function (reader, length, _end, _depth, _target) {
-                        if (!(reader instanceof $Reader))
-                            reader = $Reader.create(reader);
-                        if (_depth === $undefined)
-                            _depth = 0;
-                        if (_depth > $Reader.recursionLimit)
-                            throw $Error("max depth exceeded");
-                        let end, message, value;
-                        if (length === $undefined)
-                            end = reader.len;
-                        else {
-                            end = reader.pos + length;
-                            if (end > reader.len)
-                                throw $RangeError("index out of range");
-                            length = reader.len;
-                            reader.len = end;
-                        }
-                        message = _target || new $root.CommonProto.Basketball.Information.LqLeagueSchedule.RoundInfo();
-                        while (reader.pos < end) {
-                            let start = reader.pos;
-                            let tag = reader.tag();
-                            if (tag === _end) {
-                                _end = $undefined;
-                                break;
-                            }
-                            let wireType = tag & 7;
-                            switch (tag >>>= 3) {
-                            case 1: {
-                                    if (wireType !== 0)
-                                        break;
-                                    if (value = reader.int32())
-                                        message.roundId = value;
-                                    else
-                                        delete message.roundId;
-                                    continue;
-                                }
-                            case 2: {
-                                    if (wireType !== 2)
-                                        break;
-                                    if ((value = reader.stringVerify()).length)
-                                        message.roundName = value;
-                                    else
-                                        delete message.roundName;
-                                    continue;
-                                }
-                            case 3: {
-                                    if (wireType !== 0)
-                                        break;
-                                    if (value = reader.bool())
-                                        message.isCurrent = value;
-                                    else
-                                        delete message.isCurrent;
-                                    continue;
-                                }
-                            }
-                            reader.skipType(wireType, _depth, tag);
-                            if (!reader.discardUnknown) {
-                                $util.makeProp(message, "$unknowns", false);
-                                (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
-                            }
-                        }
-                        if (length !== $undefined) {
-                            if (reader.pos !== end)
-                                throw $RangeError("index out of range");
-                            reader.len = length;
-                        }
-                        if (_end !== $undefined)
-                            throw $Error("missing end group");
-                        return message;
-                    };
+                    RoundInfo.decode = $decode3;
 
                     /**
                      * Gets the type url for RoundInfo
@@ -817,69 +555,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @throws {Error} If the payload is not a reader or valid buffer
                      * @throws {$protobuf.util.ProtocolError} If required fields are missing
                      */
-                    ScheduleWrap.decode = function (reader, length, _end, _depth, _target) {
-                        if (!(reader instanceof $Reader))
-                            reader = $Reader.create(reader);
-                        if (_depth === $undefined)
-                            _depth = 0;
-                        if (_depth > $Reader.recursionLimit)
-                            throw $Error("max depth exceeded");
-                        let end, message, value;
-                        if (length === $undefined)
-                            end = reader.len;
-                        else {
-                            end = reader.pos + length;
-                            if (end > reader.len)
-                                throw $RangeError("index out of range");
-                            length = reader.len;
-                            reader.len = end;
-                        }
-                        message = _target || new $root.CommonProto.Basketball.Information.LqLeagueSchedule.ScheduleWrap();
-                        while (reader.pos < end) {
-                            let start = reader.pos;
-                            let tag = reader.tag();
-                            if (tag === _end) {
-                                _end = $undefined;
-                                break;
-                            }
-                            let wireType = tag & 7;
-                            switch (tag >>>= 3) {
-                            case 1: {
-                                    if (wireType !== 2)
-                                        break;
-                                    message.rSummary = $root.CommonProto.Basketball.Information.LqLeagueSchedule.RegularMatchSummary.decode(reader, reader.size(), $undefined, _depth + 1, message.rSummary);
-                                    continue;
-                                }
-                            case 2: {
-                                    if (wireType !== 2)
-                                        break;
-                                    message.pSummary = $root.CommonProto.Basketball.Information.LqLeagueSchedule.PlayoffMatchSummary.decode(reader, reader.size(), $undefined, _depth + 1, message.pSummary);
-                                    continue;
-                                }
-                            case 3: {
-                                    if (wireType !== 2)
-                                        break;
-                                    if (!(message.scheduleInfos && message.scheduleInfos.length))
-                                        message.scheduleInfos = [];
-                                    message.scheduleInfos.push($root.CommonProto.Basketball.Information.LqLeagueSchedule.ScheduleInfo.decode(reader, reader.size(), $undefined, _depth + 1));
-                                    continue;
-                                }
-                            }
-                            reader.skipType(wireType, _depth, tag);
-                            if (!reader.discardUnknown) {
-                                $util.makeProp(message, "$unknowns", false);
-                                (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
-                            }
-                        }
-                        if (length !== $undefined) {
-                            if (reader.pos !== end)
-                                throw $RangeError("index out of range");
-                            reader.len = length;
-                        }
-                        if (_end !== $undefined)
-                            throw $Error("missing end group");
-                        return message;
-                    };
+                    ScheduleWrap.decode = $decode4;
 
                     /**
                      * Gets the type url for ScheduleWrap
@@ -970,58 +646,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @throws {Error} If the payload is not a reader or valid buffer
                      * @throws {$protobuf.util.ProtocolError} If required fields are missing
                      */
-                    RegularMatchSummary.decode = function (reader, length, _end, _depth, _target) {
-                        if (!(reader instanceof $Reader))
-                            reader = $Reader.create(reader);
-                        if (_depth === $undefined)
-                            _depth = 0;
-                        if (_depth > $Reader.recursionLimit)
-                            throw $Error("max depth exceeded");
-                        let end, message, value;
-                        if (length === $undefined)
-                            end = reader.len;
-                        else {
-                            end = reader.pos + length;
-                            if (end > reader.len)
-                                throw $RangeError("index out of range");
-                            length = reader.len;
-                            reader.len = end;
-                        }
-                        message = _target || new $root.CommonProto.Basketball.Information.LqLeagueSchedule.RegularMatchSummary();
-                        while (reader.pos < end) {
-                            let start = reader.pos;
-                            let tag = reader.tag();
-                            if (tag === _end) {
-                                _end = $undefined;
-                                break;
-                            }
-                            let wireType = tag & 7;
-                            switch (tag >>>= 3) {
-                            case 1: {
-                                    if (wireType !== 0)
-                                        break;
-                                    if (typeof (value = reader.int64()) === "object" ? value.low || value.high : value !== 0)
-                                        message.matchDate = value;
-                                    else
-                                        delete message.matchDate;
-                                    continue;
-                                }
-                            }
-                            reader.skipType(wireType, _depth, tag);
-                            if (!reader.discardUnknown) {
-                                $util.makeProp(message, "$unknowns", false);
-                                (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
-                            }
-                        }
-                        if (length !== $undefined) {
-                            if (reader.pos !== end)
-                                throw $RangeError("index out of range");
-                            reader.len = length;
-                        }
-                        if (_end !== $undefined)
-                            throw $Error("missing end group");
-                        return message;
-                    };
+                    RegularMatchSummary.decode = $decode5;
 
                     /**
                      * Gets the type url for RegularMatchSummary
@@ -1163,90 +788,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @throws {Error} If the payload is not a reader or valid buffer
                      * @throws {$protobuf.util.ProtocolError} If required fields are missing
                      */
-                    PlayoffMatchSummary.decode = function (reader, length, _end, _depth, _target) {
-                        if (!(reader instanceof $Reader))
-                            reader = $Reader.create(reader);
-                        if (_depth === $undefined)
-                            _depth = 0;
-                        if (_depth > $Reader.recursionLimit)
-                            throw $Error("max depth exceeded");
-                        let end, message, value;
-                        if (length === $undefined)
-                            end = reader.len;
-                        else {
-                            end = reader.pos + length;
-                            if (end > reader.len)
-                                throw $RangeError("index out of range");
-                            length = reader.len;
-                            reader.len = end;
-                        }
-                        message = _target || new $root.CommonProto.Basketball.Information.LqLeagueSchedule.PlayoffMatchSummary();
-                        while (reader.pos < end) {
-                            let start = reader.pos;
-                            let tag = reader.tag();
-                            if (tag === _end) {
-                                _end = $undefined;
-                                break;
-                            }
-                            let wireType = tag & 7;
-                            switch (tag >>>= 3) {
-                            case 1: {
-                                    if (wireType !== 2)
-                                        break;
-                                    message.homeTeam = reader.stringVerify();
-                                    message._homeTeam = "homeTeam";
-                                    continue;
-                                }
-                            case 2: {
-                                    if (wireType !== 2)
-                                        break;
-                                    message.guestTeam = reader.stringVerify();
-                                    message._guestTeam = "guestTeam";
-                                    continue;
-                                }
-                            case 3: {
-                                    if (wireType !== 2)
-                                        break;
-                                    if ((value = reader.stringVerify()).length)
-                                        message.homeTotalScore = value;
-                                    else
-                                        delete message.homeTotalScore;
-                                    continue;
-                                }
-                            case 4: {
-                                    if (wireType !== 2)
-                                        break;
-                                    if ((value = reader.stringVerify()).length)
-                                        message.guestTotalScore = value;
-                                    else
-                                        delete message.guestTotalScore;
-                                    continue;
-                                }
-                            case 5: {
-                                    if (wireType !== 0)
-                                        break;
-                                    if (value = reader.int32())
-                                        message.gameCount = value;
-                                    else
-                                        delete message.gameCount;
-                                    continue;
-                                }
-                            }
-                            reader.skipType(wireType, _depth, tag);
-                            if (!reader.discardUnknown) {
-                                $util.makeProp(message, "$unknowns", false);
-                                (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
-                            }
-                        }
-                        if (length !== $undefined) {
-                            if (reader.pos !== end)
-                                throw $RangeError("index out of range");
-                            reader.len = length;
-                        }
-                        if (_end !== $undefined)
-                            throw $Error("missing end group");
-                        return message;
-                    };
+                    PlayoffMatchSummary.decode = $decode6;
 
                     /**
                      * Gets the type url for PlayoffMatchSummary
@@ -1409,130 +951,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @throws {Error} If the payload is not a reader or valid buffer
                      * @throws {$protobuf.util.ProtocolError} If required fields are missing
                      */
-                    ScheduleInfo.decode = function (reader, length, _end, _depth, _target) {
-                        if (!(reader instanceof $Reader))
-                            reader = $Reader.create(reader);
-                        if (_depth === $undefined)
-                            _depth = 0;
-                        if (_depth > $Reader.recursionLimit)
-                            throw $Error("max depth exceeded");
-                        let end, message, value;
-                        if (length === $undefined)
-                            end = reader.len;
-                        else {
-                            end = reader.pos + length;
-                            if (end > reader.len)
-                                throw $RangeError("index out of range");
-                            length = reader.len;
-                            reader.len = end;
-                        }
-                        message = _target || new $root.CommonProto.Basketball.Information.LqLeagueSchedule.ScheduleInfo();
-                        while (reader.pos < end) {
-                            let start = reader.pos;
-                            let tag = reader.tag();
-                            if (tag === _end) {
-                                _end = $undefined;
-                                break;
-                            }
-                            let wireType = tag & 7;
-                            switch (tag >>>= 3) {
-                            case 1: {
-                                    if (wireType !== 0)
-                                        break;
-                                    if (typeof (value = reader.int64()) === "object" ? value.low || value.high : value !== 0)
-                                        message.matchTime = value;
-                                    else
-                                        delete message.matchTime;
-                                    continue;
-                                }
-                            case 2: {
-                                    if (wireType !== 0)
-                                        break;
-                                    if (value = reader.int32())
-                                        message.matchState = value;
-                                    else
-                                        delete message.matchState;
-                                    continue;
-                                }
-                            case 3: {
-                                    if (wireType !== 2)
-                                        break;
-                                    if ((value = reader.stringVerify()).length)
-                                        message.homeTeam = value;
-                                    else
-                                        delete message.homeTeam;
-                                    continue;
-                                }
-                            case 4: {
-                                    if (wireType !== 2)
-                                        break;
-                                    if ((value = reader.stringVerify()).length)
-                                        message.guestTeam = value;
-                                    else
-                                        delete message.guestTeam;
-                                    continue;
-                                }
-                            case 5: {
-                                    if (wireType !== 2)
-                                        break;
-                                    if ((value = reader.stringVerify()).length)
-                                        message.homeScore = value;
-                                    else
-                                        delete message.homeScore;
-                                    continue;
-                                }
-                            case 6: {
-                                    if (wireType !== 2)
-                                        break;
-                                    if ((value = reader.stringVerify()).length)
-                                        message.guestScore = value;
-                                    else
-                                        delete message.guestScore;
-                                    continue;
-                                }
-                            case 7: {
-                                    if (wireType !== 0)
-                                        break;
-                                    if (value = reader.int32())
-                                        message.scheduleId = value;
-                                    else
-                                        delete message.scheduleId;
-                                    continue;
-                                }
-                            case 8: {
-                                    if (wireType !== 2)
-                                        break;
-                                    if ((value = reader.stringVerify()).length)
-                                        message.homeFlag = value;
-                                    else
-                                        delete message.homeFlag;
-                                    continue;
-                                }
-                            case 9: {
-                                    if (wireType !== 2)
-                                        break;
-                                    if ((value = reader.stringVerify()).length)
-                                        message.guestFlag = value;
-                                    else
-                                        delete message.guestFlag;
-                                    continue;
-                                }
-                            }
-                            reader.skipType(wireType, _depth, tag);
-                            if (!reader.discardUnknown) {
-                                $util.makeProp(message, "$unknowns", false);
-                                (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
-                            }
-                        }
-                        if (length !== $undefined) {
-                            if (reader.pos !== end)
-                                throw $RangeError("index out of range");
-                            reader.len = length;
-                        }
-                        if (_end !== $undefined)
-                            throw $Error("missing end group");
-                        return message;
-                    };
+                    ScheduleInfo.decode = $decode7;
 
                     /**
                      * Gets the type url for ScheduleInfo
@@ -1627,57 +1046,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @throws {Error} If the payload is not a reader or valid buffer
                  * @throws {$protobuf.util.ProtocolError} If required fields are missing
                  */
-                AllLqPlayerTech.decode = function (reader, length, _end, _depth, _target) {
-                    if (!(reader instanceof $Reader))
-                        reader = $Reader.create(reader);
-                    if (_depth === $undefined)
-                        _depth = 0;
-                    if (_depth > $Reader.recursionLimit)
-                        throw $Error("max depth exceeded");
-                    let end, message;
-                    if (length === $undefined)
-                        end = reader.len;
-                    else {
-                        end = reader.pos + length;
-                        if (end > reader.len)
-                            throw $RangeError("index out of range");
-                        length = reader.len;
-                        reader.len = end;
-                    }
-                    message = _target || new $root.CommonProto.Basketball.Information.AllLqPlayerTech();
-                    while (reader.pos < end) {
-                        let start = reader.pos;
-                        let tag = reader.tag();
-                        if (tag === _end) {
-                            _end = $undefined;
-                            break;
-                        }
-                        let wireType = tag & 7;
-                        switch (tag >>>= 3) {
-                        case 1: {
-                                if (wireType !== 2)
-                                    break;
-                                if (!(message.playerTechs && message.playerTechs.length))
-                                    message.playerTechs = [];
-                                message.playerTechs.push($root.CommonProto.Basketball.Information.LqPlayerTech.decode(reader, reader.size(), $undefined, _depth + 1));
-                                continue;
-                            }
-                        }
-                        reader.skipType(wireType, _depth, tag);
-                        if (!reader.discardUnknown) {
-                            $util.makeProp(message, "$unknowns", false);
-                            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
-                        }
-                    }
-                    if (length !== $undefined) {
-                        if (reader.pos !== end)
-                            throw $RangeError("index out of range");
-                        reader.len = length;
-                    }
-                    if (_end !== $undefined)
-                        throw $Error("missing end group");
-                    return message;
-                };
+                AllLqPlayerTech.decode = $decode8;
 
                 /**
                  * Gets the type url for AllLqPlayerTech
@@ -1807,88 +1176,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @throws {Error} If the payload is not a reader or valid buffer
                  * @throws {$protobuf.util.ProtocolError} If required fields are missing
                  */
-                LqPlayerTech.decode = function (reader, length, _end, _depth, _target) {
-                    if (!(reader instanceof $Reader))
-                        reader = $Reader.create(reader);
-                    if (_depth === $undefined)
-                        _depth = 0;
-                    if (_depth > $Reader.recursionLimit)
-                        throw $Error("max depth exceeded");
-                    let end, message, value;
-                    if (length === $undefined)
-                        end = reader.len;
-                    else {
-                        end = reader.pos + length;
-                        if (end > reader.len)
-                            throw $RangeError("index out of range");
-                        length = reader.len;
-                        reader.len = end;
-                    }
-                    message = _target || new $root.CommonProto.Basketball.Information.LqPlayerTech();
-                    while (reader.pos < end) {
-                        let start = reader.pos;
-                        let tag = reader.tag();
-                        if (tag === _end) {
-                            _end = $undefined;
-                            break;
-                        }
-                        let wireType = tag & 7;
-                        switch (tag >>>= 3) {
-                        case 1: {
-                                if (wireType !== 2)
-                                    break;
-                                if (!(message.kinds && message.kinds.length))
-                                    message.kinds = [];
-                                message.kinds.push($root.CommonProto.Basketball.Information.LqPlayerTech.ScheduleKind.decode(reader, reader.size(), $undefined, _depth + 1));
-                                continue;
-                            }
-                        case 2: {
-                                if (wireType !== 2)
-                                    break;
-                                message.title = $root.CommonProto.Basketball.Information.LqPlayerTech.Title.decode(reader, reader.size(), $undefined, _depth + 1, message.title);
-                                continue;
-                            }
-                        case 3: {
-                                if (wireType !== 2)
-                                    break;
-                                if (!(message.techInfos && message.techInfos.length))
-                                    message.techInfos = [];
-                                message.techInfos.push($root.CommonProto.Basketball.Information.LqPlayerTech.PlayerTechInfo.decode(reader, reader.size(), $undefined, _depth + 1));
-                                continue;
-                            }
-                        case 4: {
-                                if (wireType !== 2)
-                                    break;
-                                if (!(message.ids && message.ids.length))
-                                    message.ids = [];
-                                message.ids.push($root.CommonProto.Basketball.Information.LqPlayerTech.PlayerTeam.decode(reader, reader.size(), $undefined, _depth + 1));
-                                continue;
-                            }
-                        case 5: {
-                                if (wireType !== 0)
-                                    break;
-                                if (value = reader.int32())
-                                    message.type = value;
-                                else
-                                    delete message.type;
-                                continue;
-                            }
-                        }
-                        reader.skipType(wireType, _depth, tag);
-                        if (!reader.discardUnknown) {
-                            $util.makeProp(message, "$unknowns", false);
-                            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
-                        }
-                    }
-                    if (length !== $undefined) {
-                        if (reader.pos !== end)
-                            throw $RangeError("index out of range");
-                        reader.len = length;
-                    }
-                    if (_end !== $undefined)
-                        throw $Error("missing end group");
-                    return message;
-                };
+                LqPlayerTech.decode = $decode9;
 
                 /**
                  * Gets the type url for LqPlayerTech
@@ -1985,67 +1273,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @throws {Error} If the payload is not a reader or valid buffer
                      * @throws {$protobuf.util.ProtocolError} If required fields are missing
                      */
-                    ScheduleKind.decode = function (reader, length, _end, _depth, _target) {
-                        if (!(reader instanceof $Reader))
-                            reader = $Reader.create(reader);
-                        if (_depth === $undefined)
-                            _depth = 0;
-                        if (_depth > $Reader.recursionLimit)
-                            throw $Error("max depth exceeded");
-                        let end, message, value;
-                        if (length === $undefined)
-                            end = reader.len;
-                        else {
-                            end = reader.pos + length;
-                            if (end > reader.len)
-                                throw $RangeError("index out of range");
-                            length = reader.len;
-                            reader.len = end;
-                        }
-                        message = _target || new $root.CommonProto.Basketball.Information.LqPlayerTech.ScheduleKind();
-                        while (reader.pos < end) {
-                            let start = reader.pos;
-                            let tag = reader.tag();
-                            if (tag === _end) {
-                                _end = $undefined;
-                                break;
-                            }
-                            let wireType = tag & 7;
-                            switch (tag >>>= 3) {
-                            case 1: {
-                                    if (wireType !== 0)
-                                        break;
-                                    if (value = reader.int32())
-                                        message.kind = value;
-                                    else
-                                        delete message.kind;
-                                    continue;
-                                }
-                            case 2: {
-                                    if (wireType !== 0)
-                                        break;
-                                    if (value = reader.bool())
-                                        message.isCurrent = value;
-                                    else
-                                        delete message.isCurrent;
-                                    continue;
-                                }
-                            }
-                            reader.skipType(wireType, _depth, tag);
-                            if (!reader.discardUnknown) {
-                                $util.makeProp(message, "$unknowns", false);
-                                (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
-                            }
-                        }
-                        if (length !== $undefined) {
-                            if (reader.pos !== end)
-                                throw $RangeError("index out of range");
-                            reader.len = length;
-                        }
-                        if (_end !== $undefined)
-                            throw $Error("missing end group");
-                        return message;
-                    };
+                    ScheduleKind.decode = $decode10;
 
                     /**
                      * Gets the type url for ScheduleKind
@@ -2137,57 +1365,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @throws {Error} If the payload is not a reader or valid buffer
                      * @throws {$protobuf.util.ProtocolError} If required fields are missing
                      */
-                    Title.decode = function (reader, length, _end, _depth, _target) {
-                        if (!(reader instanceof $Reader))
-                            reader = $Reader.create(reader);
-                        if (_depth === $undefined)
-                            _depth = 0;
-                        if (_depth > $Reader.recursionLimit)
-                            throw $Error("max depth exceeded");
-                        let end, message;
-                        if (length === $undefined)
-                            end = reader.len;
-                        else {
-                            end = reader.pos + length;
-                            if (end > reader.len)
-                                throw $RangeError("index out of range");
-                            length = reader.len;
-                            reader.len = end;
-                        }
-                        message = _target || new $root.CommonProto.Basketball.Information.LqPlayerTech.Title();
-                        while (reader.pos < end) {
-                            let start = reader.pos;
-                            let tag = reader.tag();
-                            if (tag === _end) {
-                                _end = $undefined;
-                                break;
-                            }
-                            let wireType = tag & 7;
-                            switch (tag >>>= 3) {
-                            case 1: {
-                                    if (wireType !== 2)
-                                        break;
-                                    if (!(message.titles && message.titles.length))
-                                        message.titles = [];
-                                    message.titles.push(reader.stringVerify());
-                                    continue;
-                                }
-                            }
-                            reader.skipType(wireType, _depth, tag);
-                            if (!reader.discardUnknown) {
-                                $util.makeProp(message, "$unknowns", false);
-                                (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
-                            }
-                        }
-                        if (length !== $undefined) {
-                            if (reader.pos !== end)
-                                throw $RangeError("index out of range");
-                            reader.len = length;
-                        }
-                        if (_end !== $undefined)
-                            throw $Error("missing end group");
-                        return message;
-                    };
+                    Title.decode = $decode11;
 
                     /**
                      * Gets the type url for Title
@@ -2279,57 +1457,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @throws {Error} If the payload is not a reader or valid buffer
                      * @throws {$protobuf.util.ProtocolError} If required fields are missing
                      */
-                    PlayerTechInfo.decode = function (reader, length, _end, _depth, _target) {
-                        if (!(reader instanceof $Reader))
-                            reader = $Reader.create(reader);
-                        if (_depth === $undefined)
-                            _depth = 0;
-                        if (_depth > $Reader.recursionLimit)
-                            throw $Error("max depth exceeded");
-                        let end, message;
-                        if (length === $undefined)
-                            end = reader.len;
-                        else {
-                            end = reader.pos + length;
-                            if (end > reader.len)
-                                throw $RangeError("index out of range");
-                            length = reader.len;
-                            reader.len = end;
-                        }
-                        message = _target || new $root.CommonProto.Basketball.Information.LqPlayerTech.PlayerTechInfo();
-                        while (reader.pos < end) {
-                            let start = reader.pos;
-                            let tag = reader.tag();
-                            if (tag === _end) {
-                                _end = $undefined;
-                                break;
-                            }
-                            let wireType = tag & 7;
-                            switch (tag >>>= 3) {
-                            case 2: {
-                                    if (wireType !== 2)
-                                        break;
-                                    if (!(message.datas && message.datas.length))
-                                        message.datas = [];
-                                    message.datas.push(reader.stringVerify());
-                                    continue;
-                                }
-                            }
-                            reader.skipType(wireType, _depth, tag);
-                            if (!reader.discardUnknown) {
-                                $util.makeProp(message, "$unknowns", false);
-                                (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
-                            }
-                        }
-                        if (length !== $undefined) {
-                            if (reader.pos !== end)
-                                throw $RangeError("index out of range");
-                            reader.len = length;
-                        }
-                        if (_end !== $undefined)
-                            throw $Error("missing end group");
-                        return message;
-                    };
+                    PlayerTechInfo.decode = $decode12;
 
                     /**
                      * Gets the type url for PlayerTechInfo
@@ -2438,76 +1566,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @throws {Error} If the payload is not a reader or valid buffer
                      * @throws {$protobuf.util.ProtocolError} If required fields are missing
                      */
-                    PlayerTeam.decode = function (reader, length, _end, _depth, _target) {
-                        if (!(reader instanceof $Reader))
-                            reader = $Reader.create(reader);
-                        if (_depth === $undefined)
-                            _depth = 0;
-                        if (_depth > $Reader.recursionLimit)
-                            throw $Error("max depth exceeded");
-                        let end, message, value;
-                        if (length === $undefined)
-                            end = reader.len;
-                        else {
-                            end = reader.pos + length;
-                            if (end > reader.len)
-                                throw $RangeError("index out of range");
-                            length = reader.len;
-                            reader.len = end;
-                        }
-                        message = _target || new $root.CommonProto.Basketball.Information.LqPlayerTech.PlayerTeam();
-                        while (reader.pos < end) {
-                            let start = reader.pos;
-                            let tag = reader.tag();
-                            if (tag === _end) {
-                                _end = $undefined;
-                                break;
-                            }
-                            let wireType = tag & 7;
-                            switch (tag >>>= 3) {
-                            case 1: {
-                                    if (wireType !== 0)
-                                        break;
-                                    if (value = reader.int32())
-                                        message.playerId = value;
-                                    else
-                                        delete message.playerId;
-                                    continue;
-                                }
-                            case 2: {
-                                    if (wireType !== 0)
-                                        break;
-                                    if (value = reader.int32())
-                                        message.teamId = value;
-                                    else
-                                        delete message.teamId;
-                                    continue;
-                                }
-                            case 3: {
-                                    if (wireType !== 2)
-                                        break;
-                                    if ((value = reader.stringVerify()).length)
-                                        message.playerPic = value;
-                                    else
-                                        delete message.playerPic;
-                                    continue;
-                                }
-                            }
-                            reader.skipType(wireType, _depth, tag);
-                            if (!reader.discardUnknown) {
-                                $util.makeProp(message, "$unknowns", false);
-                                (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
-                            }
-                        }
-                        if (length !== $undefined) {
-                            if (reader.pos !== end)
-                                throw $RangeError("index out of range");
-                            reader.len = length;
-                        }
-                        if (_end !== $undefined)
-                            throw $Error("missing end group");
-                        return message;
-                    };
+                    PlayerTeam.decode = $decode13;
 
                     /**
                      * Gets the type url for PlayerTeam
@@ -2612,65 +1671,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @throws {Error} If the payload is not a reader or valid buffer
                  * @throws {$protobuf.util.ProtocolError} If required fields are missing
                  */
-                LqTeamTech.decode = function (reader, length, _end, _depth, _target) {
-                    if (!(reader instanceof $Reader))
-                        reader = $Reader.create(reader);
-                    if (_depth === $undefined)
-                        _depth = 0;
-                    if (_depth > $Reader.recursionLimit)
-                        throw $Error("max depth exceeded");
-                    let end, message;
-                    if (length === $undefined)
-                        end = reader.len;
-                    else {
-                        end = reader.pos + length;
-                        if (end > reader.len)
-                            throw $RangeError("index out of range");
-                        length = reader.len;
-                        reader.len = end;
-                    }
-                    message = _target || new $root.CommonProto.Basketball.Information.LqTeamTech();
-                    while (reader.pos < end) {
-                        let start = reader.pos;
-                        let tag = reader.tag();
-                        if (tag === _end) {
-                            _end = $undefined;
-                            break;
-                        }
-                        let wireType = tag & 7;
-                        switch (tag >>>= 3) {
-                        case 1: {
-                                if (wireType !== 2)
-                                    break;
-                                if (!(message.kinds && message.kinds.length))
-                                    message.kinds = [];
-                                message.kinds.push($root.CommonProto.Basketball.Information.LqTeamTech.ScheduleKind.decode(reader, reader.size(), $undefined, _depth + 1));
-                                continue;
-                            }
-                        case 2: {
-                                if (wireType !== 2)
-                                    break;
-                                if (!(message.teamTechs && message.teamTechs.length))
-                                    message.teamTechs = [];
-                                message.teamTechs.push($root.CommonProto.Basketball.Information.LqTeamTech.TeamTechInfo.decode(reader, reader.size(), $undefined, _depth + 1));
-                                continue;
-                            }
-                        }
-                        reader.skipType(wireType, _depth, tag);
-                        if (!reader.discardUnknown) {
-                            $util.makeProp(message, "$unknowns", false);
-                            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
-                        }
-                    }
-                    if (length !== $undefined) {
-                        if (reader.pos !== end)
-                            throw $RangeError("index out of range");
-                        reader.len = length;
-                    }
-                    if (_end !== $undefined)
-                        throw $Error("missing end group");
-                    return message;
-                };
+                LqTeamTech.decode = $decode14;
 
                 /**
                  * Gets the type url for LqTeamTech
@@ -2767,67 +1768,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @throws {Error} If the payload is not a reader or valid buffer
                      * @throws {$protobuf.util.ProtocolError} If required fields are missing
                      */
-                    ScheduleKind.decode = function (reader, length, _end, _depth, _target) {
-                        if (!(reader instanceof $Reader))
-                            reader = $Reader.create(reader);
-                        if (_depth === $undefined)
-                            _depth = 0;
-                        if (_depth > $Reader.recursionLimit)
-                            throw $Error("max depth exceeded");
-                        let end, message, value;
-                        if (length === $undefined)
-                            end = reader.len;
-                        else {
-                            end = reader.pos + length;
-                            if (end > reader.len)
-                                throw $RangeError("index out of range");
-                            length = reader.len;
-                            reader.len = end;
-                        }
-                        message = _target || new $root.CommonProto.Basketball.Information.LqTeamTech.ScheduleKind();
-                        while (reader.pos < end) {
-                            let start = reader.pos;
-                            let tag = reader.tag();
-                            if (tag === _end) {
-                                _end = $undefined;
-                                break;
-                            }
-                            let wireType = tag & 7;
-                            switch (tag >>>= 3) {
-                            case 1: {
-                                    if (wireType !== 0)
-                                        break;
-                                    if (value = reader.int32())
-                                        message.kind = value;
-                                    else
-                                        delete message.kind;
-                                    continue;
-                                }
-                            case 2: {
-                                    if (wireType !== 0)
-                                        break;
-                                    if (value = reader.bool())
-                                        message.isCurrent = value;
-                                    else
-                                        delete message.isCurrent;
-                                    continue;
-                                }
-                            }
-                            reader.skipType(wireType, _depth, tag);
-                            if (!reader.discardUnknown) {
-                                $util.makeProp(message, "$unknowns", false);
-                                (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
-                            }
-                        }
-                        if (length !== $undefined) {
-                            if (reader.pos !== end)
-                                throw $RangeError("index out of range");
-                            reader.len = length;
-                        }
-                        if (_end !== $undefined)
-                            throw $Error("missing end group");
-                        return message;
-                    };
+                    ScheduleKind.decode = $decode15;
 
                     /**
                      * Gets the type url for ScheduleKind
@@ -3053,193 +1994,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @throws {Error} If the payload is not a reader or valid buffer
                      * @throws {$protobuf.util.ProtocolError} If required fields are missing
                      */
-                    TeamTechInfo.decode = function (reader, length, _end, _depth, _target) {
-                        if (!(reader instanceof $Reader))
-                            reader = $Reader.create(reader);
-                        if (_depth === $undefined)
-                            _depth = 0;
-                        if (_depth > $Reader.recursionLimit)
-                            throw $Error("max depth exceeded");
-                        let end, message, value;
-                        if (length === $undefined)
-                            end = reader.len;
-                        else {
-                            end = reader.pos + length;
-                            if (end > reader.len)
-                                throw $RangeError("index out of range");
-                            length = reader.len;
-                            reader.len = end;
-                        }
-                        message = _target || new $root.CommonProto.Basketball.Information.LqTeamTech.TeamTechInfo();
-                        while (reader.pos < end) {
-                            let start = reader.pos;
-                            let tag = reader.tag();
-                            if (tag === _end) {
-                                _end = $undefined;
-                                break;
-                            }
-                            let wireType = tag & 7;
-                            switch (tag >>>= 3) {
-                            case 1: {
-                                    if (wireType !== 2)
-                                        break;
-                                    if ((value = reader.stringVerify()).length)
-                                        message.teamName = value;
-                                    else
-                                        delete message.teamName;
-                                    continue;
-                                }
-                            case 2: {
-                                    if (wireType !== 2)
-                                        break;
-                                    if ((value = reader.stringVerify()).length)
-                                        message.gameCount = value;
-                                    else
-                                        delete message.gameCount;
-                                    continue;
-                                }
-                            case 3: {
-                                    if (wireType !== 2)
-                                        break;
-                                    if ((value = reader.stringVerify()).length)
-                                        message.avgPoint = value;
-                                    else
-                                        delete message.avgPoint;
-                                    continue;
-                                }
-                            case 4: {
-                                    if (wireType !== 2)
-                                        break;
-                                    if ((value = reader.stringVerify()).length)
-                                        message.avgLossPoint = value;
-                                    else
-                                        delete message.avgLossPoint;
-                                    continue;
-                                }
-                            case 5: {
-                                    if (wireType !== 2)
-                                        break;
-                                    if ((value = reader.stringVerify()).length)
-                                        message.shotRate = value;
-                                    else
-                                        delete message.shotRate;
-                                    continue;
-                                }
-                            case 6: {
-                                    if (wireType !== 2)
-                                        break;
-                                    if ((value = reader.stringVerify()).length)
-                                        message.threePointRate = value;
-                                    else
-                                        delete message.threePointRate;
-                                    continue;
-                                }
-                            case 7: {
-                                    if (wireType !== 2)
-                                        break;
-                                    if ((value = reader.stringVerify()).length)
-                                        message.freeThrowRate = value;
-                                    else
-                                        delete message.freeThrowRate;
-                                    continue;
-                                }
-                            case 8: {
-                                    if (wireType !== 2)
-                                        break;
-                                    if ((value = reader.stringVerify()).length)
-                                        message.avgRebound = value;
-                                    else
-                                        delete message.avgRebound;
-                                    continue;
-                                }
-                            case 9: {
-                                    if (wireType !== 2)
-                                        break;
-                                    if ((value = reader.stringVerify()).length)
-                                        message.avgAssist = value;
-                                    else
-                                        delete message.avgAssist;
-                                    continue;
-                                }
-                            case 10: {
-                                    if (wireType !== 2)
-                                        break;
-                                    if ((value = reader.stringVerify()).length)
-                                        message.avgBlock = value;
-                                    else
-                                        delete message.avgBlock;
-                                    continue;
-                                }
-                            case 11: {
-                                    if (wireType !== 2)
-                                        break;
-                                    if ((value = reader.stringVerify()).length)
-                                        message.avgSteal = value;
-                                    else
-                                        delete message.avgSteal;
-                                    continue;
-                                }
-                            case 12: {
-                                    if (wireType !== 2)
-                                        break;
-                                    if ((value = reader.stringVerify()).length)
-                                        message.avgTrunover = value;
-                                    else
-                                        delete message.avgTrunover;
-                                    continue;
-                                }
-                            case 13: {
-                                    if (wireType !== 2)
-                                        break;
-                                    if ((value = reader.stringVerify()).length)
-                                        message.avgFoul = value;
-                                    else
-                                        delete message.avgFoul;
-                                    continue;
-                                }
-                            case 14: {
-                                    if (wireType !== 0)
-                                        break;
-                                    if (value = reader.int32())
-                                        message.teamId = value;
-                                    else
-                                        delete message.teamId;
-                                    continue;
-                                }
-                            case 15: {
-                                    if (wireType !== 2)
-                                        break;
-                                    if ((value = reader.stringVerify()).length)
-                                        message.teamLogo = value;
-                                    else
-                                        delete message.teamLogo;
-                                    continue;
-                                }
-                            case 16: {
-                                    if (wireType !== 2)
-                                        break;
-                                    if ((value = reader.stringVerify()).length)
-                                        message.teamNameFull = value;
-                                    else
-                                        delete message.teamNameFull;
-                                    continue;
-                                }
-                            }
-                            reader.skipType(wireType, _depth, tag);
-                            if (!reader.discardUnknown) {
-                                $util.makeProp(message, "$unknowns", false);
-                                (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
-                            }
-                        }
-                        if (length !== $undefined) {
-                            if (reader.pos !== end)
-                                throw $RangeError("index out of range");
-                            reader.len = length;
-                        }
-                        if (_end !== $undefined)
-                            throw $Error("missing end group");
-                        return message;
-                    };
+                    TeamTechInfo.decode = $decode16;
 
                     /**
                      * Gets the type url for TeamTechInfo
@@ -3269,6 +2024,1305 @@ export const CommonProto = $root.CommonProto = (() => {
 
     return CommonProto;
 })();
+
+function $decode0(reader, length, _end, _depth, _target) {
+    if (!(reader instanceof $Reader))
+        reader = $Reader.create(reader);
+    if (_depth === undefined)
+        _depth = 0;
+    if (_depth > $Reader.recursionLimit)
+        throw $Error("max depth exceeded");
+    let end, message;
+    if (length === undefined)
+        end = reader.len;
+    else {
+        end = reader.pos + length;
+        if (end > reader.len)
+            throw $RangeError("index out of range");
+        length = reader.len;
+        reader.len = end;
+    }
+    message = _target || new $type0();
+    while (reader.pos < end) {
+        let start = reader.pos;
+        let tag = reader.tag();
+        if (tag === _end) {
+            _end = undefined;
+            break;
+        }
+        let wireType = tag & 7;
+        switch (tag >>>= 3) {
+        case 1: {
+                if (wireType !== 2)
+                    break;
+                if (!(message.leagueKinds && message.leagueKinds.length))
+                    message.leagueKinds = [];
+                message.leagueKinds.push($type1.decode(reader, reader.size(), undefined, _depth + 1));
+                continue;
+            }
+        case 2: {
+                if (wireType !== 2)
+                    break;
+                if (!(message.leagueInfos && message.leagueInfos.length))
+                    message.leagueInfos = [];
+                message.leagueInfos.push($type2.decode(reader, reader.size(), undefined, _depth + 1));
+                continue;
+            }
+        case 3: {
+                if (wireType !== 2)
+                    break;
+                if (!(message.roundInfos && message.roundInfos.length))
+                    message.roundInfos = [];
+                message.roundInfos.push($type3.decode(reader, reader.size(), undefined, _depth + 1));
+                continue;
+            }
+        case 4: {
+                if (wireType !== 2)
+                    break;
+                if (!(message.scheduleWrap && message.scheduleWrap.length))
+                    message.scheduleWrap = [];
+                message.scheduleWrap.push($type4.decode(reader, reader.size(), undefined, _depth + 1));
+                continue;
+            }
+        }
+        reader.skipType(wireType, _depth, tag);
+        if (!reader.discardUnknown) {
+            $util.makeProp(message, "$unknowns", false);
+            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+        }
+    }
+    if (length !== undefined) {
+        if (reader.pos !== end)
+            throw $RangeError("index out of range");
+        reader.len = length;
+    }
+    if (_end !== undefined)
+        throw $Error("missing end group");
+    return message;
+}
+
+function $decode1(reader, length, _end, _depth, _target) {
+    if (!(reader instanceof $Reader))
+        reader = $Reader.create(reader);
+    if (_depth === undefined)
+        _depth = 0;
+    if (_depth > $Reader.recursionLimit)
+        throw $Error("max depth exceeded");
+    let end, message, value;
+    if (length === undefined)
+        end = reader.len;
+    else {
+        end = reader.pos + length;
+        if (end > reader.len)
+            throw $RangeError("index out of range");
+        length = reader.len;
+        reader.len = end;
+    }
+    message = _target || new $type1();
+    while (reader.pos < end) {
+        let start = reader.pos;
+        let tag = reader.tag();
+        if (tag === _end) {
+            _end = undefined;
+            break;
+        }
+        let wireType = tag & 7;
+        switch (tag >>>= 3) {
+        case 1: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.kind = value;
+                else
+                    delete message.kind;
+                continue;
+            }
+        case 2: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.bool())
+                    message.isCurrent = value;
+                else
+                    delete message.isCurrent;
+                continue;
+            }
+        }
+        reader.skipType(wireType, _depth, tag);
+        if (!reader.discardUnknown) {
+            $util.makeProp(message, "$unknowns", false);
+            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+        }
+    }
+    if (length !== undefined) {
+        if (reader.pos !== end)
+            throw $RangeError("index out of range");
+        reader.len = length;
+    }
+    if (_end !== undefined)
+        throw $Error("missing end group");
+    return message;
+}
+
+function $decode2(reader, length, _end, _depth, _target) {
+    if (!(reader instanceof $Reader))
+        reader = $Reader.create(reader);
+    if (_depth === undefined)
+        _depth = 0;
+    if (_depth > $Reader.recursionLimit)
+        throw $Error("max depth exceeded");
+    let end, message, value;
+    if (length === undefined)
+        end = reader.len;
+    else {
+        end = reader.pos + length;
+        if (end > reader.len)
+            throw $RangeError("index out of range");
+        length = reader.len;
+        reader.len = end;
+    }
+    message = _target || new $type2();
+    while (reader.pos < end) {
+        let start = reader.pos;
+        let tag = reader.tag();
+        if (tag === _end) {
+            _end = undefined;
+            break;
+        }
+        let wireType = tag & 7;
+        switch (tag >>>= 3) {
+        case 1: {
+                if (wireType !== 2)
+                    break;
+                if ((value = reader.stringVerify()).length)
+                    message.month = value;
+                else
+                    delete message.month;
+                continue;
+            }
+        case 2: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.bool())
+                    message.isCurrent = value;
+                else
+                    delete message.isCurrent;
+                continue;
+            }
+        }
+        reader.skipType(wireType, _depth, tag);
+        if (!reader.discardUnknown) {
+            $util.makeProp(message, "$unknowns", false);
+            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+        }
+    }
+    if (length !== undefined) {
+        if (reader.pos !== end)
+            throw $RangeError("index out of range");
+        reader.len = length;
+    }
+    if (_end !== undefined)
+        throw $Error("missing end group");
+    return message;
+}
+
+function $decode3(reader, length, _end, _depth, _target) {
+    if (!(reader instanceof $Reader))
+        reader = $Reader.create(reader);
+    if (_depth === undefined)
+        _depth = 0;
+    if (_depth > $Reader.recursionLimit)
+        throw $Error("max depth exceeded");
+    let end, message, value;
+    if (length === undefined)
+        end = reader.len;
+    else {
+        end = reader.pos + length;
+        if (end > reader.len)
+            throw $RangeError("index out of range");
+        length = reader.len;
+        reader.len = end;
+    }
+    message = _target || new $type3();
+    while (reader.pos < end) {
+        let start = reader.pos;
+        let tag = reader.tag();
+        if (tag === _end) {
+            _end = undefined;
+            break;
+        }
+        let wireType = tag & 7;
+        switch (tag >>>= 3) {
+        case 1: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.roundId = value;
+                else
+                    delete message.roundId;
+                continue;
+            }
+        case 2: {
+                if (wireType !== 2)
+                    break;
+                if ((value = reader.stringVerify()).length)
+                    message.roundName = value;
+                else
+                    delete message.roundName;
+                continue;
+            }
+        case 3: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.bool())
+                    message.isCurrent = value;
+                else
+                    delete message.isCurrent;
+                continue;
+            }
+        }
+        reader.skipType(wireType, _depth, tag);
+        if (!reader.discardUnknown) {
+            $util.makeProp(message, "$unknowns", false);
+            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+        }
+    }
+    if (length !== undefined) {
+        if (reader.pos !== end)
+            throw $RangeError("index out of range");
+        reader.len = length;
+    }
+    if (_end !== undefined)
+        throw $Error("missing end group");
+    return message;
+}
+
+function $decode4(reader, length, _end, _depth, _target) {
+    if (!(reader instanceof $Reader))
+        reader = $Reader.create(reader);
+    if (_depth === undefined)
+        _depth = 0;
+    if (_depth > $Reader.recursionLimit)
+        throw $Error("max depth exceeded");
+    let end, message, value;
+    if (length === undefined)
+        end = reader.len;
+    else {
+        end = reader.pos + length;
+        if (end > reader.len)
+            throw $RangeError("index out of range");
+        length = reader.len;
+        reader.len = end;
+    }
+    message = _target || new $type4();
+    while (reader.pos < end) {
+        let start = reader.pos;
+        let tag = reader.tag();
+        if (tag === _end) {
+            _end = undefined;
+            break;
+        }
+        let wireType = tag & 7;
+        switch (tag >>>= 3) {
+        case 1: {
+                if (wireType !== 2)
+                    break;
+                message.rSummary = $type5.decode(reader, reader.size(), undefined, _depth + 1, message.rSummary);
+                continue;
+            }
+        case 2: {
+                if (wireType !== 2)
+                    break;
+                message.pSummary = $type6.decode(reader, reader.size(), undefined, _depth + 1, message.pSummary);
+                continue;
+            }
+        case 3: {
+                if (wireType !== 2)
+                    break;
+                if (!(message.scheduleInfos && message.scheduleInfos.length))
+                    message.scheduleInfos = [];
+                message.scheduleInfos.push($type7.decode(reader, reader.size(), undefined, _depth + 1));
+                continue;
+            }
+        }
+        reader.skipType(wireType, _depth, tag);
+        if (!reader.discardUnknown) {
+            $util.makeProp(message, "$unknowns", false);
+            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+        }
+    }
+    if (length !== undefined) {
+        if (reader.pos !== end)
+            throw $RangeError("index out of range");
+        reader.len = length;
+    }
+    if (_end !== undefined)
+        throw $Error("missing end group");
+    return message;
+}
+
+function $decode5(reader, length, _end, _depth, _target) {
+    if (!(reader instanceof $Reader))
+        reader = $Reader.create(reader);
+    if (_depth === undefined)
+        _depth = 0;
+    if (_depth > $Reader.recursionLimit)
+        throw $Error("max depth exceeded");
+    let end, message, value;
+    if (length === undefined)
+        end = reader.len;
+    else {
+        end = reader.pos + length;
+        if (end > reader.len)
+            throw $RangeError("index out of range");
+        length = reader.len;
+        reader.len = end;
+    }
+    message = _target || new $type5();
+    while (reader.pos < end) {
+        let start = reader.pos;
+        let tag = reader.tag();
+        if (tag === _end) {
+            _end = undefined;
+            break;
+        }
+        let wireType = tag & 7;
+        switch (tag >>>= 3) {
+        case 1: {
+                if (wireType !== 0)
+                    break;
+                if (typeof (value = reader.int64()) === "object" ? value.low || value.high : value !== 0)
+                    message.matchDate = value;
+                else
+                    delete message.matchDate;
+                continue;
+            }
+        }
+        reader.skipType(wireType, _depth, tag);
+        if (!reader.discardUnknown) {
+            $util.makeProp(message, "$unknowns", false);
+            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+        }
+    }
+    if (length !== undefined) {
+        if (reader.pos !== end)
+            throw $RangeError("index out of range");
+        reader.len = length;
+    }
+    if (_end !== undefined)
+        throw $Error("missing end group");
+    return message;
+}
+
+function $decode6(reader, length, _end, _depth, _target) {
+    if (!(reader instanceof $Reader))
+        reader = $Reader.create(reader);
+    if (_depth === undefined)
+        _depth = 0;
+    if (_depth > $Reader.recursionLimit)
+        throw $Error("max depth exceeded");
+    let end, message, value;
+    if (length === undefined)
+        end = reader.len;
+    else {
+        end = reader.pos + length;
+        if (end > reader.len)
+            throw $RangeError("index out of range");
+        length = reader.len;
+        reader.len = end;
+    }
+    message = _target || new $type6();
+    while (reader.pos < end) {
+        let start = reader.pos;
+        let tag = reader.tag();
+        if (tag === _end) {
+            _end = undefined;
+            break;
+        }
+        let wireType = tag & 7;
+        switch (tag >>>= 3) {
+        case 1: {
+                if (wireType !== 2)
+                    break;
+                message.homeTeam = reader.stringVerify();
+                message._homeTeam = "homeTeam";
+                continue;
+            }
+        case 2: {
+                if (wireType !== 2)
+                    break;
+                message.guestTeam = reader.stringVerify();
+                message._guestTeam = "guestTeam";
+                continue;
+            }
+        case 3: {
+                if (wireType !== 2)
+                    break;
+                if ((value = reader.stringVerify()).length)
+                    message.homeTotalScore = value;
+                else
+                    delete message.homeTotalScore;
+                continue;
+            }
+        case 4: {
+                if (wireType !== 2)
+                    break;
+                if ((value = reader.stringVerify()).length)
+                    message.guestTotalScore = value;
+                else
+                    delete message.guestTotalScore;
+                continue;
+            }
+        case 5: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.gameCount = value;
+                else
+                    delete message.gameCount;
+                continue;
+            }
+        }
+        reader.skipType(wireType, _depth, tag);
+        if (!reader.discardUnknown) {
+            $util.makeProp(message, "$unknowns", false);
+            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+        }
+    }
+    if (length !== undefined) {
+        if (reader.pos !== end)
+            throw $RangeError("index out of range");
+        reader.len = length;
+    }
+    if (_end !== undefined)
+        throw $Error("missing end group");
+    return message;
+}
+
+function $decode7(reader, length, _end, _depth, _target) {
+    if (!(reader instanceof $Reader))
+        reader = $Reader.create(reader);
+    if (_depth === undefined)
+        _depth = 0;
+    if (_depth > $Reader.recursionLimit)
+        throw $Error("max depth exceeded");
+    let end, message, value;
+    if (length === undefined)
+        end = reader.len;
+    else {
+        end = reader.pos + length;
+        if (end > reader.len)
+            throw $RangeError("index out of range");
+        length = reader.len;
+        reader.len = end;
+    }
+    message = _target || new $type7();
+    while (reader.pos < end) {
+        let start = reader.pos;
+        let tag = reader.tag();
+        if (tag === _end) {
+            _end = undefined;
+            break;
+        }
+        let wireType = tag & 7;
+        switch (tag >>>= 3) {
+        case 1: {
+                if (wireType !== 0)
+                    break;
+                if (typeof (value = reader.int64()) === "object" ? value.low || value.high : value !== 0)
+                    message.matchTime = value;
+                else
+                    delete message.matchTime;
+                continue;
+            }
+        case 2: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.matchState = value;
+                else
+                    delete message.matchState;
+                continue;
+            }
+        case 3: {
+                if (wireType !== 2)
+                    break;
+                if ((value = reader.stringVerify()).length)
+                    message.homeTeam = value;
+                else
+                    delete message.homeTeam;
+                continue;
+            }
+        case 4: {
+                if (wireType !== 2)
+                    break;
+                if ((value = reader.stringVerify()).length)
+                    message.guestTeam = value;
+                else
+                    delete message.guestTeam;
+                continue;
+            }
+        case 5: {
+                if (wireType !== 2)
+                    break;
+                if ((value = reader.stringVerify()).length)
+                    message.homeScore = value;
+                else
+                    delete message.homeScore;
+                continue;
+            }
+        case 6: {
+                if (wireType !== 2)
+                    break;
+                if ((value = reader.stringVerify()).length)
+                    message.guestScore = value;
+                else
+                    delete message.guestScore;
+                continue;
+            }
+        case 7: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.scheduleId = value;
+                else
+                    delete message.scheduleId;
+                continue;
+            }
+        case 8: {
+                if (wireType !== 2)
+                    break;
+                if ((value = reader.stringVerify()).length)
+                    message.homeFlag = value;
+                else
+                    delete message.homeFlag;
+                continue;
+            }
+        case 9: {
+                if (wireType !== 2)
+                    break;
+                if ((value = reader.stringVerify()).length)
+                    message.guestFlag = value;
+                else
+                    delete message.guestFlag;
+                continue;
+            }
+        }
+        reader.skipType(wireType, _depth, tag);
+        if (!reader.discardUnknown) {
+            $util.makeProp(message, "$unknowns", false);
+            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+        }
+    }
+    if (length !== undefined) {
+        if (reader.pos !== end)
+            throw $RangeError("index out of range");
+        reader.len = length;
+    }
+    if (_end !== undefined)
+        throw $Error("missing end group");
+    return message;
+}
+
+function $decode8(reader, length, _end, _depth, _target) {
+    if (!(reader instanceof $Reader))
+        reader = $Reader.create(reader);
+    if (_depth === undefined)
+        _depth = 0;
+    if (_depth > $Reader.recursionLimit)
+        throw $Error("max depth exceeded");
+    let end, message;
+    if (length === undefined)
+        end = reader.len;
+    else {
+        end = reader.pos + length;
+        if (end > reader.len)
+            throw $RangeError("index out of range");
+        length = reader.len;
+        reader.len = end;
+    }
+    message = _target || new $type8();
+    while (reader.pos < end) {
+        let start = reader.pos;
+        let tag = reader.tag();
+        if (tag === _end) {
+            _end = undefined;
+            break;
+        }
+        let wireType = tag & 7;
+        switch (tag >>>= 3) {
+        case 1: {
+                if (wireType !== 2)
+                    break;
+                if (!(message.playerTechs && message.playerTechs.length))
+                    message.playerTechs = [];
+                message.playerTechs.push($type9.decode(reader, reader.size(), undefined, _depth + 1));
+                continue;
+            }
+        }
+        reader.skipType(wireType, _depth, tag);
+        if (!reader.discardUnknown) {
+            $util.makeProp(message, "$unknowns", false);
+            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+        }
+    }
+    if (length !== undefined) {
+        if (reader.pos !== end)
+            throw $RangeError("index out of range");
+        reader.len = length;
+    }
+    if (_end !== undefined)
+        throw $Error("missing end group");
+    return message;
+}
+
+function $decode9(reader, length, _end, _depth, _target) {
+    if (!(reader instanceof $Reader))
+        reader = $Reader.create(reader);
+    if (_depth === undefined)
+        _depth = 0;
+    if (_depth > $Reader.recursionLimit)
+        throw $Error("max depth exceeded");
+    let end, message, value;
+    if (length === undefined)
+        end = reader.len;
+    else {
+        end = reader.pos + length;
+        if (end > reader.len)
+            throw $RangeError("index out of range");
+        length = reader.len;
+        reader.len = end;
+    }
+    message = _target || new $type9();
+    while (reader.pos < end) {
+        let start = reader.pos;
+        let tag = reader.tag();
+        if (tag === _end) {
+            _end = undefined;
+            break;
+        }
+        let wireType = tag & 7;
+        switch (tag >>>= 3) {
+        case 1: {
+                if (wireType !== 2)
+                    break;
+                if (!(message.kinds && message.kinds.length))
+                    message.kinds = [];
+                message.kinds.push($type10.decode(reader, reader.size(), undefined, _depth + 1));
+                continue;
+            }
+        case 2: {
+                if (wireType !== 2)
+                    break;
+                message.title = $type11.decode(reader, reader.size(), undefined, _depth + 1, message.title);
+                continue;
+            }
+        case 3: {
+                if (wireType !== 2)
+                    break;
+                if (!(message.techInfos && message.techInfos.length))
+                    message.techInfos = [];
+                message.techInfos.push($type12.decode(reader, reader.size(), undefined, _depth + 1));
+                continue;
+            }
+        case 4: {
+                if (wireType !== 2)
+                    break;
+                if (!(message.ids && message.ids.length))
+                    message.ids = [];
+                message.ids.push($type13.decode(reader, reader.size(), undefined, _depth + 1));
+                continue;
+            }
+        case 5: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.type = value;
+                else
+                    delete message.type;
+                continue;
+            }
+        }
+        reader.skipType(wireType, _depth, tag);
+        if (!reader.discardUnknown) {
+            $util.makeProp(message, "$unknowns", false);
+            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+        }
+    }
+    if (length !== undefined) {
+        if (reader.pos !== end)
+            throw $RangeError("index out of range");
+        reader.len = length;
+    }
+    if (_end !== undefined)
+        throw $Error("missing end group");
+    return message;
+}
+
+function $decode10(reader, length, _end, _depth, _target) {
+    if (!(reader instanceof $Reader))
+        reader = $Reader.create(reader);
+    if (_depth === undefined)
+        _depth = 0;
+    if (_depth > $Reader.recursionLimit)
+        throw $Error("max depth exceeded");
+    let end, message, value;
+    if (length === undefined)
+        end = reader.len;
+    else {
+        end = reader.pos + length;
+        if (end > reader.len)
+            throw $RangeError("index out of range");
+        length = reader.len;
+        reader.len = end;
+    }
+    message = _target || new $type10();
+    while (reader.pos < end) {
+        let start = reader.pos;
+        let tag = reader.tag();
+        if (tag === _end) {
+            _end = undefined;
+            break;
+        }
+        let wireType = tag & 7;
+        switch (tag >>>= 3) {
+        case 1: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.kind = value;
+                else
+                    delete message.kind;
+                continue;
+            }
+        case 2: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.bool())
+                    message.isCurrent = value;
+                else
+                    delete message.isCurrent;
+                continue;
+            }
+        }
+        reader.skipType(wireType, _depth, tag);
+        if (!reader.discardUnknown) {
+            $util.makeProp(message, "$unknowns", false);
+            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+        }
+    }
+    if (length !== undefined) {
+        if (reader.pos !== end)
+            throw $RangeError("index out of range");
+        reader.len = length;
+    }
+    if (_end !== undefined)
+        throw $Error("missing end group");
+    return message;
+}
+
+function $decode11(reader, length, _end, _depth, _target) {
+    if (!(reader instanceof $Reader))
+        reader = $Reader.create(reader);
+    if (_depth === undefined)
+        _depth = 0;
+    if (_depth > $Reader.recursionLimit)
+        throw $Error("max depth exceeded");
+    let end, message;
+    if (length === undefined)
+        end = reader.len;
+    else {
+        end = reader.pos + length;
+        if (end > reader.len)
+            throw $RangeError("index out of range");
+        length = reader.len;
+        reader.len = end;
+    }
+    message = _target || new $type11();
+    while (reader.pos < end) {
+        let start = reader.pos;
+        let tag = reader.tag();
+        if (tag === _end) {
+            _end = undefined;
+            break;
+        }
+        let wireType = tag & 7;
+        switch (tag >>>= 3) {
+        case 1: {
+                if (wireType !== 2)
+                    break;
+                if (!(message.titles && message.titles.length))
+                    message.titles = [];
+                message.titles.push(reader.stringVerify());
+                continue;
+            }
+        }
+        reader.skipType(wireType, _depth, tag);
+        if (!reader.discardUnknown) {
+            $util.makeProp(message, "$unknowns", false);
+            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+        }
+    }
+    if (length !== undefined) {
+        if (reader.pos !== end)
+            throw $RangeError("index out of range");
+        reader.len = length;
+    }
+    if (_end !== undefined)
+        throw $Error("missing end group");
+    return message;
+}
+
+function $decode12(reader, length, _end, _depth, _target) {
+    if (!(reader instanceof $Reader))
+        reader = $Reader.create(reader);
+    if (_depth === undefined)
+        _depth = 0;
+    if (_depth > $Reader.recursionLimit)
+        throw $Error("max depth exceeded");
+    let end, message;
+    if (length === undefined)
+        end = reader.len;
+    else {
+        end = reader.pos + length;
+        if (end > reader.len)
+            throw $RangeError("index out of range");
+        length = reader.len;
+        reader.len = end;
+    }
+    message = _target || new $type12();
+    while (reader.pos < end) {
+        let start = reader.pos;
+        let tag = reader.tag();
+        if (tag === _end) {
+            _end = undefined;
+            break;
+        }
+        let wireType = tag & 7;
+        switch (tag >>>= 3) {
+        case 2: {
+                if (wireType !== 2)
+                    break;
+                if (!(message.datas && message.datas.length))
+                    message.datas = [];
+                message.datas.push(reader.stringVerify());
+                continue;
+            }
+        }
+        reader.skipType(wireType, _depth, tag);
+        if (!reader.discardUnknown) {
+            $util.makeProp(message, "$unknowns", false);
+            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+        }
+    }
+    if (length !== undefined) {
+        if (reader.pos !== end)
+            throw $RangeError("index out of range");
+        reader.len = length;
+    }
+    if (_end !== undefined)
+        throw $Error("missing end group");
+    return message;
+}
+
+function $decode13(reader, length, _end, _depth, _target) {
+    if (!(reader instanceof $Reader))
+        reader = $Reader.create(reader);
+    if (_depth === undefined)
+        _depth = 0;
+    if (_depth > $Reader.recursionLimit)
+        throw $Error("max depth exceeded");
+    let end, message, value;
+    if (length === undefined)
+        end = reader.len;
+    else {
+        end = reader.pos + length;
+        if (end > reader.len)
+            throw $RangeError("index out of range");
+        length = reader.len;
+        reader.len = end;
+    }
+    message = _target || new $type13();
+    while (reader.pos < end) {
+        let start = reader.pos;
+        let tag = reader.tag();
+        if (tag === _end) {
+            _end = undefined;
+            break;
+        }
+        let wireType = tag & 7;
+        switch (tag >>>= 3) {
+        case 1: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.playerId = value;
+                else
+                    delete message.playerId;
+                continue;
+            }
+        case 2: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.teamId = value;
+                else
+                    delete message.teamId;
+                continue;
+            }
+        case 3: {
+                if (wireType !== 2)
+                    break;
+                if ((value = reader.stringVerify()).length)
+                    message.playerPic = value;
+                else
+                    delete message.playerPic;
+                continue;
+            }
+        }
+        reader.skipType(wireType, _depth, tag);
+        if (!reader.discardUnknown) {
+            $util.makeProp(message, "$unknowns", false);
+            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+        }
+    }
+    if (length !== undefined) {
+        if (reader.pos !== end)
+            throw $RangeError("index out of range");
+        reader.len = length;
+    }
+    if (_end !== undefined)
+        throw $Error("missing end group");
+    return message;
+}
+
+function $decode14(reader, length, _end, _depth, _target) {
+    if (!(reader instanceof $Reader))
+        reader = $Reader.create(reader);
+    if (_depth === undefined)
+        _depth = 0;
+    if (_depth > $Reader.recursionLimit)
+        throw $Error("max depth exceeded");
+    let end, message;
+    if (length === undefined)
+        end = reader.len;
+    else {
+        end = reader.pos + length;
+        if (end > reader.len)
+            throw $RangeError("index out of range");
+        length = reader.len;
+        reader.len = end;
+    }
+    message = _target || new $type14();
+    while (reader.pos < end) {
+        let start = reader.pos;
+        let tag = reader.tag();
+        if (tag === _end) {
+            _end = undefined;
+            break;
+        }
+        let wireType = tag & 7;
+        switch (tag >>>= 3) {
+        case 1: {
+                if (wireType !== 2)
+                    break;
+                if (!(message.kinds && message.kinds.length))
+                    message.kinds = [];
+                message.kinds.push($type15.decode(reader, reader.size(), undefined, _depth + 1));
+                continue;
+            }
+        case 2: {
+                if (wireType !== 2)
+                    break;
+                if (!(message.teamTechs && message.teamTechs.length))
+                    message.teamTechs = [];
+                message.teamTechs.push($type16.decode(reader, reader.size(), undefined, _depth + 1));
+                continue;
+            }
+        }
+        reader.skipType(wireType, _depth, tag);
+        if (!reader.discardUnknown) {
+            $util.makeProp(message, "$unknowns", false);
+            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+        }
+    }
+    if (length !== undefined) {
+        if (reader.pos !== end)
+            throw $RangeError("index out of range");
+        reader.len = length;
+    }
+    if (_end !== undefined)
+        throw $Error("missing end group");
+    return message;
+}
+
+function $decode15(reader, length, _end, _depth, _target) {
+    if (!(reader instanceof $Reader))
+        reader = $Reader.create(reader);
+    if (_depth === undefined)
+        _depth = 0;
+    if (_depth > $Reader.recursionLimit)
+        throw $Error("max depth exceeded");
+    let end, message, value;
+    if (length === undefined)
+        end = reader.len;
+    else {
+        end = reader.pos + length;
+        if (end > reader.len)
+            throw $RangeError("index out of range");
+        length = reader.len;
+        reader.len = end;
+    }
+    message = _target || new $type15();
+    while (reader.pos < end) {
+        let start = reader.pos;
+        let tag = reader.tag();
+        if (tag === _end) {
+            _end = undefined;
+            break;
+        }
+        let wireType = tag & 7;
+        switch (tag >>>= 3) {
+        case 1: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.kind = value;
+                else
+                    delete message.kind;
+                continue;
+            }
+        case 2: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.bool())
+                    message.isCurrent = value;
+                else
+                    delete message.isCurrent;
+                continue;
+            }
+        }
+        reader.skipType(wireType, _depth, tag);
+        if (!reader.discardUnknown) {
+            $util.makeProp(message, "$unknowns", false);
+            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+        }
+    }
+    if (length !== undefined) {
+        if (reader.pos !== end)
+            throw $RangeError("index out of range");
+        reader.len = length;
+    }
+    if (_end !== undefined)
+        throw $Error("missing end group");
+    return message;
+}
+
+function $decode16(reader, length, _end, _depth, _target) {
+    if (!(reader instanceof $Reader))
+        reader = $Reader.create(reader);
+    if (_depth === undefined)
+        _depth = 0;
+    if (_depth > $Reader.recursionLimit)
+        throw $Error("max depth exceeded");
+    let end, message, value;
+    if (length === undefined)
+        end = reader.len;
+    else {
+        end = reader.pos + length;
+        if (end > reader.len)
+            throw $RangeError("index out of range");
+        length = reader.len;
+        reader.len = end;
+    }
+    message = _target || new $type16();
+    while (reader.pos < end) {
+        let start = reader.pos;
+        let tag = reader.tag();
+        if (tag === _end) {
+            _end = undefined;
+            break;
+        }
+        let wireType = tag & 7;
+        switch (tag >>>= 3) {
+        case 1: {
+                if (wireType !== 2)
+                    break;
+                if ((value = reader.stringVerify()).length)
+                    message.teamName = value;
+                else
+                    delete message.teamName;
+                continue;
+            }
+        case 2: {
+                if (wireType !== 2)
+                    break;
+                if ((value = reader.stringVerify()).length)
+                    message.gameCount = value;
+                else
+                    delete message.gameCount;
+                continue;
+            }
+        case 3: {
+                if (wireType !== 2)
+                    break;
+                if ((value = reader.stringVerify()).length)
+                    message.avgPoint = value;
+                else
+                    delete message.avgPoint;
+                continue;
+            }
+        case 4: {
+                if (wireType !== 2)
+                    break;
+                if ((value = reader.stringVerify()).length)
+                    message.avgLossPoint = value;
+                else
+                    delete message.avgLossPoint;
+                continue;
+            }
+        case 5: {
+                if (wireType !== 2)
+                    break;
+                if ((value = reader.stringVerify()).length)
+                    message.shotRate = value;
+                else
+                    delete message.shotRate;
+                continue;
+            }
+        case 6: {
+                if (wireType !== 2)
+                    break;
+                if ((value = reader.stringVerify()).length)
+                    message.threePointRate = value;
+                else
+                    delete message.threePointRate;
+                continue;
+            }
+        case 7: {
+                if (wireType !== 2)
+                    break;
+                if ((value = reader.stringVerify()).length)
+                    message.freeThrowRate = value;
+                else
+                    delete message.freeThrowRate;
+                continue;
+            }
+        case 8: {
+                if (wireType !== 2)
+                    break;
+                if ((value = reader.stringVerify()).length)
+                    message.avgRebound = value;
+                else
+                    delete message.avgRebound;
+                continue;
+            }
+        case 9: {
+                if (wireType !== 2)
+                    break;
+                if ((value = reader.stringVerify()).length)
+                    message.avgAssist = value;
+                else
+                    delete message.avgAssist;
+                continue;
+            }
+        case 10: {
+                if (wireType !== 2)
+                    break;
+                if ((value = reader.stringVerify()).length)
+                    message.avgBlock = value;
+                else
+                    delete message.avgBlock;
+                continue;
+            }
+        case 11: {
+                if (wireType !== 2)
+                    break;
+                if ((value = reader.stringVerify()).length)
+                    message.avgSteal = value;
+                else
+                    delete message.avgSteal;
+                continue;
+            }
+        case 12: {
+                if (wireType !== 2)
+                    break;
+                if ((value = reader.stringVerify()).length)
+                    message.avgTrunover = value;
+                else
+                    delete message.avgTrunover;
+                continue;
+            }
+        case 13: {
+                if (wireType !== 2)
+                    break;
+                if ((value = reader.stringVerify()).length)
+                    message.avgFoul = value;
+                else
+                    delete message.avgFoul;
+                continue;
+            }
+        case 14: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.teamId = value;
+                else
+                    delete message.teamId;
+                continue;
+            }
+        case 15: {
+                if (wireType !== 2)
+                    break;
+                if ((value = reader.stringVerify()).length)
+                    message.teamLogo = value;
+                else
+                    delete message.teamLogo;
+                continue;
+            }
+        case 16: {
+                if (wireType !== 2)
+                    break;
+                if ((value = reader.stringVerify()).length)
+                    message.teamNameFull = value;
+                else
+                    delete message.teamNameFull;
+                continue;
+            }
+        }
+        reader.skipType(wireType, _depth, tag);
+        if (!reader.discardUnknown) {
+            $util.makeProp(message, "$unknowns", false);
+            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+        }
+    }
+    if (length !== undefined) {
+        if (reader.pos !== end)
+            throw $RangeError("index out of range");
+        reader.len = length;
+    }
+    if (_end !== undefined)
+        throw $Error("missing end group");
+    return message;
+}
+
+// Imported types join this root before any of its decoders can run.
+$type0 = $root.CommonProto.Basketball.Information.LqLeagueSchedule;
+$type1 = $root.CommonProto.Basketball.Information.LqLeagueSchedule.LeagueKind;
+$type2 = $root.CommonProto.Basketball.Information.LqLeagueSchedule.LeagueInfo;
+$type3 = $root.CommonProto.Basketball.Information.LqLeagueSchedule.RoundInfo;
+$type4 = $root.CommonProto.Basketball.Information.LqLeagueSchedule.ScheduleWrap;
+$type5 = $root.CommonProto.Basketball.Information.LqLeagueSchedule.RegularMatchSummary;
+$type6 = $root.CommonProto.Basketball.Information.LqLeagueSchedule.PlayoffMatchSummary;
+$type7 = $root.CommonProto.Basketball.Information.LqLeagueSchedule.ScheduleInfo;
+$type8 = $root.CommonProto.Basketball.Information.AllLqPlayerTech;
+$type9 = $root.CommonProto.Basketball.Information.LqPlayerTech;
+$type10 = $root.CommonProto.Basketball.Information.LqPlayerTech.ScheduleKind;
+$type11 = $root.CommonProto.Basketball.Information.LqPlayerTech.Title;
+$type12 = $root.CommonProto.Basketball.Information.LqPlayerTech.PlayerTechInfo;
+$type13 = $root.CommonProto.Basketball.Information.LqPlayerTech.PlayerTeam;
+$type14 = $root.CommonProto.Basketball.Information.LqTeamTech;
+$type15 = $root.CommonProto.Basketball.Information.LqTeamTech.ScheduleKind;
+$type16 = $root.CommonProto.Basketball.Information.LqTeamTech.TeamTechInfo;
 
 export {
   $root as default

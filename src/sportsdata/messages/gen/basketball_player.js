@@ -1,5 +1,6 @@
 /*eslint-disable block-scoped-var, id-length, no-control-regex, no-magic-numbers, no-mixed-operators, no-prototype-builtins, no-redeclare, no-shadow, no-var, sort-vars, default-case, jsdoc/require-param*/
-import $protobuf from "../protobufRuntime";
+import $protobuf, { linkNamespaces as $linkNamespaces } from "../protobufRuntime";
+import * as $import0 from "./well_known_types";
 
 // Common aliases
 const $Reader = $protobuf.Reader, $util = $protobuf.util;
@@ -7,6 +8,7 @@ const $Object = $util.global.Object, $undefined = $util.global.undefined, $Error
 
 // Exported root namespace
 const $root = $protobuf.roots["basketball_player"] || ($protobuf.roots["basketball_player"] = {});
+let $type0, $type1, $type2, $type3, $type4, $type5, $type6;
 
 export const CommonProto = $root.CommonProto = (() => {
 
@@ -155,91 +157,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @throws {Error} If the payload is not a reader or valid buffer
                  * @throws {$protobuf.util.ProtocolError} If required fields are missing
                  */
-                LqPlayerInfo.decode = function (reader, length, _end, _depth, _target) {
-                    if (!(reader instanceof $Reader))
-                        reader = $Reader.create(reader);
-                    if (_depth === $undefined)
-                        _depth = 0;
-                    if (_depth > $Reader.recursionLimit)
-                        throw $Error("max depth exceeded");
-                    let end, message, value;
-                    if (length === $undefined)
-                        end = reader.len;
-                    else {
-                        end = reader.pos + length;
-                        if (end > reader.len)
-                            throw $RangeError("index out of range");
-                        length = reader.len;
-                        reader.len = end;
-                    }
-                    message = _target || new $root.CommonProto.basketball.Information.LqPlayerInfo();
-                    while (reader.pos < end) {
-                        let start = reader.pos;
-                        let tag = reader.tag();
-                        if (tag === _end) {
-                            _end = $undefined;
-                            break;
-                        }
-                        let wireType = tag & 7;
-                        switch (tag >>>= 3) {
-                        case 1: {
-                                if (wireType !== 2)
-                                    break;
-                                message.baseInfo = $root.CommonProto.basketball.Information.LqPlayerInfo.LqBaseInfo.decode(reader, reader.size(), $undefined, _depth + 1, message.baseInfo);
-                                continue;
-                            }
-                        case 2: {
-                                if (wireType !== 2)
-                                    break;
-                                if (!(message.currenTeam && message.currenTeam.length))
-                                    message.currenTeam = [];
-                                message.currenTeam.push($root.CommonProto.basketball.Information.LqPlayerInfo.LqCurrentTeam.decode(reader, reader.size(), $undefined, _depth + 1));
-                                continue;
-                            }
-                        case 3: {
-                                if (wireType !== 2)
-                                    break;
-                                message.techStatistics = $root.CommonProto.basketball.Information.LqPlayerInfo.LqTechStatistics.decode(reader, reader.size(), $undefined, _depth + 1, message.techStatistics);
-                                continue;
-                            }
-                        case 4: {
-                                if (wireType !== 2)
-                                    break;
-                                if (!(message.transferInfo && message.transferInfo.length))
-                                    message.transferInfo = [];
-                                message.transferInfo.push($root.CommonProto.basketball.Information.LqPlayerInfo.LqTransferInfo.decode(reader, reader.size(), $undefined, _depth + 1));
-                                continue;
-                            }
-                        case 5: {
-                                if (wireType !== 2)
-                                    break;
-                                if (!(message.techStats && message.techStats.length))
-                                    message.techStats = [];
-                                message.techStats.push($root.CommonProto.basketball.Information.LqPlayerInfo.LqTechStatistics.decode(reader, reader.size(), $undefined, _depth + 1));
-                                continue;
-                            }
-                        case 99: {
-                                if (wireType !== 2)
-                                    break;
-                                message["extends"] = $root.CommonProto.basketball.Information.LqPlayerInfo.PlayerExtend.decode(reader, reader.size(), $undefined, _depth + 1, message["extends"]);
-                                continue;
-                            }
-                        }
-                        reader.skipType(wireType, _depth, tag);
-                        if (!reader.discardUnknown) {
-                            $util.makeProp(message, "$unknowns", false);
-                            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
-                        }
-                    }
-                    if (length !== $undefined) {
-                        if (reader.pos !== end)
-                            throw $RangeError("index out of range");
-                        reader.len = length;
-                    }
-                    if (_end !== $undefined)
-                        throw $Error("missing end group");
-                    return message;
-                };
+                LqPlayerInfo.decode = $decode0;
 
                 /**
                  * Gets the type url for LqPlayerInfo
@@ -426,151 +344,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @throws {Error} If the payload is not a reader or valid buffer
                      * @throws {$protobuf.util.ProtocolError} If required fields are missing
                      */
-                    LqBaseInfo.decode = function (reader, length, _end, _depth, _target) {
-                        if (!(reader instanceof $Reader))
-                            reader = $Reader.create(reader);
-                        if (_depth === $undefined)
-                            _depth = 0;
-                        if (_depth > $Reader.recursionLimit)
-                            throw $Error("max depth exceeded");
-                        let end, message, value;
-                        if (length === $undefined)
-                            end = reader.len;
-                        else {
-                            end = reader.pos + length;
-                            if (end > reader.len)
-                                throw $RangeError("index out of range");
-                            length = reader.len;
-                            reader.len = end;
-                        }
-                        message = _target || new $root.CommonProto.basketball.Information.LqPlayerInfo.LqBaseInfo();
-                        while (reader.pos < end) {
-                            let start = reader.pos;
-                            let tag = reader.tag();
-                            if (tag === _end) {
-                                _end = $undefined;
-                                break;
-                            }
-                            let wireType = tag & 7;
-                            switch (tag >>>= 3) {
-                            case 1: {
-                                    if (wireType !== 0)
-                                        break;
-                                    if (value = reader.int32())
-                                        message.playerId = value;
-                                    else
-                                        delete message.playerId;
-                                    continue;
-                                }
-                            case 2: {
-                                    if (wireType !== 2)
-                                        break;
-                                    if ((value = reader.stringVerify()).length)
-                                        message.playerName = value;
-                                    else
-                                        delete message.playerName;
-                                    continue;
-                                }
-                            case 3: {
-                                    if (wireType !== 2)
-                                        break;
-                                    if ((value = reader.stringVerify()).length)
-                                        message.country = value;
-                                    else
-                                        delete message.country;
-                                    continue;
-                                }
-                            case 4: {
-                                    if (wireType !== 0)
-                                        break;
-                                    if (value = reader.int32())
-                                        message.age = value;
-                                    else
-                                        delete message.age;
-                                    continue;
-                                }
-                            case 5: {
-                                    if (wireType !== 2)
-                                        break;
-                                    message.birthDay = $root.google.protobuf.Timestamp.decode(reader, reader.size(), $undefined, _depth + 1, message.birthDay);
-                                    continue;
-                                }
-                            case 6: {
-                                    if (wireType !== 0)
-                                        break;
-                                    if (value = reader.int32())
-                                        message.height = value;
-                                    else
-                                        delete message.height;
-                                    continue;
-                                }
-                            case 7: {
-                                    if (wireType !== 0)
-                                        break;
-                                    if (value = reader.int32())
-                                        message.weight = value;
-                                    else
-                                        delete message.weight;
-                                    continue;
-                                }
-                            case 8: {
-                                    if (wireType !== 0)
-                                        break;
-                                    if (value = reader.int32())
-                                        message.typeId = value;
-                                    else
-                                        delete message.typeId;
-                                    continue;
-                                }
-                            case 9: {
-                                    if (wireType !== 2)
-                                        break;
-                                    if ((value = reader.stringVerify()).length)
-                                        message.playerPic = value;
-                                    else
-                                        delete message.playerPic;
-                                    continue;
-                                }
-                            case 10: {
-                                    if (wireType !== 0)
-                                        break;
-                                    if (value = reader.int32())
-                                        message.AnnualSalary = value;
-                                    else
-                                        delete message.AnnualSalary;
-                                    continue;
-                                }
-                            case 11: {
-                                    if (wireType !== 0)
-                                        break;
-                                    if (value = reader.int32())
-                                        message.countryId = value;
-                                    else
-                                        delete message.countryId;
-                                    continue;
-                                }
-                            case 12: {
-                                    if (wireType !== 2)
-                                        break;
-                                    message.endTime = $root.google.protobuf.Timestamp.decode(reader, reader.size(), $undefined, _depth + 1, message.endTime);
-                                    continue;
-                                }
-                            }
-                            reader.skipType(wireType, _depth, tag);
-                            if (!reader.discardUnknown) {
-                                $util.makeProp(message, "$unknowns", false);
-                                (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
-                            }
-                        }
-                        if (length !== $undefined) {
-                            if (reader.pos !== end)
-                                throw $RangeError("index out of range");
-                            reader.len = length;
-                        }
-                        if (_end !== $undefined)
-                            throw $Error("missing end group");
-                        return message;
-                    };
+                    LqBaseInfo.decode = $decode1;
 
                     /**
                      * Gets the type url for LqBaseInfo
@@ -697,94 +471,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @throws {Error} If the payload is not a reader or valid buffer
                      * @throws {$protobuf.util.ProtocolError} If required fields are missing
                      */
-                    LqCurrentTeam.decode = function (reader, length, _end, _depth, _target) {
-                        if (!(reader instanceof $Reader))
-                            reader = $Reader.create(reader);
-                        if (_depth === $undefined)
-                            _depth = 0;
-                        if (_depth > $Reader.recursionLimit)
-                            throw $Error("max depth exceeded");
-                        let end, message, value;
-                        if (length === $undefined)
-                            end = reader.len;
-                        else {
-                            end = reader.pos + length;
-                            if (end > reader.len)
-                                throw $RangeError("index out of range");
-                            length = reader.len;
-                            reader.len = end;
-                        }
-                        message = _target || new $root.CommonProto.basketball.Information.LqPlayerInfo.LqCurrentTeam();
-                        while (reader.pos < end) {
-                            let start = reader.pos;
-                            let tag = reader.tag();
-                            if (tag === _end) {
-                                _end = $undefined;
-                                break;
-                            }
-                            let wireType = tag & 7;
-                            switch (tag >>>= 3) {
-                            case 1: {
-                                    if (wireType !== 2)
-                                        break;
-                                    if ((value = reader.stringVerify()).length)
-                                        message.teamName = value;
-                                    else
-                                        delete message.teamName;
-                                    continue;
-                                }
-                            case 2: {
-                                    if (wireType !== 0)
-                                        break;
-                                    if (value = reader.int32())
-                                        message.number = value;
-                                    else
-                                        delete message.number;
-                                    continue;
-                                }
-                            case 3: {
-                                    if (wireType !== 2)
-                                        break;
-                                    if ((value = reader.stringVerify()).length)
-                                        message.position = value;
-                                    else
-                                        delete message.position;
-                                    continue;
-                                }
-                            case 4: {
-                                    if (wireType !== 0)
-                                        break;
-                                    if (value = reader.int32())
-                                        message.teamId = value;
-                                    else
-                                        delete message.teamId;
-                                    continue;
-                                }
-                            case 5: {
-                                    if (wireType !== 2)
-                                        break;
-                                    if ((value = reader.stringVerify()).length)
-                                        message.logo = value;
-                                    else
-                                        delete message.logo;
-                                    continue;
-                                }
-                            }
-                            reader.skipType(wireType, _depth, tag);
-                            if (!reader.discardUnknown) {
-                                $util.makeProp(message, "$unknowns", false);
-                                (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
-                            }
-                        }
-                        if (length !== $undefined) {
-                            if (reader.pos !== end)
-                                throw $RangeError("index out of range");
-                            reader.len = length;
-                        }
-                        if (_end !== $undefined)
-                            throw $Error("missing end group");
-                        return message;
-                    };
+                    LqCurrentTeam.decode = $decode2;
 
                     /**
                      * Gets the type url for LqCurrentTeam
@@ -1199,371 +886,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @throws {Error} If the payload is not a reader or valid buffer
                      * @throws {$protobuf.util.ProtocolError} If required fields are missing
                      */
-                    LqTechStatistics.decode = function (reader, length, _end, _depth, _target) {
-                        if (!(reader instanceof $Reader))
-                            reader = $Reader.create(reader);
-                        if (_depth === $undefined)
-                            _depth = 0;
-                        if (_depth > $Reader.recursionLimit)
-                            throw $Error("max depth exceeded");
-                        let end, message, value;
-                        if (length === $undefined)
-                            end = reader.len;
-                        else {
-                            end = reader.pos + length;
-                            if (end > reader.len)
-                                throw $RangeError("index out of range");
-                            length = reader.len;
-                            reader.len = end;
-                        }
-                        message = _target || new $root.CommonProto.basketball.Information.LqPlayerInfo.LqTechStatistics();
-                        while (reader.pos < end) {
-                            let start = reader.pos;
-                            let tag = reader.tag();
-                            if (tag === _end) {
-                                _end = $undefined;
-                                break;
-                            }
-                            let wireType = tag & 7;
-                            switch (tag >>>= 3) {
-                            case 1: {
-                                    if (wireType !== 0)
-                                        break;
-                                    if (value = reader.int32())
-                                        message.count = value;
-                                    else
-                                        delete message.count;
-                                    continue;
-                                }
-                            case 2: {
-                                    if (wireType !== 0)
-                                        break;
-                                    if (value = reader.int32())
-                                        message.startingCount = value;
-                                    else
-                                        delete message.startingCount;
-                                    continue;
-                                }
-                            case 3: {
-                                    if (wireType !== 0)
-                                        break;
-                                    if (value = reader.int32())
-                                        message.benchCount = value;
-                                    else
-                                        delete message.benchCount;
-                                    continue;
-                                }
-                            case 4: {
-                                    if (wireType !== 1)
-                                        break;
-                                    if (!$Object.is(value = reader.double(), 0))
-                                        message.avgPoint = value;
-                                    else
-                                        delete message.avgPoint;
-                                    continue;
-                                }
-                            case 5: {
-                                    if (wireType !== 1)
-                                        break;
-                                    if (!$Object.is(value = reader.double(), 0))
-                                        message.avgAssist = value;
-                                    else
-                                        delete message.avgAssist;
-                                    continue;
-                                }
-                            case 6: {
-                                    if (wireType !== 1)
-                                        break;
-                                    if (!$Object.is(value = reader.double(), 0))
-                                        message.avgRebound = value;
-                                    else
-                                        delete message.avgRebound;
-                                    continue;
-                                }
-                            case 7: {
-                                    if (wireType !== 0)
-                                        break;
-                                    if (value = reader.int32())
-                                        message.points = value;
-                                    else
-                                        delete message.points;
-                                    continue;
-                                }
-                            case 8: {
-                                    if (wireType !== 0)
-                                        break;
-                                    if (value = reader.int32())
-                                        message.assists = value;
-                                    else
-                                        delete message.assists;
-                                    continue;
-                                }
-                            case 9: {
-                                    if (wireType !== 0)
-                                        break;
-                                    if (value = reader.int32())
-                                        message.rebounds = value;
-                                    else
-                                        delete message.rebounds;
-                                    continue;
-                                }
-                            case 10: {
-                                    if (wireType !== 0)
-                                        break;
-                                    if (value = reader.int32())
-                                        message.steals = value;
-                                    else
-                                        delete message.steals;
-                                    continue;
-                                }
-                            case 11: {
-                                    if (wireType !== 0)
-                                        break;
-                                    if (value = reader.int32())
-                                        message.blocks = value;
-                                    else
-                                        delete message.blocks;
-                                    continue;
-                                }
-                            case 12: {
-                                    if (wireType !== 0)
-                                        break;
-                                    if (value = reader.int32())
-                                        message.turnovers = value;
-                                    else
-                                        delete message.turnovers;
-                                    continue;
-                                }
-                            case 13: {
-                                    if (wireType !== 0)
-                                        break;
-                                    if (value = reader.int32())
-                                        message.fouls = value;
-                                    else
-                                        delete message.fouls;
-                                    continue;
-                                }
-                            case 14: {
-                                    if (wireType !== 1)
-                                        break;
-                                    if (!$Object.is(value = reader.double(), 0))
-                                        message.avgSteal = value;
-                                    else
-                                        delete message.avgSteal;
-                                    continue;
-                                }
-                            case 15: {
-                                    if (wireType !== 1)
-                                        break;
-                                    if (!$Object.is(value = reader.double(), 0))
-                                        message.avgBlock = value;
-                                    else
-                                        delete message.avgBlock;
-                                    continue;
-                                }
-                            case 16: {
-                                    if (wireType !== 1)
-                                        break;
-                                    if (!$Object.is(value = reader.double(), 0))
-                                        message.avgTurnover = value;
-                                    else
-                                        delete message.avgTurnover;
-                                    continue;
-                                }
-                            case 17: {
-                                    if (wireType !== 1)
-                                        break;
-                                    if (!$Object.is(value = reader.double(), 0))
-                                        message.avgFoul = value;
-                                    else
-                                        delete message.avgFoul;
-                                    continue;
-                                }
-                            case 18: {
-                                    if (wireType !== 0)
-                                        break;
-                                    if (value = reader.int32())
-                                        message.shots = value;
-                                    else
-                                        delete message.shots;
-                                    continue;
-                                }
-                            case 19: {
-                                    if (wireType !== 0)
-                                        break;
-                                    if (value = reader.int32())
-                                        message.shotsHit = value;
-                                    else
-                                        delete message.shotsHit;
-                                    continue;
-                                }
-                            case 20: {
-                                    if (wireType !== 1)
-                                        break;
-                                    if (!$Object.is(value = reader.double(), 0))
-                                        message.hitRate = value;
-                                    else
-                                        delete message.hitRate;
-                                    continue;
-                                }
-                            case 21: {
-                                    if (wireType !== 0)
-                                        break;
-                                    if (value = reader.int32())
-                                        message.threeShots = value;
-                                    else
-                                        delete message.threeShots;
-                                    continue;
-                                }
-                            case 22: {
-                                    if (wireType !== 0)
-                                        break;
-                                    if (value = reader.int32())
-                                        message.threeShotsHit = value;
-                                    else
-                                        delete message.threeShotsHit;
-                                    continue;
-                                }
-                            case 23: {
-                                    if (wireType !== 1)
-                                        break;
-                                    if (!$Object.is(value = reader.double(), 0))
-                                        message.threeHitRate = value;
-                                    else
-                                        delete message.threeHitRate;
-                                    continue;
-                                }
-                            case 24: {
-                                    if (wireType !== 0)
-                                        break;
-                                    if (value = reader.int32())
-                                        message.freeThrow = value;
-                                    else
-                                        delete message.freeThrow;
-                                    continue;
-                                }
-                            case 25: {
-                                    if (wireType !== 0)
-                                        break;
-                                    if (value = reader.int32())
-                                        message.freeThrowHit = value;
-                                    else
-                                        delete message.freeThrowHit;
-                                    continue;
-                                }
-                            case 26: {
-                                    if (wireType !== 1)
-                                        break;
-                                    if (!$Object.is(value = reader.double(), 0))
-                                        message.freeThrowRate = value;
-                                    else
-                                        delete message.freeThrowRate;
-                                    continue;
-                                }
-                            case 27: {
-                                    if (wireType !== 0)
-                                        break;
-                                    if (value = reader.int32())
-                                        message.offensiveRebounds = value;
-                                    else
-                                        delete message.offensiveRebounds;
-                                    continue;
-                                }
-                            case 28: {
-                                    if (wireType !== 0)
-                                        break;
-                                    if (value = reader.int32())
-                                        message.defensiveRebounds = value;
-                                    else
-                                        delete message.defensiveRebounds;
-                                    continue;
-                                }
-                            case 29: {
-                                    if (wireType !== 0)
-                                        break;
-                                    if (value = reader.int32())
-                                        message.kind = value;
-                                    else
-                                        delete message.kind;
-                                    continue;
-                                }
-                            case 30: {
-                                    if (wireType !== 0)
-                                        break;
-                                    if (value = reader.int32())
-                                        message.playTime = value;
-                                    else
-                                        delete message.playTime;
-                                    continue;
-                                }
-                            case 31: {
-                                    if (wireType !== 1)
-                                        break;
-                                    if (!$Object.is(value = reader.double(), 0))
-                                        message.avgTime = value;
-                                    else
-                                        delete message.avgTime;
-                                    continue;
-                                }
-                            case 32: {
-                                    if (wireType !== 1)
-                                        break;
-                                    if (!$Object.is(value = reader.double(), 0))
-                                        message.avgOffReb = value;
-                                    else
-                                        delete message.avgOffReb;
-                                    continue;
-                                }
-                            case 33: {
-                                    if (wireType !== 1)
-                                        break;
-                                    if (!$Object.is(value = reader.double(), 0))
-                                        message.avgDefReb = value;
-                                    else
-                                        delete message.avgDefReb;
-                                    continue;
-                                }
-                            case 34: {
-                                    if (wireType !== 0)
-                                        break;
-                                    if (value = reader.int32())
-                                        message.teamId = value;
-                                    else
-                                        delete message.teamId;
-                                    continue;
-                                }
-                            case 35: {
-                                    if (wireType !== 2)
-                                        break;
-                                    if ((value = reader.stringVerify()).length)
-                                        message.teamName = value;
-                                    else
-                                        delete message.teamName;
-                                    continue;
-                                }
-                            case 36: {
-                                    if (wireType !== 2)
-                                        break;
-                                    message.season = reader.stringVerify();
-                                    message._season = "season";
-                                    continue;
-                                }
-                            }
-                            reader.skipType(wireType, _depth, tag);
-                            if (!reader.discardUnknown) {
-                                $util.makeProp(message, "$unknowns", false);
-                                (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
-                            }
-                        }
-                        if (length !== $undefined) {
-                            if (reader.pos !== end)
-                                throw $RangeError("index out of range");
-                            reader.len = length;
-                        }
-                        if (_end !== $undefined)
-                            throw $Error("missing end group");
-                        return message;
-                    };
+                    LqTechStatistics.decode = $decode3;
 
                     /**
                      * Gets the type url for LqTechStatistics
@@ -1712,91 +1035,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @throws {Error} If the payload is not a reader or valid buffer
                      * @throws {$protobuf.util.ProtocolError} If required fields are missing
                      */
-                    LqTransferInfo.decode = function (reader, length, _end, _depth, _target) {
-                        if (!(reader instanceof $Reader))
-                            reader = $Reader.create(reader);
-                        if (_depth === $undefined)
-                            _depth = 0;
-                        if (_depth > $Reader.recursionLimit)
-                            throw $Error("max depth exceeded");
-                        let end, message, value;
-                        if (length === $undefined)
-                            end = reader.len;
-                        else {
-                            end = reader.pos + length;
-                            if (end > reader.len)
-                                throw $RangeError("index out of range");
-                            length = reader.len;
-                            reader.len = end;
-                        }
-                        message = _target || new $root.CommonProto.basketball.Information.LqPlayerInfo.LqTransferInfo();
-                        while (reader.pos < end) {
-                            let start = reader.pos;
-                            let tag = reader.tag();
-                            if (tag === _end) {
-                                _end = $undefined;
-                                break;
-                            }
-                            let wireType = tag & 7;
-                            switch (tag >>>= 3) {
-                            case 1: {
-                                    if (wireType !== 2)
-                                        break;
-                                    message.transferTime = $root.google.protobuf.Timestamp.decode(reader, reader.size(), $undefined, _depth + 1, message.transferTime);
-                                    continue;
-                                }
-                            case 2: {
-                                    if (wireType !== 2)
-                                        break;
-                                    if ((value = reader.stringVerify()).length)
-                                        message.tranTeamName = value;
-                                    else
-                                        delete message.tranTeamName;
-                                    continue;
-                                }
-                            case 3: {
-                                    if (wireType !== 2)
-                                        break;
-                                    if ((value = reader.stringVerify()).length)
-                                        message.tranKind = value;
-                                    else
-                                        delete message.tranKind;
-                                    continue;
-                                }
-                            case 4: {
-                                    if (wireType !== 0)
-                                        break;
-                                    if (value = reader.int32())
-                                        message.tranTeamId = value;
-                                    else
-                                        delete message.tranTeamId;
-                                    continue;
-                                }
-                            case 5: {
-                                    if (wireType !== 0)
-                                        break;
-                                    if (value = reader.int32())
-                                        message.tranKindType = value;
-                                    else
-                                        delete message.tranKindType;
-                                    continue;
-                                }
-                            }
-                            reader.skipType(wireType, _depth, tag);
-                            if (!reader.discardUnknown) {
-                                $util.makeProp(message, "$unknowns", false);
-                                (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
-                            }
-                        }
-                        if (length !== $undefined) {
-                            if (reader.pos !== end)
-                                throw $RangeError("index out of range");
-                            reader.len = length;
-                        }
-                        if (_end !== $undefined)
-                            throw $Error("missing end group");
-                        return message;
-                    };
+                    LqTransferInfo.decode = $decode4;
 
                     /**
                      * Gets the type url for LqTransferInfo
@@ -1907,126 +1146,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @throws {Error} If the payload is not a reader or valid buffer
                      * @throws {$protobuf.util.ProtocolError} If required fields are missing
                      */
-                    PlayerExtend.decode = function (reader, length, _end, _depth, _target) {
-                        if (!(reader instanceof $Reader))
-                            reader = $Reader.create(reader);
-                        if (_depth === $undefined)
-                            _depth = 0;
-                        if (_depth > $Reader.recursionLimit)
-                            throw $Error("max depth exceeded");
-                        let end, message, key, value;
-                        if (length === $undefined)
-                            end = reader.len;
-                        else {
-                            end = reader.pos + length;
-                            if (end > reader.len)
-                                throw $RangeError("index out of range");
-                            length = reader.len;
-                            reader.len = end;
-                        }
-                        message = _target || new $root.CommonProto.basketball.Information.LqPlayerInfo.PlayerExtend();
-                        while (reader.pos < end) {
-                            let start = reader.pos;
-                            let tag = reader.tag();
-                            if (tag === _end) {
-                                _end = $undefined;
-                                break;
-                            }
-                            let wireType = tag & 7;
-                            switch (tag >>>= 3) {
-                            case 1: {
-                                    if (wireType !== 2)
-                                        break;
-                                    if (message.playerNames === $util.emptyObject)
-                                        message.playerNames = {};
-                                    let end2 = reader.size() + reader.pos;
-                                    if (end2 > reader.len)
-                                        throw $RangeError("index out of range");
-                                    reader.len = end2;
-                                    key = 0;
-                                    value = "";
-                                    while (reader.pos < end2) {
-                                        let tag2 = reader.tag();
-                                        wireType = tag2 & 7;
-                                        switch (tag2 >>>= 3) {
-                                        case 1:
-                                            if (wireType !== 0)
-                                                break;
-                                            key = reader.int32();
-                                            continue;
-                                        case 2:
-                                            if (wireType !== 2)
-                                                break;
-                                            value = reader.stringVerify();
-                                            continue;
-                                        }
-                                        reader.skipType(wireType, _depth, tag2);
-                                    }
-                                    if (reader.pos !== end2)
-                                        throw $RangeError("index out of range");
-                                    reader.len = end;
-                                    message.playerNames[key] = value;
-                                    continue;
-                                }
-                            case 2: {
-                                    if (wireType !== 2)
-                                        break;
-                                    if (message.positionNames === $util.emptyObject)
-                                        message.positionNames = {};
-                                    let end2 = reader.size() + reader.pos;
-                                    if (end2 > reader.len)
-                                        throw $RangeError("index out of range");
-                                    reader.len = end2;
-                                    key = 0;
-                                    value = "";
-                                    while (reader.pos < end2) {
-                                        let tag2 = reader.tag();
-                                        wireType = tag2 & 7;
-                                        switch (tag2 >>>= 3) {
-                                        case 1:
-                                            if (wireType !== 0)
-                                                break;
-                                            key = reader.int32();
-                                            continue;
-                                        case 2:
-                                            if (wireType !== 2)
-                                                break;
-                                            value = reader.stringVerify();
-                                            continue;
-                                        }
-                                        reader.skipType(wireType, _depth, tag2);
-                                    }
-                                    if (reader.pos !== end2)
-                                        throw $RangeError("index out of range");
-                                    reader.len = end;
-                                    message.positionNames[key] = value;
-                                    continue;
-                                }
-                            case 3: {
-                                    if (wireType !== 0)
-                                        break;
-                                    if (value = reader.int32())
-                                        message.countryId = value;
-                                    else
-                                        delete message.countryId;
-                                    continue;
-                                }
-                            }
-                            reader.skipType(wireType, _depth, tag);
-                            if (!reader.discardUnknown) {
-                                $util.makeProp(message, "$unknowns", false);
-                                (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
-                            }
-                        }
-                        if (length !== $undefined) {
-                            if (reader.pos !== end)
-                                throw $RangeError("index out of range");
-                            reader.len = length;
-                        }
-                        if (_end !== $undefined)
-                            throw $Error("missing end group");
-                        return message;
-                    };
+                    PlayerExtend.decode = $decode5;
 
                     /**
                      * Gets the type url for PlayerExtend
@@ -2057,615 +1177,910 @@ export const CommonProto = $root.CommonProto = (() => {
     return CommonProto;
 })();
 
-export const google = $root.google = (() => {
+function $decode0(reader, length, _end, _depth, _target) {
+    if (!(reader instanceof $Reader))
+        reader = $Reader.create(reader);
+    if (_depth === undefined)
+        _depth = 0;
+    if (_depth > $Reader.recursionLimit)
+        throw $Error("max depth exceeded");
+    let end, message, value;
+    if (length === undefined)
+        end = reader.len;
+    else {
+        end = reader.pos + length;
+        if (end > reader.len)
+            throw $RangeError("index out of range");
+        length = reader.len;
+        reader.len = end;
+    }
+    message = _target || new $type0();
+    while (reader.pos < end) {
+        let start = reader.pos;
+        let tag = reader.tag();
+        if (tag === _end) {
+            _end = undefined;
+            break;
+        }
+        let wireType = tag & 7;
+        switch (tag >>>= 3) {
+        case 1: {
+                if (wireType !== 2)
+                    break;
+                message.baseInfo = $type1.decode(reader, reader.size(), undefined, _depth + 1, message.baseInfo);
+                continue;
+            }
+        case 2: {
+                if (wireType !== 2)
+                    break;
+                if (!(message.currenTeam && message.currenTeam.length))
+                    message.currenTeam = [];
+                message.currenTeam.push($type2.decode(reader, reader.size(), undefined, _depth + 1));
+                continue;
+            }
+        case 3: {
+                if (wireType !== 2)
+                    break;
+                message.techStatistics = $type3.decode(reader, reader.size(), undefined, _depth + 1, message.techStatistics);
+                continue;
+            }
+        case 4: {
+                if (wireType !== 2)
+                    break;
+                if (!(message.transferInfo && message.transferInfo.length))
+                    message.transferInfo = [];
+                message.transferInfo.push($type4.decode(reader, reader.size(), undefined, _depth + 1));
+                continue;
+            }
+        case 5: {
+                if (wireType !== 2)
+                    break;
+                if (!(message.techStats && message.techStats.length))
+                    message.techStats = [];
+                message.techStats.push($type3.decode(reader, reader.size(), undefined, _depth + 1));
+                continue;
+            }
+        case 99: {
+                if (wireType !== 2)
+                    break;
+                message["extends"] = $type5.decode(reader, reader.size(), undefined, _depth + 1, message["extends"]);
+                continue;
+            }
+        }
+        reader.skipType(wireType, _depth, tag);
+        if (!reader.discardUnknown) {
+            $util.makeProp(message, "$unknowns", false);
+            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+        }
+    }
+    if (length !== undefined) {
+        if (reader.pos !== end)
+            throw $RangeError("index out of range");
+        reader.len = length;
+    }
+    if (_end !== undefined)
+        throw $Error("missing end group");
+    return message;
+}
 
-    /**
-     * Namespace google.
-     * @exports google
-     * @namespace
-     */
-    const google = {};
+function $decode1(reader, length, _end, _depth, _target) {
+    if (!(reader instanceof $Reader))
+        reader = $Reader.create(reader);
+    if (_depth === undefined)
+        _depth = 0;
+    if (_depth > $Reader.recursionLimit)
+        throw $Error("max depth exceeded");
+    let end, message, value;
+    if (length === undefined)
+        end = reader.len;
+    else {
+        end = reader.pos + length;
+        if (end > reader.len)
+            throw $RangeError("index out of range");
+        length = reader.len;
+        reader.len = end;
+    }
+    message = _target || new $type1();
+    while (reader.pos < end) {
+        let start = reader.pos;
+        let tag = reader.tag();
+        if (tag === _end) {
+            _end = undefined;
+            break;
+        }
+        let wireType = tag & 7;
+        switch (tag >>>= 3) {
+        case 1: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.playerId = value;
+                else
+                    delete message.playerId;
+                continue;
+            }
+        case 2: {
+                if (wireType !== 2)
+                    break;
+                if ((value = reader.stringVerify()).length)
+                    message.playerName = value;
+                else
+                    delete message.playerName;
+                continue;
+            }
+        case 3: {
+                if (wireType !== 2)
+                    break;
+                if ((value = reader.stringVerify()).length)
+                    message.country = value;
+                else
+                    delete message.country;
+                continue;
+            }
+        case 4: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.age = value;
+                else
+                    delete message.age;
+                continue;
+            }
+        case 5: {
+                if (wireType !== 2)
+                    break;
+                message.birthDay = $type6.decode(reader, reader.size(), undefined, _depth + 1, message.birthDay);
+                continue;
+            }
+        case 6: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.height = value;
+                else
+                    delete message.height;
+                continue;
+            }
+        case 7: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.weight = value;
+                else
+                    delete message.weight;
+                continue;
+            }
+        case 8: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.typeId = value;
+                else
+                    delete message.typeId;
+                continue;
+            }
+        case 9: {
+                if (wireType !== 2)
+                    break;
+                if ((value = reader.stringVerify()).length)
+                    message.playerPic = value;
+                else
+                    delete message.playerPic;
+                continue;
+            }
+        case 10: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.AnnualSalary = value;
+                else
+                    delete message.AnnualSalary;
+                continue;
+            }
+        case 11: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.countryId = value;
+                else
+                    delete message.countryId;
+                continue;
+            }
+        case 12: {
+                if (wireType !== 2)
+                    break;
+                message.endTime = $type6.decode(reader, reader.size(), undefined, _depth + 1, message.endTime);
+                continue;
+            }
+        }
+        reader.skipType(wireType, _depth, tag);
+        if (!reader.discardUnknown) {
+            $util.makeProp(message, "$unknowns", false);
+            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+        }
+    }
+    if (length !== undefined) {
+        if (reader.pos !== end)
+            throw $RangeError("index out of range");
+        reader.len = length;
+    }
+    if (_end !== undefined)
+        throw $Error("missing end group");
+    return message;
+}
 
-    google.protobuf = (function() {
+function $decode2(reader, length, _end, _depth, _target) {
+    if (!(reader instanceof $Reader))
+        reader = $Reader.create(reader);
+    if (_depth === undefined)
+        _depth = 0;
+    if (_depth > $Reader.recursionLimit)
+        throw $Error("max depth exceeded");
+    let end, message, value;
+    if (length === undefined)
+        end = reader.len;
+    else {
+        end = reader.pos + length;
+        if (end > reader.len)
+            throw $RangeError("index out of range");
+        length = reader.len;
+        reader.len = end;
+    }
+    message = _target || new $type2();
+    while (reader.pos < end) {
+        let start = reader.pos;
+        let tag = reader.tag();
+        if (tag === _end) {
+            _end = undefined;
+            break;
+        }
+        let wireType = tag & 7;
+        switch (tag >>>= 3) {
+        case 1: {
+                if (wireType !== 2)
+                    break;
+                if ((value = reader.stringVerify()).length)
+                    message.teamName = value;
+                else
+                    delete message.teamName;
+                continue;
+            }
+        case 2: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.number = value;
+                else
+                    delete message.number;
+                continue;
+            }
+        case 3: {
+                if (wireType !== 2)
+                    break;
+                if ((value = reader.stringVerify()).length)
+                    message.position = value;
+                else
+                    delete message.position;
+                continue;
+            }
+        case 4: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.teamId = value;
+                else
+                    delete message.teamId;
+                continue;
+            }
+        case 5: {
+                if (wireType !== 2)
+                    break;
+                if ((value = reader.stringVerify()).length)
+                    message.logo = value;
+                else
+                    delete message.logo;
+                continue;
+            }
+        }
+        reader.skipType(wireType, _depth, tag);
+        if (!reader.discardUnknown) {
+            $util.makeProp(message, "$unknowns", false);
+            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+        }
+    }
+    if (length !== undefined) {
+        if (reader.pos !== end)
+            throw $RangeError("index out of range");
+        reader.len = length;
+    }
+    if (_end !== undefined)
+        throw $Error("missing end group");
+    return message;
+}
 
-        /**
-         * Namespace protobuf.
-         * @memberof google
-         * @namespace
-         */
-        const protobuf = {};
+function $decode3(reader, length, _end, _depth, _target) {
+    if (!(reader instanceof $Reader))
+        reader = $Reader.create(reader);
+    if (_depth === undefined)
+        _depth = 0;
+    if (_depth > $Reader.recursionLimit)
+        throw $Error("max depth exceeded");
+    let end, message, value;
+    if (length === undefined)
+        end = reader.len;
+    else {
+        end = reader.pos + length;
+        if (end > reader.len)
+            throw $RangeError("index out of range");
+        length = reader.len;
+        reader.len = end;
+    }
+    message = _target || new $type3();
+    while (reader.pos < end) {
+        let start = reader.pos;
+        let tag = reader.tag();
+        if (tag === _end) {
+            _end = undefined;
+            break;
+        }
+        let wireType = tag & 7;
+        switch (tag >>>= 3) {
+        case 1: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.count = value;
+                else
+                    delete message.count;
+                continue;
+            }
+        case 2: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.startingCount = value;
+                else
+                    delete message.startingCount;
+                continue;
+            }
+        case 3: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.benchCount = value;
+                else
+                    delete message.benchCount;
+                continue;
+            }
+        case 4: {
+                if (wireType !== 1)
+                    break;
+                if (!$Object.is(value = reader.double(), 0))
+                    message.avgPoint = value;
+                else
+                    delete message.avgPoint;
+                continue;
+            }
+        case 5: {
+                if (wireType !== 1)
+                    break;
+                if (!$Object.is(value = reader.double(), 0))
+                    message.avgAssist = value;
+                else
+                    delete message.avgAssist;
+                continue;
+            }
+        case 6: {
+                if (wireType !== 1)
+                    break;
+                if (!$Object.is(value = reader.double(), 0))
+                    message.avgRebound = value;
+                else
+                    delete message.avgRebound;
+                continue;
+            }
+        case 7: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.points = value;
+                else
+                    delete message.points;
+                continue;
+            }
+        case 8: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.assists = value;
+                else
+                    delete message.assists;
+                continue;
+            }
+        case 9: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.rebounds = value;
+                else
+                    delete message.rebounds;
+                continue;
+            }
+        case 10: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.steals = value;
+                else
+                    delete message.steals;
+                continue;
+            }
+        case 11: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.blocks = value;
+                else
+                    delete message.blocks;
+                continue;
+            }
+        case 12: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.turnovers = value;
+                else
+                    delete message.turnovers;
+                continue;
+            }
+        case 13: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.fouls = value;
+                else
+                    delete message.fouls;
+                continue;
+            }
+        case 14: {
+                if (wireType !== 1)
+                    break;
+                if (!$Object.is(value = reader.double(), 0))
+                    message.avgSteal = value;
+                else
+                    delete message.avgSteal;
+                continue;
+            }
+        case 15: {
+                if (wireType !== 1)
+                    break;
+                if (!$Object.is(value = reader.double(), 0))
+                    message.avgBlock = value;
+                else
+                    delete message.avgBlock;
+                continue;
+            }
+        case 16: {
+                if (wireType !== 1)
+                    break;
+                if (!$Object.is(value = reader.double(), 0))
+                    message.avgTurnover = value;
+                else
+                    delete message.avgTurnover;
+                continue;
+            }
+        case 17: {
+                if (wireType !== 1)
+                    break;
+                if (!$Object.is(value = reader.double(), 0))
+                    message.avgFoul = value;
+                else
+                    delete message.avgFoul;
+                continue;
+            }
+        case 18: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.shots = value;
+                else
+                    delete message.shots;
+                continue;
+            }
+        case 19: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.shotsHit = value;
+                else
+                    delete message.shotsHit;
+                continue;
+            }
+        case 20: {
+                if (wireType !== 1)
+                    break;
+                if (!$Object.is(value = reader.double(), 0))
+                    message.hitRate = value;
+                else
+                    delete message.hitRate;
+                continue;
+            }
+        case 21: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.threeShots = value;
+                else
+                    delete message.threeShots;
+                continue;
+            }
+        case 22: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.threeShotsHit = value;
+                else
+                    delete message.threeShotsHit;
+                continue;
+            }
+        case 23: {
+                if (wireType !== 1)
+                    break;
+                if (!$Object.is(value = reader.double(), 0))
+                    message.threeHitRate = value;
+                else
+                    delete message.threeHitRate;
+                continue;
+            }
+        case 24: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.freeThrow = value;
+                else
+                    delete message.freeThrow;
+                continue;
+            }
+        case 25: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.freeThrowHit = value;
+                else
+                    delete message.freeThrowHit;
+                continue;
+            }
+        case 26: {
+                if (wireType !== 1)
+                    break;
+                if (!$Object.is(value = reader.double(), 0))
+                    message.freeThrowRate = value;
+                else
+                    delete message.freeThrowRate;
+                continue;
+            }
+        case 27: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.offensiveRebounds = value;
+                else
+                    delete message.offensiveRebounds;
+                continue;
+            }
+        case 28: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.defensiveRebounds = value;
+                else
+                    delete message.defensiveRebounds;
+                continue;
+            }
+        case 29: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.kind = value;
+                else
+                    delete message.kind;
+                continue;
+            }
+        case 30: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.playTime = value;
+                else
+                    delete message.playTime;
+                continue;
+            }
+        case 31: {
+                if (wireType !== 1)
+                    break;
+                if (!$Object.is(value = reader.double(), 0))
+                    message.avgTime = value;
+                else
+                    delete message.avgTime;
+                continue;
+            }
+        case 32: {
+                if (wireType !== 1)
+                    break;
+                if (!$Object.is(value = reader.double(), 0))
+                    message.avgOffReb = value;
+                else
+                    delete message.avgOffReb;
+                continue;
+            }
+        case 33: {
+                if (wireType !== 1)
+                    break;
+                if (!$Object.is(value = reader.double(), 0))
+                    message.avgDefReb = value;
+                else
+                    delete message.avgDefReb;
+                continue;
+            }
+        case 34: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.teamId = value;
+                else
+                    delete message.teamId;
+                continue;
+            }
+        case 35: {
+                if (wireType !== 2)
+                    break;
+                if ((value = reader.stringVerify()).length)
+                    message.teamName = value;
+                else
+                    delete message.teamName;
+                continue;
+            }
+        case 36: {
+                if (wireType !== 2)
+                    break;
+                message.season = reader.stringVerify();
+                message._season = "season";
+                continue;
+            }
+        }
+        reader.skipType(wireType, _depth, tag);
+        if (!reader.discardUnknown) {
+            $util.makeProp(message, "$unknowns", false);
+            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+        }
+    }
+    if (length !== undefined) {
+        if (reader.pos !== end)
+            throw $RangeError("index out of range");
+        reader.len = length;
+    }
+    if (_end !== undefined)
+        throw $Error("missing end group");
+    return message;
+}
 
-        protobuf.Timestamp = (function() {
+function $decode4(reader, length, _end, _depth, _target) {
+    if (!(reader instanceof $Reader))
+        reader = $Reader.create(reader);
+    if (_depth === undefined)
+        _depth = 0;
+    if (_depth > $Reader.recursionLimit)
+        throw $Error("max depth exceeded");
+    let end, message, value;
+    if (length === undefined)
+        end = reader.len;
+    else {
+        end = reader.pos + length;
+        if (end > reader.len)
+            throw $RangeError("index out of range");
+        length = reader.len;
+        reader.len = end;
+    }
+    message = _target || new $type4();
+    while (reader.pos < end) {
+        let start = reader.pos;
+        let tag = reader.tag();
+        if (tag === _end) {
+            _end = undefined;
+            break;
+        }
+        let wireType = tag & 7;
+        switch (tag >>>= 3) {
+        case 1: {
+                if (wireType !== 2)
+                    break;
+                message.transferTime = $type6.decode(reader, reader.size(), undefined, _depth + 1, message.transferTime);
+                continue;
+            }
+        case 2: {
+                if (wireType !== 2)
+                    break;
+                if ((value = reader.stringVerify()).length)
+                    message.tranTeamName = value;
+                else
+                    delete message.tranTeamName;
+                continue;
+            }
+        case 3: {
+                if (wireType !== 2)
+                    break;
+                if ((value = reader.stringVerify()).length)
+                    message.tranKind = value;
+                else
+                    delete message.tranKind;
+                continue;
+            }
+        case 4: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.tranTeamId = value;
+                else
+                    delete message.tranTeamId;
+                continue;
+            }
+        case 5: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.tranKindType = value;
+                else
+                    delete message.tranKindType;
+                continue;
+            }
+        }
+        reader.skipType(wireType, _depth, tag);
+        if (!reader.discardUnknown) {
+            $util.makeProp(message, "$unknowns", false);
+            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+        }
+    }
+    if (length !== undefined) {
+        if (reader.pos !== end)
+            throw $RangeError("index out of range");
+        reader.len = length;
+    }
+    if (_end !== undefined)
+        throw $Error("missing end group");
+    return message;
+}
 
-            /**
-             * Properties of a Timestamp.
-             * @typedef {Object} google.protobuf.Timestamp.$Properties
-             * @property {number|null} [seconds] Timestamp seconds
-             * @property {number|null} [nanos] Timestamp nanos
-             * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
-             */
-
-            /**
-             * Properties of a Timestamp.
-             * @memberof google.protobuf
-             * @interface ITimestamp
-             * @augments google.protobuf.Timestamp.$Properties
-             * @deprecated Use google.protobuf.Timestamp.$Properties instead.
-             */
-
-            /**
-             * Shape of a Timestamp.
-             * @typedef {google.protobuf.Timestamp.$Properties} google.protobuf.Timestamp.$Shape
-             */
-
-            /**
-             * Constructs a new Timestamp.
-             * @memberof google.protobuf
-             * @classdesc Represents a Timestamp.
-             * @constructor
-             * @param {google.protobuf.Timestamp.$Properties=} [properties] Properties to set
-             * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
-             */
-            const Timestamp = function (properties) {
-                if (properties)
-                    for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                        if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                            this[keys[i]] = properties[keys[i]];
-            };
-
-            /**
-             * Timestamp seconds.
-             * @member {number} seconds
-             * @memberof google.protobuf.Timestamp
-             * @instance
-             */
-            Timestamp.prototype.seconds = $util.Long ? $util.Long.fromBits(0,0,false) : 0;
-
-            /**
-             * Timestamp nanos.
-             * @member {number} nanos
-             * @memberof google.protobuf.Timestamp
-             * @instance
-             */
-            Timestamp.prototype.nanos = 0;
-
-            /**
-             * Creates a new Timestamp instance using the specified properties.
-             * @function create
-             * @memberof google.protobuf.Timestamp
-             * @static
-             * @param {google.protobuf.Timestamp.$Properties=} [properties] Properties to set
-             * @returns {google.protobuf.Timestamp} Timestamp instance
-             * @type {{
-             *   (properties: google.protobuf.Timestamp.$Shape): google.protobuf.Timestamp & google.protobuf.Timestamp.$Shape;
-             *   (properties?: google.protobuf.Timestamp.$Properties): google.protobuf.Timestamp;
-             * }}
-             */
-            Timestamp.create = function(properties) {
-                return new Timestamp(properties);
-            };
-
-            /**
-             * Decodes a Timestamp message from the specified reader or buffer.
-             * @function decode
-             * @memberof google.protobuf.Timestamp
-             * @static
-             * @param {$protobuf.Reader|Uint8Array} reader Reader or buffer to decode from
-             * @param {number} [length] Message length if known beforehand
-             * @returns {google.protobuf.Timestamp & google.protobuf.Timestamp.$Shape} Timestamp
-             * @throws {Error} If the payload is not a reader or valid buffer
-             * @throws {$protobuf.util.ProtocolError} If required fields are missing
-             */
-            Timestamp.decode = function (reader, length, _end, _depth, _target) {
-                if (!(reader instanceof $Reader))
-                    reader = $Reader.create(reader);
-                if (_depth === $undefined)
-                    _depth = 0;
-                if (_depth > $Reader.recursionLimit)
-                    throw $Error("max depth exceeded");
-                let end, message, value;
-                if (length === $undefined)
-                    end = reader.len;
-                else {
-                    end = reader.pos + length;
-                    if (end > reader.len)
-                        throw $RangeError("index out of range");
-                    length = reader.len;
-                    reader.len = end;
-                }
-                message = _target || new $root.google.protobuf.Timestamp();
-                while (reader.pos < end) {
-                    let start = reader.pos;
-                    let tag = reader.tag();
-                    if (tag === _end) {
-                        _end = $undefined;
-                        break;
+function $decode5(reader, length, _end, _depth, _target) {
+    if (!(reader instanceof $Reader))
+        reader = $Reader.create(reader);
+    if (_depth === undefined)
+        _depth = 0;
+    if (_depth > $Reader.recursionLimit)
+        throw $Error("max depth exceeded");
+    let end, message, key, value;
+    if (length === undefined)
+        end = reader.len;
+    else {
+        end = reader.pos + length;
+        if (end > reader.len)
+            throw $RangeError("index out of range");
+        length = reader.len;
+        reader.len = end;
+    }
+    message = _target || new $type5();
+    while (reader.pos < end) {
+        let start = reader.pos;
+        let tag = reader.tag();
+        if (tag === _end) {
+            _end = undefined;
+            break;
+        }
+        let wireType = tag & 7;
+        switch (tag >>>= 3) {
+        case 1: {
+                if (wireType !== 2)
+                    break;
+                if (message.playerNames === $util.emptyObject)
+                    message.playerNames = {};
+                let end2 = reader.size() + reader.pos;
+                if (end2 > reader.len)
+                    throw $RangeError("index out of range");
+                reader.len = end2;
+                key = 0;
+                value = "";
+                while (reader.pos < end2) {
+                    let tag2 = reader.tag();
+                    wireType = tag2 & 7;
+                    switch (tag2 >>>= 3) {
+                    case 1:
+                        if (wireType !== 0)
+                            break;
+                        key = reader.int32();
+                        continue;
+                    case 2:
+                        if (wireType !== 2)
+                            break;
+                        value = reader.stringVerify();
+                        continue;
                     }
-                    let wireType = tag & 7;
-                    switch (tag >>>= 3) {
-                    case 1: {
-                            if (wireType !== 0)
-                                break;
-                            if (typeof (value = reader.int64()) === "object" ? value.low || value.high : value !== 0)
-                                message.seconds = value;
-                            else
-                                delete message.seconds;
-                            continue;
-                        }
-                    case 2: {
-                            if (wireType !== 0)
-                                break;
-                            if (value = reader.int32())
-                                message.nanos = value;
-                            else
-                                delete message.nanos;
-                            continue;
-                        }
-                    }
-                    reader.skipType(wireType, _depth, tag);
-                    if (!reader.discardUnknown) {
-                        $util.makeProp(message, "$unknowns", false);
-                        (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
-                    }
+                    reader.skipType(wireType, _depth, tag2);
                 }
-                if (length !== $undefined) {
-                    if (reader.pos !== end)
-                        throw $RangeError("index out of range");
-                    reader.len = length;
-                }
-                if (_end !== $undefined)
-                    throw $Error("missing end group");
-                return message;
-            };
-
-            /**
-             * Gets the type url for Timestamp
-             * @function getTypeUrl
-             * @memberof google.protobuf.Timestamp
-             * @static
-             * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
-             * @returns {string} The type url
-             */
-            Timestamp.getTypeUrl = function(prefix) {
-                if (prefix === $undefined)
-                    prefix = "type.googleapis.com";
-                return prefix + "/google.protobuf.Timestamp";
-            };
-
-            return Timestamp;
-        })();
-
-        protobuf.FloatValue = (function() {
-
-            /**
-             * Properties of a FloatValue.
-             * @typedef {Object} google.protobuf.FloatValue.$Properties
-             * @property {number|null} [value] FloatValue value
-             * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
-             */
-
-            /**
-             * Properties of a FloatValue.
-             * @memberof google.protobuf
-             * @interface IFloatValue
-             * @augments google.protobuf.FloatValue.$Properties
-             * @deprecated Use google.protobuf.FloatValue.$Properties instead.
-             */
-
-            /**
-             * Shape of a FloatValue.
-             * @typedef {google.protobuf.FloatValue.$Properties} google.protobuf.FloatValue.$Shape
-             */
-
-            /**
-             * Constructs a new FloatValue.
-             * @memberof google.protobuf
-             * @classdesc Represents a FloatValue.
-             * @constructor
-             * @param {google.protobuf.FloatValue.$Properties=} [properties] Properties to set
-             * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
-             */
-            const FloatValue = function (properties) {
-                if (properties)
-                    for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                        if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                            this[keys[i]] = properties[keys[i]];
-            };
-
-            /**
-             * FloatValue value.
-             * @member {number} value
-             * @memberof google.protobuf.FloatValue
-             * @instance
-             */
-            FloatValue.prototype.value = 0;
-
-            /**
-             * Creates a new FloatValue instance using the specified properties.
-             * @function create
-             * @memberof google.protobuf.FloatValue
-             * @static
-             * @param {google.protobuf.FloatValue.$Properties=} [properties] Properties to set
-             * @returns {google.protobuf.FloatValue} FloatValue instance
-             * @type {{
-             *   (properties: google.protobuf.FloatValue.$Shape): google.protobuf.FloatValue & google.protobuf.FloatValue.$Shape;
-             *   (properties?: google.protobuf.FloatValue.$Properties): google.protobuf.FloatValue;
-             * }}
-             */
-            FloatValue.create = function(properties) {
-                return new FloatValue(properties);
-            };
-
-            /**
-             * Decodes a FloatValue message from the specified reader or buffer.
-             * @function decode
-             * @memberof google.protobuf.FloatValue
-             * @static
-             * @param {$protobuf.Reader|Uint8Array} reader Reader or buffer to decode from
-             * @param {number} [length] Message length if known beforehand
-             * @returns {google.protobuf.FloatValue & google.protobuf.FloatValue.$Shape} FloatValue
-             * @throws {Error} If the payload is not a reader or valid buffer
-             * @throws {$protobuf.util.ProtocolError} If required fields are missing
-             */
-            FloatValue.decode = function (reader, length, _end, _depth, _target) {
-                if (!(reader instanceof $Reader))
-                    reader = $Reader.create(reader);
-                if (_depth === $undefined)
-                    _depth = 0;
-                if (_depth > $Reader.recursionLimit)
-                    throw $Error("max depth exceeded");
-                let end, message, value;
-                if (length === $undefined)
-                    end = reader.len;
-                else {
-                    end = reader.pos + length;
-                    if (end > reader.len)
-                        throw $RangeError("index out of range");
-                    length = reader.len;
-                    reader.len = end;
-                }
-                message = _target || new $root.google.protobuf.FloatValue();
-                while (reader.pos < end) {
-                    let start = reader.pos;
-                    let tag = reader.tag();
-                    if (tag === _end) {
-                        _end = $undefined;
-                        break;
+                if (reader.pos !== end2)
+                    throw $RangeError("index out of range");
+                reader.len = end;
+                message.playerNames[key] = value;
+                continue;
+            }
+        case 2: {
+                if (wireType !== 2)
+                    break;
+                if (message.positionNames === $util.emptyObject)
+                    message.positionNames = {};
+                let end2 = reader.size() + reader.pos;
+                if (end2 > reader.len)
+                    throw $RangeError("index out of range");
+                reader.len = end2;
+                key = 0;
+                value = "";
+                while (reader.pos < end2) {
+                    let tag2 = reader.tag();
+                    wireType = tag2 & 7;
+                    switch (tag2 >>>= 3) {
+                    case 1:
+                        if (wireType !== 0)
+                            break;
+                        key = reader.int32();
+                        continue;
+                    case 2:
+                        if (wireType !== 2)
+                            break;
+                        value = reader.stringVerify();
+                        continue;
                     }
-                    let wireType = tag & 7;
-                    switch (tag >>>= 3) {
-                    case 1: {
-                            if (wireType !== 5)
-                                break;
-                            if (!$Object.is(value = reader.float(), 0))
-                                message.value = value;
-                            else
-                                delete message.value;
-                            continue;
-                        }
-                    }
-                    reader.skipType(wireType, _depth, tag);
-                    if (!reader.discardUnknown) {
-                        $util.makeProp(message, "$unknowns", false);
-                        (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
-                    }
+                    reader.skipType(wireType, _depth, tag2);
                 }
-                if (length !== $undefined) {
-                    if (reader.pos !== end)
-                        throw $RangeError("index out of range");
-                    reader.len = length;
-                }
-                if (_end !== $undefined)
-                    throw $Error("missing end group");
-                return message;
-            };
+                if (reader.pos !== end2)
+                    throw $RangeError("index out of range");
+                reader.len = end;
+                message.positionNames[key] = value;
+                continue;
+            }
+        case 3: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.countryId = value;
+                else
+                    delete message.countryId;
+                continue;
+            }
+        }
+        reader.skipType(wireType, _depth, tag);
+        if (!reader.discardUnknown) {
+            $util.makeProp(message, "$unknowns", false);
+            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+        }
+    }
+    if (length !== undefined) {
+        if (reader.pos !== end)
+            throw $RangeError("index out of range");
+        reader.len = length;
+    }
+    if (_end !== undefined)
+        throw $Error("missing end group");
+    return message;
+}
 
-            /**
-             * Gets the type url for FloatValue
-             * @function getTypeUrl
-             * @memberof google.protobuf.FloatValue
-             * @static
-             * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
-             * @returns {string} The type url
-             */
-            FloatValue.getTypeUrl = function(prefix) {
-                if (prefix === $undefined)
-                    prefix = "type.googleapis.com";
-                return prefix + "/google.protobuf.FloatValue";
-            };
-
-            return FloatValue;
-        })();
-
-        protobuf.Int32Value = (function() {
-
-            /**
-             * Properties of an Int32Value.
-             * @typedef {Object} google.protobuf.Int32Value.$Properties
-             * @property {number|null} [value] Int32Value value
-             * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
-             */
-
-            /**
-             * Properties of an Int32Value.
-             * @memberof google.protobuf
-             * @interface IInt32Value
-             * @augments google.protobuf.Int32Value.$Properties
-             * @deprecated Use google.protobuf.Int32Value.$Properties instead.
-             */
-
-            /**
-             * Shape of an Int32Value.
-             * @typedef {google.protobuf.Int32Value.$Properties} google.protobuf.Int32Value.$Shape
-             */
-
-            /**
-             * Constructs a new Int32Value.
-             * @memberof google.protobuf
-             * @classdesc Represents an Int32Value.
-             * @constructor
-             * @param {google.protobuf.Int32Value.$Properties=} [properties] Properties to set
-             * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
-             */
-            const Int32Value = function (properties) {
-                if (properties)
-                    for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                        if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                            this[keys[i]] = properties[keys[i]];
-            };
-
-            /**
-             * Int32Value value.
-             * @member {number} value
-             * @memberof google.protobuf.Int32Value
-             * @instance
-             */
-            Int32Value.prototype.value = 0;
-
-            /**
-             * Creates a new Int32Value instance using the specified properties.
-             * @function create
-             * @memberof google.protobuf.Int32Value
-             * @static
-             * @param {google.protobuf.Int32Value.$Properties=} [properties] Properties to set
-             * @returns {google.protobuf.Int32Value} Int32Value instance
-             * @type {{
-             *   (properties: google.protobuf.Int32Value.$Shape): google.protobuf.Int32Value & google.protobuf.Int32Value.$Shape;
-             *   (properties?: google.protobuf.Int32Value.$Properties): google.protobuf.Int32Value;
-             * }}
-             */
-            Int32Value.create = function(properties) {
-                return new Int32Value(properties);
-            };
-
-            /**
-             * Decodes an Int32Value message from the specified reader or buffer.
-             * @function decode
-             * @memberof google.protobuf.Int32Value
-             * @static
-             * @param {$protobuf.Reader|Uint8Array} reader Reader or buffer to decode from
-             * @param {number} [length] Message length if known beforehand
-             * @returns {google.protobuf.Int32Value & google.protobuf.Int32Value.$Shape} Int32Value
-             * @throws {Error} If the payload is not a reader or valid buffer
-             * @throws {$protobuf.util.ProtocolError} If required fields are missing
-             */
-            Int32Value.decode = function (reader, length, _end, _depth, _target) {
-                if (!(reader instanceof $Reader))
-                    reader = $Reader.create(reader);
-                if (_depth === $undefined)
-                    _depth = 0;
-                if (_depth > $Reader.recursionLimit)
-                    throw $Error("max depth exceeded");
-                let end, message, value;
-                if (length === $undefined)
-                    end = reader.len;
-                else {
-                    end = reader.pos + length;
-                    if (end > reader.len)
-                        throw $RangeError("index out of range");
-                    length = reader.len;
-                    reader.len = end;
-                }
-                message = _target || new $root.google.protobuf.Int32Value();
-                while (reader.pos < end) {
-                    let start = reader.pos;
-                    let tag = reader.tag();
-                    if (tag === _end) {
-                        _end = $undefined;
-                        break;
-                    }
-                    let wireType = tag & 7;
-                    switch (tag >>>= 3) {
-                    case 1: {
-                            if (wireType !== 0)
-                                break;
-                            if (value = reader.int32())
-                                message.value = value;
-                            else
-                                delete message.value;
-                            continue;
-                        }
-                    }
-                    reader.skipType(wireType, _depth, tag);
-                    if (!reader.discardUnknown) {
-                        $util.makeProp(message, "$unknowns", false);
-                        (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
-                    }
-                }
-                if (length !== $undefined) {
-                    if (reader.pos !== end)
-                        throw $RangeError("index out of range");
-                    reader.len = length;
-                }
-                if (_end !== $undefined)
-                    throw $Error("missing end group");
-                return message;
-            };
-
-            /**
-             * Gets the type url for Int32Value
-             * @function getTypeUrl
-             * @memberof google.protobuf.Int32Value
-             * @static
-             * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
-             * @returns {string} The type url
-             */
-            Int32Value.getTypeUrl = function(prefix) {
-                if (prefix === $undefined)
-                    prefix = "type.googleapis.com";
-                return prefix + "/google.protobuf.Int32Value";
-            };
-
-            return Int32Value;
-        })();
-
-        protobuf.StringValue = (function() {
-
-            /**
-             * Properties of a StringValue.
-             * @typedef {Object} google.protobuf.StringValue.$Properties
-             * @property {string|null} [value] StringValue value
-             * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
-             */
-
-            /**
-             * Properties of a StringValue.
-             * @memberof google.protobuf
-             * @interface IStringValue
-             * @augments google.protobuf.StringValue.$Properties
-             * @deprecated Use google.protobuf.StringValue.$Properties instead.
-             */
-
-            /**
-             * Shape of a StringValue.
-             * @typedef {google.protobuf.StringValue.$Properties} google.protobuf.StringValue.$Shape
-             */
-
-            /**
-             * Constructs a new StringValue.
-             * @memberof google.protobuf
-             * @classdesc Represents a StringValue.
-             * @constructor
-             * @param {google.protobuf.StringValue.$Properties=} [properties] Properties to set
-             * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
-             */
-            const StringValue = function (properties) {
-                if (properties)
-                    for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                        if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                            this[keys[i]] = properties[keys[i]];
-            };
-
-            /**
-             * StringValue value.
-             * @member {string} value
-             * @memberof google.protobuf.StringValue
-             * @instance
-             */
-            StringValue.prototype.value = "";
-
-            /**
-             * Creates a new StringValue instance using the specified properties.
-             * @function create
-             * @memberof google.protobuf.StringValue
-             * @static
-             * @param {google.protobuf.StringValue.$Properties=} [properties] Properties to set
-             * @returns {google.protobuf.StringValue} StringValue instance
-             * @type {{
-             *   (properties: google.protobuf.StringValue.$Shape): google.protobuf.StringValue & google.protobuf.StringValue.$Shape;
-             *   (properties?: google.protobuf.StringValue.$Properties): google.protobuf.StringValue;
-             * }}
-             */
-            StringValue.create = function(properties) {
-                return new StringValue(properties);
-            };
-
-            /**
-             * Decodes a StringValue message from the specified reader or buffer.
-             * @function decode
-             * @memberof google.protobuf.StringValue
-             * @static
-             * @param {$protobuf.Reader|Uint8Array} reader Reader or buffer to decode from
-             * @param {number} [length] Message length if known beforehand
-             * @returns {google.protobuf.StringValue & google.protobuf.StringValue.$Shape} StringValue
-             * @throws {Error} If the payload is not a reader or valid buffer
-             * @throws {$protobuf.util.ProtocolError} If required fields are missing
-             */
-            StringValue.decode = function (reader, length, _end, _depth, _target) {
-                if (!(reader instanceof $Reader))
-                    reader = $Reader.create(reader);
-                if (_depth === $undefined)
-                    _depth = 0;
-                if (_depth > $Reader.recursionLimit)
-                    throw $Error("max depth exceeded");
-                let end, message, value;
-                if (length === $undefined)
-                    end = reader.len;
-                else {
-                    end = reader.pos + length;
-                    if (end > reader.len)
-                        throw $RangeError("index out of range");
-                    length = reader.len;
-                    reader.len = end;
-                }
-                message = _target || new $root.google.protobuf.StringValue();
-                while (reader.pos < end) {
-                    let start = reader.pos;
-                    let tag = reader.tag();
-                    if (tag === _end) {
-                        _end = $undefined;
-                        break;
-                    }
-                    let wireType = tag & 7;
-                    switch (tag >>>= 3) {
-                    case 1: {
-                            if (wireType !== 2)
-                                break;
-                            if ((value = reader.stringVerify()).length)
-                                message.value = value;
-                            else
-                                delete message.value;
-                            continue;
-                        }
-                    }
-                    reader.skipType(wireType, _depth, tag);
-                    if (!reader.discardUnknown) {
-                        $util.makeProp(message, "$unknowns", false);
-                        (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
-                    }
-                }
-                if (length !== $undefined) {
-                    if (reader.pos !== end)
-                        throw $RangeError("index out of range");
-                    reader.len = length;
-                }
-                if (_end !== $undefined)
-                    throw $Error("missing end group");
-                return message;
-            };
-
-            /**
-             * Gets the type url for StringValue
-             * @function getTypeUrl
-             * @memberof google.protobuf.StringValue
-             * @static
-             * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
-             * @returns {string} The type url
-             */
-            StringValue.getTypeUrl = function(prefix) {
-                if (prefix === $undefined)
-                    prefix = "type.googleapis.com";
-                return prefix + "/google.protobuf.StringValue";
-            };
-
-            return StringValue;
-        })();
-
-        return protobuf;
-    })();
-
-    return google;
-})();
+// Imported types join this root before any of its decoders can run.
+$linkNamespaces($root, $import0);
+export const google = $root.google;
+$type0 = $root.CommonProto.basketball.Information.LqPlayerInfo;
+$type1 = $root.CommonProto.basketball.Information.LqPlayerInfo.LqBaseInfo;
+$type2 = $root.CommonProto.basketball.Information.LqPlayerInfo.LqCurrentTeam;
+$type3 = $root.CommonProto.basketball.Information.LqPlayerInfo.LqTechStatistics;
+$type4 = $root.CommonProto.basketball.Information.LqPlayerInfo.LqTransferInfo;
+$type5 = $root.CommonProto.basketball.Information.LqPlayerInfo.PlayerExtend;
+$type6 = $root.google.protobuf.Timestamp;
 
 export {
   $root as default

@@ -7,6 +7,7 @@ const $Object = $util.global.Object, $undefined = $util.global.undefined, $Error
 
 // Exported root namespace
 const $root = $protobuf.roots["basketball_statistic"] || ($protobuf.roots["basketball_statistic"] = {});
+let $type0, $type1, $type2, $type3, $type4, $type5, $type6, $type7, $type8, $type9, $type10, $type11;
 
 export const CommonProto = $root.CommonProto = (() => {
 
@@ -108,57 +109,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @throws {Error} If the payload is not a reader or valid buffer
                  * @throws {$protobuf.util.ProtocolError} If required fields are missing
                  */
-                AveragePoint.decode = function (reader, length, _end, _depth, _target) {
-                    if (!(reader instanceof $Reader))
-                        reader = $Reader.create(reader);
-                    if (_depth === $undefined)
-                        _depth = 0;
-                    if (_depth > $Reader.recursionLimit)
-                        throw $Error("max depth exceeded");
-                    let end, message;
-                    if (length === $undefined)
-                        end = reader.len;
-                    else {
-                        end = reader.pos + length;
-                        if (end > reader.len)
-                            throw $RangeError("index out of range");
-                        length = reader.len;
-                        reader.len = end;
-                    }
-                    message = _target || new $root.CommonProto.Basketball.Statistic.AveragePoint();
-                    while (reader.pos < end) {
-                        let start = reader.pos;
-                        let tag = reader.tag();
-                        if (tag === _end) {
-                            _end = $undefined;
-                            break;
-                        }
-                        let wireType = tag & 7;
-                        switch (tag >>>= 3) {
-                        case 1: {
-                                if (wireType !== 2)
-                                    break;
-                                if (!(message.nearAveragePoint && message.nearAveragePoint.length))
-                                    message.nearAveragePoint = [];
-                                message.nearAveragePoint.push($root.CommonProto.Basketball.Statistic.AveragePoint.TeamNearAverage.decode(reader, reader.size(), $undefined, _depth + 1));
-                                continue;
-                            }
-                        }
-                        reader.skipType(wireType, _depth, tag);
-                        if (!reader.discardUnknown) {
-                            $util.makeProp(message, "$unknowns", false);
-                            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
-                        }
-                    }
-                    if (length !== $undefined) {
-                        if (reader.pos !== end)
-                            throw $RangeError("index out of range");
-                        reader.len = length;
-                    }
-                    if (_end !== $undefined)
-                        throw $Error("missing end group");
-                    return message;
-                };
+                AveragePoint.decode = $decode0;
 
                 /**
                  * Gets the type url for AveragePoint
@@ -256,66 +207,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @throws {Error} If the payload is not a reader or valid buffer
                      * @throws {$protobuf.util.ProtocolError} If required fields are missing
                      */
-                    TeamNearAverage.decode = function (reader, length, _end, _depth, _target) {
-                        if (!(reader instanceof $Reader))
-                            reader = $Reader.create(reader);
-                        if (_depth === $undefined)
-                            _depth = 0;
-                        if (_depth > $Reader.recursionLimit)
-                            throw $Error("max depth exceeded");
-                        let end, message, value;
-                        if (length === $undefined)
-                            end = reader.len;
-                        else {
-                            end = reader.pos + length;
-                            if (end > reader.len)
-                                throw $RangeError("index out of range");
-                            length = reader.len;
-                            reader.len = end;
-                        }
-                        message = _target || new $root.CommonProto.Basketball.Statistic.AveragePoint.TeamNearAverage();
-                        while (reader.pos < end) {
-                            let start = reader.pos;
-                            let tag = reader.tag();
-                            if (tag === _end) {
-                                _end = $undefined;
-                                break;
-                            }
-                            let wireType = tag & 7;
-                            switch (tag >>>= 3) {
-                            case 1: {
-                                    if (wireType !== 0)
-                                        break;
-                                    if (value = reader.int32())
-                                        message.nearKind = value;
-                                    else
-                                        delete message.nearKind;
-                                    continue;
-                                }
-                            case 2: {
-                                    if (wireType !== 2)
-                                        break;
-                                    if (!(message.teamAvgPoint && message.teamAvgPoint.length))
-                                        message.teamAvgPoint = [];
-                                    message.teamAvgPoint.push($root.CommonProto.Basketball.Statistic.AveragePoint.AverageDetail.decode(reader, reader.size(), $undefined, _depth + 1));
-                                    continue;
-                                }
-                            }
-                            reader.skipType(wireType, _depth, tag);
-                            if (!reader.discardUnknown) {
-                                $util.makeProp(message, "$unknowns", false);
-                                (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
-                            }
-                        }
-                        if (length !== $undefined) {
-                            if (reader.pos !== end)
-                                throw $RangeError("index out of range");
-                            reader.len = length;
-                        }
-                        if (_end !== $undefined)
-                            throw $Error("missing end group");
-                        return message;
-                    };
+                    TeamNearAverage.decode = $decode1;
 
                     /**
                      * Gets the type url for TeamNearAverage
@@ -474,112 +366,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @throws {Error} If the payload is not a reader or valid buffer
                      * @throws {$protobuf.util.ProtocolError} If required fields are missing
                      */
-                    AverageDetail.decode = function (reader, length, _end, _depth, _target) {
-                        if (!(reader instanceof $Reader))
-                            reader = $Reader.create(reader);
-                        if (_depth === $undefined)
-                            _depth = 0;
-                        if (_depth > $Reader.recursionLimit)
-                            throw $Error("max depth exceeded");
-                        let end, message, value;
-                        if (length === $undefined)
-                            end = reader.len;
-                        else {
-                            end = reader.pos + length;
-                            if (end > reader.len)
-                                throw $RangeError("index out of range");
-                            length = reader.len;
-                            reader.len = end;
-                        }
-                        message = _target || new $root.CommonProto.Basketball.Statistic.AveragePoint.AverageDetail();
-                        while (reader.pos < end) {
-                            let start = reader.pos;
-                            let tag = reader.tag();
-                            if (tag === _end) {
-                                _end = $undefined;
-                                break;
-                            }
-                            let wireType = tag & 7;
-                            switch (tag >>>= 3) {
-                            case 1: {
-                                    if (wireType !== 2)
-                                        break;
-                                    if ((value = reader.stringVerify()).length)
-                                        message.homeTotal = value;
-                                    else
-                                        delete message.homeTotal;
-                                    continue;
-                                }
-                            case 2: {
-                                    if (wireType !== 2)
-                                        break;
-                                    if ((value = reader.stringVerify()).length)
-                                        message.homeH = value;
-                                    else
-                                        delete message.homeH;
-                                    continue;
-                                }
-                            case 3: {
-                                    if (wireType !== 2)
-                                        break;
-                                    if ((value = reader.stringVerify()).length)
-                                        message.homeG = value;
-                                    else
-                                        delete message.homeG;
-                                    continue;
-                                }
-                            case 4: {
-                                    if (wireType !== 2)
-                                        break;
-                                    if ((value = reader.stringVerify()).length)
-                                        message.kind = value;
-                                    else
-                                        delete message.kind;
-                                    continue;
-                                }
-                            case 5: {
-                                    if (wireType !== 2)
-                                        break;
-                                    if ((value = reader.stringVerify()).length)
-                                        message.awayTotal = value;
-                                    else
-                                        delete message.awayTotal;
-                                    continue;
-                                }
-                            case 6: {
-                                    if (wireType !== 2)
-                                        break;
-                                    if ((value = reader.stringVerify()).length)
-                                        message.awayH = value;
-                                    else
-                                        delete message.awayH;
-                                    continue;
-                                }
-                            case 7: {
-                                    if (wireType !== 2)
-                                        break;
-                                    if ((value = reader.stringVerify()).length)
-                                        message.awayG = value;
-                                    else
-                                        delete message.awayG;
-                                    continue;
-                                }
-                            }
-                            reader.skipType(wireType, _depth, tag);
-                            if (!reader.discardUnknown) {
-                                $util.makeProp(message, "$unknowns", false);
-                                (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
-                            }
-                        }
-                        if (length !== $undefined) {
-                            if (reader.pos !== end)
-                                throw $RangeError("index out of range");
-                            reader.len = length;
-                        }
-                        if (_end !== $undefined)
-                            throw $Error("missing end group");
-                        return message;
-                    };
+                    AverageDetail.decode = $decode2;
 
                     /**
                      * Gets the type url for AverageDetail
@@ -674,57 +461,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @throws {Error} If the payload is not a reader or valid buffer
                  * @throws {$protobuf.util.ProtocolError} If required fields are missing
                  */
-                ScoreDistribution.decode = function (reader, length, _end, _depth, _target) {
-                    if (!(reader instanceof $Reader))
-                        reader = $Reader.create(reader);
-                    if (_depth === $undefined)
-                        _depth = 0;
-                    if (_depth > $Reader.recursionLimit)
-                        throw $Error("max depth exceeded");
-                    let end, message;
-                    if (length === $undefined)
-                        end = reader.len;
-                    else {
-                        end = reader.pos + length;
-                        if (end > reader.len)
-                            throw $RangeError("index out of range");
-                        length = reader.len;
-                        reader.len = end;
-                    }
-                    message = _target || new $root.CommonProto.Basketball.Statistic.ScoreDistribution();
-                    while (reader.pos < end) {
-                        let start = reader.pos;
-                        let tag = reader.tag();
-                        if (tag === _end) {
-                            _end = $undefined;
-                            break;
-                        }
-                        let wireType = tag & 7;
-                        switch (tag >>>= 3) {
-                        case 1: {
-                                if (wireType !== 2)
-                                    break;
-                                if (!(message.nearScoreDistribution && message.nearScoreDistribution.length))
-                                    message.nearScoreDistribution = [];
-                                message.nearScoreDistribution.push($root.CommonProto.Basketball.Statistic.ScoreDistribution.TeamNearScoreDistribution.decode(reader, reader.size(), $undefined, _depth + 1));
-                                continue;
-                            }
-                        }
-                        reader.skipType(wireType, _depth, tag);
-                        if (!reader.discardUnknown) {
-                            $util.makeProp(message, "$unknowns", false);
-                            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
-                        }
-                    }
-                    if (length !== $undefined) {
-                        if (reader.pos !== end)
-                            throw $RangeError("index out of range");
-                        reader.len = length;
-                    }
-                    if (_end !== $undefined)
-                        throw $Error("missing end group");
-                    return message;
-                };
+                ScoreDistribution.decode = $decode3;
 
                 /**
                  * Gets the type url for ScoreDistribution
@@ -822,66 +559,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @throws {Error} If the payload is not a reader or valid buffer
                      * @throws {$protobuf.util.ProtocolError} If required fields are missing
                      */
-                    TeamNearScoreDistribution.decode = function (reader, length, _end, _depth, _target) {
-                        if (!(reader instanceof $Reader))
-                            reader = $Reader.create(reader);
-                        if (_depth === $undefined)
-                            _depth = 0;
-                        if (_depth > $Reader.recursionLimit)
-                            throw $Error("max depth exceeded");
-                        let end, message, value;
-                        if (length === $undefined)
-                            end = reader.len;
-                        else {
-                            end = reader.pos + length;
-                            if (end > reader.len)
-                                throw $RangeError("index out of range");
-                            length = reader.len;
-                            reader.len = end;
-                        }
-                        message = _target || new $root.CommonProto.Basketball.Statistic.ScoreDistribution.TeamNearScoreDistribution();
-                        while (reader.pos < end) {
-                            let start = reader.pos;
-                            let tag = reader.tag();
-                            if (tag === _end) {
-                                _end = $undefined;
-                                break;
-                            }
-                            let wireType = tag & 7;
-                            switch (tag >>>= 3) {
-                            case 1: {
-                                    if (wireType !== 0)
-                                        break;
-                                    if (value = reader.int32())
-                                        message.nearKind = value;
-                                    else
-                                        delete message.nearKind;
-                                    continue;
-                                }
-                            case 2: {
-                                    if (wireType !== 2)
-                                        break;
-                                    if (!(message.teamScoreDistribution && message.teamScoreDistribution.length))
-                                        message.teamScoreDistribution = [];
-                                    message.teamScoreDistribution.push($root.CommonProto.Basketball.Statistic.ScoreDistribution.ScoreDetail.decode(reader, reader.size(), $undefined, _depth + 1));
-                                    continue;
-                                }
-                            }
-                            reader.skipType(wireType, _depth, tag);
-                            if (!reader.discardUnknown) {
-                                $util.makeProp(message, "$unknowns", false);
-                                (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
-                            }
-                        }
-                        if (length !== $undefined) {
-                            if (reader.pos !== end)
-                                throw $RangeError("index out of range");
-                            reader.len = length;
-                        }
-                        if (_end !== $undefined)
-                            throw $Error("missing end group");
-                        return message;
-                    };
+                    TeamNearScoreDistribution.decode = $decode4;
 
                     /**
                      * Gets the type url for TeamNearScoreDistribution
@@ -1026,112 +704,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @throws {Error} If the payload is not a reader or valid buffer
                      * @throws {$protobuf.util.ProtocolError} If required fields are missing
                      */
-                    ScoreDetail.decode = function (reader, length, _end, _depth, _target) {
-                        if (!(reader instanceof $Reader))
-                            reader = $Reader.create(reader);
-                        if (_depth === $undefined)
-                            _depth = 0;
-                        if (_depth > $Reader.recursionLimit)
-                            throw $Error("max depth exceeded");
-                        let end, message, value;
-                        if (length === $undefined)
-                            end = reader.len;
-                        else {
-                            end = reader.pos + length;
-                            if (end > reader.len)
-                                throw $RangeError("index out of range");
-                            length = reader.len;
-                            reader.len = end;
-                        }
-                        message = _target || new $root.CommonProto.Basketball.Statistic.ScoreDistribution.ScoreDetail();
-                        while (reader.pos < end) {
-                            let start = reader.pos;
-                            let tag = reader.tag();
-                            if (tag === _end) {
-                                _end = $undefined;
-                                break;
-                            }
-                            let wireType = tag & 7;
-                            switch (tag >>>= 3) {
-                            case 1: {
-                                    if (wireType !== 2)
-                                        break;
-                                    if ((value = reader.stringVerify()).length)
-                                        message.homeTotal = value;
-                                    else
-                                        delete message.homeTotal;
-                                    continue;
-                                }
-                            case 2: {
-                                    if (wireType !== 2)
-                                        break;
-                                    if ((value = reader.stringVerify()).length)
-                                        message.homeH = value;
-                                    else
-                                        delete message.homeH;
-                                    continue;
-                                }
-                            case 3: {
-                                    if (wireType !== 2)
-                                        break;
-                                    if ((value = reader.stringVerify()).length)
-                                        message.homeG = value;
-                                    else
-                                        delete message.homeG;
-                                    continue;
-                                }
-                            case 4: {
-                                    if (wireType !== 2)
-                                        break;
-                                    if ((value = reader.stringVerify()).length)
-                                        message.kind = value;
-                                    else
-                                        delete message.kind;
-                                    continue;
-                                }
-                            case 5: {
-                                    if (wireType !== 2)
-                                        break;
-                                    if ((value = reader.stringVerify()).length)
-                                        message.awayTotal = value;
-                                    else
-                                        delete message.awayTotal;
-                                    continue;
-                                }
-                            case 6: {
-                                    if (wireType !== 2)
-                                        break;
-                                    if ((value = reader.stringVerify()).length)
-                                        message.awayH = value;
-                                    else
-                                        delete message.awayH;
-                                    continue;
-                                }
-                            case 7: {
-                                    if (wireType !== 2)
-                                        break;
-                                    if ((value = reader.stringVerify()).length)
-                                        message.awayG = value;
-                                    else
-                                        delete message.awayG;
-                                    continue;
-                                }
-                            }
-                            reader.skipType(wireType, _depth, tag);
-                            if (!reader.discardUnknown) {
-                                $util.makeProp(message, "$unknowns", false);
-                                (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
-                            }
-                        }
-                        if (length !== $undefined) {
-                            if (reader.pos !== end)
-                                throw $RangeError("index out of range");
-                            reader.len = length;
-                        }
-                        if (_end !== $undefined)
-                            throw $Error("missing end group");
-                        return message;
-                    };
+                    ScoreDetail.decode = $decode5;
 
                     /**
                      * Gets the type url for ScoreDetail
@@ -1226,57 +799,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @throws {Error} If the payload is not a reader or valid buffer
                  * @throws {$protobuf.util.ProtocolError} If required fields are missing
                  */
-                HalfAllResult.decode = function (reader, length, _end, _depth, _target) {
-                    if (!(reader instanceof $Reader))
-                        reader = $Reader.create(reader);
-                    if (_depth === $undefined)
-                        _depth = 0;
-                    if (_depth > $Reader.recursionLimit)
-                        throw $Error("max depth exceeded");
-                    let end, message;
-                    if (length === $undefined)
-                        end = reader.len;
-                    else {
-                        end = reader.pos + length;
-                        if (end > reader.len)
-                            throw $RangeError("index out of range");
-                        length = reader.len;
-                        reader.len = end;
-                    }
-                    message = _target || new $root.CommonProto.Basketball.Statistic.HalfAllResult();
-                    while (reader.pos < end) {
-                        let start = reader.pos;
-                        let tag = reader.tag();
-                        if (tag === _end) {
-                            _end = $undefined;
-                            break;
-                        }
-                        let wireType = tag & 7;
-                        switch (tag >>>= 3) {
-                        case 1: {
-                                if (wireType !== 2)
-                                    break;
-                                if (!(message.halfAllList && message.halfAllList.length))
-                                    message.halfAllList = [];
-                                message.halfAllList.push($root.CommonProto.Basketball.Statistic.HalfAllResult.TeamHalfAll.decode(reader, reader.size(), $undefined, _depth + 1));
-                                continue;
-                            }
-                        }
-                        reader.skipType(wireType, _depth, tag);
-                        if (!reader.discardUnknown) {
-                            $util.makeProp(message, "$unknowns", false);
-                            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
-                        }
-                    }
-                    if (length !== $undefined) {
-                        if (reader.pos !== end)
-                            throw $RangeError("index out of range");
-                        reader.len = length;
-                    }
-                    if (_end !== $undefined)
-                        throw $Error("missing end group");
-                    return message;
-                };
+                HalfAllResult.decode = $decode6;
 
                 /**
                  * Gets the type url for HalfAllResult
@@ -1410,102 +933,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @throws {Error} If the payload is not a reader or valid buffer
                      * @throws {$protobuf.util.ProtocolError} If required fields are missing
                      */
-                    TeamHalfAll.decode = function (reader, length, _end, _depth, _target) {
-                        if (!(reader instanceof $Reader))
-                            reader = $Reader.create(reader);
-                        if (_depth === $undefined)
-                            _depth = 0;
-                        if (_depth > $Reader.recursionLimit)
-                            throw $Error("max depth exceeded");
-                        let end, message, value;
-                        if (length === $undefined)
-                            end = reader.len;
-                        else {
-                            end = reader.pos + length;
-                            if (end > reader.len)
-                                throw $RangeError("index out of range");
-                            length = reader.len;
-                            reader.len = end;
-                        }
-                        message = _target || new $root.CommonProto.Basketball.Statistic.HalfAllResult.TeamHalfAll();
-                        while (reader.pos < end) {
-                            let start = reader.pos;
-                            let tag = reader.tag();
-                            if (tag === _end) {
-                                _end = $undefined;
-                                break;
-                            }
-                            let wireType = tag & 7;
-                            switch (tag >>>= 3) {
-                            case 1: {
-                                    if (wireType !== 0)
-                                        break;
-                                    if (value = reader.int32())
-                                        message.kind = value;
-                                    else
-                                        delete message.kind;
-                                    continue;
-                                }
-                            case 2: {
-                                    if (wireType !== 0)
-                                        break;
-                                    if (value = reader.int32())
-                                        message.homeHCount = value;
-                                    else
-                                        delete message.homeHCount;
-                                    continue;
-                                }
-                            case 3: {
-                                    if (wireType !== 0)
-                                        break;
-                                    if (value = reader.int32())
-                                        message.homeGCount = value;
-                                    else
-                                        delete message.homeGCount;
-                                    continue;
-                                }
-                            case 4: {
-                                    if (wireType !== 0)
-                                        break;
-                                    if (value = reader.int32())
-                                        message.awayHCount = value;
-                                    else
-                                        delete message.awayHCount;
-                                    continue;
-                                }
-                            case 5: {
-                                    if (wireType !== 0)
-                                        break;
-                                    if (value = reader.int32())
-                                        message.awayGCount = value;
-                                    else
-                                        delete message.awayGCount;
-                                    continue;
-                                }
-                            case 6: {
-                                    if (wireType !== 2)
-                                        break;
-                                    if (!(message.detailList && message.detailList.length))
-                                        message.detailList = [];
-                                    message.detailList.push($root.CommonProto.Basketball.Statistic.HalfAllResult.HalfAllItem.decode(reader, reader.size(), $undefined, _depth + 1));
-                                    continue;
-                                }
-                            }
-                            reader.skipType(wireType, _depth, tag);
-                            if (!reader.discardUnknown) {
-                                $util.makeProp(message, "$unknowns", false);
-                                (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
-                            }
-                        }
-                        if (length !== $undefined) {
-                            if (reader.pos !== end)
-                                throw $RangeError("index out of range");
-                            reader.len = length;
-                        }
-                        if (_end !== $undefined)
-                            throw $Error("missing end group");
-                        return message;
-                    };
+                    TeamHalfAll.decode = $decode7;
 
                     /**
                      * Gets the type url for TeamHalfAll
@@ -1632,94 +1060,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @throws {Error} If the payload is not a reader or valid buffer
                      * @throws {$protobuf.util.ProtocolError} If required fields are missing
                      */
-                    HalfAllItem.decode = function (reader, length, _end, _depth, _target) {
-                        if (!(reader instanceof $Reader))
-                            reader = $Reader.create(reader);
-                        if (_depth === $undefined)
-                            _depth = 0;
-                        if (_depth > $Reader.recursionLimit)
-                            throw $Error("max depth exceeded");
-                        let end, message, value;
-                        if (length === $undefined)
-                            end = reader.len;
-                        else {
-                            end = reader.pos + length;
-                            if (end > reader.len)
-                                throw $RangeError("index out of range");
-                            length = reader.len;
-                            reader.len = end;
-                        }
-                        message = _target || new $root.CommonProto.Basketball.Statistic.HalfAllResult.HalfAllItem();
-                        while (reader.pos < end) {
-                            let start = reader.pos;
-                            let tag = reader.tag();
-                            if (tag === _end) {
-                                _end = $undefined;
-                                break;
-                            }
-                            let wireType = tag & 7;
-                            switch (tag >>>= 3) {
-                            case 1: {
-                                    if (wireType !== 2)
-                                        break;
-                                    if ((value = reader.stringVerify()).length)
-                                        message.homeH = value;
-                                    else
-                                        delete message.homeH;
-                                    continue;
-                                }
-                            case 2: {
-                                    if (wireType !== 2)
-                                        break;
-                                    if ((value = reader.stringVerify()).length)
-                                        message.homeG = value;
-                                    else
-                                        delete message.homeG;
-                                    continue;
-                                }
-                            case 3: {
-                                    if (wireType !== 2)
-                                        break;
-                                    if ((value = reader.stringVerify()).length)
-                                        message.kindName = value;
-                                    else
-                                        delete message.kindName;
-                                    continue;
-                                }
-                            case 4: {
-                                    if (wireType !== 2)
-                                        break;
-                                    if ((value = reader.stringVerify()).length)
-                                        message.awayH = value;
-                                    else
-                                        delete message.awayH;
-                                    continue;
-                                }
-                            case 5: {
-                                    if (wireType !== 2)
-                                        break;
-                                    if ((value = reader.stringVerify()).length)
-                                        message.awayG = value;
-                                    else
-                                        delete message.awayG;
-                                    continue;
-                                }
-                            }
-                            reader.skipType(wireType, _depth, tag);
-                            if (!reader.discardUnknown) {
-                                $util.makeProp(message, "$unknowns", false);
-                                (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
-                            }
-                        }
-                        if (length !== $undefined) {
-                            if (reader.pos !== end)
-                                throw $RangeError("index out of range");
-                            reader.len = length;
-                        }
-                        if (_end !== $undefined)
-                            throw $Error("missing end group");
-                        return message;
-                    };
+                    HalfAllItem.decode = $decode8;
 
                     /**
                      * Gets the type url for HalfAllItem
@@ -1814,57 +1155,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @throws {Error} If the payload is not a reader or valid buffer
                  * @throws {$protobuf.util.ProtocolError} If required fields are missing
                  */
-                Performance.decode = function (reader, length, _end, _depth, _target) {
-                    if (!(reader instanceof $Reader))
-                        reader = $Reader.create(reader);
-                    if (_depth === $undefined)
-                        _depth = 0;
-                    if (_depth > $Reader.recursionLimit)
-                        throw $Error("max depth exceeded");
-                    let end, message;
-                    if (length === $undefined)
-                        end = reader.len;
-                    else {
-                        end = reader.pos + length;
-                        if (end > reader.len)
-                            throw $RangeError("index out of range");
-                        length = reader.len;
-                        reader.len = end;
-                    }
-                    message = _target || new $root.CommonProto.Basketball.Statistic.Performance();
-                    while (reader.pos < end) {
-                        let start = reader.pos;
-                        let tag = reader.tag();
-                        if (tag === _end) {
-                            _end = $undefined;
-                            break;
-                        }
-                        let wireType = tag & 7;
-                        switch (tag >>>= 3) {
-                        case 1: {
-                                if (wireType !== 2)
-                                    break;
-                                if (!(message.nearPerformance && message.nearPerformance.length))
-                                    message.nearPerformance = [];
-                                message.nearPerformance.push($root.CommonProto.Basketball.Statistic.Performance.TeamNearPerformance.decode(reader, reader.size(), $undefined, _depth + 1));
-                                continue;
-                            }
-                        }
-                        reader.skipType(wireType, _depth, tag);
-                        if (!reader.discardUnknown) {
-                            $util.makeProp(message, "$unknowns", false);
-                            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
-                        }
-                    }
-                    if (length !== $undefined) {
-                        if (reader.pos !== end)
-                            throw $RangeError("index out of range");
-                        reader.len = length;
-                    }
-                    if (_end !== $undefined)
-                        throw $Error("missing end group");
-                    return message;
-                };
+                Performance.decode = $decode9;
 
                 /**
                  * Gets the type url for Performance
@@ -1962,66 +1253,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @throws {Error} If the payload is not a reader or valid buffer
                      * @throws {$protobuf.util.ProtocolError} If required fields are missing
                      */
-                    TeamNearPerformance.decode = function (reader, length, _end, _depth, _target) {
-                        if (!(reader instanceof $Reader))
-                            reader = $Reader.create(reader);
-                        if (_depth === $undefined)
-                            _depth = 0;
-                        if (_depth > $Reader.recursionLimit)
-                            throw $Error("max depth exceeded");
-                        let end, message, value;
-                        if (length === $undefined)
-                            end = reader.len;
-                        else {
-                            end = reader.pos + length;
-                            if (end > reader.len)
-                                throw $RangeError("index out of range");
-                            length = reader.len;
-                            reader.len = end;
-                        }
-                        message = _target || new $root.CommonProto.Basketball.Statistic.Performance.TeamNearPerformance();
-                        while (reader.pos < end) {
-                            let start = reader.pos;
-                            let tag = reader.tag();
-                            if (tag === _end) {
-                                _end = $undefined;
-                                break;
-                            }
-                            let wireType = tag & 7;
-                            switch (tag >>>= 3) {
-                            case 1: {
-                                    if (wireType !== 0)
-                                        break;
-                                    if (value = reader.int32())
-                                        message.nearKind = value;
-                                    else
-                                        delete message.nearKind;
-                                    continue;
-                                }
-                            case 2: {
-                                    if (wireType !== 2)
-                                        break;
-                                    if (!(message.teamPerformance && message.teamPerformance.length))
-                                        message.teamPerformance = [];
-                                    message.teamPerformance.push($root.CommonProto.Basketball.Statistic.Performance.PerformanceDetail.decode(reader, reader.size(), $undefined, _depth + 1));
-                                    continue;
-                                }
-                            }
-                            reader.skipType(wireType, _depth, tag);
-                            if (!reader.discardUnknown) {
-                                $util.makeProp(message, "$unknowns", false);
-                                (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
-                            }
-                        }
-                        if (length !== $undefined) {
-                            if (reader.pos !== end)
-                                throw $RangeError("index out of range");
-                            reader.len = length;
-                        }
-                        if (_end !== $undefined)
-                            throw $Error("missing end group");
-                        return message;
-                    };
+                    TeamNearPerformance.decode = $decode10;
 
                     /**
                      * Gets the type url for TeamNearPerformance
@@ -2139,85 +1371,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @throws {Error} If the payload is not a reader or valid buffer
                      * @throws {$protobuf.util.ProtocolError} If required fields are missing
                      */
-                    PerformanceDetail.decode = function (reader, length, _end, _depth, _target) {
-                        if (!(reader instanceof $Reader))
-                            reader = $Reader.create(reader);
-                        if (_depth === $undefined)
-                            _depth = 0;
-                        if (_depth > $Reader.recursionLimit)
-                            throw $Error("max depth exceeded");
-                        let end, message, value;
-                        if (length === $undefined)
-                            end = reader.len;
-                        else {
-                            end = reader.pos + length;
-                            if (end > reader.len)
-                                throw $RangeError("index out of range");
-                            length = reader.len;
-                            reader.len = end;
-                        }
-                        message = _target || new $root.CommonProto.Basketball.Statistic.Performance.PerformanceDetail();
-                        while (reader.pos < end) {
-                            let start = reader.pos;
-                            let tag = reader.tag();
-                            if (tag === _end) {
-                                _end = $undefined;
-                                break;
-                            }
-                            let wireType = tag & 7;
-                            switch (tag >>>= 3) {
-                            case 1: {
-                                    if (wireType !== 2)
-                                        break;
-                                    if ((value = reader.stringVerify()).length)
-                                        message.kind = value;
-                                    else
-                                        delete message.kind;
-                                    continue;
-                                }
-                            case 2: {
-                                    if (wireType !== 2)
-                                        break;
-                                    if ((value = reader.stringVerify()).length)
-                                        message.homeRate = value;
-                                    else
-                                        delete message.homeRate;
-                                    continue;
-                                }
-                            case 3: {
-                                    if (wireType !== 2)
-                                        break;
-                                    if ((value = reader.stringVerify()).length)
-                                        message.awayRate = value;
-                                    else
-                                        delete message.awayRate;
-                                    continue;
-                                }
-                            case 4: {
-                                    if (wireType !== 0)
-                                        break;
-                                    if (value = reader.int32())
-                                        message.compareResult = value;
-                                    else
-                                        delete message.compareResult;
-                                    continue;
-                                }
-                            }
-                            reader.skipType(wireType, _depth, tag);
-                            if (!reader.discardUnknown) {
-                                $util.makeProp(message, "$unknowns", false);
-                                (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
-                            }
-                        }
-                        if (length !== $undefined) {
-                            if (reader.pos !== end)
-                                throw $RangeError("index out of range");
-                            reader.len = length;
-                        }
-                        if (_end !== $undefined)
-                            throw $Error("missing end group");
-                        return message;
-                    };
+                    PerformanceDetail.decode = $decode11;
 
                     /**
                      * Gets the type url for PerformanceDetail
@@ -2263,6 +1417,891 @@ export const CommonProto = $root.CommonProto = (() => {
 
     return CommonProto;
 })();
+
+function $decode0(reader, length, _end, _depth, _target) {
+    if (!(reader instanceof $Reader))
+        reader = $Reader.create(reader);
+    if (_depth === undefined)
+        _depth = 0;
+    if (_depth > $Reader.recursionLimit)
+        throw $Error("max depth exceeded");
+    let end, message;
+    if (length === undefined)
+        end = reader.len;
+    else {
+        end = reader.pos + length;
+        if (end > reader.len)
+            throw $RangeError("index out of range");
+        length = reader.len;
+        reader.len = end;
+    }
+    message = _target || new $type0();
+    while (reader.pos < end) {
+        let start = reader.pos;
+        let tag = reader.tag();
+        if (tag === _end) {
+            _end = undefined;
+            break;
+        }
+        let wireType = tag & 7;
+        switch (tag >>>= 3) {
+        case 1: {
+                if (wireType !== 2)
+                    break;
+                if (!(message.nearAveragePoint && message.nearAveragePoint.length))
+                    message.nearAveragePoint = [];
+                message.nearAveragePoint.push($type1.decode(reader, reader.size(), undefined, _depth + 1));
+                continue;
+            }
+        }
+        reader.skipType(wireType, _depth, tag);
+        if (!reader.discardUnknown) {
+            $util.makeProp(message, "$unknowns", false);
+            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+        }
+    }
+    if (length !== undefined) {
+        if (reader.pos !== end)
+            throw $RangeError("index out of range");
+        reader.len = length;
+    }
+    if (_end !== undefined)
+        throw $Error("missing end group");
+    return message;
+}
+
+function $decode1(reader, length, _end, _depth, _target) {
+    if (!(reader instanceof $Reader))
+        reader = $Reader.create(reader);
+    if (_depth === undefined)
+        _depth = 0;
+    if (_depth > $Reader.recursionLimit)
+        throw $Error("max depth exceeded");
+    let end, message, value;
+    if (length === undefined)
+        end = reader.len;
+    else {
+        end = reader.pos + length;
+        if (end > reader.len)
+            throw $RangeError("index out of range");
+        length = reader.len;
+        reader.len = end;
+    }
+    message = _target || new $type1();
+    while (reader.pos < end) {
+        let start = reader.pos;
+        let tag = reader.tag();
+        if (tag === _end) {
+            _end = undefined;
+            break;
+        }
+        let wireType = tag & 7;
+        switch (tag >>>= 3) {
+        case 1: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.nearKind = value;
+                else
+                    delete message.nearKind;
+                continue;
+            }
+        case 2: {
+                if (wireType !== 2)
+                    break;
+                if (!(message.teamAvgPoint && message.teamAvgPoint.length))
+                    message.teamAvgPoint = [];
+                message.teamAvgPoint.push($type2.decode(reader, reader.size(), undefined, _depth + 1));
+                continue;
+            }
+        }
+        reader.skipType(wireType, _depth, tag);
+        if (!reader.discardUnknown) {
+            $util.makeProp(message, "$unknowns", false);
+            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+        }
+    }
+    if (length !== undefined) {
+        if (reader.pos !== end)
+            throw $RangeError("index out of range");
+        reader.len = length;
+    }
+    if (_end !== undefined)
+        throw $Error("missing end group");
+    return message;
+}
+
+function $decode2(reader, length, _end, _depth, _target) {
+    if (!(reader instanceof $Reader))
+        reader = $Reader.create(reader);
+    if (_depth === undefined)
+        _depth = 0;
+    if (_depth > $Reader.recursionLimit)
+        throw $Error("max depth exceeded");
+    let end, message, value;
+    if (length === undefined)
+        end = reader.len;
+    else {
+        end = reader.pos + length;
+        if (end > reader.len)
+            throw $RangeError("index out of range");
+        length = reader.len;
+        reader.len = end;
+    }
+    message = _target || new $type2();
+    while (reader.pos < end) {
+        let start = reader.pos;
+        let tag = reader.tag();
+        if (tag === _end) {
+            _end = undefined;
+            break;
+        }
+        let wireType = tag & 7;
+        switch (tag >>>= 3) {
+        case 1: {
+                if (wireType !== 2)
+                    break;
+                if ((value = reader.stringVerify()).length)
+                    message.homeTotal = value;
+                else
+                    delete message.homeTotal;
+                continue;
+            }
+        case 2: {
+                if (wireType !== 2)
+                    break;
+                if ((value = reader.stringVerify()).length)
+                    message.homeH = value;
+                else
+                    delete message.homeH;
+                continue;
+            }
+        case 3: {
+                if (wireType !== 2)
+                    break;
+                if ((value = reader.stringVerify()).length)
+                    message.homeG = value;
+                else
+                    delete message.homeG;
+                continue;
+            }
+        case 4: {
+                if (wireType !== 2)
+                    break;
+                if ((value = reader.stringVerify()).length)
+                    message.kind = value;
+                else
+                    delete message.kind;
+                continue;
+            }
+        case 5: {
+                if (wireType !== 2)
+                    break;
+                if ((value = reader.stringVerify()).length)
+                    message.awayTotal = value;
+                else
+                    delete message.awayTotal;
+                continue;
+            }
+        case 6: {
+                if (wireType !== 2)
+                    break;
+                if ((value = reader.stringVerify()).length)
+                    message.awayH = value;
+                else
+                    delete message.awayH;
+                continue;
+            }
+        case 7: {
+                if (wireType !== 2)
+                    break;
+                if ((value = reader.stringVerify()).length)
+                    message.awayG = value;
+                else
+                    delete message.awayG;
+                continue;
+            }
+        }
+        reader.skipType(wireType, _depth, tag);
+        if (!reader.discardUnknown) {
+            $util.makeProp(message, "$unknowns", false);
+            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+        }
+    }
+    if (length !== undefined) {
+        if (reader.pos !== end)
+            throw $RangeError("index out of range");
+        reader.len = length;
+    }
+    if (_end !== undefined)
+        throw $Error("missing end group");
+    return message;
+}
+
+function $decode3(reader, length, _end, _depth, _target) {
+    if (!(reader instanceof $Reader))
+        reader = $Reader.create(reader);
+    if (_depth === undefined)
+        _depth = 0;
+    if (_depth > $Reader.recursionLimit)
+        throw $Error("max depth exceeded");
+    let end, message;
+    if (length === undefined)
+        end = reader.len;
+    else {
+        end = reader.pos + length;
+        if (end > reader.len)
+            throw $RangeError("index out of range");
+        length = reader.len;
+        reader.len = end;
+    }
+    message = _target || new $type3();
+    while (reader.pos < end) {
+        let start = reader.pos;
+        let tag = reader.tag();
+        if (tag === _end) {
+            _end = undefined;
+            break;
+        }
+        let wireType = tag & 7;
+        switch (tag >>>= 3) {
+        case 1: {
+                if (wireType !== 2)
+                    break;
+                if (!(message.nearScoreDistribution && message.nearScoreDistribution.length))
+                    message.nearScoreDistribution = [];
+                message.nearScoreDistribution.push($type4.decode(reader, reader.size(), undefined, _depth + 1));
+                continue;
+            }
+        }
+        reader.skipType(wireType, _depth, tag);
+        if (!reader.discardUnknown) {
+            $util.makeProp(message, "$unknowns", false);
+            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+        }
+    }
+    if (length !== undefined) {
+        if (reader.pos !== end)
+            throw $RangeError("index out of range");
+        reader.len = length;
+    }
+    if (_end !== undefined)
+        throw $Error("missing end group");
+    return message;
+}
+
+function $decode4(reader, length, _end, _depth, _target) {
+    if (!(reader instanceof $Reader))
+        reader = $Reader.create(reader);
+    if (_depth === undefined)
+        _depth = 0;
+    if (_depth > $Reader.recursionLimit)
+        throw $Error("max depth exceeded");
+    let end, message, value;
+    if (length === undefined)
+        end = reader.len;
+    else {
+        end = reader.pos + length;
+        if (end > reader.len)
+            throw $RangeError("index out of range");
+        length = reader.len;
+        reader.len = end;
+    }
+    message = _target || new $type4();
+    while (reader.pos < end) {
+        let start = reader.pos;
+        let tag = reader.tag();
+        if (tag === _end) {
+            _end = undefined;
+            break;
+        }
+        let wireType = tag & 7;
+        switch (tag >>>= 3) {
+        case 1: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.nearKind = value;
+                else
+                    delete message.nearKind;
+                continue;
+            }
+        case 2: {
+                if (wireType !== 2)
+                    break;
+                if (!(message.teamScoreDistribution && message.teamScoreDistribution.length))
+                    message.teamScoreDistribution = [];
+                message.teamScoreDistribution.push($type5.decode(reader, reader.size(), undefined, _depth + 1));
+                continue;
+            }
+        }
+        reader.skipType(wireType, _depth, tag);
+        if (!reader.discardUnknown) {
+            $util.makeProp(message, "$unknowns", false);
+            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+        }
+    }
+    if (length !== undefined) {
+        if (reader.pos !== end)
+            throw $RangeError("index out of range");
+        reader.len = length;
+    }
+    if (_end !== undefined)
+        throw $Error("missing end group");
+    return message;
+}
+
+function $decode5(reader, length, _end, _depth, _target) {
+    if (!(reader instanceof $Reader))
+        reader = $Reader.create(reader);
+    if (_depth === undefined)
+        _depth = 0;
+    if (_depth > $Reader.recursionLimit)
+        throw $Error("max depth exceeded");
+    let end, message, value;
+    if (length === undefined)
+        end = reader.len;
+    else {
+        end = reader.pos + length;
+        if (end > reader.len)
+            throw $RangeError("index out of range");
+        length = reader.len;
+        reader.len = end;
+    }
+    message = _target || new $type5();
+    while (reader.pos < end) {
+        let start = reader.pos;
+        let tag = reader.tag();
+        if (tag === _end) {
+            _end = undefined;
+            break;
+        }
+        let wireType = tag & 7;
+        switch (tag >>>= 3) {
+        case 1: {
+                if (wireType !== 2)
+                    break;
+                if ((value = reader.stringVerify()).length)
+                    message.homeTotal = value;
+                else
+                    delete message.homeTotal;
+                continue;
+            }
+        case 2: {
+                if (wireType !== 2)
+                    break;
+                if ((value = reader.stringVerify()).length)
+                    message.homeH = value;
+                else
+                    delete message.homeH;
+                continue;
+            }
+        case 3: {
+                if (wireType !== 2)
+                    break;
+                if ((value = reader.stringVerify()).length)
+                    message.homeG = value;
+                else
+                    delete message.homeG;
+                continue;
+            }
+        case 4: {
+                if (wireType !== 2)
+                    break;
+                if ((value = reader.stringVerify()).length)
+                    message.kind = value;
+                else
+                    delete message.kind;
+                continue;
+            }
+        case 5: {
+                if (wireType !== 2)
+                    break;
+                if ((value = reader.stringVerify()).length)
+                    message.awayTotal = value;
+                else
+                    delete message.awayTotal;
+                continue;
+            }
+        case 6: {
+                if (wireType !== 2)
+                    break;
+                if ((value = reader.stringVerify()).length)
+                    message.awayH = value;
+                else
+                    delete message.awayH;
+                continue;
+            }
+        case 7: {
+                if (wireType !== 2)
+                    break;
+                if ((value = reader.stringVerify()).length)
+                    message.awayG = value;
+                else
+                    delete message.awayG;
+                continue;
+            }
+        }
+        reader.skipType(wireType, _depth, tag);
+        if (!reader.discardUnknown) {
+            $util.makeProp(message, "$unknowns", false);
+            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+        }
+    }
+    if (length !== undefined) {
+        if (reader.pos !== end)
+            throw $RangeError("index out of range");
+        reader.len = length;
+    }
+    if (_end !== undefined)
+        throw $Error("missing end group");
+    return message;
+}
+
+function $decode6(reader, length, _end, _depth, _target) {
+    if (!(reader instanceof $Reader))
+        reader = $Reader.create(reader);
+    if (_depth === undefined)
+        _depth = 0;
+    if (_depth > $Reader.recursionLimit)
+        throw $Error("max depth exceeded");
+    let end, message;
+    if (length === undefined)
+        end = reader.len;
+    else {
+        end = reader.pos + length;
+        if (end > reader.len)
+            throw $RangeError("index out of range");
+        length = reader.len;
+        reader.len = end;
+    }
+    message = _target || new $type6();
+    while (reader.pos < end) {
+        let start = reader.pos;
+        let tag = reader.tag();
+        if (tag === _end) {
+            _end = undefined;
+            break;
+        }
+        let wireType = tag & 7;
+        switch (tag >>>= 3) {
+        case 1: {
+                if (wireType !== 2)
+                    break;
+                if (!(message.halfAllList && message.halfAllList.length))
+                    message.halfAllList = [];
+                message.halfAllList.push($type7.decode(reader, reader.size(), undefined, _depth + 1));
+                continue;
+            }
+        }
+        reader.skipType(wireType, _depth, tag);
+        if (!reader.discardUnknown) {
+            $util.makeProp(message, "$unknowns", false);
+            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+        }
+    }
+    if (length !== undefined) {
+        if (reader.pos !== end)
+            throw $RangeError("index out of range");
+        reader.len = length;
+    }
+    if (_end !== undefined)
+        throw $Error("missing end group");
+    return message;
+}
+
+function $decode7(reader, length, _end, _depth, _target) {
+    if (!(reader instanceof $Reader))
+        reader = $Reader.create(reader);
+    if (_depth === undefined)
+        _depth = 0;
+    if (_depth > $Reader.recursionLimit)
+        throw $Error("max depth exceeded");
+    let end, message, value;
+    if (length === undefined)
+        end = reader.len;
+    else {
+        end = reader.pos + length;
+        if (end > reader.len)
+            throw $RangeError("index out of range");
+        length = reader.len;
+        reader.len = end;
+    }
+    message = _target || new $type7();
+    while (reader.pos < end) {
+        let start = reader.pos;
+        let tag = reader.tag();
+        if (tag === _end) {
+            _end = undefined;
+            break;
+        }
+        let wireType = tag & 7;
+        switch (tag >>>= 3) {
+        case 1: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.kind = value;
+                else
+                    delete message.kind;
+                continue;
+            }
+        case 2: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.homeHCount = value;
+                else
+                    delete message.homeHCount;
+                continue;
+            }
+        case 3: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.homeGCount = value;
+                else
+                    delete message.homeGCount;
+                continue;
+            }
+        case 4: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.awayHCount = value;
+                else
+                    delete message.awayHCount;
+                continue;
+            }
+        case 5: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.awayGCount = value;
+                else
+                    delete message.awayGCount;
+                continue;
+            }
+        case 6: {
+                if (wireType !== 2)
+                    break;
+                if (!(message.detailList && message.detailList.length))
+                    message.detailList = [];
+                message.detailList.push($type8.decode(reader, reader.size(), undefined, _depth + 1));
+                continue;
+            }
+        }
+        reader.skipType(wireType, _depth, tag);
+        if (!reader.discardUnknown) {
+            $util.makeProp(message, "$unknowns", false);
+            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+        }
+    }
+    if (length !== undefined) {
+        if (reader.pos !== end)
+            throw $RangeError("index out of range");
+        reader.len = length;
+    }
+    if (_end !== undefined)
+        throw $Error("missing end group");
+    return message;
+}
+
+function $decode8(reader, length, _end, _depth, _target) {
+    if (!(reader instanceof $Reader))
+        reader = $Reader.create(reader);
+    if (_depth === undefined)
+        _depth = 0;
+    if (_depth > $Reader.recursionLimit)
+        throw $Error("max depth exceeded");
+    let end, message, value;
+    if (length === undefined)
+        end = reader.len;
+    else {
+        end = reader.pos + length;
+        if (end > reader.len)
+            throw $RangeError("index out of range");
+        length = reader.len;
+        reader.len = end;
+    }
+    message = _target || new $type8();
+    while (reader.pos < end) {
+        let start = reader.pos;
+        let tag = reader.tag();
+        if (tag === _end) {
+            _end = undefined;
+            break;
+        }
+        let wireType = tag & 7;
+        switch (tag >>>= 3) {
+        case 1: {
+                if (wireType !== 2)
+                    break;
+                if ((value = reader.stringVerify()).length)
+                    message.homeH = value;
+                else
+                    delete message.homeH;
+                continue;
+            }
+        case 2: {
+                if (wireType !== 2)
+                    break;
+                if ((value = reader.stringVerify()).length)
+                    message.homeG = value;
+                else
+                    delete message.homeG;
+                continue;
+            }
+        case 3: {
+                if (wireType !== 2)
+                    break;
+                if ((value = reader.stringVerify()).length)
+                    message.kindName = value;
+                else
+                    delete message.kindName;
+                continue;
+            }
+        case 4: {
+                if (wireType !== 2)
+                    break;
+                if ((value = reader.stringVerify()).length)
+                    message.awayH = value;
+                else
+                    delete message.awayH;
+                continue;
+            }
+        case 5: {
+                if (wireType !== 2)
+                    break;
+                if ((value = reader.stringVerify()).length)
+                    message.awayG = value;
+                else
+                    delete message.awayG;
+                continue;
+            }
+        }
+        reader.skipType(wireType, _depth, tag);
+        if (!reader.discardUnknown) {
+            $util.makeProp(message, "$unknowns", false);
+            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+        }
+    }
+    if (length !== undefined) {
+        if (reader.pos !== end)
+            throw $RangeError("index out of range");
+        reader.len = length;
+    }
+    if (_end !== undefined)
+        throw $Error("missing end group");
+    return message;
+}
+
+function $decode9(reader, length, _end, _depth, _target) {
+    if (!(reader instanceof $Reader))
+        reader = $Reader.create(reader);
+    if (_depth === undefined)
+        _depth = 0;
+    if (_depth > $Reader.recursionLimit)
+        throw $Error("max depth exceeded");
+    let end, message;
+    if (length === undefined)
+        end = reader.len;
+    else {
+        end = reader.pos + length;
+        if (end > reader.len)
+            throw $RangeError("index out of range");
+        length = reader.len;
+        reader.len = end;
+    }
+    message = _target || new $type9();
+    while (reader.pos < end) {
+        let start = reader.pos;
+        let tag = reader.tag();
+        if (tag === _end) {
+            _end = undefined;
+            break;
+        }
+        let wireType = tag & 7;
+        switch (tag >>>= 3) {
+        case 1: {
+                if (wireType !== 2)
+                    break;
+                if (!(message.nearPerformance && message.nearPerformance.length))
+                    message.nearPerformance = [];
+                message.nearPerformance.push($type10.decode(reader, reader.size(), undefined, _depth + 1));
+                continue;
+            }
+        }
+        reader.skipType(wireType, _depth, tag);
+        if (!reader.discardUnknown) {
+            $util.makeProp(message, "$unknowns", false);
+            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+        }
+    }
+    if (length !== undefined) {
+        if (reader.pos !== end)
+            throw $RangeError("index out of range");
+        reader.len = length;
+    }
+    if (_end !== undefined)
+        throw $Error("missing end group");
+    return message;
+}
+
+function $decode10(reader, length, _end, _depth, _target) {
+    if (!(reader instanceof $Reader))
+        reader = $Reader.create(reader);
+    if (_depth === undefined)
+        _depth = 0;
+    if (_depth > $Reader.recursionLimit)
+        throw $Error("max depth exceeded");
+    let end, message, value;
+    if (length === undefined)
+        end = reader.len;
+    else {
+        end = reader.pos + length;
+        if (end > reader.len)
+            throw $RangeError("index out of range");
+        length = reader.len;
+        reader.len = end;
+    }
+    message = _target || new $type10();
+    while (reader.pos < end) {
+        let start = reader.pos;
+        let tag = reader.tag();
+        if (tag === _end) {
+            _end = undefined;
+            break;
+        }
+        let wireType = tag & 7;
+        switch (tag >>>= 3) {
+        case 1: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.nearKind = value;
+                else
+                    delete message.nearKind;
+                continue;
+            }
+        case 2: {
+                if (wireType !== 2)
+                    break;
+                if (!(message.teamPerformance && message.teamPerformance.length))
+                    message.teamPerformance = [];
+                message.teamPerformance.push($type11.decode(reader, reader.size(), undefined, _depth + 1));
+                continue;
+            }
+        }
+        reader.skipType(wireType, _depth, tag);
+        if (!reader.discardUnknown) {
+            $util.makeProp(message, "$unknowns", false);
+            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+        }
+    }
+    if (length !== undefined) {
+        if (reader.pos !== end)
+            throw $RangeError("index out of range");
+        reader.len = length;
+    }
+    if (_end !== undefined)
+        throw $Error("missing end group");
+    return message;
+}
+
+function $decode11(reader, length, _end, _depth, _target) {
+    if (!(reader instanceof $Reader))
+        reader = $Reader.create(reader);
+    if (_depth === undefined)
+        _depth = 0;
+    if (_depth > $Reader.recursionLimit)
+        throw $Error("max depth exceeded");
+    let end, message, value;
+    if (length === undefined)
+        end = reader.len;
+    else {
+        end = reader.pos + length;
+        if (end > reader.len)
+            throw $RangeError("index out of range");
+        length = reader.len;
+        reader.len = end;
+    }
+    message = _target || new $type11();
+    while (reader.pos < end) {
+        let start = reader.pos;
+        let tag = reader.tag();
+        if (tag === _end) {
+            _end = undefined;
+            break;
+        }
+        let wireType = tag & 7;
+        switch (tag >>>= 3) {
+        case 1: {
+                if (wireType !== 2)
+                    break;
+                if ((value = reader.stringVerify()).length)
+                    message.kind = value;
+                else
+                    delete message.kind;
+                continue;
+            }
+        case 2: {
+                if (wireType !== 2)
+                    break;
+                if ((value = reader.stringVerify()).length)
+                    message.homeRate = value;
+                else
+                    delete message.homeRate;
+                continue;
+            }
+        case 3: {
+                if (wireType !== 2)
+                    break;
+                if ((value = reader.stringVerify()).length)
+                    message.awayRate = value;
+                else
+                    delete message.awayRate;
+                continue;
+            }
+        case 4: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.compareResult = value;
+                else
+                    delete message.compareResult;
+                continue;
+            }
+        }
+        reader.skipType(wireType, _depth, tag);
+        if (!reader.discardUnknown) {
+            $util.makeProp(message, "$unknowns", false);
+            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+        }
+    }
+    if (length !== undefined) {
+        if (reader.pos !== end)
+            throw $RangeError("index out of range");
+        reader.len = length;
+    }
+    if (_end !== undefined)
+        throw $Error("missing end group");
+    return message;
+}
+
+// Imported types join this root before any of its decoders can run.
+$type0 = $root.CommonProto.Basketball.Statistic.AveragePoint;
+$type1 = $root.CommonProto.Basketball.Statistic.AveragePoint.TeamNearAverage;
+$type2 = $root.CommonProto.Basketball.Statistic.AveragePoint.AverageDetail;
+$type3 = $root.CommonProto.Basketball.Statistic.ScoreDistribution;
+$type4 = $root.CommonProto.Basketball.Statistic.ScoreDistribution.TeamNearScoreDistribution;
+$type5 = $root.CommonProto.Basketball.Statistic.ScoreDistribution.ScoreDetail;
+$type6 = $root.CommonProto.Basketball.Statistic.HalfAllResult;
+$type7 = $root.CommonProto.Basketball.Statistic.HalfAllResult.TeamHalfAll;
+$type8 = $root.CommonProto.Basketball.Statistic.HalfAllResult.HalfAllItem;
+$type9 = $root.CommonProto.Basketball.Statistic.Performance;
+$type10 = $root.CommonProto.Basketball.Statistic.Performance.TeamNearPerformance;
+$type11 = $root.CommonProto.Basketball.Statistic.Performance.PerformanceDetail;
 
 export {
   $root as default

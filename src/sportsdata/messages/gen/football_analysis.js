@@ -1,5 +1,7 @@
 /*eslint-disable block-scoped-var, id-length, no-control-regex, no-magic-numbers, no-mixed-operators, no-prototype-builtins, no-redeclare, no-shadow, no-var, sort-vars, default-case, jsdoc/require-param*/
-import $protobuf from "../protobufRuntime";
+import $protobuf, { linkNamespaces as $linkNamespaces } from "../protobufRuntime";
+import * as $import0 from "./football_analysis_tables";
+import * as $import1 from "./well_known_types";
 
 // Common aliases
 const $Reader = $protobuf.Reader, $util = $protobuf.util;
@@ -7,6 +9,7 @@ const $Object = $util.global.Object, $undefined = $util.global.undefined, $Error
 
 // Exported root namespace
 const $root = $protobuf.roots["football_analysis"] || ($protobuf.roots["football_analysis"] = {});
+let $type0, $type1, $type2, $type3, $type4, $type5, $type6, $type7, $type8, $type9, $type10, $type11, $type12, $type13, $type14, $type15, $type16, $type17, $type18, $type19, $type20, $type21, $type22, $type23, $type24, $type25, $type26, $type27, $type28, $type29, $type30, $type31, $type32, $type33, $type34, $type35, $type36, $type37, $type38, $type39, $type40, $type41, $type42, $type43, $type44, $type45, $type46, $type47, $type48, $type49, $type50, $type51, $type52, $type53, $type54;
 
 export const CommonProto = $root.CommonProto = (() => {
 
@@ -332,211 +335,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @throws {Error} If the payload is not a reader or valid buffer
                  * @throws {$protobuf.util.ProtocolError} If required fields are missing
                  */
-                AnalysisPage.decode = function (reader, length, _end, _depth, _target) {
-                    if (!(reader instanceof $Reader))
-                        reader = $Reader.create(reader);
-                    if (_depth === $undefined)
-                        _depth = 0;
-                    if (_depth > $Reader.recursionLimit)
-                        throw $Error("max depth exceeded");
-                    let end, message, value;
-                    if (length === $undefined)
-                        end = reader.len;
-                    else {
-                        end = reader.pos + length;
-                        if (end > reader.len)
-                            throw $RangeError("index out of range");
-                        length = reader.len;
-                        reader.len = end;
-                    }
-                    message = _target || new $root.CommonProto.Football.Analysis.AnalysisPage();
-                    while (reader.pos < end) {
-                        let start = reader.pos;
-                        let tag = reader.tag();
-                        if (tag === _end) {
-                            _end = $undefined;
-                            break;
-                        }
-                        let wireType = tag & 7;
-                        switch (tag >>>= 3) {
-                        case 1: {
-                                if (wireType !== 0)
-                                    break;
-                                if (value = reader.int32())
-                                    message.scheduleId = value;
-                                else
-                                    delete message.scheduleId;
-                                continue;
-                            }
-                        case 2: {
-                                if (wireType !== 2)
-                                    break;
-                                message.currentPoints = $root.CommonProto.Football.Analysis.CurrentPoints.decode(reader, reader.size(), $undefined, _depth + 1, message.currentPoints);
-                                continue;
-                            }
-                        case 3: {
-                                if (wireType !== 2)
-                                    break;
-                                message.cupPoints = $root.CommonProto.Football.Analysis.CupPoints.decode(reader, reader.size(), $undefined, _depth + 1, message.cupPoints);
-                                continue;
-                            }
-                        case 4: {
-                                if (wireType !== 2)
-                                    break;
-                                message.vsMatches = $root.CommonProto.Football.Analysis.VsMatches.decode(reader, reader.size(), $undefined, _depth + 1, message.vsMatches);
-                                continue;
-                            }
-                        case 5: {
-                                if (wireType !== 2)
-                                    break;
-                                message.nearMatches = $root.CommonProto.Football.Analysis.NearMatches.decode(reader, reader.size(), $undefined, _depth + 1, message.nearMatches);
-                                continue;
-                            }
-                        case 6: {
-                                if (wireType !== 2)
-                                    break;
-                                message.injury = $root.CommonProto.Football.Analysis.Injury.decode(reader, reader.size(), $undefined, _depth + 1, message.injury);
-                                continue;
-                            }
-                        case 7: {
-                                if (wireType !== 2)
-                                    break;
-                                message.xinShuiRecommend = $root.CommonProto.Football.Analysis.XinShuiRecommend.decode(reader, reader.size(), $undefined, _depth + 1, message.xinShuiRecommend);
-                                continue;
-                            }
-                        case 8: {
-                                if (wireType !== 2)
-                                    break;
-                                message.mediaForecast = $root.CommonProto.Football.Analysis.MediaForecast.decode(reader, reader.size(), $undefined, _depth + 1, message.mediaForecast);
-                                continue;
-                            }
-                        case 9: {
-                                if (wireType !== 2)
-                                    break;
-                                message.constract = $root.CommonProto.Football.Analysis.Constract.decode(reader, reader.size(), $undefined, _depth + 1, message.constract);
-                                continue;
-                            }
-                        case 10: {
-                                if (wireType !== 2)
-                                    break;
-                                message.referee = $root.CommonProto.Football.Analysis.RefereeStatistics.decode(reader, reader.size(), $undefined, _depth + 1, message.referee);
-                                continue;
-                            }
-                        case 11: {
-                                if (wireType !== 2)
-                                    break;
-                                message.preInformation = $root.CommonProto.Football.Analysis.PreMatchInformation.decode(reader, reader.size(), $undefined, _depth + 1, message.preInformation);
-                                continue;
-                            }
-                        case 12: {
-                                if (wireType !== 2)
-                                    break;
-                                message.leagueStatistics = $root.CommonProto.Football.Analysis.LeagueStatistics.decode(reader, reader.size(), $undefined, _depth + 1, message.leagueStatistics);
-                                continue;
-                            }
-                        case 13: {
-                                if (wireType !== 2)
-                                    break;
-                                message.leaguePanlu = $root.CommonProto.Football.Analysis.LeaguePanLu.decode(reader, reader.size(), $undefined, _depth + 1, message.leaguePanlu);
-                                continue;
-                            }
-                        case 14: {
-                                if (wireType !== 2)
-                                    break;
-                                message.theSamePanKou = $root.CommonProto.Football.Analysis.TheSamePanKou.decode(reader, reader.size(), $undefined, _depth + 1, message.theSamePanKou);
-                                continue;
-                            }
-                        case 15: {
-                                if (wireType !== 2)
-                                    break;
-                                message.future3Matches = $root.CommonProto.Football.Analysis.Future3Matches.decode(reader, reader.size(), $undefined, _depth + 1, message.future3Matches);
-                                continue;
-                            }
-                        case 16: {
-                                if (wireType !== 2)
-                                    break;
-                                message.matchFeature = $root.CommonProto.Football.Analysis.MatchFeature.decode(reader, reader.size(), $undefined, _depth + 1, message.matchFeature);
-                                continue;
-                            }
-                        case 17: {
-                                if (wireType !== 2)
-                                    break;
-                                message.goalsGetLoss = $root.CommonProto.Football.AirLive.GoalsGetLoss.decode(reader, reader.size(), $undefined, _depth + 1, message.goalsGetLoss);
-                                continue;
-                            }
-                        case 18: {
-                                if (wireType !== 2)
-                                    break;
-                                message.halfFullStatistic = $root.CommonProto.Football.AirLive.HalfFullStatistic.decode(reader, reader.size(), $undefined, _depth + 1, message.halfFullStatistic);
-                                continue;
-                            }
-                        case 19: {
-                                if (wireType !== 2)
-                                    break;
-                                message.leagueGoalInStatistic = $root.CommonProto.Football.AirLive.LeagueGoalInStatistic.decode(reader, reader.size(), $undefined, _depth + 1, message.leagueGoalInStatistic);
-                                continue;
-                            }
-                        case 20: {
-                                if (wireType !== 2)
-                                    break;
-                                message.matchTechStatistic = $root.CommonProto.Football.AirLive.MatchTechStatistic.decode(reader, reader.size(), $undefined, _depth + 1, message.matchTechStatistic);
-                                continue;
-                            }
-                        case 21: {
-                                if (wireType !== 2)
-                                    break;
-                                message.attackDefendStatistic = $root.CommonProto.Football.AirLive.MatchTechStatistic.decode(reader, reader.size(), $undefined, _depth + 1, message.attackDefendStatistic);
-                                continue;
-                            }
-                        case 22: {
-                                if (wireType !== 2)
-                                    break;
-                                message.matchEventStatistic = $root.CommonProto.Football.AirLive.MatchTechStatistic.decode(reader, reader.size(), $undefined, _depth + 1, message.matchEventStatistic);
-                                continue;
-                            }
-                        case 23: {
-                                if (wireType !== 2)
-                                    break;
-                                message.transfer = $root.CommonProto.Football.Analysis.TeamTransfer.decode(reader, reader.size(), $undefined, _depth + 1, message.transfer);
-                                continue;
-                            }
-                        case 26: {
-                                if (wireType !== 0)
-                                    break;
-                                if (value = reader.bool())
-                                    message.isNeutrality = value;
-                                else
-                                    delete message.isNeutrality;
-                                continue;
-                            }
-                        case 28: {
-                                if (wireType !== 2)
-                                    break;
-                                message.firstGoal = $root.CommonProto.Football.Analysis.FirstGoalStatistics.decode(reader, reader.size(), $undefined, _depth + 1, message.firstGoal);
-                                continue;
-                            }
-                        case 29: {
-                                if (wireType !== 2)
-                                    break;
-                                message.statusCon = $root.CommonProto.Football.Analysis.StatusConstract.decode(reader, reader.size(), $undefined, _depth + 1, message.statusCon);
-                                continue;
-                            }
-                        }
-                        reader.skipType(wireType, _depth, tag);
-                        if (!reader.discardUnknown) {
-                            $util.makeProp(message, "$unknowns", false);
-                            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
-                        }
-                    }
-                    if (length !== $undefined) {
-                        if (reader.pos !== end)
-                            throw $RangeError("index out of range");
-                        reader.len = length;
-                    }
-                    if (_end !== $undefined)
-                        throw $Error("missing end group");
-                    return message;
-                };
+                AnalysisPage.decode = $decode0;
 
                 /**
                  * Gets the type url for AnalysisPage
@@ -695,116 +494,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @throws {Error} If the payload is not a reader or valid buffer
                  * @throws {$protobuf.util.ProtocolError} If required fields are missing
                  */
-                VsMatches.decode = function (reader, length, _end, _depth, _target) {
-                    if (!(reader instanceof $Reader))
-                        reader = $Reader.create(reader);
-                    if (_depth === $undefined)
-                        _depth = 0;
-                    if (_depth > $Reader.recursionLimit)
-                        throw $Error("max depth exceeded");
-                    let end, message, value;
-                    if (length === $undefined)
-                        end = reader.len;
-                    else {
-                        end = reader.pos + length;
-                        if (end > reader.len)
-                            throw $RangeError("index out of range");
-                        length = reader.len;
-                        reader.len = end;
-                    }
-                    message = _target || new $root.CommonProto.Football.Analysis.VsMatches();
-                    while (reader.pos < end) {
-                        let start = reader.pos;
-                        let tag = reader.tag();
-                        if (tag === _end) {
-                            _end = $undefined;
-                            break;
-                        }
-                        let wireType = tag & 7;
-                        switch (tag >>>= 3) {
-                        case 1: {
-                                if (wireType !== 0)
-                                    break;
-                                if (value = reader.int32())
-                                    message.homeTeamId = value;
-                                else
-                                    delete message.homeTeamId;
-                                continue;
-                            }
-                        case 2: {
-                                if (wireType !== 0)
-                                    break;
-                                if (value = reader.int32())
-                                    message.awayTeamId = value;
-                                else
-                                    delete message.awayTeamId;
-                                continue;
-                            }
-                        case 3: {
-                                if (wireType !== 2)
-                                    break;
-                                if (!(message.matches && message.matches.length))
-                                    message.matches = [];
-                                message.matches.push($root.CommonProto.Football.Analysis.VsData.decode(reader, reader.size(), $undefined, _depth + 1));
-                                continue;
-                            }
-                        case 4: {
-                                if (wireType !== 2)
-                                    break;
-                                if (!(message.odds && message.odds.length))
-                                    message.odds = [];
-                                message.odds.push($root.CommonProto.Football.Analysis.VsOddsData.decode(reader, reader.size(), $undefined, _depth + 1));
-                                continue;
-                            }
-                        case 5: {
-                                if (wireType !== 2)
-                                    break;
-                                if (!(message.companyList && message.companyList.length))
-                                    message.companyList = [];
-                                message.companyList.push($root.CommonProto.Football.Analysis.VsOddsData.OddComany.decode(reader, reader.size(), $undefined, _depth + 1));
-                                continue;
-                            }
-                        case 6: {
-                                if (wireType !== 2)
-                                    break;
-                                if (!(message.matches2 && message.matches2.length))
-                                    message.matches2 = [];
-                                message.matches2.push($root.CommonProto.Football.Analysis.VsData.decode(reader, reader.size(), $undefined, _depth + 1));
-                                continue;
-                            }
-                        case 7: {
-                                if (wireType !== 0)
-                                    break;
-                                if (value = reader.bool())
-                                    message.isNeutrality = value;
-                                else
-                                    delete message.isNeutrality;
-                                continue;
-                            }
-                        case 8: {
-                                if (wireType !== 2)
-                                    break;
-                                if (!(message.companyList2 && message.companyList2.length))
-                                    message.companyList2 = [];
-                                message.companyList2.push($root.CommonProto.Football.Analysis.VsOddsData.OddComany.decode(reader, reader.size(), $undefined, _depth + 1));
-                                continue;
-                            }
-                        }
-                        reader.skipType(wireType, _depth, tag);
-                        if (!reader.discardUnknown) {
-                            $util.makeProp(message, "$unknowns", false);
-                            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
-                        }
-                    }
-                    if (length !== $undefined) {
-                        if (reader.pos !== end)
-                            throw $RangeError("index out of range");
-                        reader.len = length;
-                    }
-                    if (_end !== $undefined)
-                        throw $Error("missing end group");
-                    return message;
-                };
+                VsMatches.decode = $decode1;
 
                 /**
                  * Gets the type url for VsMatches
@@ -922,79 +612,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @throws {Error} If the payload is not a reader or valid buffer
                  * @throws {$protobuf.util.ProtocolError} If required fields are missing
                  */
-                NearMatches.decode = function (reader, length, _end, _depth, _target) {
-                    if (!(reader instanceof $Reader))
-                        reader = $Reader.create(reader);
-                    if (_depth === $undefined)
-                        _depth = 0;
-                    if (_depth > $Reader.recursionLimit)
-                        throw $Error("max depth exceeded");
-                    let end, message, value;
-                    if (length === $undefined)
-                        end = reader.len;
-                    else {
-                        end = reader.pos + length;
-                        if (end > reader.len)
-                            throw $RangeError("index out of range");
-                        length = reader.len;
-                        reader.len = end;
-                    }
-                    message = _target || new $root.CommonProto.Football.Analysis.NearMatches();
-                    while (reader.pos < end) {
-                        let start = reader.pos;
-                        let tag = reader.tag();
-                        if (tag === _end) {
-                            _end = $undefined;
-                            break;
-                        }
-                        let wireType = tag & 7;
-                        switch (tag >>>= 3) {
-                        case 1: {
-                                if (wireType !== 2)
-                                    break;
-                                message.homeMatches = $root.CommonProto.Football.Analysis.NearMatches.TeamVsData.decode(reader, reader.size(), $undefined, _depth + 1, message.homeMatches);
-                                continue;
-                            }
-                        case 2: {
-                                if (wireType !== 2)
-                                    break;
-                                message.awayMatches = $root.CommonProto.Football.Analysis.NearMatches.TeamVsData.decode(reader, reader.size(), $undefined, _depth + 1, message.awayMatches);
-                                continue;
-                            }
-                        case 3: {
-                                if (wireType !== 0)
-                                    break;
-                                if (value = reader.int32())
-                                    message.leagueId = value;
-                                else
-                                    delete message.leagueId;
-                                continue;
-                            }
-                        case 4: {
-                                if (wireType !== 0)
-                                    break;
-                                if (value = reader.bool())
-                                    message.isNeutrality = value;
-                                else
-                                    delete message.isNeutrality;
-                                continue;
-                            }
-                        }
-                        reader.skipType(wireType, _depth, tag);
-                        if (!reader.discardUnknown) {
-                            $util.makeProp(message, "$unknowns", false);
-                            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
-                        }
-                    }
-                    if (length !== $undefined) {
-                        if (reader.pos !== end)
-                            throw $RangeError("index out of range");
-                        reader.len = length;
-                    }
-                    if (_end !== $undefined)
-                        throw $Error("missing end group");
-                    return message;
-                };
+                NearMatches.decode = $decode2;
 
                 /**
                  * Gets the type url for NearMatches
@@ -1160,124 +778,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @throws {Error} If the payload is not a reader or valid buffer
                      * @throws {$protobuf.util.ProtocolError} If required fields are missing
                      */
-                    TeamVsData.decode = function (reader, length, _end, _depth, _target) {
-                        if (!(reader instanceof $Reader))
-                            reader = $Reader.create(reader);
-                        if (_depth === $undefined)
-                            _depth = 0;
-                        if (_depth > $Reader.recursionLimit)
-                            throw $Error("max depth exceeded");
-                        let end, message, value;
-                        if (length === $undefined)
-                            end = reader.len;
-                        else {
-                            end = reader.pos + length;
-                            if (end > reader.len)
-                                throw $RangeError("index out of range");
-                            length = reader.len;
-                            reader.len = end;
-                        }
-                        message = _target || new $root.CommonProto.Football.Analysis.NearMatches.TeamVsData();
-                        while (reader.pos < end) {
-                            let start = reader.pos;
-                            let tag = reader.tag();
-                            if (tag === _end) {
-                                _end = $undefined;
-                                break;
-                            }
-                            let wireType = tag & 7;
-                            switch (tag >>>= 3) {
-                            case 1: {
-                                    if (wireType !== 0)
-                                        break;
-                                    if (value = reader.int32())
-                                        message.teamId = value;
-                                    else
-                                        delete message.teamId;
-                                    continue;
-                                }
-                            case 2: {
-                                    if (wireType !== 2)
-                                        break;
-                                    if ((value = reader.stringVerify()).length)
-                                        message.teamName = value;
-                                    else
-                                        delete message.teamName;
-                                    continue;
-                                }
-                            case 3: {
-                                    if (wireType !== 2)
-                                        break;
-                                    if (!(message.matches && message.matches.length))
-                                        message.matches = [];
-                                    message.matches.push($root.CommonProto.Football.Analysis.VsData.decode(reader, reader.size(), $undefined, _depth + 1));
-                                    continue;
-                                }
-                            case 4: {
-                                    if (wireType !== 2)
-                                        break;
-                                    if (!(message.sameHandicapMatches && message.sameHandicapMatches.length))
-                                        message.sameHandicapMatches = [];
-                                    message.sameHandicapMatches.push($root.CommonProto.Football.Analysis.VsData.decode(reader, reader.size(), $undefined, _depth + 1));
-                                    continue;
-                                }
-                            case 5: {
-                                    if (wireType !== 2)
-                                        break;
-                                    if (!(message.sameOuMatches && message.sameOuMatches.length))
-                                        message.sameOuMatches = [];
-                                    message.sameOuMatches.push($root.CommonProto.Football.Analysis.VsData.decode(reader, reader.size(), $undefined, _depth + 1));
-                                    continue;
-                                }
-                            case 6: {
-                                    if (wireType !== 2)
-                                        break;
-                                    if (!(message.odds && message.odds.length))
-                                        message.odds = [];
-                                    message.odds.push($root.CommonProto.Football.Analysis.VsOddsData.decode(reader, reader.size(), $undefined, _depth + 1));
-                                    continue;
-                                }
-                            case 7: {
-                                    if (wireType !== 2)
-                                        break;
-                                    if (!(message.companyList && message.companyList.length))
-                                        message.companyList = [];
-                                    message.companyList.push($root.CommonProto.Football.Analysis.VsOddsData.OddComany.decode(reader, reader.size(), $undefined, _depth + 1));
-                                    continue;
-                                }
-                            case 8: {
-                                    if (wireType !== 2)
-                                        break;
-                                    if ((value = reader.stringVerify()).length)
-                                        message.teamNameShort = value;
-                                    else
-                                        delete message.teamNameShort;
-                                    continue;
-                                }
-                            case 9: {
-                                    if (wireType !== 2)
-                                        break;
-                                    if (!(message.companyList2 && message.companyList2.length))
-                                        message.companyList2 = [];
-                                    message.companyList2.push($root.CommonProto.Football.Analysis.VsOddsData.OddComany.decode(reader, reader.size(), $undefined, _depth + 1));
-                                    continue;
-                                }
-                            }
-                            reader.skipType(wireType, _depth, tag);
-                            if (!reader.discardUnknown) {
-                                $util.makeProp(message, "$unknowns", false);
-                                (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
-                            }
-                        }
-                        if (length !== $undefined) {
-                            if (reader.pos !== end)
-                                throw $RangeError("index out of range");
-                            reader.len = length;
-                        }
-                        if (_end !== $undefined)
-                            throw $Error("missing end group");
-                        return message;
-                    };
+                    TeamVsData.decode = $decode3;
 
                     /**
                      * Gets the type url for TeamVsData
@@ -1481,158 +982,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @throws {Error} If the payload is not a reader or valid buffer
                  * @throws {$protobuf.util.ProtocolError} If required fields are missing
                  */
-                VsData.decode = function (reader, length, _end, _depth, _target) {
-                    if (!(reader instanceof $Reader))
-                        reader = $Reader.create(reader);
-                    if (_depth === $undefined)
-                        _depth = 0;
-                    if (_depth > $Reader.recursionLimit)
-                        throw $Error("max depth exceeded");
-                    let end, message, value;
-                    if (length === $undefined)
-                        end = reader.len;
-                    else {
-                        end = reader.pos + length;
-                        if (end > reader.len)
-                            throw $RangeError("index out of range");
-                        length = reader.len;
-                        reader.len = end;
-                    }
-                    message = _target || new $root.CommonProto.Football.Analysis.VsData();
-                    while (reader.pos < end) {
-                        let start = reader.pos;
-                        let tag = reader.tag();
-                        if (tag === _end) {
-                            _end = $undefined;
-                            break;
-                        }
-                        let wireType = tag & 7;
-                        switch (tag >>>= 3) {
-                        case 1: {
-                                if (wireType !== 0)
-                                    break;
-                                if (value = reader.int32())
-                                    message.id = value;
-                                else
-                                    delete message.id;
-                                continue;
-                            }
-                        case 2: {
-                                if (wireType !== 0)
-                                    break;
-                                if (value = reader.int32())
-                                    message.leagueId = value;
-                                else
-                                    delete message.leagueId;
-                                continue;
-                            }
-                        case 3: {
-                                if (wireType !== 2)
-                                    break;
-                                if ((value = reader.stringVerify()).length)
-                                    message.leagueName = value;
-                                else
-                                    delete message.leagueName;
-                                continue;
-                            }
-                        case 4: {
-                                if (wireType !== 0)
-                                    break;
-                                if (typeof (value = reader.int64()) === "object" ? value.low || value.high : value !== 0)
-                                    message.matchTime = value;
-                                else
-                                    delete message.matchTime;
-                                continue;
-                            }
-                        case 5: {
-                                if (wireType !== 2)
-                                    break;
-                                message.homeTeam = $root.CommonProto.Football.Analysis.VsData.TeamInfo.decode(reader, reader.size(), $undefined, _depth + 1, message.homeTeam);
-                                continue;
-                            }
-                        case 6: {
-                                if (wireType !== 2)
-                                    break;
-                                message.awayTeam = $root.CommonProto.Football.Analysis.VsData.TeamInfo.decode(reader, reader.size(), $undefined, _depth + 1, message.awayTeam);
-                                continue;
-                            }
-                        case 7: {
-                                if (wireType !== 2)
-                                    break;
-                                if (!(message.letgoal && message.letgoal.length))
-                                    message.letgoal = [];
-                                message.letgoal.push($root.CommonProto.Football.Analysis.PanKouResult.decode(reader, reader.size(), $undefined, _depth + 1));
-                                continue;
-                            }
-                        case 8: {
-                                if (wireType !== 2)
-                                    break;
-                                if (!(message.ou && message.ou.length))
-                                    message.ou = [];
-                                message.ou.push($root.CommonProto.Football.Analysis.PanKouResult.decode(reader, reader.size(), $undefined, _depth + 1));
-                                continue;
-                            }
-                        case 12: {
-                                if (wireType !== 0)
-                                    break;
-                                if (value = reader.bool())
-                                    message.isNeutrality = value;
-                                else
-                                    delete message.isNeutrality;
-                                continue;
-                            }
-                        case 13: {
-                                if (wireType !== 0)
-                                    break;
-                                if (value = reader.int32())
-                                    message.leaugsKind = value;
-                                else
-                                    delete message.leaugsKind;
-                                continue;
-                            }
-                        case 14: {
-                                if (wireType !== 2)
-                                    break;
-                                if ((value = reader.stringVerify()).length)
-                                    message.leagueNameFull = value;
-                                else
-                                    delete message.leagueNameFull;
-                                continue;
-                            }
-                        case 15: {
-                                if (wireType !== 2)
-                                    break;
-                                if ((value = reader.stringVerify()).length)
-                                    message.leagueColor = value;
-                                else
-                                    delete message.leagueColor;
-                                continue;
-                            }
-                        case 16: {
-                                if (wireType !== 0)
-                                    break;
-                                if (value = reader.int32())
-                                    message.countryId = value;
-                                else
-                                    delete message.countryId;
-                                continue;
-                            }
-                        }
-                        reader.skipType(wireType, _depth, tag);
-                        if (!reader.discardUnknown) {
-                            $util.makeProp(message, "$unknowns", false);
-                            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
-                        }
-                    }
-                    if (length !== $undefined) {
-                        if (reader.pos !== end)
-                            throw $RangeError("index out of range");
-                        reader.len = length;
-                    }
-                    if (_end !== $undefined)
-                        throw $Error("missing end group");
-                    return message;
-                };
+                VsData.decode = $decode4;
 
                 /**
                  * Gets the type url for VsData
@@ -1810,148 +1160,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @throws {Error} If the payload is not a reader or valid buffer
                      * @throws {$protobuf.util.ProtocolError} If required fields are missing
                      */
-                    TeamInfo.decode = function (reader, length, _end, _depth, _target) {
-                        if (!(reader instanceof $Reader))
-                            reader = $Reader.create(reader);
-                        if (_depth === $undefined)
-                            _depth = 0;
-                        if (_depth > $Reader.recursionLimit)
-                            throw $Error("max depth exceeded");
-                        let end, message, value;
-                        if (length === $undefined)
-                            end = reader.len;
-                        else {
-                            end = reader.pos + length;
-                            if (end > reader.len)
-                                throw $RangeError("index out of range");
-                            length = reader.len;
-                            reader.len = end;
-                        }
-                        message = _target || new $root.CommonProto.Football.Analysis.VsData.TeamInfo();
-                        while (reader.pos < end) {
-                            let start = reader.pos;
-                            let tag = reader.tag();
-                            if (tag === _end) {
-                                _end = $undefined;
-                                break;
-                            }
-                            let wireType = tag & 7;
-                            switch (tag >>>= 3) {
-                            case 1: {
-                                    if (wireType !== 0)
-                                        break;
-                                    if (value = reader.int32())
-                                        message.id = value;
-                                    else
-                                        delete message.id;
-                                    continue;
-                                }
-                            case 2: {
-                                    if (wireType !== 2)
-                                        break;
-                                    if ((value = reader.stringVerify()).length)
-                                        message.name = value;
-                                    else
-                                        delete message.name;
-                                    continue;
-                                }
-                            case 3: {
-                                    if (wireType !== 0)
-                                        break;
-                                    if (value = reader.int32())
-                                        message.score = value;
-                                    else
-                                        delete message.score;
-                                    continue;
-                                }
-                            case 4: {
-                                    if (wireType !== 0)
-                                        break;
-                                    if (value = reader.int32())
-                                        message.halfScore = value;
-                                    else
-                                        delete message.halfScore;
-                                    continue;
-                                }
-                            case 5: {
-                                    if (wireType !== 0)
-                                        break;
-                                    if (value = reader.int32())
-                                        message.corner = value;
-                                    else
-                                        delete message.corner;
-                                    continue;
-                                }
-                            case 6: {
-                                    if (wireType !== 0)
-                                        break;
-                                    if (value = reader.int32())
-                                        message.yellowCard = value;
-                                    else
-                                        delete message.yellowCard;
-                                    continue;
-                                }
-                            case 7: {
-                                    if (wireType !== 0)
-                                        break;
-                                    if (value = reader.int32())
-                                        message.redCard = value;
-                                    else
-                                        delete message.redCard;
-                                    continue;
-                                }
-                            case 8: {
-                                    if (wireType !== 0)
-                                        break;
-                                    if (value = reader.int32())
-                                        message.halfCorner = value;
-                                    else
-                                        delete message.halfCorner;
-                                    continue;
-                                }
-                            case 9: {
-                                    if (wireType !== 2)
-                                        break;
-                                    if ((value = reader.stringVerify()).length)
-                                        message.nameShort = value;
-                                    else
-                                        delete message.nameShort;
-                                    continue;
-                                }
-                            case 10: {
-                                    if (wireType !== 2)
-                                        break;
-                                    if ((value = reader.stringVerify()).length)
-                                        message.teamFlag = value;
-                                    else
-                                        delete message.teamFlag;
-                                    continue;
-                                }
-                            case 11: {
-                                    if (wireType !== 0)
-                                        break;
-                                    if (value = reader.bool())
-                                        message.isFirstGoal = value;
-                                    else
-                                        delete message.isFirstGoal;
-                                    continue;
-                                }
-                            }
-                            reader.skipType(wireType, _depth, tag);
-                            if (!reader.discardUnknown) {
-                                $util.makeProp(message, "$unknowns", false);
-                                (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
-                            }
-                        }
-                        if (length !== $undefined) {
-                            if (reader.pos !== end)
-                                throw $RangeError("index out of range");
-                            reader.len = length;
-                        }
-                        if (_end !== $undefined)
-                            throw $Error("missing end group");
-                        return message;
-                    };
+                    TeamInfo.decode = $decode5;
 
                     /**
                      * Gets the type url for TeamInfo
@@ -2054,61 +1263,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @throws {Error} If the payload is not a reader or valid buffer
                  * @throws {$protobuf.util.ProtocolError} If required fields are missing
                  */
-                Future3Matches.decode = function (reader, length, _end, _depth, _target) {
-                    if (!(reader instanceof $Reader))
-                        reader = $Reader.create(reader);
-                    if (_depth === $undefined)
-                        _depth = 0;
-                    if (_depth > $Reader.recursionLimit)
-                        throw $Error("max depth exceeded");
-                    let end, message, value;
-                    if (length === $undefined)
-                        end = reader.len;
-                    else {
-                        end = reader.pos + length;
-                        if (end > reader.len)
-                            throw $RangeError("index out of range");
-                        length = reader.len;
-                        reader.len = end;
-                    }
-                    message = _target || new $root.CommonProto.Football.Analysis.Future3Matches();
-                    while (reader.pos < end) {
-                        let start = reader.pos;
-                        let tag = reader.tag();
-                        if (tag === _end) {
-                            _end = $undefined;
-                            break;
-                        }
-                        let wireType = tag & 7;
-                        switch (tag >>>= 3) {
-                        case 1: {
-                                if (wireType !== 2)
-                                    break;
-                                message.homeMatches = $root.CommonProto.Football.Analysis.Future3Matches.TeamMatches.decode(reader, reader.size(), $undefined, _depth + 1, message.homeMatches);
-                                continue;
-                            }
-                        case 2: {
-                                if (wireType !== 2)
-                                    break;
-                                message.awayMatches = $root.CommonProto.Football.Analysis.Future3Matches.TeamMatches.decode(reader, reader.size(), $undefined, _depth + 1, message.awayMatches);
-                                continue;
-                            }
-                        }
-                        reader.skipType(wireType, _depth, tag);
-                        if (!reader.discardUnknown) {
-                            $util.makeProp(message, "$unknowns", false);
-                            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
-                        }
-                    }
-                    if (length !== $undefined) {
-                        if (reader.pos !== end)
-                            throw $RangeError("index out of range");
-                        reader.len = length;
-                    }
-                    if (_end !== $undefined)
-                        throw $Error("missing end group");
-                    return message;
-                };
+                Future3Matches.decode = $decode6;
 
                 /**
                  * Gets the type url for Future3Matches
@@ -2224,84 +1379,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @throws {Error} If the payload is not a reader or valid buffer
                      * @throws {$protobuf.util.ProtocolError} If required fields are missing
                      */
-                    TeamMatches.decode = function (reader, length, _end, _depth, _target) {
-                        if (!(reader instanceof $Reader))
-                            reader = $Reader.create(reader);
-                        if (_depth === $undefined)
-                            _depth = 0;
-                        if (_depth > $Reader.recursionLimit)
-                            throw $Error("max depth exceeded");
-                        let end, message, value;
-                        if (length === $undefined)
-                            end = reader.len;
-                        else {
-                            end = reader.pos + length;
-                            if (end > reader.len)
-                                throw $RangeError("index out of range");
-                            length = reader.len;
-                            reader.len = end;
-                        }
-                        message = _target || new $root.CommonProto.Football.Analysis.Future3Matches.TeamMatches();
-                        while (reader.pos < end) {
-                            let start = reader.pos;
-                            let tag = reader.tag();
-                            if (tag === _end) {
-                                _end = $undefined;
-                                break;
-                            }
-                            let wireType = tag & 7;
-                            switch (tag >>>= 3) {
-                            case 1: {
-                                    if (wireType !== 0)
-                                        break;
-                                    if (value = reader.int32())
-                                        message.teamId = value;
-                                    else
-                                        delete message.teamId;
-                                    continue;
-                                }
-                            case 2: {
-                                    if (wireType !== 2)
-                                        break;
-                                    if ((value = reader.stringVerify()).length)
-                                        message.teamName = value;
-                                    else
-                                        delete message.teamName;
-                                    continue;
-                                }
-                            case 3: {
-                                    if (wireType !== 2)
-                                        break;
-                                    if (!(message.matches && message.matches.length))
-                                        message.matches = [];
-                                    message.matches.push($root.CommonProto.Football.Analysis.Future3Matches.Match.decode(reader, reader.size(), $undefined, _depth + 1));
-                                    continue;
-                                }
-                            case 4: {
-                                    if (wireType !== 2)
-                                        break;
-                                    if ((value = reader.stringVerify()).length)
-                                        message.teamNameShort = value;
-                                    else
-                                        delete message.teamNameShort;
-                                    continue;
-                                }
-                            }
-                            reader.skipType(wireType, _depth, tag);
-                            if (!reader.discardUnknown) {
-                                $util.makeProp(message, "$unknowns", false);
-                                (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
-                            }
-                        }
-                        if (length !== $undefined) {
-                            if (reader.pos !== end)
-                                throw $RangeError("index out of range");
-                            reader.len = length;
-                        }
-                        if (_end !== $undefined)
-                            throw $Error("missing end group");
-                        return message;
-                    };
+                    TeamMatches.decode = $decode7;
 
                     /**
                      * Gets the type url for TeamMatches
@@ -2491,157 +1569,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @throws {Error} If the payload is not a reader or valid buffer
                      * @throws {$protobuf.util.ProtocolError} If required fields are missing
                      */
-                    Match.decode = function (reader, length, _end, _depth, _target) {
-                        if (!(reader instanceof $Reader))
-                            reader = $Reader.create(reader);
-                        if (_depth === $undefined)
-                            _depth = 0;
-                        if (_depth > $Reader.recursionLimit)
-                            throw $Error("max depth exceeded");
-                        let end, message, value;
-                        if (length === $undefined)
-                            end = reader.len;
-                        else {
-                            end = reader.pos + length;
-                            if (end > reader.len)
-                                throw $RangeError("index out of range");
-                            length = reader.len;
-                            reader.len = end;
-                        }
-                        message = _target || new $root.CommonProto.Football.Analysis.Future3Matches.Match();
-                        while (reader.pos < end) {
-                            let start = reader.pos;
-                            let tag = reader.tag();
-                            if (tag === _end) {
-                                _end = $undefined;
-                                break;
-                            }
-                            let wireType = tag & 7;
-                            switch (tag >>>= 3) {
-                            case 1: {
-                                    if (wireType !== 0)
-                                        break;
-                                    if (value = reader.int32())
-                                        message.id = value;
-                                    else
-                                        delete message.id;
-                                    continue;
-                                }
-                            case 2: {
-                                    if (wireType !== 0)
-                                        break;
-                                    if (typeof (value = reader.int64()) === "object" ? value.low || value.high : value !== 0)
-                                        message.matchTime = value;
-                                    else
-                                        delete message.matchTime;
-                                    continue;
-                                }
-                            case 3: {
-                                    if (wireType !== 0)
-                                        break;
-                                    if (value = reader.int32())
-                                        message.leagueId = value;
-                                    else
-                                        delete message.leagueId;
-                                    continue;
-                                }
-                            case 4: {
-                                    if (wireType !== 2)
-                                        break;
-                                    if ((value = reader.stringVerify()).length)
-                                        message.leagueName = value;
-                                    else
-                                        delete message.leagueName;
-                                    continue;
-                                }
-                            case 5: {
-                                    if (wireType !== 0)
-                                        break;
-                                    if (value = reader.int32())
-                                        message.homeTeamId = value;
-                                    else
-                                        delete message.homeTeamId;
-                                    continue;
-                                }
-                            case 6: {
-                                    if (wireType !== 2)
-                                        break;
-                                    if ((value = reader.stringVerify()).length)
-                                        message.homeTeam = value;
-                                    else
-                                        delete message.homeTeam;
-                                    continue;
-                                }
-                            case 7: {
-                                    if (wireType !== 0)
-                                        break;
-                                    if (value = reader.int32())
-                                        message.awayTeamId = value;
-                                    else
-                                        delete message.awayTeamId;
-                                    continue;
-                                }
-                            case 8: {
-                                    if (wireType !== 2)
-                                        break;
-                                    if ((value = reader.stringVerify()).length)
-                                        message.awayTeam = value;
-                                    else
-                                        delete message.awayTeam;
-                                    continue;
-                                }
-                            case 9: {
-                                    if (wireType !== 0)
-                                        break;
-                                    if (value = reader.int32())
-                                        message.seperator = value;
-                                    else
-                                        delete message.seperator;
-                                    continue;
-                                }
-                            case 10: {
-                                    if (wireType !== 2)
-                                        break;
-                                    if ((value = reader.stringVerify()).length)
-                                        message.homeNameShort = value;
-                                    else
-                                        delete message.homeNameShort;
-                                    continue;
-                                }
-                            case 11: {
-                                    if (wireType !== 2)
-                                        break;
-                                    if ((value = reader.stringVerify()).length)
-                                        message.awayNameShort = value;
-                                    else
-                                        delete message.awayNameShort;
-                                    continue;
-                                }
-                            case 12: {
-                                    if (wireType !== 2)
-                                        break;
-                                    if ((value = reader.stringVerify()).length)
-                                        message.leagueColor = value;
-                                    else
-                                        delete message.leagueColor;
-                                    continue;
-                                }
-                            }
-                            reader.skipType(wireType, _depth, tag);
-                            if (!reader.discardUnknown) {
-                                $util.makeProp(message, "$unknowns", false);
-                                (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
-                            }
-                        }
-                        if (length !== $undefined) {
-                            if (reader.pos !== end)
-                                throw $RangeError("index out of range");
-                            reader.len = length;
-                        }
-                        if (_end !== $undefined)
-                            throw $Error("missing end group");
-                        return message;
-                    };
+                    Match.decode = $decode8;
 
                     /**
                      * Gets the type url for Match
@@ -2762,73 +1690,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @throws {Error} If the payload is not a reader or valid buffer
                  * @throws {$protobuf.util.ProtocolError} If required fields are missing
                  */
-                CurrentPoints.decode = function (reader, length, _end, _depth, _target) {
-                    if (!(reader instanceof $Reader))
-                        reader = $Reader.create(reader);
-                    if (_depth === $undefined)
-                        _depth = 0;
-                    if (_depth > $Reader.recursionLimit)
-                        throw $Error("max depth exceeded");
-                    let end, message, value;
-                    if (length === $undefined)
-                        end = reader.len;
-                    else {
-                        end = reader.pos + length;
-                        if (end > reader.len)
-                            throw $RangeError("index out of range");
-                        length = reader.len;
-                        reader.len = end;
-                    }
-                    message = _target || new $root.CommonProto.Football.Analysis.CurrentPoints();
-                    while (reader.pos < end) {
-                        let start = reader.pos;
-                        let tag = reader.tag();
-                        if (tag === _end) {
-                            _end = $undefined;
-                            break;
-                        }
-                        let wireType = tag & 7;
-                        switch (tag >>>= 3) {
-                        case 1: {
-                                if (wireType !== 2)
-                                    break;
-                                message.homePoints = $root.CommonProto.Football.Analysis.CurrentPoints.TeamPoints.decode(reader, reader.size(), $undefined, _depth + 1, message.homePoints);
-                                continue;
-                            }
-                        case 2: {
-                                if (wireType !== 2)
-                                    break;
-                                message.awayPoints = $root.CommonProto.Football.Analysis.CurrentPoints.TeamPoints.decode(reader, reader.size(), $undefined, _depth + 1, message.awayPoints);
-                                continue;
-                            }
-                        case 3: {
-                                if (wireType !== 2)
-                                    break;
-                                message.halfHomePoints = $root.CommonProto.Football.Analysis.CurrentPoints.TeamPoints.decode(reader, reader.size(), $undefined, _depth + 1, message.halfHomePoints);
-                                continue;
-                            }
-                        case 4: {
-                                if (wireType !== 2)
-                                    break;
-                                message.halfAwayPoints = $root.CommonProto.Football.Analysis.CurrentPoints.TeamPoints.decode(reader, reader.size(), $undefined, _depth + 1, message.halfAwayPoints);
-                                continue;
-                            }
-                        }
-                        reader.skipType(wireType, _depth, tag);
-                        if (!reader.discardUnknown) {
-                            $util.makeProp(message, "$unknowns", false);
-                            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
-                        }
-                    }
-                    if (length !== $undefined) {
-                        if (reader.pos !== end)
-                            throw $RangeError("index out of range");
-                        reader.len = length;
-                    }
-                    if (_end !== $undefined)
-                        throw $Error("missing end group");
-                    return message;
-                };
+                CurrentPoints.decode = $decode9;
 
                 /**
                  * Gets the type url for CurrentPoints
@@ -2971,111 +1833,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @throws {Error} If the payload is not a reader or valid buffer
                      * @throws {$protobuf.util.ProtocolError} If required fields are missing
                      */
-                    TeamPoints.decode = function (reader, length, _end, _depth, _target) {
-                        if (!(reader instanceof $Reader))
-                            reader = $Reader.create(reader);
-                        if (_depth === $undefined)
-                            _depth = 0;
-                        if (_depth > $Reader.recursionLimit)
-                            throw $Error("max depth exceeded");
-                        let end, message, value;
-                        if (length === $undefined)
-                            end = reader.len;
-                        else {
-                            end = reader.pos + length;
-                            if (end > reader.len)
-                                throw $RangeError("index out of range");
-                            length = reader.len;
-                            reader.len = end;
-                        }
-                        message = _target || new $root.CommonProto.Football.Analysis.CurrentPoints.TeamPoints();
-                        while (reader.pos < end) {
-                            let start = reader.pos;
-                            let tag = reader.tag();
-                            if (tag === _end) {
-                                _end = $undefined;
-                                break;
-                            }
-                            let wireType = tag & 7;
-                            switch (tag >>>= 3) {
-                            case 1: {
-                                    if (wireType !== 0)
-                                        break;
-                                    if (value = reader.int32())
-                                        message.teamId = value;
-                                    else
-                                        delete message.teamId;
-                                    continue;
-                                }
-                            case 2: {
-                                    if (wireType !== 2)
-                                        break;
-                                    if ((value = reader.stringVerify()).length)
-                                        message.teamName = value;
-                                    else
-                                        delete message.teamName;
-                                    continue;
-                                }
-                            case 4: {
-                                    if (wireType !== 2)
-                                        break;
-                                    if (!(message.points && message.points.length))
-                                        message.points = [];
-                                    message.points.push($root.CommonProto.Football.Analysis.CurrentPoints.Point.decode(reader, reader.size(), $undefined, _depth + 1));
-                                    continue;
-                                }
-                            case 5: {
-                                    if (wireType !== 0)
-                                        break;
-                                    if (value = reader.int32())
-                                        message.sclassId = value;
-                                    else
-                                        delete message.sclassId;
-                                    continue;
-                                }
-                            case 6: {
-                                    if (wireType !== 2)
-                                        break;
-                                    if ((value = reader.stringVerify()).length)
-                                        message.curSeason = value;
-                                    else
-                                        delete message.curSeason;
-                                    continue;
-                                }
-                            case 7: {
-                                    if (wireType !== 0)
-                                        break;
-                                    if (value = reader.int32())
-                                        message.sclassSubId = value;
-                                    else
-                                        delete message.sclassSubId;
-                                    continue;
-                                }
-                            case 8: {
-                                    if (wireType !== 2)
-                                        break;
-                                    if ((value = reader.stringVerify()).length)
-                                        message.teamNameShort = value;
-                                    else
-                                        delete message.teamNameShort;
-                                    continue;
-                                }
-                            }
-                            reader.skipType(wireType, _depth, tag);
-                            if (!reader.discardUnknown) {
-                                $util.makeProp(message, "$unknowns", false);
-                                (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
-                            }
-                        }
-                        if (length !== $undefined) {
-                            if (reader.pos !== end)
-                                throw $RangeError("index out of range");
-                            reader.len = length;
-                        }
-                        if (_end !== $undefined)
-                            throw $Error("missing end group");
-                        return message;
-                    };
+                    TeamPoints.decode = $decode10;
 
                     /**
                      * Gets the type url for TeamPoints
@@ -3265,157 +2023,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @throws {Error} If the payload is not a reader or valid buffer
                      * @throws {$protobuf.util.ProtocolError} If required fields are missing
                      */
-                    Point.decode = function (reader, length, _end, _depth, _target) {
-                        if (!(reader instanceof $Reader))
-                            reader = $Reader.create(reader);
-                        if (_depth === $undefined)
-                            _depth = 0;
-                        if (_depth > $Reader.recursionLimit)
-                            throw $Error("max depth exceeded");
-                        let end, message, value;
-                        if (length === $undefined)
-                            end = reader.len;
-                        else {
-                            end = reader.pos + length;
-                            if (end > reader.len)
-                                throw $RangeError("index out of range");
-                            length = reader.len;
-                            reader.len = end;
-                        }
-                        message = _target || new $root.CommonProto.Football.Analysis.CurrentPoints.Point();
-                        while (reader.pos < end) {
-                            let start = reader.pos;
-                            let tag = reader.tag();
-                            if (tag === _end) {
-                                _end = $undefined;
-                                break;
-                            }
-                            let wireType = tag & 7;
-                            switch (tag >>>= 3) {
-                            case 1: {
-                                    if (wireType !== 2)
-                                        break;
-                                    if ((value = reader.stringVerify()).length)
-                                        message.name = value;
-                                    else
-                                        delete message.name;
-                                    continue;
-                                }
-                            case 2: {
-                                    if (wireType !== 0)
-                                        break;
-                                    if (value = reader.int32())
-                                        message.total = value;
-                                    else
-                                        delete message.total;
-                                    continue;
-                                }
-                            case 3: {
-                                    if (wireType !== 0)
-                                        break;
-                                    if (value = reader.int32())
-                                        message.win = value;
-                                    else
-                                        delete message.win;
-                                    continue;
-                                }
-                            case 4: {
-                                    if (wireType !== 0)
-                                        break;
-                                    if (value = reader.int32())
-                                        message.draw = value;
-                                    else
-                                        delete message.draw;
-                                    continue;
-                                }
-                            case 5: {
-                                    if (wireType !== 0)
-                                        break;
-                                    if (value = reader.int32())
-                                        message.loss = value;
-                                    else
-                                        delete message.loss;
-                                    continue;
-                                }
-                            case 6: {
-                                    if (wireType !== 0)
-                                        break;
-                                    if (value = reader.int32())
-                                        message.getGoal = value;
-                                    else
-                                        delete message.getGoal;
-                                    continue;
-                                }
-                            case 7: {
-                                    if (wireType !== 0)
-                                        break;
-                                    if (value = reader.int32())
-                                        message.lossGoal = value;
-                                    else
-                                        delete message.lossGoal;
-                                    continue;
-                                }
-                            case 8: {
-                                    if (wireType !== 0)
-                                        break;
-                                    if (value = reader.int32())
-                                        message.netGoal = value;
-                                    else
-                                        delete message.netGoal;
-                                    continue;
-                                }
-                            case 9: {
-                                    if (wireType !== 0)
-                                        break;
-                                    if (value = reader.int32())
-                                        message.point = value;
-                                    else
-                                        delete message.point;
-                                    continue;
-                                }
-                            case 10: {
-                                    if (wireType !== 0)
-                                        break;
-                                    if (value = reader.int32())
-                                        message.rank = value;
-                                    else
-                                        delete message.rank;
-                                    continue;
-                                }
-                            case 11: {
-                                    if (wireType !== 5)
-                                        break;
-                                    if (!$Object.is(value = reader.float(), 0))
-                                        message.winScale = value;
-                                    else
-                                        delete message.winScale;
-                                    continue;
-                                }
-                            case 12: {
-                                    if (wireType !== 0)
-                                        break;
-                                    if (value = reader.int32())
-                                        message.pointsKind = value;
-                                    else
-                                        delete message.pointsKind;
-                                    continue;
-                                }
-                            }
-                            reader.skipType(wireType, _depth, tag);
-                            if (!reader.discardUnknown) {
-                                $util.makeProp(message, "$unknowns", false);
-                                (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
-                            }
-                        }
-                        if (length !== $undefined) {
-                            if (reader.pos !== end)
-                                throw $RangeError("index out of range");
-                            reader.len = length;
-                        }
-                        if (_end !== $undefined)
-                            throw $Error("missing end group");
-                        return message;
-                    };
+                    Point.decode = $decode11;
 
                     /**
                      * Gets the type url for Point
@@ -3528,57 +2136,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @throws {Error} If the payload is not a reader or valid buffer
                  * @throws {$protobuf.util.ProtocolError} If required fields are missing
                  */
-                CupPoints.decode = function (reader, length, _end, _depth, _target) {
-                    if (!(reader instanceof $Reader))
-                        reader = $Reader.create(reader);
-                    if (_depth === $undefined)
-                        _depth = 0;
-                    if (_depth > $Reader.recursionLimit)
-                        throw $Error("max depth exceeded");
-                    let end, message;
-                    if (length === $undefined)
-                        end = reader.len;
-                    else {
-                        end = reader.pos + length;
-                        if (end > reader.len)
-                            throw $RangeError("index out of range");
-                        length = reader.len;
-                        reader.len = end;
-                    }
-                    message = _target || new $root.CommonProto.Football.Analysis.CupPoints();
-                    while (reader.pos < end) {
-                        let start = reader.pos;
-                        let tag = reader.tag();
-                        if (tag === _end) {
-                            _end = $undefined;
-                            break;
-                        }
-                        let wireType = tag & 7;
-                        switch (tag >>>= 3) {
-                        case 1: {
-                                if (wireType !== 2)
-                                    break;
-                                if (!(message.points && message.points.length))
-                                    message.points = [];
-                                message.points.push($root.CommonProto.Football.Analysis.CupPoints.Point.decode(reader, reader.size(), $undefined, _depth + 1));
-                                continue;
-                            }
-                        }
-                        reader.skipType(wireType, _depth, tag);
-                        if (!reader.discardUnknown) {
-                            $util.makeProp(message, "$unknowns", false);
-                            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
-                        }
-                    }
-                    if (length !== $undefined) {
-                        if (reader.pos !== end)
-                            throw $RangeError("index out of range");
-                        reader.len = length;
-                    }
-                    if (_end !== $undefined)
-                        throw $Error("missing end group");
-                    return message;
-                };
+                CupPoints.decode = $decode12;
 
                 /**
                  * Gets the type url for CupPoints
@@ -3774,166 +2332,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @throws {Error} If the payload is not a reader or valid buffer
                      * @throws {$protobuf.util.ProtocolError} If required fields are missing
                      */
-                    Point.decode = function (reader, length, _end, _depth, _target) {
-                        if (!(reader instanceof $Reader))
-                            reader = $Reader.create(reader);
-                        if (_depth === $undefined)
-                            _depth = 0;
-                        if (_depth > $Reader.recursionLimit)
-                            throw $Error("max depth exceeded");
-                        let end, message, value;
-                        if (length === $undefined)
-                            end = reader.len;
-                        else {
-                            end = reader.pos + length;
-                            if (end > reader.len)
-                                throw $RangeError("index out of range");
-                            length = reader.len;
-                            reader.len = end;
-                        }
-                        message = _target || new $root.CommonProto.Football.Analysis.CupPoints.Point();
-                        while (reader.pos < end) {
-                            let start = reader.pos;
-                            let tag = reader.tag();
-                            if (tag === _end) {
-                                _end = $undefined;
-                                break;
-                            }
-                            let wireType = tag & 7;
-                            switch (tag >>>= 3) {
-                            case 1: {
-                                    if (wireType !== 0)
-                                        break;
-                                    if (value = reader.int32())
-                                        message.teamId = value;
-                                    else
-                                        delete message.teamId;
-                                    continue;
-                                }
-                            case 2: {
-                                    if (wireType !== 2)
-                                        break;
-                                    if ((value = reader.stringVerify()).length)
-                                        message.teamName = value;
-                                    else
-                                        delete message.teamName;
-                                    continue;
-                                }
-                            case 3: {
-                                    if (wireType !== 0)
-                                        break;
-                                    if (value = reader.int32())
-                                        message.rank = value;
-                                    else
-                                        delete message.rank;
-                                    continue;
-                                }
-                            case 4: {
-                                    if (wireType !== 0)
-                                        break;
-                                    if (value = reader.int32())
-                                        message.total = value;
-                                    else
-                                        delete message.total;
-                                    continue;
-                                }
-                            case 5: {
-                                    if (wireType !== 0)
-                                        break;
-                                    if (value = reader.int32())
-                                        message.win = value;
-                                    else
-                                        delete message.win;
-                                    continue;
-                                }
-                            case 6: {
-                                    if (wireType !== 0)
-                                        break;
-                                    if (value = reader.int32())
-                                        message.draw = value;
-                                    else
-                                        delete message.draw;
-                                    continue;
-                                }
-                            case 7: {
-                                    if (wireType !== 0)
-                                        break;
-                                    if (value = reader.int32())
-                                        message.loss = value;
-                                    else
-                                        delete message.loss;
-                                    continue;
-                                }
-                            case 8: {
-                                    if (wireType !== 0)
-                                        break;
-                                    if (value = reader.int32())
-                                        message.goalGet = value;
-                                    else
-                                        delete message.goalGet;
-                                    continue;
-                                }
-                            case 9: {
-                                    if (wireType !== 0)
-                                        break;
-                                    if (value = reader.int32())
-                                        message.goalLoss = value;
-                                    else
-                                        delete message.goalLoss;
-                                    continue;
-                                }
-                            case 10: {
-                                    if (wireType !== 0)
-                                        break;
-                                    if (value = reader.int32())
-                                        message.goalNet = value;
-                                    else
-                                        delete message.goalNet;
-                                    continue;
-                                }
-                            case 11: {
-                                    if (wireType !== 0)
-                                        break;
-                                    if (value = reader.int32())
-                                        message.points = value;
-                                    else
-                                        delete message.points;
-                                    continue;
-                                }
-                            case 12: {
-                                    if (wireType !== 2)
-                                        break;
-                                    if ((value = reader.stringVerify()).length)
-                                        message.teamNameShort = value;
-                                    else
-                                        delete message.teamNameShort;
-                                    continue;
-                                }
-                            case 13: {
-                                    if (wireType !== 0)
-                                        break;
-                                    if (value = reader.int32())
-                                        message.deduct = value;
-                                    else
-                                        delete message.deduct;
-                                    continue;
-                                }
-                            }
-                            reader.skipType(wireType, _depth, tag);
-                            if (!reader.discardUnknown) {
-                                $util.makeProp(message, "$unknowns", false);
-                                (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
-                            }
-                        }
-                        if (length !== $undefined) {
-                            if (reader.pos !== end)
-                                throw $RangeError("index out of range");
-                            reader.len = length;
-                        }
-                        if (_end !== $undefined)
-                            throw $Error("missing end group");
-                        return message;
-                    };
+                    Point.decode = $decode13;
 
                     /**
                      * Gets the type url for Point
@@ -4063,79 +2462,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @throws {Error} If the payload is not a reader or valid buffer
                  * @throws {$protobuf.util.ProtocolError} If required fields are missing
                  */
-                RefereeStatistics.decode = function (reader, length, _end, _depth, _target) {
-                    if (!(reader instanceof $Reader))
-                        reader = $Reader.create(reader);
-                    if (_depth === $undefined)
-                        _depth = 0;
-                    if (_depth > $Reader.recursionLimit)
-                        throw $Error("max depth exceeded");
-                    let end, message, value;
-                    if (length === $undefined)
-                        end = reader.len;
-                    else {
-                        end = reader.pos + length;
-                        if (end > reader.len)
-                            throw $RangeError("index out of range");
-                        length = reader.len;
-                        reader.len = end;
-                    }
-                    message = _target || new $root.CommonProto.Football.Analysis.RefereeStatistics();
-                    while (reader.pos < end) {
-                        let start = reader.pos;
-                        let tag = reader.tag();
-                        if (tag === _end) {
-                            _end = $undefined;
-                            break;
-                        }
-                        let wireType = tag & 7;
-                        switch (tag >>>= 3) {
-                        case 1: {
-                                if (wireType !== 2)
-                                    break;
-                                message.homeStatistics = $root.CommonProto.Football.Analysis.RefereeStatistics.TeamStatistics.decode(reader, reader.size(), $undefined, _depth + 1, message.homeStatistics);
-                                continue;
-                            }
-                        case 2: {
-                                if (wireType !== 2)
-                                    break;
-                                message.awayStatistics = $root.CommonProto.Football.Analysis.RefereeStatistics.TeamStatistics.decode(reader, reader.size(), $undefined, _depth + 1, message.awayStatistics);
-                                continue;
-                            }
-                        case 3: {
-                                if (wireType !== 2)
-                                    break;
-                                message.matchScale = $root.CommonProto.Football.Analysis.RefereeStatistics.MatchOdds.decode(reader, reader.size(), $undefined, _depth + 1, message.matchScale);
-                                continue;
-                            }
-                        case 4: {
-                                if (wireType !== 2)
-                                    break;
-                                message.avgYellow = $root.CommonProto.Football.Analysis.RefereeStatistics.MatchAvgYellowCard.decode(reader, reader.size(), $undefined, _depth + 1, message.avgYellow);
-                                continue;
-                            }
-                        case 5: {
-                                if (wireType !== 2)
-                                    break;
-                                message.referee = $root.CommonProto.Football.Analysis.RefereeStatistics.Referee.decode(reader, reader.size(), $undefined, _depth + 1, message.referee);
-                                continue;
-                            }
-                        }
-                        reader.skipType(wireType, _depth, tag);
-                        if (!reader.discardUnknown) {
-                            $util.makeProp(message, "$unknowns", false);
-                            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
-                        }
-                    }
-                    if (length !== $undefined) {
-                        if (reader.pos !== end)
-                            throw $RangeError("index out of range");
-                        reader.len = length;
-                    }
-                    if (_end !== $undefined)
-                        throw $Error("missing end group");
-                    return message;
-                };
+                RefereeStatistics.decode = $decode14;
 
                 /**
                  * Gets the type url for RefereeStatistics
@@ -4259,94 +2586,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @throws {Error} If the payload is not a reader or valid buffer
                      * @throws {$protobuf.util.ProtocolError} If required fields are missing
                      */
-                    TeamStatistics.decode = function (reader, length, _end, _depth, _target) {
-                        if (!(reader instanceof $Reader))
-                            reader = $Reader.create(reader);
-                        if (_depth === $undefined)
-                            _depth = 0;
-                        if (_depth > $Reader.recursionLimit)
-                            throw $Error("max depth exceeded");
-                        let end, message, value;
-                        if (length === $undefined)
-                            end = reader.len;
-                        else {
-                            end = reader.pos + length;
-                            if (end > reader.len)
-                                throw $RangeError("index out of range");
-                            length = reader.len;
-                            reader.len = end;
-                        }
-                        message = _target || new $root.CommonProto.Football.Analysis.RefereeStatistics.TeamStatistics();
-                        while (reader.pos < end) {
-                            let start = reader.pos;
-                            let tag = reader.tag();
-                            if (tag === _end) {
-                                _end = $undefined;
-                                break;
-                            }
-                            let wireType = tag & 7;
-                            switch (tag >>>= 3) {
-                            case 1: {
-                                    if (wireType !== 0)
-                                        break;
-                                    if (value = reader.int32())
-                                        message.teamId = value;
-                                    else
-                                        delete message.teamId;
-                                    continue;
-                                }
-                            case 2: {
-                                    if (wireType !== 2)
-                                        break;
-                                    if ((value = reader.stringVerify()).length)
-                                        message.teamName = value;
-                                    else
-                                        delete message.teamName;
-                                    continue;
-                                }
-                            case 3: {
-                                    if (wireType !== 0)
-                                        break;
-                                    if (value = reader.int32())
-                                        message.win = value;
-                                    else
-                                        delete message.win;
-                                    continue;
-                                }
-                            case 4: {
-                                    if (wireType !== 0)
-                                        break;
-                                    if (value = reader.int32())
-                                        message.draw = value;
-                                    else
-                                        delete message.draw;
-                                    continue;
-                                }
-                            case 5: {
-                                    if (wireType !== 0)
-                                        break;
-                                    if (value = reader.int32())
-                                        message.loss = value;
-                                    else
-                                        delete message.loss;
-                                    continue;
-                                }
-                            }
-                            reader.skipType(wireType, _depth, tag);
-                            if (!reader.discardUnknown) {
-                                $util.makeProp(message, "$unknowns", false);
-                                (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
-                            }
-                        }
-                        if (length !== $undefined) {
-                            if (reader.pos !== end)
-                                throw $RangeError("index out of range");
-                            reader.len = length;
-                        }
-                        if (_end !== $undefined)
-                            throw $Error("missing end group");
-                        return message;
-                    };
+                    TeamStatistics.decode = $decode15;
 
                     /**
                      * Gets the type url for TeamStatistics
@@ -4446,67 +2686,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @throws {Error} If the payload is not a reader or valid buffer
                      * @throws {$protobuf.util.ProtocolError} If required fields are missing
                      */
-                    MatchOdds.decode = function (reader, length, _end, _depth, _target) {
-                        if (!(reader instanceof $Reader))
-                            reader = $Reader.create(reader);
-                        if (_depth === $undefined)
-                            _depth = 0;
-                        if (_depth > $Reader.recursionLimit)
-                            throw $Error("max depth exceeded");
-                        let end, message, value;
-                        if (length === $undefined)
-                            end = reader.len;
-                        else {
-                            end = reader.pos + length;
-                            if (end > reader.len)
-                                throw $RangeError("index out of range");
-                            length = reader.len;
-                            reader.len = end;
-                        }
-                        message = _target || new $root.CommonProto.Football.Analysis.RefereeStatistics.MatchOdds();
-                        while (reader.pos < end) {
-                            let start = reader.pos;
-                            let tag = reader.tag();
-                            if (tag === _end) {
-                                _end = $undefined;
-                                break;
-                            }
-                            let wireType = tag & 7;
-                            switch (tag >>>= 3) {
-                            case 1: {
-                                    if (wireType !== 0)
-                                        break;
-                                    if (value = reader.int32())
-                                        message.near = value;
-                                    else
-                                        delete message.near;
-                                    continue;
-                                }
-                            case 2: {
-                                    if (wireType !== 5)
-                                        break;
-                                    if (!$Object.is(value = reader.float(), 0))
-                                        message.shangScale = value;
-                                    else
-                                        delete message.shangScale;
-                                    continue;
-                                }
-                            }
-                            reader.skipType(wireType, _depth, tag);
-                            if (!reader.discardUnknown) {
-                                $util.makeProp(message, "$unknowns", false);
-                                (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
-                            }
-                        }
-                        if (length !== $undefined) {
-                            if (reader.pos !== end)
-                                throw $RangeError("index out of range");
-                            reader.len = length;
-                        }
-                        if (_end !== $undefined)
-                            throw $Error("missing end group");
-                        return message;
-                    };
+                    MatchOdds.decode = $decode16;
 
                     /**
                      * Gets the type url for MatchOdds
@@ -4606,67 +2786,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @throws {Error} If the payload is not a reader or valid buffer
                      * @throws {$protobuf.util.ProtocolError} If required fields are missing
                      */
-                    MatchAvgYellowCard.decode = function (reader, length, _end, _depth, _target) {
-                        if (!(reader instanceof $Reader))
-                            reader = $Reader.create(reader);
-                        if (_depth === $undefined)
-                            _depth = 0;
-                        if (_depth > $Reader.recursionLimit)
-                            throw $Error("max depth exceeded");
-                        let end, message, value;
-                        if (length === $undefined)
-                            end = reader.len;
-                        else {
-                            end = reader.pos + length;
-                            if (end > reader.len)
-                                throw $RangeError("index out of range");
-                            length = reader.len;
-                            reader.len = end;
-                        }
-                        message = _target || new $root.CommonProto.Football.Analysis.RefereeStatistics.MatchAvgYellowCard();
-                        while (reader.pos < end) {
-                            let start = reader.pos;
-                            let tag = reader.tag();
-                            if (tag === _end) {
-                                _end = $undefined;
-                                break;
-                            }
-                            let wireType = tag & 7;
-                            switch (tag >>>= 3) {
-                            case 1: {
-                                    if (wireType !== 0)
-                                        break;
-                                    if (value = reader.int32())
-                                        message.near = value;
-                                    else
-                                        delete message.near;
-                                    continue;
-                                }
-                            case 2: {
-                                    if (wireType !== 5)
-                                        break;
-                                    if (!$Object.is(value = reader.float(), 0))
-                                        message.avgNumber = value;
-                                    else
-                                        delete message.avgNumber;
-                                    continue;
-                                }
-                            }
-                            reader.skipType(wireType, _depth, tag);
-                            if (!reader.discardUnknown) {
-                                $util.makeProp(message, "$unknowns", false);
-                                (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
-                            }
-                        }
-                        if (length !== $undefined) {
-                            if (reader.pos !== end)
-                                throw $RangeError("index out of range");
-                            reader.len = length;
-                        }
-                        if (_end !== $undefined)
-                            throw $Error("missing end group");
-                        return message;
-                    };
+                    MatchAvgYellowCard.decode = $decode17;
 
                     /**
                      * Gets the type url for MatchAvgYellowCard
@@ -4767,94 +2887,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @throws {Error} If the payload is not a reader or valid buffer
                      * @throws {$protobuf.util.ProtocolError} If required fields are missing
                      */
-                    Referee.decode = function (reader, length, _end, _depth, _target) {
-                        if (!(reader instanceof $Reader))
-                            reader = $Reader.create(reader);
-                        if (_depth === $undefined)
-                            _depth = 0;
-                        if (_depth > $Reader.recursionLimit)
-                            throw $Error("max depth exceeded");
-                        let end, message, key, value;
-                        if (length === $undefined)
-                            end = reader.len;
-                        else {
-                            end = reader.pos + length;
-                            if (end > reader.len)
-                                throw $RangeError("index out of range");
-                            length = reader.len;
-                            reader.len = end;
-                        }
-                        message = _target || new $root.CommonProto.Football.Analysis.RefereeStatistics.Referee();
-                        while (reader.pos < end) {
-                            let start = reader.pos;
-                            let tag = reader.tag();
-                            if (tag === _end) {
-                                _end = $undefined;
-                                break;
-                            }
-                            let wireType = tag & 7;
-                            switch (tag >>>= 3) {
-                            case 1: {
-                                    if (wireType !== 0)
-                                        break;
-                                    if (value = reader.int32())
-                                        message.id = value;
-                                    else
-                                        delete message.id;
-                                    continue;
-                                }
-                            case 2: {
-                                    if (wireType !== 2)
-                                        break;
-                                    if (message.name === $util.emptyObject)
-                                        message.name = {};
-                                    let end2 = reader.size() + reader.pos;
-                                    if (end2 > reader.len)
-                                        throw $RangeError("index out of range");
-                                    reader.len = end2;
-                                    key = "";
-                                    value = "";
-                                    while (reader.pos < end2) {
-                                        let tag2 = reader.tag();
-                                        wireType = tag2 & 7;
-                                        switch (tag2 >>>= 3) {
-                                        case 1:
-                                            if (wireType !== 2)
-                                                break;
-                                            key = reader.stringVerify();
-                                            continue;
-                                        case 2:
-                                            if (wireType !== 2)
-                                                break;
-                                            value = reader.stringVerify();
-                                            continue;
-                                        }
-                                        reader.skipType(wireType, _depth, tag2);
-                                    }
-                                    if (reader.pos !== end2)
-                                        throw $RangeError("index out of range");
-                                    reader.len = end;
-                                    if (key === "__proto__")
-                                        $util.makeProp(message.name, key);
-                                    message.name[key] = value;
-                                    continue;
-                                }
-                            }
-                            reader.skipType(wireType, _depth, tag);
-                            if (!reader.discardUnknown) {
-                                $util.makeProp(message, "$unknowns", false);
-                                (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
-                            }
-                        }
-                        if (length !== $undefined) {
-                            if (reader.pos !== end)
-                                throw $RangeError("index out of range");
-                            reader.len = length;
-                        }
-                        if (_end !== $undefined)
-                            throw $Error("missing end group");
-                        return message;
-                    };
+                    Referee.decode = $decode18;
 
                     /**
                      * Gets the type url for Referee
@@ -4949,57 +2982,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @throws {Error} If the payload is not a reader or valid buffer
                  * @throws {$protobuf.util.ProtocolError} If required fields are missing
                  */
-                LeagueStatistics.decode = function (reader, length, _end, _depth, _target) {
-                    if (!(reader instanceof $Reader))
-                        reader = $Reader.create(reader);
-                    if (_depth === $undefined)
-                        _depth = 0;
-                    if (_depth > $Reader.recursionLimit)
-                        throw $Error("max depth exceeded");
-                    let end, message;
-                    if (length === $undefined)
-                        end = reader.len;
-                    else {
-                        end = reader.pos + length;
-                        if (end > reader.len)
-                            throw $RangeError("index out of range");
-                        length = reader.len;
-                        reader.len = end;
-                    }
-                    message = _target || new $root.CommonProto.Football.Analysis.LeagueStatistics();
-                    while (reader.pos < end) {
-                        let start = reader.pos;
-                        let tag = reader.tag();
-                        if (tag === _end) {
-                            _end = $undefined;
-                            break;
-                        }
-                        let wireType = tag & 7;
-                        switch (tag >>>= 3) {
-                        case 1: {
-                                if (wireType !== 2)
-                                    break;
-                                if (!(message.statisticses && message.statisticses.length))
-                                    message.statisticses = [];
-                                message.statisticses.push($root.CommonProto.Football.Analysis.LeagueStatistics.RoundStatistics.decode(reader, reader.size(), $undefined, _depth + 1));
-                                continue;
-                            }
-                        }
-                        reader.skipType(wireType, _depth, tag);
-                        if (!reader.discardUnknown) {
-                            $util.makeProp(message, "$unknowns", false);
-                            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
-                        }
-                    }
-                    if (length !== $undefined) {
-                        if (reader.pos !== end)
-                            throw $RangeError("index out of range");
-                        reader.len = length;
-                    }
-                    if (_end !== $undefined)
-                        throw $Error("missing end group");
-                    return message;
-                };
+                LeagueStatistics.decode = $decode19;
 
                 /**
                  * Gets the type url for LeagueStatistics
@@ -5159,130 +3142,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @throws {Error} If the payload is not a reader or valid buffer
                      * @throws {$protobuf.util.ProtocolError} If required fields are missing
                      */
-                    RoundStatistics.decode = function (reader, length, _end, _depth, _target) {
-                        if (!(reader instanceof $Reader))
-                            reader = $Reader.create(reader);
-                        if (_depth === $undefined)
-                            _depth = 0;
-                        if (_depth > $Reader.recursionLimit)
-                            throw $Error("max depth exceeded");
-                        let end, message, value;
-                        if (length === $undefined)
-                            end = reader.len;
-                        else {
-                            end = reader.pos + length;
-                            if (end > reader.len)
-                                throw $RangeError("index out of range");
-                            length = reader.len;
-                            reader.len = end;
-                        }
-                        message = _target || new $root.CommonProto.Football.Analysis.LeagueStatistics.RoundStatistics();
-                        while (reader.pos < end) {
-                            let start = reader.pos;
-                            let tag = reader.tag();
-                            if (tag === _end) {
-                                _end = $undefined;
-                                break;
-                            }
-                            let wireType = tag & 7;
-                            switch (tag >>>= 3) {
-                            case 1: {
-                                    if (wireType !== 0)
-                                        break;
-                                    if (value = reader.int32())
-                                        message.round = value;
-                                    else
-                                        delete message.round;
-                                    continue;
-                                }
-                            case 2: {
-                                    if (wireType !== 0)
-                                        break;
-                                    if (value = reader.int32())
-                                        message.shang = value;
-                                    else
-                                        delete message.shang;
-                                    continue;
-                                }
-                            case 3: {
-                                    if (wireType !== 0)
-                                        break;
-                                    if (value = reader.int32())
-                                        message.zou = value;
-                                    else
-                                        delete message.zou;
-                                    continue;
-                                }
-                            case 4: {
-                                    if (wireType !== 0)
-                                        break;
-                                    if (value = reader.int32())
-                                        message.xia = value;
-                                    else
-                                        delete message.xia;
-                                    continue;
-                                }
-                            case 5: {
-                                    if (wireType !== 0)
-                                        break;
-                                    if (value = reader.int32())
-                                        message.big = value;
-                                    else
-                                        delete message.big;
-                                    continue;
-                                }
-                            case 6: {
-                                    if (wireType !== 0)
-                                        break;
-                                    if (value = reader.int32())
-                                        message.ou = value;
-                                    else
-                                        delete message.ou;
-                                    continue;
-                                }
-                            case 7: {
-                                    if (wireType !== 0)
-                                        break;
-                                    if (value = reader.int32())
-                                        message.small = value;
-                                    else
-                                        delete message.small;
-                                    continue;
-                                }
-                            case 8: {
-                                    if (wireType !== 5)
-                                        break;
-                                    if (!$Object.is(value = reader.float(), 0))
-                                        message.avgCorner = value;
-                                    else
-                                        delete message.avgCorner;
-                                    continue;
-                                }
-                            case 9: {
-                                    if (wireType !== 5)
-                                        break;
-                                    if (!$Object.is(value = reader.float(), 0))
-                                        message.avgYellowCard = value;
-                                    else
-                                        delete message.avgYellowCard;
-                                    continue;
-                                }
-                            }
-                            reader.skipType(wireType, _depth, tag);
-                            if (!reader.discardUnknown) {
-                                $util.makeProp(message, "$unknowns", false);
-                                (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
-                            }
-                        }
-                        if (length !== $undefined) {
-                            if (reader.pos !== end)
-                                throw $RangeError("index out of range");
-                            reader.len = length;
-                        }
-                        if (_end !== $undefined)
-                            throw $Error("missing end group");
-                        return message;
-                    };
+                    RoundStatistics.decode = $decode20;
 
                     /**
                      * Gets the type url for RoundStatistics
@@ -5394,76 +3254,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @throws {Error} If the payload is not a reader or valid buffer
                  * @throws {$protobuf.util.ProtocolError} If required fields are missing
                  */
-                PanKouResult.decode = function (reader, length, _end, _depth, _target) {
-                    if (!(reader instanceof $Reader))
-                        reader = $Reader.create(reader);
-                    if (_depth === $undefined)
-                        _depth = 0;
-                    if (_depth > $Reader.recursionLimit)
-                        throw $Error("max depth exceeded");
-                    let end, message, value;
-                    if (length === $undefined)
-                        end = reader.len;
-                    else {
-                        end = reader.pos + length;
-                        if (end > reader.len)
-                            throw $RangeError("index out of range");
-                        length = reader.len;
-                        reader.len = end;
-                    }
-                    message = _target || new $root.CommonProto.Football.Analysis.PanKouResult();
-                    while (reader.pos < end) {
-                        let start = reader.pos;
-                        let tag = reader.tag();
-                        if (tag === _end) {
-                            _end = $undefined;
-                            break;
-                        }
-                        let wireType = tag & 7;
-                        switch (tag >>>= 3) {
-                        case 1: {
-                                if (wireType !== 0)
-                                    break;
-                                if (value = reader.int32())
-                                    message.kind = value;
-                                else
-                                    delete message.kind;
-                                continue;
-                            }
-                        case 2: {
-                                if (wireType !== 5)
-                                    break;
-                                if (!$Object.is(value = reader.float(), 0))
-                                    message.panKou = value;
-                                else
-                                    delete message.panKou;
-                                continue;
-                            }
-                        case 3: {
-                                if (wireType !== 2)
-                                    break;
-                                if ((value = reader.stringVerify()).length)
-                                    message.result = value;
-                                else
-                                    delete message.result;
-                                continue;
-                            }
-                        }
-                        reader.skipType(wireType, _depth, tag);
-                        if (!reader.discardUnknown) {
-                            $util.makeProp(message, "$unknowns", false);
-                            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
-                        }
-                    }
-                    if (length !== $undefined) {
-                        if (reader.pos !== end)
-                            throw $RangeError("index out of range");
-                        reader.len = length;
-                    }
-                    if (_end !== $undefined)
-                        throw $Error("missing end group");
-                    return message;
-                };
+                PanKouResult.decode = $decode21;
 
                 /**
                  * Gets the type url for PanKouResult
@@ -5588,74 +3379,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @throws {Error} If the payload is not a reader or valid buffer
                  * @throws {$protobuf.util.ProtocolError} If required fields are missing
                  */
-                VsOddsData.decode = function (reader, length, _end, _depth, _target) {
-                    if (!(reader instanceof $Reader))
-                        reader = $Reader.create(reader);
-                    if (_depth === $undefined)
-                        _depth = 0;
-                    if (_depth > $Reader.recursionLimit)
-                        throw $Error("max depth exceeded");
-                    let end, message, value;
-                    if (length === $undefined)
-                        end = reader.len;
-                    else {
-                        end = reader.pos + length;
-                        if (end > reader.len)
-                            throw $RangeError("index out of range");
-                        length = reader.len;
-                        reader.len = end;
-                    }
-                    message = _target || new $root.CommonProto.Football.Analysis.VsOddsData();
-                    while (reader.pos < end) {
-                        let start = reader.pos;
-                        let tag = reader.tag();
-                        if (tag === _end) {
-                            _end = $undefined;
-                            break;
-                        }
-                        let wireType = tag & 7;
-                        switch (tag >>>= 3) {
-                        case 1: {
-                                if (wireType !== 0)
-                                    break;
-                                if (value = reader.int32())
-                                    message.id = value;
-                                else
-                                    delete message.id;
-                                continue;
-                            }
-                        case 14: {
-                                if (wireType !== 2)
-                                    break;
-                                if (!(message.companyOddsList && message.companyOddsList.length))
-                                    message.companyOddsList = [];
-                                message.companyOddsList.push($root.CommonProto.Football.Analysis.VsOddsData.CompanyOddsResult.decode(reader, reader.size(), $undefined, _depth + 1));
-                                continue;
-                            }
-                        case 15: {
-                                if (wireType !== 2)
-                                    break;
-                                if (!(message.companyOddsList2 && message.companyOddsList2.length))
-                                    message.companyOddsList2 = [];
-                                message.companyOddsList2.push($root.CommonProto.Football.Analysis.VsOddsData.CompanyOddsResult.decode(reader, reader.size(), $undefined, _depth + 1));
-                                continue;
-                            }
-                        }
-                        reader.skipType(wireType, _depth, tag);
-                        if (!reader.discardUnknown) {
-                            $util.makeProp(message, "$unknowns", false);
-                            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
-                        }
-                    }
-                    if (length !== $undefined) {
-                        if (reader.pos !== end)
-                            throw $RangeError("index out of range");
-                        reader.len = length;
-                    }
-                    if (_end !== $undefined)
-                        throw $Error("missing end group");
-                    return message;
-                };
+                VsOddsData.decode = $decode22;
 
                 /**
                  * Gets the type url for VsOddsData
@@ -5792,99 +3516,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @throws {Error} If the payload is not a reader or valid buffer
                      * @throws {$protobuf.util.ProtocolError} If required fields are missing
                      */
-                    CompanyOddsResult.decode = function (reader, length, _end, _depth, _target) {
-                        if (!(reader instanceof $Reader))
-                            reader = $Reader.create(reader);
-                        if (_depth === $undefined)
-                            _depth = 0;
-                        if (_depth > $Reader.recursionLimit)
-                            throw $Error("max depth exceeded");
-                        let end, message, value;
-                        if (length === $undefined)
-                            end = reader.len;
-                        else {
-                            end = reader.pos + length;
-                            if (end > reader.len)
-                                throw $RangeError("index out of range");
-                            length = reader.len;
-                            reader.len = end;
-                        }
-                        message = _target || new $root.CommonProto.Football.Analysis.VsOddsData.CompanyOddsResult();
-                        while (reader.pos < end) {
-                            let start = reader.pos;
-                            let tag = reader.tag();
-                            if (tag === _end) {
-                                _end = $undefined;
-                                break;
-                            }
-                            let wireType = tag & 7;
-                            switch (tag >>>= 3) {
-                            case 1: {
-                                    if (wireType !== 0)
-                                        break;
-                                    if (value = reader.int32())
-                                        message.company = value;
-                                    else
-                                        delete message.company;
-                                    continue;
-                                }
-                            case 2: {
-                                    if (wireType !== 2)
-                                        break;
-                                    if (!(message.firstLetgoal && message.firstLetgoal.length))
-                                        message.firstLetgoal = [];
-                                    message.firstLetgoal.push($root.CommonProto.Football.Analysis.PanKouResult.decode(reader, reader.size(), $undefined, _depth + 1));
-                                    continue;
-                                }
-                            case 3: {
-                                    if (wireType !== 2)
-                                        break;
-                                    if (!(message.firstOu && message.firstOu.length))
-                                        message.firstOu = [];
-                                    message.firstOu.push($root.CommonProto.Football.Analysis.PanKouResult.decode(reader, reader.size(), $undefined, _depth + 1));
-                                    continue;
-                                }
-                            case 4: {
-                                    if (wireType !== 2)
-                                        break;
-                                    if (!(message.realLetgoal && message.realLetgoal.length))
-                                        message.realLetgoal = [];
-                                    message.realLetgoal.push($root.CommonProto.Football.Analysis.PanKouResult.decode(reader, reader.size(), $undefined, _depth + 1));
-                                    continue;
-                                }
-                            case 5: {
-                                    if (wireType !== 2)
-                                        break;
-                                    if (!(message.realOu && message.realOu.length))
-                                        message.realOu = [];
-                                    message.realOu.push($root.CommonProto.Football.Analysis.PanKouResult.decode(reader, reader.size(), $undefined, _depth + 1));
-                                    continue;
-                                }
-                            case 6: {
-                                    if (wireType !== 0)
-                                        break;
-                                    if (value = reader.int32())
-                                        message.company2 = value;
-                                    else
-                                        delete message.company2;
-                                    continue;
-                                }
-                            }
-                            reader.skipType(wireType, _depth, tag);
-                            if (!reader.discardUnknown) {
-                                $util.makeProp(message, "$unknowns", false);
-                                (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
-                            }
-                        }
-                        if (length !== $undefined) {
-                            if (reader.pos !== end)
-                                throw $RangeError("index out of range");
-                            reader.len = length;
-                        }
-                        if (_end !== $undefined)
-                            throw $Error("missing end group");
-                        return message;
-                    };
+                    CompanyOddsResult.decode = $decode23;
 
                     /**
                      * Gets the type url for CompanyOddsResult
@@ -6034,85 +3666,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @throws {Error} If the payload is not a reader or valid buffer
                      * @throws {$protobuf.util.ProtocolError} If required fields are missing
                      */
-                    OddComany.decode = function (reader, length, _end, _depth, _target) {
-                        if (!(reader instanceof $Reader))
-                            reader = $Reader.create(reader);
-                        if (_depth === $undefined)
-                            _depth = 0;
-                        if (_depth > $Reader.recursionLimit)
-                            throw $Error("max depth exceeded");
-                        let end, message, value;
-                        if (length === $undefined)
-                            end = reader.len;
-                        else {
-                            end = reader.pos + length;
-                            if (end > reader.len)
-                                throw $RangeError("index out of range");
-                            length = reader.len;
-                            reader.len = end;
-                        }
-                        message = _target || new $root.CommonProto.Football.Analysis.VsOddsData.OddComany();
-                        while (reader.pos < end) {
-                            let start = reader.pos;
-                            let tag = reader.tag();
-                            if (tag === _end) {
-                                _end = $undefined;
-                                break;
-                            }
-                            let wireType = tag & 7;
-                            switch (tag >>>= 3) {
-                            case 1: {
-                                    if (wireType !== 0)
-                                        break;
-                                    if (value = reader.int32())
-                                        message.company = value;
-                                    else
-                                        delete message.company;
-                                    continue;
-                                }
-                            case 2: {
-                                    if (wireType !== 2)
-                                        break;
-                                    if ((value = reader.stringVerify()).length)
-                                        message.CompanyName = value;
-                                    else
-                                        delete message.CompanyName;
-                                    continue;
-                                }
-                            case 3: {
-                                    if (wireType !== 0)
-                                        break;
-                                    if (value = reader.int32())
-                                        message.companyId = value;
-                                    else
-                                        delete message.companyId;
-                                    continue;
-                                }
-                            case 4: {
-                                    if (wireType !== 0)
-                                        break;
-                                    if (value = reader.int32())
-                                        message.company2 = value;
-                                    else
-                                        delete message.company2;
-                                    continue;
-                                }
-                            }
-                            reader.skipType(wireType, _depth, tag);
-                            if (!reader.discardUnknown) {
-                                $util.makeProp(message, "$unknowns", false);
-                                (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
-                            }
-                        }
-                        if (length !== $undefined) {
-                            if (reader.pos !== end)
-                                throw $RangeError("index out of range");
-                            reader.len = length;
-                        }
-                        if (_end !== $undefined)
-                            throw $Error("missing end group");
-                        return message;
-                    };
+                    OddComany.decode = $decode24;
 
                     /**
                      * Gets the type url for OddComany
@@ -6215,61 +3769,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @throws {Error} If the payload is not a reader or valid buffer
                  * @throws {$protobuf.util.ProtocolError} If required fields are missing
                  */
-                TheSamePanKou.decode = function (reader, length, _end, _depth, _target) {
-                    if (!(reader instanceof $Reader))
-                        reader = $Reader.create(reader);
-                    if (_depth === $undefined)
-                        _depth = 0;
-                    if (_depth > $Reader.recursionLimit)
-                        throw $Error("max depth exceeded");
-                    let end, message, value;
-                    if (length === $undefined)
-                        end = reader.len;
-                    else {
-                        end = reader.pos + length;
-                        if (end > reader.len)
-                            throw $RangeError("index out of range");
-                        length = reader.len;
-                        reader.len = end;
-                    }
-                    message = _target || new $root.CommonProto.Football.Analysis.TheSamePanKou();
-                    while (reader.pos < end) {
-                        let start = reader.pos;
-                        let tag = reader.tag();
-                        if (tag === _end) {
-                            _end = $undefined;
-                            break;
-                        }
-                        let wireType = tag & 7;
-                        switch (tag >>>= 3) {
-                        case 1: {
-                                if (wireType !== 2)
-                                    break;
-                                message.homeMatches = $root.CommonProto.Football.Analysis.TheSamePanKou.TeamTheSameMatches.decode(reader, reader.size(), $undefined, _depth + 1, message.homeMatches);
-                                continue;
-                            }
-                        case 2: {
-                                if (wireType !== 2)
-                                    break;
-                                message.awayMatches = $root.CommonProto.Football.Analysis.TheSamePanKou.TeamTheSameMatches.decode(reader, reader.size(), $undefined, _depth + 1, message.awayMatches);
-                                continue;
-                            }
-                        }
-                        reader.skipType(wireType, _depth, tag);
-                        if (!reader.discardUnknown) {
-                            $util.makeProp(message, "$unknowns", false);
-                            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
-                        }
-                    }
-                    if (length !== $undefined) {
-                        if (reader.pos !== end)
-                            throw $RangeError("index out of range");
-                        reader.len = length;
-                    }
-                    if (_end !== $undefined)
-                        throw $Error("missing end group");
-                    return message;
-                };
+                TheSamePanKou.decode = $decode25;
 
                 /**
                  * Gets the type url for TheSamePanKou
@@ -6386,83 +3886,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @throws {Error} If the payload is not a reader or valid buffer
                      * @throws {$protobuf.util.ProtocolError} If required fields are missing
                      */
-                    TeamTheSameMatches.decode = function (reader, length, _end, _depth, _target) {
-                        if (!(reader instanceof $Reader))
-                            reader = $Reader.create(reader);
-                        if (_depth === $undefined)
-                            _depth = 0;
-                        if (_depth > $Reader.recursionLimit)
-                            throw $Error("max depth exceeded");
-                        let end, message, value;
-                        if (length === $undefined)
-                            end = reader.len;
-                        else {
-                            end = reader.pos + length;
-                            if (end > reader.len)
-                                throw $RangeError("index out of range");
-                            length = reader.len;
-                            reader.len = end;
-                        }
-                        message = _target || new $root.CommonProto.Football.Analysis.TheSamePanKou.TeamTheSameMatches();
-                        while (reader.pos < end) {
-                            let start = reader.pos;
-                            let tag = reader.tag();
-                            if (tag === _end) {
-                                _end = $undefined;
-                                break;
-                            }
-                            let wireType = tag & 7;
-                            switch (tag >>>= 3) {
-                            case 1: {
-                                    if (wireType !== 0)
-                                        break;
-                                    if (value = reader.int32())
-                                        message.teamId = value;
-                                    else
-                                        delete message.teamId;
-                                    continue;
-                                }
-                            case 2: {
-                                    if (wireType !== 2)
-                                        break;
-                                    if ((value = reader.stringVerify()).length)
-                                        message.teamName = value;
-                                    else
-                                        delete message.teamName;
-                                    continue;
-                                }
-                            case 3: {
-                                    if (wireType !== 2)
-                                        break;
-                                    if (!(message.letgoalMatches && message.letgoalMatches.length))
-                                        message.letgoalMatches = [];
-                                    message.letgoalMatches.push($root.CommonProto.Football.Analysis.TheSamePanKou.TheSameMatch.decode(reader, reader.size(), $undefined, _depth + 1));
-                                    continue;
-                                }
-                            case 4: {
-                                    if (wireType !== 2)
-                                        break;
-                                    if (!(message.ouMatches && message.ouMatches.length))
-                                        message.ouMatches = [];
-                                    message.ouMatches.push($root.CommonProto.Football.Analysis.TheSamePanKou.TheSameMatch.decode(reader, reader.size(), $undefined, _depth + 1));
-                                    continue;
-                                }
-                            }
-                            reader.skipType(wireType, _depth, tag);
-                            if (!reader.discardUnknown) {
-                                $util.makeProp(message, "$unknowns", false);
-                                (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
-                            }
-                        }
-                        if (length !== $undefined) {
-                            if (reader.pos !== end)
-                                throw $RangeError("index out of range");
-                            reader.len = length;
-                        }
-                        if (_end !== $undefined)
-                            throw $Error("missing end group");
-                        return message;
-                    };
+                    TeamTheSameMatches.decode = $decode26;
 
                     /**
                      * Gets the type url for TeamTheSameMatches
@@ -6625,118 +4049,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @throws {Error} If the payload is not a reader or valid buffer
                      * @throws {$protobuf.util.ProtocolError} If required fields are missing
                      */
-                    TheSameMatch.decode = function (reader, length, _end, _depth, _target) {
-                        if (!(reader instanceof $Reader))
-                            reader = $Reader.create(reader);
-                        if (_depth === $undefined)
-                            _depth = 0;
-                        if (_depth > $Reader.recursionLimit)
-                            throw $Error("max depth exceeded");
-                        let end, message, value;
-                        if (length === $undefined)
-                            end = reader.len;
-                        else {
-                            end = reader.pos + length;
-                            if (end > reader.len)
-                                throw $RangeError("index out of range");
-                            length = reader.len;
-                            reader.len = end;
-                        }
-                        message = _target || new $root.CommonProto.Football.Analysis.TheSamePanKou.TheSameMatch();
-                        while (reader.pos < end) {
-                            let start = reader.pos;
-                            let tag = reader.tag();
-                            if (tag === _end) {
-                                _end = $undefined;
-                                break;
-                            }
-                            let wireType = tag & 7;
-                            switch (tag >>>= 3) {
-                            case 1: {
-                                    if (wireType !== 0)
-                                        break;
-                                    if (value = reader.int32())
-                                        message.id = value;
-                                    else
-                                        delete message.id;
-                                    continue;
-                                }
-                            case 2: {
-                                    if (wireType !== 0)
-                                        break;
-                                    if (value = reader.int32())
-                                        message.leagueId = value;
-                                    else
-                                        delete message.leagueId;
-                                    continue;
-                                }
-                            case 3: {
-                                    if (wireType !== 2)
-                                        break;
-                                    if ((value = reader.stringVerify()).length)
-                                        message.leagueName = value;
-                                    else
-                                        delete message.leagueName;
-                                    continue;
-                                }
-                            case 4: {
-                                    if (wireType !== 0)
-                                        break;
-                                    if (typeof (value = reader.int64()) === "object" ? value.low || value.high : value !== 0)
-                                        message.matchTime = value;
-                                    else
-                                        delete message.matchTime;
-                                    continue;
-                                }
-                            case 5: {
-                                    if (wireType !== 2)
-                                        break;
-                                    message.homeTeam = $root.CommonProto.Football.Analysis.TheSamePanKou.TeamInfo.decode(reader, reader.size(), $undefined, _depth + 1, message.homeTeam);
-                                    continue;
-                                }
-                            case 6: {
-                                    if (wireType !== 2)
-                                        break;
-                                    message.awayTeam = $root.CommonProto.Football.Analysis.TheSamePanKou.TeamInfo.decode(reader, reader.size(), $undefined, _depth + 1, message.awayTeam);
-                                    continue;
-                                }
-                            case 7: {
-                                    if (wireType !== 2)
-                                        break;
-                                    message.letgoal = $root.CommonProto.Football.Analysis.PanKouResult.decode(reader, reader.size(), $undefined, _depth + 1, message.letgoal);
-                                    continue;
-                                }
-                            case 8: {
-                                    if (wireType !== 2)
-                                        break;
-                                    message.ou = $root.CommonProto.Football.Analysis.PanKouResult.decode(reader, reader.size(), $undefined, _depth + 1, message.ou);
-                                    continue;
-                                }
-                            case 9: {
-                                    if (wireType !== 2)
-                                        break;
-                                    if ((value = reader.stringVerify()).length)
-                                        message.leagueColor = value;
-                                    else
-                                        delete message.leagueColor;
-                                    continue;
-                                }
-                            }
-                            reader.skipType(wireType, _depth, tag);
-                            if (!reader.discardUnknown) {
-                                $util.makeProp(message, "$unknowns", false);
-                                (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
-                            }
-                        }
-                        if (length !== $undefined) {
-                            if (reader.pos !== end)
-                                throw $RangeError("index out of range");
-                            reader.len = length;
-                        }
-                        if (_end !== $undefined)
-                            throw $Error("missing end group");
-                        return message;
-                    };
+                    TheSameMatch.decode = $decode27;
 
                     /**
                      * Gets the type url for TheSameMatch
@@ -6854,85 +4167,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @throws {Error} If the payload is not a reader or valid buffer
                      * @throws {$protobuf.util.ProtocolError} If required fields are missing
                      */
-                    TeamInfo.decode = function (reader, length, _end, _depth, _target) {
-                        if (!(reader instanceof $Reader))
-                            reader = $Reader.create(reader);
-                        if (_depth === $undefined)
-                            _depth = 0;
-                        if (_depth > $Reader.recursionLimit)
-                            throw $Error("max depth exceeded");
-                        let end, message, value;
-                        if (length === $undefined)
-                            end = reader.len;
-                        else {
-                            end = reader.pos + length;
-                            if (end > reader.len)
-                                throw $RangeError("index out of range");
-                            length = reader.len;
-                            reader.len = end;
-                        }
-                        message = _target || new $root.CommonProto.Football.Analysis.TheSamePanKou.TeamInfo();
-                        while (reader.pos < end) {
-                            let start = reader.pos;
-                            let tag = reader.tag();
-                            if (tag === _end) {
-                                _end = $undefined;
-                                break;
-                            }
-                            let wireType = tag & 7;
-                            switch (tag >>>= 3) {
-                            case 1: {
-                                    if (wireType !== 0)
-                                        break;
-                                    if (value = reader.int32())
-                                        message.id = value;
-                                    else
-                                        delete message.id;
-                                    continue;
-                                }
-                            case 2: {
-                                    if (wireType !== 2)
-                                        break;
-                                    if ((value = reader.stringVerify()).length)
-                                        message.name = value;
-                                    else
-                                        delete message.name;
-                                    continue;
-                                }
-                            case 3: {
-                                    if (wireType !== 0)
-                                        break;
-                                    if (value = reader.int32())
-                                        message.score = value;
-                                    else
-                                        delete message.score;
-                                    continue;
-                                }
-                            case 4: {
-                                    if (wireType !== 0)
-                                        break;
-                                    if (value = reader.int32())
-                                        message.halfScore = value;
-                                    else
-                                        delete message.halfScore;
-                                    continue;
-                                }
-                            }
-                            reader.skipType(wireType, _depth, tag);
-                            if (!reader.discardUnknown) {
-                                $util.makeProp(message, "$unknowns", false);
-                                (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
-                            }
-                        }
-                        if (length !== $undefined) {
-                            if (reader.pos !== end)
-                                throw $RangeError("index out of range");
-                            reader.len = length;
-                        }
-                        if (_end !== $undefined)
-                            throw $Error("missing end group");
-                        return message;
-                    };
+                    TeamInfo.decode = $decode28;
 
                     /**
                      * Gets the type url for TeamInfo
@@ -7053,73 +4288,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @throws {Error} If the payload is not a reader or valid buffer
                  * @throws {$protobuf.util.ProtocolError} If required fields are missing
                  */
-                LeaguePanLu.decode = function (reader, length, _end, _depth, _target) {
-                    if (!(reader instanceof $Reader))
-                        reader = $Reader.create(reader);
-                    if (_depth === $undefined)
-                        _depth = 0;
-                    if (_depth > $Reader.recursionLimit)
-                        throw $Error("max depth exceeded");
-                    let end, message, value;
-                    if (length === $undefined)
-                        end = reader.len;
-                    else {
-                        end = reader.pos + length;
-                        if (end > reader.len)
-                            throw $RangeError("index out of range");
-                        length = reader.len;
-                        reader.len = end;
-                    }
-                    message = _target || new $root.CommonProto.Football.Analysis.LeaguePanLu();
-                    while (reader.pos < end) {
-                        let start = reader.pos;
-                        let tag = reader.tag();
-                        if (tag === _end) {
-                            _end = $undefined;
-                            break;
-                        }
-                        let wireType = tag & 7;
-                        switch (tag >>>= 3) {
-                        case 1: {
-                                if (wireType !== 2)
-                                    break;
-                                message.homePanlus = $root.CommonProto.Football.Analysis.LeaguePanLu.TeamPanLu.decode(reader, reader.size(), $undefined, _depth + 1, message.homePanlus);
-                                continue;
-                            }
-                        case 2: {
-                                if (wireType !== 2)
-                                    break;
-                                message.awayPanlus = $root.CommonProto.Football.Analysis.LeaguePanLu.TeamPanLu.decode(reader, reader.size(), $undefined, _depth + 1, message.awayPanlus);
-                                continue;
-                            }
-                        case 3: {
-                                if (wireType !== 2)
-                                    break;
-                                message.homeHalfPanlus = $root.CommonProto.Football.Analysis.LeaguePanLu.TeamPanLu.decode(reader, reader.size(), $undefined, _depth + 1, message.homeHalfPanlus);
-                                continue;
-                            }
-                        case 4: {
-                                if (wireType !== 2)
-                                    break;
-                                message.awayHalfPanlus = $root.CommonProto.Football.Analysis.LeaguePanLu.TeamPanLu.decode(reader, reader.size(), $undefined, _depth + 1, message.awayHalfPanlus);
-                                continue;
-                            }
-                        }
-                        reader.skipType(wireType, _depth, tag);
-                        if (!reader.discardUnknown) {
-                            $util.makeProp(message, "$unknowns", false);
-                            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
-                        }
-                    }
-                    if (length !== $undefined) {
-                        if (reader.pos !== end)
-                            throw $RangeError("index out of range");
-                        reader.len = length;
-                    }
-                    if (_end !== $undefined)
-                        throw $Error("missing end group");
-                    return message;
-                };
+                LeaguePanLu.decode = $decode29;
 
                 /**
                  * Gets the type url for LeaguePanLu
@@ -7246,91 +4415,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @throws {Error} If the payload is not a reader or valid buffer
                      * @throws {$protobuf.util.ProtocolError} If required fields are missing
                      */
-                    TeamPanLu.decode = function (reader, length, _end, _depth, _target) {
-                        if (!(reader instanceof $Reader))
-                            reader = $Reader.create(reader);
-                        if (_depth === $undefined)
-                            _depth = 0;
-                        if (_depth > $Reader.recursionLimit)
-                            throw $Error("max depth exceeded");
-                        let end, message, value;
-                        if (length === $undefined)
-                            end = reader.len;
-                        else {
-                            end = reader.pos + length;
-                            if (end > reader.len)
-                                throw $RangeError("index out of range");
-                            length = reader.len;
-                            reader.len = end;
-                        }
-                        message = _target || new $root.CommonProto.Football.Analysis.LeaguePanLu.TeamPanLu();
-                        while (reader.pos < end) {
-                            let start = reader.pos;
-                            let tag = reader.tag();
-                            if (tag === _end) {
-                                _end = $undefined;
-                                break;
-                            }
-                            let wireType = tag & 7;
-                            switch (tag >>>= 3) {
-                            case 1: {
-                                    if (wireType !== 0)
-                                        break;
-                                    if (value = reader.int32())
-                                        message.teamId = value;
-                                    else
-                                        delete message.teamId;
-                                    continue;
-                                }
-                            case 2: {
-                                    if (wireType !== 2)
-                                        break;
-                                    if ((value = reader.stringVerify()).length)
-                                        message.teamName = value;
-                                    else
-                                        delete message.teamName;
-                                    continue;
-                                }
-                            case 3: {
-                                    if (wireType !== 2)
-                                        break;
-                                    if (!(message.panlus && message.panlus.length))
-                                        message.panlus = [];
-                                    message.panlus.push($root.CommonProto.Football.Analysis.LeaguePanLu.PanLu.decode(reader, reader.size(), $undefined, _depth + 1));
-                                    continue;
-                                }
-                            case 4: {
-                                    if (wireType !== 2)
-                                        break;
-                                    if (!(message.near6Letgoal && message.near6Letgoal.length))
-                                        message.near6Letgoal = [];
-                                    message.near6Letgoal.push(reader.stringVerify());
-                                    continue;
-                                }
-                            case 5: {
-                                    if (wireType !== 2)
-                                        break;
-                                    if (!(message.near6Ou && message.near6Ou.length))
-                                        message.near6Ou = [];
-                                    message.near6Ou.push(reader.stringVerify());
-                                    continue;
-                                }
-                            }
-                            reader.skipType(wireType, _depth, tag);
-                            if (!reader.discardUnknown) {
-                                $util.makeProp(message, "$unknowns", false);
-                                (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
-                            }
-                        }
-                        if (length !== $undefined) {
-                            if (reader.pos !== end)
-                                throw $RangeError("index out of range");
-                            reader.len = length;
-                        }
-                        if (_end !== $undefined)
-                            throw $Error("missing end group");
-                        return message;
-                    };
+                    TeamPanLu.decode = $decode30;
 
                     /**
                      * Gets the type url for TeamPanLu
@@ -7493,130 +4578,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @throws {Error} If the payload is not a reader or valid buffer
                      * @throws {$protobuf.util.ProtocolError} If required fields are missing
                      */
-                    PanLu.decode = function (reader, length, _end, _depth, _target) {
-                        if (!(reader instanceof $Reader))
-                            reader = $Reader.create(reader);
-                        if (_depth === $undefined)
-                            _depth = 0;
-                        if (_depth > $Reader.recursionLimit)
-                            throw $Error("max depth exceeded");
-                        let end, message, value;
-                        if (length === $undefined)
-                            end = reader.len;
-                        else {
-                            end = reader.pos + length;
-                            if (end > reader.len)
-                                throw $RangeError("index out of range");
-                            length = reader.len;
-                            reader.len = end;
-                        }
-                        message = _target || new $root.CommonProto.Football.Analysis.LeaguePanLu.PanLu();
-                        while (reader.pos < end) {
-                            let start = reader.pos;
-                            let tag = reader.tag();
-                            if (tag === _end) {
-                                _end = $undefined;
-                                break;
-                            }
-                            let wireType = tag & 7;
-                            switch (tag >>>= 3) {
-                            case 1: {
-                                    if (wireType !== 2)
-                                        break;
-                                    if ((value = reader.stringVerify()).length)
-                                        message.name = value;
-                                    else
-                                        delete message.name;
-                                    continue;
-                                }
-                            case 2: {
-                                    if (wireType !== 0)
-                                        break;
-                                    if (value = reader.int32())
-                                        message.win = value;
-                                    else
-                                        delete message.win;
-                                    continue;
-                                }
-                            case 3: {
-                                    if (wireType !== 0)
-                                        break;
-                                    if (value = reader.int32())
-                                        message.zou = value;
-                                    else
-                                        delete message.zou;
-                                    continue;
-                                }
-                            case 4: {
-                                    if (wireType !== 0)
-                                        break;
-                                    if (value = reader.int32())
-                                        message.loss = value;
-                                    else
-                                        delete message.loss;
-                                    continue;
-                                }
-                            case 5: {
-                                    if (wireType !== 5)
-                                        break;
-                                    if (!$Object.is(value = reader.float(), 0))
-                                        message.winScale = value;
-                                    else
-                                        delete message.winScale;
-                                    continue;
-                                }
-                            case 6: {
-                                    if (wireType !== 0)
-                                        break;
-                                    if (value = reader.int32())
-                                        message.over = value;
-                                    else
-                                        delete message.over;
-                                    continue;
-                                }
-                            case 7: {
-                                    if (wireType !== 5)
-                                        break;
-                                    if (!$Object.is(value = reader.float(), 0))
-                                        message.overScale = value;
-                                    else
-                                        delete message.overScale;
-                                    continue;
-                                }
-                            case 8: {
-                                    if (wireType !== 0)
-                                        break;
-                                    if (value = reader.int32())
-                                        message.under = value;
-                                    else
-                                        delete message.under;
-                                    continue;
-                                }
-                            case 9: {
-                                    if (wireType !== 5)
-                                        break;
-                                    if (!$Object.is(value = reader.float(), 0))
-                                        message.underScale = value;
-                                    else
-                                        delete message.underScale;
-                                    continue;
-                                }
-                            }
-                            reader.skipType(wireType, _depth, tag);
-                            if (!reader.discardUnknown) {
-                                $util.makeProp(message, "$unknowns", false);
-                                (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
-                            }
-                        }
-                        if (length !== $undefined) {
-                            if (reader.pos !== end)
-                                throw $RangeError("index out of range");
-                            reader.len = length;
-                        }
-                        if (_end !== $undefined)
-                            throw $Error("missing end group");
-                        return message;
-                    };
+                    PanLu.decode = $decode31;
 
                     /**
                      * Gets the type url for PanLu
@@ -7737,73 +4699,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @throws {Error} If the payload is not a reader or valid buffer
                  * @throws {$protobuf.util.ProtocolError} If required fields are missing
                  */
-                FirstGoalStatistics.decode = function (reader, length, _end, _depth, _target) {
-                    if (!(reader instanceof $Reader))
-                        reader = $Reader.create(reader);
-                    if (_depth === $undefined)
-                        _depth = 0;
-                    if (_depth > $Reader.recursionLimit)
-                        throw $Error("max depth exceeded");
-                    let end, message, value;
-                    if (length === $undefined)
-                        end = reader.len;
-                    else {
-                        end = reader.pos + length;
-                        if (end > reader.len)
-                            throw $RangeError("index out of range");
-                        length = reader.len;
-                        reader.len = end;
-                    }
-                    message = _target || new $root.CommonProto.Football.Analysis.FirstGoalStatistics();
-                    while (reader.pos < end) {
-                        let start = reader.pos;
-                        let tag = reader.tag();
-                        if (tag === _end) {
-                            _end = $undefined;
-                            break;
-                        }
-                        let wireType = tag & 7;
-                        switch (tag >>>= 3) {
-                        case 1: {
-                                if (wireType !== 2)
-                                    break;
-                                message.homeFirstGoal = $root.CommonProto.Football.Analysis.FirstGoalStatistics.Statistical.decode(reader, reader.size(), $undefined, _depth + 1, message.homeFirstGoal);
-                                continue;
-                            }
-                        case 2: {
-                                if (wireType !== 2)
-                                    break;
-                                message.awayFirstGoal = $root.CommonProto.Football.Analysis.FirstGoalStatistics.Statistical.decode(reader, reader.size(), $undefined, _depth + 1, message.awayFirstGoal);
-                                continue;
-                            }
-                        case 3: {
-                                if (wireType !== 2)
-                                    break;
-                                message.homeFirstLoss = $root.CommonProto.Football.Analysis.FirstGoalStatistics.Statistical.decode(reader, reader.size(), $undefined, _depth + 1, message.homeFirstLoss);
-                                continue;
-                            }
-                        case 4: {
-                                if (wireType !== 2)
-                                    break;
-                                message.awayFirstLoss = $root.CommonProto.Football.Analysis.FirstGoalStatistics.Statistical.decode(reader, reader.size(), $undefined, _depth + 1, message.awayFirstLoss);
-                                continue;
-                            }
-                        }
-                        reader.skipType(wireType, _depth, tag);
-                        if (!reader.discardUnknown) {
-                            $util.makeProp(message, "$unknowns", false);
-                            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
-                        }
-                    }
-                    if (length !== $undefined) {
-                        if (reader.pos !== end)
-                            throw $RangeError("index out of range");
-                        reader.len = length;
-                    }
-                    if (_end !== $undefined)
-                        throw $Error("missing end group");
-                    return message;
-                };
+                FirstGoalStatistics.decode = $decode32;
 
                 /**
                  * Gets the type url for FirstGoalStatistics
@@ -7936,103 +4832,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @throws {Error} If the payload is not a reader or valid buffer
                      * @throws {$protobuf.util.ProtocolError} If required fields are missing
                      */
-                    Statistical.decode = function (reader, length, _end, _depth, _target) {
-                        if (!(reader instanceof $Reader))
-                            reader = $Reader.create(reader);
-                        if (_depth === $undefined)
-                            _depth = 0;
-                        if (_depth > $Reader.recursionLimit)
-                            throw $Error("max depth exceeded");
-                        let end, message, value;
-                        if (length === $undefined)
-                            end = reader.len;
-                        else {
-                            end = reader.pos + length;
-                            if (end > reader.len)
-                                throw $RangeError("index out of range");
-                            length = reader.len;
-                            reader.len = end;
-                        }
-                        message = _target || new $root.CommonProto.Football.Analysis.FirstGoalStatistics.Statistical();
-                        while (reader.pos < end) {
-                            let start = reader.pos;
-                            let tag = reader.tag();
-                            if (tag === _end) {
-                                _end = $undefined;
-                                break;
-                            }
-                            let wireType = tag & 7;
-                            switch (tag >>>= 3) {
-                            case 1: {
-                                    if (wireType !== 0)
-                                        break;
-                                    if (value = reader.int32())
-                                        message.total = value;
-                                    else
-                                        delete message.total;
-                                    continue;
-                                }
-                            case 2: {
-                                    if (wireType !== 0)
-                                        break;
-                                    if (value = reader.int32())
-                                        message.win = value;
-                                    else
-                                        delete message.win;
-                                    continue;
-                                }
-                            case 3: {
-                                    if (wireType !== 0)
-                                        break;
-                                    if (value = reader.int32())
-                                        message.draw = value;
-                                    else
-                                        delete message.draw;
-                                    continue;
-                                }
-                            case 4: {
-                                    if (wireType !== 0)
-                                        break;
-                                    if (value = reader.int32())
-                                        message.loss = value;
-                                    else
-                                        delete message.loss;
-                                    continue;
-                                }
-                            case 5: {
-                                    if (wireType !== 0)
-                                        break;
-                                    if (value = reader.int32())
-                                        message.teamId = value;
-                                    else
-                                        delete message.teamId;
-                                    continue;
-                                }
-                            case 6: {
-                                    if (wireType !== 2)
-                                        break;
-                                    if ((value = reader.stringVerify()).length)
-                                        message.teamLogo = value;
-                                    else
-                                        delete message.teamLogo;
-                                    continue;
-                                }
-                            }
-                            reader.skipType(wireType, _depth, tag);
-                            if (!reader.discardUnknown) {
-                                $util.makeProp(message, "$unknowns", false);
-                                (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
-                            }
-                        }
-                        if (length !== $undefined) {
-                            if (reader.pos !== end)
-                                throw $RangeError("index out of range");
-                            reader.len = length;
-                        }
-                        if (_end !== $undefined)
-                            throw $Error("missing end group");
-                        return message;
-                    };
+                    Statistical.decode = $decode33;
 
                     /**
                      * Gets the type url for Statistical
@@ -8127,57 +4927,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @throws {Error} If the payload is not a reader or valid buffer
                  * @throws {$protobuf.util.ProtocolError} If required fields are missing
                  */
-                StatusConstract.decode = function (reader, length, _end, _depth, _target) {
-                    if (!(reader instanceof $Reader))
-                        reader = $Reader.create(reader);
-                    if (_depth === $undefined)
-                        _depth = 0;
-                    if (_depth > $Reader.recursionLimit)
-                        throw $Error("max depth exceeded");
-                    let end, message;
-                    if (length === $undefined)
-                        end = reader.len;
-                    else {
-                        end = reader.pos + length;
-                        if (end > reader.len)
-                            throw $RangeError("index out of range");
-                        length = reader.len;
-                        reader.len = end;
-                    }
-                    message = _target || new $root.CommonProto.Football.Analysis.StatusConstract();
-                    while (reader.pos < end) {
-                        let start = reader.pos;
-                        let tag = reader.tag();
-                        if (tag === _end) {
-                            _end = $undefined;
-                            break;
-                        }
-                        let wireType = tag & 7;
-                        switch (tag >>>= 3) {
-                        case 1: {
-                                if (wireType !== 2)
-                                    break;
-                                if (!(message.constract && message.constract.length))
-                                    message.constract = [];
-                                message.constract.push($root.CommonProto.Football.Analysis.StatusConstract.Constract.decode(reader, reader.size(), $undefined, _depth + 1));
-                                continue;
-                            }
-                        }
-                        reader.skipType(wireType, _depth, tag);
-                        if (!reader.discardUnknown) {
-                            $util.makeProp(message, "$unknowns", false);
-                            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
-                        }
-                    }
-                    if (length !== $undefined) {
-                        if (reader.pos !== end)
-                            throw $RangeError("index out of range");
-                        reader.len = length;
-                    }
-                    if (_end !== $undefined)
-                        throw $Error("missing end group");
-                    return message;
-                };
+                StatusConstract.decode = $decode34;
 
                 /**
                  * Gets the type url for StatusConstract
@@ -8328,103 +5078,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @throws {Error} If the payload is not a reader or valid buffer
                      * @throws {$protobuf.util.ProtocolError} If required fields are missing
                      */
-                    Constract.decode = function (reader, length, _end, _depth, _target) {
-                        if (!(reader instanceof $Reader))
-                            reader = $Reader.create(reader);
-                        if (_depth === $undefined)
-                            _depth = 0;
-                        if (_depth > $Reader.recursionLimit)
-                            throw $Error("max depth exceeded");
-                        let end, message, value;
-                        if (length === $undefined)
-                            end = reader.len;
-                        else {
-                            end = reader.pos + length;
-                            if (end > reader.len)
-                                throw $RangeError("index out of range");
-                            length = reader.len;
-                            reader.len = end;
-                        }
-                        message = _target || new $root.CommonProto.Football.Analysis.StatusConstract.Constract();
-                        while (reader.pos < end) {
-                            let start = reader.pos;
-                            let tag = reader.tag();
-                            if (tag === _end) {
-                                _end = $undefined;
-                                break;
-                            }
-                            let wireType = tag & 7;
-                            switch (tag >>>= 3) {
-                            case 1: {
-                                    if (wireType !== 2)
-                                        break;
-                                    if ((value = reader.stringVerify()).length)
-                                        message.title = value;
-                                    else
-                                        delete message.title;
-                                    continue;
-                                }
-                            case 2: {
-                                    if (wireType !== 2)
-                                        break;
-                                    message.homeAvgAll = $root.google.protobuf.FloatValue.decode(reader, reader.size(), $undefined, _depth + 1, message.homeAvgAll);
-                                    continue;
-                                }
-                            case 3: {
-                                    if (wireType !== 2)
-                                        break;
-                                    message.homeAvgNear6 = $root.google.protobuf.FloatValue.decode(reader, reader.size(), $undefined, _depth + 1, message.homeAvgNear6);
-                                    continue;
-                                }
-                            case 4: {
-                                    if (wireType !== 2)
-                                        break;
-                                    message.homeStatus = $root.google.protobuf.FloatValue.decode(reader, reader.size(), $undefined, _depth + 1, message.homeStatus);
-                                    continue;
-                                }
-                            case 5: {
-                                    if (wireType !== 2)
-                                        break;
-                                    message.awayAvgAll = $root.google.protobuf.FloatValue.decode(reader, reader.size(), $undefined, _depth + 1, message.awayAvgAll);
-                                    continue;
-                                }
-                            case 6: {
-                                    if (wireType !== 2)
-                                        break;
-                                    message.awayAvgNear6 = $root.google.protobuf.FloatValue.decode(reader, reader.size(), $undefined, _depth + 1, message.awayAvgNear6);
-                                    continue;
-                                }
-                            case 7: {
-                                    if (wireType !== 2)
-                                        break;
-                                    message.awayStatus = $root.google.protobuf.FloatValue.decode(reader, reader.size(), $undefined, _depth + 1, message.awayStatus);
-                                    continue;
-                                }
-                            case 8: {
-                                    if (wireType !== 0)
-                                        break;
-                                    if (value = reader.int32())
-                                        message.consType = value;
-                                    else
-                                        delete message.consType;
-                                    continue;
-                                }
-                            }
-                            reader.skipType(wireType, _depth, tag);
-                            if (!reader.discardUnknown) {
-                                $util.makeProp(message, "$unknowns", false);
-                                (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
-                            }
-                        }
-                        if (length !== $undefined) {
-                            if (reader.pos !== end)
-                                throw $RangeError("index out of range");
-                            reader.len = length;
-                        }
-                        if (_end !== $undefined)
-                            throw $Error("missing end group");
-                        return message;
-                    };
+                    Constract.decode = $decode35;
 
                     /**
                      * Gets the type url for Constract
@@ -8547,65 +5201,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @throws {Error} If the payload is not a reader or valid buffer
                  * @throws {$protobuf.util.ProtocolError} If required fields are missing
                  */
-                Constract.decode = function (reader, length, _end, _depth, _target) {
-                    if (!(reader instanceof $Reader))
-                        reader = $Reader.create(reader);
-                    if (_depth === $undefined)
-                        _depth = 0;
-                    if (_depth > $Reader.recursionLimit)
-                        throw $Error("max depth exceeded");
-                    let end, message;
-                    if (length === $undefined)
-                        end = reader.len;
-                    else {
-                        end = reader.pos + length;
-                        if (end > reader.len)
-                            throw $RangeError("index out of range");
-                        length = reader.len;
-                        reader.len = end;
-                    }
-                    message = _target || new $root.CommonProto.Football.Analysis.Constract();
-                    while (reader.pos < end) {
-                        let start = reader.pos;
-                        let tag = reader.tag();
-                        if (tag === _end) {
-                            _end = $undefined;
-                            break;
-                        }
-                        let wireType = tag & 7;
-                        switch (tag >>>= 3) {
-                        case 1: {
-                                if (wireType !== 2)
-                                    break;
-                                if (!(message.normal && message.normal.length))
-                                    message.normal = [];
-                                message.normal.push($root.CommonProto.Football.Analysis.Constract.TeamConstract.decode(reader, reader.size(), $undefined, _depth + 1));
-                                continue;
-                            }
-                        case 2: {
-                                if (wireType !== 2)
-                                    break;
-                                if (!(message.theSame && message.theSame.length))
-                                    message.theSame = [];
-                                message.theSame.push($root.CommonProto.Football.Analysis.Constract.TeamConstract.decode(reader, reader.size(), $undefined, _depth + 1));
-                                continue;
-                            }
-                        }
-                        reader.skipType(wireType, _depth, tag);
-                        if (!reader.discardUnknown) {
-                            $util.makeProp(message, "$unknowns", false);
-                            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
-                        }
-                    }
-                    if (length !== $undefined) {
-                        if (reader.pos !== end)
-                            throw $RangeError("index out of range");
-                        reader.len = length;
-                    }
-                    if (_end !== $undefined)
-                        throw $Error("missing end group");
-                    return message;
-                };
+                Constract.decode = $decode36;
 
                 /**
                  * Gets the type url for Constract
@@ -8712,75 +5308,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @throws {Error} If the payload is not a reader or valid buffer
                      * @throws {$protobuf.util.ProtocolError} If required fields are missing
                      */
-                    TeamConstract.decode = function (reader, length, _end, _depth, _target) {
-                        if (!(reader instanceof $Reader))
-                            reader = $Reader.create(reader);
-                        if (_depth === $undefined)
-                            _depth = 0;
-                        if (_depth > $Reader.recursionLimit)
-                            throw $Error("max depth exceeded");
-                        let end, message, value;
-                        if (length === $undefined)
-                            end = reader.len;
-                        else {
-                            end = reader.pos + length;
-                            if (end > reader.len)
-                                throw $RangeError("index out of range");
-                            length = reader.len;
-                            reader.len = end;
-                        }
-                        message = _target || new $root.CommonProto.Football.Analysis.Constract.TeamConstract();
-                        while (reader.pos < end) {
-                            let start = reader.pos;
-                            let tag = reader.tag();
-                            if (tag === _end) {
-                                _end = $undefined;
-                                break;
-                            }
-                            let wireType = tag & 7;
-                            switch (tag >>>= 3) {
-                            case 1: {
-                                    if (wireType !== 0)
-                                        break;
-                                    if (value = reader.int32())
-                                        message.teamId = value;
-                                    else
-                                        delete message.teamId;
-                                    continue;
-                                }
-                            case 2: {
-                                    if (wireType !== 2)
-                                        break;
-                                    if ((value = reader.stringVerify()).length)
-                                        message.teamName = value;
-                                    else
-                                        delete message.teamName;
-                                    continue;
-                                }
-                            case 3: {
-                                    if (wireType !== 2)
-                                        break;
-                                    if (!(message.datas && message.datas.length))
-                                        message.datas = [];
-                                    message.datas.push($root.CommonProto.Football.Analysis.Constract.ConstractData.decode(reader, reader.size(), $undefined, _depth + 1));
-                                    continue;
-                                }
-                            }
-                            reader.skipType(wireType, _depth, tag);
-                            if (!reader.discardUnknown) {
-                                $util.makeProp(message, "$unknowns", false);
-                                (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
-                            }
-                        }
-                        if (length !== $undefined) {
-                            if (reader.pos !== end)
-                                throw $RangeError("index out of range");
-                            reader.len = length;
-                        }
-                        if (_end !== $undefined)
-                            throw $Error("missing end group");
-                        return message;
-                    };
+                    TeamConstract.decode = $decode37;
 
                     /**
                      * Gets the type url for TeamConstract
@@ -8943,130 +5471,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @throws {Error} If the payload is not a reader or valid buffer
                      * @throws {$protobuf.util.ProtocolError} If required fields are missing
                      */
-                    ConstractData.decode = function (reader, length, _end, _depth, _target) {
-                        if (!(reader instanceof $Reader))
-                            reader = $Reader.create(reader);
-                        if (_depth === $undefined)
-                            _depth = 0;
-                        if (_depth > $Reader.recursionLimit)
-                            throw $Error("max depth exceeded");
-                        let end, message, value;
-                        if (length === $undefined)
-                            end = reader.len;
-                        else {
-                            end = reader.pos + length;
-                            if (end > reader.len)
-                                throw $RangeError("index out of range");
-                            length = reader.len;
-                            reader.len = end;
-                        }
-                        message = _target || new $root.CommonProto.Football.Analysis.Constract.ConstractData();
-                        while (reader.pos < end) {
-                            let start = reader.pos;
-                            let tag = reader.tag();
-                            if (tag === _end) {
-                                _end = $undefined;
-                                break;
-                            }
-                            let wireType = tag & 7;
-                            switch (tag >>>= 3) {
-                            case 1: {
-                                    if (wireType !== 0)
-                                        break;
-                                    if (value = reader.int32())
-                                        message.kind = value;
-                                    else
-                                        delete message.kind;
-                                    continue;
-                                }
-                            case 2: {
-                                    if (wireType !== 0)
-                                        break;
-                                    if (value = reader.int32())
-                                        message.total = value;
-                                    else
-                                        delete message.total;
-                                    continue;
-                                }
-                            case 3: {
-                                    if (wireType !== 0)
-                                        break;
-                                    if (value = reader.int32())
-                                        message.totalGetGoal = value;
-                                    else
-                                        delete message.totalGetGoal;
-                                    continue;
-                                }
-                            case 4: {
-                                    if (wireType !== 5)
-                                        break;
-                                    if (!$Object.is(value = reader.float(), 0))
-                                        message.avgGetGoal = value;
-                                    else
-                                        delete message.avgGetGoal;
-                                    continue;
-                                }
-                            case 5: {
-                                    if (wireType !== 0)
-                                        break;
-                                    if (value = reader.int32())
-                                        message.totalLoseGoal = value;
-                                    else
-                                        delete message.totalLoseGoal;
-                                    continue;
-                                }
-                            case 6: {
-                                    if (wireType !== 5)
-                                        break;
-                                    if (!$Object.is(value = reader.float(), 0))
-                                        message.avgLoseGoal = value;
-                                    else
-                                        delete message.avgLoseGoal;
-                                    continue;
-                                }
-                            case 7: {
-                                    if (wireType !== 5)
-                                        break;
-                                    if (!$Object.is(value = reader.float(), 0))
-                                        message.winScale = value;
-                                    else
-                                        delete message.winScale;
-                                    continue;
-                                }
-                            case 8: {
-                                    if (wireType !== 5)
-                                        break;
-                                    if (!$Object.is(value = reader.float(), 0))
-                                        message.drawScale = value;
-                                    else
-                                        delete message.drawScale;
-                                    continue;
-                                }
-                            case 9: {
-                                    if (wireType !== 5)
-                                        break;
-                                    if (!$Object.is(value = reader.float(), 0))
-                                        message.loseScale = value;
-                                    else
-                                        delete message.loseScale;
-                                    continue;
-                                }
-                            }
-                            reader.skipType(wireType, _depth, tag);
-                            if (!reader.discardUnknown) {
-                                $util.makeProp(message, "$unknowns", false);
-                                (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
-                            }
-                        }
-                        if (length !== $undefined) {
-                            if (reader.pos !== end)
-                                throw $RangeError("index out of range");
-                            reader.len = length;
-                        }
-                        if (_end !== $undefined)
-                            throw $Error("missing end group");
-                        return message;
-                    };
+                    ConstractData.decode = $decode38;
 
                     /**
                      * Gets the type url for ConstractData
@@ -9186,66 +5591,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @throws {Error} If the payload is not a reader or valid buffer
                  * @throws {$protobuf.util.ProtocolError} If required fields are missing
                  */
-                MatchFeature.decode = function (reader, length, _end, _depth, _target) {
-                    if (!(reader instanceof $Reader))
-                        reader = $Reader.create(reader);
-                    if (_depth === $undefined)
-                        _depth = 0;
-                    if (_depth > $Reader.recursionLimit)
-                        throw $Error("max depth exceeded");
-                    let end, message, value;
-                    if (length === $undefined)
-                        end = reader.len;
-                    else {
-                        end = reader.pos + length;
-                        if (end > reader.len)
-                            throw $RangeError("index out of range");
-                        length = reader.len;
-                        reader.len = end;
-                    }
-                    message = _target || new $root.CommonProto.Football.Analysis.MatchFeature();
-                    while (reader.pos < end) {
-                        let start = reader.pos;
-                        let tag = reader.tag();
-                        if (tag === _end) {
-                            _end = $undefined;
-                            break;
-                        }
-                        let wireType = tag & 7;
-                        switch (tag >>>= 3) {
-                        case 1: {
-                                if (wireType !== 2)
-                                    break;
-                                if (!(message.features && message.features.length))
-                                    message.features = [];
-                                message.features.push($root.CommonProto.Football.Analysis.MatchFeature.Feature.decode(reader, reader.size(), $undefined, _depth + 1));
-                                continue;
-                            }
-                        case 2: {
-                                if (wireType !== 0)
-                                    break;
-                                if (value = reader.int32())
-                                    message.matchNumber = value;
-                                else
-                                    delete message.matchNumber;
-                                continue;
-                            }
-                        }
-                        reader.skipType(wireType, _depth, tag);
-                        if (!reader.discardUnknown) {
-                            $util.makeProp(message, "$unknowns", false);
-                            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
-                        }
-                    }
-                    if (length !== $undefined) {
-                        if (reader.pos !== end)
-                            throw $RangeError("index out of range");
-                        reader.len = length;
-                    }
-                    if (_end !== $undefined)
-                        throw $Error("missing end group");
-                    return message;
-                };
+                MatchFeature.decode = $decode39;
 
                 /**
                  * Gets the type url for MatchFeature
@@ -9360,85 +5706,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @throws {Error} If the payload is not a reader or valid buffer
                      * @throws {$protobuf.util.ProtocolError} If required fields are missing
                      */
-                    Feature.decode = function (reader, length, _end, _depth, _target) {
-                        if (!(reader instanceof $Reader))
-                            reader = $Reader.create(reader);
-                        if (_depth === $undefined)
-                            _depth = 0;
-                        if (_depth > $Reader.recursionLimit)
-                            throw $Error("max depth exceeded");
-                        let end, message, value;
-                        if (length === $undefined)
-                            end = reader.len;
-                        else {
-                            end = reader.pos + length;
-                            if (end > reader.len)
-                                throw $RangeError("index out of range");
-                            length = reader.len;
-                            reader.len = end;
-                        }
-                        message = _target || new $root.CommonProto.Football.Analysis.MatchFeature.Feature();
-                        while (reader.pos < end) {
-                            let start = reader.pos;
-                            let tag = reader.tag();
-                            if (tag === _end) {
-                                _end = $undefined;
-                                break;
-                            }
-                            let wireType = tag & 7;
-                            switch (tag >>>= 3) {
-                            case 1: {
-                                    if (wireType !== 2)
-                                        break;
-                                    if ((value = reader.stringVerify()).length)
-                                        message.title = value;
-                                    else
-                                        delete message.title;
-                                    continue;
-                                }
-                            case 2: {
-                                    if (wireType !== 2)
-                                        break;
-                                    if ((value = reader.stringVerify()).length)
-                                        message.win = value;
-                                    else
-                                        delete message.win;
-                                    continue;
-                                }
-                            case 3: {
-                                    if (wireType !== 2)
-                                        break;
-                                    if ((value = reader.stringVerify()).length)
-                                        message.draw = value;
-                                    else
-                                        delete message.draw;
-                                    continue;
-                                }
-                            case 4: {
-                                    if (wireType !== 2)
-                                        break;
-                                    if ((value = reader.stringVerify()).length)
-                                        message.loss = value;
-                                    else
-                                        delete message.loss;
-                                    continue;
-                                }
-                            }
-                            reader.skipType(wireType, _depth, tag);
-                            if (!reader.discardUnknown) {
-                                $util.makeProp(message, "$unknowns", false);
-                                (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
-                            }
-                        }
-                        if (length !== $undefined) {
-                            if (reader.pos !== end)
-                                throw $RangeError("index out of range");
-                            reader.len = length;
-                        }
-                        if (_end !== $undefined)
-                            throw $Error("missing end group");
-                        return message;
-                    };
+                    Feature.decode = $decode40;
 
                     /**
                      * Gets the type url for Feature
@@ -9563,81 +5831,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @throws {Error} If the payload is not a reader or valid buffer
                  * @throws {$protobuf.util.ProtocolError} If required fields are missing
                  */
-                Injury.decode = function (reader, length, _end, _depth, _target) {
-                    if (!(reader instanceof $Reader))
-                        reader = $Reader.create(reader);
-                    if (_depth === $undefined)
-                        _depth = 0;
-                    if (_depth > $Reader.recursionLimit)
-                        throw $Error("max depth exceeded");
-                    let end, message;
-                    if (length === $undefined)
-                        end = reader.len;
-                    else {
-                        end = reader.pos + length;
-                        if (end > reader.len)
-                            throw $RangeError("index out of range");
-                        length = reader.len;
-                        reader.len = end;
-                    }
-                    message = _target || new $root.CommonProto.Football.Analysis.Injury();
-                    while (reader.pos < end) {
-                        let start = reader.pos;
-                        let tag = reader.tag();
-                        if (tag === _end) {
-                            _end = $undefined;
-                            break;
-                        }
-                        let wireType = tag & 7;
-                        switch (tag >>>= 3) {
-                        case 1: {
-                                if (wireType !== 2)
-                                    break;
-                                if (!(message.homeInjury && message.homeInjury.length))
-                                    message.homeInjury = [];
-                                message.homeInjury.push($root.CommonProto.Football.Analysis.Injury.Player.decode(reader, reader.size(), $undefined, _depth + 1));
-                                continue;
-                            }
-                        case 2: {
-                                if (wireType !== 2)
-                                    break;
-                                if (!(message.awayInjury && message.awayInjury.length))
-                                    message.awayInjury = [];
-                                message.awayInjury.push($root.CommonProto.Football.Analysis.Injury.Player.decode(reader, reader.size(), $undefined, _depth + 1));
-                                continue;
-                            }
-                        case 3: {
-                                if (wireType !== 2)
-                                    break;
-                                if (!(message.homeStop && message.homeStop.length))
-                                    message.homeStop = [];
-                                message.homeStop.push($root.CommonProto.Football.Analysis.Injury.Player.decode(reader, reader.size(), $undefined, _depth + 1));
-                                continue;
-                            }
-                        case 4: {
-                                if (wireType !== 2)
-                                    break;
-                                if (!(message.awayStop && message.awayStop.length))
-                                    message.awayStop = [];
-                                message.awayStop.push($root.CommonProto.Football.Analysis.Injury.Player.decode(reader, reader.size(), $undefined, _depth + 1));
-                                continue;
-                            }
-                        }
-                        reader.skipType(wireType, _depth, tag);
-                        if (!reader.discardUnknown) {
-                            $util.makeProp(message, "$unknowns", false);
-                            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
-                        }
-                    }
-                    if (length !== $undefined) {
-                        if (reader.pos !== end)
-                            throw $RangeError("index out of range");
-                        reader.len = length;
-                    }
-                    if (_end !== $undefined)
-                        throw $Error("missing end group");
-                    return message;
-                };
+                Injury.decode = $decode41;
 
                 /**
                  * Gets the type url for Injury
@@ -9772,157 +5966,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @throws {Error} If the payload is not a reader or valid buffer
                      * @throws {$protobuf.util.ProtocolError} If required fields are missing
                      */
-                    Player.decode = function (reader, length, _end, _depth, _target) {
-                        if (!(reader instanceof $Reader))
-                            reader = $Reader.create(reader);
-                        if (_depth === $undefined)
-                            _depth = 0;
-                        if (_depth > $Reader.recursionLimit)
-                            throw $Error("max depth exceeded");
-                        let end, message, key, value;
-                        if (length === $undefined)
-                            end = reader.len;
-                        else {
-                            end = reader.pos + length;
-                            if (end > reader.len)
-                                throw $RangeError("index out of range");
-                            length = reader.len;
-                            reader.len = end;
-                        }
-                        message = _target || new $root.CommonProto.Football.Analysis.Injury.Player();
-                        while (reader.pos < end) {
-                            let start = reader.pos;
-                            let tag = reader.tag();
-                            if (tag === _end) {
-                                _end = $undefined;
-                                break;
-                            }
-                            let wireType = tag & 7;
-                            switch (tag >>>= 3) {
-                            case 1: {
-                                    if (wireType !== 0)
-                                        break;
-                                    if (value = reader.int32())
-                                        message.id = value;
-                                    else
-                                        delete message.id;
-                                    continue;
-                                }
-                            case 2: {
-                                    if (wireType !== 2)
-                                        break;
-                                    if (message.name === $util.emptyObject)
-                                        message.name = {};
-                                    let end2 = reader.size() + reader.pos;
-                                    if (end2 > reader.len)
-                                        throw $RangeError("index out of range");
-                                    reader.len = end2;
-                                    key = "";
-                                    value = "";
-                                    while (reader.pos < end2) {
-                                        let tag2 = reader.tag();
-                                        wireType = tag2 & 7;
-                                        switch (tag2 >>>= 3) {
-                                        case 1:
-                                            if (wireType !== 2)
-                                                break;
-                                            key = reader.stringVerify();
-                                            continue;
-                                        case 2:
-                                            if (wireType !== 2)
-                                                break;
-                                            value = reader.stringVerify();
-                                            continue;
-                                        }
-                                        reader.skipType(wireType, _depth, tag2);
-                                    }
-                                    if (reader.pos !== end2)
-                                        throw $RangeError("index out of range");
-                                    reader.len = end;
-                                    if (key === "__proto__")
-                                        $util.makeProp(message.name, key);
-                                    message.name[key] = value;
-                                    continue;
-                                }
-                            case 3: {
-                                    if (wireType !== 2)
-                                        break;
-                                    if (message.position === $util.emptyObject)
-                                        message.position = {};
-                                    let end2 = reader.size() + reader.pos;
-                                    if (end2 > reader.len)
-                                        throw $RangeError("index out of range");
-                                    reader.len = end2;
-                                    key = "";
-                                    value = "";
-                                    while (reader.pos < end2) {
-                                        let tag2 = reader.tag();
-                                        wireType = tag2 & 7;
-                                        switch (tag2 >>>= 3) {
-                                        case 1:
-                                            if (wireType !== 2)
-                                                break;
-                                            key = reader.stringVerify();
-                                            continue;
-                                        case 2:
-                                            if (wireType !== 2)
-                                                break;
-                                            value = reader.stringVerify();
-                                            continue;
-                                        }
-                                        reader.skipType(wireType, _depth, tag2);
-                                    }
-                                    if (reader.pos !== end2)
-                                        throw $RangeError("index out of range");
-                                    reader.len = end;
-                                    if (key === "__proto__")
-                                        $util.makeProp(message.position, key);
-                                    message.position[key] = value;
-                                    continue;
-                                }
-                            case 4: {
-                                    if (wireType !== 0)
-                                        break;
-                                    if (value = reader.int32())
-                                        message.number = value;
-                                    else
-                                        delete message.number;
-                                    continue;
-                                }
-                            case 5: {
-                                    if (wireType !== 2)
-                                        break;
-                                    if ((value = reader.stringVerify()).length)
-                                        message.reason = value;
-                                    else
-                                        delete message.reason;
-                                    continue;
-                                }
-                            case 6: {
-                                    if (wireType !== 2)
-                                        break;
-                                    if ((value = reader.stringVerify()).length)
-                                        message.pic = value;
-                                    else
-                                        delete message.pic;
-                                    continue;
-                                }
-                            }
-                            reader.skipType(wireType, _depth, tag);
-                            if (!reader.discardUnknown) {
-                                $util.makeProp(message, "$unknowns", false);
-                                (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
-                            }
-                        }
-                        if (length !== $undefined) {
-                            if (reader.pos !== end)
-                                throw $RangeError("index out of range");
-                            reader.len = length;
-                        }
-                        if (_end !== $undefined)
-                            throw $Error("missing end group");
-                        return message;
-                    };
+                    Player.decode = $decode42;
 
                     /**
                      * Gets the type url for Player
@@ -10025,61 +6069,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @throws {Error} If the payload is not a reader or valid buffer
                  * @throws {$protobuf.util.ProtocolError} If required fields are missing
                  */
-                PreMatchInformation.decode = function (reader, length, _end, _depth, _target) {
-                    if (!(reader instanceof $Reader))
-                        reader = $Reader.create(reader);
-                    if (_depth === $undefined)
-                        _depth = 0;
-                    if (_depth > $Reader.recursionLimit)
-                        throw $Error("max depth exceeded");
-                    let end, message, value;
-                    if (length === $undefined)
-                        end = reader.len;
-                    else {
-                        end = reader.pos + length;
-                        if (end > reader.len)
-                            throw $RangeError("index out of range");
-                        length = reader.len;
-                        reader.len = end;
-                    }
-                    message = _target || new $root.CommonProto.Football.Analysis.PreMatchInformation();
-                    while (reader.pos < end) {
-                        let start = reader.pos;
-                        let tag = reader.tag();
-                        if (tag === _end) {
-                            _end = $undefined;
-                            break;
-                        }
-                        let wireType = tag & 7;
-                        switch (tag >>>= 3) {
-                        case 1: {
-                                if (wireType !== 2)
-                                    break;
-                                message.homeInfo = $root.CommonProto.Football.Analysis.PreMatchInformation.TeamInfo.decode(reader, reader.size(), $undefined, _depth + 1, message.homeInfo);
-                                continue;
-                            }
-                        case 2: {
-                                if (wireType !== 2)
-                                    break;
-                                message.awayInfo = $root.CommonProto.Football.Analysis.PreMatchInformation.TeamInfo.decode(reader, reader.size(), $undefined, _depth + 1, message.awayInfo);
-                                continue;
-                            }
-                        }
-                        reader.skipType(wireType, _depth, tag);
-                        if (!reader.discardUnknown) {
-                            $util.makeProp(message, "$unknowns", false);
-                            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
-                        }
-                    }
-                    if (length !== $undefined) {
-                        if (reader.pos !== end)
-                            throw $RangeError("index out of range");
-                        reader.len = length;
-                    }
-                    if (_end !== $undefined)
-                        throw $Error("missing end group");
-                    return message;
-                };
+                PreMatchInformation.decode = $decode43;
 
                 /**
                  * Gets the type url for PreMatchInformation
@@ -10168,57 +6158,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @throws {Error} If the payload is not a reader or valid buffer
                      * @throws {$protobuf.util.ProtocolError} If required fields are missing
                      */
-                    TeamInfo.decode = function (reader, length, _end, _depth, _target) {
-                        if (!(reader instanceof $Reader))
-                            reader = $Reader.create(reader);
-                        if (_depth === $undefined)
-                            _depth = 0;
-                        if (_depth > $Reader.recursionLimit)
-                            throw $Error("max depth exceeded");
-                        let end, message;
-                        if (length === $undefined)
-                            end = reader.len;
-                        else {
-                            end = reader.pos + length;
-                            if (end > reader.len)
-                                throw $RangeError("index out of range");
-                            length = reader.len;
-                            reader.len = end;
-                        }
-                        message = _target || new $root.CommonProto.Football.Analysis.PreMatchInformation.TeamInfo();
-                        while (reader.pos < end) {
-                            let start = reader.pos;
-                            let tag = reader.tag();
-                            if (tag === _end) {
-                                _end = $undefined;
-                                break;
-                            }
-                            let wireType = tag & 7;
-                            switch (tag >>>= 3) {
-                            case 1: {
-                                    if (wireType !== 2)
-                                        break;
-                                    if (!(message.informations && message.informations.length))
-                                        message.informations = [];
-                                    message.informations.push(reader.stringVerify());
-                                    continue;
-                                }
-                            }
-                            reader.skipType(wireType, _depth, tag);
-                            if (!reader.discardUnknown) {
-                                $util.makeProp(message, "$unknowns", false);
-                                (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
-                            }
-                        }
-                        if (length !== $undefined) {
-                            if (reader.pos !== end)
-                                throw $RangeError("index out of range");
-                            reader.len = length;
-                        }
-                        if (_end !== $undefined)
-                            throw $Error("missing end group");
-                        return message;
-                    };
+                    TeamInfo.decode = $decode44;
 
                     /**
                      * Gets the type url for TeamInfo
@@ -10313,57 +6253,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @throws {Error} If the payload is not a reader or valid buffer
                  * @throws {$protobuf.util.ProtocolError} If required fields are missing
                  */
-                MediaForecast.decode = function (reader, length, _end, _depth, _target) {
-                    if (!(reader instanceof $Reader))
-                        reader = $Reader.create(reader);
-                    if (_depth === $undefined)
-                        _depth = 0;
-                    if (_depth > $Reader.recursionLimit)
-                        throw $Error("max depth exceeded");
-                    let end, message;
-                    if (length === $undefined)
-                        end = reader.len;
-                    else {
-                        end = reader.pos + length;
-                        if (end > reader.len)
-                            throw $RangeError("index out of range");
-                        length = reader.len;
-                        reader.len = end;
-                    }
-                    message = _target || new $root.CommonProto.Football.Analysis.MediaForecast();
-                    while (reader.pos < end) {
-                        let start = reader.pos;
-                        let tag = reader.tag();
-                        if (tag === _end) {
-                            _end = $undefined;
-                            break;
-                        }
-                        let wireType = tag & 7;
-                        switch (tag >>>= 3) {
-                        case 1: {
-                                if (wireType !== 2)
-                                    break;
-                                if (!(message.details && message.details.length))
-                                    message.details = [];
-                                message.details.push($root.CommonProto.Football.Analysis.MediaForecast.DataDetail.decode(reader, reader.size(), $undefined, _depth + 1));
-                                continue;
-                            }
-                        }
-                        reader.skipType(wireType, _depth, tag);
-                        if (!reader.discardUnknown) {
-                            $util.makeProp(message, "$unknowns", false);
-                            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
-                        }
-                    }
-                    if (length !== $undefined) {
-                        if (reader.pos !== end)
-                            throw $RangeError("index out of range");
-                        reader.len = length;
-                    }
-                    if (_end !== $undefined)
-                        throw $Error("missing end group");
-                    return message;
-                };
+                MediaForecast.decode = $decode45;
 
                 /**
                  * Gets the type url for MediaForecast
@@ -10460,67 +6350,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @throws {Error} If the payload is not a reader or valid buffer
                      * @throws {$protobuf.util.ProtocolError} If required fields are missing
                      */
-                    DataDetail.decode = function (reader, length, _end, _depth, _target) {
-                        if (!(reader instanceof $Reader))
-                            reader = $Reader.create(reader);
-                        if (_depth === $undefined)
-                            _depth = 0;
-                        if (_depth > $Reader.recursionLimit)
-                            throw $Error("max depth exceeded");
-                        let end, message, value;
-                        if (length === $undefined)
-                            end = reader.len;
-                        else {
-                            end = reader.pos + length;
-                            if (end > reader.len)
-                                throw $RangeError("index out of range");
-                            length = reader.len;
-                            reader.len = end;
-                        }
-                        message = _target || new $root.CommonProto.Football.Analysis.MediaForecast.DataDetail();
-                        while (reader.pos < end) {
-                            let start = reader.pos;
-                            let tag = reader.tag();
-                            if (tag === _end) {
-                                _end = $undefined;
-                                break;
-                            }
-                            let wireType = tag & 7;
-                            switch (tag >>>= 3) {
-                            case 1: {
-                                    if (wireType !== 0)
-                                        break;
-                                    if (value = reader.int32())
-                                        message.kind = value;
-                                    else
-                                        delete message.kind;
-                                    continue;
-                                }
-                            case 2: {
-                                    if (wireType !== 2)
-                                        break;
-                                    if ((value = reader.stringVerify()).length)
-                                        message.teamName = value;
-                                    else
-                                        delete message.teamName;
-                                    continue;
-                                }
-                            }
-                            reader.skipType(wireType, _depth, tag);
-                            if (!reader.discardUnknown) {
-                                $util.makeProp(message, "$unknowns", false);
-                                (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
-                            }
-                        }
-                        if (length !== $undefined) {
-                            if (reader.pos !== end)
-                                throw $RangeError("index out of range");
-                            reader.len = length;
-                        }
-                        if (_end !== $undefined)
-                            throw $Error("missing end group");
-                        return message;
-                    };
+                    DataDetail.decode = $decode46;
 
                     /**
                      * Gets the type url for DataDetail
@@ -10641,121 +6471,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @throws {Error} If the payload is not a reader or valid buffer
                  * @throws {$protobuf.util.ProtocolError} If required fields are missing
                  */
-                XinShuiRecommend.decode = function (reader, length, _end, _depth, _target) {
-                    if (!(reader instanceof $Reader))
-                        reader = $Reader.create(reader);
-                    if (_depth === $undefined)
-                        _depth = 0;
-                    if (_depth > $Reader.recursionLimit)
-                        throw $Error("max depth exceeded");
-                    let end, message, key, value;
-                    if (length === $undefined)
-                        end = reader.len;
-                    else {
-                        end = reader.pos + length;
-                        if (end > reader.len)
-                            throw $RangeError("index out of range");
-                        length = reader.len;
-                        reader.len = end;
-                    }
-                    message = _target || new $root.CommonProto.Football.Analysis.XinShuiRecommend();
-                    while (reader.pos < end) {
-                        let start = reader.pos;
-                        let tag = reader.tag();
-                        if (tag === _end) {
-                            _end = $undefined;
-                            break;
-                        }
-                        let wireType = tag & 7;
-                        switch (tag >>>= 3) {
-                        case 1: {
-                                if (wireType !== 2)
-                                    break;
-                                if (message.recommend === $util.emptyObject)
-                                    message.recommend = {};
-                                let end2 = reader.size() + reader.pos;
-                                if (end2 > reader.len)
-                                    throw $RangeError("index out of range");
-                                reader.len = end2;
-                                key = "";
-                                value = "";
-                                while (reader.pos < end2) {
-                                    let tag2 = reader.tag();
-                                    wireType = tag2 & 7;
-                                    switch (tag2 >>>= 3) {
-                                    case 1:
-                                        if (wireType !== 2)
-                                            break;
-                                        key = reader.stringVerify();
-                                        continue;
-                                    case 2:
-                                        if (wireType !== 2)
-                                            break;
-                                        value = reader.stringVerify();
-                                        continue;
-                                    }
-                                    reader.skipType(wireType, _depth, tag2);
-                                }
-                                if (reader.pos !== end2)
-                                    throw $RangeError("index out of range");
-                                reader.len = end;
-                                if (key === "__proto__")
-                                    $util.makeProp(message.recommend, key);
-                                message.recommend[key] = value;
-                                continue;
-                            }
-                        case 2: {
-                                if (wireType !== 2)
-                                    break;
-                                if (message.userViewpoint === $util.emptyObject)
-                                    message.userViewpoint = {};
-                                let end2 = reader.size() + reader.pos;
-                                if (end2 > reader.len)
-                                    throw $RangeError("index out of range");
-                                reader.len = end2;
-                                key = "";
-                                value = "";
-                                while (reader.pos < end2) {
-                                    let tag2 = reader.tag();
-                                    wireType = tag2 & 7;
-                                    switch (tag2 >>>= 3) {
-                                    case 1:
-                                        if (wireType !== 2)
-                                            break;
-                                        key = reader.stringVerify();
-                                        continue;
-                                    case 2:
-                                        if (wireType !== 2)
-                                            break;
-                                        value = reader.stringVerify();
-                                        continue;
-                                    }
-                                    reader.skipType(wireType, _depth, tag2);
-                                }
-                                if (reader.pos !== end2)
-                                    throw $RangeError("index out of range");
-                                reader.len = end;
-                                if (key === "__proto__")
-                                    $util.makeProp(message.userViewpoint, key);
-                                message.userViewpoint[key] = value;
-                                continue;
-                            }
-                        }
-                        reader.skipType(wireType, _depth, tag);
-                        if (!reader.discardUnknown) {
-                            $util.makeProp(message, "$unknowns", false);
-                            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
-                        }
-                    }
-                    if (length !== $undefined) {
-                        if (reader.pos !== end)
-                            throw $RangeError("index out of range");
-                        reader.len = length;
-                    }
-                    if (_end !== $undefined)
-                        throw $Error("missing end group");
-                    return message;
-                };
+                XinShuiRecommend.decode = $decode47;
 
                 /**
                  * Gets the type url for XinShuiRecommend
@@ -10857,65 +6573,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @throws {Error} If the payload is not a reader or valid buffer
                  * @throws {$protobuf.util.ProtocolError} If required fields are missing
                  */
-                TeamTransfer.decode = function (reader, length, _end, _depth, _target) {
-                    if (!(reader instanceof $Reader))
-                        reader = $Reader.create(reader);
-                    if (_depth === $undefined)
-                        _depth = 0;
-                    if (_depth > $Reader.recursionLimit)
-                        throw $Error("max depth exceeded");
-                    let end, message;
-                    if (length === $undefined)
-                        end = reader.len;
-                    else {
-                        end = reader.pos + length;
-                        if (end > reader.len)
-                            throw $RangeError("index out of range");
-                        length = reader.len;
-                        reader.len = end;
-                    }
-                    message = _target || new $root.CommonProto.Football.Analysis.TeamTransfer();
-                    while (reader.pos < end) {
-                        let start = reader.pos;
-                        let tag = reader.tag();
-                        if (tag === _end) {
-                            _end = $undefined;
-                            break;
-                        }
-                        let wireType = tag & 7;
-                        switch (tag >>>= 3) {
-                        case 1: {
-                                if (wireType !== 2)
-                                    break;
-                                if (!(message.homeList && message.homeList.length))
-                                    message.homeList = [];
-                                message.homeList.push($root.CommonProto.Football.Analysis.TeamTransfer.TransferDetail.decode(reader, reader.size(), $undefined, _depth + 1));
-                                continue;
-                            }
-                        case 2: {
-                                if (wireType !== 2)
-                                    break;
-                                if (!(message.guestList && message.guestList.length))
-                                    message.guestList = [];
-                                message.guestList.push($root.CommonProto.Football.Analysis.TeamTransfer.TransferDetail.decode(reader, reader.size(), $undefined, _depth + 1));
-                                continue;
-                            }
-                        }
-                        reader.skipType(wireType, _depth, tag);
-                        if (!reader.discardUnknown) {
-                            $util.makeProp(message, "$unknowns", false);
-                            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
-                        }
-                    }
-                    if (length !== $undefined) {
-                        if (reader.pos !== end)
-                            throw $RangeError("index out of range");
-                        reader.len = length;
-                    }
-                    if (_end !== $undefined)
-                        throw $Error("missing end group");
-                    return message;
-                };
+                TeamTransfer.decode = $decode48;
 
                 /**
                  * Gets the type url for TeamTransfer
@@ -11057,112 +6715,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @throws {Error} If the payload is not a reader or valid buffer
                      * @throws {$protobuf.util.ProtocolError} If required fields are missing
                      */
-                    TransferDetail.decode = function (reader, length, _end, _depth, _target) {
-                        if (!(reader instanceof $Reader))
-                            reader = $Reader.create(reader);
-                        if (_depth === $undefined)
-                            _depth = 0;
-                        if (_depth > $Reader.recursionLimit)
-                            throw $Error("max depth exceeded");
-                        let end, message, value;
-                        if (length === $undefined)
-                            end = reader.len;
-                        else {
-                            end = reader.pos + length;
-                            if (end > reader.len)
-                                throw $RangeError("index out of range");
-                            length = reader.len;
-                            reader.len = end;
-                        }
-                        message = _target || new $root.CommonProto.Football.Analysis.TeamTransfer.TransferDetail();
-                        while (reader.pos < end) {
-                            let start = reader.pos;
-                            let tag = reader.tag();
-                            if (tag === _end) {
-                                _end = $undefined;
-                                break;
-                            }
-                            let wireType = tag & 7;
-                            switch (tag >>>= 3) {
-                            case 1: {
-                                    if (wireType !== 0)
-                                        break;
-                                    if (typeof (value = reader.int64()) === "object" ? value.low || value.high : value !== 0)
-                                        message.transferTime = value;
-                                    else
-                                        delete message.transferTime;
-                                    continue;
-                                }
-                            case 2: {
-                                    if (wireType !== 2)
-                                        break;
-                                    if ((value = reader.stringVerify()).length)
-                                        message.playerName = value;
-                                    else
-                                        delete message.playerName;
-                                    continue;
-                                }
-                            case 3: {
-                                    if (wireType !== 0)
-                                        break;
-                                    if (value = reader.int32())
-                                        message.type = value;
-                                    else
-                                        delete message.type;
-                                    continue;
-                                }
-                            case 4: {
-                                    if (wireType !== 1)
-                                        break;
-                                    if (!$Object.is(value = reader.double(), 0))
-                                        message.money = value;
-                                    else
-                                        delete message.money;
-                                    continue;
-                                }
-                            case 5: {
-                                    if (wireType !== 2)
-                                        break;
-                                    if ((value = reader.stringVerify()).length)
-                                        message.transferKind = value;
-                                    else
-                                        delete message.transferKind;
-                                    continue;
-                                }
-                            case 6: {
-                                    if (wireType !== 0)
-                                        break;
-                                    if (value = reader.int32())
-                                        message.transferType = value;
-                                    else
-                                        delete message.transferType;
-                                    continue;
-                                }
-                            case 7: {
-                                    if (wireType !== 0)
-                                        break;
-                                    if (value = reader.int32())
-                                        message.playerId = value;
-                                    else
-                                        delete message.playerId;
-                                    continue;
-                                }
-                            }
-                            reader.skipType(wireType, _depth, tag);
-                            if (!reader.discardUnknown) {
-                                $util.makeProp(message, "$unknowns", false);
-                                (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
-                            }
-                        }
-                        if (length !== $undefined) {
-                            if (reader.pos !== end)
-                                throw $RangeError("index out of range");
-                            reader.len = length;
-                        }
-                        if (_end !== $undefined)
-                            throw $Error("missing end group");
-                        return message;
-                    };
+                    TransferDetail.decode = $decode49;
 
                     /**
                      * Gets the type url for TransferDetail
@@ -11203,2479 +6756,4621 @@ export const CommonProto = $root.CommonProto = (() => {
             return Analysis;
         })();
 
-        Football.AirLive = (function() {
-
-            /**
-             * Namespace AirLive.
-             * @memberof CommonProto.Football
-             * @namespace
-             */
-            const AirLive = {};
-
-            AirLive.GoalsGetLoss = (function() {
-
-                /**
-                 * Properties of a GoalsGetLoss.
-                 * @typedef {Object} CommonProto.Football.AirLive.GoalsGetLoss.$Properties
-                 * @property {CommonProto.Football.AirLive.GoalsGetLoss.TitleOfGetLoss.$Properties|null} [title] GoalsGetLoss title
-                 * @property {Array.<CommonProto.Football.AirLive.GoalsGetLoss.GoalScaleContent.$Properties>|null} [content30] GoalsGetLoss content30
-                 * @property {Array.<CommonProto.Football.AirLive.GoalsGetLoss.GoalScaleContent.$Properties>|null} [content50] GoalsGetLoss content50
-                 * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
-                 */
-
-                /**
-                 * Properties of a GoalsGetLoss.
-                 * @memberof CommonProto.Football.AirLive
-                 * @interface IGoalsGetLoss
-                 * @augments CommonProto.Football.AirLive.GoalsGetLoss.$Properties
-                 * @deprecated Use CommonProto.Football.AirLive.GoalsGetLoss.$Properties instead.
-                 */
-
-                /**
-                 * Shape of a GoalsGetLoss.
-                 * @typedef {CommonProto.Football.AirLive.GoalsGetLoss.$Properties} CommonProto.Football.AirLive.GoalsGetLoss.$Shape
-                 */
-
-                /**
-                 * Constructs a new GoalsGetLoss.
-                 * @memberof CommonProto.Football.AirLive
-                 * @classdesc Represents a GoalsGetLoss.
-                 * @constructor
-                 * @param {CommonProto.Football.AirLive.GoalsGetLoss.$Properties=} [properties] Properties to set
-                 * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
-                 */
-                const GoalsGetLoss = function (properties) {
-                    this.content30 = [];
-                    this.content50 = [];
-                    if (properties)
-                        for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                            if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                                this[keys[i]] = properties[keys[i]];
-                };
-
-                /**
-                 * GoalsGetLoss title.
-                 * @member {CommonProto.Football.AirLive.GoalsGetLoss.TitleOfGetLoss.$Properties|null|undefined} title
-                 * @memberof CommonProto.Football.AirLive.GoalsGetLoss
-                 * @instance
-                 */
-                GoalsGetLoss.prototype.title = null;
-
-                /**
-                 * GoalsGetLoss content30.
-                 * @member {Array.<CommonProto.Football.AirLive.GoalsGetLoss.GoalScaleContent.$Properties>} content30
-                 * @memberof CommonProto.Football.AirLive.GoalsGetLoss
-                 * @instance
-                 */
-                GoalsGetLoss.prototype.content30 = $util.emptyArray;
-
-                /**
-                 * GoalsGetLoss content50.
-                 * @member {Array.<CommonProto.Football.AirLive.GoalsGetLoss.GoalScaleContent.$Properties>} content50
-                 * @memberof CommonProto.Football.AirLive.GoalsGetLoss
-                 * @instance
-                 */
-                GoalsGetLoss.prototype.content50 = $util.emptyArray;
-
-                /**
-                 * Creates a new GoalsGetLoss instance using the specified properties.
-                 * @function create
-                 * @memberof CommonProto.Football.AirLive.GoalsGetLoss
-                 * @static
-                 * @param {CommonProto.Football.AirLive.GoalsGetLoss.$Properties=} [properties] Properties to set
-                 * @returns {CommonProto.Football.AirLive.GoalsGetLoss} GoalsGetLoss instance
-                 * @type {{
-                 *   (properties: CommonProto.Football.AirLive.GoalsGetLoss.$Shape): CommonProto.Football.AirLive.GoalsGetLoss & CommonProto.Football.AirLive.GoalsGetLoss.$Shape;
-                 *   (properties?: CommonProto.Football.AirLive.GoalsGetLoss.$Properties): CommonProto.Football.AirLive.GoalsGetLoss;
-                 * }}
-                 */
-                GoalsGetLoss.create = function(properties) {
-                    return new GoalsGetLoss(properties);
-                };
-
-                /**
-                 * Decodes a GoalsGetLoss message from the specified reader or buffer.
-                 * @function decode
-                 * @memberof CommonProto.Football.AirLive.GoalsGetLoss
-                 * @static
-                 * @param {$protobuf.Reader|Uint8Array} reader Reader or buffer to decode from
-                 * @param {number} [length] Message length if known beforehand
-                 * @returns {CommonProto.Football.AirLive.GoalsGetLoss & CommonProto.Football.AirLive.GoalsGetLoss.$Shape} GoalsGetLoss
-                 * @throws {Error} If the payload is not a reader or valid buffer
-                 * @throws {$protobuf.util.ProtocolError} If required fields are missing
-                 */
-                GoalsGetLoss.decode = function (reader, length, _end, _depth, _target) {
-                    if (!(reader instanceof $Reader))
-                        reader = $Reader.create(reader);
-                    if (_depth === $undefined)
-                        _depth = 0;
-                    if (_depth > $Reader.recursionLimit)
-                        throw $Error("max depth exceeded");
-                    let end, message, value;
-                    if (length === $undefined)
-                        end = reader.len;
-                    else {
-                        end = reader.pos + length;
-                        if (end > reader.len)
-                            throw $RangeError("index out of range");
-                        length = reader.len;
-                        reader.len = end;
-                    }
-                    message = _target || new $root.CommonProto.Football.AirLive.GoalsGetLoss();
-                    while (reader.pos < end) {
-                        let start = reader.pos;
-                        let tag = reader.tag();
-                        if (tag === _end) {
-                            _end = $undefined;
-                            break;
-                        }
-                        let wireType = tag & 7;
-                        switch (tag >>>= 3) {
-                        case 1: {
-                                if (wireType !== 2)
-                                    break;
-                                message.title = $root.CommonProto.Football.AirLive.GoalsGetLoss.TitleOfGetLoss.decode(reader, reader.size(), $undefined, _depth + 1, message.title);
-                                continue;
-                            }
-                        case 2: {
-                                if (wireType !== 2)
-                                    break;
-                                if (!(message.content30 && message.content30.length))
-                                    message.content30 = [];
-                                message.content30.push($root.CommonProto.Football.AirLive.GoalsGetLoss.GoalScaleContent.decode(reader, reader.size(), $undefined, _depth + 1));
-                                continue;
-                            }
-                        case 3: {
-                                if (wireType !== 2)
-                                    break;
-                                if (!(message.content50 && message.content50.length))
-                                    message.content50 = [];
-                                message.content50.push($root.CommonProto.Football.AirLive.GoalsGetLoss.GoalScaleContent.decode(reader, reader.size(), $undefined, _depth + 1));
-                                continue;
-                            }
-                        }
-                        reader.skipType(wireType, _depth, tag);
-                        if (!reader.discardUnknown) {
-                            $util.makeProp(message, "$unknowns", false);
-                            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
-                        }
-                    }
-                    if (length !== $undefined) {
-                        if (reader.pos !== end)
-                            throw $RangeError("index out of range");
-                        reader.len = length;
-                    }
-                    if (_end !== $undefined)
-                        throw $Error("missing end group");
-                    return message;
-                };
-
-                /**
-                 * Gets the type url for GoalsGetLoss
-                 * @function getTypeUrl
-                 * @memberof CommonProto.Football.AirLive.GoalsGetLoss
-                 * @static
-                 * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
-                 * @returns {string} The type url
-                 */
-                GoalsGetLoss.getTypeUrl = function(prefix) {
-                    if (prefix === $undefined)
-                        prefix = "type.googleapis.com";
-                    return prefix + "/CommonProto.Football.AirLive.GoalsGetLoss";
-                };
-
-                GoalsGetLoss.TitleOfGetLoss = (function() {
-
-                    /**
-                     * Properties of a TitleOfGetLoss.
-                     * @typedef {Object} CommonProto.Football.AirLive.GoalsGetLoss.TitleOfGetLoss.$Properties
-                     * @property {string|null} [homeGet] TitleOfGetLoss homeGet
-                     * @property {string|null} [homeLoss] TitleOfGetLoss homeLoss
-                     * @property {string|null} [time] TitleOfGetLoss time
-                     * @property {string|null} [awayGet] TitleOfGetLoss awayGet
-                     * @property {string|null} [awayLoss] TitleOfGetLoss awayLoss
-                     * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
-                     */
-
-                    /**
-                     * Properties of a TitleOfGetLoss.
-                     * @memberof CommonProto.Football.AirLive.GoalsGetLoss
-                     * @interface ITitleOfGetLoss
-                     * @augments CommonProto.Football.AirLive.GoalsGetLoss.TitleOfGetLoss.$Properties
-                     * @deprecated Use CommonProto.Football.AirLive.GoalsGetLoss.TitleOfGetLoss.$Properties instead.
-                     */
-
-                    /**
-                     * Shape of a TitleOfGetLoss.
-                     * @typedef {CommonProto.Football.AirLive.GoalsGetLoss.TitleOfGetLoss.$Properties} CommonProto.Football.AirLive.GoalsGetLoss.TitleOfGetLoss.$Shape
-                     */
-
-                    /**
-                     * Constructs a new TitleOfGetLoss.
-                     * @memberof CommonProto.Football.AirLive.GoalsGetLoss
-                     * @classdesc Represents a TitleOfGetLoss.
-                     * @constructor
-                     * @param {CommonProto.Football.AirLive.GoalsGetLoss.TitleOfGetLoss.$Properties=} [properties] Properties to set
-                     * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
-                     */
-                    const TitleOfGetLoss = function (properties) {
-                        if (properties)
-                            for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                                if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                                    this[keys[i]] = properties[keys[i]];
-                    };
-
-                    /**
-                     * TitleOfGetLoss homeGet.
-                     * @member {string} homeGet
-                     * @memberof CommonProto.Football.AirLive.GoalsGetLoss.TitleOfGetLoss
-                     * @instance
-                     */
-                    TitleOfGetLoss.prototype.homeGet = "";
-
-                    /**
-                     * TitleOfGetLoss homeLoss.
-                     * @member {string} homeLoss
-                     * @memberof CommonProto.Football.AirLive.GoalsGetLoss.TitleOfGetLoss
-                     * @instance
-                     */
-                    TitleOfGetLoss.prototype.homeLoss = "";
-
-                    /**
-                     * TitleOfGetLoss time.
-                     * @member {string} time
-                     * @memberof CommonProto.Football.AirLive.GoalsGetLoss.TitleOfGetLoss
-                     * @instance
-                     */
-                    TitleOfGetLoss.prototype.time = "";
-
-                    /**
-                     * TitleOfGetLoss awayGet.
-                     * @member {string} awayGet
-                     * @memberof CommonProto.Football.AirLive.GoalsGetLoss.TitleOfGetLoss
-                     * @instance
-                     */
-                    TitleOfGetLoss.prototype.awayGet = "";
-
-                    /**
-                     * TitleOfGetLoss awayLoss.
-                     * @member {string} awayLoss
-                     * @memberof CommonProto.Football.AirLive.GoalsGetLoss.TitleOfGetLoss
-                     * @instance
-                     */
-                    TitleOfGetLoss.prototype.awayLoss = "";
-
-                    /**
-                     * Creates a new TitleOfGetLoss instance using the specified properties.
-                     * @function create
-                     * @memberof CommonProto.Football.AirLive.GoalsGetLoss.TitleOfGetLoss
-                     * @static
-                     * @param {CommonProto.Football.AirLive.GoalsGetLoss.TitleOfGetLoss.$Properties=} [properties] Properties to set
-                     * @returns {CommonProto.Football.AirLive.GoalsGetLoss.TitleOfGetLoss} TitleOfGetLoss instance
-                     * @type {{
-                     *   (properties: CommonProto.Football.AirLive.GoalsGetLoss.TitleOfGetLoss.$Shape): CommonProto.Football.AirLive.GoalsGetLoss.TitleOfGetLoss & CommonProto.Football.AirLive.GoalsGetLoss.TitleOfGetLoss.$Shape;
-                     *   (properties?: CommonProto.Football.AirLive.GoalsGetLoss.TitleOfGetLoss.$Properties): CommonProto.Football.AirLive.GoalsGetLoss.TitleOfGetLoss;
-                     * }}
-                     */
-                    TitleOfGetLoss.create = function(properties) {
-                        return new TitleOfGetLoss(properties);
-                    };
-
-                    /**
-                     * Decodes a TitleOfGetLoss message from the specified reader or buffer.
-                     * @function decode
-                     * @memberof CommonProto.Football.AirLive.GoalsGetLoss.TitleOfGetLoss
-                     * @static
-                     * @param {$protobuf.Reader|Uint8Array} reader Reader or buffer to decode from
-                     * @param {number} [length] Message length if known beforehand
-                     * @returns {CommonProto.Football.AirLive.GoalsGetLoss.TitleOfGetLoss & CommonProto.Football.AirLive.GoalsGetLoss.TitleOfGetLoss.$Shape} TitleOfGetLoss
-                     * @throws {Error} If the payload is not a reader or valid buffer
-                     * @throws {$protobuf.util.ProtocolError} If required fields are missing
-                     */
-                    TitleOfGetLoss.decode = function (reader, length, _end, _depth, _target) {
-                        if (!(reader instanceof $Reader))
-                            reader = $Reader.create(reader);
-                        if (_depth === $undefined)
-                            _depth = 0;
-                        if (_depth > $Reader.recursionLimit)
-                            throw $Error("max depth exceeded");
-                        let end, message, value;
-                        if (length === $undefined)
-                            end = reader.len;
-                        else {
-                            end = reader.pos + length;
-                            if (end > reader.len)
-                                throw $RangeError("index out of range");
-                            length = reader.len;
-                            reader.len = end;
-                        }
-                        message = _target || new $root.CommonProto.Football.AirLive.GoalsGetLoss.TitleOfGetLoss();
-                        while (reader.pos < end) {
-                            let start = reader.pos;
-                            let tag = reader.tag();
-                            if (tag === _end) {
-                                _end = $undefined;
-                                break;
-                            }
-                            let wireType = tag & 7;
-                            switch (tag >>>= 3) {
-                            case 1: {
-                                    if (wireType !== 2)
-                                        break;
-                                    if ((value = reader.stringVerify()).length)
-                                        message.homeGet = value;
-                                    else
-                                        delete message.homeGet;
-                                    continue;
-                                }
-                            case 2: {
-                                    if (wireType !== 2)
-                                        break;
-                                    if ((value = reader.stringVerify()).length)
-                                        message.homeLoss = value;
-                                    else
-                                        delete message.homeLoss;
-                                    continue;
-                                }
-                            case 3: {
-                                    if (wireType !== 2)
-                                        break;
-                                    if ((value = reader.stringVerify()).length)
-                                        message.time = value;
-                                    else
-                                        delete message.time;
-                                    continue;
-                                }
-                            case 4: {
-                                    if (wireType !== 2)
-                                        break;
-                                    if ((value = reader.stringVerify()).length)
-                                        message.awayGet = value;
-                                    else
-                                        delete message.awayGet;
-                                    continue;
-                                }
-                            case 5: {
-                                    if (wireType !== 2)
-                                        break;
-                                    if ((value = reader.stringVerify()).length)
-                                        message.awayLoss = value;
-                                    else
-                                        delete message.awayLoss;
-                                    continue;
-                                }
-                            }
-                            reader.skipType(wireType, _depth, tag);
-                            if (!reader.discardUnknown) {
-                                $util.makeProp(message, "$unknowns", false);
-                                (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
-                            }
-                        }
-                        if (length !== $undefined) {
-                            if (reader.pos !== end)
-                                throw $RangeError("index out of range");
-                            reader.len = length;
-                        }
-                        if (_end !== $undefined)
-                            throw $Error("missing end group");
-                        return message;
-                    };
-
-                    /**
-                     * Gets the type url for TitleOfGetLoss
-                     * @function getTypeUrl
-                     * @memberof CommonProto.Football.AirLive.GoalsGetLoss.TitleOfGetLoss
-                     * @static
-                     * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
-                     * @returns {string} The type url
-                     */
-                    TitleOfGetLoss.getTypeUrl = function(prefix) {
-                        if (prefix === $undefined)
-                            prefix = "type.googleapis.com";
-                        return prefix + "/CommonProto.Football.AirLive.GoalsGetLoss.TitleOfGetLoss";
-                    };
-
-                    return TitleOfGetLoss;
-                })();
-
-                GoalsGetLoss.GoalScaleContent = (function() {
-
-                    /**
-                     * Properties of a GoalScaleContent.
-                     * @typedef {Object} CommonProto.Football.AirLive.GoalsGetLoss.GoalScaleContent.$Properties
-                     * @property {CommonProto.Football.AirLive.GoalsGetLoss.GoalScale.$Properties|null} [homeGet] GoalScaleContent homeGet
-                     * @property {CommonProto.Football.AirLive.GoalsGetLoss.GoalScale.$Properties|null} [homeLoss] GoalScaleContent homeLoss
-                     * @property {string|null} [time] GoalScaleContent time
-                     * @property {CommonProto.Football.AirLive.GoalsGetLoss.GoalScale.$Properties|null} [awayGet] GoalScaleContent awayGet
-                     * @property {CommonProto.Football.AirLive.GoalsGetLoss.GoalScale.$Properties|null} [awayLoss] GoalScaleContent awayLoss
-                     * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
-                     */
-
-                    /**
-                     * Properties of a GoalScaleContent.
-                     * @memberof CommonProto.Football.AirLive.GoalsGetLoss
-                     * @interface IGoalScaleContent
-                     * @augments CommonProto.Football.AirLive.GoalsGetLoss.GoalScaleContent.$Properties
-                     * @deprecated Use CommonProto.Football.AirLive.GoalsGetLoss.GoalScaleContent.$Properties instead.
-                     */
-
-                    /**
-                     * Shape of a GoalScaleContent.
-                     * @typedef {CommonProto.Football.AirLive.GoalsGetLoss.GoalScaleContent.$Properties} CommonProto.Football.AirLive.GoalsGetLoss.GoalScaleContent.$Shape
-                     */
-
-                    /**
-                     * Constructs a new GoalScaleContent.
-                     * @memberof CommonProto.Football.AirLive.GoalsGetLoss
-                     * @classdesc Represents a GoalScaleContent.
-                     * @constructor
-                     * @param {CommonProto.Football.AirLive.GoalsGetLoss.GoalScaleContent.$Properties=} [properties] Properties to set
-                     * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
-                     */
-                    const GoalScaleContent = function (properties) {
-                        if (properties)
-                            for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                                if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                                    this[keys[i]] = properties[keys[i]];
-                    };
-
-                    /**
-                     * GoalScaleContent homeGet.
-                     * @member {CommonProto.Football.AirLive.GoalsGetLoss.GoalScale.$Properties|null|undefined} homeGet
-                     * @memberof CommonProto.Football.AirLive.GoalsGetLoss.GoalScaleContent
-                     * @instance
-                     */
-                    GoalScaleContent.prototype.homeGet = null;
-
-                    /**
-                     * GoalScaleContent homeLoss.
-                     * @member {CommonProto.Football.AirLive.GoalsGetLoss.GoalScale.$Properties|null|undefined} homeLoss
-                     * @memberof CommonProto.Football.AirLive.GoalsGetLoss.GoalScaleContent
-                     * @instance
-                     */
-                    GoalScaleContent.prototype.homeLoss = null;
-
-                    /**
-                     * GoalScaleContent time.
-                     * @member {string} time
-                     * @memberof CommonProto.Football.AirLive.GoalsGetLoss.GoalScaleContent
-                     * @instance
-                     */
-                    GoalScaleContent.prototype.time = "";
-
-                    /**
-                     * GoalScaleContent awayGet.
-                     * @member {CommonProto.Football.AirLive.GoalsGetLoss.GoalScale.$Properties|null|undefined} awayGet
-                     * @memberof CommonProto.Football.AirLive.GoalsGetLoss.GoalScaleContent
-                     * @instance
-                     */
-                    GoalScaleContent.prototype.awayGet = null;
-
-                    /**
-                     * GoalScaleContent awayLoss.
-                     * @member {CommonProto.Football.AirLive.GoalsGetLoss.GoalScale.$Properties|null|undefined} awayLoss
-                     * @memberof CommonProto.Football.AirLive.GoalsGetLoss.GoalScaleContent
-                     * @instance
-                     */
-                    GoalScaleContent.prototype.awayLoss = null;
-
-                    /**
-                     * Creates a new GoalScaleContent instance using the specified properties.
-                     * @function create
-                     * @memberof CommonProto.Football.AirLive.GoalsGetLoss.GoalScaleContent
-                     * @static
-                     * @param {CommonProto.Football.AirLive.GoalsGetLoss.GoalScaleContent.$Properties=} [properties] Properties to set
-                     * @returns {CommonProto.Football.AirLive.GoalsGetLoss.GoalScaleContent} GoalScaleContent instance
-                     * @type {{
-                     *   (properties: CommonProto.Football.AirLive.GoalsGetLoss.GoalScaleContent.$Shape): CommonProto.Football.AirLive.GoalsGetLoss.GoalScaleContent & CommonProto.Football.AirLive.GoalsGetLoss.GoalScaleContent.$Shape;
-                     *   (properties?: CommonProto.Football.AirLive.GoalsGetLoss.GoalScaleContent.$Properties): CommonProto.Football.AirLive.GoalsGetLoss.GoalScaleContent;
-                     * }}
-                     */
-                    GoalScaleContent.create = function(properties) {
-                        return new GoalScaleContent(properties);
-                    };
-
-                    /**
-                     * Decodes a GoalScaleContent message from the specified reader or buffer.
-                     * @function decode
-                     * @memberof CommonProto.Football.AirLive.GoalsGetLoss.GoalScaleContent
-                     * @static
-                     * @param {$protobuf.Reader|Uint8Array} reader Reader or buffer to decode from
-                     * @param {number} [length] Message length if known beforehand
-                     * @returns {CommonProto.Football.AirLive.GoalsGetLoss.GoalScaleContent & CommonProto.Football.AirLive.GoalsGetLoss.GoalScaleContent.$Shape} GoalScaleContent
-                     * @throws {Error} If the payload is not a reader or valid buffer
-                     * @throws {$protobuf.util.ProtocolError} If required fields are missing
-                     */
-                    GoalScaleContent.decode = function (reader, length, _end, _depth, _target) {
-                        if (!(reader instanceof $Reader))
-                            reader = $Reader.create(reader);
-                        if (_depth === $undefined)
-                            _depth = 0;
-                        if (_depth > $Reader.recursionLimit)
-                            throw $Error("max depth exceeded");
-                        let end, message, value;
-                        if (length === $undefined)
-                            end = reader.len;
-                        else {
-                            end = reader.pos + length;
-                            if (end > reader.len)
-                                throw $RangeError("index out of range");
-                            length = reader.len;
-                            reader.len = end;
-                        }
-                        message = _target || new $root.CommonProto.Football.AirLive.GoalsGetLoss.GoalScaleContent();
-                        while (reader.pos < end) {
-                            let start = reader.pos;
-                            let tag = reader.tag();
-                            if (tag === _end) {
-                                _end = $undefined;
-                                break;
-                            }
-                            let wireType = tag & 7;
-                            switch (tag >>>= 3) {
-                            case 1: {
-                                    if (wireType !== 2)
-                                        break;
-                                    message.homeGet = $root.CommonProto.Football.AirLive.GoalsGetLoss.GoalScale.decode(reader, reader.size(), $undefined, _depth + 1, message.homeGet);
-                                    continue;
-                                }
-                            case 2: {
-                                    if (wireType !== 2)
-                                        break;
-                                    message.homeLoss = $root.CommonProto.Football.AirLive.GoalsGetLoss.GoalScale.decode(reader, reader.size(), $undefined, _depth + 1, message.homeLoss);
-                                    continue;
-                                }
-                            case 3: {
-                                    if (wireType !== 2)
-                                        break;
-                                    if ((value = reader.stringVerify()).length)
-                                        message.time = value;
-                                    else
-                                        delete message.time;
-                                    continue;
-                                }
-                            case 4: {
-                                    if (wireType !== 2)
-                                        break;
-                                    message.awayGet = $root.CommonProto.Football.AirLive.GoalsGetLoss.GoalScale.decode(reader, reader.size(), $undefined, _depth + 1, message.awayGet);
-                                    continue;
-                                }
-                            case 5: {
-                                    if (wireType !== 2)
-                                        break;
-                                    message.awayLoss = $root.CommonProto.Football.AirLive.GoalsGetLoss.GoalScale.decode(reader, reader.size(), $undefined, _depth + 1, message.awayLoss);
-                                    continue;
-                                }
-                            }
-                            reader.skipType(wireType, _depth, tag);
-                            if (!reader.discardUnknown) {
-                                $util.makeProp(message, "$unknowns", false);
-                                (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
-                            }
-                        }
-                        if (length !== $undefined) {
-                            if (reader.pos !== end)
-                                throw $RangeError("index out of range");
-                            reader.len = length;
-                        }
-                        if (_end !== $undefined)
-                            throw $Error("missing end group");
-                        return message;
-                    };
-
-                    /**
-                     * Gets the type url for GoalScaleContent
-                     * @function getTypeUrl
-                     * @memberof CommonProto.Football.AirLive.GoalsGetLoss.GoalScaleContent
-                     * @static
-                     * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
-                     * @returns {string} The type url
-                     */
-                    GoalScaleContent.getTypeUrl = function(prefix) {
-                        if (prefix === $undefined)
-                            prefix = "type.googleapis.com";
-                        return prefix + "/CommonProto.Football.AirLive.GoalsGetLoss.GoalScaleContent";
-                    };
-
-                    return GoalScaleContent;
-                })();
-
-                GoalsGetLoss.GoalScale = (function() {
-
-                    /**
-                     * Properties of a GoalScale.
-                     * @typedef {Object} CommonProto.Football.AirLive.GoalsGetLoss.GoalScale.$Properties
-                     * @property {string|null} [scale] GoalScale scale
-                     * @property {boolean|null} [isHighlight] GoalScale isHighlight
-                     * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
-                     */
-
-                    /**
-                     * Properties of a GoalScale.
-                     * @memberof CommonProto.Football.AirLive.GoalsGetLoss
-                     * @interface IGoalScale
-                     * @augments CommonProto.Football.AirLive.GoalsGetLoss.GoalScale.$Properties
-                     * @deprecated Use CommonProto.Football.AirLive.GoalsGetLoss.GoalScale.$Properties instead.
-                     */
-
-                    /**
-                     * Shape of a GoalScale.
-                     * @typedef {CommonProto.Football.AirLive.GoalsGetLoss.GoalScale.$Properties} CommonProto.Football.AirLive.GoalsGetLoss.GoalScale.$Shape
-                     */
-
-                    /**
-                     * Constructs a new GoalScale.
-                     * @memberof CommonProto.Football.AirLive.GoalsGetLoss
-                     * @classdesc Represents a GoalScale.
-                     * @constructor
-                     * @param {CommonProto.Football.AirLive.GoalsGetLoss.GoalScale.$Properties=} [properties] Properties to set
-                     * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
-                     */
-                    const GoalScale = function (properties) {
-                        if (properties)
-                            for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                                if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                                    this[keys[i]] = properties[keys[i]];
-                    };
-
-                    /**
-                     * GoalScale scale.
-                     * @member {string} scale
-                     * @memberof CommonProto.Football.AirLive.GoalsGetLoss.GoalScale
-                     * @instance
-                     */
-                    GoalScale.prototype.scale = "";
-
-                    /**
-                     * GoalScale isHighlight.
-                     * @member {boolean} isHighlight
-                     * @memberof CommonProto.Football.AirLive.GoalsGetLoss.GoalScale
-                     * @instance
-                     */
-                    GoalScale.prototype.isHighlight = false;
-
-                    /**
-                     * Creates a new GoalScale instance using the specified properties.
-                     * @function create
-                     * @memberof CommonProto.Football.AirLive.GoalsGetLoss.GoalScale
-                     * @static
-                     * @param {CommonProto.Football.AirLive.GoalsGetLoss.GoalScale.$Properties=} [properties] Properties to set
-                     * @returns {CommonProto.Football.AirLive.GoalsGetLoss.GoalScale} GoalScale instance
-                     * @type {{
-                     *   (properties: CommonProto.Football.AirLive.GoalsGetLoss.GoalScale.$Shape): CommonProto.Football.AirLive.GoalsGetLoss.GoalScale & CommonProto.Football.AirLive.GoalsGetLoss.GoalScale.$Shape;
-                     *   (properties?: CommonProto.Football.AirLive.GoalsGetLoss.GoalScale.$Properties): CommonProto.Football.AirLive.GoalsGetLoss.GoalScale;
-                     * }}
-                     */
-                    GoalScale.create = function(properties) {
-                        return new GoalScale(properties);
-                    };
-
-                    /**
-                     * Decodes a GoalScale message from the specified reader or buffer.
-                     * @function decode
-                     * @memberof CommonProto.Football.AirLive.GoalsGetLoss.GoalScale
-                     * @static
-                     * @param {$protobuf.Reader|Uint8Array} reader Reader or buffer to decode from
-                     * @param {number} [length] Message length if known beforehand
-                     * @returns {CommonProto.Football.AirLive.GoalsGetLoss.GoalScale & CommonProto.Football.AirLive.GoalsGetLoss.GoalScale.$Shape} GoalScale
-                     * @throws {Error} If the payload is not a reader or valid buffer
-                     * @throws {$protobuf.util.ProtocolError} If required fields are missing
-                     */
-                    GoalScale.decode = function (reader, length, _end, _depth, _target) {
-                        if (!(reader instanceof $Reader))
-                            reader = $Reader.create(reader);
-                        if (_depth === $undefined)
-                            _depth = 0;
-                        if (_depth > $Reader.recursionLimit)
-                            throw $Error("max depth exceeded");
-                        let end, message, value;
-                        if (length === $undefined)
-                            end = reader.len;
-                        else {
-                            end = reader.pos + length;
-                            if (end > reader.len)
-                                throw $RangeError("index out of range");
-                            length = reader.len;
-                            reader.len = end;
-                        }
-                        message = _target || new $root.CommonProto.Football.AirLive.GoalsGetLoss.GoalScale();
-                        while (reader.pos < end) {
-                            let start = reader.pos;
-                            let tag = reader.tag();
-                            if (tag === _end) {
-                                _end = $undefined;
-                                break;
-                            }
-                            let wireType = tag & 7;
-                            switch (tag >>>= 3) {
-                            case 1: {
-                                    if (wireType !== 2)
-                                        break;
-                                    if ((value = reader.stringVerify()).length)
-                                        message.scale = value;
-                                    else
-                                        delete message.scale;
-                                    continue;
-                                }
-                            case 2: {
-                                    if (wireType !== 0)
-                                        break;
-                                    if (value = reader.bool())
-                                        message.isHighlight = value;
-                                    else
-                                        delete message.isHighlight;
-                                    continue;
-                                }
-                            }
-                            reader.skipType(wireType, _depth, tag);
-                            if (!reader.discardUnknown) {
-                                $util.makeProp(message, "$unknowns", false);
-                                (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
-                            }
-                        }
-                        if (length !== $undefined) {
-                            if (reader.pos !== end)
-                                throw $RangeError("index out of range");
-                            reader.len = length;
-                        }
-                        if (_end !== $undefined)
-                            throw $Error("missing end group");
-                        return message;
-                    };
-
-                    /**
-                     * Gets the type url for GoalScale
-                     * @function getTypeUrl
-                     * @memberof CommonProto.Football.AirLive.GoalsGetLoss.GoalScale
-                     * @static
-                     * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
-                     * @returns {string} The type url
-                     */
-                    GoalScale.getTypeUrl = function(prefix) {
-                        if (prefix === $undefined)
-                            prefix = "type.googleapis.com";
-                        return prefix + "/CommonProto.Football.AirLive.GoalsGetLoss.GoalScale";
-                    };
-
-                    return GoalScale;
-                })();
-
-                return GoalsGetLoss;
-            })();
-
-            AirLive.HalfFullStatistic = (function() {
-
-                /**
-                 * Properties of a HalfFullStatistic.
-                 * @typedef {Object} CommonProto.Football.AirLive.HalfFullStatistic.$Properties
-                 * @property {string|null} [seasonRange] HalfFullStatistic seasonRange
-                 * @property {CommonProto.Football.AirLive.HalfFullStatistic.HalfFullContent.$Properties|null} [title] HalfFullStatistic title
-                 * @property {Array.<CommonProto.Football.AirLive.HalfFullStatistic.HalfFullContent.$Properties>|null} [contents] HalfFullStatistic contents
-                 * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
-                 */
-
-                /**
-                 * Properties of a HalfFullStatistic.
-                 * @memberof CommonProto.Football.AirLive
-                 * @interface IHalfFullStatistic
-                 * @augments CommonProto.Football.AirLive.HalfFullStatistic.$Properties
-                 * @deprecated Use CommonProto.Football.AirLive.HalfFullStatistic.$Properties instead.
-                 */
-
-                /**
-                 * Shape of a HalfFullStatistic.
-                 * @typedef {CommonProto.Football.AirLive.HalfFullStatistic.$Properties} CommonProto.Football.AirLive.HalfFullStatistic.$Shape
-                 */
-
-                /**
-                 * Constructs a new HalfFullStatistic.
-                 * @memberof CommonProto.Football.AirLive
-                 * @classdesc Represents a HalfFullStatistic.
-                 * @constructor
-                 * @param {CommonProto.Football.AirLive.HalfFullStatistic.$Properties=} [properties] Properties to set
-                 * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
-                 */
-                const HalfFullStatistic = function (properties) {
-                    this.contents = [];
-                    if (properties)
-                        for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                            if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                                this[keys[i]] = properties[keys[i]];
-                };
-
-                /**
-                 * HalfFullStatistic seasonRange.
-                 * @member {string} seasonRange
-                 * @memberof CommonProto.Football.AirLive.HalfFullStatistic
-                 * @instance
-                 */
-                HalfFullStatistic.prototype.seasonRange = "";
-
-                /**
-                 * HalfFullStatistic title.
-                 * @member {CommonProto.Football.AirLive.HalfFullStatistic.HalfFullContent.$Properties|null|undefined} title
-                 * @memberof CommonProto.Football.AirLive.HalfFullStatistic
-                 * @instance
-                 */
-                HalfFullStatistic.prototype.title = null;
-
-                /**
-                 * HalfFullStatistic contents.
-                 * @member {Array.<CommonProto.Football.AirLive.HalfFullStatistic.HalfFullContent.$Properties>} contents
-                 * @memberof CommonProto.Football.AirLive.HalfFullStatistic
-                 * @instance
-                 */
-                HalfFullStatistic.prototype.contents = $util.emptyArray;
-
-                /**
-                 * Creates a new HalfFullStatistic instance using the specified properties.
-                 * @function create
-                 * @memberof CommonProto.Football.AirLive.HalfFullStatistic
-                 * @static
-                 * @param {CommonProto.Football.AirLive.HalfFullStatistic.$Properties=} [properties] Properties to set
-                 * @returns {CommonProto.Football.AirLive.HalfFullStatistic} HalfFullStatistic instance
-                 * @type {{
-                 *   (properties: CommonProto.Football.AirLive.HalfFullStatistic.$Shape): CommonProto.Football.AirLive.HalfFullStatistic & CommonProto.Football.AirLive.HalfFullStatistic.$Shape;
-                 *   (properties?: CommonProto.Football.AirLive.HalfFullStatistic.$Properties): CommonProto.Football.AirLive.HalfFullStatistic;
-                 * }}
-                 */
-                HalfFullStatistic.create = function(properties) {
-                    return new HalfFullStatistic(properties);
-                };
-
-                /**
-                 * Decodes a HalfFullStatistic message from the specified reader or buffer.
-                 * @function decode
-                 * @memberof CommonProto.Football.AirLive.HalfFullStatistic
-                 * @static
-                 * @param {$protobuf.Reader|Uint8Array} reader Reader or buffer to decode from
-                 * @param {number} [length] Message length if known beforehand
-                 * @returns {CommonProto.Football.AirLive.HalfFullStatistic & CommonProto.Football.AirLive.HalfFullStatistic.$Shape} HalfFullStatistic
-                 * @throws {Error} If the payload is not a reader or valid buffer
-                 * @throws {$protobuf.util.ProtocolError} If required fields are missing
-                 */
-                HalfFullStatistic.decode = function (reader, length, _end, _depth, _target) {
-                    if (!(reader instanceof $Reader))
-                        reader = $Reader.create(reader);
-                    if (_depth === $undefined)
-                        _depth = 0;
-                    if (_depth > $Reader.recursionLimit)
-                        throw $Error("max depth exceeded");
-                    let end, message, value;
-                    if (length === $undefined)
-                        end = reader.len;
-                    else {
-                        end = reader.pos + length;
-                        if (end > reader.len)
-                            throw $RangeError("index out of range");
-                        length = reader.len;
-                        reader.len = end;
-                    }
-                    message = _target || new $root.CommonProto.Football.AirLive.HalfFullStatistic();
-                    while (reader.pos < end) {
-                        let start = reader.pos;
-                        let tag = reader.tag();
-                        if (tag === _end) {
-                            _end = $undefined;
-                            break;
-                        }
-                        let wireType = tag & 7;
-                        switch (tag >>>= 3) {
-                        case 1: {
-                                if (wireType !== 2)
-                                    break;
-                                if ((value = reader.stringVerify()).length)
-                                    message.seasonRange = value;
-                                else
-                                    delete message.seasonRange;
-                                continue;
-                            }
-                        case 2: {
-                                if (wireType !== 2)
-                                    break;
-                                message.title = $root.CommonProto.Football.AirLive.HalfFullStatistic.HalfFullContent.decode(reader, reader.size(), $undefined, _depth + 1, message.title);
-                                continue;
-                            }
-                        case 3: {
-                                if (wireType !== 2)
-                                    break;
-                                if (!(message.contents && message.contents.length))
-                                    message.contents = [];
-                                message.contents.push($root.CommonProto.Football.AirLive.HalfFullStatistic.HalfFullContent.decode(reader, reader.size(), $undefined, _depth + 1));
-                                continue;
-                            }
-                        }
-                        reader.skipType(wireType, _depth, tag);
-                        if (!reader.discardUnknown) {
-                            $util.makeProp(message, "$unknowns", false);
-                            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
-                        }
-                    }
-                    if (length !== $undefined) {
-                        if (reader.pos !== end)
-                            throw $RangeError("index out of range");
-                        reader.len = length;
-                    }
-                    if (_end !== $undefined)
-                        throw $Error("missing end group");
-                    return message;
-                };
-
-                /**
-                 * Gets the type url for HalfFullStatistic
-                 * @function getTypeUrl
-                 * @memberof CommonProto.Football.AirLive.HalfFullStatistic
-                 * @static
-                 * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
-                 * @returns {string} The type url
-                 */
-                HalfFullStatistic.getTypeUrl = function(prefix) {
-                    if (prefix === $undefined)
-                        prefix = "type.googleapis.com";
-                    return prefix + "/CommonProto.Football.AirLive.HalfFullStatistic";
-                };
-
-                HalfFullStatistic.HalfFullContent = (function() {
-
-                    /**
-                     * Properties of a HalfFullContent.
-                     * @typedef {Object} CommonProto.Football.AirLive.HalfFullStatistic.HalfFullContent.$Properties
-                     * @property {string|null} [homeHome] HalfFullContent homeHome
-                     * @property {string|null} [homeAway] HalfFullContent homeAway
-                     * @property {string|null} [itemName] HalfFullContent itemName
-                     * @property {string|null} [awayHome] HalfFullContent awayHome
-                     * @property {string|null} [awayAway] HalfFullContent awayAway
-                     * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
-                     */
-
-                    /**
-                     * Properties of a HalfFullContent.
-                     * @memberof CommonProto.Football.AirLive.HalfFullStatistic
-                     * @interface IHalfFullContent
-                     * @augments CommonProto.Football.AirLive.HalfFullStatistic.HalfFullContent.$Properties
-                     * @deprecated Use CommonProto.Football.AirLive.HalfFullStatistic.HalfFullContent.$Properties instead.
-                     */
-
-                    /**
-                     * Shape of a HalfFullContent.
-                     * @typedef {CommonProto.Football.AirLive.HalfFullStatistic.HalfFullContent.$Properties} CommonProto.Football.AirLive.HalfFullStatistic.HalfFullContent.$Shape
-                     */
-
-                    /**
-                     * Constructs a new HalfFullContent.
-                     * @memberof CommonProto.Football.AirLive.HalfFullStatistic
-                     * @classdesc Represents a HalfFullContent.
-                     * @constructor
-                     * @param {CommonProto.Football.AirLive.HalfFullStatistic.HalfFullContent.$Properties=} [properties] Properties to set
-                     * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
-                     */
-                    const HalfFullContent = function (properties) {
-                        if (properties)
-                            for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                                if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                                    this[keys[i]] = properties[keys[i]];
-                    };
-
-                    /**
-                     * HalfFullContent homeHome.
-                     * @member {string} homeHome
-                     * @memberof CommonProto.Football.AirLive.HalfFullStatistic.HalfFullContent
-                     * @instance
-                     */
-                    HalfFullContent.prototype.homeHome = "";
-
-                    /**
-                     * HalfFullContent homeAway.
-                     * @member {string} homeAway
-                     * @memberof CommonProto.Football.AirLive.HalfFullStatistic.HalfFullContent
-                     * @instance
-                     */
-                    HalfFullContent.prototype.homeAway = "";
-
-                    /**
-                     * HalfFullContent itemName.
-                     * @member {string} itemName
-                     * @memberof CommonProto.Football.AirLive.HalfFullStatistic.HalfFullContent
-                     * @instance
-                     */
-                    HalfFullContent.prototype.itemName = "";
-
-                    /**
-                     * HalfFullContent awayHome.
-                     * @member {string} awayHome
-                     * @memberof CommonProto.Football.AirLive.HalfFullStatistic.HalfFullContent
-                     * @instance
-                     */
-                    HalfFullContent.prototype.awayHome = "";
-
-                    /**
-                     * HalfFullContent awayAway.
-                     * @member {string} awayAway
-                     * @memberof CommonProto.Football.AirLive.HalfFullStatistic.HalfFullContent
-                     * @instance
-                     */
-                    HalfFullContent.prototype.awayAway = "";
-
-                    /**
-                     * Creates a new HalfFullContent instance using the specified properties.
-                     * @function create
-                     * @memberof CommonProto.Football.AirLive.HalfFullStatistic.HalfFullContent
-                     * @static
-                     * @param {CommonProto.Football.AirLive.HalfFullStatistic.HalfFullContent.$Properties=} [properties] Properties to set
-                     * @returns {CommonProto.Football.AirLive.HalfFullStatistic.HalfFullContent} HalfFullContent instance
-                     * @type {{
-                     *   (properties: CommonProto.Football.AirLive.HalfFullStatistic.HalfFullContent.$Shape): CommonProto.Football.AirLive.HalfFullStatistic.HalfFullContent & CommonProto.Football.AirLive.HalfFullStatistic.HalfFullContent.$Shape;
-                     *   (properties?: CommonProto.Football.AirLive.HalfFullStatistic.HalfFullContent.$Properties): CommonProto.Football.AirLive.HalfFullStatistic.HalfFullContent;
-                     * }}
-                     */
-                    HalfFullContent.create = function(properties) {
-                        return new HalfFullContent(properties);
-                    };
-
-                    /**
-                     * Decodes a HalfFullContent message from the specified reader or buffer.
-                     * @function decode
-                     * @memberof CommonProto.Football.AirLive.HalfFullStatistic.HalfFullContent
-                     * @static
-                     * @param {$protobuf.Reader|Uint8Array} reader Reader or buffer to decode from
-                     * @param {number} [length] Message length if known beforehand
-                     * @returns {CommonProto.Football.AirLive.HalfFullStatistic.HalfFullContent & CommonProto.Football.AirLive.HalfFullStatistic.HalfFullContent.$Shape} HalfFullContent
-                     * @throws {Error} If the payload is not a reader or valid buffer
-                     * @throws {$protobuf.util.ProtocolError} If required fields are missing
-                     */
-                    HalfFullContent.decode = function (reader, length, _end, _depth, _target) {
-                        if (!(reader instanceof $Reader))
-                            reader = $Reader.create(reader);
-                        if (_depth === $undefined)
-                            _depth = 0;
-                        if (_depth > $Reader.recursionLimit)
-                            throw $Error("max depth exceeded");
-                        let end, message, value;
-                        if (length === $undefined)
-                            end = reader.len;
-                        else {
-                            end = reader.pos + length;
-                            if (end > reader.len)
-                                throw $RangeError("index out of range");
-                            length = reader.len;
-                            reader.len = end;
-                        }
-                        message = _target || new $root.CommonProto.Football.AirLive.HalfFullStatistic.HalfFullContent();
-                        while (reader.pos < end) {
-                            let start = reader.pos;
-                            let tag = reader.tag();
-                            if (tag === _end) {
-                                _end = $undefined;
-                                break;
-                            }
-                            let wireType = tag & 7;
-                            switch (tag >>>= 3) {
-                            case 1: {
-                                    if (wireType !== 2)
-                                        break;
-                                    if ((value = reader.stringVerify()).length)
-                                        message.homeHome = value;
-                                    else
-                                        delete message.homeHome;
-                                    continue;
-                                }
-                            case 2: {
-                                    if (wireType !== 2)
-                                        break;
-                                    if ((value = reader.stringVerify()).length)
-                                        message.homeAway = value;
-                                    else
-                                        delete message.homeAway;
-                                    continue;
-                                }
-                            case 3: {
-                                    if (wireType !== 2)
-                                        break;
-                                    if ((value = reader.stringVerify()).length)
-                                        message.itemName = value;
-                                    else
-                                        delete message.itemName;
-                                    continue;
-                                }
-                            case 4: {
-                                    if (wireType !== 2)
-                                        break;
-                                    if ((value = reader.stringVerify()).length)
-                                        message.awayHome = value;
-                                    else
-                                        delete message.awayHome;
-                                    continue;
-                                }
-                            case 5: {
-                                    if (wireType !== 2)
-                                        break;
-                                    if ((value = reader.stringVerify()).length)
-                                        message.awayAway = value;
-                                    else
-                                        delete message.awayAway;
-                                    continue;
-                                }
-                            }
-                            reader.skipType(wireType, _depth, tag);
-                            if (!reader.discardUnknown) {
-                                $util.makeProp(message, "$unknowns", false);
-                                (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
-                            }
-                        }
-                        if (length !== $undefined) {
-                            if (reader.pos !== end)
-                                throw $RangeError("index out of range");
-                            reader.len = length;
-                        }
-                        if (_end !== $undefined)
-                            throw $Error("missing end group");
-                        return message;
-                    };
-
-                    /**
-                     * Gets the type url for HalfFullContent
-                     * @function getTypeUrl
-                     * @memberof CommonProto.Football.AirLive.HalfFullStatistic.HalfFullContent
-                     * @static
-                     * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
-                     * @returns {string} The type url
-                     */
-                    HalfFullContent.getTypeUrl = function(prefix) {
-                        if (prefix === $undefined)
-                            prefix = "type.googleapis.com";
-                        return prefix + "/CommonProto.Football.AirLive.HalfFullStatistic.HalfFullContent";
-                    };
-
-                    return HalfFullContent;
-                })();
-
-                return HalfFullStatistic;
-            })();
-
-            AirLive.LeagueGoalInStatistic = (function() {
-
-                /**
-                 * Properties of a LeagueGoalInStatistic.
-                 * @typedef {Object} CommonProto.Football.AirLive.LeagueGoalInStatistic.$Properties
-                 * @property {CommonProto.Football.AirLive.LeagueGoalInStatistic.GoalInContent.$Properties|null} [title] LeagueGoalInStatistic title
-                 * @property {Array.<CommonProto.Football.AirLive.LeagueGoalInStatistic.GoalInContent.$Properties>|null} [contents] LeagueGoalInStatistic contents
-                 * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
-                 */
-
-                /**
-                 * Properties of a LeagueGoalInStatistic.
-                 * @memberof CommonProto.Football.AirLive
-                 * @interface ILeagueGoalInStatistic
-                 * @augments CommonProto.Football.AirLive.LeagueGoalInStatistic.$Properties
-                 * @deprecated Use CommonProto.Football.AirLive.LeagueGoalInStatistic.$Properties instead.
-                 */
-
-                /**
-                 * Shape of a LeagueGoalInStatistic.
-                 * @typedef {CommonProto.Football.AirLive.LeagueGoalInStatistic.$Properties} CommonProto.Football.AirLive.LeagueGoalInStatistic.$Shape
-                 */
-
-                /**
-                 * Constructs a new LeagueGoalInStatistic.
-                 * @memberof CommonProto.Football.AirLive
-                 * @classdesc Represents a LeagueGoalInStatistic.
-                 * @constructor
-                 * @param {CommonProto.Football.AirLive.LeagueGoalInStatistic.$Properties=} [properties] Properties to set
-                 * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
-                 */
-                const LeagueGoalInStatistic = function (properties) {
-                    this.contents = [];
-                    if (properties)
-                        for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                            if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                                this[keys[i]] = properties[keys[i]];
-                };
-
-                /**
-                 * LeagueGoalInStatistic title.
-                 * @member {CommonProto.Football.AirLive.LeagueGoalInStatistic.GoalInContent.$Properties|null|undefined} title
-                 * @memberof CommonProto.Football.AirLive.LeagueGoalInStatistic
-                 * @instance
-                 */
-                LeagueGoalInStatistic.prototype.title = null;
-
-                /**
-                 * LeagueGoalInStatistic contents.
-                 * @member {Array.<CommonProto.Football.AirLive.LeagueGoalInStatistic.GoalInContent.$Properties>} contents
-                 * @memberof CommonProto.Football.AirLive.LeagueGoalInStatistic
-                 * @instance
-                 */
-                LeagueGoalInStatistic.prototype.contents = $util.emptyArray;
-
-                /**
-                 * Creates a new LeagueGoalInStatistic instance using the specified properties.
-                 * @function create
-                 * @memberof CommonProto.Football.AirLive.LeagueGoalInStatistic
-                 * @static
-                 * @param {CommonProto.Football.AirLive.LeagueGoalInStatistic.$Properties=} [properties] Properties to set
-                 * @returns {CommonProto.Football.AirLive.LeagueGoalInStatistic} LeagueGoalInStatistic instance
-                 * @type {{
-                 *   (properties: CommonProto.Football.AirLive.LeagueGoalInStatistic.$Shape): CommonProto.Football.AirLive.LeagueGoalInStatistic & CommonProto.Football.AirLive.LeagueGoalInStatistic.$Shape;
-                 *   (properties?: CommonProto.Football.AirLive.LeagueGoalInStatistic.$Properties): CommonProto.Football.AirLive.LeagueGoalInStatistic;
-                 * }}
-                 */
-                LeagueGoalInStatistic.create = function(properties) {
-                    return new LeagueGoalInStatistic(properties);
-                };
-
-                /**
-                 * Decodes a LeagueGoalInStatistic message from the specified reader or buffer.
-                 * @function decode
-                 * @memberof CommonProto.Football.AirLive.LeagueGoalInStatistic
-                 * @static
-                 * @param {$protobuf.Reader|Uint8Array} reader Reader or buffer to decode from
-                 * @param {number} [length] Message length if known beforehand
-                 * @returns {CommonProto.Football.AirLive.LeagueGoalInStatistic & CommonProto.Football.AirLive.LeagueGoalInStatistic.$Shape} LeagueGoalInStatistic
-                 * @throws {Error} If the payload is not a reader or valid buffer
-                 * @throws {$protobuf.util.ProtocolError} If required fields are missing
-                 */
-                LeagueGoalInStatistic.decode = function (reader, length, _end, _depth, _target) {
-                    if (!(reader instanceof $Reader))
-                        reader = $Reader.create(reader);
-                    if (_depth === $undefined)
-                        _depth = 0;
-                    if (_depth > $Reader.recursionLimit)
-                        throw $Error("max depth exceeded");
-                    let end, message, value;
-                    if (length === $undefined)
-                        end = reader.len;
-                    else {
-                        end = reader.pos + length;
-                        if (end > reader.len)
-                            throw $RangeError("index out of range");
-                        length = reader.len;
-                        reader.len = end;
-                    }
-                    message = _target || new $root.CommonProto.Football.AirLive.LeagueGoalInStatistic();
-                    while (reader.pos < end) {
-                        let start = reader.pos;
-                        let tag = reader.tag();
-                        if (tag === _end) {
-                            _end = $undefined;
-                            break;
-                        }
-                        let wireType = tag & 7;
-                        switch (tag >>>= 3) {
-                        case 1: {
-                                if (wireType !== 2)
-                                    break;
-                                message.title = $root.CommonProto.Football.AirLive.LeagueGoalInStatistic.GoalInContent.decode(reader, reader.size(), $undefined, _depth + 1, message.title);
-                                continue;
-                            }
-                        case 2: {
-                                if (wireType !== 2)
-                                    break;
-                                if (!(message.contents && message.contents.length))
-                                    message.contents = [];
-                                message.contents.push($root.CommonProto.Football.AirLive.LeagueGoalInStatistic.GoalInContent.decode(reader, reader.size(), $undefined, _depth + 1));
-                                continue;
-                            }
-                        }
-                        reader.skipType(wireType, _depth, tag);
-                        if (!reader.discardUnknown) {
-                            $util.makeProp(message, "$unknowns", false);
-                            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
-                        }
-                    }
-                    if (length !== $undefined) {
-                        if (reader.pos !== end)
-                            throw $RangeError("index out of range");
-                        reader.len = length;
-                    }
-                    if (_end !== $undefined)
-                        throw $Error("missing end group");
-                    return message;
-                };
-
-                /**
-                 * Gets the type url for LeagueGoalInStatistic
-                 * @function getTypeUrl
-                 * @memberof CommonProto.Football.AirLive.LeagueGoalInStatistic
-                 * @static
-                 * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
-                 * @returns {string} The type url
-                 */
-                LeagueGoalInStatistic.getTypeUrl = function(prefix) {
-                    if (prefix === $undefined)
-                        prefix = "type.googleapis.com";
-                    return prefix + "/CommonProto.Football.AirLive.LeagueGoalInStatistic";
-                };
-
-                LeagueGoalInStatistic.GoalInContent = (function() {
-
-                    /**
-                     * Properties of a GoalInContent.
-                     * @typedef {Object} CommonProto.Football.AirLive.LeagueGoalInStatistic.GoalInContent.$Properties
-                     * @property {string|null} [home] GoalInContent home
-                     * @property {string|null} [itemName] GoalInContent itemName
-                     * @property {string|null} [away] GoalInContent away
-                     * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
-                     */
-
-                    /**
-                     * Properties of a GoalInContent.
-                     * @memberof CommonProto.Football.AirLive.LeagueGoalInStatistic
-                     * @interface IGoalInContent
-                     * @augments CommonProto.Football.AirLive.LeagueGoalInStatistic.GoalInContent.$Properties
-                     * @deprecated Use CommonProto.Football.AirLive.LeagueGoalInStatistic.GoalInContent.$Properties instead.
-                     */
-
-                    /**
-                     * Shape of a GoalInContent.
-                     * @typedef {CommonProto.Football.AirLive.LeagueGoalInStatistic.GoalInContent.$Properties} CommonProto.Football.AirLive.LeagueGoalInStatistic.GoalInContent.$Shape
-                     */
-
-                    /**
-                     * Constructs a new GoalInContent.
-                     * @memberof CommonProto.Football.AirLive.LeagueGoalInStatistic
-                     * @classdesc Represents a GoalInContent.
-                     * @constructor
-                     * @param {CommonProto.Football.AirLive.LeagueGoalInStatistic.GoalInContent.$Properties=} [properties] Properties to set
-                     * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
-                     */
-                    const GoalInContent = function (properties) {
-                        if (properties)
-                            for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                                if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                                    this[keys[i]] = properties[keys[i]];
-                    };
-
-                    /**
-                     * GoalInContent home.
-                     * @member {string} home
-                     * @memberof CommonProto.Football.AirLive.LeagueGoalInStatistic.GoalInContent
-                     * @instance
-                     */
-                    GoalInContent.prototype.home = "";
-
-                    /**
-                     * GoalInContent itemName.
-                     * @member {string} itemName
-                     * @memberof CommonProto.Football.AirLive.LeagueGoalInStatistic.GoalInContent
-                     * @instance
-                     */
-                    GoalInContent.prototype.itemName = "";
-
-                    /**
-                     * GoalInContent away.
-                     * @member {string} away
-                     * @memberof CommonProto.Football.AirLive.LeagueGoalInStatistic.GoalInContent
-                     * @instance
-                     */
-                    GoalInContent.prototype.away = "";
-
-                    /**
-                     * Creates a new GoalInContent instance using the specified properties.
-                     * @function create
-                     * @memberof CommonProto.Football.AirLive.LeagueGoalInStatistic.GoalInContent
-                     * @static
-                     * @param {CommonProto.Football.AirLive.LeagueGoalInStatistic.GoalInContent.$Properties=} [properties] Properties to set
-                     * @returns {CommonProto.Football.AirLive.LeagueGoalInStatistic.GoalInContent} GoalInContent instance
-                     * @type {{
-                     *   (properties: CommonProto.Football.AirLive.LeagueGoalInStatistic.GoalInContent.$Shape): CommonProto.Football.AirLive.LeagueGoalInStatistic.GoalInContent & CommonProto.Football.AirLive.LeagueGoalInStatistic.GoalInContent.$Shape;
-                     *   (properties?: CommonProto.Football.AirLive.LeagueGoalInStatistic.GoalInContent.$Properties): CommonProto.Football.AirLive.LeagueGoalInStatistic.GoalInContent;
-                     * }}
-                     */
-                    GoalInContent.create = function(properties) {
-                        return new GoalInContent(properties);
-                    };
-
-                    /**
-                     * Decodes a GoalInContent message from the specified reader or buffer.
-                     * @function decode
-                     * @memberof CommonProto.Football.AirLive.LeagueGoalInStatistic.GoalInContent
-                     * @static
-                     * @param {$protobuf.Reader|Uint8Array} reader Reader or buffer to decode from
-                     * @param {number} [length] Message length if known beforehand
-                     * @returns {CommonProto.Football.AirLive.LeagueGoalInStatistic.GoalInContent & CommonProto.Football.AirLive.LeagueGoalInStatistic.GoalInContent.$Shape} GoalInContent
-                     * @throws {Error} If the payload is not a reader or valid buffer
-                     * @throws {$protobuf.util.ProtocolError} If required fields are missing
-                     */
-                    GoalInContent.decode = function (reader, length, _end, _depth, _target) {
-                        if (!(reader instanceof $Reader))
-                            reader = $Reader.create(reader);
-                        if (_depth === $undefined)
-                            _depth = 0;
-                        if (_depth > $Reader.recursionLimit)
-                            throw $Error("max depth exceeded");
-                        let end, message, value;
-                        if (length === $undefined)
-                            end = reader.len;
-                        else {
-                            end = reader.pos + length;
-                            if (end > reader.len)
-                                throw $RangeError("index out of range");
-                            length = reader.len;
-                            reader.len = end;
-                        }
-                        message = _target || new $root.CommonProto.Football.AirLive.LeagueGoalInStatistic.GoalInContent();
-                        while (reader.pos < end) {
-                            let start = reader.pos;
-                            let tag = reader.tag();
-                            if (tag === _end) {
-                                _end = $undefined;
-                                break;
-                            }
-                            let wireType = tag & 7;
-                            switch (tag >>>= 3) {
-                            case 1: {
-                                    if (wireType !== 2)
-                                        break;
-                                    if ((value = reader.stringVerify()).length)
-                                        message.home = value;
-                                    else
-                                        delete message.home;
-                                    continue;
-                                }
-                            case 2: {
-                                    if (wireType !== 2)
-                                        break;
-                                    if ((value = reader.stringVerify()).length)
-                                        message.itemName = value;
-                                    else
-                                        delete message.itemName;
-                                    continue;
-                                }
-                            case 3: {
-                                    if (wireType !== 2)
-                                        break;
-                                    if ((value = reader.stringVerify()).length)
-                                        message.away = value;
-                                    else
-                                        delete message.away;
-                                    continue;
-                                }
-                            }
-                            reader.skipType(wireType, _depth, tag);
-                            if (!reader.discardUnknown) {
-                                $util.makeProp(message, "$unknowns", false);
-                                (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
-                            }
-                        }
-                        if (length !== $undefined) {
-                            if (reader.pos !== end)
-                                throw $RangeError("index out of range");
-                            reader.len = length;
-                        }
-                        if (_end !== $undefined)
-                            throw $Error("missing end group");
-                        return message;
-                    };
-
-                    /**
-                     * Gets the type url for GoalInContent
-                     * @function getTypeUrl
-                     * @memberof CommonProto.Football.AirLive.LeagueGoalInStatistic.GoalInContent
-                     * @static
-                     * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
-                     * @returns {string} The type url
-                     */
-                    GoalInContent.getTypeUrl = function(prefix) {
-                        if (prefix === $undefined)
-                            prefix = "type.googleapis.com";
-                        return prefix + "/CommonProto.Football.AirLive.LeagueGoalInStatistic.GoalInContent";
-                    };
-
-                    return GoalInContent;
-                })();
-
-                return LeagueGoalInStatistic;
-            })();
-
-            AirLive.MatchTechStatistic = (function() {
-
-                /**
-                 * Properties of a MatchTechStatistic.
-                 * @typedef {Object} CommonProto.Football.AirLive.MatchTechStatistic.$Properties
-                 * @property {CommonProto.Football.AirLive.MatchTechStatistic.TechContent.$Properties|null} [title] MatchTechStatistic title
-                 * @property {Array.<CommonProto.Football.AirLive.MatchTechStatistic.TechContent.$Properties>|null} [contents] MatchTechStatistic contents
-                 * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
-                 */
-
-                /**
-                 * Properties of a MatchTechStatistic.
-                 * @memberof CommonProto.Football.AirLive
-                 * @interface IMatchTechStatistic
-                 * @augments CommonProto.Football.AirLive.MatchTechStatistic.$Properties
-                 * @deprecated Use CommonProto.Football.AirLive.MatchTechStatistic.$Properties instead.
-                 */
-
-                /**
-                 * Shape of a MatchTechStatistic.
-                 * @typedef {CommonProto.Football.AirLive.MatchTechStatistic.$Properties} CommonProto.Football.AirLive.MatchTechStatistic.$Shape
-                 */
-
-                /**
-                 * Constructs a new MatchTechStatistic.
-                 * @memberof CommonProto.Football.AirLive
-                 * @classdesc Represents a MatchTechStatistic.
-                 * @constructor
-                 * @param {CommonProto.Football.AirLive.MatchTechStatistic.$Properties=} [properties] Properties to set
-                 * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
-                 */
-                const MatchTechStatistic = function (properties) {
-                    this.contents = [];
-                    if (properties)
-                        for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                            if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                                this[keys[i]] = properties[keys[i]];
-                };
-
-                /**
-                 * MatchTechStatistic title.
-                 * @member {CommonProto.Football.AirLive.MatchTechStatistic.TechContent.$Properties|null|undefined} title
-                 * @memberof CommonProto.Football.AirLive.MatchTechStatistic
-                 * @instance
-                 */
-                MatchTechStatistic.prototype.title = null;
-
-                /**
-                 * MatchTechStatistic contents.
-                 * @member {Array.<CommonProto.Football.AirLive.MatchTechStatistic.TechContent.$Properties>} contents
-                 * @memberof CommonProto.Football.AirLive.MatchTechStatistic
-                 * @instance
-                 */
-                MatchTechStatistic.prototype.contents = $util.emptyArray;
-
-                /**
-                 * Creates a new MatchTechStatistic instance using the specified properties.
-                 * @function create
-                 * @memberof CommonProto.Football.AirLive.MatchTechStatistic
-                 * @static
-                 * @param {CommonProto.Football.AirLive.MatchTechStatistic.$Properties=} [properties] Properties to set
-                 * @returns {CommonProto.Football.AirLive.MatchTechStatistic} MatchTechStatistic instance
-                 * @type {{
-                 *   (properties: CommonProto.Football.AirLive.MatchTechStatistic.$Shape): CommonProto.Football.AirLive.MatchTechStatistic & CommonProto.Football.AirLive.MatchTechStatistic.$Shape;
-                 *   (properties?: CommonProto.Football.AirLive.MatchTechStatistic.$Properties): CommonProto.Football.AirLive.MatchTechStatistic;
-                 * }}
-                 */
-                MatchTechStatistic.create = function(properties) {
-                    return new MatchTechStatistic(properties);
-                };
-
-                /**
-                 * Decodes a MatchTechStatistic message from the specified reader or buffer.
-                 * @function decode
-                 * @memberof CommonProto.Football.AirLive.MatchTechStatistic
-                 * @static
-                 * @param {$protobuf.Reader|Uint8Array} reader Reader or buffer to decode from
-                 * @param {number} [length] Message length if known beforehand
-                 * @returns {CommonProto.Football.AirLive.MatchTechStatistic & CommonProto.Football.AirLive.MatchTechStatistic.$Shape} MatchTechStatistic
-                 * @throws {Error} If the payload is not a reader or valid buffer
-                 * @throws {$protobuf.util.ProtocolError} If required fields are missing
-                 */
-                MatchTechStatistic.decode = function (reader, length, _end, _depth, _target) {
-                    if (!(reader instanceof $Reader))
-                        reader = $Reader.create(reader);
-                    if (_depth === $undefined)
-                        _depth = 0;
-                    if (_depth > $Reader.recursionLimit)
-                        throw $Error("max depth exceeded");
-                    let end, message, value;
-                    if (length === $undefined)
-                        end = reader.len;
-                    else {
-                        end = reader.pos + length;
-                        if (end > reader.len)
-                            throw $RangeError("index out of range");
-                        length = reader.len;
-                        reader.len = end;
-                    }
-                    message = _target || new $root.CommonProto.Football.AirLive.MatchTechStatistic();
-                    while (reader.pos < end) {
-                        let start = reader.pos;
-                        let tag = reader.tag();
-                        if (tag === _end) {
-                            _end = $undefined;
-                            break;
-                        }
-                        let wireType = tag & 7;
-                        switch (tag >>>= 3) {
-                        case 1: {
-                                if (wireType !== 2)
-                                    break;
-                                message.title = $root.CommonProto.Football.AirLive.MatchTechStatistic.TechContent.decode(reader, reader.size(), $undefined, _depth + 1, message.title);
-                                continue;
-                            }
-                        case 2: {
-                                if (wireType !== 2)
-                                    break;
-                                if (!(message.contents && message.contents.length))
-                                    message.contents = [];
-                                message.contents.push($root.CommonProto.Football.AirLive.MatchTechStatistic.TechContent.decode(reader, reader.size(), $undefined, _depth + 1));
-                                continue;
-                            }
-                        }
-                        reader.skipType(wireType, _depth, tag);
-                        if (!reader.discardUnknown) {
-                            $util.makeProp(message, "$unknowns", false);
-                            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
-                        }
-                    }
-                    if (length !== $undefined) {
-                        if (reader.pos !== end)
-                            throw $RangeError("index out of range");
-                        reader.len = length;
-                    }
-                    if (_end !== $undefined)
-                        throw $Error("missing end group");
-                    return message;
-                };
-
-                /**
-                 * Gets the type url for MatchTechStatistic
-                 * @function getTypeUrl
-                 * @memberof CommonProto.Football.AirLive.MatchTechStatistic
-                 * @static
-                 * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
-                 * @returns {string} The type url
-                 */
-                MatchTechStatistic.getTypeUrl = function(prefix) {
-                    if (prefix === $undefined)
-                        prefix = "type.googleapis.com";
-                    return prefix + "/CommonProto.Football.AirLive.MatchTechStatistic";
-                };
-
-                MatchTechStatistic.TechContent = (function() {
-
-                    /**
-                     * Properties of a TechContent.
-                     * @typedef {Object} CommonProto.Football.AirLive.MatchTechStatistic.TechContent.$Properties
-                     * @property {string|null} [homeNear3] TechContent homeNear3
-                     * @property {string|null} [homeNear10] TechContent homeNear10
-                     * @property {string|null} [itemName] TechContent itemName
-                     * @property {string|null} [awayNear3] TechContent awayNear3
-                     * @property {string|null} [awayNear10] TechContent awayNear10
-                     * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
-                     */
-
-                    /**
-                     * Properties of a TechContent.
-                     * @memberof CommonProto.Football.AirLive.MatchTechStatistic
-                     * @interface ITechContent
-                     * @augments CommonProto.Football.AirLive.MatchTechStatistic.TechContent.$Properties
-                     * @deprecated Use CommonProto.Football.AirLive.MatchTechStatistic.TechContent.$Properties instead.
-                     */
-
-                    /**
-                     * Shape of a TechContent.
-                     * @typedef {CommonProto.Football.AirLive.MatchTechStatistic.TechContent.$Properties} CommonProto.Football.AirLive.MatchTechStatistic.TechContent.$Shape
-                     */
-
-                    /**
-                     * Constructs a new TechContent.
-                     * @memberof CommonProto.Football.AirLive.MatchTechStatistic
-                     * @classdesc Represents a TechContent.
-                     * @constructor
-                     * @param {CommonProto.Football.AirLive.MatchTechStatistic.TechContent.$Properties=} [properties] Properties to set
-                     * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
-                     */
-                    const TechContent = function (properties) {
-                        if (properties)
-                            for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                                if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                                    this[keys[i]] = properties[keys[i]];
-                    };
-
-                    /**
-                     * TechContent homeNear3.
-                     * @member {string} homeNear3
-                     * @memberof CommonProto.Football.AirLive.MatchTechStatistic.TechContent
-                     * @instance
-                     */
-                    TechContent.prototype.homeNear3 = "";
-
-                    /**
-                     * TechContent homeNear10.
-                     * @member {string} homeNear10
-                     * @memberof CommonProto.Football.AirLive.MatchTechStatistic.TechContent
-                     * @instance
-                     */
-                    TechContent.prototype.homeNear10 = "";
-
-                    /**
-                     * TechContent itemName.
-                     * @member {string} itemName
-                     * @memberof CommonProto.Football.AirLive.MatchTechStatistic.TechContent
-                     * @instance
-                     */
-                    TechContent.prototype.itemName = "";
-
-                    /**
-                     * TechContent awayNear3.
-                     * @member {string} awayNear3
-                     * @memberof CommonProto.Football.AirLive.MatchTechStatistic.TechContent
-                     * @instance
-                     */
-                    TechContent.prototype.awayNear3 = "";
-
-                    /**
-                     * TechContent awayNear10.
-                     * @member {string} awayNear10
-                     * @memberof CommonProto.Football.AirLive.MatchTechStatistic.TechContent
-                     * @instance
-                     */
-                    TechContent.prototype.awayNear10 = "";
-
-                    /**
-                     * Creates a new TechContent instance using the specified properties.
-                     * @function create
-                     * @memberof CommonProto.Football.AirLive.MatchTechStatistic.TechContent
-                     * @static
-                     * @param {CommonProto.Football.AirLive.MatchTechStatistic.TechContent.$Properties=} [properties] Properties to set
-                     * @returns {CommonProto.Football.AirLive.MatchTechStatistic.TechContent} TechContent instance
-                     * @type {{
-                     *   (properties: CommonProto.Football.AirLive.MatchTechStatistic.TechContent.$Shape): CommonProto.Football.AirLive.MatchTechStatistic.TechContent & CommonProto.Football.AirLive.MatchTechStatistic.TechContent.$Shape;
-                     *   (properties?: CommonProto.Football.AirLive.MatchTechStatistic.TechContent.$Properties): CommonProto.Football.AirLive.MatchTechStatistic.TechContent;
-                     * }}
-                     */
-                    TechContent.create = function(properties) {
-                        return new TechContent(properties);
-                    };
-
-                    /**
-                     * Decodes a TechContent message from the specified reader or buffer.
-                     * @function decode
-                     * @memberof CommonProto.Football.AirLive.MatchTechStatistic.TechContent
-                     * @static
-                     * @param {$protobuf.Reader|Uint8Array} reader Reader or buffer to decode from
-                     * @param {number} [length] Message length if known beforehand
-                     * @returns {CommonProto.Football.AirLive.MatchTechStatistic.TechContent & CommonProto.Football.AirLive.MatchTechStatistic.TechContent.$Shape} TechContent
-                     * @throws {Error} If the payload is not a reader or valid buffer
-                     * @throws {$protobuf.util.ProtocolError} If required fields are missing
-                     */
-                    TechContent.decode = function (reader, length, _end, _depth, _target) {
-                        if (!(reader instanceof $Reader))
-                            reader = $Reader.create(reader);
-                        if (_depth === $undefined)
-                            _depth = 0;
-                        if (_depth > $Reader.recursionLimit)
-                            throw $Error("max depth exceeded");
-                        let end, message, value;
-                        if (length === $undefined)
-                            end = reader.len;
-                        else {
-                            end = reader.pos + length;
-                            if (end > reader.len)
-                                throw $RangeError("index out of range");
-                            length = reader.len;
-                            reader.len = end;
-                        }
-                        message = _target || new $root.CommonProto.Football.AirLive.MatchTechStatistic.TechContent();
-                        while (reader.pos < end) {
-                            let start = reader.pos;
-                            let tag = reader.tag();
-                            if (tag === _end) {
-                                _end = $undefined;
-                                break;
-                            }
-                            let wireType = tag & 7;
-                            switch (tag >>>= 3) {
-                            case 1: {
-                                    if (wireType !== 2)
-                                        break;
-                                    if ((value = reader.stringVerify()).length)
-                                        message.homeNear3 = value;
-                                    else
-                                        delete message.homeNear3;
-                                    continue;
-                                }
-                            case 2: {
-                                    if (wireType !== 2)
-                                        break;
-                                    if ((value = reader.stringVerify()).length)
-                                        message.homeNear10 = value;
-                                    else
-                                        delete message.homeNear10;
-                                    continue;
-                                }
-                            case 3: {
-                                    if (wireType !== 2)
-                                        break;
-                                    if ((value = reader.stringVerify()).length)
-                                        message.itemName = value;
-                                    else
-                                        delete message.itemName;
-                                    continue;
-                                }
-                            case 4: {
-                                    if (wireType !== 2)
-                                        break;
-                                    if ((value = reader.stringVerify()).length)
-                                        message.awayNear3 = value;
-                                    else
-                                        delete message.awayNear3;
-                                    continue;
-                                }
-                            case 5: {
-                                    if (wireType !== 2)
-                                        break;
-                                    if ((value = reader.stringVerify()).length)
-                                        message.awayNear10 = value;
-                                    else
-                                        delete message.awayNear10;
-                                    continue;
-                                }
-                            }
-                            reader.skipType(wireType, _depth, tag);
-                            if (!reader.discardUnknown) {
-                                $util.makeProp(message, "$unknowns", false);
-                                (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
-                            }
-                        }
-                        if (length !== $undefined) {
-                            if (reader.pos !== end)
-                                throw $RangeError("index out of range");
-                            reader.len = length;
-                        }
-                        if (_end !== $undefined)
-                            throw $Error("missing end group");
-                        return message;
-                    };
-
-                    /**
-                     * Gets the type url for TechContent
-                     * @function getTypeUrl
-                     * @memberof CommonProto.Football.AirLive.MatchTechStatistic.TechContent
-                     * @static
-                     * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
-                     * @returns {string} The type url
-                     */
-                    TechContent.getTypeUrl = function(prefix) {
-                        if (prefix === $undefined)
-                            prefix = "type.googleapis.com";
-                        return prefix + "/CommonProto.Football.AirLive.MatchTechStatistic.TechContent";
-                    };
-
-                    return TechContent;
-                })();
-
-                return MatchTechStatistic;
-            })();
-
-            return AirLive;
-        })();
-
         return Football;
     })();
 
     return CommonProto;
 })();
 
-export const google = $root.google = (() => {
+function $decode0(reader, length, _end, _depth, _target) {
+    if (!(reader instanceof $Reader))
+        reader = $Reader.create(reader);
+    if (_depth === undefined)
+        _depth = 0;
+    if (_depth > $Reader.recursionLimit)
+        throw $Error("max depth exceeded");
+    let end, message, value;
+    if (length === undefined)
+        end = reader.len;
+    else {
+        end = reader.pos + length;
+        if (end > reader.len)
+            throw $RangeError("index out of range");
+        length = reader.len;
+        reader.len = end;
+    }
+    message = _target || new $type0();
+    while (reader.pos < end) {
+        let start = reader.pos;
+        let tag = reader.tag();
+        if (tag === _end) {
+            _end = undefined;
+            break;
+        }
+        let wireType = tag & 7;
+        switch (tag >>>= 3) {
+        case 1: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.scheduleId = value;
+                else
+                    delete message.scheduleId;
+                continue;
+            }
+        case 2: {
+                if (wireType !== 2)
+                    break;
+                message.currentPoints = $type1.decode(reader, reader.size(), undefined, _depth + 1, message.currentPoints);
+                continue;
+            }
+        case 3: {
+                if (wireType !== 2)
+                    break;
+                message.cupPoints = $type2.decode(reader, reader.size(), undefined, _depth + 1, message.cupPoints);
+                continue;
+            }
+        case 4: {
+                if (wireType !== 2)
+                    break;
+                message.vsMatches = $type3.decode(reader, reader.size(), undefined, _depth + 1, message.vsMatches);
+                continue;
+            }
+        case 5: {
+                if (wireType !== 2)
+                    break;
+                message.nearMatches = $type4.decode(reader, reader.size(), undefined, _depth + 1, message.nearMatches);
+                continue;
+            }
+        case 6: {
+                if (wireType !== 2)
+                    break;
+                message.injury = $type5.decode(reader, reader.size(), undefined, _depth + 1, message.injury);
+                continue;
+            }
+        case 7: {
+                if (wireType !== 2)
+                    break;
+                message.xinShuiRecommend = $type6.decode(reader, reader.size(), undefined, _depth + 1, message.xinShuiRecommend);
+                continue;
+            }
+        case 8: {
+                if (wireType !== 2)
+                    break;
+                message.mediaForecast = $type7.decode(reader, reader.size(), undefined, _depth + 1, message.mediaForecast);
+                continue;
+            }
+        case 9: {
+                if (wireType !== 2)
+                    break;
+                message.constract = $type8.decode(reader, reader.size(), undefined, _depth + 1, message.constract);
+                continue;
+            }
+        case 10: {
+                if (wireType !== 2)
+                    break;
+                message.referee = $type9.decode(reader, reader.size(), undefined, _depth + 1, message.referee);
+                continue;
+            }
+        case 11: {
+                if (wireType !== 2)
+                    break;
+                message.preInformation = $type10.decode(reader, reader.size(), undefined, _depth + 1, message.preInformation);
+                continue;
+            }
+        case 12: {
+                if (wireType !== 2)
+                    break;
+                message.leagueStatistics = $type11.decode(reader, reader.size(), undefined, _depth + 1, message.leagueStatistics);
+                continue;
+            }
+        case 13: {
+                if (wireType !== 2)
+                    break;
+                message.leaguePanlu = $type12.decode(reader, reader.size(), undefined, _depth + 1, message.leaguePanlu);
+                continue;
+            }
+        case 14: {
+                if (wireType !== 2)
+                    break;
+                message.theSamePanKou = $type13.decode(reader, reader.size(), undefined, _depth + 1, message.theSamePanKou);
+                continue;
+            }
+        case 15: {
+                if (wireType !== 2)
+                    break;
+                message.future3Matches = $type14.decode(reader, reader.size(), undefined, _depth + 1, message.future3Matches);
+                continue;
+            }
+        case 16: {
+                if (wireType !== 2)
+                    break;
+                message.matchFeature = $type15.decode(reader, reader.size(), undefined, _depth + 1, message.matchFeature);
+                continue;
+            }
+        case 17: {
+                if (wireType !== 2)
+                    break;
+                message.goalsGetLoss = $type16.decode(reader, reader.size(), undefined, _depth + 1, message.goalsGetLoss);
+                continue;
+            }
+        case 18: {
+                if (wireType !== 2)
+                    break;
+                message.halfFullStatistic = $type17.decode(reader, reader.size(), undefined, _depth + 1, message.halfFullStatistic);
+                continue;
+            }
+        case 19: {
+                if (wireType !== 2)
+                    break;
+                message.leagueGoalInStatistic = $type18.decode(reader, reader.size(), undefined, _depth + 1, message.leagueGoalInStatistic);
+                continue;
+            }
+        case 20: {
+                if (wireType !== 2)
+                    break;
+                message.matchTechStatistic = $type19.decode(reader, reader.size(), undefined, _depth + 1, message.matchTechStatistic);
+                continue;
+            }
+        case 21: {
+                if (wireType !== 2)
+                    break;
+                message.attackDefendStatistic = $type19.decode(reader, reader.size(), undefined, _depth + 1, message.attackDefendStatistic);
+                continue;
+            }
+        case 22: {
+                if (wireType !== 2)
+                    break;
+                message.matchEventStatistic = $type19.decode(reader, reader.size(), undefined, _depth + 1, message.matchEventStatistic);
+                continue;
+            }
+        case 23: {
+                if (wireType !== 2)
+                    break;
+                message.transfer = $type20.decode(reader, reader.size(), undefined, _depth + 1, message.transfer);
+                continue;
+            }
+        case 26: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.bool())
+                    message.isNeutrality = value;
+                else
+                    delete message.isNeutrality;
+                continue;
+            }
+        case 28: {
+                if (wireType !== 2)
+                    break;
+                message.firstGoal = $type21.decode(reader, reader.size(), undefined, _depth + 1, message.firstGoal);
+                continue;
+            }
+        case 29: {
+                if (wireType !== 2)
+                    break;
+                message.statusCon = $type22.decode(reader, reader.size(), undefined, _depth + 1, message.statusCon);
+                continue;
+            }
+        }
+        reader.skipType(wireType, _depth, tag);
+        if (!reader.discardUnknown) {
+            $util.makeProp(message, "$unknowns", false);
+            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+        }
+    }
+    if (length !== undefined) {
+        if (reader.pos !== end)
+            throw $RangeError("index out of range");
+        reader.len = length;
+    }
+    if (_end !== undefined)
+        throw $Error("missing end group");
+    return message;
+}
 
-    /**
-     * Namespace google.
-     * @exports google
-     * @namespace
-     */
-    const google = {};
+function $decode1(reader, length, _end, _depth, _target) {
+    if (!(reader instanceof $Reader))
+        reader = $Reader.create(reader);
+    if (_depth === undefined)
+        _depth = 0;
+    if (_depth > $Reader.recursionLimit)
+        throw $Error("max depth exceeded");
+    let end, message, value;
+    if (length === undefined)
+        end = reader.len;
+    else {
+        end = reader.pos + length;
+        if (end > reader.len)
+            throw $RangeError("index out of range");
+        length = reader.len;
+        reader.len = end;
+    }
+    message = _target || new $type3();
+    while (reader.pos < end) {
+        let start = reader.pos;
+        let tag = reader.tag();
+        if (tag === _end) {
+            _end = undefined;
+            break;
+        }
+        let wireType = tag & 7;
+        switch (tag >>>= 3) {
+        case 1: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.homeTeamId = value;
+                else
+                    delete message.homeTeamId;
+                continue;
+            }
+        case 2: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.awayTeamId = value;
+                else
+                    delete message.awayTeamId;
+                continue;
+            }
+        case 3: {
+                if (wireType !== 2)
+                    break;
+                if (!(message.matches && message.matches.length))
+                    message.matches = [];
+                message.matches.push($type23.decode(reader, reader.size(), undefined, _depth + 1));
+                continue;
+            }
+        case 4: {
+                if (wireType !== 2)
+                    break;
+                if (!(message.odds && message.odds.length))
+                    message.odds = [];
+                message.odds.push($type24.decode(reader, reader.size(), undefined, _depth + 1));
+                continue;
+            }
+        case 5: {
+                if (wireType !== 2)
+                    break;
+                if (!(message.companyList && message.companyList.length))
+                    message.companyList = [];
+                message.companyList.push($type25.decode(reader, reader.size(), undefined, _depth + 1));
+                continue;
+            }
+        case 6: {
+                if (wireType !== 2)
+                    break;
+                if (!(message.matches2 && message.matches2.length))
+                    message.matches2 = [];
+                message.matches2.push($type23.decode(reader, reader.size(), undefined, _depth + 1));
+                continue;
+            }
+        case 7: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.bool())
+                    message.isNeutrality = value;
+                else
+                    delete message.isNeutrality;
+                continue;
+            }
+        case 8: {
+                if (wireType !== 2)
+                    break;
+                if (!(message.companyList2 && message.companyList2.length))
+                    message.companyList2 = [];
+                message.companyList2.push($type25.decode(reader, reader.size(), undefined, _depth + 1));
+                continue;
+            }
+        }
+        reader.skipType(wireType, _depth, tag);
+        if (!reader.discardUnknown) {
+            $util.makeProp(message, "$unknowns", false);
+            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+        }
+    }
+    if (length !== undefined) {
+        if (reader.pos !== end)
+            throw $RangeError("index out of range");
+        reader.len = length;
+    }
+    if (_end !== undefined)
+        throw $Error("missing end group");
+    return message;
+}
 
-    google.protobuf = (function() {
+function $decode2(reader, length, _end, _depth, _target) {
+    if (!(reader instanceof $Reader))
+        reader = $Reader.create(reader);
+    if (_depth === undefined)
+        _depth = 0;
+    if (_depth > $Reader.recursionLimit)
+        throw $Error("max depth exceeded");
+    let end, message, value;
+    if (length === undefined)
+        end = reader.len;
+    else {
+        end = reader.pos + length;
+        if (end > reader.len)
+            throw $RangeError("index out of range");
+        length = reader.len;
+        reader.len = end;
+    }
+    message = _target || new $type4();
+    while (reader.pos < end) {
+        let start = reader.pos;
+        let tag = reader.tag();
+        if (tag === _end) {
+            _end = undefined;
+            break;
+        }
+        let wireType = tag & 7;
+        switch (tag >>>= 3) {
+        case 1: {
+                if (wireType !== 2)
+                    break;
+                message.homeMatches = $type26.decode(reader, reader.size(), undefined, _depth + 1, message.homeMatches);
+                continue;
+            }
+        case 2: {
+                if (wireType !== 2)
+                    break;
+                message.awayMatches = $type26.decode(reader, reader.size(), undefined, _depth + 1, message.awayMatches);
+                continue;
+            }
+        case 3: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.leagueId = value;
+                else
+                    delete message.leagueId;
+                continue;
+            }
+        case 4: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.bool())
+                    message.isNeutrality = value;
+                else
+                    delete message.isNeutrality;
+                continue;
+            }
+        }
+        reader.skipType(wireType, _depth, tag);
+        if (!reader.discardUnknown) {
+            $util.makeProp(message, "$unknowns", false);
+            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+        }
+    }
+    if (length !== undefined) {
+        if (reader.pos !== end)
+            throw $RangeError("index out of range");
+        reader.len = length;
+    }
+    if (_end !== undefined)
+        throw $Error("missing end group");
+    return message;
+}
 
-        /**
-         * Namespace protobuf.
-         * @memberof google
-         * @namespace
-         */
-        const protobuf = {};
+function $decode3(reader, length, _end, _depth, _target) {
+    if (!(reader instanceof $Reader))
+        reader = $Reader.create(reader);
+    if (_depth === undefined)
+        _depth = 0;
+    if (_depth > $Reader.recursionLimit)
+        throw $Error("max depth exceeded");
+    let end, message, value;
+    if (length === undefined)
+        end = reader.len;
+    else {
+        end = reader.pos + length;
+        if (end > reader.len)
+            throw $RangeError("index out of range");
+        length = reader.len;
+        reader.len = end;
+    }
+    message = _target || new $type26();
+    while (reader.pos < end) {
+        let start = reader.pos;
+        let tag = reader.tag();
+        if (tag === _end) {
+            _end = undefined;
+            break;
+        }
+        let wireType = tag & 7;
+        switch (tag >>>= 3) {
+        case 1: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.teamId = value;
+                else
+                    delete message.teamId;
+                continue;
+            }
+        case 2: {
+                if (wireType !== 2)
+                    break;
+                if ((value = reader.stringVerify()).length)
+                    message.teamName = value;
+                else
+                    delete message.teamName;
+                continue;
+            }
+        case 3: {
+                if (wireType !== 2)
+                    break;
+                if (!(message.matches && message.matches.length))
+                    message.matches = [];
+                message.matches.push($type23.decode(reader, reader.size(), undefined, _depth + 1));
+                continue;
+            }
+        case 4: {
+                if (wireType !== 2)
+                    break;
+                if (!(message.sameHandicapMatches && message.sameHandicapMatches.length))
+                    message.sameHandicapMatches = [];
+                message.sameHandicapMatches.push($type23.decode(reader, reader.size(), undefined, _depth + 1));
+                continue;
+            }
+        case 5: {
+                if (wireType !== 2)
+                    break;
+                if (!(message.sameOuMatches && message.sameOuMatches.length))
+                    message.sameOuMatches = [];
+                message.sameOuMatches.push($type23.decode(reader, reader.size(), undefined, _depth + 1));
+                continue;
+            }
+        case 6: {
+                if (wireType !== 2)
+                    break;
+                if (!(message.odds && message.odds.length))
+                    message.odds = [];
+                message.odds.push($type24.decode(reader, reader.size(), undefined, _depth + 1));
+                continue;
+            }
+        case 7: {
+                if (wireType !== 2)
+                    break;
+                if (!(message.companyList && message.companyList.length))
+                    message.companyList = [];
+                message.companyList.push($type25.decode(reader, reader.size(), undefined, _depth + 1));
+                continue;
+            }
+        case 8: {
+                if (wireType !== 2)
+                    break;
+                if ((value = reader.stringVerify()).length)
+                    message.teamNameShort = value;
+                else
+                    delete message.teamNameShort;
+                continue;
+            }
+        case 9: {
+                if (wireType !== 2)
+                    break;
+                if (!(message.companyList2 && message.companyList2.length))
+                    message.companyList2 = [];
+                message.companyList2.push($type25.decode(reader, reader.size(), undefined, _depth + 1));
+                continue;
+            }
+        }
+        reader.skipType(wireType, _depth, tag);
+        if (!reader.discardUnknown) {
+            $util.makeProp(message, "$unknowns", false);
+            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+        }
+    }
+    if (length !== undefined) {
+        if (reader.pos !== end)
+            throw $RangeError("index out of range");
+        reader.len = length;
+    }
+    if (_end !== undefined)
+        throw $Error("missing end group");
+    return message;
+}
 
-        protobuf.Timestamp = (function() {
+function $decode4(reader, length, _end, _depth, _target) {
+    if (!(reader instanceof $Reader))
+        reader = $Reader.create(reader);
+    if (_depth === undefined)
+        _depth = 0;
+    if (_depth > $Reader.recursionLimit)
+        throw $Error("max depth exceeded");
+    let end, message, value;
+    if (length === undefined)
+        end = reader.len;
+    else {
+        end = reader.pos + length;
+        if (end > reader.len)
+            throw $RangeError("index out of range");
+        length = reader.len;
+        reader.len = end;
+    }
+    message = _target || new $type23();
+    while (reader.pos < end) {
+        let start = reader.pos;
+        let tag = reader.tag();
+        if (tag === _end) {
+            _end = undefined;
+            break;
+        }
+        let wireType = tag & 7;
+        switch (tag >>>= 3) {
+        case 1: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.id = value;
+                else
+                    delete message.id;
+                continue;
+            }
+        case 2: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.leagueId = value;
+                else
+                    delete message.leagueId;
+                continue;
+            }
+        case 3: {
+                if (wireType !== 2)
+                    break;
+                if ((value = reader.stringVerify()).length)
+                    message.leagueName = value;
+                else
+                    delete message.leagueName;
+                continue;
+            }
+        case 4: {
+                if (wireType !== 0)
+                    break;
+                if (typeof (value = reader.int64()) === "object" ? value.low || value.high : value !== 0)
+                    message.matchTime = value;
+                else
+                    delete message.matchTime;
+                continue;
+            }
+        case 5: {
+                if (wireType !== 2)
+                    break;
+                message.homeTeam = $type27.decode(reader, reader.size(), undefined, _depth + 1, message.homeTeam);
+                continue;
+            }
+        case 6: {
+                if (wireType !== 2)
+                    break;
+                message.awayTeam = $type27.decode(reader, reader.size(), undefined, _depth + 1, message.awayTeam);
+                continue;
+            }
+        case 7: {
+                if (wireType !== 2)
+                    break;
+                if (!(message.letgoal && message.letgoal.length))
+                    message.letgoal = [];
+                message.letgoal.push($type28.decode(reader, reader.size(), undefined, _depth + 1));
+                continue;
+            }
+        case 8: {
+                if (wireType !== 2)
+                    break;
+                if (!(message.ou && message.ou.length))
+                    message.ou = [];
+                message.ou.push($type28.decode(reader, reader.size(), undefined, _depth + 1));
+                continue;
+            }
+        case 12: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.bool())
+                    message.isNeutrality = value;
+                else
+                    delete message.isNeutrality;
+                continue;
+            }
+        case 13: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.leaugsKind = value;
+                else
+                    delete message.leaugsKind;
+                continue;
+            }
+        case 14: {
+                if (wireType !== 2)
+                    break;
+                if ((value = reader.stringVerify()).length)
+                    message.leagueNameFull = value;
+                else
+                    delete message.leagueNameFull;
+                continue;
+            }
+        case 15: {
+                if (wireType !== 2)
+                    break;
+                if ((value = reader.stringVerify()).length)
+                    message.leagueColor = value;
+                else
+                    delete message.leagueColor;
+                continue;
+            }
+        case 16: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.countryId = value;
+                else
+                    delete message.countryId;
+                continue;
+            }
+        }
+        reader.skipType(wireType, _depth, tag);
+        if (!reader.discardUnknown) {
+            $util.makeProp(message, "$unknowns", false);
+            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+        }
+    }
+    if (length !== undefined) {
+        if (reader.pos !== end)
+            throw $RangeError("index out of range");
+        reader.len = length;
+    }
+    if (_end !== undefined)
+        throw $Error("missing end group");
+    return message;
+}
 
-            /**
-             * Properties of a Timestamp.
-             * @typedef {Object} google.protobuf.Timestamp.$Properties
-             * @property {number|null} [seconds] Timestamp seconds
-             * @property {number|null} [nanos] Timestamp nanos
-             * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
-             */
+function $decode5(reader, length, _end, _depth, _target) {
+    if (!(reader instanceof $Reader))
+        reader = $Reader.create(reader);
+    if (_depth === undefined)
+        _depth = 0;
+    if (_depth > $Reader.recursionLimit)
+        throw $Error("max depth exceeded");
+    let end, message, value;
+    if (length === undefined)
+        end = reader.len;
+    else {
+        end = reader.pos + length;
+        if (end > reader.len)
+            throw $RangeError("index out of range");
+        length = reader.len;
+        reader.len = end;
+    }
+    message = _target || new $type27();
+    while (reader.pos < end) {
+        let start = reader.pos;
+        let tag = reader.tag();
+        if (tag === _end) {
+            _end = undefined;
+            break;
+        }
+        let wireType = tag & 7;
+        switch (tag >>>= 3) {
+        case 1: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.id = value;
+                else
+                    delete message.id;
+                continue;
+            }
+        case 2: {
+                if (wireType !== 2)
+                    break;
+                if ((value = reader.stringVerify()).length)
+                    message.name = value;
+                else
+                    delete message.name;
+                continue;
+            }
+        case 3: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.score = value;
+                else
+                    delete message.score;
+                continue;
+            }
+        case 4: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.halfScore = value;
+                else
+                    delete message.halfScore;
+                continue;
+            }
+        case 5: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.corner = value;
+                else
+                    delete message.corner;
+                continue;
+            }
+        case 6: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.yellowCard = value;
+                else
+                    delete message.yellowCard;
+                continue;
+            }
+        case 7: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.redCard = value;
+                else
+                    delete message.redCard;
+                continue;
+            }
+        case 8: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.halfCorner = value;
+                else
+                    delete message.halfCorner;
+                continue;
+            }
+        case 9: {
+                if (wireType !== 2)
+                    break;
+                if ((value = reader.stringVerify()).length)
+                    message.nameShort = value;
+                else
+                    delete message.nameShort;
+                continue;
+            }
+        case 10: {
+                if (wireType !== 2)
+                    break;
+                if ((value = reader.stringVerify()).length)
+                    message.teamFlag = value;
+                else
+                    delete message.teamFlag;
+                continue;
+            }
+        case 11: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.bool())
+                    message.isFirstGoal = value;
+                else
+                    delete message.isFirstGoal;
+                continue;
+            }
+        }
+        reader.skipType(wireType, _depth, tag);
+        if (!reader.discardUnknown) {
+            $util.makeProp(message, "$unknowns", false);
+            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+        }
+    }
+    if (length !== undefined) {
+        if (reader.pos !== end)
+            throw $RangeError("index out of range");
+        reader.len = length;
+    }
+    if (_end !== undefined)
+        throw $Error("missing end group");
+    return message;
+}
 
-            /**
-             * Properties of a Timestamp.
-             * @memberof google.protobuf
-             * @interface ITimestamp
-             * @augments google.protobuf.Timestamp.$Properties
-             * @deprecated Use google.protobuf.Timestamp.$Properties instead.
-             */
+function $decode6(reader, length, _end, _depth, _target) {
+    if (!(reader instanceof $Reader))
+        reader = $Reader.create(reader);
+    if (_depth === undefined)
+        _depth = 0;
+    if (_depth > $Reader.recursionLimit)
+        throw $Error("max depth exceeded");
+    let end, message, value;
+    if (length === undefined)
+        end = reader.len;
+    else {
+        end = reader.pos + length;
+        if (end > reader.len)
+            throw $RangeError("index out of range");
+        length = reader.len;
+        reader.len = end;
+    }
+    message = _target || new $type14();
+    while (reader.pos < end) {
+        let start = reader.pos;
+        let tag = reader.tag();
+        if (tag === _end) {
+            _end = undefined;
+            break;
+        }
+        let wireType = tag & 7;
+        switch (tag >>>= 3) {
+        case 1: {
+                if (wireType !== 2)
+                    break;
+                message.homeMatches = $type29.decode(reader, reader.size(), undefined, _depth + 1, message.homeMatches);
+                continue;
+            }
+        case 2: {
+                if (wireType !== 2)
+                    break;
+                message.awayMatches = $type29.decode(reader, reader.size(), undefined, _depth + 1, message.awayMatches);
+                continue;
+            }
+        }
+        reader.skipType(wireType, _depth, tag);
+        if (!reader.discardUnknown) {
+            $util.makeProp(message, "$unknowns", false);
+            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+        }
+    }
+    if (length !== undefined) {
+        if (reader.pos !== end)
+            throw $RangeError("index out of range");
+        reader.len = length;
+    }
+    if (_end !== undefined)
+        throw $Error("missing end group");
+    return message;
+}
 
-            /**
-             * Shape of a Timestamp.
-             * @typedef {google.protobuf.Timestamp.$Properties} google.protobuf.Timestamp.$Shape
-             */
+function $decode7(reader, length, _end, _depth, _target) {
+    if (!(reader instanceof $Reader))
+        reader = $Reader.create(reader);
+    if (_depth === undefined)
+        _depth = 0;
+    if (_depth > $Reader.recursionLimit)
+        throw $Error("max depth exceeded");
+    let end, message, value;
+    if (length === undefined)
+        end = reader.len;
+    else {
+        end = reader.pos + length;
+        if (end > reader.len)
+            throw $RangeError("index out of range");
+        length = reader.len;
+        reader.len = end;
+    }
+    message = _target || new $type29();
+    while (reader.pos < end) {
+        let start = reader.pos;
+        let tag = reader.tag();
+        if (tag === _end) {
+            _end = undefined;
+            break;
+        }
+        let wireType = tag & 7;
+        switch (tag >>>= 3) {
+        case 1: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.teamId = value;
+                else
+                    delete message.teamId;
+                continue;
+            }
+        case 2: {
+                if (wireType !== 2)
+                    break;
+                if ((value = reader.stringVerify()).length)
+                    message.teamName = value;
+                else
+                    delete message.teamName;
+                continue;
+            }
+        case 3: {
+                if (wireType !== 2)
+                    break;
+                if (!(message.matches && message.matches.length))
+                    message.matches = [];
+                message.matches.push($type30.decode(reader, reader.size(), undefined, _depth + 1));
+                continue;
+            }
+        case 4: {
+                if (wireType !== 2)
+                    break;
+                if ((value = reader.stringVerify()).length)
+                    message.teamNameShort = value;
+                else
+                    delete message.teamNameShort;
+                continue;
+            }
+        }
+        reader.skipType(wireType, _depth, tag);
+        if (!reader.discardUnknown) {
+            $util.makeProp(message, "$unknowns", false);
+            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+        }
+    }
+    if (length !== undefined) {
+        if (reader.pos !== end)
+            throw $RangeError("index out of range");
+        reader.len = length;
+    }
+    if (_end !== undefined)
+        throw $Error("missing end group");
+    return message;
+}
 
-            /**
-             * Constructs a new Timestamp.
-             * @memberof google.protobuf
-             * @classdesc Represents a Timestamp.
-             * @constructor
-             * @param {google.protobuf.Timestamp.$Properties=} [properties] Properties to set
-             * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
-             */
-            const Timestamp = function (properties) {
-                if (properties)
-                    for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                        if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                            this[keys[i]] = properties[keys[i]];
-            };
+function $decode8(reader, length, _end, _depth, _target) {
+    if (!(reader instanceof $Reader))
+        reader = $Reader.create(reader);
+    if (_depth === undefined)
+        _depth = 0;
+    if (_depth > $Reader.recursionLimit)
+        throw $Error("max depth exceeded");
+    let end, message, value;
+    if (length === undefined)
+        end = reader.len;
+    else {
+        end = reader.pos + length;
+        if (end > reader.len)
+            throw $RangeError("index out of range");
+        length = reader.len;
+        reader.len = end;
+    }
+    message = _target || new $type30();
+    while (reader.pos < end) {
+        let start = reader.pos;
+        let tag = reader.tag();
+        if (tag === _end) {
+            _end = undefined;
+            break;
+        }
+        let wireType = tag & 7;
+        switch (tag >>>= 3) {
+        case 1: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.id = value;
+                else
+                    delete message.id;
+                continue;
+            }
+        case 2: {
+                if (wireType !== 0)
+                    break;
+                if (typeof (value = reader.int64()) === "object" ? value.low || value.high : value !== 0)
+                    message.matchTime = value;
+                else
+                    delete message.matchTime;
+                continue;
+            }
+        case 3: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.leagueId = value;
+                else
+                    delete message.leagueId;
+                continue;
+            }
+        case 4: {
+                if (wireType !== 2)
+                    break;
+                if ((value = reader.stringVerify()).length)
+                    message.leagueName = value;
+                else
+                    delete message.leagueName;
+                continue;
+            }
+        case 5: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.homeTeamId = value;
+                else
+                    delete message.homeTeamId;
+                continue;
+            }
+        case 6: {
+                if (wireType !== 2)
+                    break;
+                if ((value = reader.stringVerify()).length)
+                    message.homeTeam = value;
+                else
+                    delete message.homeTeam;
+                continue;
+            }
+        case 7: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.awayTeamId = value;
+                else
+                    delete message.awayTeamId;
+                continue;
+            }
+        case 8: {
+                if (wireType !== 2)
+                    break;
+                if ((value = reader.stringVerify()).length)
+                    message.awayTeam = value;
+                else
+                    delete message.awayTeam;
+                continue;
+            }
+        case 9: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.seperator = value;
+                else
+                    delete message.seperator;
+                continue;
+            }
+        case 10: {
+                if (wireType !== 2)
+                    break;
+                if ((value = reader.stringVerify()).length)
+                    message.homeNameShort = value;
+                else
+                    delete message.homeNameShort;
+                continue;
+            }
+        case 11: {
+                if (wireType !== 2)
+                    break;
+                if ((value = reader.stringVerify()).length)
+                    message.awayNameShort = value;
+                else
+                    delete message.awayNameShort;
+                continue;
+            }
+        case 12: {
+                if (wireType !== 2)
+                    break;
+                if ((value = reader.stringVerify()).length)
+                    message.leagueColor = value;
+                else
+                    delete message.leagueColor;
+                continue;
+            }
+        }
+        reader.skipType(wireType, _depth, tag);
+        if (!reader.discardUnknown) {
+            $util.makeProp(message, "$unknowns", false);
+            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+        }
+    }
+    if (length !== undefined) {
+        if (reader.pos !== end)
+            throw $RangeError("index out of range");
+        reader.len = length;
+    }
+    if (_end !== undefined)
+        throw $Error("missing end group");
+    return message;
+}
 
-            /**
-             * Timestamp seconds.
-             * @member {number} seconds
-             * @memberof google.protobuf.Timestamp
-             * @instance
-             */
-            Timestamp.prototype.seconds = $util.Long ? $util.Long.fromBits(0,0,false) : 0;
+function $decode9(reader, length, _end, _depth, _target) {
+    if (!(reader instanceof $Reader))
+        reader = $Reader.create(reader);
+    if (_depth === undefined)
+        _depth = 0;
+    if (_depth > $Reader.recursionLimit)
+        throw $Error("max depth exceeded");
+    let end, message, value;
+    if (length === undefined)
+        end = reader.len;
+    else {
+        end = reader.pos + length;
+        if (end > reader.len)
+            throw $RangeError("index out of range");
+        length = reader.len;
+        reader.len = end;
+    }
+    message = _target || new $type1();
+    while (reader.pos < end) {
+        let start = reader.pos;
+        let tag = reader.tag();
+        if (tag === _end) {
+            _end = undefined;
+            break;
+        }
+        let wireType = tag & 7;
+        switch (tag >>>= 3) {
+        case 1: {
+                if (wireType !== 2)
+                    break;
+                message.homePoints = $type31.decode(reader, reader.size(), undefined, _depth + 1, message.homePoints);
+                continue;
+            }
+        case 2: {
+                if (wireType !== 2)
+                    break;
+                message.awayPoints = $type31.decode(reader, reader.size(), undefined, _depth + 1, message.awayPoints);
+                continue;
+            }
+        case 3: {
+                if (wireType !== 2)
+                    break;
+                message.halfHomePoints = $type31.decode(reader, reader.size(), undefined, _depth + 1, message.halfHomePoints);
+                continue;
+            }
+        case 4: {
+                if (wireType !== 2)
+                    break;
+                message.halfAwayPoints = $type31.decode(reader, reader.size(), undefined, _depth + 1, message.halfAwayPoints);
+                continue;
+            }
+        }
+        reader.skipType(wireType, _depth, tag);
+        if (!reader.discardUnknown) {
+            $util.makeProp(message, "$unknowns", false);
+            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+        }
+    }
+    if (length !== undefined) {
+        if (reader.pos !== end)
+            throw $RangeError("index out of range");
+        reader.len = length;
+    }
+    if (_end !== undefined)
+        throw $Error("missing end group");
+    return message;
+}
 
-            /**
-             * Timestamp nanos.
-             * @member {number} nanos
-             * @memberof google.protobuf.Timestamp
-             * @instance
-             */
-            Timestamp.prototype.nanos = 0;
+function $decode10(reader, length, _end, _depth, _target) {
+    if (!(reader instanceof $Reader))
+        reader = $Reader.create(reader);
+    if (_depth === undefined)
+        _depth = 0;
+    if (_depth > $Reader.recursionLimit)
+        throw $Error("max depth exceeded");
+    let end, message, value;
+    if (length === undefined)
+        end = reader.len;
+    else {
+        end = reader.pos + length;
+        if (end > reader.len)
+            throw $RangeError("index out of range");
+        length = reader.len;
+        reader.len = end;
+    }
+    message = _target || new $type31();
+    while (reader.pos < end) {
+        let start = reader.pos;
+        let tag = reader.tag();
+        if (tag === _end) {
+            _end = undefined;
+            break;
+        }
+        let wireType = tag & 7;
+        switch (tag >>>= 3) {
+        case 1: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.teamId = value;
+                else
+                    delete message.teamId;
+                continue;
+            }
+        case 2: {
+                if (wireType !== 2)
+                    break;
+                if ((value = reader.stringVerify()).length)
+                    message.teamName = value;
+                else
+                    delete message.teamName;
+                continue;
+            }
+        case 4: {
+                if (wireType !== 2)
+                    break;
+                if (!(message.points && message.points.length))
+                    message.points = [];
+                message.points.push($type32.decode(reader, reader.size(), undefined, _depth + 1));
+                continue;
+            }
+        case 5: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.sclassId = value;
+                else
+                    delete message.sclassId;
+                continue;
+            }
+        case 6: {
+                if (wireType !== 2)
+                    break;
+                if ((value = reader.stringVerify()).length)
+                    message.curSeason = value;
+                else
+                    delete message.curSeason;
+                continue;
+            }
+        case 7: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.sclassSubId = value;
+                else
+                    delete message.sclassSubId;
+                continue;
+            }
+        case 8: {
+                if (wireType !== 2)
+                    break;
+                if ((value = reader.stringVerify()).length)
+                    message.teamNameShort = value;
+                else
+                    delete message.teamNameShort;
+                continue;
+            }
+        }
+        reader.skipType(wireType, _depth, tag);
+        if (!reader.discardUnknown) {
+            $util.makeProp(message, "$unknowns", false);
+            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+        }
+    }
+    if (length !== undefined) {
+        if (reader.pos !== end)
+            throw $RangeError("index out of range");
+        reader.len = length;
+    }
+    if (_end !== undefined)
+        throw $Error("missing end group");
+    return message;
+}
 
-            /**
-             * Creates a new Timestamp instance using the specified properties.
-             * @function create
-             * @memberof google.protobuf.Timestamp
-             * @static
-             * @param {google.protobuf.Timestamp.$Properties=} [properties] Properties to set
-             * @returns {google.protobuf.Timestamp} Timestamp instance
-             * @type {{
-             *   (properties: google.protobuf.Timestamp.$Shape): google.protobuf.Timestamp & google.protobuf.Timestamp.$Shape;
-             *   (properties?: google.protobuf.Timestamp.$Properties): google.protobuf.Timestamp;
-             * }}
-             */
-            Timestamp.create = function(properties) {
-                return new Timestamp(properties);
-            };
+function $decode11(reader, length, _end, _depth, _target) {
+    if (!(reader instanceof $Reader))
+        reader = $Reader.create(reader);
+    if (_depth === undefined)
+        _depth = 0;
+    if (_depth > $Reader.recursionLimit)
+        throw $Error("max depth exceeded");
+    let end, message, value;
+    if (length === undefined)
+        end = reader.len;
+    else {
+        end = reader.pos + length;
+        if (end > reader.len)
+            throw $RangeError("index out of range");
+        length = reader.len;
+        reader.len = end;
+    }
+    message = _target || new $type32();
+    while (reader.pos < end) {
+        let start = reader.pos;
+        let tag = reader.tag();
+        if (tag === _end) {
+            _end = undefined;
+            break;
+        }
+        let wireType = tag & 7;
+        switch (tag >>>= 3) {
+        case 1: {
+                if (wireType !== 2)
+                    break;
+                if ((value = reader.stringVerify()).length)
+                    message.name = value;
+                else
+                    delete message.name;
+                continue;
+            }
+        case 2: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.total = value;
+                else
+                    delete message.total;
+                continue;
+            }
+        case 3: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.win = value;
+                else
+                    delete message.win;
+                continue;
+            }
+        case 4: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.draw = value;
+                else
+                    delete message.draw;
+                continue;
+            }
+        case 5: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.loss = value;
+                else
+                    delete message.loss;
+                continue;
+            }
+        case 6: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.getGoal = value;
+                else
+                    delete message.getGoal;
+                continue;
+            }
+        case 7: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.lossGoal = value;
+                else
+                    delete message.lossGoal;
+                continue;
+            }
+        case 8: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.netGoal = value;
+                else
+                    delete message.netGoal;
+                continue;
+            }
+        case 9: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.point = value;
+                else
+                    delete message.point;
+                continue;
+            }
+        case 10: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.rank = value;
+                else
+                    delete message.rank;
+                continue;
+            }
+        case 11: {
+                if (wireType !== 5)
+                    break;
+                if (!$Object.is(value = reader.float(), 0))
+                    message.winScale = value;
+                else
+                    delete message.winScale;
+                continue;
+            }
+        case 12: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.pointsKind = value;
+                else
+                    delete message.pointsKind;
+                continue;
+            }
+        }
+        reader.skipType(wireType, _depth, tag);
+        if (!reader.discardUnknown) {
+            $util.makeProp(message, "$unknowns", false);
+            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+        }
+    }
+    if (length !== undefined) {
+        if (reader.pos !== end)
+            throw $RangeError("index out of range");
+        reader.len = length;
+    }
+    if (_end !== undefined)
+        throw $Error("missing end group");
+    return message;
+}
 
-            /**
-             * Decodes a Timestamp message from the specified reader or buffer.
-             * @function decode
-             * @memberof google.protobuf.Timestamp
-             * @static
-             * @param {$protobuf.Reader|Uint8Array} reader Reader or buffer to decode from
-             * @param {number} [length] Message length if known beforehand
-             * @returns {google.protobuf.Timestamp & google.protobuf.Timestamp.$Shape} Timestamp
-             * @throws {Error} If the payload is not a reader or valid buffer
-             * @throws {$protobuf.util.ProtocolError} If required fields are missing
-             */
-            Timestamp.decode = function (reader, length, _end, _depth, _target) {
-                if (!(reader instanceof $Reader))
-                    reader = $Reader.create(reader);
-                if (_depth === $undefined)
-                    _depth = 0;
-                if (_depth > $Reader.recursionLimit)
-                    throw $Error("max depth exceeded");
-                let end, message, value;
-                if (length === $undefined)
-                    end = reader.len;
-                else {
-                    end = reader.pos + length;
-                    if (end > reader.len)
-                        throw $RangeError("index out of range");
-                    length = reader.len;
-                    reader.len = end;
-                }
-                message = _target || new $root.google.protobuf.Timestamp();
-                while (reader.pos < end) {
-                    let start = reader.pos;
-                    let tag = reader.tag();
-                    if (tag === _end) {
-                        _end = $undefined;
-                        break;
+function $decode12(reader, length, _end, _depth, _target) {
+    if (!(reader instanceof $Reader))
+        reader = $Reader.create(reader);
+    if (_depth === undefined)
+        _depth = 0;
+    if (_depth > $Reader.recursionLimit)
+        throw $Error("max depth exceeded");
+    let end, message;
+    if (length === undefined)
+        end = reader.len;
+    else {
+        end = reader.pos + length;
+        if (end > reader.len)
+            throw $RangeError("index out of range");
+        length = reader.len;
+        reader.len = end;
+    }
+    message = _target || new $type2();
+    while (reader.pos < end) {
+        let start = reader.pos;
+        let tag = reader.tag();
+        if (tag === _end) {
+            _end = undefined;
+            break;
+        }
+        let wireType = tag & 7;
+        switch (tag >>>= 3) {
+        case 1: {
+                if (wireType !== 2)
+                    break;
+                if (!(message.points && message.points.length))
+                    message.points = [];
+                message.points.push($type33.decode(reader, reader.size(), undefined, _depth + 1));
+                continue;
+            }
+        }
+        reader.skipType(wireType, _depth, tag);
+        if (!reader.discardUnknown) {
+            $util.makeProp(message, "$unknowns", false);
+            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+        }
+    }
+    if (length !== undefined) {
+        if (reader.pos !== end)
+            throw $RangeError("index out of range");
+        reader.len = length;
+    }
+    if (_end !== undefined)
+        throw $Error("missing end group");
+    return message;
+}
+
+function $decode13(reader, length, _end, _depth, _target) {
+    if (!(reader instanceof $Reader))
+        reader = $Reader.create(reader);
+    if (_depth === undefined)
+        _depth = 0;
+    if (_depth > $Reader.recursionLimit)
+        throw $Error("max depth exceeded");
+    let end, message, value;
+    if (length === undefined)
+        end = reader.len;
+    else {
+        end = reader.pos + length;
+        if (end > reader.len)
+            throw $RangeError("index out of range");
+        length = reader.len;
+        reader.len = end;
+    }
+    message = _target || new $type33();
+    while (reader.pos < end) {
+        let start = reader.pos;
+        let tag = reader.tag();
+        if (tag === _end) {
+            _end = undefined;
+            break;
+        }
+        let wireType = tag & 7;
+        switch (tag >>>= 3) {
+        case 1: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.teamId = value;
+                else
+                    delete message.teamId;
+                continue;
+            }
+        case 2: {
+                if (wireType !== 2)
+                    break;
+                if ((value = reader.stringVerify()).length)
+                    message.teamName = value;
+                else
+                    delete message.teamName;
+                continue;
+            }
+        case 3: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.rank = value;
+                else
+                    delete message.rank;
+                continue;
+            }
+        case 4: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.total = value;
+                else
+                    delete message.total;
+                continue;
+            }
+        case 5: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.win = value;
+                else
+                    delete message.win;
+                continue;
+            }
+        case 6: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.draw = value;
+                else
+                    delete message.draw;
+                continue;
+            }
+        case 7: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.loss = value;
+                else
+                    delete message.loss;
+                continue;
+            }
+        case 8: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.goalGet = value;
+                else
+                    delete message.goalGet;
+                continue;
+            }
+        case 9: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.goalLoss = value;
+                else
+                    delete message.goalLoss;
+                continue;
+            }
+        case 10: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.goalNet = value;
+                else
+                    delete message.goalNet;
+                continue;
+            }
+        case 11: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.points = value;
+                else
+                    delete message.points;
+                continue;
+            }
+        case 12: {
+                if (wireType !== 2)
+                    break;
+                if ((value = reader.stringVerify()).length)
+                    message.teamNameShort = value;
+                else
+                    delete message.teamNameShort;
+                continue;
+            }
+        case 13: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.deduct = value;
+                else
+                    delete message.deduct;
+                continue;
+            }
+        }
+        reader.skipType(wireType, _depth, tag);
+        if (!reader.discardUnknown) {
+            $util.makeProp(message, "$unknowns", false);
+            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+        }
+    }
+    if (length !== undefined) {
+        if (reader.pos !== end)
+            throw $RangeError("index out of range");
+        reader.len = length;
+    }
+    if (_end !== undefined)
+        throw $Error("missing end group");
+    return message;
+}
+
+function $decode14(reader, length, _end, _depth, _target) {
+    if (!(reader instanceof $Reader))
+        reader = $Reader.create(reader);
+    if (_depth === undefined)
+        _depth = 0;
+    if (_depth > $Reader.recursionLimit)
+        throw $Error("max depth exceeded");
+    let end, message, value;
+    if (length === undefined)
+        end = reader.len;
+    else {
+        end = reader.pos + length;
+        if (end > reader.len)
+            throw $RangeError("index out of range");
+        length = reader.len;
+        reader.len = end;
+    }
+    message = _target || new $type9();
+    while (reader.pos < end) {
+        let start = reader.pos;
+        let tag = reader.tag();
+        if (tag === _end) {
+            _end = undefined;
+            break;
+        }
+        let wireType = tag & 7;
+        switch (tag >>>= 3) {
+        case 1: {
+                if (wireType !== 2)
+                    break;
+                message.homeStatistics = $type34.decode(reader, reader.size(), undefined, _depth + 1, message.homeStatistics);
+                continue;
+            }
+        case 2: {
+                if (wireType !== 2)
+                    break;
+                message.awayStatistics = $type34.decode(reader, reader.size(), undefined, _depth + 1, message.awayStatistics);
+                continue;
+            }
+        case 3: {
+                if (wireType !== 2)
+                    break;
+                message.matchScale = $type35.decode(reader, reader.size(), undefined, _depth + 1, message.matchScale);
+                continue;
+            }
+        case 4: {
+                if (wireType !== 2)
+                    break;
+                message.avgYellow = $type36.decode(reader, reader.size(), undefined, _depth + 1, message.avgYellow);
+                continue;
+            }
+        case 5: {
+                if (wireType !== 2)
+                    break;
+                message.referee = $type37.decode(reader, reader.size(), undefined, _depth + 1, message.referee);
+                continue;
+            }
+        }
+        reader.skipType(wireType, _depth, tag);
+        if (!reader.discardUnknown) {
+            $util.makeProp(message, "$unknowns", false);
+            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+        }
+    }
+    if (length !== undefined) {
+        if (reader.pos !== end)
+            throw $RangeError("index out of range");
+        reader.len = length;
+    }
+    if (_end !== undefined)
+        throw $Error("missing end group");
+    return message;
+}
+
+function $decode15(reader, length, _end, _depth, _target) {
+    if (!(reader instanceof $Reader))
+        reader = $Reader.create(reader);
+    if (_depth === undefined)
+        _depth = 0;
+    if (_depth > $Reader.recursionLimit)
+        throw $Error("max depth exceeded");
+    let end, message, value;
+    if (length === undefined)
+        end = reader.len;
+    else {
+        end = reader.pos + length;
+        if (end > reader.len)
+            throw $RangeError("index out of range");
+        length = reader.len;
+        reader.len = end;
+    }
+    message = _target || new $type34();
+    while (reader.pos < end) {
+        let start = reader.pos;
+        let tag = reader.tag();
+        if (tag === _end) {
+            _end = undefined;
+            break;
+        }
+        let wireType = tag & 7;
+        switch (tag >>>= 3) {
+        case 1: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.teamId = value;
+                else
+                    delete message.teamId;
+                continue;
+            }
+        case 2: {
+                if (wireType !== 2)
+                    break;
+                if ((value = reader.stringVerify()).length)
+                    message.teamName = value;
+                else
+                    delete message.teamName;
+                continue;
+            }
+        case 3: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.win = value;
+                else
+                    delete message.win;
+                continue;
+            }
+        case 4: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.draw = value;
+                else
+                    delete message.draw;
+                continue;
+            }
+        case 5: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.loss = value;
+                else
+                    delete message.loss;
+                continue;
+            }
+        }
+        reader.skipType(wireType, _depth, tag);
+        if (!reader.discardUnknown) {
+            $util.makeProp(message, "$unknowns", false);
+            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+        }
+    }
+    if (length !== undefined) {
+        if (reader.pos !== end)
+            throw $RangeError("index out of range");
+        reader.len = length;
+    }
+    if (_end !== undefined)
+        throw $Error("missing end group");
+    return message;
+}
+
+function $decode16(reader, length, _end, _depth, _target) {
+    if (!(reader instanceof $Reader))
+        reader = $Reader.create(reader);
+    if (_depth === undefined)
+        _depth = 0;
+    if (_depth > $Reader.recursionLimit)
+        throw $Error("max depth exceeded");
+    let end, message, value;
+    if (length === undefined)
+        end = reader.len;
+    else {
+        end = reader.pos + length;
+        if (end > reader.len)
+            throw $RangeError("index out of range");
+        length = reader.len;
+        reader.len = end;
+    }
+    message = _target || new $type35();
+    while (reader.pos < end) {
+        let start = reader.pos;
+        let tag = reader.tag();
+        if (tag === _end) {
+            _end = undefined;
+            break;
+        }
+        let wireType = tag & 7;
+        switch (tag >>>= 3) {
+        case 1: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.near = value;
+                else
+                    delete message.near;
+                continue;
+            }
+        case 2: {
+                if (wireType !== 5)
+                    break;
+                if (!$Object.is(value = reader.float(), 0))
+                    message.shangScale = value;
+                else
+                    delete message.shangScale;
+                continue;
+            }
+        }
+        reader.skipType(wireType, _depth, tag);
+        if (!reader.discardUnknown) {
+            $util.makeProp(message, "$unknowns", false);
+            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+        }
+    }
+    if (length !== undefined) {
+        if (reader.pos !== end)
+            throw $RangeError("index out of range");
+        reader.len = length;
+    }
+    if (_end !== undefined)
+        throw $Error("missing end group");
+    return message;
+}
+
+function $decode17(reader, length, _end, _depth, _target) {
+    if (!(reader instanceof $Reader))
+        reader = $Reader.create(reader);
+    if (_depth === undefined)
+        _depth = 0;
+    if (_depth > $Reader.recursionLimit)
+        throw $Error("max depth exceeded");
+    let end, message, value;
+    if (length === undefined)
+        end = reader.len;
+    else {
+        end = reader.pos + length;
+        if (end > reader.len)
+            throw $RangeError("index out of range");
+        length = reader.len;
+        reader.len = end;
+    }
+    message = _target || new $type36();
+    while (reader.pos < end) {
+        let start = reader.pos;
+        let tag = reader.tag();
+        if (tag === _end) {
+            _end = undefined;
+            break;
+        }
+        let wireType = tag & 7;
+        switch (tag >>>= 3) {
+        case 1: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.near = value;
+                else
+                    delete message.near;
+                continue;
+            }
+        case 2: {
+                if (wireType !== 5)
+                    break;
+                if (!$Object.is(value = reader.float(), 0))
+                    message.avgNumber = value;
+                else
+                    delete message.avgNumber;
+                continue;
+            }
+        }
+        reader.skipType(wireType, _depth, tag);
+        if (!reader.discardUnknown) {
+            $util.makeProp(message, "$unknowns", false);
+            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+        }
+    }
+    if (length !== undefined) {
+        if (reader.pos !== end)
+            throw $RangeError("index out of range");
+        reader.len = length;
+    }
+    if (_end !== undefined)
+        throw $Error("missing end group");
+    return message;
+}
+
+function $decode18(reader, length, _end, _depth, _target) {
+    if (!(reader instanceof $Reader))
+        reader = $Reader.create(reader);
+    if (_depth === undefined)
+        _depth = 0;
+    if (_depth > $Reader.recursionLimit)
+        throw $Error("max depth exceeded");
+    let end, message, key, value;
+    if (length === undefined)
+        end = reader.len;
+    else {
+        end = reader.pos + length;
+        if (end > reader.len)
+            throw $RangeError("index out of range");
+        length = reader.len;
+        reader.len = end;
+    }
+    message = _target || new $type37();
+    while (reader.pos < end) {
+        let start = reader.pos;
+        let tag = reader.tag();
+        if (tag === _end) {
+            _end = undefined;
+            break;
+        }
+        let wireType = tag & 7;
+        switch (tag >>>= 3) {
+        case 1: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.id = value;
+                else
+                    delete message.id;
+                continue;
+            }
+        case 2: {
+                if (wireType !== 2)
+                    break;
+                if (message.name === $util.emptyObject)
+                    message.name = {};
+                let end2 = reader.size() + reader.pos;
+                if (end2 > reader.len)
+                    throw $RangeError("index out of range");
+                reader.len = end2;
+                key = "";
+                value = "";
+                while (reader.pos < end2) {
+                    let tag2 = reader.tag();
+                    wireType = tag2 & 7;
+                    switch (tag2 >>>= 3) {
+                    case 1:
+                        if (wireType !== 2)
+                            break;
+                        key = reader.stringVerify();
+                        continue;
+                    case 2:
+                        if (wireType !== 2)
+                            break;
+                        value = reader.stringVerify();
+                        continue;
                     }
-                    let wireType = tag & 7;
-                    switch (tag >>>= 3) {
-                    case 1: {
-                            if (wireType !== 0)
-                                break;
-                            if (typeof (value = reader.int64()) === "object" ? value.low || value.high : value !== 0)
-                                message.seconds = value;
-                            else
-                                delete message.seconds;
-                            continue;
-                        }
-                    case 2: {
-                            if (wireType !== 0)
-                                break;
-                            if (value = reader.int32())
-                                message.nanos = value;
-                            else
-                                delete message.nanos;
-                            continue;
-                        }
-                    }
-                    reader.skipType(wireType, _depth, tag);
-                    if (!reader.discardUnknown) {
-                        $util.makeProp(message, "$unknowns", false);
-                        (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
-                    }
+                    reader.skipType(wireType, _depth, tag2);
                 }
-                if (length !== $undefined) {
-                    if (reader.pos !== end)
-                        throw $RangeError("index out of range");
-                    reader.len = length;
-                }
-                if (_end !== $undefined)
-                    throw $Error("missing end group");
-                return message;
-            };
+                if (reader.pos !== end2)
+                    throw $RangeError("index out of range");
+                reader.len = end;
+                if (key === "__proto__")
+                    $util.makeProp(message.name, key);
+                message.name[key] = value;
+                continue;
+            }
+        }
+        reader.skipType(wireType, _depth, tag);
+        if (!reader.discardUnknown) {
+            $util.makeProp(message, "$unknowns", false);
+            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+        }
+    }
+    if (length !== undefined) {
+        if (reader.pos !== end)
+            throw $RangeError("index out of range");
+        reader.len = length;
+    }
+    if (_end !== undefined)
+        throw $Error("missing end group");
+    return message;
+}
 
-            /**
-             * Gets the type url for Timestamp
-             * @function getTypeUrl
-             * @memberof google.protobuf.Timestamp
-             * @static
-             * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
-             * @returns {string} The type url
-             */
-            Timestamp.getTypeUrl = function(prefix) {
-                if (prefix === $undefined)
-                    prefix = "type.googleapis.com";
-                return prefix + "/google.protobuf.Timestamp";
-            };
+function $decode19(reader, length, _end, _depth, _target) {
+    if (!(reader instanceof $Reader))
+        reader = $Reader.create(reader);
+    if (_depth === undefined)
+        _depth = 0;
+    if (_depth > $Reader.recursionLimit)
+        throw $Error("max depth exceeded");
+    let end, message;
+    if (length === undefined)
+        end = reader.len;
+    else {
+        end = reader.pos + length;
+        if (end > reader.len)
+            throw $RangeError("index out of range");
+        length = reader.len;
+        reader.len = end;
+    }
+    message = _target || new $type11();
+    while (reader.pos < end) {
+        let start = reader.pos;
+        let tag = reader.tag();
+        if (tag === _end) {
+            _end = undefined;
+            break;
+        }
+        let wireType = tag & 7;
+        switch (tag >>>= 3) {
+        case 1: {
+                if (wireType !== 2)
+                    break;
+                if (!(message.statisticses && message.statisticses.length))
+                    message.statisticses = [];
+                message.statisticses.push($type38.decode(reader, reader.size(), undefined, _depth + 1));
+                continue;
+            }
+        }
+        reader.skipType(wireType, _depth, tag);
+        if (!reader.discardUnknown) {
+            $util.makeProp(message, "$unknowns", false);
+            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+        }
+    }
+    if (length !== undefined) {
+        if (reader.pos !== end)
+            throw $RangeError("index out of range");
+        reader.len = length;
+    }
+    if (_end !== undefined)
+        throw $Error("missing end group");
+    return message;
+}
 
-            return Timestamp;
-        })();
+function $decode20(reader, length, _end, _depth, _target) {
+    if (!(reader instanceof $Reader))
+        reader = $Reader.create(reader);
+    if (_depth === undefined)
+        _depth = 0;
+    if (_depth > $Reader.recursionLimit)
+        throw $Error("max depth exceeded");
+    let end, message, value;
+    if (length === undefined)
+        end = reader.len;
+    else {
+        end = reader.pos + length;
+        if (end > reader.len)
+            throw $RangeError("index out of range");
+        length = reader.len;
+        reader.len = end;
+    }
+    message = _target || new $type38();
+    while (reader.pos < end) {
+        let start = reader.pos;
+        let tag = reader.tag();
+        if (tag === _end) {
+            _end = undefined;
+            break;
+        }
+        let wireType = tag & 7;
+        switch (tag >>>= 3) {
+        case 1: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.round = value;
+                else
+                    delete message.round;
+                continue;
+            }
+        case 2: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.shang = value;
+                else
+                    delete message.shang;
+                continue;
+            }
+        case 3: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.zou = value;
+                else
+                    delete message.zou;
+                continue;
+            }
+        case 4: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.xia = value;
+                else
+                    delete message.xia;
+                continue;
+            }
+        case 5: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.big = value;
+                else
+                    delete message.big;
+                continue;
+            }
+        case 6: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.ou = value;
+                else
+                    delete message.ou;
+                continue;
+            }
+        case 7: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.small = value;
+                else
+                    delete message.small;
+                continue;
+            }
+        case 8: {
+                if (wireType !== 5)
+                    break;
+                if (!$Object.is(value = reader.float(), 0))
+                    message.avgCorner = value;
+                else
+                    delete message.avgCorner;
+                continue;
+            }
+        case 9: {
+                if (wireType !== 5)
+                    break;
+                if (!$Object.is(value = reader.float(), 0))
+                    message.avgYellowCard = value;
+                else
+                    delete message.avgYellowCard;
+                continue;
+            }
+        }
+        reader.skipType(wireType, _depth, tag);
+        if (!reader.discardUnknown) {
+            $util.makeProp(message, "$unknowns", false);
+            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+        }
+    }
+    if (length !== undefined) {
+        if (reader.pos !== end)
+            throw $RangeError("index out of range");
+        reader.len = length;
+    }
+    if (_end !== undefined)
+        throw $Error("missing end group");
+    return message;
+}
 
-        protobuf.FloatValue = (function() {
+function $decode21(reader, length, _end, _depth, _target) {
+    if (!(reader instanceof $Reader))
+        reader = $Reader.create(reader);
+    if (_depth === undefined)
+        _depth = 0;
+    if (_depth > $Reader.recursionLimit)
+        throw $Error("max depth exceeded");
+    let end, message, value;
+    if (length === undefined)
+        end = reader.len;
+    else {
+        end = reader.pos + length;
+        if (end > reader.len)
+            throw $RangeError("index out of range");
+        length = reader.len;
+        reader.len = end;
+    }
+    message = _target || new $type28();
+    while (reader.pos < end) {
+        let start = reader.pos;
+        let tag = reader.tag();
+        if (tag === _end) {
+            _end = undefined;
+            break;
+        }
+        let wireType = tag & 7;
+        switch (tag >>>= 3) {
+        case 1: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.kind = value;
+                else
+                    delete message.kind;
+                continue;
+            }
+        case 2: {
+                if (wireType !== 5)
+                    break;
+                if (!$Object.is(value = reader.float(), 0))
+                    message.panKou = value;
+                else
+                    delete message.panKou;
+                continue;
+            }
+        case 3: {
+                if (wireType !== 2)
+                    break;
+                if ((value = reader.stringVerify()).length)
+                    message.result = value;
+                else
+                    delete message.result;
+                continue;
+            }
+        }
+        reader.skipType(wireType, _depth, tag);
+        if (!reader.discardUnknown) {
+            $util.makeProp(message, "$unknowns", false);
+            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+        }
+    }
+    if (length !== undefined) {
+        if (reader.pos !== end)
+            throw $RangeError("index out of range");
+        reader.len = length;
+    }
+    if (_end !== undefined)
+        throw $Error("missing end group");
+    return message;
+}
 
-            /**
-             * Properties of a FloatValue.
-             * @typedef {Object} google.protobuf.FloatValue.$Properties
-             * @property {number|null} [value] FloatValue value
-             * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
-             */
+function $decode22(reader, length, _end, _depth, _target) {
+    if (!(reader instanceof $Reader))
+        reader = $Reader.create(reader);
+    if (_depth === undefined)
+        _depth = 0;
+    if (_depth > $Reader.recursionLimit)
+        throw $Error("max depth exceeded");
+    let end, message, value;
+    if (length === undefined)
+        end = reader.len;
+    else {
+        end = reader.pos + length;
+        if (end > reader.len)
+            throw $RangeError("index out of range");
+        length = reader.len;
+        reader.len = end;
+    }
+    message = _target || new $type24();
+    while (reader.pos < end) {
+        let start = reader.pos;
+        let tag = reader.tag();
+        if (tag === _end) {
+            _end = undefined;
+            break;
+        }
+        let wireType = tag & 7;
+        switch (tag >>>= 3) {
+        case 1: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.id = value;
+                else
+                    delete message.id;
+                continue;
+            }
+        case 14: {
+                if (wireType !== 2)
+                    break;
+                if (!(message.companyOddsList && message.companyOddsList.length))
+                    message.companyOddsList = [];
+                message.companyOddsList.push($type39.decode(reader, reader.size(), undefined, _depth + 1));
+                continue;
+            }
+        case 15: {
+                if (wireType !== 2)
+                    break;
+                if (!(message.companyOddsList2 && message.companyOddsList2.length))
+                    message.companyOddsList2 = [];
+                message.companyOddsList2.push($type39.decode(reader, reader.size(), undefined, _depth + 1));
+                continue;
+            }
+        }
+        reader.skipType(wireType, _depth, tag);
+        if (!reader.discardUnknown) {
+            $util.makeProp(message, "$unknowns", false);
+            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+        }
+    }
+    if (length !== undefined) {
+        if (reader.pos !== end)
+            throw $RangeError("index out of range");
+        reader.len = length;
+    }
+    if (_end !== undefined)
+        throw $Error("missing end group");
+    return message;
+}
 
-            /**
-             * Properties of a FloatValue.
-             * @memberof google.protobuf
-             * @interface IFloatValue
-             * @augments google.protobuf.FloatValue.$Properties
-             * @deprecated Use google.protobuf.FloatValue.$Properties instead.
-             */
+function $decode23(reader, length, _end, _depth, _target) {
+    if (!(reader instanceof $Reader))
+        reader = $Reader.create(reader);
+    if (_depth === undefined)
+        _depth = 0;
+    if (_depth > $Reader.recursionLimit)
+        throw $Error("max depth exceeded");
+    let end, message, value;
+    if (length === undefined)
+        end = reader.len;
+    else {
+        end = reader.pos + length;
+        if (end > reader.len)
+            throw $RangeError("index out of range");
+        length = reader.len;
+        reader.len = end;
+    }
+    message = _target || new $type39();
+    while (reader.pos < end) {
+        let start = reader.pos;
+        let tag = reader.tag();
+        if (tag === _end) {
+            _end = undefined;
+            break;
+        }
+        let wireType = tag & 7;
+        switch (tag >>>= 3) {
+        case 1: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.company = value;
+                else
+                    delete message.company;
+                continue;
+            }
+        case 2: {
+                if (wireType !== 2)
+                    break;
+                if (!(message.firstLetgoal && message.firstLetgoal.length))
+                    message.firstLetgoal = [];
+                message.firstLetgoal.push($type28.decode(reader, reader.size(), undefined, _depth + 1));
+                continue;
+            }
+        case 3: {
+                if (wireType !== 2)
+                    break;
+                if (!(message.firstOu && message.firstOu.length))
+                    message.firstOu = [];
+                message.firstOu.push($type28.decode(reader, reader.size(), undefined, _depth + 1));
+                continue;
+            }
+        case 4: {
+                if (wireType !== 2)
+                    break;
+                if (!(message.realLetgoal && message.realLetgoal.length))
+                    message.realLetgoal = [];
+                message.realLetgoal.push($type28.decode(reader, reader.size(), undefined, _depth + 1));
+                continue;
+            }
+        case 5: {
+                if (wireType !== 2)
+                    break;
+                if (!(message.realOu && message.realOu.length))
+                    message.realOu = [];
+                message.realOu.push($type28.decode(reader, reader.size(), undefined, _depth + 1));
+                continue;
+            }
+        case 6: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.company2 = value;
+                else
+                    delete message.company2;
+                continue;
+            }
+        }
+        reader.skipType(wireType, _depth, tag);
+        if (!reader.discardUnknown) {
+            $util.makeProp(message, "$unknowns", false);
+            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+        }
+    }
+    if (length !== undefined) {
+        if (reader.pos !== end)
+            throw $RangeError("index out of range");
+        reader.len = length;
+    }
+    if (_end !== undefined)
+        throw $Error("missing end group");
+    return message;
+}
 
-            /**
-             * Shape of a FloatValue.
-             * @typedef {google.protobuf.FloatValue.$Properties} google.protobuf.FloatValue.$Shape
-             */
+function $decode24(reader, length, _end, _depth, _target) {
+    if (!(reader instanceof $Reader))
+        reader = $Reader.create(reader);
+    if (_depth === undefined)
+        _depth = 0;
+    if (_depth > $Reader.recursionLimit)
+        throw $Error("max depth exceeded");
+    let end, message, value;
+    if (length === undefined)
+        end = reader.len;
+    else {
+        end = reader.pos + length;
+        if (end > reader.len)
+            throw $RangeError("index out of range");
+        length = reader.len;
+        reader.len = end;
+    }
+    message = _target || new $type25();
+    while (reader.pos < end) {
+        let start = reader.pos;
+        let tag = reader.tag();
+        if (tag === _end) {
+            _end = undefined;
+            break;
+        }
+        let wireType = tag & 7;
+        switch (tag >>>= 3) {
+        case 1: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.company = value;
+                else
+                    delete message.company;
+                continue;
+            }
+        case 2: {
+                if (wireType !== 2)
+                    break;
+                if ((value = reader.stringVerify()).length)
+                    message.CompanyName = value;
+                else
+                    delete message.CompanyName;
+                continue;
+            }
+        case 3: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.companyId = value;
+                else
+                    delete message.companyId;
+                continue;
+            }
+        case 4: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.company2 = value;
+                else
+                    delete message.company2;
+                continue;
+            }
+        }
+        reader.skipType(wireType, _depth, tag);
+        if (!reader.discardUnknown) {
+            $util.makeProp(message, "$unknowns", false);
+            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+        }
+    }
+    if (length !== undefined) {
+        if (reader.pos !== end)
+            throw $RangeError("index out of range");
+        reader.len = length;
+    }
+    if (_end !== undefined)
+        throw $Error("missing end group");
+    return message;
+}
 
-            /**
-             * Constructs a new FloatValue.
-             * @memberof google.protobuf
-             * @classdesc Represents a FloatValue.
-             * @constructor
-             * @param {google.protobuf.FloatValue.$Properties=} [properties] Properties to set
-             * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
-             */
-            const FloatValue = function (properties) {
-                if (properties)
-                    for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                        if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                            this[keys[i]] = properties[keys[i]];
-            };
+function $decode25(reader, length, _end, _depth, _target) {
+    if (!(reader instanceof $Reader))
+        reader = $Reader.create(reader);
+    if (_depth === undefined)
+        _depth = 0;
+    if (_depth > $Reader.recursionLimit)
+        throw $Error("max depth exceeded");
+    let end, message, value;
+    if (length === undefined)
+        end = reader.len;
+    else {
+        end = reader.pos + length;
+        if (end > reader.len)
+            throw $RangeError("index out of range");
+        length = reader.len;
+        reader.len = end;
+    }
+    message = _target || new $type13();
+    while (reader.pos < end) {
+        let start = reader.pos;
+        let tag = reader.tag();
+        if (tag === _end) {
+            _end = undefined;
+            break;
+        }
+        let wireType = tag & 7;
+        switch (tag >>>= 3) {
+        case 1: {
+                if (wireType !== 2)
+                    break;
+                message.homeMatches = $type40.decode(reader, reader.size(), undefined, _depth + 1, message.homeMatches);
+                continue;
+            }
+        case 2: {
+                if (wireType !== 2)
+                    break;
+                message.awayMatches = $type40.decode(reader, reader.size(), undefined, _depth + 1, message.awayMatches);
+                continue;
+            }
+        }
+        reader.skipType(wireType, _depth, tag);
+        if (!reader.discardUnknown) {
+            $util.makeProp(message, "$unknowns", false);
+            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+        }
+    }
+    if (length !== undefined) {
+        if (reader.pos !== end)
+            throw $RangeError("index out of range");
+        reader.len = length;
+    }
+    if (_end !== undefined)
+        throw $Error("missing end group");
+    return message;
+}
 
-            /**
-             * FloatValue value.
-             * @member {number} value
-             * @memberof google.protobuf.FloatValue
-             * @instance
-             */
-            FloatValue.prototype.value = 0;
+function $decode26(reader, length, _end, _depth, _target) {
+    if (!(reader instanceof $Reader))
+        reader = $Reader.create(reader);
+    if (_depth === undefined)
+        _depth = 0;
+    if (_depth > $Reader.recursionLimit)
+        throw $Error("max depth exceeded");
+    let end, message, value;
+    if (length === undefined)
+        end = reader.len;
+    else {
+        end = reader.pos + length;
+        if (end > reader.len)
+            throw $RangeError("index out of range");
+        length = reader.len;
+        reader.len = end;
+    }
+    message = _target || new $type40();
+    while (reader.pos < end) {
+        let start = reader.pos;
+        let tag = reader.tag();
+        if (tag === _end) {
+            _end = undefined;
+            break;
+        }
+        let wireType = tag & 7;
+        switch (tag >>>= 3) {
+        case 1: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.teamId = value;
+                else
+                    delete message.teamId;
+                continue;
+            }
+        case 2: {
+                if (wireType !== 2)
+                    break;
+                if ((value = reader.stringVerify()).length)
+                    message.teamName = value;
+                else
+                    delete message.teamName;
+                continue;
+            }
+        case 3: {
+                if (wireType !== 2)
+                    break;
+                if (!(message.letgoalMatches && message.letgoalMatches.length))
+                    message.letgoalMatches = [];
+                message.letgoalMatches.push($type41.decode(reader, reader.size(), undefined, _depth + 1));
+                continue;
+            }
+        case 4: {
+                if (wireType !== 2)
+                    break;
+                if (!(message.ouMatches && message.ouMatches.length))
+                    message.ouMatches = [];
+                message.ouMatches.push($type41.decode(reader, reader.size(), undefined, _depth + 1));
+                continue;
+            }
+        }
+        reader.skipType(wireType, _depth, tag);
+        if (!reader.discardUnknown) {
+            $util.makeProp(message, "$unknowns", false);
+            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+        }
+    }
+    if (length !== undefined) {
+        if (reader.pos !== end)
+            throw $RangeError("index out of range");
+        reader.len = length;
+    }
+    if (_end !== undefined)
+        throw $Error("missing end group");
+    return message;
+}
 
-            /**
-             * Creates a new FloatValue instance using the specified properties.
-             * @function create
-             * @memberof google.protobuf.FloatValue
-             * @static
-             * @param {google.protobuf.FloatValue.$Properties=} [properties] Properties to set
-             * @returns {google.protobuf.FloatValue} FloatValue instance
-             * @type {{
-             *   (properties: google.protobuf.FloatValue.$Shape): google.protobuf.FloatValue & google.protobuf.FloatValue.$Shape;
-             *   (properties?: google.protobuf.FloatValue.$Properties): google.protobuf.FloatValue;
-             * }}
-             */
-            FloatValue.create = function(properties) {
-                return new FloatValue(properties);
-            };
+function $decode27(reader, length, _end, _depth, _target) {
+    if (!(reader instanceof $Reader))
+        reader = $Reader.create(reader);
+    if (_depth === undefined)
+        _depth = 0;
+    if (_depth > $Reader.recursionLimit)
+        throw $Error("max depth exceeded");
+    let end, message, value;
+    if (length === undefined)
+        end = reader.len;
+    else {
+        end = reader.pos + length;
+        if (end > reader.len)
+            throw $RangeError("index out of range");
+        length = reader.len;
+        reader.len = end;
+    }
+    message = _target || new $type41();
+    while (reader.pos < end) {
+        let start = reader.pos;
+        let tag = reader.tag();
+        if (tag === _end) {
+            _end = undefined;
+            break;
+        }
+        let wireType = tag & 7;
+        switch (tag >>>= 3) {
+        case 1: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.id = value;
+                else
+                    delete message.id;
+                continue;
+            }
+        case 2: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.leagueId = value;
+                else
+                    delete message.leagueId;
+                continue;
+            }
+        case 3: {
+                if (wireType !== 2)
+                    break;
+                if ((value = reader.stringVerify()).length)
+                    message.leagueName = value;
+                else
+                    delete message.leagueName;
+                continue;
+            }
+        case 4: {
+                if (wireType !== 0)
+                    break;
+                if (typeof (value = reader.int64()) === "object" ? value.low || value.high : value !== 0)
+                    message.matchTime = value;
+                else
+                    delete message.matchTime;
+                continue;
+            }
+        case 5: {
+                if (wireType !== 2)
+                    break;
+                message.homeTeam = $type42.decode(reader, reader.size(), undefined, _depth + 1, message.homeTeam);
+                continue;
+            }
+        case 6: {
+                if (wireType !== 2)
+                    break;
+                message.awayTeam = $type42.decode(reader, reader.size(), undefined, _depth + 1, message.awayTeam);
+                continue;
+            }
+        case 7: {
+                if (wireType !== 2)
+                    break;
+                message.letgoal = $type28.decode(reader, reader.size(), undefined, _depth + 1, message.letgoal);
+                continue;
+            }
+        case 8: {
+                if (wireType !== 2)
+                    break;
+                message.ou = $type28.decode(reader, reader.size(), undefined, _depth + 1, message.ou);
+                continue;
+            }
+        case 9: {
+                if (wireType !== 2)
+                    break;
+                if ((value = reader.stringVerify()).length)
+                    message.leagueColor = value;
+                else
+                    delete message.leagueColor;
+                continue;
+            }
+        }
+        reader.skipType(wireType, _depth, tag);
+        if (!reader.discardUnknown) {
+            $util.makeProp(message, "$unknowns", false);
+            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+        }
+    }
+    if (length !== undefined) {
+        if (reader.pos !== end)
+            throw $RangeError("index out of range");
+        reader.len = length;
+    }
+    if (_end !== undefined)
+        throw $Error("missing end group");
+    return message;
+}
 
-            /**
-             * Decodes a FloatValue message from the specified reader or buffer.
-             * @function decode
-             * @memberof google.protobuf.FloatValue
-             * @static
-             * @param {$protobuf.Reader|Uint8Array} reader Reader or buffer to decode from
-             * @param {number} [length] Message length if known beforehand
-             * @returns {google.protobuf.FloatValue & google.protobuf.FloatValue.$Shape} FloatValue
-             * @throws {Error} If the payload is not a reader or valid buffer
-             * @throws {$protobuf.util.ProtocolError} If required fields are missing
-             */
-            FloatValue.decode = function (reader, length, _end, _depth, _target) {
-                if (!(reader instanceof $Reader))
-                    reader = $Reader.create(reader);
-                if (_depth === $undefined)
-                    _depth = 0;
-                if (_depth > $Reader.recursionLimit)
-                    throw $Error("max depth exceeded");
-                let end, message, value;
-                if (length === $undefined)
-                    end = reader.len;
-                else {
-                    end = reader.pos + length;
-                    if (end > reader.len)
-                        throw $RangeError("index out of range");
-                    length = reader.len;
-                    reader.len = end;
-                }
-                message = _target || new $root.google.protobuf.FloatValue();
-                while (reader.pos < end) {
-                    let start = reader.pos;
-                    let tag = reader.tag();
-                    if (tag === _end) {
-                        _end = $undefined;
-                        break;
+function $decode28(reader, length, _end, _depth, _target) {
+    if (!(reader instanceof $Reader))
+        reader = $Reader.create(reader);
+    if (_depth === undefined)
+        _depth = 0;
+    if (_depth > $Reader.recursionLimit)
+        throw $Error("max depth exceeded");
+    let end, message, value;
+    if (length === undefined)
+        end = reader.len;
+    else {
+        end = reader.pos + length;
+        if (end > reader.len)
+            throw $RangeError("index out of range");
+        length = reader.len;
+        reader.len = end;
+    }
+    message = _target || new $type42();
+    while (reader.pos < end) {
+        let start = reader.pos;
+        let tag = reader.tag();
+        if (tag === _end) {
+            _end = undefined;
+            break;
+        }
+        let wireType = tag & 7;
+        switch (tag >>>= 3) {
+        case 1: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.id = value;
+                else
+                    delete message.id;
+                continue;
+            }
+        case 2: {
+                if (wireType !== 2)
+                    break;
+                if ((value = reader.stringVerify()).length)
+                    message.name = value;
+                else
+                    delete message.name;
+                continue;
+            }
+        case 3: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.score = value;
+                else
+                    delete message.score;
+                continue;
+            }
+        case 4: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.halfScore = value;
+                else
+                    delete message.halfScore;
+                continue;
+            }
+        }
+        reader.skipType(wireType, _depth, tag);
+        if (!reader.discardUnknown) {
+            $util.makeProp(message, "$unknowns", false);
+            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+        }
+    }
+    if (length !== undefined) {
+        if (reader.pos !== end)
+            throw $RangeError("index out of range");
+        reader.len = length;
+    }
+    if (_end !== undefined)
+        throw $Error("missing end group");
+    return message;
+}
+
+function $decode29(reader, length, _end, _depth, _target) {
+    if (!(reader instanceof $Reader))
+        reader = $Reader.create(reader);
+    if (_depth === undefined)
+        _depth = 0;
+    if (_depth > $Reader.recursionLimit)
+        throw $Error("max depth exceeded");
+    let end, message, value;
+    if (length === undefined)
+        end = reader.len;
+    else {
+        end = reader.pos + length;
+        if (end > reader.len)
+            throw $RangeError("index out of range");
+        length = reader.len;
+        reader.len = end;
+    }
+    message = _target || new $type12();
+    while (reader.pos < end) {
+        let start = reader.pos;
+        let tag = reader.tag();
+        if (tag === _end) {
+            _end = undefined;
+            break;
+        }
+        let wireType = tag & 7;
+        switch (tag >>>= 3) {
+        case 1: {
+                if (wireType !== 2)
+                    break;
+                message.homePanlus = $type43.decode(reader, reader.size(), undefined, _depth + 1, message.homePanlus);
+                continue;
+            }
+        case 2: {
+                if (wireType !== 2)
+                    break;
+                message.awayPanlus = $type43.decode(reader, reader.size(), undefined, _depth + 1, message.awayPanlus);
+                continue;
+            }
+        case 3: {
+                if (wireType !== 2)
+                    break;
+                message.homeHalfPanlus = $type43.decode(reader, reader.size(), undefined, _depth + 1, message.homeHalfPanlus);
+                continue;
+            }
+        case 4: {
+                if (wireType !== 2)
+                    break;
+                message.awayHalfPanlus = $type43.decode(reader, reader.size(), undefined, _depth + 1, message.awayHalfPanlus);
+                continue;
+            }
+        }
+        reader.skipType(wireType, _depth, tag);
+        if (!reader.discardUnknown) {
+            $util.makeProp(message, "$unknowns", false);
+            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+        }
+    }
+    if (length !== undefined) {
+        if (reader.pos !== end)
+            throw $RangeError("index out of range");
+        reader.len = length;
+    }
+    if (_end !== undefined)
+        throw $Error("missing end group");
+    return message;
+}
+
+function $decode30(reader, length, _end, _depth, _target) {
+    if (!(reader instanceof $Reader))
+        reader = $Reader.create(reader);
+    if (_depth === undefined)
+        _depth = 0;
+    if (_depth > $Reader.recursionLimit)
+        throw $Error("max depth exceeded");
+    let end, message, value;
+    if (length === undefined)
+        end = reader.len;
+    else {
+        end = reader.pos + length;
+        if (end > reader.len)
+            throw $RangeError("index out of range");
+        length = reader.len;
+        reader.len = end;
+    }
+    message = _target || new $type43();
+    while (reader.pos < end) {
+        let start = reader.pos;
+        let tag = reader.tag();
+        if (tag === _end) {
+            _end = undefined;
+            break;
+        }
+        let wireType = tag & 7;
+        switch (tag >>>= 3) {
+        case 1: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.teamId = value;
+                else
+                    delete message.teamId;
+                continue;
+            }
+        case 2: {
+                if (wireType !== 2)
+                    break;
+                if ((value = reader.stringVerify()).length)
+                    message.teamName = value;
+                else
+                    delete message.teamName;
+                continue;
+            }
+        case 3: {
+                if (wireType !== 2)
+                    break;
+                if (!(message.panlus && message.panlus.length))
+                    message.panlus = [];
+                message.panlus.push($type44.decode(reader, reader.size(), undefined, _depth + 1));
+                continue;
+            }
+        case 4: {
+                if (wireType !== 2)
+                    break;
+                if (!(message.near6Letgoal && message.near6Letgoal.length))
+                    message.near6Letgoal = [];
+                message.near6Letgoal.push(reader.stringVerify());
+                continue;
+            }
+        case 5: {
+                if (wireType !== 2)
+                    break;
+                if (!(message.near6Ou && message.near6Ou.length))
+                    message.near6Ou = [];
+                message.near6Ou.push(reader.stringVerify());
+                continue;
+            }
+        }
+        reader.skipType(wireType, _depth, tag);
+        if (!reader.discardUnknown) {
+            $util.makeProp(message, "$unknowns", false);
+            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+        }
+    }
+    if (length !== undefined) {
+        if (reader.pos !== end)
+            throw $RangeError("index out of range");
+        reader.len = length;
+    }
+    if (_end !== undefined)
+        throw $Error("missing end group");
+    return message;
+}
+
+function $decode31(reader, length, _end, _depth, _target) {
+    if (!(reader instanceof $Reader))
+        reader = $Reader.create(reader);
+    if (_depth === undefined)
+        _depth = 0;
+    if (_depth > $Reader.recursionLimit)
+        throw $Error("max depth exceeded");
+    let end, message, value;
+    if (length === undefined)
+        end = reader.len;
+    else {
+        end = reader.pos + length;
+        if (end > reader.len)
+            throw $RangeError("index out of range");
+        length = reader.len;
+        reader.len = end;
+    }
+    message = _target || new $type44();
+    while (reader.pos < end) {
+        let start = reader.pos;
+        let tag = reader.tag();
+        if (tag === _end) {
+            _end = undefined;
+            break;
+        }
+        let wireType = tag & 7;
+        switch (tag >>>= 3) {
+        case 1: {
+                if (wireType !== 2)
+                    break;
+                if ((value = reader.stringVerify()).length)
+                    message.name = value;
+                else
+                    delete message.name;
+                continue;
+            }
+        case 2: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.win = value;
+                else
+                    delete message.win;
+                continue;
+            }
+        case 3: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.zou = value;
+                else
+                    delete message.zou;
+                continue;
+            }
+        case 4: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.loss = value;
+                else
+                    delete message.loss;
+                continue;
+            }
+        case 5: {
+                if (wireType !== 5)
+                    break;
+                if (!$Object.is(value = reader.float(), 0))
+                    message.winScale = value;
+                else
+                    delete message.winScale;
+                continue;
+            }
+        case 6: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.over = value;
+                else
+                    delete message.over;
+                continue;
+            }
+        case 7: {
+                if (wireType !== 5)
+                    break;
+                if (!$Object.is(value = reader.float(), 0))
+                    message.overScale = value;
+                else
+                    delete message.overScale;
+                continue;
+            }
+        case 8: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.under = value;
+                else
+                    delete message.under;
+                continue;
+            }
+        case 9: {
+                if (wireType !== 5)
+                    break;
+                if (!$Object.is(value = reader.float(), 0))
+                    message.underScale = value;
+                else
+                    delete message.underScale;
+                continue;
+            }
+        }
+        reader.skipType(wireType, _depth, tag);
+        if (!reader.discardUnknown) {
+            $util.makeProp(message, "$unknowns", false);
+            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+        }
+    }
+    if (length !== undefined) {
+        if (reader.pos !== end)
+            throw $RangeError("index out of range");
+        reader.len = length;
+    }
+    if (_end !== undefined)
+        throw $Error("missing end group");
+    return message;
+}
+
+function $decode32(reader, length, _end, _depth, _target) {
+    if (!(reader instanceof $Reader))
+        reader = $Reader.create(reader);
+    if (_depth === undefined)
+        _depth = 0;
+    if (_depth > $Reader.recursionLimit)
+        throw $Error("max depth exceeded");
+    let end, message, value;
+    if (length === undefined)
+        end = reader.len;
+    else {
+        end = reader.pos + length;
+        if (end > reader.len)
+            throw $RangeError("index out of range");
+        length = reader.len;
+        reader.len = end;
+    }
+    message = _target || new $type21();
+    while (reader.pos < end) {
+        let start = reader.pos;
+        let tag = reader.tag();
+        if (tag === _end) {
+            _end = undefined;
+            break;
+        }
+        let wireType = tag & 7;
+        switch (tag >>>= 3) {
+        case 1: {
+                if (wireType !== 2)
+                    break;
+                message.homeFirstGoal = $type45.decode(reader, reader.size(), undefined, _depth + 1, message.homeFirstGoal);
+                continue;
+            }
+        case 2: {
+                if (wireType !== 2)
+                    break;
+                message.awayFirstGoal = $type45.decode(reader, reader.size(), undefined, _depth + 1, message.awayFirstGoal);
+                continue;
+            }
+        case 3: {
+                if (wireType !== 2)
+                    break;
+                message.homeFirstLoss = $type45.decode(reader, reader.size(), undefined, _depth + 1, message.homeFirstLoss);
+                continue;
+            }
+        case 4: {
+                if (wireType !== 2)
+                    break;
+                message.awayFirstLoss = $type45.decode(reader, reader.size(), undefined, _depth + 1, message.awayFirstLoss);
+                continue;
+            }
+        }
+        reader.skipType(wireType, _depth, tag);
+        if (!reader.discardUnknown) {
+            $util.makeProp(message, "$unknowns", false);
+            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+        }
+    }
+    if (length !== undefined) {
+        if (reader.pos !== end)
+            throw $RangeError("index out of range");
+        reader.len = length;
+    }
+    if (_end !== undefined)
+        throw $Error("missing end group");
+    return message;
+}
+
+function $decode33(reader, length, _end, _depth, _target) {
+    if (!(reader instanceof $Reader))
+        reader = $Reader.create(reader);
+    if (_depth === undefined)
+        _depth = 0;
+    if (_depth > $Reader.recursionLimit)
+        throw $Error("max depth exceeded");
+    let end, message, value;
+    if (length === undefined)
+        end = reader.len;
+    else {
+        end = reader.pos + length;
+        if (end > reader.len)
+            throw $RangeError("index out of range");
+        length = reader.len;
+        reader.len = end;
+    }
+    message = _target || new $type45();
+    while (reader.pos < end) {
+        let start = reader.pos;
+        let tag = reader.tag();
+        if (tag === _end) {
+            _end = undefined;
+            break;
+        }
+        let wireType = tag & 7;
+        switch (tag >>>= 3) {
+        case 1: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.total = value;
+                else
+                    delete message.total;
+                continue;
+            }
+        case 2: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.win = value;
+                else
+                    delete message.win;
+                continue;
+            }
+        case 3: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.draw = value;
+                else
+                    delete message.draw;
+                continue;
+            }
+        case 4: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.loss = value;
+                else
+                    delete message.loss;
+                continue;
+            }
+        case 5: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.teamId = value;
+                else
+                    delete message.teamId;
+                continue;
+            }
+        case 6: {
+                if (wireType !== 2)
+                    break;
+                if ((value = reader.stringVerify()).length)
+                    message.teamLogo = value;
+                else
+                    delete message.teamLogo;
+                continue;
+            }
+        }
+        reader.skipType(wireType, _depth, tag);
+        if (!reader.discardUnknown) {
+            $util.makeProp(message, "$unknowns", false);
+            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+        }
+    }
+    if (length !== undefined) {
+        if (reader.pos !== end)
+            throw $RangeError("index out of range");
+        reader.len = length;
+    }
+    if (_end !== undefined)
+        throw $Error("missing end group");
+    return message;
+}
+
+function $decode34(reader, length, _end, _depth, _target) {
+    if (!(reader instanceof $Reader))
+        reader = $Reader.create(reader);
+    if (_depth === undefined)
+        _depth = 0;
+    if (_depth > $Reader.recursionLimit)
+        throw $Error("max depth exceeded");
+    let end, message;
+    if (length === undefined)
+        end = reader.len;
+    else {
+        end = reader.pos + length;
+        if (end > reader.len)
+            throw $RangeError("index out of range");
+        length = reader.len;
+        reader.len = end;
+    }
+    message = _target || new $type22();
+    while (reader.pos < end) {
+        let start = reader.pos;
+        let tag = reader.tag();
+        if (tag === _end) {
+            _end = undefined;
+            break;
+        }
+        let wireType = tag & 7;
+        switch (tag >>>= 3) {
+        case 1: {
+                if (wireType !== 2)
+                    break;
+                if (!(message.constract && message.constract.length))
+                    message.constract = [];
+                message.constract.push($type46.decode(reader, reader.size(), undefined, _depth + 1));
+                continue;
+            }
+        }
+        reader.skipType(wireType, _depth, tag);
+        if (!reader.discardUnknown) {
+            $util.makeProp(message, "$unknowns", false);
+            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+        }
+    }
+    if (length !== undefined) {
+        if (reader.pos !== end)
+            throw $RangeError("index out of range");
+        reader.len = length;
+    }
+    if (_end !== undefined)
+        throw $Error("missing end group");
+    return message;
+}
+
+function $decode35(reader, length, _end, _depth, _target) {
+    if (!(reader instanceof $Reader))
+        reader = $Reader.create(reader);
+    if (_depth === undefined)
+        _depth = 0;
+    if (_depth > $Reader.recursionLimit)
+        throw $Error("max depth exceeded");
+    let end, message, value;
+    if (length === undefined)
+        end = reader.len;
+    else {
+        end = reader.pos + length;
+        if (end > reader.len)
+            throw $RangeError("index out of range");
+        length = reader.len;
+        reader.len = end;
+    }
+    message = _target || new $type46();
+    while (reader.pos < end) {
+        let start = reader.pos;
+        let tag = reader.tag();
+        if (tag === _end) {
+            _end = undefined;
+            break;
+        }
+        let wireType = tag & 7;
+        switch (tag >>>= 3) {
+        case 1: {
+                if (wireType !== 2)
+                    break;
+                if ((value = reader.stringVerify()).length)
+                    message.title = value;
+                else
+                    delete message.title;
+                continue;
+            }
+        case 2: {
+                if (wireType !== 2)
+                    break;
+                message.homeAvgAll = $type47.decode(reader, reader.size(), undefined, _depth + 1, message.homeAvgAll);
+                continue;
+            }
+        case 3: {
+                if (wireType !== 2)
+                    break;
+                message.homeAvgNear6 = $type47.decode(reader, reader.size(), undefined, _depth + 1, message.homeAvgNear6);
+                continue;
+            }
+        case 4: {
+                if (wireType !== 2)
+                    break;
+                message.homeStatus = $type47.decode(reader, reader.size(), undefined, _depth + 1, message.homeStatus);
+                continue;
+            }
+        case 5: {
+                if (wireType !== 2)
+                    break;
+                message.awayAvgAll = $type47.decode(reader, reader.size(), undefined, _depth + 1, message.awayAvgAll);
+                continue;
+            }
+        case 6: {
+                if (wireType !== 2)
+                    break;
+                message.awayAvgNear6 = $type47.decode(reader, reader.size(), undefined, _depth + 1, message.awayAvgNear6);
+                continue;
+            }
+        case 7: {
+                if (wireType !== 2)
+                    break;
+                message.awayStatus = $type47.decode(reader, reader.size(), undefined, _depth + 1, message.awayStatus);
+                continue;
+            }
+        case 8: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.consType = value;
+                else
+                    delete message.consType;
+                continue;
+            }
+        }
+        reader.skipType(wireType, _depth, tag);
+        if (!reader.discardUnknown) {
+            $util.makeProp(message, "$unknowns", false);
+            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+        }
+    }
+    if (length !== undefined) {
+        if (reader.pos !== end)
+            throw $RangeError("index out of range");
+        reader.len = length;
+    }
+    if (_end !== undefined)
+        throw $Error("missing end group");
+    return message;
+}
+
+function $decode36(reader, length, _end, _depth, _target) {
+    if (!(reader instanceof $Reader))
+        reader = $Reader.create(reader);
+    if (_depth === undefined)
+        _depth = 0;
+    if (_depth > $Reader.recursionLimit)
+        throw $Error("max depth exceeded");
+    let end, message;
+    if (length === undefined)
+        end = reader.len;
+    else {
+        end = reader.pos + length;
+        if (end > reader.len)
+            throw $RangeError("index out of range");
+        length = reader.len;
+        reader.len = end;
+    }
+    message = _target || new $type8();
+    while (reader.pos < end) {
+        let start = reader.pos;
+        let tag = reader.tag();
+        if (tag === _end) {
+            _end = undefined;
+            break;
+        }
+        let wireType = tag & 7;
+        switch (tag >>>= 3) {
+        case 1: {
+                if (wireType !== 2)
+                    break;
+                if (!(message.normal && message.normal.length))
+                    message.normal = [];
+                message.normal.push($type48.decode(reader, reader.size(), undefined, _depth + 1));
+                continue;
+            }
+        case 2: {
+                if (wireType !== 2)
+                    break;
+                if (!(message.theSame && message.theSame.length))
+                    message.theSame = [];
+                message.theSame.push($type48.decode(reader, reader.size(), undefined, _depth + 1));
+                continue;
+            }
+        }
+        reader.skipType(wireType, _depth, tag);
+        if (!reader.discardUnknown) {
+            $util.makeProp(message, "$unknowns", false);
+            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+        }
+    }
+    if (length !== undefined) {
+        if (reader.pos !== end)
+            throw $RangeError("index out of range");
+        reader.len = length;
+    }
+    if (_end !== undefined)
+        throw $Error("missing end group");
+    return message;
+}
+
+function $decode37(reader, length, _end, _depth, _target) {
+    if (!(reader instanceof $Reader))
+        reader = $Reader.create(reader);
+    if (_depth === undefined)
+        _depth = 0;
+    if (_depth > $Reader.recursionLimit)
+        throw $Error("max depth exceeded");
+    let end, message, value;
+    if (length === undefined)
+        end = reader.len;
+    else {
+        end = reader.pos + length;
+        if (end > reader.len)
+            throw $RangeError("index out of range");
+        length = reader.len;
+        reader.len = end;
+    }
+    message = _target || new $type48();
+    while (reader.pos < end) {
+        let start = reader.pos;
+        let tag = reader.tag();
+        if (tag === _end) {
+            _end = undefined;
+            break;
+        }
+        let wireType = tag & 7;
+        switch (tag >>>= 3) {
+        case 1: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.teamId = value;
+                else
+                    delete message.teamId;
+                continue;
+            }
+        case 2: {
+                if (wireType !== 2)
+                    break;
+                if ((value = reader.stringVerify()).length)
+                    message.teamName = value;
+                else
+                    delete message.teamName;
+                continue;
+            }
+        case 3: {
+                if (wireType !== 2)
+                    break;
+                if (!(message.datas && message.datas.length))
+                    message.datas = [];
+                message.datas.push($type49.decode(reader, reader.size(), undefined, _depth + 1));
+                continue;
+            }
+        }
+        reader.skipType(wireType, _depth, tag);
+        if (!reader.discardUnknown) {
+            $util.makeProp(message, "$unknowns", false);
+            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+        }
+    }
+    if (length !== undefined) {
+        if (reader.pos !== end)
+            throw $RangeError("index out of range");
+        reader.len = length;
+    }
+    if (_end !== undefined)
+        throw $Error("missing end group");
+    return message;
+}
+
+function $decode38(reader, length, _end, _depth, _target) {
+    if (!(reader instanceof $Reader))
+        reader = $Reader.create(reader);
+    if (_depth === undefined)
+        _depth = 0;
+    if (_depth > $Reader.recursionLimit)
+        throw $Error("max depth exceeded");
+    let end, message, value;
+    if (length === undefined)
+        end = reader.len;
+    else {
+        end = reader.pos + length;
+        if (end > reader.len)
+            throw $RangeError("index out of range");
+        length = reader.len;
+        reader.len = end;
+    }
+    message = _target || new $type49();
+    while (reader.pos < end) {
+        let start = reader.pos;
+        let tag = reader.tag();
+        if (tag === _end) {
+            _end = undefined;
+            break;
+        }
+        let wireType = tag & 7;
+        switch (tag >>>= 3) {
+        case 1: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.kind = value;
+                else
+                    delete message.kind;
+                continue;
+            }
+        case 2: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.total = value;
+                else
+                    delete message.total;
+                continue;
+            }
+        case 3: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.totalGetGoal = value;
+                else
+                    delete message.totalGetGoal;
+                continue;
+            }
+        case 4: {
+                if (wireType !== 5)
+                    break;
+                if (!$Object.is(value = reader.float(), 0))
+                    message.avgGetGoal = value;
+                else
+                    delete message.avgGetGoal;
+                continue;
+            }
+        case 5: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.totalLoseGoal = value;
+                else
+                    delete message.totalLoseGoal;
+                continue;
+            }
+        case 6: {
+                if (wireType !== 5)
+                    break;
+                if (!$Object.is(value = reader.float(), 0))
+                    message.avgLoseGoal = value;
+                else
+                    delete message.avgLoseGoal;
+                continue;
+            }
+        case 7: {
+                if (wireType !== 5)
+                    break;
+                if (!$Object.is(value = reader.float(), 0))
+                    message.winScale = value;
+                else
+                    delete message.winScale;
+                continue;
+            }
+        case 8: {
+                if (wireType !== 5)
+                    break;
+                if (!$Object.is(value = reader.float(), 0))
+                    message.drawScale = value;
+                else
+                    delete message.drawScale;
+                continue;
+            }
+        case 9: {
+                if (wireType !== 5)
+                    break;
+                if (!$Object.is(value = reader.float(), 0))
+                    message.loseScale = value;
+                else
+                    delete message.loseScale;
+                continue;
+            }
+        }
+        reader.skipType(wireType, _depth, tag);
+        if (!reader.discardUnknown) {
+            $util.makeProp(message, "$unknowns", false);
+            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+        }
+    }
+    if (length !== undefined) {
+        if (reader.pos !== end)
+            throw $RangeError("index out of range");
+        reader.len = length;
+    }
+    if (_end !== undefined)
+        throw $Error("missing end group");
+    return message;
+}
+
+function $decode39(reader, length, _end, _depth, _target) {
+    if (!(reader instanceof $Reader))
+        reader = $Reader.create(reader);
+    if (_depth === undefined)
+        _depth = 0;
+    if (_depth > $Reader.recursionLimit)
+        throw $Error("max depth exceeded");
+    let end, message, value;
+    if (length === undefined)
+        end = reader.len;
+    else {
+        end = reader.pos + length;
+        if (end > reader.len)
+            throw $RangeError("index out of range");
+        length = reader.len;
+        reader.len = end;
+    }
+    message = _target || new $type15();
+    while (reader.pos < end) {
+        let start = reader.pos;
+        let tag = reader.tag();
+        if (tag === _end) {
+            _end = undefined;
+            break;
+        }
+        let wireType = tag & 7;
+        switch (tag >>>= 3) {
+        case 1: {
+                if (wireType !== 2)
+                    break;
+                if (!(message.features && message.features.length))
+                    message.features = [];
+                message.features.push($type50.decode(reader, reader.size(), undefined, _depth + 1));
+                continue;
+            }
+        case 2: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.matchNumber = value;
+                else
+                    delete message.matchNumber;
+                continue;
+            }
+        }
+        reader.skipType(wireType, _depth, tag);
+        if (!reader.discardUnknown) {
+            $util.makeProp(message, "$unknowns", false);
+            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+        }
+    }
+    if (length !== undefined) {
+        if (reader.pos !== end)
+            throw $RangeError("index out of range");
+        reader.len = length;
+    }
+    if (_end !== undefined)
+        throw $Error("missing end group");
+    return message;
+}
+
+function $decode40(reader, length, _end, _depth, _target) {
+    if (!(reader instanceof $Reader))
+        reader = $Reader.create(reader);
+    if (_depth === undefined)
+        _depth = 0;
+    if (_depth > $Reader.recursionLimit)
+        throw $Error("max depth exceeded");
+    let end, message, value;
+    if (length === undefined)
+        end = reader.len;
+    else {
+        end = reader.pos + length;
+        if (end > reader.len)
+            throw $RangeError("index out of range");
+        length = reader.len;
+        reader.len = end;
+    }
+    message = _target || new $type50();
+    while (reader.pos < end) {
+        let start = reader.pos;
+        let tag = reader.tag();
+        if (tag === _end) {
+            _end = undefined;
+            break;
+        }
+        let wireType = tag & 7;
+        switch (tag >>>= 3) {
+        case 1: {
+                if (wireType !== 2)
+                    break;
+                if ((value = reader.stringVerify()).length)
+                    message.title = value;
+                else
+                    delete message.title;
+                continue;
+            }
+        case 2: {
+                if (wireType !== 2)
+                    break;
+                if ((value = reader.stringVerify()).length)
+                    message.win = value;
+                else
+                    delete message.win;
+                continue;
+            }
+        case 3: {
+                if (wireType !== 2)
+                    break;
+                if ((value = reader.stringVerify()).length)
+                    message.draw = value;
+                else
+                    delete message.draw;
+                continue;
+            }
+        case 4: {
+                if (wireType !== 2)
+                    break;
+                if ((value = reader.stringVerify()).length)
+                    message.loss = value;
+                else
+                    delete message.loss;
+                continue;
+            }
+        }
+        reader.skipType(wireType, _depth, tag);
+        if (!reader.discardUnknown) {
+            $util.makeProp(message, "$unknowns", false);
+            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+        }
+    }
+    if (length !== undefined) {
+        if (reader.pos !== end)
+            throw $RangeError("index out of range");
+        reader.len = length;
+    }
+    if (_end !== undefined)
+        throw $Error("missing end group");
+    return message;
+}
+
+function $decode41(reader, length, _end, _depth, _target) {
+    if (!(reader instanceof $Reader))
+        reader = $Reader.create(reader);
+    if (_depth === undefined)
+        _depth = 0;
+    if (_depth > $Reader.recursionLimit)
+        throw $Error("max depth exceeded");
+    let end, message;
+    if (length === undefined)
+        end = reader.len;
+    else {
+        end = reader.pos + length;
+        if (end > reader.len)
+            throw $RangeError("index out of range");
+        length = reader.len;
+        reader.len = end;
+    }
+    message = _target || new $type5();
+    while (reader.pos < end) {
+        let start = reader.pos;
+        let tag = reader.tag();
+        if (tag === _end) {
+            _end = undefined;
+            break;
+        }
+        let wireType = tag & 7;
+        switch (tag >>>= 3) {
+        case 1: {
+                if (wireType !== 2)
+                    break;
+                if (!(message.homeInjury && message.homeInjury.length))
+                    message.homeInjury = [];
+                message.homeInjury.push($type51.decode(reader, reader.size(), undefined, _depth + 1));
+                continue;
+            }
+        case 2: {
+                if (wireType !== 2)
+                    break;
+                if (!(message.awayInjury && message.awayInjury.length))
+                    message.awayInjury = [];
+                message.awayInjury.push($type51.decode(reader, reader.size(), undefined, _depth + 1));
+                continue;
+            }
+        case 3: {
+                if (wireType !== 2)
+                    break;
+                if (!(message.homeStop && message.homeStop.length))
+                    message.homeStop = [];
+                message.homeStop.push($type51.decode(reader, reader.size(), undefined, _depth + 1));
+                continue;
+            }
+        case 4: {
+                if (wireType !== 2)
+                    break;
+                if (!(message.awayStop && message.awayStop.length))
+                    message.awayStop = [];
+                message.awayStop.push($type51.decode(reader, reader.size(), undefined, _depth + 1));
+                continue;
+            }
+        }
+        reader.skipType(wireType, _depth, tag);
+        if (!reader.discardUnknown) {
+            $util.makeProp(message, "$unknowns", false);
+            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+        }
+    }
+    if (length !== undefined) {
+        if (reader.pos !== end)
+            throw $RangeError("index out of range");
+        reader.len = length;
+    }
+    if (_end !== undefined)
+        throw $Error("missing end group");
+    return message;
+}
+
+function $decode42(reader, length, _end, _depth, _target) {
+    if (!(reader instanceof $Reader))
+        reader = $Reader.create(reader);
+    if (_depth === undefined)
+        _depth = 0;
+    if (_depth > $Reader.recursionLimit)
+        throw $Error("max depth exceeded");
+    let end, message, key, value;
+    if (length === undefined)
+        end = reader.len;
+    else {
+        end = reader.pos + length;
+        if (end > reader.len)
+            throw $RangeError("index out of range");
+        length = reader.len;
+        reader.len = end;
+    }
+    message = _target || new $type51();
+    while (reader.pos < end) {
+        let start = reader.pos;
+        let tag = reader.tag();
+        if (tag === _end) {
+            _end = undefined;
+            break;
+        }
+        let wireType = tag & 7;
+        switch (tag >>>= 3) {
+        case 1: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.id = value;
+                else
+                    delete message.id;
+                continue;
+            }
+        case 2: {
+                if (wireType !== 2)
+                    break;
+                if (message.name === $util.emptyObject)
+                    message.name = {};
+                let end2 = reader.size() + reader.pos;
+                if (end2 > reader.len)
+                    throw $RangeError("index out of range");
+                reader.len = end2;
+                key = "";
+                value = "";
+                while (reader.pos < end2) {
+                    let tag2 = reader.tag();
+                    wireType = tag2 & 7;
+                    switch (tag2 >>>= 3) {
+                    case 1:
+                        if (wireType !== 2)
+                            break;
+                        key = reader.stringVerify();
+                        continue;
+                    case 2:
+                        if (wireType !== 2)
+                            break;
+                        value = reader.stringVerify();
+                        continue;
                     }
-                    let wireType = tag & 7;
-                    switch (tag >>>= 3) {
-                    case 1: {
-                            if (wireType !== 5)
-                                break;
-                            if (!$Object.is(value = reader.float(), 0))
-                                message.value = value;
-                            else
-                                delete message.value;
-                            continue;
-                        }
-                    }
-                    reader.skipType(wireType, _depth, tag);
-                    if (!reader.discardUnknown) {
-                        $util.makeProp(message, "$unknowns", false);
-                        (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
-                    }
+                    reader.skipType(wireType, _depth, tag2);
                 }
-                if (length !== $undefined) {
-                    if (reader.pos !== end)
-                        throw $RangeError("index out of range");
-                    reader.len = length;
-                }
-                if (_end !== $undefined)
-                    throw $Error("missing end group");
-                return message;
-            };
-
-            /**
-             * Gets the type url for FloatValue
-             * @function getTypeUrl
-             * @memberof google.protobuf.FloatValue
-             * @static
-             * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
-             * @returns {string} The type url
-             */
-            FloatValue.getTypeUrl = function(prefix) {
-                if (prefix === $undefined)
-                    prefix = "type.googleapis.com";
-                return prefix + "/google.protobuf.FloatValue";
-            };
-
-            return FloatValue;
-        })();
-
-        protobuf.Int32Value = (function() {
-
-            /**
-             * Properties of an Int32Value.
-             * @typedef {Object} google.protobuf.Int32Value.$Properties
-             * @property {number|null} [value] Int32Value value
-             * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
-             */
-
-            /**
-             * Properties of an Int32Value.
-             * @memberof google.protobuf
-             * @interface IInt32Value
-             * @augments google.protobuf.Int32Value.$Properties
-             * @deprecated Use google.protobuf.Int32Value.$Properties instead.
-             */
-
-            /**
-             * Shape of an Int32Value.
-             * @typedef {google.protobuf.Int32Value.$Properties} google.protobuf.Int32Value.$Shape
-             */
-
-            /**
-             * Constructs a new Int32Value.
-             * @memberof google.protobuf
-             * @classdesc Represents an Int32Value.
-             * @constructor
-             * @param {google.protobuf.Int32Value.$Properties=} [properties] Properties to set
-             * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
-             */
-            const Int32Value = function (properties) {
-                if (properties)
-                    for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                        if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                            this[keys[i]] = properties[keys[i]];
-            };
-
-            /**
-             * Int32Value value.
-             * @member {number} value
-             * @memberof google.protobuf.Int32Value
-             * @instance
-             */
-            Int32Value.prototype.value = 0;
-
-            /**
-             * Creates a new Int32Value instance using the specified properties.
-             * @function create
-             * @memberof google.protobuf.Int32Value
-             * @static
-             * @param {google.protobuf.Int32Value.$Properties=} [properties] Properties to set
-             * @returns {google.protobuf.Int32Value} Int32Value instance
-             * @type {{
-             *   (properties: google.protobuf.Int32Value.$Shape): google.protobuf.Int32Value & google.protobuf.Int32Value.$Shape;
-             *   (properties?: google.protobuf.Int32Value.$Properties): google.protobuf.Int32Value;
-             * }}
-             */
-            Int32Value.create = function(properties) {
-                return new Int32Value(properties);
-            };
-
-            /**
-             * Decodes an Int32Value message from the specified reader or buffer.
-             * @function decode
-             * @memberof google.protobuf.Int32Value
-             * @static
-             * @param {$protobuf.Reader|Uint8Array} reader Reader or buffer to decode from
-             * @param {number} [length] Message length if known beforehand
-             * @returns {google.protobuf.Int32Value & google.protobuf.Int32Value.$Shape} Int32Value
-             * @throws {Error} If the payload is not a reader or valid buffer
-             * @throws {$protobuf.util.ProtocolError} If required fields are missing
-             */
-            Int32Value.decode = function (reader, length, _end, _depth, _target) {
-                if (!(reader instanceof $Reader))
-                    reader = $Reader.create(reader);
-                if (_depth === $undefined)
-                    _depth = 0;
-                if (_depth > $Reader.recursionLimit)
-                    throw $Error("max depth exceeded");
-                let end, message, value;
-                if (length === $undefined)
-                    end = reader.len;
-                else {
-                    end = reader.pos + length;
-                    if (end > reader.len)
-                        throw $RangeError("index out of range");
-                    length = reader.len;
-                    reader.len = end;
-                }
-                message = _target || new $root.google.protobuf.Int32Value();
-                while (reader.pos < end) {
-                    let start = reader.pos;
-                    let tag = reader.tag();
-                    if (tag === _end) {
-                        _end = $undefined;
-                        break;
+                if (reader.pos !== end2)
+                    throw $RangeError("index out of range");
+                reader.len = end;
+                if (key === "__proto__")
+                    $util.makeProp(message.name, key);
+                message.name[key] = value;
+                continue;
+            }
+        case 3: {
+                if (wireType !== 2)
+                    break;
+                if (message.position === $util.emptyObject)
+                    message.position = {};
+                let end2 = reader.size() + reader.pos;
+                if (end2 > reader.len)
+                    throw $RangeError("index out of range");
+                reader.len = end2;
+                key = "";
+                value = "";
+                while (reader.pos < end2) {
+                    let tag2 = reader.tag();
+                    wireType = tag2 & 7;
+                    switch (tag2 >>>= 3) {
+                    case 1:
+                        if (wireType !== 2)
+                            break;
+                        key = reader.stringVerify();
+                        continue;
+                    case 2:
+                        if (wireType !== 2)
+                            break;
+                        value = reader.stringVerify();
+                        continue;
                     }
-                    let wireType = tag & 7;
-                    switch (tag >>>= 3) {
-                    case 1: {
-                            if (wireType !== 0)
-                                break;
-                            if (value = reader.int32())
-                                message.value = value;
-                            else
-                                delete message.value;
-                            continue;
-                        }
-                    }
-                    reader.skipType(wireType, _depth, tag);
-                    if (!reader.discardUnknown) {
-                        $util.makeProp(message, "$unknowns", false);
-                        (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
-                    }
+                    reader.skipType(wireType, _depth, tag2);
                 }
-                if (length !== $undefined) {
-                    if (reader.pos !== end)
-                        throw $RangeError("index out of range");
-                    reader.len = length;
-                }
-                if (_end !== $undefined)
-                    throw $Error("missing end group");
-                return message;
-            };
+                if (reader.pos !== end2)
+                    throw $RangeError("index out of range");
+                reader.len = end;
+                if (key === "__proto__")
+                    $util.makeProp(message.position, key);
+                message.position[key] = value;
+                continue;
+            }
+        case 4: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.number = value;
+                else
+                    delete message.number;
+                continue;
+            }
+        case 5: {
+                if (wireType !== 2)
+                    break;
+                if ((value = reader.stringVerify()).length)
+                    message.reason = value;
+                else
+                    delete message.reason;
+                continue;
+            }
+        case 6: {
+                if (wireType !== 2)
+                    break;
+                if ((value = reader.stringVerify()).length)
+                    message.pic = value;
+                else
+                    delete message.pic;
+                continue;
+            }
+        }
+        reader.skipType(wireType, _depth, tag);
+        if (!reader.discardUnknown) {
+            $util.makeProp(message, "$unknowns", false);
+            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+        }
+    }
+    if (length !== undefined) {
+        if (reader.pos !== end)
+            throw $RangeError("index out of range");
+        reader.len = length;
+    }
+    if (_end !== undefined)
+        throw $Error("missing end group");
+    return message;
+}
 
-            /**
-             * Gets the type url for Int32Value
-             * @function getTypeUrl
-             * @memberof google.protobuf.Int32Value
-             * @static
-             * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
-             * @returns {string} The type url
-             */
-            Int32Value.getTypeUrl = function(prefix) {
-                if (prefix === $undefined)
-                    prefix = "type.googleapis.com";
-                return prefix + "/google.protobuf.Int32Value";
-            };
+function $decode43(reader, length, _end, _depth, _target) {
+    if (!(reader instanceof $Reader))
+        reader = $Reader.create(reader);
+    if (_depth === undefined)
+        _depth = 0;
+    if (_depth > $Reader.recursionLimit)
+        throw $Error("max depth exceeded");
+    let end, message, value;
+    if (length === undefined)
+        end = reader.len;
+    else {
+        end = reader.pos + length;
+        if (end > reader.len)
+            throw $RangeError("index out of range");
+        length = reader.len;
+        reader.len = end;
+    }
+    message = _target || new $type10();
+    while (reader.pos < end) {
+        let start = reader.pos;
+        let tag = reader.tag();
+        if (tag === _end) {
+            _end = undefined;
+            break;
+        }
+        let wireType = tag & 7;
+        switch (tag >>>= 3) {
+        case 1: {
+                if (wireType !== 2)
+                    break;
+                message.homeInfo = $type52.decode(reader, reader.size(), undefined, _depth + 1, message.homeInfo);
+                continue;
+            }
+        case 2: {
+                if (wireType !== 2)
+                    break;
+                message.awayInfo = $type52.decode(reader, reader.size(), undefined, _depth + 1, message.awayInfo);
+                continue;
+            }
+        }
+        reader.skipType(wireType, _depth, tag);
+        if (!reader.discardUnknown) {
+            $util.makeProp(message, "$unknowns", false);
+            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+        }
+    }
+    if (length !== undefined) {
+        if (reader.pos !== end)
+            throw $RangeError("index out of range");
+        reader.len = length;
+    }
+    if (_end !== undefined)
+        throw $Error("missing end group");
+    return message;
+}
 
-            return Int32Value;
-        })();
+function $decode44(reader, length, _end, _depth, _target) {
+    if (!(reader instanceof $Reader))
+        reader = $Reader.create(reader);
+    if (_depth === undefined)
+        _depth = 0;
+    if (_depth > $Reader.recursionLimit)
+        throw $Error("max depth exceeded");
+    let end, message;
+    if (length === undefined)
+        end = reader.len;
+    else {
+        end = reader.pos + length;
+        if (end > reader.len)
+            throw $RangeError("index out of range");
+        length = reader.len;
+        reader.len = end;
+    }
+    message = _target || new $type52();
+    while (reader.pos < end) {
+        let start = reader.pos;
+        let tag = reader.tag();
+        if (tag === _end) {
+            _end = undefined;
+            break;
+        }
+        let wireType = tag & 7;
+        switch (tag >>>= 3) {
+        case 1: {
+                if (wireType !== 2)
+                    break;
+                if (!(message.informations && message.informations.length))
+                    message.informations = [];
+                message.informations.push(reader.stringVerify());
+                continue;
+            }
+        }
+        reader.skipType(wireType, _depth, tag);
+        if (!reader.discardUnknown) {
+            $util.makeProp(message, "$unknowns", false);
+            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+        }
+    }
+    if (length !== undefined) {
+        if (reader.pos !== end)
+            throw $RangeError("index out of range");
+        reader.len = length;
+    }
+    if (_end !== undefined)
+        throw $Error("missing end group");
+    return message;
+}
 
-        protobuf.StringValue = (function() {
+function $decode45(reader, length, _end, _depth, _target) {
+    if (!(reader instanceof $Reader))
+        reader = $Reader.create(reader);
+    if (_depth === undefined)
+        _depth = 0;
+    if (_depth > $Reader.recursionLimit)
+        throw $Error("max depth exceeded");
+    let end, message;
+    if (length === undefined)
+        end = reader.len;
+    else {
+        end = reader.pos + length;
+        if (end > reader.len)
+            throw $RangeError("index out of range");
+        length = reader.len;
+        reader.len = end;
+    }
+    message = _target || new $type7();
+    while (reader.pos < end) {
+        let start = reader.pos;
+        let tag = reader.tag();
+        if (tag === _end) {
+            _end = undefined;
+            break;
+        }
+        let wireType = tag & 7;
+        switch (tag >>>= 3) {
+        case 1: {
+                if (wireType !== 2)
+                    break;
+                if (!(message.details && message.details.length))
+                    message.details = [];
+                message.details.push($type53.decode(reader, reader.size(), undefined, _depth + 1));
+                continue;
+            }
+        }
+        reader.skipType(wireType, _depth, tag);
+        if (!reader.discardUnknown) {
+            $util.makeProp(message, "$unknowns", false);
+            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+        }
+    }
+    if (length !== undefined) {
+        if (reader.pos !== end)
+            throw $RangeError("index out of range");
+        reader.len = length;
+    }
+    if (_end !== undefined)
+        throw $Error("missing end group");
+    return message;
+}
 
-            /**
-             * Properties of a StringValue.
-             * @typedef {Object} google.protobuf.StringValue.$Properties
-             * @property {string|null} [value] StringValue value
-             * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
-             */
+function $decode46(reader, length, _end, _depth, _target) {
+    if (!(reader instanceof $Reader))
+        reader = $Reader.create(reader);
+    if (_depth === undefined)
+        _depth = 0;
+    if (_depth > $Reader.recursionLimit)
+        throw $Error("max depth exceeded");
+    let end, message, value;
+    if (length === undefined)
+        end = reader.len;
+    else {
+        end = reader.pos + length;
+        if (end > reader.len)
+            throw $RangeError("index out of range");
+        length = reader.len;
+        reader.len = end;
+    }
+    message = _target || new $type53();
+    while (reader.pos < end) {
+        let start = reader.pos;
+        let tag = reader.tag();
+        if (tag === _end) {
+            _end = undefined;
+            break;
+        }
+        let wireType = tag & 7;
+        switch (tag >>>= 3) {
+        case 1: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.kind = value;
+                else
+                    delete message.kind;
+                continue;
+            }
+        case 2: {
+                if (wireType !== 2)
+                    break;
+                if ((value = reader.stringVerify()).length)
+                    message.teamName = value;
+                else
+                    delete message.teamName;
+                continue;
+            }
+        }
+        reader.skipType(wireType, _depth, tag);
+        if (!reader.discardUnknown) {
+            $util.makeProp(message, "$unknowns", false);
+            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+        }
+    }
+    if (length !== undefined) {
+        if (reader.pos !== end)
+            throw $RangeError("index out of range");
+        reader.len = length;
+    }
+    if (_end !== undefined)
+        throw $Error("missing end group");
+    return message;
+}
 
-            /**
-             * Properties of a StringValue.
-             * @memberof google.protobuf
-             * @interface IStringValue
-             * @augments google.protobuf.StringValue.$Properties
-             * @deprecated Use google.protobuf.StringValue.$Properties instead.
-             */
-
-            /**
-             * Shape of a StringValue.
-             * @typedef {google.protobuf.StringValue.$Properties} google.protobuf.StringValue.$Shape
-             */
-
-            /**
-             * Constructs a new StringValue.
-             * @memberof google.protobuf
-             * @classdesc Represents a StringValue.
-             * @constructor
-             * @param {google.protobuf.StringValue.$Properties=} [properties] Properties to set
-             * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
-             */
-            const StringValue = function (properties) {
-                if (properties)
-                    for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                        if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                            this[keys[i]] = properties[keys[i]];
-            };
-
-            /**
-             * StringValue value.
-             * @member {string} value
-             * @memberof google.protobuf.StringValue
-             * @instance
-             */
-            StringValue.prototype.value = "";
-
-            /**
-             * Creates a new StringValue instance using the specified properties.
-             * @function create
-             * @memberof google.protobuf.StringValue
-             * @static
-             * @param {google.protobuf.StringValue.$Properties=} [properties] Properties to set
-             * @returns {google.protobuf.StringValue} StringValue instance
-             * @type {{
-             *   (properties: google.protobuf.StringValue.$Shape): google.protobuf.StringValue & google.protobuf.StringValue.$Shape;
-             *   (properties?: google.protobuf.StringValue.$Properties): google.protobuf.StringValue;
-             * }}
-             */
-            StringValue.create = function(properties) {
-                return new StringValue(properties);
-            };
-
-            /**
-             * Decodes a StringValue message from the specified reader or buffer.
-             * @function decode
-             * @memberof google.protobuf.StringValue
-             * @static
-             * @param {$protobuf.Reader|Uint8Array} reader Reader or buffer to decode from
-             * @param {number} [length] Message length if known beforehand
-             * @returns {google.protobuf.StringValue & google.protobuf.StringValue.$Shape} StringValue
-             * @throws {Error} If the payload is not a reader or valid buffer
-             * @throws {$protobuf.util.ProtocolError} If required fields are missing
-             */
-            StringValue.decode = function (reader, length, _end, _depth, _target) {
-                if (!(reader instanceof $Reader))
-                    reader = $Reader.create(reader);
-                if (_depth === $undefined)
-                    _depth = 0;
-                if (_depth > $Reader.recursionLimit)
-                    throw $Error("max depth exceeded");
-                let end, message, value;
-                if (length === $undefined)
-                    end = reader.len;
-                else {
-                    end = reader.pos + length;
-                    if (end > reader.len)
-                        throw $RangeError("index out of range");
-                    length = reader.len;
-                    reader.len = end;
-                }
-                message = _target || new $root.google.protobuf.StringValue();
-                while (reader.pos < end) {
-                    let start = reader.pos;
-                    let tag = reader.tag();
-                    if (tag === _end) {
-                        _end = $undefined;
-                        break;
+function $decode47(reader, length, _end, _depth, _target) {
+    if (!(reader instanceof $Reader))
+        reader = $Reader.create(reader);
+    if (_depth === undefined)
+        _depth = 0;
+    if (_depth > $Reader.recursionLimit)
+        throw $Error("max depth exceeded");
+    let end, message, key, value;
+    if (length === undefined)
+        end = reader.len;
+    else {
+        end = reader.pos + length;
+        if (end > reader.len)
+            throw $RangeError("index out of range");
+        length = reader.len;
+        reader.len = end;
+    }
+    message = _target || new $type6();
+    while (reader.pos < end) {
+        let start = reader.pos;
+        let tag = reader.tag();
+        if (tag === _end) {
+            _end = undefined;
+            break;
+        }
+        let wireType = tag & 7;
+        switch (tag >>>= 3) {
+        case 1: {
+                if (wireType !== 2)
+                    break;
+                if (message.recommend === $util.emptyObject)
+                    message.recommend = {};
+                let end2 = reader.size() + reader.pos;
+                if (end2 > reader.len)
+                    throw $RangeError("index out of range");
+                reader.len = end2;
+                key = "";
+                value = "";
+                while (reader.pos < end2) {
+                    let tag2 = reader.tag();
+                    wireType = tag2 & 7;
+                    switch (tag2 >>>= 3) {
+                    case 1:
+                        if (wireType !== 2)
+                            break;
+                        key = reader.stringVerify();
+                        continue;
+                    case 2:
+                        if (wireType !== 2)
+                            break;
+                        value = reader.stringVerify();
+                        continue;
                     }
-                    let wireType = tag & 7;
-                    switch (tag >>>= 3) {
-                    case 1: {
-                            if (wireType !== 2)
-                                break;
-                            if ((value = reader.stringVerify()).length)
-                                message.value = value;
-                            else
-                                delete message.value;
-                            continue;
-                        }
-                    }
-                    reader.skipType(wireType, _depth, tag);
-                    if (!reader.discardUnknown) {
-                        $util.makeProp(message, "$unknowns", false);
-                        (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
-                    }
+                    reader.skipType(wireType, _depth, tag2);
                 }
-                if (length !== $undefined) {
-                    if (reader.pos !== end)
-                        throw $RangeError("index out of range");
-                    reader.len = length;
+                if (reader.pos !== end2)
+                    throw $RangeError("index out of range");
+                reader.len = end;
+                if (key === "__proto__")
+                    $util.makeProp(message.recommend, key);
+                message.recommend[key] = value;
+                continue;
+            }
+        case 2: {
+                if (wireType !== 2)
+                    break;
+                if (message.userViewpoint === $util.emptyObject)
+                    message.userViewpoint = {};
+                let end2 = reader.size() + reader.pos;
+                if (end2 > reader.len)
+                    throw $RangeError("index out of range");
+                reader.len = end2;
+                key = "";
+                value = "";
+                while (reader.pos < end2) {
+                    let tag2 = reader.tag();
+                    wireType = tag2 & 7;
+                    switch (tag2 >>>= 3) {
+                    case 1:
+                        if (wireType !== 2)
+                            break;
+                        key = reader.stringVerify();
+                        continue;
+                    case 2:
+                        if (wireType !== 2)
+                            break;
+                        value = reader.stringVerify();
+                        continue;
+                    }
+                    reader.skipType(wireType, _depth, tag2);
                 }
-                if (_end !== $undefined)
-                    throw $Error("missing end group");
-                return message;
-            };
+                if (reader.pos !== end2)
+                    throw $RangeError("index out of range");
+                reader.len = end;
+                if (key === "__proto__")
+                    $util.makeProp(message.userViewpoint, key);
+                message.userViewpoint[key] = value;
+                continue;
+            }
+        }
+        reader.skipType(wireType, _depth, tag);
+        if (!reader.discardUnknown) {
+            $util.makeProp(message, "$unknowns", false);
+            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+        }
+    }
+    if (length !== undefined) {
+        if (reader.pos !== end)
+            throw $RangeError("index out of range");
+        reader.len = length;
+    }
+    if (_end !== undefined)
+        throw $Error("missing end group");
+    return message;
+}
 
-            /**
-             * Gets the type url for StringValue
-             * @function getTypeUrl
-             * @memberof google.protobuf.StringValue
-             * @static
-             * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
-             * @returns {string} The type url
-             */
-            StringValue.getTypeUrl = function(prefix) {
-                if (prefix === $undefined)
-                    prefix = "type.googleapis.com";
-                return prefix + "/google.protobuf.StringValue";
-            };
+function $decode48(reader, length, _end, _depth, _target) {
+    if (!(reader instanceof $Reader))
+        reader = $Reader.create(reader);
+    if (_depth === undefined)
+        _depth = 0;
+    if (_depth > $Reader.recursionLimit)
+        throw $Error("max depth exceeded");
+    let end, message;
+    if (length === undefined)
+        end = reader.len;
+    else {
+        end = reader.pos + length;
+        if (end > reader.len)
+            throw $RangeError("index out of range");
+        length = reader.len;
+        reader.len = end;
+    }
+    message = _target || new $type20();
+    while (reader.pos < end) {
+        let start = reader.pos;
+        let tag = reader.tag();
+        if (tag === _end) {
+            _end = undefined;
+            break;
+        }
+        let wireType = tag & 7;
+        switch (tag >>>= 3) {
+        case 1: {
+                if (wireType !== 2)
+                    break;
+                if (!(message.homeList && message.homeList.length))
+                    message.homeList = [];
+                message.homeList.push($type54.decode(reader, reader.size(), undefined, _depth + 1));
+                continue;
+            }
+        case 2: {
+                if (wireType !== 2)
+                    break;
+                if (!(message.guestList && message.guestList.length))
+                    message.guestList = [];
+                message.guestList.push($type54.decode(reader, reader.size(), undefined, _depth + 1));
+                continue;
+            }
+        }
+        reader.skipType(wireType, _depth, tag);
+        if (!reader.discardUnknown) {
+            $util.makeProp(message, "$unknowns", false);
+            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+        }
+    }
+    if (length !== undefined) {
+        if (reader.pos !== end)
+            throw $RangeError("index out of range");
+        reader.len = length;
+    }
+    if (_end !== undefined)
+        throw $Error("missing end group");
+    return message;
+}
 
-            return StringValue;
-        })();
+function $decode49(reader, length, _end, _depth, _target) {
+    if (!(reader instanceof $Reader))
+        reader = $Reader.create(reader);
+    if (_depth === undefined)
+        _depth = 0;
+    if (_depth > $Reader.recursionLimit)
+        throw $Error("max depth exceeded");
+    let end, message, value;
+    if (length === undefined)
+        end = reader.len;
+    else {
+        end = reader.pos + length;
+        if (end > reader.len)
+            throw $RangeError("index out of range");
+        length = reader.len;
+        reader.len = end;
+    }
+    message = _target || new $type54();
+    while (reader.pos < end) {
+        let start = reader.pos;
+        let tag = reader.tag();
+        if (tag === _end) {
+            _end = undefined;
+            break;
+        }
+        let wireType = tag & 7;
+        switch (tag >>>= 3) {
+        case 1: {
+                if (wireType !== 0)
+                    break;
+                if (typeof (value = reader.int64()) === "object" ? value.low || value.high : value !== 0)
+                    message.transferTime = value;
+                else
+                    delete message.transferTime;
+                continue;
+            }
+        case 2: {
+                if (wireType !== 2)
+                    break;
+                if ((value = reader.stringVerify()).length)
+                    message.playerName = value;
+                else
+                    delete message.playerName;
+                continue;
+            }
+        case 3: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.type = value;
+                else
+                    delete message.type;
+                continue;
+            }
+        case 4: {
+                if (wireType !== 1)
+                    break;
+                if (!$Object.is(value = reader.double(), 0))
+                    message.money = value;
+                else
+                    delete message.money;
+                continue;
+            }
+        case 5: {
+                if (wireType !== 2)
+                    break;
+                if ((value = reader.stringVerify()).length)
+                    message.transferKind = value;
+                else
+                    delete message.transferKind;
+                continue;
+            }
+        case 6: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.transferType = value;
+                else
+                    delete message.transferType;
+                continue;
+            }
+        case 7: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.playerId = value;
+                else
+                    delete message.playerId;
+                continue;
+            }
+        }
+        reader.skipType(wireType, _depth, tag);
+        if (!reader.discardUnknown) {
+            $util.makeProp(message, "$unknowns", false);
+            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+        }
+    }
+    if (length !== undefined) {
+        if (reader.pos !== end)
+            throw $RangeError("index out of range");
+        reader.len = length;
+    }
+    if (_end !== undefined)
+        throw $Error("missing end group");
+    return message;
+}
 
-        return protobuf;
-    })();
-
-    return google;
-})();
+// Imported types join this root before any of its decoders can run.
+$linkNamespaces($root, $import0);
+$linkNamespaces($root, $import1);
+export const google = $root.google;
+$type0 = $root.CommonProto.Football.Analysis.AnalysisPage;
+$type1 = $root.CommonProto.Football.Analysis.CurrentPoints;
+$type2 = $root.CommonProto.Football.Analysis.CupPoints;
+$type3 = $root.CommonProto.Football.Analysis.VsMatches;
+$type4 = $root.CommonProto.Football.Analysis.NearMatches;
+$type5 = $root.CommonProto.Football.Analysis.Injury;
+$type6 = $root.CommonProto.Football.Analysis.XinShuiRecommend;
+$type7 = $root.CommonProto.Football.Analysis.MediaForecast;
+$type8 = $root.CommonProto.Football.Analysis.Constract;
+$type9 = $root.CommonProto.Football.Analysis.RefereeStatistics;
+$type10 = $root.CommonProto.Football.Analysis.PreMatchInformation;
+$type11 = $root.CommonProto.Football.Analysis.LeagueStatistics;
+$type12 = $root.CommonProto.Football.Analysis.LeaguePanLu;
+$type13 = $root.CommonProto.Football.Analysis.TheSamePanKou;
+$type14 = $root.CommonProto.Football.Analysis.Future3Matches;
+$type15 = $root.CommonProto.Football.Analysis.MatchFeature;
+$type16 = $root.CommonProto.Football.AirLive.GoalsGetLoss;
+$type17 = $root.CommonProto.Football.AirLive.HalfFullStatistic;
+$type18 = $root.CommonProto.Football.AirLive.LeagueGoalInStatistic;
+$type19 = $root.CommonProto.Football.AirLive.MatchTechStatistic;
+$type20 = $root.CommonProto.Football.Analysis.TeamTransfer;
+$type21 = $root.CommonProto.Football.Analysis.FirstGoalStatistics;
+$type22 = $root.CommonProto.Football.Analysis.StatusConstract;
+$type23 = $root.CommonProto.Football.Analysis.VsData;
+$type24 = $root.CommonProto.Football.Analysis.VsOddsData;
+$type25 = $root.CommonProto.Football.Analysis.VsOddsData.OddComany;
+$type26 = $root.CommonProto.Football.Analysis.NearMatches.TeamVsData;
+$type27 = $root.CommonProto.Football.Analysis.VsData.TeamInfo;
+$type28 = $root.CommonProto.Football.Analysis.PanKouResult;
+$type29 = $root.CommonProto.Football.Analysis.Future3Matches.TeamMatches;
+$type30 = $root.CommonProto.Football.Analysis.Future3Matches.Match;
+$type31 = $root.CommonProto.Football.Analysis.CurrentPoints.TeamPoints;
+$type32 = $root.CommonProto.Football.Analysis.CurrentPoints.Point;
+$type33 = $root.CommonProto.Football.Analysis.CupPoints.Point;
+$type34 = $root.CommonProto.Football.Analysis.RefereeStatistics.TeamStatistics;
+$type35 = $root.CommonProto.Football.Analysis.RefereeStatistics.MatchOdds;
+$type36 = $root.CommonProto.Football.Analysis.RefereeStatistics.MatchAvgYellowCard;
+$type37 = $root.CommonProto.Football.Analysis.RefereeStatistics.Referee;
+$type38 = $root.CommonProto.Football.Analysis.LeagueStatistics.RoundStatistics;
+$type39 = $root.CommonProto.Football.Analysis.VsOddsData.CompanyOddsResult;
+$type40 = $root.CommonProto.Football.Analysis.TheSamePanKou.TeamTheSameMatches;
+$type41 = $root.CommonProto.Football.Analysis.TheSamePanKou.TheSameMatch;
+$type42 = $root.CommonProto.Football.Analysis.TheSamePanKou.TeamInfo;
+$type43 = $root.CommonProto.Football.Analysis.LeaguePanLu.TeamPanLu;
+$type44 = $root.CommonProto.Football.Analysis.LeaguePanLu.PanLu;
+$type45 = $root.CommonProto.Football.Analysis.FirstGoalStatistics.Statistical;
+$type46 = $root.CommonProto.Football.Analysis.StatusConstract.Constract;
+$type47 = $root.google.protobuf.FloatValue;
+$type48 = $root.CommonProto.Football.Analysis.Constract.TeamConstract;
+$type49 = $root.CommonProto.Football.Analysis.Constract.ConstractData;
+$type50 = $root.CommonProto.Football.Analysis.MatchFeature.Feature;
+$type51 = $root.CommonProto.Football.Analysis.Injury.Player;
+$type52 = $root.CommonProto.Football.Analysis.PreMatchInformation.TeamInfo;
+$type53 = $root.CommonProto.Football.Analysis.MediaForecast.DataDetail;
+$type54 = $root.CommonProto.Football.Analysis.TeamTransfer.TransferDetail;
 
 export {
   $root as default

@@ -7,6 +7,7 @@ const $Object = $util.global.Object, $undefined = $util.global.undefined, $Error
 
 // Exported root namespace
 const $root = $protobuf.roots["football_corner_odds"] || ($protobuf.roots["football_corner_odds"] = {});
+let $type0, $type1, $type2;
 
 export const Quillomadt = $root.Quillomadt = (() => {
 
@@ -126,63 +127,7 @@ export const Quillomadt = $root.Quillomadt = (() => {
                      * @throws {Error} If the payload is not a reader or valid buffer
                      * @throws {$protobuf.util.ProtocolError} If required fields are missing
                      */
-                    CornerOdds.decode = function (reader, length, _end, _depth, _target) {
-                        if (!(reader instanceof $Reader))
-                            reader = $Reader.create(reader);
-                        if (_depth === $undefined)
-                            _depth = 0;
-                        if (_depth > $Reader.recursionLimit)
-                            throw $Error("max depth exceeded");
-                        let end, message, value;
-                        if (length === $undefined)
-                            end = reader.len;
-                        else {
-                            end = reader.pos + length;
-                            if (end > reader.len)
-                                throw $RangeError("index out of range");
-                            length = reader.len;
-                            reader.len = end;
-                        }
-                        message = _target || new $root.Quillomadt.Models.Football.OddsDetail.CornerOdds();
-                        while (reader.pos < end) {
-                            let start = reader.pos;
-                            let tag = reader.tag();
-                            if (tag === _end) {
-                                _end = $undefined;
-                                break;
-                            }
-                            let wireType = tag & 7;
-                            switch (tag >>>= 3) {
-                            case 1: {
-                                    if (wireType !== 2)
-                                        break;
-                                    message.Sche = $root.Quillomadt.Models.Football.OddsDetail.CornerOddsSche.decode(reader, reader.size(), $undefined, _depth + 1, message.Sche);
-                                    continue;
-                                }
-                            case 2: {
-                                    if (wireType !== 2)
-                                        break;
-                                    if (!(message.DetailList && message.DetailList.length))
-                                        message.DetailList = [];
-                                    message.DetailList.push($root.Quillomadt.Models.Football.OddsDetail.CornerOddsDetail.decode(reader, reader.size(), $undefined, _depth + 1));
-                                    continue;
-                                }
-                            }
-                            reader.skipType(wireType, _depth, tag);
-                            if (!reader.discardUnknown) {
-                                $util.makeProp(message, "$unknowns", false);
-                                (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
-                            }
-                        }
-                        if (length !== $undefined) {
-                            if (reader.pos !== end)
-                                throw $RangeError("index out of range");
-                            reader.len = length;
-                        }
-                        if (_end !== $undefined)
-                            throw $Error("missing end group");
-                        return message;
-                    };
+                    CornerOdds.decode = $decode0;
 
                     /**
                      * Gets the type url for CornerOdds
@@ -345,130 +290,7 @@ export const Quillomadt = $root.Quillomadt = (() => {
                      * @throws {Error} If the payload is not a reader or valid buffer
                      * @throws {$protobuf.util.ProtocolError} If required fields are missing
                      */
-                    CornerOddsSche.decode = function (reader, length, _end, _depth, _target) {
-                        if (!(reader instanceof $Reader))
-                            reader = $Reader.create(reader);
-                        if (_depth === $undefined)
-                            _depth = 0;
-                        if (_depth > $Reader.recursionLimit)
-                            throw $Error("max depth exceeded");
-                        let end, message, value;
-                        if (length === $undefined)
-                            end = reader.len;
-                        else {
-                            end = reader.pos + length;
-                            if (end > reader.len)
-                                throw $RangeError("index out of range");
-                            length = reader.len;
-                            reader.len = end;
-                        }
-                        message = _target || new $root.Quillomadt.Models.Football.OddsDetail.CornerOddsSche();
-                        while (reader.pos < end) {
-                            let start = reader.pos;
-                            let tag = reader.tag();
-                            if (tag === _end) {
-                                _end = $undefined;
-                                break;
-                            }
-                            let wireType = tag & 7;
-                            switch (tag >>>= 3) {
-                            case 1: {
-                                    if (wireType !== 0)
-                                        break;
-                                    if (value = reader.int32())
-                                        message.ScheduleID = value;
-                                    else
-                                        delete message.ScheduleID;
-                                    continue;
-                                }
-                            case 2: {
-                                    if (wireType !== 0)
-                                        break;
-                                    if (value = reader.int32())
-                                        message.MatchState = value;
-                                    else
-                                        delete message.MatchState;
-                                    continue;
-                                }
-                            case 3: {
-                                    if (wireType !== 0)
-                                        break;
-                                    if (value = reader.int32())
-                                        message.HomeTeamID = value;
-                                    else
-                                        delete message.HomeTeamID;
-                                    continue;
-                                }
-                            case 4: {
-                                    if (wireType !== 0)
-                                        break;
-                                    if (value = reader.int32())
-                                        message.AwayTeamID = value;
-                                    else
-                                        delete message.AwayTeamID;
-                                    continue;
-                                }
-                            case 5: {
-                                    if (wireType !== 0)
-                                        break;
-                                    if (value = reader.int32())
-                                        message.HomeCorner = value;
-                                    else
-                                        delete message.HomeCorner;
-                                    continue;
-                                }
-                            case 6: {
-                                    if (wireType !== 0)
-                                        break;
-                                    if (value = reader.int32())
-                                        message.AwayCorner = value;
-                                    else
-                                        delete message.AwayCorner;
-                                    continue;
-                                }
-                            case 7: {
-                                    if (wireType !== 0)
-                                        break;
-                                    if (typeof (value = reader.int64()) === "object" ? value.low || value.high : value !== 0)
-                                        message.MatchTime = value;
-                                    else
-                                        delete message.MatchTime;
-                                    continue;
-                                }
-                            case 8: {
-                                    if (wireType !== 2)
-                                        break;
-                                    if ((value = reader.stringVerify()).length)
-                                        message.HomeTeam = value;
-                                    else
-                                        delete message.HomeTeam;
-                                    continue;
-                                }
-                            case 9: {
-                                    if (wireType !== 2)
-                                        break;
-                                    if ((value = reader.stringVerify()).length)
-                                        message.AwayTeam = value;
-                                    else
-                                        delete message.AwayTeam;
-                                    continue;
-                                }
-                            }
-                            reader.skipType(wireType, _depth, tag);
-                            if (!reader.discardUnknown) {
-                                $util.makeProp(message, "$unknowns", false);
-                                (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
-                            }
-                        }
-                        if (length !== $undefined) {
-                            if (reader.pos !== end)
-                                throw $RangeError("index out of range");
-                            reader.len = length;
-                        }
-                        if (_end !== $undefined)
-                            throw $Error("missing end group");
-                        return message;
-                    };
+                    CornerOddsSche.decode = $decode1;
 
                     /**
                      * Gets the type url for CornerOddsSche
@@ -622,121 +444,7 @@ export const Quillomadt = $root.Quillomadt = (() => {
                      * @throws {Error} If the payload is not a reader or valid buffer
                      * @throws {$protobuf.util.ProtocolError} If required fields are missing
                      */
-                    CornerOddsDetail.decode = function (reader, length, _end, _depth, _target) {
-                        if (!(reader instanceof $Reader))
-                            reader = $Reader.create(reader);
-                        if (_depth === $undefined)
-                            _depth = 0;
-                        if (_depth > $Reader.recursionLimit)
-                            throw $Error("max depth exceeded");
-                        let end, message, value;
-                        if (length === $undefined)
-                            end = reader.len;
-                        else {
-                            end = reader.pos + length;
-                            if (end > reader.len)
-                                throw $RangeError("index out of range");
-                            length = reader.len;
-                            reader.len = end;
-                        }
-                        message = _target || new $root.Quillomadt.Models.Football.OddsDetail.CornerOddsDetail();
-                        while (reader.pos < end) {
-                            let start = reader.pos;
-                            let tag = reader.tag();
-                            if (tag === _end) {
-                                _end = $undefined;
-                                break;
-                            }
-                            let wireType = tag & 7;
-                            switch (tag >>>= 3) {
-                            case 1: {
-                                    if (wireType !== 2)
-                                        break;
-                                    if ((value = reader.stringVerify()).length)
-                                        message.HappenTime = value;
-                                    else
-                                        delete message.HappenTime;
-                                    continue;
-                                }
-                            case 2: {
-                                    if (wireType !== 2)
-                                        break;
-                                    if ((value = reader.stringVerify()).length)
-                                        message.Score = value;
-                                    else
-                                        delete message.Score;
-                                    continue;
-                                }
-                            case 3: {
-                                    if (wireType !== 5)
-                                        break;
-                                    if (!$Object.is(value = reader.float(), 0))
-                                        message.HomeOdds = value;
-                                    else
-                                        delete message.HomeOdds;
-                                    continue;
-                                }
-                            case 4: {
-                                    if (wireType !== 5)
-                                        break;
-                                    if (!$Object.is(value = reader.float(), 0))
-                                        message.DrawOdds = value;
-                                    else
-                                        delete message.DrawOdds;
-                                    continue;
-                                }
-                            case 5: {
-                                    if (wireType !== 5)
-                                        break;
-                                    if (!$Object.is(value = reader.float(), 0))
-                                        message.AwayOdds = value;
-                                    else
-                                        delete message.AwayOdds;
-                                    continue;
-                                }
-                            case 6: {
-                                    if (wireType !== 0)
-                                        break;
-                                    if (typeof (value = reader.int64()) === "object" ? value.low || value.high : value !== 0)
-                                        message.ModifyTime = value;
-                                    else
-                                        delete message.ModifyTime;
-                                    continue;
-                                }
-                            case 7: {
-                                    if (wireType !== 0)
-                                        break;
-                                    if (value = reader.bool())
-                                        message.IsClose = value;
-                                    else
-                                        delete message.IsClose;
-                                    continue;
-                                }
-                            case 8: {
-                                    if (wireType !== 0)
-                                        break;
-                                    if (value = reader.int32())
-                                        message.Kind = value;
-                                    else
-                                        delete message.Kind;
-                                    continue;
-                                }
-                            }
-                            reader.skipType(wireType, _depth, tag);
-                            if (!reader.discardUnknown) {
-                                $util.makeProp(message, "$unknowns", false);
-                                (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
-                            }
-                        }
-                        if (length !== $undefined) {
-                            if (reader.pos !== end)
-                                throw $RangeError("index out of range");
-                            reader.len = length;
-                        }
-                        if (_end !== $undefined)
-                            throw $Error("missing end group");
-                        return message;
-                    };
+                    CornerOddsDetail.decode = $decode2;
 
                     /**
                      * Gets the type url for CornerOddsDetail
@@ -786,6 +494,310 @@ export const Quillomadt = $root.Quillomadt = (() => {
 
     return Quillomadt;
 })();
+
+function $decode0(reader, length, _end, _depth, _target) {
+    if (!(reader instanceof $Reader))
+        reader = $Reader.create(reader);
+    if (_depth === undefined)
+        _depth = 0;
+    if (_depth > $Reader.recursionLimit)
+        throw $Error("max depth exceeded");
+    let end, message, value;
+    if (length === undefined)
+        end = reader.len;
+    else {
+        end = reader.pos + length;
+        if (end > reader.len)
+            throw $RangeError("index out of range");
+        length = reader.len;
+        reader.len = end;
+    }
+    message = _target || new $type0();
+    while (reader.pos < end) {
+        let start = reader.pos;
+        let tag = reader.tag();
+        if (tag === _end) {
+            _end = undefined;
+            break;
+        }
+        let wireType = tag & 7;
+        switch (tag >>>= 3) {
+        case 1: {
+                if (wireType !== 2)
+                    break;
+                message.Sche = $type1.decode(reader, reader.size(), undefined, _depth + 1, message.Sche);
+                continue;
+            }
+        case 2: {
+                if (wireType !== 2)
+                    break;
+                if (!(message.DetailList && message.DetailList.length))
+                    message.DetailList = [];
+                message.DetailList.push($type2.decode(reader, reader.size(), undefined, _depth + 1));
+                continue;
+            }
+        }
+        reader.skipType(wireType, _depth, tag);
+        if (!reader.discardUnknown) {
+            $util.makeProp(message, "$unknowns", false);
+            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+        }
+    }
+    if (length !== undefined) {
+        if (reader.pos !== end)
+            throw $RangeError("index out of range");
+        reader.len = length;
+    }
+    if (_end !== undefined)
+        throw $Error("missing end group");
+    return message;
+}
+
+function $decode1(reader, length, _end, _depth, _target) {
+    if (!(reader instanceof $Reader))
+        reader = $Reader.create(reader);
+    if (_depth === undefined)
+        _depth = 0;
+    if (_depth > $Reader.recursionLimit)
+        throw $Error("max depth exceeded");
+    let end, message, value;
+    if (length === undefined)
+        end = reader.len;
+    else {
+        end = reader.pos + length;
+        if (end > reader.len)
+            throw $RangeError("index out of range");
+        length = reader.len;
+        reader.len = end;
+    }
+    message = _target || new $type1();
+    while (reader.pos < end) {
+        let start = reader.pos;
+        let tag = reader.tag();
+        if (tag === _end) {
+            _end = undefined;
+            break;
+        }
+        let wireType = tag & 7;
+        switch (tag >>>= 3) {
+        case 1: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.ScheduleID = value;
+                else
+                    delete message.ScheduleID;
+                continue;
+            }
+        case 2: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.MatchState = value;
+                else
+                    delete message.MatchState;
+                continue;
+            }
+        case 3: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.HomeTeamID = value;
+                else
+                    delete message.HomeTeamID;
+                continue;
+            }
+        case 4: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.AwayTeamID = value;
+                else
+                    delete message.AwayTeamID;
+                continue;
+            }
+        case 5: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.HomeCorner = value;
+                else
+                    delete message.HomeCorner;
+                continue;
+            }
+        case 6: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.AwayCorner = value;
+                else
+                    delete message.AwayCorner;
+                continue;
+            }
+        case 7: {
+                if (wireType !== 0)
+                    break;
+                if (typeof (value = reader.int64()) === "object" ? value.low || value.high : value !== 0)
+                    message.MatchTime = value;
+                else
+                    delete message.MatchTime;
+                continue;
+            }
+        case 8: {
+                if (wireType !== 2)
+                    break;
+                if ((value = reader.stringVerify()).length)
+                    message.HomeTeam = value;
+                else
+                    delete message.HomeTeam;
+                continue;
+            }
+        case 9: {
+                if (wireType !== 2)
+                    break;
+                if ((value = reader.stringVerify()).length)
+                    message.AwayTeam = value;
+                else
+                    delete message.AwayTeam;
+                continue;
+            }
+        }
+        reader.skipType(wireType, _depth, tag);
+        if (!reader.discardUnknown) {
+            $util.makeProp(message, "$unknowns", false);
+            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+        }
+    }
+    if (length !== undefined) {
+        if (reader.pos !== end)
+            throw $RangeError("index out of range");
+        reader.len = length;
+    }
+    if (_end !== undefined)
+        throw $Error("missing end group");
+    return message;
+}
+
+function $decode2(reader, length, _end, _depth, _target) {
+    if (!(reader instanceof $Reader))
+        reader = $Reader.create(reader);
+    if (_depth === undefined)
+        _depth = 0;
+    if (_depth > $Reader.recursionLimit)
+        throw $Error("max depth exceeded");
+    let end, message, value;
+    if (length === undefined)
+        end = reader.len;
+    else {
+        end = reader.pos + length;
+        if (end > reader.len)
+            throw $RangeError("index out of range");
+        length = reader.len;
+        reader.len = end;
+    }
+    message = _target || new $type2();
+    while (reader.pos < end) {
+        let start = reader.pos;
+        let tag = reader.tag();
+        if (tag === _end) {
+            _end = undefined;
+            break;
+        }
+        let wireType = tag & 7;
+        switch (tag >>>= 3) {
+        case 1: {
+                if (wireType !== 2)
+                    break;
+                if ((value = reader.stringVerify()).length)
+                    message.HappenTime = value;
+                else
+                    delete message.HappenTime;
+                continue;
+            }
+        case 2: {
+                if (wireType !== 2)
+                    break;
+                if ((value = reader.stringVerify()).length)
+                    message.Score = value;
+                else
+                    delete message.Score;
+                continue;
+            }
+        case 3: {
+                if (wireType !== 5)
+                    break;
+                if (!$Object.is(value = reader.float(), 0))
+                    message.HomeOdds = value;
+                else
+                    delete message.HomeOdds;
+                continue;
+            }
+        case 4: {
+                if (wireType !== 5)
+                    break;
+                if (!$Object.is(value = reader.float(), 0))
+                    message.DrawOdds = value;
+                else
+                    delete message.DrawOdds;
+                continue;
+            }
+        case 5: {
+                if (wireType !== 5)
+                    break;
+                if (!$Object.is(value = reader.float(), 0))
+                    message.AwayOdds = value;
+                else
+                    delete message.AwayOdds;
+                continue;
+            }
+        case 6: {
+                if (wireType !== 0)
+                    break;
+                if (typeof (value = reader.int64()) === "object" ? value.low || value.high : value !== 0)
+                    message.ModifyTime = value;
+                else
+                    delete message.ModifyTime;
+                continue;
+            }
+        case 7: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.bool())
+                    message.IsClose = value;
+                else
+                    delete message.IsClose;
+                continue;
+            }
+        case 8: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.Kind = value;
+                else
+                    delete message.Kind;
+                continue;
+            }
+        }
+        reader.skipType(wireType, _depth, tag);
+        if (!reader.discardUnknown) {
+            $util.makeProp(message, "$unknowns", false);
+            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+        }
+    }
+    if (length !== undefined) {
+        if (reader.pos !== end)
+            throw $RangeError("index out of range");
+        reader.len = length;
+    }
+    if (_end !== undefined)
+        throw $Error("missing end group");
+    return message;
+}
+
+// Imported types join this root before any of its decoders can run.
+$type0 = $root.Quillomadt.Models.Football.OddsDetail.CornerOdds;
+$type1 = $root.Quillomadt.Models.Football.OddsDetail.CornerOddsSche;
+$type2 = $root.Quillomadt.Models.Football.OddsDetail.CornerOddsDetail;
 
 export {
   $root as default

@@ -1,5 +1,6 @@
 /*eslint-disable block-scoped-var, id-length, no-control-regex, no-magic-numbers, no-mixed-operators, no-prototype-builtins, no-redeclare, no-shadow, no-var, sort-vars, default-case, jsdoc/require-param*/
-import $protobuf from "../protobufRuntime";
+import $protobuf, { linkNamespaces as $linkNamespaces } from "../protobufRuntime";
+import * as $import0 from "./well_known_types";
 
 // Common aliases
 const $Reader = $protobuf.Reader, $util = $protobuf.util;
@@ -7,6 +8,7 @@ const $Object = $util.global.Object, $undefined = $util.global.undefined, $Error
 
 // Exported root namespace
 const $root = $protobuf.roots["football_information"] || ($protobuf.roots["football_information"] = {});
+let $type0, $type1, $type2, $type3, $type4, $type5, $type6, $type7, $type8, $type9, $type10, $type11, $type12, $type13, $type14, $type15, $type16, $type17, $type18, $type19, $type20, $type21, $type22, $type23, $type24, $type25, $type26, $type27, $type28, $type29, $type30, $type31, $type32, $type33, $type34, $type35;
 
 export const CommonProto = $root.CommonProto = (() => {
 
@@ -137,79 +139,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @throws {Error} If the payload is not a reader or valid buffer
                  * @throws {$protobuf.util.ProtocolError} If required fields are missing
                  */
-                LeagueSchedule.decode = function (reader, length, _end, _depth, _target) {
-                    if (!(reader instanceof $Reader))
-                        reader = $Reader.create(reader);
-                    if (_depth === $undefined)
-                        _depth = 0;
-                    if (_depth > $Reader.recursionLimit)
-                        throw $Error("max depth exceeded");
-                    let end, message, value;
-                    if (length === $undefined)
-                        end = reader.len;
-                    else {
-                        end = reader.pos + length;
-                        if (end > reader.len)
-                            throw $RangeError("index out of range");
-                        length = reader.len;
-                        reader.len = end;
-                    }
-                    message = _target || new $root.CommonProto.Football.Information.LeagueSchedule();
-                    while (reader.pos < end) {
-                        let start = reader.pos;
-                        let tag = reader.tag();
-                        if (tag === _end) {
-                            _end = $undefined;
-                            break;
-                        }
-                        let wireType = tag & 7;
-                        switch (tag >>>= 3) {
-                        case 1: {
-                                if (wireType !== 2)
-                                    break;
-                                if (!(message.subs && message.subs.length))
-                                    message.subs = [];
-                                message.subs.push($root.CommonProto.Football.Information.LeagueSchedule.SubSclass.decode(reader, reader.size(), $undefined, _depth + 1));
-                                continue;
-                            }
-                        case 2: {
-                                if (wireType !== 2)
-                                    break;
-                                message.round = $root.CommonProto.Football.Information.LeagueSchedule.Round.decode(reader, reader.size(), $undefined, _depth + 1, message.round);
-                                continue;
-                            }
-                        case 3: {
-                                if (wireType !== 2)
-                                    break;
-                                if (!(message.schedules && message.schedules.length))
-                                    message.schedules = [];
-                                message.schedules.push($root.CommonProto.Football.Information.LeagueSchedule.Schedule.decode(reader, reader.size(), $undefined, _depth + 1));
-                                continue;
-                            }
-                        case 4: {
-                                if (wireType !== 2)
-                                    break;
-                                if (!(message.rounds && message.rounds.length))
-                                    message.rounds = [];
-                                message.rounds.push($root.CommonProto.Football.Information.LeagueSchedule.Round.decode(reader, reader.size(), $undefined, _depth + 1));
-                                continue;
-                            }
-                        }
-                        reader.skipType(wireType, _depth, tag);
-                        if (!reader.discardUnknown) {
-                            $util.makeProp(message, "$unknowns", false);
-                            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
-                        }
-                    }
-                    if (length !== $undefined) {
-                        if (reader.pos !== end)
-                            throw $RangeError("index out of range");
-                        reader.len = length;
-                    }
-                    if (_end !== $undefined)
-                        throw $Error("missing end group");
-                    return message;
-                };
+                LeagueSchedule.decode = $decode0;
 
                 /**
                  * Gets the type url for LeagueSchedule
@@ -333,94 +263,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @throws {Error} If the payload is not a reader or valid buffer
                      * @throws {$protobuf.util.ProtocolError} If required fields are missing
                      */
-                    SubSclass.decode = function (reader, length, _end, _depth, _target) {
-                        if (!(reader instanceof $Reader))
-                            reader = $Reader.create(reader);
-                        if (_depth === $undefined)
-                            _depth = 0;
-                        if (_depth > $Reader.recursionLimit)
-                            throw $Error("max depth exceeded");
-                        let end, message, value;
-                        if (length === $undefined)
-                            end = reader.len;
-                        else {
-                            end = reader.pos + length;
-                            if (end > reader.len)
-                                throw $RangeError("index out of range");
-                            length = reader.len;
-                            reader.len = end;
-                        }
-                        message = _target || new $root.CommonProto.Football.Information.LeagueSchedule.SubSclass();
-                        while (reader.pos < end) {
-                            let start = reader.pos;
-                            let tag = reader.tag();
-                            if (tag === _end) {
-                                _end = $undefined;
-                                break;
-                            }
-                            let wireType = tag & 7;
-                            switch (tag >>>= 3) {
-                            case 1: {
-                                    if (wireType !== 0)
-                                        break;
-                                    if (value = reader.int32())
-                                        message.subId = value;
-                                    else
-                                        delete message.subId;
-                                    continue;
-                                }
-                            case 2: {
-                                    if (wireType !== 2)
-                                        break;
-                                    if ((value = reader.stringVerify()).length)
-                                        message.name = value;
-                                    else
-                                        delete message.name;
-                                    continue;
-                                }
-                            case 3: {
-                                    if (wireType !== 0)
-                                        break;
-                                    if (value = reader.bool())
-                                        message.isSelected = value;
-                                    else
-                                        delete message.isSelected;
-                                    continue;
-                                }
-                            case 4: {
-                                    if (wireType !== 0)
-                                        break;
-                                    if (value = reader.bool())
-                                        message.isHaveScore = value;
-                                    else
-                                        delete message.isHaveScore;
-                                    continue;
-                                }
-                            case 5: {
-                                    if (wireType !== 0)
-                                        break;
-                                    if (value = reader.bool())
-                                        message.isZu = value;
-                                    else
-                                        delete message.isZu;
-                                    continue;
-                                }
-                            }
-                            reader.skipType(wireType, _depth, tag);
-                            if (!reader.discardUnknown) {
-                                $util.makeProp(message, "$unknowns", false);
-                                (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
-                            }
-                        }
-                        if (length !== $undefined) {
-                            if (reader.pos !== end)
-                                throw $RangeError("index out of range");
-                            reader.len = length;
-                        }
-                        if (_end !== $undefined)
-                            throw $Error("missing end group");
-                        return message;
-                    };
+                    SubSclass.decode = $decode1;
 
                     /**
                      * Gets the type url for SubSclass
@@ -538,85 +381,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @throws {Error} If the payload is not a reader or valid buffer
                      * @throws {$protobuf.util.ProtocolError} If required fields are missing
                      */
-                    Round.decode = function (reader, length, _end, _depth, _target) {
-                        if (!(reader instanceof $Reader))
-                            reader = $Reader.create(reader);
-                        if (_depth === $undefined)
-                            _depth = 0;
-                        if (_depth > $Reader.recursionLimit)
-                            throw $Error("max depth exceeded");
-                        let end, message, value;
-                        if (length === $undefined)
-                            end = reader.len;
-                        else {
-                            end = reader.pos + length;
-                            if (end > reader.len)
-                                throw $RangeError("index out of range");
-                            length = reader.len;
-                            reader.len = end;
-                        }
-                        message = _target || new $root.CommonProto.Football.Information.LeagueSchedule.Round();
-                        while (reader.pos < end) {
-                            let start = reader.pos;
-                            let tag = reader.tag();
-                            if (tag === _end) {
-                                _end = $undefined;
-                                break;
-                            }
-                            let wireType = tag & 7;
-                            switch (tag >>>= 3) {
-                            case 1: {
-                                    if (wireType !== 0)
-                                        break;
-                                    if (value = reader.int32())
-                                        message.total = value;
-                                    else
-                                        delete message.total;
-                                    continue;
-                                }
-                            case 2: {
-                                    if (wireType !== 0)
-                                        break;
-                                    if (value = reader.int32())
-                                        message.current = value;
-                                    else
-                                        delete message.current;
-                                    continue;
-                                }
-                            case 3: {
-                                    if (wireType !== 0)
-                                        break;
-                                    if (value = reader.int32())
-                                        message.curRound = value;
-                                    else
-                                        delete message.curRound;
-                                    continue;
-                                }
-                            case 4: {
-                                    if (wireType !== 0)
-                                        break;
-                                    if (value = reader.int32())
-                                        message.subId = value;
-                                    else
-                                        delete message.subId;
-                                    continue;
-                                }
-                            }
-                            reader.skipType(wireType, _depth, tag);
-                            if (!reader.discardUnknown) {
-                                $util.makeProp(message, "$unknowns", false);
-                                (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
-                            }
-                        }
-                        if (length !== $undefined) {
-                            if (reader.pos !== end)
-                                throw $RangeError("index out of range");
-                            reader.len = length;
-                        }
-                        if (_end !== $undefined)
-                            throw $Error("missing end group");
-                        return message;
-                    };
+                    Round.decode = $decode2;
 
                     /**
                      * Gets the type url for Round
@@ -896,247 +661,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @throws {Error} If the payload is not a reader or valid buffer
                      * @throws {$protobuf.util.ProtocolError} If required fields are missing
                      */
-                    Schedule.decode = function (reader, length, _end, _depth, _target) {
-                        if (!(reader instanceof $Reader))
-                            reader = $Reader.create(reader);
-                        if (_depth === $undefined)
-                            _depth = 0;
-                        if (_depth > $Reader.recursionLimit)
-                            throw $Error("max depth exceeded");
-                        let end, message, value;
-                        if (length === $undefined)
-                            end = reader.len;
-                        else {
-                            end = reader.pos + length;
-                            if (end > reader.len)
-                                throw $RangeError("index out of range");
-                            length = reader.len;
-                            reader.len = end;
-                        }
-                        message = _target || new $root.CommonProto.Football.Information.LeagueSchedule.Schedule();
-                        while (reader.pos < end) {
-                            let start = reader.pos;
-                            let tag = reader.tag();
-                            if (tag === _end) {
-                                _end = $undefined;
-                                break;
-                            }
-                            let wireType = tag & 7;
-                            switch (tag >>>= 3) {
-                            case 1: {
-                                    if (wireType !== 0)
-                                        break;
-                                    if (value = reader.int32())
-                                        message.id = value;
-                                    else
-                                        delete message.id;
-                                    continue;
-                                }
-                            case 2: {
-                                    if (wireType !== 0)
-                                        break;
-                                    if (typeof (value = reader.int64()) === "object" ? value.low || value.high : value !== 0)
-                                        message.matchTime = value;
-                                    else
-                                        delete message.matchTime;
-                                    continue;
-                                }
-                            case 3: {
-                                    if (wireType !== 0)
-                                        break;
-                                    if (value = reader.int32())
-                                        message.homeTeamId = value;
-                                    else
-                                        delete message.homeTeamId;
-                                    continue;
-                                }
-                            case 4: {
-                                    if (wireType !== 0)
-                                        break;
-                                    if (value = reader.int32())
-                                        message.awayTeamId = value;
-                                    else
-                                        delete message.awayTeamId;
-                                    continue;
-                                }
-                            case 5: {
-                                    if (wireType !== 2)
-                                        break;
-                                    if ((value = reader.stringVerify()).length)
-                                        message.homeTeam = value;
-                                    else
-                                        delete message.homeTeam;
-                                    continue;
-                                }
-                            case 6: {
-                                    if (wireType !== 2)
-                                        break;
-                                    if ((value = reader.stringVerify()).length)
-                                        message.awayTeam = value;
-                                    else
-                                        delete message.awayTeam;
-                                    continue;
-                                }
-                            case 7: {
-                                    if (wireType !== 0)
-                                        break;
-                                    if (value = reader.int32())
-                                        message.matchState = value;
-                                    else
-                                        delete message.matchState;
-                                    continue;
-                                }
-                            case 8: {
-                                    if (wireType !== 0)
-                                        break;
-                                    if (value = reader.int32())
-                                        message.homeScore = value;
-                                    else
-                                        delete message.homeScore;
-                                    continue;
-                                }
-                            case 9: {
-                                    if (wireType !== 0)
-                                        break;
-                                    if (value = reader.int32())
-                                        message.awayScore = value;
-                                    else
-                                        delete message.awayScore;
-                                    continue;
-                                }
-                            case 10: {
-                                    if (wireType !== 0)
-                                        break;
-                                    if (value = reader.int32())
-                                        message.homeHalfScore = value;
-                                    else
-                                        delete message.homeHalfScore;
-                                    continue;
-                                }
-                            case 11: {
-                                    if (wireType !== 0)
-                                        break;
-                                    if (value = reader.int32())
-                                        message.awayHalfScore = value;
-                                    else
-                                        delete message.awayHalfScore;
-                                    continue;
-                                }
-                            case 12: {
-                                    if (wireType !== 0)
-                                        break;
-                                    if (value = reader.int32())
-                                        message.homeOrder = value;
-                                    else
-                                        delete message.homeOrder;
-                                    continue;
-                                }
-                            case 13: {
-                                    if (wireType !== 0)
-                                        break;
-                                    if (value = reader.int32())
-                                        message.awayOrder = value;
-                                    else
-                                        delete message.awayOrder;
-                                    continue;
-                                }
-                            case 14: {
-                                    if (wireType !== 2)
-                                        break;
-                                    if ((value = reader.stringVerify()).length)
-                                        message.otExplain = value;
-                                    else
-                                        delete message.otExplain;
-                                    continue;
-                                }
-                            case 15: {
-                                    if (wireType !== 0)
-                                        break;
-                                    if (typeof (value = reader.int64()) === "object" ? value.low || value.high : value !== 0)
-                                        message.startTime = value;
-                                    else
-                                        delete message.startTime;
-                                    continue;
-                                }
-                            case 16: {
-                                    if (wireType !== 2)
-                                        break;
-                                    if ((value = reader.stringVerify()).length)
-                                        message.explain = value;
-                                    else
-                                        delete message.explain;
-                                    continue;
-                                }
-                            case 17: {
-                                    if (wireType !== 0)
-                                        break;
-                                    if (value = reader.int32())
-                                        message.homeRed = value;
-                                    else
-                                        delete message.homeRed;
-                                    continue;
-                                }
-                            case 18: {
-                                    if (wireType !== 0)
-                                        break;
-                                    if (value = reader.int32())
-                                        message.awayRed = value;
-                                    else
-                                        delete message.awayRed;
-                                    continue;
-                                }
-                            case 19: {
-                                    if (wireType !== 2)
-                                        break;
-                                    if ((value = reader.stringVerify()).length)
-                                        message.round = value;
-                                    else
-                                        delete message.round;
-                                    continue;
-                                }
-                            case 20: {
-                                    if (wireType !== 0)
-                                        break;
-                                    if (value = reader.int32())
-                                        message.subId = value;
-                                    else
-                                        delete message.subId;
-                                    continue;
-                                }
-                            case 21: {
-                                    if (wireType !== 2)
-                                        break;
-                                    if ((value = reader.stringVerify()).length)
-                                        message.homeFlag = value;
-                                    else
-                                        delete message.homeFlag;
-                                    continue;
-                                }
-                            case 22: {
-                                    if (wireType !== 2)
-                                        break;
-                                    if ((value = reader.stringVerify()).length)
-                                        message.awayFlag = value;
-                                    else
-                                        delete message.awayFlag;
-                                    continue;
-                                }
-                            }
-                            reader.skipType(wireType, _depth, tag);
-                            if (!reader.discardUnknown) {
-                                $util.makeProp(message, "$unknowns", false);
-                                (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
-                            }
-                        }
-                        if (length !== $undefined) {
-                            if (reader.pos !== end)
-                                throw $RangeError("index out of range");
-                            reader.len = length;
-                        }
-                        if (_end !== $undefined)
-                            throw $Error("missing end group");
-                        return message;
-                    };
+                    Schedule.decode = $decode3;
 
                     /**
                      * Gets the type url for Schedule
@@ -1270,90 +795,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @throws {Error} If the payload is not a reader or valid buffer
                  * @throws {$protobuf.util.ProtocolError} If required fields are missing
                  */
-                CupSchedule.decode = function (reader, length, _end, _depth, _target) {
-                    if (!(reader instanceof $Reader))
-                        reader = $Reader.create(reader);
-                    if (_depth === $undefined)
-                        _depth = 0;
-                    if (_depth > $Reader.recursionLimit)
-                        throw $Error("max depth exceeded");
-                    let end, message, value;
-                    if (length === $undefined)
-                        end = reader.len;
-                    else {
-                        end = reader.pos + length;
-                        if (end > reader.len)
-                            throw $RangeError("index out of range");
-                        length = reader.len;
-                        reader.len = end;
-                    }
-                    message = _target || new $root.CommonProto.Football.Information.CupSchedule();
-                    while (reader.pos < end) {
-                        let start = reader.pos;
-                        let tag = reader.tag();
-                        if (tag === _end) {
-                            _end = $undefined;
-                            break;
-                        }
-                        let wireType = tag & 7;
-                        switch (tag >>>= 3) {
-                        case 1: {
-                                if (wireType !== 2)
-                                    break;
-                                if (!(message.cupGroups && message.cupGroups.length))
-                                    message.cupGroups = [];
-                                message.cupGroups.push($root.CommonProto.Football.Information.CupSchedule.CupGroup.decode(reader, reader.size(), $undefined, _depth + 1));
-                                continue;
-                            }
-                        case 2: {
-                                if (wireType !== 2)
-                                    break;
-                                if (!(message.ranks && message.ranks.length))
-                                    message.ranks = [];
-                                message.ranks.push($root.CommonProto.Football.Information.CupSchedule.RankGroup.decode(reader, reader.size(), $undefined, _depth + 1));
-                                continue;
-                            }
-                        case 3: {
-                                if (wireType !== 2)
-                                    break;
-                                if (!(message.schedules && message.schedules.length))
-                                    message.schedules = [];
-                                message.schedules.push($root.CommonProto.Football.Information.CupSchedule.ScheduleGroup.decode(reader, reader.size(), $undefined, _depth + 1));
-                                continue;
-                            }
-                        case 4: {
-                                if (wireType !== 2)
-                                    break;
-                                if (!(message.sclassRule && message.sclassRule.length))
-                                    message.sclassRule = [];
-                                message.sclassRule.push(reader.stringVerify());
-                                continue;
-                            }
-                        case 5: {
-                                if (wireType !== 2)
-                                    break;
-                                if ((value = reader.stringVerify()).length)
-                                    message.sclassShortName = value;
-                                else
-                                    delete message.sclassShortName;
-                                continue;
-                            }
-                        }
-                        reader.skipType(wireType, _depth, tag);
-                        if (!reader.discardUnknown) {
-                            $util.makeProp(message, "$unknowns", false);
-                            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
-                        }
-                    }
-                    if (length !== $undefined) {
-                        if (reader.pos !== end)
-                            throw $RangeError("index out of range");
-                        reader.len = length;
-                    }
-                    if (_end !== $undefined)
-                        throw $Error("missing end group");
-                    return message;
-                };
+                CupSchedule.decode = $decode4;
 
                 /**
                  * Gets the type url for CupSchedule
@@ -1469,112 +911,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @throws {Error} If the payload is not a reader or valid buffer
                      * @throws {$protobuf.util.ProtocolError} If required fields are missing
                      */
-                    CupGroup.decode = function (reader, length, _end, _depth, _target) {
-                        if (!(reader instanceof $Reader))
-                            reader = $Reader.create(reader);
-                        if (_depth === $undefined)
-                            _depth = 0;
-                        if (_depth > $Reader.recursionLimit)
-                            throw $Error("max depth exceeded");
-                        let end, message, key, value;
-                        if (length === $undefined)
-                            end = reader.len;
-                        else {
-                            end = reader.pos + length;
-                            if (end > reader.len)
-                                throw $RangeError("index out of range");
-                            length = reader.len;
-                            reader.len = end;
-                        }
-                        message = _target || new $root.CommonProto.Football.Information.CupSchedule.CupGroup();
-                        while (reader.pos < end) {
-                            let start = reader.pos;
-                            let tag = reader.tag();
-                            if (tag === _end) {
-                                _end = $undefined;
-                                break;
-                            }
-                            let wireType = tag & 7;
-                            switch (tag >>>= 3) {
-                            case 1: {
-                                    if (wireType !== 0)
-                                        break;
-                                    if (value = reader.int32())
-                                        message.id = value;
-                                    else
-                                        delete message.id;
-                                    continue;
-                                }
-                            case 2: {
-                                    if (wireType !== 2)
-                                        break;
-                                    if (message.nameMap === $util.emptyObject)
-                                        message.nameMap = {};
-                                    let end2 = reader.size() + reader.pos;
-                                    if (end2 > reader.len)
-                                        throw $RangeError("index out of range");
-                                    reader.len = end2;
-                                    key = "";
-                                    value = "";
-                                    while (reader.pos < end2) {
-                                        let tag2 = reader.tag();
-                                        wireType = tag2 & 7;
-                                        switch (tag2 >>>= 3) {
-                                        case 1:
-                                            if (wireType !== 2)
-                                                break;
-                                            key = reader.stringVerify();
-                                            continue;
-                                        case 2:
-                                            if (wireType !== 2)
-                                                break;
-                                            value = reader.stringVerify();
-                                            continue;
-                                        }
-                                        reader.skipType(wireType, _depth, tag2);
-                                    }
-                                    if (reader.pos !== end2)
-                                        throw $RangeError("index out of range");
-                                    reader.len = end;
-                                    if (key === "__proto__")
-                                        $util.makeProp(message.nameMap, key);
-                                    message.nameMap[key] = value;
-                                    continue;
-                                }
-                            case 3: {
-                                    if (wireType !== 0)
-                                        break;
-                                    if (value = reader.bool())
-                                        message.isSelected = value;
-                                    else
-                                        delete message.isSelected;
-                                    continue;
-                                }
-                            case 4: {
-                                    if (wireType !== 0)
-                                        break;
-                                    if (value = reader.bool())
-                                        message.isZu = value;
-                                    else
-                                        delete message.isZu;
-                                    continue;
-                                }
-                            }
-                            reader.skipType(wireType, _depth, tag);
-                            if (!reader.discardUnknown) {
-                                $util.makeProp(message, "$unknowns", false);
-                                (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
-                            }
-                        }
-                        if (length !== $undefined) {
-                            if (reader.pos !== end)
-                                throw $RangeError("index out of range");
-                            reader.len = length;
-                        }
-                        if (_end !== $undefined)
-                            throw $Error("missing end group");
-                        return message;
-                    };
+                    CupGroup.decode = $decode5;
 
                     /**
                      * Gets the type url for CupGroup
@@ -1684,75 +1021,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @throws {Error} If the payload is not a reader or valid buffer
                      * @throws {$protobuf.util.ProtocolError} If required fields are missing
                      */
-                    RankGroup.decode = function (reader, length, _end, _depth, _target) {
-                        if (!(reader instanceof $Reader))
-                            reader = $Reader.create(reader);
-                        if (_depth === $undefined)
-                            _depth = 0;
-                        if (_depth > $Reader.recursionLimit)
-                            throw $Error("max depth exceeded");
-                        let end, message, value;
-                        if (length === $undefined)
-                            end = reader.len;
-                        else {
-                            end = reader.pos + length;
-                            if (end > reader.len)
-                                throw $RangeError("index out of range");
-                            length = reader.len;
-                            reader.len = end;
-                        }
-                        message = _target || new $root.CommonProto.Football.Information.CupSchedule.RankGroup();
-                        while (reader.pos < end) {
-                            let start = reader.pos;
-                            let tag = reader.tag();
-                            if (tag === _end) {
-                                _end = $undefined;
-                                break;
-                            }
-                            let wireType = tag & 7;
-                            switch (tag >>>= 3) {
-                            case 1: {
-                                    if (wireType !== 2)
-                                        break;
-                                    if ((value = reader.stringVerify()).length)
-                                        message.name = value;
-                                    else
-                                        delete message.name;
-                                    continue;
-                                }
-                            case 2: {
-                                    if (wireType !== 2)
-                                        break;
-                                    if (!(message.ranks && message.ranks.length))
-                                        message.ranks = [];
-                                    message.ranks.push($root.CommonProto.Football.Information.CupSchedule.RankDetail.decode(reader, reader.size(), $undefined, _depth + 1));
-                                    continue;
-                                }
-                            case 4: {
-                                    if (wireType !== 0)
-                                        break;
-                                    if (value = reader.int32())
-                                        message.cupGroupId = value;
-                                    else
-                                        delete message.cupGroupId;
-                                    continue;
-                                }
-                            }
-                            reader.skipType(wireType, _depth, tag);
-                            if (!reader.discardUnknown) {
-                                $util.makeProp(message, "$unknowns", false);
-                                (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
-                            }
-                        }
-                        if (length !== $undefined) {
-                            if (reader.pos !== end)
-                                throw $RangeError("index out of range");
-                            reader.len = length;
-                        }
-                        if (_end !== $undefined)
-                            throw $Error("missing end group");
-                        return message;
-                    };
+                    RankGroup.decode = $decode6;
 
                     /**
                      * Gets the type url for RankGroup
@@ -1978,193 +1247,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @throws {Error} If the payload is not a reader or valid buffer
                      * @throws {$protobuf.util.ProtocolError} If required fields are missing
                      */
-                    RankDetail.decode = function (reader, length, _end, _depth, _target) {
-                        if (!(reader instanceof $Reader))
-                            reader = $Reader.create(reader);
-                        if (_depth === $undefined)
-                            _depth = 0;
-                        if (_depth > $Reader.recursionLimit)
-                            throw $Error("max depth exceeded");
-                        let end, message, value;
-                        if (length === $undefined)
-                            end = reader.len;
-                        else {
-                            end = reader.pos + length;
-                            if (end > reader.len)
-                                throw $RangeError("index out of range");
-                            length = reader.len;
-                            reader.len = end;
-                        }
-                        message = _target || new $root.CommonProto.Football.Information.CupSchedule.RankDetail();
-                        while (reader.pos < end) {
-                            let start = reader.pos;
-                            let tag = reader.tag();
-                            if (tag === _end) {
-                                _end = $undefined;
-                                break;
-                            }
-                            let wireType = tag & 7;
-                            switch (tag >>>= 3) {
-                            case 1: {
-                                    if (wireType !== 0)
-                                        break;
-                                    if (value = reader.int32())
-                                        message.rank = value;
-                                    else
-                                        delete message.rank;
-                                    continue;
-                                }
-                            case 2: {
-                                    if (wireType !== 0)
-                                        break;
-                                    if (value = reader.int32())
-                                        message.teamId = value;
-                                    else
-                                        delete message.teamId;
-                                    continue;
-                                }
-                            case 3: {
-                                    if (wireType !== 2)
-                                        break;
-                                    if ((value = reader.stringVerify()).length)
-                                        message.teamName = value;
-                                    else
-                                        delete message.teamName;
-                                    continue;
-                                }
-                            case 4: {
-                                    if (wireType !== 2)
-                                        break;
-                                    if ((value = reader.stringVerify()).length)
-                                        message.color = value;
-                                    else
-                                        delete message.color;
-                                    continue;
-                                }
-                            case 5: {
-                                    if (wireType !== 0)
-                                        break;
-                                    if (value = reader.int32())
-                                        message.total = value;
-                                    else
-                                        delete message.total;
-                                    continue;
-                                }
-                            case 6: {
-                                    if (wireType !== 0)
-                                        break;
-                                    if (value = reader.int32())
-                                        message.win = value;
-                                    else
-                                        delete message.win;
-                                    continue;
-                                }
-                            case 7: {
-                                    if (wireType !== 0)
-                                        break;
-                                    if (value = reader.int32())
-                                        message.draw = value;
-                                    else
-                                        delete message.draw;
-                                    continue;
-                                }
-                            case 8: {
-                                    if (wireType !== 0)
-                                        break;
-                                    if (value = reader.int32())
-                                        message.loss = value;
-                                    else
-                                        delete message.loss;
-                                    continue;
-                                }
-                            case 9: {
-                                    if (wireType !== 0)
-                                        break;
-                                    if (value = reader.int32())
-                                        message.getScore = value;
-                                    else
-                                        delete message.getScore;
-                                    continue;
-                                }
-                            case 10: {
-                                    if (wireType !== 0)
-                                        break;
-                                    if (value = reader.int32())
-                                        message.lossScore = value;
-                                    else
-                                        delete message.lossScore;
-                                    continue;
-                                }
-                            case 11: {
-                                    if (wireType !== 0)
-                                        break;
-                                    if (value = reader.int32())
-                                        message.net = value;
-                                    else
-                                        delete message.net;
-                                    continue;
-                                }
-                            case 12: {
-                                    if (wireType !== 0)
-                                        break;
-                                    if (value = reader.int32())
-                                        message.points = value;
-                                    else
-                                        delete message.points;
-                                    continue;
-                                }
-                            case 13: {
-                                    if (wireType !== 0)
-                                        break;
-                                    if (value = reader.int32())
-                                        message.deduct = value;
-                                    else
-                                        delete message.deduct;
-                                    continue;
-                                }
-                            case 14: {
-                                    if (wireType !== 2)
-                                        break;
-                                    if ((value = reader.stringVerify()).length)
-                                        message.explainCn = value;
-                                    else
-                                        delete message.explainCn;
-                                    continue;
-                                }
-                            case 15: {
-                                    if (wireType !== 2)
-                                        break;
-                                    if ((value = reader.stringVerify()).length)
-                                        message.explainEn = value;
-                                    else
-                                        delete message.explainEn;
-                                    continue;
-                                }
-                            case 16: {
-                                    if (wireType !== 2)
-                                        break;
-                                    if ((value = reader.stringVerify()).length)
-                                        message.teamLogo = value;
-                                    else
-                                        delete message.teamLogo;
-                                    continue;
-                                }
-                            }
-                            reader.skipType(wireType, _depth, tag);
-                            if (!reader.discardUnknown) {
-                                $util.makeProp(message, "$unknowns", false);
-                                (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
-                            }
-                        }
-                        if (length !== $undefined) {
-                            if (reader.pos !== end)
-                                throw $RangeError("index out of range");
-                            reader.len = length;
-                        }
-                        if (_end !== $undefined)
-                            throw $Error("missing end group");
-                        return message;
-                    };
+                    RankDetail.decode = $decode7;
 
                     /**
                      * Gets the type url for RankDetail
@@ -2274,75 +1357,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @throws {Error} If the payload is not a reader or valid buffer
                      * @throws {$protobuf.util.ProtocolError} If required fields are missing
                      */
-                    ScheduleGroup.decode = function (reader, length, _end, _depth, _target) {
-                        if (!(reader instanceof $Reader))
-                            reader = $Reader.create(reader);
-                        if (_depth === $undefined)
-                            _depth = 0;
-                        if (_depth > $Reader.recursionLimit)
-                            throw $Error("max depth exceeded");
-                        let end, message, value;
-                        if (length === $undefined)
-                            end = reader.len;
-                        else {
-                            end = reader.pos + length;
-                            if (end > reader.len)
-                                throw $RangeError("index out of range");
-                            length = reader.len;
-                            reader.len = end;
-                        }
-                        message = _target || new $root.CommonProto.Football.Information.CupSchedule.ScheduleGroup();
-                        while (reader.pos < end) {
-                            let start = reader.pos;
-                            let tag = reader.tag();
-                            if (tag === _end) {
-                                _end = $undefined;
-                                break;
-                            }
-                            let wireType = tag & 7;
-                            switch (tag >>>= 3) {
-                            case 1: {
-                                    if (wireType !== 2)
-                                        break;
-                                    if ((value = reader.stringVerify()).length)
-                                        message.name = value;
-                                    else
-                                        delete message.name;
-                                    continue;
-                                }
-                            case 2: {
-                                    if (wireType !== 2)
-                                        break;
-                                    if (!(message.sches && message.sches.length))
-                                        message.sches = [];
-                                    message.sches.push($root.CommonProto.Football.Information.CupSchedule.Schedule.decode(reader, reader.size(), $undefined, _depth + 1));
-                                    continue;
-                                }
-                            case 3: {
-                                    if (wireType !== 0)
-                                        break;
-                                    if (value = reader.int32())
-                                        message.cupGroupId = value;
-                                    else
-                                        delete message.cupGroupId;
-                                    continue;
-                                }
-                            }
-                            reader.skipType(wireType, _depth, tag);
-                            if (!reader.discardUnknown) {
-                                $util.makeProp(message, "$unknowns", false);
-                                (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
-                            }
-                        }
-                        if (length !== $undefined) {
-                            if (reader.pos !== end)
-                                throw $RangeError("index out of range");
-                            reader.len = length;
-                        }
-                        if (_end !== $undefined)
-                            throw $Error("missing end group");
-                        return message;
-                    };
+                    ScheduleGroup.decode = $decode8;
 
                     /**
                      * Gets the type url for ScheduleGroup
@@ -2577,202 +1592,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @throws {Error} If the payload is not a reader or valid buffer
                      * @throws {$protobuf.util.ProtocolError} If required fields are missing
                      */
-                    Schedule.decode = function (reader, length, _end, _depth, _target) {
-                        if (!(reader instanceof $Reader))
-                            reader = $Reader.create(reader);
-                        if (_depth === $undefined)
-                            _depth = 0;
-                        if (_depth > $Reader.recursionLimit)
-                            throw $Error("max depth exceeded");
-                        let end, message, value;
-                        if (length === $undefined)
-                            end = reader.len;
-                        else {
-                            end = reader.pos + length;
-                            if (end > reader.len)
-                                throw $RangeError("index out of range");
-                            length = reader.len;
-                            reader.len = end;
-                        }
-                        message = _target || new $root.CommonProto.Football.Information.CupSchedule.Schedule();
-                        while (reader.pos < end) {
-                            let start = reader.pos;
-                            let tag = reader.tag();
-                            if (tag === _end) {
-                                _end = $undefined;
-                                break;
-                            }
-                            let wireType = tag & 7;
-                            switch (tag >>>= 3) {
-                            case 1: {
-                                    if (wireType !== 0)
-                                        break;
-                                    if (value = reader.int32())
-                                        message.id = value;
-                                    else
-                                        delete message.id;
-                                    continue;
-                                }
-                            case 2: {
-                                    if (wireType !== 0)
-                                        break;
-                                    if (typeof (value = reader.int64()) === "object" ? value.low || value.high : value !== 0)
-                                        message.matchTime = value;
-                                    else
-                                        delete message.matchTime;
-                                    continue;
-                                }
-                            case 3: {
-                                    if (wireType !== 0)
-                                        break;
-                                    if (value = reader.int32())
-                                        message.homeTeamId = value;
-                                    else
-                                        delete message.homeTeamId;
-                                    continue;
-                                }
-                            case 4: {
-                                    if (wireType !== 0)
-                                        break;
-                                    if (value = reader.int32())
-                                        message.awayTeamId = value;
-                                    else
-                                        delete message.awayTeamId;
-                                    continue;
-                                }
-                            case 5: {
-                                    if (wireType !== 2)
-                                        break;
-                                    if ((value = reader.stringVerify()).length)
-                                        message.homeTeam = value;
-                                    else
-                                        delete message.homeTeam;
-                                    continue;
-                                }
-                            case 6: {
-                                    if (wireType !== 2)
-                                        break;
-                                    if ((value = reader.stringVerify()).length)
-                                        message.awayTeam = value;
-                                    else
-                                        delete message.awayTeam;
-                                    continue;
-                                }
-                            case 7: {
-                                    if (wireType !== 0)
-                                        break;
-                                    if (value = reader.int32())
-                                        message.matchState = value;
-                                    else
-                                        delete message.matchState;
-                                    continue;
-                                }
-                            case 8: {
-                                    if (wireType !== 0)
-                                        break;
-                                    if (value = reader.int32())
-                                        message.homeScore = value;
-                                    else
-                                        delete message.homeScore;
-                                    continue;
-                                }
-                            case 9: {
-                                    if (wireType !== 0)
-                                        break;
-                                    if (value = reader.int32())
-                                        message.awayScore = value;
-                                    else
-                                        delete message.awayScore;
-                                    continue;
-                                }
-                            case 10: {
-                                    if (wireType !== 0)
-                                        break;
-                                    if (value = reader.int32())
-                                        message.homeHalfScore = value;
-                                    else
-                                        delete message.homeHalfScore;
-                                    continue;
-                                }
-                            case 11: {
-                                    if (wireType !== 0)
-                                        break;
-                                    if (value = reader.int32())
-                                        message.awayHalfScore = value;
-                                    else
-                                        delete message.awayHalfScore;
-                                    continue;
-                                }
-                            case 12: {
-                                    if (wireType !== 0)
-                                        break;
-                                    if (value = reader.int32())
-                                        message.homeOrder = value;
-                                    else
-                                        delete message.homeOrder;
-                                    continue;
-                                }
-                            case 13: {
-                                    if (wireType !== 0)
-                                        break;
-                                    if (value = reader.int32())
-                                        message.awayOrder = value;
-                                    else
-                                        delete message.awayOrder;
-                                    continue;
-                                }
-                            case 14: {
-                                    if (wireType !== 2)
-                                        break;
-                                    if ((value = reader.stringVerify()).length)
-                                        message.otExplain = value;
-                                    else
-                                        delete message.otExplain;
-                                    continue;
-                                }
-                            case 15: {
-                                    if (wireType !== 2)
-                                        break;
-                                    if ((value = reader.stringVerify()).length)
-                                        message.explain = value;
-                                    else
-                                        delete message.explain;
-                                    continue;
-                                }
-                            case 16: {
-                                    if (wireType !== 2)
-                                        break;
-                                    if ((value = reader.stringVerify()).length)
-                                        message.homeFlag = value;
-                                    else
-                                        delete message.homeFlag;
-                                    continue;
-                                }
-                            case 17: {
-                                    if (wireType !== 2)
-                                        break;
-                                    if ((value = reader.stringVerify()).length)
-                                        message.awayFlag = value;
-                                    else
-                                        delete message.awayFlag;
-                                    continue;
-                                }
-                            }
-                            reader.skipType(wireType, _depth, tag);
-                            if (!reader.discardUnknown) {
-                                $util.makeProp(message, "$unknowns", false);
-                                (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
-                            }
-                        }
-                        if (length !== $undefined) {
-                            if (reader.pos !== end)
-                                throw $RangeError("index out of range");
-                            reader.len = length;
-                        }
-                        if (_end !== $undefined)
-                            throw $Error("missing end group");
-                        return message;
-                    };
+                    Schedule.decode = $decode9;
 
                     /**
                      * Gets the type url for Schedule
@@ -2876,66 +1696,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @throws {Error} If the payload is not a reader or valid buffer
                  * @throws {$protobuf.util.ProtocolError} If required fields are missing
                  */
-                AllPoints.decode = function (reader, length, _end, _depth, _target) {
-                    if (!(reader instanceof $Reader))
-                        reader = $Reader.create(reader);
-                    if (_depth === $undefined)
-                        _depth = 0;
-                    if (_depth > $Reader.recursionLimit)
-                        throw $Error("max depth exceeded");
-                    let end, message, value;
-                    if (length === $undefined)
-                        end = reader.len;
-                    else {
-                        end = reader.pos + length;
-                        if (end > reader.len)
-                            throw $RangeError("index out of range");
-                        length = reader.len;
-                        reader.len = end;
-                    }
-                    message = _target || new $root.CommonProto.Football.Information.AllPoints();
-                    while (reader.pos < end) {
-                        let start = reader.pos;
-                        let tag = reader.tag();
-                        if (tag === _end) {
-                            _end = $undefined;
-                            break;
-                        }
-                        let wireType = tag & 7;
-                        switch (tag >>>= 3) {
-                        case 1: {
-                                if (wireType !== 2)
-                                    break;
-                                if (!(message.points && message.points.length))
-                                    message.points = [];
-                                message.points.push($root.CommonProto.Football.Information.Points.decode(reader, reader.size(), $undefined, _depth + 1));
-                                continue;
-                            }
-                        case 2: {
-                                if (wireType !== 2)
-                                    break;
-                                if ((value = reader.stringVerify()).length)
-                                    message.sclassRule = value;
-                                else
-                                    delete message.sclassRule;
-                                continue;
-                            }
-                        }
-                        reader.skipType(wireType, _depth, tag);
-                        if (!reader.discardUnknown) {
-                            $util.makeProp(message, "$unknowns", false);
-                            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
-                        }
-                    }
-                    if (length !== $undefined) {
-                        if (reader.pos !== end)
-                            throw $RangeError("index out of range");
-                        reader.len = length;
-                    }
-                    if (_end !== $undefined)
-                        throw $Error("missing end group");
-                    return message;
-                };
+                AllPoints.decode = $decode10;
 
                 /**
                  * Gets the type url for AllPoints
@@ -3076,124 +1837,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @throws {Error} If the payload is not a reader or valid buffer
                  * @throws {$protobuf.util.ProtocolError} If required fields are missing
                  */
-                Points.decode = function (reader, length, _end, _depth, _target) {
-                    if (!(reader instanceof $Reader))
-                        reader = $Reader.create(reader);
-                    if (_depth === $undefined)
-                        _depth = 0;
-                    if (_depth > $Reader.recursionLimit)
-                        throw $Error("max depth exceeded");
-                    let end, message, key, value;
-                    if (length === $undefined)
-                        end = reader.len;
-                    else {
-                        end = reader.pos + length;
-                        if (end > reader.len)
-                            throw $RangeError("index out of range");
-                        length = reader.len;
-                        reader.len = end;
-                    }
-                    message = _target || new $root.CommonProto.Football.Information.Points();
-                    while (reader.pos < end) {
-                        let start = reader.pos;
-                        let tag = reader.tag();
-                        if (tag === _end) {
-                            _end = $undefined;
-                            break;
-                        }
-                        let wireType = tag & 7;
-                        switch (tag >>>= 3) {
-                        case 1: {
-                                if (wireType !== 2)
-                                    break;
-                                if (!(message.subs && message.subs.length))
-                                    message.subs = [];
-                                message.subs.push($root.CommonProto.Football.Information.Points.SubSclass.decode(reader, reader.size(), $undefined, _depth + 1));
-                                continue;
-                            }
-                        case 2: {
-                                if (wireType !== 2)
-                                    break;
-                                if (!(message.cupQualitys && message.cupQualitys.length))
-                                    message.cupQualitys = [];
-                                message.cupQualitys.push($root.CommonProto.Football.Information.Points.CupQuality.decode(reader, reader.size(), $undefined, _depth + 1));
-                                continue;
-                            }
-                        case 3: {
-                                if (wireType !== 2)
-                                    break;
-                                if (!(message.teamPoints && message.teamPoints.length))
-                                    message.teamPoints = [];
-                                message.teamPoints.push($root.CommonProto.Football.Information.Points.TeamPoint.decode(reader, reader.size(), $undefined, _depth + 1));
-                                continue;
-                            }
-                        case 4: {
-                                if (wireType !== 2)
-                                    break;
-                                if (message.conferenceName === $util.emptyObject)
-                                    message.conferenceName = {};
-                                let end2 = reader.size() + reader.pos;
-                                if (end2 > reader.len)
-                                    throw $RangeError("index out of range");
-                                reader.len = end2;
-                                key = 0;
-                                value = "";
-                                while (reader.pos < end2) {
-                                    let tag2 = reader.tag();
-                                    wireType = tag2 & 7;
-                                    switch (tag2 >>>= 3) {
-                                    case 1:
-                                        if (wireType !== 0)
-                                            break;
-                                        key = reader.int32();
-                                        continue;
-                                    case 2:
-                                        if (wireType !== 2)
-                                            break;
-                                        value = reader.stringVerify();
-                                        continue;
-                                    }
-                                    reader.skipType(wireType, _depth, tag2);
-                                }
-                                if (reader.pos !== end2)
-                                    throw $RangeError("index out of range");
-                                reader.len = end;
-                                message.conferenceName[key] = value;
-                                continue;
-                            }
-                        case 5: {
-                                if (wireType !== 2)
-                                    break;
-                                if (!(message.sclassRule && message.sclassRule.length))
-                                    message.sclassRule = [];
-                                message.sclassRule.push(reader.stringVerify());
-                                continue;
-                            }
-                        case 6: {
-                                if (wireType !== 2)
-                                    break;
-                                if ((value = reader.stringVerify()).length)
-                                    message.sclassShortName = value;
-                                else
-                                    delete message.sclassShortName;
-                                continue;
-                            }
-                        }
-                        reader.skipType(wireType, _depth, tag);
-                        if (!reader.discardUnknown) {
-                            $util.makeProp(message, "$unknowns", false);
-                            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
-                        }
-                    }
-                    if (length !== $undefined) {
-                        if (reader.pos !== end)
-                            throw $RangeError("index out of range");
-                        reader.len = length;
-                    }
-                    if (_end !== $undefined)
-                        throw $Error("missing end group");
-                    return message;
-                };
+                Points.decode = $decode11;
 
                 /**
                  * Gets the type url for Points
@@ -3299,76 +1943,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @throws {Error} If the payload is not a reader or valid buffer
                      * @throws {$protobuf.util.ProtocolError} If required fields are missing
                      */
-                    SubSclass.decode = function (reader, length, _end, _depth, _target) {
-                        if (!(reader instanceof $Reader))
-                            reader = $Reader.create(reader);
-                        if (_depth === $undefined)
-                            _depth = 0;
-                        if (_depth > $Reader.recursionLimit)
-                            throw $Error("max depth exceeded");
-                        let end, message, value;
-                        if (length === $undefined)
-                            end = reader.len;
-                        else {
-                            end = reader.pos + length;
-                            if (end > reader.len)
-                                throw $RangeError("index out of range");
-                            length = reader.len;
-                            reader.len = end;
-                        }
-                        message = _target || new $root.CommonProto.Football.Information.Points.SubSclass();
-                        while (reader.pos < end) {
-                            let start = reader.pos;
-                            let tag = reader.tag();
-                            if (tag === _end) {
-                                _end = $undefined;
-                                break;
-                            }
-                            let wireType = tag & 7;
-                            switch (tag >>>= 3) {
-                            case 1: {
-                                    if (wireType !== 0)
-                                        break;
-                                    if (value = reader.int32())
-                                        message.subId = value;
-                                    else
-                                        delete message.subId;
-                                    continue;
-                                }
-                            case 2: {
-                                    if (wireType !== 2)
-                                        break;
-                                    if ((value = reader.stringVerify()).length)
-                                        message.name = value;
-                                    else
-                                        delete message.name;
-                                    continue;
-                                }
-                            case 3: {
-                                    if (wireType !== 0)
-                                        break;
-                                    if (value = reader.bool())
-                                        message.isSelected = value;
-                                    else
-                                        delete message.isSelected;
-                                    continue;
-                                }
-                            }
-                            reader.skipType(wireType, _depth, tag);
-                            if (!reader.discardUnknown) {
-                                $util.makeProp(message, "$unknowns", false);
-                                (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
-                            }
-                        }
-                        if (length !== $undefined) {
-                            if (reader.pos !== end)
-                                throw $RangeError("index out of range");
-                            reader.len = length;
-                        }
-                        if (_end !== $undefined)
-                            throw $Error("missing end group");
-                        return message;
-                    };
+                    SubSclass.decode = $decode12;
 
                     /**
                      * Gets the type url for SubSclass
@@ -3486,85 +2061,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @throws {Error} If the payload is not a reader or valid buffer
                      * @throws {$protobuf.util.ProtocolError} If required fields are missing
                      */
-                    CupQuality.decode = function (reader, length, _end, _depth, _target) {
-                        if (!(reader instanceof $Reader))
-                            reader = $Reader.create(reader);
-                        if (_depth === $undefined)
-                            _depth = 0;
-                        if (_depth > $Reader.recursionLimit)
-                            throw $Error("max depth exceeded");
-                        let end, message, value;
-                        if (length === $undefined)
-                            end = reader.len;
-                        else {
-                            end = reader.pos + length;
-                            if (end > reader.len)
-                                throw $RangeError("index out of range");
-                            length = reader.len;
-                            reader.len = end;
-                        }
-                        message = _target || new $root.CommonProto.Football.Information.Points.CupQuality();
-                        while (reader.pos < end) {
-                            let start = reader.pos;
-                            let tag = reader.tag();
-                            if (tag === _end) {
-                                _end = $undefined;
-                                break;
-                            }
-                            let wireType = tag & 7;
-                            switch (tag >>>= 3) {
-                            case 1: {
-                                    if (wireType !== 2)
-                                        break;
-                                    if ((value = reader.stringVerify()).length)
-                                        message.color = value;
-                                    else
-                                        delete message.color;
-                                    continue;
-                                }
-                            case 2: {
-                                    if (wireType !== 2)
-                                        break;
-                                    if ((value = reader.stringVerify()).length)
-                                        message.nameCn = value;
-                                    else
-                                        delete message.nameCn;
-                                    continue;
-                                }
-                            case 3: {
-                                    if (wireType !== 2)
-                                        break;
-                                    if ((value = reader.stringVerify()).length)
-                                        message.nameHk = value;
-                                    else
-                                        delete message.nameHk;
-                                    continue;
-                                }
-                            case 4: {
-                                    if (wireType !== 2)
-                                        break;
-                                    if ((value = reader.stringVerify()).length)
-                                        message.nameEn = value;
-                                    else
-                                        delete message.nameEn;
-                                    continue;
-                                }
-                            }
-                            reader.skipType(wireType, _depth, tag);
-                            if (!reader.discardUnknown) {
-                                $util.makeProp(message, "$unknowns", false);
-                                (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
-                            }
-                        }
-                        if (length !== $undefined) {
-                            if (reader.pos !== end)
-                                throw $RangeError("index out of range");
-                            reader.len = length;
-                        }
-                        if (_end !== $undefined)
-                            throw $Error("missing end group");
-                        return message;
-                    };
+                    CupQuality.decode = $decode13;
 
                     /**
                      * Gets the type url for CupQuality
@@ -3790,193 +2287,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @throws {Error} If the payload is not a reader or valid buffer
                      * @throws {$protobuf.util.ProtocolError} If required fields are missing
                      */
-                    TeamPoint.decode = function (reader, length, _end, _depth, _target) {
-                        if (!(reader instanceof $Reader))
-                            reader = $Reader.create(reader);
-                        if (_depth === $undefined)
-                            _depth = 0;
-                        if (_depth > $Reader.recursionLimit)
-                            throw $Error("max depth exceeded");
-                        let end, message, value;
-                        if (length === $undefined)
-                            end = reader.len;
-                        else {
-                            end = reader.pos + length;
-                            if (end > reader.len)
-                                throw $RangeError("index out of range");
-                            length = reader.len;
-                            reader.len = end;
-                        }
-                        message = _target || new $root.CommonProto.Football.Information.Points.TeamPoint();
-                        while (reader.pos < end) {
-                            let start = reader.pos;
-                            let tag = reader.tag();
-                            if (tag === _end) {
-                                _end = $undefined;
-                                break;
-                            }
-                            let wireType = tag & 7;
-                            switch (tag >>>= 3) {
-                            case 1: {
-                                    if (wireType !== 0)
-                                        break;
-                                    if (value = reader.int32())
-                                        message.rank = value;
-                                    else
-                                        delete message.rank;
-                                    continue;
-                                }
-                            case 2: {
-                                    if (wireType !== 0)
-                                        break;
-                                    if (value = reader.int32())
-                                        message.teamId = value;
-                                    else
-                                        delete message.teamId;
-                                    continue;
-                                }
-                            case 3: {
-                                    if (wireType !== 2)
-                                        break;
-                                    if ((value = reader.stringVerify()).length)
-                                        message.name = value;
-                                    else
-                                        delete message.name;
-                                    continue;
-                                }
-                            case 4: {
-                                    if (wireType !== 0)
-                                        break;
-                                    if (value = reader.int32())
-                                        message.total = value;
-                                    else
-                                        delete message.total;
-                                    continue;
-                                }
-                            case 5: {
-                                    if (wireType !== 0)
-                                        break;
-                                    if (value = reader.int32())
-                                        message.win = value;
-                                    else
-                                        delete message.win;
-                                    continue;
-                                }
-                            case 6: {
-                                    if (wireType !== 0)
-                                        break;
-                                    if (value = reader.int32())
-                                        message.draw = value;
-                                    else
-                                        delete message.draw;
-                                    continue;
-                                }
-                            case 7: {
-                                    if (wireType !== 0)
-                                        break;
-                                    if (value = reader.int32())
-                                        message.loss = value;
-                                    else
-                                        delete message.loss;
-                                    continue;
-                                }
-                            case 8: {
-                                    if (wireType !== 0)
-                                        break;
-                                    if (value = reader.int32())
-                                        message.getScore = value;
-                                    else
-                                        delete message.getScore;
-                                    continue;
-                                }
-                            case 9: {
-                                    if (wireType !== 0)
-                                        break;
-                                    if (value = reader.int32())
-                                        message.lossScore = value;
-                                    else
-                                        delete message.lossScore;
-                                    continue;
-                                }
-                            case 10: {
-                                    if (wireType !== 0)
-                                        break;
-                                    if (value = reader.int32())
-                                        message.totalPoints = value;
-                                    else
-                                        delete message.totalPoints;
-                                    continue;
-                                }
-                            case 11: {
-                                    if (wireType !== 0)
-                                        break;
-                                    if (value = reader.int32())
-                                        message.deduct = value;
-                                    else
-                                        delete message.deduct;
-                                    continue;
-                                }
-                            case 12: {
-                                    if (wireType !== 2)
-                                        break;
-                                    if ((value = reader.stringVerify()).length)
-                                        message.cupQualityColor = value;
-                                    else
-                                        delete message.cupQualityColor;
-                                    continue;
-                                }
-                            case 13: {
-                                    if (wireType !== 2)
-                                        break;
-                                    if ((value = reader.stringVerify()).length)
-                                        message.explainCn = value;
-                                    else
-                                        delete message.explainCn;
-                                    continue;
-                                }
-                            case 14: {
-                                    if (wireType !== 2)
-                                        break;
-                                    if ((value = reader.stringVerify()).length)
-                                        message.explainEn = value;
-                                    else
-                                        delete message.explainEn;
-                                    continue;
-                                }
-                            case 15: {
-                                    if (wireType !== 0)
-                                        break;
-                                    if (value = reader.int32())
-                                        message.conference = value;
-                                    else
-                                        delete message.conference;
-                                    continue;
-                                }
-                            case 16: {
-                                    if (wireType !== 2)
-                                        break;
-                                    if ((value = reader.stringVerify()).length)
-                                        message.teamFlag = value;
-                                    else
-                                        delete message.teamFlag;
-                                    continue;
-                                }
-                            }
-                            reader.skipType(wireType, _depth, tag);
-                            if (!reader.discardUnknown) {
-                                $util.makeProp(message, "$unknowns", false);
-                                (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
-                            }
-                        }
-                        if (length !== $undefined) {
-                            if (reader.pos !== end)
-                                throw $RangeError("index out of range");
-                            reader.len = length;
-                        }
-                        if (_end !== $undefined)
-                            throw $Error("missing end group");
-                        return message;
-                    };
+                    TeamPoint.decode = $decode14;
 
                     /**
                      * Gets the type url for TeamPoint
@@ -4071,57 +2382,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @throws {Error} If the payload is not a reader or valid buffer
                  * @throws {$protobuf.util.ProtocolError} If required fields are missing
                  */
-                ShooterList.decode = function (reader, length, _end, _depth, _target) {
-                    if (!(reader instanceof $Reader))
-                        reader = $Reader.create(reader);
-                    if (_depth === $undefined)
-                        _depth = 0;
-                    if (_depth > $Reader.recursionLimit)
-                        throw $Error("max depth exceeded");
-                    let end, message;
-                    if (length === $undefined)
-                        end = reader.len;
-                    else {
-                        end = reader.pos + length;
-                        if (end > reader.len)
-                            throw $RangeError("index out of range");
-                        length = reader.len;
-                        reader.len = end;
-                    }
-                    message = _target || new $root.CommonProto.Football.Information.ShooterList();
-                    while (reader.pos < end) {
-                        let start = reader.pos;
-                        let tag = reader.tag();
-                        if (tag === _end) {
-                            _end = $undefined;
-                            break;
-                        }
-                        let wireType = tag & 7;
-                        switch (tag >>>= 3) {
-                        case 1: {
-                                if (wireType !== 2)
-                                    break;
-                                if (!(message.details && message.details.length))
-                                    message.details = [];
-                                message.details.push($root.CommonProto.Football.Information.ShooterList.ShooterListDetail.decode(reader, reader.size(), $undefined, _depth + 1));
-                                continue;
-                            }
-                        }
-                        reader.skipType(wireType, _depth, tag);
-                        if (!reader.discardUnknown) {
-                            $util.makeProp(message, "$unknowns", false);
-                            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
-                        }
-                    }
-                    if (length !== $undefined) {
-                        if (reader.pos !== end)
-                            throw $RangeError("index out of range");
-                        reader.len = length;
-                    }
-                    if (_end !== $undefined)
-                        throw $Error("missing end group");
-                    return message;
-                };
+                ShooterList.decode = $decode15;
 
                 /**
                  * Gets the type url for ShooterList
@@ -4327,202 +2588,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @throws {Error} If the payload is not a reader or valid buffer
                      * @throws {$protobuf.util.ProtocolError} If required fields are missing
                      */
-                    ShooterListDetail.decode = function (reader, length, _end, _depth, _target) {
-                        if (!(reader instanceof $Reader))
-                            reader = $Reader.create(reader);
-                        if (_depth === $undefined)
-                            _depth = 0;
-                        if (_depth > $Reader.recursionLimit)
-                            throw $Error("max depth exceeded");
-                        let end, message, key, value;
-                        if (length === $undefined)
-                            end = reader.len;
-                        else {
-                            end = reader.pos + length;
-                            if (end > reader.len)
-                                throw $RangeError("index out of range");
-                            length = reader.len;
-                            reader.len = end;
-                        }
-                        message = _target || new $root.CommonProto.Football.Information.ShooterList.ShooterListDetail();
-                        while (reader.pos < end) {
-                            let start = reader.pos;
-                            let tag = reader.tag();
-                            if (tag === _end) {
-                                _end = $undefined;
-                                break;
-                            }
-                            let wireType = tag & 7;
-                            switch (tag >>>= 3) {
-                            case 1: {
-                                    if (wireType !== 0)
-                                        break;
-                                    if (value = reader.int32())
-                                        message.rank = value;
-                                    else
-                                        delete message.rank;
-                                    continue;
-                                }
-                            case 2: {
-                                    if (wireType !== 0)
-                                        break;
-                                    if (value = reader.int32())
-                                        message.playerId = value;
-                                    else
-                                        delete message.playerId;
-                                    continue;
-                                }
-                            case 3: {
-                                    if (wireType !== 2)
-                                        break;
-                                    if (message.playerName === $util.emptyObject)
-                                        message.playerName = {};
-                                    let end2 = reader.size() + reader.pos;
-                                    if (end2 > reader.len)
-                                        throw $RangeError("index out of range");
-                                    reader.len = end2;
-                                    key = "";
-                                    value = "";
-                                    while (reader.pos < end2) {
-                                        let tag2 = reader.tag();
-                                        wireType = tag2 & 7;
-                                        switch (tag2 >>>= 3) {
-                                        case 1:
-                                            if (wireType !== 2)
-                                                break;
-                                            key = reader.stringVerify();
-                                            continue;
-                                        case 2:
-                                            if (wireType !== 2)
-                                                break;
-                                            value = reader.stringVerify();
-                                            continue;
-                                        }
-                                        reader.skipType(wireType, _depth, tag2);
-                                    }
-                                    if (reader.pos !== end2)
-                                        throw $RangeError("index out of range");
-                                    reader.len = end;
-                                    if (key === "__proto__")
-                                        $util.makeProp(message.playerName, key);
-                                    message.playerName[key] = value;
-                                    continue;
-                                }
-                            case 4: {
-                                    if (wireType !== 0)
-                                        break;
-                                    if (value = reader.int32())
-                                        message.teamId = value;
-                                    else
-                                        delete message.teamId;
-                                    continue;
-                                }
-                            case 5: {
-                                    if (wireType !== 2)
-                                        break;
-                                    if ((value = reader.stringVerify()).length)
-                                        message.teamName = value;
-                                    else
-                                        delete message.teamName;
-                                    continue;
-                                }
-                            case 6: {
-                                    if (wireType !== 0)
-                                        break;
-                                    if (value = reader.int32())
-                                        message.total = value;
-                                    else
-                                        delete message.total;
-                                    continue;
-                                }
-                            case 7: {
-                                    if (wireType !== 0)
-                                        break;
-                                    if (value = reader.int32())
-                                        message.home = value;
-                                    else
-                                        delete message.home;
-                                    continue;
-                                }
-                            case 8: {
-                                    if (wireType !== 0)
-                                        break;
-                                    if (value = reader.int32())
-                                        message.away = value;
-                                    else
-                                        delete message.away;
-                                    continue;
-                                }
-                            case 9: {
-                                    if (wireType !== 0)
-                                        break;
-                                    if (value = reader.int32())
-                                        message.penalty = value;
-                                    else
-                                        delete message.penalty;
-                                    continue;
-                                }
-                            case 10: {
-                                    if (wireType !== 0)
-                                        break;
-                                    if (value = reader.int32())
-                                        message.appearTimes = value;
-                                    else
-                                        delete message.appearTimes;
-                                    continue;
-                                }
-                            case 11: {
-                                    if (wireType !== 0)
-                                        break;
-                                    if (value = reader.int32())
-                                        message.backupTimes = value;
-                                    else
-                                        delete message.backupTimes;
-                                    continue;
-                                }
-                            case 12: {
-                                    if (wireType !== 2)
-                                        break;
-                                    if ((value = reader.stringVerify()).length)
-                                        message.playerFlag = value;
-                                    else
-                                        delete message.playerFlag;
-                                    continue;
-                                }
-                            case 13: {
-                                    if (wireType !== 2)
-                                        break;
-                                    if ((value = reader.stringVerify()).length)
-                                        message.countryFlag = value;
-                                    else
-                                        delete message.countryFlag;
-                                    continue;
-                                }
-                            case 14: {
-                                    if (wireType !== 0)
-                                        break;
-                                    if (value = reader.int32())
-                                        message.Assist = value;
-                                    else
-                                        delete message.Assist;
-                                    continue;
-                                }
-                            }
-                            reader.skipType(wireType, _depth, tag);
-                            if (!reader.discardUnknown) {
-                                $util.makeProp(message, "$unknowns", false);
-                                (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
-                            }
-                        }
-                        if (length !== $undefined) {
-                            if (reader.pos !== end)
-                                throw $RangeError("index out of range");
-                            reader.len = length;
-                        }
-                        if (_end !== $undefined)
-                            throw $Error("missing end group");
-                        return message;
-                    };
+                    ShooterListDetail.decode = $decode16;
 
                     /**
                      * Gets the type url for ShooterListDetail
@@ -4665,93 +2731,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @throws {Error} If the payload is not a reader or valid buffer
                  * @throws {$protobuf.util.ProtocolError} If required fields are missing
                  */
-                PlayerInfo.decode = function (reader, length, _end, _depth, _target) {
-                    if (!(reader instanceof $Reader))
-                        reader = $Reader.create(reader);
-                    if (_depth === $undefined)
-                        _depth = 0;
-                    if (_depth > $Reader.recursionLimit)
-                        throw $Error("max depth exceeded");
-                    let end, message, value;
-                    if (length === $undefined)
-                        end = reader.len;
-                    else {
-                        end = reader.pos + length;
-                        if (end > reader.len)
-                            throw $RangeError("index out of range");
-                        length = reader.len;
-                        reader.len = end;
-                    }
-                    message = _target || new $root.CommonProto.Football.Information.PlayerInfo();
-                    while (reader.pos < end) {
-                        let start = reader.pos;
-                        let tag = reader.tag();
-                        if (tag === _end) {
-                            _end = $undefined;
-                            break;
-                        }
-                        let wireType = tag & 7;
-                        switch (tag >>>= 3) {
-                        case 1: {
-                                if (wireType !== 2)
-                                    break;
-                                message.baseInfo = $root.CommonProto.Football.Information.PlayerInfo.BaseInfo.decode(reader, reader.size(), $undefined, _depth + 1, message.baseInfo);
-                                continue;
-                            }
-                        case 2: {
-                                if (wireType !== 2)
-                                    break;
-                                if (!(message.currentTeam && message.currentTeam.length))
-                                    message.currentTeam = [];
-                                message.currentTeam.push($root.CommonProto.Football.Information.PlayerInfo.CurrentTeam.decode(reader, reader.size(), $undefined, _depth + 1));
-                                continue;
-                            }
-                        case 3: {
-                                if (wireType !== 2)
-                                    break;
-                                message.techStatistics = $root.CommonProto.Football.Information.PlayerInfo.TechStatistics.decode(reader, reader.size(), $undefined, _depth + 1, message.techStatistics);
-                                continue;
-                            }
-                        case 4: {
-                                if (wireType !== 2)
-                                    break;
-                                if (!(message.transferInfo && message.transferInfo.length))
-                                    message.transferInfo = [];
-                                message.transferInfo.push($root.CommonProto.Football.Information.PlayerInfo.TransferInfo.decode(reader, reader.size(), $undefined, _depth + 1));
-                                continue;
-                            }
-                        case 5: {
-                                if (wireType !== 2)
-                                    break;
-                                if (!(message.playerHonor && message.playerHonor.length))
-                                    message.playerHonor = [];
-                                message.playerHonor.push($root.CommonProto.Football.Information.PlayerInfo.PlayerHonor.decode(reader, reader.size(), $undefined, _depth + 1));
-                                continue;
-                            }
-                        case 6: {
-                                if (wireType !== 2)
-                                    break;
-                                if (!(message.playerChar && message.playerChar.length))
-                                    message.playerChar = [];
-                                message.playerChar.push($root.CommonProto.Football.Information.PlayerInfo.PlayerCharacter.decode(reader, reader.size(), $undefined, _depth + 1));
-                                continue;
-                            }
-                        }
-                        reader.skipType(wireType, _depth, tag);
-                        if (!reader.discardUnknown) {
-                            $util.makeProp(message, "$unknowns", false);
-                            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
-                        }
-                    }
-                    if (length !== $undefined) {
-                        if (reader.pos !== end)
-                            throw $RangeError("index out of range");
-                        reader.len = length;
-                    }
-                    if (_end !== $undefined)
-                        throw $Error("missing end group");
-                    return message;
-                };
+                PlayerInfo.decode = $decode17;
 
                 /**
                  * Gets the type url for PlayerInfo
@@ -4992,205 +2972,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @throws {Error} If the payload is not a reader or valid buffer
                      * @throws {$protobuf.util.ProtocolError} If required fields are missing
                      */
-                    BaseInfo.decode = function (reader, length, _end, _depth, _target) {
-                        if (!(reader instanceof $Reader))
-                            reader = $Reader.create(reader);
-                        if (_depth === $undefined)
-                            _depth = 0;
-                        if (_depth > $Reader.recursionLimit)
-                            throw $Error("max depth exceeded");
-                        let end, message, value;
-                        if (length === $undefined)
-                            end = reader.len;
-                        else {
-                            end = reader.pos + length;
-                            if (end > reader.len)
-                                throw $RangeError("index out of range");
-                            length = reader.len;
-                            reader.len = end;
-                        }
-                        message = _target || new $root.CommonProto.Football.Information.PlayerInfo.BaseInfo();
-                        while (reader.pos < end) {
-                            let start = reader.pos;
-                            let tag = reader.tag();
-                            if (tag === _end) {
-                                _end = $undefined;
-                                break;
-                            }
-                            let wireType = tag & 7;
-                            switch (tag >>>= 3) {
-                            case 1: {
-                                    if (wireType !== 0)
-                                        break;
-                                    if (value = reader.int32())
-                                        message.playerId = value;
-                                    else
-                                        delete message.playerId;
-                                    continue;
-                                }
-                            case 2: {
-                                    if (wireType !== 2)
-                                        break;
-                                    if ((value = reader.stringVerify()).length)
-                                        message.playerName = value;
-                                    else
-                                        delete message.playerName;
-                                    continue;
-                                }
-                            case 3: {
-                                    if (wireType !== 2)
-                                        break;
-                                    if ((value = reader.stringVerify()).length)
-                                        message.playerShortName = value;
-                                    else
-                                        delete message.playerShortName;
-                                    continue;
-                                }
-                            case 4: {
-                                    if (wireType !== 2)
-                                        break;
-                                    if ((value = reader.stringVerify()).length)
-                                        message.country = value;
-                                    else
-                                        delete message.country;
-                                    continue;
-                                }
-                            case 5: {
-                                    if (wireType !== 2)
-                                        break;
-                                    if ((value = reader.stringVerify()).length)
-                                        message.country2 = value;
-                                    else
-                                        delete message.country2;
-                                    continue;
-                                }
-                            case 6: {
-                                    if (wireType !== 0)
-                                        break;
-                                    if (value = reader.int32())
-                                        message.age = value;
-                                    else
-                                        delete message.age;
-                                    continue;
-                                }
-                            case 7: {
-                                    if (wireType !== 2)
-                                        break;
-                                    message.birthDay = $root.google.protobuf.Timestamp.decode(reader, reader.size(), $undefined, _depth + 1, message.birthDay);
-                                    continue;
-                                }
-                            case 8: {
-                                    if (wireType !== 0)
-                                        break;
-                                    if (value = reader.int32())
-                                        message.height = value;
-                                    else
-                                        delete message.height;
-                                    continue;
-                                }
-                            case 9: {
-                                    if (wireType !== 0)
-                                        break;
-                                    if (value = reader.int32())
-                                        message.weight = value;
-                                    else
-                                        delete message.weight;
-                                    continue;
-                                }
-                            case 10: {
-                                    if (wireType !== 0)
-                                        break;
-                                    if (value = reader.int32())
-                                        message.coachTypeId = value;
-                                    else
-                                        delete message.coachTypeId;
-                                    continue;
-                                }
-                            case 11: {
-                                    if (wireType !== 0)
-                                        break;
-                                    if (value = reader.int32())
-                                        message.playerTypeId = value;
-                                    else
-                                        delete message.playerTypeId;
-                                    continue;
-                                }
-                            case 12: {
-                                    if (wireType !== 2)
-                                        break;
-                                    if ((value = reader.stringVerify()).length)
-                                        message.playerPic = value;
-                                    else
-                                        delete message.playerPic;
-                                    continue;
-                                }
-                            case 13: {
-                                    if (wireType !== 2)
-                                        break;
-                                    if ((value = reader.stringVerify()).length)
-                                        message.idiomaticFeet = value;
-                                    else
-                                        delete message.idiomaticFeet;
-                                    continue;
-                                }
-                            case 14: {
-                                    if (wireType !== 2)
-                                        break;
-                                    if ((value = reader.stringVerify()).length)
-                                        message.playerNameAlias = value;
-                                    else
-                                        delete message.playerNameAlias;
-                                    continue;
-                                }
-                            case 15: {
-                                    if (wireType !== 2)
-                                        break;
-                                    if ((value = reader.stringVerify()).length)
-                                        message.playerValue = value;
-                                    else
-                                        delete message.playerValue;
-                                    continue;
-                                }
-                            case 16: {
-                                    if (wireType !== 2)
-                                        break;
-                                    message.contractTime = $root.google.protobuf.Timestamp.decode(reader, reader.size(), $undefined, _depth + 1, message.contractTime);
-                                    continue;
-                                }
-                            case 17: {
-                                    if (wireType !== 2)
-                                        break;
-                                    if ((value = reader.stringVerify()).length)
-                                        message.countryFlag = value;
-                                    else
-                                        delete message.countryFlag;
-                                    continue;
-                                }
-                            case 18: {
-                                    if (wireType !== 2)
-                                        break;
-                                    if ((value = reader.stringVerify()).length)
-                                        message.country2Flag = value;
-                                    else
-                                        delete message.country2Flag;
-                                    continue;
-                                }
-                            }
-                            reader.skipType(wireType, _depth, tag);
-                            if (!reader.discardUnknown) {
-                                $util.makeProp(message, "$unknowns", false);
-                                (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
-                            }
-                        }
-                        if (length !== $undefined) {
-                            if (reader.pos !== end)
-                                throw $RangeError("index out of range");
-                            reader.len = length;
-                        }
-                        if (_end !== $undefined)
-                            throw $Error("missing end group");
-                        return message;
-                    };
+                    BaseInfo.decode = $decode18;
 
                     /**
                      * Gets the type url for BaseInfo
@@ -5326,103 +3108,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @throws {Error} If the payload is not a reader or valid buffer
                      * @throws {$protobuf.util.ProtocolError} If required fields are missing
                      */
-                    CurrentTeam.decode = function (reader, length, _end, _depth, _target) {
-                        if (!(reader instanceof $Reader))
-                            reader = $Reader.create(reader);
-                        if (_depth === $undefined)
-                            _depth = 0;
-                        if (_depth > $Reader.recursionLimit)
-                            throw $Error("max depth exceeded");
-                        let end, message, value;
-                        if (length === $undefined)
-                            end = reader.len;
-                        else {
-                            end = reader.pos + length;
-                            if (end > reader.len)
-                                throw $RangeError("index out of range");
-                            length = reader.len;
-                            reader.len = end;
-                        }
-                        message = _target || new $root.CommonProto.Football.Information.PlayerInfo.CurrentTeam();
-                        while (reader.pos < end) {
-                            let start = reader.pos;
-                            let tag = reader.tag();
-                            if (tag === _end) {
-                                _end = $undefined;
-                                break;
-                            }
-                            let wireType = tag & 7;
-                            switch (tag >>>= 3) {
-                            case 1: {
-                                    if (wireType !== 2)
-                                        break;
-                                    if ((value = reader.stringVerify()).length)
-                                        message.teamName = value;
-                                    else
-                                        delete message.teamName;
-                                    continue;
-                                }
-                            case 2: {
-                                    if (wireType !== 0)
-                                        break;
-                                    if (value = reader.int32())
-                                        message.number = value;
-                                    else
-                                        delete message.number;
-                                    continue;
-                                }
-                            case 3: {
-                                    if (wireType !== 2)
-                                        break;
-                                    if ((value = reader.stringVerify()).length)
-                                        message.position = value;
-                                    else
-                                        delete message.position;
-                                    continue;
-                                }
-                            case 4: {
-                                    if (wireType !== 0)
-                                        break;
-                                    if (value = reader.bool())
-                                        message.isCountry = value;
-                                    else
-                                        delete message.isCountry;
-                                    continue;
-                                }
-                            case 5: {
-                                    if (wireType !== 2)
-                                        break;
-                                    if ((value = reader.stringVerify()).length)
-                                        message.teamFlag = value;
-                                    else
-                                        delete message.teamFlag;
-                                    continue;
-                                }
-                            case 6: {
-                                    if (wireType !== 0)
-                                        break;
-                                    if (value = reader.int32())
-                                        message.teamId = value;
-                                    else
-                                        delete message.teamId;
-                                    continue;
-                                }
-                            }
-                            reader.skipType(wireType, _depth, tag);
-                            if (!reader.discardUnknown) {
-                                $util.makeProp(message, "$unknowns", false);
-                                (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
-                            }
-                        }
-                        if (length !== $undefined) {
-                            if (reader.pos !== end)
-                                throw $RangeError("index out of range");
-                            reader.len = length;
-                        }
-                        if (_end !== $undefined)
-                            throw $Error("missing end group");
-                        return message;
-                    };
+                    CurrentTeam.decode = $decode19;
 
                     /**
                      * Gets the type url for CurrentTeam
@@ -5693,220 +3379,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @throws {Error} If the payload is not a reader or valid buffer
                      * @throws {$protobuf.util.ProtocolError} If required fields are missing
                      */
-                    TechStatistics.decode = function (reader, length, _end, _depth, _target) {
-                        if (!(reader instanceof $Reader))
-                            reader = $Reader.create(reader);
-                        if (_depth === $undefined)
-                            _depth = 0;
-                        if (_depth > $Reader.recursionLimit)
-                            throw $Error("max depth exceeded");
-                        let end, message, value;
-                        if (length === $undefined)
-                            end = reader.len;
-                        else {
-                            end = reader.pos + length;
-                            if (end > reader.len)
-                                throw $RangeError("index out of range");
-                            length = reader.len;
-                            reader.len = end;
-                        }
-                        message = _target || new $root.CommonProto.Football.Information.PlayerInfo.TechStatistics();
-                        while (reader.pos < end) {
-                            let start = reader.pos;
-                            let tag = reader.tag();
-                            if (tag === _end) {
-                                _end = $undefined;
-                                break;
-                            }
-                            let wireType = tag & 7;
-                            switch (tag >>>= 3) {
-                            case 1: {
-                                    if (wireType !== 0)
-                                        break;
-                                    if (value = reader.int32())
-                                        message.count = value;
-                                    else
-                                        delete message.count;
-                                    continue;
-                                }
-                            case 2: {
-                                    if (wireType !== 0)
-                                        break;
-                                    if (value = reader.int32())
-                                        message.startingCount = value;
-                                    else
-                                        delete message.startingCount;
-                                    continue;
-                                }
-                            case 3: {
-                                    if (wireType !== 0)
-                                        break;
-                                    if (value = reader.int32())
-                                        message.benchCount = value;
-                                    else
-                                        delete message.benchCount;
-                                    continue;
-                                }
-                            case 4: {
-                                    if (wireType !== 0)
-                                        break;
-                                    if (value = reader.int32())
-                                        message.goal = value;
-                                    else
-                                        delete message.goal;
-                                    continue;
-                                }
-                            case 5: {
-                                    if (wireType !== 0)
-                                        break;
-                                    if (value = reader.int32())
-                                        message.assist = value;
-                                    else
-                                        delete message.assist;
-                                    continue;
-                                }
-                            case 6: {
-                                    if (wireType !== 0)
-                                        break;
-                                    if (value = reader.int32())
-                                        message.yellowCards = value;
-                                    else
-                                        delete message.yellowCards;
-                                    continue;
-                                }
-                            case 7: {
-                                    if (wireType !== 0)
-                                        break;
-                                    if (value = reader.int32())
-                                        message.goalFisrt = value;
-                                    else
-                                        delete message.goalFisrt;
-                                    continue;
-                                }
-                            case 8: {
-                                    if (wireType !== 0)
-                                        break;
-                                    if (value = reader.int32())
-                                        message.goalBackup = value;
-                                    else
-                                        delete message.goalBackup;
-                                    continue;
-                                }
-                            case 9: {
-                                    if (wireType !== 0)
-                                        break;
-                                    if (value = reader.int32())
-                                        message.goalPenalty = value;
-                                    else
-                                        delete message.goalPenalty;
-                                    continue;
-                                }
-                            case 10: {
-                                    if (wireType !== 0)
-                                        break;
-                                    if (value = reader.int32())
-                                        message.redCards = value;
-                                    else
-                                        delete message.redCards;
-                                    continue;
-                                }
-                            case 11: {
-                                    if (wireType !== 0)
-                                        break;
-                                    if (value = reader.int32())
-                                        message.offside = value;
-                                    else
-                                        delete message.offside;
-                                    continue;
-                                }
-                            case 12: {
-                                    if (wireType !== 1)
-                                        break;
-                                    if (!$Object.is(value = reader.double(), 0))
-                                        message.enter = value;
-                                    else
-                                        delete message.enter;
-                                    continue;
-                                }
-                            case 13: {
-                                    if (wireType !== 1)
-                                        break;
-                                    if (!$Object.is(value = reader.double(), 0))
-                                        message.miss = value;
-                                    else
-                                        delete message.miss;
-                                    continue;
-                                }
-                            case 14: {
-                                    if (wireType !== 0)
-                                        break;
-                                    if (value = reader.int32())
-                                        message.bestPlayer = value;
-                                    else
-                                        delete message.bestPlayer;
-                                    continue;
-                                }
-                            case 15: {
-                                    if (wireType !== 1)
-                                        break;
-                                    if (!$Object.is(value = reader.double(), 0))
-                                        message.points = value;
-                                    else
-                                        delete message.points;
-                                    continue;
-                                }
-                            case 16: {
-                                    if (wireType !== 2)
-                                        break;
-                                    message.attack = $root.CommonProto.Football.Information.PlayerInfo.TechStatistics.AttackData.decode(reader, reader.size(), $undefined, _depth + 1, message.attack);
-                                    continue;
-                                }
-                            case 17: {
-                                    if (wireType !== 2)
-                                        break;
-                                    message.defend = $root.CommonProto.Football.Information.PlayerInfo.TechStatistics.DefendData.decode(reader, reader.size(), $undefined, _depth + 1, message.defend);
-                                    continue;
-                                }
-                            case 18: {
-                                    if (wireType !== 2)
-                                        break;
-                                    message.shootAvg = $root.google.protobuf.FloatValue.decode(reader, reader.size(), $undefined, _depth + 1, message.shootAvg);
-                                    continue;
-                                }
-                            case 19: {
-                                    if (wireType !== 2)
-                                        break;
-                                    message.dribbAvg = $root.google.protobuf.FloatValue.decode(reader, reader.size(), $undefined, _depth + 1, message.dribbAvg);
-                                    continue;
-                                }
-                            case 20: {
-                                    if (wireType !== 2)
-                                        break;
-                                    message.ratingAvg = $root.google.protobuf.FloatValue.decode(reader, reader.size(), $undefined, _depth + 1, message.ratingAvg);
-                                    continue;
-                                }
-                            case 21: {
-                                    if (wireType !== 2)
-                                        break;
-                                    message.bestCount = $root.google.protobuf.Int32Value.decode(reader, reader.size(), $undefined, _depth + 1, message.bestCount);
-                                    continue;
-                                }
-                            }
-                            reader.skipType(wireType, _depth, tag);
-                            if (!reader.discardUnknown) {
-                                $util.makeProp(message, "$unknowns", false);
-                                (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
-                            }
-                        }
-                        if (length !== $undefined) {
-                            if (reader.pos !== end)
-                                throw $RangeError("index out of range");
-                            reader.len = length;
-                        }
-                        if (_end !== $undefined)
-                            throw $Error("missing end group");
-                        return message;
-                    };
+                    TechStatistics.decode = $decode20;
 
                     /**
                      * Gets the type url for TechStatistics
@@ -6075,139 +3548,7 @@ export const CommonProto = $root.CommonProto = (() => {
                          * @throws {Error} If the payload is not a reader or valid buffer
                          * @throws {$protobuf.util.ProtocolError} If required fields are missing
                          */
-                        AttackData.decode = function (reader, length, _end, _depth, _target) {
-                            if (!(reader instanceof $Reader))
-                                reader = $Reader.create(reader);
-                            if (_depth === $undefined)
-                                _depth = 0;
-                            if (_depth > $Reader.recursionLimit)
-                                throw $Error("max depth exceeded");
-                            let end, message, value;
-                            if (length === $undefined)
-                                end = reader.len;
-                            else {
-                                end = reader.pos + length;
-                                if (end > reader.len)
-                                    throw $RangeError("index out of range");
-                                length = reader.len;
-                                reader.len = end;
-                            }
-                            message = _target || new $root.CommonProto.Football.Information.PlayerInfo.TechStatistics.AttackData();
-                            while (reader.pos < end) {
-                                let start = reader.pos;
-                                let tag = reader.tag();
-                                if (tag === _end) {
-                                    _end = $undefined;
-                                    break;
-                                }
-                                let wireType = tag & 7;
-                                switch (tag >>>= 3) {
-                                case 1: {
-                                        if (wireType !== 0)
-                                            break;
-                                        if (value = reader.int32())
-                                            message.shoot = value;
-                                        else
-                                            delete message.shoot;
-                                        continue;
-                                    }
-                                case 2: {
-                                        if (wireType !== 0)
-                                            break;
-                                        if (value = reader.int32())
-                                            message.onTarget = value;
-                                        else
-                                            delete message.onTarget;
-                                        continue;
-                                    }
-                                case 3: {
-                                        if (wireType !== 0)
-                                            break;
-                                        if (value = reader.int32())
-                                            message.pass = value;
-                                        else
-                                            delete message.pass;
-                                        continue;
-                                    }
-                                case 4: {
-                                        if (wireType !== 0)
-                                            break;
-                                        if (value = reader.int32())
-                                            message.passWon = value;
-                                        else
-                                            delete message.passWon;
-                                        continue;
-                                    }
-                                case 5: {
-                                        if (wireType !== 0)
-                                            break;
-                                        if (value = reader.int32())
-                                            message.assist = value;
-                                        else
-                                            delete message.assist;
-                                        continue;
-                                    }
-                                case 6: {
-                                        if (wireType !== 0)
-                                            break;
-                                        if (value = reader.int32())
-                                            message.keyPass = value;
-                                        else
-                                            delete message.keyPass;
-                                        continue;
-                                    }
-                                case 7: {
-                                        if (wireType !== 0)
-                                            break;
-                                        if (value = reader.int32())
-                                            message.longBallsWon = value;
-                                        else
-                                            delete message.longBallsWon;
-                                        continue;
-                                    }
-                                case 8: {
-                                        if (wireType !== 0)
-                                            break;
-                                        if (value = reader.int32())
-                                            message.throughBallWon = value;
-                                        else
-                                            delete message.throughBallWon;
-                                        continue;
-                                    }
-                                case 9: {
-                                        if (wireType !== 0)
-                                            break;
-                                        if (value = reader.int32())
-                                            message.dribblesWon = value;
-                                        else
-                                            delete message.dribblesWon;
-                                        continue;
-                                    }
-                                case 10: {
-                                        if (wireType !== 0)
-                                            break;
-                                        if (value = reader.int32())
-                                            message.wasFouled = value;
-                                        else
-                                            delete message.wasFouled;
-                                        continue;
-                                    }
-                                }
-                                reader.skipType(wireType, _depth, tag);
-                                if (!reader.discardUnknown) {
-                                    $util.makeProp(message, "$unknowns", false);
-                                    (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
-                                }
-                            }
-                            if (length !== $undefined) {
-                                if (reader.pos !== end)
-                                    throw $RangeError("index out of range");
-                                reader.len = length;
-                            }
-                            if (_end !== $undefined)
-                                throw $Error("missing end group");
-                            return message;
-                        };
+                        AttackData.decode = $decode21;
 
                         /**
                          * Gets the type url for AttackData
@@ -6379,139 +3720,7 @@ export const CommonProto = $root.CommonProto = (() => {
                          * @throws {Error} If the payload is not a reader or valid buffer
                          * @throws {$protobuf.util.ProtocolError} If required fields are missing
                          */
-                        DefendData.decode = function (reader, length, _end, _depth, _target) {
-                            if (!(reader instanceof $Reader))
-                                reader = $Reader.create(reader);
-                            if (_depth === $undefined)
-                                _depth = 0;
-                            if (_depth > $Reader.recursionLimit)
-                                throw $Error("max depth exceeded");
-                            let end, message, value;
-                            if (length === $undefined)
-                                end = reader.len;
-                            else {
-                                end = reader.pos + length;
-                                if (end > reader.len)
-                                    throw $RangeError("index out of range");
-                                length = reader.len;
-                                reader.len = end;
-                            }
-                            message = _target || new $root.CommonProto.Football.Information.PlayerInfo.TechStatistics.DefendData();
-                            while (reader.pos < end) {
-                                let start = reader.pos;
-                                let tag = reader.tag();
-                                if (tag === _end) {
-                                    _end = $undefined;
-                                    break;
-                                }
-                                let wireType = tag & 7;
-                                switch (tag >>>= 3) {
-                                case 1: {
-                                        if (wireType !== 0)
-                                            break;
-                                        if (value = reader.int32())
-                                            message.fouled = value;
-                                        else
-                                            delete message.fouled;
-                                        continue;
-                                    }
-                                case 2: {
-                                        if (wireType !== 0)
-                                            break;
-                                        if (value = reader.int32())
-                                            message.interce = value;
-                                        else
-                                            delete message.interce;
-                                        continue;
-                                    }
-                                case 3: {
-                                        if (wireType !== 0)
-                                            break;
-                                        if (value = reader.int32())
-                                            message.shotsBlocked = value;
-                                        else
-                                            delete message.shotsBlocked;
-                                        continue;
-                                    }
-                                case 4: {
-                                        if (wireType !== 0)
-                                            break;
-                                        if (value = reader.int32())
-                                            message.turnOver = value;
-                                        else
-                                            delete message.turnOver;
-                                        continue;
-                                    }
-                                case 5: {
-                                        if (wireType !== 0)
-                                            break;
-                                        if (value = reader.int32())
-                                            message.tackles = value;
-                                        else
-                                            delete message.tackles;
-                                        continue;
-                                    }
-                                case 6: {
-                                        if (wireType !== 0)
-                                            break;
-                                        if (value = reader.int32())
-                                            message.offsideProv = value;
-                                        else
-                                            delete message.offsideProv;
-                                        continue;
-                                    }
-                                case 7: {
-                                        if (wireType !== 0)
-                                            break;
-                                        if (value = reader.int32())
-                                            message.aerialWon = value;
-                                        else
-                                            delete message.aerialWon;
-                                        continue;
-                                    }
-                                case 8: {
-                                        if (wireType !== 0)
-                                            break;
-                                        if (value = reader.int32())
-                                            message.clearances = value;
-                                        else
-                                            delete message.clearances;
-                                        continue;
-                                    }
-                                case 9: {
-                                        if (wireType !== 0)
-                                            break;
-                                        if (value = reader.int32())
-                                            message.clearancesWon = value;
-                                        else
-                                            delete message.clearancesWon;
-                                        continue;
-                                    }
-                                case 10: {
-                                        if (wireType !== 0)
-                                            break;
-                                        if (value = reader.int32())
-                                            message.stealBall = value;
-                                        else
-                                            delete message.stealBall;
-                                        continue;
-                                    }
-                                }
-                                reader.skipType(wireType, _depth, tag);
-                                if (!reader.discardUnknown) {
-                                    $util.makeProp(message, "$unknowns", false);
-                                    (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
-                                }
-                            }
-                            if (length !== $undefined) {
-                                if (reader.pos !== end)
-                                    throw $RangeError("index out of range");
-                                reader.len = length;
-                            }
-                            if (_end !== $undefined)
-                                throw $Error("missing end group");
-                            return message;
-                        };
+                        DefendData.decode = $decode22;
 
                         /**
                          * Gets the type url for DefendData
@@ -6677,127 +3886,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @throws {Error} If the payload is not a reader or valid buffer
                      * @throws {$protobuf.util.ProtocolError} If required fields are missing
                      */
-                    TransferInfo.decode = function (reader, length, _end, _depth, _target) {
-                        if (!(reader instanceof $Reader))
-                            reader = $Reader.create(reader);
-                        if (_depth === $undefined)
-                            _depth = 0;
-                        if (_depth > $Reader.recursionLimit)
-                            throw $Error("max depth exceeded");
-                        let end, message, value;
-                        if (length === $undefined)
-                            end = reader.len;
-                        else {
-                            end = reader.pos + length;
-                            if (end > reader.len)
-                                throw $RangeError("index out of range");
-                            length = reader.len;
-                            reader.len = end;
-                        }
-                        message = _target || new $root.CommonProto.Football.Information.PlayerInfo.TransferInfo();
-                        while (reader.pos < end) {
-                            let start = reader.pos;
-                            let tag = reader.tag();
-                            if (tag === _end) {
-                                _end = $undefined;
-                                break;
-                            }
-                            let wireType = tag & 7;
-                            switch (tag >>>= 3) {
-                            case 1: {
-                                    if (wireType !== 2)
-                                        break;
-                                    message.transferTime = $root.google.protobuf.Timestamp.decode(reader, reader.size(), $undefined, _depth + 1, message.transferTime);
-                                    continue;
-                                }
-                            case 2: {
-                                    if (wireType !== 2)
-                                        break;
-                                    if ((value = reader.stringVerify()).length)
-                                        message.tranTeamName = value;
-                                    else
-                                        delete message.tranTeamName;
-                                    continue;
-                                }
-                            case 3: {
-                                    if (wireType !== 2)
-                                        break;
-                                    if ((value = reader.stringVerify()).length)
-                                        message.transferType = value;
-                                    else
-                                        delete message.transferType;
-                                    continue;
-                                }
-                            case 6: {
-                                    if (wireType !== 1)
-                                        break;
-                                    if (!$Object.is(value = reader.double(), 0))
-                                        message.money = value;
-                                    else
-                                        delete message.money;
-                                    continue;
-                                }
-                            case 7: {
-                                    if (wireType !== 2)
-                                        break;
-                                    if ((value = reader.stringVerify()).length)
-                                        message.outTeamName = value;
-                                    else
-                                        delete message.outTeamName;
-                                    continue;
-                                }
-                            case 8: {
-                                    if (wireType !== 2)
-                                        break;
-                                    if ((value = reader.stringVerify()).length)
-                                        message.tranTeamFlag = value;
-                                    else
-                                        delete message.tranTeamFlag;
-                                    continue;
-                                }
-                            case 9: {
-                                    if (wireType !== 2)
-                                        break;
-                                    if ((value = reader.stringVerify()).length)
-                                        message.outTeamFlag = value;
-                                    else
-                                        delete message.outTeamFlag;
-                                    continue;
-                                }
-                            case 10: {
-                                    if (wireType !== 0)
-                                        break;
-                                    if (value = reader.int32())
-                                        message.tranTeamId = value;
-                                    else
-                                        delete message.tranTeamId;
-                                    continue;
-                                }
-                            case 11: {
-                                    if (wireType !== 0)
-                                        break;
-                                    if (value = reader.int32())
-                                        message.outTeamId = value;
-                                    else
-                                        delete message.outTeamId;
-                                    continue;
-                                }
-                            }
-                            reader.skipType(wireType, _depth, tag);
-                            if (!reader.discardUnknown) {
-                                $util.makeProp(message, "$unknowns", false);
-                                (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
-                            }
-                        }
-                        if (length !== $undefined) {
-                            if (reader.pos !== end)
-                                throw $RangeError("index out of range");
-                            reader.len = length;
-                        }
-                        if (_end !== $undefined)
-                            throw $Error("missing end group");
-                        return message;
-                    };
+                    TransferInfo.decode = $decode23;
 
                     /**
                      * Gets the type url for TransferInfo
@@ -6898,66 +3987,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @throws {Error} If the payload is not a reader or valid buffer
                      * @throws {$protobuf.util.ProtocolError} If required fields are missing
                      */
-                    PlayerHonor.decode = function (reader, length, _end, _depth, _target) {
-                        if (!(reader instanceof $Reader))
-                            reader = $Reader.create(reader);
-                        if (_depth === $undefined)
-                            _depth = 0;
-                        if (_depth > $Reader.recursionLimit)
-                            throw $Error("max depth exceeded");
-                        let end, message, value;
-                        if (length === $undefined)
-                            end = reader.len;
-                        else {
-                            end = reader.pos + length;
-                            if (end > reader.len)
-                                throw $RangeError("index out of range");
-                            length = reader.len;
-                            reader.len = end;
-                        }
-                        message = _target || new $root.CommonProto.Football.Information.PlayerInfo.PlayerHonor();
-                        while (reader.pos < end) {
-                            let start = reader.pos;
-                            let tag = reader.tag();
-                            if (tag === _end) {
-                                _end = $undefined;
-                                break;
-                            }
-                            let wireType = tag & 7;
-                            switch (tag >>>= 3) {
-                            case 1: {
-                                    if (wireType !== 2)
-                                        break;
-                                    if ((value = reader.stringVerify()).length)
-                                        message.honorName = value;
-                                    else
-                                        delete message.honorName;
-                                    continue;
-                                }
-                            case 2: {
-                                    if (wireType !== 2)
-                                        break;
-                                    if (!(message.honorList && message.honorList.length))
-                                        message.honorList = [];
-                                    message.honorList.push($root.CommonProto.Football.Information.PlayerInfo.PlayerHonor.Honor.decode(reader, reader.size(), $undefined, _depth + 1));
-                                    continue;
-                                }
-                            }
-                            reader.skipType(wireType, _depth, tag);
-                            if (!reader.discardUnknown) {
-                                $util.makeProp(message, "$unknowns", false);
-                                (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
-                            }
-                        }
-                        if (length !== $undefined) {
-                            if (reader.pos !== end)
-                                throw $RangeError("index out of range");
-                            reader.len = length;
-                        }
-                        if (_end !== $undefined)
-                            throw $Error("missing end group");
-                        return message;
-                    };
+                    PlayerHonor.decode = $decode24;
 
                     /**
                      * Gets the type url for PlayerHonor
@@ -7054,67 +4084,7 @@ export const CommonProto = $root.CommonProto = (() => {
                          * @throws {Error} If the payload is not a reader or valid buffer
                          * @throws {$protobuf.util.ProtocolError} If required fields are missing
                          */
-                        Honor.decode = function (reader, length, _end, _depth, _target) {
-                            if (!(reader instanceof $Reader))
-                                reader = $Reader.create(reader);
-                            if (_depth === $undefined)
-                                _depth = 0;
-                            if (_depth > $Reader.recursionLimit)
-                                throw $Error("max depth exceeded");
-                            let end, message, value;
-                            if (length === $undefined)
-                                end = reader.len;
-                            else {
-                                end = reader.pos + length;
-                                if (end > reader.len)
-                                    throw $RangeError("index out of range");
-                                length = reader.len;
-                                reader.len = end;
-                            }
-                            message = _target || new $root.CommonProto.Football.Information.PlayerInfo.PlayerHonor.Honor();
-                            while (reader.pos < end) {
-                                let start = reader.pos;
-                                let tag = reader.tag();
-                                if (tag === _end) {
-                                    _end = $undefined;
-                                    break;
-                                }
-                                let wireType = tag & 7;
-                                switch (tag >>>= 3) {
-                                case 1: {
-                                        if (wireType !== 2)
-                                            break;
-                                        if ((value = reader.stringVerify()).length)
-                                            message.teamName = value;
-                                        else
-                                            delete message.teamName;
-                                        continue;
-                                    }
-                                case 2: {
-                                        if (wireType !== 2)
-                                            break;
-                                        if ((value = reader.stringVerify()).length)
-                                            message.season = value;
-                                        else
-                                            delete message.season;
-                                        continue;
-                                    }
-                                }
-                                reader.skipType(wireType, _depth, tag);
-                                if (!reader.discardUnknown) {
-                                    $util.makeProp(message, "$unknowns", false);
-                                    (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
-                                }
-                            }
-                            if (length !== $undefined) {
-                                if (reader.pos !== end)
-                                    throw $RangeError("index out of range");
-                                reader.len = length;
-                            }
-                            if (_end !== $undefined)
-                                throw $Error("missing end group");
-                            return message;
-                        };
+                        Honor.decode = $decode25;
 
                         /**
                          * Gets the type url for Honor
@@ -7227,75 +4197,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @throws {Error} If the payload is not a reader or valid buffer
                      * @throws {$protobuf.util.ProtocolError} If required fields are missing
                      */
-                    PlayerCharacter.decode = function (reader, length, _end, _depth, _target) {
-                        if (!(reader instanceof $Reader))
-                            reader = $Reader.create(reader);
-                        if (_depth === $undefined)
-                            _depth = 0;
-                        if (_depth > $Reader.recursionLimit)
-                            throw $Error("max depth exceeded");
-                        let end, message, value;
-                        if (length === $undefined)
-                            end = reader.len;
-                        else {
-                            end = reader.pos + length;
-                            if (end > reader.len)
-                                throw $RangeError("index out of range");
-                            length = reader.len;
-                            reader.len = end;
-                        }
-                        message = _target || new $root.CommonProto.Football.Information.PlayerInfo.PlayerCharacter();
-                        while (reader.pos < end) {
-                            let start = reader.pos;
-                            let tag = reader.tag();
-                            if (tag === _end) {
-                                _end = $undefined;
-                                break;
-                            }
-                            let wireType = tag & 7;
-                            switch (tag >>>= 3) {
-                            case 1: {
-                                    if (wireType !== 2)
-                                        break;
-                                    if ((value = reader.stringVerify()).length)
-                                        message.typeName = value;
-                                    else
-                                        delete message.typeName;
-                                    continue;
-                                }
-                            case 2: {
-                                    if (wireType !== 0)
-                                        break;
-                                    if (value = reader.int32())
-                                        message.type = value;
-                                    else
-                                        delete message.type;
-                                    continue;
-                                }
-                            case 3: {
-                                    if (wireType !== 2)
-                                        break;
-                                    if (!(message.characterList && message.characterList.length))
-                                        message.characterList = [];
-                                    message.characterList.push(reader.stringVerify());
-                                    continue;
-                                }
-                            }
-                            reader.skipType(wireType, _depth, tag);
-                            if (!reader.discardUnknown) {
-                                $util.makeProp(message, "$unknowns", false);
-                                (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
-                            }
-                        }
-                        if (length !== $undefined) {
-                            if (reader.pos !== end)
-                                throw $RangeError("index out of range");
-                            reader.len = length;
-                        }
-                        if (_end !== $undefined)
-                            throw $Error("missing end group");
-                        return message;
-                    };
+                    PlayerCharacter.decode = $decode26;
 
                     /**
                      * Gets the type url for PlayerCharacter
@@ -7418,65 +4320,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @throws {Error} If the payload is not a reader or valid buffer
                  * @throws {$protobuf.util.ProtocolError} If required fields are missing
                  */
-                PlayerSchedule.decode = function (reader, length, _end, _depth, _target) {
-                    if (!(reader instanceof $Reader))
-                        reader = $Reader.create(reader);
-                    if (_depth === $undefined)
-                        _depth = 0;
-                    if (_depth > $Reader.recursionLimit)
-                        throw $Error("max depth exceeded");
-                    let end, message;
-                    if (length === $undefined)
-                        end = reader.len;
-                    else {
-                        end = reader.pos + length;
-                        if (end > reader.len)
-                            throw $RangeError("index out of range");
-                        length = reader.len;
-                        reader.len = end;
-                    }
-                    message = _target || new $root.CommonProto.Football.Information.PlayerSchedule();
-                    while (reader.pos < end) {
-                        let start = reader.pos;
-                        let tag = reader.tag();
-                        if (tag === _end) {
-                            _end = $undefined;
-                            break;
-                        }
-                        let wireType = tag & 7;
-                        switch (tag >>>= 3) {
-                        case 1: {
-                                if (wireType !== 2)
-                                    break;
-                                if (!(message.leagues && message.leagues.length))
-                                    message.leagues = [];
-                                message.leagues.push($root.CommonProto.Football.Information.PlayerSchedule.League.decode(reader, reader.size(), $undefined, _depth + 1));
-                                continue;
-                            }
-                        case 2: {
-                                if (wireType !== 2)
-                                    break;
-                                if (!(message.matchList && message.matchList.length))
-                                    message.matchList = [];
-                                message.matchList.push($root.CommonProto.Football.Information.PlayerSchedule.Match.decode(reader, reader.size(), $undefined, _depth + 1));
-                                continue;
-                            }
-                        }
-                        reader.skipType(wireType, _depth, tag);
-                        if (!reader.discardUnknown) {
-                            $util.makeProp(message, "$unknowns", false);
-                            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
-                        }
-                    }
-                    if (length !== $undefined) {
-                        if (reader.pos !== end)
-                            throw $RangeError("index out of range");
-                        reader.len = length;
-                    }
-                    if (_end !== $undefined)
-                        throw $Error("missing end group");
-                    return message;
-                };
+                PlayerSchedule.decode = $decode27;
 
                 /**
                  * Gets the type url for PlayerSchedule
@@ -7591,85 +4435,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @throws {Error} If the payload is not a reader or valid buffer
                      * @throws {$protobuf.util.ProtocolError} If required fields are missing
                      */
-                    League.decode = function (reader, length, _end, _depth, _target) {
-                        if (!(reader instanceof $Reader))
-                            reader = $Reader.create(reader);
-                        if (_depth === $undefined)
-                            _depth = 0;
-                        if (_depth > $Reader.recursionLimit)
-                            throw $Error("max depth exceeded");
-                        let end, message, value;
-                        if (length === $undefined)
-                            end = reader.len;
-                        else {
-                            end = reader.pos + length;
-                            if (end > reader.len)
-                                throw $RangeError("index out of range");
-                            length = reader.len;
-                            reader.len = end;
-                        }
-                        message = _target || new $root.CommonProto.Football.Information.PlayerSchedule.League();
-                        while (reader.pos < end) {
-                            let start = reader.pos;
-                            let tag = reader.tag();
-                            if (tag === _end) {
-                                _end = $undefined;
-                                break;
-                            }
-                            let wireType = tag & 7;
-                            switch (tag >>>= 3) {
-                            case 1: {
-                                    if (wireType !== 0)
-                                        break;
-                                    if (value = reader.int32())
-                                        message.leagueId = value;
-                                    else
-                                        delete message.leagueId;
-                                    continue;
-                                }
-                            case 2: {
-                                    if (wireType !== 2)
-                                        break;
-                                    if ((value = reader.stringVerify()).length)
-                                        message.leagueName = value;
-                                    else
-                                        delete message.leagueName;
-                                    continue;
-                                }
-                            case 3: {
-                                    if (wireType !== 2)
-                                        break;
-                                    if ((value = reader.stringVerify()).length)
-                                        message.leagueNameShort = value;
-                                    else
-                                        delete message.leagueNameShort;
-                                    continue;
-                                }
-                            case 4: {
-                                    if (wireType !== 0)
-                                        break;
-                                    if (value = reader.int32())
-                                        message.countryId = value;
-                                    else
-                                        delete message.countryId;
-                                    continue;
-                                }
-                            }
-                            reader.skipType(wireType, _depth, tag);
-                            if (!reader.discardUnknown) {
-                                $util.makeProp(message, "$unknowns", false);
-                                (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
-                            }
-                        }
-                        if (length !== $undefined) {
-                            if (reader.pos !== end)
-                                throw $RangeError("index out of range");
-                            reader.len = length;
-                        }
-                        if (_end !== $undefined)
-                            throw $Error("missing end group");
-                        return message;
-                    };
+                    League.decode = $decode28;
 
                     /**
                      * Gets the type url for League
@@ -7940,220 +4706,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @throws {Error} If the payload is not a reader or valid buffer
                      * @throws {$protobuf.util.ProtocolError} If required fields are missing
                      */
-                    Match.decode = function (reader, length, _end, _depth, _target) {
-                        if (!(reader instanceof $Reader))
-                            reader = $Reader.create(reader);
-                        if (_depth === $undefined)
-                            _depth = 0;
-                        if (_depth > $Reader.recursionLimit)
-                            throw $Error("max depth exceeded");
-                        let end, message, value;
-                        if (length === $undefined)
-                            end = reader.len;
-                        else {
-                            end = reader.pos + length;
-                            if (end > reader.len)
-                                throw $RangeError("index out of range");
-                            length = reader.len;
-                            reader.len = end;
-                        }
-                        message = _target || new $root.CommonProto.Football.Information.PlayerSchedule.Match();
-                        while (reader.pos < end) {
-                            let start = reader.pos;
-                            let tag = reader.tag();
-                            if (tag === _end) {
-                                _end = $undefined;
-                                break;
-                            }
-                            let wireType = tag & 7;
-                            switch (tag >>>= 3) {
-                            case 1: {
-                                    if (wireType !== 0)
-                                        break;
-                                    if (value = reader.int32())
-                                        message.scheduleId = value;
-                                    else
-                                        delete message.scheduleId;
-                                    continue;
-                                }
-                            case 2: {
-                                    if (wireType !== 0)
-                                        break;
-                                    if (value = reader.int32())
-                                        message.leagueId = value;
-                                    else
-                                        delete message.leagueId;
-                                    continue;
-                                }
-                            case 3: {
-                                    if (wireType !== 2)
-                                        break;
-                                    message.matchTime = $root.google.protobuf.Timestamp.decode(reader, reader.size(), $undefined, _depth + 1, message.matchTime);
-                                    continue;
-                                }
-                            case 4: {
-                                    if (wireType !== 2)
-                                        break;
-                                    if ((value = reader.stringVerify()).length)
-                                        message.homeTeamName = value;
-                                    else
-                                        delete message.homeTeamName;
-                                    continue;
-                                }
-                            case 5: {
-                                    if (wireType !== 2)
-                                        break;
-                                    if ((value = reader.stringVerify()).length)
-                                        message.guestTeamName = value;
-                                    else
-                                        delete message.guestTeamName;
-                                    continue;
-                                }
-                            case 6: {
-                                    if (wireType !== 0)
-                                        break;
-                                    if (value = reader.int32())
-                                        message.homeScore = value;
-                                    else
-                                        delete message.homeScore;
-                                    continue;
-                                }
-                            case 7: {
-                                    if (wireType !== 0)
-                                        break;
-                                    if (value = reader.int32())
-                                        message.guestScore = value;
-                                    else
-                                        delete message.guestScore;
-                                    continue;
-                                }
-                            case 8: {
-                                    if (wireType !== 0)
-                                        break;
-                                    if (value = reader.int32())
-                                        message.goals = value;
-                                    else
-                                        delete message.goals;
-                                    continue;
-                                }
-                            case 9: {
-                                    if (wireType !== 0)
-                                        break;
-                                    if (value = reader.int32())
-                                        message.penalty = value;
-                                    else
-                                        delete message.penalty;
-                                    continue;
-                                }
-                            case 10: {
-                                    if (wireType !== 0)
-                                        break;
-                                    if (value = reader.int32())
-                                        message.homeTeamId = value;
-                                    else
-                                        delete message.homeTeamId;
-                                    continue;
-                                }
-                            case 11: {
-                                    if (wireType !== 0)
-                                        break;
-                                    if (value = reader.int32())
-                                        message.guestTeamId = value;
-                                    else
-                                        delete message.guestTeamId;
-                                    continue;
-                                }
-                            case 12: {
-                                    if (wireType !== 2)
-                                        break;
-                                    if ((value = reader.stringVerify()).length)
-                                        message.homeTeamFlag = value;
-                                    else
-                                        delete message.homeTeamFlag;
-                                    continue;
-                                }
-                            case 13: {
-                                    if (wireType !== 2)
-                                        break;
-                                    if ((value = reader.stringVerify()).length)
-                                        message.guestTeamFlag = value;
-                                    else
-                                        delete message.guestTeamFlag;
-                                    continue;
-                                }
-                            case 14: {
-                                    if (wireType !== 2)
-                                        break;
-                                    message.rating = $root.google.protobuf.FloatValue.decode(reader, reader.size(), $undefined, _depth + 1, message.rating);
-                                    continue;
-                                }
-                            case 15: {
-                                    if (wireType !== 2)
-                                        break;
-                                    message.yellow = $root.google.protobuf.Int32Value.decode(reader, reader.size(), $undefined, _depth + 1, message.yellow);
-                                    continue;
-                                }
-                            case 16: {
-                                    if (wireType !== 2)
-                                        break;
-                                    message.red = $root.google.protobuf.Int32Value.decode(reader, reader.size(), $undefined, _depth + 1, message.red);
-                                    continue;
-                                }
-                            case 17: {
-                                    if (wireType !== 2)
-                                        break;
-                                    message.ownGoals = $root.google.protobuf.Int32Value.decode(reader, reader.size(), $undefined, _depth + 1, message.ownGoals);
-                                    continue;
-                                }
-                            case 18: {
-                                    if (wireType !== 2)
-                                        break;
-                                    message.assist = $root.google.protobuf.Int32Value.decode(reader, reader.size(), $undefined, _depth + 1, message.assist);
-                                    continue;
-                                }
-                            case 19: {
-                                    if (wireType !== 0)
-                                        break;
-                                    if (value = reader.bool())
-                                        message.isBest = value;
-                                    else
-                                        delete message.isBest;
-                                    continue;
-                                }
-                            case 20: {
-                                    if (wireType !== 0)
-                                        break;
-                                    if (value = reader.int32())
-                                        message.playerInTeamId = value;
-                                    else
-                                        delete message.playerInTeamId;
-                                    continue;
-                                }
-                            case 21: {
-                                    if (wireType !== 0)
-                                        break;
-                                    if (value = reader.int32())
-                                        message.leagueCountryId = value;
-                                    else
-                                        delete message.leagueCountryId;
-                                    continue;
-                                }
-                            }
-                            reader.skipType(wireType, _depth, tag);
-                            if (!reader.discardUnknown) {
-                                $util.makeProp(message, "$unknowns", false);
-                                (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
-                            }
-                        }
-                        if (length !== $undefined) {
-                            if (reader.pos !== end)
-                                throw $RangeError("index out of range");
-                            reader.len = length;
-                        }
-                        if (_end !== $undefined)
-                            throw $Error("missing end group");
-                        return message;
-                    };
+                    Match.decode = $decode29;
 
                     /**
                      * Gets the type url for Match
@@ -8256,61 +4809,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @throws {Error} If the payload is not a reader or valid buffer
                  * @throws {$protobuf.util.ProtocolError} If required fields are missing
                  */
-                PerLineup.decode = function (reader, length, _end, _depth, _target) {
-                    if (!(reader instanceof $Reader))
-                        reader = $Reader.create(reader);
-                    if (_depth === $undefined)
-                        _depth = 0;
-                    if (_depth > $Reader.recursionLimit)
-                        throw $Error("max depth exceeded");
-                    let end, message, value;
-                    if (length === $undefined)
-                        end = reader.len;
-                    else {
-                        end = reader.pos + length;
-                        if (end > reader.len)
-                            throw $RangeError("index out of range");
-                        length = reader.len;
-                        reader.len = end;
-                    }
-                    message = _target || new $root.CommonProto.Football.Information.PerLineup();
-                    while (reader.pos < end) {
-                        let start = reader.pos;
-                        let tag = reader.tag();
-                        if (tag === _end) {
-                            _end = $undefined;
-                            break;
-                        }
-                        let wireType = tag & 7;
-                        switch (tag >>>= 3) {
-                        case 1: {
-                                if (wireType !== 2)
-                                    break;
-                                message.homeLineup = $root.CommonProto.Football.Information.PerLineup.TeamLineup.decode(reader, reader.size(), $undefined, _depth + 1, message.homeLineup);
-                                continue;
-                            }
-                        case 2: {
-                                if (wireType !== 2)
-                                    break;
-                                message.awayLineup = $root.CommonProto.Football.Information.PerLineup.TeamLineup.decode(reader, reader.size(), $undefined, _depth + 1, message.awayLineup);
-                                continue;
-                            }
-                        }
-                        reader.skipType(wireType, _depth, tag);
-                        if (!reader.discardUnknown) {
-                            $util.makeProp(message, "$unknowns", false);
-                            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
-                        }
-                    }
-                    if (length !== $undefined) {
-                        if (reader.pos !== end)
-                            throw $RangeError("index out of range");
-                        reader.len = length;
-                    }
-                    if (_end !== $undefined)
-                        throw $Error("missing end group");
-                    return message;
-                };
+                PerLineup.decode = $decode30;
 
                 /**
                  * Gets the type url for PerLineup
@@ -8427,83 +4926,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @throws {Error} If the payload is not a reader or valid buffer
                      * @throws {$protobuf.util.ProtocolError} If required fields are missing
                      */
-                    TeamLineup.decode = function (reader, length, _end, _depth, _target) {
-                        if (!(reader instanceof $Reader))
-                            reader = $Reader.create(reader);
-                        if (_depth === $undefined)
-                            _depth = 0;
-                        if (_depth > $Reader.recursionLimit)
-                            throw $Error("max depth exceeded");
-                        let end, message, value;
-                        if (length === $undefined)
-                            end = reader.len;
-                        else {
-                            end = reader.pos + length;
-                            if (end > reader.len)
-                                throw $RangeError("index out of range");
-                            length = reader.len;
-                            reader.len = end;
-                        }
-                        message = _target || new $root.CommonProto.Football.Information.PerLineup.TeamLineup();
-                        while (reader.pos < end) {
-                            let start = reader.pos;
-                            let tag = reader.tag();
-                            if (tag === _end) {
-                                _end = $undefined;
-                                break;
-                            }
-                            let wireType = tag & 7;
-                            switch (tag >>>= 3) {
-                            case 1: {
-                                    if (wireType !== 0)
-                                        break;
-                                    if (value = reader.int32())
-                                        message.teamId = value;
-                                    else
-                                        delete message.teamId;
-                                    continue;
-                                }
-                            case 2: {
-                                    if (wireType !== 2)
-                                        break;
-                                    if (!(message.regularPlayers && message.regularPlayers.length))
-                                        message.regularPlayers = [];
-                                    message.regularPlayers.push($root.CommonProto.Football.Information.PerLineup.Player.decode(reader, reader.size(), $undefined, _depth + 1));
-                                    continue;
-                                }
-                            case 3: {
-                                    if (wireType !== 2)
-                                        break;
-                                    if (!(message.backupPlayers && message.backupPlayers.length))
-                                        message.backupPlayers = [];
-                                    message.backupPlayers.push($root.CommonProto.Football.Information.PerLineup.Player.decode(reader, reader.size(), $undefined, _depth + 1));
-                                    continue;
-                                }
-                            case 4: {
-                                    if (wireType !== 2)
-                                        break;
-                                    if ((value = reader.stringVerify()).length)
-                                        message.formation = value;
-                                    else
-                                        delete message.formation;
-                                    continue;
-                                }
-                            }
-                            reader.skipType(wireType, _depth, tag);
-                            if (!reader.discardUnknown) {
-                                $util.makeProp(message, "$unknowns", false);
-                                (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
-                            }
-                        }
-                        if (length !== $undefined) {
-                            if (reader.pos !== end)
-                                throw $RangeError("index out of range");
-                            reader.len = length;
-                        }
-                        if (_end !== $undefined)
-                            throw $Error("missing end group");
-                        return message;
-                    };
+                    TeamLineup.decode = $decode31;
 
                     /**
                      * Gets the type url for TeamLineup
@@ -8648,112 +5071,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @throws {Error} If the payload is not a reader or valid buffer
                      * @throws {$protobuf.util.ProtocolError} If required fields are missing
                      */
-                    Player.decode = function (reader, length, _end, _depth, _target) {
-                        if (!(reader instanceof $Reader))
-                            reader = $Reader.create(reader);
-                        if (_depth === $undefined)
-                            _depth = 0;
-                        if (_depth > $Reader.recursionLimit)
-                            throw $Error("max depth exceeded");
-                        let end, message, value;
-                        if (length === $undefined)
-                            end = reader.len;
-                        else {
-                            end = reader.pos + length;
-                            if (end > reader.len)
-                                throw $RangeError("index out of range");
-                            length = reader.len;
-                            reader.len = end;
-                        }
-                        message = _target || new $root.CommonProto.Football.Information.PerLineup.Player();
-                        while (reader.pos < end) {
-                            let start = reader.pos;
-                            let tag = reader.tag();
-                            if (tag === _end) {
-                                _end = $undefined;
-                                break;
-                            }
-                            let wireType = tag & 7;
-                            switch (tag >>>= 3) {
-                            case 1: {
-                                    if (wireType !== 0)
-                                        break;
-                                    if (value = reader.int32())
-                                        message.playerId = value;
-                                    else
-                                        delete message.playerId;
-                                    continue;
-                                }
-                            case 2: {
-                                    if (wireType !== 2)
-                                        break;
-                                    if ((value = reader.stringVerify()).length)
-                                        message.number = value;
-                                    else
-                                        delete message.number;
-                                    continue;
-                                }
-                            case 3: {
-                                    if (wireType !== 2)
-                                        break;
-                                    if ((value = reader.stringVerify()).length)
-                                        message.name = value;
-                                    else
-                                        delete message.name;
-                                    continue;
-                                }
-                            case 4: {
-                                    if (wireType !== 0)
-                                        break;
-                                    if (value = reader.int32())
-                                        message.SiteY = value;
-                                    else
-                                        delete message.SiteY;
-                                    continue;
-                                }
-                            case 5: {
-                                    if (wireType !== 0)
-                                        break;
-                                    if (value = reader.int32())
-                                        message.SiteX = value;
-                                    else
-                                        delete message.SiteX;
-                                    continue;
-                                }
-                            case 6: {
-                                    if (wireType !== 2)
-                                        break;
-                                    if ((value = reader.stringVerify()).length)
-                                        message.imgUrl = value;
-                                    else
-                                        delete message.imgUrl;
-                                    continue;
-                                }
-                            case 7: {
-                                    if (wireType !== 0)
-                                        break;
-                                    if (value = reader.int32())
-                                        message.captainTypeId = value;
-                                    else
-                                        delete message.captainTypeId;
-                                    continue;
-                                }
-                            }
-                            reader.skipType(wireType, _depth, tag);
-                            if (!reader.discardUnknown) {
-                                $util.makeProp(message, "$unknowns", false);
-                                (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
-                            }
-                        }
-                        if (length !== $undefined) {
-                            if (reader.pos !== end)
-                                throw $RangeError("index out of range");
-                            reader.len = length;
-                        }
-                        if (_end !== $undefined)
-                            throw $Error("missing end group");
-                        return message;
-                    };
+                    Player.decode = $decode32;
 
                     /**
                      * Gets the type url for Player
@@ -8784,615 +5102,3795 @@ export const CommonProto = $root.CommonProto = (() => {
     return CommonProto;
 })();
 
-export const google = $root.google = (() => {
+function $decode0(reader, length, _end, _depth, _target) {
+    if (!(reader instanceof $Reader))
+        reader = $Reader.create(reader);
+    if (_depth === undefined)
+        _depth = 0;
+    if (_depth > $Reader.recursionLimit)
+        throw $Error("max depth exceeded");
+    let end, message, value;
+    if (length === undefined)
+        end = reader.len;
+    else {
+        end = reader.pos + length;
+        if (end > reader.len)
+            throw $RangeError("index out of range");
+        length = reader.len;
+        reader.len = end;
+    }
+    message = _target || new $type0();
+    while (reader.pos < end) {
+        let start = reader.pos;
+        let tag = reader.tag();
+        if (tag === _end) {
+            _end = undefined;
+            break;
+        }
+        let wireType = tag & 7;
+        switch (tag >>>= 3) {
+        case 1: {
+                if (wireType !== 2)
+                    break;
+                if (!(message.subs && message.subs.length))
+                    message.subs = [];
+                message.subs.push($type1.decode(reader, reader.size(), undefined, _depth + 1));
+                continue;
+            }
+        case 2: {
+                if (wireType !== 2)
+                    break;
+                message.round = $type2.decode(reader, reader.size(), undefined, _depth + 1, message.round);
+                continue;
+            }
+        case 3: {
+                if (wireType !== 2)
+                    break;
+                if (!(message.schedules && message.schedules.length))
+                    message.schedules = [];
+                message.schedules.push($type3.decode(reader, reader.size(), undefined, _depth + 1));
+                continue;
+            }
+        case 4: {
+                if (wireType !== 2)
+                    break;
+                if (!(message.rounds && message.rounds.length))
+                    message.rounds = [];
+                message.rounds.push($type2.decode(reader, reader.size(), undefined, _depth + 1));
+                continue;
+            }
+        }
+        reader.skipType(wireType, _depth, tag);
+        if (!reader.discardUnknown) {
+            $util.makeProp(message, "$unknowns", false);
+            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+        }
+    }
+    if (length !== undefined) {
+        if (reader.pos !== end)
+            throw $RangeError("index out of range");
+        reader.len = length;
+    }
+    if (_end !== undefined)
+        throw $Error("missing end group");
+    return message;
+}
 
-    /**
-     * Namespace google.
-     * @exports google
-     * @namespace
-     */
-    const google = {};
+function $decode1(reader, length, _end, _depth, _target) {
+    if (!(reader instanceof $Reader))
+        reader = $Reader.create(reader);
+    if (_depth === undefined)
+        _depth = 0;
+    if (_depth > $Reader.recursionLimit)
+        throw $Error("max depth exceeded");
+    let end, message, value;
+    if (length === undefined)
+        end = reader.len;
+    else {
+        end = reader.pos + length;
+        if (end > reader.len)
+            throw $RangeError("index out of range");
+        length = reader.len;
+        reader.len = end;
+    }
+    message = _target || new $type1();
+    while (reader.pos < end) {
+        let start = reader.pos;
+        let tag = reader.tag();
+        if (tag === _end) {
+            _end = undefined;
+            break;
+        }
+        let wireType = tag & 7;
+        switch (tag >>>= 3) {
+        case 1: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.subId = value;
+                else
+                    delete message.subId;
+                continue;
+            }
+        case 2: {
+                if (wireType !== 2)
+                    break;
+                if ((value = reader.stringVerify()).length)
+                    message.name = value;
+                else
+                    delete message.name;
+                continue;
+            }
+        case 3: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.bool())
+                    message.isSelected = value;
+                else
+                    delete message.isSelected;
+                continue;
+            }
+        case 4: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.bool())
+                    message.isHaveScore = value;
+                else
+                    delete message.isHaveScore;
+                continue;
+            }
+        case 5: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.bool())
+                    message.isZu = value;
+                else
+                    delete message.isZu;
+                continue;
+            }
+        }
+        reader.skipType(wireType, _depth, tag);
+        if (!reader.discardUnknown) {
+            $util.makeProp(message, "$unknowns", false);
+            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+        }
+    }
+    if (length !== undefined) {
+        if (reader.pos !== end)
+            throw $RangeError("index out of range");
+        reader.len = length;
+    }
+    if (_end !== undefined)
+        throw $Error("missing end group");
+    return message;
+}
 
-    google.protobuf = (function() {
+function $decode2(reader, length, _end, _depth, _target) {
+    if (!(reader instanceof $Reader))
+        reader = $Reader.create(reader);
+    if (_depth === undefined)
+        _depth = 0;
+    if (_depth > $Reader.recursionLimit)
+        throw $Error("max depth exceeded");
+    let end, message, value;
+    if (length === undefined)
+        end = reader.len;
+    else {
+        end = reader.pos + length;
+        if (end > reader.len)
+            throw $RangeError("index out of range");
+        length = reader.len;
+        reader.len = end;
+    }
+    message = _target || new $type2();
+    while (reader.pos < end) {
+        let start = reader.pos;
+        let tag = reader.tag();
+        if (tag === _end) {
+            _end = undefined;
+            break;
+        }
+        let wireType = tag & 7;
+        switch (tag >>>= 3) {
+        case 1: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.total = value;
+                else
+                    delete message.total;
+                continue;
+            }
+        case 2: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.current = value;
+                else
+                    delete message.current;
+                continue;
+            }
+        case 3: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.curRound = value;
+                else
+                    delete message.curRound;
+                continue;
+            }
+        case 4: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.subId = value;
+                else
+                    delete message.subId;
+                continue;
+            }
+        }
+        reader.skipType(wireType, _depth, tag);
+        if (!reader.discardUnknown) {
+            $util.makeProp(message, "$unknowns", false);
+            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+        }
+    }
+    if (length !== undefined) {
+        if (reader.pos !== end)
+            throw $RangeError("index out of range");
+        reader.len = length;
+    }
+    if (_end !== undefined)
+        throw $Error("missing end group");
+    return message;
+}
 
-        /**
-         * Namespace protobuf.
-         * @memberof google
-         * @namespace
-         */
-        const protobuf = {};
+function $decode3(reader, length, _end, _depth, _target) {
+    if (!(reader instanceof $Reader))
+        reader = $Reader.create(reader);
+    if (_depth === undefined)
+        _depth = 0;
+    if (_depth > $Reader.recursionLimit)
+        throw $Error("max depth exceeded");
+    let end, message, value;
+    if (length === undefined)
+        end = reader.len;
+    else {
+        end = reader.pos + length;
+        if (end > reader.len)
+            throw $RangeError("index out of range");
+        length = reader.len;
+        reader.len = end;
+    }
+    message = _target || new $type3();
+    while (reader.pos < end) {
+        let start = reader.pos;
+        let tag = reader.tag();
+        if (tag === _end) {
+            _end = undefined;
+            break;
+        }
+        let wireType = tag & 7;
+        switch (tag >>>= 3) {
+        case 1: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.id = value;
+                else
+                    delete message.id;
+                continue;
+            }
+        case 2: {
+                if (wireType !== 0)
+                    break;
+                if (typeof (value = reader.int64()) === "object" ? value.low || value.high : value !== 0)
+                    message.matchTime = value;
+                else
+                    delete message.matchTime;
+                continue;
+            }
+        case 3: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.homeTeamId = value;
+                else
+                    delete message.homeTeamId;
+                continue;
+            }
+        case 4: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.awayTeamId = value;
+                else
+                    delete message.awayTeamId;
+                continue;
+            }
+        case 5: {
+                if (wireType !== 2)
+                    break;
+                if ((value = reader.stringVerify()).length)
+                    message.homeTeam = value;
+                else
+                    delete message.homeTeam;
+                continue;
+            }
+        case 6: {
+                if (wireType !== 2)
+                    break;
+                if ((value = reader.stringVerify()).length)
+                    message.awayTeam = value;
+                else
+                    delete message.awayTeam;
+                continue;
+            }
+        case 7: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.matchState = value;
+                else
+                    delete message.matchState;
+                continue;
+            }
+        case 8: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.homeScore = value;
+                else
+                    delete message.homeScore;
+                continue;
+            }
+        case 9: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.awayScore = value;
+                else
+                    delete message.awayScore;
+                continue;
+            }
+        case 10: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.homeHalfScore = value;
+                else
+                    delete message.homeHalfScore;
+                continue;
+            }
+        case 11: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.awayHalfScore = value;
+                else
+                    delete message.awayHalfScore;
+                continue;
+            }
+        case 12: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.homeOrder = value;
+                else
+                    delete message.homeOrder;
+                continue;
+            }
+        case 13: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.awayOrder = value;
+                else
+                    delete message.awayOrder;
+                continue;
+            }
+        case 14: {
+                if (wireType !== 2)
+                    break;
+                if ((value = reader.stringVerify()).length)
+                    message.otExplain = value;
+                else
+                    delete message.otExplain;
+                continue;
+            }
+        case 15: {
+                if (wireType !== 0)
+                    break;
+                if (typeof (value = reader.int64()) === "object" ? value.low || value.high : value !== 0)
+                    message.startTime = value;
+                else
+                    delete message.startTime;
+                continue;
+            }
+        case 16: {
+                if (wireType !== 2)
+                    break;
+                if ((value = reader.stringVerify()).length)
+                    message.explain = value;
+                else
+                    delete message.explain;
+                continue;
+            }
+        case 17: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.homeRed = value;
+                else
+                    delete message.homeRed;
+                continue;
+            }
+        case 18: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.awayRed = value;
+                else
+                    delete message.awayRed;
+                continue;
+            }
+        case 19: {
+                if (wireType !== 2)
+                    break;
+                if ((value = reader.stringVerify()).length)
+                    message.round = value;
+                else
+                    delete message.round;
+                continue;
+            }
+        case 20: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.subId = value;
+                else
+                    delete message.subId;
+                continue;
+            }
+        case 21: {
+                if (wireType !== 2)
+                    break;
+                if ((value = reader.stringVerify()).length)
+                    message.homeFlag = value;
+                else
+                    delete message.homeFlag;
+                continue;
+            }
+        case 22: {
+                if (wireType !== 2)
+                    break;
+                if ((value = reader.stringVerify()).length)
+                    message.awayFlag = value;
+                else
+                    delete message.awayFlag;
+                continue;
+            }
+        }
+        reader.skipType(wireType, _depth, tag);
+        if (!reader.discardUnknown) {
+            $util.makeProp(message, "$unknowns", false);
+            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+        }
+    }
+    if (length !== undefined) {
+        if (reader.pos !== end)
+            throw $RangeError("index out of range");
+        reader.len = length;
+    }
+    if (_end !== undefined)
+        throw $Error("missing end group");
+    return message;
+}
 
-        protobuf.Timestamp = (function() {
+function $decode4(reader, length, _end, _depth, _target) {
+    if (!(reader instanceof $Reader))
+        reader = $Reader.create(reader);
+    if (_depth === undefined)
+        _depth = 0;
+    if (_depth > $Reader.recursionLimit)
+        throw $Error("max depth exceeded");
+    let end, message, value;
+    if (length === undefined)
+        end = reader.len;
+    else {
+        end = reader.pos + length;
+        if (end > reader.len)
+            throw $RangeError("index out of range");
+        length = reader.len;
+        reader.len = end;
+    }
+    message = _target || new $type4();
+    while (reader.pos < end) {
+        let start = reader.pos;
+        let tag = reader.tag();
+        if (tag === _end) {
+            _end = undefined;
+            break;
+        }
+        let wireType = tag & 7;
+        switch (tag >>>= 3) {
+        case 1: {
+                if (wireType !== 2)
+                    break;
+                if (!(message.cupGroups && message.cupGroups.length))
+                    message.cupGroups = [];
+                message.cupGroups.push($type5.decode(reader, reader.size(), undefined, _depth + 1));
+                continue;
+            }
+        case 2: {
+                if (wireType !== 2)
+                    break;
+                if (!(message.ranks && message.ranks.length))
+                    message.ranks = [];
+                message.ranks.push($type6.decode(reader, reader.size(), undefined, _depth + 1));
+                continue;
+            }
+        case 3: {
+                if (wireType !== 2)
+                    break;
+                if (!(message.schedules && message.schedules.length))
+                    message.schedules = [];
+                message.schedules.push($type7.decode(reader, reader.size(), undefined, _depth + 1));
+                continue;
+            }
+        case 4: {
+                if (wireType !== 2)
+                    break;
+                if (!(message.sclassRule && message.sclassRule.length))
+                    message.sclassRule = [];
+                message.sclassRule.push(reader.stringVerify());
+                continue;
+            }
+        case 5: {
+                if (wireType !== 2)
+                    break;
+                if ((value = reader.stringVerify()).length)
+                    message.sclassShortName = value;
+                else
+                    delete message.sclassShortName;
+                continue;
+            }
+        }
+        reader.skipType(wireType, _depth, tag);
+        if (!reader.discardUnknown) {
+            $util.makeProp(message, "$unknowns", false);
+            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+        }
+    }
+    if (length !== undefined) {
+        if (reader.pos !== end)
+            throw $RangeError("index out of range");
+        reader.len = length;
+    }
+    if (_end !== undefined)
+        throw $Error("missing end group");
+    return message;
+}
 
-            /**
-             * Properties of a Timestamp.
-             * @typedef {Object} google.protobuf.Timestamp.$Properties
-             * @property {number|null} [seconds] Timestamp seconds
-             * @property {number|null} [nanos] Timestamp nanos
-             * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
-             */
-
-            /**
-             * Properties of a Timestamp.
-             * @memberof google.protobuf
-             * @interface ITimestamp
-             * @augments google.protobuf.Timestamp.$Properties
-             * @deprecated Use google.protobuf.Timestamp.$Properties instead.
-             */
-
-            /**
-             * Shape of a Timestamp.
-             * @typedef {google.protobuf.Timestamp.$Properties} google.protobuf.Timestamp.$Shape
-             */
-
-            /**
-             * Constructs a new Timestamp.
-             * @memberof google.protobuf
-             * @classdesc Represents a Timestamp.
-             * @constructor
-             * @param {google.protobuf.Timestamp.$Properties=} [properties] Properties to set
-             * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
-             */
-            const Timestamp = function (properties) {
-                if (properties)
-                    for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                        if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                            this[keys[i]] = properties[keys[i]];
-            };
-
-            /**
-             * Timestamp seconds.
-             * @member {number} seconds
-             * @memberof google.protobuf.Timestamp
-             * @instance
-             */
-            Timestamp.prototype.seconds = $util.Long ? $util.Long.fromBits(0,0,false) : 0;
-
-            /**
-             * Timestamp nanos.
-             * @member {number} nanos
-             * @memberof google.protobuf.Timestamp
-             * @instance
-             */
-            Timestamp.prototype.nanos = 0;
-
-            /**
-             * Creates a new Timestamp instance using the specified properties.
-             * @function create
-             * @memberof google.protobuf.Timestamp
-             * @static
-             * @param {google.protobuf.Timestamp.$Properties=} [properties] Properties to set
-             * @returns {google.protobuf.Timestamp} Timestamp instance
-             * @type {{
-             *   (properties: google.protobuf.Timestamp.$Shape): google.protobuf.Timestamp & google.protobuf.Timestamp.$Shape;
-             *   (properties?: google.protobuf.Timestamp.$Properties): google.protobuf.Timestamp;
-             * }}
-             */
-            Timestamp.create = function(properties) {
-                return new Timestamp(properties);
-            };
-
-            /**
-             * Decodes a Timestamp message from the specified reader or buffer.
-             * @function decode
-             * @memberof google.protobuf.Timestamp
-             * @static
-             * @param {$protobuf.Reader|Uint8Array} reader Reader or buffer to decode from
-             * @param {number} [length] Message length if known beforehand
-             * @returns {google.protobuf.Timestamp & google.protobuf.Timestamp.$Shape} Timestamp
-             * @throws {Error} If the payload is not a reader or valid buffer
-             * @throws {$protobuf.util.ProtocolError} If required fields are missing
-             */
-            Timestamp.decode = function (reader, length, _end, _depth, _target) {
-                if (!(reader instanceof $Reader))
-                    reader = $Reader.create(reader);
-                if (_depth === $undefined)
-                    _depth = 0;
-                if (_depth > $Reader.recursionLimit)
-                    throw $Error("max depth exceeded");
-                let end, message, value;
-                if (length === $undefined)
-                    end = reader.len;
-                else {
-                    end = reader.pos + length;
-                    if (end > reader.len)
-                        throw $RangeError("index out of range");
-                    length = reader.len;
-                    reader.len = end;
-                }
-                message = _target || new $root.google.protobuf.Timestamp();
-                while (reader.pos < end) {
-                    let start = reader.pos;
-                    let tag = reader.tag();
-                    if (tag === _end) {
-                        _end = $undefined;
-                        break;
+function $decode5(reader, length, _end, _depth, _target) {
+    if (!(reader instanceof $Reader))
+        reader = $Reader.create(reader);
+    if (_depth === undefined)
+        _depth = 0;
+    if (_depth > $Reader.recursionLimit)
+        throw $Error("max depth exceeded");
+    let end, message, key, value;
+    if (length === undefined)
+        end = reader.len;
+    else {
+        end = reader.pos + length;
+        if (end > reader.len)
+            throw $RangeError("index out of range");
+        length = reader.len;
+        reader.len = end;
+    }
+    message = _target || new $type5();
+    while (reader.pos < end) {
+        let start = reader.pos;
+        let tag = reader.tag();
+        if (tag === _end) {
+            _end = undefined;
+            break;
+        }
+        let wireType = tag & 7;
+        switch (tag >>>= 3) {
+        case 1: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.id = value;
+                else
+                    delete message.id;
+                continue;
+            }
+        case 2: {
+                if (wireType !== 2)
+                    break;
+                if (message.nameMap === $util.emptyObject)
+                    message.nameMap = {};
+                let end2 = reader.size() + reader.pos;
+                if (end2 > reader.len)
+                    throw $RangeError("index out of range");
+                reader.len = end2;
+                key = "";
+                value = "";
+                while (reader.pos < end2) {
+                    let tag2 = reader.tag();
+                    wireType = tag2 & 7;
+                    switch (tag2 >>>= 3) {
+                    case 1:
+                        if (wireType !== 2)
+                            break;
+                        key = reader.stringVerify();
+                        continue;
+                    case 2:
+                        if (wireType !== 2)
+                            break;
+                        value = reader.stringVerify();
+                        continue;
                     }
-                    let wireType = tag & 7;
-                    switch (tag >>>= 3) {
-                    case 1: {
-                            if (wireType !== 0)
-                                break;
-                            if (typeof (value = reader.int64()) === "object" ? value.low || value.high : value !== 0)
-                                message.seconds = value;
-                            else
-                                delete message.seconds;
-                            continue;
-                        }
-                    case 2: {
-                            if (wireType !== 0)
-                                break;
-                            if (value = reader.int32())
-                                message.nanos = value;
-                            else
-                                delete message.nanos;
-                            continue;
-                        }
-                    }
-                    reader.skipType(wireType, _depth, tag);
-                    if (!reader.discardUnknown) {
-                        $util.makeProp(message, "$unknowns", false);
-                        (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
-                    }
+                    reader.skipType(wireType, _depth, tag2);
                 }
-                if (length !== $undefined) {
-                    if (reader.pos !== end)
-                        throw $RangeError("index out of range");
-                    reader.len = length;
-                }
-                if (_end !== $undefined)
-                    throw $Error("missing end group");
-                return message;
-            };
+                if (reader.pos !== end2)
+                    throw $RangeError("index out of range");
+                reader.len = end;
+                if (key === "__proto__")
+                    $util.makeProp(message.nameMap, key);
+                message.nameMap[key] = value;
+                continue;
+            }
+        case 3: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.bool())
+                    message.isSelected = value;
+                else
+                    delete message.isSelected;
+                continue;
+            }
+        case 4: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.bool())
+                    message.isZu = value;
+                else
+                    delete message.isZu;
+                continue;
+            }
+        }
+        reader.skipType(wireType, _depth, tag);
+        if (!reader.discardUnknown) {
+            $util.makeProp(message, "$unknowns", false);
+            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+        }
+    }
+    if (length !== undefined) {
+        if (reader.pos !== end)
+            throw $RangeError("index out of range");
+        reader.len = length;
+    }
+    if (_end !== undefined)
+        throw $Error("missing end group");
+    return message;
+}
 
-            /**
-             * Gets the type url for Timestamp
-             * @function getTypeUrl
-             * @memberof google.protobuf.Timestamp
-             * @static
-             * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
-             * @returns {string} The type url
-             */
-            Timestamp.getTypeUrl = function(prefix) {
-                if (prefix === $undefined)
-                    prefix = "type.googleapis.com";
-                return prefix + "/google.protobuf.Timestamp";
-            };
+function $decode6(reader, length, _end, _depth, _target) {
+    if (!(reader instanceof $Reader))
+        reader = $Reader.create(reader);
+    if (_depth === undefined)
+        _depth = 0;
+    if (_depth > $Reader.recursionLimit)
+        throw $Error("max depth exceeded");
+    let end, message, value;
+    if (length === undefined)
+        end = reader.len;
+    else {
+        end = reader.pos + length;
+        if (end > reader.len)
+            throw $RangeError("index out of range");
+        length = reader.len;
+        reader.len = end;
+    }
+    message = _target || new $type6();
+    while (reader.pos < end) {
+        let start = reader.pos;
+        let tag = reader.tag();
+        if (tag === _end) {
+            _end = undefined;
+            break;
+        }
+        let wireType = tag & 7;
+        switch (tag >>>= 3) {
+        case 1: {
+                if (wireType !== 2)
+                    break;
+                if ((value = reader.stringVerify()).length)
+                    message.name = value;
+                else
+                    delete message.name;
+                continue;
+            }
+        case 2: {
+                if (wireType !== 2)
+                    break;
+                if (!(message.ranks && message.ranks.length))
+                    message.ranks = [];
+                message.ranks.push($type8.decode(reader, reader.size(), undefined, _depth + 1));
+                continue;
+            }
+        case 4: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.cupGroupId = value;
+                else
+                    delete message.cupGroupId;
+                continue;
+            }
+        }
+        reader.skipType(wireType, _depth, tag);
+        if (!reader.discardUnknown) {
+            $util.makeProp(message, "$unknowns", false);
+            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+        }
+    }
+    if (length !== undefined) {
+        if (reader.pos !== end)
+            throw $RangeError("index out of range");
+        reader.len = length;
+    }
+    if (_end !== undefined)
+        throw $Error("missing end group");
+    return message;
+}
 
-            return Timestamp;
-        })();
+function $decode7(reader, length, _end, _depth, _target) {
+    if (!(reader instanceof $Reader))
+        reader = $Reader.create(reader);
+    if (_depth === undefined)
+        _depth = 0;
+    if (_depth > $Reader.recursionLimit)
+        throw $Error("max depth exceeded");
+    let end, message, value;
+    if (length === undefined)
+        end = reader.len;
+    else {
+        end = reader.pos + length;
+        if (end > reader.len)
+            throw $RangeError("index out of range");
+        length = reader.len;
+        reader.len = end;
+    }
+    message = _target || new $type8();
+    while (reader.pos < end) {
+        let start = reader.pos;
+        let tag = reader.tag();
+        if (tag === _end) {
+            _end = undefined;
+            break;
+        }
+        let wireType = tag & 7;
+        switch (tag >>>= 3) {
+        case 1: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.rank = value;
+                else
+                    delete message.rank;
+                continue;
+            }
+        case 2: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.teamId = value;
+                else
+                    delete message.teamId;
+                continue;
+            }
+        case 3: {
+                if (wireType !== 2)
+                    break;
+                if ((value = reader.stringVerify()).length)
+                    message.teamName = value;
+                else
+                    delete message.teamName;
+                continue;
+            }
+        case 4: {
+                if (wireType !== 2)
+                    break;
+                if ((value = reader.stringVerify()).length)
+                    message.color = value;
+                else
+                    delete message.color;
+                continue;
+            }
+        case 5: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.total = value;
+                else
+                    delete message.total;
+                continue;
+            }
+        case 6: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.win = value;
+                else
+                    delete message.win;
+                continue;
+            }
+        case 7: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.draw = value;
+                else
+                    delete message.draw;
+                continue;
+            }
+        case 8: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.loss = value;
+                else
+                    delete message.loss;
+                continue;
+            }
+        case 9: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.getScore = value;
+                else
+                    delete message.getScore;
+                continue;
+            }
+        case 10: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.lossScore = value;
+                else
+                    delete message.lossScore;
+                continue;
+            }
+        case 11: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.net = value;
+                else
+                    delete message.net;
+                continue;
+            }
+        case 12: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.points = value;
+                else
+                    delete message.points;
+                continue;
+            }
+        case 13: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.deduct = value;
+                else
+                    delete message.deduct;
+                continue;
+            }
+        case 14: {
+                if (wireType !== 2)
+                    break;
+                if ((value = reader.stringVerify()).length)
+                    message.explainCn = value;
+                else
+                    delete message.explainCn;
+                continue;
+            }
+        case 15: {
+                if (wireType !== 2)
+                    break;
+                if ((value = reader.stringVerify()).length)
+                    message.explainEn = value;
+                else
+                    delete message.explainEn;
+                continue;
+            }
+        case 16: {
+                if (wireType !== 2)
+                    break;
+                if ((value = reader.stringVerify()).length)
+                    message.teamLogo = value;
+                else
+                    delete message.teamLogo;
+                continue;
+            }
+        }
+        reader.skipType(wireType, _depth, tag);
+        if (!reader.discardUnknown) {
+            $util.makeProp(message, "$unknowns", false);
+            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+        }
+    }
+    if (length !== undefined) {
+        if (reader.pos !== end)
+            throw $RangeError("index out of range");
+        reader.len = length;
+    }
+    if (_end !== undefined)
+        throw $Error("missing end group");
+    return message;
+}
 
-        protobuf.FloatValue = (function() {
+function $decode8(reader, length, _end, _depth, _target) {
+    if (!(reader instanceof $Reader))
+        reader = $Reader.create(reader);
+    if (_depth === undefined)
+        _depth = 0;
+    if (_depth > $Reader.recursionLimit)
+        throw $Error("max depth exceeded");
+    let end, message, value;
+    if (length === undefined)
+        end = reader.len;
+    else {
+        end = reader.pos + length;
+        if (end > reader.len)
+            throw $RangeError("index out of range");
+        length = reader.len;
+        reader.len = end;
+    }
+    message = _target || new $type7();
+    while (reader.pos < end) {
+        let start = reader.pos;
+        let tag = reader.tag();
+        if (tag === _end) {
+            _end = undefined;
+            break;
+        }
+        let wireType = tag & 7;
+        switch (tag >>>= 3) {
+        case 1: {
+                if (wireType !== 2)
+                    break;
+                if ((value = reader.stringVerify()).length)
+                    message.name = value;
+                else
+                    delete message.name;
+                continue;
+            }
+        case 2: {
+                if (wireType !== 2)
+                    break;
+                if (!(message.sches && message.sches.length))
+                    message.sches = [];
+                message.sches.push($type9.decode(reader, reader.size(), undefined, _depth + 1));
+                continue;
+            }
+        case 3: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.cupGroupId = value;
+                else
+                    delete message.cupGroupId;
+                continue;
+            }
+        }
+        reader.skipType(wireType, _depth, tag);
+        if (!reader.discardUnknown) {
+            $util.makeProp(message, "$unknowns", false);
+            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+        }
+    }
+    if (length !== undefined) {
+        if (reader.pos !== end)
+            throw $RangeError("index out of range");
+        reader.len = length;
+    }
+    if (_end !== undefined)
+        throw $Error("missing end group");
+    return message;
+}
 
-            /**
-             * Properties of a FloatValue.
-             * @typedef {Object} google.protobuf.FloatValue.$Properties
-             * @property {number|null} [value] FloatValue value
-             * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
-             */
+function $decode9(reader, length, _end, _depth, _target) {
+    if (!(reader instanceof $Reader))
+        reader = $Reader.create(reader);
+    if (_depth === undefined)
+        _depth = 0;
+    if (_depth > $Reader.recursionLimit)
+        throw $Error("max depth exceeded");
+    let end, message, value;
+    if (length === undefined)
+        end = reader.len;
+    else {
+        end = reader.pos + length;
+        if (end > reader.len)
+            throw $RangeError("index out of range");
+        length = reader.len;
+        reader.len = end;
+    }
+    message = _target || new $type9();
+    while (reader.pos < end) {
+        let start = reader.pos;
+        let tag = reader.tag();
+        if (tag === _end) {
+            _end = undefined;
+            break;
+        }
+        let wireType = tag & 7;
+        switch (tag >>>= 3) {
+        case 1: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.id = value;
+                else
+                    delete message.id;
+                continue;
+            }
+        case 2: {
+                if (wireType !== 0)
+                    break;
+                if (typeof (value = reader.int64()) === "object" ? value.low || value.high : value !== 0)
+                    message.matchTime = value;
+                else
+                    delete message.matchTime;
+                continue;
+            }
+        case 3: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.homeTeamId = value;
+                else
+                    delete message.homeTeamId;
+                continue;
+            }
+        case 4: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.awayTeamId = value;
+                else
+                    delete message.awayTeamId;
+                continue;
+            }
+        case 5: {
+                if (wireType !== 2)
+                    break;
+                if ((value = reader.stringVerify()).length)
+                    message.homeTeam = value;
+                else
+                    delete message.homeTeam;
+                continue;
+            }
+        case 6: {
+                if (wireType !== 2)
+                    break;
+                if ((value = reader.stringVerify()).length)
+                    message.awayTeam = value;
+                else
+                    delete message.awayTeam;
+                continue;
+            }
+        case 7: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.matchState = value;
+                else
+                    delete message.matchState;
+                continue;
+            }
+        case 8: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.homeScore = value;
+                else
+                    delete message.homeScore;
+                continue;
+            }
+        case 9: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.awayScore = value;
+                else
+                    delete message.awayScore;
+                continue;
+            }
+        case 10: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.homeHalfScore = value;
+                else
+                    delete message.homeHalfScore;
+                continue;
+            }
+        case 11: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.awayHalfScore = value;
+                else
+                    delete message.awayHalfScore;
+                continue;
+            }
+        case 12: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.homeOrder = value;
+                else
+                    delete message.homeOrder;
+                continue;
+            }
+        case 13: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.awayOrder = value;
+                else
+                    delete message.awayOrder;
+                continue;
+            }
+        case 14: {
+                if (wireType !== 2)
+                    break;
+                if ((value = reader.stringVerify()).length)
+                    message.otExplain = value;
+                else
+                    delete message.otExplain;
+                continue;
+            }
+        case 15: {
+                if (wireType !== 2)
+                    break;
+                if ((value = reader.stringVerify()).length)
+                    message.explain = value;
+                else
+                    delete message.explain;
+                continue;
+            }
+        case 16: {
+                if (wireType !== 2)
+                    break;
+                if ((value = reader.stringVerify()).length)
+                    message.homeFlag = value;
+                else
+                    delete message.homeFlag;
+                continue;
+            }
+        case 17: {
+                if (wireType !== 2)
+                    break;
+                if ((value = reader.stringVerify()).length)
+                    message.awayFlag = value;
+                else
+                    delete message.awayFlag;
+                continue;
+            }
+        }
+        reader.skipType(wireType, _depth, tag);
+        if (!reader.discardUnknown) {
+            $util.makeProp(message, "$unknowns", false);
+            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+        }
+    }
+    if (length !== undefined) {
+        if (reader.pos !== end)
+            throw $RangeError("index out of range");
+        reader.len = length;
+    }
+    if (_end !== undefined)
+        throw $Error("missing end group");
+    return message;
+}
 
-            /**
-             * Properties of a FloatValue.
-             * @memberof google.protobuf
-             * @interface IFloatValue
-             * @augments google.protobuf.FloatValue.$Properties
-             * @deprecated Use google.protobuf.FloatValue.$Properties instead.
-             */
+function $decode10(reader, length, _end, _depth, _target) {
+    if (!(reader instanceof $Reader))
+        reader = $Reader.create(reader);
+    if (_depth === undefined)
+        _depth = 0;
+    if (_depth > $Reader.recursionLimit)
+        throw $Error("max depth exceeded");
+    let end, message, value;
+    if (length === undefined)
+        end = reader.len;
+    else {
+        end = reader.pos + length;
+        if (end > reader.len)
+            throw $RangeError("index out of range");
+        length = reader.len;
+        reader.len = end;
+    }
+    message = _target || new $type10();
+    while (reader.pos < end) {
+        let start = reader.pos;
+        let tag = reader.tag();
+        if (tag === _end) {
+            _end = undefined;
+            break;
+        }
+        let wireType = tag & 7;
+        switch (tag >>>= 3) {
+        case 1: {
+                if (wireType !== 2)
+                    break;
+                if (!(message.points && message.points.length))
+                    message.points = [];
+                message.points.push($type11.decode(reader, reader.size(), undefined, _depth + 1));
+                continue;
+            }
+        case 2: {
+                if (wireType !== 2)
+                    break;
+                if ((value = reader.stringVerify()).length)
+                    message.sclassRule = value;
+                else
+                    delete message.sclassRule;
+                continue;
+            }
+        }
+        reader.skipType(wireType, _depth, tag);
+        if (!reader.discardUnknown) {
+            $util.makeProp(message, "$unknowns", false);
+            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+        }
+    }
+    if (length !== undefined) {
+        if (reader.pos !== end)
+            throw $RangeError("index out of range");
+        reader.len = length;
+    }
+    if (_end !== undefined)
+        throw $Error("missing end group");
+    return message;
+}
 
-            /**
-             * Shape of a FloatValue.
-             * @typedef {google.protobuf.FloatValue.$Properties} google.protobuf.FloatValue.$Shape
-             */
-
-            /**
-             * Constructs a new FloatValue.
-             * @memberof google.protobuf
-             * @classdesc Represents a FloatValue.
-             * @constructor
-             * @param {google.protobuf.FloatValue.$Properties=} [properties] Properties to set
-             * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
-             */
-            const FloatValue = function (properties) {
-                if (properties)
-                    for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                        if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                            this[keys[i]] = properties[keys[i]];
-            };
-
-            /**
-             * FloatValue value.
-             * @member {number} value
-             * @memberof google.protobuf.FloatValue
-             * @instance
-             */
-            FloatValue.prototype.value = 0;
-
-            /**
-             * Creates a new FloatValue instance using the specified properties.
-             * @function create
-             * @memberof google.protobuf.FloatValue
-             * @static
-             * @param {google.protobuf.FloatValue.$Properties=} [properties] Properties to set
-             * @returns {google.protobuf.FloatValue} FloatValue instance
-             * @type {{
-             *   (properties: google.protobuf.FloatValue.$Shape): google.protobuf.FloatValue & google.protobuf.FloatValue.$Shape;
-             *   (properties?: google.protobuf.FloatValue.$Properties): google.protobuf.FloatValue;
-             * }}
-             */
-            FloatValue.create = function(properties) {
-                return new FloatValue(properties);
-            };
-
-            /**
-             * Decodes a FloatValue message from the specified reader or buffer.
-             * @function decode
-             * @memberof google.protobuf.FloatValue
-             * @static
-             * @param {$protobuf.Reader|Uint8Array} reader Reader or buffer to decode from
-             * @param {number} [length] Message length if known beforehand
-             * @returns {google.protobuf.FloatValue & google.protobuf.FloatValue.$Shape} FloatValue
-             * @throws {Error} If the payload is not a reader or valid buffer
-             * @throws {$protobuf.util.ProtocolError} If required fields are missing
-             */
-            FloatValue.decode = function (reader, length, _end, _depth, _target) {
-                if (!(reader instanceof $Reader))
-                    reader = $Reader.create(reader);
-                if (_depth === $undefined)
-                    _depth = 0;
-                if (_depth > $Reader.recursionLimit)
-                    throw $Error("max depth exceeded");
-                let end, message, value;
-                if (length === $undefined)
-                    end = reader.len;
-                else {
-                    end = reader.pos + length;
-                    if (end > reader.len)
-                        throw $RangeError("index out of range");
-                    length = reader.len;
-                    reader.len = end;
-                }
-                message = _target || new $root.google.protobuf.FloatValue();
-                while (reader.pos < end) {
-                    let start = reader.pos;
-                    let tag = reader.tag();
-                    if (tag === _end) {
-                        _end = $undefined;
-                        break;
+function $decode11(reader, length, _end, _depth, _target) {
+    if (!(reader instanceof $Reader))
+        reader = $Reader.create(reader);
+    if (_depth === undefined)
+        _depth = 0;
+    if (_depth > $Reader.recursionLimit)
+        throw $Error("max depth exceeded");
+    let end, message, key, value;
+    if (length === undefined)
+        end = reader.len;
+    else {
+        end = reader.pos + length;
+        if (end > reader.len)
+            throw $RangeError("index out of range");
+        length = reader.len;
+        reader.len = end;
+    }
+    message = _target || new $type11();
+    while (reader.pos < end) {
+        let start = reader.pos;
+        let tag = reader.tag();
+        if (tag === _end) {
+            _end = undefined;
+            break;
+        }
+        let wireType = tag & 7;
+        switch (tag >>>= 3) {
+        case 1: {
+                if (wireType !== 2)
+                    break;
+                if (!(message.subs && message.subs.length))
+                    message.subs = [];
+                message.subs.push($type12.decode(reader, reader.size(), undefined, _depth + 1));
+                continue;
+            }
+        case 2: {
+                if (wireType !== 2)
+                    break;
+                if (!(message.cupQualitys && message.cupQualitys.length))
+                    message.cupQualitys = [];
+                message.cupQualitys.push($type13.decode(reader, reader.size(), undefined, _depth + 1));
+                continue;
+            }
+        case 3: {
+                if (wireType !== 2)
+                    break;
+                if (!(message.teamPoints && message.teamPoints.length))
+                    message.teamPoints = [];
+                message.teamPoints.push($type14.decode(reader, reader.size(), undefined, _depth + 1));
+                continue;
+            }
+        case 4: {
+                if (wireType !== 2)
+                    break;
+                if (message.conferenceName === $util.emptyObject)
+                    message.conferenceName = {};
+                let end2 = reader.size() + reader.pos;
+                if (end2 > reader.len)
+                    throw $RangeError("index out of range");
+                reader.len = end2;
+                key = 0;
+                value = "";
+                while (reader.pos < end2) {
+                    let tag2 = reader.tag();
+                    wireType = tag2 & 7;
+                    switch (tag2 >>>= 3) {
+                    case 1:
+                        if (wireType !== 0)
+                            break;
+                        key = reader.int32();
+                        continue;
+                    case 2:
+                        if (wireType !== 2)
+                            break;
+                        value = reader.stringVerify();
+                        continue;
                     }
-                    let wireType = tag & 7;
-                    switch (tag >>>= 3) {
-                    case 1: {
-                            if (wireType !== 5)
-                                break;
-                            if (!$Object.is(value = reader.float(), 0))
-                                message.value = value;
-                            else
-                                delete message.value;
-                            continue;
-                        }
-                    }
-                    reader.skipType(wireType, _depth, tag);
-                    if (!reader.discardUnknown) {
-                        $util.makeProp(message, "$unknowns", false);
-                        (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
-                    }
+                    reader.skipType(wireType, _depth, tag2);
                 }
-                if (length !== $undefined) {
-                    if (reader.pos !== end)
-                        throw $RangeError("index out of range");
-                    reader.len = length;
-                }
-                if (_end !== $undefined)
-                    throw $Error("missing end group");
-                return message;
-            };
+                if (reader.pos !== end2)
+                    throw $RangeError("index out of range");
+                reader.len = end;
+                message.conferenceName[key] = value;
+                continue;
+            }
+        case 5: {
+                if (wireType !== 2)
+                    break;
+                if (!(message.sclassRule && message.sclassRule.length))
+                    message.sclassRule = [];
+                message.sclassRule.push(reader.stringVerify());
+                continue;
+            }
+        case 6: {
+                if (wireType !== 2)
+                    break;
+                if ((value = reader.stringVerify()).length)
+                    message.sclassShortName = value;
+                else
+                    delete message.sclassShortName;
+                continue;
+            }
+        }
+        reader.skipType(wireType, _depth, tag);
+        if (!reader.discardUnknown) {
+            $util.makeProp(message, "$unknowns", false);
+            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+        }
+    }
+    if (length !== undefined) {
+        if (reader.pos !== end)
+            throw $RangeError("index out of range");
+        reader.len = length;
+    }
+    if (_end !== undefined)
+        throw $Error("missing end group");
+    return message;
+}
 
-            /**
-             * Gets the type url for FloatValue
-             * @function getTypeUrl
-             * @memberof google.protobuf.FloatValue
-             * @static
-             * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
-             * @returns {string} The type url
-             */
-            FloatValue.getTypeUrl = function(prefix) {
-                if (prefix === $undefined)
-                    prefix = "type.googleapis.com";
-                return prefix + "/google.protobuf.FloatValue";
-            };
+function $decode12(reader, length, _end, _depth, _target) {
+    if (!(reader instanceof $Reader))
+        reader = $Reader.create(reader);
+    if (_depth === undefined)
+        _depth = 0;
+    if (_depth > $Reader.recursionLimit)
+        throw $Error("max depth exceeded");
+    let end, message, value;
+    if (length === undefined)
+        end = reader.len;
+    else {
+        end = reader.pos + length;
+        if (end > reader.len)
+            throw $RangeError("index out of range");
+        length = reader.len;
+        reader.len = end;
+    }
+    message = _target || new $type12();
+    while (reader.pos < end) {
+        let start = reader.pos;
+        let tag = reader.tag();
+        if (tag === _end) {
+            _end = undefined;
+            break;
+        }
+        let wireType = tag & 7;
+        switch (tag >>>= 3) {
+        case 1: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.subId = value;
+                else
+                    delete message.subId;
+                continue;
+            }
+        case 2: {
+                if (wireType !== 2)
+                    break;
+                if ((value = reader.stringVerify()).length)
+                    message.name = value;
+                else
+                    delete message.name;
+                continue;
+            }
+        case 3: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.bool())
+                    message.isSelected = value;
+                else
+                    delete message.isSelected;
+                continue;
+            }
+        }
+        reader.skipType(wireType, _depth, tag);
+        if (!reader.discardUnknown) {
+            $util.makeProp(message, "$unknowns", false);
+            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+        }
+    }
+    if (length !== undefined) {
+        if (reader.pos !== end)
+            throw $RangeError("index out of range");
+        reader.len = length;
+    }
+    if (_end !== undefined)
+        throw $Error("missing end group");
+    return message;
+}
 
-            return FloatValue;
-        })();
+function $decode13(reader, length, _end, _depth, _target) {
+    if (!(reader instanceof $Reader))
+        reader = $Reader.create(reader);
+    if (_depth === undefined)
+        _depth = 0;
+    if (_depth > $Reader.recursionLimit)
+        throw $Error("max depth exceeded");
+    let end, message, value;
+    if (length === undefined)
+        end = reader.len;
+    else {
+        end = reader.pos + length;
+        if (end > reader.len)
+            throw $RangeError("index out of range");
+        length = reader.len;
+        reader.len = end;
+    }
+    message = _target || new $type13();
+    while (reader.pos < end) {
+        let start = reader.pos;
+        let tag = reader.tag();
+        if (tag === _end) {
+            _end = undefined;
+            break;
+        }
+        let wireType = tag & 7;
+        switch (tag >>>= 3) {
+        case 1: {
+                if (wireType !== 2)
+                    break;
+                if ((value = reader.stringVerify()).length)
+                    message.color = value;
+                else
+                    delete message.color;
+                continue;
+            }
+        case 2: {
+                if (wireType !== 2)
+                    break;
+                if ((value = reader.stringVerify()).length)
+                    message.nameCn = value;
+                else
+                    delete message.nameCn;
+                continue;
+            }
+        case 3: {
+                if (wireType !== 2)
+                    break;
+                if ((value = reader.stringVerify()).length)
+                    message.nameHk = value;
+                else
+                    delete message.nameHk;
+                continue;
+            }
+        case 4: {
+                if (wireType !== 2)
+                    break;
+                if ((value = reader.stringVerify()).length)
+                    message.nameEn = value;
+                else
+                    delete message.nameEn;
+                continue;
+            }
+        }
+        reader.skipType(wireType, _depth, tag);
+        if (!reader.discardUnknown) {
+            $util.makeProp(message, "$unknowns", false);
+            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+        }
+    }
+    if (length !== undefined) {
+        if (reader.pos !== end)
+            throw $RangeError("index out of range");
+        reader.len = length;
+    }
+    if (_end !== undefined)
+        throw $Error("missing end group");
+    return message;
+}
 
-        protobuf.Int32Value = (function() {
+function $decode14(reader, length, _end, _depth, _target) {
+    if (!(reader instanceof $Reader))
+        reader = $Reader.create(reader);
+    if (_depth === undefined)
+        _depth = 0;
+    if (_depth > $Reader.recursionLimit)
+        throw $Error("max depth exceeded");
+    let end, message, value;
+    if (length === undefined)
+        end = reader.len;
+    else {
+        end = reader.pos + length;
+        if (end > reader.len)
+            throw $RangeError("index out of range");
+        length = reader.len;
+        reader.len = end;
+    }
+    message = _target || new $type14();
+    while (reader.pos < end) {
+        let start = reader.pos;
+        let tag = reader.tag();
+        if (tag === _end) {
+            _end = undefined;
+            break;
+        }
+        let wireType = tag & 7;
+        switch (tag >>>= 3) {
+        case 1: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.rank = value;
+                else
+                    delete message.rank;
+                continue;
+            }
+        case 2: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.teamId = value;
+                else
+                    delete message.teamId;
+                continue;
+            }
+        case 3: {
+                if (wireType !== 2)
+                    break;
+                if ((value = reader.stringVerify()).length)
+                    message.name = value;
+                else
+                    delete message.name;
+                continue;
+            }
+        case 4: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.total = value;
+                else
+                    delete message.total;
+                continue;
+            }
+        case 5: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.win = value;
+                else
+                    delete message.win;
+                continue;
+            }
+        case 6: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.draw = value;
+                else
+                    delete message.draw;
+                continue;
+            }
+        case 7: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.loss = value;
+                else
+                    delete message.loss;
+                continue;
+            }
+        case 8: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.getScore = value;
+                else
+                    delete message.getScore;
+                continue;
+            }
+        case 9: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.lossScore = value;
+                else
+                    delete message.lossScore;
+                continue;
+            }
+        case 10: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.totalPoints = value;
+                else
+                    delete message.totalPoints;
+                continue;
+            }
+        case 11: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.deduct = value;
+                else
+                    delete message.deduct;
+                continue;
+            }
+        case 12: {
+                if (wireType !== 2)
+                    break;
+                if ((value = reader.stringVerify()).length)
+                    message.cupQualityColor = value;
+                else
+                    delete message.cupQualityColor;
+                continue;
+            }
+        case 13: {
+                if (wireType !== 2)
+                    break;
+                if ((value = reader.stringVerify()).length)
+                    message.explainCn = value;
+                else
+                    delete message.explainCn;
+                continue;
+            }
+        case 14: {
+                if (wireType !== 2)
+                    break;
+                if ((value = reader.stringVerify()).length)
+                    message.explainEn = value;
+                else
+                    delete message.explainEn;
+                continue;
+            }
+        case 15: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.conference = value;
+                else
+                    delete message.conference;
+                continue;
+            }
+        case 16: {
+                if (wireType !== 2)
+                    break;
+                if ((value = reader.stringVerify()).length)
+                    message.teamFlag = value;
+                else
+                    delete message.teamFlag;
+                continue;
+            }
+        }
+        reader.skipType(wireType, _depth, tag);
+        if (!reader.discardUnknown) {
+            $util.makeProp(message, "$unknowns", false);
+            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+        }
+    }
+    if (length !== undefined) {
+        if (reader.pos !== end)
+            throw $RangeError("index out of range");
+        reader.len = length;
+    }
+    if (_end !== undefined)
+        throw $Error("missing end group");
+    return message;
+}
 
-            /**
-             * Properties of an Int32Value.
-             * @typedef {Object} google.protobuf.Int32Value.$Properties
-             * @property {number|null} [value] Int32Value value
-             * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
-             */
+function $decode15(reader, length, _end, _depth, _target) {
+    if (!(reader instanceof $Reader))
+        reader = $Reader.create(reader);
+    if (_depth === undefined)
+        _depth = 0;
+    if (_depth > $Reader.recursionLimit)
+        throw $Error("max depth exceeded");
+    let end, message;
+    if (length === undefined)
+        end = reader.len;
+    else {
+        end = reader.pos + length;
+        if (end > reader.len)
+            throw $RangeError("index out of range");
+        length = reader.len;
+        reader.len = end;
+    }
+    message = _target || new $type15();
+    while (reader.pos < end) {
+        let start = reader.pos;
+        let tag = reader.tag();
+        if (tag === _end) {
+            _end = undefined;
+            break;
+        }
+        let wireType = tag & 7;
+        switch (tag >>>= 3) {
+        case 1: {
+                if (wireType !== 2)
+                    break;
+                if (!(message.details && message.details.length))
+                    message.details = [];
+                message.details.push($type16.decode(reader, reader.size(), undefined, _depth + 1));
+                continue;
+            }
+        }
+        reader.skipType(wireType, _depth, tag);
+        if (!reader.discardUnknown) {
+            $util.makeProp(message, "$unknowns", false);
+            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+        }
+    }
+    if (length !== undefined) {
+        if (reader.pos !== end)
+            throw $RangeError("index out of range");
+        reader.len = length;
+    }
+    if (_end !== undefined)
+        throw $Error("missing end group");
+    return message;
+}
 
-            /**
-             * Properties of an Int32Value.
-             * @memberof google.protobuf
-             * @interface IInt32Value
-             * @augments google.protobuf.Int32Value.$Properties
-             * @deprecated Use google.protobuf.Int32Value.$Properties instead.
-             */
-
-            /**
-             * Shape of an Int32Value.
-             * @typedef {google.protobuf.Int32Value.$Properties} google.protobuf.Int32Value.$Shape
-             */
-
-            /**
-             * Constructs a new Int32Value.
-             * @memberof google.protobuf
-             * @classdesc Represents an Int32Value.
-             * @constructor
-             * @param {google.protobuf.Int32Value.$Properties=} [properties] Properties to set
-             * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
-             */
-            const Int32Value = function (properties) {
-                if (properties)
-                    for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                        if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                            this[keys[i]] = properties[keys[i]];
-            };
-
-            /**
-             * Int32Value value.
-             * @member {number} value
-             * @memberof google.protobuf.Int32Value
-             * @instance
-             */
-            Int32Value.prototype.value = 0;
-
-            /**
-             * Creates a new Int32Value instance using the specified properties.
-             * @function create
-             * @memberof google.protobuf.Int32Value
-             * @static
-             * @param {google.protobuf.Int32Value.$Properties=} [properties] Properties to set
-             * @returns {google.protobuf.Int32Value} Int32Value instance
-             * @type {{
-             *   (properties: google.protobuf.Int32Value.$Shape): google.protobuf.Int32Value & google.protobuf.Int32Value.$Shape;
-             *   (properties?: google.protobuf.Int32Value.$Properties): google.protobuf.Int32Value;
-             * }}
-             */
-            Int32Value.create = function(properties) {
-                return new Int32Value(properties);
-            };
-
-            /**
-             * Decodes an Int32Value message from the specified reader or buffer.
-             * @function decode
-             * @memberof google.protobuf.Int32Value
-             * @static
-             * @param {$protobuf.Reader|Uint8Array} reader Reader or buffer to decode from
-             * @param {number} [length] Message length if known beforehand
-             * @returns {google.protobuf.Int32Value & google.protobuf.Int32Value.$Shape} Int32Value
-             * @throws {Error} If the payload is not a reader or valid buffer
-             * @throws {$protobuf.util.ProtocolError} If required fields are missing
-             */
-            Int32Value.decode = function (reader, length, _end, _depth, _target) {
-                if (!(reader instanceof $Reader))
-                    reader = $Reader.create(reader);
-                if (_depth === $undefined)
-                    _depth = 0;
-                if (_depth > $Reader.recursionLimit)
-                    throw $Error("max depth exceeded");
-                let end, message, value;
-                if (length === $undefined)
-                    end = reader.len;
-                else {
-                    end = reader.pos + length;
-                    if (end > reader.len)
-                        throw $RangeError("index out of range");
-                    length = reader.len;
-                    reader.len = end;
-                }
-                message = _target || new $root.google.protobuf.Int32Value();
-                while (reader.pos < end) {
-                    let start = reader.pos;
-                    let tag = reader.tag();
-                    if (tag === _end) {
-                        _end = $undefined;
-                        break;
+function $decode16(reader, length, _end, _depth, _target) {
+    if (!(reader instanceof $Reader))
+        reader = $Reader.create(reader);
+    if (_depth === undefined)
+        _depth = 0;
+    if (_depth > $Reader.recursionLimit)
+        throw $Error("max depth exceeded");
+    let end, message, key, value;
+    if (length === undefined)
+        end = reader.len;
+    else {
+        end = reader.pos + length;
+        if (end > reader.len)
+            throw $RangeError("index out of range");
+        length = reader.len;
+        reader.len = end;
+    }
+    message = _target || new $type16();
+    while (reader.pos < end) {
+        let start = reader.pos;
+        let tag = reader.tag();
+        if (tag === _end) {
+            _end = undefined;
+            break;
+        }
+        let wireType = tag & 7;
+        switch (tag >>>= 3) {
+        case 1: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.rank = value;
+                else
+                    delete message.rank;
+                continue;
+            }
+        case 2: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.playerId = value;
+                else
+                    delete message.playerId;
+                continue;
+            }
+        case 3: {
+                if (wireType !== 2)
+                    break;
+                if (message.playerName === $util.emptyObject)
+                    message.playerName = {};
+                let end2 = reader.size() + reader.pos;
+                if (end2 > reader.len)
+                    throw $RangeError("index out of range");
+                reader.len = end2;
+                key = "";
+                value = "";
+                while (reader.pos < end2) {
+                    let tag2 = reader.tag();
+                    wireType = tag2 & 7;
+                    switch (tag2 >>>= 3) {
+                    case 1:
+                        if (wireType !== 2)
+                            break;
+                        key = reader.stringVerify();
+                        continue;
+                    case 2:
+                        if (wireType !== 2)
+                            break;
+                        value = reader.stringVerify();
+                        continue;
                     }
-                    let wireType = tag & 7;
-                    switch (tag >>>= 3) {
-                    case 1: {
-                            if (wireType !== 0)
-                                break;
-                            if (value = reader.int32())
-                                message.value = value;
-                            else
-                                delete message.value;
-                            continue;
-                        }
-                    }
-                    reader.skipType(wireType, _depth, tag);
-                    if (!reader.discardUnknown) {
-                        $util.makeProp(message, "$unknowns", false);
-                        (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
-                    }
+                    reader.skipType(wireType, _depth, tag2);
                 }
-                if (length !== $undefined) {
-                    if (reader.pos !== end)
-                        throw $RangeError("index out of range");
-                    reader.len = length;
-                }
-                if (_end !== $undefined)
-                    throw $Error("missing end group");
-                return message;
-            };
+                if (reader.pos !== end2)
+                    throw $RangeError("index out of range");
+                reader.len = end;
+                if (key === "__proto__")
+                    $util.makeProp(message.playerName, key);
+                message.playerName[key] = value;
+                continue;
+            }
+        case 4: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.teamId = value;
+                else
+                    delete message.teamId;
+                continue;
+            }
+        case 5: {
+                if (wireType !== 2)
+                    break;
+                if ((value = reader.stringVerify()).length)
+                    message.teamName = value;
+                else
+                    delete message.teamName;
+                continue;
+            }
+        case 6: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.total = value;
+                else
+                    delete message.total;
+                continue;
+            }
+        case 7: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.home = value;
+                else
+                    delete message.home;
+                continue;
+            }
+        case 8: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.away = value;
+                else
+                    delete message.away;
+                continue;
+            }
+        case 9: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.penalty = value;
+                else
+                    delete message.penalty;
+                continue;
+            }
+        case 10: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.appearTimes = value;
+                else
+                    delete message.appearTimes;
+                continue;
+            }
+        case 11: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.backupTimes = value;
+                else
+                    delete message.backupTimes;
+                continue;
+            }
+        case 12: {
+                if (wireType !== 2)
+                    break;
+                if ((value = reader.stringVerify()).length)
+                    message.playerFlag = value;
+                else
+                    delete message.playerFlag;
+                continue;
+            }
+        case 13: {
+                if (wireType !== 2)
+                    break;
+                if ((value = reader.stringVerify()).length)
+                    message.countryFlag = value;
+                else
+                    delete message.countryFlag;
+                continue;
+            }
+        case 14: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.Assist = value;
+                else
+                    delete message.Assist;
+                continue;
+            }
+        }
+        reader.skipType(wireType, _depth, tag);
+        if (!reader.discardUnknown) {
+            $util.makeProp(message, "$unknowns", false);
+            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+        }
+    }
+    if (length !== undefined) {
+        if (reader.pos !== end)
+            throw $RangeError("index out of range");
+        reader.len = length;
+    }
+    if (_end !== undefined)
+        throw $Error("missing end group");
+    return message;
+}
 
-            /**
-             * Gets the type url for Int32Value
-             * @function getTypeUrl
-             * @memberof google.protobuf.Int32Value
-             * @static
-             * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
-             * @returns {string} The type url
-             */
-            Int32Value.getTypeUrl = function(prefix) {
-                if (prefix === $undefined)
-                    prefix = "type.googleapis.com";
-                return prefix + "/google.protobuf.Int32Value";
-            };
+function $decode17(reader, length, _end, _depth, _target) {
+    if (!(reader instanceof $Reader))
+        reader = $Reader.create(reader);
+    if (_depth === undefined)
+        _depth = 0;
+    if (_depth > $Reader.recursionLimit)
+        throw $Error("max depth exceeded");
+    let end, message, value;
+    if (length === undefined)
+        end = reader.len;
+    else {
+        end = reader.pos + length;
+        if (end > reader.len)
+            throw $RangeError("index out of range");
+        length = reader.len;
+        reader.len = end;
+    }
+    message = _target || new $type17();
+    while (reader.pos < end) {
+        let start = reader.pos;
+        let tag = reader.tag();
+        if (tag === _end) {
+            _end = undefined;
+            break;
+        }
+        let wireType = tag & 7;
+        switch (tag >>>= 3) {
+        case 1: {
+                if (wireType !== 2)
+                    break;
+                message.baseInfo = $type18.decode(reader, reader.size(), undefined, _depth + 1, message.baseInfo);
+                continue;
+            }
+        case 2: {
+                if (wireType !== 2)
+                    break;
+                if (!(message.currentTeam && message.currentTeam.length))
+                    message.currentTeam = [];
+                message.currentTeam.push($type19.decode(reader, reader.size(), undefined, _depth + 1));
+                continue;
+            }
+        case 3: {
+                if (wireType !== 2)
+                    break;
+                message.techStatistics = $type20.decode(reader, reader.size(), undefined, _depth + 1, message.techStatistics);
+                continue;
+            }
+        case 4: {
+                if (wireType !== 2)
+                    break;
+                if (!(message.transferInfo && message.transferInfo.length))
+                    message.transferInfo = [];
+                message.transferInfo.push($type21.decode(reader, reader.size(), undefined, _depth + 1));
+                continue;
+            }
+        case 5: {
+                if (wireType !== 2)
+                    break;
+                if (!(message.playerHonor && message.playerHonor.length))
+                    message.playerHonor = [];
+                message.playerHonor.push($type22.decode(reader, reader.size(), undefined, _depth + 1));
+                continue;
+            }
+        case 6: {
+                if (wireType !== 2)
+                    break;
+                if (!(message.playerChar && message.playerChar.length))
+                    message.playerChar = [];
+                message.playerChar.push($type23.decode(reader, reader.size(), undefined, _depth + 1));
+                continue;
+            }
+        }
+        reader.skipType(wireType, _depth, tag);
+        if (!reader.discardUnknown) {
+            $util.makeProp(message, "$unknowns", false);
+            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+        }
+    }
+    if (length !== undefined) {
+        if (reader.pos !== end)
+            throw $RangeError("index out of range");
+        reader.len = length;
+    }
+    if (_end !== undefined)
+        throw $Error("missing end group");
+    return message;
+}
 
-            return Int32Value;
-        })();
+function $decode18(reader, length, _end, _depth, _target) {
+    if (!(reader instanceof $Reader))
+        reader = $Reader.create(reader);
+    if (_depth === undefined)
+        _depth = 0;
+    if (_depth > $Reader.recursionLimit)
+        throw $Error("max depth exceeded");
+    let end, message, value;
+    if (length === undefined)
+        end = reader.len;
+    else {
+        end = reader.pos + length;
+        if (end > reader.len)
+            throw $RangeError("index out of range");
+        length = reader.len;
+        reader.len = end;
+    }
+    message = _target || new $type18();
+    while (reader.pos < end) {
+        let start = reader.pos;
+        let tag = reader.tag();
+        if (tag === _end) {
+            _end = undefined;
+            break;
+        }
+        let wireType = tag & 7;
+        switch (tag >>>= 3) {
+        case 1: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.playerId = value;
+                else
+                    delete message.playerId;
+                continue;
+            }
+        case 2: {
+                if (wireType !== 2)
+                    break;
+                if ((value = reader.stringVerify()).length)
+                    message.playerName = value;
+                else
+                    delete message.playerName;
+                continue;
+            }
+        case 3: {
+                if (wireType !== 2)
+                    break;
+                if ((value = reader.stringVerify()).length)
+                    message.playerShortName = value;
+                else
+                    delete message.playerShortName;
+                continue;
+            }
+        case 4: {
+                if (wireType !== 2)
+                    break;
+                if ((value = reader.stringVerify()).length)
+                    message.country = value;
+                else
+                    delete message.country;
+                continue;
+            }
+        case 5: {
+                if (wireType !== 2)
+                    break;
+                if ((value = reader.stringVerify()).length)
+                    message.country2 = value;
+                else
+                    delete message.country2;
+                continue;
+            }
+        case 6: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.age = value;
+                else
+                    delete message.age;
+                continue;
+            }
+        case 7: {
+                if (wireType !== 2)
+                    break;
+                message.birthDay = $type24.decode(reader, reader.size(), undefined, _depth + 1, message.birthDay);
+                continue;
+            }
+        case 8: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.height = value;
+                else
+                    delete message.height;
+                continue;
+            }
+        case 9: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.weight = value;
+                else
+                    delete message.weight;
+                continue;
+            }
+        case 10: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.coachTypeId = value;
+                else
+                    delete message.coachTypeId;
+                continue;
+            }
+        case 11: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.playerTypeId = value;
+                else
+                    delete message.playerTypeId;
+                continue;
+            }
+        case 12: {
+                if (wireType !== 2)
+                    break;
+                if ((value = reader.stringVerify()).length)
+                    message.playerPic = value;
+                else
+                    delete message.playerPic;
+                continue;
+            }
+        case 13: {
+                if (wireType !== 2)
+                    break;
+                if ((value = reader.stringVerify()).length)
+                    message.idiomaticFeet = value;
+                else
+                    delete message.idiomaticFeet;
+                continue;
+            }
+        case 14: {
+                if (wireType !== 2)
+                    break;
+                if ((value = reader.stringVerify()).length)
+                    message.playerNameAlias = value;
+                else
+                    delete message.playerNameAlias;
+                continue;
+            }
+        case 15: {
+                if (wireType !== 2)
+                    break;
+                if ((value = reader.stringVerify()).length)
+                    message.playerValue = value;
+                else
+                    delete message.playerValue;
+                continue;
+            }
+        case 16: {
+                if (wireType !== 2)
+                    break;
+                message.contractTime = $type24.decode(reader, reader.size(), undefined, _depth + 1, message.contractTime);
+                continue;
+            }
+        case 17: {
+                if (wireType !== 2)
+                    break;
+                if ((value = reader.stringVerify()).length)
+                    message.countryFlag = value;
+                else
+                    delete message.countryFlag;
+                continue;
+            }
+        case 18: {
+                if (wireType !== 2)
+                    break;
+                if ((value = reader.stringVerify()).length)
+                    message.country2Flag = value;
+                else
+                    delete message.country2Flag;
+                continue;
+            }
+        }
+        reader.skipType(wireType, _depth, tag);
+        if (!reader.discardUnknown) {
+            $util.makeProp(message, "$unknowns", false);
+            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+        }
+    }
+    if (length !== undefined) {
+        if (reader.pos !== end)
+            throw $RangeError("index out of range");
+        reader.len = length;
+    }
+    if (_end !== undefined)
+        throw $Error("missing end group");
+    return message;
+}
 
-        protobuf.StringValue = (function() {
+function $decode19(reader, length, _end, _depth, _target) {
+    if (!(reader instanceof $Reader))
+        reader = $Reader.create(reader);
+    if (_depth === undefined)
+        _depth = 0;
+    if (_depth > $Reader.recursionLimit)
+        throw $Error("max depth exceeded");
+    let end, message, value;
+    if (length === undefined)
+        end = reader.len;
+    else {
+        end = reader.pos + length;
+        if (end > reader.len)
+            throw $RangeError("index out of range");
+        length = reader.len;
+        reader.len = end;
+    }
+    message = _target || new $type19();
+    while (reader.pos < end) {
+        let start = reader.pos;
+        let tag = reader.tag();
+        if (tag === _end) {
+            _end = undefined;
+            break;
+        }
+        let wireType = tag & 7;
+        switch (tag >>>= 3) {
+        case 1: {
+                if (wireType !== 2)
+                    break;
+                if ((value = reader.stringVerify()).length)
+                    message.teamName = value;
+                else
+                    delete message.teamName;
+                continue;
+            }
+        case 2: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.number = value;
+                else
+                    delete message.number;
+                continue;
+            }
+        case 3: {
+                if (wireType !== 2)
+                    break;
+                if ((value = reader.stringVerify()).length)
+                    message.position = value;
+                else
+                    delete message.position;
+                continue;
+            }
+        case 4: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.bool())
+                    message.isCountry = value;
+                else
+                    delete message.isCountry;
+                continue;
+            }
+        case 5: {
+                if (wireType !== 2)
+                    break;
+                if ((value = reader.stringVerify()).length)
+                    message.teamFlag = value;
+                else
+                    delete message.teamFlag;
+                continue;
+            }
+        case 6: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.teamId = value;
+                else
+                    delete message.teamId;
+                continue;
+            }
+        }
+        reader.skipType(wireType, _depth, tag);
+        if (!reader.discardUnknown) {
+            $util.makeProp(message, "$unknowns", false);
+            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+        }
+    }
+    if (length !== undefined) {
+        if (reader.pos !== end)
+            throw $RangeError("index out of range");
+        reader.len = length;
+    }
+    if (_end !== undefined)
+        throw $Error("missing end group");
+    return message;
+}
 
-            /**
-             * Properties of a StringValue.
-             * @typedef {Object} google.protobuf.StringValue.$Properties
-             * @property {string|null} [value] StringValue value
-             * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
-             */
+function $decode20(reader, length, _end, _depth, _target) {
+    if (!(reader instanceof $Reader))
+        reader = $Reader.create(reader);
+    if (_depth === undefined)
+        _depth = 0;
+    if (_depth > $Reader.recursionLimit)
+        throw $Error("max depth exceeded");
+    let end, message, value;
+    if (length === undefined)
+        end = reader.len;
+    else {
+        end = reader.pos + length;
+        if (end > reader.len)
+            throw $RangeError("index out of range");
+        length = reader.len;
+        reader.len = end;
+    }
+    message = _target || new $type20();
+    while (reader.pos < end) {
+        let start = reader.pos;
+        let tag = reader.tag();
+        if (tag === _end) {
+            _end = undefined;
+            break;
+        }
+        let wireType = tag & 7;
+        switch (tag >>>= 3) {
+        case 1: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.count = value;
+                else
+                    delete message.count;
+                continue;
+            }
+        case 2: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.startingCount = value;
+                else
+                    delete message.startingCount;
+                continue;
+            }
+        case 3: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.benchCount = value;
+                else
+                    delete message.benchCount;
+                continue;
+            }
+        case 4: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.goal = value;
+                else
+                    delete message.goal;
+                continue;
+            }
+        case 5: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.assist = value;
+                else
+                    delete message.assist;
+                continue;
+            }
+        case 6: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.yellowCards = value;
+                else
+                    delete message.yellowCards;
+                continue;
+            }
+        case 7: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.goalFisrt = value;
+                else
+                    delete message.goalFisrt;
+                continue;
+            }
+        case 8: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.goalBackup = value;
+                else
+                    delete message.goalBackup;
+                continue;
+            }
+        case 9: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.goalPenalty = value;
+                else
+                    delete message.goalPenalty;
+                continue;
+            }
+        case 10: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.redCards = value;
+                else
+                    delete message.redCards;
+                continue;
+            }
+        case 11: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.offside = value;
+                else
+                    delete message.offside;
+                continue;
+            }
+        case 12: {
+                if (wireType !== 1)
+                    break;
+                if (!$Object.is(value = reader.double(), 0))
+                    message.enter = value;
+                else
+                    delete message.enter;
+                continue;
+            }
+        case 13: {
+                if (wireType !== 1)
+                    break;
+                if (!$Object.is(value = reader.double(), 0))
+                    message.miss = value;
+                else
+                    delete message.miss;
+                continue;
+            }
+        case 14: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.bestPlayer = value;
+                else
+                    delete message.bestPlayer;
+                continue;
+            }
+        case 15: {
+                if (wireType !== 1)
+                    break;
+                if (!$Object.is(value = reader.double(), 0))
+                    message.points = value;
+                else
+                    delete message.points;
+                continue;
+            }
+        case 16: {
+                if (wireType !== 2)
+                    break;
+                message.attack = $type25.decode(reader, reader.size(), undefined, _depth + 1, message.attack);
+                continue;
+            }
+        case 17: {
+                if (wireType !== 2)
+                    break;
+                message.defend = $type26.decode(reader, reader.size(), undefined, _depth + 1, message.defend);
+                continue;
+            }
+        case 18: {
+                if (wireType !== 2)
+                    break;
+                message.shootAvg = $type27.decode(reader, reader.size(), undefined, _depth + 1, message.shootAvg);
+                continue;
+            }
+        case 19: {
+                if (wireType !== 2)
+                    break;
+                message.dribbAvg = $type27.decode(reader, reader.size(), undefined, _depth + 1, message.dribbAvg);
+                continue;
+            }
+        case 20: {
+                if (wireType !== 2)
+                    break;
+                message.ratingAvg = $type27.decode(reader, reader.size(), undefined, _depth + 1, message.ratingAvg);
+                continue;
+            }
+        case 21: {
+                if (wireType !== 2)
+                    break;
+                message.bestCount = $type28.decode(reader, reader.size(), undefined, _depth + 1, message.bestCount);
+                continue;
+            }
+        }
+        reader.skipType(wireType, _depth, tag);
+        if (!reader.discardUnknown) {
+            $util.makeProp(message, "$unknowns", false);
+            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+        }
+    }
+    if (length !== undefined) {
+        if (reader.pos !== end)
+            throw $RangeError("index out of range");
+        reader.len = length;
+    }
+    if (_end !== undefined)
+        throw $Error("missing end group");
+    return message;
+}
 
-            /**
-             * Properties of a StringValue.
-             * @memberof google.protobuf
-             * @interface IStringValue
-             * @augments google.protobuf.StringValue.$Properties
-             * @deprecated Use google.protobuf.StringValue.$Properties instead.
-             */
+function $decode21(reader, length, _end, _depth, _target) {
+    if (!(reader instanceof $Reader))
+        reader = $Reader.create(reader);
+    if (_depth === undefined)
+        _depth = 0;
+    if (_depth > $Reader.recursionLimit)
+        throw $Error("max depth exceeded");
+    let end, message, value;
+    if (length === undefined)
+        end = reader.len;
+    else {
+        end = reader.pos + length;
+        if (end > reader.len)
+            throw $RangeError("index out of range");
+        length = reader.len;
+        reader.len = end;
+    }
+    message = _target || new $type25();
+    while (reader.pos < end) {
+        let start = reader.pos;
+        let tag = reader.tag();
+        if (tag === _end) {
+            _end = undefined;
+            break;
+        }
+        let wireType = tag & 7;
+        switch (tag >>>= 3) {
+        case 1: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.shoot = value;
+                else
+                    delete message.shoot;
+                continue;
+            }
+        case 2: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.onTarget = value;
+                else
+                    delete message.onTarget;
+                continue;
+            }
+        case 3: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.pass = value;
+                else
+                    delete message.pass;
+                continue;
+            }
+        case 4: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.passWon = value;
+                else
+                    delete message.passWon;
+                continue;
+            }
+        case 5: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.assist = value;
+                else
+                    delete message.assist;
+                continue;
+            }
+        case 6: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.keyPass = value;
+                else
+                    delete message.keyPass;
+                continue;
+            }
+        case 7: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.longBallsWon = value;
+                else
+                    delete message.longBallsWon;
+                continue;
+            }
+        case 8: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.throughBallWon = value;
+                else
+                    delete message.throughBallWon;
+                continue;
+            }
+        case 9: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.dribblesWon = value;
+                else
+                    delete message.dribblesWon;
+                continue;
+            }
+        case 10: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.wasFouled = value;
+                else
+                    delete message.wasFouled;
+                continue;
+            }
+        }
+        reader.skipType(wireType, _depth, tag);
+        if (!reader.discardUnknown) {
+            $util.makeProp(message, "$unknowns", false);
+            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+        }
+    }
+    if (length !== undefined) {
+        if (reader.pos !== end)
+            throw $RangeError("index out of range");
+        reader.len = length;
+    }
+    if (_end !== undefined)
+        throw $Error("missing end group");
+    return message;
+}
 
-            /**
-             * Shape of a StringValue.
-             * @typedef {google.protobuf.StringValue.$Properties} google.protobuf.StringValue.$Shape
-             */
+function $decode22(reader, length, _end, _depth, _target) {
+    if (!(reader instanceof $Reader))
+        reader = $Reader.create(reader);
+    if (_depth === undefined)
+        _depth = 0;
+    if (_depth > $Reader.recursionLimit)
+        throw $Error("max depth exceeded");
+    let end, message, value;
+    if (length === undefined)
+        end = reader.len;
+    else {
+        end = reader.pos + length;
+        if (end > reader.len)
+            throw $RangeError("index out of range");
+        length = reader.len;
+        reader.len = end;
+    }
+    message = _target || new $type26();
+    while (reader.pos < end) {
+        let start = reader.pos;
+        let tag = reader.tag();
+        if (tag === _end) {
+            _end = undefined;
+            break;
+        }
+        let wireType = tag & 7;
+        switch (tag >>>= 3) {
+        case 1: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.fouled = value;
+                else
+                    delete message.fouled;
+                continue;
+            }
+        case 2: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.interce = value;
+                else
+                    delete message.interce;
+                continue;
+            }
+        case 3: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.shotsBlocked = value;
+                else
+                    delete message.shotsBlocked;
+                continue;
+            }
+        case 4: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.turnOver = value;
+                else
+                    delete message.turnOver;
+                continue;
+            }
+        case 5: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.tackles = value;
+                else
+                    delete message.tackles;
+                continue;
+            }
+        case 6: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.offsideProv = value;
+                else
+                    delete message.offsideProv;
+                continue;
+            }
+        case 7: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.aerialWon = value;
+                else
+                    delete message.aerialWon;
+                continue;
+            }
+        case 8: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.clearances = value;
+                else
+                    delete message.clearances;
+                continue;
+            }
+        case 9: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.clearancesWon = value;
+                else
+                    delete message.clearancesWon;
+                continue;
+            }
+        case 10: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.stealBall = value;
+                else
+                    delete message.stealBall;
+                continue;
+            }
+        }
+        reader.skipType(wireType, _depth, tag);
+        if (!reader.discardUnknown) {
+            $util.makeProp(message, "$unknowns", false);
+            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+        }
+    }
+    if (length !== undefined) {
+        if (reader.pos !== end)
+            throw $RangeError("index out of range");
+        reader.len = length;
+    }
+    if (_end !== undefined)
+        throw $Error("missing end group");
+    return message;
+}
 
-            /**
-             * Constructs a new StringValue.
-             * @memberof google.protobuf
-             * @classdesc Represents a StringValue.
-             * @constructor
-             * @param {google.protobuf.StringValue.$Properties=} [properties] Properties to set
-             * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
-             */
-            const StringValue = function (properties) {
-                if (properties)
-                    for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                        if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                            this[keys[i]] = properties[keys[i]];
-            };
+function $decode23(reader, length, _end, _depth, _target) {
+    if (!(reader instanceof $Reader))
+        reader = $Reader.create(reader);
+    if (_depth === undefined)
+        _depth = 0;
+    if (_depth > $Reader.recursionLimit)
+        throw $Error("max depth exceeded");
+    let end, message, value;
+    if (length === undefined)
+        end = reader.len;
+    else {
+        end = reader.pos + length;
+        if (end > reader.len)
+            throw $RangeError("index out of range");
+        length = reader.len;
+        reader.len = end;
+    }
+    message = _target || new $type21();
+    while (reader.pos < end) {
+        let start = reader.pos;
+        let tag = reader.tag();
+        if (tag === _end) {
+            _end = undefined;
+            break;
+        }
+        let wireType = tag & 7;
+        switch (tag >>>= 3) {
+        case 1: {
+                if (wireType !== 2)
+                    break;
+                message.transferTime = $type24.decode(reader, reader.size(), undefined, _depth + 1, message.transferTime);
+                continue;
+            }
+        case 2: {
+                if (wireType !== 2)
+                    break;
+                if ((value = reader.stringVerify()).length)
+                    message.tranTeamName = value;
+                else
+                    delete message.tranTeamName;
+                continue;
+            }
+        case 3: {
+                if (wireType !== 2)
+                    break;
+                if ((value = reader.stringVerify()).length)
+                    message.transferType = value;
+                else
+                    delete message.transferType;
+                continue;
+            }
+        case 6: {
+                if (wireType !== 1)
+                    break;
+                if (!$Object.is(value = reader.double(), 0))
+                    message.money = value;
+                else
+                    delete message.money;
+                continue;
+            }
+        case 7: {
+                if (wireType !== 2)
+                    break;
+                if ((value = reader.stringVerify()).length)
+                    message.outTeamName = value;
+                else
+                    delete message.outTeamName;
+                continue;
+            }
+        case 8: {
+                if (wireType !== 2)
+                    break;
+                if ((value = reader.stringVerify()).length)
+                    message.tranTeamFlag = value;
+                else
+                    delete message.tranTeamFlag;
+                continue;
+            }
+        case 9: {
+                if (wireType !== 2)
+                    break;
+                if ((value = reader.stringVerify()).length)
+                    message.outTeamFlag = value;
+                else
+                    delete message.outTeamFlag;
+                continue;
+            }
+        case 10: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.tranTeamId = value;
+                else
+                    delete message.tranTeamId;
+                continue;
+            }
+        case 11: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.outTeamId = value;
+                else
+                    delete message.outTeamId;
+                continue;
+            }
+        }
+        reader.skipType(wireType, _depth, tag);
+        if (!reader.discardUnknown) {
+            $util.makeProp(message, "$unknowns", false);
+            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+        }
+    }
+    if (length !== undefined) {
+        if (reader.pos !== end)
+            throw $RangeError("index out of range");
+        reader.len = length;
+    }
+    if (_end !== undefined)
+        throw $Error("missing end group");
+    return message;
+}
 
-            /**
-             * StringValue value.
-             * @member {string} value
-             * @memberof google.protobuf.StringValue
-             * @instance
-             */
-            StringValue.prototype.value = "";
+function $decode24(reader, length, _end, _depth, _target) {
+    if (!(reader instanceof $Reader))
+        reader = $Reader.create(reader);
+    if (_depth === undefined)
+        _depth = 0;
+    if (_depth > $Reader.recursionLimit)
+        throw $Error("max depth exceeded");
+    let end, message, value;
+    if (length === undefined)
+        end = reader.len;
+    else {
+        end = reader.pos + length;
+        if (end > reader.len)
+            throw $RangeError("index out of range");
+        length = reader.len;
+        reader.len = end;
+    }
+    message = _target || new $type22();
+    while (reader.pos < end) {
+        let start = reader.pos;
+        let tag = reader.tag();
+        if (tag === _end) {
+            _end = undefined;
+            break;
+        }
+        let wireType = tag & 7;
+        switch (tag >>>= 3) {
+        case 1: {
+                if (wireType !== 2)
+                    break;
+                if ((value = reader.stringVerify()).length)
+                    message.honorName = value;
+                else
+                    delete message.honorName;
+                continue;
+            }
+        case 2: {
+                if (wireType !== 2)
+                    break;
+                if (!(message.honorList && message.honorList.length))
+                    message.honorList = [];
+                message.honorList.push($type29.decode(reader, reader.size(), undefined, _depth + 1));
+                continue;
+            }
+        }
+        reader.skipType(wireType, _depth, tag);
+        if (!reader.discardUnknown) {
+            $util.makeProp(message, "$unknowns", false);
+            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+        }
+    }
+    if (length !== undefined) {
+        if (reader.pos !== end)
+            throw $RangeError("index out of range");
+        reader.len = length;
+    }
+    if (_end !== undefined)
+        throw $Error("missing end group");
+    return message;
+}
 
-            /**
-             * Creates a new StringValue instance using the specified properties.
-             * @function create
-             * @memberof google.protobuf.StringValue
-             * @static
-             * @param {google.protobuf.StringValue.$Properties=} [properties] Properties to set
-             * @returns {google.protobuf.StringValue} StringValue instance
-             * @type {{
-             *   (properties: google.protobuf.StringValue.$Shape): google.protobuf.StringValue & google.protobuf.StringValue.$Shape;
-             *   (properties?: google.protobuf.StringValue.$Properties): google.protobuf.StringValue;
-             * }}
-             */
-            StringValue.create = function(properties) {
-                return new StringValue(properties);
-            };
+function $decode25(reader, length, _end, _depth, _target) {
+    if (!(reader instanceof $Reader))
+        reader = $Reader.create(reader);
+    if (_depth === undefined)
+        _depth = 0;
+    if (_depth > $Reader.recursionLimit)
+        throw $Error("max depth exceeded");
+    let end, message, value;
+    if (length === undefined)
+        end = reader.len;
+    else {
+        end = reader.pos + length;
+        if (end > reader.len)
+            throw $RangeError("index out of range");
+        length = reader.len;
+        reader.len = end;
+    }
+    message = _target || new $type29();
+    while (reader.pos < end) {
+        let start = reader.pos;
+        let tag = reader.tag();
+        if (tag === _end) {
+            _end = undefined;
+            break;
+        }
+        let wireType = tag & 7;
+        switch (tag >>>= 3) {
+        case 1: {
+                if (wireType !== 2)
+                    break;
+                if ((value = reader.stringVerify()).length)
+                    message.teamName = value;
+                else
+                    delete message.teamName;
+                continue;
+            }
+        case 2: {
+                if (wireType !== 2)
+                    break;
+                if ((value = reader.stringVerify()).length)
+                    message.season = value;
+                else
+                    delete message.season;
+                continue;
+            }
+        }
+        reader.skipType(wireType, _depth, tag);
+        if (!reader.discardUnknown) {
+            $util.makeProp(message, "$unknowns", false);
+            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+        }
+    }
+    if (length !== undefined) {
+        if (reader.pos !== end)
+            throw $RangeError("index out of range");
+        reader.len = length;
+    }
+    if (_end !== undefined)
+        throw $Error("missing end group");
+    return message;
+}
 
-            /**
-             * Decodes a StringValue message from the specified reader or buffer.
-             * @function decode
-             * @memberof google.protobuf.StringValue
-             * @static
-             * @param {$protobuf.Reader|Uint8Array} reader Reader or buffer to decode from
-             * @param {number} [length] Message length if known beforehand
-             * @returns {google.protobuf.StringValue & google.protobuf.StringValue.$Shape} StringValue
-             * @throws {Error} If the payload is not a reader or valid buffer
-             * @throws {$protobuf.util.ProtocolError} If required fields are missing
-             */
-            StringValue.decode = function (reader, length, _end, _depth, _target) {
-                if (!(reader instanceof $Reader))
-                    reader = $Reader.create(reader);
-                if (_depth === $undefined)
-                    _depth = 0;
-                if (_depth > $Reader.recursionLimit)
-                    throw $Error("max depth exceeded");
-                let end, message, value;
-                if (length === $undefined)
-                    end = reader.len;
-                else {
-                    end = reader.pos + length;
-                    if (end > reader.len)
-                        throw $RangeError("index out of range");
-                    length = reader.len;
-                    reader.len = end;
-                }
-                message = _target || new $root.google.protobuf.StringValue();
-                while (reader.pos < end) {
-                    let start = reader.pos;
-                    let tag = reader.tag();
-                    if (tag === _end) {
-                        _end = $undefined;
-                        break;
-                    }
-                    let wireType = tag & 7;
-                    switch (tag >>>= 3) {
-                    case 1: {
-                            if (wireType !== 2)
-                                break;
-                            if ((value = reader.stringVerify()).length)
-                                message.value = value;
-                            else
-                                delete message.value;
-                            continue;
-                        }
-                    }
-                    reader.skipType(wireType, _depth, tag);
-                    if (!reader.discardUnknown) {
-                        $util.makeProp(message, "$unknowns", false);
-                        (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
-                    }
-                }
-                if (length !== $undefined) {
-                    if (reader.pos !== end)
-                        throw $RangeError("index out of range");
-                    reader.len = length;
-                }
-                if (_end !== $undefined)
-                    throw $Error("missing end group");
-                return message;
-            };
+function $decode26(reader, length, _end, _depth, _target) {
+    if (!(reader instanceof $Reader))
+        reader = $Reader.create(reader);
+    if (_depth === undefined)
+        _depth = 0;
+    if (_depth > $Reader.recursionLimit)
+        throw $Error("max depth exceeded");
+    let end, message, value;
+    if (length === undefined)
+        end = reader.len;
+    else {
+        end = reader.pos + length;
+        if (end > reader.len)
+            throw $RangeError("index out of range");
+        length = reader.len;
+        reader.len = end;
+    }
+    message = _target || new $type23();
+    while (reader.pos < end) {
+        let start = reader.pos;
+        let tag = reader.tag();
+        if (tag === _end) {
+            _end = undefined;
+            break;
+        }
+        let wireType = tag & 7;
+        switch (tag >>>= 3) {
+        case 1: {
+                if (wireType !== 2)
+                    break;
+                if ((value = reader.stringVerify()).length)
+                    message.typeName = value;
+                else
+                    delete message.typeName;
+                continue;
+            }
+        case 2: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.type = value;
+                else
+                    delete message.type;
+                continue;
+            }
+        case 3: {
+                if (wireType !== 2)
+                    break;
+                if (!(message.characterList && message.characterList.length))
+                    message.characterList = [];
+                message.characterList.push(reader.stringVerify());
+                continue;
+            }
+        }
+        reader.skipType(wireType, _depth, tag);
+        if (!reader.discardUnknown) {
+            $util.makeProp(message, "$unknowns", false);
+            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+        }
+    }
+    if (length !== undefined) {
+        if (reader.pos !== end)
+            throw $RangeError("index out of range");
+        reader.len = length;
+    }
+    if (_end !== undefined)
+        throw $Error("missing end group");
+    return message;
+}
 
-            /**
-             * Gets the type url for StringValue
-             * @function getTypeUrl
-             * @memberof google.protobuf.StringValue
-             * @static
-             * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
-             * @returns {string} The type url
-             */
-            StringValue.getTypeUrl = function(prefix) {
-                if (prefix === $undefined)
-                    prefix = "type.googleapis.com";
-                return prefix + "/google.protobuf.StringValue";
-            };
+function $decode27(reader, length, _end, _depth, _target) {
+    if (!(reader instanceof $Reader))
+        reader = $Reader.create(reader);
+    if (_depth === undefined)
+        _depth = 0;
+    if (_depth > $Reader.recursionLimit)
+        throw $Error("max depth exceeded");
+    let end, message;
+    if (length === undefined)
+        end = reader.len;
+    else {
+        end = reader.pos + length;
+        if (end > reader.len)
+            throw $RangeError("index out of range");
+        length = reader.len;
+        reader.len = end;
+    }
+    message = _target || new $type30();
+    while (reader.pos < end) {
+        let start = reader.pos;
+        let tag = reader.tag();
+        if (tag === _end) {
+            _end = undefined;
+            break;
+        }
+        let wireType = tag & 7;
+        switch (tag >>>= 3) {
+        case 1: {
+                if (wireType !== 2)
+                    break;
+                if (!(message.leagues && message.leagues.length))
+                    message.leagues = [];
+                message.leagues.push($type31.decode(reader, reader.size(), undefined, _depth + 1));
+                continue;
+            }
+        case 2: {
+                if (wireType !== 2)
+                    break;
+                if (!(message.matchList && message.matchList.length))
+                    message.matchList = [];
+                message.matchList.push($type32.decode(reader, reader.size(), undefined, _depth + 1));
+                continue;
+            }
+        }
+        reader.skipType(wireType, _depth, tag);
+        if (!reader.discardUnknown) {
+            $util.makeProp(message, "$unknowns", false);
+            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+        }
+    }
+    if (length !== undefined) {
+        if (reader.pos !== end)
+            throw $RangeError("index out of range");
+        reader.len = length;
+    }
+    if (_end !== undefined)
+        throw $Error("missing end group");
+    return message;
+}
 
-            return StringValue;
-        })();
+function $decode28(reader, length, _end, _depth, _target) {
+    if (!(reader instanceof $Reader))
+        reader = $Reader.create(reader);
+    if (_depth === undefined)
+        _depth = 0;
+    if (_depth > $Reader.recursionLimit)
+        throw $Error("max depth exceeded");
+    let end, message, value;
+    if (length === undefined)
+        end = reader.len;
+    else {
+        end = reader.pos + length;
+        if (end > reader.len)
+            throw $RangeError("index out of range");
+        length = reader.len;
+        reader.len = end;
+    }
+    message = _target || new $type31();
+    while (reader.pos < end) {
+        let start = reader.pos;
+        let tag = reader.tag();
+        if (tag === _end) {
+            _end = undefined;
+            break;
+        }
+        let wireType = tag & 7;
+        switch (tag >>>= 3) {
+        case 1: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.leagueId = value;
+                else
+                    delete message.leagueId;
+                continue;
+            }
+        case 2: {
+                if (wireType !== 2)
+                    break;
+                if ((value = reader.stringVerify()).length)
+                    message.leagueName = value;
+                else
+                    delete message.leagueName;
+                continue;
+            }
+        case 3: {
+                if (wireType !== 2)
+                    break;
+                if ((value = reader.stringVerify()).length)
+                    message.leagueNameShort = value;
+                else
+                    delete message.leagueNameShort;
+                continue;
+            }
+        case 4: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.countryId = value;
+                else
+                    delete message.countryId;
+                continue;
+            }
+        }
+        reader.skipType(wireType, _depth, tag);
+        if (!reader.discardUnknown) {
+            $util.makeProp(message, "$unknowns", false);
+            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+        }
+    }
+    if (length !== undefined) {
+        if (reader.pos !== end)
+            throw $RangeError("index out of range");
+        reader.len = length;
+    }
+    if (_end !== undefined)
+        throw $Error("missing end group");
+    return message;
+}
 
-        return protobuf;
-    })();
+function $decode29(reader, length, _end, _depth, _target) {
+    if (!(reader instanceof $Reader))
+        reader = $Reader.create(reader);
+    if (_depth === undefined)
+        _depth = 0;
+    if (_depth > $Reader.recursionLimit)
+        throw $Error("max depth exceeded");
+    let end, message, value;
+    if (length === undefined)
+        end = reader.len;
+    else {
+        end = reader.pos + length;
+        if (end > reader.len)
+            throw $RangeError("index out of range");
+        length = reader.len;
+        reader.len = end;
+    }
+    message = _target || new $type32();
+    while (reader.pos < end) {
+        let start = reader.pos;
+        let tag = reader.tag();
+        if (tag === _end) {
+            _end = undefined;
+            break;
+        }
+        let wireType = tag & 7;
+        switch (tag >>>= 3) {
+        case 1: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.scheduleId = value;
+                else
+                    delete message.scheduleId;
+                continue;
+            }
+        case 2: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.leagueId = value;
+                else
+                    delete message.leagueId;
+                continue;
+            }
+        case 3: {
+                if (wireType !== 2)
+                    break;
+                message.matchTime = $type24.decode(reader, reader.size(), undefined, _depth + 1, message.matchTime);
+                continue;
+            }
+        case 4: {
+                if (wireType !== 2)
+                    break;
+                if ((value = reader.stringVerify()).length)
+                    message.homeTeamName = value;
+                else
+                    delete message.homeTeamName;
+                continue;
+            }
+        case 5: {
+                if (wireType !== 2)
+                    break;
+                if ((value = reader.stringVerify()).length)
+                    message.guestTeamName = value;
+                else
+                    delete message.guestTeamName;
+                continue;
+            }
+        case 6: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.homeScore = value;
+                else
+                    delete message.homeScore;
+                continue;
+            }
+        case 7: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.guestScore = value;
+                else
+                    delete message.guestScore;
+                continue;
+            }
+        case 8: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.goals = value;
+                else
+                    delete message.goals;
+                continue;
+            }
+        case 9: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.penalty = value;
+                else
+                    delete message.penalty;
+                continue;
+            }
+        case 10: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.homeTeamId = value;
+                else
+                    delete message.homeTeamId;
+                continue;
+            }
+        case 11: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.guestTeamId = value;
+                else
+                    delete message.guestTeamId;
+                continue;
+            }
+        case 12: {
+                if (wireType !== 2)
+                    break;
+                if ((value = reader.stringVerify()).length)
+                    message.homeTeamFlag = value;
+                else
+                    delete message.homeTeamFlag;
+                continue;
+            }
+        case 13: {
+                if (wireType !== 2)
+                    break;
+                if ((value = reader.stringVerify()).length)
+                    message.guestTeamFlag = value;
+                else
+                    delete message.guestTeamFlag;
+                continue;
+            }
+        case 14: {
+                if (wireType !== 2)
+                    break;
+                message.rating = $type27.decode(reader, reader.size(), undefined, _depth + 1, message.rating);
+                continue;
+            }
+        case 15: {
+                if (wireType !== 2)
+                    break;
+                message.yellow = $type28.decode(reader, reader.size(), undefined, _depth + 1, message.yellow);
+                continue;
+            }
+        case 16: {
+                if (wireType !== 2)
+                    break;
+                message.red = $type28.decode(reader, reader.size(), undefined, _depth + 1, message.red);
+                continue;
+            }
+        case 17: {
+                if (wireType !== 2)
+                    break;
+                message.ownGoals = $type28.decode(reader, reader.size(), undefined, _depth + 1, message.ownGoals);
+                continue;
+            }
+        case 18: {
+                if (wireType !== 2)
+                    break;
+                message.assist = $type28.decode(reader, reader.size(), undefined, _depth + 1, message.assist);
+                continue;
+            }
+        case 19: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.bool())
+                    message.isBest = value;
+                else
+                    delete message.isBest;
+                continue;
+            }
+        case 20: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.playerInTeamId = value;
+                else
+                    delete message.playerInTeamId;
+                continue;
+            }
+        case 21: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.leagueCountryId = value;
+                else
+                    delete message.leagueCountryId;
+                continue;
+            }
+        }
+        reader.skipType(wireType, _depth, tag);
+        if (!reader.discardUnknown) {
+            $util.makeProp(message, "$unknowns", false);
+            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+        }
+    }
+    if (length !== undefined) {
+        if (reader.pos !== end)
+            throw $RangeError("index out of range");
+        reader.len = length;
+    }
+    if (_end !== undefined)
+        throw $Error("missing end group");
+    return message;
+}
 
-    return google;
-})();
+function $decode30(reader, length, _end, _depth, _target) {
+    if (!(reader instanceof $Reader))
+        reader = $Reader.create(reader);
+    if (_depth === undefined)
+        _depth = 0;
+    if (_depth > $Reader.recursionLimit)
+        throw $Error("max depth exceeded");
+    let end, message, value;
+    if (length === undefined)
+        end = reader.len;
+    else {
+        end = reader.pos + length;
+        if (end > reader.len)
+            throw $RangeError("index out of range");
+        length = reader.len;
+        reader.len = end;
+    }
+    message = _target || new $type33();
+    while (reader.pos < end) {
+        let start = reader.pos;
+        let tag = reader.tag();
+        if (tag === _end) {
+            _end = undefined;
+            break;
+        }
+        let wireType = tag & 7;
+        switch (tag >>>= 3) {
+        case 1: {
+                if (wireType !== 2)
+                    break;
+                message.homeLineup = $type34.decode(reader, reader.size(), undefined, _depth + 1, message.homeLineup);
+                continue;
+            }
+        case 2: {
+                if (wireType !== 2)
+                    break;
+                message.awayLineup = $type34.decode(reader, reader.size(), undefined, _depth + 1, message.awayLineup);
+                continue;
+            }
+        }
+        reader.skipType(wireType, _depth, tag);
+        if (!reader.discardUnknown) {
+            $util.makeProp(message, "$unknowns", false);
+            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+        }
+    }
+    if (length !== undefined) {
+        if (reader.pos !== end)
+            throw $RangeError("index out of range");
+        reader.len = length;
+    }
+    if (_end !== undefined)
+        throw $Error("missing end group");
+    return message;
+}
+
+function $decode31(reader, length, _end, _depth, _target) {
+    if (!(reader instanceof $Reader))
+        reader = $Reader.create(reader);
+    if (_depth === undefined)
+        _depth = 0;
+    if (_depth > $Reader.recursionLimit)
+        throw $Error("max depth exceeded");
+    let end, message, value;
+    if (length === undefined)
+        end = reader.len;
+    else {
+        end = reader.pos + length;
+        if (end > reader.len)
+            throw $RangeError("index out of range");
+        length = reader.len;
+        reader.len = end;
+    }
+    message = _target || new $type34();
+    while (reader.pos < end) {
+        let start = reader.pos;
+        let tag = reader.tag();
+        if (tag === _end) {
+            _end = undefined;
+            break;
+        }
+        let wireType = tag & 7;
+        switch (tag >>>= 3) {
+        case 1: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.teamId = value;
+                else
+                    delete message.teamId;
+                continue;
+            }
+        case 2: {
+                if (wireType !== 2)
+                    break;
+                if (!(message.regularPlayers && message.regularPlayers.length))
+                    message.regularPlayers = [];
+                message.regularPlayers.push($type35.decode(reader, reader.size(), undefined, _depth + 1));
+                continue;
+            }
+        case 3: {
+                if (wireType !== 2)
+                    break;
+                if (!(message.backupPlayers && message.backupPlayers.length))
+                    message.backupPlayers = [];
+                message.backupPlayers.push($type35.decode(reader, reader.size(), undefined, _depth + 1));
+                continue;
+            }
+        case 4: {
+                if (wireType !== 2)
+                    break;
+                if ((value = reader.stringVerify()).length)
+                    message.formation = value;
+                else
+                    delete message.formation;
+                continue;
+            }
+        }
+        reader.skipType(wireType, _depth, tag);
+        if (!reader.discardUnknown) {
+            $util.makeProp(message, "$unknowns", false);
+            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+        }
+    }
+    if (length !== undefined) {
+        if (reader.pos !== end)
+            throw $RangeError("index out of range");
+        reader.len = length;
+    }
+    if (_end !== undefined)
+        throw $Error("missing end group");
+    return message;
+}
+
+function $decode32(reader, length, _end, _depth, _target) {
+    if (!(reader instanceof $Reader))
+        reader = $Reader.create(reader);
+    if (_depth === undefined)
+        _depth = 0;
+    if (_depth > $Reader.recursionLimit)
+        throw $Error("max depth exceeded");
+    let end, message, value;
+    if (length === undefined)
+        end = reader.len;
+    else {
+        end = reader.pos + length;
+        if (end > reader.len)
+            throw $RangeError("index out of range");
+        length = reader.len;
+        reader.len = end;
+    }
+    message = _target || new $type35();
+    while (reader.pos < end) {
+        let start = reader.pos;
+        let tag = reader.tag();
+        if (tag === _end) {
+            _end = undefined;
+            break;
+        }
+        let wireType = tag & 7;
+        switch (tag >>>= 3) {
+        case 1: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.playerId = value;
+                else
+                    delete message.playerId;
+                continue;
+            }
+        case 2: {
+                if (wireType !== 2)
+                    break;
+                if ((value = reader.stringVerify()).length)
+                    message.number = value;
+                else
+                    delete message.number;
+                continue;
+            }
+        case 3: {
+                if (wireType !== 2)
+                    break;
+                if ((value = reader.stringVerify()).length)
+                    message.name = value;
+                else
+                    delete message.name;
+                continue;
+            }
+        case 4: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.SiteY = value;
+                else
+                    delete message.SiteY;
+                continue;
+            }
+        case 5: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.SiteX = value;
+                else
+                    delete message.SiteX;
+                continue;
+            }
+        case 6: {
+                if (wireType !== 2)
+                    break;
+                if ((value = reader.stringVerify()).length)
+                    message.imgUrl = value;
+                else
+                    delete message.imgUrl;
+                continue;
+            }
+        case 7: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.captainTypeId = value;
+                else
+                    delete message.captainTypeId;
+                continue;
+            }
+        }
+        reader.skipType(wireType, _depth, tag);
+        if (!reader.discardUnknown) {
+            $util.makeProp(message, "$unknowns", false);
+            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+        }
+    }
+    if (length !== undefined) {
+        if (reader.pos !== end)
+            throw $RangeError("index out of range");
+        reader.len = length;
+    }
+    if (_end !== undefined)
+        throw $Error("missing end group");
+    return message;
+}
+
+// Imported types join this root before any of its decoders can run.
+$linkNamespaces($root, $import0);
+export const google = $root.google;
+$type0 = $root.CommonProto.Football.Information.LeagueSchedule;
+$type1 = $root.CommonProto.Football.Information.LeagueSchedule.SubSclass;
+$type2 = $root.CommonProto.Football.Information.LeagueSchedule.Round;
+$type3 = $root.CommonProto.Football.Information.LeagueSchedule.Schedule;
+$type4 = $root.CommonProto.Football.Information.CupSchedule;
+$type5 = $root.CommonProto.Football.Information.CupSchedule.CupGroup;
+$type6 = $root.CommonProto.Football.Information.CupSchedule.RankGroup;
+$type7 = $root.CommonProto.Football.Information.CupSchedule.ScheduleGroup;
+$type8 = $root.CommonProto.Football.Information.CupSchedule.RankDetail;
+$type9 = $root.CommonProto.Football.Information.CupSchedule.Schedule;
+$type10 = $root.CommonProto.Football.Information.AllPoints;
+$type11 = $root.CommonProto.Football.Information.Points;
+$type12 = $root.CommonProto.Football.Information.Points.SubSclass;
+$type13 = $root.CommonProto.Football.Information.Points.CupQuality;
+$type14 = $root.CommonProto.Football.Information.Points.TeamPoint;
+$type15 = $root.CommonProto.Football.Information.ShooterList;
+$type16 = $root.CommonProto.Football.Information.ShooterList.ShooterListDetail;
+$type17 = $root.CommonProto.Football.Information.PlayerInfo;
+$type18 = $root.CommonProto.Football.Information.PlayerInfo.BaseInfo;
+$type19 = $root.CommonProto.Football.Information.PlayerInfo.CurrentTeam;
+$type20 = $root.CommonProto.Football.Information.PlayerInfo.TechStatistics;
+$type21 = $root.CommonProto.Football.Information.PlayerInfo.TransferInfo;
+$type22 = $root.CommonProto.Football.Information.PlayerInfo.PlayerHonor;
+$type23 = $root.CommonProto.Football.Information.PlayerInfo.PlayerCharacter;
+$type24 = $root.google.protobuf.Timestamp;
+$type25 = $root.CommonProto.Football.Information.PlayerInfo.TechStatistics.AttackData;
+$type26 = $root.CommonProto.Football.Information.PlayerInfo.TechStatistics.DefendData;
+$type27 = $root.google.protobuf.FloatValue;
+$type28 = $root.google.protobuf.Int32Value;
+$type29 = $root.CommonProto.Football.Information.PlayerInfo.PlayerHonor.Honor;
+$type30 = $root.CommonProto.Football.Information.PlayerSchedule;
+$type31 = $root.CommonProto.Football.Information.PlayerSchedule.League;
+$type32 = $root.CommonProto.Football.Information.PlayerSchedule.Match;
+$type33 = $root.CommonProto.Football.Information.PerLineup;
+$type34 = $root.CommonProto.Football.Information.PerLineup.TeamLineup;
+$type35 = $root.CommonProto.Football.Information.PerLineup.Player;
 
 export {
   $root as default

@@ -1,5 +1,7 @@
 /*eslint-disable block-scoped-var, id-length, no-control-regex, no-magic-numbers, no-mixed-operators, no-prototype-builtins, no-redeclare, no-shadow, no-var, sort-vars, default-case, jsdoc/require-param*/
-import $protobuf from "../protobufRuntime";
+import $protobuf, { linkNamespaces as $linkNamespaces } from "../protobufRuntime";
+import * as $import0 from "./app_football";
+import * as $import1 from "./well_known_types";
 
 // Common aliases
 const $Reader = $protobuf.Reader, $util = $protobuf.util;
@@ -7,6 +9,7 @@ const $Object = $util.global.Object, $undefined = $util.global.undefined, $Error
 
 // Exported root namespace
 const $root = $protobuf.roots["football_live_details"] || ($protobuf.roots["football_live_details"] = {});
+let $type0, $type1, $type2, $type3, $type4, $type5, $type6, $type7, $type8, $type9, $type10, $type11, $type12, $type13, $type14, $type15, $type16, $type17, $type18, $type19, $type20, $type21, $type22, $type23, $type24, $type25, $type26, $type27, $type28, $type29, $type30, $type31, $type32, $type33, $type34, $type35, $type36, $type37, $type38, $type39, $type40, $type41, $type42, $type43, $type44, $type45, $type46;
 
 export const velq42 = $root.velq42 = (() => {
 
@@ -309,169 +312,7 @@ export const velq42 = $root.velq42 = (() => {
                      * @throws {Error} If the payload is not a reader or valid buffer
                      * @throws {$protobuf.util.ProtocolError} If required fields are missing
                      */
-                    ZqAirLiveFull.decode = function (reader, length, _end, _depth, _target) {
-                        if (!(reader instanceof $Reader))
-                            reader = $Reader.create(reader);
-                        if (_depth === $undefined)
-                            _depth = 0;
-                        if (_depth > $Reader.recursionLimit)
-                            throw $Error("max depth exceeded");
-                        let end, message, value;
-                        if (length === $undefined)
-                            end = reader.len;
-                        else {
-                            end = reader.pos + length;
-                            if (end > reader.len)
-                                throw $RangeError("index out of range");
-                            length = reader.len;
-                            reader.len = end;
-                        }
-                        message = _target || new $root.velq42.match.football.details.ZqAirLiveFull();
-                        while (reader.pos < end) {
-                            let start = reader.pos;
-                            let tag = reader.tag();
-                            if (tag === _end) {
-                                _end = $undefined;
-                                break;
-                            }
-                            let wireType = tag & 7;
-                            switch (tag >>>= 3) {
-                            case 1: {
-                                    if (wireType !== 2)
-                                        break;
-                                    message.events = $root.velq42.match.football.details.MatchEvents.decode(reader, reader.size(), $undefined, _depth + 1, message.events);
-                                    continue;
-                                }
-                            case 2: {
-                                    if (wireType !== 2)
-                                        break;
-                                    message.techStat = $root.velq42.match.football.details.TechStat.decode(reader, reader.size(), $undefined, _depth + 1, message.techStat);
-                                    continue;
-                                }
-                            case 3: {
-                                    if (wireType !== 2)
-                                        break;
-                                    message.lastTechStat = $root.velq42.match.football.details.TechStat.decode(reader, reader.size(), $undefined, _depth + 1, message.lastTechStat);
-                                    continue;
-                                }
-                            case 4: {
-                                    if (wireType !== 2)
-                                        break;
-                                    message.processUrl = $root.google.protobuf.StringValue.decode(reader, reader.size(), $undefined, _depth + 1, message.processUrl);
-                                    continue;
-                                }
-                            case 5: {
-                                    if (wireType !== 2)
-                                        break;
-                                    message.lineup = $root.velq42.match.football.details.Lineup.decode(reader, reader.size(), $undefined, _depth + 1, message.lineup);
-                                    continue;
-                                }
-                            case 6: {
-                                    if (wireType !== 2)
-                                        break;
-                                    message.jsq = $root.velq42.match.football.details.ZqJsq.decode(reader, reader.size(), $undefined, _depth + 1, message.jsq);
-                                    continue;
-                                }
-                            case 7: {
-                                    if (wireType !== 2)
-                                        break;
-                                    message.info = $root.AppProto.Football.GeneralInfo.decode(reader, reader.size(), $undefined, _depth + 1, message.info);
-                                    continue;
-                                }
-                            case 8: {
-                                    if (wireType !== 2)
-                                        break;
-                                    message.oddsRecords = $root.velq42.match.football.details.ZqOddsRecords.decode(reader, reader.size(), $undefined, _depth + 1, message.oddsRecords);
-                                    continue;
-                                }
-                            case 9: {
-                                    if (wireType !== 2)
-                                        break;
-                                    message.last3TechStat = $root.velq42.match.football.details.TechStat.decode(reader, reader.size(), $undefined, _depth + 1, message.last3TechStat);
-                                    continue;
-                                }
-                            case 10: {
-                                    if (wireType !== 2)
-                                        break;
-                                    message.allhalf = $root.velq42.match.football.details.ZqAirliveAllhalf.decode(reader, reader.size(), $undefined, _depth + 1, message.allhalf);
-                                    continue;
-                                }
-                            case 11: {
-                                    if (wireType !== 2)
-                                        break;
-                                    message.cornerOdds = $root.velq42.match.football.details.ZqOddsRecords.decode(reader, reader.size(), $undefined, _depth + 1, message.cornerOdds);
-                                    continue;
-                                }
-                            case 12: {
-                                    if (wireType !== 2)
-                                        break;
-                                    message.txtLives = $root.velq42.match.football.details.ZqTxtLive.decode(reader, reader.size(), $undefined, _depth + 1, message.txtLives);
-                                    continue;
-                                }
-                            case 13: {
-                                    if (wireType !== 2)
-                                        break;
-                                    message.conerEvent = $root.velq42.match.football.details.CornerDetail.decode(reader, reader.size(), $undefined, _depth + 1, message.conerEvent);
-                                    continue;
-                                }
-                            case 14: {
-                                    if (wireType !== 2)
-                                        break;
-                                    message.playerEval = $root.velq42.match.football.details.ZqAirLivePlayerEval.decode(reader, reader.size(), $undefined, _depth + 1, message.playerEval);
-                                    continue;
-                                }
-                            case 15: {
-                                    if (wireType !== 2)
-                                        break;
-                                    message.eventTxt = $root.velq42.match.football.details.ZqAirLiveEventTxt.decode(reader, reader.size(), $undefined, _depth + 1, message.eventTxt);
-                                    continue;
-                                }
-                            case 16: {
-                                    if (wireType !== 2)
-                                        break;
-                                    message.playerTech = $root.velq42.match.football.details.ZqAirLivePlayerTech.decode(reader, reader.size(), $undefined, _depth + 1, message.playerTech);
-                                    continue;
-                                }
-                            case 17: {
-                                    if (wireType !== 2)
-                                        break;
-                                    message.last5TechStat = $root.velq42.match.football.details.TechStat.decode(reader, reader.size(), $undefined, _depth + 1, message.last5TechStat);
-                                    continue;
-                                }
-                            case 18: {
-                                    if (wireType !== 2)
-                                        break;
-                                    message.last3TechStatSamePlace = $root.velq42.match.football.details.TechStat.decode(reader, reader.size(), $undefined, _depth + 1, message.last3TechStatSamePlace);
-                                    continue;
-                                }
-                            case 19: {
-                                    if (wireType !== 2)
-                                        break;
-                                    message.last5TechStatSamePlace = $root.velq42.match.football.details.TechStat.decode(reader, reader.size(), $undefined, _depth + 1, message.last5TechStatSamePlace);
-                                    continue;
-                                }
-                            case 20: {
-                                    if (wireType !== 2)
-                                        break;
-                                    message.last10TechStatSamePlace = $root.velq42.match.football.details.TechStat.decode(reader, reader.size(), $undefined, _depth + 1, message.last10TechStatSamePlace);
-                                    continue;
-                                }
-                            }
-                            reader.skipType(wireType, _depth, tag);
-                            if (!reader.discardUnknown) {
-                                $util.makeProp(message, "$unknowns", false);
-                                (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
-                            }
-                        }
-                        if (length !== $undefined) {
-                            if (reader.pos !== end)
-                                throw $RangeError("index out of range");
-                            reader.len = length;
-                        }
-                        if (_end !== $undefined)
-                            throw $Error("missing end group");
-                        return message;
-                    };
+                    ZqAirLiveFull.decode = $decode0;
 
                     /**
                      * Gets the type url for ZqAirLiveFull
@@ -566,57 +407,7 @@ export const velq42 = $root.velq42 = (() => {
                      * @throws {Error} If the payload is not a reader or valid buffer
                      * @throws {$protobuf.util.ProtocolError} If required fields are missing
                      */
-                    MatchEvents.decode = function (reader, length, _end, _depth, _target) {
-                        if (!(reader instanceof $Reader))
-                            reader = $Reader.create(reader);
-                        if (_depth === $undefined)
-                            _depth = 0;
-                        if (_depth > $Reader.recursionLimit)
-                            throw $Error("max depth exceeded");
-                        let end, message;
-                        if (length === $undefined)
-                            end = reader.len;
-                        else {
-                            end = reader.pos + length;
-                            if (end > reader.len)
-                                throw $RangeError("index out of range");
-                            length = reader.len;
-                            reader.len = end;
-                        }
-                        message = _target || new $root.velq42.match.football.details.MatchEvents();
-                        while (reader.pos < end) {
-                            let start = reader.pos;
-                            let tag = reader.tag();
-                            if (tag === _end) {
-                                _end = $undefined;
-                                break;
-                            }
-                            let wireType = tag & 7;
-                            switch (tag >>>= 3) {
-                            case 1: {
-                                    if (wireType !== 2)
-                                        break;
-                                    if (!(message.eventList && message.eventList.length))
-                                        message.eventList = [];
-                                    message.eventList.push($root.velq42.match.football.details.MatchEvents.Event.decode(reader, reader.size(), $undefined, _depth + 1));
-                                    continue;
-                                }
-                            }
-                            reader.skipType(wireType, _depth, tag);
-                            if (!reader.discardUnknown) {
-                                $util.makeProp(message, "$unknowns", false);
-                                (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
-                            }
-                        }
-                        if (length !== $undefined) {
-                            if (reader.pos !== end)
-                                throw $RangeError("index out of range");
-                            reader.len = length;
-                        }
-                        if (_end !== $undefined)
-                            throw $Error("missing end group");
-                        return message;
-                    };
+                    MatchEvents.decode = $decode1;
 
                     /**
                      * Gets the type url for MatchEvents
@@ -844,148 +635,7 @@ export const velq42 = $root.velq42 = (() => {
                          * @throws {Error} If the payload is not a reader or valid buffer
                          * @throws {$protobuf.util.ProtocolError} If required fields are missing
                          */
-                        Event.decode = function (reader, length, _end, _depth, _target) {
-                            if (!(reader instanceof $Reader))
-                                reader = $Reader.create(reader);
-                            if (_depth === $undefined)
-                                _depth = 0;
-                            if (_depth > $Reader.recursionLimit)
-                                throw $Error("max depth exceeded");
-                            let end, message, value;
-                            if (length === $undefined)
-                                end = reader.len;
-                            else {
-                                end = reader.pos + length;
-                                if (end > reader.len)
-                                    throw $RangeError("index out of range");
-                                length = reader.len;
-                                reader.len = end;
-                            }
-                            message = _target || new $root.velq42.match.football.details.MatchEvents.Event();
-                            while (reader.pos < end) {
-                                let start = reader.pos;
-                                let tag = reader.tag();
-                                if (tag === _end) {
-                                    _end = $undefined;
-                                    break;
-                                }
-                                let wireType = tag & 7;
-                                switch (tag >>>= 3) {
-                                case 1: {
-                                        if (wireType !== 2)
-                                            break;
-                                        if ((value = reader.stringVerify()).length)
-                                            message.time = value;
-                                        else
-                                            delete message.time;
-                                        continue;
-                                    }
-                                case 2: {
-                                        if (wireType !== 0)
-                                            break;
-                                        if (value = reader.int32())
-                                            message.kind = value;
-                                        else
-                                            delete message.kind;
-                                        continue;
-                                    }
-                                case 3: {
-                                        if (wireType !== 2)
-                                            break;
-                                        message.goalIn = $root.velq42.match.football.details.MatchEvents.GoalInEvent.decode(reader, reader.size(), $undefined, _depth + 1, message.goalIn);
-                                        message.body = "goalIn";
-                                        continue;
-                                    }
-                                case 4: {
-                                        if (wireType !== 2)
-                                            break;
-                                        message.redCard = $root.velq42.match.football.details.MatchEvents.RedCardEvent.decode(reader, reader.size(), $undefined, _depth + 1, message.redCard);
-                                        message.body = "redCard";
-                                        continue;
-                                    }
-                                case 5: {
-                                        if (wireType !== 2)
-                                            break;
-                                        message.yellowCard = $root.velq42.match.football.details.MatchEvents.YellowCardEvent.decode(reader, reader.size(), $undefined, _depth + 1, message.yellowCard);
-                                        message.body = "yellowCard";
-                                        continue;
-                                    }
-                                case 6: {
-                                        if (wireType !== 2)
-                                            break;
-                                        message.penaltyKick = $root.velq42.match.football.details.MatchEvents.PenaltyKickEvent.decode(reader, reader.size(), $undefined, _depth + 1, message.penaltyKick);
-                                        message.body = "penaltyKick";
-                                        continue;
-                                    }
-                                case 7: {
-                                        if (wireType !== 2)
-                                            break;
-                                        message.penaltyKickMiss = $root.velq42.match.football.details.MatchEvents.PenaltyKickMissEvent.decode(reader, reader.size(), $undefined, _depth + 1, message.penaltyKickMiss);
-                                        message.body = "penaltyKickMiss";
-                                        continue;
-                                    }
-                                case 8: {
-                                        if (wireType !== 2)
-                                            break;
-                                        message.ownGoal = $root.velq42.match.football.details.MatchEvents.OwnGoalEvent.decode(reader, reader.size(), $undefined, _depth + 1, message.ownGoal);
-                                        message.body = "ownGoal";
-                                        continue;
-                                    }
-                                case 9: {
-                                        if (wireType !== 2)
-                                            break;
-                                        message.doubleYellowToRed = $root.velq42.match.football.details.MatchEvents.DoubleYellowToRedEvent.decode(reader, reader.size(), $undefined, _depth + 1, message.doubleYellowToRed);
-                                        message.body = "doubleYellowToRed";
-                                        continue;
-                                    }
-                                case 10: {
-                                        if (wireType !== 2)
-                                            break;
-                                        message.changePlayer = $root.velq42.match.football.details.MatchEvents.ChangePlayerEvent.decode(reader, reader.size(), $undefined, _depth + 1, message.changePlayer);
-                                        message.body = "changePlayer";
-                                        continue;
-                                    }
-                                case 12: {
-                                        if (wireType !== 2)
-                                            break;
-                                        message.videoReferee = $root.velq42.match.football.details.MatchEvents.VideoRefereeEvent.decode(reader, reader.size(), $undefined, _depth + 1, message.videoReferee);
-                                        message.body = "videoReferee";
-                                        continue;
-                                    }
-                                case 11: {
-                                        if (wireType !== 0)
-                                            break;
-                                        if (value = reader.int32())
-                                            message.process = value;
-                                        else
-                                            delete message.process;
-                                        continue;
-                                    }
-                                case 14: {
-                                        if (wireType !== 2)
-                                            break;
-                                        if ((value = reader.stringVerify()).length)
-                                            message.animation = value;
-                                        else
-                                            delete message.animation;
-                                        continue;
-                                    }
-                                }
-                                reader.skipType(wireType, _depth, tag);
-                                if (!reader.discardUnknown) {
-                                    $util.makeProp(message, "$unknowns", false);
-                                    (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
-                                }
-                            }
-                            if (length !== $undefined) {
-                                if (reader.pos !== end)
-                                    throw $RangeError("index out of range");
-                                reader.len = length;
-                            }
-                            if (_end !== $undefined)
-                                throw $Error("missing end group");
-                            return message;
-                        };
+                        Event.decode = $decode2;
 
                         /**
                          * Gets the type url for Event
@@ -1126,76 +776,7 @@ export const velq42 = $root.velq42 = (() => {
                          * @throws {Error} If the payload is not a reader or valid buffer
                          * @throws {$protobuf.util.ProtocolError} If required fields are missing
                          */
-                        Player.decode = function (reader, length, _end, _depth, _target) {
-                            if (!(reader instanceof $Reader))
-                                reader = $Reader.create(reader);
-                            if (_depth === $undefined)
-                                _depth = 0;
-                            if (_depth > $Reader.recursionLimit)
-                                throw $Error("max depth exceeded");
-                            let end, message, value;
-                            if (length === $undefined)
-                                end = reader.len;
-                            else {
-                                end = reader.pos + length;
-                                if (end > reader.len)
-                                    throw $RangeError("index out of range");
-                                length = reader.len;
-                                reader.len = end;
-                            }
-                            message = _target || new $root.velq42.match.football.details.MatchEvents.Player();
-                            while (reader.pos < end) {
-                                let start = reader.pos;
-                                let tag = reader.tag();
-                                if (tag === _end) {
-                                    _end = $undefined;
-                                    break;
-                                }
-                                let wireType = tag & 7;
-                                switch (tag >>>= 3) {
-                                case 1: {
-                                        if (wireType !== 0)
-                                            break;
-                                        if (value = reader.int32())
-                                            message.id = value;
-                                        else
-                                            delete message.id;
-                                        continue;
-                                    }
-                                case 2: {
-                                        if (wireType !== 2)
-                                            break;
-                                        if ((value = reader.stringVerify()).length)
-                                            message.name = value;
-                                        else
-                                            delete message.name;
-                                        continue;
-                                    }
-                                case 3: {
-                                        if (wireType !== 2)
-                                            break;
-                                        if ((value = reader.stringVerify()).length)
-                                            message.pic = value;
-                                        else
-                                            delete message.pic;
-                                        continue;
-                                    }
-                                }
-                                reader.skipType(wireType, _depth, tag);
-                                if (!reader.discardUnknown) {
-                                    $util.makeProp(message, "$unknowns", false);
-                                    (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
-                                }
-                            }
-                            if (length !== $undefined) {
-                                if (reader.pos !== end)
-                                    throw $RangeError("index out of range");
-                                reader.len = length;
-                            }
-                            if (_end !== $undefined)
-                                throw $Error("missing end group");
-                            return message;
-                        };
+                        Player.decode = $decode3;
 
                         /**
                          * Gets the type url for Player
@@ -1313,73 +894,7 @@ export const velq42 = $root.velq42 = (() => {
                          * @throws {Error} If the payload is not a reader or valid buffer
                          * @throws {$protobuf.util.ProtocolError} If required fields are missing
                          */
-                        GoalInEvent.decode = function (reader, length, _end, _depth, _target) {
-                            if (!(reader instanceof $Reader))
-                                reader = $Reader.create(reader);
-                            if (_depth === $undefined)
-                                _depth = 0;
-                            if (_depth > $Reader.recursionLimit)
-                                throw $Error("max depth exceeded");
-                            let end, message, value;
-                            if (length === $undefined)
-                                end = reader.len;
-                            else {
-                                end = reader.pos + length;
-                                if (end > reader.len)
-                                    throw $RangeError("index out of range");
-                                length = reader.len;
-                                reader.len = end;
-                            }
-                            message = _target || new $root.velq42.match.football.details.MatchEvents.GoalInEvent();
-                            while (reader.pos < end) {
-                                let start = reader.pos;
-                                let tag = reader.tag();
-                                if (tag === _end) {
-                                    _end = $undefined;
-                                    break;
-                                }
-                                let wireType = tag & 7;
-                                switch (tag >>>= 3) {
-                                case 1: {
-                                        if (wireType !== 2)
-                                            break;
-                                        message.player = $root.velq42.match.football.details.MatchEvents.Player.decode(reader, reader.size(), $undefined, _depth + 1, message.player);
-                                        continue;
-                                    }
-                                case 2: {
-                                        if (wireType !== 2)
-                                            break;
-                                        message.playerAssist = $root.velq42.match.football.details.MatchEvents.Player.decode(reader, reader.size(), $undefined, _depth + 1, message.playerAssist);
-                                        continue;
-                                    }
-                                case 3: {
-                                        if (wireType !== 2)
-                                            break;
-                                        message.homeScore = $root.google.protobuf.Int32Value.decode(reader, reader.size(), $undefined, _depth + 1, message.homeScore);
-                                        continue;
-                                    }
-                                case 4: {
-                                        if (wireType !== 2)
-                                            break;
-                                        message.guestScore = $root.google.protobuf.Int32Value.decode(reader, reader.size(), $undefined, _depth + 1, message.guestScore);
-                                        continue;
-                                    }
-                                }
-                                reader.skipType(wireType, _depth, tag);
-                                if (!reader.discardUnknown) {
-                                    $util.makeProp(message, "$unknowns", false);
-                                    (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
-                                }
-                            }
-                            if (length !== $undefined) {
-                                if (reader.pos !== end)
-                                    throw $RangeError("index out of range");
-                                reader.len = length;
-                            }
-                            if (_end !== $undefined)
-                                throw $Error("missing end group");
-                            return message;
-                        };
+                        GoalInEvent.decode = $decode4;
 
                         /**
                          * Gets the type url for GoalInEvent
@@ -1488,67 +1003,7 @@ export const velq42 = $root.velq42 = (() => {
                          * @throws {Error} If the payload is not a reader or valid buffer
                          * @throws {$protobuf.util.ProtocolError} If required fields are missing
                          */
-                        PenaltyKickEvent.decode = function (reader, length, _end, _depth, _target) {
-                            if (!(reader instanceof $Reader))
-                                reader = $Reader.create(reader);
-                            if (_depth === $undefined)
-                                _depth = 0;
-                            if (_depth > $Reader.recursionLimit)
-                                throw $Error("max depth exceeded");
-                            let end, message, value;
-                            if (length === $undefined)
-                                end = reader.len;
-                            else {
-                                end = reader.pos + length;
-                                if (end > reader.len)
-                                    throw $RangeError("index out of range");
-                                length = reader.len;
-                                reader.len = end;
-                            }
-                            message = _target || new $root.velq42.match.football.details.MatchEvents.PenaltyKickEvent();
-                            while (reader.pos < end) {
-                                let start = reader.pos;
-                                let tag = reader.tag();
-                                if (tag === _end) {
-                                    _end = $undefined;
-                                    break;
-                                }
-                                let wireType = tag & 7;
-                                switch (tag >>>= 3) {
-                                case 1: {
-                                        if (wireType !== 2)
-                                            break;
-                                        message.player = $root.velq42.match.football.details.MatchEvents.Player.decode(reader, reader.size(), $undefined, _depth + 1, message.player);
-                                        continue;
-                                    }
-                                case 2: {
-                                        if (wireType !== 2)
-                                            break;
-                                        message.homeScore = $root.google.protobuf.Int32Value.decode(reader, reader.size(), $undefined, _depth + 1, message.homeScore);
-                                        continue;
-                                    }
-                                case 3: {
-                                        if (wireType !== 2)
-                                            break;
-                                        message.guestScore = $root.google.protobuf.Int32Value.decode(reader, reader.size(), $undefined, _depth + 1, message.guestScore);
-                                        continue;
-                                    }
-                                }
-                                reader.skipType(wireType, _depth, tag);
-                                if (!reader.discardUnknown) {
-                                    $util.makeProp(message, "$unknowns", false);
-                                    (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
-                                }
-                            }
-                            if (length !== $undefined) {
-                                if (reader.pos !== end)
-                                    throw $RangeError("index out of range");
-                                reader.len = length;
-                            }
-                            if (_end !== $undefined)
-                                throw $Error("missing end group");
-                            return message;
-                        };
+                        PenaltyKickEvent.decode = $decode5;
 
                         /**
                          * Gets the type url for PenaltyKickEvent
@@ -1657,67 +1112,7 @@ export const velq42 = $root.velq42 = (() => {
                          * @throws {Error} If the payload is not a reader or valid buffer
                          * @throws {$protobuf.util.ProtocolError} If required fields are missing
                          */
-                        PenaltyKickMissEvent.decode = function (reader, length, _end, _depth, _target) {
-                            if (!(reader instanceof $Reader))
-                                reader = $Reader.create(reader);
-                            if (_depth === $undefined)
-                                _depth = 0;
-                            if (_depth > $Reader.recursionLimit)
-                                throw $Error("max depth exceeded");
-                            let end, message, value;
-                            if (length === $undefined)
-                                end = reader.len;
-                            else {
-                                end = reader.pos + length;
-                                if (end > reader.len)
-                                    throw $RangeError("index out of range");
-                                length = reader.len;
-                                reader.len = end;
-                            }
-                            message = _target || new $root.velq42.match.football.details.MatchEvents.PenaltyKickMissEvent();
-                            while (reader.pos < end) {
-                                let start = reader.pos;
-                                let tag = reader.tag();
-                                if (tag === _end) {
-                                    _end = $undefined;
-                                    break;
-                                }
-                                let wireType = tag & 7;
-                                switch (tag >>>= 3) {
-                                case 1: {
-                                        if (wireType !== 2)
-                                            break;
-                                        message.player = $root.velq42.match.football.details.MatchEvents.Player.decode(reader, reader.size(), $undefined, _depth + 1, message.player);
-                                        continue;
-                                    }
-                                case 2: {
-                                        if (wireType !== 2)
-                                            break;
-                                        message.homeScore = $root.google.protobuf.Int32Value.decode(reader, reader.size(), $undefined, _depth + 1, message.homeScore);
-                                        continue;
-                                    }
-                                case 3: {
-                                        if (wireType !== 2)
-                                            break;
-                                        message.guestScore = $root.google.protobuf.Int32Value.decode(reader, reader.size(), $undefined, _depth + 1, message.guestScore);
-                                        continue;
-                                    }
-                                }
-                                reader.skipType(wireType, _depth, tag);
-                                if (!reader.discardUnknown) {
-                                    $util.makeProp(message, "$unknowns", false);
-                                    (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
-                                }
-                            }
-                            if (length !== $undefined) {
-                                if (reader.pos !== end)
-                                    throw $RangeError("index out of range");
-                                reader.len = length;
-                            }
-                            if (_end !== $undefined)
-                                throw $Error("missing end group");
-                            return message;
-                        };
+                        PenaltyKickMissEvent.decode = $decode6;
 
                         /**
                          * Gets the type url for PenaltyKickMissEvent
@@ -1826,67 +1221,7 @@ export const velq42 = $root.velq42 = (() => {
                          * @throws {Error} If the payload is not a reader or valid buffer
                          * @throws {$protobuf.util.ProtocolError} If required fields are missing
                          */
-                        OwnGoalEvent.decode = function (reader, length, _end, _depth, _target) {
-                            if (!(reader instanceof $Reader))
-                                reader = $Reader.create(reader);
-                            if (_depth === $undefined)
-                                _depth = 0;
-                            if (_depth > $Reader.recursionLimit)
-                                throw $Error("max depth exceeded");
-                            let end, message, value;
-                            if (length === $undefined)
-                                end = reader.len;
-                            else {
-                                end = reader.pos + length;
-                                if (end > reader.len)
-                                    throw $RangeError("index out of range");
-                                length = reader.len;
-                                reader.len = end;
-                            }
-                            message = _target || new $root.velq42.match.football.details.MatchEvents.OwnGoalEvent();
-                            while (reader.pos < end) {
-                                let start = reader.pos;
-                                let tag = reader.tag();
-                                if (tag === _end) {
-                                    _end = $undefined;
-                                    break;
-                                }
-                                let wireType = tag & 7;
-                                switch (tag >>>= 3) {
-                                case 1: {
-                                        if (wireType !== 2)
-                                            break;
-                                        message.player = $root.velq42.match.football.details.MatchEvents.Player.decode(reader, reader.size(), $undefined, _depth + 1, message.player);
-                                        continue;
-                                    }
-                                case 2: {
-                                        if (wireType !== 2)
-                                            break;
-                                        message.homeScore = $root.google.protobuf.Int32Value.decode(reader, reader.size(), $undefined, _depth + 1, message.homeScore);
-                                        continue;
-                                    }
-                                case 3: {
-                                        if (wireType !== 2)
-                                            break;
-                                        message.guestScore = $root.google.protobuf.Int32Value.decode(reader, reader.size(), $undefined, _depth + 1, message.guestScore);
-                                        continue;
-                                    }
-                                }
-                                reader.skipType(wireType, _depth, tag);
-                                if (!reader.discardUnknown) {
-                                    $util.makeProp(message, "$unknowns", false);
-                                    (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
-                                }
-                            }
-                            if (length !== $undefined) {
-                                if (reader.pos !== end)
-                                    throw $RangeError("index out of range");
-                                reader.len = length;
-                            }
-                            if (_end !== $undefined)
-                                throw $Error("missing end group");
-                            return message;
-                        };
+                        OwnGoalEvent.decode = $decode7;
 
                         /**
                          * Gets the type url for OwnGoalEvent
@@ -1977,55 +1312,7 @@ export const velq42 = $root.velq42 = (() => {
                          * @throws {Error} If the payload is not a reader or valid buffer
                          * @throws {$protobuf.util.ProtocolError} If required fields are missing
                          */
-                        RedCardEvent.decode = function (reader, length, _end, _depth, _target) {
-                            if (!(reader instanceof $Reader))
-                                reader = $Reader.create(reader);
-                            if (_depth === $undefined)
-                                _depth = 0;
-                            if (_depth > $Reader.recursionLimit)
-                                throw $Error("max depth exceeded");
-                            let end, message, value;
-                            if (length === $undefined)
-                                end = reader.len;
-                            else {
-                                end = reader.pos + length;
-                                if (end > reader.len)
-                                    throw $RangeError("index out of range");
-                                length = reader.len;
-                                reader.len = end;
-                            }
-                            message = _target || new $root.velq42.match.football.details.MatchEvents.RedCardEvent();
-                            while (reader.pos < end) {
-                                let start = reader.pos;
-                                let tag = reader.tag();
-                                if (tag === _end) {
-                                    _end = $undefined;
-                                    break;
-                                }
-                                let wireType = tag & 7;
-                                switch (tag >>>= 3) {
-                                case 1: {
-                                        if (wireType !== 2)
-                                            break;
-                                        message.player = $root.velq42.match.football.details.MatchEvents.Player.decode(reader, reader.size(), $undefined, _depth + 1, message.player);
-                                        continue;
-                                    }
-                                }
-                                reader.skipType(wireType, _depth, tag);
-                                if (!reader.discardUnknown) {
-                                    $util.makeProp(message, "$unknowns", false);
-                                    (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
-                                }
-                            }
-                            if (length !== $undefined) {
-                                if (reader.pos !== end)
-                                    throw $RangeError("index out of range");
-                                reader.len = length;
-                            }
-                            if (_end !== $undefined)
-                                throw $Error("missing end group");
-                            return message;
-                        };
+                        RedCardEvent.decode = $decode8;
 
                         /**
                          * Gets the type url for RedCardEvent
@@ -2116,55 +1403,7 @@ export const velq42 = $root.velq42 = (() => {
                          * @throws {Error} If the payload is not a reader or valid buffer
                          * @throws {$protobuf.util.ProtocolError} If required fields are missing
                          */
-                        YellowCardEvent.decode = function (reader, length, _end, _depth, _target) {
-                            if (!(reader instanceof $Reader))
-                                reader = $Reader.create(reader);
-                            if (_depth === $undefined)
-                                _depth = 0;
-                            if (_depth > $Reader.recursionLimit)
-                                throw $Error("max depth exceeded");
-                            let end, message, value;
-                            if (length === $undefined)
-                                end = reader.len;
-                            else {
-                                end = reader.pos + length;
-                                if (end > reader.len)
-                                    throw $RangeError("index out of range");
-                                length = reader.len;
-                                reader.len = end;
-                            }
-                            message = _target || new $root.velq42.match.football.details.MatchEvents.YellowCardEvent();
-                            while (reader.pos < end) {
-                                let start = reader.pos;
-                                let tag = reader.tag();
-                                if (tag === _end) {
-                                    _end = $undefined;
-                                    break;
-                                }
-                                let wireType = tag & 7;
-                                switch (tag >>>= 3) {
-                                case 1: {
-                                        if (wireType !== 2)
-                                            break;
-                                        message.player = $root.velq42.match.football.details.MatchEvents.Player.decode(reader, reader.size(), $undefined, _depth + 1, message.player);
-                                        continue;
-                                    }
-                                }
-                                reader.skipType(wireType, _depth, tag);
-                                if (!reader.discardUnknown) {
-                                    $util.makeProp(message, "$unknowns", false);
-                                    (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
-                                }
-                            }
-                            if (length !== $undefined) {
-                                if (reader.pos !== end)
-                                    throw $RangeError("index out of range");
-                                reader.len = length;
-                            }
-                            if (_end !== $undefined)
-                                throw $Error("missing end group");
-                            return message;
-                        };
+                        YellowCardEvent.decode = $decode9;
 
                         /**
                          * Gets the type url for YellowCardEvent
@@ -2255,55 +1494,7 @@ export const velq42 = $root.velq42 = (() => {
                          * @throws {Error} If the payload is not a reader or valid buffer
                          * @throws {$protobuf.util.ProtocolError} If required fields are missing
                          */
-                        DoubleYellowToRedEvent.decode = function (reader, length, _end, _depth, _target) {
-                            if (!(reader instanceof $Reader))
-                                reader = $Reader.create(reader);
-                            if (_depth === $undefined)
-                                _depth = 0;
-                            if (_depth > $Reader.recursionLimit)
-                                throw $Error("max depth exceeded");
-                            let end, message, value;
-                            if (length === $undefined)
-                                end = reader.len;
-                            else {
-                                end = reader.pos + length;
-                                if (end > reader.len)
-                                    throw $RangeError("index out of range");
-                                length = reader.len;
-                                reader.len = end;
-                            }
-                            message = _target || new $root.velq42.match.football.details.MatchEvents.DoubleYellowToRedEvent();
-                            while (reader.pos < end) {
-                                let start = reader.pos;
-                                let tag = reader.tag();
-                                if (tag === _end) {
-                                    _end = $undefined;
-                                    break;
-                                }
-                                let wireType = tag & 7;
-                                switch (tag >>>= 3) {
-                                case 1: {
-                                        if (wireType !== 2)
-                                            break;
-                                        message.player = $root.velq42.match.football.details.MatchEvents.Player.decode(reader, reader.size(), $undefined, _depth + 1, message.player);
-                                        continue;
-                                    }
-                                }
-                                reader.skipType(wireType, _depth, tag);
-                                if (!reader.discardUnknown) {
-                                    $util.makeProp(message, "$unknowns", false);
-                                    (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
-                                }
-                            }
-                            if (length !== $undefined) {
-                                if (reader.pos !== end)
-                                    throw $RangeError("index out of range");
-                                reader.len = length;
-                            }
-                            if (_end !== $undefined)
-                                throw $Error("missing end group");
-                            return message;
-                        };
+                        DoubleYellowToRedEvent.decode = $decode10;
 
                         /**
                          * Gets the type url for DoubleYellowToRedEvent
@@ -2403,61 +1594,7 @@ export const velq42 = $root.velq42 = (() => {
                          * @throws {Error} If the payload is not a reader or valid buffer
                          * @throws {$protobuf.util.ProtocolError} If required fields are missing
                          */
-                        ChangePlayerEvent.decode = function (reader, length, _end, _depth, _target) {
-                            if (!(reader instanceof $Reader))
-                                reader = $Reader.create(reader);
-                            if (_depth === $undefined)
-                                _depth = 0;
-                            if (_depth > $Reader.recursionLimit)
-                                throw $Error("max depth exceeded");
-                            let end, message, value;
-                            if (length === $undefined)
-                                end = reader.len;
-                            else {
-                                end = reader.pos + length;
-                                if (end > reader.len)
-                                    throw $RangeError("index out of range");
-                                length = reader.len;
-                                reader.len = end;
-                            }
-                            message = _target || new $root.velq42.match.football.details.MatchEvents.ChangePlayerEvent();
-                            while (reader.pos < end) {
-                                let start = reader.pos;
-                                let tag = reader.tag();
-                                if (tag === _end) {
-                                    _end = $undefined;
-                                    break;
-                                }
-                                let wireType = tag & 7;
-                                switch (tag >>>= 3) {
-                                case 1: {
-                                        if (wireType !== 2)
-                                            break;
-                                        message.onPlayer = $root.velq42.match.football.details.MatchEvents.Player.decode(reader, reader.size(), $undefined, _depth + 1, message.onPlayer);
-                                        continue;
-                                    }
-                                case 2: {
-                                        if (wireType !== 2)
-                                            break;
-                                        message.offPlayer = $root.velq42.match.football.details.MatchEvents.Player.decode(reader, reader.size(), $undefined, _depth + 1, message.offPlayer);
-                                        continue;
-                                    }
-                                }
-                                reader.skipType(wireType, _depth, tag);
-                                if (!reader.discardUnknown) {
-                                    $util.makeProp(message, "$unknowns", false);
-                                    (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
-                                }
-                            }
-                            if (length !== $undefined) {
-                                if (reader.pos !== end)
-                                    throw $RangeError("index out of range");
-                                reader.len = length;
-                            }
-                            if (_end !== $undefined)
-                                throw $Error("missing end group");
-                            return message;
-                        };
+                        ChangePlayerEvent.decode = $decode11;
 
                         /**
                          * Gets the type url for ChangePlayerEvent
@@ -2557,64 +1694,7 @@ export const velq42 = $root.velq42 = (() => {
                          * @throws {Error} If the payload is not a reader or valid buffer
                          * @throws {$protobuf.util.ProtocolError} If required fields are missing
                          */
-                        VideoRefereeEvent.decode = function (reader, length, _end, _depth, _target) {
-                            if (!(reader instanceof $Reader))
-                                reader = $Reader.create(reader);
-                            if (_depth === $undefined)
-                                _depth = 0;
-                            if (_depth > $Reader.recursionLimit)
-                                throw $Error("max depth exceeded");
-                            let end, message, value;
-                            if (length === $undefined)
-                                end = reader.len;
-                            else {
-                                end = reader.pos + length;
-                                if (end > reader.len)
-                                    throw $RangeError("index out of range");
-                                length = reader.len;
-                                reader.len = end;
-                            }
-                            message = _target || new $root.velq42.match.football.details.MatchEvents.VideoRefereeEvent();
-                            while (reader.pos < end) {
-                                let start = reader.pos;
-                                let tag = reader.tag();
-                                if (tag === _end) {
-                                    _end = $undefined;
-                                    break;
-                                }
-                                let wireType = tag & 7;
-                                switch (tag >>>= 3) {
-                                case 1: {
-                                        if (wireType !== 2)
-                                            break;
-                                        message.player = $root.velq42.match.football.details.MatchEvents.Player.decode(reader, reader.size(), $undefined, _depth + 1, message.player);
-                                        continue;
-                                    }
-                                case 2: {
-                                        if (wireType !== 2)
-                                            break;
-                                        if ((value = reader.stringVerify()).length)
-                                            message.eventType = value;
-                                        else
-                                            delete message.eventType;
-                                        continue;
-                                    }
-                                }
-                                reader.skipType(wireType, _depth, tag);
-                                if (!reader.discardUnknown) {
-                                    $util.makeProp(message, "$unknowns", false);
-                                    (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
-                                }
-                            }
-                            if (length !== $undefined) {
-                                if (reader.pos !== end)
-                                    throw $RangeError("index out of range");
-                                reader.len = length;
-                            }
-                            if (_end !== $undefined)
-                                throw $Error("missing end group");
-                            return message;
-                        };
+                        VideoRefereeEvent.decode = $decode12;
 
                         /**
                          * Gets the type url for VideoRefereeEvent
@@ -2709,57 +1789,7 @@ export const velq42 = $root.velq42 = (() => {
                      * @throws {Error} If the payload is not a reader or valid buffer
                      * @throws {$protobuf.util.ProtocolError} If required fields are missing
                      */
-                    TechStat.decode = function (reader, length, _end, _depth, _target) {
-                        if (!(reader instanceof $Reader))
-                            reader = $Reader.create(reader);
-                        if (_depth === $undefined)
-                            _depth = 0;
-                        if (_depth > $Reader.recursionLimit)
-                            throw $Error("max depth exceeded");
-                        let end, message;
-                        if (length === $undefined)
-                            end = reader.len;
-                        else {
-                            end = reader.pos + length;
-                            if (end > reader.len)
-                                throw $RangeError("index out of range");
-                            length = reader.len;
-                            reader.len = end;
-                        }
-                        message = _target || new $root.velq42.match.football.details.TechStat();
-                        while (reader.pos < end) {
-                            let start = reader.pos;
-                            let tag = reader.tag();
-                            if (tag === _end) {
-                                _end = $undefined;
-                                break;
-                            }
-                            let wireType = tag & 7;
-                            switch (tag >>>= 3) {
-                            case 1: {
-                                    if (wireType !== 2)
-                                        break;
-                                    if (!(message.itemList && message.itemList.length))
-                                        message.itemList = [];
-                                    message.itemList.push($root.velq42.match.football.details.TechStat.Item.decode(reader, reader.size(), $undefined, _depth + 1));
-                                    continue;
-                                }
-                            }
-                            reader.skipType(wireType, _depth, tag);
-                            if (!reader.discardUnknown) {
-                                $util.makeProp(message, "$unknowns", false);
-                                (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
-                            }
-                        }
-                        if (length !== $undefined) {
-                            if (reader.pos !== end)
-                                throw $RangeError("index out of range");
-                            reader.len = length;
-                        }
-                        if (_end !== $undefined)
-                            throw $Error("missing end group");
-                        return message;
-                    };
+                    TechStat.decode = $decode13;
 
                     /**
                      * Gets the type url for TechStat
@@ -2874,79 +1904,7 @@ export const velq42 = $root.velq42 = (() => {
                          * @throws {Error} If the payload is not a reader or valid buffer
                          * @throws {$protobuf.util.ProtocolError} If required fields are missing
                          */
-                        Item.decode = function (reader, length, _end, _depth, _target) {
-                            if (!(reader instanceof $Reader))
-                                reader = $Reader.create(reader);
-                            if (_depth === $undefined)
-                                _depth = 0;
-                            if (_depth > $Reader.recursionLimit)
-                                throw $Error("max depth exceeded");
-                            let end, message, value;
-                            if (length === $undefined)
-                                end = reader.len;
-                            else {
-                                end = reader.pos + length;
-                                if (end > reader.len)
-                                    throw $RangeError("index out of range");
-                                length = reader.len;
-                                reader.len = end;
-                            }
-                            message = _target || new $root.velq42.match.football.details.TechStat.Item();
-                            while (reader.pos < end) {
-                                let start = reader.pos;
-                                let tag = reader.tag();
-                                if (tag === _end) {
-                                    _end = $undefined;
-                                    break;
-                                }
-                                let wireType = tag & 7;
-                                switch (tag >>>= 3) {
-                                case 1: {
-                                        if (wireType !== 2)
-                                            break;
-                                        message.home = $root.velq42.match.football.details.TechStat.TeamData.decode(reader, reader.size(), $undefined, _depth + 1, message.home);
-                                        continue;
-                                    }
-                                case 2: {
-                                        if (wireType !== 2)
-                                            break;
-                                        message.away = $root.velq42.match.football.details.TechStat.TeamData.decode(reader, reader.size(), $undefined, _depth + 1, message.away);
-                                        continue;
-                                    }
-                                case 3: {
-                                        if (wireType !== 2)
-                                            break;
-                                        if ((value = reader.stringVerify()).length)
-                                            message.name = value;
-                                        else
-                                            delete message.name;
-                                        continue;
-                                    }
-                                case 4: {
-                                        if (wireType !== 0)
-                                            break;
-                                        if (value = reader.int32())
-                                            message.kind = value;
-                                        else
-                                            delete message.kind;
-                                        continue;
-                                    }
-                                }
-                                reader.skipType(wireType, _depth, tag);
-                                if (!reader.discardUnknown) {
-                                    $util.makeProp(message, "$unknowns", false);
-                                    (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
-                                }
-                            }
-                            if (length !== $undefined) {
-                                if (reader.pos !== end)
-                                    throw $RangeError("index out of range");
-                                reader.len = length;
-                            }
-                            if (_end !== $undefined)
-                                throw $Error("missing end group");
-                            return message;
-                        };
+                        Item.decode = $decode14;
 
                         /**
                          * Gets the type url for Item
@@ -3156,67 +2114,7 @@ export const velq42 = $root.velq42 = (() => {
                          * @throws {Error} If the payload is not a reader or valid buffer
                          * @throws {$protobuf.util.ProtocolError} If required fields are missing
                          */
-                        TeamData.decode = function (reader, length, _end, _depth, _target) {
-                            if (!(reader instanceof $Reader))
-                                reader = $Reader.create(reader);
-                            if (_depth === $undefined)
-                                _depth = 0;
-                            if (_depth > $Reader.recursionLimit)
-                                throw $Error("max depth exceeded");
-                            let end, message, value;
-                            if (length === $undefined)
-                                end = reader.len;
-                            else {
-                                end = reader.pos + length;
-                                if (end > reader.len)
-                                    throw $RangeError("index out of range");
-                                length = reader.len;
-                                reader.len = end;
-                            }
-                            message = _target || new $root.velq42.match.football.details.TechStat.TeamData();
-                            while (reader.pos < end) {
-                                let start = reader.pos;
-                                let tag = reader.tag();
-                                if (tag === _end) {
-                                    _end = $undefined;
-                                    break;
-                                }
-                                let wireType = tag & 7;
-                                switch (tag >>>= 3) {
-                                case 1: {
-                                        if (wireType !== 5)
-                                            break;
-                                        if (!$Object.is(value = reader.float(), 0))
-                                            message.value = value;
-                                        else
-                                            delete message.value;
-                                        continue;
-                                    }
-                                case 2: {
-                                        if (wireType !== 2)
-                                            break;
-                                        if ((value = reader.stringVerify()).length)
-                                            message.text = value;
-                                        else
-                                            delete message.text;
-                                        continue;
-                                    }
-                                }
-                                reader.skipType(wireType, _depth, tag);
-                                if (!reader.discardUnknown) {
-                                    $util.makeProp(message, "$unknowns", false);
-                                    (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
-                                }
-                            }
-                            if (length !== $undefined) {
-                                if (reader.pos !== end)
-                                    throw $RangeError("index out of range");
-                                reader.len = length;
-                            }
-                            if (_end !== $undefined)
-                                throw $Error("missing end group");
-                            return message;
-                        };
+                        TeamData.decode = $decode15;
 
                         /**
                          * Gets the type url for TeamData
@@ -3311,57 +2209,7 @@ export const velq42 = $root.velq42 = (() => {
                      * @throws {Error} If the payload is not a reader or valid buffer
                      * @throws {$protobuf.util.ProtocolError} If required fields are missing
                      */
-                    ZqJsq.decode = function (reader, length, _end, _depth, _target) {
-                        if (!(reader instanceof $Reader))
-                            reader = $Reader.create(reader);
-                        if (_depth === $undefined)
-                            _depth = 0;
-                        if (_depth > $Reader.recursionLimit)
-                            throw $Error("max depth exceeded");
-                        let end, message;
-                        if (length === $undefined)
-                            end = reader.len;
-                        else {
-                            end = reader.pos + length;
-                            if (end > reader.len)
-                                throw $RangeError("index out of range");
-                            length = reader.len;
-                            reader.len = end;
-                        }
-                        message = _target || new $root.velq42.match.football.details.ZqJsq();
-                        while (reader.pos < end) {
-                            let start = reader.pos;
-                            let tag = reader.tag();
-                            if (tag === _end) {
-                                _end = $undefined;
-                                break;
-                            }
-                            let wireType = tag & 7;
-                            switch (tag >>>= 3) {
-                            case 1: {
-                                    if (wireType !== 2)
-                                        break;
-                                    if (!(message.jsqList && message.jsqList.length))
-                                        message.jsqList = [];
-                                    message.jsqList.push($root.velq42.match.football.details.Jsq.decode(reader, reader.size(), $undefined, _depth + 1));
-                                    continue;
-                                }
-                            }
-                            reader.skipType(wireType, _depth, tag);
-                            if (!reader.discardUnknown) {
-                                $util.makeProp(message, "$unknowns", false);
-                                (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
-                            }
-                        }
-                        if (length !== $undefined) {
-                            if (reader.pos !== end)
-                                throw $RangeError("index out of range");
-                            reader.len = length;
-                        }
-                        if (_end !== $undefined)
-                            throw $Error("missing end group");
-                        return message;
-                    };
+                    ZqJsq.decode = $decode16;
 
                     /**
                      * Gets the type url for ZqJsq
@@ -3472,74 +2320,7 @@ export const velq42 = $root.velq42 = (() => {
                      * @throws {Error} If the payload is not a reader or valid buffer
                      * @throws {$protobuf.util.ProtocolError} If required fields are missing
                      */
-                    Jsq.decode = function (reader, length, _end, _depth, _target) {
-                        if (!(reader instanceof $Reader))
-                            reader = $Reader.create(reader);
-                        if (_depth === $undefined)
-                            _depth = 0;
-                        if (_depth > $Reader.recursionLimit)
-                            throw $Error("max depth exceeded");
-                        let end, message, value;
-                        if (length === $undefined)
-                            end = reader.len;
-                        else {
-                            end = reader.pos + length;
-                            if (end > reader.len)
-                                throw $RangeError("index out of range");
-                            length = reader.len;
-                            reader.len = end;
-                        }
-                        message = _target || new $root.velq42.match.football.details.Jsq();
-                        while (reader.pos < end) {
-                            let start = reader.pos;
-                            let tag = reader.tag();
-                            if (tag === _end) {
-                                _end = $undefined;
-                                break;
-                            }
-                            let wireType = tag & 7;
-                            switch (tag >>>= 3) {
-                            case 1: {
-                                    if (wireType !== 0)
-                                        break;
-                                    if (value = reader.int32())
-                                        message.count = value;
-                                    else
-                                        delete message.count;
-                                    continue;
-                                }
-                            case 2: {
-                                    if (wireType !== 2)
-                                        break;
-                                    if (!(message.jsqInfoHome && message.jsqInfoHome.length))
-                                        message.jsqInfoHome = [];
-                                    message.jsqInfoHome.push($root.velq42.match.football.details.JsqInfo.decode(reader, reader.size(), $undefined, _depth + 1));
-                                    continue;
-                                }
-                            case 3: {
-                                    if (wireType !== 2)
-                                        break;
-                                    if (!(message.jsqInfoGuest && message.jsqInfoGuest.length))
-                                        message.jsqInfoGuest = [];
-                                    message.jsqInfoGuest.push($root.velq42.match.football.details.JsqInfo.decode(reader, reader.size(), $undefined, _depth + 1));
-                                    continue;
-                                }
-                            }
-                            reader.skipType(wireType, _depth, tag);
-                            if (!reader.discardUnknown) {
-                                $util.makeProp(message, "$unknowns", false);
-                                (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
-                            }
-                        }
-                        if (length !== $undefined) {
-                            if (reader.pos !== end)
-                                throw $RangeError("index out of range");
-                            reader.len = length;
-                        }
-                        if (_end !== $undefined)
-                            throw $Error("missing end group");
-                        return message;
-                    };
+                    Jsq.decode = $decode17;
 
                     /**
                      * Gets the type url for Jsq
@@ -3662,76 +2443,7 @@ export const velq42 = $root.velq42 = (() => {
                      * @throws {Error} If the payload is not a reader or valid buffer
                      * @throws {$protobuf.util.ProtocolError} If required fields are missing
                      */
-                    JsqInfo.decode = function (reader, length, _end, _depth, _target) {
-                        if (!(reader instanceof $Reader))
-                            reader = $Reader.create(reader);
-                        if (_depth === $undefined)
-                            _depth = 0;
-                        if (_depth > $Reader.recursionLimit)
-                            throw $Error("max depth exceeded");
-                        let end, message, value;
-                        if (length === $undefined)
-                            end = reader.len;
-                        else {
-                            end = reader.pos + length;
-                            if (end > reader.len)
-                                throw $RangeError("index out of range");
-                            length = reader.len;
-                            reader.len = end;
-                        }
-                        message = _target || new $root.velq42.match.football.details.JsqInfo();
-                        while (reader.pos < end) {
-                            let start = reader.pos;
-                            let tag = reader.tag();
-                            if (tag === _end) {
-                                _end = $undefined;
-                                break;
-                            }
-                            let wireType = tag & 7;
-                            switch (tag >>>= 3) {
-                            case 1: {
-                                    if (wireType !== 2)
-                                        break;
-                                    if ((value = reader.stringVerify()).length)
-                                        message.JQ = value;
-                                    else
-                                        delete message.JQ;
-                                    continue;
-                                }
-                            case 2: {
-                                    if (wireType !== 2)
-                                        break;
-                                    if ((value = reader.stringVerify()).length)
-                                        message.SQ = value;
-                                    else
-                                        delete message.SQ;
-                                    continue;
-                                }
-                            case 3: {
-                                    if (wireType !== 2)
-                                        break;
-                                    if ((value = reader.stringVerify()).length)
-                                        message.time = value;
-                                    else
-                                        delete message.time;
-                                    continue;
-                                }
-                            }
-                            reader.skipType(wireType, _depth, tag);
-                            if (!reader.discardUnknown) {
-                                $util.makeProp(message, "$unknowns", false);
-                                (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
-                            }
-                        }
-                        if (length !== $undefined) {
-                            if (reader.pos !== end)
-                                throw $RangeError("index out of range");
-                            reader.len = length;
-                        }
-                        if (_end !== $undefined)
-                            throw $Error("missing end group");
-                        return message;
-                    };
+                    JsqInfo.decode = $decode18;
 
                     /**
                      * Gets the type url for JsqInfo
@@ -3823,57 +2535,7 @@ export const velq42 = $root.velq42 = (() => {
                      * @throws {Error} If the payload is not a reader or valid buffer
                      * @throws {$protobuf.util.ProtocolError} If required fields are missing
                      */
-                    ZqAirliveAllhalf.decode = function (reader, length, _end, _depth, _target) {
-                        if (!(reader instanceof $Reader))
-                            reader = $Reader.create(reader);
-                        if (_depth === $undefined)
-                            _depth = 0;
-                        if (_depth > $Reader.recursionLimit)
-                            throw $Error("max depth exceeded");
-                        let end, message;
-                        if (length === $undefined)
-                            end = reader.len;
-                        else {
-                            end = reader.pos + length;
-                            if (end > reader.len)
-                                throw $RangeError("index out of range");
-                            length = reader.len;
-                            reader.len = end;
-                        }
-                        message = _target || new $root.velq42.match.football.details.ZqAirliveAllhalf();
-                        while (reader.pos < end) {
-                            let start = reader.pos;
-                            let tag = reader.tag();
-                            if (tag === _end) {
-                                _end = $undefined;
-                                break;
-                            }
-                            let wireType = tag & 7;
-                            switch (tag >>>= 3) {
-                            case 1: {
-                                    if (wireType !== 2)
-                                        break;
-                                    if (!(message.list && message.list.length))
-                                        message.list = [];
-                                    message.list.push($root.velq42.match.football.details.ZqAirliveAllhalf.Item.decode(reader, reader.size(), $undefined, _depth + 1));
-                                    continue;
-                                }
-                            }
-                            reader.skipType(wireType, _depth, tag);
-                            if (!reader.discardUnknown) {
-                                $util.makeProp(message, "$unknowns", false);
-                                (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
-                            }
-                        }
-                        if (length !== $undefined) {
-                            if (reader.pos !== end)
-                                throw $RangeError("index out of range");
-                            reader.len = length;
-                        }
-                        if (_end !== $undefined)
-                            throw $Error("missing end group");
-                        return message;
-                    };
+                    ZqAirliveAllhalf.decode = $decode19;
 
                     /**
                      * Gets the type url for ZqAirliveAllhalf
@@ -3997,94 +2659,7 @@ export const velq42 = $root.velq42 = (() => {
                          * @throws {Error} If the payload is not a reader or valid buffer
                          * @throws {$protobuf.util.ProtocolError} If required fields are missing
                          */
-                        Item.decode = function (reader, length, _end, _depth, _target) {
-                            if (!(reader instanceof $Reader))
-                                reader = $Reader.create(reader);
-                            if (_depth === $undefined)
-                                _depth = 0;
-                            if (_depth > $Reader.recursionLimit)
-                                throw $Error("max depth exceeded");
-                            let end, message, value;
-                            if (length === $undefined)
-                                end = reader.len;
-                            else {
-                                end = reader.pos + length;
-                                if (end > reader.len)
-                                    throw $RangeError("index out of range");
-                                length = reader.len;
-                                reader.len = end;
-                            }
-                            message = _target || new $root.velq42.match.football.details.ZqAirliveAllhalf.Item();
-                            while (reader.pos < end) {
-                                let start = reader.pos;
-                                let tag = reader.tag();
-                                if (tag === _end) {
-                                    _end = $undefined;
-                                    break;
-                                }
-                                let wireType = tag & 7;
-                                switch (tag >>>= 3) {
-                                case 1: {
-                                        if (wireType !== 0)
-                                            break;
-                                        if (value = reader.int32())
-                                            message.type = value;
-                                        else
-                                            delete message.type;
-                                        continue;
-                                    }
-                                case 2: {
-                                        if (wireType !== 0)
-                                            break;
-                                        if (value = reader.int32())
-                                            message.halfHome = value;
-                                        else
-                                            delete message.halfHome;
-                                        continue;
-                                    }
-                                case 3: {
-                                        if (wireType !== 0)
-                                            break;
-                                        if (value = reader.int32())
-                                            message.halfGuest = value;
-                                        else
-                                            delete message.halfGuest;
-                                        continue;
-                                    }
-                                case 4: {
-                                        if (wireType !== 0)
-                                            break;
-                                        if (value = reader.int32())
-                                            message.allHome = value;
-                                        else
-                                            delete message.allHome;
-                                        continue;
-                                    }
-                                case 5: {
-                                        if (wireType !== 0)
-                                            break;
-                                        if (value = reader.int32())
-                                            message.allGuest = value;
-                                        else
-                                            delete message.allGuest;
-                                        continue;
-                                    }
-                                }
-                                reader.skipType(wireType, _depth, tag);
-                                if (!reader.discardUnknown) {
-                                    $util.makeProp(message, "$unknowns", false);
-                                    (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
-                                }
-                            }
-                            if (length !== $undefined) {
-                                if (reader.pos !== end)
-                                    throw $RangeError("index out of range");
-                                reader.len = length;
-                            }
-                            if (_end !== $undefined)
-                                throw $Error("missing end group");
-                            return message;
-                        };
+                        Item.decode = $decode20;
 
                         /**
                          * Gets the type url for Item
@@ -4261,111 +2836,7 @@ export const velq42 = $root.velq42 = (() => {
                      * @throws {Error} If the payload is not a reader or valid buffer
                      * @throws {$protobuf.util.ProtocolError} If required fields are missing
                      */
-                    CornerDetail.decode = function (reader, length, _end, _depth, _target) {
-                        if (!(reader instanceof $Reader))
-                            reader = $Reader.create(reader);
-                        if (_depth === $undefined)
-                            _depth = 0;
-                        if (_depth > $Reader.recursionLimit)
-                            throw $Error("max depth exceeded");
-                        let end, message, value;
-                        if (length === $undefined)
-                            end = reader.len;
-                        else {
-                            end = reader.pos + length;
-                            if (end > reader.len)
-                                throw $RangeError("index out of range");
-                            length = reader.len;
-                            reader.len = end;
-                        }
-                        message = _target || new $root.velq42.match.football.details.CornerDetail();
-                        while (reader.pos < end) {
-                            let start = reader.pos;
-                            let tag = reader.tag();
-                            if (tag === _end) {
-                                _end = $undefined;
-                                break;
-                            }
-                            let wireType = tag & 7;
-                            switch (tag >>>= 3) {
-                            case 1: {
-                                    if (wireType !== 0)
-                                        break;
-                                    if (value = reader.int32())
-                                        message.homeId = value;
-                                    else
-                                        delete message.homeId;
-                                    continue;
-                                }
-                            case 2: {
-                                    if (wireType !== 0)
-                                        break;
-                                    if (value = reader.int32())
-                                        message.guestId = value;
-                                    else
-                                        delete message.guestId;
-                                    continue;
-                                }
-                            case 3: {
-                                    if (wireType !== 0)
-                                        break;
-                                    if (value = reader.int32())
-                                        message.home = value;
-                                    else
-                                        delete message.home;
-                                    continue;
-                                }
-                            case 4: {
-                                    if (wireType !== 0)
-                                        break;
-                                    if (value = reader.int32())
-                                        message.homeHalf = value;
-                                    else
-                                        delete message.homeHalf;
-                                    continue;
-                                }
-                            case 5: {
-                                    if (wireType !== 0)
-                                        break;
-                                    if (value = reader.int32())
-                                        message.guest = value;
-                                    else
-                                        delete message.guest;
-                                    continue;
-                                }
-                            case 6: {
-                                    if (wireType !== 0)
-                                        break;
-                                    if (value = reader.int32())
-                                        message.guestHalf = value;
-                                    else
-                                        delete message.guestHalf;
-                                    continue;
-                                }
-                            case 7: {
-                                    if (wireType !== 2)
-                                        break;
-                                    if (!(message.detail && message.detail.length))
-                                        message.detail = [];
-                                    message.detail.push($root.velq42.match.football.details.CornerDetail.Detail.decode(reader, reader.size(), $undefined, _depth + 1));
-                                    continue;
-                                }
-                            }
-                            reader.skipType(wireType, _depth, tag);
-                            if (!reader.discardUnknown) {
-                                $util.makeProp(message, "$unknowns", false);
-                                (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
-                            }
-                        }
-                        if (length !== $undefined) {
-                            if (reader.pos !== end)
-                                throw $RangeError("index out of range");
-                            reader.len = length;
-                        }
-                        if (_end !== $undefined)
-                            throw $Error("missing end group");
-                        return message;
-                    };
+                    CornerDetail.decode = $decode21;
 
                     /**
                      * Gets the type url for CornerDetail
@@ -4462,67 +2933,7 @@ export const velq42 = $root.velq42 = (() => {
                          * @throws {Error} If the payload is not a reader or valid buffer
                          * @throws {$protobuf.util.ProtocolError} If required fields are missing
                          */
-                        Detail.decode = function (reader, length, _end, _depth, _target) {
-                            if (!(reader instanceof $Reader))
-                                reader = $Reader.create(reader);
-                            if (_depth === $undefined)
-                                _depth = 0;
-                            if (_depth > $Reader.recursionLimit)
-                                throw $Error("max depth exceeded");
-                            let end, message, value;
-                            if (length === $undefined)
-                                end = reader.len;
-                            else {
-                                end = reader.pos + length;
-                                if (end > reader.len)
-                                    throw $RangeError("index out of range");
-                                length = reader.len;
-                                reader.len = end;
-                            }
-                            message = _target || new $root.velq42.match.football.details.CornerDetail.Detail();
-                            while (reader.pos < end) {
-                                let start = reader.pos;
-                                let tag = reader.tag();
-                                if (tag === _end) {
-                                    _end = $undefined;
-                                    break;
-                                }
-                                let wireType = tag & 7;
-                                switch (tag >>>= 3) {
-                                case 1: {
-                                        if (wireType !== 2)
-                                            break;
-                                        if ((value = reader.stringVerify()).length)
-                                            message.min = value;
-                                        else
-                                            delete message.min;
-                                        continue;
-                                    }
-                                case 2: {
-                                        if (wireType !== 0)
-                                            break;
-                                        if (value = reader.bool())
-                                            message.ifHome = value;
-                                        else
-                                            delete message.ifHome;
-                                        continue;
-                                    }
-                                }
-                                reader.skipType(wireType, _depth, tag);
-                                if (!reader.discardUnknown) {
-                                    $util.makeProp(message, "$unknowns", false);
-                                    (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
-                                }
-                            }
-                            if (length !== $undefined) {
-                                if (reader.pos !== end)
-                                    throw $RangeError("index out of range");
-                                reader.len = length;
-                            }
-                            if (_end !== $undefined)
-                                throw $Error("missing end group");
-                            return message;
-                        };
+                        Detail.decode = $decode22;
 
                         /**
                          * Gets the type url for Detail
@@ -4617,57 +3028,7 @@ export const velq42 = $root.velq42 = (() => {
                      * @throws {Error} If the payload is not a reader or valid buffer
                      * @throws {$protobuf.util.ProtocolError} If required fields are missing
                      */
-                    ZqTxtLive.decode = function (reader, length, _end, _depth, _target) {
-                        if (!(reader instanceof $Reader))
-                            reader = $Reader.create(reader);
-                        if (_depth === $undefined)
-                            _depth = 0;
-                        if (_depth > $Reader.recursionLimit)
-                            throw $Error("max depth exceeded");
-                        let end, message;
-                        if (length === $undefined)
-                            end = reader.len;
-                        else {
-                            end = reader.pos + length;
-                            if (end > reader.len)
-                                throw $RangeError("index out of range");
-                            length = reader.len;
-                            reader.len = end;
-                        }
-                        message = _target || new $root.velq42.match.football.details.ZqTxtLive();
-                        while (reader.pos < end) {
-                            let start = reader.pos;
-                            let tag = reader.tag();
-                            if (tag === _end) {
-                                _end = $undefined;
-                                break;
-                            }
-                            let wireType = tag & 7;
-                            switch (tag >>>= 3) {
-                            case 1: {
-                                    if (wireType !== 2)
-                                        break;
-                                    if (!(message.txtLives && message.txtLives.length))
-                                        message.txtLives = [];
-                                    message.txtLives.push($root.velq42.match.football.details.ZqTxtLive.TxtLive.decode(reader, reader.size(), $undefined, _depth + 1));
-                                    continue;
-                                }
-                            }
-                            reader.skipType(wireType, _depth, tag);
-                            if (!reader.discardUnknown) {
-                                $util.makeProp(message, "$unknowns", false);
-                                (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
-                            }
-                        }
-                        if (length !== $undefined) {
-                            if (reader.pos !== end)
-                                throw $RangeError("index out of range");
-                            reader.len = length;
-                        }
-                        if (_end !== $undefined)
-                            throw $Error("missing end group");
-                        return message;
-                    };
+                    ZqTxtLive.decode = $decode23;
 
                     /**
                      * Gets the type url for ZqTxtLive
@@ -4773,76 +3134,7 @@ export const velq42 = $root.velq42 = (() => {
                          * @throws {Error} If the payload is not a reader or valid buffer
                          * @throws {$protobuf.util.ProtocolError} If required fields are missing
                          */
-                        TxtLive.decode = function (reader, length, _end, _depth, _target) {
-                            if (!(reader instanceof $Reader))
-                                reader = $Reader.create(reader);
-                            if (_depth === $undefined)
-                                _depth = 0;
-                            if (_depth > $Reader.recursionLimit)
-                                throw $Error("max depth exceeded");
-                            let end, message, value;
-                            if (length === $undefined)
-                                end = reader.len;
-                            else {
-                                end = reader.pos + length;
-                                if (end > reader.len)
-                                    throw $RangeError("index out of range");
-                                length = reader.len;
-                                reader.len = end;
-                            }
-                            message = _target || new $root.velq42.match.football.details.ZqTxtLive.TxtLive();
-                            while (reader.pos < end) {
-                                let start = reader.pos;
-                                let tag = reader.tag();
-                                if (tag === _end) {
-                                    _end = $undefined;
-                                    break;
-                                }
-                                let wireType = tag & 7;
-                                switch (tag >>>= 3) {
-                                case 1: {
-                                        if (wireType !== 0)
-                                            break;
-                                        if (value = reader.int32())
-                                            message.liveId = value;
-                                        else
-                                            delete message.liveId;
-                                        continue;
-                                    }
-                                case 2: {
-                                        if (wireType !== 0)
-                                            break;
-                                        if (typeof (value = reader.int64()) === "object" ? value.low || value.high : value !== 0)
-                                            message.liveTime = value;
-                                        else
-                                            delete message.liveTime;
-                                        continue;
-                                    }
-                                case 3: {
-                                        if (wireType !== 2)
-                                            break;
-                                        if ((value = reader.stringVerify()).length)
-                                            message.content = value;
-                                        else
-                                            delete message.content;
-                                        continue;
-                                    }
-                                }
-                                reader.skipType(wireType, _depth, tag);
-                                if (!reader.discardUnknown) {
-                                    $util.makeProp(message, "$unknowns", false);
-                                    (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
-                                }
-                            }
-                            if (length !== $undefined) {
-                                if (reader.pos !== end)
-                                    throw $RangeError("index out of range");
-                                reader.len = length;
-                            }
-                            if (_end !== $undefined)
-                                throw $Error("missing end group");
-                            return message;
-                        };
+                        TxtLive.decode = $decode24;
 
                         /**
                          * Gets the type url for TxtLive
@@ -4937,57 +3229,7 @@ export const velq42 = $root.velq42 = (() => {
                      * @throws {Error} If the payload is not a reader or valid buffer
                      * @throws {$protobuf.util.ProtocolError} If required fields are missing
                      */
-                    ZqAirLiveEventTxt.decode = function (reader, length, _end, _depth, _target) {
-                        if (!(reader instanceof $Reader))
-                            reader = $Reader.create(reader);
-                        if (_depth === $undefined)
-                            _depth = 0;
-                        if (_depth > $Reader.recursionLimit)
-                            throw $Error("max depth exceeded");
-                        let end, message;
-                        if (length === $undefined)
-                            end = reader.len;
-                        else {
-                            end = reader.pos + length;
-                            if (end > reader.len)
-                                throw $RangeError("index out of range");
-                            length = reader.len;
-                            reader.len = end;
-                        }
-                        message = _target || new $root.velq42.match.football.details.ZqAirLiveEventTxt();
-                        while (reader.pos < end) {
-                            let start = reader.pos;
-                            let tag = reader.tag();
-                            if (tag === _end) {
-                                _end = $undefined;
-                                break;
-                            }
-                            let wireType = tag & 7;
-                            switch (tag >>>= 3) {
-                            case 1: {
-                                    if (wireType !== 2)
-                                        break;
-                                    if (!(message.EventTxtLives && message.EventTxtLives.length))
-                                        message.EventTxtLives = [];
-                                    message.EventTxtLives.push($root.velq42.match.football.details.ZqAirLiveEventTxt.TxtLive.decode(reader, reader.size(), $undefined, _depth + 1));
-                                    continue;
-                                }
-                            }
-                            reader.skipType(wireType, _depth, tag);
-                            if (!reader.discardUnknown) {
-                                $util.makeProp(message, "$unknowns", false);
-                                (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
-                            }
-                        }
-                        if (length !== $undefined) {
-                            if (reader.pos !== end)
-                                throw $RangeError("index out of range");
-                            reader.len = length;
-                        }
-                        if (_end !== $undefined)
-                            throw $Error("missing end group");
-                        return message;
-                    };
+                    ZqAirLiveEventTxt.decode = $decode25;
 
                     /**
                      * Gets the type url for ZqAirLiveEventTxt
@@ -5129,112 +3371,7 @@ export const velq42 = $root.velq42 = (() => {
                          * @throws {Error} If the payload is not a reader or valid buffer
                          * @throws {$protobuf.util.ProtocolError} If required fields are missing
                          */
-                        TxtLive.decode = function (reader, length, _end, _depth, _target) {
-                            if (!(reader instanceof $Reader))
-                                reader = $Reader.create(reader);
-                            if (_depth === $undefined)
-                                _depth = 0;
-                            if (_depth > $Reader.recursionLimit)
-                                throw $Error("max depth exceeded");
-                            let end, message, value;
-                            if (length === $undefined)
-                                end = reader.len;
-                            else {
-                                end = reader.pos + length;
-                                if (end > reader.len)
-                                    throw $RangeError("index out of range");
-                                length = reader.len;
-                                reader.len = end;
-                            }
-                            message = _target || new $root.velq42.match.football.details.ZqAirLiveEventTxt.TxtLive();
-                            while (reader.pos < end) {
-                                let start = reader.pos;
-                                let tag = reader.tag();
-                                if (tag === _end) {
-                                    _end = $undefined;
-                                    break;
-                                }
-                                let wireType = tag & 7;
-                                switch (tag >>>= 3) {
-                                case 1: {
-                                        if (wireType !== 0)
-                                            break;
-                                        if (value = reader.int32())
-                                            message.txtLiveId = value;
-                                        else
-                                            delete message.txtLiveId;
-                                        continue;
-                                    }
-                                case 2: {
-                                        if (wireType !== 0)
-                                            break;
-                                        if (value = reader.int32())
-                                            message.happenTime = value;
-                                        else
-                                            delete message.happenTime;
-                                        continue;
-                                    }
-                                case 3: {
-                                        if (wireType !== 0)
-                                            break;
-                                        if (value = reader.int32())
-                                            message.matchState = value;
-                                        else
-                                            delete message.matchState;
-                                        continue;
-                                    }
-                                case 4: {
-                                        if (wireType !== 0)
-                                            break;
-                                        if (value = reader.int32())
-                                            message.InjureTime = value;
-                                        else
-                                            delete message.InjureTime;
-                                        continue;
-                                    }
-                                case 5: {
-                                        if (wireType !== 0)
-                                            break;
-                                        if (value = reader.int32())
-                                            message.kind = value;
-                                        else
-                                            delete message.kind;
-                                        continue;
-                                    }
-                                case 6: {
-                                        if (wireType !== 2)
-                                            break;
-                                        if ((value = reader.stringVerify()).length)
-                                            message.Context = value;
-                                        else
-                                            delete message.Context;
-                                        continue;
-                                    }
-                                case 7: {
-                                        if (wireType !== 2)
-                                            break;
-                                        if ((value = reader.stringVerify()).length)
-                                            message.timeTxt = value;
-                                        else
-                                            delete message.timeTxt;
-                                        continue;
-                                    }
-                                }
-                                reader.skipType(wireType, _depth, tag);
-                                if (!reader.discardUnknown) {
-                                    $util.makeProp(message, "$unknowns", false);
-                                    (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
-                                }
-                            }
-                            if (length !== $undefined) {
-                                if (reader.pos !== end)
-                                    throw $RangeError("index out of range");
-                                reader.len = length;
-                            }
-                            if (_end !== $undefined)
-                                throw $Error("missing end group");
-                            return message;
-                        };
+                        TxtLive.decode = $decode26;
 
                         /**
                          * Gets the type url for TxtLive
@@ -5375,57 +3512,7 @@ export const velq42 = $root.velq42 = (() => {
                      * @throws {Error} If the payload is not a reader or valid buffer
                      * @throws {$protobuf.util.ProtocolError} If required fields are missing
                      */
-                    ZqOddsRecords.decode = function (reader, length, _end, _depth, _target) {
-                        if (!(reader instanceof $Reader))
-                            reader = $Reader.create(reader);
-                        if (_depth === $undefined)
-                            _depth = 0;
-                        if (_depth > $Reader.recursionLimit)
-                            throw $Error("max depth exceeded");
-                        let end, message;
-                        if (length === $undefined)
-                            end = reader.len;
-                        else {
-                            end = reader.pos + length;
-                            if (end > reader.len)
-                                throw $RangeError("index out of range");
-                            length = reader.len;
-                            reader.len = end;
-                        }
-                        message = _target || new $root.velq42.match.football.details.ZqOddsRecords();
-                        while (reader.pos < end) {
-                            let start = reader.pos;
-                            let tag = reader.tag();
-                            if (tag === _end) {
-                                _end = $undefined;
-                                break;
-                            }
-                            let wireType = tag & 7;
-                            switch (tag >>>= 3) {
-                            case 1: {
-                                    if (wireType !== 2)
-                                        break;
-                                    if (!(message.odds && message.odds.length))
-                                        message.odds = [];
-                                    message.odds.push($root.velq42.match.football.details.ZqOddsRecords.OddsRecords.decode(reader, reader.size(), $undefined, _depth + 1));
-                                    continue;
-                                }
-                            }
-                            reader.skipType(wireType, _depth, tag);
-                            if (!reader.discardUnknown) {
-                                $util.makeProp(message, "$unknowns", false);
-                                (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
-                            }
-                        }
-                        if (length !== $undefined) {
-                            if (reader.pos !== end)
-                                throw $RangeError("index out of range");
-                            reader.len = length;
-                        }
-                        if (_end !== $undefined)
-                            throw $Error("missing end group");
-                        return message;
-                    };
+                    ZqOddsRecords.decode = $decode27;
 
                     /**
                      * Gets the type url for ZqOddsRecords
@@ -5568,111 +3655,7 @@ export const velq42 = $root.velq42 = (() => {
                          * @throws {Error} If the payload is not a reader or valid buffer
                          * @throws {$protobuf.util.ProtocolError} If required fields are missing
                          */
-                        OddsRecords.decode = function (reader, length, _end, _depth, _target) {
-                            if (!(reader instanceof $Reader))
-                                reader = $Reader.create(reader);
-                            if (_depth === $undefined)
-                                _depth = 0;
-                            if (_depth > $Reader.recursionLimit)
-                                throw $Error("max depth exceeded");
-                            let end, message, value;
-                            if (length === $undefined)
-                                end = reader.len;
-                            else {
-                                end = reader.pos + length;
-                                if (end > reader.len)
-                                    throw $RangeError("index out of range");
-                                length = reader.len;
-                                reader.len = end;
-                            }
-                            message = _target || new $root.velq42.match.football.details.ZqOddsRecords.OddsRecords();
-                            while (reader.pos < end) {
-                                let start = reader.pos;
-                                let tag = reader.tag();
-                                if (tag === _end) {
-                                    _end = $undefined;
-                                    break;
-                                }
-                                let wireType = tag & 7;
-                                switch (tag >>>= 3) {
-                                case 1: {
-                                        if (wireType !== 0)
-                                            break;
-                                        if (value = reader.int32())
-                                            message.company = value;
-                                        else
-                                            delete message.company;
-                                        continue;
-                                    }
-                                case 2: {
-                                        if (wireType !== 0)
-                                            break;
-                                        if (value = reader.int32())
-                                            message.companyId = value;
-                                        else
-                                            delete message.companyId;
-                                        continue;
-                                    }
-                                case 3: {
-                                        if (wireType !== 0)
-                                            break;
-                                        if (value = reader.int32())
-                                            message.scheduleId = value;
-                                        else
-                                            delete message.scheduleId;
-                                        continue;
-                                    }
-                                case 4: {
-                                        if (wireType !== 2)
-                                            break;
-                                        if (!(message.oddsList && message.oddsList.length))
-                                            message.oddsList = [];
-                                        message.oddsList.push($root.velq42.match.football.details.ZqOddsRecords.OddsList.decode(reader, reader.size(), $undefined, _depth + 1));
-                                        continue;
-                                    }
-                                case 5: {
-                                        if (wireType !== 0)
-                                            break;
-                                        if (value = reader.int32())
-                                            message.oddsKind = value;
-                                        else
-                                            delete message.oddsKind;
-                                        continue;
-                                    }
-                                case 6: {
-                                        if (wireType !== 0)
-                                            break;
-                                        if (value = reader.bool())
-                                            message.isMaintained = value;
-                                        else
-                                            delete message.isMaintained;
-                                        continue;
-                                    }
-                                case 7: {
-                                        if (wireType !== 0)
-                                            break;
-                                        if (value = reader.int32())
-                                            message.matchState = value;
-                                        else
-                                            delete message.matchState;
-                                        continue;
-                                    }
-                                }
-                                reader.skipType(wireType, _depth, tag);
-                                if (!reader.discardUnknown) {
-                                    $util.makeProp(message, "$unknowns", false);
-                                    (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
-                                }
-                            }
-                            if (length !== $undefined) {
-                                if (reader.pos !== end)
-                                    throw $RangeError("index out of range");
-                                reader.len = length;
-                            }
-                            if (_end !== $undefined)
-                                throw $Error("missing end group");
-                            return message;
-                        };
+                        OddsRecords.decode = $decode28;
 
                         /**
                          * Gets the type url for OddsRecords
@@ -5825,81 +3808,7 @@ export const velq42 = $root.velq42 = (() => {
                          * @throws {Error} If the payload is not a reader or valid buffer
                          * @throws {$protobuf.util.ProtocolError} If required fields are missing
                          */
-                        OddsList.decode = function (reader, length, _end, _depth, _target) {
-                            if (!(reader instanceof $Reader))
-                                reader = $Reader.create(reader);
-                            if (_depth === $undefined)
-                                _depth = 0;
-                            if (_depth > $Reader.recursionLimit)
-                                throw $Error("max depth exceeded");
-                            let end, message, value;
-                            if (length === $undefined)
-                                end = reader.len;
-                            else {
-                                end = reader.pos + length;
-                                if (end > reader.len)
-                                    throw $RangeError("index out of range");
-                                length = reader.len;
-                                reader.len = end;
-                            }
-                            message = _target || new $root.velq42.match.football.details.ZqOddsRecords.OddsList();
-                            while (reader.pos < end) {
-                                let start = reader.pos;
-                                let tag = reader.tag();
-                                if (tag === _end) {
-                                    _end = $undefined;
-                                    break;
-                                }
-                                let wireType = tag & 7;
-                                switch (tag >>>= 3) {
-                                case 1: {
-                                        if (wireType !== 0)
-                                            break;
-                                        if (value = reader.int32())
-                                            message.type = value;
-                                        else
-                                            delete message.type;
-                                        continue;
-                                    }
-                                case 2: {
-                                        if (wireType !== 0)
-                                            break;
-                                        if (value = reader.int32())
-                                            message.kind = value;
-                                        else
-                                            delete message.kind;
-                                        continue;
-                                    }
-                                case 3: {
-                                        if (wireType !== 2)
-                                            break;
-                                        if (!(message.records && message.records.length))
-                                            message.records = [];
-                                        message.records.push($root.velq42.match.football.details.ZqOddsRecords.ZqOddsOneRecord.decode(reader, reader.size(), $undefined, _depth + 1));
-                                        continue;
-                                    }
-                                case 4: {
-                                        if (wireType !== 2)
-                                            break;
-                                        message.oddsClass = $root.google.protobuf.Int32Value.decode(reader, reader.size(), $undefined, _depth + 1, message.oddsClass);
-                                        continue;
-                                    }
-                                }
-                                reader.skipType(wireType, _depth, tag);
-                                if (!reader.discardUnknown) {
-                                    $util.makeProp(message, "$unknowns", false);
-                                    (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
-                                }
-                            }
-                            if (length !== $undefined) {
-                                if (reader.pos !== end)
-                                    throw $RangeError("index out of range");
-                                reader.len = length;
-                            }
-                            if (_end !== $undefined)
-                                throw $Error("missing end group");
-                            return message;
-                        };
+                        OddsList.decode = $decode29;
 
                         /**
                          * Gets the type url for OddsList
@@ -6110,139 +4019,7 @@ export const velq42 = $root.velq42 = (() => {
                          * @throws {Error} If the payload is not a reader or valid buffer
                          * @throws {$protobuf.util.ProtocolError} If required fields are missing
                          */
-                        ZqOddsOneRecord.decode = function (reader, length, _end, _depth, _target) {
-                            if (!(reader instanceof $Reader))
-                                reader = $Reader.create(reader);
-                            if (_depth === $undefined)
-                                _depth = 0;
-                            if (_depth > $Reader.recursionLimit)
-                                throw $Error("max depth exceeded");
-                            let end, message, value;
-                            if (length === $undefined)
-                                end = reader.len;
-                            else {
-                                end = reader.pos + length;
-                                if (end > reader.len)
-                                    throw $RangeError("index out of range");
-                                length = reader.len;
-                                reader.len = end;
-                            }
-                            message = _target || new $root.velq42.match.football.details.ZqOddsRecords.ZqOddsOneRecord();
-                            while (reader.pos < end) {
-                                let start = reader.pos;
-                                let tag = reader.tag();
-                                if (tag === _end) {
-                                    _end = $undefined;
-                                    break;
-                                }
-                                let wireType = tag & 7;
-                                switch (tag >>>= 3) {
-                                case 1: {
-                                        if (wireType !== 0)
-                                            break;
-                                        if (value = reader.int32())
-                                            message.oddsId = value;
-                                        else
-                                            delete message.oddsId;
-                                        continue;
-                                    }
-                                case 2: {
-                                        if (wireType !== 0)
-                                            break;
-                                        if (value = reader.int32())
-                                            message.matchState = value;
-                                        else
-                                            delete message.matchState;
-                                        continue;
-                                    }
-                                case 3: {
-                                        if (wireType !== 0)
-                                            break;
-                                        if (value = reader.int32())
-                                            message.homeScore = value;
-                                        else
-                                            delete message.homeScore;
-                                        continue;
-                                    }
-                                case 4: {
-                                        if (wireType !== 0)
-                                            break;
-                                        if (value = reader.int32())
-                                            message.awayScore = value;
-                                        else
-                                            delete message.awayScore;
-                                        continue;
-                                    }
-                                case 5: {
-                                        if (wireType !== 2)
-                                            break;
-                                        message.firstOdds = $root.velq42.match.football.details.ZqOddsRecords.ZqOdds.decode(reader, reader.size(), $undefined, _depth + 1, message.firstOdds);
-                                        continue;
-                                    }
-                                case 6: {
-                                        if (wireType !== 2)
-                                            break;
-                                        message.runOdds = $root.velq42.match.football.details.ZqOddsRecords.ZqOdds.decode(reader, reader.size(), $undefined, _depth + 1, message.runOdds);
-                                        continue;
-                                    }
-                                case 7: {
-                                        if (wireType !== 2)
-                                            break;
-                                        if ((value = reader.stringVerify()).length)
-                                            message.endPlayTime = value;
-                                        else
-                                            delete message.endPlayTime;
-                                        continue;
-                                    }
-                                case 8: {
-                                        if (wireType !== 0)
-                                            break;
-                                        if (typeof (value = reader.int64()) === "object" ? value.low || value.high : value !== 0)
-                                            message.modifyTime = value;
-                                        else
-                                            delete message.modifyTime;
-                                        continue;
-                                    }
-                                case 9: {
-                                        if (wireType !== 0)
-                                            break;
-                                        if (value = reader.bool())
-                                            message.isClosed = value;
-                                        else
-                                            delete message.isClosed;
-                                        continue;
-                                    }
-                                case 10: {
-                                        if (wireType !== 0)
-                                            break;
-                                        if (value = reader.bool())
-                                            message.isCount = value;
-                                        else
-                                            delete message.isCount;
-                                        continue;
-                                    }
-                                case 11: {
-                                        if (wireType !== 2)
-                                            break;
-                                        message.realOdds = $root.velq42.match.football.details.ZqOddsRecords.ZqOdds.decode(reader, reader.size(), $undefined, _depth + 1, message.realOdds);
-                                        continue;
-                                    }
-                                }
-                                reader.skipType(wireType, _depth, tag);
-                                if (!reader.discardUnknown) {
-                                    $util.makeProp(message, "$unknowns", false);
-                                    (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
-                                }
-                            }
-                            if (length !== $undefined) {
-                                if (reader.pos !== end)
-                                    throw $RangeError("index out of range");
-                                reader.len = length;
-                            }
-                            if (_end !== $undefined)
-                                throw $Error("missing end group");
-                            return message;
-                        };
+                        ZqOddsOneRecord.decode = $decode30;
 
                         /**
                          * Gets the type url for ZqOddsOneRecord
@@ -6351,76 +4128,7 @@ export const velq42 = $root.velq42 = (() => {
                          * @throws {Error} If the payload is not a reader or valid buffer
                          * @throws {$protobuf.util.ProtocolError} If required fields are missing
                          */
-                        ZqOdds.decode = function (reader, length, _end, _depth, _target) {
-                            if (!(reader instanceof $Reader))
-                                reader = $Reader.create(reader);
-                            if (_depth === $undefined)
-                                _depth = 0;
-                            if (_depth > $Reader.recursionLimit)
-                                throw $Error("max depth exceeded");
-                            let end, message, value;
-                            if (length === $undefined)
-                                end = reader.len;
-                            else {
-                                end = reader.pos + length;
-                                if (end > reader.len)
-                                    throw $RangeError("index out of range");
-                                length = reader.len;
-                                reader.len = end;
-                            }
-                            message = _target || new $root.velq42.match.football.details.ZqOddsRecords.ZqOdds();
-                            while (reader.pos < end) {
-                                let start = reader.pos;
-                                let tag = reader.tag();
-                                if (tag === _end) {
-                                    _end = $undefined;
-                                    break;
-                                }
-                                let wireType = tag & 7;
-                                switch (tag >>>= 3) {
-                                case 1: {
-                                        if (wireType !== 5)
-                                            break;
-                                        if (!$Object.is(value = reader.float(), 0))
-                                            message.home = value;
-                                        else
-                                            delete message.home;
-                                        continue;
-                                    }
-                                case 2: {
-                                        if (wireType !== 5)
-                                            break;
-                                        if (!$Object.is(value = reader.float(), 0))
-                                            message.draw = value;
-                                        else
-                                            delete message.draw;
-                                        continue;
-                                    }
-                                case 3: {
-                                        if (wireType !== 5)
-                                            break;
-                                        if (!$Object.is(value = reader.float(), 0))
-                                            message.away = value;
-                                        else
-                                            delete message.away;
-                                        continue;
-                                    }
-                                }
-                                reader.skipType(wireType, _depth, tag);
-                                if (!reader.discardUnknown) {
-                                    $util.makeProp(message, "$unknowns", false);
-                                    (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
-                                }
-                            }
-                            if (length !== $undefined) {
-                                if (reader.pos !== end)
-                                    throw $RangeError("index out of range");
-                                reader.len = length;
-                            }
-                            if (_end !== $undefined)
-                                throw $Error("missing end group");
-                            return message;
-                        };
+                        ZqOdds.decode = $decode31;
 
                         /**
                          * Gets the type url for ZqOdds
@@ -6583,115 +4291,7 @@ export const velq42 = $root.velq42 = (() => {
                      * @throws {Error} If the payload is not a reader or valid buffer
                      * @throws {$protobuf.util.ProtocolError} If required fields are missing
                      */
-                    Lineup.decode = function (reader, length, _end, _depth, _target) {
-                        if (!(reader instanceof $Reader))
-                            reader = $Reader.create(reader);
-                        if (_depth === $undefined)
-                            _depth = 0;
-                        if (_depth > $Reader.recursionLimit)
-                            throw $Error("max depth exceeded");
-                        let end, message, value;
-                        if (length === $undefined)
-                            end = reader.len;
-                        else {
-                            end = reader.pos + length;
-                            if (end > reader.len)
-                                throw $RangeError("index out of range");
-                            length = reader.len;
-                            reader.len = end;
-                        }
-                        message = _target || new $root.velq42.match.football.details.Lineup();
-                        while (reader.pos < end) {
-                            let start = reader.pos;
-                            let tag = reader.tag();
-                            if (tag === _end) {
-                                _end = $undefined;
-                                break;
-                            }
-                            let wireType = tag & 7;
-                            switch (tag >>>= 3) {
-                            case 1: {
-                                    if (wireType !== 2)
-                                        break;
-                                    if (!(message.homePlayerList && message.homePlayerList.length))
-                                        message.homePlayerList = [];
-                                    message.homePlayerList.push($root.velq42.match.football.details.Lineup.Player.decode(reader, reader.size(), $undefined, _depth + 1));
-                                    continue;
-                                }
-                            case 2: {
-                                    if (wireType !== 2)
-                                        break;
-                                    if (!(message.guestPlayerList && message.guestPlayerList.length))
-                                        message.guestPlayerList = [];
-                                    message.guestPlayerList.push($root.velq42.match.football.details.Lineup.Player.decode(reader, reader.size(), $undefined, _depth + 1));
-                                    continue;
-                                }
-                            case 3: {
-                                    if (wireType !== 2)
-                                        break;
-                                    if (!(message.homeBakPlayerList && message.homeBakPlayerList.length))
-                                        message.homeBakPlayerList = [];
-                                    message.homeBakPlayerList.push($root.velq42.match.football.details.Lineup.Player.decode(reader, reader.size(), $undefined, _depth + 1));
-                                    continue;
-                                }
-                            case 4: {
-                                    if (wireType !== 2)
-                                        break;
-                                    if (!(message.guestBakPlayerList && message.guestBakPlayerList.length))
-                                        message.guestBakPlayerList = [];
-                                    message.guestBakPlayerList.push($root.velq42.match.football.details.Lineup.Player.decode(reader, reader.size(), $undefined, _depth + 1));
-                                    continue;
-                                }
-                            case 5: {
-                                    if (wireType !== 2)
-                                        break;
-                                    if ((value = reader.stringVerify()).length)
-                                        message.homeFormation = value;
-                                    else
-                                        delete message.homeFormation;
-                                    continue;
-                                }
-                            case 6: {
-                                    if (wireType !== 2)
-                                        break;
-                                    if ((value = reader.stringVerify()).length)
-                                        message.guestFormation = value;
-                                    else
-                                        delete message.guestFormation;
-                                    continue;
-                                }
-                            case 7: {
-                                    if (wireType !== 2)
-                                        break;
-                                    if (!(message.homeInjury && message.homeInjury.length))
-                                        message.homeInjury = [];
-                                    message.homeInjury.push($root.velq42.match.football.details.Lineup.Player.decode(reader, reader.size(), $undefined, _depth + 1));
-                                    continue;
-                                }
-                            case 8: {
-                                    if (wireType !== 2)
-                                        break;
-                                    if (!(message.guestInjury && message.guestInjury.length))
-                                        message.guestInjury = [];
-                                    message.guestInjury.push($root.velq42.match.football.details.Lineup.Player.decode(reader, reader.size(), $undefined, _depth + 1));
-                                    continue;
-                                }
-                            }
-                            reader.skipType(wireType, _depth, tag);
-                            if (!reader.discardUnknown) {
-                                $util.makeProp(message, "$unknowns", false);
-                                (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
-                            }
-                        }
-                        if (length !== $undefined) {
-                            if (reader.pos !== end)
-                                throw $RangeError("index out of range");
-                            reader.len = length;
-                        }
-                        if (_end !== $undefined)
-                            throw $Error("missing end group");
-                        return message;
-                    };
+                    Lineup.decode = $decode32;
 
                     /**
                      * Gets the type url for Lineup
@@ -6851,130 +4451,7 @@ export const velq42 = $root.velq42 = (() => {
                          * @throws {Error} If the payload is not a reader or valid buffer
                          * @throws {$protobuf.util.ProtocolError} If required fields are missing
                          */
-                        Player.decode = function (reader, length, _end, _depth, _target) {
-                            if (!(reader instanceof $Reader))
-                                reader = $Reader.create(reader);
-                            if (_depth === $undefined)
-                                _depth = 0;
-                            if (_depth > $Reader.recursionLimit)
-                                throw $Error("max depth exceeded");
-                            let end, message, value;
-                            if (length === $undefined)
-                                end = reader.len;
-                            else {
-                                end = reader.pos + length;
-                                if (end > reader.len)
-                                    throw $RangeError("index out of range");
-                                length = reader.len;
-                                reader.len = end;
-                            }
-                            message = _target || new $root.velq42.match.football.details.Lineup.Player();
-                            while (reader.pos < end) {
-                                let start = reader.pos;
-                                let tag = reader.tag();
-                                if (tag === _end) {
-                                    _end = $undefined;
-                                    break;
-                                }
-                                let wireType = tag & 7;
-                                switch (tag >>>= 3) {
-                                case 1: {
-                                        if (wireType !== 2)
-                                            break;
-                                        if ((value = reader.stringVerify()).length)
-                                            message.number = value;
-                                        else
-                                            delete message.number;
-                                        continue;
-                                    }
-                                case 2: {
-                                        if (wireType !== 2)
-                                            break;
-                                        if ((value = reader.stringVerify()).length)
-                                            message.name = value;
-                                        else
-                                            delete message.name;
-                                        continue;
-                                    }
-                                case 3: {
-                                        if (wireType !== 0)
-                                            break;
-                                        if (value = reader.int32())
-                                            message.Id = value;
-                                        else
-                                            delete message.Id;
-                                        continue;
-                                    }
-                                case 4: {
-                                        if (wireType !== 2)
-                                            break;
-                                        if ((value = reader.stringVerify()).length)
-                                            message.imgUrl = value;
-                                        else
-                                            delete message.imgUrl;
-                                        continue;
-                                    }
-                                case 5: {
-                                        if (wireType !== 2)
-                                            break;
-                                        if ((value = reader.stringVerify()).length)
-                                            message.injuryReson = value;
-                                        else
-                                            delete message.injuryReson;
-                                        continue;
-                                    }
-                                case 6: {
-                                        if (wireType !== 0)
-                                            break;
-                                        if (value = reader.int32())
-                                            message.siteY = value;
-                                        else
-                                            delete message.siteY;
-                                        continue;
-                                    }
-                                case 7: {
-                                        if (wireType !== 0)
-                                            break;
-                                        if (value = reader.int32())
-                                            message.siteX = value;
-                                        else
-                                            delete message.siteX;
-                                        continue;
-                                    }
-                                case 8: {
-                                        if (wireType !== 2)
-                                            break;
-                                        if ((value = reader.stringVerify()).length)
-                                            message.pos = value;
-                                        else
-                                            delete message.pos;
-                                        continue;
-                                    }
-                                case 9: {
-                                        if (wireType !== 0)
-                                            break;
-                                        if (value = reader.int32())
-                                            message.captainType = value;
-                                        else
-                                            delete message.captainType;
-                                        continue;
-                                    }
-                                }
-                                reader.skipType(wireType, _depth, tag);
-                                if (!reader.discardUnknown) {
-                                    $util.makeProp(message, "$unknowns", false);
-                                    (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
-                                }
-                            }
-                            if (length !== $undefined) {
-                                if (reader.pos !== end)
-                                    throw $RangeError("index out of range");
-                                reader.len = length;
-                            }
-                            if (_end !== $undefined)
-                                throw $Error("missing end group");
-                            return message;
-                        };
+                        Player.decode = $decode33;
 
                         /**
                          * Gets the type url for Player
@@ -7077,61 +4554,7 @@ export const velq42 = $root.velq42 = (() => {
                      * @throws {Error} If the payload is not a reader or valid buffer
                      * @throws {$protobuf.util.ProtocolError} If required fields are missing
                      */
-                    ZqAirLivePlayerEval.decode = function (reader, length, _end, _depth, _target) {
-                        if (!(reader instanceof $Reader))
-                            reader = $Reader.create(reader);
-                        if (_depth === $undefined)
-                            _depth = 0;
-                        if (_depth > $Reader.recursionLimit)
-                            throw $Error("max depth exceeded");
-                        let end, message, value;
-                        if (length === $undefined)
-                            end = reader.len;
-                        else {
-                            end = reader.pos + length;
-                            if (end > reader.len)
-                                throw $RangeError("index out of range");
-                            length = reader.len;
-                            reader.len = end;
-                        }
-                        message = _target || new $root.velq42.match.football.details.ZqAirLivePlayerEval();
-                        while (reader.pos < end) {
-                            let start = reader.pos;
-                            let tag = reader.tag();
-                            if (tag === _end) {
-                                _end = $undefined;
-                                break;
-                            }
-                            let wireType = tag & 7;
-                            switch (tag >>>= 3) {
-                            case 1: {
-                                    if (wireType !== 2)
-                                        break;
-                                    message.homeTeamPlayer = $root.velq42.match.football.details.ZqAirLivePlayerEval.TeamPlayerEval.decode(reader, reader.size(), $undefined, _depth + 1, message.homeTeamPlayer);
-                                    continue;
-                                }
-                            case 2: {
-                                    if (wireType !== 2)
-                                        break;
-                                    message.awayTeamPlayer = $root.velq42.match.football.details.ZqAirLivePlayerEval.TeamPlayerEval.decode(reader, reader.size(), $undefined, _depth + 1, message.awayTeamPlayer);
-                                    continue;
-                                }
-                            }
-                            reader.skipType(wireType, _depth, tag);
-                            if (!reader.discardUnknown) {
-                                $util.makeProp(message, "$unknowns", false);
-                                (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
-                            }
-                        }
-                        if (length !== $undefined) {
-                            if (reader.pos !== end)
-                                throw $RangeError("index out of range");
-                            reader.len = length;
-                        }
-                        if (_end !== $undefined)
-                            throw $Error("missing end group");
-                        return message;
-                    };
+                    ZqAirLivePlayerEval.decode = $decode34;
 
                     /**
                      * Gets the type url for ZqAirLivePlayerEval
@@ -7220,57 +4643,7 @@ export const velq42 = $root.velq42 = (() => {
                          * @throws {Error} If the payload is not a reader or valid buffer
                          * @throws {$protobuf.util.ProtocolError} If required fields are missing
                          */
-                        TeamPlayerEval.decode = function (reader, length, _end, _depth, _target) {
-                            if (!(reader instanceof $Reader))
-                                reader = $Reader.create(reader);
-                            if (_depth === $undefined)
-                                _depth = 0;
-                            if (_depth > $Reader.recursionLimit)
-                                throw $Error("max depth exceeded");
-                            let end, message;
-                            if (length === $undefined)
-                                end = reader.len;
-                            else {
-                                end = reader.pos + length;
-                                if (end > reader.len)
-                                    throw $RangeError("index out of range");
-                                length = reader.len;
-                                reader.len = end;
-                            }
-                            message = _target || new $root.velq42.match.football.details.ZqAirLivePlayerEval.TeamPlayerEval();
-                            while (reader.pos < end) {
-                                let start = reader.pos;
-                                let tag = reader.tag();
-                                if (tag === _end) {
-                                    _end = $undefined;
-                                    break;
-                                }
-                                let wireType = tag & 7;
-                                switch (tag >>>= 3) {
-                                case 1: {
-                                        if (wireType !== 2)
-                                            break;
-                                        if (!(message.playes && message.playes.length))
-                                            message.playes = [];
-                                        message.playes.push($root.velq42.match.football.details.ZqAirLivePlayerEval.PlayerEval.decode(reader, reader.size(), $undefined, _depth + 1));
-                                        continue;
-                                    }
-                                }
-                                reader.skipType(wireType, _depth, tag);
-                                if (!reader.discardUnknown) {
-                                    $util.makeProp(message, "$unknowns", false);
-                                    (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
-                                }
-                            }
-                            if (length !== $undefined) {
-                                if (reader.pos !== end)
-                                    throw $RangeError("index out of range");
-                                reader.len = length;
-                            }
-                            if (_end !== $undefined)
-                                throw $Error("missing end group");
-                            return message;
-                        };
+                        TeamPlayerEval.decode = $decode35;
 
                         /**
                          * Gets the type url for TeamPlayerEval
@@ -7425,120 +4798,7 @@ export const velq42 = $root.velq42 = (() => {
                          * @throws {Error} If the payload is not a reader or valid buffer
                          * @throws {$protobuf.util.ProtocolError} If required fields are missing
                          */
-                        PlayerEval.decode = function (reader, length, _end, _depth, _target) {
-                            if (!(reader instanceof $Reader))
-                                reader = $Reader.create(reader);
-                            if (_depth === $undefined)
-                                _depth = 0;
-                            if (_depth > $Reader.recursionLimit)
-                                throw $Error("max depth exceeded");
-                            let end, message, value;
-                            if (length === $undefined)
-                                end = reader.len;
-                            else {
-                                end = reader.pos + length;
-                                if (end > reader.len)
-                                    throw $RangeError("index out of range");
-                                length = reader.len;
-                                reader.len = end;
-                            }
-                            message = _target || new $root.velq42.match.football.details.ZqAirLivePlayerEval.PlayerEval();
-                            while (reader.pos < end) {
-                                let start = reader.pos;
-                                let tag = reader.tag();
-                                if (tag === _end) {
-                                    _end = $undefined;
-                                    break;
-                                }
-                                let wireType = tag & 7;
-                                switch (tag >>>= 3) {
-                                case 1: {
-                                        if (wireType !== 0)
-                                            break;
-                                        if (value = reader.int32())
-                                            message.playerId = value;
-                                        else
-                                            delete message.playerId;
-                                        continue;
-                                    }
-                                case 2: {
-                                        if (wireType !== 2)
-                                            break;
-                                        if ((value = reader.stringVerify()).length)
-                                            message.playerName = value;
-                                        else
-                                            delete message.playerName;
-                                        continue;
-                                    }
-                                case 3: {
-                                        if (wireType !== 2)
-                                            break;
-                                        if ((value = reader.stringVerify()).length)
-                                            message.playerNum = value;
-                                        else
-                                            delete message.playerNum;
-                                        continue;
-                                    }
-                                case 4: {
-                                        if (wireType !== 0)
-                                            break;
-                                        if (value = reader.int32())
-                                            message.attack = value;
-                                        else
-                                            delete message.attack;
-                                        continue;
-                                    }
-                                case 5: {
-                                        if (wireType !== 0)
-                                            break;
-                                        if (value = reader.int32())
-                                            message.defend = value;
-                                        else
-                                            delete message.defend;
-                                        continue;
-                                    }
-                                case 6: {
-                                        if (wireType !== 1)
-                                            break;
-                                        if (!$Object.is(value = reader.double(), 0))
-                                            message.rating = value;
-                                        else
-                                            delete message.rating;
-                                        continue;
-                                    }
-                                case 7: {
-                                        if (wireType !== 2)
-                                            break;
-                                        if (!(message.kinds && message.kinds.length))
-                                            message.kinds = [];
-                                        message.kinds.push($root.velq42.match.football.details.ZqAirLivePlayerEval.MatchEvent.decode(reader, reader.size(), $undefined, _depth + 1));
-                                        continue;
-                                    }
-                                case 8: {
-                                        if (wireType !== 2)
-                                            break;
-                                        if ((value = reader.stringVerify()).length)
-                                            message.place = value;
-                                        else
-                                            delete message.place;
-                                        continue;
-                                    }
-                                }
-                                reader.skipType(wireType, _depth, tag);
-                                if (!reader.discardUnknown) {
-                                    $util.makeProp(message, "$unknowns", false);
-                                    (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
-                                }
-                            }
-                            if (length !== $undefined) {
-                                if (reader.pos !== end)
-                                    throw $RangeError("index out of range");
-                                reader.len = length;
-                            }
-                            if (_end !== $undefined)
-                                throw $Error("missing end group");
-                            return message;
-                        };
+                        PlayerEval.decode = $decode36;
 
                         /**
                          * Gets the type url for PlayerEval
@@ -7638,67 +4898,7 @@ export const velq42 = $root.velq42 = (() => {
                          * @throws {Error} If the payload is not a reader or valid buffer
                          * @throws {$protobuf.util.ProtocolError} If required fields are missing
                          */
-                        MatchEvent.decode = function (reader, length, _end, _depth, _target) {
-                            if (!(reader instanceof $Reader))
-                                reader = $Reader.create(reader);
-                            if (_depth === $undefined)
-                                _depth = 0;
-                            if (_depth > $Reader.recursionLimit)
-                                throw $Error("max depth exceeded");
-                            let end, message, value;
-                            if (length === $undefined)
-                                end = reader.len;
-                            else {
-                                end = reader.pos + length;
-                                if (end > reader.len)
-                                    throw $RangeError("index out of range");
-                                length = reader.len;
-                                reader.len = end;
-                            }
-                            message = _target || new $root.velq42.match.football.details.ZqAirLivePlayerEval.MatchEvent();
-                            while (reader.pos < end) {
-                                let start = reader.pos;
-                                let tag = reader.tag();
-                                if (tag === _end) {
-                                    _end = $undefined;
-                                    break;
-                                }
-                                let wireType = tag & 7;
-                                switch (tag >>>= 3) {
-                                case 1: {
-                                        if (wireType !== 0)
-                                            break;
-                                        if (value = reader.int32())
-                                            message.happendTime = value;
-                                        else
-                                            delete message.happendTime;
-                                        continue;
-                                    }
-                                case 2: {
-                                        if (wireType !== 0)
-                                            break;
-                                        if (value = reader.int32())
-                                            message.kind = value;
-                                        else
-                                            delete message.kind;
-                                        continue;
-                                    }
-                                }
-                                reader.skipType(wireType, _depth, tag);
-                                if (!reader.discardUnknown) {
-                                    $util.makeProp(message, "$unknowns", false);
-                                    (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
-                                }
-                            }
-                            if (length !== $undefined) {
-                                if (reader.pos !== end)
-                                    throw $RangeError("index out of range");
-                                reader.len = length;
-                            }
-                            if (_end !== $undefined)
-                                throw $Error("missing end group");
-                            return message;
-                        };
+                        MatchEvent.decode = $decode37;
 
                         /**
                          * Gets the type url for MatchEvent
@@ -7839,69 +5039,7 @@ export const velq42 = $root.velq42 = (() => {
                      * @throws {Error} If the payload is not a reader or valid buffer
                      * @throws {$protobuf.util.ProtocolError} If required fields are missing
                      */
-                    ZqAirLivePlayerTech.decode = function (reader, length, _end, _depth, _target) {
-                        if (!(reader instanceof $Reader))
-                            reader = $Reader.create(reader);
-                        if (_depth === $undefined)
-                            _depth = 0;
-                        if (_depth > $Reader.recursionLimit)
-                            throw $Error("max depth exceeded");
-                        let end, message, value;
-                        if (length === $undefined)
-                            end = reader.len;
-                        else {
-                            end = reader.pos + length;
-                            if (end > reader.len)
-                                throw $RangeError("index out of range");
-                            length = reader.len;
-                            reader.len = end;
-                        }
-                        message = _target || new $root.velq42.match.football.details.ZqAirLivePlayerTech();
-                        while (reader.pos < end) {
-                            let start = reader.pos;
-                            let tag = reader.tag();
-                            if (tag === _end) {
-                                _end = $undefined;
-                                break;
-                            }
-                            let wireType = tag & 7;
-                            switch (tag >>>= 3) {
-                            case 1: {
-                                    if (wireType !== 2)
-                                        break;
-                                    message.homeTeamDatas = $root.velq42.match.football.details.ZqAirLivePlayerTech.PlayerTeamData.decode(reader, reader.size(), $undefined, _depth + 1, message.homeTeamDatas);
-                                    continue;
-                                }
-                            case 2: {
-                                    if (wireType !== 2)
-                                        break;
-                                    message.guestTeamDatas = $root.velq42.match.football.details.ZqAirLivePlayerTech.PlayerTeamData.decode(reader, reader.size(), $undefined, _depth + 1, message.guestTeamDatas);
-                                    continue;
-                                }
-                            case 3: {
-                                    if (wireType !== 2)
-                                        break;
-                                    if (!(message.titles && message.titles.length))
-                                        message.titles = [];
-                                    message.titles.push($root.velq42.match.football.details.ZqAirLivePlayerTech.Titles.decode(reader, reader.size(), $undefined, _depth + 1));
-                                    continue;
-                                }
-                            }
-                            reader.skipType(wireType, _depth, tag);
-                            if (!reader.discardUnknown) {
-                                $util.makeProp(message, "$unknowns", false);
-                                (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
-                            }
-                        }
-                        if (length !== $undefined) {
-                            if (reader.pos !== end)
-                                throw $RangeError("index out of range");
-                            reader.len = length;
-                        }
-                        if (_end !== $undefined)
-                            throw $Error("missing end group");
-                        return message;
-                    };
+                    ZqAirLivePlayerTech.decode = $decode38;
 
                     /**
                      * Gets the type url for ZqAirLivePlayerTech
@@ -8017,84 +5155,7 @@ export const velq42 = $root.velq42 = (() => {
                          * @throws {Error} If the payload is not a reader or valid buffer
                          * @throws {$protobuf.util.ProtocolError} If required fields are missing
                          */
-                        PlayerTeamData.decode = function (reader, length, _end, _depth, _target) {
-                            if (!(reader instanceof $Reader))
-                                reader = $Reader.create(reader);
-                            if (_depth === $undefined)
-                                _depth = 0;
-                            if (_depth > $Reader.recursionLimit)
-                                throw $Error("max depth exceeded");
-                            let end, message, value;
-                            if (length === $undefined)
-                                end = reader.len;
-                            else {
-                                end = reader.pos + length;
-                                if (end > reader.len)
-                                    throw $RangeError("index out of range");
-                                length = reader.len;
-                                reader.len = end;
-                            }
-                            message = _target || new $root.velq42.match.football.details.ZqAirLivePlayerTech.PlayerTeamData();
-                            while (reader.pos < end) {
-                                let start = reader.pos;
-                                let tag = reader.tag();
-                                if (tag === _end) {
-                                    _end = $undefined;
-                                    break;
-                                }
-                                let wireType = tag & 7;
-                                switch (tag >>>= 3) {
-                                case 1: {
-                                        if (wireType !== 0)
-                                            break;
-                                        if (value = reader.int32())
-                                            message.teamId = value;
-                                        else
-                                            delete message.teamId;
-                                        continue;
-                                    }
-                                case 2: {
-                                        if (wireType !== 2)
-                                            break;
-                                        if ((value = reader.stringVerify()).length)
-                                            message.formation = value;
-                                        else
-                                            delete message.formation;
-                                        continue;
-                                    }
-                                case 3: {
-                                        if (wireType !== 2)
-                                            break;
-                                        if (!(message.playerTechInfo && message.playerTechInfo.length))
-                                            message.playerTechInfo = [];
-                                        message.playerTechInfo.push($root.velq42.match.football.details.ZqAirLivePlayerTech.PlayerTechInfo.decode(reader, reader.size(), $undefined, _depth + 1));
-                                        continue;
-                                    }
-                                case 4: {
-                                        if (wireType !== 2)
-                                            break;
-                                        if ((value = reader.stringVerify()).length)
-                                            message.teamName = value;
-                                        else
-                                            delete message.teamName;
-                                        continue;
-                                    }
-                                }
-                                reader.skipType(wireType, _depth, tag);
-                                if (!reader.discardUnknown) {
-                                    $util.makeProp(message, "$unknowns", false);
-                                    (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
-                                }
-                            }
-                            if (length !== $undefined) {
-                                if (reader.pos !== end)
-                                    throw $RangeError("index out of range");
-                                reader.len = length;
-                            }
-                            if (_end !== $undefined)
-                                throw $Error("missing end group");
-                            return message;
-                        };
+                        PlayerTeamData.decode = $decode39;
 
                         /**
                          * Gets the type url for PlayerTeamData
@@ -8232,101 +5293,7 @@ export const velq42 = $root.velq42 = (() => {
                          * @throws {Error} If the payload is not a reader or valid buffer
                          * @throws {$protobuf.util.ProtocolError} If required fields are missing
                          */
-                        PlayerTechInfo.decode = function (reader, length, _end, _depth, _target) {
-                            if (!(reader instanceof $Reader))
-                                reader = $Reader.create(reader);
-                            if (_depth === $undefined)
-                                _depth = 0;
-                            if (_depth > $Reader.recursionLimit)
-                                throw $Error("max depth exceeded");
-                            let end, message, value;
-                            if (length === $undefined)
-                                end = reader.len;
-                            else {
-                                end = reader.pos + length;
-                                if (end > reader.len)
-                                    throw $RangeError("index out of range");
-                                length = reader.len;
-                                reader.len = end;
-                            }
-                            message = _target || new $root.velq42.match.football.details.ZqAirLivePlayerTech.PlayerTechInfo();
-                            while (reader.pos < end) {
-                                let start = reader.pos;
-                                let tag = reader.tag();
-                                if (tag === _end) {
-                                    _end = $undefined;
-                                    break;
-                                }
-                                let wireType = tag & 7;
-                                switch (tag >>>= 3) {
-                                case 1: {
-                                        if (wireType !== 0)
-                                            break;
-                                        if (value = reader.int32())
-                                            message.playerId = value;
-                                        else
-                                            delete message.playerId;
-                                        continue;
-                                    }
-                                case 2: {
-                                        if (wireType !== 2)
-                                            break;
-                                        if ((value = reader.stringVerify()).length)
-                                            message.playerName = value;
-                                        else
-                                            delete message.playerName;
-                                        continue;
-                                    }
-                                case 3: {
-                                        if (wireType !== 2)
-                                            break;
-                                        if (!(message.techInfos && message.techInfos.length))
-                                            message.techInfos = [];
-                                        message.techInfos.push($root.velq42.match.football.details.ZqAirLivePlayerTech.TechInfo.decode(reader, reader.size(), $undefined, _depth + 1));
-                                        continue;
-                                    }
-                                case 4: {
-                                        if (wireType !== 0)
-                                            break;
-                                        if (value = reader.bool())
-                                            message.isBest = value;
-                                        else
-                                            delete message.isBest;
-                                        continue;
-                                    }
-                                case 5: {
-                                        if (wireType !== 0)
-                                            break;
-                                        if (value = reader.int32())
-                                            message.playerNum = value;
-                                        else
-                                            delete message.playerNum;
-                                        continue;
-                                    }
-                                case 6: {
-                                        if (wireType !== 2)
-                                            break;
-                                        if (!(message.events && message.events.length))
-                                            message.events = [];
-                                        message.events.push($root.velq42.match.football.details.ZqAirLivePlayerTech.PlayerKeyEvent.decode(reader, reader.size(), $undefined, _depth + 1));
-                                        continue;
-                                    }
-                                }
-                                reader.skipType(wireType, _depth, tag);
-                                if (!reader.discardUnknown) {
-                                    $util.makeProp(message, "$unknowns", false);
-                                    (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
-                                }
-                            }
-                            if (length !== $undefined) {
-                                if (reader.pos !== end)
-                                    throw $RangeError("index out of range");
-                                reader.len = length;
-                            }
-                            if (_end !== $undefined)
-                                throw $Error("missing end group");
-                            return message;
-                        };
+                        PlayerTechInfo.decode = $decode40;
 
                         /**
                          * Gets the type url for PlayerTechInfo
@@ -8426,67 +5393,7 @@ export const velq42 = $root.velq42 = (() => {
                          * @throws {Error} If the payload is not a reader or valid buffer
                          * @throws {$protobuf.util.ProtocolError} If required fields are missing
                          */
-                        TechInfo.decode = function (reader, length, _end, _depth, _target) {
-                            if (!(reader instanceof $Reader))
-                                reader = $Reader.create(reader);
-                            if (_depth === $undefined)
-                                _depth = 0;
-                            if (_depth > $Reader.recursionLimit)
-                                throw $Error("max depth exceeded");
-                            let end, message, value;
-                            if (length === $undefined)
-                                end = reader.len;
-                            else {
-                                end = reader.pos + length;
-                                if (end > reader.len)
-                                    throw $RangeError("index out of range");
-                                length = reader.len;
-                                reader.len = end;
-                            }
-                            message = _target || new $root.velq42.match.football.details.ZqAirLivePlayerTech.TechInfo();
-                            while (reader.pos < end) {
-                                let start = reader.pos;
-                                let tag = reader.tag();
-                                if (tag === _end) {
-                                    _end = $undefined;
-                                    break;
-                                }
-                                let wireType = tag & 7;
-                                switch (tag >>>= 3) {
-                                case 1: {
-                                        if (wireType !== 2)
-                                            break;
-                                        if ((value = reader.stringVerify()).length)
-                                            message.infoValue = value;
-                                        else
-                                            delete message.infoValue;
-                                        continue;
-                                    }
-                                case 2: {
-                                        if (wireType !== 0)
-                                            break;
-                                        if (value = reader.int32())
-                                            message.infoKind = value;
-                                        else
-                                            delete message.infoKind;
-                                        continue;
-                                    }
-                                }
-                                reader.skipType(wireType, _depth, tag);
-                                if (!reader.discardUnknown) {
-                                    $util.makeProp(message, "$unknowns", false);
-                                    (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
-                                }
-                            }
-                            if (length !== $undefined) {
-                                if (reader.pos !== end)
-                                    throw $RangeError("index out of range");
-                                reader.len = length;
-                            }
-                            if (_end !== $undefined)
-                                throw $Error("missing end group");
-                            return message;
-                        };
+                        TechInfo.decode = $decode41;
 
                         /**
                          * Gets the type url for TechInfo
@@ -8656,67 +5563,7 @@ export const velq42 = $root.velq42 = (() => {
                          * @throws {Error} If the payload is not a reader or valid buffer
                          * @throws {$protobuf.util.ProtocolError} If required fields are missing
                          */
-                        PlayerKeyEvent.decode = function (reader, length, _end, _depth, _target) {
-                            if (!(reader instanceof $Reader))
-                                reader = $Reader.create(reader);
-                            if (_depth === $undefined)
-                                _depth = 0;
-                            if (_depth > $Reader.recursionLimit)
-                                throw $Error("max depth exceeded");
-                            let end, message, value;
-                            if (length === $undefined)
-                                end = reader.len;
-                            else {
-                                end = reader.pos + length;
-                                if (end > reader.len)
-                                    throw $RangeError("index out of range");
-                                length = reader.len;
-                                reader.len = end;
-                            }
-                            message = _target || new $root.velq42.match.football.details.ZqAirLivePlayerTech.PlayerKeyEvent();
-                            while (reader.pos < end) {
-                                let start = reader.pos;
-                                let tag = reader.tag();
-                                if (tag === _end) {
-                                    _end = $undefined;
-                                    break;
-                                }
-                                let wireType = tag & 7;
-                                switch (tag >>>= 3) {
-                                case 1: {
-                                        if (wireType !== 0)
-                                            break;
-                                        if (value = reader.int32())
-                                            message.happentTime = value;
-                                        else
-                                            delete message.happentTime;
-                                        continue;
-                                    }
-                                case 2: {
-                                        if (wireType !== 0)
-                                            break;
-                                        if (value = reader.int32())
-                                            message.kind = value;
-                                        else
-                                            delete message.kind;
-                                        continue;
-                                    }
-                                }
-                                reader.skipType(wireType, _depth, tag);
-                                if (!reader.discardUnknown) {
-                                    $util.makeProp(message, "$unknowns", false);
-                                    (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
-                                }
-                            }
-                            if (length !== $undefined) {
-                                if (reader.pos !== end)
-                                    throw $RangeError("index out of range");
-                                reader.len = length;
-                            }
-                            if (_end !== $undefined)
-                                throw $Error("missing end group");
-                            return message;
-                        };
+                        PlayerKeyEvent.decode = $decode42;
 
                         /**
                          * Gets the type url for PlayerKeyEvent
@@ -8868,67 +5715,7 @@ export const velq42 = $root.velq42 = (() => {
                          * @throws {Error} If the payload is not a reader or valid buffer
                          * @throws {$protobuf.util.ProtocolError} If required fields are missing
                          */
-                        Titles.decode = function (reader, length, _end, _depth, _target) {
-                            if (!(reader instanceof $Reader))
-                                reader = $Reader.create(reader);
-                            if (_depth === $undefined)
-                                _depth = 0;
-                            if (_depth > $Reader.recursionLimit)
-                                throw $Error("max depth exceeded");
-                            let end, message, value;
-                            if (length === $undefined)
-                                end = reader.len;
-                            else {
-                                end = reader.pos + length;
-                                if (end > reader.len)
-                                    throw $RangeError("index out of range");
-                                length = reader.len;
-                                reader.len = end;
-                            }
-                            message = _target || new $root.velq42.match.football.details.ZqAirLivePlayerTech.Titles();
-                            while (reader.pos < end) {
-                                let start = reader.pos;
-                                let tag = reader.tag();
-                                if (tag === _end) {
-                                    _end = $undefined;
-                                    break;
-                                }
-                                let wireType = tag & 7;
-                                switch (tag >>>= 3) {
-                                case 1: {
-                                        if (wireType !== 2)
-                                            break;
-                                        if ((value = reader.stringVerify()).length)
-                                            message.infoTitle = value;
-                                        else
-                                            delete message.infoTitle;
-                                        continue;
-                                    }
-                                case 2: {
-                                        if (wireType !== 0)
-                                            break;
-                                        if (value = reader.int32())
-                                            message.infoKind = value;
-                                        else
-                                            delete message.infoKind;
-                                        continue;
-                                    }
-                                }
-                                reader.skipType(wireType, _depth, tag);
-                                if (!reader.discardUnknown) {
-                                    $util.makeProp(message, "$unknowns", false);
-                                    (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
-                                }
-                            }
-                            if (length !== $undefined) {
-                                if (reader.pos !== end)
-                                    throw $RangeError("index out of range");
-                                reader.len = length;
-                            }
-                            if (_end !== $undefined)
-                                throw $Error("missing end group");
-                            return message;
-                        };
+                        Titles.decode = $decode43;
 
                         /**
                          * Gets the type url for Titles
@@ -8962,835 +5749,3362 @@ export const velq42 = $root.velq42 = (() => {
     return velq42;
 })();
 
-export const AppProto = $root.AppProto = (() => {
-
-    /**
-     * Namespace AppProto.
-     * @exports AppProto
-     * @namespace
-     */
-    const AppProto = {};
-
-    AppProto.Football = (function() {
-
-        /**
-         * Namespace Football.
-         * @memberof AppProto
-         * @namespace
-         */
-        const Football = {};
-
-        Football.GeneralInfo = (function() {
-
-            /**
-             * Properties of a GeneralInfo.
-             * @typedef {Object} AppProto.Football.GeneralInfo.$Properties
-             * @property {number|null} [id] GeneralInfo id
-             * @property {number|null} [stateCode] GeneralInfo stateCode
-             * @property {string|null} [homeName] GeneralInfo homeName
-             * @property {string|null} [awayName] GeneralInfo awayName
-             * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
-             */
-
-            /**
-             * Properties of a GeneralInfo.
-             * @memberof AppProto.Football
-             * @interface IGeneralInfo
-             * @augments AppProto.Football.GeneralInfo.$Properties
-             * @deprecated Use AppProto.Football.GeneralInfo.$Properties instead.
-             */
-
-            /**
-             * Shape of a GeneralInfo.
-             * @typedef {AppProto.Football.GeneralInfo.$Properties} AppProto.Football.GeneralInfo.$Shape
-             */
-
-            /**
-             * Constructs a new GeneralInfo.
-             * @memberof AppProto.Football
-             * @classdesc Represents a GeneralInfo.
-             * @constructor
-             * @param {AppProto.Football.GeneralInfo.$Properties=} [properties] Properties to set
-             * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
-             */
-            const GeneralInfo = function (properties) {
-                if (properties)
-                    for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                        if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                            this[keys[i]] = properties[keys[i]];
-            };
-
-            /**
-             * GeneralInfo id.
-             * @member {number} id
-             * @memberof AppProto.Football.GeneralInfo
-             * @instance
-             */
-            GeneralInfo.prototype.id = 0;
-
-            /**
-             * GeneralInfo stateCode.
-             * @member {number} stateCode
-             * @memberof AppProto.Football.GeneralInfo
-             * @instance
-             */
-            GeneralInfo.prototype.stateCode = 0;
-
-            /**
-             * GeneralInfo homeName.
-             * @member {string} homeName
-             * @memberof AppProto.Football.GeneralInfo
-             * @instance
-             */
-            GeneralInfo.prototype.homeName = "";
-
-            /**
-             * GeneralInfo awayName.
-             * @member {string} awayName
-             * @memberof AppProto.Football.GeneralInfo
-             * @instance
-             */
-            GeneralInfo.prototype.awayName = "";
-
-            /**
-             * Creates a new GeneralInfo instance using the specified properties.
-             * @function create
-             * @memberof AppProto.Football.GeneralInfo
-             * @static
-             * @param {AppProto.Football.GeneralInfo.$Properties=} [properties] Properties to set
-             * @returns {AppProto.Football.GeneralInfo} GeneralInfo instance
-             * @type {{
-             *   (properties: AppProto.Football.GeneralInfo.$Shape): AppProto.Football.GeneralInfo & AppProto.Football.GeneralInfo.$Shape;
-             *   (properties?: AppProto.Football.GeneralInfo.$Properties): AppProto.Football.GeneralInfo;
-             * }}
-             */
-            GeneralInfo.create = function(properties) {
-                return new GeneralInfo(properties);
-            };
-
-            /**
-             * Decodes a GeneralInfo message from the specified reader or buffer.
-             * @function decode
-             * @memberof AppProto.Football.GeneralInfo
-             * @static
-             * @param {$protobuf.Reader|Uint8Array} reader Reader or buffer to decode from
-             * @param {number} [length] Message length if known beforehand
-             * @returns {AppProto.Football.GeneralInfo & AppProto.Football.GeneralInfo.$Shape} GeneralInfo
-             * @throws {Error} If the payload is not a reader or valid buffer
-             * @throws {$protobuf.util.ProtocolError} If required fields are missing
-             */
-            GeneralInfo.decode = function (reader, length, _end, _depth, _target) {
-                if (!(reader instanceof $Reader))
-                    reader = $Reader.create(reader);
-                if (_depth === $undefined)
-                    _depth = 0;
-                if (_depth > $Reader.recursionLimit)
-                    throw $Error("max depth exceeded");
-                let end, message, value;
-                if (length === $undefined)
-                    end = reader.len;
-                else {
-                    end = reader.pos + length;
-                    if (end > reader.len)
-                        throw $RangeError("index out of range");
-                    length = reader.len;
-                    reader.len = end;
-                }
-                message = _target || new $root.AppProto.Football.GeneralInfo();
-                while (reader.pos < end) {
-                    let start = reader.pos;
-                    let tag = reader.tag();
-                    if (tag === _end) {
-                        _end = $undefined;
-                        break;
-                    }
-                    let wireType = tag & 7;
-                    switch (tag >>>= 3) {
-                    case 1: {
-                            if (wireType !== 0)
-                                break;
-                            if (value = reader.int32())
-                                message.id = value;
-                            else
-                                delete message.id;
-                            continue;
-                        }
-                    case 2: {
-                            if (wireType !== 0)
-                                break;
-                            if (value = reader.int32())
-                                message.stateCode = value;
-                            else
-                                delete message.stateCode;
-                            continue;
-                        }
-                    case 3: {
-                            if (wireType !== 2)
-                                break;
-                            if ((value = reader.stringVerify()).length)
-                                message.homeName = value;
-                            else
-                                delete message.homeName;
-                            continue;
-                        }
-                    case 4: {
-                            if (wireType !== 2)
-                                break;
-                            if ((value = reader.stringVerify()).length)
-                                message.awayName = value;
-                            else
-                                delete message.awayName;
-                            continue;
-                        }
-                    }
-                    reader.skipType(wireType, _depth, tag);
-                    if (!reader.discardUnknown) {
-                        $util.makeProp(message, "$unknowns", false);
-                        (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
-                    }
-                }
-                if (length !== $undefined) {
-                    if (reader.pos !== end)
-                        throw $RangeError("index out of range");
-                    reader.len = length;
-                }
-                if (_end !== $undefined)
-                    throw $Error("missing end group");
-                return message;
-            };
-
-            /**
-             * Gets the type url for GeneralInfo
-             * @function getTypeUrl
-             * @memberof AppProto.Football.GeneralInfo
-             * @static
-             * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
-             * @returns {string} The type url
-             */
-            GeneralInfo.getTypeUrl = function(prefix) {
-                if (prefix === $undefined)
-                    prefix = "type.googleapis.com";
-                return prefix + "/AppProto.Football.GeneralInfo";
-            };
-
-            return GeneralInfo;
-        })();
-
-        return Football;
-    })();
-
-    return AppProto;
-})();
-
-export const google = $root.google = (() => {
-
-    /**
-     * Namespace google.
-     * @exports google
-     * @namespace
-     */
-    const google = {};
-
-    google.protobuf = (function() {
-
-        /**
-         * Namespace protobuf.
-         * @memberof google
-         * @namespace
-         */
-        const protobuf = {};
-
-        protobuf.Timestamp = (function() {
-
-            /**
-             * Properties of a Timestamp.
-             * @typedef {Object} google.protobuf.Timestamp.$Properties
-             * @property {number|null} [seconds] Timestamp seconds
-             * @property {number|null} [nanos] Timestamp nanos
-             * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
-             */
-
-            /**
-             * Properties of a Timestamp.
-             * @memberof google.protobuf
-             * @interface ITimestamp
-             * @augments google.protobuf.Timestamp.$Properties
-             * @deprecated Use google.protobuf.Timestamp.$Properties instead.
-             */
-
-            /**
-             * Shape of a Timestamp.
-             * @typedef {google.protobuf.Timestamp.$Properties} google.protobuf.Timestamp.$Shape
-             */
-
-            /**
-             * Constructs a new Timestamp.
-             * @memberof google.protobuf
-             * @classdesc Represents a Timestamp.
-             * @constructor
-             * @param {google.protobuf.Timestamp.$Properties=} [properties] Properties to set
-             * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
-             */
-            const Timestamp = function (properties) {
-                if (properties)
-                    for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                        if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                            this[keys[i]] = properties[keys[i]];
-            };
-
-            /**
-             * Timestamp seconds.
-             * @member {number} seconds
-             * @memberof google.protobuf.Timestamp
-             * @instance
-             */
-            Timestamp.prototype.seconds = $util.Long ? $util.Long.fromBits(0,0,false) : 0;
-
-            /**
-             * Timestamp nanos.
-             * @member {number} nanos
-             * @memberof google.protobuf.Timestamp
-             * @instance
-             */
-            Timestamp.prototype.nanos = 0;
-
-            /**
-             * Creates a new Timestamp instance using the specified properties.
-             * @function create
-             * @memberof google.protobuf.Timestamp
-             * @static
-             * @param {google.protobuf.Timestamp.$Properties=} [properties] Properties to set
-             * @returns {google.protobuf.Timestamp} Timestamp instance
-             * @type {{
-             *   (properties: google.protobuf.Timestamp.$Shape): google.protobuf.Timestamp & google.protobuf.Timestamp.$Shape;
-             *   (properties?: google.protobuf.Timestamp.$Properties): google.protobuf.Timestamp;
-             * }}
-             */
-            Timestamp.create = function(properties) {
-                return new Timestamp(properties);
-            };
-
-            /**
-             * Decodes a Timestamp message from the specified reader or buffer.
-             * @function decode
-             * @memberof google.protobuf.Timestamp
-             * @static
-             * @param {$protobuf.Reader|Uint8Array} reader Reader or buffer to decode from
-             * @param {number} [length] Message length if known beforehand
-             * @returns {google.protobuf.Timestamp & google.protobuf.Timestamp.$Shape} Timestamp
-             * @throws {Error} If the payload is not a reader or valid buffer
-             * @throws {$protobuf.util.ProtocolError} If required fields are missing
-             */
-            Timestamp.decode = function (reader, length, _end, _depth, _target) {
-                if (!(reader instanceof $Reader))
-                    reader = $Reader.create(reader);
-                if (_depth === $undefined)
-                    _depth = 0;
-                if (_depth > $Reader.recursionLimit)
-                    throw $Error("max depth exceeded");
-                let end, message, value;
-                if (length === $undefined)
-                    end = reader.len;
-                else {
-                    end = reader.pos + length;
-                    if (end > reader.len)
-                        throw $RangeError("index out of range");
-                    length = reader.len;
-                    reader.len = end;
-                }
-                message = _target || new $root.google.protobuf.Timestamp();
-                while (reader.pos < end) {
-                    let start = reader.pos;
-                    let tag = reader.tag();
-                    if (tag === _end) {
-                        _end = $undefined;
-                        break;
-                    }
-                    let wireType = tag & 7;
-                    switch (tag >>>= 3) {
-                    case 1: {
-                            if (wireType !== 0)
-                                break;
-                            if (typeof (value = reader.int64()) === "object" ? value.low || value.high : value !== 0)
-                                message.seconds = value;
-                            else
-                                delete message.seconds;
-                            continue;
-                        }
-                    case 2: {
-                            if (wireType !== 0)
-                                break;
-                            if (value = reader.int32())
-                                message.nanos = value;
-                            else
-                                delete message.nanos;
-                            continue;
-                        }
-                    }
-                    reader.skipType(wireType, _depth, tag);
-                    if (!reader.discardUnknown) {
-                        $util.makeProp(message, "$unknowns", false);
-                        (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
-                    }
-                }
-                if (length !== $undefined) {
-                    if (reader.pos !== end)
-                        throw $RangeError("index out of range");
-                    reader.len = length;
-                }
-                if (_end !== $undefined)
-                    throw $Error("missing end group");
-                return message;
-            };
-
-            /**
-             * Gets the type url for Timestamp
-             * @function getTypeUrl
-             * @memberof google.protobuf.Timestamp
-             * @static
-             * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
-             * @returns {string} The type url
-             */
-            Timestamp.getTypeUrl = function(prefix) {
-                if (prefix === $undefined)
-                    prefix = "type.googleapis.com";
-                return prefix + "/google.protobuf.Timestamp";
-            };
-
-            return Timestamp;
-        })();
-
-        protobuf.FloatValue = (function() {
-
-            /**
-             * Properties of a FloatValue.
-             * @typedef {Object} google.protobuf.FloatValue.$Properties
-             * @property {number|null} [value] FloatValue value
-             * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
-             */
-
-            /**
-             * Properties of a FloatValue.
-             * @memberof google.protobuf
-             * @interface IFloatValue
-             * @augments google.protobuf.FloatValue.$Properties
-             * @deprecated Use google.protobuf.FloatValue.$Properties instead.
-             */
-
-            /**
-             * Shape of a FloatValue.
-             * @typedef {google.protobuf.FloatValue.$Properties} google.protobuf.FloatValue.$Shape
-             */
-
-            /**
-             * Constructs a new FloatValue.
-             * @memberof google.protobuf
-             * @classdesc Represents a FloatValue.
-             * @constructor
-             * @param {google.protobuf.FloatValue.$Properties=} [properties] Properties to set
-             * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
-             */
-            const FloatValue = function (properties) {
-                if (properties)
-                    for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                        if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                            this[keys[i]] = properties[keys[i]];
-            };
-
-            /**
-             * FloatValue value.
-             * @member {number} value
-             * @memberof google.protobuf.FloatValue
-             * @instance
-             */
-            FloatValue.prototype.value = 0;
-
-            /**
-             * Creates a new FloatValue instance using the specified properties.
-             * @function create
-             * @memberof google.protobuf.FloatValue
-             * @static
-             * @param {google.protobuf.FloatValue.$Properties=} [properties] Properties to set
-             * @returns {google.protobuf.FloatValue} FloatValue instance
-             * @type {{
-             *   (properties: google.protobuf.FloatValue.$Shape): google.protobuf.FloatValue & google.protobuf.FloatValue.$Shape;
-             *   (properties?: google.protobuf.FloatValue.$Properties): google.protobuf.FloatValue;
-             * }}
-             */
-            FloatValue.create = function(properties) {
-                return new FloatValue(properties);
-            };
-
-            /**
-             * Decodes a FloatValue message from the specified reader or buffer.
-             * @function decode
-             * @memberof google.protobuf.FloatValue
-             * @static
-             * @param {$protobuf.Reader|Uint8Array} reader Reader or buffer to decode from
-             * @param {number} [length] Message length if known beforehand
-             * @returns {google.protobuf.FloatValue & google.protobuf.FloatValue.$Shape} FloatValue
-             * @throws {Error} If the payload is not a reader or valid buffer
-             * @throws {$protobuf.util.ProtocolError} If required fields are missing
-             */
-            FloatValue.decode = function (reader, length, _end, _depth, _target) {
-                if (!(reader instanceof $Reader))
-                    reader = $Reader.create(reader);
-                if (_depth === $undefined)
-                    _depth = 0;
-                if (_depth > $Reader.recursionLimit)
-                    throw $Error("max depth exceeded");
-                let end, message, value;
-                if (length === $undefined)
-                    end = reader.len;
-                else {
-                    end = reader.pos + length;
-                    if (end > reader.len)
-                        throw $RangeError("index out of range");
-                    length = reader.len;
-                    reader.len = end;
-                }
-                message = _target || new $root.google.protobuf.FloatValue();
-                while (reader.pos < end) {
-                    let start = reader.pos;
-                    let tag = reader.tag();
-                    if (tag === _end) {
-                        _end = $undefined;
-                        break;
-                    }
-                    let wireType = tag & 7;
-                    switch (tag >>>= 3) {
-                    case 1: {
-                            if (wireType !== 5)
-                                break;
-                            if (!$Object.is(value = reader.float(), 0))
-                                message.value = value;
-                            else
-                                delete message.value;
-                            continue;
-                        }
-                    }
-                    reader.skipType(wireType, _depth, tag);
-                    if (!reader.discardUnknown) {
-                        $util.makeProp(message, "$unknowns", false);
-                        (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
-                    }
-                }
-                if (length !== $undefined) {
-                    if (reader.pos !== end)
-                        throw $RangeError("index out of range");
-                    reader.len = length;
-                }
-                if (_end !== $undefined)
-                    throw $Error("missing end group");
-                return message;
-            };
-
-            /**
-             * Gets the type url for FloatValue
-             * @function getTypeUrl
-             * @memberof google.protobuf.FloatValue
-             * @static
-             * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
-             * @returns {string} The type url
-             */
-            FloatValue.getTypeUrl = function(prefix) {
-                if (prefix === $undefined)
-                    prefix = "type.googleapis.com";
-                return prefix + "/google.protobuf.FloatValue";
-            };
-
-            return FloatValue;
-        })();
-
-        protobuf.Int32Value = (function() {
-
-            /**
-             * Properties of an Int32Value.
-             * @typedef {Object} google.protobuf.Int32Value.$Properties
-             * @property {number|null} [value] Int32Value value
-             * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
-             */
-
-            /**
-             * Properties of an Int32Value.
-             * @memberof google.protobuf
-             * @interface IInt32Value
-             * @augments google.protobuf.Int32Value.$Properties
-             * @deprecated Use google.protobuf.Int32Value.$Properties instead.
-             */
-
-            /**
-             * Shape of an Int32Value.
-             * @typedef {google.protobuf.Int32Value.$Properties} google.protobuf.Int32Value.$Shape
-             */
-
-            /**
-             * Constructs a new Int32Value.
-             * @memberof google.protobuf
-             * @classdesc Represents an Int32Value.
-             * @constructor
-             * @param {google.protobuf.Int32Value.$Properties=} [properties] Properties to set
-             * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
-             */
-            const Int32Value = function (properties) {
-                if (properties)
-                    for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                        if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                            this[keys[i]] = properties[keys[i]];
-            };
-
-            /**
-             * Int32Value value.
-             * @member {number} value
-             * @memberof google.protobuf.Int32Value
-             * @instance
-             */
-            Int32Value.prototype.value = 0;
-
-            /**
-             * Creates a new Int32Value instance using the specified properties.
-             * @function create
-             * @memberof google.protobuf.Int32Value
-             * @static
-             * @param {google.protobuf.Int32Value.$Properties=} [properties] Properties to set
-             * @returns {google.protobuf.Int32Value} Int32Value instance
-             * @type {{
-             *   (properties: google.protobuf.Int32Value.$Shape): google.protobuf.Int32Value & google.protobuf.Int32Value.$Shape;
-             *   (properties?: google.protobuf.Int32Value.$Properties): google.protobuf.Int32Value;
-             * }}
-             */
-            Int32Value.create = function(properties) {
-                return new Int32Value(properties);
-            };
-
-            /**
-             * Decodes an Int32Value message from the specified reader or buffer.
-             * @function decode
-             * @memberof google.protobuf.Int32Value
-             * @static
-             * @param {$protobuf.Reader|Uint8Array} reader Reader or buffer to decode from
-             * @param {number} [length] Message length if known beforehand
-             * @returns {google.protobuf.Int32Value & google.protobuf.Int32Value.$Shape} Int32Value
-             * @throws {Error} If the payload is not a reader or valid buffer
-             * @throws {$protobuf.util.ProtocolError} If required fields are missing
-             */
-            Int32Value.decode = function (reader, length, _end, _depth, _target) {
-                if (!(reader instanceof $Reader))
-                    reader = $Reader.create(reader);
-                if (_depth === $undefined)
-                    _depth = 0;
-                if (_depth > $Reader.recursionLimit)
-                    throw $Error("max depth exceeded");
-                let end, message, value;
-                if (length === $undefined)
-                    end = reader.len;
-                else {
-                    end = reader.pos + length;
-                    if (end > reader.len)
-                        throw $RangeError("index out of range");
-                    length = reader.len;
-                    reader.len = end;
-                }
-                message = _target || new $root.google.protobuf.Int32Value();
-                while (reader.pos < end) {
-                    let start = reader.pos;
-                    let tag = reader.tag();
-                    if (tag === _end) {
-                        _end = $undefined;
-                        break;
-                    }
-                    let wireType = tag & 7;
-                    switch (tag >>>= 3) {
-                    case 1: {
-                            if (wireType !== 0)
-                                break;
-                            if (value = reader.int32())
-                                message.value = value;
-                            else
-                                delete message.value;
-                            continue;
-                        }
-                    }
-                    reader.skipType(wireType, _depth, tag);
-                    if (!reader.discardUnknown) {
-                        $util.makeProp(message, "$unknowns", false);
-                        (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
-                    }
-                }
-                if (length !== $undefined) {
-                    if (reader.pos !== end)
-                        throw $RangeError("index out of range");
-                    reader.len = length;
-                }
-                if (_end !== $undefined)
-                    throw $Error("missing end group");
-                return message;
-            };
-
-            /**
-             * Gets the type url for Int32Value
-             * @function getTypeUrl
-             * @memberof google.protobuf.Int32Value
-             * @static
-             * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
-             * @returns {string} The type url
-             */
-            Int32Value.getTypeUrl = function(prefix) {
-                if (prefix === $undefined)
-                    prefix = "type.googleapis.com";
-                return prefix + "/google.protobuf.Int32Value";
-            };
-
-            return Int32Value;
-        })();
-
-        protobuf.StringValue = (function() {
-
-            /**
-             * Properties of a StringValue.
-             * @typedef {Object} google.protobuf.StringValue.$Properties
-             * @property {string|null} [value] StringValue value
-             * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
-             */
-
-            /**
-             * Properties of a StringValue.
-             * @memberof google.protobuf
-             * @interface IStringValue
-             * @augments google.protobuf.StringValue.$Properties
-             * @deprecated Use google.protobuf.StringValue.$Properties instead.
-             */
-
-            /**
-             * Shape of a StringValue.
-             * @typedef {google.protobuf.StringValue.$Properties} google.protobuf.StringValue.$Shape
-             */
-
-            /**
-             * Constructs a new StringValue.
-             * @memberof google.protobuf
-             * @classdesc Represents a StringValue.
-             * @constructor
-             * @param {google.protobuf.StringValue.$Properties=} [properties] Properties to set
-             * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
-             */
-            const StringValue = function (properties) {
-                if (properties)
-                    for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                        if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                            this[keys[i]] = properties[keys[i]];
-            };
-
-            /**
-             * StringValue value.
-             * @member {string} value
-             * @memberof google.protobuf.StringValue
-             * @instance
-             */
-            StringValue.prototype.value = "";
-
-            /**
-             * Creates a new StringValue instance using the specified properties.
-             * @function create
-             * @memberof google.protobuf.StringValue
-             * @static
-             * @param {google.protobuf.StringValue.$Properties=} [properties] Properties to set
-             * @returns {google.protobuf.StringValue} StringValue instance
-             * @type {{
-             *   (properties: google.protobuf.StringValue.$Shape): google.protobuf.StringValue & google.protobuf.StringValue.$Shape;
-             *   (properties?: google.protobuf.StringValue.$Properties): google.protobuf.StringValue;
-             * }}
-             */
-            StringValue.create = function(properties) {
-                return new StringValue(properties);
-            };
-
-            /**
-             * Decodes a StringValue message from the specified reader or buffer.
-             * @function decode
-             * @memberof google.protobuf.StringValue
-             * @static
-             * @param {$protobuf.Reader|Uint8Array} reader Reader or buffer to decode from
-             * @param {number} [length] Message length if known beforehand
-             * @returns {google.protobuf.StringValue & google.protobuf.StringValue.$Shape} StringValue
-             * @throws {Error} If the payload is not a reader or valid buffer
-             * @throws {$protobuf.util.ProtocolError} If required fields are missing
-             */
-            StringValue.decode = function (reader, length, _end, _depth, _target) {
-                if (!(reader instanceof $Reader))
-                    reader = $Reader.create(reader);
-                if (_depth === $undefined)
-                    _depth = 0;
-                if (_depth > $Reader.recursionLimit)
-                    throw $Error("max depth exceeded");
-                let end, message, value;
-                if (length === $undefined)
-                    end = reader.len;
-                else {
-                    end = reader.pos + length;
-                    if (end > reader.len)
-                        throw $RangeError("index out of range");
-                    length = reader.len;
-                    reader.len = end;
-                }
-                message = _target || new $root.google.protobuf.StringValue();
-                while (reader.pos < end) {
-                    let start = reader.pos;
-                    let tag = reader.tag();
-                    if (tag === _end) {
-                        _end = $undefined;
-                        break;
-                    }
-                    let wireType = tag & 7;
-                    switch (tag >>>= 3) {
-                    case 1: {
-                            if (wireType !== 2)
-                                break;
-                            if ((value = reader.stringVerify()).length)
-                                message.value = value;
-                            else
-                                delete message.value;
-                            continue;
-                        }
-                    }
-                    reader.skipType(wireType, _depth, tag);
-                    if (!reader.discardUnknown) {
-                        $util.makeProp(message, "$unknowns", false);
-                        (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
-                    }
-                }
-                if (length !== $undefined) {
-                    if (reader.pos !== end)
-                        throw $RangeError("index out of range");
-                    reader.len = length;
-                }
-                if (_end !== $undefined)
-                    throw $Error("missing end group");
-                return message;
-            };
-
-            /**
-             * Gets the type url for StringValue
-             * @function getTypeUrl
-             * @memberof google.protobuf.StringValue
-             * @static
-             * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
-             * @returns {string} The type url
-             */
-            StringValue.getTypeUrl = function(prefix) {
-                if (prefix === $undefined)
-                    prefix = "type.googleapis.com";
-                return prefix + "/google.protobuf.StringValue";
-            };
-
-            return StringValue;
-        })();
-
-        return protobuf;
-    })();
-
-    return google;
-})();
+function $decode0(reader, length, _end, _depth, _target) {
+    if (!(reader instanceof $Reader))
+        reader = $Reader.create(reader);
+    if (_depth === undefined)
+        _depth = 0;
+    if (_depth > $Reader.recursionLimit)
+        throw $Error("max depth exceeded");
+    let end, message, value;
+    if (length === undefined)
+        end = reader.len;
+    else {
+        end = reader.pos + length;
+        if (end > reader.len)
+            throw $RangeError("index out of range");
+        length = reader.len;
+        reader.len = end;
+    }
+    message = _target || new $type0();
+    while (reader.pos < end) {
+        let start = reader.pos;
+        let tag = reader.tag();
+        if (tag === _end) {
+            _end = undefined;
+            break;
+        }
+        let wireType = tag & 7;
+        switch (tag >>>= 3) {
+        case 1: {
+                if (wireType !== 2)
+                    break;
+                message.events = $type1.decode(reader, reader.size(), undefined, _depth + 1, message.events);
+                continue;
+            }
+        case 2: {
+                if (wireType !== 2)
+                    break;
+                message.techStat = $type2.decode(reader, reader.size(), undefined, _depth + 1, message.techStat);
+                continue;
+            }
+        case 3: {
+                if (wireType !== 2)
+                    break;
+                message.lastTechStat = $type2.decode(reader, reader.size(), undefined, _depth + 1, message.lastTechStat);
+                continue;
+            }
+        case 4: {
+                if (wireType !== 2)
+                    break;
+                message.processUrl = $type3.decode(reader, reader.size(), undefined, _depth + 1, message.processUrl);
+                continue;
+            }
+        case 5: {
+                if (wireType !== 2)
+                    break;
+                message.lineup = $type4.decode(reader, reader.size(), undefined, _depth + 1, message.lineup);
+                continue;
+            }
+        case 6: {
+                if (wireType !== 2)
+                    break;
+                message.jsq = $type5.decode(reader, reader.size(), undefined, _depth + 1, message.jsq);
+                continue;
+            }
+        case 7: {
+                if (wireType !== 2)
+                    break;
+                message.info = $type6.decode(reader, reader.size(), undefined, _depth + 1, message.info);
+                continue;
+            }
+        case 8: {
+                if (wireType !== 2)
+                    break;
+                message.oddsRecords = $type7.decode(reader, reader.size(), undefined, _depth + 1, message.oddsRecords);
+                continue;
+            }
+        case 9: {
+                if (wireType !== 2)
+                    break;
+                message.last3TechStat = $type2.decode(reader, reader.size(), undefined, _depth + 1, message.last3TechStat);
+                continue;
+            }
+        case 10: {
+                if (wireType !== 2)
+                    break;
+                message.allhalf = $type8.decode(reader, reader.size(), undefined, _depth + 1, message.allhalf);
+                continue;
+            }
+        case 11: {
+                if (wireType !== 2)
+                    break;
+                message.cornerOdds = $type7.decode(reader, reader.size(), undefined, _depth + 1, message.cornerOdds);
+                continue;
+            }
+        case 12: {
+                if (wireType !== 2)
+                    break;
+                message.txtLives = $type9.decode(reader, reader.size(), undefined, _depth + 1, message.txtLives);
+                continue;
+            }
+        case 13: {
+                if (wireType !== 2)
+                    break;
+                message.conerEvent = $type10.decode(reader, reader.size(), undefined, _depth + 1, message.conerEvent);
+                continue;
+            }
+        case 14: {
+                if (wireType !== 2)
+                    break;
+                message.playerEval = $type11.decode(reader, reader.size(), undefined, _depth + 1, message.playerEval);
+                continue;
+            }
+        case 15: {
+                if (wireType !== 2)
+                    break;
+                message.eventTxt = $type12.decode(reader, reader.size(), undefined, _depth + 1, message.eventTxt);
+                continue;
+            }
+        case 16: {
+                if (wireType !== 2)
+                    break;
+                message.playerTech = $type13.decode(reader, reader.size(), undefined, _depth + 1, message.playerTech);
+                continue;
+            }
+        case 17: {
+                if (wireType !== 2)
+                    break;
+                message.last5TechStat = $type2.decode(reader, reader.size(), undefined, _depth + 1, message.last5TechStat);
+                continue;
+            }
+        case 18: {
+                if (wireType !== 2)
+                    break;
+                message.last3TechStatSamePlace = $type2.decode(reader, reader.size(), undefined, _depth + 1, message.last3TechStatSamePlace);
+                continue;
+            }
+        case 19: {
+                if (wireType !== 2)
+                    break;
+                message.last5TechStatSamePlace = $type2.decode(reader, reader.size(), undefined, _depth + 1, message.last5TechStatSamePlace);
+                continue;
+            }
+        case 20: {
+                if (wireType !== 2)
+                    break;
+                message.last10TechStatSamePlace = $type2.decode(reader, reader.size(), undefined, _depth + 1, message.last10TechStatSamePlace);
+                continue;
+            }
+        }
+        reader.skipType(wireType, _depth, tag);
+        if (!reader.discardUnknown) {
+            $util.makeProp(message, "$unknowns", false);
+            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+        }
+    }
+    if (length !== undefined) {
+        if (reader.pos !== end)
+            throw $RangeError("index out of range");
+        reader.len = length;
+    }
+    if (_end !== undefined)
+        throw $Error("missing end group");
+    return message;
+}
+
+function $decode1(reader, length, _end, _depth, _target) {
+    if (!(reader instanceof $Reader))
+        reader = $Reader.create(reader);
+    if (_depth === undefined)
+        _depth = 0;
+    if (_depth > $Reader.recursionLimit)
+        throw $Error("max depth exceeded");
+    let end, message;
+    if (length === undefined)
+        end = reader.len;
+    else {
+        end = reader.pos + length;
+        if (end > reader.len)
+            throw $RangeError("index out of range");
+        length = reader.len;
+        reader.len = end;
+    }
+    message = _target || new $type1();
+    while (reader.pos < end) {
+        let start = reader.pos;
+        let tag = reader.tag();
+        if (tag === _end) {
+            _end = undefined;
+            break;
+        }
+        let wireType = tag & 7;
+        switch (tag >>>= 3) {
+        case 1: {
+                if (wireType !== 2)
+                    break;
+                if (!(message.eventList && message.eventList.length))
+                    message.eventList = [];
+                message.eventList.push($type14.decode(reader, reader.size(), undefined, _depth + 1));
+                continue;
+            }
+        }
+        reader.skipType(wireType, _depth, tag);
+        if (!reader.discardUnknown) {
+            $util.makeProp(message, "$unknowns", false);
+            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+        }
+    }
+    if (length !== undefined) {
+        if (reader.pos !== end)
+            throw $RangeError("index out of range");
+        reader.len = length;
+    }
+    if (_end !== undefined)
+        throw $Error("missing end group");
+    return message;
+}
+
+function $decode2(reader, length, _end, _depth, _target) {
+    if (!(reader instanceof $Reader))
+        reader = $Reader.create(reader);
+    if (_depth === undefined)
+        _depth = 0;
+    if (_depth > $Reader.recursionLimit)
+        throw $Error("max depth exceeded");
+    let end, message, value;
+    if (length === undefined)
+        end = reader.len;
+    else {
+        end = reader.pos + length;
+        if (end > reader.len)
+            throw $RangeError("index out of range");
+        length = reader.len;
+        reader.len = end;
+    }
+    message = _target || new $type14();
+    while (reader.pos < end) {
+        let start = reader.pos;
+        let tag = reader.tag();
+        if (tag === _end) {
+            _end = undefined;
+            break;
+        }
+        let wireType = tag & 7;
+        switch (tag >>>= 3) {
+        case 1: {
+                if (wireType !== 2)
+                    break;
+                if ((value = reader.stringVerify()).length)
+                    message.time = value;
+                else
+                    delete message.time;
+                continue;
+            }
+        case 2: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.kind = value;
+                else
+                    delete message.kind;
+                continue;
+            }
+        case 3: {
+                if (wireType !== 2)
+                    break;
+                message.goalIn = $type15.decode(reader, reader.size(), undefined, _depth + 1, message.goalIn);
+                message.body = "goalIn";
+                continue;
+            }
+        case 4: {
+                if (wireType !== 2)
+                    break;
+                message.redCard = $type16.decode(reader, reader.size(), undefined, _depth + 1, message.redCard);
+                message.body = "redCard";
+                continue;
+            }
+        case 5: {
+                if (wireType !== 2)
+                    break;
+                message.yellowCard = $type17.decode(reader, reader.size(), undefined, _depth + 1, message.yellowCard);
+                message.body = "yellowCard";
+                continue;
+            }
+        case 6: {
+                if (wireType !== 2)
+                    break;
+                message.penaltyKick = $type18.decode(reader, reader.size(), undefined, _depth + 1, message.penaltyKick);
+                message.body = "penaltyKick";
+                continue;
+            }
+        case 7: {
+                if (wireType !== 2)
+                    break;
+                message.penaltyKickMiss = $type19.decode(reader, reader.size(), undefined, _depth + 1, message.penaltyKickMiss);
+                message.body = "penaltyKickMiss";
+                continue;
+            }
+        case 8: {
+                if (wireType !== 2)
+                    break;
+                message.ownGoal = $type20.decode(reader, reader.size(), undefined, _depth + 1, message.ownGoal);
+                message.body = "ownGoal";
+                continue;
+            }
+        case 9: {
+                if (wireType !== 2)
+                    break;
+                message.doubleYellowToRed = $type21.decode(reader, reader.size(), undefined, _depth + 1, message.doubleYellowToRed);
+                message.body = "doubleYellowToRed";
+                continue;
+            }
+        case 10: {
+                if (wireType !== 2)
+                    break;
+                message.changePlayer = $type22.decode(reader, reader.size(), undefined, _depth + 1, message.changePlayer);
+                message.body = "changePlayer";
+                continue;
+            }
+        case 12: {
+                if (wireType !== 2)
+                    break;
+                message.videoReferee = $type23.decode(reader, reader.size(), undefined, _depth + 1, message.videoReferee);
+                message.body = "videoReferee";
+                continue;
+            }
+        case 11: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.process = value;
+                else
+                    delete message.process;
+                continue;
+            }
+        case 14: {
+                if (wireType !== 2)
+                    break;
+                if ((value = reader.stringVerify()).length)
+                    message.animation = value;
+                else
+                    delete message.animation;
+                continue;
+            }
+        }
+        reader.skipType(wireType, _depth, tag);
+        if (!reader.discardUnknown) {
+            $util.makeProp(message, "$unknowns", false);
+            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+        }
+    }
+    if (length !== undefined) {
+        if (reader.pos !== end)
+            throw $RangeError("index out of range");
+        reader.len = length;
+    }
+    if (_end !== undefined)
+        throw $Error("missing end group");
+    return message;
+}
+
+function $decode3(reader, length, _end, _depth, _target) {
+    if (!(reader instanceof $Reader))
+        reader = $Reader.create(reader);
+    if (_depth === undefined)
+        _depth = 0;
+    if (_depth > $Reader.recursionLimit)
+        throw $Error("max depth exceeded");
+    let end, message, value;
+    if (length === undefined)
+        end = reader.len;
+    else {
+        end = reader.pos + length;
+        if (end > reader.len)
+            throw $RangeError("index out of range");
+        length = reader.len;
+        reader.len = end;
+    }
+    message = _target || new $type24();
+    while (reader.pos < end) {
+        let start = reader.pos;
+        let tag = reader.tag();
+        if (tag === _end) {
+            _end = undefined;
+            break;
+        }
+        let wireType = tag & 7;
+        switch (tag >>>= 3) {
+        case 1: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.id = value;
+                else
+                    delete message.id;
+                continue;
+            }
+        case 2: {
+                if (wireType !== 2)
+                    break;
+                if ((value = reader.stringVerify()).length)
+                    message.name = value;
+                else
+                    delete message.name;
+                continue;
+            }
+        case 3: {
+                if (wireType !== 2)
+                    break;
+                if ((value = reader.stringVerify()).length)
+                    message.pic = value;
+                else
+                    delete message.pic;
+                continue;
+            }
+        }
+        reader.skipType(wireType, _depth, tag);
+        if (!reader.discardUnknown) {
+            $util.makeProp(message, "$unknowns", false);
+            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+        }
+    }
+    if (length !== undefined) {
+        if (reader.pos !== end)
+            throw $RangeError("index out of range");
+        reader.len = length;
+    }
+    if (_end !== undefined)
+        throw $Error("missing end group");
+    return message;
+}
+
+function $decode4(reader, length, _end, _depth, _target) {
+    if (!(reader instanceof $Reader))
+        reader = $Reader.create(reader);
+    if (_depth === undefined)
+        _depth = 0;
+    if (_depth > $Reader.recursionLimit)
+        throw $Error("max depth exceeded");
+    let end, message, value;
+    if (length === undefined)
+        end = reader.len;
+    else {
+        end = reader.pos + length;
+        if (end > reader.len)
+            throw $RangeError("index out of range");
+        length = reader.len;
+        reader.len = end;
+    }
+    message = _target || new $type15();
+    while (reader.pos < end) {
+        let start = reader.pos;
+        let tag = reader.tag();
+        if (tag === _end) {
+            _end = undefined;
+            break;
+        }
+        let wireType = tag & 7;
+        switch (tag >>>= 3) {
+        case 1: {
+                if (wireType !== 2)
+                    break;
+                message.player = $type24.decode(reader, reader.size(), undefined, _depth + 1, message.player);
+                continue;
+            }
+        case 2: {
+                if (wireType !== 2)
+                    break;
+                message.playerAssist = $type24.decode(reader, reader.size(), undefined, _depth + 1, message.playerAssist);
+                continue;
+            }
+        case 3: {
+                if (wireType !== 2)
+                    break;
+                message.homeScore = $type25.decode(reader, reader.size(), undefined, _depth + 1, message.homeScore);
+                continue;
+            }
+        case 4: {
+                if (wireType !== 2)
+                    break;
+                message.guestScore = $type25.decode(reader, reader.size(), undefined, _depth + 1, message.guestScore);
+                continue;
+            }
+        }
+        reader.skipType(wireType, _depth, tag);
+        if (!reader.discardUnknown) {
+            $util.makeProp(message, "$unknowns", false);
+            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+        }
+    }
+    if (length !== undefined) {
+        if (reader.pos !== end)
+            throw $RangeError("index out of range");
+        reader.len = length;
+    }
+    if (_end !== undefined)
+        throw $Error("missing end group");
+    return message;
+}
+
+function $decode5(reader, length, _end, _depth, _target) {
+    if (!(reader instanceof $Reader))
+        reader = $Reader.create(reader);
+    if (_depth === undefined)
+        _depth = 0;
+    if (_depth > $Reader.recursionLimit)
+        throw $Error("max depth exceeded");
+    let end, message, value;
+    if (length === undefined)
+        end = reader.len;
+    else {
+        end = reader.pos + length;
+        if (end > reader.len)
+            throw $RangeError("index out of range");
+        length = reader.len;
+        reader.len = end;
+    }
+    message = _target || new $type18();
+    while (reader.pos < end) {
+        let start = reader.pos;
+        let tag = reader.tag();
+        if (tag === _end) {
+            _end = undefined;
+            break;
+        }
+        let wireType = tag & 7;
+        switch (tag >>>= 3) {
+        case 1: {
+                if (wireType !== 2)
+                    break;
+                message.player = $type24.decode(reader, reader.size(), undefined, _depth + 1, message.player);
+                continue;
+            }
+        case 2: {
+                if (wireType !== 2)
+                    break;
+                message.homeScore = $type25.decode(reader, reader.size(), undefined, _depth + 1, message.homeScore);
+                continue;
+            }
+        case 3: {
+                if (wireType !== 2)
+                    break;
+                message.guestScore = $type25.decode(reader, reader.size(), undefined, _depth + 1, message.guestScore);
+                continue;
+            }
+        }
+        reader.skipType(wireType, _depth, tag);
+        if (!reader.discardUnknown) {
+            $util.makeProp(message, "$unknowns", false);
+            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+        }
+    }
+    if (length !== undefined) {
+        if (reader.pos !== end)
+            throw $RangeError("index out of range");
+        reader.len = length;
+    }
+    if (_end !== undefined)
+        throw $Error("missing end group");
+    return message;
+}
+
+function $decode6(reader, length, _end, _depth, _target) {
+    if (!(reader instanceof $Reader))
+        reader = $Reader.create(reader);
+    if (_depth === undefined)
+        _depth = 0;
+    if (_depth > $Reader.recursionLimit)
+        throw $Error("max depth exceeded");
+    let end, message, value;
+    if (length === undefined)
+        end = reader.len;
+    else {
+        end = reader.pos + length;
+        if (end > reader.len)
+            throw $RangeError("index out of range");
+        length = reader.len;
+        reader.len = end;
+    }
+    message = _target || new $type19();
+    while (reader.pos < end) {
+        let start = reader.pos;
+        let tag = reader.tag();
+        if (tag === _end) {
+            _end = undefined;
+            break;
+        }
+        let wireType = tag & 7;
+        switch (tag >>>= 3) {
+        case 1: {
+                if (wireType !== 2)
+                    break;
+                message.player = $type24.decode(reader, reader.size(), undefined, _depth + 1, message.player);
+                continue;
+            }
+        case 2: {
+                if (wireType !== 2)
+                    break;
+                message.homeScore = $type25.decode(reader, reader.size(), undefined, _depth + 1, message.homeScore);
+                continue;
+            }
+        case 3: {
+                if (wireType !== 2)
+                    break;
+                message.guestScore = $type25.decode(reader, reader.size(), undefined, _depth + 1, message.guestScore);
+                continue;
+            }
+        }
+        reader.skipType(wireType, _depth, tag);
+        if (!reader.discardUnknown) {
+            $util.makeProp(message, "$unknowns", false);
+            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+        }
+    }
+    if (length !== undefined) {
+        if (reader.pos !== end)
+            throw $RangeError("index out of range");
+        reader.len = length;
+    }
+    if (_end !== undefined)
+        throw $Error("missing end group");
+    return message;
+}
+
+function $decode7(reader, length, _end, _depth, _target) {
+    if (!(reader instanceof $Reader))
+        reader = $Reader.create(reader);
+    if (_depth === undefined)
+        _depth = 0;
+    if (_depth > $Reader.recursionLimit)
+        throw $Error("max depth exceeded");
+    let end, message, value;
+    if (length === undefined)
+        end = reader.len;
+    else {
+        end = reader.pos + length;
+        if (end > reader.len)
+            throw $RangeError("index out of range");
+        length = reader.len;
+        reader.len = end;
+    }
+    message = _target || new $type20();
+    while (reader.pos < end) {
+        let start = reader.pos;
+        let tag = reader.tag();
+        if (tag === _end) {
+            _end = undefined;
+            break;
+        }
+        let wireType = tag & 7;
+        switch (tag >>>= 3) {
+        case 1: {
+                if (wireType !== 2)
+                    break;
+                message.player = $type24.decode(reader, reader.size(), undefined, _depth + 1, message.player);
+                continue;
+            }
+        case 2: {
+                if (wireType !== 2)
+                    break;
+                message.homeScore = $type25.decode(reader, reader.size(), undefined, _depth + 1, message.homeScore);
+                continue;
+            }
+        case 3: {
+                if (wireType !== 2)
+                    break;
+                message.guestScore = $type25.decode(reader, reader.size(), undefined, _depth + 1, message.guestScore);
+                continue;
+            }
+        }
+        reader.skipType(wireType, _depth, tag);
+        if (!reader.discardUnknown) {
+            $util.makeProp(message, "$unknowns", false);
+            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+        }
+    }
+    if (length !== undefined) {
+        if (reader.pos !== end)
+            throw $RangeError("index out of range");
+        reader.len = length;
+    }
+    if (_end !== undefined)
+        throw $Error("missing end group");
+    return message;
+}
+
+function $decode8(reader, length, _end, _depth, _target) {
+    if (!(reader instanceof $Reader))
+        reader = $Reader.create(reader);
+    if (_depth === undefined)
+        _depth = 0;
+    if (_depth > $Reader.recursionLimit)
+        throw $Error("max depth exceeded");
+    let end, message, value;
+    if (length === undefined)
+        end = reader.len;
+    else {
+        end = reader.pos + length;
+        if (end > reader.len)
+            throw $RangeError("index out of range");
+        length = reader.len;
+        reader.len = end;
+    }
+    message = _target || new $type16();
+    while (reader.pos < end) {
+        let start = reader.pos;
+        let tag = reader.tag();
+        if (tag === _end) {
+            _end = undefined;
+            break;
+        }
+        let wireType = tag & 7;
+        switch (tag >>>= 3) {
+        case 1: {
+                if (wireType !== 2)
+                    break;
+                message.player = $type24.decode(reader, reader.size(), undefined, _depth + 1, message.player);
+                continue;
+            }
+        }
+        reader.skipType(wireType, _depth, tag);
+        if (!reader.discardUnknown) {
+            $util.makeProp(message, "$unknowns", false);
+            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+        }
+    }
+    if (length !== undefined) {
+        if (reader.pos !== end)
+            throw $RangeError("index out of range");
+        reader.len = length;
+    }
+    if (_end !== undefined)
+        throw $Error("missing end group");
+    return message;
+}
+
+function $decode9(reader, length, _end, _depth, _target) {
+    if (!(reader instanceof $Reader))
+        reader = $Reader.create(reader);
+    if (_depth === undefined)
+        _depth = 0;
+    if (_depth > $Reader.recursionLimit)
+        throw $Error("max depth exceeded");
+    let end, message, value;
+    if (length === undefined)
+        end = reader.len;
+    else {
+        end = reader.pos + length;
+        if (end > reader.len)
+            throw $RangeError("index out of range");
+        length = reader.len;
+        reader.len = end;
+    }
+    message = _target || new $type17();
+    while (reader.pos < end) {
+        let start = reader.pos;
+        let tag = reader.tag();
+        if (tag === _end) {
+            _end = undefined;
+            break;
+        }
+        let wireType = tag & 7;
+        switch (tag >>>= 3) {
+        case 1: {
+                if (wireType !== 2)
+                    break;
+                message.player = $type24.decode(reader, reader.size(), undefined, _depth + 1, message.player);
+                continue;
+            }
+        }
+        reader.skipType(wireType, _depth, tag);
+        if (!reader.discardUnknown) {
+            $util.makeProp(message, "$unknowns", false);
+            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+        }
+    }
+    if (length !== undefined) {
+        if (reader.pos !== end)
+            throw $RangeError("index out of range");
+        reader.len = length;
+    }
+    if (_end !== undefined)
+        throw $Error("missing end group");
+    return message;
+}
+
+function $decode10(reader, length, _end, _depth, _target) {
+    if (!(reader instanceof $Reader))
+        reader = $Reader.create(reader);
+    if (_depth === undefined)
+        _depth = 0;
+    if (_depth > $Reader.recursionLimit)
+        throw $Error("max depth exceeded");
+    let end, message, value;
+    if (length === undefined)
+        end = reader.len;
+    else {
+        end = reader.pos + length;
+        if (end > reader.len)
+            throw $RangeError("index out of range");
+        length = reader.len;
+        reader.len = end;
+    }
+    message = _target || new $type21();
+    while (reader.pos < end) {
+        let start = reader.pos;
+        let tag = reader.tag();
+        if (tag === _end) {
+            _end = undefined;
+            break;
+        }
+        let wireType = tag & 7;
+        switch (tag >>>= 3) {
+        case 1: {
+                if (wireType !== 2)
+                    break;
+                message.player = $type24.decode(reader, reader.size(), undefined, _depth + 1, message.player);
+                continue;
+            }
+        }
+        reader.skipType(wireType, _depth, tag);
+        if (!reader.discardUnknown) {
+            $util.makeProp(message, "$unknowns", false);
+            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+        }
+    }
+    if (length !== undefined) {
+        if (reader.pos !== end)
+            throw $RangeError("index out of range");
+        reader.len = length;
+    }
+    if (_end !== undefined)
+        throw $Error("missing end group");
+    return message;
+}
+
+function $decode11(reader, length, _end, _depth, _target) {
+    if (!(reader instanceof $Reader))
+        reader = $Reader.create(reader);
+    if (_depth === undefined)
+        _depth = 0;
+    if (_depth > $Reader.recursionLimit)
+        throw $Error("max depth exceeded");
+    let end, message, value;
+    if (length === undefined)
+        end = reader.len;
+    else {
+        end = reader.pos + length;
+        if (end > reader.len)
+            throw $RangeError("index out of range");
+        length = reader.len;
+        reader.len = end;
+    }
+    message = _target || new $type22();
+    while (reader.pos < end) {
+        let start = reader.pos;
+        let tag = reader.tag();
+        if (tag === _end) {
+            _end = undefined;
+            break;
+        }
+        let wireType = tag & 7;
+        switch (tag >>>= 3) {
+        case 1: {
+                if (wireType !== 2)
+                    break;
+                message.onPlayer = $type24.decode(reader, reader.size(), undefined, _depth + 1, message.onPlayer);
+                continue;
+            }
+        case 2: {
+                if (wireType !== 2)
+                    break;
+                message.offPlayer = $type24.decode(reader, reader.size(), undefined, _depth + 1, message.offPlayer);
+                continue;
+            }
+        }
+        reader.skipType(wireType, _depth, tag);
+        if (!reader.discardUnknown) {
+            $util.makeProp(message, "$unknowns", false);
+            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+        }
+    }
+    if (length !== undefined) {
+        if (reader.pos !== end)
+            throw $RangeError("index out of range");
+        reader.len = length;
+    }
+    if (_end !== undefined)
+        throw $Error("missing end group");
+    return message;
+}
+
+function $decode12(reader, length, _end, _depth, _target) {
+    if (!(reader instanceof $Reader))
+        reader = $Reader.create(reader);
+    if (_depth === undefined)
+        _depth = 0;
+    if (_depth > $Reader.recursionLimit)
+        throw $Error("max depth exceeded");
+    let end, message, value;
+    if (length === undefined)
+        end = reader.len;
+    else {
+        end = reader.pos + length;
+        if (end > reader.len)
+            throw $RangeError("index out of range");
+        length = reader.len;
+        reader.len = end;
+    }
+    message = _target || new $type23();
+    while (reader.pos < end) {
+        let start = reader.pos;
+        let tag = reader.tag();
+        if (tag === _end) {
+            _end = undefined;
+            break;
+        }
+        let wireType = tag & 7;
+        switch (tag >>>= 3) {
+        case 1: {
+                if (wireType !== 2)
+                    break;
+                message.player = $type24.decode(reader, reader.size(), undefined, _depth + 1, message.player);
+                continue;
+            }
+        case 2: {
+                if (wireType !== 2)
+                    break;
+                if ((value = reader.stringVerify()).length)
+                    message.eventType = value;
+                else
+                    delete message.eventType;
+                continue;
+            }
+        }
+        reader.skipType(wireType, _depth, tag);
+        if (!reader.discardUnknown) {
+            $util.makeProp(message, "$unknowns", false);
+            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+        }
+    }
+    if (length !== undefined) {
+        if (reader.pos !== end)
+            throw $RangeError("index out of range");
+        reader.len = length;
+    }
+    if (_end !== undefined)
+        throw $Error("missing end group");
+    return message;
+}
+
+function $decode13(reader, length, _end, _depth, _target) {
+    if (!(reader instanceof $Reader))
+        reader = $Reader.create(reader);
+    if (_depth === undefined)
+        _depth = 0;
+    if (_depth > $Reader.recursionLimit)
+        throw $Error("max depth exceeded");
+    let end, message;
+    if (length === undefined)
+        end = reader.len;
+    else {
+        end = reader.pos + length;
+        if (end > reader.len)
+            throw $RangeError("index out of range");
+        length = reader.len;
+        reader.len = end;
+    }
+    message = _target || new $type2();
+    while (reader.pos < end) {
+        let start = reader.pos;
+        let tag = reader.tag();
+        if (tag === _end) {
+            _end = undefined;
+            break;
+        }
+        let wireType = tag & 7;
+        switch (tag >>>= 3) {
+        case 1: {
+                if (wireType !== 2)
+                    break;
+                if (!(message.itemList && message.itemList.length))
+                    message.itemList = [];
+                message.itemList.push($type26.decode(reader, reader.size(), undefined, _depth + 1));
+                continue;
+            }
+        }
+        reader.skipType(wireType, _depth, tag);
+        if (!reader.discardUnknown) {
+            $util.makeProp(message, "$unknowns", false);
+            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+        }
+    }
+    if (length !== undefined) {
+        if (reader.pos !== end)
+            throw $RangeError("index out of range");
+        reader.len = length;
+    }
+    if (_end !== undefined)
+        throw $Error("missing end group");
+    return message;
+}
+
+function $decode14(reader, length, _end, _depth, _target) {
+    if (!(reader instanceof $Reader))
+        reader = $Reader.create(reader);
+    if (_depth === undefined)
+        _depth = 0;
+    if (_depth > $Reader.recursionLimit)
+        throw $Error("max depth exceeded");
+    let end, message, value;
+    if (length === undefined)
+        end = reader.len;
+    else {
+        end = reader.pos + length;
+        if (end > reader.len)
+            throw $RangeError("index out of range");
+        length = reader.len;
+        reader.len = end;
+    }
+    message = _target || new $type26();
+    while (reader.pos < end) {
+        let start = reader.pos;
+        let tag = reader.tag();
+        if (tag === _end) {
+            _end = undefined;
+            break;
+        }
+        let wireType = tag & 7;
+        switch (tag >>>= 3) {
+        case 1: {
+                if (wireType !== 2)
+                    break;
+                message.home = $type27.decode(reader, reader.size(), undefined, _depth + 1, message.home);
+                continue;
+            }
+        case 2: {
+                if (wireType !== 2)
+                    break;
+                message.away = $type27.decode(reader, reader.size(), undefined, _depth + 1, message.away);
+                continue;
+            }
+        case 3: {
+                if (wireType !== 2)
+                    break;
+                if ((value = reader.stringVerify()).length)
+                    message.name = value;
+                else
+                    delete message.name;
+                continue;
+            }
+        case 4: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.kind = value;
+                else
+                    delete message.kind;
+                continue;
+            }
+        }
+        reader.skipType(wireType, _depth, tag);
+        if (!reader.discardUnknown) {
+            $util.makeProp(message, "$unknowns", false);
+            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+        }
+    }
+    if (length !== undefined) {
+        if (reader.pos !== end)
+            throw $RangeError("index out of range");
+        reader.len = length;
+    }
+    if (_end !== undefined)
+        throw $Error("missing end group");
+    return message;
+}
+
+function $decode15(reader, length, _end, _depth, _target) {
+    if (!(reader instanceof $Reader))
+        reader = $Reader.create(reader);
+    if (_depth === undefined)
+        _depth = 0;
+    if (_depth > $Reader.recursionLimit)
+        throw $Error("max depth exceeded");
+    let end, message, value;
+    if (length === undefined)
+        end = reader.len;
+    else {
+        end = reader.pos + length;
+        if (end > reader.len)
+            throw $RangeError("index out of range");
+        length = reader.len;
+        reader.len = end;
+    }
+    message = _target || new $type27();
+    while (reader.pos < end) {
+        let start = reader.pos;
+        let tag = reader.tag();
+        if (tag === _end) {
+            _end = undefined;
+            break;
+        }
+        let wireType = tag & 7;
+        switch (tag >>>= 3) {
+        case 1: {
+                if (wireType !== 5)
+                    break;
+                if (!$Object.is(value = reader.float(), 0))
+                    message.value = value;
+                else
+                    delete message.value;
+                continue;
+            }
+        case 2: {
+                if (wireType !== 2)
+                    break;
+                if ((value = reader.stringVerify()).length)
+                    message.text = value;
+                else
+                    delete message.text;
+                continue;
+            }
+        }
+        reader.skipType(wireType, _depth, tag);
+        if (!reader.discardUnknown) {
+            $util.makeProp(message, "$unknowns", false);
+            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+        }
+    }
+    if (length !== undefined) {
+        if (reader.pos !== end)
+            throw $RangeError("index out of range");
+        reader.len = length;
+    }
+    if (_end !== undefined)
+        throw $Error("missing end group");
+    return message;
+}
+
+function $decode16(reader, length, _end, _depth, _target) {
+    if (!(reader instanceof $Reader))
+        reader = $Reader.create(reader);
+    if (_depth === undefined)
+        _depth = 0;
+    if (_depth > $Reader.recursionLimit)
+        throw $Error("max depth exceeded");
+    let end, message;
+    if (length === undefined)
+        end = reader.len;
+    else {
+        end = reader.pos + length;
+        if (end > reader.len)
+            throw $RangeError("index out of range");
+        length = reader.len;
+        reader.len = end;
+    }
+    message = _target || new $type5();
+    while (reader.pos < end) {
+        let start = reader.pos;
+        let tag = reader.tag();
+        if (tag === _end) {
+            _end = undefined;
+            break;
+        }
+        let wireType = tag & 7;
+        switch (tag >>>= 3) {
+        case 1: {
+                if (wireType !== 2)
+                    break;
+                if (!(message.jsqList && message.jsqList.length))
+                    message.jsqList = [];
+                message.jsqList.push($type28.decode(reader, reader.size(), undefined, _depth + 1));
+                continue;
+            }
+        }
+        reader.skipType(wireType, _depth, tag);
+        if (!reader.discardUnknown) {
+            $util.makeProp(message, "$unknowns", false);
+            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+        }
+    }
+    if (length !== undefined) {
+        if (reader.pos !== end)
+            throw $RangeError("index out of range");
+        reader.len = length;
+    }
+    if (_end !== undefined)
+        throw $Error("missing end group");
+    return message;
+}
+
+function $decode17(reader, length, _end, _depth, _target) {
+    if (!(reader instanceof $Reader))
+        reader = $Reader.create(reader);
+    if (_depth === undefined)
+        _depth = 0;
+    if (_depth > $Reader.recursionLimit)
+        throw $Error("max depth exceeded");
+    let end, message, value;
+    if (length === undefined)
+        end = reader.len;
+    else {
+        end = reader.pos + length;
+        if (end > reader.len)
+            throw $RangeError("index out of range");
+        length = reader.len;
+        reader.len = end;
+    }
+    message = _target || new $type28();
+    while (reader.pos < end) {
+        let start = reader.pos;
+        let tag = reader.tag();
+        if (tag === _end) {
+            _end = undefined;
+            break;
+        }
+        let wireType = tag & 7;
+        switch (tag >>>= 3) {
+        case 1: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.count = value;
+                else
+                    delete message.count;
+                continue;
+            }
+        case 2: {
+                if (wireType !== 2)
+                    break;
+                if (!(message.jsqInfoHome && message.jsqInfoHome.length))
+                    message.jsqInfoHome = [];
+                message.jsqInfoHome.push($type29.decode(reader, reader.size(), undefined, _depth + 1));
+                continue;
+            }
+        case 3: {
+                if (wireType !== 2)
+                    break;
+                if (!(message.jsqInfoGuest && message.jsqInfoGuest.length))
+                    message.jsqInfoGuest = [];
+                message.jsqInfoGuest.push($type29.decode(reader, reader.size(), undefined, _depth + 1));
+                continue;
+            }
+        }
+        reader.skipType(wireType, _depth, tag);
+        if (!reader.discardUnknown) {
+            $util.makeProp(message, "$unknowns", false);
+            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+        }
+    }
+    if (length !== undefined) {
+        if (reader.pos !== end)
+            throw $RangeError("index out of range");
+        reader.len = length;
+    }
+    if (_end !== undefined)
+        throw $Error("missing end group");
+    return message;
+}
+
+function $decode18(reader, length, _end, _depth, _target) {
+    if (!(reader instanceof $Reader))
+        reader = $Reader.create(reader);
+    if (_depth === undefined)
+        _depth = 0;
+    if (_depth > $Reader.recursionLimit)
+        throw $Error("max depth exceeded");
+    let end, message, value;
+    if (length === undefined)
+        end = reader.len;
+    else {
+        end = reader.pos + length;
+        if (end > reader.len)
+            throw $RangeError("index out of range");
+        length = reader.len;
+        reader.len = end;
+    }
+    message = _target || new $type29();
+    while (reader.pos < end) {
+        let start = reader.pos;
+        let tag = reader.tag();
+        if (tag === _end) {
+            _end = undefined;
+            break;
+        }
+        let wireType = tag & 7;
+        switch (tag >>>= 3) {
+        case 1: {
+                if (wireType !== 2)
+                    break;
+                if ((value = reader.stringVerify()).length)
+                    message.JQ = value;
+                else
+                    delete message.JQ;
+                continue;
+            }
+        case 2: {
+                if (wireType !== 2)
+                    break;
+                if ((value = reader.stringVerify()).length)
+                    message.SQ = value;
+                else
+                    delete message.SQ;
+                continue;
+            }
+        case 3: {
+                if (wireType !== 2)
+                    break;
+                if ((value = reader.stringVerify()).length)
+                    message.time = value;
+                else
+                    delete message.time;
+                continue;
+            }
+        }
+        reader.skipType(wireType, _depth, tag);
+        if (!reader.discardUnknown) {
+            $util.makeProp(message, "$unknowns", false);
+            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+        }
+    }
+    if (length !== undefined) {
+        if (reader.pos !== end)
+            throw $RangeError("index out of range");
+        reader.len = length;
+    }
+    if (_end !== undefined)
+        throw $Error("missing end group");
+    return message;
+}
+
+function $decode19(reader, length, _end, _depth, _target) {
+    if (!(reader instanceof $Reader))
+        reader = $Reader.create(reader);
+    if (_depth === undefined)
+        _depth = 0;
+    if (_depth > $Reader.recursionLimit)
+        throw $Error("max depth exceeded");
+    let end, message;
+    if (length === undefined)
+        end = reader.len;
+    else {
+        end = reader.pos + length;
+        if (end > reader.len)
+            throw $RangeError("index out of range");
+        length = reader.len;
+        reader.len = end;
+    }
+    message = _target || new $type8();
+    while (reader.pos < end) {
+        let start = reader.pos;
+        let tag = reader.tag();
+        if (tag === _end) {
+            _end = undefined;
+            break;
+        }
+        let wireType = tag & 7;
+        switch (tag >>>= 3) {
+        case 1: {
+                if (wireType !== 2)
+                    break;
+                if (!(message.list && message.list.length))
+                    message.list = [];
+                message.list.push($type30.decode(reader, reader.size(), undefined, _depth + 1));
+                continue;
+            }
+        }
+        reader.skipType(wireType, _depth, tag);
+        if (!reader.discardUnknown) {
+            $util.makeProp(message, "$unknowns", false);
+            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+        }
+    }
+    if (length !== undefined) {
+        if (reader.pos !== end)
+            throw $RangeError("index out of range");
+        reader.len = length;
+    }
+    if (_end !== undefined)
+        throw $Error("missing end group");
+    return message;
+}
+
+function $decode20(reader, length, _end, _depth, _target) {
+    if (!(reader instanceof $Reader))
+        reader = $Reader.create(reader);
+    if (_depth === undefined)
+        _depth = 0;
+    if (_depth > $Reader.recursionLimit)
+        throw $Error("max depth exceeded");
+    let end, message, value;
+    if (length === undefined)
+        end = reader.len;
+    else {
+        end = reader.pos + length;
+        if (end > reader.len)
+            throw $RangeError("index out of range");
+        length = reader.len;
+        reader.len = end;
+    }
+    message = _target || new $type30();
+    while (reader.pos < end) {
+        let start = reader.pos;
+        let tag = reader.tag();
+        if (tag === _end) {
+            _end = undefined;
+            break;
+        }
+        let wireType = tag & 7;
+        switch (tag >>>= 3) {
+        case 1: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.type = value;
+                else
+                    delete message.type;
+                continue;
+            }
+        case 2: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.halfHome = value;
+                else
+                    delete message.halfHome;
+                continue;
+            }
+        case 3: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.halfGuest = value;
+                else
+                    delete message.halfGuest;
+                continue;
+            }
+        case 4: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.allHome = value;
+                else
+                    delete message.allHome;
+                continue;
+            }
+        case 5: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.allGuest = value;
+                else
+                    delete message.allGuest;
+                continue;
+            }
+        }
+        reader.skipType(wireType, _depth, tag);
+        if (!reader.discardUnknown) {
+            $util.makeProp(message, "$unknowns", false);
+            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+        }
+    }
+    if (length !== undefined) {
+        if (reader.pos !== end)
+            throw $RangeError("index out of range");
+        reader.len = length;
+    }
+    if (_end !== undefined)
+        throw $Error("missing end group");
+    return message;
+}
+
+function $decode21(reader, length, _end, _depth, _target) {
+    if (!(reader instanceof $Reader))
+        reader = $Reader.create(reader);
+    if (_depth === undefined)
+        _depth = 0;
+    if (_depth > $Reader.recursionLimit)
+        throw $Error("max depth exceeded");
+    let end, message, value;
+    if (length === undefined)
+        end = reader.len;
+    else {
+        end = reader.pos + length;
+        if (end > reader.len)
+            throw $RangeError("index out of range");
+        length = reader.len;
+        reader.len = end;
+    }
+    message = _target || new $type10();
+    while (reader.pos < end) {
+        let start = reader.pos;
+        let tag = reader.tag();
+        if (tag === _end) {
+            _end = undefined;
+            break;
+        }
+        let wireType = tag & 7;
+        switch (tag >>>= 3) {
+        case 1: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.homeId = value;
+                else
+                    delete message.homeId;
+                continue;
+            }
+        case 2: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.guestId = value;
+                else
+                    delete message.guestId;
+                continue;
+            }
+        case 3: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.home = value;
+                else
+                    delete message.home;
+                continue;
+            }
+        case 4: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.homeHalf = value;
+                else
+                    delete message.homeHalf;
+                continue;
+            }
+        case 5: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.guest = value;
+                else
+                    delete message.guest;
+                continue;
+            }
+        case 6: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.guestHalf = value;
+                else
+                    delete message.guestHalf;
+                continue;
+            }
+        case 7: {
+                if (wireType !== 2)
+                    break;
+                if (!(message.detail && message.detail.length))
+                    message.detail = [];
+                message.detail.push($type31.decode(reader, reader.size(), undefined, _depth + 1));
+                continue;
+            }
+        }
+        reader.skipType(wireType, _depth, tag);
+        if (!reader.discardUnknown) {
+            $util.makeProp(message, "$unknowns", false);
+            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+        }
+    }
+    if (length !== undefined) {
+        if (reader.pos !== end)
+            throw $RangeError("index out of range");
+        reader.len = length;
+    }
+    if (_end !== undefined)
+        throw $Error("missing end group");
+    return message;
+}
+
+function $decode22(reader, length, _end, _depth, _target) {
+    if (!(reader instanceof $Reader))
+        reader = $Reader.create(reader);
+    if (_depth === undefined)
+        _depth = 0;
+    if (_depth > $Reader.recursionLimit)
+        throw $Error("max depth exceeded");
+    let end, message, value;
+    if (length === undefined)
+        end = reader.len;
+    else {
+        end = reader.pos + length;
+        if (end > reader.len)
+            throw $RangeError("index out of range");
+        length = reader.len;
+        reader.len = end;
+    }
+    message = _target || new $type31();
+    while (reader.pos < end) {
+        let start = reader.pos;
+        let tag = reader.tag();
+        if (tag === _end) {
+            _end = undefined;
+            break;
+        }
+        let wireType = tag & 7;
+        switch (tag >>>= 3) {
+        case 1: {
+                if (wireType !== 2)
+                    break;
+                if ((value = reader.stringVerify()).length)
+                    message.min = value;
+                else
+                    delete message.min;
+                continue;
+            }
+        case 2: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.bool())
+                    message.ifHome = value;
+                else
+                    delete message.ifHome;
+                continue;
+            }
+        }
+        reader.skipType(wireType, _depth, tag);
+        if (!reader.discardUnknown) {
+            $util.makeProp(message, "$unknowns", false);
+            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+        }
+    }
+    if (length !== undefined) {
+        if (reader.pos !== end)
+            throw $RangeError("index out of range");
+        reader.len = length;
+    }
+    if (_end !== undefined)
+        throw $Error("missing end group");
+    return message;
+}
+
+function $decode23(reader, length, _end, _depth, _target) {
+    if (!(reader instanceof $Reader))
+        reader = $Reader.create(reader);
+    if (_depth === undefined)
+        _depth = 0;
+    if (_depth > $Reader.recursionLimit)
+        throw $Error("max depth exceeded");
+    let end, message;
+    if (length === undefined)
+        end = reader.len;
+    else {
+        end = reader.pos + length;
+        if (end > reader.len)
+            throw $RangeError("index out of range");
+        length = reader.len;
+        reader.len = end;
+    }
+    message = _target || new $type9();
+    while (reader.pos < end) {
+        let start = reader.pos;
+        let tag = reader.tag();
+        if (tag === _end) {
+            _end = undefined;
+            break;
+        }
+        let wireType = tag & 7;
+        switch (tag >>>= 3) {
+        case 1: {
+                if (wireType !== 2)
+                    break;
+                if (!(message.txtLives && message.txtLives.length))
+                    message.txtLives = [];
+                message.txtLives.push($type32.decode(reader, reader.size(), undefined, _depth + 1));
+                continue;
+            }
+        }
+        reader.skipType(wireType, _depth, tag);
+        if (!reader.discardUnknown) {
+            $util.makeProp(message, "$unknowns", false);
+            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+        }
+    }
+    if (length !== undefined) {
+        if (reader.pos !== end)
+            throw $RangeError("index out of range");
+        reader.len = length;
+    }
+    if (_end !== undefined)
+        throw $Error("missing end group");
+    return message;
+}
+
+function $decode24(reader, length, _end, _depth, _target) {
+    if (!(reader instanceof $Reader))
+        reader = $Reader.create(reader);
+    if (_depth === undefined)
+        _depth = 0;
+    if (_depth > $Reader.recursionLimit)
+        throw $Error("max depth exceeded");
+    let end, message, value;
+    if (length === undefined)
+        end = reader.len;
+    else {
+        end = reader.pos + length;
+        if (end > reader.len)
+            throw $RangeError("index out of range");
+        length = reader.len;
+        reader.len = end;
+    }
+    message = _target || new $type32();
+    while (reader.pos < end) {
+        let start = reader.pos;
+        let tag = reader.tag();
+        if (tag === _end) {
+            _end = undefined;
+            break;
+        }
+        let wireType = tag & 7;
+        switch (tag >>>= 3) {
+        case 1: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.liveId = value;
+                else
+                    delete message.liveId;
+                continue;
+            }
+        case 2: {
+                if (wireType !== 0)
+                    break;
+                if (typeof (value = reader.int64()) === "object" ? value.low || value.high : value !== 0)
+                    message.liveTime = value;
+                else
+                    delete message.liveTime;
+                continue;
+            }
+        case 3: {
+                if (wireType !== 2)
+                    break;
+                if ((value = reader.stringVerify()).length)
+                    message.content = value;
+                else
+                    delete message.content;
+                continue;
+            }
+        }
+        reader.skipType(wireType, _depth, tag);
+        if (!reader.discardUnknown) {
+            $util.makeProp(message, "$unknowns", false);
+            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+        }
+    }
+    if (length !== undefined) {
+        if (reader.pos !== end)
+            throw $RangeError("index out of range");
+        reader.len = length;
+    }
+    if (_end !== undefined)
+        throw $Error("missing end group");
+    return message;
+}
+
+function $decode25(reader, length, _end, _depth, _target) {
+    if (!(reader instanceof $Reader))
+        reader = $Reader.create(reader);
+    if (_depth === undefined)
+        _depth = 0;
+    if (_depth > $Reader.recursionLimit)
+        throw $Error("max depth exceeded");
+    let end, message;
+    if (length === undefined)
+        end = reader.len;
+    else {
+        end = reader.pos + length;
+        if (end > reader.len)
+            throw $RangeError("index out of range");
+        length = reader.len;
+        reader.len = end;
+    }
+    message = _target || new $type12();
+    while (reader.pos < end) {
+        let start = reader.pos;
+        let tag = reader.tag();
+        if (tag === _end) {
+            _end = undefined;
+            break;
+        }
+        let wireType = tag & 7;
+        switch (tag >>>= 3) {
+        case 1: {
+                if (wireType !== 2)
+                    break;
+                if (!(message.EventTxtLives && message.EventTxtLives.length))
+                    message.EventTxtLives = [];
+                message.EventTxtLives.push($type33.decode(reader, reader.size(), undefined, _depth + 1));
+                continue;
+            }
+        }
+        reader.skipType(wireType, _depth, tag);
+        if (!reader.discardUnknown) {
+            $util.makeProp(message, "$unknowns", false);
+            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+        }
+    }
+    if (length !== undefined) {
+        if (reader.pos !== end)
+            throw $RangeError("index out of range");
+        reader.len = length;
+    }
+    if (_end !== undefined)
+        throw $Error("missing end group");
+    return message;
+}
+
+function $decode26(reader, length, _end, _depth, _target) {
+    if (!(reader instanceof $Reader))
+        reader = $Reader.create(reader);
+    if (_depth === undefined)
+        _depth = 0;
+    if (_depth > $Reader.recursionLimit)
+        throw $Error("max depth exceeded");
+    let end, message, value;
+    if (length === undefined)
+        end = reader.len;
+    else {
+        end = reader.pos + length;
+        if (end > reader.len)
+            throw $RangeError("index out of range");
+        length = reader.len;
+        reader.len = end;
+    }
+    message = _target || new $type33();
+    while (reader.pos < end) {
+        let start = reader.pos;
+        let tag = reader.tag();
+        if (tag === _end) {
+            _end = undefined;
+            break;
+        }
+        let wireType = tag & 7;
+        switch (tag >>>= 3) {
+        case 1: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.txtLiveId = value;
+                else
+                    delete message.txtLiveId;
+                continue;
+            }
+        case 2: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.happenTime = value;
+                else
+                    delete message.happenTime;
+                continue;
+            }
+        case 3: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.matchState = value;
+                else
+                    delete message.matchState;
+                continue;
+            }
+        case 4: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.InjureTime = value;
+                else
+                    delete message.InjureTime;
+                continue;
+            }
+        case 5: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.kind = value;
+                else
+                    delete message.kind;
+                continue;
+            }
+        case 6: {
+                if (wireType !== 2)
+                    break;
+                if ((value = reader.stringVerify()).length)
+                    message.Context = value;
+                else
+                    delete message.Context;
+                continue;
+            }
+        case 7: {
+                if (wireType !== 2)
+                    break;
+                if ((value = reader.stringVerify()).length)
+                    message.timeTxt = value;
+                else
+                    delete message.timeTxt;
+                continue;
+            }
+        }
+        reader.skipType(wireType, _depth, tag);
+        if (!reader.discardUnknown) {
+            $util.makeProp(message, "$unknowns", false);
+            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+        }
+    }
+    if (length !== undefined) {
+        if (reader.pos !== end)
+            throw $RangeError("index out of range");
+        reader.len = length;
+    }
+    if (_end !== undefined)
+        throw $Error("missing end group");
+    return message;
+}
+
+function $decode27(reader, length, _end, _depth, _target) {
+    if (!(reader instanceof $Reader))
+        reader = $Reader.create(reader);
+    if (_depth === undefined)
+        _depth = 0;
+    if (_depth > $Reader.recursionLimit)
+        throw $Error("max depth exceeded");
+    let end, message;
+    if (length === undefined)
+        end = reader.len;
+    else {
+        end = reader.pos + length;
+        if (end > reader.len)
+            throw $RangeError("index out of range");
+        length = reader.len;
+        reader.len = end;
+    }
+    message = _target || new $type7();
+    while (reader.pos < end) {
+        let start = reader.pos;
+        let tag = reader.tag();
+        if (tag === _end) {
+            _end = undefined;
+            break;
+        }
+        let wireType = tag & 7;
+        switch (tag >>>= 3) {
+        case 1: {
+                if (wireType !== 2)
+                    break;
+                if (!(message.odds && message.odds.length))
+                    message.odds = [];
+                message.odds.push($type34.decode(reader, reader.size(), undefined, _depth + 1));
+                continue;
+            }
+        }
+        reader.skipType(wireType, _depth, tag);
+        if (!reader.discardUnknown) {
+            $util.makeProp(message, "$unknowns", false);
+            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+        }
+    }
+    if (length !== undefined) {
+        if (reader.pos !== end)
+            throw $RangeError("index out of range");
+        reader.len = length;
+    }
+    if (_end !== undefined)
+        throw $Error("missing end group");
+    return message;
+}
+
+function $decode28(reader, length, _end, _depth, _target) {
+    if (!(reader instanceof $Reader))
+        reader = $Reader.create(reader);
+    if (_depth === undefined)
+        _depth = 0;
+    if (_depth > $Reader.recursionLimit)
+        throw $Error("max depth exceeded");
+    let end, message, value;
+    if (length === undefined)
+        end = reader.len;
+    else {
+        end = reader.pos + length;
+        if (end > reader.len)
+            throw $RangeError("index out of range");
+        length = reader.len;
+        reader.len = end;
+    }
+    message = _target || new $type34();
+    while (reader.pos < end) {
+        let start = reader.pos;
+        let tag = reader.tag();
+        if (tag === _end) {
+            _end = undefined;
+            break;
+        }
+        let wireType = tag & 7;
+        switch (tag >>>= 3) {
+        case 1: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.company = value;
+                else
+                    delete message.company;
+                continue;
+            }
+        case 2: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.companyId = value;
+                else
+                    delete message.companyId;
+                continue;
+            }
+        case 3: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.scheduleId = value;
+                else
+                    delete message.scheduleId;
+                continue;
+            }
+        case 4: {
+                if (wireType !== 2)
+                    break;
+                if (!(message.oddsList && message.oddsList.length))
+                    message.oddsList = [];
+                message.oddsList.push($type35.decode(reader, reader.size(), undefined, _depth + 1));
+                continue;
+            }
+        case 5: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.oddsKind = value;
+                else
+                    delete message.oddsKind;
+                continue;
+            }
+        case 6: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.bool())
+                    message.isMaintained = value;
+                else
+                    delete message.isMaintained;
+                continue;
+            }
+        case 7: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.matchState = value;
+                else
+                    delete message.matchState;
+                continue;
+            }
+        }
+        reader.skipType(wireType, _depth, tag);
+        if (!reader.discardUnknown) {
+            $util.makeProp(message, "$unknowns", false);
+            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+        }
+    }
+    if (length !== undefined) {
+        if (reader.pos !== end)
+            throw $RangeError("index out of range");
+        reader.len = length;
+    }
+    if (_end !== undefined)
+        throw $Error("missing end group");
+    return message;
+}
+
+function $decode29(reader, length, _end, _depth, _target) {
+    if (!(reader instanceof $Reader))
+        reader = $Reader.create(reader);
+    if (_depth === undefined)
+        _depth = 0;
+    if (_depth > $Reader.recursionLimit)
+        throw $Error("max depth exceeded");
+    let end, message, value;
+    if (length === undefined)
+        end = reader.len;
+    else {
+        end = reader.pos + length;
+        if (end > reader.len)
+            throw $RangeError("index out of range");
+        length = reader.len;
+        reader.len = end;
+    }
+    message = _target || new $type35();
+    while (reader.pos < end) {
+        let start = reader.pos;
+        let tag = reader.tag();
+        if (tag === _end) {
+            _end = undefined;
+            break;
+        }
+        let wireType = tag & 7;
+        switch (tag >>>= 3) {
+        case 1: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.type = value;
+                else
+                    delete message.type;
+                continue;
+            }
+        case 2: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.kind = value;
+                else
+                    delete message.kind;
+                continue;
+            }
+        case 3: {
+                if (wireType !== 2)
+                    break;
+                if (!(message.records && message.records.length))
+                    message.records = [];
+                message.records.push($type36.decode(reader, reader.size(), undefined, _depth + 1));
+                continue;
+            }
+        case 4: {
+                if (wireType !== 2)
+                    break;
+                message.oddsClass = $type25.decode(reader, reader.size(), undefined, _depth + 1, message.oddsClass);
+                continue;
+            }
+        }
+        reader.skipType(wireType, _depth, tag);
+        if (!reader.discardUnknown) {
+            $util.makeProp(message, "$unknowns", false);
+            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+        }
+    }
+    if (length !== undefined) {
+        if (reader.pos !== end)
+            throw $RangeError("index out of range");
+        reader.len = length;
+    }
+    if (_end !== undefined)
+        throw $Error("missing end group");
+    return message;
+}
+
+function $decode30(reader, length, _end, _depth, _target) {
+    if (!(reader instanceof $Reader))
+        reader = $Reader.create(reader);
+    if (_depth === undefined)
+        _depth = 0;
+    if (_depth > $Reader.recursionLimit)
+        throw $Error("max depth exceeded");
+    let end, message, value;
+    if (length === undefined)
+        end = reader.len;
+    else {
+        end = reader.pos + length;
+        if (end > reader.len)
+            throw $RangeError("index out of range");
+        length = reader.len;
+        reader.len = end;
+    }
+    message = _target || new $type36();
+    while (reader.pos < end) {
+        let start = reader.pos;
+        let tag = reader.tag();
+        if (tag === _end) {
+            _end = undefined;
+            break;
+        }
+        let wireType = tag & 7;
+        switch (tag >>>= 3) {
+        case 1: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.oddsId = value;
+                else
+                    delete message.oddsId;
+                continue;
+            }
+        case 2: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.matchState = value;
+                else
+                    delete message.matchState;
+                continue;
+            }
+        case 3: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.homeScore = value;
+                else
+                    delete message.homeScore;
+                continue;
+            }
+        case 4: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.awayScore = value;
+                else
+                    delete message.awayScore;
+                continue;
+            }
+        case 5: {
+                if (wireType !== 2)
+                    break;
+                message.firstOdds = $type37.decode(reader, reader.size(), undefined, _depth + 1, message.firstOdds);
+                continue;
+            }
+        case 6: {
+                if (wireType !== 2)
+                    break;
+                message.runOdds = $type37.decode(reader, reader.size(), undefined, _depth + 1, message.runOdds);
+                continue;
+            }
+        case 7: {
+                if (wireType !== 2)
+                    break;
+                if ((value = reader.stringVerify()).length)
+                    message.endPlayTime = value;
+                else
+                    delete message.endPlayTime;
+                continue;
+            }
+        case 8: {
+                if (wireType !== 0)
+                    break;
+                if (typeof (value = reader.int64()) === "object" ? value.low || value.high : value !== 0)
+                    message.modifyTime = value;
+                else
+                    delete message.modifyTime;
+                continue;
+            }
+        case 9: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.bool())
+                    message.isClosed = value;
+                else
+                    delete message.isClosed;
+                continue;
+            }
+        case 10: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.bool())
+                    message.isCount = value;
+                else
+                    delete message.isCount;
+                continue;
+            }
+        case 11: {
+                if (wireType !== 2)
+                    break;
+                message.realOdds = $type37.decode(reader, reader.size(), undefined, _depth + 1, message.realOdds);
+                continue;
+            }
+        }
+        reader.skipType(wireType, _depth, tag);
+        if (!reader.discardUnknown) {
+            $util.makeProp(message, "$unknowns", false);
+            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+        }
+    }
+    if (length !== undefined) {
+        if (reader.pos !== end)
+            throw $RangeError("index out of range");
+        reader.len = length;
+    }
+    if (_end !== undefined)
+        throw $Error("missing end group");
+    return message;
+}
+
+function $decode31(reader, length, _end, _depth, _target) {
+    if (!(reader instanceof $Reader))
+        reader = $Reader.create(reader);
+    if (_depth === undefined)
+        _depth = 0;
+    if (_depth > $Reader.recursionLimit)
+        throw $Error("max depth exceeded");
+    let end, message, value;
+    if (length === undefined)
+        end = reader.len;
+    else {
+        end = reader.pos + length;
+        if (end > reader.len)
+            throw $RangeError("index out of range");
+        length = reader.len;
+        reader.len = end;
+    }
+    message = _target || new $type37();
+    while (reader.pos < end) {
+        let start = reader.pos;
+        let tag = reader.tag();
+        if (tag === _end) {
+            _end = undefined;
+            break;
+        }
+        let wireType = tag & 7;
+        switch (tag >>>= 3) {
+        case 1: {
+                if (wireType !== 5)
+                    break;
+                if (!$Object.is(value = reader.float(), 0))
+                    message.home = value;
+                else
+                    delete message.home;
+                continue;
+            }
+        case 2: {
+                if (wireType !== 5)
+                    break;
+                if (!$Object.is(value = reader.float(), 0))
+                    message.draw = value;
+                else
+                    delete message.draw;
+                continue;
+            }
+        case 3: {
+                if (wireType !== 5)
+                    break;
+                if (!$Object.is(value = reader.float(), 0))
+                    message.away = value;
+                else
+                    delete message.away;
+                continue;
+            }
+        }
+        reader.skipType(wireType, _depth, tag);
+        if (!reader.discardUnknown) {
+            $util.makeProp(message, "$unknowns", false);
+            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+        }
+    }
+    if (length !== undefined) {
+        if (reader.pos !== end)
+            throw $RangeError("index out of range");
+        reader.len = length;
+    }
+    if (_end !== undefined)
+        throw $Error("missing end group");
+    return message;
+}
+
+function $decode32(reader, length, _end, _depth, _target) {
+    if (!(reader instanceof $Reader))
+        reader = $Reader.create(reader);
+    if (_depth === undefined)
+        _depth = 0;
+    if (_depth > $Reader.recursionLimit)
+        throw $Error("max depth exceeded");
+    let end, message, value;
+    if (length === undefined)
+        end = reader.len;
+    else {
+        end = reader.pos + length;
+        if (end > reader.len)
+            throw $RangeError("index out of range");
+        length = reader.len;
+        reader.len = end;
+    }
+    message = _target || new $type4();
+    while (reader.pos < end) {
+        let start = reader.pos;
+        let tag = reader.tag();
+        if (tag === _end) {
+            _end = undefined;
+            break;
+        }
+        let wireType = tag & 7;
+        switch (tag >>>= 3) {
+        case 1: {
+                if (wireType !== 2)
+                    break;
+                if (!(message.homePlayerList && message.homePlayerList.length))
+                    message.homePlayerList = [];
+                message.homePlayerList.push($type38.decode(reader, reader.size(), undefined, _depth + 1));
+                continue;
+            }
+        case 2: {
+                if (wireType !== 2)
+                    break;
+                if (!(message.guestPlayerList && message.guestPlayerList.length))
+                    message.guestPlayerList = [];
+                message.guestPlayerList.push($type38.decode(reader, reader.size(), undefined, _depth + 1));
+                continue;
+            }
+        case 3: {
+                if (wireType !== 2)
+                    break;
+                if (!(message.homeBakPlayerList && message.homeBakPlayerList.length))
+                    message.homeBakPlayerList = [];
+                message.homeBakPlayerList.push($type38.decode(reader, reader.size(), undefined, _depth + 1));
+                continue;
+            }
+        case 4: {
+                if (wireType !== 2)
+                    break;
+                if (!(message.guestBakPlayerList && message.guestBakPlayerList.length))
+                    message.guestBakPlayerList = [];
+                message.guestBakPlayerList.push($type38.decode(reader, reader.size(), undefined, _depth + 1));
+                continue;
+            }
+        case 5: {
+                if (wireType !== 2)
+                    break;
+                if ((value = reader.stringVerify()).length)
+                    message.homeFormation = value;
+                else
+                    delete message.homeFormation;
+                continue;
+            }
+        case 6: {
+                if (wireType !== 2)
+                    break;
+                if ((value = reader.stringVerify()).length)
+                    message.guestFormation = value;
+                else
+                    delete message.guestFormation;
+                continue;
+            }
+        case 7: {
+                if (wireType !== 2)
+                    break;
+                if (!(message.homeInjury && message.homeInjury.length))
+                    message.homeInjury = [];
+                message.homeInjury.push($type38.decode(reader, reader.size(), undefined, _depth + 1));
+                continue;
+            }
+        case 8: {
+                if (wireType !== 2)
+                    break;
+                if (!(message.guestInjury && message.guestInjury.length))
+                    message.guestInjury = [];
+                message.guestInjury.push($type38.decode(reader, reader.size(), undefined, _depth + 1));
+                continue;
+            }
+        }
+        reader.skipType(wireType, _depth, tag);
+        if (!reader.discardUnknown) {
+            $util.makeProp(message, "$unknowns", false);
+            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+        }
+    }
+    if (length !== undefined) {
+        if (reader.pos !== end)
+            throw $RangeError("index out of range");
+        reader.len = length;
+    }
+    if (_end !== undefined)
+        throw $Error("missing end group");
+    return message;
+}
+
+function $decode33(reader, length, _end, _depth, _target) {
+    if (!(reader instanceof $Reader))
+        reader = $Reader.create(reader);
+    if (_depth === undefined)
+        _depth = 0;
+    if (_depth > $Reader.recursionLimit)
+        throw $Error("max depth exceeded");
+    let end, message, value;
+    if (length === undefined)
+        end = reader.len;
+    else {
+        end = reader.pos + length;
+        if (end > reader.len)
+            throw $RangeError("index out of range");
+        length = reader.len;
+        reader.len = end;
+    }
+    message = _target || new $type38();
+    while (reader.pos < end) {
+        let start = reader.pos;
+        let tag = reader.tag();
+        if (tag === _end) {
+            _end = undefined;
+            break;
+        }
+        let wireType = tag & 7;
+        switch (tag >>>= 3) {
+        case 1: {
+                if (wireType !== 2)
+                    break;
+                if ((value = reader.stringVerify()).length)
+                    message.number = value;
+                else
+                    delete message.number;
+                continue;
+            }
+        case 2: {
+                if (wireType !== 2)
+                    break;
+                if ((value = reader.stringVerify()).length)
+                    message.name = value;
+                else
+                    delete message.name;
+                continue;
+            }
+        case 3: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.Id = value;
+                else
+                    delete message.Id;
+                continue;
+            }
+        case 4: {
+                if (wireType !== 2)
+                    break;
+                if ((value = reader.stringVerify()).length)
+                    message.imgUrl = value;
+                else
+                    delete message.imgUrl;
+                continue;
+            }
+        case 5: {
+                if (wireType !== 2)
+                    break;
+                if ((value = reader.stringVerify()).length)
+                    message.injuryReson = value;
+                else
+                    delete message.injuryReson;
+                continue;
+            }
+        case 6: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.siteY = value;
+                else
+                    delete message.siteY;
+                continue;
+            }
+        case 7: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.siteX = value;
+                else
+                    delete message.siteX;
+                continue;
+            }
+        case 8: {
+                if (wireType !== 2)
+                    break;
+                if ((value = reader.stringVerify()).length)
+                    message.pos = value;
+                else
+                    delete message.pos;
+                continue;
+            }
+        case 9: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.captainType = value;
+                else
+                    delete message.captainType;
+                continue;
+            }
+        }
+        reader.skipType(wireType, _depth, tag);
+        if (!reader.discardUnknown) {
+            $util.makeProp(message, "$unknowns", false);
+            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+        }
+    }
+    if (length !== undefined) {
+        if (reader.pos !== end)
+            throw $RangeError("index out of range");
+        reader.len = length;
+    }
+    if (_end !== undefined)
+        throw $Error("missing end group");
+    return message;
+}
+
+function $decode34(reader, length, _end, _depth, _target) {
+    if (!(reader instanceof $Reader))
+        reader = $Reader.create(reader);
+    if (_depth === undefined)
+        _depth = 0;
+    if (_depth > $Reader.recursionLimit)
+        throw $Error("max depth exceeded");
+    let end, message, value;
+    if (length === undefined)
+        end = reader.len;
+    else {
+        end = reader.pos + length;
+        if (end > reader.len)
+            throw $RangeError("index out of range");
+        length = reader.len;
+        reader.len = end;
+    }
+    message = _target || new $type11();
+    while (reader.pos < end) {
+        let start = reader.pos;
+        let tag = reader.tag();
+        if (tag === _end) {
+            _end = undefined;
+            break;
+        }
+        let wireType = tag & 7;
+        switch (tag >>>= 3) {
+        case 1: {
+                if (wireType !== 2)
+                    break;
+                message.homeTeamPlayer = $type39.decode(reader, reader.size(), undefined, _depth + 1, message.homeTeamPlayer);
+                continue;
+            }
+        case 2: {
+                if (wireType !== 2)
+                    break;
+                message.awayTeamPlayer = $type39.decode(reader, reader.size(), undefined, _depth + 1, message.awayTeamPlayer);
+                continue;
+            }
+        }
+        reader.skipType(wireType, _depth, tag);
+        if (!reader.discardUnknown) {
+            $util.makeProp(message, "$unknowns", false);
+            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+        }
+    }
+    if (length !== undefined) {
+        if (reader.pos !== end)
+            throw $RangeError("index out of range");
+        reader.len = length;
+    }
+    if (_end !== undefined)
+        throw $Error("missing end group");
+    return message;
+}
+
+function $decode35(reader, length, _end, _depth, _target) {
+    if (!(reader instanceof $Reader))
+        reader = $Reader.create(reader);
+    if (_depth === undefined)
+        _depth = 0;
+    if (_depth > $Reader.recursionLimit)
+        throw $Error("max depth exceeded");
+    let end, message;
+    if (length === undefined)
+        end = reader.len;
+    else {
+        end = reader.pos + length;
+        if (end > reader.len)
+            throw $RangeError("index out of range");
+        length = reader.len;
+        reader.len = end;
+    }
+    message = _target || new $type39();
+    while (reader.pos < end) {
+        let start = reader.pos;
+        let tag = reader.tag();
+        if (tag === _end) {
+            _end = undefined;
+            break;
+        }
+        let wireType = tag & 7;
+        switch (tag >>>= 3) {
+        case 1: {
+                if (wireType !== 2)
+                    break;
+                if (!(message.playes && message.playes.length))
+                    message.playes = [];
+                message.playes.push($type40.decode(reader, reader.size(), undefined, _depth + 1));
+                continue;
+            }
+        }
+        reader.skipType(wireType, _depth, tag);
+        if (!reader.discardUnknown) {
+            $util.makeProp(message, "$unknowns", false);
+            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+        }
+    }
+    if (length !== undefined) {
+        if (reader.pos !== end)
+            throw $RangeError("index out of range");
+        reader.len = length;
+    }
+    if (_end !== undefined)
+        throw $Error("missing end group");
+    return message;
+}
+
+function $decode36(reader, length, _end, _depth, _target) {
+    if (!(reader instanceof $Reader))
+        reader = $Reader.create(reader);
+    if (_depth === undefined)
+        _depth = 0;
+    if (_depth > $Reader.recursionLimit)
+        throw $Error("max depth exceeded");
+    let end, message, value;
+    if (length === undefined)
+        end = reader.len;
+    else {
+        end = reader.pos + length;
+        if (end > reader.len)
+            throw $RangeError("index out of range");
+        length = reader.len;
+        reader.len = end;
+    }
+    message = _target || new $type40();
+    while (reader.pos < end) {
+        let start = reader.pos;
+        let tag = reader.tag();
+        if (tag === _end) {
+            _end = undefined;
+            break;
+        }
+        let wireType = tag & 7;
+        switch (tag >>>= 3) {
+        case 1: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.playerId = value;
+                else
+                    delete message.playerId;
+                continue;
+            }
+        case 2: {
+                if (wireType !== 2)
+                    break;
+                if ((value = reader.stringVerify()).length)
+                    message.playerName = value;
+                else
+                    delete message.playerName;
+                continue;
+            }
+        case 3: {
+                if (wireType !== 2)
+                    break;
+                if ((value = reader.stringVerify()).length)
+                    message.playerNum = value;
+                else
+                    delete message.playerNum;
+                continue;
+            }
+        case 4: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.attack = value;
+                else
+                    delete message.attack;
+                continue;
+            }
+        case 5: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.defend = value;
+                else
+                    delete message.defend;
+                continue;
+            }
+        case 6: {
+                if (wireType !== 1)
+                    break;
+                if (!$Object.is(value = reader.double(), 0))
+                    message.rating = value;
+                else
+                    delete message.rating;
+                continue;
+            }
+        case 7: {
+                if (wireType !== 2)
+                    break;
+                if (!(message.kinds && message.kinds.length))
+                    message.kinds = [];
+                message.kinds.push($type41.decode(reader, reader.size(), undefined, _depth + 1));
+                continue;
+            }
+        case 8: {
+                if (wireType !== 2)
+                    break;
+                if ((value = reader.stringVerify()).length)
+                    message.place = value;
+                else
+                    delete message.place;
+                continue;
+            }
+        }
+        reader.skipType(wireType, _depth, tag);
+        if (!reader.discardUnknown) {
+            $util.makeProp(message, "$unknowns", false);
+            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+        }
+    }
+    if (length !== undefined) {
+        if (reader.pos !== end)
+            throw $RangeError("index out of range");
+        reader.len = length;
+    }
+    if (_end !== undefined)
+        throw $Error("missing end group");
+    return message;
+}
+
+function $decode37(reader, length, _end, _depth, _target) {
+    if (!(reader instanceof $Reader))
+        reader = $Reader.create(reader);
+    if (_depth === undefined)
+        _depth = 0;
+    if (_depth > $Reader.recursionLimit)
+        throw $Error("max depth exceeded");
+    let end, message, value;
+    if (length === undefined)
+        end = reader.len;
+    else {
+        end = reader.pos + length;
+        if (end > reader.len)
+            throw $RangeError("index out of range");
+        length = reader.len;
+        reader.len = end;
+    }
+    message = _target || new $type41();
+    while (reader.pos < end) {
+        let start = reader.pos;
+        let tag = reader.tag();
+        if (tag === _end) {
+            _end = undefined;
+            break;
+        }
+        let wireType = tag & 7;
+        switch (tag >>>= 3) {
+        case 1: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.happendTime = value;
+                else
+                    delete message.happendTime;
+                continue;
+            }
+        case 2: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.kind = value;
+                else
+                    delete message.kind;
+                continue;
+            }
+        }
+        reader.skipType(wireType, _depth, tag);
+        if (!reader.discardUnknown) {
+            $util.makeProp(message, "$unknowns", false);
+            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+        }
+    }
+    if (length !== undefined) {
+        if (reader.pos !== end)
+            throw $RangeError("index out of range");
+        reader.len = length;
+    }
+    if (_end !== undefined)
+        throw $Error("missing end group");
+    return message;
+}
+
+function $decode38(reader, length, _end, _depth, _target) {
+    if (!(reader instanceof $Reader))
+        reader = $Reader.create(reader);
+    if (_depth === undefined)
+        _depth = 0;
+    if (_depth > $Reader.recursionLimit)
+        throw $Error("max depth exceeded");
+    let end, message, value;
+    if (length === undefined)
+        end = reader.len;
+    else {
+        end = reader.pos + length;
+        if (end > reader.len)
+            throw $RangeError("index out of range");
+        length = reader.len;
+        reader.len = end;
+    }
+    message = _target || new $type13();
+    while (reader.pos < end) {
+        let start = reader.pos;
+        let tag = reader.tag();
+        if (tag === _end) {
+            _end = undefined;
+            break;
+        }
+        let wireType = tag & 7;
+        switch (tag >>>= 3) {
+        case 1: {
+                if (wireType !== 2)
+                    break;
+                message.homeTeamDatas = $type42.decode(reader, reader.size(), undefined, _depth + 1, message.homeTeamDatas);
+                continue;
+            }
+        case 2: {
+                if (wireType !== 2)
+                    break;
+                message.guestTeamDatas = $type42.decode(reader, reader.size(), undefined, _depth + 1, message.guestTeamDatas);
+                continue;
+            }
+        case 3: {
+                if (wireType !== 2)
+                    break;
+                if (!(message.titles && message.titles.length))
+                    message.titles = [];
+                message.titles.push($type43.decode(reader, reader.size(), undefined, _depth + 1));
+                continue;
+            }
+        }
+        reader.skipType(wireType, _depth, tag);
+        if (!reader.discardUnknown) {
+            $util.makeProp(message, "$unknowns", false);
+            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+        }
+    }
+    if (length !== undefined) {
+        if (reader.pos !== end)
+            throw $RangeError("index out of range");
+        reader.len = length;
+    }
+    if (_end !== undefined)
+        throw $Error("missing end group");
+    return message;
+}
+
+function $decode39(reader, length, _end, _depth, _target) {
+    if (!(reader instanceof $Reader))
+        reader = $Reader.create(reader);
+    if (_depth === undefined)
+        _depth = 0;
+    if (_depth > $Reader.recursionLimit)
+        throw $Error("max depth exceeded");
+    let end, message, value;
+    if (length === undefined)
+        end = reader.len;
+    else {
+        end = reader.pos + length;
+        if (end > reader.len)
+            throw $RangeError("index out of range");
+        length = reader.len;
+        reader.len = end;
+    }
+    message = _target || new $type42();
+    while (reader.pos < end) {
+        let start = reader.pos;
+        let tag = reader.tag();
+        if (tag === _end) {
+            _end = undefined;
+            break;
+        }
+        let wireType = tag & 7;
+        switch (tag >>>= 3) {
+        case 1: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.teamId = value;
+                else
+                    delete message.teamId;
+                continue;
+            }
+        case 2: {
+                if (wireType !== 2)
+                    break;
+                if ((value = reader.stringVerify()).length)
+                    message.formation = value;
+                else
+                    delete message.formation;
+                continue;
+            }
+        case 3: {
+                if (wireType !== 2)
+                    break;
+                if (!(message.playerTechInfo && message.playerTechInfo.length))
+                    message.playerTechInfo = [];
+                message.playerTechInfo.push($type44.decode(reader, reader.size(), undefined, _depth + 1));
+                continue;
+            }
+        case 4: {
+                if (wireType !== 2)
+                    break;
+                if ((value = reader.stringVerify()).length)
+                    message.teamName = value;
+                else
+                    delete message.teamName;
+                continue;
+            }
+        }
+        reader.skipType(wireType, _depth, tag);
+        if (!reader.discardUnknown) {
+            $util.makeProp(message, "$unknowns", false);
+            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+        }
+    }
+    if (length !== undefined) {
+        if (reader.pos !== end)
+            throw $RangeError("index out of range");
+        reader.len = length;
+    }
+    if (_end !== undefined)
+        throw $Error("missing end group");
+    return message;
+}
+
+function $decode40(reader, length, _end, _depth, _target) {
+    if (!(reader instanceof $Reader))
+        reader = $Reader.create(reader);
+    if (_depth === undefined)
+        _depth = 0;
+    if (_depth > $Reader.recursionLimit)
+        throw $Error("max depth exceeded");
+    let end, message, value;
+    if (length === undefined)
+        end = reader.len;
+    else {
+        end = reader.pos + length;
+        if (end > reader.len)
+            throw $RangeError("index out of range");
+        length = reader.len;
+        reader.len = end;
+    }
+    message = _target || new $type44();
+    while (reader.pos < end) {
+        let start = reader.pos;
+        let tag = reader.tag();
+        if (tag === _end) {
+            _end = undefined;
+            break;
+        }
+        let wireType = tag & 7;
+        switch (tag >>>= 3) {
+        case 1: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.playerId = value;
+                else
+                    delete message.playerId;
+                continue;
+            }
+        case 2: {
+                if (wireType !== 2)
+                    break;
+                if ((value = reader.stringVerify()).length)
+                    message.playerName = value;
+                else
+                    delete message.playerName;
+                continue;
+            }
+        case 3: {
+                if (wireType !== 2)
+                    break;
+                if (!(message.techInfos && message.techInfos.length))
+                    message.techInfos = [];
+                message.techInfos.push($type45.decode(reader, reader.size(), undefined, _depth + 1));
+                continue;
+            }
+        case 4: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.bool())
+                    message.isBest = value;
+                else
+                    delete message.isBest;
+                continue;
+            }
+        case 5: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.playerNum = value;
+                else
+                    delete message.playerNum;
+                continue;
+            }
+        case 6: {
+                if (wireType !== 2)
+                    break;
+                if (!(message.events && message.events.length))
+                    message.events = [];
+                message.events.push($type46.decode(reader, reader.size(), undefined, _depth + 1));
+                continue;
+            }
+        }
+        reader.skipType(wireType, _depth, tag);
+        if (!reader.discardUnknown) {
+            $util.makeProp(message, "$unknowns", false);
+            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+        }
+    }
+    if (length !== undefined) {
+        if (reader.pos !== end)
+            throw $RangeError("index out of range");
+        reader.len = length;
+    }
+    if (_end !== undefined)
+        throw $Error("missing end group");
+    return message;
+}
+
+function $decode41(reader, length, _end, _depth, _target) {
+    if (!(reader instanceof $Reader))
+        reader = $Reader.create(reader);
+    if (_depth === undefined)
+        _depth = 0;
+    if (_depth > $Reader.recursionLimit)
+        throw $Error("max depth exceeded");
+    let end, message, value;
+    if (length === undefined)
+        end = reader.len;
+    else {
+        end = reader.pos + length;
+        if (end > reader.len)
+            throw $RangeError("index out of range");
+        length = reader.len;
+        reader.len = end;
+    }
+    message = _target || new $type45();
+    while (reader.pos < end) {
+        let start = reader.pos;
+        let tag = reader.tag();
+        if (tag === _end) {
+            _end = undefined;
+            break;
+        }
+        let wireType = tag & 7;
+        switch (tag >>>= 3) {
+        case 1: {
+                if (wireType !== 2)
+                    break;
+                if ((value = reader.stringVerify()).length)
+                    message.infoValue = value;
+                else
+                    delete message.infoValue;
+                continue;
+            }
+        case 2: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.infoKind = value;
+                else
+                    delete message.infoKind;
+                continue;
+            }
+        }
+        reader.skipType(wireType, _depth, tag);
+        if (!reader.discardUnknown) {
+            $util.makeProp(message, "$unknowns", false);
+            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+        }
+    }
+    if (length !== undefined) {
+        if (reader.pos !== end)
+            throw $RangeError("index out of range");
+        reader.len = length;
+    }
+    if (_end !== undefined)
+        throw $Error("missing end group");
+    return message;
+}
+
+function $decode42(reader, length, _end, _depth, _target) {
+    if (!(reader instanceof $Reader))
+        reader = $Reader.create(reader);
+    if (_depth === undefined)
+        _depth = 0;
+    if (_depth > $Reader.recursionLimit)
+        throw $Error("max depth exceeded");
+    let end, message, value;
+    if (length === undefined)
+        end = reader.len;
+    else {
+        end = reader.pos + length;
+        if (end > reader.len)
+            throw $RangeError("index out of range");
+        length = reader.len;
+        reader.len = end;
+    }
+    message = _target || new $type46();
+    while (reader.pos < end) {
+        let start = reader.pos;
+        let tag = reader.tag();
+        if (tag === _end) {
+            _end = undefined;
+            break;
+        }
+        let wireType = tag & 7;
+        switch (tag >>>= 3) {
+        case 1: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.happentTime = value;
+                else
+                    delete message.happentTime;
+                continue;
+            }
+        case 2: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.kind = value;
+                else
+                    delete message.kind;
+                continue;
+            }
+        }
+        reader.skipType(wireType, _depth, tag);
+        if (!reader.discardUnknown) {
+            $util.makeProp(message, "$unknowns", false);
+            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+        }
+    }
+    if (length !== undefined) {
+        if (reader.pos !== end)
+            throw $RangeError("index out of range");
+        reader.len = length;
+    }
+    if (_end !== undefined)
+        throw $Error("missing end group");
+    return message;
+}
+
+function $decode43(reader, length, _end, _depth, _target) {
+    if (!(reader instanceof $Reader))
+        reader = $Reader.create(reader);
+    if (_depth === undefined)
+        _depth = 0;
+    if (_depth > $Reader.recursionLimit)
+        throw $Error("max depth exceeded");
+    let end, message, value;
+    if (length === undefined)
+        end = reader.len;
+    else {
+        end = reader.pos + length;
+        if (end > reader.len)
+            throw $RangeError("index out of range");
+        length = reader.len;
+        reader.len = end;
+    }
+    message = _target || new $type43();
+    while (reader.pos < end) {
+        let start = reader.pos;
+        let tag = reader.tag();
+        if (tag === _end) {
+            _end = undefined;
+            break;
+        }
+        let wireType = tag & 7;
+        switch (tag >>>= 3) {
+        case 1: {
+                if (wireType !== 2)
+                    break;
+                if ((value = reader.stringVerify()).length)
+                    message.infoTitle = value;
+                else
+                    delete message.infoTitle;
+                continue;
+            }
+        case 2: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.infoKind = value;
+                else
+                    delete message.infoKind;
+                continue;
+            }
+        }
+        reader.skipType(wireType, _depth, tag);
+        if (!reader.discardUnknown) {
+            $util.makeProp(message, "$unknowns", false);
+            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+        }
+    }
+    if (length !== undefined) {
+        if (reader.pos !== end)
+            throw $RangeError("index out of range");
+        reader.len = length;
+    }
+    if (_end !== undefined)
+        throw $Error("missing end group");
+    return message;
+}
+
+// Imported types join this root before any of its decoders can run.
+$linkNamespaces($root, $import0);
+$linkNamespaces($root, $import1);
+export const AppProto = $root.AppProto;
+export const google = $root.google;
+$type0 = $root.velq42.match.football.details.ZqAirLiveFull;
+$type1 = $root.velq42.match.football.details.MatchEvents;
+$type2 = $root.velq42.match.football.details.TechStat;
+$type3 = $root.google.protobuf.StringValue;
+$type4 = $root.velq42.match.football.details.Lineup;
+$type5 = $root.velq42.match.football.details.ZqJsq;
+$type6 = $root.AppProto.Football.GeneralInfo;
+$type7 = $root.velq42.match.football.details.ZqOddsRecords;
+$type8 = $root.velq42.match.football.details.ZqAirliveAllhalf;
+$type9 = $root.velq42.match.football.details.ZqTxtLive;
+$type10 = $root.velq42.match.football.details.CornerDetail;
+$type11 = $root.velq42.match.football.details.ZqAirLivePlayerEval;
+$type12 = $root.velq42.match.football.details.ZqAirLiveEventTxt;
+$type13 = $root.velq42.match.football.details.ZqAirLivePlayerTech;
+$type14 = $root.velq42.match.football.details.MatchEvents.Event;
+$type15 = $root.velq42.match.football.details.MatchEvents.GoalInEvent;
+$type16 = $root.velq42.match.football.details.MatchEvents.RedCardEvent;
+$type17 = $root.velq42.match.football.details.MatchEvents.YellowCardEvent;
+$type18 = $root.velq42.match.football.details.MatchEvents.PenaltyKickEvent;
+$type19 = $root.velq42.match.football.details.MatchEvents.PenaltyKickMissEvent;
+$type20 = $root.velq42.match.football.details.MatchEvents.OwnGoalEvent;
+$type21 = $root.velq42.match.football.details.MatchEvents.DoubleYellowToRedEvent;
+$type22 = $root.velq42.match.football.details.MatchEvents.ChangePlayerEvent;
+$type23 = $root.velq42.match.football.details.MatchEvents.VideoRefereeEvent;
+$type24 = $root.velq42.match.football.details.MatchEvents.Player;
+$type25 = $root.google.protobuf.Int32Value;
+$type26 = $root.velq42.match.football.details.TechStat.Item;
+$type27 = $root.velq42.match.football.details.TechStat.TeamData;
+$type28 = $root.velq42.match.football.details.Jsq;
+$type29 = $root.velq42.match.football.details.JsqInfo;
+$type30 = $root.velq42.match.football.details.ZqAirliveAllhalf.Item;
+$type31 = $root.velq42.match.football.details.CornerDetail.Detail;
+$type32 = $root.velq42.match.football.details.ZqTxtLive.TxtLive;
+$type33 = $root.velq42.match.football.details.ZqAirLiveEventTxt.TxtLive;
+$type34 = $root.velq42.match.football.details.ZqOddsRecords.OddsRecords;
+$type35 = $root.velq42.match.football.details.ZqOddsRecords.OddsList;
+$type36 = $root.velq42.match.football.details.ZqOddsRecords.ZqOddsOneRecord;
+$type37 = $root.velq42.match.football.details.ZqOddsRecords.ZqOdds;
+$type38 = $root.velq42.match.football.details.Lineup.Player;
+$type39 = $root.velq42.match.football.details.ZqAirLivePlayerEval.TeamPlayerEval;
+$type40 = $root.velq42.match.football.details.ZqAirLivePlayerEval.PlayerEval;
+$type41 = $root.velq42.match.football.details.ZqAirLivePlayerEval.MatchEvent;
+$type42 = $root.velq42.match.football.details.ZqAirLivePlayerTech.PlayerTeamData;
+$type43 = $root.velq42.match.football.details.ZqAirLivePlayerTech.Titles;
+$type44 = $root.velq42.match.football.details.ZqAirLivePlayerTech.PlayerTechInfo;
+$type45 = $root.velq42.match.football.details.ZqAirLivePlayerTech.TechInfo;
+$type46 = $root.velq42.match.football.details.ZqAirLivePlayerTech.PlayerKeyEvent;
 
 export {
   $root as default

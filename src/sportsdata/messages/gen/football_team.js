@@ -1,5 +1,6 @@
 /*eslint-disable block-scoped-var, id-length, no-control-regex, no-magic-numbers, no-mixed-operators, no-prototype-builtins, no-redeclare, no-shadow, no-var, sort-vars, default-case, jsdoc/require-param*/
-import $protobuf from "../protobufRuntime";
+import $protobuf, { linkNamespaces as $linkNamespaces } from "../protobufRuntime";
+import * as $import0 from "./well_known_types";
 
 // Common aliases
 const $Reader = $protobuf.Reader, $util = $protobuf.util;
@@ -7,6 +8,7 @@ const $Object = $util.global.Object, $undefined = $util.global.undefined, $Error
 
 // Exported root namespace
 const $root = $protobuf.roots["football_team"] || ($protobuf.roots["football_team"] = {});
+let $type0, $type1, $type2, $type3, $type4, $type5, $type6, $type7, $type8, $type9, $type10, $type11;
 
 export const CommonProto = $root.CommonProto = (() => {
 
@@ -108,57 +110,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @throws {Error} If the payload is not a reader or valid buffer
                  * @throws {$protobuf.util.ProtocolError} If required fields are missing
                  */
-                TeamLineup.decode = function (reader, length, _end, _depth, _target) {
-                    if (!(reader instanceof $Reader))
-                        reader = $Reader.create(reader);
-                    if (_depth === $undefined)
-                        _depth = 0;
-                    if (_depth > $Reader.recursionLimit)
-                        throw $Error("max depth exceeded");
-                    let end, message;
-                    if (length === $undefined)
-                        end = reader.len;
-                    else {
-                        end = reader.pos + length;
-                        if (end > reader.len)
-                            throw $RangeError("index out of range");
-                        length = reader.len;
-                        reader.len = end;
-                    }
-                    message = _target || new $root.CommonProto.Football.Team.TeamLineup();
-                    while (reader.pos < end) {
-                        let start = reader.pos;
-                        let tag = reader.tag();
-                        if (tag === _end) {
-                            _end = $undefined;
-                            break;
-                        }
-                        let wireType = tag & 7;
-                        switch (tag >>>= 3) {
-                        case 1: {
-                                if (wireType !== 2)
-                                    break;
-                                if (!(message.position && message.position.length))
-                                    message.position = [];
-                                message.position.push($root.CommonProto.Football.Team.TeamLineup.Position.decode(reader, reader.size(), $undefined, _depth + 1));
-                                continue;
-                            }
-                        }
-                        reader.skipType(wireType, _depth, tag);
-                        if (!reader.discardUnknown) {
-                            $util.makeProp(message, "$unknowns", false);
-                            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
-                        }
-                    }
-                    if (length !== $undefined) {
-                        if (reader.pos !== end)
-                            throw $RangeError("index out of range");
-                        reader.len = length;
-                    }
-                    if (_end !== $undefined)
-                        throw $Error("missing end group");
-                    return message;
-                };
+                TeamLineup.decode = $decode0;
 
                 /**
                  * Gets the type url for TeamLineup
@@ -265,75 +217,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @throws {Error} If the payload is not a reader or valid buffer
                      * @throws {$protobuf.util.ProtocolError} If required fields are missing
                      */
-                    Position.decode = function (reader, length, _end, _depth, _target) {
-                        if (!(reader instanceof $Reader))
-                            reader = $Reader.create(reader);
-                        if (_depth === $undefined)
-                            _depth = 0;
-                        if (_depth > $Reader.recursionLimit)
-                            throw $Error("max depth exceeded");
-                        let end, message, value;
-                        if (length === $undefined)
-                            end = reader.len;
-                        else {
-                            end = reader.pos + length;
-                            if (end > reader.len)
-                                throw $RangeError("index out of range");
-                            length = reader.len;
-                            reader.len = end;
-                        }
-                        message = _target || new $root.CommonProto.Football.Team.TeamLineup.Position();
-                        while (reader.pos < end) {
-                            let start = reader.pos;
-                            let tag = reader.tag();
-                            if (tag === _end) {
-                                _end = $undefined;
-                                break;
-                            }
-                            let wireType = tag & 7;
-                            switch (tag >>>= 3) {
-                            case 1: {
-                                    if (wireType !== 2)
-                                        break;
-                                    if ((value = reader.stringVerify()).length)
-                                        message.name = value;
-                                    else
-                                        delete message.name;
-                                    continue;
-                                }
-                            case 2: {
-                                    if (wireType !== 2)
-                                        break;
-                                    if (!(message.player && message.player.length))
-                                        message.player = [];
-                                    message.player.push($root.CommonProto.Football.Team.TeamLineup.Player.decode(reader, reader.size(), $undefined, _depth + 1));
-                                    continue;
-                                }
-                            case 3: {
-                                    if (wireType !== 0)
-                                        break;
-                                    if (value = reader.int32())
-                                        message.positionId = value;
-                                    else
-                                        delete message.positionId;
-                                    continue;
-                                }
-                            }
-                            reader.skipType(wireType, _depth, tag);
-                            if (!reader.discardUnknown) {
-                                $util.makeProp(message, "$unknowns", false);
-                                (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
-                            }
-                        }
-                        if (length !== $undefined) {
-                            if (reader.pos !== end)
-                                throw $RangeError("index out of range");
-                            reader.len = length;
-                        }
-                        if (_end !== $undefined)
-                            throw $Error("missing end group");
-                        return message;
-                    };
+                    Position.decode = $decode1;
 
                     /**
                      * Gets the type url for Position
@@ -507,134 +391,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @throws {Error} If the payload is not a reader or valid buffer
                      * @throws {$protobuf.util.ProtocolError} If required fields are missing
                      */
-                    Player.decode = function (reader, length, _end, _depth, _target) {
-                        if (!(reader instanceof $Reader))
-                            reader = $Reader.create(reader);
-                        if (_depth === $undefined)
-                            _depth = 0;
-                        if (_depth > $Reader.recursionLimit)
-                            throw $Error("max depth exceeded");
-                        let end, message, value;
-                        if (length === $undefined)
-                            end = reader.len;
-                        else {
-                            end = reader.pos + length;
-                            if (end > reader.len)
-                                throw $RangeError("index out of range");
-                            length = reader.len;
-                            reader.len = end;
-                        }
-                        message = _target || new $root.CommonProto.Football.Team.TeamLineup.Player();
-                        while (reader.pos < end) {
-                            let start = reader.pos;
-                            let tag = reader.tag();
-                            if (tag === _end) {
-                                _end = $undefined;
-                                break;
-                            }
-                            let wireType = tag & 7;
-                            switch (tag >>>= 3) {
-                            case 1: {
-                                    if (wireType !== 0)
-                                        break;
-                                    if (value = reader.int32())
-                                        message.number = value;
-                                    else
-                                        delete message.number;
-                                    continue;
-                                }
-                            case 2: {
-                                    if (wireType !== 2)
-                                        break;
-                                    if ((value = reader.stringVerify()).length)
-                                        message.name = value;
-                                    else
-                                        delete message.name;
-                                    continue;
-                                }
-                            case 3: {
-                                    if (wireType !== 1)
-                                        break;
-                                    if (!$Object.is(value = reader.double(), 0))
-                                        message.expectedValue = value;
-                                    else
-                                        delete message.expectedValue;
-                                    continue;
-                                }
-                            case 4: {
-                                    if (wireType !== 2)
-                                        break;
-                                    message.birthday = $root.google.protobuf.Timestamp.decode(reader, reader.size(), $undefined, _depth + 1, message.birthday);
-                                    continue;
-                                }
-                            case 5: {
-                                    if (wireType !== 0)
-                                        break;
-                                    if (value = reader.int32())
-                                        message.playerId = value;
-                                    else
-                                        delete message.playerId;
-                                    continue;
-                                }
-                            case 6: {
-                                    if (wireType !== 2)
-                                        break;
-                                    if (!(message.country && message.country.length))
-                                        message.country = [];
-                                    message.country.push(reader.stringVerify());
-                                    continue;
-                                }
-                            case 7: {
-                                    if (wireType !== 0)
-                                        break;
-                                    if (value = reader.int32())
-                                        message.age = value;
-                                    else
-                                        delete message.age;
-                                    continue;
-                                }
-                            case 8: {
-                                    if (wireType !== 2)
-                                        break;
-                                    if ((value = reader.stringVerify()).length)
-                                        message.teamName = value;
-                                    else
-                                        delete message.teamName;
-                                    continue;
-                                }
-                            case 9: {
-                                    if (wireType !== 2)
-                                        break;
-                                    if (!(message.countryInfos && message.countryInfos.length))
-                                        message.countryInfos = [];
-                                    message.countryInfos.push($root.CommonProto.Football.Team.TeamLineup.CountryInfo.decode(reader, reader.size(), $undefined, _depth + 1));
-                                    continue;
-                                }
-                            case 10: {
-                                    if (wireType !== 2)
-                                        break;
-                                    if ((value = reader.stringVerify()).length)
-                                        message.photo = value;
-                                    else
-                                        delete message.photo;
-                                    continue;
-                                }
-                            }
-                            reader.skipType(wireType, _depth, tag);
-                            if (!reader.discardUnknown) {
-                                $util.makeProp(message, "$unknowns", false);
-                                (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
-                            }
-                        }
-                        if (length !== $undefined) {
-                            if (reader.pos !== end)
-                                throw $RangeError("index out of range");
-                            reader.len = length;
-                        }
-                        if (_end !== $undefined)
-                            throw $Error("missing end group");
-                        return message;
-                    };
+                    Player.decode = $decode2;
 
                     /**
                      * Gets the type url for Player
@@ -743,76 +500,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @throws {Error} If the payload is not a reader or valid buffer
                      * @throws {$protobuf.util.ProtocolError} If required fields are missing
                      */
-                    CountryInfo.decode = function (reader, length, _end, _depth, _target) {
-                        if (!(reader instanceof $Reader))
-                            reader = $Reader.create(reader);
-                        if (_depth === $undefined)
-                            _depth = 0;
-                        if (_depth > $Reader.recursionLimit)
-                            throw $Error("max depth exceeded");
-                        let end, message, value;
-                        if (length === $undefined)
-                            end = reader.len;
-                        else {
-                            end = reader.pos + length;
-                            if (end > reader.len)
-                                throw $RangeError("index out of range");
-                            length = reader.len;
-                            reader.len = end;
-                        }
-                        message = _target || new $root.CommonProto.Football.Team.TeamLineup.CountryInfo();
-                        while (reader.pos < end) {
-                            let start = reader.pos;
-                            let tag = reader.tag();
-                            if (tag === _end) {
-                                _end = $undefined;
-                                break;
-                            }
-                            let wireType = tag & 7;
-                            switch (tag >>>= 3) {
-                            case 1: {
-                                    if (wireType !== 2)
-                                        break;
-                                    if ((value = reader.stringVerify()).length)
-                                        message.countryName = value;
-                                    else
-                                        delete message.countryName;
-                                    continue;
-                                }
-                            case 2: {
-                                    if (wireType !== 0)
-                                        break;
-                                    if (value = reader.int32())
-                                        message.countryId = value;
-                                    else
-                                        delete message.countryId;
-                                    continue;
-                                }
-                            case 3: {
-                                    if (wireType !== 2)
-                                        break;
-                                    if ((value = reader.stringVerify()).length)
-                                        message.countryFlag = value;
-                                    else
-                                        delete message.countryFlag;
-                                    continue;
-                                }
-                            }
-                            reader.skipType(wireType, _depth, tag);
-                            if (!reader.discardUnknown) {
-                                $util.makeProp(message, "$unknowns", false);
-                                (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
-                            }
-                        }
-                        if (length !== $undefined) {
-                            if (reader.pos !== end)
-                                throw $RangeError("index out of range");
-                            reader.len = length;
-                        }
-                        if (_end !== $undefined)
-                            throw $Error("missing end group");
-                        return message;
-                    };
+                    CountryInfo.decode = $decode3;
 
                     /**
                      * Gets the type url for CountryInfo
@@ -945,91 +633,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @throws {Error} If the payload is not a reader or valid buffer
                  * @throws {$protobuf.util.ProtocolError} If required fields are missing
                  */
-                MyTeamSchedule.decode = function (reader, length, _end, _depth, _target) {
-                    if (!(reader instanceof $Reader))
-                        reader = $Reader.create(reader);
-                    if (_depth === $undefined)
-                        _depth = 0;
-                    if (_depth > $Reader.recursionLimit)
-                        throw $Error("max depth exceeded");
-                    let end, message, value;
-                    if (length === $undefined)
-                        end = reader.len;
-                    else {
-                        end = reader.pos + length;
-                        if (end > reader.len)
-                            throw $RangeError("index out of range");
-                        length = reader.len;
-                        reader.len = end;
-                    }
-                    message = _target || new $root.CommonProto.Football.Team.MyTeamSchedule();
-                    while (reader.pos < end) {
-                        let start = reader.pos;
-                        let tag = reader.tag();
-                        if (tag === _end) {
-                            _end = $undefined;
-                            break;
-                        }
-                        let wireType = tag & 7;
-                        switch (tag >>>= 3) {
-                        case 1: {
-                                if (wireType !== 2)
-                                    break;
-                                if (!(message.scheduleInfos && message.scheduleInfos.length))
-                                    message.scheduleInfos = [];
-                                message.scheduleInfos.push($root.CommonProto.Football.Team.SchedulesInfo.decode(reader, reader.size(), $undefined, _depth + 1));
-                                continue;
-                            }
-                        case 2: {
-                                if (wireType !== 2)
-                                    break;
-                                message.nextPageFlag = $root.google.protobuf.StringValue.decode(reader, reader.size(), $undefined, _depth + 1, message.nextPageFlag);
-                                continue;
-                            }
-                        case 3: {
-                                if (wireType !== 2)
-                                    break;
-                                message.prevPageFlag = $root.google.protobuf.StringValue.decode(reader, reader.size(), $undefined, _depth + 1, message.prevPageFlag);
-                                continue;
-                            }
-                        case 4: {
-                                if (wireType === 2) {
-                                    if (!(message.years && message.years.length))
-                                        message.years = [];
-                                    reader.int32s(message.years);
-                                    continue;
-                                }
-                                if (wireType !== 0)
-                                    break;
-                                if (!(message.years && message.years.length))
-                                    message.years = [];
-                                message.years.push(reader.int32());
-                                continue;
-                            }
-                        case 5: {
-                                if (wireType !== 2)
-                                    break;
-                                if (!(message.scInfos && message.scInfos.length))
-                                    message.scInfos = [];
-                                message.scInfos.push($root.CommonProto.Football.Team.MyTeamSchedule.SclassInfo.decode(reader, reader.size(), $undefined, _depth + 1));
-                                continue;
-                            }
-                        }
-                        reader.skipType(wireType, _depth, tag);
-                        if (!reader.discardUnknown) {
-                            $util.makeProp(message, "$unknowns", false);
-                            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
-                        }
-                    }
-                    if (length !== $undefined) {
-                        if (reader.pos !== end)
-                            throw $RangeError("index out of range");
-                        reader.len = length;
-                    }
-                    if (_end !== $undefined)
-                        throw $Error("missing end group");
-                    return message;
-                };
+                MyTeamSchedule.decode = $decode4;
 
                 /**
                  * Gets the type url for MyTeamSchedule
@@ -1144,85 +748,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @throws {Error} If the payload is not a reader or valid buffer
                      * @throws {$protobuf.util.ProtocolError} If required fields are missing
                      */
-                    SclassInfo.decode = function (reader, length, _end, _depth, _target) {
-                        if (!(reader instanceof $Reader))
-                            reader = $Reader.create(reader);
-                        if (_depth === $undefined)
-                            _depth = 0;
-                        if (_depth > $Reader.recursionLimit)
-                            throw $Error("max depth exceeded");
-                        let end, message, value;
-                        if (length === $undefined)
-                            end = reader.len;
-                        else {
-                            end = reader.pos + length;
-                            if (end > reader.len)
-                                throw $RangeError("index out of range");
-                            length = reader.len;
-                            reader.len = end;
-                        }
-                        message = _target || new $root.CommonProto.Football.Team.MyTeamSchedule.SclassInfo();
-                        while (reader.pos < end) {
-                            let start = reader.pos;
-                            let tag = reader.tag();
-                            if (tag === _end) {
-                                _end = $undefined;
-                                break;
-                            }
-                            let wireType = tag & 7;
-                            switch (tag >>>= 3) {
-                            case 1: {
-                                    if (wireType !== 0)
-                                        break;
-                                    if (value = reader.int32())
-                                        message.id = value;
-                                    else
-                                        delete message.id;
-                                    continue;
-                                }
-                            case 2: {
-                                    if (wireType !== 2)
-                                        break;
-                                    if ((value = reader.stringVerify()).length)
-                                        message.sclassName = value;
-                                    else
-                                        delete message.sclassName;
-                                    continue;
-                                }
-                            case 3: {
-                                    if (wireType !== 0)
-                                        break;
-                                    if (value = reader.int32())
-                                        message.countryId = value;
-                                    else
-                                        delete message.countryId;
-                                    continue;
-                                }
-                            case 4: {
-                                    if (wireType !== 2)
-                                        break;
-                                    if ((value = reader.stringVerify()).length)
-                                        message.flag = value;
-                                    else
-                                        delete message.flag;
-                                    continue;
-                                }
-                            }
-                            reader.skipType(wireType, _depth, tag);
-                            if (!reader.discardUnknown) {
-                                $util.makeProp(message, "$unknowns", false);
-                                (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
-                            }
-                        }
-                        if (length !== $undefined) {
-                            if (reader.pos !== end)
-                                throw $RangeError("index out of range");
-                            reader.len = length;
-                        }
-                        if (_end !== $undefined)
-                            throw $Error("missing end group");
-                        return message;
-                    };
+                    SclassInfo.decode = $decode5;
 
                     /**
                      * Gets the type url for SclassInfo
@@ -1550,277 +1076,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @throws {Error} If the payload is not a reader or valid buffer
                  * @throws {$protobuf.util.ProtocolError} If required fields are missing
                  */
-                SchedulesInfo.decode = function (reader, length, _end, _depth, _target) {
-                    if (!(reader instanceof $Reader))
-                        reader = $Reader.create(reader);
-                    if (_depth === $undefined)
-                        _depth = 0;
-                    if (_depth > $Reader.recursionLimit)
-                        throw $Error("max depth exceeded");
-                    let end, message, value;
-                    if (length === $undefined)
-                        end = reader.len;
-                    else {
-                        end = reader.pos + length;
-                        if (end > reader.len)
-                            throw $RangeError("index out of range");
-                        length = reader.len;
-                        reader.len = end;
-                    }
-                    message = _target || new $root.CommonProto.Football.Team.SchedulesInfo();
-                    while (reader.pos < end) {
-                        let start = reader.pos;
-                        let tag = reader.tag();
-                        if (tag === _end) {
-                            _end = $undefined;
-                            break;
-                        }
-                        let wireType = tag & 7;
-                        switch (tag >>>= 3) {
-                        case 1: {
-                                if (wireType !== 2)
-                                    break;
-                                if ((value = reader.stringVerify()).length)
-                                    message.sclassName = value;
-                                else
-                                    delete message.sclassName;
-                                continue;
-                            }
-                        case 2: {
-                                if (wireType !== 2)
-                                    break;
-                                if ((value = reader.stringVerify()).length)
-                                    message.homeTeamName = value;
-                                else
-                                    delete message.homeTeamName;
-                                continue;
-                            }
-                        case 3: {
-                                if (wireType !== 2)
-                                    break;
-                                if ((value = reader.stringVerify()).length)
-                                    message.guestTeamName = value;
-                                else
-                                    delete message.guestTeamName;
-                                continue;
-                            }
-                        case 4: {
-                                if (wireType !== 2)
-                                    break;
-                                if ((value = reader.stringVerify()).length)
-                                    message.scheduleExplain = value;
-                                else
-                                    delete message.scheduleExplain;
-                                continue;
-                            }
-                        case 5: {
-                                if (wireType !== 2)
-                                    break;
-                                if ((value = reader.stringVerify()).length)
-                                    message.homeScore = value;
-                                else
-                                    delete message.homeScore;
-                                continue;
-                            }
-                        case 6: {
-                                if (wireType !== 2)
-                                    break;
-                                if ((value = reader.stringVerify()).length)
-                                    message.guestScore = value;
-                                else
-                                    delete message.guestScore;
-                                continue;
-                            }
-                        case 7: {
-                                if (wireType !== 0)
-                                    break;
-                                if (value = reader.int32())
-                                    message.state = value;
-                                else
-                                    delete message.state;
-                                continue;
-                            }
-                        case 8: {
-                                if (wireType !== 2)
-                                    break;
-                                message.matchTime = $root.google.protobuf.Timestamp.decode(reader, reader.size(), $undefined, _depth + 1, message.matchTime);
-                                continue;
-                            }
-                        case 9: {
-                                if (wireType !== 2)
-                                    break;
-                                if ((value = reader.stringVerify()).length)
-                                    message.result = value;
-                                else
-                                    delete message.result;
-                                continue;
-                            }
-                        case 10: {
-                                if (wireType !== 0)
-                                    break;
-                                if (value = reader.int32())
-                                    message.homeTeamId = value;
-                                else
-                                    delete message.homeTeamId;
-                                continue;
-                            }
-                        case 11: {
-                                if (wireType !== 0)
-                                    break;
-                                if (value = reader.int32())
-                                    message.guestTeamId = value;
-                                else
-                                    delete message.guestTeamId;
-                                continue;
-                            }
-                        case 12: {
-                                if (wireType !== 0)
-                                    break;
-                                if (value = reader.int32())
-                                    message.scheduleId = value;
-                                else
-                                    delete message.scheduleId;
-                                continue;
-                            }
-                        case 13: {
-                                if (wireType !== 0)
-                                    break;
-                                if (value = reader.int32())
-                                    message.sclassId = value;
-                                else
-                                    delete message.sclassId;
-                                continue;
-                            }
-                        case 14: {
-                                if (wireType !== 0)
-                                    break;
-                                if (value = reader.bool())
-                                    message.IsShowLeagueInfo = value;
-                                else
-                                    delete message.IsShowLeagueInfo;
-                                continue;
-                            }
-                        case 15: {
-                                if (wireType !== 2)
-                                    break;
-                                if ((value = reader.stringVerify()).length)
-                                    message.homeHalfScore = value;
-                                else
-                                    delete message.homeHalfScore;
-                                continue;
-                            }
-                        case 16: {
-                                if (wireType !== 2)
-                                    break;
-                                if ((value = reader.stringVerify()).length)
-                                    message.guestHalfScore = value;
-                                else
-                                    delete message.guestHalfScore;
-                                continue;
-                            }
-                        case 17: {
-                                if (wireType !== 2)
-                                    break;
-                                if ((value = reader.stringVerify()).length)
-                                    message.sclassNameShort = value;
-                                else
-                                    delete message.sclassNameShort;
-                                continue;
-                            }
-                        case 18: {
-                                if (wireType !== 2)
-                                    break;
-                                message.letGoal = $root.CommonProto.Football.Team.SchedulesInfo.PanKouResult.decode(reader, reader.size(), $undefined, _depth + 1, message.letGoal);
-                                continue;
-                            }
-                        case 19: {
-                                if (wireType !== 2)
-                                    break;
-                                message.ou = $root.CommonProto.Football.Team.SchedulesInfo.PanKouResult.decode(reader, reader.size(), $undefined, _depth + 1, message.ou);
-                                continue;
-                            }
-                        case 20: {
-                                if (wireType !== 2)
-                                    break;
-                                message.letGoalHalf = $root.CommonProto.Football.Team.SchedulesInfo.PanKouResult.decode(reader, reader.size(), $undefined, _depth + 1, message.letGoalHalf);
-                                continue;
-                            }
-                        case 21: {
-                                if (wireType !== 2)
-                                    break;
-                                message.ouHalf = $root.CommonProto.Football.Team.SchedulesInfo.PanKouResult.decode(reader, reader.size(), $undefined, _depth + 1, message.ouHalf);
-                                continue;
-                            }
-                        case 22: {
-                                if (wireType !== 0)
-                                    break;
-                                if (value = reader.bool())
-                                    message.isNeutrality = value;
-                                else
-                                    delete message.isNeutrality;
-                                continue;
-                            }
-                        case 23: {
-                                if (wireType !== 2)
-                                    break;
-                                if ((value = reader.stringVerify()).length)
-                                    message.homeTeamFlag = value;
-                                else
-                                    delete message.homeTeamFlag;
-                                continue;
-                            }
-                        case 24: {
-                                if (wireType !== 2)
-                                    break;
-                                if ((value = reader.stringVerify()).length)
-                                    message.guestTeamFlag = value;
-                                else
-                                    delete message.guestTeamFlag;
-                                continue;
-                            }
-                        case 25: {
-                                if (wireType !== 0)
-                                    break;
-                                if (value = reader.int32())
-                                    message.homeRed = value;
-                                else
-                                    delete message.homeRed;
-                                continue;
-                            }
-                        case 26: {
-                                if (wireType !== 0)
-                                    break;
-                                if (value = reader.int32())
-                                    message.GuestRed = value;
-                                else
-                                    delete message.GuestRed;
-                                continue;
-                            }
-                        case 27: {
-                                if (wireType !== 2)
-                                    break;
-                                if ((value = reader.stringVerify()).length)
-                                    message.explainList = value;
-                                else
-                                    delete message.explainList;
-                                continue;
-                            }
-                        }
-                        reader.skipType(wireType, _depth, tag);
-                        if (!reader.discardUnknown) {
-                            $util.makeProp(message, "$unknowns", false);
-                            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
-                        }
-                    }
-                    if (length !== $undefined) {
-                        if (reader.pos !== end)
-                            throw $RangeError("index out of range");
-                        reader.len = length;
-                    }
-                    if (_end !== $undefined)
-                        throw $Error("missing end group");
-                    return message;
-                };
+                SchedulesInfo.decode = $decode6;
 
                 /**
                  * Gets the type url for SchedulesInfo
@@ -1926,76 +1182,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @throws {Error} If the payload is not a reader or valid buffer
                      * @throws {$protobuf.util.ProtocolError} If required fields are missing
                      */
-                    PanKouResult.decode = function (reader, length, _end, _depth, _target) {
-                        if (!(reader instanceof $Reader))
-                            reader = $Reader.create(reader);
-                        if (_depth === $undefined)
-                            _depth = 0;
-                        if (_depth > $Reader.recursionLimit)
-                            throw $Error("max depth exceeded");
-                        let end, message, value;
-                        if (length === $undefined)
-                            end = reader.len;
-                        else {
-                            end = reader.pos + length;
-                            if (end > reader.len)
-                                throw $RangeError("index out of range");
-                            length = reader.len;
-                            reader.len = end;
-                        }
-                        message = _target || new $root.CommonProto.Football.Team.SchedulesInfo.PanKouResult();
-                        while (reader.pos < end) {
-                            let start = reader.pos;
-                            let tag = reader.tag();
-                            if (tag === _end) {
-                                _end = $undefined;
-                                break;
-                            }
-                            let wireType = tag & 7;
-                            switch (tag >>>= 3) {
-                            case 1: {
-                                    if (wireType !== 0)
-                                        break;
-                                    if (value = reader.int32())
-                                        message.kind = value;
-                                    else
-                                        delete message.kind;
-                                    continue;
-                                }
-                            case 2: {
-                                    if (wireType !== 5)
-                                        break;
-                                    if (!$Object.is(value = reader.float(), 0))
-                                        message.panKou = value;
-                                    else
-                                        delete message.panKou;
-                                    continue;
-                                }
-                            case 3: {
-                                    if (wireType !== 2)
-                                        break;
-                                    if ((value = reader.stringVerify()).length)
-                                        message.result = value;
-                                    else
-                                        delete message.result;
-                                    continue;
-                                }
-                            }
-                            reader.skipType(wireType, _depth, tag);
-                            if (!reader.discardUnknown) {
-                                $util.makeProp(message, "$unknowns", false);
-                                (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
-                            }
-                        }
-                        if (length !== $undefined) {
-                            if (reader.pos !== end)
-                                throw $RangeError("index out of range");
-                            reader.len = length;
-                        }
-                        if (_end !== $undefined)
-                            throw $Error("missing end group");
-                        return message;
-                    };
+                    PanKouResult.decode = $decode7;
 
                     /**
                      * Gets the type url for PanKouResult
@@ -2104,57 +1291,7 @@ export const CommonProto = $root.CommonProto = (() => {
                  * @throws {Error} If the payload is not a reader or valid buffer
                  * @throws {$protobuf.util.ProtocolError} If required fields are missing
                  */
-                TeamTransferDetail.decode = function (reader, length, _end, _depth, _target) {
-                    if (!(reader instanceof $Reader))
-                        reader = $Reader.create(reader);
-                    if (_depth === $undefined)
-                        _depth = 0;
-                    if (_depth > $Reader.recursionLimit)
-                        throw $Error("max depth exceeded");
-                    let end, message;
-                    if (length === $undefined)
-                        end = reader.len;
-                    else {
-                        end = reader.pos + length;
-                        if (end > reader.len)
-                            throw $RangeError("index out of range");
-                        length = reader.len;
-                        reader.len = end;
-                    }
-                    message = _target || new $root.CommonProto.Football.Team.TeamTransferDetail();
-                    while (reader.pos < end) {
-                        let start = reader.pos;
-                        let tag = reader.tag();
-                        if (tag === _end) {
-                            _end = $undefined;
-                            break;
-                        }
-                        let wireType = tag & 7;
-                        switch (tag >>>= 3) {
-                        case 1: {
-                                if (wireType !== 2)
-                                    break;
-                                if (!(message.transferDetail && message.transferDetail.length))
-                                    message.transferDetail = [];
-                                message.transferDetail.push($root.CommonProto.Football.Team.TeamTransferDetail.Transfer.decode(reader, reader.size(), $undefined, _depth + 1));
-                                continue;
-                            }
-                        }
-                        reader.skipType(wireType, _depth, tag);
-                        if (!reader.discardUnknown) {
-                            $util.makeProp(message, "$unknowns", false);
-                            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
-                        }
-                    }
-                    if (length !== $undefined) {
-                        if (reader.pos !== end)
-                            throw $RangeError("index out of range");
-                        reader.len = length;
-                    }
-                    if (_end !== $undefined)
-                        throw $Error("missing end group");
-                    return message;
-                };
+                TeamTransferDetail.decode = $decode8;
 
                 /**
                  * Gets the type url for TeamTransferDetail
@@ -2368,181 +1505,7 @@ export const CommonProto = $root.CommonProto = (() => {
                      * @throws {Error} If the payload is not a reader or valid buffer
                      * @throws {$protobuf.util.ProtocolError} If required fields are missing
                      */
-                    Transfer.decode = function (reader, length, _end, _depth, _target) {
-                        if (!(reader instanceof $Reader))
-                            reader = $Reader.create(reader);
-                        if (_depth === $undefined)
-                            _depth = 0;
-                        if (_depth > $Reader.recursionLimit)
-                            throw $Error("max depth exceeded");
-                        let end, message, value;
-                        if (length === $undefined)
-                            end = reader.len;
-                        else {
-                            end = reader.pos + length;
-                            if (end > reader.len)
-                                throw $RangeError("index out of range");
-                            length = reader.len;
-                            reader.len = end;
-                        }
-                        message = _target || new $root.CommonProto.Football.Team.TeamTransferDetail.Transfer();
-                        while (reader.pos < end) {
-                            let start = reader.pos;
-                            let tag = reader.tag();
-                            if (tag === _end) {
-                                _end = $undefined;
-                                break;
-                            }
-                            let wireType = tag & 7;
-                            switch (tag >>>= 3) {
-                            case 1: {
-                                    if (wireType !== 2)
-                                        break;
-                                    message.transferTime = $root.google.protobuf.Timestamp.decode(reader, reader.size(), $undefined, _depth + 1, message.transferTime);
-                                    continue;
-                                }
-                            case 2: {
-                                    if (wireType !== 2)
-                                        break;
-                                    if ((value = reader.stringVerify()).length)
-                                        message.playerName = value;
-                                    else
-                                        delete message.playerName;
-                                    continue;
-                                }
-                            case 3: {
-                                    if (wireType !== 2)
-                                        break;
-                                    if ((value = reader.stringVerify()).length)
-                                        message.position = value;
-                                    else
-                                        delete message.position;
-                                    continue;
-                                }
-                            case 4: {
-                                    if (wireType !== 0)
-                                        break;
-                                    if (value = reader.int32())
-                                        message.tranType = value;
-                                    else
-                                        delete message.tranType;
-                                    continue;
-                                }
-                            case 5: {
-                                    if (wireType !== 0)
-                                        break;
-                                    if (value = reader.int32())
-                                        message.tranKind = value;
-                                    else
-                                        delete message.tranKind;
-                                    continue;
-                                }
-                            case 6: {
-                                    if (wireType !== 1)
-                                        break;
-                                    if (!$Object.is(value = reader.double(), 0))
-                                        message.money = value;
-                                    else
-                                        delete message.money;
-                                    continue;
-                                }
-                            case 7: {
-                                    if (wireType !== 2)
-                                        break;
-                                    if ((value = reader.stringVerify()).length)
-                                        message.tranTeamName = value;
-                                    else
-                                        delete message.tranTeamName;
-                                    continue;
-                                }
-                            case 8: {
-                                    if (wireType !== 2)
-                                        break;
-                                    if ((value = reader.stringVerify()).length)
-                                        message.tranKindName = value;
-                                    else
-                                        delete message.tranKindName;
-                                    continue;
-                                }
-                            case 9: {
-                                    if (wireType !== 0)
-                                        break;
-                                    if (value = reader.int32())
-                                        message.age = value;
-                                    else
-                                        delete message.age;
-                                    continue;
-                                }
-                            case 10: {
-                                    if (wireType !== 2)
-                                        break;
-                                    if ((value = reader.stringVerify()).length)
-                                        message.country = value;
-                                    else
-                                        delete message.country;
-                                    continue;
-                                }
-                            case 11: {
-                                    if (wireType !== 2)
-                                        break;
-                                    if ((value = reader.stringVerify()).length)
-                                        message.countryFlag = value;
-                                    else
-                                        delete message.countryFlag;
-                                    continue;
-                                }
-                            case 12: {
-                                    if (wireType !== 2)
-                                        break;
-                                    if ((value = reader.stringVerify()).length)
-                                        message.tranTeamLogo = value;
-                                    else
-                                        delete message.tranTeamLogo;
-                                    continue;
-                                }
-                            case 13: {
-                                    if (wireType !== 2)
-                                        break;
-                                    if ((value = reader.stringVerify()).length)
-                                        message.playerFlag = value;
-                                    else
-                                        delete message.playerFlag;
-                                    continue;
-                                }
-                            case 14: {
-                                    if (wireType !== 0)
-                                        break;
-                                    if (value = reader.bool())
-                                        message.isCoach = value;
-                                    else
-                                        delete message.isCoach;
-                                    continue;
-                                }
-                            case 15: {
-                                    if (wireType !== 0)
-                                        break;
-                                    if (value = reader.int32())
-                                        message.playerId = value;
-                                    else
-                                        delete message.playerId;
-                                    continue;
-                                }
-                            }
-                            reader.skipType(wireType, _depth, tag);
-                            if (!reader.discardUnknown) {
-                                $util.makeProp(message, "$unknowns", false);
-                                (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
-                            }
-                        }
-                        if (length !== $undefined) {
-                            if (reader.pos !== end)
-                                throw $RangeError("index out of range");
-                            reader.len = length;
-                        }
-                        if (_end !== $undefined)
-                            throw $Error("missing end group");
-                        return message;
-                    };
+                    Transfer.decode = $decode9;
 
                     /**
                      * Gets the type url for Transfer
@@ -2611,615 +1574,1080 @@ export const CommonProto = $root.CommonProto = (() => {
     return CommonProto;
 })();
 
-export const google = $root.google = (() => {
+function $decode0(reader, length, _end, _depth, _target) {
+    if (!(reader instanceof $Reader))
+        reader = $Reader.create(reader);
+    if (_depth === undefined)
+        _depth = 0;
+    if (_depth > $Reader.recursionLimit)
+        throw $Error("max depth exceeded");
+    let end, message;
+    if (length === undefined)
+        end = reader.len;
+    else {
+        end = reader.pos + length;
+        if (end > reader.len)
+            throw $RangeError("index out of range");
+        length = reader.len;
+        reader.len = end;
+    }
+    message = _target || new $type0();
+    while (reader.pos < end) {
+        let start = reader.pos;
+        let tag = reader.tag();
+        if (tag === _end) {
+            _end = undefined;
+            break;
+        }
+        let wireType = tag & 7;
+        switch (tag >>>= 3) {
+        case 1: {
+                if (wireType !== 2)
+                    break;
+                if (!(message.position && message.position.length))
+                    message.position = [];
+                message.position.push($type1.decode(reader, reader.size(), undefined, _depth + 1));
+                continue;
+            }
+        }
+        reader.skipType(wireType, _depth, tag);
+        if (!reader.discardUnknown) {
+            $util.makeProp(message, "$unknowns", false);
+            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+        }
+    }
+    if (length !== undefined) {
+        if (reader.pos !== end)
+            throw $RangeError("index out of range");
+        reader.len = length;
+    }
+    if (_end !== undefined)
+        throw $Error("missing end group");
+    return message;
+}
 
-    /**
-     * Namespace google.
-     * @exports google
-     * @namespace
-     */
-    const google = {};
+function $decode1(reader, length, _end, _depth, _target) {
+    if (!(reader instanceof $Reader))
+        reader = $Reader.create(reader);
+    if (_depth === undefined)
+        _depth = 0;
+    if (_depth > $Reader.recursionLimit)
+        throw $Error("max depth exceeded");
+    let end, message, value;
+    if (length === undefined)
+        end = reader.len;
+    else {
+        end = reader.pos + length;
+        if (end > reader.len)
+            throw $RangeError("index out of range");
+        length = reader.len;
+        reader.len = end;
+    }
+    message = _target || new $type1();
+    while (reader.pos < end) {
+        let start = reader.pos;
+        let tag = reader.tag();
+        if (tag === _end) {
+            _end = undefined;
+            break;
+        }
+        let wireType = tag & 7;
+        switch (tag >>>= 3) {
+        case 1: {
+                if (wireType !== 2)
+                    break;
+                if ((value = reader.stringVerify()).length)
+                    message.name = value;
+                else
+                    delete message.name;
+                continue;
+            }
+        case 2: {
+                if (wireType !== 2)
+                    break;
+                if (!(message.player && message.player.length))
+                    message.player = [];
+                message.player.push($type2.decode(reader, reader.size(), undefined, _depth + 1));
+                continue;
+            }
+        case 3: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.positionId = value;
+                else
+                    delete message.positionId;
+                continue;
+            }
+        }
+        reader.skipType(wireType, _depth, tag);
+        if (!reader.discardUnknown) {
+            $util.makeProp(message, "$unknowns", false);
+            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+        }
+    }
+    if (length !== undefined) {
+        if (reader.pos !== end)
+            throw $RangeError("index out of range");
+        reader.len = length;
+    }
+    if (_end !== undefined)
+        throw $Error("missing end group");
+    return message;
+}
 
-    google.protobuf = (function() {
+function $decode2(reader, length, _end, _depth, _target) {
+    if (!(reader instanceof $Reader))
+        reader = $Reader.create(reader);
+    if (_depth === undefined)
+        _depth = 0;
+    if (_depth > $Reader.recursionLimit)
+        throw $Error("max depth exceeded");
+    let end, message, value;
+    if (length === undefined)
+        end = reader.len;
+    else {
+        end = reader.pos + length;
+        if (end > reader.len)
+            throw $RangeError("index out of range");
+        length = reader.len;
+        reader.len = end;
+    }
+    message = _target || new $type2();
+    while (reader.pos < end) {
+        let start = reader.pos;
+        let tag = reader.tag();
+        if (tag === _end) {
+            _end = undefined;
+            break;
+        }
+        let wireType = tag & 7;
+        switch (tag >>>= 3) {
+        case 1: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.number = value;
+                else
+                    delete message.number;
+                continue;
+            }
+        case 2: {
+                if (wireType !== 2)
+                    break;
+                if ((value = reader.stringVerify()).length)
+                    message.name = value;
+                else
+                    delete message.name;
+                continue;
+            }
+        case 3: {
+                if (wireType !== 1)
+                    break;
+                if (!$Object.is(value = reader.double(), 0))
+                    message.expectedValue = value;
+                else
+                    delete message.expectedValue;
+                continue;
+            }
+        case 4: {
+                if (wireType !== 2)
+                    break;
+                message.birthday = $type3.decode(reader, reader.size(), undefined, _depth + 1, message.birthday);
+                continue;
+            }
+        case 5: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.playerId = value;
+                else
+                    delete message.playerId;
+                continue;
+            }
+        case 6: {
+                if (wireType !== 2)
+                    break;
+                if (!(message.country && message.country.length))
+                    message.country = [];
+                message.country.push(reader.stringVerify());
+                continue;
+            }
+        case 7: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.age = value;
+                else
+                    delete message.age;
+                continue;
+            }
+        case 8: {
+                if (wireType !== 2)
+                    break;
+                if ((value = reader.stringVerify()).length)
+                    message.teamName = value;
+                else
+                    delete message.teamName;
+                continue;
+            }
+        case 9: {
+                if (wireType !== 2)
+                    break;
+                if (!(message.countryInfos && message.countryInfos.length))
+                    message.countryInfos = [];
+                message.countryInfos.push($type4.decode(reader, reader.size(), undefined, _depth + 1));
+                continue;
+            }
+        case 10: {
+                if (wireType !== 2)
+                    break;
+                if ((value = reader.stringVerify()).length)
+                    message.photo = value;
+                else
+                    delete message.photo;
+                continue;
+            }
+        }
+        reader.skipType(wireType, _depth, tag);
+        if (!reader.discardUnknown) {
+            $util.makeProp(message, "$unknowns", false);
+            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+        }
+    }
+    if (length !== undefined) {
+        if (reader.pos !== end)
+            throw $RangeError("index out of range");
+        reader.len = length;
+    }
+    if (_end !== undefined)
+        throw $Error("missing end group");
+    return message;
+}
 
-        /**
-         * Namespace protobuf.
-         * @memberof google
-         * @namespace
-         */
-        const protobuf = {};
+function $decode3(reader, length, _end, _depth, _target) {
+    if (!(reader instanceof $Reader))
+        reader = $Reader.create(reader);
+    if (_depth === undefined)
+        _depth = 0;
+    if (_depth > $Reader.recursionLimit)
+        throw $Error("max depth exceeded");
+    let end, message, value;
+    if (length === undefined)
+        end = reader.len;
+    else {
+        end = reader.pos + length;
+        if (end > reader.len)
+            throw $RangeError("index out of range");
+        length = reader.len;
+        reader.len = end;
+    }
+    message = _target || new $type4();
+    while (reader.pos < end) {
+        let start = reader.pos;
+        let tag = reader.tag();
+        if (tag === _end) {
+            _end = undefined;
+            break;
+        }
+        let wireType = tag & 7;
+        switch (tag >>>= 3) {
+        case 1: {
+                if (wireType !== 2)
+                    break;
+                if ((value = reader.stringVerify()).length)
+                    message.countryName = value;
+                else
+                    delete message.countryName;
+                continue;
+            }
+        case 2: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.countryId = value;
+                else
+                    delete message.countryId;
+                continue;
+            }
+        case 3: {
+                if (wireType !== 2)
+                    break;
+                if ((value = reader.stringVerify()).length)
+                    message.countryFlag = value;
+                else
+                    delete message.countryFlag;
+                continue;
+            }
+        }
+        reader.skipType(wireType, _depth, tag);
+        if (!reader.discardUnknown) {
+            $util.makeProp(message, "$unknowns", false);
+            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+        }
+    }
+    if (length !== undefined) {
+        if (reader.pos !== end)
+            throw $RangeError("index out of range");
+        reader.len = length;
+    }
+    if (_end !== undefined)
+        throw $Error("missing end group");
+    return message;
+}
 
-        protobuf.Timestamp = (function() {
-
-            /**
-             * Properties of a Timestamp.
-             * @typedef {Object} google.protobuf.Timestamp.$Properties
-             * @property {number|null} [seconds] Timestamp seconds
-             * @property {number|null} [nanos] Timestamp nanos
-             * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
-             */
-
-            /**
-             * Properties of a Timestamp.
-             * @memberof google.protobuf
-             * @interface ITimestamp
-             * @augments google.protobuf.Timestamp.$Properties
-             * @deprecated Use google.protobuf.Timestamp.$Properties instead.
-             */
-
-            /**
-             * Shape of a Timestamp.
-             * @typedef {google.protobuf.Timestamp.$Properties} google.protobuf.Timestamp.$Shape
-             */
-
-            /**
-             * Constructs a new Timestamp.
-             * @memberof google.protobuf
-             * @classdesc Represents a Timestamp.
-             * @constructor
-             * @param {google.protobuf.Timestamp.$Properties=} [properties] Properties to set
-             * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
-             */
-            const Timestamp = function (properties) {
-                if (properties)
-                    for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                        if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                            this[keys[i]] = properties[keys[i]];
-            };
-
-            /**
-             * Timestamp seconds.
-             * @member {number} seconds
-             * @memberof google.protobuf.Timestamp
-             * @instance
-             */
-            Timestamp.prototype.seconds = $util.Long ? $util.Long.fromBits(0,0,false) : 0;
-
-            /**
-             * Timestamp nanos.
-             * @member {number} nanos
-             * @memberof google.protobuf.Timestamp
-             * @instance
-             */
-            Timestamp.prototype.nanos = 0;
-
-            /**
-             * Creates a new Timestamp instance using the specified properties.
-             * @function create
-             * @memberof google.protobuf.Timestamp
-             * @static
-             * @param {google.protobuf.Timestamp.$Properties=} [properties] Properties to set
-             * @returns {google.protobuf.Timestamp} Timestamp instance
-             * @type {{
-             *   (properties: google.protobuf.Timestamp.$Shape): google.protobuf.Timestamp & google.protobuf.Timestamp.$Shape;
-             *   (properties?: google.protobuf.Timestamp.$Properties): google.protobuf.Timestamp;
-             * }}
-             */
-            Timestamp.create = function(properties) {
-                return new Timestamp(properties);
-            };
-
-            /**
-             * Decodes a Timestamp message from the specified reader or buffer.
-             * @function decode
-             * @memberof google.protobuf.Timestamp
-             * @static
-             * @param {$protobuf.Reader|Uint8Array} reader Reader or buffer to decode from
-             * @param {number} [length] Message length if known beforehand
-             * @returns {google.protobuf.Timestamp & google.protobuf.Timestamp.$Shape} Timestamp
-             * @throws {Error} If the payload is not a reader or valid buffer
-             * @throws {$protobuf.util.ProtocolError} If required fields are missing
-             */
-            Timestamp.decode = function (reader, length, _end, _depth, _target) {
-                if (!(reader instanceof $Reader))
-                    reader = $Reader.create(reader);
-                if (_depth === $undefined)
-                    _depth = 0;
-                if (_depth > $Reader.recursionLimit)
-                    throw $Error("max depth exceeded");
-                let end, message, value;
-                if (length === $undefined)
-                    end = reader.len;
-                else {
-                    end = reader.pos + length;
-                    if (end > reader.len)
-                        throw $RangeError("index out of range");
-                    length = reader.len;
-                    reader.len = end;
+function $decode4(reader, length, _end, _depth, _target) {
+    if (!(reader instanceof $Reader))
+        reader = $Reader.create(reader);
+    if (_depth === undefined)
+        _depth = 0;
+    if (_depth > $Reader.recursionLimit)
+        throw $Error("max depth exceeded");
+    let end, message, value;
+    if (length === undefined)
+        end = reader.len;
+    else {
+        end = reader.pos + length;
+        if (end > reader.len)
+            throw $RangeError("index out of range");
+        length = reader.len;
+        reader.len = end;
+    }
+    message = _target || new $type5();
+    while (reader.pos < end) {
+        let start = reader.pos;
+        let tag = reader.tag();
+        if (tag === _end) {
+            _end = undefined;
+            break;
+        }
+        let wireType = tag & 7;
+        switch (tag >>>= 3) {
+        case 1: {
+                if (wireType !== 2)
+                    break;
+                if (!(message.scheduleInfos && message.scheduleInfos.length))
+                    message.scheduleInfos = [];
+                message.scheduleInfos.push($type6.decode(reader, reader.size(), undefined, _depth + 1));
+                continue;
+            }
+        case 2: {
+                if (wireType !== 2)
+                    break;
+                message.nextPageFlag = $type7.decode(reader, reader.size(), undefined, _depth + 1, message.nextPageFlag);
+                continue;
+            }
+        case 3: {
+                if (wireType !== 2)
+                    break;
+                message.prevPageFlag = $type7.decode(reader, reader.size(), undefined, _depth + 1, message.prevPageFlag);
+                continue;
+            }
+        case 4: {
+                if (wireType === 2) {
+                    if (!(message.years && message.years.length))
+                        message.years = [];
+                    reader.int32s(message.years);
+                    continue;
                 }
-                message = _target || new $root.google.protobuf.Timestamp();
-                while (reader.pos < end) {
-                    let start = reader.pos;
-                    let tag = reader.tag();
-                    if (tag === _end) {
-                        _end = $undefined;
-                        break;
-                    }
-                    let wireType = tag & 7;
-                    switch (tag >>>= 3) {
-                    case 1: {
-                            if (wireType !== 0)
-                                break;
-                            if (typeof (value = reader.int64()) === "object" ? value.low || value.high : value !== 0)
-                                message.seconds = value;
-                            else
-                                delete message.seconds;
-                            continue;
-                        }
-                    case 2: {
-                            if (wireType !== 0)
-                                break;
-                            if (value = reader.int32())
-                                message.nanos = value;
-                            else
-                                delete message.nanos;
-                            continue;
-                        }
-                    }
-                    reader.skipType(wireType, _depth, tag);
-                    if (!reader.discardUnknown) {
-                        $util.makeProp(message, "$unknowns", false);
-                        (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
-                    }
-                }
-                if (length !== $undefined) {
-                    if (reader.pos !== end)
-                        throw $RangeError("index out of range");
-                    reader.len = length;
-                }
-                if (_end !== $undefined)
-                    throw $Error("missing end group");
-                return message;
-            };
+                if (wireType !== 0)
+                    break;
+                if (!(message.years && message.years.length))
+                    message.years = [];
+                message.years.push(reader.int32());
+                continue;
+            }
+        case 5: {
+                if (wireType !== 2)
+                    break;
+                if (!(message.scInfos && message.scInfos.length))
+                    message.scInfos = [];
+                message.scInfos.push($type8.decode(reader, reader.size(), undefined, _depth + 1));
+                continue;
+            }
+        }
+        reader.skipType(wireType, _depth, tag);
+        if (!reader.discardUnknown) {
+            $util.makeProp(message, "$unknowns", false);
+            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+        }
+    }
+    if (length !== undefined) {
+        if (reader.pos !== end)
+            throw $RangeError("index out of range");
+        reader.len = length;
+    }
+    if (_end !== undefined)
+        throw $Error("missing end group");
+    return message;
+}
 
-            /**
-             * Gets the type url for Timestamp
-             * @function getTypeUrl
-             * @memberof google.protobuf.Timestamp
-             * @static
-             * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
-             * @returns {string} The type url
-             */
-            Timestamp.getTypeUrl = function(prefix) {
-                if (prefix === $undefined)
-                    prefix = "type.googleapis.com";
-                return prefix + "/google.protobuf.Timestamp";
-            };
+function $decode5(reader, length, _end, _depth, _target) {
+    if (!(reader instanceof $Reader))
+        reader = $Reader.create(reader);
+    if (_depth === undefined)
+        _depth = 0;
+    if (_depth > $Reader.recursionLimit)
+        throw $Error("max depth exceeded");
+    let end, message, value;
+    if (length === undefined)
+        end = reader.len;
+    else {
+        end = reader.pos + length;
+        if (end > reader.len)
+            throw $RangeError("index out of range");
+        length = reader.len;
+        reader.len = end;
+    }
+    message = _target || new $type8();
+    while (reader.pos < end) {
+        let start = reader.pos;
+        let tag = reader.tag();
+        if (tag === _end) {
+            _end = undefined;
+            break;
+        }
+        let wireType = tag & 7;
+        switch (tag >>>= 3) {
+        case 1: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.id = value;
+                else
+                    delete message.id;
+                continue;
+            }
+        case 2: {
+                if (wireType !== 2)
+                    break;
+                if ((value = reader.stringVerify()).length)
+                    message.sclassName = value;
+                else
+                    delete message.sclassName;
+                continue;
+            }
+        case 3: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.countryId = value;
+                else
+                    delete message.countryId;
+                continue;
+            }
+        case 4: {
+                if (wireType !== 2)
+                    break;
+                if ((value = reader.stringVerify()).length)
+                    message.flag = value;
+                else
+                    delete message.flag;
+                continue;
+            }
+        }
+        reader.skipType(wireType, _depth, tag);
+        if (!reader.discardUnknown) {
+            $util.makeProp(message, "$unknowns", false);
+            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+        }
+    }
+    if (length !== undefined) {
+        if (reader.pos !== end)
+            throw $RangeError("index out of range");
+        reader.len = length;
+    }
+    if (_end !== undefined)
+        throw $Error("missing end group");
+    return message;
+}
 
-            return Timestamp;
-        })();
+function $decode6(reader, length, _end, _depth, _target) {
+    if (!(reader instanceof $Reader))
+        reader = $Reader.create(reader);
+    if (_depth === undefined)
+        _depth = 0;
+    if (_depth > $Reader.recursionLimit)
+        throw $Error("max depth exceeded");
+    let end, message, value;
+    if (length === undefined)
+        end = reader.len;
+    else {
+        end = reader.pos + length;
+        if (end > reader.len)
+            throw $RangeError("index out of range");
+        length = reader.len;
+        reader.len = end;
+    }
+    message = _target || new $type6();
+    while (reader.pos < end) {
+        let start = reader.pos;
+        let tag = reader.tag();
+        if (tag === _end) {
+            _end = undefined;
+            break;
+        }
+        let wireType = tag & 7;
+        switch (tag >>>= 3) {
+        case 1: {
+                if (wireType !== 2)
+                    break;
+                if ((value = reader.stringVerify()).length)
+                    message.sclassName = value;
+                else
+                    delete message.sclassName;
+                continue;
+            }
+        case 2: {
+                if (wireType !== 2)
+                    break;
+                if ((value = reader.stringVerify()).length)
+                    message.homeTeamName = value;
+                else
+                    delete message.homeTeamName;
+                continue;
+            }
+        case 3: {
+                if (wireType !== 2)
+                    break;
+                if ((value = reader.stringVerify()).length)
+                    message.guestTeamName = value;
+                else
+                    delete message.guestTeamName;
+                continue;
+            }
+        case 4: {
+                if (wireType !== 2)
+                    break;
+                if ((value = reader.stringVerify()).length)
+                    message.scheduleExplain = value;
+                else
+                    delete message.scheduleExplain;
+                continue;
+            }
+        case 5: {
+                if (wireType !== 2)
+                    break;
+                if ((value = reader.stringVerify()).length)
+                    message.homeScore = value;
+                else
+                    delete message.homeScore;
+                continue;
+            }
+        case 6: {
+                if (wireType !== 2)
+                    break;
+                if ((value = reader.stringVerify()).length)
+                    message.guestScore = value;
+                else
+                    delete message.guestScore;
+                continue;
+            }
+        case 7: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.state = value;
+                else
+                    delete message.state;
+                continue;
+            }
+        case 8: {
+                if (wireType !== 2)
+                    break;
+                message.matchTime = $type3.decode(reader, reader.size(), undefined, _depth + 1, message.matchTime);
+                continue;
+            }
+        case 9: {
+                if (wireType !== 2)
+                    break;
+                if ((value = reader.stringVerify()).length)
+                    message.result = value;
+                else
+                    delete message.result;
+                continue;
+            }
+        case 10: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.homeTeamId = value;
+                else
+                    delete message.homeTeamId;
+                continue;
+            }
+        case 11: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.guestTeamId = value;
+                else
+                    delete message.guestTeamId;
+                continue;
+            }
+        case 12: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.scheduleId = value;
+                else
+                    delete message.scheduleId;
+                continue;
+            }
+        case 13: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.sclassId = value;
+                else
+                    delete message.sclassId;
+                continue;
+            }
+        case 14: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.bool())
+                    message.IsShowLeagueInfo = value;
+                else
+                    delete message.IsShowLeagueInfo;
+                continue;
+            }
+        case 15: {
+                if (wireType !== 2)
+                    break;
+                if ((value = reader.stringVerify()).length)
+                    message.homeHalfScore = value;
+                else
+                    delete message.homeHalfScore;
+                continue;
+            }
+        case 16: {
+                if (wireType !== 2)
+                    break;
+                if ((value = reader.stringVerify()).length)
+                    message.guestHalfScore = value;
+                else
+                    delete message.guestHalfScore;
+                continue;
+            }
+        case 17: {
+                if (wireType !== 2)
+                    break;
+                if ((value = reader.stringVerify()).length)
+                    message.sclassNameShort = value;
+                else
+                    delete message.sclassNameShort;
+                continue;
+            }
+        case 18: {
+                if (wireType !== 2)
+                    break;
+                message.letGoal = $type9.decode(reader, reader.size(), undefined, _depth + 1, message.letGoal);
+                continue;
+            }
+        case 19: {
+                if (wireType !== 2)
+                    break;
+                message.ou = $type9.decode(reader, reader.size(), undefined, _depth + 1, message.ou);
+                continue;
+            }
+        case 20: {
+                if (wireType !== 2)
+                    break;
+                message.letGoalHalf = $type9.decode(reader, reader.size(), undefined, _depth + 1, message.letGoalHalf);
+                continue;
+            }
+        case 21: {
+                if (wireType !== 2)
+                    break;
+                message.ouHalf = $type9.decode(reader, reader.size(), undefined, _depth + 1, message.ouHalf);
+                continue;
+            }
+        case 22: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.bool())
+                    message.isNeutrality = value;
+                else
+                    delete message.isNeutrality;
+                continue;
+            }
+        case 23: {
+                if (wireType !== 2)
+                    break;
+                if ((value = reader.stringVerify()).length)
+                    message.homeTeamFlag = value;
+                else
+                    delete message.homeTeamFlag;
+                continue;
+            }
+        case 24: {
+                if (wireType !== 2)
+                    break;
+                if ((value = reader.stringVerify()).length)
+                    message.guestTeamFlag = value;
+                else
+                    delete message.guestTeamFlag;
+                continue;
+            }
+        case 25: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.homeRed = value;
+                else
+                    delete message.homeRed;
+                continue;
+            }
+        case 26: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.GuestRed = value;
+                else
+                    delete message.GuestRed;
+                continue;
+            }
+        case 27: {
+                if (wireType !== 2)
+                    break;
+                if ((value = reader.stringVerify()).length)
+                    message.explainList = value;
+                else
+                    delete message.explainList;
+                continue;
+            }
+        }
+        reader.skipType(wireType, _depth, tag);
+        if (!reader.discardUnknown) {
+            $util.makeProp(message, "$unknowns", false);
+            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+        }
+    }
+    if (length !== undefined) {
+        if (reader.pos !== end)
+            throw $RangeError("index out of range");
+        reader.len = length;
+    }
+    if (_end !== undefined)
+        throw $Error("missing end group");
+    return message;
+}
 
-        protobuf.FloatValue = (function() {
+function $decode7(reader, length, _end, _depth, _target) {
+    if (!(reader instanceof $Reader))
+        reader = $Reader.create(reader);
+    if (_depth === undefined)
+        _depth = 0;
+    if (_depth > $Reader.recursionLimit)
+        throw $Error("max depth exceeded");
+    let end, message, value;
+    if (length === undefined)
+        end = reader.len;
+    else {
+        end = reader.pos + length;
+        if (end > reader.len)
+            throw $RangeError("index out of range");
+        length = reader.len;
+        reader.len = end;
+    }
+    message = _target || new $type9();
+    while (reader.pos < end) {
+        let start = reader.pos;
+        let tag = reader.tag();
+        if (tag === _end) {
+            _end = undefined;
+            break;
+        }
+        let wireType = tag & 7;
+        switch (tag >>>= 3) {
+        case 1: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.kind = value;
+                else
+                    delete message.kind;
+                continue;
+            }
+        case 2: {
+                if (wireType !== 5)
+                    break;
+                if (!$Object.is(value = reader.float(), 0))
+                    message.panKou = value;
+                else
+                    delete message.panKou;
+                continue;
+            }
+        case 3: {
+                if (wireType !== 2)
+                    break;
+                if ((value = reader.stringVerify()).length)
+                    message.result = value;
+                else
+                    delete message.result;
+                continue;
+            }
+        }
+        reader.skipType(wireType, _depth, tag);
+        if (!reader.discardUnknown) {
+            $util.makeProp(message, "$unknowns", false);
+            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+        }
+    }
+    if (length !== undefined) {
+        if (reader.pos !== end)
+            throw $RangeError("index out of range");
+        reader.len = length;
+    }
+    if (_end !== undefined)
+        throw $Error("missing end group");
+    return message;
+}
 
-            /**
-             * Properties of a FloatValue.
-             * @typedef {Object} google.protobuf.FloatValue.$Properties
-             * @property {number|null} [value] FloatValue value
-             * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
-             */
+function $decode8(reader, length, _end, _depth, _target) {
+    if (!(reader instanceof $Reader))
+        reader = $Reader.create(reader);
+    if (_depth === undefined)
+        _depth = 0;
+    if (_depth > $Reader.recursionLimit)
+        throw $Error("max depth exceeded");
+    let end, message;
+    if (length === undefined)
+        end = reader.len;
+    else {
+        end = reader.pos + length;
+        if (end > reader.len)
+            throw $RangeError("index out of range");
+        length = reader.len;
+        reader.len = end;
+    }
+    message = _target || new $type10();
+    while (reader.pos < end) {
+        let start = reader.pos;
+        let tag = reader.tag();
+        if (tag === _end) {
+            _end = undefined;
+            break;
+        }
+        let wireType = tag & 7;
+        switch (tag >>>= 3) {
+        case 1: {
+                if (wireType !== 2)
+                    break;
+                if (!(message.transferDetail && message.transferDetail.length))
+                    message.transferDetail = [];
+                message.transferDetail.push($type11.decode(reader, reader.size(), undefined, _depth + 1));
+                continue;
+            }
+        }
+        reader.skipType(wireType, _depth, tag);
+        if (!reader.discardUnknown) {
+            $util.makeProp(message, "$unknowns", false);
+            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+        }
+    }
+    if (length !== undefined) {
+        if (reader.pos !== end)
+            throw $RangeError("index out of range");
+        reader.len = length;
+    }
+    if (_end !== undefined)
+        throw $Error("missing end group");
+    return message;
+}
 
-            /**
-             * Properties of a FloatValue.
-             * @memberof google.protobuf
-             * @interface IFloatValue
-             * @augments google.protobuf.FloatValue.$Properties
-             * @deprecated Use google.protobuf.FloatValue.$Properties instead.
-             */
+function $decode9(reader, length, _end, _depth, _target) {
+    if (!(reader instanceof $Reader))
+        reader = $Reader.create(reader);
+    if (_depth === undefined)
+        _depth = 0;
+    if (_depth > $Reader.recursionLimit)
+        throw $Error("max depth exceeded");
+    let end, message, value;
+    if (length === undefined)
+        end = reader.len;
+    else {
+        end = reader.pos + length;
+        if (end > reader.len)
+            throw $RangeError("index out of range");
+        length = reader.len;
+        reader.len = end;
+    }
+    message = _target || new $type11();
+    while (reader.pos < end) {
+        let start = reader.pos;
+        let tag = reader.tag();
+        if (tag === _end) {
+            _end = undefined;
+            break;
+        }
+        let wireType = tag & 7;
+        switch (tag >>>= 3) {
+        case 1: {
+                if (wireType !== 2)
+                    break;
+                message.transferTime = $type3.decode(reader, reader.size(), undefined, _depth + 1, message.transferTime);
+                continue;
+            }
+        case 2: {
+                if (wireType !== 2)
+                    break;
+                if ((value = reader.stringVerify()).length)
+                    message.playerName = value;
+                else
+                    delete message.playerName;
+                continue;
+            }
+        case 3: {
+                if (wireType !== 2)
+                    break;
+                if ((value = reader.stringVerify()).length)
+                    message.position = value;
+                else
+                    delete message.position;
+                continue;
+            }
+        case 4: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.tranType = value;
+                else
+                    delete message.tranType;
+                continue;
+            }
+        case 5: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.tranKind = value;
+                else
+                    delete message.tranKind;
+                continue;
+            }
+        case 6: {
+                if (wireType !== 1)
+                    break;
+                if (!$Object.is(value = reader.double(), 0))
+                    message.money = value;
+                else
+                    delete message.money;
+                continue;
+            }
+        case 7: {
+                if (wireType !== 2)
+                    break;
+                if ((value = reader.stringVerify()).length)
+                    message.tranTeamName = value;
+                else
+                    delete message.tranTeamName;
+                continue;
+            }
+        case 8: {
+                if (wireType !== 2)
+                    break;
+                if ((value = reader.stringVerify()).length)
+                    message.tranKindName = value;
+                else
+                    delete message.tranKindName;
+                continue;
+            }
+        case 9: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.age = value;
+                else
+                    delete message.age;
+                continue;
+            }
+        case 10: {
+                if (wireType !== 2)
+                    break;
+                if ((value = reader.stringVerify()).length)
+                    message.country = value;
+                else
+                    delete message.country;
+                continue;
+            }
+        case 11: {
+                if (wireType !== 2)
+                    break;
+                if ((value = reader.stringVerify()).length)
+                    message.countryFlag = value;
+                else
+                    delete message.countryFlag;
+                continue;
+            }
+        case 12: {
+                if (wireType !== 2)
+                    break;
+                if ((value = reader.stringVerify()).length)
+                    message.tranTeamLogo = value;
+                else
+                    delete message.tranTeamLogo;
+                continue;
+            }
+        case 13: {
+                if (wireType !== 2)
+                    break;
+                if ((value = reader.stringVerify()).length)
+                    message.playerFlag = value;
+                else
+                    delete message.playerFlag;
+                continue;
+            }
+        case 14: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.bool())
+                    message.isCoach = value;
+                else
+                    delete message.isCoach;
+                continue;
+            }
+        case 15: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.playerId = value;
+                else
+                    delete message.playerId;
+                continue;
+            }
+        }
+        reader.skipType(wireType, _depth, tag);
+        if (!reader.discardUnknown) {
+            $util.makeProp(message, "$unknowns", false);
+            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+        }
+    }
+    if (length !== undefined) {
+        if (reader.pos !== end)
+            throw $RangeError("index out of range");
+        reader.len = length;
+    }
+    if (_end !== undefined)
+        throw $Error("missing end group");
+    return message;
+}
 
-            /**
-             * Shape of a FloatValue.
-             * @typedef {google.protobuf.FloatValue.$Properties} google.protobuf.FloatValue.$Shape
-             */
-
-            /**
-             * Constructs a new FloatValue.
-             * @memberof google.protobuf
-             * @classdesc Represents a FloatValue.
-             * @constructor
-             * @param {google.protobuf.FloatValue.$Properties=} [properties] Properties to set
-             * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
-             */
-            const FloatValue = function (properties) {
-                if (properties)
-                    for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                        if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                            this[keys[i]] = properties[keys[i]];
-            };
-
-            /**
-             * FloatValue value.
-             * @member {number} value
-             * @memberof google.protobuf.FloatValue
-             * @instance
-             */
-            FloatValue.prototype.value = 0;
-
-            /**
-             * Creates a new FloatValue instance using the specified properties.
-             * @function create
-             * @memberof google.protobuf.FloatValue
-             * @static
-             * @param {google.protobuf.FloatValue.$Properties=} [properties] Properties to set
-             * @returns {google.protobuf.FloatValue} FloatValue instance
-             * @type {{
-             *   (properties: google.protobuf.FloatValue.$Shape): google.protobuf.FloatValue & google.protobuf.FloatValue.$Shape;
-             *   (properties?: google.protobuf.FloatValue.$Properties): google.protobuf.FloatValue;
-             * }}
-             */
-            FloatValue.create = function(properties) {
-                return new FloatValue(properties);
-            };
-
-            /**
-             * Decodes a FloatValue message from the specified reader or buffer.
-             * @function decode
-             * @memberof google.protobuf.FloatValue
-             * @static
-             * @param {$protobuf.Reader|Uint8Array} reader Reader or buffer to decode from
-             * @param {number} [length] Message length if known beforehand
-             * @returns {google.protobuf.FloatValue & google.protobuf.FloatValue.$Shape} FloatValue
-             * @throws {Error} If the payload is not a reader or valid buffer
-             * @throws {$protobuf.util.ProtocolError} If required fields are missing
-             */
-            FloatValue.decode = function (reader, length, _end, _depth, _target) {
-                if (!(reader instanceof $Reader))
-                    reader = $Reader.create(reader);
-                if (_depth === $undefined)
-                    _depth = 0;
-                if (_depth > $Reader.recursionLimit)
-                    throw $Error("max depth exceeded");
-                let end, message, value;
-                if (length === $undefined)
-                    end = reader.len;
-                else {
-                    end = reader.pos + length;
-                    if (end > reader.len)
-                        throw $RangeError("index out of range");
-                    length = reader.len;
-                    reader.len = end;
-                }
-                message = _target || new $root.google.protobuf.FloatValue();
-                while (reader.pos < end) {
-                    let start = reader.pos;
-                    let tag = reader.tag();
-                    if (tag === _end) {
-                        _end = $undefined;
-                        break;
-                    }
-                    let wireType = tag & 7;
-                    switch (tag >>>= 3) {
-                    case 1: {
-                            if (wireType !== 5)
-                                break;
-                            if (!$Object.is(value = reader.float(), 0))
-                                message.value = value;
-                            else
-                                delete message.value;
-                            continue;
-                        }
-                    }
-                    reader.skipType(wireType, _depth, tag);
-                    if (!reader.discardUnknown) {
-                        $util.makeProp(message, "$unknowns", false);
-                        (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
-                    }
-                }
-                if (length !== $undefined) {
-                    if (reader.pos !== end)
-                        throw $RangeError("index out of range");
-                    reader.len = length;
-                }
-                if (_end !== $undefined)
-                    throw $Error("missing end group");
-                return message;
-            };
-
-            /**
-             * Gets the type url for FloatValue
-             * @function getTypeUrl
-             * @memberof google.protobuf.FloatValue
-             * @static
-             * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
-             * @returns {string} The type url
-             */
-            FloatValue.getTypeUrl = function(prefix) {
-                if (prefix === $undefined)
-                    prefix = "type.googleapis.com";
-                return prefix + "/google.protobuf.FloatValue";
-            };
-
-            return FloatValue;
-        })();
-
-        protobuf.Int32Value = (function() {
-
-            /**
-             * Properties of an Int32Value.
-             * @typedef {Object} google.protobuf.Int32Value.$Properties
-             * @property {number|null} [value] Int32Value value
-             * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
-             */
-
-            /**
-             * Properties of an Int32Value.
-             * @memberof google.protobuf
-             * @interface IInt32Value
-             * @augments google.protobuf.Int32Value.$Properties
-             * @deprecated Use google.protobuf.Int32Value.$Properties instead.
-             */
-
-            /**
-             * Shape of an Int32Value.
-             * @typedef {google.protobuf.Int32Value.$Properties} google.protobuf.Int32Value.$Shape
-             */
-
-            /**
-             * Constructs a new Int32Value.
-             * @memberof google.protobuf
-             * @classdesc Represents an Int32Value.
-             * @constructor
-             * @param {google.protobuf.Int32Value.$Properties=} [properties] Properties to set
-             * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
-             */
-            const Int32Value = function (properties) {
-                if (properties)
-                    for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                        if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                            this[keys[i]] = properties[keys[i]];
-            };
-
-            /**
-             * Int32Value value.
-             * @member {number} value
-             * @memberof google.protobuf.Int32Value
-             * @instance
-             */
-            Int32Value.prototype.value = 0;
-
-            /**
-             * Creates a new Int32Value instance using the specified properties.
-             * @function create
-             * @memberof google.protobuf.Int32Value
-             * @static
-             * @param {google.protobuf.Int32Value.$Properties=} [properties] Properties to set
-             * @returns {google.protobuf.Int32Value} Int32Value instance
-             * @type {{
-             *   (properties: google.protobuf.Int32Value.$Shape): google.protobuf.Int32Value & google.protobuf.Int32Value.$Shape;
-             *   (properties?: google.protobuf.Int32Value.$Properties): google.protobuf.Int32Value;
-             * }}
-             */
-            Int32Value.create = function(properties) {
-                return new Int32Value(properties);
-            };
-
-            /**
-             * Decodes an Int32Value message from the specified reader or buffer.
-             * @function decode
-             * @memberof google.protobuf.Int32Value
-             * @static
-             * @param {$protobuf.Reader|Uint8Array} reader Reader or buffer to decode from
-             * @param {number} [length] Message length if known beforehand
-             * @returns {google.protobuf.Int32Value & google.protobuf.Int32Value.$Shape} Int32Value
-             * @throws {Error} If the payload is not a reader or valid buffer
-             * @throws {$protobuf.util.ProtocolError} If required fields are missing
-             */
-            Int32Value.decode = function (reader, length, _end, _depth, _target) {
-                if (!(reader instanceof $Reader))
-                    reader = $Reader.create(reader);
-                if (_depth === $undefined)
-                    _depth = 0;
-                if (_depth > $Reader.recursionLimit)
-                    throw $Error("max depth exceeded");
-                let end, message, value;
-                if (length === $undefined)
-                    end = reader.len;
-                else {
-                    end = reader.pos + length;
-                    if (end > reader.len)
-                        throw $RangeError("index out of range");
-                    length = reader.len;
-                    reader.len = end;
-                }
-                message = _target || new $root.google.protobuf.Int32Value();
-                while (reader.pos < end) {
-                    let start = reader.pos;
-                    let tag = reader.tag();
-                    if (tag === _end) {
-                        _end = $undefined;
-                        break;
-                    }
-                    let wireType = tag & 7;
-                    switch (tag >>>= 3) {
-                    case 1: {
-                            if (wireType !== 0)
-                                break;
-                            if (value = reader.int32())
-                                message.value = value;
-                            else
-                                delete message.value;
-                            continue;
-                        }
-                    }
-                    reader.skipType(wireType, _depth, tag);
-                    if (!reader.discardUnknown) {
-                        $util.makeProp(message, "$unknowns", false);
-                        (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
-                    }
-                }
-                if (length !== $undefined) {
-                    if (reader.pos !== end)
-                        throw $RangeError("index out of range");
-                    reader.len = length;
-                }
-                if (_end !== $undefined)
-                    throw $Error("missing end group");
-                return message;
-            };
-
-            /**
-             * Gets the type url for Int32Value
-             * @function getTypeUrl
-             * @memberof google.protobuf.Int32Value
-             * @static
-             * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
-             * @returns {string} The type url
-             */
-            Int32Value.getTypeUrl = function(prefix) {
-                if (prefix === $undefined)
-                    prefix = "type.googleapis.com";
-                return prefix + "/google.protobuf.Int32Value";
-            };
-
-            return Int32Value;
-        })();
-
-        protobuf.StringValue = (function() {
-
-            /**
-             * Properties of a StringValue.
-             * @typedef {Object} google.protobuf.StringValue.$Properties
-             * @property {string|null} [value] StringValue value
-             * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
-             */
-
-            /**
-             * Properties of a StringValue.
-             * @memberof google.protobuf
-             * @interface IStringValue
-             * @augments google.protobuf.StringValue.$Properties
-             * @deprecated Use google.protobuf.StringValue.$Properties instead.
-             */
-
-            /**
-             * Shape of a StringValue.
-             * @typedef {google.protobuf.StringValue.$Properties} google.protobuf.StringValue.$Shape
-             */
-
-            /**
-             * Constructs a new StringValue.
-             * @memberof google.protobuf
-             * @classdesc Represents a StringValue.
-             * @constructor
-             * @param {google.protobuf.StringValue.$Properties=} [properties] Properties to set
-             * @property {Array.<Uint8Array>} [$unknowns] Unknown fields preserved while decoding when enabled
-             */
-            const StringValue = function (properties) {
-                if (properties)
-                    for (let keys = $Object.keys(properties), i = 0; i < keys.length; ++i)
-                        if (properties[keys[i]] != null && keys[i] !== "__proto__")
-                            this[keys[i]] = properties[keys[i]];
-            };
-
-            /**
-             * StringValue value.
-             * @member {string} value
-             * @memberof google.protobuf.StringValue
-             * @instance
-             */
-            StringValue.prototype.value = "";
-
-            /**
-             * Creates a new StringValue instance using the specified properties.
-             * @function create
-             * @memberof google.protobuf.StringValue
-             * @static
-             * @param {google.protobuf.StringValue.$Properties=} [properties] Properties to set
-             * @returns {google.protobuf.StringValue} StringValue instance
-             * @type {{
-             *   (properties: google.protobuf.StringValue.$Shape): google.protobuf.StringValue & google.protobuf.StringValue.$Shape;
-             *   (properties?: google.protobuf.StringValue.$Properties): google.protobuf.StringValue;
-             * }}
-             */
-            StringValue.create = function(properties) {
-                return new StringValue(properties);
-            };
-
-            /**
-             * Decodes a StringValue message from the specified reader or buffer.
-             * @function decode
-             * @memberof google.protobuf.StringValue
-             * @static
-             * @param {$protobuf.Reader|Uint8Array} reader Reader or buffer to decode from
-             * @param {number} [length] Message length if known beforehand
-             * @returns {google.protobuf.StringValue & google.protobuf.StringValue.$Shape} StringValue
-             * @throws {Error} If the payload is not a reader or valid buffer
-             * @throws {$protobuf.util.ProtocolError} If required fields are missing
-             */
-            StringValue.decode = function (reader, length, _end, _depth, _target) {
-                if (!(reader instanceof $Reader))
-                    reader = $Reader.create(reader);
-                if (_depth === $undefined)
-                    _depth = 0;
-                if (_depth > $Reader.recursionLimit)
-                    throw $Error("max depth exceeded");
-                let end, message, value;
-                if (length === $undefined)
-                    end = reader.len;
-                else {
-                    end = reader.pos + length;
-                    if (end > reader.len)
-                        throw $RangeError("index out of range");
-                    length = reader.len;
-                    reader.len = end;
-                }
-                message = _target || new $root.google.protobuf.StringValue();
-                while (reader.pos < end) {
-                    let start = reader.pos;
-                    let tag = reader.tag();
-                    if (tag === _end) {
-                        _end = $undefined;
-                        break;
-                    }
-                    let wireType = tag & 7;
-                    switch (tag >>>= 3) {
-                    case 1: {
-                            if (wireType !== 2)
-                                break;
-                            if ((value = reader.stringVerify()).length)
-                                message.value = value;
-                            else
-                                delete message.value;
-                            continue;
-                        }
-                    }
-                    reader.skipType(wireType, _depth, tag);
-                    if (!reader.discardUnknown) {
-                        $util.makeProp(message, "$unknowns", false);
-                        (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
-                    }
-                }
-                if (length !== $undefined) {
-                    if (reader.pos !== end)
-                        throw $RangeError("index out of range");
-                    reader.len = length;
-                }
-                if (_end !== $undefined)
-                    throw $Error("missing end group");
-                return message;
-            };
-
-            /**
-             * Gets the type url for StringValue
-             * @function getTypeUrl
-             * @memberof google.protobuf.StringValue
-             * @static
-             * @param {string} [prefix] Custom type url prefix, defaults to `"type.googleapis.com"`
-             * @returns {string} The type url
-             */
-            StringValue.getTypeUrl = function(prefix) {
-                if (prefix === $undefined)
-                    prefix = "type.googleapis.com";
-                return prefix + "/google.protobuf.StringValue";
-            };
-
-            return StringValue;
-        })();
-
-        return protobuf;
-    })();
-
-    return google;
-})();
+// Imported types join this root before any of its decoders can run.
+$linkNamespaces($root, $import0);
+export const google = $root.google;
+$type0 = $root.CommonProto.Football.Team.TeamLineup;
+$type1 = $root.CommonProto.Football.Team.TeamLineup.Position;
+$type2 = $root.CommonProto.Football.Team.TeamLineup.Player;
+$type3 = $root.google.protobuf.Timestamp;
+$type4 = $root.CommonProto.Football.Team.TeamLineup.CountryInfo;
+$type5 = $root.CommonProto.Football.Team.MyTeamSchedule;
+$type6 = $root.CommonProto.Football.Team.SchedulesInfo;
+$type7 = $root.google.protobuf.StringValue;
+$type8 = $root.CommonProto.Football.Team.MyTeamSchedule.SclassInfo;
+$type9 = $root.CommonProto.Football.Team.SchedulesInfo.PanKouResult;
+$type10 = $root.CommonProto.Football.Team.TeamTransferDetail;
+$type11 = $root.CommonProto.Football.Team.TeamTransferDetail.Transfer;
 
 export {
   $root as default

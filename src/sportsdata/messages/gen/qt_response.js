@@ -7,6 +7,7 @@ const $Object = $util.global.Object, $undefined = $util.global.undefined, $Error
 
 // Exported root namespace
 const $root = $protobuf.roots["qt_response"] || ($protobuf.roots["qt_response"] = {});
+let $type0;
 
 export const Proto = $root.Proto = (() => {
 
@@ -125,83 +126,7 @@ export const Proto = $root.Proto = (() => {
          * @throws {Error} If the payload is not a reader or valid buffer
          * @throws {$protobuf.util.ProtocolError} If required fields are missing
          */
-        QtResponse.decode = function (reader, length, _end, _depth, _target) {
-            if (!(reader instanceof $Reader))
-                reader = $Reader.create(reader);
-            if (_depth === $undefined)
-                _depth = 0;
-            if (_depth > $Reader.recursionLimit)
-                throw $Error("max depth exceeded");
-            let end, message, value;
-            if (length === $undefined)
-                end = reader.len;
-            else {
-                end = reader.pos + length;
-                if (end > reader.len)
-                    throw $RangeError("index out of range");
-                length = reader.len;
-                reader.len = end;
-            }
-            message = _target || new $root.Proto.QtResponse();
-            while (reader.pos < end) {
-                let start = reader.pos;
-                let tag = reader.tag();
-                if (tag === _end) {
-                    _end = $undefined;
-                    break;
-                }
-                let wireType = tag & 7;
-                switch (tag >>>= 3) {
-                case 1: {
-                        if (wireType !== 0)
-                            break;
-                        if (value = reader.int32())
-                            message.status = value;
-                        else
-                            delete message.status;
-                        continue;
-                    }
-                case 2: {
-                        if (wireType !== 2)
-                            break;
-                        if ((value = reader.stringVerify()).length)
-                            message.message = value;
-                        else
-                            delete message.message;
-                        continue;
-                    }
-                case 3: {
-                        if (wireType !== 2)
-                            break;
-                        message.payload = reader.bytes();
-                        message._payload = "payload";
-                        continue;
-                    }
-                case 4: {
-                        if (wireType !== 0)
-                            break;
-                        if (value = reader.int32())
-                            message.version = value;
-                        else
-                            delete message.version;
-                        continue;
-                    }
-                }
-                reader.skipType(wireType, _depth, tag);
-                if (!reader.discardUnknown) {
-                    $util.makeProp(message, "$unknowns", false);
-                    (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
-                }
-            }
-            if (length !== $undefined) {
-                if (reader.pos !== end)
-                    throw $RangeError("index out of range");
-                reader.len = length;
-            }
-            if (_end !== $undefined)
-                throw $Error("missing end group");
-            return message;
-        };
+        QtResponse.decode = $decode0;
 
         /**
          * Gets the type url for QtResponse
@@ -222,6 +147,87 @@ export const Proto = $root.Proto = (() => {
 
     return Proto;
 })();
+
+function $decode0(reader, length, _end, _depth, _target) {
+    if (!(reader instanceof $Reader))
+        reader = $Reader.create(reader);
+    if (_depth === undefined)
+        _depth = 0;
+    if (_depth > $Reader.recursionLimit)
+        throw $Error("max depth exceeded");
+    let end, message, value;
+    if (length === undefined)
+        end = reader.len;
+    else {
+        end = reader.pos + length;
+        if (end > reader.len)
+            throw $RangeError("index out of range");
+        length = reader.len;
+        reader.len = end;
+    }
+    message = _target || new $type0();
+    while (reader.pos < end) {
+        let start = reader.pos;
+        let tag = reader.tag();
+        if (tag === _end) {
+            _end = undefined;
+            break;
+        }
+        let wireType = tag & 7;
+        switch (tag >>>= 3) {
+        case 1: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.status = value;
+                else
+                    delete message.status;
+                continue;
+            }
+        case 2: {
+                if (wireType !== 2)
+                    break;
+                if ((value = reader.stringVerify()).length)
+                    message.message = value;
+                else
+                    delete message.message;
+                continue;
+            }
+        case 3: {
+                if (wireType !== 2)
+                    break;
+                message.payload = reader.bytes();
+                message._payload = "payload";
+                continue;
+            }
+        case 4: {
+                if (wireType !== 0)
+                    break;
+                if (value = reader.int32())
+                    message.version = value;
+                else
+                    delete message.version;
+                continue;
+            }
+        }
+        reader.skipType(wireType, _depth, tag);
+        if (!reader.discardUnknown) {
+            $util.makeProp(message, "$unknowns", false);
+            (message.$unknowns || (message.$unknowns = [])).push(reader.raw(start, reader.pos));
+        }
+    }
+    if (length !== undefined) {
+        if (reader.pos !== end)
+            throw $RangeError("index out of range");
+        reader.len = length;
+    }
+    if (_end !== undefined)
+        throw $Error("missing end group");
+    return message;
+}
+
+// Imported types join this root before any of its decoders can run.
+$type0 = $root.Proto.QtResponse;
 
 export {
   $root as default

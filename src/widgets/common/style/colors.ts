@@ -36,6 +36,8 @@ export function paletteRoles(p: AppColorPalette) {
     lightBlue: p.blueWashAlt,
     paleBlue: p.blueTint,
     topBar: p.headerBlue,
+    /** The line icons on the top bar: the dark bar of the dark theme needs light ones. */
+    topBarIcon: p.textPrimary,
     skeletonBase: p.shimmerBase,
     skeletonHighlight: p.shimmerHighlight,
     white: p.textWhite,

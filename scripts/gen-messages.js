@@ -1,0 +1,188 @@
+// Generates the decode-only message module and its declarations for one schema file.
+// Usage: node scripts/gen-messages.js <proto file> <runtime module> <whole module, for pbts>
+//
+// pbjs writes every type a schema file reaches, imported ones included, into that file's module, so a type used by
+// several schema files would have one class and one decoder per module in the bundle. Here the module keeps only
+// the types its own file declares and takes the imported ones from their own modules:
+//   - the declarations are made from the whole generated module, imports included, so each module's exported
+//     namespaces still hold every type its file can name (TypeScript sees one class per type either way);
+//   - the runtime module is generated from the same root with the other files' types left out, imports the modules
+//     of the files its schema imports, and links their namespaces into its own root before anything decodes;
+//   - a decoder reaches each message type through a module-level binding made once the module is linked, rather
+//     than through `$root.Package.Message` chains: those walk namespace objects on every nested message, which made
+//     the static code slower than protobuf.js's reflection decoder on the same bytes.
+//
+// Flags of the plain static decode-only module kept here:
+//   keep-case      field names stay as the schemas spell them (`text_first`, `SportKind`, `JQ`)
+//   root <name>    each module keeps its own namespace root; linking fills in what it imports
+//   dependency     each module imports the runtime through ../protobufRuntime, which switches 64-bit integers to
+//                  plain numbers before any module builds its prototypes (an int64 default is made at load time)
+//   force-number   the declarations type 64-bit fields as numbers, which is what that runtime returns
+'use strict';
+
+const { readFileSync, writeFileSync } = require('node:fs');
+const path = require('node:path');
+
+const protobuf = require('protobufjs');
+const pbjs = require('protobufjs-cli/pbjs');
+
+const [protoFile, runtimeOut, wholeOut] = process.argv.slice(2);
+if (!protoFile || !runtimeOut || !wholeOut) {
+  throw new Error('usage: gen-messages.js <proto file> <runtime module> <whole module>');
+}
+const protoDir = path.dirname(path.resolve(protoFile));
+const name = path.basename(protoFile, '.proto');
+const mainFile = path.join(protoDir, `${name}.proto`);
+
+const options = {
+  target: 'static-module',
+  wrap: 'es6',
+  'keep-case': true,
+  'force-number': true,
+  encode: false,
+  verify: false,
+  convert: false,
+  delimited: false,
+  root: name,
+  dependency: '../protobufRuntime',
+};
+
+function loadRoot() {
+  const root = new protobuf.Root();
+  // Imports name files beside the importing one.
+  root.resolvePath = (_origin, target) => path.join(protoDir, path.basename(target));
+  root.loadSync(mainFile, { keepCase: true }).resolveAll();
+  return root;
+}
+
+function generate(root) {
+  let result;
+  pbjs.generate(root, options, (error, output) => {
+    if (error) throw error;
+    result = output;
+  });
+  if (result === undefined) throw new Error(`pbjs gave no output for ${name}`);
+  return result;
+}
+
+/** Whether `object` is, or holds, something the main file declares. */
+function declaredHere(object) {
+  if (object instanceof protobuf.Type || object instanceof protobuf.Enum || object instanceof protobuf.Service) {
+    return object.filename === mainFile;
+  }
+  return object instanceof protobuf.Namespace && object.nestedArray.some(declaredHere);
+}
+
+/** Leaves out of every plain namespace what other files declare (types keep their own nested types). */
+function pruneImported(namespace) {
+  if (namespace instanceof protobuf.Type) return;
+  const kept = namespace.nestedArray.filter(declaredHere);
+  for (const nested of kept) if (nested instanceof protobuf.Namespace) pruneImported(nested);
+  // The static target walks `nestedArray`, which the namespace caches; nothing is added to it after this.
+  namespace._nestedArray = kept;
+}
+
+/** The direct imports of the main file, as module names. */
+function importedModules() {
+  const source = readFileSync(mainFile, 'utf8');
+  return [...source.matchAll(/^\s*import\s+(?:public\s+|weak\s+)?"([^"]+)"\s*;/gm)].map((m) =>
+    path.basename(m[1], '.proto'),
+  );
+}
+
+/** Replaces `$root.A.B.C` in code (not comments) with a binding made at the end of the module. */
+function bindTypeReferences(code, bindings = new Map()) {
+  const lines = code.split('\n').map((line) => {
+    const trimmed = line.trimStart();
+    if (trimmed.startsWith('*') || trimmed.startsWith('/*') || trimmed.startsWith('//')) return line;
+    if (trimmed.startsWith('export const') || trimmed.startsWith('const $root')) return line;
+    return line.replace(/\$root((?:\.[A-Za-z_$][\w$]*)+?)(?=\.decode\(|\(\))/g, (_match, typePath) => {
+      if (!bindings.has(typePath)) bindings.set(typePath, `$type${bindings.size}`);
+      return bindings.get(typePath);
+    });
+  });
+  return { code: lines.join('\n'), bindings };
+}
+
+/**
+ * Lifts every decoder out of the nested namespace closures pbjs wraps it in, to the top of the module: there, what
+ * it reaches (the reader class, the type bindings) is one scope away rather than one per enclosing namespace.
+ * A decoder uses only its parameters and module-level names, so it means the same at the top.
+ */
+function liftDecoders(code) {
+  const lines = code.split('\n');
+  const kept = [];
+  const lifted = [];
+  let count = 0;
+  for (let at = 0; at < lines.length; at++) {
+    const start = /^(\s*)([\w$]+)\.decode = function \((reader, length, _end, _depth, _target)\) \{$/.exec(lines[at]);
+    if (!start) {
+      kept.push(lines[at]);
+      continue;
+    }
+    const [, indent, typeName, params] = start;
+    const end = lines.indexOf(`${indent}};`, at);
+    if (end < 0) throw new Error(`unterminated decoder of ${typeName} in ${name}`);
+    const decoder = `$decode${count++}`;
+    kept.push(`${indent}${typeName}.decode = ${decoder};`);
+    lifted.push('', `function ${decoder}(${params}) {`);
+    for (const line of lines.slice(at + 1, end)) {
+      const body = line.startsWith(indent) ? line.slice(indent.length) : line;
+      lifted.push(body.replace(/\$undefined\b/g, 'undefined'));
+    }
+    lifted.push('}');
+    at = end;
+  }
+  return { code: kept.join('\n'), decoders: lifted.join('\n') };
+}
+
+function runtimeModule(full, pruned) {
+  const imports = importedModules();
+  const own = new Set(pruned.nestedArray.map((n) => n.name));
+  const exported = full.nestedArray.map((n) => n.name).filter((n) => !own.has(n));
+  const lifted = liftDecoders(generate(pruned));
+  const { code, bindings } = bindTypeReferences(lifted.code);
+  const decoders = bindTypeReferences(lifted.decoders, bindings).code;
+
+  const rootLine = code.indexOf('\nconst $root = ');
+  const rootLineEnd = code.indexOf('\n', rootLine + 1);
+  const exportAt = code.lastIndexOf('\nexport {');
+  if (rootLine < 0 || exportAt < 0) throw new Error(`unexpected pbjs output for ${name}`);
+
+  const head = imports.map((m, i) => `import * as $import${i} from "./${m}";`);
+  const declare = bindings.size ? [`let ${[...bindings.values()].join(', ')};`] : [];
+  const link = [
+    '',
+    '// Imported types join this root before any of its decoders can run.',
+    ...imports.map((_m, i) => `$linkNamespaces($root, $import${i});`),
+    ...exported.map((n) => `export const ${n} = $root.${n};`),
+    ...[...bindings].map(([typePath, binding]) => `${binding} = $root${typePath};`),
+  ];
+
+  const runtimeImport = 'import $protobuf from "../protobufRuntime";\n';
+  const dependencyAt = code.indexOf(runtimeImport);
+  if (dependencyAt < 0) throw new Error(`unexpected pbjs output for ${name}`);
+  const dependency = imports.length
+    ? 'import $protobuf, { linkNamespaces as $linkNamespaces } from "../protobufRuntime";\n'
+    : runtimeImport;
+  const afterDependency = dependencyAt + runtimeImport.length;
+  return [
+    code.slice(0, dependencyAt) + dependency + head.join('\n') + (head.length ? '\n' : ''),
+    code.slice(afterDependency, rootLineEnd + 1),
+    declare.join('\n') + (declare.length ? '\n' : ''),
+    code.slice(rootLineEnd + 1, exportAt),
+    decoders + '\n',
+    link.join('\n') + '\n',
+    code.slice(exportAt),
+  ].join('');
+}
+
+function main() {
+  const full = loadRoot();
+  writeFileSync(wholeOut, generate(full));
+  const pruned = loadRoot();
+  pruneImported(pruned);
+  writeFileSync(runtimeOut, runtimeModule(full, pruned));
+}
+
+main();

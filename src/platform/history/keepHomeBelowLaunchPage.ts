@@ -1,0 +1,2 @@
+/** Phones have no browser history: the navigator's stack is all there is. */
+export function keepHomeBelowLaunchPage(): void {}

@@ -1,0 +1,182 @@
+import { action, makeObservable, observable, observableRef } from 'mobx';
+
+import type { NavigablePageController } from '../../app_base_package/navigation/NavigablePageController';
+import { DebugLog } from '../../core/http/debugLog';
+
+/**
+ * A module fetched on first use (a dynamic `import()`, which the web build makes a chunk of its own): one fetch
+ * however many pages ask, the module kept once it came, and a failed fetch tried again on the next ask.
+ */
+export class LazyModule<M> {
+  private value: M | null = null;
+  private pending: Promise<M> | null = null;
+
+  constructor(private readonly fetchModule: () => Promise<M>) {}
+
+  /** The module when it has come already; null before. */
+  get loaded(): M | null {
+    return this.value;
+  }
+
+  load(): Promise<M> {
+    if (this.value !== null) return Promise.resolve(this.value);
+    this.pending ??= this.fetchModule().then(
+      (value) => {
+        this.value = value;
+        this.pending = null;
+        return value;
+      },
+      (error: unknown) => {
+        this.pending = null;
+        throw error;
+      },
+    );
+    return this.pending;
+  }
+
+  /** Starts the fetch in the background; a failure waits for the page that needs the module. */
+  prefetch(): void {
+    this.load().catch(() => undefined);
+  }
+}
+
+/** What a tab of the home frame may also be asked, passed on to the page's own controller. */
+type TabHooks = {
+  ensureInitialized?(): void;
+  refreshIfStale?(options?: { force?: boolean }): void;
+};
+
+export type LazyPageStatus = 'loading' | 'ready' | 'failed';
+
+/**
+ * The controller of a page whose code is a chunk of its own: it stands in for the page's controller while the
+ * chunk arrives (the view shows the page's loading view), then makes the real one and hands it what the navigator
+ * or the frame told the page meanwhile (started, ready, shown or hidden), so the page starts as if it had been
+ * there from the start. A chunk already loaded gives the real controller at once.
+ */
+export class LazyPageController<M, C extends NavigablePageController & TabHooks>
+  implements NavigablePageController, TabHooks
+{
+  status: LazyPageStatus = 'loading';
+  inner: C | null = null;
+  /** The module the real controller came from, for the view that builds its page. */
+  module: M | null = null;
+
+  private started = false;
+  private pageReady = false;
+  private shown: boolean | null = null;
+  private closedFlag = false;
+
+  constructor(
+    private readonly chunk: LazyModule<M>,
+    private readonly create: (module: M) => C,
+  ) {
+    makeObservable<LazyPageController<M, C>, 'arrive'>(this, {
+      status: observable,
+      inner: observableRef,
+      module: observableRef,
+      arrive: action,
+      fail: action,
+    });
+    const loaded = chunk.loaded;
+    if (loaded !== null) this.arrive(loaded);
+  }
+
+  get visible(): boolean | null {
+    return this.inner ? this.inner.visible : this.shown;
+  }
+
+  /** Fetches the chunk unless it is here or on its way; the page's loading view shows meanwhile. */
+  load(): void {
+    if (this.inner || this.closedFlag) return;
+    this.chunk.load().then(
+      (module) => {
+        if (!this.closedFlag && !this.inner) this.arrive(module);
+      },
+      (error: unknown) => {
+        DebugLog.write('LazyPageController', `page chunk: ${String(error)}`);
+        if (!this.closedFlag && !this.inner) this.fail();
+      },
+    );
+  }
+
+  /** After a failed fetch: asks again. */
+  retry(): void {
+    if (this.status !== 'failed') return;
+    this.status = 'loading';
+    this.load();
+  }
+
+  /** Fetches the chunk in the background, for a page not shown yet. */
+  prefetch(): void {
+    this.load();
+  }
+
+  fail(): void {
+    this.status = 'failed';
+  }
+
+  private arrive(module: M): void {
+    let inner: C;
+    try {
+      inner = this.create(module);
+    } catch (error) {
+      DebugLog.write('LazyPageController', `page controller: ${String(error)}`);
+      this.status = 'failed';
+      return;
+    }
+    this.module = module;
+    this.inner = inner;
+    this.status = 'ready';
+    if (this.started) {
+      if (inner.ensureInitialized) inner.ensureInitialized();
+      else inner.onInit?.();
+    }
+    if (this.pageReady) inner.onPageReady();
+    if (this.shown === true && inner.visible !== true) inner.onResume();
+    if (this.shown === false && inner.visible === true) inner.onPause();
+  }
+
+  onInit(): void {
+    this.ensureInitialized();
+  }
+
+  ensureInitialized(): void {
+    if (this.inner) {
+      if (this.inner.ensureInitialized) this.inner.ensureInitialized();
+      else if (!this.started) this.inner.onInit?.();
+    }
+    this.started = true;
+  }
+
+  onPageReady(): void {
+    this.pageReady = true;
+    if (this.inner) this.inner.onPageReady();
+    else this.load();
+  }
+
+  onResume(): void {
+    this.shown = true;
+    if (this.inner) this.inner.onResume();
+    else this.load();
+  }
+
+  onPause(): void {
+    this.shown = false;
+    this.inner?.onPause();
+  }
+
+  refreshIfStale(options?: { force?: boolean }): void {
+    this.inner?.refreshIfStale?.(options);
+  }
+
+  notifyChanged(): void {
+    this.inner?.notifyChanged();
+  }
+
+  close(): void {
+    if (this.closedFlag) return;
+    this.closedFlag = true;
+    this.inner?.close();
+  }
+}
