@@ -69,6 +69,10 @@ test.describe('account and sign-in', () => {
     // Nothing stored: no token, no terms accepted, no remembered address. The sign-in page as a page that needs an
     // account opens it, with the page to go on to.
     await page.goto('/signIn?continueTo=%2FaccountSetting');
+    // A new user is asked to accept the usage terms first.
+    await expect(page.getByTestId('usage_agreement')).toBeVisible();
+    await page.getByTestId('usage_agreement').getByText('Agree', { exact: true }).click();
+    await expect(page.getByTestId('usage_agreement')).toBeHidden();
     await expect(page.getByTestId('sign_in.title')).toHaveText('Welcome to PelMarox');
     await page.screenshot({ path: testInfo.outputPath('sign-in-light.png') });
     // The address opens the page again on reload.
