@@ -11,6 +11,7 @@ const port = Number(process.env.E2E_PORT ?? 8790);
 /** Browser journeys against the web build (dist/) served by the sandbox, at the design size of a phone. */
 export default defineConfig({
   testDir: 'e2e',
+  testMatch: '**/*.e2e.ts',
   outputDir: 'test-results',
   timeout: 60_000,
   expect: { timeout: 15_000 },

@@ -40,7 +40,7 @@ type Kind =
   | 'placeholder' // an illustration for empty and failed states
   | 'smallPlaceholder';
 
-type Spec = { icon: string; kind?: Kind; color?: string };
+type Drawing = { icon: string; kind?: Kind; color?: string };
 
 const BRAND = '#008CFF';
 const RED = '#EA2E1F';
@@ -54,11 +54,11 @@ const GREY = '#999999';
 const INK_OF: Record<Theme, string> = { light: '#3C3C3C', dark: '#E6E6E6' };
 const DISABLED_OF: Record<Theme, string> = { light: '#C4C4C4', dark: '#5C5C5C' };
 
-const i = (icon: string, color?: string): Spec => ({ icon, color });
-const k = (icon: string, kind: Kind, color?: string): Spec => ({ icon, kind, color });
+const i = (icon: string, color?: string): Drawing => ({ icon, color });
+const k = (icon: string, kind: Kind, color?: string): Drawing => ({ icon, kind, color });
 
 /** The picture of every image name. */
-const SPECS: Record<string, Spec> = {
+const DRAWINGS: Record<string, Drawing> = {
   // Tab bar and navigation (theme-relative)
   app_community: i('forum-outline'),
   app_match: i('soccer'),
@@ -370,19 +370,19 @@ function gradient(id: string, from: string, to: string, vertical = false): strin
 }
 
 /** The SVG of one image in one look, and whether it is a photo-like picture (lossy encoding suits it). */
-function draw(spec: Spec, theme: Theme): { svg: string; photo: boolean } {
+function draw(drawing: Drawing, theme: Theme): { svg: string; photo: boolean } {
   const dark = theme === 'dark';
-  switch (spec.kind ?? 'icon') {
+  switch (drawing.kind ?? 'icon') {
     case 'icon':
-      return { svg: svgDoc(72, 72, placeIcon(spec.icon, 0, 0, 72, spec.color ?? INK_OF[theme])), photo: false };
+      return { svg: svgDoc(72, 72, placeIcon(drawing.icon, 0, 0, 72, drawing.color ?? INK_OF[theme])), photo: false };
     case 'disabled':
-      return { svg: svgDoc(72, 72, placeIcon(spec.icon, 0, 0, 72, DISABLED_OF[theme])), photo: false };
+      return { svg: svgDoc(72, 72, placeIcon(drawing.icon, 0, 0, 72, DISABLED_OF[theme])), photo: false };
     case 'badge':
       return {
         svg: svgDoc(
           96,
           96,
-          `<circle cx="48" cy="48" r="48" fill="${spec.color ?? BRAND}"/>${placeIcon(spec.icon, 24, 24, 48, WHITE)}`,
+          `<circle cx="48" cy="48" r="48" fill="${drawing.color ?? BRAND}"/>${placeIcon(drawing.icon, 24, 24, 48, WHITE)}`,
         ),
         photo: false,
       };
@@ -392,13 +392,13 @@ function draw(spec: Spec, theme: Theme): { svg: string; photo: boolean } {
           120,
           120,
           `<circle cx="60" cy="60" r="60" fill="${dark ? '#313334' : '#E4E8EF'}"/>` +
-            placeIcon(spec.icon, 18, 22, 84, dark ? '#6E7073' : '#B4BAC5'),
+            placeIcon(drawing.icon, 18, 22, 84, dark ? '#6E7073' : '#B4BAC5'),
         ),
         photo: false,
       };
     case 'card':
       return {
-        svg: svgDoc(48, 64, `<rect x="6" y="4" width="36" height="56" rx="5" fill="${spec.color ?? RED}"/>`),
+        svg: svgDoc(48, 64, `<rect x="6" y="4" width="36" height="56" rx="5" fill="${drawing.color ?? RED}"/>`),
         photo: false,
       };
     case 'cards':
@@ -416,7 +416,7 @@ function draw(spec: Spec, theme: Theme): { svg: string; photo: boolean } {
         svg: svgDoc(
           96,
           96,
-          `<rect width="96" height="96" rx="20" fill="${spec.color ?? INK}"/>${placeIcon(spec.icon, 12, 12, 72, WHITE)}`,
+          `<rect width="96" height="96" rx="20" fill="${drawing.color ?? INK}"/>${placeIcon(drawing.icon, 12, 12, 72, WHITE)}`,
         ),
         photo: false,
       };
@@ -428,7 +428,7 @@ function draw(spec: Spec, theme: Theme): { svg: string; photo: boolean } {
           gradient('g', '#1AA0FF', '#006BD6') +
             `<rect width="240" height="240" rx="54" fill="url(#g)"/>` +
             `<circle cx="120" cy="120" r="78" fill="${WHITE}" fill-opacity="0.16"/>` +
-            placeIcon(spec.icon, 48, 48, 144, WHITE),
+            placeIcon(drawing.icon, 48, 48, 144, WHITE),
         ),
         photo: false,
       };
@@ -442,7 +442,7 @@ function draw(spec: Spec, theme: Theme): { svg: string; photo: boolean } {
             `<rect width="750" height="420" fill="url(#g)"/>` +
             `<circle cx="640" cy="70" r="190" fill="${WHITE}" fill-opacity="0.06"/>` +
             `<circle cx="90" cy="400" r="150" fill="${WHITE}" fill-opacity="0.05"/>` +
-            placeIcon(spec.icon, 470, 90, 260, WHITE, 0.14),
+            placeIcon(drawing.icon, 470, 90, 260, WHITE, 0.14),
         ),
         photo: true,
       };
@@ -472,7 +472,7 @@ function draw(spec: Spec, theme: Theme): { svg: string; photo: boolean } {
     }
     case 'placeholder':
     case 'smallPlaceholder': {
-      const small = spec.kind === 'smallPlaceholder';
+      const small = drawing.kind === 'smallPlaceholder';
       const [w, h] = small ? [120, 120] : [360, 270];
       const r = small ? 52 : 110;
       const iconSize = small ? 56 : 120;
@@ -483,7 +483,7 @@ function draw(spec: Spec, theme: Theme): { svg: string; photo: boolean } {
           w,
           h,
           `<circle cx="${cx}" cy="${cy}" r="${r}" fill="${dark ? '#1F2A36' : '#EBF6FF'}"/>` +
-            placeIcon(spec.icon, cx - iconSize / 2, cy - iconSize / 2, iconSize, dark ? '#4A7FB0' : '#7CC4FF'),
+            placeIcon(drawing.icon, cx - iconSize / 2, cy - iconSize / 2, iconSize, dark ? '#4A7FB0' : '#7CC4FF'),
         ),
         photo: false,
       };
@@ -491,8 +491,8 @@ function draw(spec: Spec, theme: Theme): { svg: string; photo: boolean } {
   }
 }
 
-async function render(spec: Spec, theme: Theme, file: string): Promise<void> {
-  const { svg, photo } = draw(spec, theme);
+async function render(drawing: Drawing, theme: Theme, file: string): Promise<void> {
+  const { svg, photo } = draw(drawing, theme);
   const png = new Resvg(svg, { font: { loadSystemFonts: false } }).render().asPng();
   const webp = await sharp(png)
     .webp(photo ? { quality: 82, effort: 6 } : { lossless: true, effort: 6 })
@@ -530,23 +530,23 @@ async function writeModuleTable(): Promise<number> {
 
 async function main(): Promise<void> {
   const names = Object.values(ASSET_IMAGE_NAMES);
-  const missing = names.filter((name) => !SPECS[name]);
-  const unused = Object.keys(SPECS).filter((name) => !names.includes(name as never));
+  const missing = names.filter((name) => !DRAWINGS[name]);
+  const unused = Object.keys(DRAWINGS).filter((name) => !names.includes(name as never));
   if (missing.length > 0 || unused.length > 0) {
-    throw new Error(`Image specs out of step: missing ${missing.join(', ')}; unused ${unused.join(', ')}`);
+    throw new Error(`Image drawings out of step: missing ${missing.join(', ')}; unused ${unused.join(', ')}`);
   }
   rmSync(ASSETS_DIR, { recursive: true, force: true });
   // Path → the name that draws it; the theme-relative "app_close" and the fixed "assets/image/app_close" share
   // the light file, which the fixed name draws.
-  const jobs = new Map<string, { spec: Spec; theme: Theme }>();
+  const jobs = new Map<string, { drawing: Drawing; theme: Theme }>();
   for (const name of names) {
     const fixed = name.startsWith('assets/');
     const lightPath = resolveAssetPath(name, 'assets/image/');
-    if (!jobs.has(lightPath) || fixed) jobs.set(lightPath, { spec: SPECS[name], theme: 'light' });
-    if (!fixed) jobs.set(resolveAssetPath(name, 'assets/dark_image/'), { spec: SPECS[name], theme: 'dark' });
+    if (!jobs.has(lightPath) || fixed) jobs.set(lightPath, { drawing: DRAWINGS[name], theme: 'light' });
+    if (!fixed) jobs.set(resolveAssetPath(name, 'assets/dark_image/'), { drawing: DRAWINGS[name], theme: 'dark' });
   }
-  for (const [path, { spec, theme }] of jobs) {
-    await render(spec, theme, join(PACKAGE_DIR, path.slice(BASE_PACKAGE_ROOT.length)));
+  for (const [path, { drawing, theme }] of jobs) {
+    await render(drawing, theme, join(PACKAGE_DIR, path.slice(BASE_PACKAGE_ROOT.length)));
   }
   const count = await writeModuleTable();
   console.log(`${count} images written, module table ${relative(ROOT, MODULE_TABLE)}`);

@@ -10,12 +10,12 @@ import { fail, ok } from './envelope';
  */
 
 type Json = Record<string, unknown>;
-type Part = 'userSportConfig' | 'userCommunityConfig' | 'userProfileConfig';
+type ConfigSection = 'userSportConfig' | 'userCommunityConfig' | 'userProfileConfig';
 
-const PARTS: Part[] = ['userSportConfig', 'userCommunityConfig', 'userProfileConfig'];
+const CONFIG_SECTIONS: ConfigSection[] = ['userSportConfig', 'userCommunityConfig', 'userProfileConfig'];
 
 /** The record a new user or device starts with; its keys and value types are also what an update may carry. */
-export function defaultUserConfig(): Record<Part, Json> {
+export function defaultUserConfig(): Record<ConfigSection, Json> {
   return {
     userSportConfig: {
       matchNotify: true,
@@ -96,11 +96,11 @@ function merge(stored: Json, update: Json, path: string): Json {
   return out;
 }
 
-const states = new WeakMap<SandboxContext, Map<string, Record<Part, Json>>>();
+const states = new WeakMap<SandboxContext, Map<string, Record<ConfigSection, Json>>>();
 // Sandbox-only switch: while set, every update is refused, so tests can see the app put its settings back.
 const refusing = new WeakMap<SandboxContext, boolean>();
 
-function recordsOf(ctx: SandboxContext): Map<string, Record<Part, Json>> {
+function recordsOf(ctx: SandboxContext): Map<string, Record<ConfigSection, Json>> {
   let records = states.get(ctx);
   if (!records) {
     records = new Map();
@@ -110,7 +110,7 @@ function recordsOf(ctx: SandboxContext): Map<string, Record<Part, Json>> {
 }
 
 /** The stored record of a user (made with the defaults on first use). */
-export function userConfigOf(ctx: SandboxContext, owner: string): Record<Part, Json> {
+export function userConfigOf(ctx: SandboxContext, owner: string): Record<ConfigSection, Json> {
   const records = recordsOf(ctx);
   let record = records.get(owner);
   if (!record) {
@@ -162,11 +162,11 @@ export function registerConfigArea(app: Hono, ctx: SandboxContext): void {
     const stored = userConfigOf(ctx, who.owner);
     const next = { ...stored };
     try {
-      for (const part of PARTS) {
-        const value = update[part];
+      for (const section of CONFIG_SECTIONS) {
+        const value = update[section];
         if (typeof value !== 'object' || value === null || Array.isArray(value))
-          throw new Error(`${part} must be an object`);
-        next[part] = merge(stored[part], value as Json, part);
+          throw new Error(`${section} must be an object`);
+        next[section] = merge(stored[section], value as Json, section);
       }
     } catch (error) {
       return c.json(fail(400, (error as Error).message));

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { readSettings } from '../core/config/settings';
 import { setDesignWindow } from '../widgets/common/__fixtures__/designWindow';
-import { CommonWidgetNeighbours } from '../widgets/common/neighbours';
+import { WidgetEnvironment } from '../widgets/env/WidgetEnvironment';
 import { AppImage } from './AppImage';
 import { contentFitFor } from './AppImageFit';
 import { selectAppImageSource } from './AppImageSource';
@@ -70,14 +70,16 @@ describe('contentFitFor', () => {
 
 describe('AppImage', () => {
   beforeEach(() => setDesignWindow());
-  afterEach(() => CommonWidgetNeighbours.replaceInstance(null));
+  afterEach(() => WidgetEnvironment.replaceInstance(null));
 
   it('reports a failed network picture once, before the error view, and sends the request headers', () => {
     const calls: string[] = [];
-    CommonWidgetNeighbours.replaceInstance(
-      new CommonWidgetNeighbours({
-        requestHeadersFor: (url) => (url.includes('api.example.com') ? { Referer: 'https://api.example.com' } : null),
-        onImageLoadError: (url, error) => calls.push(`hook ${url} ${String(error)}`),
+    WidgetEnvironment.replaceInstance(
+      new WidgetEnvironment({
+        common: {
+          requestHeadersFor: (url) => (url.includes('api.example.com') ? { Referer: 'https://api.example.com' } : null),
+          onImageLoadError: (url, error) => calls.push(`hook ${url} ${String(error)}`),
+        },
       }),
     );
     const url = 'https://api.example.com/logo.png';
@@ -104,7 +106,7 @@ describe('AppImage', () => {
 
   it('without an error view reports nothing and leaves the area empty', () => {
     const hook = jest.fn();
-    CommonWidgetNeighbours.replaceInstance(new CommonWidgetNeighbours({ onImageLoadError: hook }));
+    WidgetEnvironment.replaceInstance(new WidgetEnvironment({ common: { onImageLoadError: hook } }));
     render(<AppImage testID="img" networkUrl="https://cdn.example.com/x.png" />);
     fireEvent(screen.getByTestId('img.picture'), 'error', { nativeEvent: { error: 'boom' } });
     expect(hook).not.toHaveBeenCalled();
@@ -152,7 +154,7 @@ describe('AppImage', () => {
 
   it('shows a picked file and a packed picture through their own loaders', () => {
     const bundled = { uri: 'asset:/app_back.webp' };
-    CommonWidgetNeighbours.replaceInstance(new CommonWidgetNeighbours({ assetSource: () => bundled }));
+    WidgetEnvironment.replaceInstance(new WidgetEnvironment({ common: { assetSource: () => bundled } }));
     render(
       <>
         <AppImage testID="file" filePath={PICKED} />

@@ -2,7 +2,7 @@ import { act, render } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { setDesignWindow } from '../widgets/common/__fixtures__/designWindow';
-import { CommonWidgetNeighbours } from '../widgets/common/neighbours';
+import { WidgetEnvironment } from '../widgets/env/WidgetEnvironment';
 import { AppImage } from './AppImage';
 
 // The browser's image view fetches a picture with headers again whenever its source is a new object, and a load
@@ -26,12 +26,12 @@ describe('a network picture with request headers', () => {
     jest.useFakeTimers();
     setDesignWindow();
     sources.length = 0;
-    CommonWidgetNeighbours.replaceInstance(
-      new CommonWidgetNeighbours({ requestHeadersFor: () => ({ Referer: 'https://api.example.com' }) }),
+    WidgetEnvironment.replaceInstance(
+      new WidgetEnvironment({ common: { requestHeadersFor: () => ({ Referer: 'https://api.example.com' }) } }),
     );
   });
   afterEach(() => {
-    CommonWidgetNeighbours.replaceInstance(null);
+    WidgetEnvironment.replaceInstance(null);
     jest.useRealTimers();
   });
 

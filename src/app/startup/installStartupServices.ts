@@ -1,8 +1,5 @@
 import { AppNavigator } from '../../app_base_package/navigation/AppNavigator';
 import { installAccountServices } from './installAccountServices';
-import { SessionManager } from '../../account/session/SessionManager';
-import { PushManager } from '../../matches/push/PushManager';
-import { LanguageManager } from '../../texts/LanguageManager';
 import { LocalDatabase } from '../../sportsdata/access/LocalDatabase';
 import { SclassRegistry } from '../../sportsdata/access/SclassRegistry';
 import { TeamInfoCache } from '../../sportsdata/access/TeamInfoCache';
@@ -19,19 +16,14 @@ import { imageRequestStartup } from '../../core/upload/imageRequestStartup';
 import { homeFrameStartup, navigationStartup } from '../routes/navigationStartup';
 import type { StartupServices } from '../../core/services/StartupServices';
 import { ensureUsageAgreed } from '../../core/services/UsageAgreementGate';
-import { installSession } from '../../core/session/SessionState';
-import { installProfileZone } from '../../core/timezone/TimeZoneManager';
-import { UserConfigSync } from '../../widgets/userconfig/UserConfigSync';
+import { createAppServices } from './createAppServices';
 
 /**
  * Fills the start-up slots with the services of this build. Each service adds its line here when it lands
  * (`services.provide('session', …)`); until then its slot stays empty and start-up goes on without it.
  */
 export function installStartupServices(services: StartupServices): StartupServices {
-  // The layers under the features read the session and the profile's zone through what start-up installs here.
-  installSession(() => SessionManager.instance);
-  installProfileZone(() => UserConfigSync.instance.profileConfig);
-  const language = LanguageManager.instance;
+  const { session, language, push } = createAppServices();
   language.configure({
     ensureUsageAgreed: () => void ensureUsageAgreed(),
     reportError: (error) => reportIfException(error),
@@ -39,7 +31,7 @@ export function installStartupServices(services: StartupServices): StartupServic
   installAccountServices(services);
   // The device identity step ends by starting push; it runs at start-up and again right after the usage agreement,
   // and push itself waits for the agreement.
-  SessionManager.instance.connect({ push: { start: () => PushManager.instance.start() } });
+  session.connect({ push: { start: () => push.start() } });
   // Page-bound dialogs close when the user moves to another page; every open page rebuilds in a new language.
   AppNavigator.instance.addStackListener(() => OverlayService.instance.pageChanged());
   language.addListener((locale) => {

@@ -32,8 +32,10 @@ export type TimeZoneManagerDeps = {
   now: () => number;
 };
 
-/** The profile's zone settings: the user configuration's, which start-up installs; the device zone, chosen
- * automatically, until then. */
+/**
+ * The profile's zone settings: the user configuration's, which start-up installs; the device zone, chosen
+ * automatically, until then.
+ */
 export type ProfileZoneSource = () => { zone: string; automaticZone: boolean };
 
 let profileZoneSource: ProfileZoneSource | null = null;

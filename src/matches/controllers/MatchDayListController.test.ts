@@ -1,5 +1,6 @@
 import { MemoryKeyValueStore } from '../../platform/keyvalue/MemoryKeyValueStore';
 import { PreferencesStore } from '../../core/preferences/PreferencesStore';
+import { ViewStatus } from '../../widgets/list/ViewStatus';
 import { emptyFootballLive, idsOf, makeFootballEntry, makeLeague } from '../data/__fixtures__/entries';
 import { MatchDayData } from '../data/MatchDayData';
 import { MatchListData } from '../data/MatchListData';
@@ -130,7 +131,8 @@ describe('loading a page', () => {
     let succeed = false;
     const { list, data } = setUp({ request: async () => succeed });
     await list.load();
-    expect(list).toMatchObject({ loaded: true, loadFailed: true, allGroup: [] });
+    expect(list).toMatchObject({ loadStatus: ViewStatus.fail, allGroup: [] });
+    expect(list.viewStatus).toBe(ViewStatus.fail);
     const day = new MatchDayData<FootballScheduleEntry>('football');
     const entry = makeFootballEntry(3);
     day.addEntry(entry);
@@ -142,14 +144,16 @@ describe('loading a page', () => {
     succeed = false;
     data.putDay(TODAY, new MatchDayData('football'));
     await list.load();
-    expect(list.loadFailed).toBe(true);
+    expect(list.loadStatus).toBe(ViewStatus.fail);
     expect(idsOf(list.allGroup)).toEqual([[3]]);
+    // A failed reload keeps showing the day it has.
+    expect(list.viewStatus).toBe(ViewStatus.success);
   });
 
   it('counts a request that throws as a failure and passes the error on', async () => {
     const { list } = setUp({ request: () => Promise.reject(new Error('boom')) });
     await expect(list.load()).rejects.toThrow('boom');
-    expect(list).toMatchObject({ loaded: true, loadFailed: true, cancelToken: null });
+    expect(list).toMatchObject({ loadStatus: ViewStatus.fail, cancelToken: null });
   });
 
   it('lets only the newest of two overlapping loads decide the outcome, and calls both callbacks', async () => {
@@ -163,7 +167,7 @@ describe('loading a page', () => {
     await second;
     answers[0](false);
     await first;
-    expect(list.loadFailed).toBe(false);
+    expect(list.loadStatus).toBe(ViewStatus.success);
     expect(calls).toEqual(['second', 'second', 'first']);
   });
 
@@ -181,16 +185,16 @@ describe('loading a page', () => {
     expect(list.loaded).toBe(false);
     await jest.advanceTimersByTimeAsync(1);
     await load;
-    expect(list).toMatchObject({ loaded: true, loadFailed: true, cancelToken: null });
+    expect(list).toMatchObject({ loadStatus: ViewStatus.fail, cancelToken: null });
     expect(signal!.aborted).toBe(true);
     answer(true);
     await Promise.resolve();
-    expect(list.loadFailed).toBe(true);
+    expect(list.loadStatus).toBe(ViewStatus.fail);
     // The retry starts over and may succeed.
     const retry = list.reload();
     answer(true);
     await retry;
-    expect(list).toMatchObject({ loaded: true, loadFailed: false });
+    expect(list).toMatchObject({ loadStatus: ViewStatus.success });
   });
 
   it('reloads a page after 6 minutes, not at 5, and only refills it in between', async () => {

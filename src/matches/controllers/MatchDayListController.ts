@@ -1,5 +1,6 @@
-import { action, makeObservable, observable, observableRef } from 'mobx';
+import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 
+import { ViewStatus } from '../../widgets/list/ViewStatus';
 import { DEFAULT_TIMEOUT_MS } from '../../core/http/HttpClientBase';
 import { RequestCancelToken } from '../../core/http/RequestCancelToken';
 import { TabListScrollController } from '../../widgets/common/list/TabListScrollController';
@@ -116,8 +117,8 @@ export abstract class MatchDayListController<E extends AnyScheduleEntry = AnySch
   version = 0;
   readonly finishedAt = new Map<number, number>();
   dayData: MatchDayData<E> | null = null;
-  loaded = false;
-  loadFailed = false;
+  /** Where the page's loads stand: loading until one ended, then the newest load's outcome (success or fail). */
+  loadStatus: ViewStatus = ViewStatus.loading;
   lastLoadTime: number | null = null;
   cancelToken: RequestCancelToken | null = null;
   favGroup: LeagueMatchGroup<E>[] = [];
@@ -169,8 +170,9 @@ export abstract class MatchDayListController<E extends AnyScheduleEntry = AnySch
       refreshSignal: observable,
       foldSignal: observable,
       version: observable,
-      loaded: observable,
-      loadFailed: observable,
+      dayData: observableRef,
+      loadStatus: observable,
+      viewStatus: computed,
       favOpen: observable,
       favGroup: observableRef,
       hotGroup: observableRef,
@@ -200,9 +202,19 @@ export abstract class MatchDayListController<E extends AnyScheduleEntry = AnySch
     return this.rules.sport;
   }
 
-  /** The page has day data to show. */
-  get hasData(): boolean {
-    return this.dayData !== null;
+  /** A load of the page has ended (whatever its outcome). */
+  get loaded(): boolean {
+    return this.loadStatus !== ViewStatus.loading;
+  }
+
+  /**
+   * What the page's view shows: its loading face until a load ended, the error face when the newest load failed and
+   * there is no day to show, else the day (a failed reload keeps what was shown).
+   */
+  get viewStatus(): ViewStatus {
+    if (this.loadStatus === ViewStatus.loading) return ViewStatus.loading;
+    if (this.loadStatus === ViewStatus.fail && this.dayData === null) return ViewStatus.fail;
+    return ViewStatus.success;
   }
 
   private readHotOnly(): boolean {
@@ -216,7 +228,7 @@ export abstract class MatchDayListController<E extends AnyScheduleEntry = AnySch
 
   /** Refills the group lists from the sport's match list data; a failed page keeps what it showed. */
   fillGroupLists(): void {
-    if (this.loadFailed) return;
+    if (this.loadStatus === ViewStatus.fail) return;
     const data = this.rules.data();
     this.dayData = null;
     if (this.isLive) {
@@ -272,15 +284,13 @@ export abstract class MatchDayListController<E extends AnyScheduleEntry = AnySch
   }
 
   private markLoadEnded(success: boolean): void {
-    this.loadFailed = !success;
+    this.loadStatus = success ? ViewStatus.success : ViewStatus.fail;
     this.cancelToken = null;
-    this.loaded = true;
   }
 
   /** Back to the loading state, then a new load. */
   reload(): Promise<void> {
-    this.loadFailed = false;
-    this.loaded = false;
+    this.loadStatus = ViewStatus.loading;
     this.notify();
     return this.load();
   }

@@ -70,11 +70,11 @@ const record = (id: number, fields: Partial<FootballLiveChange>): FootballLiveCh
 describe('setting up and restarting the pages', () => {
   it('makes the 15 date pages around today, opens on today and loads it 200 ms later', async () => {
     const { controller, journal } = await setUp();
-    controller.setup();
+    controller.loadFirst();
     expect(controller.dates).toHaveLength(15);
     expect(controller.dates[7].getTime()).toBe(new Date(2025, 2, 10).getTime());
     expect(controller.dates[0].getDate()).toBe(3);
-    expect([controller.selectedDateIndex, controller.datePage, controller.setUp]).toEqual([7, 8, true]);
+    expect([controller.selectedDateIndex, controller.datePage, controller.firstLoadDone]).toEqual([7, 8, true]);
     expect(journal).not.toContain('load 10');
     jest.advanceTimersByTime(200);
     await Promise.resolve();
@@ -83,7 +83,7 @@ describe('setting up and restarting the pages', () => {
 
   it('restarts on the first check after midnight, with the dates around the new day', async () => {
     const { controller } = await setUp();
-    controller.setup();
+    controller.loadFirst();
     controller.onResume();
     const oldLive = controller.liveList;
     now = new Date(2025, 2, 11, 0, 1).getTime();
@@ -95,7 +95,7 @@ describe('setting up and restarting the pages', () => {
 
   it('reloads the shown page after 11 hours hidden and rebuilds the pages after 12', async () => {
     const { controller, journal } = await setUp();
-    controller.setup();
+    controller.loadFirst();
     jest.advanceTimersByTime(200);
     await Promise.resolve();
     const pages = controller.dayLists;
@@ -116,7 +116,7 @@ describe('setting up and restarting the pages', () => {
 
   it('shows the offline notice for a second when the page comes back without a network', async () => {
     const { controller, journal } = await setUp({ online: false });
-    controller.setup();
+    controller.loadFirst();
     await controller.refreshOnShown();
     expect(journal).toContain('overlay');
     jest.advanceTimersByTime(1000);
@@ -127,7 +127,7 @@ describe('setting up and restarting the pages', () => {
 describe('moving between the live list and the dates', () => {
   it('moves the pager back from its placeholder page and selects dates', async () => {
     const { controller } = await setUp();
-    controller.setup();
+    controller.loadFirst();
     controller.strip.dayTabs!.select(0);
     expect([controller.datePage, controller.selectedDateIndex]).toEqual([1, 0]);
     controller.selectDate(9);
@@ -136,7 +136,7 @@ describe('moving between the live list and the dates', () => {
 
   it('switches to the live list on a tab tap, and a second tap brings its header back without a switch', async () => {
     const { controller, tabTaps, journal } = await setUp();
-    controller.setup();
+    controller.loadFirst();
     tabTaps[0]();
     expect([controller.liveShown, controller.selectedDateIndex, controller.livePage]).toEqual([true, null, 0]);
     const refresh = controller.liveList!.refreshSignal;
@@ -151,7 +151,7 @@ describe('moving between the live list and the dates', () => {
   it('changes the filter only while the live list is shown, and recounts the live badge by it', async () => {
     const { controller, services } = await setUp({ counts: [{ SportKind: 1, liveCount: 4, hotLiveCount: 0 }] });
     await services.counts.refresh();
-    controller.setup();
+    controller.loadFirst();
     controller.setHotOnly(false);
     expect(controller.liveList!.hotOnly).toBe(true);
     controller.showLive();
@@ -165,13 +165,13 @@ describe('moving between the live list and the dates', () => {
 describe('settings and languages', () => {
   it('reloads loaded pages for the settings of its sport only', async () => {
     const football = await setUp();
-    football.controller.setup();
+    football.controller.loadFirst();
     await football.controller.dayLists[7].load();
     const basketballFake = await fakeListServices<'basketball'>({ now: () => now });
     const basketball = new BasketballMatchListController(basketballFake.services, {
       services: makeFakePageServices().services,
     });
-    basketball.setup();
+    basketball.loadFirst();
     await basketball.dayLists[7].load();
     for (const journal of [football.journal, basketballFake.journal]) journal.length = 0;
     football.controller.onUserConfigChanged(['sportBasketballRankingShow']);
@@ -189,7 +189,7 @@ describe('live changes reach the entries and the bus', () => {
   it('applies a goal to both copies of the match and publishes it, skipping unknown matches', async () => {
     const { controller, live: push } = await setUp();
     const { day, live } = storeDays();
-    controller.setup();
+    controller.loadFirst();
     const events: unknown[] = [];
     bus.matchChanges.subscribe((event) => events.push(event && [event.matchId, [...event.changes]]));
     events.length = 0;
@@ -204,7 +204,7 @@ describe('live changes reach the entries and the bus', () => {
     const { controller, live: push, services } = await setUp();
     const refresh = jest.spyOn(services.counts, 'refresh');
     const { live } = storeDays();
-    controller.setup();
+    controller.loadFirst();
     push([record(2, { state: 'firstHalf' })]);
     push([record(2, { state: 'firstHalf' })]);
     expect(refresh).toHaveBeenCalledTimes(2); // the setup's, then the first start only
@@ -214,7 +214,7 @@ describe('live changes reach the entries and the bus', () => {
   it('files a follow change of today into the followed group, marks the home frame live and publishes it', async () => {
     const { controller, followListeners, journal } = await setUp();
     const { day } = storeDays();
-    controller.setup();
+    controller.loadFirst();
     const events: unknown[] = [];
     bus.followChanges.subscribe((event) => event && events.push([event.matchId, event.followed]));
     followListeners[0]([1], true);
@@ -236,7 +236,7 @@ describe('following from a row', () => {
     const { controller, journal } = await setUp();
     const { day } = storeDays();
     day.entryOf(2)!.followed = true;
-    controller.setup();
+    controller.loadFirst();
     expect(await controller.toggleMatchFollow(2)).toBe(true);
     expect(await controller.toggleMatchFollow(77)).toBe(false);
     expect(journal.filter((line) => line.startsWith('follow') || line.startsWith('toast'))).toEqual([
@@ -248,7 +248,7 @@ describe('following from a row', () => {
 
 it('lets go of its subscriptions and timers when it closes, twice without harm', async () => {
   const fake = await setUp();
-  fake.controller.setup();
+  fake.controller.loadFirst();
   fake.controller.close();
   fake.controller.close();
   expect(fake.isSubscribed()).toBe(false);

@@ -168,12 +168,8 @@ export abstract class MatchListController<
 
   // The shapes the home frame's tab drives and its live badge reads.
 
+  /** The first showing ran: pages made, today selected. */
   get firstLoadDone(): boolean {
-    return this.strip.firstLoadDone;
-  }
-
-  /** The setup ran: pages made, today selected. */
-  get setUp(): boolean {
     return this.strip.firstLoadDone;
   }
 
@@ -227,12 +223,8 @@ export abstract class MatchListController<
   }
 
   /** The first showing: pages made, today selected and loaded shortly after. */
-  setup(keys?: DayListKeys): void {
+  loadFirst(keys?: DayListKeys): void {
     this.strip.loadFirst(keys);
-  }
-
-  loadFirst(): void {
-    this.setup();
   }
 
   /** The tab (or this sport) came into view. */
@@ -333,7 +325,7 @@ export abstract class MatchListController<
     this.releasePages();
     this.strip.close();
     this.strip = this.newStrip();
-    this.setup(emptyKeys());
+    this.loadFirst(emptyKeys());
   }
 
   /** Answers whether the day changed (the pages then start over). */
@@ -526,7 +518,7 @@ export abstract class MatchListController<
   async refreshOnShown(): Promise<void> {
     this.deps.setHeaderHidden(this.headerHidden);
     void refreshMatchTabLiveBadge(this, this.deps.counts).catch(() => undefined);
-    if (!this.setUp) return;
+    if (!this.firstLoadDone) return;
     if (!(await this.deps.isOnline())) {
       const close = this.deps.showLoadingOverlay();
       this.later(OFFLINE_OVERLAY_MS, close);

@@ -253,7 +253,7 @@ export function sportsDataDaySource(
       if (source) data.setLiveData(listDay(source));
     },
   };
-  const attach = overrides.attachList ?? ((day) => LiveStreamManager.instance.attachList(day, sport));
+  const attach = overrides.attachList ?? (() => LiveStreamManager.instance.waitForStream(sport));
   const deps = {
     services,
     store,

@@ -13,12 +13,12 @@ import {
   leagueMap,
   MINUTE,
   NOW,
-  type FootballItemSpec,
+  type FootballItemFields,
 } from './__fixtures__/dayItems';
 
 type FootballInput = DayBuildInput<FootballScheduleItem, FootballSclass, FootballOddsSnapshot>;
 
-function football(items: FootballItemSpec[], leagues: FootballSclass[], more: Partial<FootballInput> = {}) {
+function football(items: FootballItemFields[], leagues: FootballSclass[], more: Partial<FootballInput> = {}) {
   const data = new FootballMatchDayData();
   data.reset();
   return data.buildFromSchedule({
@@ -287,7 +287,7 @@ describe('the recommend group', () => {
 });
 
 describe('a live file', () => {
-  const live = (items: FootballItemSpec[], leagues: FootballSclass[], more: Partial<FootballInput> = {}) =>
+  const live = (items: FootballItemFields[], leagues: FootballSclass[], more: Partial<FootballInput> = {}) =>
     football(items, leagues, { isLive: true, ...more });
 
   test('matches go to coming, progress and ended; the level-1 view holds only level-1 leagues', () => {

@@ -25,7 +25,7 @@ export type MatchListLoadDeps<Client, D> = {
   recommended: RecommendedIdsCache;
   /** The list's today (a local midnight of the date strip). */
   today: () => number;
-  /** Hands day data to the sport's live stream; true when the stream is connected. */
+  /** Waits for the sport's live stream on behalf of day data just kept (its frames reach the list by subscription). */
   attachList: (data: D) => Promise<boolean>;
   /** The calendar date of an instant in the app's zone, "yyyy-mm-dd". */
   appZoneDate?: (ms: number) => string;
@@ -93,10 +93,11 @@ export class FootballDayListLoads extends DayListLoads<FootballDataClient, Footb
 
   async loadLiveList(): Promise<FootballMatchDayData> {
     const data = await fetchFootballLiveFile(this.deps.client, this.deps.services);
-    await this.deps.attachList(data);
+    // Kept before the wait for the stream, so the frames of the wait reach the list through its subscription.
     if (isCurrent(data, this.deps.services, true)) {
       this.deps.store.live = mergeFootballLive(this.deps.store.live, data, this.deps.services.now());
     }
+    await this.deps.attachList(data);
     return data;
   }
 }
@@ -104,16 +105,18 @@ export class FootballDayListLoads extends DayListLoads<FootballDataClient, Footb
 export class BasketballDayListLoads extends DayListLoads<BasketballDataClient, BasketballMatchDayData> {
   async loadDayList(dayMs: number): Promise<BasketballMatchDayData> {
     const data = await loadBasketballSchedule(this.deps.client, dayMs, this.storedRecommend(dayMs), this.deps.services);
+    // Kept before the wait for the stream, so the frames of the wait reach the list through its subscription.
+    const kept = this.keepDay(dayMs, data);
     if (this.isToday(dayMs)) await this.deps.attachList(data);
-    await this.keepDay(dayMs, data);
+    await kept;
     return data;
   }
 
   /** The basketball live file has no zone, so only its language is tested. */
   async loadLiveList(): Promise<BasketballMatchDayData> {
     const data = await fetchBasketballLiveFile(this.deps.client, this.deps.services);
-    await this.deps.attachList(data);
     if (isCurrent(data, this.deps.services, false)) this.deps.store.live = data;
+    await this.deps.attachList(data);
     return data;
   }
 }

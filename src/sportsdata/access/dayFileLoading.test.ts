@@ -9,7 +9,7 @@ import { EN_GB } from '../../texts/AppLocale';
 import { PreferencesStore } from '../../core/preferences/PreferencesStore';
 import {
   basketballLivePath,
-  buildBasketballDayDataInWorker,
+  buildBasketballDayData,
   fetchBasketballLiveFile,
   fetchFootballLiveFile,
   footballSchedulePath,
@@ -186,7 +186,7 @@ describe('basketball days and the live files', () => {
     const s = services();
     const register = jest.spyOn(s.registryValue, 'registerBasketballSchedule');
     const empty = new CommonProto.ForeignApi.Basketball.BbLiveSchedule({ countries: [{ id: 3 }] });
-    const data = await buildBasketballDayDataInWorker(empty, EN_GB, OddsCompanyEnum.bet365, [], {}, s);
+    const data = await buildBasketballDayData(empty, EN_GB, OddsCompanyEnum.bet365, [], {}, s);
     expect(data.items).toEqual([]);
     expect(register).not.toHaveBeenCalled();
   });

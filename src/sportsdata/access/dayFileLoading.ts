@@ -123,7 +123,7 @@ export function basketballLivePath(lang: number): string {
 }
 
 /** The one input of a day build: the decoded file and what the UI side gathered for it. */
-export type DayDataWorkerMessage<Model, League, Odds> = {
+export type DayFileBuildInput<Model, League, Odds> = {
   model: Model;
   followIdList: number[];
   teamFollowIdList: number[];
@@ -137,49 +137,49 @@ export type DayDataWorkerMessage<Model, League, Odds> = {
   now: number;
 };
 
-type FootballMessage = DayDataWorkerMessage<LiveSchedule, FootballSclass, FootballOddsSnapshot>;
-type BasketballMessage = DayDataWorkerMessage<BbLiveSchedule, BasketballSclass, BasketballOddsSnapshot>;
+type FootballFileInput = DayFileBuildInput<LiveSchedule, FootballSclass, FootballOddsSnapshot>;
+type BasketballFileInput = DayFileBuildInput<BbLiveSchedule, BasketballSclass, BasketballOddsSnapshot>;
 
 function buildInput<Item, League, Odds>(
   items: readonly Item[],
-  message: DayDataWorkerMessage<unknown, League, Odds>,
+  input: DayFileBuildInput<unknown, League, Odds>,
 ): DayBuildInput<Item, League, Odds> {
   return {
     items,
-    sclassMap: message.sclassMap,
-    followIds: message.followIdList,
-    teamFollowIds: message.teamFollowIdList,
-    curCountrySclassIds: message.curCountrySclassIds,
-    isLive: message.isLive,
-    lang: message.lang,
-    loadRecommend: message.loadRecommend,
-    recommendIds: message.recommendIdList,
-    odds: message.oddsList,
-    now: message.now,
+    sclassMap: input.sclassMap,
+    followIds: input.followIdList,
+    teamFollowIds: input.teamFollowIdList,
+    curCountrySclassIds: input.curCountrySclassIds,
+    isLive: input.isLive,
+    lang: input.lang,
+    loadRecommend: input.loadRecommend,
+    recommendIds: input.recommendIdList,
+    odds: input.oddsList,
+    now: input.now,
   };
 }
 
 /** The football day build, run by the background layer. */
-export const footballScheduleWorkerMain: BackgroundJob<FootballMessage, FootballMatchDayData> = {
+export const footballDayBuildJob: BackgroundJob<FootballFileInput, FootballMatchDayData> = {
   name: 'footballDayBuild',
-  *steps(message) {
+  *steps(input) {
     const data = new FootballMatchDayData();
     data.reset();
     return yield* data.buildSteps(
-      buildInput<FootballScheduleItem, FootballSclass, FootballOddsSnapshot>(message.model.scheduleList ?? [], message),
+      buildInput<FootballScheduleItem, FootballSclass, FootballOddsSnapshot>(input.model.scheduleList ?? [], input),
     );
   },
 };
 
-export const basketballScheduleWorkerMain: BackgroundJob<BasketballMessage, BasketballMatchDayData> = {
+export const basketballDayBuildJob: BackgroundJob<BasketballFileInput, BasketballMatchDayData> = {
   name: 'basketballDayBuild',
-  *steps(message) {
+  *steps(input) {
     const data = new BasketballMatchDayData();
     data.reset();
     return yield* data.buildSteps(
       buildInput<BasketballScheduleItem, BasketballSclass, BasketballOddsSnapshot>(
-        message.model.scheduleList ?? [],
-        message,
+        input.model.scheduleList ?? [],
+        input,
       ),
     );
   },
@@ -210,7 +210,7 @@ function collectScheduleFollowIds(
 }
 
 /** The UI-side step before a football build: registers the file's leagues, finds its follows and its odds. */
-export async function prepareFootballScheduleForWorker(
+export async function prepareFootballDayBuild(
   model: LiveSchedule,
   followIds: readonly number[],
   teamIds: readonly number[],
@@ -224,7 +224,7 @@ export async function prepareFootballScheduleForWorker(
   return [odds, followed, teamFollowed];
 }
 
-export async function prepareBasketballScheduleForWorker(
+export async function prepareBasketballDayBuild(
   model: BbLiveSchedule,
   followIds: readonly number[],
   teamIds: readonly number[],
@@ -245,7 +245,7 @@ export type BuildOptions = {
   loadRecommend?: boolean;
 };
 
-export async function buildFootballDayDataInWorker(
+export async function buildFootballDayData(
   model: LiveSchedule,
   locale: AppLocale,
   company: OddsCompanyEnum,
@@ -254,7 +254,7 @@ export async function buildFootballDayDataInWorker(
   options: BuildOptions,
   services: DayLoadServices,
 ): Promise<FootballMatchDayData> {
-  const [odds, followed, teamFollowed] = await prepareFootballScheduleForWorker(
+  const [odds, followed, teamFollowed] = await prepareFootballDayBuild(
     model,
     followIds ?? [],
     options.teamIds ?? [],
@@ -262,7 +262,7 @@ export async function buildFootballDayDataInWorker(
     locale,
     services,
   );
-  const message: FootballMessage = {
+  const input: FootballFileInput = {
     model,
     followIdList: followed,
     teamFollowIdList: teamFollowed,
@@ -276,10 +276,10 @@ export async function buildFootballDayDataInWorker(
     recommendIdList: options.recommendIds ?? null,
     now: services.now(),
   };
-  return services.background().run(footballScheduleWorkerMain, message);
+  return services.background().run(footballDayBuildJob, input);
 }
 
-export async function buildBasketballDayDataInWorker(
+export async function buildBasketballDayData(
   model: BbLiveSchedule,
   locale: AppLocale,
   company: OddsCompanyEnum,
@@ -290,16 +290,9 @@ export async function buildBasketballDayDataInWorker(
   // A file without matches leaves the league registry alone.
   const [odds, followed, teamFollowed] =
     (model.scheduleList ?? []).length > 0
-      ? await prepareBasketballScheduleForWorker(
-          model,
-          followIds ?? [],
-          options.teamIds ?? [],
-          company,
-          locale,
-          services,
-        )
+      ? await prepareBasketballDayBuild(model, followIds ?? [], options.teamIds ?? [], company, locale, services)
       : [[], [], []];
-  const message: BasketballMessage = {
+  const input: BasketballFileInput = {
     model,
     followIdList: followed,
     teamFollowIdList: teamFollowed,
@@ -312,7 +305,7 @@ export async function buildBasketballDayDataInWorker(
     recommendIdList: options.recommendIds ?? null,
     now: services.now(),
   };
-  return services.background().run(basketballScheduleWorkerMain, message);
+  return services.background().run(basketballDayBuildJob, input);
 }
 
 /** A file that decoded to nothing is a day without matches. */
@@ -343,7 +336,7 @@ export async function fetchFootballScheduleDay(
     services.registry().currentCountryId('football'),
     options.skipTeamFollows ? Promise.resolve([]) : services.followedTeamIds('football'),
   ]);
-  const data = await buildFootballDayDataInWorker(
+  const data = await buildFootballDayData(
     orEmpty(model, () => new LiveScheduleType()),
     services.locale(),
     company,
@@ -383,7 +376,7 @@ export async function loadBasketballSchedule(
     services.registry().currentCountryId('basketball'),
     services.followedTeamIds('basketball'),
   ]);
-  const data = await buildBasketballDayDataInWorker(
+  const data = await buildBasketballDayData(
     orEmpty(model, () => new BbLiveScheduleType()),
     services.locale(),
     services.oddsCompany(),
@@ -412,7 +405,7 @@ export async function fetchFootballLiveFile(
     }),
     services.followedMatchIds('football'),
   ]);
-  const data = await buildFootballDayDataInWorker(
+  const data = await buildFootballDayData(
     orEmpty(model, () => new LiveScheduleType()),
     services.locale(),
     services.oddsCompany(),
@@ -441,7 +434,7 @@ export async function fetchBasketballLiveFile(
     }),
     services.followedMatchIds('basketball'),
   ]);
-  const data = await buildBasketballDayDataInWorker(
+  const data = await buildBasketballDayData(
     orEmpty(model, () => new BbLiveScheduleType()),
     services.locale(),
     services.oddsCompany(),

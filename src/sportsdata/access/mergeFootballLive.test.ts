@@ -1,16 +1,16 @@
 import { FootballMatchDayData } from './MatchDayData';
 import { mergeFootballLive } from './mergeFootballLive';
-import { fbItem, fbLeague, HOUR, leagueMap, MINUTE, NOW, type FootballItemSpec } from './__fixtures__/dayItems';
+import { fbItem, fbLeague, HOUR, leagueMap, MINUTE, NOW, type FootballItemFields } from './__fixtures__/dayItems';
 
 const premier = fbLeague(36, 'Premier League');
 
-type Spec = FootballItemSpec & { homeScore?: number; guestCorner?: number };
+type ItemFields = FootballItemFields & { homeScore?: number; guestCorner?: number };
 
-function live(specs: Spec[], stamp: { cacheHit?: boolean; lang?: number; zone?: string } = {}) {
+function live(rows: ItemFields[], stamp: { cacheHit?: boolean; lang?: number; zone?: string } = {}) {
   const data = new FootballMatchDayData().buildFromSchedule({
-    items: specs.map((spec) => {
-      const item = fbItem(spec);
-      item.matchInfo = { ...item.matchInfo, homeScore: spec.homeScore ?? 0, guestCorner: spec.guestCorner ?? 0 };
+    items: rows.map((row) => {
+      const item = fbItem(row);
+      item.matchInfo = { ...item.matchInfo, homeScore: row.homeScore ?? 0, guestCorner: row.guestCorner ?? 0 };
       return item;
     }),
     sclassMap: leagueMap(premier),
@@ -28,15 +28,15 @@ function live(specs: Spec[], stamp: { cacheHit?: boolean; lang?: number; zone?: 
   return data;
 }
 
-const playing = (id: number, more: Partial<Spec> = {}): Spec => ({
+const playing = (id: number, more: Partial<ItemFields> = {}): ItemFields => ({
   id,
   sclassId: 36,
   state: 'firstHalf',
   at: -20 * MINUTE,
   ...more,
 });
-const coming = (id: number): Spec => ({ id, sclassId: 36, state: 'notStart', at: HOUR });
-const ended = (id: number): Spec => ({ id, sclassId: 36, state: 'over', at: -3 * HOUR });
+const coming = (id: number): ItemFields => ({ id, sclassId: 36, state: 'notStart', at: HOUR });
+const ended = (id: number): ItemFields => ({ id, sclassId: 36, state: 'over', at: -3 * HOUR });
 
 test.each([
   {

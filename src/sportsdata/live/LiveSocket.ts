@@ -18,29 +18,32 @@ export class LiveSocket {
 
   constructor(private readonly connector: SocketConnector) {}
 
-  /** Connects and listens; completes once the connection is listening or has failed (the failure is reported). */
+  /**
+   * Connects and listens; completes once the connection is listening (true) or has failed (false; the failure is
+   * reported).
+   */
   open(
     url: string,
     token: string,
     onMessage: (text: string) => void,
     onError: (error: unknown) => void,
     channels: readonly string[],
-  ): Promise<void> {
+  ): Promise<boolean> {
     this.closed = false;
     if (channels.length > 0) this.channels.push(...channels);
     this.onMessage = onMessage;
     this.onError = onError;
-    return new Promise<void>((resolve) => {
+    return new Promise<boolean>((resolve) => {
       let settled = false;
-      const settle = () => {
+      const settle = (opened = false) => {
         if (!settled) {
           settled = true;
-          resolve();
+          resolve(opened);
         }
       };
       try {
         this.channel = this.connector(buildStreamUrl(url, this.channels, token), {
-          onOpen: settle,
+          onOpen: () => settle(true),
           onMessage: (data) => this.handleData(data),
           onError: (error) => {
             settle();

@@ -9,14 +9,12 @@ import { manualLifecycle } from './__fixtures__/manualLifecycle';
 import { FootballLiveEventBus } from './buses/FootballLiveEventBus';
 import { fetchFootballLiveCatchUp } from './fetchLiveCatchUp';
 import type { FootballLiveRecord } from './FootballLiveRecord';
-import { FootballMatchModel } from './handlers/FootballMatchModel';
 import { footballLiveSport } from './handlers/footballLiveSport';
 import type { LiveListEntry } from './handlers/LiveListData';
 import { MatchListLiveHandlers } from './handlers/MatchListLiveHandlers';
 import { LiveStreamClient } from './LiveStreamClient';
 import { LiveSubscription } from './LiveSubscription';
 import { parseFootballLiveFrame } from './parseFootballLiveFrame';
-import { storeLiveRecords } from './storeLiveRecords';
 
 const SPEED = 60;
 let sandbox: RunningSandbox;
@@ -55,12 +53,10 @@ function clientOver(connector: SocketConnector, lifecycle = manualLifecycle()) {
   const football = new FootballDataClient(`${sandbox.origin}/sports/`, testClientDeps());
   const fetchCatchUp = jest.fn(() => fetchFootballLiveCatchUp(football));
   const streamUrl = `${sandbox.origin.replace('http', 'ws')}/live/stream`;
-  const client = new LiveStreamClient<FootballLiveRecord, never>({
+  const client = new LiveStreamClient<FootballLiveRecord>({
     channelKeys: ['zqlivechange'],
     parseFrame: parseFootballLiveFrame,
     fetchCatchUp,
-    storeRecords: (days, records) => storeLiveRecords(days, records, FootballMatchModel.merged),
-    isListModel: (_v): _v is never => false,
     streamUrl,
     streamSecret: readSettings().streamSecret,
     resolveBackupUrl: async () => streamUrl,

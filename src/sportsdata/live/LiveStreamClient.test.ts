@@ -4,40 +4,46 @@ import type { NetworkPresence } from '../../platform/network/OfflinePause';
 import { TestConnectivity } from '../../platform/network/TestConnectivity';
 import { FakeSocketConnector } from './__fixtures__/FakeSocketConnector';
 import { manualLifecycle } from './__fixtures__/manualLifecycle';
-import { emptyFootballLiveRecord, type FootballLiveRecord } from './FootballLiveRecord';
-import { FootballMatchModel } from './handlers/FootballMatchModel';
-import { LiveStreamClient } from './LiveStreamClient';
+import { reaction } from 'mobx';
+
+import type { FootballLiveRecord } from './FootballLiveRecord';
+import {
+  LiveStreamClient,
+  RECONNECT_MAX_DELAY_MS,
+  reconnectDelay,
+  STABLE_CONNECTION_MS,
+  type LiveConnectionState,
+} from './LiveStreamClient';
 import { LiveSubscription } from './LiveSubscription';
 import { MAX_TEXT_RECORDS } from '../access/textRecords';
 import { parseFootballLiveFrame } from './parseFootballLiveFrame';
-import { type LiveRecordDay, storeLiveRecords } from './storeLiveRecords';
 
 const STREAM_URL = 'wss://live.example.com/stream';
 const BACKUP_URL = 'wss://backup.example.com/stream';
 
-type Day = LiveRecordDay<FootballLiveRecord> & { entries: { liveState: FootballLiveRecord | null }[] };
-
-function dayOf(...records: FootballLiveRecord[]): Day {
-  return { indexById: new Map(records.map((r, i) => [r.id, i])), entries: records.map((r) => ({ liveState: r })) };
-}
-
-function setUp(options: { catchUp?: () => Promise<FootballLiveRecord[]>; connectivity?: NetworkPresence } = {}) {
+function setUp(
+  options: {
+    catchUp?: () => Promise<FootballLiveRecord[]>;
+    connectivity?: NetworkPresence;
+    random?: () => number;
+  } = {},
+) {
   const sockets = new FakeSocketConnector();
   const lifecycle = manualLifecycle();
   const fetchCatchUp = jest.fn(options.catchUp ?? (async () => parseFootballLiveFrame('77^3^^^1^0')));
   const resolveBackupUrl = jest.fn(async (_failed: string) => BACKUP_URL);
-  const client = new LiveStreamClient<FootballLiveRecord, Day>({
+  const client = new LiveStreamClient<FootballLiveRecord>({
     channelKeys: ['zqlivechange'],
     parseFrame: parseFootballLiveFrame,
     fetchCatchUp,
-    storeRecords: (days, records) => storeLiveRecords(days, records, FootballMatchModel.merged),
-    isListModel: (value): value is Day => typeof value === 'object' && value !== null && 'indexById' in value,
     streamUrl: STREAM_URL,
     streamSecret: 'test-secret',
     resolveBackupUrl,
     connector: sockets.connect,
     lifecycle: lifecycle.source,
     connectivity: options.connectivity,
+    // The shortest of the jittered waits, so the waits after the first are known.
+    random: options.random ?? (() => 0),
   });
   const all = jest.fn<void, [FootballLiveRecord[]]>();
   client.addSubscription(new LiveSubscription(all));
@@ -204,26 +210,21 @@ describe('LiveStreamClient', () => {
     expect(sockets.last.sent.map((t) => JSON.parse(t))).toEqual([{ type: 1, channels: ['zqlivechange'] }]);
   });
 
-  it('waits for the stream on behalf of a loaded day, shared by callers, and writes the frames of the wait into it', async () => {
-    const { client, sockets } = setUp();
+  it('waits for the stream on behalf of a loaded day, shared by callers, and hands the frames of the wait to the subscriptions only', async () => {
+    const { client, sockets, all } = setUp();
     sockets.last.open();
-    const stored = { ...emptyFootballLiveRecord(4), homeScore: 0, guestScore: 0, homeRank: 3, preExplain: 'note' };
-    const day = dayOf(stored);
 
-    const first = client.ensureConnected(day);
-    const second = client.ensureConnected('not a day');
+    const first = client.ensureConnected();
+    const second = client.ensureConnected();
     expect(sockets.last.sent).toHaveLength(1);
     sockets.last.frame({ zqlivechange: '4^1^^^1' });
     await expect(Promise.all([first, second])).resolves.toEqual([false, false]);
-    // Merged, not replaced: what the record did not carry is kept.
-    expect(day.entries[0].liveState).toMatchObject({ state: 'firstHalf', homeScore: 1, guestScore: 0, homeRank: 3 });
-    expect(day.entries[0].liveState).toMatchObject({ preExplain: 'note' });
+    const [[delivered]] = all.mock.calls;
+    expect(delivered).toEqual([expect.objectContaining({ id: 4, homeScore: 1 })]);
+    // Every subscriber gets the same record: none may change it for the others.
+    expect(Object.isFrozen(delivered[0])).toBe(true);
 
-    // Once the wait is over the day no longer takes frames.
-    sockets.last.frame({ zqlivechange: '4^1^^^2' });
-    expect(day.entries[0].liveState?.homeScore).toBe(1);
-
-    const quiet = client.ensureConnected(dayOf(emptyFootballLiveRecord(6)));
+    const quiet = client.ensureConnected();
     await jest.advanceTimersByTimeAsync(1_000);
     await expect(quiet).resolves.toBe(true);
   });
@@ -233,13 +234,66 @@ describe('LiveStreamClient', () => {
     sockets.last.fail();
     await jest.advanceTimersByTimeAsync(1);
     expect(client.reconnectPending).toBe(true);
-    const wait = client.ensureConnected(dayOf());
+    const wait = client.ensureConnected();
     expect(client.reconnectPending).toBe(false);
     await jest.advanceTimersByTimeAsync(0);
     expect(sockets.connections).toHaveLength(2);
     sockets.last.open();
     sockets.last.frame({ zqlivechange: '1^1' });
     await expect(wait).resolves.toBe(false);
+  });
+
+  it('waits 2 s after a failure, then longer with jitter while failures go on, and 2 s again after a connection that stayed up', async () => {
+    const { client, sockets } = setUp({ random: () => 0.5 });
+    const states: LiveConnectionState[] = [client.connectionState];
+    const stop = reaction(
+      () => client.connectionState,
+      (state) => states.push(state),
+    );
+    // Fails, and answers the wait until the next connection opens.
+    const failAndWait = async (): Promise<number> => {
+      const before = sockets.connections.length;
+      sockets.last.fail();
+      await jest.advanceTimersByTimeAsync(1);
+      const armed = Date.now();
+      await jest.advanceTimersToNextTimerAsync();
+      expect(sockets.connections).toHaveLength(before + 1);
+      return Date.now() - armed;
+    };
+    const waits: number[] = [];
+    for (let i = 0; i < 7; i++) waits.push(await failAndWait());
+    expect(waits).toEqual([2_000, 3_000, 6_000, 12_000, 24_000, 45_000, 45_000]);
+
+    // A connection that stays up for the stable time ends the run.
+    sockets.last.open();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(client.connectionState).toBe('open');
+    await jest.advanceTimersByTimeAsync(STABLE_CONNECTION_MS);
+    expect(await failAndWait()).toBe(2_000);
+    // One that drops sooner does not.
+    sockets.last.open();
+    await jest.advanceTimersByTimeAsync(STABLE_CONNECTION_MS - 1);
+    expect(await failAndWait()).toBe(3_000);
+
+    client.dispose();
+    stop();
+    expect(states.slice(0, 4)).toEqual(['connecting', 'reconnecting', 'connecting', 'reconnecting']);
+    expect(states.slice(-4)).toEqual(['open', 'reconnecting', 'connecting', 'closed']);
+  });
+
+  it.each([
+    [0, 0.99, 2_000],
+    [1, 0, 2_000],
+    [1, 0.5, 3_000],
+    [1, 0.999, 3_998],
+    [2, 0, 4_000],
+    [3, 0.25, 10_000],
+    [4, 0.75, 28_000],
+    [5, 0, 30_000],
+    [5, 0.9999, RECONNECT_MAX_DELAY_MS - 3],
+    [40, 0.5, 45_000],
+  ])('reconnect %i with the draw %d waits %i ms', (attempt, draw, wait) => {
+    expect(reconnectDelay(attempt, () => draw)).toBe(wait);
   });
 
   it('writes no URL that carries the token to the log, even when a failure quotes it', async () => {

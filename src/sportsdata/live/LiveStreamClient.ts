@@ -1,3 +1,5 @@
+import { action, makeObservable, observable } from 'mobx';
+
 import {
   AppLifecycleWatcher,
   appStateLifecycle,
@@ -14,21 +16,39 @@ import type { LiveSubscription } from './LiveSubscription';
 
 type Timer = ReturnType<typeof setTimeout>;
 
+/** The wait before the first reconnect after a failure. */
 export const RECONNECT_DELAY_MS = 2_000;
+/** The longest wait between two reconnects. */
+export const RECONNECT_MAX_DELAY_MS = 60_000;
+/** A connection that stayed up this long was a good one: the failure that ends it waits the first delay again. */
+export const STABLE_CONNECTION_MS = 30_000;
 export const CONNECT_WAIT_MS = 1_000;
 const CATCH_UP_DELIVERY_DELAY_MS = 1;
 
-/** What one sport's client is built with; the sport decides the parser, the catch-up file and the day type. */
-export type LiveStreamClientDeps<R extends { id: number }, D> = {
+/**
+ * The wait before reconnect number `attempt` of a run of failures (0 for the first): 2 s, then each time up to
+ * twice the last, drawn between half of that and all of it so that phones that lost the same server come back
+ * spread out, and never above the cap. `random` answers in [0, 1).
+ */
+export function reconnectDelay(attempt: number, random: () => number): number {
+  if (attempt <= 0) return RECONNECT_DELAY_MS;
+  const ceiling = Math.min(RECONNECT_MAX_DELAY_MS, RECONNECT_DELAY_MS * 2 ** Math.min(attempt, 30));
+  return Math.round(ceiling / 2 + random() * (ceiling / 2));
+}
+
+/**
+ * Where a client's connection stands: `connecting` until the socket opens, `open`, `reconnecting` while it waits
+ * (catch-up and timer) after a failure, `closed` while the app is in the background with no socket, or disposed.
+ */
+export type LiveConnectionState = 'connecting' | 'open' | 'reconnecting' | 'closed';
+
+/** What one sport's client is built with; the sport decides the parser and the catch-up file. */
+export type LiveStreamClientDeps<R extends { id: number }> = {
   /** The stream's channel keys of the sport ("zqlivechange", "lqlivechange"). */
   channelKeys: readonly string[];
   parseFrame: (text: string) => R[];
   /** Fetches and parses the sport's catch-up file. */
   fetchCatchUp: () => Promise<R[]>;
-  /** Writes fresh records into day lists that wait for the stream. */
-  storeRecords: (days: readonly D[], records: readonly R[]) => void;
-  /** Whether a value handed to `ensureConnected` is a day list of this sport. */
-  isListModel: (value: unknown) => value is D;
   /** The built-in stream URL. */
   streamUrl: string;
   streamSecret: string;
@@ -39,6 +59,8 @@ export type LiveStreamClientDeps<R extends { id: number }, D> = {
   /** While it says offline, no connection is tried and none is armed; one is made when the network is back. */
   connectivity?: NetworkPresence;
   now?: () => number;
+  /** Draws the jitter of the reconnect waits; `Math.random` by default. */
+  random?: () => number;
   setTimer?: (run: () => void, ms: number) => Timer;
   clearTimer?: (timer: Timer) => void;
 };
@@ -47,17 +69,22 @@ type ConnectWait = { promise: Promise<boolean>; complete: (value: boolean) => vo
 
 /**
  * One sport's live stream: one WebSocket to the stream host while the app is in the foreground, change records
- * handed to the page subscriptions, and after a failure the catch-up file and a reconnect two seconds later
- * (through the next backup host). While the device is offline it tries nothing, and connects when the network is
- * back.
+ * handed to the page subscriptions (frozen: every subscriber gets the same objects, and none may change them), and
+ * after a failure the catch-up file and a reconnect (through the next backup host) two seconds later, then after
+ * growing waits while the failures go on. While the device is offline it tries nothing, and connects when the
+ * network is back.
  */
-export class LiveStreamClient<R extends { id: number }, D> {
+export class LiveStreamClient<R extends { id: number }> {
   readonly channelKeys: readonly string[];
   socket: LiveSocket | null = null;
   needsBackupHost = false;
   catchingUp = false;
-  attachedLists: D[] = [];
+  /** Observable: where the connection stands. */
+  connectionState: LiveConnectionState = 'closed';
+  /** Failures since the last connection that stayed up; the next reconnect waits by it. */
+  failuresInARow = 0;
   readonly subscriptions: LiveSubscription<R>[] = [];
+  private openedAt: number | null = null;
   private pendingWait: ConnectWait | null = null;
   private reconnectTimer: Timer | null = null;
   /** The base URL of the latest connection, the one to report as failed. */
@@ -66,13 +93,19 @@ export class LiveStreamClient<R extends { id: number }, D> {
   private readonly watcher: AppLifecycleWatcher;
   private readonly offline: OfflinePause;
   private readonly now: () => number;
+  private readonly random: () => number;
   private readonly setTimer: (run: () => void, ms: number) => Timer;
   private readonly clearTimer: (timer: Timer) => void;
 
-  constructor(private readonly deps: LiveStreamClientDeps<R, D>) {
+  constructor(private readonly deps: LiveStreamClientDeps<R>) {
     this.channelKeys = [...deps.channelKeys];
     this.baseUrl = deps.streamUrl;
     this.now = deps.now ?? Date.now;
+    this.random = deps.random ?? Math.random;
+    makeObservable<LiveStreamClient<R>, 'setConnectionState'>(this, {
+      connectionState: observable,
+      setConnectionState: action,
+    });
     this.setTimer = deps.setTimer ?? ((run, ms) => setTimeout(run, ms));
     this.clearTimer = deps.clearTimer ?? ((timer) => clearTimeout(timer));
     this.offline = new OfflinePause(deps.connectivity ?? null, () => this.connectIfClosed());
@@ -97,11 +130,15 @@ export class LiveStreamClient<R extends { id: number }, D> {
 
   /** Opens a new connection in place of the current one; does nothing while the app is in the background. */
   async connect(): Promise<void> {
-    if (this.lifecycleState !== 'resumed') return;
-    if (this.offline.watching && !(await this.offline.mayRun())) return;
+    if (this.lifecycleState !== 'resumed' || (this.offline.watching && !(await this.offline.mayRun()))) {
+      if (!this.socket) this.setConnectionState('closed');
+      return;
+    }
     if (this.socket) void this.socket.close();
     const socket = new LiveSocket(this.deps.connector);
     this.socket = socket;
+    this.openedAt = null;
+    this.setConnectionState('connecting');
     let base = this.deps.streamUrl;
     if (this.needsBackupHost) {
       // The host that failed is the one last used, so a failing backup host moves on to the next one too.
@@ -116,13 +153,17 @@ export class LiveStreamClient<R extends { id: number }, D> {
     }
     this.baseUrl = base;
     const token = buildStreamToken(this.deps.streamSecret, this.now());
-    await socket.open(
+    const opened = await socket.open(
       base,
       token,
       (text) => this.onMessage(text),
       (error) => this.onError(error),
       this.channelKeys,
     );
+    if (opened && this.socket === socket && !socket.closed) {
+      this.openedAt = this.now();
+      this.setConnectionState('open');
+    }
   }
 
   onMessage(text: string): void {
@@ -135,20 +176,16 @@ export class LiveStreamClient<R extends { id: number }, D> {
       DebugLog.write('wsError', `dropped a frame: ${errorLine(error)}`);
       return;
     }
-    // Delivered before the waiting day lists are written, so the handlers still compare with the previous state.
     if (!this.catchingUp) this.dispatch(records);
-    if (this.attachedLists.length > 0) {
-      try {
-        this.deps.storeRecords(this.attachedLists, records);
-      } catch (error) {
-        DebugLog.write('wsError', `storing live records failed: ${errorLine(error)}`);
-      }
-    }
     this.completeConnect(false);
   }
 
   onError(error: unknown): void {
     DebugLog.write('wsError', errorLine(error));
+    // A connection that stayed up ends a run of failures: its loss is met with the first wait again.
+    if (this.openedAt !== null && this.now() - this.openedAt >= STABLE_CONNECTION_MS) this.failuresInARow = 0;
+    this.openedAt = null;
+    this.setConnectionState('reconnecting');
     this.needsBackupHost = true;
     if (this.socket) {
       void this.socket.close();
@@ -177,10 +214,12 @@ export class LiveStreamClient<R extends { id: number }, D> {
   scheduleReconnect(): void {
     this.cancelTimer();
     this.catchingUp = false;
+    const delay = reconnectDelay(this.failuresInARow, this.random);
+    this.failuresInARow += 1;
     this.reconnectTimer = this.setTimer(() => {
       this.reconnectTimer = null;
       void this.connect();
-    }, RECONNECT_DELAY_MS);
+    }, delay);
   }
 
   cancelTimer(): void {
@@ -190,10 +229,12 @@ export class LiveStreamClient<R extends { id: number }, D> {
 
   /**
    * Hands the records to every subscription in order: the whole list to one without a match id (also an empty
-   * list), the first record of its match to one with a match id. A failing callback is logged and the others
+   * list), the first record of its match to one with a match id. The records are frozen first: they are shared,
+   * and a subscriber that needs a completed state builds its own. A failing callback is logged and the others
    * still get the frame.
    */
   dispatch(records: readonly R[]): void {
+    for (const record of records) Object.freeze(record);
     for (const subscription of [...this.subscriptions]) {
       let batch: R[];
       if (subscription.matchId === null) {
@@ -221,12 +262,11 @@ export class LiveStreamClient<R extends { id: number }, D> {
   }
 
   /**
-   * Waits for the stream on behalf of a day list just loaded: connects (or re-sends the subscription) and stores
-   * the frames that arrive meanwhile into the list. Answers false when a frame arrived first, true when a second
-   * passed first; callers that come while a wait is pending share it.
+   * Waits for the stream on behalf of a day list just loaded: connects (or re-sends the subscription). The frames
+   * reach the list through its controller's subscription, like every other frame. Answers false when a frame
+   * arrived first, true when a second passed first; callers that come while a wait is pending share it.
    */
-  async ensureConnected(listModel: unknown): Promise<boolean> {
-    if (this.deps.isListModel(listModel)) this.attachedLists.push(listModel);
+  async ensureConnected(): Promise<boolean> {
     if (!this.pendingWait || this.pendingWait.done) {
       let complete: (value: boolean) => void = () => undefined;
       const promise = new Promise<boolean>((resolve) => {
@@ -245,9 +285,7 @@ export class LiveStreamClient<R extends { id: number }, D> {
         if (this.pendingWait === wait) this.completeConnect(true);
       }, CONNECT_WAIT_MS);
     }
-    const result = await this.pendingWait.promise;
-    this.attachedLists = [];
-    return result;
+    return this.pendingWait.promise;
   }
 
   completeConnect(value = false): void {
@@ -280,6 +318,11 @@ export class LiveStreamClient<R extends { id: number }, D> {
     this.lifecycleState = 'paused';
     if (this.socket) void this.socket.close();
     this.socket = null;
+    this.setConnectionState('closed');
     this.completeConnect(false);
+  }
+
+  private setConnectionState(state: LiveConnectionState): void {
+    this.connectionState = state;
   }
 }

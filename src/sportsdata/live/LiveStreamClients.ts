@@ -6,7 +6,8 @@ import type { LiveSubscription } from './LiveSubscription';
 export interface SportLiveStream<R> {
   addSubscription(subscription: LiveSubscription<R>): void;
   removeSubscription(subscription: LiveSubscription<R>): void;
-  ensureConnected(listModel: unknown): Promise<boolean>;
+  /** Connects (or re-sends the subscription) for a day list just loaded, and waits for a frame or a second. */
+  ensureConnected(): Promise<boolean>;
   dispose(): void;
 }
 

@@ -11,8 +11,8 @@ function fakeStream<R>(): SportLiveStream<R> & { subscriptions: LiveSubscription
     attached,
     addSubscription: (s) => void (subscriptions.includes(s) || subscriptions.push(s)),
     removeSubscription: (s) => void subscriptions.splice(subscriptions.indexOf(s) >>> 0, 1),
-    ensureConnected: async (day) => {
-      attached.push(day);
+    ensureConnected: async () => {
+      attached.push('wait');
       return true;
     },
     dispose: () => undefined,
@@ -34,8 +34,8 @@ describe('LiveStreamManager', () => {
     manager.removeSubscription(subscription, 'football');
     expect(football.subscriptions).toEqual([]);
 
-    await expect(manager.attachList('day', 'basketball')).resolves.toBe(true);
-    await expect(manager.attachList('day', 'tennis')).resolves.toBe(false);
-    expect(basketball.attached).toEqual(['day']);
+    await expect(manager.waitForStream('basketball')).resolves.toBe(true);
+    await expect(manager.waitForStream('tennis')).resolves.toBe(false);
+    expect(basketball.attached).toEqual(['wait']);
   });
 });

@@ -44,9 +44,12 @@ export class LiveStreamManager {
     this.clientOf(sport)?.removeSubscription(subscription as LiveSubscription<{ id: number }>);
   }
 
-  /** Hands a day list just loaded to the sport's stream and waits for it (see `LiveStreamClient.ensureConnected`). */
-  attachList(dayData: unknown, sport: SportTypeEnum): Promise<boolean> {
-    return this.clientOf(sport)?.ensureConnected(dayData) ?? Promise.resolve(false);
+  /**
+   * Waits for the sport's stream on behalf of a day list just loaded (see `LiveStreamClient.ensureConnected`); the
+   * list takes the frames through its controller's subscription.
+   */
+  waitForStream(sport: SportTypeEnum): Promise<boolean> {
+    return this.clientOf(sport)?.ensureConnected() ?? Promise.resolve(false);
   }
 
   dispose(): void {

@@ -1,100 +1,11 @@
-import type { ImageSourcePropType } from 'react-native';
+import type { CommonTextKey, CommonWidgetSources } from '../env/commonWidgetSources';
+import { WidgetEnvironment } from '../env/WidgetEnvironment';
 
-import { assetModule } from '../../app_base_package/assetModule';
-import { popPage } from '../../app_base_package/navigation/AppNavigator';
-import { NetworkImageHooks } from '../../core/services/NetworkImageHooks';
-import { currentLocale, currentTexts } from '../../texts/currentTexts';
-import type { TextKey } from '../../texts/englishTexts';
-import { isRtlLocale } from '../../texts/isRtlLocale';
-import { isEnglishLanguage } from '../../texts/LanguageManager';
-import { LocaleController } from '../../texts/LocaleController';
+export type { CommonTextKey, CommonWidgetSources };
 
-/**
- * What the shared widgets use of services that other parts of the app own, in one place, so a test can put fixed
- * sources in. The defaults are the app's own services.
- */
-export type CommonWidgetSources = {
-  /** Whether the current app language is English (texts are then set in the "Lato" family). */
-  isEnglish: () => boolean;
-  /** Whether the current app language is written right to left. */
-  isRtl: () => boolean;
-  /** The current text of a text key ("" when the language lacks it). */
-  text: (key: CommonTextKey) => string;
-  /** The bundled module of a packed picture path of the asset table; null when the bundle has none. */
-  assetSource: (assetPath: string) => ImageSourcePropType | null;
-  /** Headers of a network picture request (the image host's referer rule); none by default. */
-  requestHeadersFor: (url: string) => Record<string, string> | null;
-  /** Told of every network picture that failed to load (the backup-host switch listens). */
-  onImageLoadError: ((url: string, error: unknown) => void) | null;
-  /** Pops the top page of the app's navigator. */
-  popPage: () => void;
-};
-
-/** The text keys the shared widgets show. */
-export type CommonTextKey = Extract<
-  TextKey,
-  | 'cancel'
-  | 'confirm'
-  | 'pleaseSelect'
-  | 'next'
-  | 'done'
-  | 'camera'
-  | 'uploadPermissionBtTitle'
-  | 'uploadCameraPermissionTitle'
-  | 'googlePlayUploadCameraPermissionTitle'
-  | 'uploadCameraPermissionContent'
-  | 'uploadMicrophonePermissionTitle'
-  | 'googlePlayUploadMicrophonePermissionTitle'
-  | 'uploadMicrophonePermissionContent'
-  | 'uploadPhotoVideoPermissionTitle'
-  | 'googlePlayUploadPhotoVideoPermissionTitle'
-  | 'uploadPhotoVideoPermissionContent'
-  | 'googlePlayUploadPhotoVideoPermissionContent'
-  | 'msgNotification'
-  | 'pushPermissionHint'
-  | 'systemSettings'
-  | 'soccer'
-  | 'basketball'
-  | 'tennis'
-  | 'appUsageAgreement'
-  | 'agreeBtn'
-  | 'disagreeBtn'
->;
-
-function defaultSources(): CommonWidgetSources {
-  return {
-    isEnglish: () => isEnglishLanguage(),
-    isRtl: () => isRtlLocale(LocaleController.existing?.locale ?? currentLocale()),
-    text: (key) => currentTexts()[key],
-    assetSource: (path) => assetModule(path) ?? null,
-    requestHeadersFor: (url) => NetworkImageHooks.instance.refererHeaderFor?.(url) ?? null,
-    onImageLoadError: (url, error) => NetworkImageHooks.instance.imageLoadErrorHandler?.(error, url),
-    popPage: () => popPage(),
-  };
-}
-
-export class CommonWidgetNeighbours {
-  private static current: CommonWidgetNeighbours | null = null;
-
-  readonly sources: CommonWidgetSources;
-
-  constructor(sources: Partial<CommonWidgetSources> = {}) {
-    this.sources = { ...defaultSources(), ...sources };
-  }
-
-  static get instance(): CommonWidgetNeighbours {
-    CommonWidgetNeighbours.current ??= new CommonWidgetNeighbours();
-    return CommonWidgetNeighbours.current;
-  }
-
-  /** Start-up and tests: other sources (null: the defaults again). */
-  static replaceInstance(next: CommonWidgetNeighbours | null): void {
-    CommonWidgetNeighbours.current = next;
-  }
-}
-
+/** What the shared widgets use of other parts of the app: the widget environment's common sources. */
 export function neighbours(): CommonWidgetSources {
-  return CommonWidgetNeighbours.instance.sources;
+  return WidgetEnvironment.instance.common;
 }
 
 /** The current text of a key the shared widgets show. */

@@ -4,6 +4,8 @@ import { localeToText } from '../../texts/AppLocale';
 import { currentLocale, currentTexts } from '../../texts/currentTexts';
 import { isRtlLocale } from '../../texts/isRtlLocale';
 import { LocaleController } from '../../texts/LocaleController';
+import { PageServices } from '../page/PageServices';
+import { appCommonSources, type CommonWidgetSources } from './commonWidgetSources';
 
 /**
  * What the shared helpers and views read of the app-wide services that other parts of the app own: the texts of
@@ -52,13 +54,30 @@ function appSources(): WidgetEnvironmentSources {
   };
 }
 
+/** What a widget environment is made of; each part left out is the app's own. */
+export type WidgetEnvironmentParts = Partial<WidgetEnvironmentSources> & {
+  /** What the shared widgets use (texts of their own keys, pictures, the navigator's pop…). */
+  common?: Partial<CommonWidgetSources>;
+  /** The notifiers and the navigation every page controller registers with. */
+  pages?: PageServices;
+};
+
+/**
+ * The one place where the widgets and the page framework reach the app-wide services of the layers around them:
+ * the helpers' sources, the shared widgets' sources (`neighbours()`) and the page services. The app uses its own;
+ * a test installs one made of fakes and takes it back with `replaceInstance(null)`.
+ */
 export class WidgetEnvironment {
   private static current: WidgetEnvironment | null = null;
 
   readonly sources: WidgetEnvironmentSources;
+  readonly common: CommonWidgetSources;
+  readonly pages: PageServices;
 
-  constructor(sources: Partial<WidgetEnvironmentSources> = {}) {
+  constructor({ common, pages, ...sources }: WidgetEnvironmentParts = {}) {
     this.sources = { ...appSources(), ...sources };
+    this.common = { ...appCommonSources(), ...common };
+    this.pages = pages ?? new PageServices();
   }
 
   static get instance(): WidgetEnvironment {

@@ -17,8 +17,3 @@ export const VIEW_STATUSES: readonly ViewStatus[] = Object.freeze([
   ViewStatus.fail,
   ViewStatus.success,
 ]);
-
-/** "ViewStatus.loading" and so on. */
-export function viewStatusText(status: ViewStatus): string {
-  return `ViewStatus.${status}`;
-}

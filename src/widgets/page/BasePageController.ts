@@ -4,6 +4,7 @@ import { action, makeObservable, observable } from 'mobx';
 import type { AppAssetTable } from '../../core/theme/AppAssetTable';
 import type { NavigablePageController } from '../../app_base_package/navigation/NavigablePageController';
 import type { AppColorPalette } from '../../core/theme/AppColorPalette';
+import { WidgetEnvironment } from '../env/WidgetEnvironment';
 import { afterDataStep, afterPageReadyStep, LoadState } from './LoadState';
 import {
   PageServices,
@@ -93,7 +94,7 @@ export class BasePageController implements NavigablePageController {
 
   /** The services this page registers with (fixed at the first use, so `close` leaves the same ones). */
   protected get services(): PageServices {
-    if (!this.servicesInUse) this.servicesInUse = PageServices.instance;
+    if (!this.servicesInUse) this.servicesInUse = WidgetEnvironment.instance.pages;
     return this.servicesInUse;
   }
 

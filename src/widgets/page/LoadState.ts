@@ -20,11 +20,6 @@ export const LOAD_STATES: readonly LoadState[] = Object.freeze([
   LoadState.allFinish,
 ]);
 
-/** "LoadState.doInit" and so on. */
-export function loadStateText(state: LoadState): string {
-  return `LoadState.${state}`;
-}
-
 /**
  * The state after the data half finished (the data step, and the init step of a page without data). Only `doInit`
  * is told apart: any other value, even the one this step set before, ends at `allFinish`.

@@ -59,12 +59,10 @@ const appNavigation: PageNavigation = {
 /**
  * The app-wide services every page controller registers with: the session's login listeners, the
  * `LanguageManager`, the `TimeZoneManager` and the `UserConfigSync`, plus the navigation layer. By default each is
- * the app's own, reached through its accessor when a page registers; tests hand fakes with `replaceInstance` or
- * pass them to a controller directly.
+ * the app's own, reached through its accessor when a page registers. The widget environment holds the one the pages
+ * use by default; tests pass fakes to a controller directly or install an environment with them.
  */
 export class PageServices {
-  private static current: PageServices | null = null;
-
   readonly login: ListenerHub<LoginListener>;
   readonly language: ListenerHub<LanguageListener>;
   readonly timeZone: ListenerHub<TimeZoneListener>;
@@ -77,15 +75,5 @@ export class PageServices {
     this.timeZone = parts.timeZone ?? hubOf(() => TimeZoneManager.instance);
     this.userConfig = parts.userConfig ?? hubOf(() => UserConfigSync.instance);
     this.navigation = parts.navigation ?? appNavigation;
-  }
-
-  static get instance(): PageServices {
-    if (!PageServices.current) PageServices.current = new PageServices();
-    return PageServices.current;
-  }
-
-  /** Tests: puts other services in place (null: the app's own again on next use). */
-  static replaceInstance(next: PageServices | null): void {
-    PageServices.current = next;
   }
 }

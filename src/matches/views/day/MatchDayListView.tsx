@@ -10,6 +10,7 @@ import { LoadingView } from '../../../widgets/faces/LoadingView';
 import { NetworkErrorRetryView } from '../../../widgets/faces/NetworkErrorView';
 import { ListRefreshController } from '../../../widgets/list/ListRefreshController';
 import { RefreshableListView } from '../../../widgets/list/RefreshableListView';
+import { ViewStatus } from '../../../widgets/list/ViewStatus';
 import type { MatchDayListController } from '../../controllers/MatchDayListController';
 import type { MatchFollowListener } from '../../controllers/MatchListServices';
 import type { LeagueMatchGroup } from '../../data/LeagueMatchGroup';
@@ -47,9 +48,9 @@ export const MatchDayListView = observer(function MatchDayListView<E extends Any
   void list.version;
   const testID = `matches.day.${list.isLive ? 'live' : list.date.getDate()}`;
   let body: ReactElement;
-  if (!list.loaded) {
+  if (list.viewStatus === ViewStatus.loading) {
     body = <LoadingView testID={`${testID}.loading`} alignment={{ x: 0, y: -0.5 }} />;
-  } else if (list.loadFailed && !list.hasData) {
+  } else if (list.viewStatus === ViewStatus.fail) {
     body = (
       <NetworkErrorRetryView
         testID={`${testID}.error`}

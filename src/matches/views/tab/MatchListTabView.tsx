@@ -39,7 +39,7 @@ export const MatchListTabView = observer(function MatchListTabView<E extends Any
   const s = useDesignScale();
   const base = `matches.${sport}`;
   const sides = physicalSides();
-  if (!controller.setUp) {
+  if (!controller.firstLoadDone) {
     return <View testID={`${base}.blank`} style={[styles.fill, { backgroundColor: css(palette.surface) }]} />;
   }
   const live = controller.liveList;

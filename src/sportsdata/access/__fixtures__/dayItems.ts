@@ -17,7 +17,7 @@ const FOOTBALL_CODES = {
 };
 const BASKETBALL_CODES = { notStart: 0, section1: 1, finished: -1, interrupted: -3, postponed: -5 };
 
-export type FootballItemSpec = {
+export type FootballItemFields = {
   id: number;
   sclassId: number;
   state?: keyof typeof FOOTBALL_CODES | number;
@@ -27,26 +27,26 @@ export type FootballItemSpec = {
   guest?: number;
 };
 
-export function fbItem(spec: FootballItemSpec): FootballScheduleItem {
-  const code = typeof spec.state === 'number' ? spec.state : FOOTBALL_CODES[spec.state ?? 'notStart'];
+export function fbItem(fields: FootballItemFields): FootballScheduleItem {
+  const code = typeof fields.state === 'number' ? fields.state : FOOTBALL_CODES[fields.state ?? 'notStart'];
   return {
-    scheduleId: spec.id,
-    sclassId: spec.sclassId,
-    homeTeam: { teamId: spec.home ?? spec.id * 10, teamName: `Home ${spec.id}` },
-    guestTeam: { teamId: spec.guest ?? spec.id * 10 + 1, teamName: `Guest ${spec.id}` },
-    matchInfo: { matchState: code, matchTime: { seconds: (NOW + (spec.at ?? HOUR)) / 1000 } },
+    scheduleId: fields.id,
+    sclassId: fields.sclassId,
+    homeTeam: { teamId: fields.home ?? fields.id * 10, teamName: `Home ${fields.id}` },
+    guestTeam: { teamId: fields.guest ?? fields.id * 10 + 1, teamName: `Guest ${fields.id}` },
+    matchInfo: { matchState: code, matchTime: { seconds: (NOW + (fields.at ?? HOUR)) / 1000 } },
   };
 }
 
-export function bbItem(spec: Omit<FootballItemSpec, 'state'> & { state?: keyof typeof BASKETBALL_CODES }) {
+export function bbItem(fields: Omit<FootballItemFields, 'state'> & { state?: keyof typeof BASKETBALL_CODES }) {
   const item: BasketballScheduleItem = {
-    scheduleId: spec.id,
-    sclassId: spec.sclassId,
-    homeTeam: { teamId: spec.home ?? spec.id * 10 },
-    guestTeam: { teamId: spec.guest ?? spec.id * 10 + 1 },
+    scheduleId: fields.id,
+    sclassId: fields.sclassId,
+    homeTeam: { teamId: fields.home ?? fields.id * 10 },
+    guestTeam: { teamId: fields.guest ?? fields.id * 10 + 1 },
     matchInfo: {
-      matchState: BASKETBALL_CODES[spec.state ?? 'notStart'],
-      matchTime: { seconds: (NOW + (spec.at ?? HOUR)) / 1000 },
+      matchState: BASKETBALL_CODES[fields.state ?? 'notStart'],
+      matchTime: { seconds: (NOW + (fields.at ?? HOUR)) / 1000 },
     },
   };
   return item;

@@ -1,4 +1,3 @@
-import { DebugLog } from '../../../core/http/debugLog';
 import type { OddsCompanyEnum } from '../../../core/config/configEnums';
 import type { LiveEventBus } from '../buses/LiveEventBus';
 import { applyFollowChanges } from './applyFollowChanges';
@@ -41,8 +40,14 @@ export class MatchListLiveHandlers<
   /** The live subscription's callback. */
   readonly onLiveMatches = (records: R[]): void => {
     this.hooks.collectFinishedOrStarted(records);
-    applyMatchChanges(records, this.data, this.sport.matchModel, this.sport.bus, this.sport.logLines?.match);
-    this.hooks.onLiveRows(records);
+    const completed = applyMatchChanges(
+      records,
+      this.data,
+      this.sport.matchModel,
+      this.sport.bus,
+      this.sport.logLines?.match,
+    );
+    this.hooks.onLiveRows(completed);
   };
 
   /** The odds subscription's callback. */
@@ -61,19 +66,5 @@ export class MatchListLiveHandlers<
       this.hooks.onMatchUpdated,
       this.sport.logLines?.follow,
     );
-  };
-}
-
-/**
- * The basketball detail page's odds callback: any odds change of its match reloads the odds tab once. A failed
- * reload is the tab's own business; it is logged here so the poller's delivery goes on.
- */
-export function reloadOnOddsChange(
-  load: () => Promise<unknown> | void,
-): (changes: unknown[], company: OddsCompanyEnum) => void {
-  return () => {
-    Promise.resolve()
-      .then(load)
-      .catch((error: unknown) => DebugLog.write('live', `odds tab reload failed: ${String(error)}`));
   };
 }

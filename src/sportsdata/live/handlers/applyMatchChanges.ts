@@ -4,17 +4,20 @@ import type { LiveListData, LiveListEntry } from './LiveListData';
 
 /** How a sport merges and compares its live states. */
 export type MatchStateModel<R, K extends string> = {
-  fillMissing(record: R, previous: R | null | undefined): void;
+  /** A new state: the record completed from the stored one, leaving both untouched. */
+  merged(record: R, previous: R | null | undefined): R;
   diff(next: R, previous: R | null | undefined): Set<K>;
 };
 
-/** The debug line the football lists write before each batch, as the maker's tools look for it. */
+/** The debug line the football lists write before each batch of live records. */
 export const FOOTBALL_MATCH_PUSH_LOG = '------------获取到赛事推送------------';
 
 /**
- * Applies a batch of live records to the sport's list data: each record is completed from the entry's state,
- * compared with it and stored in its place, in the entry of any loaded day and in the live day's entry. A record
- * that changed something posts one event with every kind found (against the state before the batch).
+ * Applies a batch of live records to the sport's list data, the one place where live records reach the lists. The
+ * entry of the record's match in any loaded day and in the live day each takes a new state: the record completed
+ * from that entry's own state. The record itself is shared by every subscriber of the stream and stays as it came.
+ * A record that changed something posts one event with every kind found, carrying the completed state. Answers the
+ * batch completed (a record of a match no list holds as it came).
  */
 export function applyMatchChanges<R extends { id: number }, K extends string, O>(
   records: readonly R[],
@@ -22,20 +25,21 @@ export function applyMatchChanges<R extends { id: number }, K extends string, O>
   model: MatchStateModel<R, K>,
   bus: { postMatchChange(event: MatchChangedEvent<R, K>): void },
   logLine?: string,
-): void {
+): R[] {
   if (logLine) DebugLog.write('live', logLine);
+  const completed: R[] = [];
   for (const record of records) {
-    const anyDay = data.findMatchInAnyDay(record.id);
-    const current = data.findMatch(record.id);
-    if (!anyDay && !current) continue;
+    let state = record;
     const changes = new Set<K>();
-    for (const entry of [anyDay, current]) {
+    for (const entry of [data.findMatchInAnyDay(record.id), data.findMatch(record.id)]) {
       if (!entry) continue;
-      model.fillMissing(record, entry.liveState);
-      for (const kind of model.diff(record, entry.liveState)) changes.add(kind);
-      entry.liveState = record;
+      const next = model.merged(record, entry.liveState);
+      for (const kind of model.diff(next, entry.liveState)) changes.add(kind);
+      entry.liveState = next;
+      state = next;
     }
-    if (changes.size === 0) continue;
-    bus.postMatchChange(new MatchChangedEvent(record.id, record, changes));
+    completed.push(state);
+    if (changes.size > 0) bus.postMatchChange(new MatchChangedEvent(record.id, state, changes));
   }
+  return completed;
 }

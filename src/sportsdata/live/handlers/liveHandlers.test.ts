@@ -9,7 +9,7 @@ import { FootballOddsSnapshot } from '../../access/OddsSnapshot';
 import { BasketballMatchModel } from './BasketballMatchModel';
 import { footballLiveSport } from './footballLiveSport';
 import type { LiveListData, LiveListDay, LiveListEntry } from './LiveListData';
-import { MatchListLiveHandlers, reloadOnOddsChange } from './MatchListLiveHandlers';
+import { MatchListLiveHandlers } from './MatchListLiveHandlers';
 
 type Entry = LiveListEntry<FootballLiveRecord, FootballOddsSnapshot>;
 
@@ -90,15 +90,19 @@ function setUp() {
   const data = new FakeListData([dateDay, today], live);
   const calls: string[] = [];
   const updated: Entry[] = [];
+  const rows: (readonly FootballLiveRecord[])[] = [];
   const handlers = new MatchListLiveHandlers(footballLiveSport(bus), data, {
     collectFinishedOrStarted: (records) => calls.push(`collect ${records.length}`),
-    onLiveRows: (records) => calls.push(`rows ${records.length}`),
+    onLiveRows: (records) => {
+      calls.push(`rows ${records.length}`);
+      rows.push(records);
+    },
     onMatchUpdated: (entry) => updated.push(entry),
   });
   const matchEvents: (MatchChangedEvent<FootballLiveRecord, string> | null)[] = [];
   bus.matchChanges.subscribe((event) => matchEvents.push(event));
   matchEvents.length = 0;
-  return { bus, data, dateDay, live, handlers, calls, updated, matchEvents };
+  return { bus, data, dateDay, live, handlers, calls, updated, matchEvents, rows };
 }
 
 /** A stream record: what the parser gives for a record of the given fields; absent fields stay null. */
@@ -141,12 +145,28 @@ describe('live push handlers: match changes', () => {
     expect(calls).toEqual(['collect 2', 'rows 2']);
   });
 
+  it('leaves the record it was handed as it came, and hands the rows and the event the completed state', () => {
+    const { handlers, data, matchEvents, rows } = setUp();
+    const sent = record(1, { guestScore: 1 });
+    const before = { ...sent };
+    handlers.onLiveMatches([sent]);
+    expect(sent).toEqual(before);
+    const stored = data.findMatchInAnyDay(1)!.liveState!;
+    expect(stored).not.toBe(sent);
+    expect(stored).toMatchObject({ state: 'firstHalf', guestScore: 1, homeScore: 0, homeRank: 4 });
+    expect(rows).toEqual([[stored]]);
+    expect(matchEvents.filter(Boolean)).toEqual([expect.objectContaining({ matchId: 1, match: stored })]);
+  });
+
   it('updates the loaded day and the live day when each holds its own entry', () => {
     const { handlers, data, matchEvents } = setUp();
     const other = entryOf(match(1));
     data.liveDay!.entries.set(1, other);
     handlers.onLiveMatches([record(1, { state: 'secondHalf', guestScore: 1 })]);
-    expect(data.findMatchInAnyDay(1)!.liveState).toBe(other.liveState);
+    // Each entry holds its own completed copy of the record: the record itself, shared by the stream's
+    // subscribers, stays as it came.
+    expect(data.findMatchInAnyDay(1)!.liveState).toEqual(other.liveState);
+    expect(data.findMatchInAnyDay(1)!.liveState).not.toBe(other.liveState);
     expect(other.liveState).toMatchObject({ state: 'secondHalf', guestScore: 1, homeScore: 0 });
     expect(matchEvents.filter(Boolean)).toHaveLength(1);
   });
@@ -229,16 +249,5 @@ describe('live push handlers over the match lists’ own day data', () => {
     expect(day.entryOf(10)!.liveState).toMatchObject({ guestScore: 1, homeRank: 4 });
     expect(live.entryOf(10)!.liveState).toMatchObject({ guestScore: 1, homeRank: 4 });
     expect(live.entryOf(10)!.odds).toMatchObject({ win: 2.1, draw: 3.0, lose: 3.4 });
-  });
-});
-
-describe('reloadOnOddsChange', () => {
-  it('reloads once per delivery, and a failed reload stays inside', async () => {
-    const load = jest.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(undefined);
-    const callback = reloadOnOddsChange(load);
-    callback([odds(1, 1, 1, 1)], 'bet365');
-    callback([], 'bet365');
-    await new Promise((r) => setTimeout(r, 0));
-    expect(load).toHaveBeenCalledTimes(2);
   });
 });

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { setDesignWindow } from '../__fixtures__/designWindow';
-import { CommonWidgetNeighbours } from '../neighbours';
+import { WidgetEnvironment } from '../../env/WidgetEnvironment';
 import { AppBackButton } from './AppBackButton';
 import { ArrowIcon } from './ArrowIcon';
 import { DialogButtonRow } from './DialogButtonRow';
@@ -60,7 +60,7 @@ describe('text buttons', () => {
 
 describe('back button and arrows', () => {
   beforeEach(() => setDesignWindow());
-  afterEach(() => CommonWidgetNeighbours.replaceInstance(null));
+  afterEach(() => WidgetEnvironment.replaceInstance(null));
 
   it('with padding 2 draws a 20 × 20 icon 12 from the left and 2 on the other sides', () => {
     render(<AppBackButton testID="back" onPress={() => {}} padding={2} />);
@@ -81,7 +81,7 @@ describe('back button and arrows', () => {
     [true, 'up', false],
     [true, 'down', false],
   ] as const)('rtl %s: a %s arrow mirrored %s', (rtl, direction, expected) => {
-    CommonWidgetNeighbours.replaceInstance(new CommonWidgetNeighbours({ isRtl: () => rtl }));
+    WidgetEnvironment.replaceInstance(new WidgetEnvironment({ common: { isRtl: () => rtl } }));
     render(<ArrowIcon testID="arrow" direction={direction} />);
     expect(mirrored(screen.getByTestId('arrow') as unknown as Node)).toBe(expected);
   });

@@ -1,4 +1,4 @@
-import { CommonWidgetNeighbours } from '../neighbours';
+import { WidgetEnvironment } from '../../env/WidgetEnvironment';
 import { fileExtensionOf } from './fileExtensionOf';
 import { imageProviderFor } from './imageProviderFor';
 import { ImageSizeCache, ImageSizeTimeoutError, ImageSourceRefusedError } from './ImageSizeCache';
@@ -18,11 +18,11 @@ describe('fileExtensionOf', () => {
 });
 
 describe('imageProviderFor', () => {
-  afterEach(() => CommonWidgetNeighbours.replaceInstance(null));
+  afterEach(() => WidgetEnvironment.replaceInstance(null));
 
   it('tells network, packed and file sources apart by the path', () => {
     const bundled = 7;
-    CommonWidgetNeighbours.replaceInstance(new CommonWidgetNeighbours({ assetSource: () => bundled }));
+    WidgetEnvironment.replaceInstance(new WidgetEnvironment({ common: { assetSource: () => bundled } }));
     expect(imageProviderFor('https://cdn.example.com/a.png')).toEqual({ uri: 'https://cdn.example.com/a.png' });
     expect(imageProviderFor('assets/image/app_back.webp')).toBe(bundled);
     expect(imageProviderFor('/data/picked.jpg')).toEqual({ uri: 'file:///data/picked.jpg' });

@@ -4,7 +4,7 @@ import { Image } from 'expo-image';
 import { AppThemes } from '../../../core/theme/AppThemes';
 import { setDesignWindow } from '../__fixtures__/designWindow';
 import { LikeIcon, FollowStarIcon } from '../markers/FollowStarIcon';
-import { CommonWidgetNeighbours } from '../neighbours';
+import { WidgetEnvironment } from '../../env/WidgetEnvironment';
 import { AvatarImage } from './AvatarImage';
 import { LogoImage } from './LogoImage';
 
@@ -20,9 +20,9 @@ const assetUris = () =>
 describe('avatars, logos and marks', () => {
   beforeEach(() => {
     setDesignWindow();
-    CommonWidgetNeighbours.replaceInstance(new CommonWidgetNeighbours({ assetSource: byPath }));
+    WidgetEnvironment.replaceInstance(new WidgetEnvironment({ common: { assetSource: byPath } }));
   });
-  afterEach(() => CommonWidgetNeighbours.replaceInstance(null));
+  afterEach(() => WidgetEnvironment.replaceInstance(null));
 
   it('an avatar with an empty URL and a picked file shows the file in the circle', () => {
     render(<AvatarImage testID="a" url="" localPath="/picked/me.jpg" size={40} />);
@@ -38,7 +38,9 @@ describe('avatars, logos and marks', () => {
 
   it('a failing avatar falls back to the default avatar and is reported', () => {
     const hook = jest.fn();
-    CommonWidgetNeighbours.replaceInstance(new CommonWidgetNeighbours({ assetSource: byPath, onImageLoadError: hook }));
+    WidgetEnvironment.replaceInstance(
+      new WidgetEnvironment({ common: { assetSource: byPath, onImageLoadError: hook } }),
+    );
     render(<AvatarImage testID="a" url="https://cdn.example.com/me.jpg" size={28} />);
     fireEvent(screen.getByTestId('a.image.picture'), 'error', { nativeEvent: { error: 'gone' } });
     expect(hook).toHaveBeenCalledWith('https://cdn.example.com/me.jpg', 'gone');

@@ -6,7 +6,7 @@ import { StyleSheet } from 'react-native';
 import { AppThemes } from '../../../core/theme/AppThemes';
 import { AmountInputFormatter } from '../../format/AmountInputFormatter';
 import { setDesignWindow } from '../__fixtures__/designWindow';
-import { CommonWidgetNeighbours } from '../neighbours';
+import { WidgetEnvironment } from '../../env/WidgetEnvironment';
 import { AppInputField, type InputTextType } from './AppInputField';
 import { AppTextField } from './AppTextField';
 import { FocusNode } from './FocusNode';
@@ -29,11 +29,11 @@ function field(kind: InputTextType, extra: Partial<Parameters<typeof AppInputFie
 describe('AppInputField', () => {
   beforeEach(() => {
     setDesignWindow();
-    CommonWidgetNeighbours.replaceInstance(
-      new CommonWidgetNeighbours({ assetSource: (path) => ({ uri: `bundle:${path}` }) }),
+    WidgetEnvironment.replaceInstance(
+      new WidgetEnvironment({ common: { assetSource: (path) => ({ uri: `bundle:${path}` }) } }),
     );
   });
-  afterEach(() => CommonWidgetNeighbours.replaceInstance(null));
+  afterEach(() => WidgetEnvironment.replaceInstance(null));
 
   it.each(['normal', 'none'] as const)('a %s field reports the text without blanks and shows it as typed', (kind) => {
     const { onChanged, editor } = field(kind);

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
 
 import { setDesignWindow } from '../__fixtures__/designWindow';
-import { CommonWidgetNeighbours } from '../neighbours';
+import { WidgetEnvironment } from '../../env/WidgetEnvironment';
 import { animatedImageFrameDurations, AnimatedImageFormatError } from './animatedImageFrames';
 import { LikeToggleButton, type LikeToggleButtonProps } from './LikeToggleButton';
 import type { LoadedAnimation } from './loadAnimatedImage';
@@ -130,13 +130,13 @@ describe('LikeToggleButton', () => {
   beforeEach(() => {
     setDesignWindow();
     jest.useFakeTimers();
-    CommonWidgetNeighbours.replaceInstance(
-      new CommonWidgetNeighbours({ assetSource: (path) => ({ uri: `bundle:${path}` }) }),
+    WidgetEnvironment.replaceInstance(
+      new WidgetEnvironment({ common: { assetSource: (path) => ({ uri: `bundle:${path}` }) } }),
     );
   });
   afterEach(() => {
     jest.useRealTimers();
-    CommonWidgetNeighbours.replaceInstance(null);
+    WidgetEnvironment.replaceInstance(null);
   });
 
   function button(overrides: Partial<LikeToggleButtonProps> = {}) {

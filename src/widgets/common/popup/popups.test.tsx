@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { setDesignWindow } from '../__fixtures__/designWindow';
 import { RootModalHost } from '../layers/RootModalHost';
 import { RootModalStack } from '../layers/RootModalStack';
-import { CommonWidgetNeighbours } from '../neighbours';
+import { WidgetEnvironment } from '../../env/WidgetEnvironment';
 import { AnchoredPopup } from './AnchoredPopup';
 import { placeAnchoredPopup } from './placeAnchoredPopup';
 import { PopupCard } from './PopupCard';
@@ -55,7 +55,7 @@ describe('anchored popups', () => {
   afterEach(() => {
     measureInWindow.mockRestore();
     jest.useRealTimers();
-    CommonWidgetNeighbours.replaceInstance(null);
+    WidgetEnvironment.replaceInstance(null);
   });
 
   it('measures the popup once, opens it in place, and fades it out before its route goes', () => {

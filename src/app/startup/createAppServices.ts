@@ -1,0 +1,68 @@
+import { defaultSessionDeps } from '../../account/session/defaultSessionDeps';
+import { SessionManager } from '../../account/session/SessionManager';
+import { installSession } from '../../core/session/SessionState';
+import { installProfileZone, TimeZoneManager } from '../../core/timezone/TimeZoneManager';
+import { FollowRegistry } from '../../matches/follow/FollowRegistry';
+import { PushManager } from '../../matches/push/PushManager';
+import { currentLocale } from '../../texts/currentTexts';
+import { LanguageManager } from '../../texts/LanguageManager';
+import { UserConfigSync } from '../../widgets/userconfig/UserConfigSync';
+
+/** The app's single services that start-up makes. */
+export type AppServices = {
+  session: SessionManager;
+  language: LanguageManager;
+  timeZone: TimeZoneManager;
+  userConfig: UserConfigSync;
+  follows: FollowRegistry;
+  push: PushManager;
+};
+
+/**
+ * Makes the app's single services once, each handed the services it talks to, and installs them where the rest of
+ * the code reads them (`X.instance`, the session and profile zone the lower layers read). Services that connect
+ * or start timers when they are made (the live streams, the odds pollers) are made where they are first needed.
+ */
+export function createAppServices(): AppServices {
+  const session = new SessionManager(defaultSessionDeps());
+  const language = new LanguageManager();
+  // The user configuration and the time zone read each other: each reaches the other when called, not when made.
+  const userConfig: UserConfigSync = new UserConfigSync({
+    session: {
+      isSignedIn: () => session.isSignedIn,
+      currentUserId: () => session.currentUserId(),
+      restoreSession: () => session.restoreSession(),
+    },
+    language: {
+      addListener: (listener) => language.addListener(listener),
+      currentLocale: () => currentLocale(),
+      applyStartLanguage: () => language.resyncLanguage(),
+      changeAppLocale: (locale) => language.appServices.changeAppLocale(locale),
+    },
+    timeZone: {
+      addListener: (listener) => timeZone.addListener(listener),
+      currentZone: () => timeZone.zone,
+      load: () => timeZone.load(),
+      selectZone: (zone) => timeZone.selectZone(zone),
+      zoneByLabel: (label) => timeZone.zoneByLabel(label),
+    },
+  });
+  const timeZone: TimeZoneManager = new TimeZoneManager({
+    isSignedIn: () => session.isSignedIn,
+    profileConfig: () => userConfig.profileConfig,
+  });
+  const follows = new FollowRegistry({
+    session: { isSignedIn: () => session.isSignedIn, currentUserId: () => session.currentUserId() },
+  });
+  const push = new PushManager();
+
+  SessionManager.replaceInstance(session);
+  LanguageManager.replaceInstance(language);
+  TimeZoneManager.replaceInstance(timeZone);
+  UserConfigSync.replaceInstance(userConfig);
+  FollowRegistry.replaceInstance(follows);
+  PushManager.replaceInstance(push);
+  installSession(() => session);
+  installProfileZone(() => userConfig.profileConfig);
+  return { session, language, timeZone, userConfig, follows, push };
+}
