@@ -5,9 +5,9 @@ import { FixedDeviceInfo } from '../../platform/device/FixedDeviceInfo';
 import { MemoryKeyValueStore } from '../../platform/keyvalue/MemoryKeyValueStore';
 import { MemorySecureStore } from '../../platform/secure/MemorySecureStore';
 import { TestPlatformSignIn } from '../../platform/signin/TestPlatformSignIn';
+import { WidgetEnvironment } from '../../widgets/env/WidgetEnvironment';
 import { ToastService } from '../../widgets/overlay/ToastService';
 import { makeFakePageServices } from '../../widgets/page/__fixtures__/fakePageServices';
-import { PageServices } from '../../widgets/page/PageServices';
 import { PreferencesStore } from '../../core/preferences/PreferencesStore';
 import type { AccountServices } from '../AccountServices';
 import { sendVerificationCode, verifyRegistrationCode } from '../api/userEndpoints';
@@ -42,7 +42,7 @@ describe('account page controllers against the sandbox', () => {
   afterEach(() => {
     // A signed-in session arms its renewal and profile timers.
     for (const session of sessions.splice(0)) session.cancelTimers();
-    PageServices.replaceInstance(null);
+    WidgetEnvironment.replaceInstance(null);
     ToastService.replaceInstance(null);
   });
 
@@ -59,7 +59,7 @@ describe('account page controllers against the sandbox', () => {
   async function phone() {
     counter += 1;
     const page = makeFakePageServices();
-    PageServices.replaceInstance(page.services);
+    WidgetEnvironment.replaceInstance(new WidgetEnvironment({ pages: page.services }));
     const prefs = await new PreferencesStore(new MemoryKeyValueStore({ appUsageAgree: true })).open();
     const client = createTestApiClient(`${sandbox.origin}/api/`);
     const session = new SessionManager({
