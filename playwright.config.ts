@@ -1,3 +1,6 @@
+import { readdirSync } from 'node:fs';
+import path from 'node:path';
+
 import { defineConfig } from '@playwright/test';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -7,6 +10,12 @@ const { findChromium, CHROMIUM_ARGS } = require('./scripts/chromium.js') as {
 };
 
 const port = Number(process.env.E2E_PORT ?? 8790);
+
+// A journey file under another name would be passed over without a word: refuse the run instead.
+const strays = readdirSync(path.join(__dirname, 'e2e')).filter((name) => /\.(spec|test)\.[jt]sx?$/.test(name));
+if (strays.length > 0) {
+  throw new Error(`e2e journeys are named *.e2e.ts; rename ${strays.join(', ')}`);
+}
 
 /** Browser journeys against the web build (dist/) served by the sandbox, at the design size of a phone. */
 export default defineConfig({
