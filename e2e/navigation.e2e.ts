@@ -63,9 +63,9 @@ test.describe('navigation and the home frame', () => {
     await expectCurrentTab(page, 'community');
     await tab(page, 'messages').click();
     await expect(page).toHaveURL(/\/signIn(\?|$)/);
-    await expect(page.getByTestId('unavailable.signIn')).toBeVisible();
+    await expect(page.getByTestId('sign_in')).toBeVisible();
 
-    await page.getByTestId('unavailable.signIn.back').click();
+    await page.getByTestId('page.back').last().click();
     await expect(page).toHaveURL(/\/$/);
     await expectCurrentTab(page, 'community');
   });
@@ -75,7 +75,7 @@ test.describe('navigation and the home frame', () => {
     await page.goto('/');
     await tab(page, 'matches').click();
     await tab(page, 'messages').click();
-    await expect(page.getByTestId('unavailable.signIn')).toBeVisible();
+    await expect(page.getByTestId('sign_in')).toBeVisible();
 
     await page.goBack();
     await expect(page).toHaveURL(/\/$/);
@@ -83,7 +83,7 @@ test.describe('navigation and the home frame', () => {
 
     await page.goForward();
     await expect(page).toHaveURL(/\/signIn(\?|$)/);
-    await expect(page.getByTestId('unavailable.signIn')).toBeVisible();
+    await expect(page.getByTestId('sign_in')).toBeVisible();
 
     await page.goBack();
     await expectCurrentTab(page, 'matches');

@@ -2,8 +2,7 @@ import { expect, test } from '@playwright/test';
 
 /**
  * Every page that needs an account, opened by its web address while signed out: the guard opens the sign-in route
- * over the home frame instead of a blank page, and the browser's back leads home. (The sign-in route's own page is
- * not built yet: it is the page that says the service is unavailable.)
+ * over the home frame instead of a blank page, and the browser's back leads home.
  */
 const SIGNED_IN_ADDRESSES = [
   'myFav',
@@ -38,12 +37,12 @@ test.describe('pages that need an account, opened by address while signed out', 
   for (const address of SIGNED_IN_ADDRESSES) {
     test(`/${address} opens the sign-in page, and back leads home`, async ({ page }) => {
       await page.goto(`/${address}`);
-      await expect(page.getByTestId('unavailable.signIn')).toBeVisible();
+      await expect(page.getByTestId('sign_in')).toBeVisible();
       await expect(page).toHaveURL(/\/signIn$/);
       await page.goBack();
       await expect(page).toHaveURL(/\/$/);
       await expect(page.getByTestId('home.frame')).toBeVisible();
-      await expect(page.getByTestId('unavailable.signIn')).toHaveCount(0);
+      await expect(page.getByTestId('sign_in')).toHaveCount(0);
     });
   }
 });

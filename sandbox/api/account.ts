@@ -79,7 +79,7 @@ function hashPassword(password: string, salt: string): string {
   return createHash('sha256').update(`${salt}:${password}`).digest('hex');
 }
 
-function newUser(state: AccountState, email: string | null, password: string | null): SandboxUser {
+export function newUser(state: AccountState, email: string | null, password: string | null): SandboxUser {
   const salt = randomBytes(8).toString('hex');
   const id = state.nextUserId++;
   const user: SandboxUser = {
@@ -128,7 +128,7 @@ function passwordMatches(user: SandboxUser, password: unknown): boolean {
   return given.length === stored.length && timingSafeEqual(given, stored);
 }
 
-function findByEmail(state: AccountState, email: string): SandboxUser | undefined {
+export function findByEmail(state: AccountState, email: string): SandboxUser | undefined {
   const wanted = email.toLowerCase();
   for (const user of state.users.values()) {
     if (user.email?.toLowerCase() === wanted && user.status !== -2) return user;
@@ -182,7 +182,7 @@ function issueToken(ctx: SandboxContext, user: SandboxUser, udid: string) {
   return { token, expiredAt };
 }
 
-function signIn(ctx: SandboxContext, c: Context, user: SandboxUser, device: Partial<LoginDevice>) {
+export function signIn(ctx: SandboxContext, c: Context, user: SandboxUser, device: Partial<LoginDevice>) {
   const udid = device.udid || deviceOfRequest(c)?.udid || 'unknown';
   user.devices.set(udid, {
     udid,
@@ -194,7 +194,7 @@ function signIn(ctx: SandboxContext, c: Context, user: SandboxUser, device: Part
   return ok({ user: userJson(user), ...issueToken(ctx, user, udid) });
 }
 
-async function bodyOf(c: Context): Promise<Record<string, unknown>> {
+export async function bodyOf(c: Context): Promise<Record<string, unknown>> {
   try {
     const body: unknown = await c.req.json();
     return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Record<string, unknown>) : {};
@@ -203,7 +203,7 @@ async function bodyOf(c: Context): Promise<Record<string, unknown>> {
   }
 }
 
-function text(value: unknown): string {
+export function text(value: unknown): string {
   return typeof value === 'string' ? value : '';
 }
 
@@ -240,7 +240,7 @@ function takeCode(ctx: SandboxContext, email: string, type: number, code: unknow
 type Authed = (c: Context, user: SandboxUser, token: string) => Response | Promise<Response>;
 
 /** Runs a handler for a signed-in user; no token gives 801, an ended session 802. */
-function signedIn(ctx: SandboxContext, handler: Authed) {
+export function signedIn(ctx: SandboxContext, handler: Authed) {
   return (c: Context) => {
     const auth = authOf(ctx, c);
     if (auth.kind === 'none') return c.json(fail(AccountCodes.notSignedIn, 'Please sign in'));

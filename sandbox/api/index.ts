@@ -8,6 +8,7 @@ import { ok } from './envelope';
 import { registerFailures } from './failures';
 import { registerFollowArea } from './follow';
 import { registerHomeArea } from './home';
+import { registerPlatformSignIn } from './platformSignIn';
 
 /**
  * The app's REST host, mounted at /api. Each area registers its endpoints from a module of its own; add the module
@@ -20,6 +21,7 @@ const areas: ((app: Hono, ctx: SandboxContext) => void)[] = [
   registerDictionaryArea,
   registerHomeArea,
   registerFollowArea,
+  registerPlatformSignIn,
 ];
 
 export function createApiHost(ctx: SandboxContext): Hono {

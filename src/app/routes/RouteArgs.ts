@@ -19,7 +19,8 @@ export interface RouteArgs {
   search: { type: SearchEnum; sportType: SportTypeEnum | null };
   footballDetail: { scheduleId: number; initTabEnum: MatchDetailTabEnum | null };
   basketballDetail: { scheduleId: number; initTabEnum: MatchDetailTabEnum | null };
-  signIn: None;
+  /** The location to open once signed in (a page that needs an account, opened signed out). */
+  signIn: { continueTo: string | null };
   signUp: None;
   resetPassword: { resetToken: string | null; isReset: boolean };
   emailSignInPage: None;

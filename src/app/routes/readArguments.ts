@@ -1,5 +1,6 @@
 import type { PageArguments } from '../../app_base_package/navigation/PageArguments';
 import { isSportType, type SportTypeEnum } from '../../core/enums/SportTypeEnum';
+import { SecretArgument } from '../../app_base_package/navigation/SecretArgument';
 import { intArgumentOr } from './intArgumentOr';
 import { memberOf } from '../../core/enums/routeArgumentTypes';
 
@@ -58,6 +59,12 @@ export class ArgumentReader {
   nonEmptyString(key: string): string | null {
     const value = this.string(key);
     return value === null || value === '' ? null : value;
+  }
+
+  /** A secret handed over by the app itself; a plain text (as a web address would give) is not one. */
+  secret(key: string): string | null {
+    const value = this.value(key);
+    return value instanceof SecretArgument ? value.value : null;
   }
 
   requiredString(key: string): string {

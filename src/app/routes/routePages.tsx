@@ -1,4 +1,5 @@
 import { homeFrameRoute } from '../home/homeFrameRoute';
+import { accountRoutePages } from './accountRoutePages';
 import type { HomeFrameConnections } from '../home/HomeFrameServices';
 import type { RoutePages } from './registerRoutes';
 import { footballDetailPorts } from './footballDetailPorts';
@@ -19,5 +20,6 @@ export function routePages(connections: HomeFrameConnections = {}): RoutePages {
   pages['footballDetail'] = lazyRoutePage(() =>
     import('../../football_detail/footballDetailRoute').then((m) => m.footballDetailPage(footballDetailPorts())),
   );
+  Object.assign(pages, accountRoutePages);
   return pages as RoutePages;
 }

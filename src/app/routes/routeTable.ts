@@ -63,11 +63,15 @@ export const ROUTE_TABLE = [
     read: (a) => ({ scheduleId: a.int('scheduleId', -1), initTabEnum: a.member('initTabEnum', MATCH_DETAIL_TABS) }),
     location: { scheduleId: INT, initTabEnum: member(MATCH_DETAIL_TABS) },
   }),
-  row({ name: 'signIn', read: none, location: NO_ARGUMENTS }),
+  row({
+    name: 'signIn',
+    read: (a) => ({ continueTo: a.nonEmptyString('continueTo') }),
+    location: { continueTo: TEXT },
+  }),
   row({ name: 'signUp', read: none, location: NO_ARGUMENTS }),
   row({
     name: 'resetPassword',
-    read: (a) => ({ resetToken: a.string('resetToken'), isReset: a.bool('isReset', false) }),
+    read: (a) => ({ resetToken: a.secret('resetToken'), isReset: a.bool('isReset', false) }),
     location: INTERNAL_ONLY,
   }),
   row({ name: 'emailSignInPage', read: none, location: NO_ARGUMENTS }),
@@ -169,7 +173,7 @@ export const ROUTE_TABLE = [
   row({ name: 'modifyEmail', read: none, ...signedIn, location: NO_ARGUMENTS }),
   row({
     name: 'setEmail',
-    read: (a) => ({ password: a.string('password'), onlySetEmail: a.bool('onlySetEmail', false) }),
+    read: (a) => ({ password: a.secret('password'), onlySetEmail: a.bool('onlySetEmail', false) }),
     ...signedIn,
     location: INTERNAL_ONLY,
   }),

@@ -35,6 +35,9 @@ export type AppSettings = {
   /** The push host's WebSocket, which brings push messages to the web build (phones use their push service). */
   pushUrl: string;
   animationUrl: string;
+  /** The Google and Apple sign-in pages the browser build opens ("<base>/google/authorize"); the sandbox plays both. */
+  signInProviderUrl: string;
+  signInClientId: string;
   backupListUrl: string;
   aboutUrl: string;
   websiteUrl: string;
@@ -74,6 +77,8 @@ export function readSettings(): AppSettings {
     streamSecret: pick(process.env.EXPO_PUBLIC_STREAM_SECRET, 'sandbox-stream-secret'),
     pushUrl: pick(process.env.EXPO_PUBLIC_PUSH_URL, `${socketOrigin}/push/stream`),
     animationUrl: pick(process.env.EXPO_PUBLIC_ANIMATION_URL, `${origin}/anim`),
+    signInProviderUrl: pick(process.env.EXPO_PUBLIC_SIGN_IN_PROVIDER_URL, `${origin}/api/oauth`),
+    signInClientId: pick(process.env.EXPO_PUBLIC_SIGN_IN_CLIENT_ID, 'pelmarox-sandbox'),
     backupListUrl: pick(process.env.EXPO_PUBLIC_BACKUP_LIST_URL, `${origin}/oss/appMulUrls.json`),
     aboutUrl: pick(process.env.EXPO_PUBLIC_ABOUT_URL, `${origin}/about`),
     websiteUrl: pick(process.env.EXPO_PUBLIC_WEBSITE_URL, `${origin}/site`),

@@ -1,0 +1,76 @@
+import { DebugLog } from '../core/http/debugLog';
+import { SecretArgument } from '../app_base_package/navigation/SecretArgument';
+import type { AccountServices } from './AccountServices';
+
+/**
+ * The openers the account pages share. Each pushes its route and hands the popped result to an optional callback
+ * without waiting; passwords and reset tokens go as `SecretArgument`s, which stay in memory.
+ */
+function open(account: AccountServices, name: string, args?: Record<string, unknown>, callback?: (r: unknown) => void) {
+  void account.push(name, args).then(
+    (result) => callback?.(result),
+    (error: unknown) => DebugLog.write('account', `opening ${name}: ${String(error)}`),
+  );
+}
+
+export function openSignUp(account: AccountServices, callback?: (result: unknown) => void): void {
+  open(account, 'signUp', undefined, callback);
+}
+
+export function openEmailSignInPage(account: AccountServices, callback?: (result: unknown) => void): void {
+  open(account, 'emailSignInPage', undefined, callback);
+}
+
+export function openVerifyEmailPage(account: AccountServices, email: string, callback?: (r: unknown) => void): void {
+  open(account, 'verifyEmailPage', { email }, callback);
+}
+
+export function openResetPasswordVerifyPage(
+  account: AccountServices,
+  email: string,
+  initSendCode = false,
+  callback?: (result: unknown) => void,
+): void {
+  open(account, 'resetPasswordVerifyPage', { email, initSendCode }, callback);
+}
+
+export function openResetPassword(
+  account: AccountServices,
+  resetToken: string | null,
+  isReset = true,
+  callback?: (result: unknown) => void,
+): void {
+  const args: Record<string, unknown> = { isReset };
+  if (resetToken !== null) args['resetToken'] = new SecretArgument(resetToken);
+  open(account, 'resetPassword', args, callback);
+}
+
+export function openSetEmail(
+  account: AccountServices,
+  password: string | null,
+  onlySetEmail = false,
+  callback?: (result: unknown) => void,
+): void {
+  const args: Record<string, unknown> = { onlySetEmail };
+  if (password) args['password'] = new SecretArgument(password);
+  open(account, 'setEmail', args, callback);
+}
+
+export function openEditProfile(account: AccountServices, callback?: (result: unknown) => void): void {
+  open(account, 'editProfile', undefined, callback);
+}
+
+/**
+ * "Forgot Password?": signed in (with the shortcut on), the code goes to the account's own address at once, or an
+ * account without one sets an address first; otherwise the forgot-password page asks for the address.
+ */
+export function openForgotPassword(account: AccountServices, signedInShortcut = true): void {
+  const session = account.session;
+  if (signedInShortcut && session.token !== null) {
+    const email = session.user?.email;
+    if (session.hasEmail() && email) openResetPasswordVerifyPage(account, email, true);
+    else openSetEmail(account, null, true);
+    return;
+  }
+  open(account, 'forgotPassword');
+}

@@ -1,0 +1,52 @@
+import { observer } from 'mobx-react-lite';
+import { View } from 'react-native';
+
+import { AppImage } from '../../app_base_package/AppImage';
+import { useAppTheme } from '../../core/theme/AppThemeContext';
+import { AppInputField } from '../../widgets/common/input/AppInputField';
+import type { FocusNode } from '../../widgets/common/input/FocusNode';
+import { FormTitle, Gap } from './AccountFormParts';
+
+/** An e-mail input whose error line follows the controller's observable error. */
+export const EmailField = observer(function EmailField({
+  hint,
+  error,
+  focusNode,
+  onChanged,
+  initialText,
+  testID,
+}: {
+  hint: string;
+  error: () => string | null;
+  focusNode: FocusNode;
+  onChanged: (text: string) => void;
+  initialText?: string;
+  testID: string;
+}) {
+  return (
+    <AppInputField
+      kind="normal"
+      initialText={initialText}
+      hintText={hint}
+      errorText={error()}
+      focusNode={focusNode}
+      onChanged={onChanged}
+      testID={testID}
+    />
+  );
+});
+
+/** The app logo over a form title, as the sign-in and sign-up forms open. */
+export function LogoTitle({ title }: { title: string }) {
+  const { assets } = useAppTheme();
+  return (
+    <>
+      <View style={{ alignItems: 'center' }}>
+        <AppImage assetPath={assets.appLogo} width={100} height={100} fit="contain" />
+      </View>
+      <Gap height={16} />
+      <FormTitle text={title} />
+      <Gap height={48} />
+    </>
+  );
+}

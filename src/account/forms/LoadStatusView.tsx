@@ -1,0 +1,41 @@
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import { View } from 'react-native';
+
+import { ALIGN_CENTER } from '../../widgets/faces/AlignedBox';
+import { EmptyStateView } from '../../widgets/faces/EmptyStateView';
+import { LoadingView } from '../../widgets/faces/LoadingView';
+import { NetworkErrorRetryView } from '../../widgets/faces/NetworkErrorView';
+import { ViewStatus } from '../../widgets/list/ViewStatus';
+
+/** The four faces of a page that loads: the spinner, the content, the empty face and the error face with retry. */
+export const LoadStatusView = observer(function LoadStatusView({
+  status,
+  content,
+  onRetry,
+  emptyText,
+  testID,
+}: {
+  status: () => ViewStatus;
+  content: () => ReactNode;
+  onRetry: () => void;
+  emptyText?: string;
+  testID: string;
+}) {
+  const current = status();
+  const face = (child: ReactNode, id: string) => (
+    <View testID={`${testID}.${id}`} style={{ flex: 1, minHeight: 300, justifyContent: 'center' }}>
+      {child}
+    </View>
+  );
+  switch (current) {
+    case ViewStatus.loading:
+      return face(<LoadingView alignment={ALIGN_CENTER} />, 'loading');
+    case ViewStatus.success:
+      return <>{content()}</>;
+    case ViewStatus.empty:
+      return face(<EmptyStateView text={emptyText} />, 'empty');
+    default:
+      return face(<NetworkErrorRetryView onRetry={onRetry} />, 'error');
+  }
+});

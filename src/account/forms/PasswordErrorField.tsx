@@ -1,0 +1,51 @@
+import { observer } from 'mobx-react-lite';
+import { Pressable, View } from 'react-native';
+
+import { AppInputField } from '../../widgets/common/input/AppInputField';
+import type { FocusNode } from '../../widgets/common/input/FocusNode';
+import { useDesignScale } from '../../widgets/common/layout/designScale';
+import { ACCENT_BLUE, MARK_RED } from '../../widgets/common/style/colors';
+import { AppText } from '../../widgets/common/text/AppText';
+
+/**
+ * A password input with a line under it that holds the error (red) and, at its end, an optional link such as
+ * "Forgot Password?". The line keeps its place even while the error is empty.
+ */
+export const PasswordErrorField = observer(function PasswordErrorField({
+  hint,
+  focusNode,
+  onChanged,
+  error,
+  linkText,
+  onLinkTap,
+  testID = 'password_error_field',
+}: {
+  hint: string;
+  focusNode: FocusNode;
+  onChanged: (text: string) => void;
+  error: () => string;
+  linkText?: string | null;
+  onLinkTap?: () => void;
+  testID?: string;
+}) {
+  const s = useDesignScale();
+  return (
+    <View testID={testID}>
+      <AppInputField
+        kind="password"
+        hintText={hint}
+        focusNode={focusNode}
+        onChanged={onChanged}
+        testID={`${testID}.input`}
+      />
+      <View style={{ flexDirection: 'row', alignItems: 'flex-start', marginVertical: s(4) }}>
+        <View style={{ flex: 1 }}>
+          <AppText text={error()} color={MARK_RED} fontSize={12.48} testID={`${testID}.error`} />
+        </View>
+        <Pressable onPress={onLinkTap} disabled={!onLinkTap} testID={`${testID}.link`}>
+          <AppText text={linkText ?? ''} color={ACCENT_BLUE} fontSize={12.48} />
+        </Pressable>
+      </View>
+    </View>
+  );
+});

@@ -1,0 +1,49 @@
+import { observer } from 'mobx-react-lite';
+import { Pressable, Text } from 'react-native';
+
+import { ACCENT_BLUE, css } from '../../widgets/common/style/colors';
+import { useRoles } from '../../widgets/common/style/useRoles';
+import { widgetText } from '../../widgets/env/WidgetEnvironment';
+import type { ResendCountdownState } from './ResendCountdownState';
+import { formatCountdownTime, splitAroundValue } from './splitAroundValue';
+
+/**
+ * The line under a code input: nothing before a code was sent, "Resend code to 02:59" while the wait runs (the time
+ * in blue, not tappable), and "Not received the verification code? Resend" once it ran out (the whole line resends).
+ */
+export const ResendCodeCountdown = observer(function ResendCodeCountdown({
+  countdown,
+  onResend,
+  testID = 'resend_countdown',
+}: {
+  countdown: ResendCountdownState;
+  onResend: () => void;
+  testID?: string;
+}) {
+  const roles = useRoles();
+  const remaining = countdown.remaining;
+  const grey = { color: css(roles.secondaryText) };
+  const blue = { color: css(ACCENT_BLUE) };
+  const line = { fontSize: 13.52, textAlign: 'right' as const };
+  if (remaining === null) return <Text testID={`${testID}.idle`} style={line} />;
+  if (remaining === 0) {
+    return (
+      <Pressable onPress={onResend} testID={`${testID}.resend`} accessibilityRole="link">
+        <Text style={line}>
+          <Text style={grey}>{`${widgetText('notGetCode')} `}</Text>
+          <Text style={blue}>{widgetText('resend')}</Text>
+        </Text>
+      </Pressable>
+    );
+  }
+  const time = formatCountdownTime(remaining);
+  return (
+    <Text style={line} testID={`${testID}.running`}>
+      {splitAroundValue(widgetText('resendCodeHint'), { value: time }, time).map((piece, at) => (
+        <Text key={at} style={piece === time ? blue : grey}>
+          {piece}
+        </Text>
+      ))}
+    </Text>
+  );
+});

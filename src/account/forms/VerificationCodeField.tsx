@@ -1,0 +1,60 @@
+import { observer } from 'mobx-react-lite';
+import { Pressable, View } from 'react-native';
+
+import { AppInputField } from '../../widgets/common/input/AppInputField';
+import type { FocusNode } from '../../widgets/common/input/FocusNode';
+import { useDesignScale } from '../../widgets/common/layout/designScale';
+import { ACCENT_BLUE, withAlpha } from '../../widgets/common/style/colors';
+import { AppText } from '../../widgets/common/text/AppText';
+import { widgetText } from '../../widgets/env/WidgetEnvironment';
+import type { CodeSendState } from './CodeSendState';
+import { ResendCodeCountdown } from './ResendCodeCountdown';
+
+/** The six-digit code input with its "Send Code" button, and the countdown line under it. */
+export const VerificationCodeField = observer(function VerificationCodeField({
+  focusNode,
+  onChanged,
+  onSend,
+  state,
+  testID = 'code_field',
+}: {
+  focusNode: FocusNode;
+  onChanged: (code: string) => void;
+  onSend: () => void;
+  state: CodeSendState;
+  testID?: string;
+}) {
+  const s = useDesignScale();
+  const canSend = state.canSend;
+  return (
+    <View testID={testID}>
+      <AppInputField
+        kind="number"
+        hintText={widgetText('verifyCode')}
+        maxLength={6}
+        focusNode={focusNode}
+        onChanged={onChanged}
+        contentType="oneTimeCode"
+        testID={`${testID}.input`}
+        trailingBuilder={() => (
+          <Pressable
+            onPress={canSend ? onSend : undefined}
+            disabled={!canSend}
+            testID={`${testID}.send${canSend ? '' : '.disabled'}`}
+            accessibilityRole="button"
+            style={{ paddingHorizontal: s(12), paddingVertical: s(12) }}
+          >
+            <AppText
+              text={widgetText('sendCode')}
+              color={canSend ? ACCENT_BLUE : withAlpha(ACCENT_BLUE, 102)}
+              fontSize={14.56}
+              fontWeight="500"
+            />
+          </Pressable>
+        )}
+      />
+      <View style={{ height: s(4) }} />
+      <ResendCodeCountdown countdown={state.countdown} onResend={onSend} testID={`${testID}.countdown`} />
+    </View>
+  );
+});

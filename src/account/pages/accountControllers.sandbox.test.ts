@@ -1,0 +1,403 @@
+import { startSandbox, type RunningSandbox } from '../../../sandbox/server';
+import { createTestApiClient } from '../../core/http/testing';
+import { SecretArgument } from '../../app_base_package/navigation/SecretArgument';
+import { FixedDeviceInfo } from '../../platform/device/FixedDeviceInfo';
+import { MemoryKeyValueStore } from '../../platform/keyvalue/MemoryKeyValueStore';
+import { MemorySecureStore } from '../../platform/secure/MemorySecureStore';
+import { TestPlatformSignIn } from '../../platform/signin/TestPlatformSignIn';
+import { WidgetEnvironment } from '../../widgets/env/WidgetEnvironment';
+import { ToastService } from '../../widgets/overlay/ToastService';
+import { makeFakePageServices } from '../../widgets/page/__fixtures__/fakePageServices';
+import { PreferencesStore } from '../../core/preferences/PreferencesStore';
+import type { AccountServices } from '../AccountServices';
+import { sendVerificationCode, verifyRegistrationCode } from '../api/userEndpoints';
+import type { CountdownTimer } from '../forms/ResendCountdownState';
+import { apiSessionAdapter } from '../session/sessionApi';
+import { SessionManager } from '../session/SessionManager';
+import { OtherAccountController } from './bound/OtherAccountController';
+import { DeregisterConfirmController } from './deletion/DeregisterControllers';
+import { ManageDeviceController } from './devices/ManageDeviceController';
+import { EmailSignInController } from './email/EmailSignInController';
+import { SetEmailController } from './email_change/SetEmailController';
+import { ForgotPasswordController } from './password/ForgotPasswordController';
+import { ResetPasswordController } from './password/ResetPasswordController';
+import { ResetPasswordVerifyController } from './password/ResetPasswordVerifyController';
+import { EditProfileController } from './profile/EditProfileController';
+import { AccountSettingController } from './settings/AccountSettingController';
+import { ChangePasswordController } from './settings/ChangePasswordController';
+import { SignInController } from './signin/SignInController';
+import { SignUpController } from './signup/SignUpController';
+import { VerifyEmailController } from './signup/VerifyEmailController';
+
+const idleTimer: CountdownTimer = { setInterval: () => 1, clearInterval: () => undefined };
+
+describe('account page controllers against the sandbox', () => {
+  let sandbox: RunningSandbox;
+  let counter = 0;
+  beforeAll(async () => {
+    sandbox = await startSandbox();
+  });
+  afterAll(() => sandbox.close());
+  const sessions: SessionManager[] = [];
+  afterEach(() => {
+    // A signed-in session arms its renewal and profile timers.
+    for (const session of sessions.splice(0)) session.cancelTimers();
+    WidgetEnvironment.replaceInstance(null);
+    ToastService.replaceInstance(null);
+  });
+
+  const sandboxGet = async (path: string) => (await fetch(`${sandbox.origin}/api/${path}`)).json();
+  const mailbox = async (email: string) =>
+    (await sandboxGet(`sandbox/mailbox?email=${encodeURIComponent(email)}`)).data.messages as {
+      type: number;
+      code: string;
+    }[];
+  const lastCode = async (email: string, type: number) =>
+    (await mailbox(email)).filter((m) => m.type === type).at(-1)!.code;
+
+  /** One phone: its own session, stores and client, a recording navigator and a scripted Google. */
+  async function phone() {
+    counter += 1;
+    const page = makeFakePageServices();
+    WidgetEnvironment.replaceInstance(new WidgetEnvironment({ pages: page.services }));
+    const prefs = await new PreferencesStore(new MemoryKeyValueStore({ appUsageAgree: true })).open();
+    const client = createTestApiClient(`${sandbox.origin}/api/`);
+    const session = new SessionManager({
+      preferences: () => prefs,
+      secureStore: new MemorySecureStore(),
+      device: new FixedDeviceInfo(undefined, undefined, `ctl-udid-${counter}`),
+      api: apiSessionAdapter(() => client),
+    });
+    sessions.push(session);
+    const signInGate = { opened: 0 };
+    session.connect({ signInGate: { requireSignIn: async () => void (signInGate.opened += 1) } });
+    await session.initDeviceIdentity();
+    const pushes: { name: string; args?: Record<string, unknown> }[] = [];
+    const results = new Map<string, unknown>();
+    const locations: string[] = [];
+    const signIn = new TestPlatformSignIn();
+    const account: AccountServices = {
+      client,
+      session,
+      preferences: prefs,
+      signIn,
+      toAppZone: (ms) => new Date(ms),
+      push: async (name, args) => {
+        pushes.push({ name, args });
+        return results.get(name) ?? null;
+      },
+      openLocation: (location) => void locations.push(location),
+    };
+    return { account, session, prefs, pushes, results, locations, signIn, pops: page.navigation.pops, signInGate };
+  }
+
+  async function signedUp(p: Awaited<ReturnType<typeof phone>>, password = 'Secret123x!') {
+    const email = `ctl-${counter}-${Date.now()}@pelmarox.test`;
+    await sendVerificationCode(p.account.client, { email });
+    const response = await verifyRegistrationCode(p.account.client, {
+      email,
+      verificationCode: await lastCode(email, 1),
+      password,
+    });
+    await p.session.applySignIn(response, { rememberEmail: true });
+    return email;
+  }
+
+  test('sign-up: a bad address sends nothing, two quick taps mail one code, and the verify page gets the address', async () => {
+    const p = await phone();
+    const controller = new SignUpController(p.account);
+    controller.onInit();
+    const email = `signup-${Date.now()}@pelmarox.test`;
+    controller.onEmailChanged('name@');
+    await controller.submitEmail();
+    expect(controller.emailError).toBe('Enter valid email address (e.g. name@example.com)');
+    controller.onEmailChanged(email);
+    expect(controller.emailError).toBeNull();
+    await Promise.all([controller.submitEmail(), controller.submitEmail()]);
+    expect(await mailbox(email)).toHaveLength(1);
+    expect(p.pushes).toEqual([{ name: 'verifyEmailPage', args: { email } }]);
+    controller.close();
+  });
+
+  test('verify e-mail: Continue needs six digits and a password that passes; success signs in and closes with true', async () => {
+    const p = await phone();
+    const email = `verify-${Date.now()}@pelmarox.test`;
+    await sendVerificationCode(p.account.client, { email });
+    const controller = new VerifyEmailController(email, p.account, idleTimer);
+    controller.onInit();
+    controller.onPageReady();
+    expect(controller.countdown.remaining).toBe(180);
+    controller.onCodeChanged((await lastCode(email, 1)).slice(0, 5));
+    controller.onPasswordChanged('Secret123x!');
+    expect(controller.continueEnabled).toBe(false);
+    controller.onCodeChanged(await lastCode(email, 1));
+    expect(controller.continueEnabled).toBe(true);
+    await Promise.all([controller.submit(), controller.submit()]);
+    expect(p.session.isSignedIn).toBe(true);
+    expect(p.prefs.getString('signInEmail')).toBe(email);
+    expect(p.pops).toEqual([true]);
+    controller.close();
+  });
+
+  test('e-mail sign-in: the remembered address, Continue from 8 to 20 characters, a refusal toasted and the page kept', async () => {
+    const first = await phone();
+    const email = await signedUp(first);
+    await first.session.logout();
+    const controller = new EmailSignInController(first.account);
+    controller.onInit();
+    expect(controller.email).toBe(email);
+    for (const [password, enabled] of [
+      ['1234567', false],
+      ['12345678', true],
+      ['x'.repeat(20), true],
+      ['x'.repeat(21), false],
+    ] as const) {
+      controller.onPasswordChanged(password);
+      expect(controller.loginEnabled).toBe(enabled);
+    }
+    controller.onPasswordChanged('Wrong123x!');
+    await controller.login();
+    expect(ToastService.instance.toast?.message).toBe('Incorrect email or password');
+    expect(first.pops).toEqual([]);
+    controller.onPasswordChanged('Secret123x!');
+    await controller.login();
+    expect(first.session.isSignedIn).toBe(true);
+    expect(first.pops).toEqual([0]);
+  });
+
+  test('the forgotten password: notice, then the code page; the code gives a reset token that only travels in memory', async () => {
+    const p = await phone();
+    const email = await signedUp(p);
+    await p.session.logout();
+    const delays: (() => void)[] = [];
+    const forgot = new ForgotPasswordController(p.account, (run) => {
+      delays.push(run);
+      return 0 as unknown as ReturnType<typeof setTimeout>;
+    });
+    forgot.onEmailChanged(email);
+    await forgot.requestCode();
+    expect(forgot.noticeShown).toBe(true);
+    expect(p.pushes).toEqual([]);
+    delays[0]();
+    expect(p.pushes).toEqual([{ name: 'resetPasswordVerifyPage', args: { email, initSendCode: false } }]);
+
+    const verify = new ResetPasswordVerifyController(email, false, p.account, idleTimer);
+    verify.onInit();
+    verify.onCodeChanged((await lastCode(email, 2)).slice(0, 5));
+    await verify.verify();
+    expect(p.pushes).toHaveLength(1);
+    verify.onCodeChanged(await lastCode(email, 2));
+    await Promise.all([verify.verify(), verify.verify()]);
+    expect(p.pushes).toHaveLength(2);
+    const args = p.pushes[1].args!;
+    expect(p.pushes[1].name).toBe('resetPassword');
+    expect(args['resetToken']).toBeInstanceOf(SecretArgument);
+    expect(JSON.stringify(args)).not.toMatch(/"resetToken":"[^[]/);
+
+    const reset = new ResetPasswordController((args['resetToken'] as SecretArgument).value, true, p.account);
+    reset.onPasswordChanged('Renewed123x!');
+    await reset.submit();
+    expect(p.pops).toEqual([true]);
+    // The token is used up: a second reset with it is refused.
+    const again = new ResetPasswordController((args['resetToken'] as SecretArgument).value, true, p.account);
+    again.onPasswordChanged('Another123x!');
+    await again.submit();
+    expect(ToastService.instance.toast?.message).toBe('The reset link has expired');
+  });
+
+  test('change password: a wrong current password is said under it; the change signs out and opens sign-in', async () => {
+    const p = await phone();
+    await signedUp(p, 'Before123x!');
+    const controller = new ChangePasswordController(p.account);
+    controller.onCurrentPasswordChanged('Nope123x!');
+    controller.onNewPasswordChanged('After123x!');
+    await controller.submit();
+    expect(controller.currentPasswordError).toBe('Incorrect password, please try again');
+    expect(ToastService.instance.toast).toBeNull();
+    controller.onCurrentPasswordChanged('Before123x!');
+    await controller.submit();
+    expect(p.session.isSignedIn).toBe(false);
+    expect(p.signInGate.opened).toBe(1);
+  });
+
+  test('the account page: set-password mode without a password, set-e-mail without an address', async () => {
+    const p = await phone();
+    p.signIn.google = { id: 'google-tester-0001', idToken: 'x', displayName: null, photoUrl: null, email: null };
+    await signedUp(p);
+    const controller = new AccountSettingController(p.account);
+    controller.changePassword();
+    controller.email();
+    expect(p.pushes.map((push) => push.name)).toEqual(['changePasswordPage', 'modifyEmail']);
+    // A record without password and address (an account made through Google).
+    p.session.user = Object.assign(Object.create(Object.getPrototypeOf(p.session.user)), p.session.user, {
+      passwordExist: false,
+      email: null,
+    });
+    controller.changePassword();
+    controller.email();
+    expect(p.pushes.slice(2)).toEqual([
+      { name: 'resetPassword', args: { isReset: false } },
+      { name: 'setEmail', args: { onlySetEmail: true } },
+    ]);
+  });
+
+  test('set e-mail: a new address re-arms Send Code; the confirmation of a change signs out', async () => {
+    const p = await phone();
+    await signedUp(p, 'Mailbox123x!');
+    const controller = new SetEmailController('Mailbox123x!', false, p.account, idleTimer);
+    const address = `moved-${Date.now()}@pelmarox.test`;
+    controller.onEmailChanged(address);
+    expect(controller.codeState.canSend).toBe(true);
+    await controller.sendCode();
+    expect(controller.codeState.canSend).toBe(false);
+    controller.onEmailChanged(`${address}x`);
+    expect([controller.codeState.canSend, controller.codeState.countdown.remaining]).toEqual([true, null]);
+    controller.onEmailChanged(address);
+    await controller.sendCode();
+    controller.onCodeChanged(await lastCode(address, 3));
+    await controller.submit();
+    expect(p.session.isSignedIn).toBe(false);
+    expect(p.signInGate.opened).toBe(1);
+    controller.close();
+  });
+
+  test('devices: this one marked and not removable; another removed, and the list follows', async () => {
+    const p = await phone();
+    const email = await signedUp(p);
+    await fetch(`${sandbox.origin}/api/v1/api/user/login`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ email, password: 'Secret123x!', deviceUdid: 'second-phone', deviceName: 'Second' }),
+    });
+    const controller = new ManageDeviceController(p.account);
+    controller.onInit();
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(controller.status).toBe('success');
+    const current = controller.devices.findIndex((d) => d.isCurrent);
+    expect(controller.devices[current].udid).toBe(`ctl-udid-${counter}`);
+    await controller.removeDeviceAt(current);
+    expect(controller.devices).toHaveLength(2);
+    const other = controller.devices.findIndex((d) => !d.isCurrent);
+    await Promise.all([controller.removeDeviceAt(other), controller.removeDeviceAt(other)]);
+    expect(controller.devices.map((d) => d.udid)).toEqual([`ctl-udid-${counter}`]);
+    controller.close();
+  });
+
+  test('connected accounts: a cancel binds nothing, a failure says "Authorization Failed", a disconnect without a password sets one first', async () => {
+    const p = await phone();
+    await signedUp(p);
+    const controller = new OtherAccountController(p.account);
+    controller.onInit();
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect([controller.status, controller.googleBound]).toEqual(['success', false]);
+    p.signIn.google = null;
+    await controller.bind('google');
+    expect(controller.googleBound).toBe(false);
+    p.signIn.google = new Error('popup blocked');
+    await controller.bind('google');
+    expect(ToastService.instance.toast?.message).toBe('Authorization Failed');
+    controller.applyBindings([
+      { platform: 'apple', status: true },
+      { platform: null, status: true },
+    ]);
+    expect([controller.googleBound, controller.appleBound]).toEqual([false, true]);
+    p.session.markPasswordSet();
+    p.session.user = Object.assign(Object.create(Object.getPrototypeOf(p.session.user)), p.session.user, {
+      passwordExist: false,
+    });
+    await controller.unbind('apple');
+    expect(p.pushes).toEqual([{ name: 'resetPassword', args: { isReset: false } }]);
+    expect(controller.appleBound).toBe(true);
+    controller.close();
+  });
+
+  test('sign-in with Google: a cancel leaves the page open, a second tap while it runs starts nothing', async () => {
+    const p = await phone();
+    const controller = new SignInController(null, p.account);
+    p.signIn.google = null;
+    await controller.signInWithGoogle();
+    expect([p.pops, controller.googleBusy, ToastService.instance.toast]).toEqual([[], false, null]);
+    p.signIn.google = { id: 'forged', idToken: 'not-signed', displayName: null, photoUrl: null, email: null };
+    await Promise.all([controller.signInWithGoogle(), controller.signInWithGoogle()]);
+    expect(p.signIn.calls).toBe(2);
+    expect(ToastService.instance.toast?.message).toBe('The sign-in could not be verified');
+    expect(p.session.isSignedIn).toBe(false);
+  });
+
+  test.each([
+    ['/manageDevice', 0, '/manageDevice'],
+    ['accountSetting', 0, '/accountSetting'],
+    ['/signIn?continueTo=%2FsignIn', 0, null],
+    [null, 0, null],
+    ['/manageDevice', 'back', null],
+  ])(
+    'sign-in asked to continue to %p: after the e-mail page answered %p, opens %p',
+    async (continueTo, answer, opened) => {
+      const p = await phone();
+      p.results.set('emailSignInPage', answer === 'back' ? null : answer);
+      const controller = new SignInController(continueTo, p.account);
+      controller.openEmail();
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(p.pops).toEqual(answer === 'back' ? [] : [true]);
+      expect(p.locations).toEqual(opened === null ? [] : [opened]);
+    },
+  );
+
+  test('account deletion: the code goes to the account address; a right code deletes it and signs out here', async () => {
+    const p = await phone();
+    const email = await signedUp(p);
+    const controller = new DeregisterConfirmController(p.account, idleTimer);
+    expect(controller.maskedEmail).toMatch(/^c\*\*\*\d@pelmarox\.test$/);
+    await controller.sendCode();
+    expect(controller.codeState.canSend).toBe(false);
+    controller.onCodeChanged('000000' === (await lastCode(email, 4)) ? '111111' : '000000');
+    await controller.confirm();
+    expect(p.session.isSignedIn).toBe(true);
+    controller.onCodeChanged(await lastCode(email, 4));
+    await controller.confirm();
+    expect(p.session.isSignedIn).toBe(false);
+    controller.close();
+  });
+
+  test('profile editor: any changed field asks before leaving; Cancel drops it, Save sends only that field and closes', async () => {
+    const p = await phone();
+    await signedUp(p);
+    const asked: ((choice: 'save' | 'discard') => void)[] = [];
+    const controller = new EditProfileController(p.account, (answer) => asked.push(answer));
+    expect(await controller.mayLeave()).toBe(true);
+    expect(asked).toHaveLength(0);
+    const nickname = controller.edited!.nickname!;
+    for (const edit of [
+      () => controller.onBioChanged('Fan of the game'),
+      () => controller.setBirthday({ year: 2000, month: 1, day: 31 }),
+      () => controller.onNameChanged(`${nickname}x`),
+    ]) {
+      edit();
+      expect(controller.saveEnabled).toBe(true);
+      expect(controller.initialFlag).toBe(false);
+      const leaving = controller.mayLeave();
+      asked.at(-1)!('discard');
+      expect(await leaving).toBe(true);
+      controller.edit({ ...controller.loaded! });
+      expect(controller.saveEnabled).toBe(false);
+    }
+    controller.onNameChanged('');
+    controller.onBioChanged('Only the bio');
+    expect(controller.saveEnabled).toBe(false);
+    controller.onNameChanged(nickname);
+    controller.setBirthday({ year: 1999, month: 12, day: 31 });
+    expect(controller.changes()).toEqual({ birthday: '1999-12-31', info: 'Only the bio' });
+    const leaving = controller.mayLeave();
+    asked.at(-1)!('save');
+    expect(await leaving).toBe(false);
+    await new Promise((resolve) => setTimeout(resolve, 150));
+    expect(p.pops).toEqual([undefined]);
+    const profile = await (
+      await fetch(`${sandbox.origin}/api/v1/api/user/profile`, {
+        headers: { authorization: `Bearer ${p.session.token}` },
+      })
+    ).json();
+    expect(profile.data).toMatchObject({ birthday: '1999-12-31', info: 'Only the bio', nickname });
+    controller.close();
+  });
+});

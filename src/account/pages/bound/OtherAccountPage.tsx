@@ -1,0 +1,98 @@
+import { observer } from 'mobx-react-lite';
+import { Pressable, View } from 'react-native';
+
+import { useAppTheme } from '../../../core/theme/AppThemeContext';
+import { argbToCss } from '../../../core/theme/argbToCss';
+import { ArrowIcon } from '../../../widgets/common/button/ArrowIcon';
+import { AssetIcon } from '../../../widgets/common/button/AssetIcon';
+import { useDesignScale } from '../../../widgets/common/layout/designScale';
+import { useRoles } from '../../../widgets/common/style/useRoles';
+import { AppText } from '../../../widgets/common/text/AppText';
+import { widgetText } from '../../../widgets/env/WidgetEnvironment';
+import { ScrollFormPage } from '../../../widgets/page/BasePage';
+import { openForgotPassword } from '../../accountOpeners';
+import { Gap, HintText } from '../../forms/AccountFormParts';
+import { LoadStatusView } from '../../forms/LoadStatusView';
+import { PasswordVerifyDialog } from '../../forms/PasswordVerifyDialog';
+import type { OtherAccountController } from './OtherAccountController';
+
+const GoogleRow = observer(function GoogleRow({ controller }: { controller: OtherAccountController }) {
+  const s = useDesignScale();
+  const { assets, palette } = useAppTheme();
+  const roles = useRoles();
+  const bound = controller.googleBound;
+  return (
+    <Pressable
+      testID={`other_account.google.${bound ? 'bound' : 'unbound'}`}
+      accessibilityRole="button"
+      onPress={() => controller.onRowTap('google')}
+      style={{
+        flexDirection: 'row',
+        alignItems: 'center',
+        padding: s(16),
+        borderRadius: s(8),
+        backgroundColor: argbToCss(palette.surface),
+      }}
+    >
+      <AssetIcon name={assets.appGoogle} size={24} />
+      <View style={{ flex: 1, marginHorizontal: s(12) }}>
+        <AppText text={widgetText('google')} fontSize={15.6} fontWeight="700" />
+      </View>
+      <AppText text={widgetText(bound ? 'disconnect' : 'connect')} fontSize={14.56} color={roles.secondaryText} />
+      <ArrowIcon direction="right" size={16} color={roles.secondaryText} />
+    </Pressable>
+  );
+});
+
+const UnbindSheet = observer(function UnbindSheet({ controller }: { controller: OtherAccountController }) {
+  const platform = controller.unbindCheck;
+  if (platform === null) return null;
+  const close = () => controller.setUnbindCheck(null);
+  return (
+    <PasswordVerifyDialog
+      client={controller.account.client}
+      onDismiss={close}
+      onVerified={() => {
+        close();
+        void controller.unbind(platform);
+      }}
+      onForgotPassword={() => {
+        close();
+        openForgotPassword(controller.account);
+      }}
+    />
+  );
+});
+
+/** The page of the route `otherAccount`. */
+export const OtherAccountPage = observer(function OtherAccountPage({
+  controller,
+}: {
+  controller: OtherAccountController;
+}) {
+  const s = useDesignScale();
+  const { palette } = useAppTheme();
+  return (
+    <ScrollFormPage
+      controller={controller}
+      showTitleBar
+      titleText={widgetText('otherAccounts')}
+      backgroundColor={palette.pageBackground}
+      placeholder={() => null}
+      content={() => (
+        <View testID="other_account" style={{ flex: 1, paddingHorizontal: s(14) }}>
+          <Gap height={20} />
+          <HintText text={widgetText('otherAccountHint')} />
+          <Gap height={40} />
+          <LoadStatusView
+            status={() => controller.status}
+            content={() => <GoogleRow controller={controller} />}
+            onRetry={() => void controller.loadBindings()}
+            testID="other_account"
+          />
+          <UnbindSheet controller={controller} />
+        </View>
+      )}
+    />
+  );
+});

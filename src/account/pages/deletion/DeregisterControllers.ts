@@ -1,0 +1,74 @@
+import { action, makeObservable, observable } from 'mobx';
+
+import { FocusNode } from '../../../widgets/common/input/FocusNode';
+import { AccountPageController } from '../../AccountPageController';
+import type { AccountServices } from '../../AccountServices';
+import { checkCancelable, sendVerificationCode, VerificationCodeType, verifyCancelCode } from '../../api/userEndpoints';
+import { CodeSendState } from '../../forms/CodeSendState';
+import { maskEmail } from '../../forms/maskEmail';
+import type { CountdownTimer } from '../../forms/ResendCountdownState';
+
+/** The risk statement: Next only once it is ticked as read, and only when the server says the account may go. */
+export class DeregisterAccountController extends AccountPageController {
+  agreed = false;
+
+  constructor(...args: ConstructorParameters<typeof AccountPageController>) {
+    super(...args);
+    makeObservable(this, { agreed: observable, toggleAgreed: action });
+  }
+
+  toggleAgreed(): void {
+    this.agreed = !this.agreed;
+  }
+
+  async next(): Promise<void> {
+    if (!this.agreed) return;
+    const cancelable = await this.runGuarded(() =>
+      checkCancelable(this.account.client, { cancelToken: this.newCancelToken() }),
+    );
+    if (cancelable) void this.account.push('deregisterAccountConfirm');
+  }
+}
+
+/** The code mailed to the account's own address; a right code deletes the account and signs out here. */
+export class DeregisterConfirmController extends AccountPageController {
+  readonly maskedEmail: string;
+  readonly codeFocus = new FocusNode();
+  readonly codeState: CodeSendState;
+  confirmEnabled = false;
+  typedCode = '';
+
+  constructor(account?: AccountServices, timer?: CountdownTimer) {
+    super(account);
+    this.maskedEmail = maskEmail(this.account.session.user?.email ?? '');
+    this.codeState = new CodeSendState(true, timer);
+    makeObservable(this, { confirmEnabled: observable, onCodeChanged: action });
+  }
+
+  onCodeChanged(code: string): void {
+    this.typedCode = code;
+    this.confirmEnabled = code !== '';
+  }
+
+  async sendCode(): Promise<void> {
+    const sent = await this.runGuarded(
+      () => sendVerificationCode(this.account.client, { type: VerificationCodeType.deleteAccount }),
+      'send',
+    );
+    if (sent) this.codeState.markSent();
+  }
+
+  async confirm(): Promise<void> {
+    if (!this.confirmEnabled) return;
+    const deleted = await this.runGuarded(
+      () => verifyCancelCode(this.account.client, this.typedCode, { cancelToken: this.newCancelToken() }),
+      'confirm',
+    );
+    if (deleted) await this.account.session.logout();
+  }
+
+  override close(): void {
+    this.codeState.dispose();
+    super.close();
+  }
+}

@@ -1,0 +1,14 @@
+import { routePage } from '../../../app_base_package/navigation/RoutePage';
+import type { NoArgs } from '../../accountRouteArgs';
+import { DeregisterAccountController, DeregisterConfirmController } from './DeregisterControllers';
+import { DeregisterAccountPage, DeregisterConfirmPage } from './DeregisterPages';
+
+export const deregisterAccountRoute = routePage<NoArgs, DeregisterAccountController>({
+  createController: () => new DeregisterAccountController(),
+  build: (controller) => <DeregisterAccountPage controller={controller} />,
+});
+
+export const deregisterConfirmRoute = routePage<NoArgs, DeregisterConfirmController>({
+  createController: () => new DeregisterConfirmController(),
+  build: (controller) => <DeregisterConfirmPage controller={controller} />,
+});

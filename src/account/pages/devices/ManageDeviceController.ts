@@ -1,0 +1,70 @@
+import { action, makeObservable, observable, observableShallow } from 'mobx';
+
+import { ViewStatus } from '../../../widgets/list/ViewStatus';
+import { AccountPageController } from '../../AccountPageController';
+import { fetchLoginDevices, removeLoginDevice } from '../../api/userEndpoints';
+import type { LoginDeviceModel } from '../../api/LoginDeviceModel';
+
+/**
+ * The devices the account signed in on, this one marked. The server answers the whole list at once, so it is read
+ * in one request (a second page would only repeat it). One tap removes another device and ends its session.
+ */
+export class ManageDeviceController extends AccountPageController {
+  status: ViewStatus = ViewStatus.loading;
+  devices: LoginDeviceModel[] = [];
+
+  constructor(...args: ConstructorParameters<typeof AccountPageController>) {
+    super(...args);
+    makeObservable(this, { status: observable, devices: observableShallow, settle: action, removeAt: action });
+  }
+
+  override onInit(): void {
+    super.onInit();
+    void this.loadDevices();
+  }
+
+  /** Signed out meanwhile (the server ended this session): the page goes. */
+  override onLoginChanged(signedIn: boolean): void {
+    if (!signedIn && !this.closed) this.popPage();
+  }
+
+  async loadDevices(): Promise<void> {
+    this.settle(ViewStatus.loading, this.devices);
+    try {
+      const answer = await fetchLoginDevices(
+        this.account.client,
+        {
+          toAppZone: (ms) => this.account.toAppZone(ms),
+          currentUdid: this.account.session.deviceInfo?.deviceUdid ?? null,
+        },
+        { cancelToken: this.newCancelToken() },
+      );
+      const list = answer.items;
+      this.settle(list.length === 0 ? ViewStatus.empty : ViewStatus.success, list);
+    } catch {
+      if (!this.closed) this.settle(ViewStatus.networkErr, []);
+    }
+  }
+
+  settle(status: ViewStatus, devices: LoginDeviceModel[]): void {
+    if (this.closed) return;
+    this.status = status;
+    this.devices = devices;
+  }
+
+  removeAt(index: number): void {
+    this.devices.splice(index, 1);
+    if (this.devices.length === 0) this.status = ViewStatus.empty;
+  }
+
+  async removeDeviceAt(index: number): Promise<void> {
+    const device = this.devices[index];
+    if (!device || device.isCurrent) return;
+    const removed = await this.runGuarded(
+      () => removeLoginDevice(this.account.client, device.udid, { cancelToken: this.newCancelToken() }),
+      'remove',
+    );
+    // Only one removal runs at a time, so the row is still at its index.
+    if (removed && this.devices[index] === device) this.removeAt(index);
+  }
+}

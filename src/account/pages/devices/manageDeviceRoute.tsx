@@ -1,0 +1,9 @@
+import { routePage } from '../../../app_base_package/navigation/RoutePage';
+import type { NoArgs } from '../../accountRouteArgs';
+import { ManageDeviceController } from './ManageDeviceController';
+import { ManageDevicePage } from './ManageDevicePage';
+
+export const manageDeviceRoute = routePage<NoArgs, ManageDeviceController>({
+  createController: () => new ManageDeviceController(),
+  build: (controller) => <ManageDevicePage controller={controller} />,
+});

@@ -1,0 +1,63 @@
+import { action, makeObservable, observable } from 'mobx';
+
+import { ApiException } from '../../../core/http/AppNetworkError';
+import { FocusNode } from '../../../widgets/common/input/FocusNode';
+import { widgetText } from '../../../widgets/env/WidgetEnvironment';
+import { AccountPageController } from '../../AccountPageController';
+import { openSetEmail } from '../../accountOpeners';
+import { verifyPassword } from '../../api/userEndpoints';
+import { maskEmail } from '../../forms/maskEmail';
+import { WRONG_PASSWORD } from '../settings/ChangePasswordController';
+
+/** The first step of an address change: the masked address and the account password, checked by the server. */
+export class ModifyEmailController extends AccountPageController {
+  readonly maskedEmail: string;
+  readonly passwordFocus = new FocusNode();
+  passwordError = '';
+  continueEnabled = false;
+  typedPassword = '';
+
+  constructor(...args: ConstructorParameters<typeof AccountPageController>) {
+    super(...args);
+    this.maskedEmail = maskEmail(this.account.session.user?.email ?? '');
+    makeObservable(this, {
+      passwordError: observable,
+      continueEnabled: observable,
+      onPasswordChanged: action,
+      setPasswordError: action,
+    });
+  }
+
+  onPasswordChanged(text: string): void {
+    this.typedPassword = text;
+    this.continueEnabled = text !== '';
+  }
+
+  setPasswordError(error: string): void {
+    this.passwordError = error;
+  }
+
+  async verifyAndContinue(): Promise<void> {
+    if (!this.continueEnabled) return;
+    const password = this.typedPassword;
+    let verified = false;
+    await this.runGuarded(
+      async () => {
+        try {
+          await verifyPassword(this.account.client, password, { cancelToken: this.newCancelToken() });
+          verified = true;
+        } catch (error) {
+          if (error instanceof ApiException && error.code === WRONG_PASSWORD) {
+            this.setPasswordError(widgetText('pwdWrongHint'));
+            return;
+          }
+          this.setPasswordError('');
+          throw error;
+        }
+      },
+      'request',
+      { showBusy: false },
+    );
+    if (verified) openSetEmail(this.account, password, false);
+  }
+}

@@ -1,0 +1,23 @@
+import { routePage } from '../../../app_base_package/navigation/RoutePage';
+import type { NoArgs, ResetPasswordArgs, ResetPasswordVerifyArgs } from '../../accountRouteArgs';
+import { ForgotPasswordController } from './ForgotPasswordController';
+import { ForgotPasswordPage } from './ForgotPasswordPage';
+import { ResetPasswordController } from './ResetPasswordController';
+import { ResetPasswordPage } from './ResetPasswordPage';
+import { ResetPasswordVerifyController } from './ResetPasswordVerifyController';
+import { ResetPasswordVerifyPage } from './ResetPasswordVerifyPage';
+
+export const forgotPasswordRoute = routePage<NoArgs, ForgotPasswordController>({
+  createController: () => new ForgotPasswordController(),
+  build: (controller) => <ForgotPasswordPage controller={controller} />,
+});
+
+export const resetPasswordVerifyRoute = routePage<ResetPasswordVerifyArgs, ResetPasswordVerifyController>({
+  createController: (args) => new ResetPasswordVerifyController(args.email, args.initSendCode),
+  build: (controller) => <ResetPasswordVerifyPage controller={controller} />,
+});
+
+export const resetPasswordRoute = routePage<ResetPasswordArgs, ResetPasswordController>({
+  createController: (args) => new ResetPasswordController(args.resetToken, args.isReset),
+  build: (controller) => <ResetPasswordPage controller={controller} />,
+});

@@ -1,0 +1,159 @@
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { Pressable, View } from 'react-native';
+
+import { useAppTheme } from '../../../core/theme/AppThemeContext';
+import { argbToCss } from '../../../core/theme/argbToCss';
+import { ArrowIcon } from '../../../widgets/common/button/ArrowIcon';
+import { AvatarImage } from '../../../widgets/common/image/AvatarImage';
+import { AppTextField } from '../../../widgets/common/input/AppTextField';
+import { FocusNode } from '../../../widgets/common/input/FocusNode';
+import { TextFieldController } from '../../../widgets/common/input/TextFieldController';
+import { useDesignScale } from '../../../widgets/common/layout/designScale';
+import { ACCENT_BLUE, css } from '../../../widgets/common/style/colors';
+import { useRoles } from '../../../widgets/common/style/useRoles';
+import { AppText } from '../../../widgets/common/text/AppText';
+import { widgetText } from '../../../widgets/env/WidgetEnvironment';
+import { formatFullDateForLocale } from '../../../widgets/format/formatDates';
+import { FieldTitle, FormColumn } from '../../forms/AccountFormParts';
+import { AccountFormPage } from '../../forms/AccountFormPage';
+import { localCalendarDate, type CalendarDate } from '../../forms/CalendarDate';
+import { BirthdayPickerSheet } from './BirthdayPickerSheet';
+import type { EditProfileController } from './EditProfileController';
+import { BIO_MAX_LENGTH, nicknameFormatter } from './nicknameFormatter';
+
+/** The calendar day written in the current locale's order; built at noon UTC so no zone moves it to another day. */
+function birthdayText(date: CalendarDate | null): string {
+  if (!date) return '';
+  return formatFullDateForLocale(new Date(Date.UTC(date.year, date.month - 1, date.day, 12)));
+}
+
+const SaveAction = observer(function SaveAction({ controller }: { controller: EditProfileController }) {
+  const s = useDesignScale();
+  const roles = useRoles();
+  const enabled = controller.saveEnabled;
+  return (
+    <Pressable
+      onPress={enabled ? () => void controller.save() : undefined}
+      disabled={!enabled}
+      testID={`edit_profile.save${enabled ? '' : '.disabled'}`}
+      style={{ paddingHorizontal: s(16) }}
+    >
+      <AppText text={widgetText('save')} fontSize={15.6} fontWeight="700" color={enabled ? ACCENT_BLUE : roles.hint} />
+    </Pressable>
+  );
+});
+
+function FieldBox({ children, height }: { children: React.ReactNode; height?: number }) {
+  const s = useDesignScale();
+  const roles = useRoles();
+  return (
+    <View
+      style={{
+        borderRadius: s(6),
+        backgroundColor: css(roles.lightField),
+        paddingHorizontal: s(16),
+        paddingVertical: s(12),
+        height: height === undefined ? undefined : s(height),
+      }}
+    >
+      {children}
+    </View>
+  );
+}
+
+const BirthdayRow = observer(function BirthdayRow({ controller }: { controller: EditProfileController }) {
+  const [open, setOpen] = useState(false);
+  const date = controller.birthdayDate;
+  const today = localCalendarDate(new Date());
+  return (
+    <>
+      <Pressable onPress={() => setOpen(true)} testID="edit_profile.birthday" accessibilityRole="button">
+        <FieldBox>
+          <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+            <View style={{ flex: 1 }}>
+              <AppText text={birthdayText(date)} fontSize={15.6} testID="edit_profile.birthday.text" />
+            </View>
+            <ArrowIcon direction="down" size={16} />
+          </View>
+        </FieldBox>
+      </Pressable>
+      {open ? (
+        <BirthdayPickerSheet
+          initial={date ?? today}
+          latest={today}
+          onConfirm={(picked) => controller.setBirthday(picked)}
+          onClose={() => setOpen(false)}
+        />
+      ) : null}
+    </>
+  );
+});
+
+function ProfileForm({ controller }: { controller: EditProfileController }) {
+  const s = useDesignScale();
+  const { palette } = useAppTheme();
+  const roles = useRoles();
+  const [fields] = useState(() => ({
+    name: new TextFieldController(controller.edited?.nickname ?? ''),
+    bio: new TextFieldController(controller.edited?.info ?? ''),
+    nameFocus: new FocusNode(),
+    bioFocus: new FocusNode(),
+  }));
+  return (
+    <FormColumn top={20}>
+      <View style={{ alignItems: 'center', marginBottom: s(8) }}>
+        <AvatarImage url={controller.edited?.avatar ?? null} size={80} />
+      </View>
+      <FieldTitle text={widgetText('name')} />
+      <FieldBox>
+        <AppTextField
+          controller={fields.name}
+          focusNode={fields.nameFocus}
+          onChanged={(text) => controller.onNameChanged(text)}
+          inputFormatters={[nicknameFormatter]}
+          hintText={widgetText('pleaseEnter')}
+          maxLines={1}
+          style={{ fontSize: 15.6 }}
+          testID="edit_profile.name"
+        />
+      </FieldBox>
+      <View style={{ marginTop: s(8) }}>
+        <AppText text={widgetText('nameHint')} fontSize={12.48} color={roles.secondaryText} />
+      </View>
+      <FieldTitle text={widgetText('birthday')} />
+      <BirthdayRow controller={controller} />
+      <FieldTitle text={widgetText('bio')} />
+      <FieldBox height={134}>
+        <AppTextField
+          controller={fields.bio}
+          focusNode={fields.bioFocus}
+          onChanged={(text) => controller.onBioChanged(text)}
+          maxLength={BIO_MAX_LENGTH}
+          hintText={widgetText('bioHint')}
+          maxLines={6}
+          minLines={4}
+          style={{ fontSize: 15.6, color: argbToCss(palette.textPrimary) }}
+          testID="edit_profile.bio"
+        />
+      </FieldBox>
+    </FormColumn>
+  );
+}
+
+/** The page of the route `editProfile`. */
+export const EditProfilePage = observer(function EditProfilePage({
+  controller,
+}: {
+  controller: EditProfileController;
+}) {
+  return (
+    <AccountFormPage
+      controller={controller}
+      title={widgetText('editProfile')}
+      actions={<SaveAction controller={controller} />}
+      testID="edit_profile"
+      content={() => <ProfileForm controller={controller} />}
+    />
+  );
+});

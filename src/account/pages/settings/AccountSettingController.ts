@@ -1,0 +1,29 @@
+import { AccountPageController } from '../../AccountPageController';
+import { openEditProfile, openResetPassword, openSetEmail } from '../../accountOpeners';
+
+/** The account and security hub: six rows, each opening an account page; it keeps no state of its own. */
+export class AccountSettingController extends AccountPageController {
+  editProfile(): void {
+    openEditProfile(this.account);
+  }
+
+  /** With a password: change it. An account made through Google or Apple sets its first one instead. */
+  changePassword(): void {
+    const session = this.account.session;
+    if (session.token === null) return;
+    if (session.user?.passwordExist === true) void this.account.push('changePasswordPage');
+    else openResetPassword(this.account, null, false);
+  }
+
+  /** With an address: change it (after the password). Without one: set the first address. */
+  email(): void {
+    const session = this.account.session;
+    if (session.token === null) return;
+    if (session.hasEmail()) void this.account.push('modifyEmail');
+    else openSetEmail(this.account, null, true);
+  }
+
+  open(route: 'otherAccount' | 'manageDevice' | 'deregisterAccount'): void {
+    void this.account.push(route);
+  }
+}

@@ -1,0 +1,100 @@
+import { action, makeObservable, observable } from 'mobx';
+
+import { BackupUrlManager } from '../../../core/backup/BackupUrlManager';
+import type { RequestCancelToken } from '../../../core/http/RequestCancelToken';
+import { currentLocale } from '../../../texts/currentTexts';
+import { widgetText } from '../../../widgets/env/WidgetEnvironment';
+import { AccountPageController } from '../../AccountPageController';
+import type { AccountServices } from '../../AccountServices';
+import { openEmailSignInPage, openSignUp } from '../../accountOpeners';
+import { loginWithThirdPlatform } from '../../api/userEndpoints';
+import { signInWithGoogle } from '../../signInWithPlatform';
+
+/**
+ * The sign-in page: e-mail (its own page), Google, sign-up, and the two agreement documents. It closes with true
+ * once a user is signed in by any of its ways, so whoever opened it (a page that needs an account) finds a session.
+ */
+export class SignInController extends AccountPageController {
+  googleBusy = false;
+  private cancelToken: RequestCancelToken | null = null;
+
+  /**
+   * `continueTo`: a location to open once signed in, for a page that needs an account and was opened signed out.
+   * It is opened as a location from outside would be, so it can name only pages such a location may open.
+   */
+  constructor(
+    readonly continueTo: string | null = null,
+    account?: AccountServices,
+  ) {
+    super(account);
+    makeObservable(this, { googleBusy: observable, setGoogleBusy: action });
+  }
+
+  setGoogleBusy(value: boolean): void {
+    this.googleBusy = value;
+  }
+
+  openEmail(): void {
+    openEmailSignInPage(this.account, (result) => {
+      if (result === 0) this.finish();
+    });
+  }
+
+  openSignUp(): void {
+    openSignUp(this.account, (result) => {
+      if (result === true) this.finish();
+    });
+  }
+
+  /** Signed in: this page closes with true, then the page asked for (if any) opens in its place. */
+  private finish(): void {
+    this.popPage(true);
+    const next = this.continueTo;
+    if (next === null || /^\/?signIn(?:[?#]|$)/.test(next)) return;
+    this.account.openLocation(next.startsWith('/') ? next : `/${next}`);
+  }
+
+  async signInWithGoogle(): Promise<void> {
+    if (this.googleBusy) return;
+    this.setGoogleBusy(true);
+    let signedIn = false;
+    try {
+      await this.runRequest(async () => {
+        const record = await signInWithGoogle(this.account.signIn);
+        if (!record) return;
+        this.cancelToken = this.newCancelToken();
+        const response = await loginWithThirdPlatform(this.account.client, record);
+        await this.account.session.applySignIn(response);
+        signedIn = true;
+      });
+    } catch {
+      // Shown as a toast by runRequest.
+    } finally {
+      if (this.cancelToken) this.removeCancelToken(this.cancelToken);
+      this.cancelToken = null;
+    }
+    if (signedIn && !this.closed) this.finish();
+    // Kept while the page closes after a sign-in, so no second tap starts another.
+    if (!signedIn) this.setGoogleBusy(false);
+  }
+
+  openUserAgreementPage(): void {
+    this.openDocument('terms', 'userAgreement');
+  }
+
+  openPrivacyPolicyPage(): void {
+    this.openDocument('policy', 'privacyPolicy');
+  }
+
+  /** The documents follow the app language: "en_GB" and the like. */
+  private openDocument(path: string, titleKey: string): void {
+    const locale = currentLocale();
+    const lang = locale.countryCode ? `${locale.languageCode}_${locale.countryCode}` : locale.languageCode;
+    void this.account.push('web', {
+      baseUrl: BackupUrlManager.instance.currentUrl('h5'),
+      path: `${path}?isApp=true&lang=${lang}`,
+      title: widgetText(titleKey),
+      fixedTitle: true,
+    });
+  }
+}

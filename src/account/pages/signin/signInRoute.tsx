@@ -1,0 +1,10 @@
+import { routePage } from '../../../app_base_package/navigation/RoutePage';
+import type { SignInArgs } from '../../accountRouteArgs';
+import { SignInController } from './SignInController';
+import { SignInPage } from './SignInPage';
+
+/** Route `signIn`; the gate's {"isSignIn": true} is not read. */
+export const signInRoute = routePage<SignInArgs, SignInController>({
+  createController: (args) => new SignInController(args.continueTo),
+  build: (controller) => <SignInPage controller={controller} />,
+});

@@ -1,0 +1,16 @@
+import { routePage } from '../../../app_base_package/navigation/RoutePage';
+import type { NoArgs, VerifyEmailArgs } from '../../accountRouteArgs';
+import { SignUpController } from './SignUpController';
+import { SignUpPage } from './SignUpPage';
+import { VerifyEmailController } from './VerifyEmailController';
+import { VerifyEmailPage } from './VerifyEmailPage';
+
+export const signUpRoute = routePage<NoArgs, SignUpController>({
+  createController: () => new SignUpController(),
+  build: (controller) => <SignUpPage controller={controller} />,
+});
+
+export const verifyEmailRoute = routePage<VerifyEmailArgs, VerifyEmailController>({
+  createController: (args) => new VerifyEmailController(args.email),
+  build: (controller) => <VerifyEmailPage controller={controller} />,
+});

@@ -1,0 +1,61 @@
+import { FakePageController } from '../../app_base_package/navigation/__fixtures__/FakePageController';
+import { FakeRouter } from '../../app_base_package/navigation/__fixtures__/FakeRouter';
+import { AppNavigator } from '../../app_base_package/navigation/AppNavigator';
+import { MemoryAppPlatform } from '../../platform/app/MemoryAppPlatform';
+import { registerRoutes, type RoutePages } from './registerRoutes';
+import { RouteSession } from './RouteSession';
+import { ROUTE_TABLE } from './routeTable';
+import { SecretArgument } from '../../app_base_package/navigation/SecretArgument';
+
+function setup() {
+  RouteSession.replaceInstance({ isSignedIn: () => true });
+  const read: Record<string, unknown> = {};
+  const pages = Object.fromEntries(
+    ROUTE_TABLE.map((row) => [
+      row.name,
+      {
+        createController: (args: unknown) => {
+          read[row.name] = args;
+          return new FakePageController(row.name);
+        },
+        build: () => null,
+      },
+    ]),
+  ) as unknown as RoutePages;
+  const navigator = new AppNavigator(new MemoryAppPlatform(), () => 1_000);
+  registerRoutes(pages, navigator);
+  const router = new FakeRouter(() => navigator);
+  navigator.attachRouter(router);
+  router.open('/');
+  return { navigator, router, read };
+}
+
+afterEach(() => RouteSession.replaceInstance(null));
+
+describe('secrets handed to a page', () => {
+  test.each([
+    [
+      'resetPassword',
+      { resetToken: new SecretArgument('reset-token-1'), isReset: true },
+      'resetToken',
+      'reset-token-1',
+    ],
+    ['setEmail', { password: new SecretArgument('Secret123!'), onlySetEmail: false }, 'password', 'Secret123!'],
+  ])('%s reads its secret, and the router (the web address) never sees it', async (route, args, key, secret) => {
+    const { navigator, router, read } = setup();
+    void navigator.pushNamed(route, { arguments: args });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect((read[route] as Record<string, unknown>)[key]).toBe(secret);
+    const params = router.routes.at(-1)!.params;
+    expect(Object.keys(params)).not.toContain(key);
+    expect(JSON.stringify(params)).not.toContain(secret);
+    expect(JSON.stringify(args)).not.toContain(secret);
+  });
+
+  test('a plain text under the secret key is not taken for the secret', async () => {
+    const { navigator, read } = setup();
+    void navigator.pushNamed('resetPassword', { arguments: { resetToken: 'typed-in-address', isReset: true } });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(read['resetPassword']).toEqual({ resetToken: null, isReset: true });
+  });
+});
