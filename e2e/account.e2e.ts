@@ -66,9 +66,10 @@ test.describe('account and sign-in', () => {
     page,
     request,
   }, testInfo) => {
-    // Nothing stored: no token, no terms accepted, no remembered address. The sign-in page as a page that needs an
-    // account opens it, with the page to go on to.
-    await page.goto('/signIn?continueTo=%2FaccountSetting');
+    // Nothing stored: no token, no terms accepted, no remembered address. A page that needs an account, opened by
+    // its address, opens the sign-in page with the page to go on to.
+    await page.goto('/accountSetting');
+    await expect(page).toHaveURL(/\/signIn\?continueTo=%2FaccountSetting$/);
     // A new user is asked to accept the usage terms first.
     await expect(page.getByTestId('usage_agreement')).toBeVisible();
     await page.getByTestId('usage_agreement').getByText('Agree', { exact: true }).click();

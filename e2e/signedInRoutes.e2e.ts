@@ -2,7 +2,7 @@ import { expect, test } from '@playwright/test';
 
 /**
  * Every page that needs an account, opened by its web address while signed out: the guard opens the sign-in route
- * over the home frame instead of a blank page, and the browser's back leads home.
+ * over the home frame instead of a blank page, with the page to go on to, and the browser's back leads home.
  */
 const SIGNED_IN_ADDRESSES = [
   'myFav',
@@ -38,7 +38,10 @@ test.describe('pages that need an account, opened by address while signed out', 
     test(`/${address} opens the sign-in page, and back leads home`, async ({ page }) => {
       await page.goto(`/${address}`);
       await expect(page.getByTestId('sign_in')).toBeVisible();
-      await expect(page).toHaveURL(/\/signIn$/);
+      // Sign-in is told the page asked for, to open it once signed in.
+      await expect(page).toHaveURL(/\/signIn\?continueTo=/);
+      const continueTo = new URL(page.url()).searchParams.get('continueTo') ?? '';
+      expect(new URL(continueTo, 'http://app').pathname).toBe(`/${address.split('?')[0]}`);
       await page.goBack();
       await expect(page).toHaveURL(/\/$/);
       await expect(page.getByTestId('home.frame')).toBeVisible();

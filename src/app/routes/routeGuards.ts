@@ -4,9 +4,27 @@ import type { GuardResult } from '../../app_base_package/navigation/RouteEntry';
 import { MSG_TYPES, type MsgType } from '../../core/enums/routeArgumentTypes';
 import { RouteSession } from './RouteSession';
 
-/** The guard of every route that needs an account: signed out, the user goes to sign-in. */
-export function signInRedirect(_args?: PageArguments): GuardResult {
-  return RouteSession.instance.isSignedIn() ? null : 'signIn';
+/**
+ * The guard of every route that needs an account: signed out, the user goes to sign-in, which opens the page asked
+ * for once signed in. Only plain values travel on in the address (a secret handed in memory never does).
+ */
+export function signInRedirect(args?: PageArguments): GuardResult {
+  if (RouteSession.instance.isSignedIn()) return null;
+  const asked = args ? locationOf(args) : null;
+  return asked === null ? 'signIn' : `signIn?${new URLSearchParams({ continueTo: asked }).toString()}`;
+}
+
+/** The address of the page the arguments were opened with, or none when the navigator did not say. */
+function locationOf(args: PageArguments): string | null {
+  if (args.path === null || args.path === '/') return null;
+  const query = new URLSearchParams();
+  for (const [key, value] of Object.entries(args.arguments)) {
+    if (typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean') {
+      query.append(key, String(value));
+    }
+  }
+  const text = query.toString();
+  return text === '' ? args.path : `${args.path}?${text}`;
 }
 
 /** `mySubscribe` asks for sign-in only for the user's own subscriptions ("isMySubscribe", none counts as true). */

@@ -71,9 +71,18 @@ describe('route table', () => {
         await flush();
         const last = opened.at(-1)!;
         expect([route, last.route]).toEqual([route, signedIn ? route : 'signIn']);
+        // Signed out, sign-in is told the page to open once signed in.
+        if (!signedIn) expect([route, last.args]).toEqual([route, { continueTo: `/${route}` }]);
         navigator.pop();
       }
     }
+  });
+
+  test('sign-in goes on to the page asked for with its plain arguments, never a value held in memory', async () => {
+    const { navigator, opened } = setup(false);
+    void navigator.pushNamed('msgList', { arguments: { type: 'NEWS_NOTICE', secret: { held: 'in memory' } } });
+    await flush();
+    expect(opened.at(-1)).toMatchObject({ route: 'signIn', args: { continueTo: '/msgList?type=news' } });
   });
 
   test.each([

@@ -181,7 +181,7 @@ export class AppNavigator {
     }
     const entry = this.entries.get(path);
     if (!entry) throw new UnknownRouteError(path);
-    const args = new PageArguments(options.arguments, pageId);
+    const args = new PageArguments(options.arguments, pageId, path);
     if (entry.guard) {
       const redirect = await entry.guard(args);
       if (redirect !== null) return this.openRedirect(redirect);
@@ -357,7 +357,7 @@ export class AppNavigator {
       return this.build(entry, routeKey, checked);
     }
 
-    const args = new PageArguments(this.argumentsOf(params), this.platformPageId(path, pushedId));
+    const args = new PageArguments(this.argumentsOf(params), this.platformPageId(path, pushedId), path);
     if (!entry.guard) return this.build(entry, routeKey, args);
     const answer = entry.guard(args);
     if (!(answer instanceof Promise)) return this.afterGuard(entry, routeKey, args, answer);
