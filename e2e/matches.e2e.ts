@@ -444,15 +444,15 @@ test.describe('the Matches tab', () => {
 
   test('a day that cannot load shows the error view inside the screen, its button in the middle', async ({
     page,
-    context,
   }, testInfo) => {
     await page.addInitScript(() => {
       window.localStorage.setItem('appUsageAgree', 'true');
       window.localStorage.setItem('guide_shown_match_home_page', 'true');
     });
+    // Every request for a day file fails, the one start-up sends ahead and the list's own alike.
+    await page.route(/\/schedule_\d+_[^/]*\.txt/, (route) => route.abort('internetdisconnected'));
     await page.goto('/');
     await expect(page.getByTestId('home.frame')).toBeVisible();
-    await context.setOffline(true);
     await page.getByTestId('home.tab.matches').click();
     const error = page.getByTestId(/^matches\.day\.\d+\.error$/).first();
     await expect(error).toBeVisible({ timeout: 30_000 });

@@ -81,6 +81,7 @@ function harness(
       initLanguage: (overrides.initLanguage ?? timed('language.initLanguage')) as () => Promise<void>,
     })
     .provide('timeZone', { init: timed('timeZone.init') as () => Promise<void> })
+    .provide('firstScreenData', { prefetch: () => void steps.push('firstScreenData.prefetch') })
     .provide('localization', { initLocalization: () => steps.push('initLocalization') });
   const initialize = platform.initializeApp.bind(platform);
   platform.initializeApp = async (options, name) => {
@@ -157,6 +158,7 @@ describe('start-up order', () => {
       'userConfig.startUp end',
       'language.prepare() start',
       'language.prepare end',
+      'firstScreenData.prefetch',
       'initLocalization',
       'themes',
       'fonts started',
@@ -168,7 +170,7 @@ describe('start-up order', () => {
     // Language and time zone run side by side: each starts before the other ends.
     expect(indexOf(steps, 'timeZone.init() start')).toBeLessThan(indexOf(steps, 'language.prepare end'));
     expect(indexOf(steps, 'language.prepare() start')).toBeLessThan(indexOf(steps, 'timeZone.init end'));
-    expect(indexOf(steps, 'timeZone.init end')).toBeLessThan(indexOf(steps, 'initLocalization'));
+    expect(indexOf(steps, 'timeZone.init end')).toBeLessThan(indexOf(steps, 'firstScreenData.prefetch'));
     // Share registration is started, not awaited: push and the REST client do not wait for it.
     expect(indexOf(steps, 'ApiClient.create')).toBeLessThan(indexOf(steps, 'share.ensureRegistered end'));
     h.startup.ensureBindingOnce();
@@ -215,6 +217,7 @@ describe('start-up order', () => {
         'userConfig.startUp (skipped)',
         'language.prepare (skipped)',
         'timeZone.init (skipped)',
+        'firstScreenData.prefetch (skipped)',
         'localization (skipped)',
         'themes',
         'rootView',

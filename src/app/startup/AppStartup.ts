@@ -136,7 +136,7 @@ export class AppStartup {
   }
 
   /**
-   * Session, user configuration, language, time zone, texts and fonts. A failing step leaves its service with its
+   * Session, user configuration, language, time zone, the first screen's data requests, texts and fonts. A failing step leaves its service with its
    * defaults and the next step still runs, so the themes are built and the fonts signal always completes.
    */
   async initAppData(): Promise<void> {
@@ -154,6 +154,9 @@ export class AppStartup {
     const language = this.slot('language', 'language.prepare');
     const timeZone = this.slot('timeZone', 'timeZone.init');
     await Promise.all([this.quietly(() => language?.prepare()), this.quietly(() => timeZone?.init())]);
+    // The paths of the first screen's data are known now; its requests need not wait for the lists' chunk.
+    const firstScreenData = this.slot('firstScreenData', 'firstScreenData.prefetch');
+    await this.quietly(() => firstScreenData?.prefetch());
     await this.quietly(() => {
       const localization = this.slot('localization', 'localization');
       initLocalization(localization);

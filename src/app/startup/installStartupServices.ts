@@ -17,6 +17,7 @@ import { homeFrameStartup, navigationStartup } from '../routes/navigationStartup
 import type { StartupServices } from '../../core/services/StartupServices';
 import { ensureUsageAgreed } from '../../core/services/UsageAgreementGate';
 import { createAppServices } from './createAppServices';
+import { prefetchFirstDayFile } from './prefetchFirstDayFile';
 
 /**
  * Fills the start-up slots with the services of this build. Each service adds its line here when it lands
@@ -50,6 +51,7 @@ export function installStartupServices(services: StartupServices): StartupServic
     .provide('apiClient', apiClientStartup)
     .provide('imageRequests', imageRequestStartup)
     .provide('language', { prepare: () => language.prepare(), initLanguage: () => language.initLanguage() })
+    .provide('firstScreenData', { prefetch: () => prefetchFirstDayFile(() => language.startLocale()) })
     .provide('localization', { initLocalization: () => void initLocalization(language) })
     .provide('navigation', navigationStartup())
     .provide('homeFrame', homeFrameStartup)

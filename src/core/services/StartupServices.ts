@@ -26,6 +26,9 @@ export type LanguageStartup = {
 
 export type TimeZoneStartup = { init(): Promise<void> };
 
+/** Sends the first screen's data requests (today's day file of the starting sport); started, not awaited. */
+export type FirstScreenDataStartup = { prefetch(): void };
+
 /** Creates the texts holder and the locale controller that `AppTexts.current` reads. */
 export type LocalizationStartup = { initLocalization(): void };
 
@@ -69,6 +72,7 @@ export type StartupSlots = {
   userConfig: UserConfigStartup;
   language: LanguageStartup;
   timeZone: TimeZoneStartup;
+  firstScreenData: FirstScreenDataStartup;
   localization: LocalizationStartup;
   share: ShareStartup;
   apiClient: ApiClientStartup;

@@ -20,6 +20,7 @@ import {
 } from './dayFileLoading';
 import { MatchClassEnum } from './MatchClassEnum';
 import type { BasketballMatchDayData, FootballMatchDayData } from './MatchDayData';
+import { DayFilePrefetch } from './DayFilePrefetch';
 import { BasketballDayListLoads, FootballDayListLoads, type MatchListStore } from './MatchListDayLoads';
 import { FootballOddsSnapshot } from './OddsSnapshot';
 import { RecommendedIdsCache } from './RecommendedIdsCache';
@@ -305,6 +306,68 @@ describe('the match-list loads', () => {
     expect(second.recommendIds).toEqual(first.recommendIds);
     await cache.save(DAY, [1, 2, 3]);
     expect(cache.get(DAY)).toEqual(first.recommendIds);
+  });
+});
+
+describe("a day file prefetched for the list's first load", () => {
+  type Case = {
+    name: string;
+    /** What happens between the prefetch and the load. */
+    between?: (s: Services, clock: { at: number }) => void;
+    /** The prefetch's own request fails: before the load asks for it, or after the load took it. */
+    fails?: 'before' | 'after';
+    /** Schedule requests in all, the prefetch's included. */
+    requests: number;
+  };
+  const cases: Case[] = [
+    { name: 'the same sport, day, language and zone: the load sends none of its own', requests: 1 },
+    { name: 'the language changed: the load asks for its own', between: (s) => void (s.lang = 0), requests: 2 },
+    { name: 'the zone changed: the load asks for its own', between: (s) => void (s.zone = 'e1'), requests: 2 },
+    { name: 'the prefetch failed: the load asks again', fails: 'before', requests: 2 },
+    { name: 'the prefetch failed after the load took it: the load asks again', fails: 'after', requests: 2 },
+    {
+      name: 'the prefetch is older than it may be held: the load asks for its own',
+      between: (_, clock) => void (clock.at += 60_000),
+      requests: 2,
+    },
+  ];
+
+  test.each(cases)('$name', async ({ between, fails, requests }) => {
+    const s = services();
+    const clock = { at: NOW };
+    const prefetch = new DayFilePrefetch({ now: () => clock.at });
+    s.prefetchedScheduleFile = (key) => prefetch.take(key);
+    const client = new FootballDataClient(`${sandbox.origin}/sports/`, testClientDeps());
+    const request = jest.spyOn(client, 'request');
+    let failLater: (error: Error) => void = () => undefined;
+    if (fails === 'before') request.mockRejectedValueOnce(new Error('offline'));
+    if (fails === 'after') request.mockImplementationOnce(() => new Promise((_, reject) => (failLater = reject)));
+    prefetch.start(client, { sport: 'football', date: serverDateOfDay(DAY), languageIndex: 4, zoneCode: 'e8' });
+    await Promise.resolve();
+    between?.(s, clock);
+    const loads = new FootballDayListLoads({
+      client,
+      services: s,
+      store: new MapStore<FootballMatchDayData>(),
+      recommended: (await recommendCache('football')).cache,
+      today: () => DAY,
+      attachList: async () => true,
+      appZoneDate: isoDate,
+    });
+    const loading = loads.loadDayList(DAY);
+    if (fails === 'after') {
+      await new Promise((resolve) => setTimeout(resolve, 10));
+      failLater(new Error('offline'));
+    }
+    const day = await loading;
+    const schedulePaths = request.mock.calls.map((call) => String(call[1])).filter((p) => p.includes('/schedule_'));
+    expect(schedulePaths).toHaveLength(requests);
+    expect(schedulePaths[schedulePaths.length - 1]).toBe(footballSchedulePath(DAY, s.lang, s.zone));
+    expect(day.items.length).toBeGreaterThan(0);
+    expect([day.languageIndex, day.zoneCode]).toEqual([s.lang, s.zone]);
+    // Used once: the next load of the same day asks for the file itself.
+    await loads.loadDayList(DAY);
+    expect(request.mock.calls.filter((call) => String(call[1]).includes('/schedule_'))).toHaveLength(requests + 1);
   });
 });
 

@@ -3,9 +3,6 @@ import { TimeZoneManager } from '../../core/timezone/TimeZoneManager';
 import { AppBackgroundWork, type BackgroundJob, type BackgroundWork } from '../../platform/background';
 import { toLanguageTag, type AppLocale } from '../../texts/AppLocale';
 import { currentLocale } from '../../texts/currentTexts';
-import { decodeMessage } from '../messages/decodeMessage';
-import { CommonProto as BasketballProto } from '../messages/gen/foreign_api_basketball';
-import { CommonProto as FootballProto } from '../messages/gen/foreign_api_football';
 import {
   currentLanguageIndex,
   fetchSportsData,
@@ -13,22 +10,31 @@ import {
   type SportsDataResponseHeaders,
 } from './fetchSportsData';
 import { FootballDatabaseIndexStore } from './DatabaseIndexStore';
+import { DayFilePrefetch } from './DayFilePrefetch';
 import { LocalDatabase } from './LocalDatabase';
 import { BasketballMatchDayData, FootballMatchDayData, type DayBuildInput } from './MatchDayData';
 import type { BasketballOddsSnapshot, FootballOddsSnapshot } from './OddsSnapshot';
 import type { BasketballScheduleItem, FootballScheduleItem } from './ScheduleEntry';
+import {
+  BbLiveScheduleType,
+  decodeBbLiveSchedule,
+  decodeLiveSchedule,
+  LiveScheduleType,
+  requestScheduleFile,
+  scheduleFilePath,
+  serverDateOfDay,
+  type BbLiveSchedule,
+  type LiveSchedule,
+  type ScheduleFile,
+  type ScheduleFileKey,
+  type ScheduleSport,
+} from './scheduleFileRequest';
 import { SclassRegistry } from './SclassRegistry';
 import type { BasketballSclass, FootballSclass } from './SclassWrappers';
-import type { BasketballDataClient, FootballDataClient } from './SportsDataClient';
+import type { BasketballDataClient, FootballDataClient, SportsDataClient } from './SportsDataClient';
 import { waitForLanguageLoad } from './waitForLanguageLoad';
 
-const LiveScheduleType = FootballProto.ForeignApi.Football.LiveSchedule;
-const BbLiveScheduleType = BasketballProto.ForeignApi.Basketball.BbLiveSchedule;
-type LiveSchedule = InstanceType<typeof LiveScheduleType>;
-type BbLiveSchedule = InstanceType<typeof BbLiveScheduleType>;
-
-export const decodeLiveSchedule = (bytes: Uint8Array): LiveSchedule => decodeMessage(LiveScheduleType, bytes);
-export const decodeBbLiveSchedule = (bytes: Uint8Array): BbLiveSchedule => decodeMessage(BbLiveScheduleType, bytes);
+export { decodeBbLiveSchedule, decodeLiveSchedule, serverDateOfDay };
 
 /**
  * What a day-file load gathers besides the file. Follows, odds and the league index belong to other parts of the
@@ -53,12 +59,21 @@ export type DayLoadServices = {
   zoneCode(): string;
   now(): number;
   waitForLanguageLoad(): Promise<void>;
+  /** A day file requested ahead for exactly this key, taken at most once; none when there is none. */
+  prefetchedScheduleFile?<S extends ScheduleSport>(key: ScheduleFileKey<S>): Promise<ScheduleFile<S>> | null;
 };
 
 /** The parts of the services this module can fill itself; the rest come from the caller. */
 export function baseDayLoadServices(): Pick<
   DayLoadServices,
-  'registry' | 'background' | 'locale' | 'languageIndex' | 'zoneCode' | 'now' | 'waitForLanguageLoad'
+  | 'registry'
+  | 'background'
+  | 'locale'
+  | 'languageIndex'
+  | 'zoneCode'
+  | 'now'
+  | 'waitForLanguageLoad'
+  | 'prefetchedScheduleFile'
 > {
   return {
     registry: () => SclassRegistry.instance,
@@ -68,6 +83,7 @@ export function baseDayLoadServices(): Pick<
     zoneCode: () => TimeZoneManager.instance.shortCode,
     now: () => Date.now(),
     waitForLanguageLoad: () => waitForLanguageLoad(),
+    prefetchedScheduleFile: (key) => DayFilePrefetch.instance.take(key),
   };
 }
 
@@ -94,23 +110,12 @@ export function appDayLoadServices(needs: DayLoadNeeds, overrides: Partial<DayLo
   };
 }
 
-/**
- * The date part of a day-file path: the requested day (a local midnight of the date strip) as the same calendar
- * date on the server's clock, "yyyy-mm-dd". The wall-clock date is kept, so a zone east of UTC+8 does not ask
- * for the day before.
- */
-export function serverDateOfDay(dayMs: number): string {
-  const day = new Date(dayMs);
-  const pad = (value: number, width: number) => String(value).padStart(width, '0');
-  return `${pad(day.getFullYear(), 4)}-${pad(day.getMonth() + 1, 2)}-${pad(day.getDate(), 2)}`;
-}
-
 export function footballSchedulePath(dayMs: number, lang: number, zone: string): string {
-  return `phone/football/${serverDateOfDay(dayMs)}/schedule_${lang}_${zone}.txt`;
+  return scheduleFilePath({ sport: 'football', date: serverDateOfDay(dayMs), languageIndex: lang, zoneCode: zone });
 }
 
 export function basketballSchedulePath(dayMs: number, lang: number, zone: string): string {
-  return `phone/basketball/${serverDateOfDay(dayMs)}/schedule_${lang}_${zone}.txt`;
+  return scheduleFilePath({ sport: 'basketball', date: serverDateOfDay(dayMs), languageIndex: lang, zoneCode: zone });
 }
 
 export function footballLivePath(lang: number, zone: string): string {
@@ -319,6 +324,26 @@ export type ScheduleLoadOptions = {
   loadRecommend?: boolean;
 };
 
+/**
+ * A day's file: the prefetch made for exactly this key when there is one, else a request of its own. A prefetch
+ * that failed is not served; the load asks again.
+ */
+async function scheduleFile<S extends ScheduleSport>(
+  client: SportsDataClient,
+  key: ScheduleFileKey<S>,
+  services: DayLoadServices,
+): Promise<ScheduleFile<S>> {
+  const prefetched = services.prefetchedScheduleFile?.(key) ?? null;
+  if (prefetched) {
+    try {
+      return await prefetched;
+    } catch {
+      // Asked again below.
+    }
+  }
+  return requestScheduleFile(client, key);
+}
+
 /** The football schedule of a day, grouped for the lists and stamped with the file's language and zone. */
 export async function fetchFootballScheduleDay(
   client: FootballDataClient,
@@ -330,8 +355,9 @@ export async function fetchFootballScheduleDay(
   await services.waitForLanguageLoad();
   const lang = services.languageIndex();
   const zone = services.zoneCode();
-  const [model, followIds, , teamIds] = await Promise.all([
-    fetchSportsData(client, footballSchedulePath(dayMs, lang, zone), decodeLiveSchedule),
+  const key = { sport: 'football', date: serverDateOfDay(dayMs), languageIndex: lang, zoneCode: zone } as const;
+  const [{ model }, followIds, , teamIds] = await Promise.all([
+    scheduleFile(client, key, services),
     services.followedMatchIds('football'),
     services.registry().currentCountryId('football'),
     options.skipTeamFollows ? Promise.resolve([]) : services.followedTeamIds('football'),
@@ -367,11 +393,9 @@ export async function loadBasketballSchedule(
   await services.waitForLanguageLoad();
   const lang = services.languageIndex();
   const zone = services.zoneCode();
-  let headers: SportsDataResponseHeaders | null = null;
-  const [model, followIds, , teamIds] = await Promise.all([
-    fetchSportsData(client, basketballSchedulePath(dayMs, lang, zone), decodeBbLiveSchedule, {
-      onHeaders: (map) => (headers = readSportsDataResponseHeaders(map)),
-    }),
+  const key = { sport: 'basketball', date: serverDateOfDay(dayMs), languageIndex: lang, zoneCode: zone } as const;
+  const [{ model, cacheHit }, followIds, , teamIds] = await Promise.all([
+    scheduleFile(client, key, services),
     services.followedMatchIds('basketball'),
     services.registry().currentCountryId('basketball'),
     services.followedTeamIds('basketball'),
@@ -384,10 +408,7 @@ export async function loadBasketballSchedule(
     { teamIds, recommendIds, loadRecommend: true },
     services,
   );
-  data.stampSource(lang, {
-    zoneCode: zone,
-    cacheHit: (headers as SportsDataResponseHeaders | null)?.cacheHit ?? false,
-  });
+  data.stampSource(lang, { zoneCode: zone, cacheHit });
   return data;
 }
 
