@@ -251,7 +251,13 @@ test.describe('account and sign-in', () => {
     const popup = await popupOpened;
     await expect(popup.getByText('Google Tester')).toBeVisible();
     await popup.screenshot({ path: testInfo.outputPath('google-provider.png') });
-    await popup.getByRole('button', { name: 'Continue' }).click();
+    // The provider's page closes itself once it has answered, which can be while the click is still settling.
+    await popup
+      .getByRole('button', { name: 'Continue' })
+      .click()
+      .catch((error: unknown) => {
+        if (!popup.isClosed()) throw error;
+      });
     await expect.poll(() => signedIn(page)).toBe(true);
     await expect(page.getByTestId('sign_in')).toBeHidden();
     await page.goto('/otherAccount');
