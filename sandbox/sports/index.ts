@@ -5,6 +5,7 @@ import { registerMatchCounts } from '../api/home';
 import type { SandboxContext } from '../context';
 import { registerLiveStream } from '../live/registerLiveStream';
 import { registerDetailFiles } from './detailFiles';
+import { registerTeamFiles } from './teamFiles';
 import { registerSportsTestEndpoints } from './testEndpoints';
 import { registerWorldFiles } from './worldFiles';
 
@@ -16,6 +17,7 @@ const parts: ((app: Hono, ctx: SandboxContext) => void)[] = [
   registerLiveStream,
   registerMatchCounts,
   registerTeamFocus,
+  registerTeamFiles,
 ];
 
 export function createSportsHost(ctx: SandboxContext): Hono {

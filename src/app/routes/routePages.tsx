@@ -20,6 +20,9 @@ export function routePages(connections: HomeFrameConnections = {}): RoutePages {
   pages['footballDetail'] = lazyRoutePage(() =>
     import('../../football_detail/footballDetailRoute').then((m) => m.footballDetailPage(footballDetailPorts())),
   );
+  pages['teamDetail'] = lazyRoutePage(() =>
+    import('../../database/team/teamDetailRoute').then((m) => m.teamDetailPage(footballDetailPorts())),
+  );
   Object.assign(pages, accountRoutePages);
   return pages as RoutePages;
 }
