@@ -23,6 +23,9 @@ export function routePages(connections: HomeFrameConnections = {}): RoutePages {
   pages['teamDetail'] = lazyRoutePage(() =>
     import('../../database/team/teamDetailRoute').then((m) => m.teamDetailPage(footballDetailPorts())),
   );
+  pages['playerDetail'] = lazyRoutePage(() =>
+    import('../../database/player/playerDetailRoute').then((m) => m.playerDetailRoute),
+  );
   Object.assign(pages, accountRoutePages);
   return pages as RoutePages;
 }

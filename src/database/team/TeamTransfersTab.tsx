@@ -75,7 +75,7 @@ const TransferList = observer(function TransferList({ page }: { page: TeamDetail
   const controller = page.transfers;
   const visible = controller.visibleTransfers;
   return (
-    <ScrollView testID="team_detail.transfers.list">
+    <View style={{ flex: 1 }}>
       <ChipSelectorBar
         testID="team_detail.transfers.filters"
         labels={TRANSFER_FILTERS.map((f) => widgetText(f.labelKey))}
@@ -83,13 +83,15 @@ const TransferList = observer(function TransferList({ page }: { page: TeamDetail
         onSelected={(index) => controller.selectFilter(index)}
         padding={{ left: 14, right: 14, top: 10, bottom: 6 }}
       />
-      {visible.length === 0 ? (
-        <EmptyDataView />
-      ) : (
-        visible.map((transfer, i) => <TransferRow key={i} page={page} transfer={transfer} />)
-      )}
-      <View style={{ height: 60 }} />
-    </ScrollView>
+      <ScrollView testID="team_detail.transfers.list" style={{ flex: 1 }}>
+        {visible.length === 0 ? (
+          <EmptyDataView />
+        ) : (
+          visible.map((transfer, i) => <TransferRow key={i} page={page} transfer={transfer} />)
+        )}
+        <View style={{ height: 60 }} />
+      </ScrollView>
+    </View>
   );
 });
 
