@@ -47,7 +47,12 @@ const TeamHeader = observer(function TeamHeader({ controller }: { controller: Te
           onPress={() => void controller.toggleFollow()}
           style={{ width: s(44), height: s(44), alignItems: 'center', justifyContent: 'center' }}
         >
-          <FollowStarIcon isMarked={controller.isFollowed()} size={24} onDarkBackground />
+          <FollowStarIcon
+            isMarked={controller.isFollowed()}
+            size={24}
+            onDarkBackground
+            testID={controller.isFollowed() ? 'team_detail.follow.on' : 'team_detail.follow.off'}
+          />
         </Pressable>
       </View>
       <View style={{ flexDirection: 'row', alignItems: 'center', paddingHorizontal: s(16), flex: 1 }}>
