@@ -21,10 +21,10 @@ export function routePages(connections: HomeFrameConnections = {}): RoutePages {
     import('../../football_detail/footballDetailRoute').then((m) => m.footballDetailPage(footballDetailPorts())),
   );
   pages['teamDetail'] = lazyRoutePage(() =>
-    import('../../database/team/teamDetailRoute').then((m) => m.teamDetailPage(footballDetailPorts())),
+    import('../../database/team/teamPlayerRoutes').then((m) => m.teamDetailPage(footballDetailPorts())),
   );
   pages['playerDetail'] = lazyRoutePage(() =>
-    import('../../database/player/playerDetailRoute').then((m) => m.playerDetailRoute),
+    import('../../database/team/teamPlayerRoutes').then((m) => m.playerDetailRoute),
   );
   Object.assign(pages, accountRoutePages);
   return pages as RoutePages;
