@@ -151,6 +151,7 @@ test.describe('the team and player pages', () => {
     await page.goto(`/teamDetail?teamId=${basketballTeam}&sportType=basketball`);
     await expect(page.getByTestId('team_detail.tabs')).toContainText('Squad');
     await expect(page.getByTestId('team_detail.tabs')).not.toContainText('Transfers');
+    await expect(rows(page).first()).toBeVisible();
     await page.getByTestId('team_detail.tabs.tab.1').click();
     await expect(page.getByTestId('team_detail.squad.group.0')).toBeVisible();
     await page.screenshot({ path: testInfo.outputPath('team-basketball-squad-dark.png') });

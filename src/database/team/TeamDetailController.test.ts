@@ -21,9 +21,9 @@ class FakeFollow implements DetailFollowPort {
   removeMatchListener = () => undefined;
   addTeamListener = (l: FollowListener) => void this.listeners.add(l);
   removeTeamListener = (l: FollowListener) => void this.listeners.delete(l);
-  isMatchFollowed = () => false;
+  isMatchFollowed = (_id: number): boolean => false;
   isTeamFollowed = (id: number) => this.teams.has(id);
-  setMatchFollowed = async () => true;
+  setMatchFollowed = async (_id: number, _followed: boolean): Promise<boolean> => true;
   setTeamFollowed = async (id: number, followed: boolean) => {
     if (followed) this.teams.add(id);
     else this.teams.delete(id);
@@ -167,6 +167,33 @@ describe('the team page', () => {
     expect(controller.isFollowed()).toBe(false);
     controller.close();
     expect(follow.listeners.size).toBe(0);
+  });
+});
+
+describe('a fixture row star', () => {
+  it('follows and unfollows the match through the registry and redraws the list only when it answers yes', async () => {
+    const { sources: src } = sources();
+    const { controller, follow } = open('football', src);
+    const matches = new Set<number>();
+    let answer = true;
+    follow.isMatchFollowed = (id: number) => matches.has(id);
+    follow.setMatchFollowed = async (id: number, on: boolean) => {
+      if (answer) {
+        if (on) matches.add(id);
+        else matches.delete(id);
+      }
+      return answer;
+    };
+    const flag = () => controller.schedule.changeFlag;
+    const before = flag();
+    await controller.toggleMatchFollow(12);
+    expect(matches.has(12)).toBe(true);
+    expect(flag()).not.toBe(before);
+    answer = false;
+    const after = flag();
+    await controller.toggleMatchFollow(12);
+    expect(matches.has(12)).toBe(true);
+    expect(flag()).toBe(after);
   });
 });
 
