@@ -12,14 +12,18 @@ const TEAM = 10000;
 
 const teamName = (id: number) => FOOTBALL_CATALOG.teams.get(id)!.name;
 
-async function prepare(page: Page, look: 'light' | 'dark' = 'light'): Promise<void> {
+async function prepare(page: Page, look: 'light' | 'dark' = 'light', locale: string | null = null): Promise<void> {
   await page.emulateMedia({ colorScheme: look });
-  await page.addInitScript((theme) => {
-    window.localStorage.setItem('appUsageAgree', 'true');
-    window.localStorage.setItem('guide_shown_match_home_page', 'true');
-    window.localStorage.setItem('guide_shown_match_detail_page', 'true');
-    window.localStorage.setItem('AppThemeMode', JSON.stringify(theme));
-  }, look);
+  await page.addInitScript(
+    ({ theme, language }) => {
+      window.localStorage.setItem('appUsageAgree', 'true');
+      window.localStorage.setItem('guide_shown_match_home_page', 'true');
+      window.localStorage.setItem('guide_shown_match_detail_page', 'true');
+      window.localStorage.setItem('AppThemeMode', JSON.stringify(theme));
+      if (language) window.localStorage.setItem('AppStorageLanguage', JSON.stringify(language));
+    },
+    { theme: look, language: locale },
+  );
 }
 
 const rows = (page: Page) => page.locator('[data-testid^="team_detail.row."][data-testid$=".state"]');
@@ -155,5 +159,17 @@ test.describe('the team and player pages', () => {
     await page.getByTestId('team_detail.tabs.tab.1').click();
     await expect(page.getByTestId('team_detail.squad.group.0')).toBeVisible();
     await page.screenshot({ path: testInfo.outputPath('team-basketball-squad-dark.png') });
+  });
+
+  test('in Arabic, right to left', async ({ page }, testInfo) => {
+    await prepare(page, 'light', 'ar_SA');
+    await page.goto(`/teamDetail?teamId=${TEAM}&sportType=football`);
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    await expect(rows(page).first()).toBeVisible();
+    // Right to left, the back button stands on the right and the star on the left.
+    const back = (await page.getByTestId('team_detail.back').boundingBox())!;
+    const star = (await page.getByTestId('team_detail.follow').boundingBox())!;
+    expect(back.x).toBeGreaterThan(star.x);
+    await page.screenshot({ path: testInfo.outputPath('team-fixtures-ar.png') });
   });
 });
