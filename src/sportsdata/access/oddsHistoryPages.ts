@@ -34,7 +34,7 @@ export type FootballHistoryQuery = {
 };
 
 /** One bookmaker's history of a main market (the enveloped history page). */
-export function fetchOddsDetailHistory(
+export async function fetchOddsDetailHistory(
   q: FootballHistoryQuery,
   client: FootballDataClient = FootballDataClient.instance,
 ): Promise<LTSOddsDetail | null> {
@@ -52,7 +52,7 @@ export function fetchOddsDetailHistory(
 }
 
 /** One bookmaker's corner over/under history; the first half is asked for by a word. */
-export function fetchCornerOddsHistory(
+export async function fetchCornerOddsHistory(
   q: { scheduleId: number; playType: number; firstHalf: boolean; companyId: number; language: number },
   client: FootballDataClient = FootballDataClient.instance,
 ): Promise<CornerOdds | null> {
@@ -70,7 +70,7 @@ export function fetchCornerOddsHistory(
 }
 
 /** The history of one special-market line (double chance, both-score) of the REST module; a bare message. */
-export function fetchSpecialOddsHistory(
+export async function fetchSpecialOddsHistory(
   q: { scheduleId: number; oddsId: number; playType: number; half: number },
   client: FootballApiClient = FootballApiClient.instance,
 ): Promise<SpecialOddsDetail | null> {
@@ -84,7 +84,7 @@ export function fetchSpecialOddsHistory(
 }
 
 /** The corner over/under lines of a match for a half (0 whole match, 1 first half, 2 second half). */
-export function fetchCornerMultiHandicap(
+export async function fetchCornerMultiHandicap(
   q: { scheduleId: number; half: number },
   client: FootballDataClient = FootballDataClient.instance,
 ): Promise<MultiHandicapPto | null> {
@@ -99,7 +99,7 @@ export function fetchCornerMultiHandicap(
 }
 
 /** One basketball bookmaker-market's history (the enveloped history page of the basketball host). */
-export function fetchBasketballOddsHistory(
+export async function fetchBasketballOddsHistory(
   q: { scheduleId: number; oddsType: number; half: number; companyId: number; language: number },
   client: BasketballDataClient = BasketballDataClient.instance,
 ): Promise<LqSbDetail | null> {
