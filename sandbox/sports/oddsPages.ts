@@ -75,9 +75,12 @@ export function footballMarket(
   }
 }
 
-/** The odds id of a line: the match, the bookmaker and the market, so a history request can be checked. */
+/**
+ * The odds id of a line: the match, the bookmaker and the market, so a history request can be checked. Odds ids
+ * are 32-bit on the wire: the match's part keeps its last six digits.
+ */
 export function footballOddsId(f: FootballFixture, companyId: number, market: Market): number {
-  return f.id * 1000 + companyId * 10 + (market === 'corner' ? 9 : PANEL_TYPE[market]);
+  return (f.id % 1_000_000) * 1000 + companyId * 10 + (market === 'corner' ? 9 : PANEL_TYPE[market]);
 }
 
 const inPlayFootball = (code: number) => code >= FootballStateCode.firstHalf && code <= FootballStateCode.extraTime;

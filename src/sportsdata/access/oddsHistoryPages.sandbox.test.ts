@@ -60,7 +60,7 @@ describe('the odds history pages of the sandbox', () => {
     expect(lines?.companies?.[0].details?.[0].drawOdds).toBe(4.5);
     expect((await fetchCornerMultiHandicap({ scheduleId: f.id, half: 2 }, football()))?.companies ?? []).toEqual([]);
 
-    const oddsId = f.id * 1000 + 9 * 10 + 8;
+    const oddsId = (f.id % 1_000_000) * 1000 + 9 * 10 + 8;
     const special = await fetchSpecialOddsHistory({ scheduleId: f.id, oddsId, playType: 8, half: 0 }, api());
     expect(special?.list?.length).toBeGreaterThan(1);
     const stranger = await fetchSpecialOddsHistory(

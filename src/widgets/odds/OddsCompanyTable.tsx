@@ -30,7 +30,8 @@ export type OddsTableRow<T = unknown> = {
   readonly source: T;
 };
 
-const VALUE_WIDTH = 72;
+// At least 72; 80 keeps the longest column texts ("Handicap") on one line after their indent.
+const VALUE_WIDTH = 80;
 
 type Slot = 'home' | 'middle' | 'away';
 

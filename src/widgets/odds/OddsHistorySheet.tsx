@@ -48,13 +48,15 @@ export const OddsHistorySheet = observer(function OddsHistorySheet(props: OddsHi
         <AppText testID="odds_history.title" text={props.title} fontSize={14.56} fontWeight="700" />
       </View>
       {state.periods.length > 0 ? (
-        <ChipSelectorBar
-          testID="odds_history.period"
-          labels={state.periods.map((period) => period.label)}
-          selectedIndex={state.periodIndex}
-          onSelected={(index) => void state.selectPeriod(index)}
-          padding={{ left: 14, right: 14, top: 8 }}
-        />
+        <View style={{ paddingTop: s(8) }}>
+          <ChipSelectorBar
+            testID="odds_history.period"
+            labels={state.periods.map((period) => period.label)}
+            selectedIndex={state.periodIndex}
+            onSelected={(index) => void state.selectPeriod(index)}
+            padding={{ left: 14, right: 14 }}
+          />
+        </View>
       ) : null}
       {state.loading ? (
         <View testID="odds_history.loading" style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
