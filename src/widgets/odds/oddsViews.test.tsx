@@ -14,7 +14,8 @@ import { OddsFormatRow, oddsFormatOptions } from './OddsDisplaySettingsRows';
 import { OddsHistorySheet } from './OddsHistorySheet';
 import type { OddsHistoryEntry } from './OddsHistorySheetState';
 import { FALL_COLOUR, RISE_COLOUR } from './oddsDirection';
-import { footballMarketColumns } from './oddsMarketColumns';
+import { basketballMarketColumns, footballMarketColumns } from './oddsMarketColumns';
+import { basketballOddsTableRows } from './basketballOddsTableRows';
 
 const flat = (style: unknown) => StyleSheet.flatten(style as never) as Record<string, unknown>;
 const colourOf = (testID: string) => flat(screen.getByTestId(testID).findByType('Text' as never).props.style).color;
@@ -103,6 +104,44 @@ describe('odds tables and the format setting', () => {
     expect(screen.getByText('Asian Handicap')).toBeTruthy();
     expect(screen.getByTestId('odds.asian.half.chip.1').props.accessibilityState).toEqual({ selected: true });
     expect(screen.queryByTestId('odds.asian.table')).toBeNull();
+  });
+
+  it.each([
+    ['basketball money line', basketballMarketColumns('europe'), ['home', 'away']],
+    ['football both-score', footballMarketColumns('bothScore'), ['home', 'away']],
+    ['basketball totals', basketballMarketColumns('overUnder'), ['home', 'middle', 'away']],
+  ] as const)('the %s table has the value columns %p', (_name, columns, slots) => {
+    render(
+      <OddsSection
+        columns={columns}
+        rows={rows}
+        halfIndex={null}
+        onRowTap={() => undefined}
+        emptyView={null}
+        testID="t"
+      />,
+    );
+    const shown = ['home', 'middle', 'away'].filter((slot) =>
+      screen.queryByTestId(`t.table.row.bet365.current.${slot}`),
+    );
+    expect(shown).toEqual(slots);
+    expect(screen.queryByTestId('t.half')).toBeNull();
+  });
+
+  it('the basketball company rows keep the keys of their market in key order', () => {
+    const row = (companyId: number) => ({
+      item: {},
+      companyId,
+      home: { first: 1.5, final: 1.6 },
+      draw: { first: -3.5, final: -4 },
+      away: { first: 2.5, final: 2.4 },
+    });
+    const table = basketballOddsTableRows([row(10), row(214), row(8), row(99)], 'asian');
+    expect(table.map((r) => [r.source, r.company])).toEqual([
+      ['asianBet365', 'bet365'],
+      ['asianWilliam', 'william'],
+    ]);
+    expect(table[0].current).toEqual({ home: 1.6, middle: -4, away: 2.4 });
   });
 
   it('the format picker lists decimal, fractional, american with the current one marked', () => {
