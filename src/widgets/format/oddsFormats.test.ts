@@ -123,4 +123,12 @@ describe('odds formats', () => {
     expect(oddsFormatFromSetting(text)).toBe(format);
     expect(oddsCompanyFromSetting(text)).toBe(company);
   });
+
+  it('the quarter steps of a line read as the handicap-line table', () => {
+    const steps = Array.from({ length: 64 }, (_, q) => formatHandicapLine('', '', q / 4));
+    expect(steps.slice(0, 8)).toEqual(['0', '0/0.5', '0.5', '0.5/1', '1', '1/1.5', '1.5', '1.5/2']);
+    expect(steps.slice(60)).toEqual(['15', '15/15.5', '15.5', '15.5/16']);
+    // Between quarter steps a line falls to the step below it.
+    expect(formatHandicapLine('', '', 2.6)).toBe('2.5');
+  });
 });
