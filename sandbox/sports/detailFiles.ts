@@ -102,6 +102,14 @@ export function highlightsAddress(f: FootballFixture): string {
   return `https://www.youtube.com/watch?v=${id}`;
 }
 
+/**
+ * The path of a goal's picture on the animation host (the host's own form, with its leading "/"), or none: most
+ * goals have one. `index` is the event's place among the match's events.
+ */
+export function goalAnimationPath(f: FootballFixture, index: number): string | null {
+  return Random.of('football', 'goalAnimation', f.id, index).chance(0.7) ? `/goal/${f.id}/${index}.gif` : null;
+}
+
 const wrapped = (value: number) => ({ value });
 
 function eventMessage(
@@ -115,10 +123,8 @@ function eventMessage(
   const time = `${e.minute}${e.addedMinute > 0 ? `+${e.addedMinute}` : ''}'`;
   const base = { time, kind: e.side === 'home' ? 0 : 1, process: e.minute > 90 && e.addedMinute === 0 ? 2 : 0 };
   const scores = { homeScore: wrapped(score.home), guestScore: wrapped(score.guest) };
-  // Most goals have their picture on the animation host; the path is the host's own, with its leading "/".
-  const animation = Random.of('football', 'goalAnimation', f.id, index).chance(0.7)
-    ? { animation: `/goal/${f.id}/${index}.gif` }
-    : {};
+  const path = goalAnimationPath(f, index);
+  const animation = path === null ? {} : { animation: path };
   switch (e.kind) {
     case 'goal': {
       const team = world.players('football', e.side === 'home' ? f.homeTeamId : f.guestTeamId);

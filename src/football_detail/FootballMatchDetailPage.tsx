@@ -6,6 +6,7 @@ import type { OddsFormatEnum } from '../core/config/configEnums';
 import { useAppTheme } from '../core/theme/AppThemeContext';
 import { MatchAnimationPanel } from '../widgets/detail/MatchAnimationPanel';
 import { AppBarIconButton } from '../widgets/common/button/AppBarIconButton';
+import { useRoles } from '../widgets/common/style/useRoles';
 import { wrapWithFirstStep } from '../widgets/common/guide/GuidedPage';
 import { useDesignScale } from '../widgets/common/layout/designScale';
 import { FollowStarIcon } from '../widgets/common/markers/FollowStarIcon';
@@ -65,6 +66,7 @@ const DetailBody = observer(function DetailBody({
 /** The app bar's actions: share and the follow star, or only the close button while the live animation shows. */
 const HeaderActions = observer(function HeaderActions({ controller }: { controller: FootballMatchDetailController }) {
   const s = useDesignScale();
+  const roles = useRoles();
   const { assets } = useAppTheme();
   void controller.headerRefresh;
   if (controller.showsLiveAnimation) {
@@ -78,8 +80,10 @@ const HeaderActions = observer(function HeaderActions({ controller }: { controll
   }
   return (
     <>
+      {/* Drawn in the header's text colour: the bar lies on the match picture in either look. */}
       <AppBarIconButton
         name={assets.appShare}
+        color={roles.white}
         onPress={() => void controller.shareMatch()}
         testID="match_detail.share"
       />
