@@ -1,10 +1,11 @@
 import { useState } from 'react';
-import { ActivityIndicator, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { WebFrame } from '../../platform/webframe/WebFrame';
 import { useDesignScale } from '../../widgets/common/layout/designScale';
 import { css } from '../../widgets/common/style/colors';
 import { useRoles } from '../../widgets/common/style/useRoles';
+import { LoadingSpinner } from '../../widgets/faces/LoadingSpinner';
 import { youtubeEmbedUrl, youtubeVideoId } from './youtubeVideoId';
 
 /**
@@ -37,7 +38,7 @@ export function EmbeddedVideoView({ url, horizontalInset = 28 }: { url: string; 
           pointerEvents="none"
           style={[StyleSheet.absoluteFill, { alignItems: 'center', justifyContent: 'center' }]}
         >
-          <ActivityIndicator color={css(roles.hint)} />
+          <LoadingSpinner size={s(24)} testID="match_detail.summary.highlights.loading" />
         </View>
       ) : null}
     </View>
