@@ -5,6 +5,7 @@ import { registerMatchCounts } from '../api/home';
 import type { SandboxContext } from '../context';
 import { registerLiveStream } from '../live/registerLiveStream';
 import { registerDetailFiles } from './detailFiles';
+import { registerOddsPages } from './oddsPages';
 import { registerTeamFiles } from './teamFiles';
 import { registerSportsTestEndpoints } from './testEndpoints';
 import { registerWorldFiles } from './worldFiles';
@@ -14,6 +15,7 @@ const parts: ((app: Hono, ctx: SandboxContext) => void)[] = [
   registerSportsTestEndpoints,
   registerWorldFiles,
   registerDetailFiles,
+  registerOddsPages,
   registerLiveStream,
   registerMatchCounts,
   registerTeamFocus,
