@@ -6,6 +6,7 @@ import type { SandboxContext } from '../context';
 import { registerLiveStream } from '../live/registerLiveStream';
 import { registerDetailFiles } from './detailFiles';
 import { registerOddsPages } from './oddsPages';
+import { registerTeamFiles } from './teamFiles';
 import { registerSportsTestEndpoints } from './testEndpoints';
 import { registerWorldFiles } from './worldFiles';
 
@@ -18,6 +19,7 @@ const parts: ((app: Hono, ctx: SandboxContext) => void)[] = [
   registerLiveStream,
   registerMatchCounts,
   registerTeamFocus,
+  registerTeamFiles,
 ];
 
 export function createSportsHost(ctx: SandboxContext): Hono {
