@@ -122,6 +122,16 @@ test.describe('the football odds tab', () => {
     await expect(page.getByTestId('odds_history.row.0')).toBeVisible();
   });
 
+  test('a line of the summary’s odds block opens Bet365’s history of its market', async ({ page }) => {
+    await openOddsTab(page);
+    await page.getByTestId('match_detail.tabs').getByText('Summary', { exact: true }).click();
+    const line = page.getByTestId('match_detail.summary.odds.overUnder');
+    await line.scrollIntoViewIfNeeded();
+    await line.click();
+    await expect(page.getByTestId('odds_history.title')).toHaveText('Bet365 Total Goals');
+    await expect(page.getByTestId('odds_history.row.0')).toBeVisible();
+  });
+
   test('a period switch whose lookup fails shows the empty view, never the other period’s rows', async ({ page }) => {
     await openOddsTab(page);
     await page.getByTestId('match_detail.odds.europe.table.row.bet365').click();
