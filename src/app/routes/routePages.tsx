@@ -2,6 +2,7 @@ import { homeFrameRoute } from '../home/homeFrameRoute';
 import { accountRoutePages } from './accountRoutePages';
 import type { HomeFrameConnections } from '../home/HomeFrameServices';
 import type { RoutePages } from './registerRoutes';
+import { leaguePagePorts } from './databasePorts';
 import { footballDetailPorts } from './footballDetailPorts';
 import { lazyRoutePage } from './lazyRoutePage';
 import { unavailablePage } from './UnavailablePage';
@@ -19,6 +20,11 @@ export function routePages(connections: HomeFrameConnections = {}): RoutePages {
   pages['myFav'] = lazyRoutePage(() => import('../home/matchesTabBinding').then((m) => m.favouritesRoute));
   pages['footballDetail'] = lazyRoutePage(() =>
     import('../../football_detail/footballDetailRoute').then((m) => m.footballDetailPage(footballDetailPorts())),
+  );
+  pages['footballSclassDetail'] = lazyRoutePage(() =>
+    import('../../database/league/footballSclassDetailRoute').then((m) =>
+      m.footballSclassDetailPage(leaguePagePorts()),
+    ),
   );
   Object.assign(pages, accountRoutePages);
   return pages as RoutePages;

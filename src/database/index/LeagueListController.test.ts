@@ -42,22 +42,22 @@ function fakeStore(options: { fail?: boolean } = {}) {
 
 function fakeFollows(initial: number[] = []) {
   let listener: ((ids: number[], followed: boolean) => void) | null = null;
+  const state = { ids: [...initial], ok: true };
   const follows = {
-    ids: [...initial],
-    ok: true,
+    state,
     addLeagueListener: (l: (ids: number[], followed: boolean) => void) => (listener = l),
     removeLeagueListener: () => (listener = null),
-    isLeagueFollowed: (id: number) => follows.ids.includes(id),
-    followedLeagueIds: () => [...follows.ids],
-    loadFollowedLeagueIds: async () => [...follows.ids],
+    isLeagueFollowed: (id: number) => state.ids.includes(id),
+    followedLeagueIds: () => [...state.ids],
+    loadFollowedLeagueIds: async () => [...state.ids],
     async setLeagueFollowed(id: number, followed: boolean) {
-      if (!follows.ok) return false;
-      follows.ids = followed ? [...follows.ids, id] : follows.ids.filter((x) => x !== id);
+      if (!state.ok) return false;
+      state.ids = followed ? [...state.ids, id] : state.ids.filter((x) => x !== id);
       listener?.([id], followed);
       return true;
     },
     hasListener: () => listener !== null,
-  } satisfies LeagueFollows & Record<string, unknown>;
+  } satisfies LeagueFollows & { state: unknown; hasListener(): boolean };
   return follows;
 }
 
@@ -124,7 +124,7 @@ describe('league list of the Leagues tab', () => {
     await list.toggleLeagueFollow(36);
     expect(toasts).toEqual(['Successfully followed match', 'Unfollow Match']);
 
-    follows.ok = false;
+    follows.state.ok = false;
     await list.toggleLeagueFollow(37);
     expect(toasts).toHaveLength(2);
     expect(list.isFollowed(37)).toBe(false);

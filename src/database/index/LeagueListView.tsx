@@ -1,6 +1,5 @@
-import { FlashList } from '@shopify/flash-list';
 import { observer } from 'mobx-react-lite';
-import { Pressable, View } from 'react-native';
+import { FlatList, Pressable, View } from 'react-native';
 
 import { useAppTheme } from '../../core/theme/AppThemeContext';
 import type { DatabaseLeague } from '../../sportsdata/access/DatabaseIndexStore';
@@ -210,12 +209,11 @@ export const LeagueListView = observer(function LeagueListView({ list }: { list:
     <View testID={testID} style={{ flex: 1 }}>
       <RefreshableListView controller={controller.refreshController} onRefresh={() => controller.pullRefresh()}>
         {(scroll) => (
-          <FlashList
+          <FlatList
             ref={scroll.listRef as never}
             data={rows}
             extraData={controller.rebuildFlag}
             keyExtractor={(row) => row.key}
-            getItemType={(row) => row.type}
             renderItem={({ item }) => <RowView controller={controller} row={item} />}
             onScroll={scroll.onScroll}
             scrollEventThrottle={scroll.scrollEventThrottle}
