@@ -20,6 +20,11 @@ export function statisticFor(team: TeamStat, category: number): { all: number; a
   return { all: stat?.all ?? 0, avg: stat?.avg ?? 0 };
 }
 
+/** The statistics some team has a per-game value of, in their chip order. */
+export function availableCategoriesOf(teams: readonly TeamStat[]): TeamStatCategory[] {
+  return TEAM_STAT_CATEGORIES.filter((c) => teams.some((t) => statisticFor(t, c).avg !== 0));
+}
+
 /**
  * The team statistics tab of a football league page: the match kind (all, home, away) is asked of the server, the
  * statistic is chosen among those the answer holds, best per-game value first. A failed request shows the error
@@ -66,7 +71,7 @@ export class FootballTeamStatsController extends LeagueTabController {
       throw error;
     }
     const teams = this.techStat?.teamStats ?? [];
-    this.availableCategories = TEAM_STAT_CATEGORIES.filter((c) => teams.some((t) => statisticFor(t, c).avg !== 0));
+    this.availableCategories = availableCategoriesOf(teams);
     this.flipList();
   }
 
