@@ -91,7 +91,7 @@ const LeagueRow = observer(function LeagueRow({
       <Pressable
         testID={`leagues.${row.key}.star`}
         accessibilityRole="button"
-        accessibilityState={{ selected: followed }}
+        aria-selected={followed}
         onPress={() => void controller.toggleLeagueFollow(league.leagueId)}
         style={{ width: s(44), height: s(44), alignItems: 'center', justifyContent: 'center' }}
       >
@@ -121,7 +121,7 @@ function CountryRow({
   return (
     <Pressable
       testID={`leagues.${row.key}`}
-      accessibilityState={{ expanded: row.open }}
+      aria-expanded={row.open}
       onPress={() => controller.toggleCountry(row.country.countryId)}
       style={{
         minHeight: s(44),

@@ -87,7 +87,8 @@ export function LeagueMatchRow({
       <Pressable
         testID={`league.match.${data.matchId}.star`}
         accessibilityRole="button"
-        accessibilityState={{ selected: followed, disabled: closed }}
+        aria-selected={followed}
+        aria-disabled={closed}
         disabled={closed}
         onPress={() => onFollow(data.matchId)}
         style={{ width: s(44), height: s(56), alignItems: 'center', justifyContent: 'center' }}

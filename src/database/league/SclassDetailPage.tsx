@@ -98,7 +98,7 @@ const FollowAction = observer(function FollowAction({ controller }: { controller
     <Pressable
       testID="league.follow"
       accessibilityRole="button"
-      accessibilityState={{ selected: followed }}
+      aria-selected={followed}
       onPress={() => void controller.toggleFollow()}
       style={{ width: s(40), height: s(44), alignItems: 'center', justifyContent: 'center', marginEnd: s(8) }}
     >
