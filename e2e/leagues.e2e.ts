@@ -116,6 +116,31 @@ test.describe('the Leagues tab and the league pages', () => {
     await expect(page).toHaveURL(new RegExp(`/teamDetail\\?teamId=${leader.teamId}`));
   });
 
+  test('a basketball league opens from its list with its table and its schedule by stage', async ({
+    page,
+  }, testInfo) => {
+    await openScene(page);
+    await openLeaguesTab(page);
+    await page.getByTestId('home.leagues.sport_picker').click();
+    await page.getByTestId('home.leagues.sport_option.basketball').click();
+    const list = page.getByTestId('leagues.basketball');
+    // The basketball index puts its country 1 first among the national categories.
+    const usa = list.getByTestId('leagues.domestic.country.1');
+    await (await scrolledTo(page, usa)).click();
+    await list.getByTestId('leagues.domestic.1.1.name').click();
+    await expect(page).toHaveURL(/\/basketballSclassDetail\?sclassId=1/);
+    await expect(page.getByTestId('league.header.title')).toHaveText('Pro Basketball League');
+    await expect(page.getByTestId('league.bb_standings.list')).toBeVisible();
+    await page.screenshot({ path: testInfo.outputPath('basketball-standings-light.png') });
+
+    await page.getByTestId('league.tabs.tab.1').click();
+    await expect(page.getByTestId('league.bb_schedule.kinds')).toContainText('Regular Season');
+    await expect(page.getByTestId('league.bb_schedule.options')).toBeVisible();
+    await page.getByTestId('league.bb_schedule.kinds').getByText('Playoffs').click();
+    await expect(page.getByTestId('league.series').first()).toBeVisible();
+    await page.screenshot({ path: testInfo.outputPath('basketball-playoffs-light.png') });
+  });
+
   test('a season switch changes the tables; a cup shows its groups', async ({ page }, testInfo) => {
     await openScene(page);
     await page.goto(`/footballSclassDetail?sclassId=${PREMIER}`);

@@ -4,6 +4,7 @@ import { registerTeamFocus } from '../api/follow';
 import { registerMatchCounts } from '../api/home';
 import type { SandboxContext } from '../context';
 import { registerLiveStream } from '../live/registerLiveStream';
+import { registerBasketballLeagueFiles } from './basketballLeagueFiles';
 import { registerDetailFiles } from './detailFiles';
 import { registerLeagueFiles } from './leagueFiles';
 import { registerSportsTestEndpoints } from './testEndpoints';
@@ -15,6 +16,7 @@ const parts: ((app: Hono, ctx: SandboxContext) => void)[] = [
   registerWorldFiles,
   registerDetailFiles,
   registerLeagueFiles,
+  registerBasketballLeagueFiles,
   registerLiveStream,
   registerMatchCounts,
   registerTeamFocus,

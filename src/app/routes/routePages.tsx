@@ -22,9 +22,10 @@ export function routePages(connections: HomeFrameConnections = {}): RoutePages {
     import('../../football_detail/footballDetailRoute').then((m) => m.footballDetailPage(footballDetailPorts())),
   );
   pages['footballSclassDetail'] = lazyRoutePage(() =>
-    import('../../database/league/footballSclassDetailRoute').then((m) =>
-      m.footballSclassDetailPage(leaguePagePorts()),
-    ),
+    import('../../database/league/sclassDetailRoutes').then((m) => m.footballSclassDetailPage(leaguePagePorts())),
+  );
+  pages['basketballSclassDetail'] = lazyRoutePage(() =>
+    import('../../database/league/sclassDetailRoutes').then((m) => m.basketballSclassDetailPage(leaguePagePorts())),
   );
   Object.assign(pages, accountRoutePages);
   return pages as RoutePages;
