@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { Pressable, View } from 'react-native';
 
 import { useAppTheme } from '../../core/theme/AppThemeContext';
@@ -8,6 +9,7 @@ import { css } from '../../widgets/common/style/colors';
 import { AppText } from '../../widgets/common/text/AppText';
 import { formatDateTimeForLocale } from '../../widgets/format/formatDates';
 import { zonedInAppTimeZone } from '../../widgets/format/zonedDates';
+import type { LeagueScheduleController } from './LeagueScheduleController';
 
 /** What a league schedule row shows of a match, whichever sport. */
 export type LeagueMatchRowData = {
@@ -137,3 +139,26 @@ export function SeriesHeader({
     </View>
   );
 }
+
+/** A schedule tab's match row: its star follows through the tab, and a finished match nobody follows is closed. */
+export const ScheduleMatchRow = observer(function ScheduleMatchRow({
+  controller,
+  data,
+  finished,
+}: {
+  controller: LeagueScheduleController;
+  data: LeagueMatchRowData;
+  finished: boolean;
+}) {
+  void controller.listFlag;
+  const followed = controller.isFollowed(data.matchId);
+  return (
+    <LeagueMatchRow
+      data={data}
+      followed={followed}
+      closed={finished && !followed}
+      onFollow={(id) => void controller.toggleFollow(id)}
+      onTap={(id) => void controller.openMatch(id)}
+    />
+  );
+});

@@ -4,8 +4,7 @@ import type { CommonProto } from '../../../sportsdata/messages/gen/basketball_le
 import { AppTexts } from '../../../texts/AppTexts';
 import { MenuItemModel } from '../../../widgets/common/sheet/MenuItemModel';
 import { fetchBasketballLeagueSchedule, type LqLeagueSchedule } from '../basketballLeagueSources';
-import type { LeaguePagePorts } from '../LeaguePagePorts';
-import { LeagueTabController } from '../LeagueTabController';
+import { LeagueScheduleController, type ScheduleTabPorts } from '../LeagueScheduleController';
 
 /** The basketball state codes a schedule match can carry. */
 const STATE_CODES = [0, 1, 2, 3, 4, 5, 6, 7, 50, -1, -2, -3, -4, -5];
@@ -116,7 +115,7 @@ const KIND_KEYS = {
  * by round), opening at the first game not played. A failed request fails the load: the tab says so rather than
  * show the previous choice's games as the new one's.
  */
-export class BasketballScheduleController extends LeagueTabController {
+export class BasketballScheduleController extends LeagueScheduleController {
   schedule: LqLeagueSchedule | null = null;
   items: BasketballScheduleMatchItem[] = [];
   kinds: BasketballSclassKind[] = [];
@@ -126,19 +125,11 @@ export class BasketballScheduleController extends LeagueTabController {
   rounds: MenuItemModel[] = [];
   roundId: number | null = null;
   firstIndex = 0;
-  listFlag = false;
   barFlag = false;
 
-  constructor(
-    sclassId: number,
-    private readonly ports: Pick<LeaguePagePorts, 'isMatchFollowed' | 'setMatchFollowed' | 'openMatch' | 'toast'>,
-  ) {
-    super(sclassId);
-    makeObservable(this, { listFlag: observable, barFlag: observable, flipList: action, flipBar: action });
-  }
-
-  get title(): string {
-    return AppTexts.current.fixuresLabel;
+  constructor(sclassId: number, ports: ScheduleTabPorts) {
+    super(sclassId, 'basketball', ports);
+    makeObservable(this, { barFlag: observable, flipBar: action });
   }
 
   protected clearData(): void {
@@ -242,28 +233,7 @@ export class BasketballScheduleController extends LeagueTabController {
     await this.reloadWithOverlay();
   }
 
-  flipList(): void {
-    this.listFlag = !this.listFlag;
-  }
-
   flipBar(): void {
     this.barFlag = !this.barFlag;
-  }
-
-  isFollowed(matchId: number): boolean {
-    return this.ports.isMatchFollowed(matchId, 'basketball');
-  }
-
-  async toggleFollow(matchId: number): Promise<void> {
-    const followed = !this.isFollowed(matchId);
-    if (!(await this.ports.setMatchFollowed(matchId, followed, 'basketball'))) return;
-    const texts = AppTexts.current;
-    this.ports.toast(followed ? texts.followMatch : texts.cancelFollowMatch);
-    this.flipList();
-  }
-
-  async openMatch(matchId: number): Promise<void> {
-    await this.ports.openMatch(matchId, 'basketball');
-    this.flipList();
   }
 }

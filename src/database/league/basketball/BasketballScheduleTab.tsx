@@ -9,7 +9,7 @@ import { useDesignScale } from '../../../widgets/common/layout/designScale';
 import { basketballStateLabel } from '../../../widgets/format/stateLabels';
 import { DataStatusView } from '../../../widgets/list/DataStatusView';
 import { TabLoading } from '../football/FootballStandingsTab';
-import { LeagueMatchRow, SeriesHeader, type LeagueMatchRowData } from '../LeagueMatchRow';
+import { ScheduleMatchRow, SeriesHeader, type LeagueMatchRowData } from '../LeagueMatchRow';
 import {
   BasketballSclassKind,
   BB_CANCELED,
@@ -34,26 +34,15 @@ function rowData(match: BasketballScheduleMatch): LeagueMatchRowData {
   };
 }
 
-const Row = observer(function Row({
-  controller,
-  match,
-}: {
-  controller: BasketballScheduleController;
-  match: BasketballScheduleMatch;
-}) {
-  void controller.listFlag;
-  const followed = controller.isFollowed(match.matchId);
-  const finished = match.state === BB_FINISHED || match.state === BB_CANCELED;
+function Row({ controller, match }: { controller: BasketballScheduleController; match: BasketballScheduleMatch }) {
   return (
-    <LeagueMatchRow
+    <ScheduleMatchRow
+      controller={controller}
       data={rowData(match)}
-      followed={followed}
-      closed={finished && !followed}
-      onFollow={(id) => void controller.toggleFollow(id)}
-      onTap={(id) => void controller.openMatch(id)}
+      finished={match.state === BB_FINISHED || match.state === BB_CANCELED}
     />
   );
-});
+}
 
 function Entry({ controller, item }: { controller: BasketballScheduleController; item: BasketballScheduleMatchItem }) {
   if (item.kind === 'match') return <Row controller={controller} match={item.match} />;

@@ -14,7 +14,7 @@ import { css } from '../../../widgets/common/style/colors';
 import { AppText } from '../../../widgets/common/text/AppText';
 import { DataStatusView } from '../../../widgets/list/DataStatusView';
 import { TabScroll } from '../../common/TabScroll';
-import { parseHexColor, SectionTitle, TabLoading } from '../football/FootballStandingsTab';
+import { parseHexColor, RemarkSection, SectionTitle, TabLoading } from '../football/FootballStandingsTab';
 import type { BasketballStandingsController } from './BasketballStandingsController';
 
 type Detail = AppProto.Basketball.IInfoPointDetail;
@@ -124,17 +124,7 @@ const Content = observer(function Content({
           </View>
         );
       })}
-      {controller.rules() ? (
-        <View style={{ backgroundColor: css(palette.surface) }}>
-          <SectionTitle text={t.informationLabel} />
-          <AppText
-            text={controller.rules().replaceAll('&ensp;', ' ')}
-            fontSize={12.48}
-            color={palette.textSecondary}
-            style={{ paddingHorizontal: s(14), paddingBottom: s(12) }}
-          />
-        </View>
-      ) : null}
+      {controller.rules() ? <RemarkSection text={controller.rules()} /> : null}
     </TabScroll>
   );
 });

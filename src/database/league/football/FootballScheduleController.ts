@@ -1,10 +1,8 @@
 import { action, makeObservable, observable } from 'mobx';
 
-import { AppTexts } from '../../../texts/AppTexts';
 import { localizedNameFromMap } from '../../common/localizedNameFromMap';
 import { fetchFootballCupInfo, fetchFootballLeagueSchedule } from '../footballLeagueSources';
-import type { LeaguePagePorts } from '../LeaguePagePorts';
-import { LeagueTabController } from '../LeagueTabController';
+import { LeagueScheduleController, type ScheduleTabPorts } from '../LeagueScheduleController';
 import {
   buildCupScheduleItems,
   buildFootballScheduleItems,
@@ -18,24 +16,16 @@ export type ScheduleTab = { readonly name: string; readonly id: number };
  * The schedule tab of a football league page: the season's matches split into sub-leagues (stages, cup groups),
  * opening at the first match not yet played. A season's schedule loads once; only a new season loads again.
  */
-export class FootballScheduleController extends LeagueTabController {
+export class FootballScheduleController extends LeagueScheduleController {
   items: FootballScheduleMatchItem[] = [];
   tabs: ScheduleTab[] = [];
   selectedTab = 0;
   scrollIndex = 0;
-  listFlag = false;
   tabBarFlag = false;
 
-  constructor(
-    sclassId: number,
-    private readonly ports: Pick<LeaguePagePorts, 'isMatchFollowed' | 'setMatchFollowed' | 'openMatch' | 'toast'>,
-  ) {
-    super(sclassId);
-    makeObservable(this, { listFlag: observable, tabBarFlag: observable, selectTab: action, flipList: action });
-  }
-
-  get title(): string {
-    return AppTexts.current.fixuresLabel;
+  constructor(sclassId: number, ports: ScheduleTabPorts) {
+    super(sclassId, 'football', ports);
+    makeObservable(this, { tabBarFlag: observable, selectTab: action });
   }
 
   protected override get needsLeagueType(): boolean {
@@ -90,28 +80,6 @@ export class FootballScheduleController extends LeagueTabController {
     this.selectedTab = index;
     this.tabBarFlag = !this.tabBarFlag;
     this.scrollIndex = firstOpenIndex(this.visibleItems());
-    this.flipList();
-  }
-
-  flipList(): void {
-    this.listFlag = !this.listFlag;
-  }
-
-  isFollowed(matchId: number): boolean {
-    return this.ports.isMatchFollowed(matchId, 'football');
-  }
-
-  async toggleFollow(matchId: number): Promise<void> {
-    const followed = !this.isFollowed(matchId);
-    if (!(await this.ports.setMatchFollowed(matchId, followed, 'football'))) return;
-    const texts = AppTexts.current;
-    this.ports.toast(followed ? texts.followMatch : texts.cancelFollowMatch);
-    this.flipList();
-  }
-
-  /** The row's follow state may change on the match page, so the list redraws once it is closed. */
-  async openMatch(matchId: number): Promise<void> {
-    await this.ports.openMatch(matchId, 'football');
     this.flipList();
   }
 }

@@ -12,7 +12,7 @@ import { css } from '../../../widgets/common/style/colors';
 import { AppText } from '../../../widgets/common/text/AppText';
 import { footballStateLabel } from '../../../widgets/format/stateLabels';
 import { DataStatusView } from '../../../widgets/list/DataStatusView';
-import { LeagueMatchRow, SeriesHeader, type LeagueMatchRowData } from '../LeagueMatchRow';
+import { ScheduleMatchRow, SeriesHeader, type LeagueMatchRowData } from '../LeagueMatchRow';
 import type { FootballScheduleController } from './FootballScheduleController';
 import {
   SCHEDULE_CANCEL,
@@ -37,26 +37,15 @@ function rowData(match: FootballScheduleMatch): LeagueMatchRowData {
   };
 }
 
-const Row = observer(function Row({
-  controller,
-  match,
-}: {
-  controller: FootballScheduleController;
-  match: FootballScheduleMatch;
-}) {
-  void controller.listFlag;
-  const followed = controller.isFollowed(match.matchId);
-  const finished = match.state === SCHEDULE_OVER || match.state === SCHEDULE_CANCEL;
+function Row({ controller, match }: { controller: FootballScheduleController; match: FootballScheduleMatch }) {
   return (
-    <LeagueMatchRow
+    <ScheduleMatchRow
+      controller={controller}
       data={rowData(match)}
-      followed={followed}
-      closed={finished && !followed}
-      onFollow={(id) => void controller.toggleFollow(id)}
-      onTap={(id) => void controller.openMatch(id)}
+      finished={match.state === SCHEDULE_OVER || match.state === SCHEDULE_CANCEL}
     />
   );
-});
+}
 
 function Entry({
   controller,

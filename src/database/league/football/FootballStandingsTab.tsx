@@ -149,7 +149,8 @@ export function StandingsTable({ rows, onTap }: { rows: StandingRowData[]; onTap
   );
 }
 
-function RemarkSection({ text }: { text: string }) {
+/** The rule remark under the tables: the section title and the text, each "&ensp;" as one space. */
+export function RemarkSection({ text }: { text: string }) {
   const { palette } = useAppTheme();
   const s = useDesignScale();
   return (
