@@ -7,6 +7,7 @@ import { registerLiveStream } from '../live/registerLiveStream';
 import { registerBasketballLeagueFiles } from './basketballLeagueFiles';
 import { registerDetailFiles } from './detailFiles';
 import { registerLeagueFiles } from './leagueFiles';
+import { registerOddsPages } from './oddsPages';
 import { registerSportsTestEndpoints } from './testEndpoints';
 import { registerWorldFiles } from './worldFiles';
 
@@ -17,6 +18,7 @@ const parts: ((app: Hono, ctx: SandboxContext) => void)[] = [
   registerDetailFiles,
   registerLeagueFiles,
   registerBasketballLeagueFiles,
+  registerOddsPages,
   registerLiveStream,
   registerMatchCounts,
   registerTeamFocus,
