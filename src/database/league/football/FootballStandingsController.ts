@@ -31,6 +31,11 @@ const HALF_OF: Record<number, StandingsFilterType> = {
   [StandingsFilterType.guest]: StandingsFilterType.guestHalftime,
 };
 
+/** The points kind a table request sends: the chosen filter, as its first-half form while half time is on. */
+export function effectiveStandingsFilter(filter: StandingsFilterType, halfTime: boolean): StandingsFilterType {
+  return halfTime ? (HALF_OF[filter] ?? filter) : filter;
+}
+
 /** The languages of a cup's rule list, in the order the server sends them; any other language reads "en". */
 const RULE_LANGUAGES = ['cn', 'hk', 'sb', 'th', 'en', 'idn', 'vn'];
 
@@ -73,8 +78,10 @@ export class FootballStandingsController extends LeagueTabController {
 
   /** The points kind sent: the chosen filter, as its first-half form while the half-time switch is on. */
   get effectiveFilter(): StandingsFilterType {
-    const filter = this.filters[this.selectedFilterIndex] ?? StandingsFilterType.overall;
-    return this.halftime ? HALF_OF[filter] : filter;
+    return effectiveStandingsFilter(
+      this.filters[this.selectedFilterIndex] ?? StandingsFilterType.overall,
+      this.halftime,
+    );
   }
 
   async load(): Promise<void> {
