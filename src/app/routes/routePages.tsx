@@ -22,16 +22,14 @@ export function routePages(connections: HomeFrameConnections = {}): RoutePages {
     import('../../football_detail/footballDetailRoute').then((m) => m.footballDetailPage(footballDetailPorts())),
   );
   pages['teamDetail'] = lazyRoutePage(() =>
-    import('../../database/team/teamPlayerRoutes').then((m) => m.teamDetailPage(footballDetailPorts())),
+    import('../../database/databaseRoutes').then((m) => m.teamDetailPage(footballDetailPorts())),
   );
-  pages['playerDetail'] = lazyRoutePage(() =>
-    import('../../database/team/teamPlayerRoutes').then((m) => m.playerDetailRoute),
-  );
+  pages['playerDetail'] = lazyRoutePage(() => import('../../database/databaseRoutes').then((m) => m.playerDetailRoute));
   pages['footballSclassDetail'] = lazyRoutePage(() =>
-    import('../../database/league/sclassDetailRoutes').then((m) => m.footballSclassDetailPage(leaguePagePorts())),
+    import('../../database/databaseRoutes').then((m) => m.footballSclassDetailPage(leaguePagePorts())),
   );
   pages['basketballSclassDetail'] = lazyRoutePage(() =>
-    import('../../database/league/sclassDetailRoutes').then((m) => m.basketballSclassDetailPage(leaguePagePorts())),
+    import('../../database/databaseRoutes').then((m) => m.basketballSclassDetailPage(leaguePagePorts())),
   );
   Object.assign(pages, accountRoutePages);
   return pages as RoutePages;

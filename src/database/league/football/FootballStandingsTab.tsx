@@ -171,7 +171,7 @@ export function TeamRowFrame({
   return (
     <Pressable
       testID={testID}
-      accessibilityState={{ selected: highlighted }}
+      aria-selected={highlighted}
       onPress={onPress}
       style={{
         flexDirection: 'row',
