@@ -3,6 +3,7 @@ import { createHash } from 'node:crypto';
 import type { Hono } from 'hono';
 
 import type { SandboxContext } from '../context';
+import { signedIn } from './account';
 import { fail, ok, page } from './envelope';
 
 /** A help-centre document as the server keeps it. */
@@ -135,6 +136,27 @@ export function registerProfileArea(app: Hono, ctx: SandboxContext): void {
 
   app.get('/v1/api/version/package/PelMarox.apk', (c) =>
     c.body(SANDBOX_PACKAGE, 200, { 'content-type': 'application/vnd.android.package-archive' }),
+  );
+
+  // The header record of the profile tab: the user's own name, picture and bio, and counters made from the id.
+  app.get(
+    '/v1/api/community/user/getPersonalStatistics',
+    signedIn(ctx, (c, user) =>
+      c.json(
+        ok({
+          userId: user.id,
+          userName: user.nickname ?? user.email?.split('@')[0] ?? `user${user.id}`,
+          avatar: user.avatar,
+          info: user.info,
+          fansCount: 12500 + (user.id % 100),
+          likeCount: 48,
+          likeArticleCount: 5,
+          articleCount: 3,
+          attentionCount: 7,
+          commentCount: 11,
+        }),
+      ),
+    ),
   );
 
   app.get('/sandbox/feedback', (c) => c.json(ok({ received: feedbackOf(ctx) })));

@@ -10,7 +10,6 @@ import { UsageAgreementGate } from '../../core/services/UsageAgreementGate';
 import { handleInitialAppLink } from '../routes/appLinks';
 import { VersionApi } from '../../profile/version/VersionApi';
 import type { VersionCheckResult } from '../../profile/version/VersionCheckResult';
-import { showUpdateDialog } from '../../profile/version/showUpdateDialog';
 import { isAllowedWebUrl } from '../routes/isAllowedWebUrl';
 
 /**
@@ -71,8 +70,11 @@ export function appHomeFrameServices(connections: HomeFrameConnections = {}): Ho
     languageReady: () => LanguageManager.instance.ready,
     showUsageAgreementOnce: (callback) => UsageAgreementGate.instance.showUsageAgreementOnce(callback),
     checkVersion: () => VersionApi.check(),
+    // The dialog and its download come as a chunk of their own, only when a newer build is offered.
     showUpdateDialog: (result, dismissible) =>
-      showUpdateDialog(dismissible, () => undefined, result, true, { isAllowedUrl: (url) => isAllowedWebUrl(url) }),
+      void import('../../profile/version/showUpdateDialog').then((m) =>
+        m.showUpdateDialog(dismissible, () => undefined, result, true, { isAllowedUrl: (url) => isAllowedWebUrl(url) }),
+      ),
     automaticZone: () => UserConfigSync.instance.currentConfig.userProfileConfig.automaticZone,
     deviceZone: () => deviceZoneOfOffset(-new Date().getTimezoneOffset()),
     currentZoneLabel: () => TimeZoneManager.instance.zone?.label ?? null,

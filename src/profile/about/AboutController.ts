@@ -9,7 +9,6 @@ import { mailSupport } from '../docs/contactSupport';
 import type { ProfilePorts } from '../ProfilePorts';
 import { VersionApi } from '../version/VersionApi';
 import type { VersionCheckResult } from '../version/VersionCheckResult';
-import { showUpdateDialog } from '../version/showUpdateDialog';
 
 export type AboutDeps = {
   check: () => Promise<VersionCheckResult>;
@@ -33,7 +32,9 @@ export class AboutController extends RequestController {
     this.versionText = ports.appVersion();
     this.deps = {
       check: () => VersionApi.check(),
-      showDialog: (result, onClose) => void showUpdateDialog(true, onClose, result, false, ports),
+      // The dialog's code comes on demand, in the chunk the home frame's offer loads too.
+      showDialog: (result, onClose) =>
+        void import('../version/showUpdateDialog').then((m) => m.showUpdateDialog(true, onClose, result, false, ports)),
       openWeb: (path, title) =>
         void AppNavigator.instance.pushNamed('web', {
           arguments: { baseUrl: BackupUrlManager.instance.currentUrl('h5'), path, title, fixedTitle: true },

@@ -1,12 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { useContext } from 'react';
-import { Pressable, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { AppNavigator } from '../../app_base_package/navigation/AppNavigator';
 import { AppImage } from '../../app_base_package/AppImage';
 import { useAppTheme } from '../../core/theme/AppThemeContext';
 import { AppTexts } from '../../texts/AppTexts';
+import { AppBackButton } from '../../widgets/common/button/AppBackButton';
 import { AssetIcon } from '../../widgets/common/button/AssetIcon';
 import { SearchBox } from '../../widgets/common/input/SearchBox';
 import { useDesignScale } from '../../widgets/common/layout/designScale';
@@ -15,7 +16,10 @@ import { useRoles } from '../../widgets/common/style/useRoles';
 import { AppText } from '../../widgets/common/text/AppText';
 import { NetworkErrorRetryView } from '../../widgets/faces/NetworkErrorView';
 import { appRefreshHeader } from '../../widgets/list/AppRefreshHeader';
-import { RefreshScrollBody } from '../../widgets/list/RefreshScrollBody';
+import { RefreshableListView } from '../../widgets/list/RefreshableListView';
+import { ViewStatus } from '../../widgets/list/ViewStatus';
+import { EmptyStateView } from '../../widgets/faces/EmptyStateView';
+import { LoadingView } from '../../widgets/faces/LoadingView';
 import { showToast } from '../../widgets/overlay/ToastService';
 import { BasePage } from '../../widgets/page/BasePage';
 import { contactSupport } from './contactSupport';
@@ -164,6 +168,45 @@ function HelpCenterContactBar() {
   );
 }
 
+/**
+ * The documents: pull to refresh, more at the end, the error face with a retry from page 1. A plain scroll view
+ * of at most a few pages of short rows; the recycling list stays with the pages that need it.
+ */
+const HelpCenterList = observer(function HelpCenterList({ controller }: { controller: HelpCenterController }) {
+  const loader = controller.loader;
+  const status = loader.viewStatus;
+  void loader.rebuildTick;
+  if (status === ViewStatus.fail || status === ViewStatus.networkErr) {
+    return <NetworkErrorRetryView alignment={{ x: 0, y: -0.2 }} onRetry={() => void loader.refresh()} />;
+  }
+  if (status === ViewStatus.loading) return <LoadingView />;
+  if (status === ViewStatus.empty) return <EmptyStateView testID="help_center.empty" alignment={{ x: 0, y: -0.2 }} />;
+  return (
+    <RefreshableListView
+      controller={loader.refreshController}
+      header={appRefreshHeader({ triggerOffset: 70 })}
+      onRefresh={() => loader.loadFirstPage()}
+      onLoad={() => loader.loadMore()}
+    >
+      {(scroll) => (
+        <ScrollView
+          testID="help_center.list"
+          ref={scroll.listRef}
+          onScroll={scroll.onScroll}
+          scrollEventThrottle={scroll.scrollEventThrottle}
+          onContentSizeChange={scroll.onContentSizeChange}
+          onLayout={scroll.onLayout}
+        >
+          {controller.items.map((doc, index) => (
+            <HelpCenterDocRow key={doc.id} doc={doc} index={index} controller={controller} />
+          ))}
+          {scroll.footer}
+        </ScrollView>
+      )}
+    </RefreshableListView>
+  );
+});
+
 /** The page of the route `helpCenter`. */
 export const HelpCenterPage = observer(function HelpCenterPage({ controller }: { controller: HelpCenterController }) {
   const s = useDesignScale();
@@ -176,7 +219,9 @@ export const HelpCenterPage = observer(function HelpCenterPage({ controller }: {
       titleText={texts.faqFullName}
       backgroundColor={palette.pageBackground}
       testID="help_center"
-      leading={undefined}
+      leading={
+        <AppBackButton color={palette.textPrimary} onPress={() => void controller.onBackPressed()} testID="page.back" />
+      }
       buildBody={() => (
         <View style={{ flex: 1 }}>
           <HelpCenterHeader />
@@ -189,18 +234,7 @@ export const HelpCenterPage = observer(function HelpCenterPage({ controller }: {
             />
           </View>
           <View style={{ flex: 1 }}>
-            <RefreshScrollBody
-              loader={controller.loader}
-              keyOf={(index) => String(controller.itemAt(index)?.id ?? index)}
-              itemBuilder={(index) => {
-                const doc = controller.itemAt(index);
-                return doc ? <HelpCenterDocRow doc={doc} index={index} controller={controller} /> : <View />;
-              }}
-              errorBuilder={() => (
-                <NetworkErrorRetryView alignment={{ x: 0, y: -0.2 }} onRetry={() => void controller.loader.refresh()} />
-              )}
-              refreshHeader={appRefreshHeader({ triggerOffset: 70 })}
-            />
+            <HelpCenterList controller={controller} />
           </View>
           <HelpCenterContactBar />
         </View>

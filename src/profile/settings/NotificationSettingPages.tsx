@@ -61,6 +61,7 @@ export const FootballNotificationSettingPage = observer(function FootballNotific
 }: {
   controller: FootballNotificationSettingController;
 }) {
+  void controller.updateTick;
   return (
     <SettingsListPage controller={controller} title={AppTexts.current.soccerNotifications} testID="football_events">
       {() => (
@@ -81,6 +82,7 @@ export const BasketballNotificationSettingPage = observer(function BasketballNot
 }: {
   controller: BasketballNotificationSettingController;
 }) {
+  void controller.updateTick;
   return (
     <SettingsListPage
       controller={controller}

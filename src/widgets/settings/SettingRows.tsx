@@ -102,14 +102,18 @@ function SettingRowBody({
   const padding = described
     ? { paddingHorizontal: s(14), paddingVertical: s(8) }
     : { padding: s(14), minHeight: s(52) };
+  const style = [{ flexDirection: 'row' as const, alignItems: 'center' as const }, padding];
+  // A row without a tap is a plain view: a disabled pressable would disable the switch inside it on the web.
+  if (!onTap) {
+    return (
+      <View testID={testID} style={style}>
+        {leading}
+        {trailing}
+      </View>
+    );
+  }
   return (
-    <Pressable
-      testID={testID}
-      disabled={!onTap}
-      onPress={onTap}
-      accessibilityRole={onTap ? 'button' : undefined}
-      style={[{ flexDirection: 'row', alignItems: 'center' }, padding]}
-    >
+    <Pressable testID={testID} onPress={onTap} accessibilityRole="button" style={style}>
       {leading}
       {trailing}
     </Pressable>
