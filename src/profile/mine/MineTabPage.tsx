@@ -102,7 +102,7 @@ const MineHeaderView = observer(function MineHeaderView({ controller }: { contro
             backgroundColor: css(palette.surface),
             borderTopLeftRadius: s(16),
             borderTopRightRadius: s(16),
-            paddingTop: s(44),
+            paddingTop: s(56),
             paddingHorizontal: s(14),
             paddingBottom: s(16),
           },
