@@ -1,5 +1,9 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
+import type { RunningSandbox } from '../sandbox/server';
+import { FOOTBALL_CATALOG, SportsWorld } from '../sandbox/world';
+import { startSceneSandbox } from './sceneSandbox';
+
 /** Before the app loads: the usage terms accepted and the Matches guide seen, as a returning user has them. */
 async function returningUser(page: Page, stored: Record<string, string> = {}): Promise<void> {
   await page.addInitScript((values) => {
@@ -280,5 +284,41 @@ test.describe('settings', () => {
     await page.goto('/about');
     await expect(page.getByTestId('about.header')).toHaveText(/^PelMarox \(v.*\)$/);
     await page.screenshot({ path: testInfo.outputPath('about.png') });
+  });
+
+  test.describe('with a match of its own', () => {
+    let sandbox: RunningSandbox | null = null;
+    test.afterEach(async () => {
+      await sandbox?.close();
+      sandbox = null;
+    });
+
+    test('the odds format chosen in the match settings writes the prices of a match', async ({ page }, testInfo) => {
+      // Twenty match minutes into a first-level league match, whatever the hour the journey runs at.
+      const speed = 60;
+      const now = Date.now();
+      const levelOne = new Set(FOOTBALL_CATALOG.leagues.filter((l) => l.isLevel1).map((l) => l.id));
+      const world = new SportsWorld({ now: () => now, speed });
+      const today = Math.floor(now / 86_400_000);
+      const fixture = [...world.footballDay(today), ...world.footballDay(today + 1)].find(
+        (f) => f.kickoff > now + 60_000 && f.fate === 'normal' && levelOne.has(f.leagueId),
+      );
+      expect(fixture).toBeDefined();
+      sandbox = await startSceneSandbox(page, page.context(), fixture!.kickoff + (20 * 60_000) / speed, {
+        speed,
+        guidesSeen: ['match_home_page', 'match_detail_page'],
+      });
+      await page.goto('/matchSetting');
+      await expect(page.getByTestId('odds_settings.format.value')).toHaveText('EU(1.50)');
+      await page.getByTestId('odds_settings.format').click();
+      await pick(page, 'Fractional Odds');
+      await expect(page.getByTestId('odds_settings.format.value')).toHaveText('UK(1/2)');
+      await page.screenshot({ path: testInfo.outputPath('match-settings-fractional.png') });
+      // A fresh start reads the choice back from the server, and the match writes its prices in it.
+      await page.goto(`/footballDetail?scheduleId=${fixture!.id}&initTabEnum=odds`);
+      const europeHome = page.getByTestId('match_detail.odds.europe.table.row.bet365.opening.home');
+      await expect(europeHome).toHaveText(/^\d+\/\d+$/, { timeout: 20_000 });
+      await page.screenshot({ path: testInfo.outputPath('match-fractional.png') });
+    });
   });
 });

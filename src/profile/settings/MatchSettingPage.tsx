@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import type { ReactNode } from 'react';
 
 import { PrimarySport } from '../../core/config/configEnums';
 import { useAppTheme } from '../../core/theme/AppThemeContext';
@@ -12,6 +11,7 @@ import {
   SettingSectionTitle,
   SettingSwitchRow,
 } from '../../widgets/settings/SettingRows';
+import { OddsFormatRow, OddsProviderRow } from '../../widgets/odds/OddsDisplaySettingsRows';
 import { sportTypeIcon, sportTypeName } from '../../widgets/sport/sportIdentity';
 import { openMatchStatsSheet } from './MatchStatsSheet';
 import type { MatchSettingController } from './MatchSettingController';
@@ -24,15 +24,13 @@ const PRIMARY_SPORTS = [
 ] as const;
 
 /**
- * The page of the route `matchSetting`. `oddsRows` are the odds display rows, which the odds feature provides;
- * the page shows them under its "Odds Settings" title.
+ * The page of the route `matchSetting`. The odds format and provider rows are the shared odds display rows, which
+ * save their choice themselves; the page takes a fresh working copy when they have.
  */
 export const MatchSettingPage = observer(function MatchSettingPage({
   controller,
-  oddsRows,
 }: {
   controller: MatchSettingController;
-  oddsRows?: ReactNode;
 }) {
   const { assets } = useAppTheme();
   // Read so that a save's fresh working copy redraws the page.
@@ -124,7 +122,8 @@ export const MatchSettingPage = observer(function MatchSettingPage({
             value={sport.detailOdds}
             onChanged={(v) => void controller.setSwitch('detailOdds', v)}
           />
-          {oddsRows}
+          <OddsFormatRow />
+          <OddsProviderRow />
           <SettingSectionGap />
           <SettingRow
             testID="match_setting.primary_sport"

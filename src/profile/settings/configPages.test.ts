@@ -55,6 +55,18 @@ describe('match settings', () => {
     expect(page.sport.footballConfig.yellowCardShow).toBe(false);
   });
 
+  test('a choice saved by the odds rows renews the working copy, so the next switch does not send it back', async () => {
+    const page = new MatchSettingController(() => source);
+    page.onInit();
+    const elsewhere = source.copyConfig();
+    elsewhere.userSportConfig.oddsFormat = 'fractional';
+    source.held = elsewhere;
+    page.onUserConfigChanged();
+    await page.setSwitch('matchNotify', false);
+    const sent = source.sent.at(-1) as { userSportConfig: Record<string, unknown> };
+    expect([sent.userSportConfig['oddsFormat'], sent.userSportConfig['matchNotify']]).toEqual(['fractional', false]);
+  });
+
   test.each<[PermissionStatus, boolean]>([
     ['denied', true],
     ['permanentlyDenied', true],
