@@ -2,7 +2,7 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 
 import type { RunningSandbox } from '../sandbox/server';
 import { FOOTBALL_CATALOG, SportsWorld } from '../sandbox/world';
-import { startSceneSandbox } from './sceneSandbox';
+import { APP_ORIGIN, startSceneSandbox } from './sceneSandbox';
 
 /** Before the app loads: the usage terms accepted and the Matches guide seen, as a returning user has them. */
 async function returningUser(page: Page, stored: Record<string, string> = {}): Promise<void> {
@@ -319,6 +319,59 @@ test.describe('settings', () => {
       const europeHome = page.getByTestId('match_detail.odds.europe.table.row.bet365.opening.home');
       await expect(europeHome).toHaveText(/^\d+\/\d+$/, { timeout: 20_000 });
       await page.screenshot({ path: testInfo.outputPath('match-fractional.png') });
+    });
+
+    test('the about page offers a newer build, fetched without the sign-in token and handed on once its hash matches', async ({
+      page,
+    }, testInfo) => {
+      sandbox = await startSceneSandbox(page, page.context(), Date.now(), {
+        speed: 1,
+        guidesSeen: ['match_home_page'],
+      });
+      const api = `${sandbox.origin}/api`;
+      const call = async (path: string, body?: unknown) =>
+        (
+          await fetch(`${api}/${path}`, {
+            method: body === undefined ? 'GET' : 'POST',
+            headers: { 'content-type': 'application/json' },
+            body: body === undefined ? undefined : JSON.stringify(body),
+          })
+        ).json();
+      const email = uniqueEmail('update');
+      await call('v1/api/user/sendVerificationCode', { email, type: 1 });
+      const code = (await call(`sandbox/mailbox?email=${encodeURIComponent(email)}`)).data.messages.at(-1).code;
+      await call('v1/api/user/verifyRegistrationCode', { email, password: 'Update2024!', verificationCode: code });
+      await signInInApp(page, email, 'Update2024!');
+      const pkg = (await call('sandbox/version/package')).data;
+      await call('sandbox/version/offer', {
+        versionCode: '2.2.0',
+        description: 'Faster match pages',
+        downloadUrl: `${APP_ORIGIN}${pkg.path}`,
+        sha256: pkg.sha256,
+      });
+
+      const headers: Record<string, string | undefined> = {};
+      page.on('request', (request) => {
+        const path = new URL(request.url()).pathname;
+        if (path.endsWith('/PelMarox.apk')) headers.package = request.headers()['authorization'];
+        if (path.endsWith('/version/check')) headers.check = request.headers()['authorization'];
+      });
+      await page.goto('/about');
+      // The start-up check offers it too; declined there, it is still offered on the about page.
+      await expect(page.getByTestId('version_update.dialog')).toBeVisible();
+      await page.getByTestId('version_update.close').click();
+      await expect(page.getByTestId('version_update.dialog')).toBeHidden();
+      await expect(page.getByTestId('about.version.dot')).toBeVisible();
+      await expect(page.getByTestId('about.version.value')).toHaveText('2.2.0');
+      await page.getByTestId('about.version').click();
+      await expect(page.getByTestId('version_update.dialog')).toContainText('Faster match pages');
+      await page.screenshot({ path: testInfo.outputPath('about-update.png') });
+      const download = page.waitForEvent('download');
+      await page.getByTestId('version_update.update').click();
+      expect((await download).suggestedFilename()).toBe('PelMarox.apk');
+      await expect(page.getByTestId('version_update.dialog')).toBeHidden();
+      expect(headers.check).toMatch(/^Bearer /);
+      expect(headers.package).toBeUndefined();
     });
   });
 });
