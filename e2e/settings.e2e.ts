@@ -118,29 +118,32 @@ test.describe('settings', () => {
       await page.getByTestId('home.tab.matches').click();
       const times = page.locator('[data-testid^="matches.row."][data-testid$=".time1"]');
       await expect(times.first()).toBeVisible();
-      // A match away from midnight, so two hours later it is still on the same day.
+      // Two hours on before noon, two hours back after it: the app's day (the browser's) stays the same day, and so
+      // does a match away from midnight.
       const pickRow = async () => {
         for (const time of await times.all()) {
           const text = (await time.textContent()) ?? '';
           const hour = Number(/^(\d\d):\d\d$/.exec(text)?.[1] ?? -1);
-          if (hour >= 1 && hour <= 20) return { id: (await time.getAttribute('data-testid')) ?? '', text };
+          if (hour >= 2 && hour <= 21) return { id: (await time.getAttribute('data-testid')) ?? '', text };
         }
         return null;
       };
       const before = await pickRow();
       expect(before).not.toBeNull();
       const [hour, minute] = before!.text.split(':').map(Number);
+      const shift = new Date().getUTCHours() < 12 ? 2 : -2;
 
       await page.getByTestId('home.tab.profile').click();
       await page.getByTestId('mine.settings').click();
       await expect(page.getByTestId('setting.time_zone.value')).toHaveText('Automatic');
       await page.getByTestId('setting.time_zone').click();
-      await pick(page, 'UTC+02:00');
-      await expect(page.getByTestId('setting.time_zone.value')).toHaveText('UTC+02:00');
+      const zone = shift > 0 ? 'UTC+02:00' : 'UTC-02:00';
+      await pick(page, zone);
+      await expect(page.getByTestId('setting.time_zone.value')).toHaveText(zone);
       await page.screenshot({ path: testInfo.outputPath('settings-zone.png') });
       await back(page);
       await page.getByTestId('home.tab.matches').click();
-      const later = `${String(hour + 2).padStart(2, '0')}:${String(minute).padStart(2, '0')}`;
+      const later = `${String(hour + shift).padStart(2, '0')}:${String(minute).padStart(2, '0')}`;
       await expect(page.getByTestId(before!.id)).toHaveText(later);
       await page.screenshot({ path: testInfo.outputPath('matches-zone.png') });
     });
