@@ -4,8 +4,11 @@ import { registerTeamFocus } from '../api/follow';
 import { registerMatchCounts } from '../api/home';
 import type { SandboxContext } from '../context';
 import { registerLiveStream } from '../live/registerLiveStream';
+import { registerBasketballLeagueFiles } from './basketballLeagueFiles';
 import { registerDetailFiles } from './detailFiles';
+import { registerLeagueFiles } from './leagueFiles';
 import { registerOddsPages } from './oddsPages';
+import { registerTeamFiles } from './teamFiles';
 import { registerSportsTestEndpoints } from './testEndpoints';
 import { registerWorldFiles } from './worldFiles';
 
@@ -14,10 +17,13 @@ const parts: ((app: Hono, ctx: SandboxContext) => void)[] = [
   registerSportsTestEndpoints,
   registerWorldFiles,
   registerDetailFiles,
+  registerLeagueFiles,
+  registerBasketballLeagueFiles,
   registerOddsPages,
   registerLiveStream,
   registerMatchCounts,
   registerTeamFocus,
+  registerTeamFiles,
 ];
 
 export function createSportsHost(ctx: SandboxContext): Hono {

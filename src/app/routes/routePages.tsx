@@ -3,6 +3,7 @@ import { accountRoutePages } from './accountRoutePages';
 import { profileRoutePages } from './profileRoutePages';
 import type { HomeFrameConnections } from '../home/HomeFrameServices';
 import type { RoutePages } from './registerRoutes';
+import { leaguePagePorts } from './databasePorts';
 import { footballDetailPorts } from './footballDetailPorts';
 import { lazyRoutePage } from './lazyRoutePage';
 import { unavailablePage } from './UnavailablePage';
@@ -20,6 +21,18 @@ export function routePages(connections: HomeFrameConnections = {}): RoutePages {
   pages['myFav'] = lazyRoutePage(() => import('../home/matchesTabBinding').then((m) => m.favouritesRoute));
   pages['footballDetail'] = lazyRoutePage(() =>
     import('../../football_detail/footballDetailRoute').then((m) => m.footballDetailPage(footballDetailPorts())),
+  );
+  pages['teamDetail'] = lazyRoutePage(() =>
+    import('../../database/team/teamPlayerRoutes').then((m) => m.teamDetailPage(footballDetailPorts())),
+  );
+  pages['playerDetail'] = lazyRoutePage(() =>
+    import('../../database/team/teamPlayerRoutes').then((m) => m.playerDetailRoute),
+  );
+  pages['footballSclassDetail'] = lazyRoutePage(() =>
+    import('../../database/league/sclassDetailRoutes').then((m) => m.footballSclassDetailPage(leaguePagePorts())),
+  );
+  pages['basketballSclassDetail'] = lazyRoutePage(() =>
+    import('../../database/league/sclassDetailRoutes').then((m) => m.basketballSclassDetailPage(leaguePagePorts())),
   );
   Object.assign(pages, accountRoutePages);
   Object.assign(pages, profileRoutePages);

@@ -50,7 +50,11 @@ export function LockedContentPlaceholder({ testID }: { testID?: string }) {
   };
   return (
     <View testID={testID} onLayout={onLayout} style={styles.stack}>
-      <View testID={testID && `${testID}.card`} style={{ width: size.width, height: size.height, overflow: 'hidden' }}>
+      {/* The card itself is drawn blurred, 5 each way; the veil over it tints it in the theme's colour. */}
+      <View
+        testID={testID && `${testID}.card`}
+        style={{ width: size.width, height: size.height, overflow: 'hidden', filter: 'blur(5px)' }}
+      >
         <DashedBorderBox border={BORDER} fill={palette.fillBackground}>
           <View style={{ height: Math.max(0, size.height - 28), overflow: 'hidden' }}>
             <AppText text={LOCKED_FILLER_TEXT} fontSize={15.6} fontWeight="400" lineHeight={1.5} />
@@ -60,11 +64,7 @@ export function LockedContentPlaceholder({ testID }: { testID?: string }) {
       <View
         testID={testID && `${testID}.veil`}
         pointerEvents="none"
-        style={[
-          StyleSheet.absoluteFill,
-          styles.veil,
-          { backgroundColor: css(palette.translucentOverlay), backdropFilter: 'blur(5px)' },
-        ]}
+        style={[StyleSheet.absoluteFill, styles.veil, { backgroundColor: css(palette.translucentOverlay) }]}
       />
     </View>
   );
