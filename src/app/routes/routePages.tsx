@@ -1,5 +1,6 @@
 import { homeFrameRoute } from '../home/homeFrameRoute';
 import { accountRoutePages } from './accountRoutePages';
+import { communityRoutePages } from './communityRoutePages';
 import type { HomeFrameConnections } from '../home/HomeFrameServices';
 import type { RoutePages } from './registerRoutes';
 import { footballDetailPorts } from './footballDetailPorts';
@@ -21,5 +22,6 @@ export function routePages(connections: HomeFrameConnections = {}): RoutePages {
     import('../../football_detail/footballDetailRoute').then((m) => m.footballDetailPage(footballDetailPorts())),
   );
   Object.assign(pages, accountRoutePages);
+  Object.assign(pages, communityRoutePages);
   return pages as RoutePages;
 }

@@ -1,0 +1,14 @@
+import { lazyRoutePage } from './lazyRoutePage';
+
+/** The topic pages and the wiring of the community to the app's services come together, in the pages' chunk. */
+const topicRoutes = () =>
+  Promise.all([import('../../community/topics/topicRoutes'), import('./communityAppPorts')]).then(([routes, ports]) => {
+    ports.installCommunityAppPorts();
+    return routes;
+  });
+
+/** The community's pages, loaded on demand. */
+export const communityRoutePages = {
+  topicList: lazyRoutePage(() => topicRoutes().then((m) => m.topicListRoute)),
+  topicDetail: lazyRoutePage(() => topicRoutes().then((m) => m.topicDetailRoute)),
+};
