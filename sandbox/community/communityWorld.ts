@@ -121,7 +121,8 @@ export class CommunityWorld {
       topic('t-tactics', 'Tactics board', null, 'OTHER', 'FOOTBALL'),
       topic('t-hoops', 'Hoops night', null, 'OTHER', 'BASKETBALL'),
     ];
-    const matches = world.footballAround(2, 2);
+    // Matches of two days either side of now: some finished with scores, some to come with the follow star.
+    const matches = world.footballAround(2 * 86_400_000, 2 * 86_400_000);
     const footballTopics = this.topics.filter((t) => t.sport === 'FOOTBALL');
     const basketballTopics = this.topics.filter((t) => t.sport === 'BASKETBALL');
     this.posts = Array.from({ length: POST_COUNT }, (_, n) => {

@@ -10,6 +10,9 @@ import { AppText } from '../../widgets/common/text/AppText';
 import { networkImageUrl } from '../links/safeCommunityUrl';
 import type { TopicLabelModel } from '../models/TopicLabelModel';
 
+/** Topics read as links in both themes. */
+const TOPIC_TEXT_COLOR = 0xff008cff;
+
 /** Opens a topic's page, in the topic's own sport. */
 export function openTopicDetail(topic: TopicLabelModel): void {
   if (topic.topicId === '') return;
@@ -45,7 +48,7 @@ export const TopicChip = observer(function TopicChip({
         height: 26,
         paddingHorizontal: 8,
         borderRadius: 13,
-        backgroundColor: css(palette.blueWashAlt),
+        backgroundColor: css(palette.fillBackground),
       }}
     >
       {logo !== null ? (
@@ -53,7 +56,7 @@ export const TopicChip = observer(function TopicChip({
           <LogoImage url={logo} size={16} />
         </View>
       ) : null}
-      <AppText text={`#${topic.topicName}`} fontSize={12.5} color={palette.headerBlue} maxLines={1} />
+      <AppText text={`#${topic.topicName}`} fontSize={12.5} color={TOPIC_TEXT_COLOR} maxLines={1} />
     </Pressable>
   );
 });
