@@ -200,6 +200,19 @@ describe('one post object for every open list', () => {
     a.close();
   });
 
+  it('the star of an attached basketball match follows it as a basketball match', async () => {
+    const w = world();
+    const setMatchFollowed = jest.fn(async () => true);
+    installCommunityPorts({
+      follow: { setMatchFollowed } as unknown as CommunityPorts['follow'],
+      requireSignIn: async () => undefined,
+    });
+    const a = await openList(w, page1);
+    await a.followMatch(5, true, 'basketball');
+    expect(setMatchFollowed).toHaveBeenCalledWith(5, true, 'basketball');
+    a.close();
+  });
+
   it('a failed like leaves the post as it was', async () => {
     const w = world();
     w.client.post.mockRejectedValueOnce(new Error('offline'));
