@@ -1,6 +1,6 @@
 import { homeFrameRoute } from '../home/homeFrameRoute';
 import { accountRoutePages } from './accountRoutePages';
-import { communityRoutePages } from './communityRoutePages';
+import { communityRoutePages, installCommunityPanels } from './communityRoutePages';
 import type { HomeFrameConnections } from '../home/HomeFrameServices';
 import type { RoutePages } from './registerRoutes';
 import { footballDetailPorts } from './footballDetailPorts';
@@ -23,5 +23,6 @@ export function routePages(connections: HomeFrameConnections = {}): RoutePages {
   );
   Object.assign(pages, accountRoutePages);
   Object.assign(pages, communityRoutePages);
+  installCommunityPanels();
   return pages as RoutePages;
 }
