@@ -5,7 +5,6 @@ import { Random } from '../world/random';
 import {
   FootballStateCode,
   nameIn,
-  ODDS_COMPANY_IDS,
   SportsWorld,
   type FootballEvent,
   type FootballFixture,
@@ -16,8 +15,8 @@ import { langOf } from './worldFiles';
 import { teamLogoPath } from './worldMessages';
 
 /**
- * The files of the football match page over the generated world: the header record, the in-play bundle, the odds
- * list and the analysis file of every generated match. All of them follow the sandbox clock, so a goal of the
+ * The files of the football match page over the generated world: the header record, the in-play bundle and the
+ * analysis file of every generated match. All of them follow the sandbox clock, so a goal of the
  * simulation shows in the header, the events and the statistics together.
  */
 
@@ -70,6 +69,8 @@ export function footballHeaderRecord(world: SportsWorld, f: FootballFixture, lan
   set(19, `${r.int(8, 26)}°C`);
   set(20, nameIn(lang, r.pick(WEATHER)));
   for (const flag of [21, 22, 23, 24, 28, 29, 30, 33, 34, 35, 36, 37, 42, 43, 54]) set(flag, false);
+  // Most matches of the bigger leagues have the live animation (and with it the attack detail).
+  set(29, hasLiveAnimation(f));
   if (started && s.periodStart !== null) set(25, utc8Stamp(s.periodStart));
   set(26, s.homeHalfScore);
   set(27, s.guestHalfScore);
@@ -79,9 +80,33 @@ export function footballHeaderRecord(world: SportsWorld, f: FootballFixture, lan
   if (inAddedTime) set(41, s.minute === 45 ? f.addedFirstHalf : f.addedSecondHalf);
   set(46, nameIn(lang, league?.name ?? 'League'));
   set(51, f.hasLineup ? '' : 'd');
+  if (s.code === FootballStateCode.over && r.chance(0.6)) set(53, highlightsAddress(f));
   set(59, 10_000 + r.int(0, 70) * 1000);
   set(60, nameIn(lang, r.pick(['A. Varga', 'M. Oduya', 'K. Lindqvist', 'R. Sato', 'J. Moreau'])));
   return fields.join('^');
+}
+
+/** Whether the animation host has the live animation of this match (fixed per match). */
+export function hasLiveAnimation(f: FootballFixture): boolean {
+  return Random.of('football', 'animation', f.id).chance(0.7);
+}
+
+const VIDEO_ID_CHARS = 'abcdefghijklmnopqrstuvwxyzABCDEFGHIJKLMNOPQRSTUVWXYZ0123456789_-';
+
+/** A finished match's highlights: a video address of the video site, fixed per match. */
+export function highlightsAddress(f: FootballFixture): string {
+  const r = Random.of('football', 'highlights', f.id);
+  let id = '';
+  for (let i = 0; i < 11; i++) id += VIDEO_ID_CHARS[r.int(0, VIDEO_ID_CHARS.length - 1)];
+  return `https://www.youtube.com/watch?v=${id}`;
+}
+
+/**
+ * The path of a goal's picture on the animation host (the host's own form, with its leading "/"), or none: most
+ * goals have one. `index` is the event's place among the match's events.
+ */
+export function goalAnimationPath(f: FootballFixture, index: number): string | null {
+  return Random.of('football', 'goalAnimation', f.id, index).chance(0.7) ? `/goal/${f.id}/${index}.gif` : null;
 }
 
 const wrapped = (value: number) => ({ value });
@@ -97,6 +122,8 @@ function eventMessage(
   const time = `${e.minute}${e.addedMinute > 0 ? `+${e.addedMinute}` : ''}'`;
   const base = { time, kind: e.side === 'home' ? 0 : 1, process: e.minute > 90 && e.addedMinute === 0 ? 2 : 0 };
   const scores = { homeScore: wrapped(score.home), guestScore: wrapped(score.guest) };
+  const path = goalAnimationPath(f, index);
+  const animation = path === null ? {} : { animation: path };
   switch (e.kind) {
     case 'goal': {
       const team = world.players('football', e.side === 'home' ? f.homeTeamId : f.guestTeamId);
@@ -104,11 +131,12 @@ function eventMessage(
       const mate = r.chance(0.6) ? team.find((p) => p.id !== e.playerId && r.chance(0.2)) : undefined;
       return {
         ...base,
+        ...animation,
         goalIn: { player, ...(mate ? { playerAssist: { id: mate.id, name: mate.name } } : {}), ...scores },
       };
     }
     case 'penaltyGoal':
-      return { ...base, penaltyKick: { player, ...scores } };
+      return { ...base, ...animation, penaltyKick: { player, ...scores } };
     case 'ownGoal':
       return { ...base, ownGoal: { player, ...scores } };
     case 'yellowCard':
@@ -174,6 +202,20 @@ function recentStat(f: FootballFixture, set: string) {
   };
 }
 
+const BANDS = ['0-15', '16-30', '31-45', '46-60', '61-75', '76-90'];
+
+/** The goal-time tables of both teams over their last 30 and 50 matches: scored and conceded shares per band. */
+function goalTimes(f: FootballFixture) {
+  const table = (count: number) => {
+    const side = (teamId: number) => {
+      const r = Random.of('football', 'jsq', f.id, teamId, count);
+      return BANDS.map((time) => ({ JQ: `${r.int(4, 26)}%`, SQ: `${r.int(3, 24)}%`, time }));
+    };
+    return { count, jsqInfoHome: side(f.homeTeamId), jsqInfoGuest: side(f.guestTeamId) };
+  };
+  return { jsqList: [table(0), table(1)] };
+}
+
 export function footballAirLive(world: SportsWorld, f: FootballFixture): Record<string, unknown> {
   const s = world.footballState(f);
   const bundle: Record<string, unknown> = {
@@ -182,6 +224,7 @@ export function footballAirLive(world: SportsWorld, f: FootballFixture): Record<
     lastTechStat: recentStat(f, 'l10'),
     last5TechStatSamePlace: recentStat(f, 'l5same'),
     last10TechStatSamePlace: recentStat(f, 'l10same'),
+    jsq: goalTimes(f),
   };
   const elapsed = s.events.length > 0 || s.code !== FootballStateCode.notStart;
   if (elapsed && s.code !== FootballStateCode.notStart && s.code > -10) {
@@ -189,65 +232,6 @@ export function footballAirLive(world: SportsWorld, f: FootballFixture): Record<
     bundle.techStat = techStat(f, s, played);
   }
   return bundle;
-}
-
-/** The odds list: whole-match panels of the three markets for each company, opening a day before kick-off. */
-export function footballOddsList(world: SportsWorld, f: FootballFixture): Record<string, unknown> {
-  const now = world.now();
-  const s = world.footballState(f, now);
-  const closed = s.code === FootballStateCode.over || s.code <= -10;
-  const europe: Record<string, unknown>[] = [];
-  const asian: Record<string, unknown>[] = [];
-  const overUnder: Record<string, unknown>[] = [];
-  for (const companyId of ODDS_COMPANY_IDS) {
-    const opening = world.footballOdds(f, companyId, f.kickoff - 24 * HOUR_MS);
-    const latest = world.footballOdds(f, companyId, Math.min(now, f.kickoff));
-    const live = world.footballOdds(f, companyId, now);
-    const triple = (o: { win: number; draw: number; lose: number }) => ({
-      homeOdds: o.win,
-      drawOdds: o.draw,
-      awayOdds: o.lose,
-    });
-    const inPlay = s.code >= 1 && s.code <= 4;
-    europe.push({
-      oddsId: f.id * 10 + companyId,
-      companyId,
-      firstOdds: triple(opening),
-      finalOdds: triple(latest),
-      realOdds: inPlay ? triple(live) : {},
-      isClosePan: closed,
-    });
-    const line = Math.round((opening.lose - opening.win) * 2) / 4;
-    const handicap = (o: { win: number; lose: number }, at: number) => ({
-      homeOdds: Math.round((0.8 + (o.win % 0.3)) * 100) / 100,
-      drawOdds: at,
-      awayOdds: Math.round((0.8 + (o.lose % 0.3)) * 100) / 100,
-      handicap: { value: at },
-    });
-    asian.push({
-      oddsId: f.id * 10 + companyId + 1,
-      companyId,
-      firstOdds: handicap(opening, line),
-      finalOdds: handicap(latest, line),
-      realOdds: inPlay ? handicap(live, line) : {},
-      isClosePan: closed,
-    });
-    overUnder.push({
-      oddsId: f.id * 10 + companyId + 2,
-      companyId,
-      firstOdds: handicap(opening, 2.5),
-      finalOdds: handicap(latest, 2.5),
-      realOdds: inPlay ? handicap(live, 2.5) : {},
-      isClosePan: closed,
-    });
-  }
-  return {
-    panelList: [
-      { oddsType: 3, listType: 0, items: europe },
-      { oddsType: 1, listType: 0, items: asian },
-      { oddsType: 2, listType: 0, items: overUnder },
-    ],
-  };
 }
 
 /** The analysis file's envelope: this build fills the first-goal statistics of both teams. */
@@ -290,12 +274,6 @@ export function registerDetailFiles(app: Hono, ctx: SandboxContext): void {
     const f = fixture(c.req.query('scheid'));
     if (lang === null || !f) return c.text('not found', 404);
     return bytes(encodeMessage('velq42.match.football.details.ZqAirLiveFull', footballAirLive(world, f)));
-  });
-
-  app.get('/phone/txt/football/odds/v1/:a/:b/:file', (c) => {
-    const f = fixture(/^(\d+)\.txt$/.exec(c.req.param('file'))?.[1]);
-    if (!f) return c.text('not found', 404);
-    return bytes(encodeMessage('CommonProto.Odds.AnalysisOddsList', footballOddsList(world, f)));
   });
 
   app.get('/phone/txt/zqanalysis/:lang/:a/:b/:file', (c) => {

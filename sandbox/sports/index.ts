@@ -5,6 +5,8 @@ import { registerMatchCounts } from '../api/home';
 import type { SandboxContext } from '../context';
 import { registerLiveStream } from '../live/registerLiveStream';
 import { registerDetailFiles } from './detailFiles';
+import { registerOddsPages } from './oddsPages';
+import { registerTeamFiles } from './teamFiles';
 import { registerSportsTestEndpoints } from './testEndpoints';
 import { registerWorldFiles } from './worldFiles';
 
@@ -13,9 +15,11 @@ const parts: ((app: Hono, ctx: SandboxContext) => void)[] = [
   registerSportsTestEndpoints,
   registerWorldFiles,
   registerDetailFiles,
+  registerOddsPages,
   registerLiveStream,
   registerMatchCounts,
   registerTeamFocus,
+  registerTeamFiles,
 ];
 
 export function createSportsHost(ctx: SandboxContext): Hono {

@@ -1,9 +1,14 @@
 import type { RoutePage } from '../app_base_package/navigation/RoutePage';
 import { routePage } from '../app_base_package/navigation/RoutePage';
 import type { OddsFormatEnum } from '../core/config/configEnums';
+import { readSettings } from '../core/config/settings';
+import { linkShare } from '../platform/share/linkShare';
+import { isDarkMode } from '../core/theme/AppThemeMode';
+import { currentLocale } from '../texts/currentTexts';
 import type { MatchDetailPorts, MatchDetailTabEnum } from '../widgets/detail/MatchDetailController';
 import { matchTexts } from '../widgets/format/matchTexts';
 import { footballDetailSources } from './data/footballDetailSources';
+import { footballOddsSources } from './odds/footballOddsSources';
 import { FootballMatchDetailController } from './FootballMatchDetailController';
 import { FootballMatchDetailPage } from './FootballMatchDetailPage';
 
@@ -11,6 +16,8 @@ import { FootballMatchDetailPage } from './FootballMatchDetailPage';
 export type FootballDetailAppPorts = MatchDetailPorts & {
   oddsShown(): boolean;
   oddsFormat(): OddsFormatEnum;
+  /** The user's switch for odds on match pages. */
+  detailOddsShown(): boolean;
   /** Makes sure the football live stream runs, also when the page is the first one opened. */
   connectLive(): void;
 };
@@ -22,6 +29,7 @@ export function footballDetailPage(ports: FootballDetailAppPorts): RoutePage<Arg
   return routePage<Args, FootballMatchDetailController>({
     createController: (args) => {
       ports.connectLive();
+      const settings = readSettings();
       return new FootballMatchDetailController({
         matchId: args.scheduleId,
         initialTab: args.initTabEnum,
@@ -29,6 +37,16 @@ export function footballDetailPage(ports: FootballDetailAppPorts): RoutePage<Arg
         sources: footballDetailSources(),
         oddsShown: () => ports.oddsShown(),
         summaryTitle: () => matchTexts().footballSummary,
+        animationHost: { baseUrl: settings.animationUrl, accessKey: settings.animationAccessKey },
+        locale: currentLocale,
+        isDark: () => isDarkMode(),
+        share: linkShare,
+        websiteUrl: settings.websiteUrl,
+        odds: {
+          sources: footballOddsSources(),
+          shown: () => ports.detailOddsShown(),
+          title: () => matchTexts().footballOdds,
+        },
       });
     },
     build: (controller) => <FootballMatchDetailPage controller={controller} oddsFormat={() => ports.oddsFormat()} />,

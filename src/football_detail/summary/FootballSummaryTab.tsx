@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { useState, type ReactNode } from 'react';
-import { View } from 'react-native';
+import { useEffect, useState, type ReactNode } from 'react';
+import { Pressable, View } from 'react-native';
 
 import { AppImage } from '../../app_base_package/AppImage';
 import { ScreenMetrics } from '../../widgets/common/layout/ScreenMetrics';
@@ -20,12 +20,17 @@ import { AppText } from '../../widgets/common/text/AppText';
 import { SectionCard, SectionGap } from '../../widgets/detail/SectionCard';
 import { StatComparisonBar } from '../../widgets/detail/StatComparisonBar';
 import { EmptyDataView } from '../../widgets/faces/EmptyStateView';
-import { formatAsianPrice, formatEuropeanOdds, formatHandicapLine } from '../../widgets/format/oddsFormats';
+import { formatFootballOddsValue } from '../../widgets/format/oddsFormats';
 import { matchTexts } from '../../widgets/format/matchTexts';
 import { DataStatusView } from '../../widgets/list/DataStatusView';
 import { SegmentedSelector } from '../../widgets/status/SegmentedSelector';
 import { MatchDetailSkeleton } from '../../widgets/common/skeleton/MatchDetailSkeleton';
+import { MatchAnimationPanel } from '../../widgets/detail/MatchAnimationPanel';
+import { openSummaryOddsHistory } from '../odds/FootballOddsTab';
+import { EmbeddedVideoView } from './EmbeddedVideoView';
 import { FootballEventTimeline } from './FootballEventTimeline';
+import { GoalsScoredConcededTable } from './GoalsScoredConcededTable';
+import { openGoalAnimation } from './openGoalAnimation';
 import type { FootballSummaryTabController } from './FootballSummaryTabController';
 
 const ORANGE: ArgbColor = 0xffff5203;
@@ -34,10 +39,7 @@ const t = (key: TextKey) => matchTexts()[key];
 type OddsLineKind = 'europe' | 'asian' | 'overUnder';
 
 function oddsValue(kind: OddsLineKind, position: 0 | 1 | 2, value: number | null, format: OddsFormatEnum): string {
-  if (value === null) return '';
-  if (kind === 'europe') return formatEuropeanOdds(format, value);
-  if (position === 1) return formatHandicapLine(kind === 'asian' ? '-' : '', '', value);
-  return formatAsianPrice(format, value);
+  return formatFootballOddsValue(position === 1, format, value, kind);
 }
 
 const OddsLine = observer(function OddsLine({
@@ -45,11 +47,13 @@ const OddsLine = observer(function OddsLine({
   line,
   inPlay,
   format,
+  onTap,
 }: {
   kind: OddsLineKind;
   line: SummaryOddsMarket;
   inPlay: boolean;
   format: OddsFormatEnum;
+  onTap: (kind: OddsLineKind) => void;
 }) {
   const s = useDesignScale();
   const roles = useRoles();
@@ -71,8 +75,10 @@ const OddsLine = observer(function OddsLine({
     return b > a ? TEAL : ORANGE;
   };
   return (
-    <View
+    <Pressable
       testID={`match_detail.summary.odds.${kind}`}
+      accessibilityRole="button"
+      onPress={() => onTap(kind)}
       style={{ flexDirection: 'row', alignItems: 'center', backgroundColor: css(roles.card) }}
     >
       <View style={{ width: s(46), paddingStart: s(4) }}>
@@ -92,7 +98,7 @@ const OddsLine = observer(function OddsLine({
           </View>
         ))
       )}
-    </View>
+    </Pressable>
   );
 });
 
@@ -107,6 +113,7 @@ const OddsBlock = observer(function OddsBlock({
   const roles = useRoles();
   const odds = controller.summaryOdds;
   if (!odds) return null;
+  const onTap = (kind: OddsLineKind) => openSummaryOddsHistory(controller.scheduleId, kind);
   const state = controller.header?.state;
   const inPlay = state === 'firstHalf' || state === 'internal' || state === 'secondHalf' || state === 'extraTime';
   const lines: ReactNode[] = [];
@@ -114,14 +121,18 @@ const OddsBlock = observer(function OddsBlock({
     <View key={key} style={{ height: 0.5, marginHorizontal: s(14), backgroundColor: css(roles.divider) }} />
   );
   if (odds.europe)
-    lines.push(<OddsLine key="europe" kind="europe" line={odds.europe} inPlay={inPlay} format={format} />);
+    lines.push(
+      <OddsLine key="europe" kind="europe" line={odds.europe} inPlay={inPlay} format={format} onTap={onTap} />,
+    );
   if (odds.asian) {
     if (lines.length > 0) lines.push(divider('d1'));
-    lines.push(<OddsLine key="asian" kind="asian" line={odds.asian} inPlay={inPlay} format={format} />);
+    lines.push(<OddsLine key="asian" kind="asian" line={odds.asian} inPlay={inPlay} format={format} onTap={onTap} />);
   }
   if (odds.overUnder) {
     if (lines.length >= 2) lines.push(divider('d2'));
-    lines.push(<OddsLine key="ou" kind="overUnder" line={odds.overUnder} inPlay={inPlay} format={format} />);
+    lines.push(
+      <OddsLine key="ou" kind="overUnder" line={odds.overUnder} inPlay={inPlay} format={format} onTap={onTap} />,
+    );
   }
   return (
     <SectionCard
@@ -302,6 +313,29 @@ type SummaryProps = {
   onPlayer: (playerId: number | null) => void;
 };
 
+/** The outside attack-detail page, 150 high on the card, in the app's current look. */
+const AttackDetailSection = observer(function AttackDetailSection({
+  controller,
+}: {
+  controller: FootballSummaryTabController;
+}) {
+  const s = useDesignScale();
+  const roles = useRoles();
+  const { brightness } = useAppTheme();
+  const view = controller.attackDetailView;
+  useEffect(() => view.syncTheme(brightness === 'dark'), [view, brightness]);
+  return (
+    <SectionCard title={t('gameProgress')} testID="match_detail.summary.attack_detail">
+      <MatchAnimationPanel
+        holder={view}
+        style={{ height: s(150) }}
+        backgroundColor={css(roles.card)}
+        testID="match_detail.summary.attack_detail.page"
+      />
+    </SectionCard>
+  );
+});
+
 const SummaryContent = observer(function SummaryContent({ controller, oddsFormat, onPlayer }: SummaryProps) {
   const s = useDesignScale();
   // Read so that a flip rebuilds the sections from the controller's current data.
@@ -309,17 +343,34 @@ const SummaryContent = observer(function SummaryContent({ controller, oddsFormat
   void controller.shownBundle;
   void controller.firstGoal;
   void controller.matchInfo;
+  const highlights = controller.highlights ?? '';
   const sections: ReactNode[] = [];
   const add = (key: string, view: ReactNode) => {
     sections.push(<SectionGap key={`${key}.gap`} />, <View key={key}>{view}</View>);
   };
-  if (controller.hasEvents) add('events', <FootballEventTimeline holder={controller.events} onPlayer={onPlayer} />);
+  if (controller.hasAttackDetail) add('attackDetail', <AttackDetailSection controller={controller} />);
+  if (controller.hasEvents)
+    add(
+      'events',
+      <FootballEventTimeline
+        holder={controller.events}
+        onPlayer={onPlayer}
+        onAnimation={(path) => void openGoalAnimation(path)}
+      />,
+    );
   if (controller.hasTechStat) add('statistics', <StatisticsSection controller={controller} />);
   if (controller.hasRecentTechStats) add('historical', <HistoricalSection controller={controller} />);
   if (controller.firstGoal) add('firstGoal', <FirstGoalSection controller={controller} />);
+  if (controller.goalTime) add('goalTime', <GoalsScoredConcededTable tables={controller.goalTime} />);
   if (controller.matchInfo?.hasContent) add('matchInfo', <MatchInfoSection controller={controller} />);
   return (
     <View testID="match_detail.summary">
+      {highlights !== '' ? (
+        <SectionCard title={t('matchHighlights')} testID="match_detail.summary.highlights">
+          <EmbeddedVideoView url={highlights} />
+        </SectionCard>
+      ) : null}
+      {highlights !== '' && controller.summaryOdds ? <SectionGap /> : null}
       <OddsBlock controller={controller} format={oddsFormat} />
       {sections}
       <View style={{ height: Math.max(s(16), ScreenMetrics.instance.bottomInset) }} />
