@@ -4,7 +4,9 @@ import { registerTeamFocus } from '../api/follow';
 import { registerMatchCounts } from '../api/home';
 import type { SandboxContext } from '../context';
 import { registerLiveStream } from '../live/registerLiveStream';
+import { registerBasketballLeagueFiles } from './basketballLeagueFiles';
 import { registerDetailFiles } from './detailFiles';
+import { registerLeagueFiles } from './leagueFiles';
 import { registerOddsPages } from './oddsPages';
 import { registerTeamFiles } from './teamFiles';
 import { registerSportsTestEndpoints } from './testEndpoints';
@@ -15,6 +17,8 @@ const parts: ((app: Hono, ctx: SandboxContext) => void)[] = [
   registerSportsTestEndpoints,
   registerWorldFiles,
   registerDetailFiles,
+  registerLeagueFiles,
+  registerBasketballLeagueFiles,
   registerOddsPages,
   registerLiveStream,
   registerMatchCounts,

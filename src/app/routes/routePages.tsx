@@ -3,6 +3,7 @@ import { accountRoutePages } from './accountRoutePages';
 import { communityRoutePages, installCommunityPanels } from './communityRoutePages';
 import type { HomeFrameConnections } from '../home/HomeFrameServices';
 import type { RoutePages } from './registerRoutes';
+import { leaguePagePorts } from './databasePorts';
 import { footballDetailPorts } from './footballDetailPorts';
 import { lazyRoutePage } from './lazyRoutePage';
 import { unavailablePage } from './UnavailablePage';
@@ -26,6 +27,12 @@ export function routePages(connections: HomeFrameConnections = {}): RoutePages {
   );
   pages['playerDetail'] = lazyRoutePage(() =>
     import('../../database/team/teamPlayerRoutes').then((m) => m.playerDetailRoute),
+  );
+  pages['footballSclassDetail'] = lazyRoutePage(() =>
+    import('../../database/league/sclassDetailRoutes').then((m) => m.footballSclassDetailPage(leaguePagePorts())),
+  );
+  pages['basketballSclassDetail'] = lazyRoutePage(() =>
+    import('../../database/league/sclassDetailRoutes').then((m) => m.basketballSclassDetailPage(leaguePagePorts())),
   );
   Object.assign(pages, accountRoutePages);
   Object.assign(pages, communityRoutePages);
