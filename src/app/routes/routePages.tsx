@@ -1,6 +1,7 @@
 import { homeFrameRoute } from '../home/homeFrameRoute';
 import { accountRoutePages } from './accountRoutePages';
 import { profileRoutePages } from './profileRoutePages';
+import { communityRoutePages, installCommunityPanels } from './communityRoutePages';
 import type { HomeFrameConnections } from '../home/HomeFrameServices';
 import type { RoutePages } from './registerRoutes';
 import { leaguePagePorts } from './databasePorts';
@@ -36,5 +37,7 @@ export function routePages(connections: HomeFrameConnections = {}): RoutePages {
   );
   Object.assign(pages, accountRoutePages);
   Object.assign(pages, profileRoutePages);
+  Object.assign(pages, communityRoutePages);
+  installCommunityPanels();
   return pages as RoutePages;
 }
