@@ -10,6 +10,7 @@ import { registerFailures } from './failures';
 import { registerFollowArea } from './follow';
 import { registerHomeArea } from './home';
 import { registerPlatformSignIn } from './platformSignIn';
+import { registerProfileArea } from './profile';
 
 /**
  * The app's REST host, mounted at /api. Each area registers its endpoints from a module of its own; add the module
@@ -23,6 +24,7 @@ const areas: ((app: Hono, ctx: SandboxContext) => void)[] = [
   registerHomeArea,
   registerFollowArea,
   registerPlatformSignIn,
+  registerProfileArea,
   registerCommunityArea,
 ];
 

@@ -4,6 +4,7 @@ import { LazyModule, LazyPageController } from '../../widgets/page/LazyPageContr
 import { homeTab, type HomeTabBinding, type HomeTabController } from '../../widgets/home/homeTabs';
 import { UnavailableTabController } from './UnavailableTabController';
 import { UnavailableTabPage } from './UnavailableTabPage';
+import { profilePorts } from '../routes/profilePorts';
 
 function unavailableTab(name: string, title: () => string): HomeTabBinding {
   return homeTab<UnavailableTabController>({
@@ -42,6 +43,6 @@ export function homeTabBindings(): HomeTabBinding[] {
     lazyHomeTab(() => import('./leaguesTabBinding').then((m) => m.leaguesTabBinding)),
     lazyHomeTab(() => import('./communityTabBinding').then((m) => m.communityTabBinding())),
     unavailableTab('messages', () => AppTexts.current.message),
-    unavailableTab('profile', () => AppTexts.current.profile),
+    lazyHomeTab(() => import('../../profile/mine/mineTabBinding').then((m) => m.mineTabBinding(profilePorts()))),
   ];
 }

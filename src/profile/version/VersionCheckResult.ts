@@ -8,6 +8,8 @@ export type VersionInfo = {
   readonly isForceUpdate: boolean | null;
   readonly description: string | null;
   readonly downloadUrl: string | null;
+  /** The SHA-256 of the package file in hex; a downloaded package is handed on only when it matches. */
+  readonly sha256: string | null;
 };
 
 export type VersionCheckData = {
@@ -34,6 +36,7 @@ export class VersionCheckResult extends ApiResponse<VersionCheckData> {
             isForceUpdate: bool(info, 'isForceUpdate'),
             description: text(info, 'description'),
             downloadUrl: text(info, 'downloadUrl'),
+            sha256: text(info, 'sha256'),
           }
         : null,
     };

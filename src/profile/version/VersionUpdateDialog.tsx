@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppImage } from '../../app_base_package/AppImage';
@@ -17,8 +18,42 @@ export type VersionUpdateDialogProps = {
 
 const WIDTH = 275;
 
+const BAR_WIDTH = 243;
+
+/** The download's bar, 243 × 16, with the percentage in white riding on its fill. */
+export const UpdateProgressBar = observer(function UpdateProgressBar({ progress }: { progress: number }) {
+  const s = useDesignScale();
+  return (
+    <View
+      testID="version_update.progress"
+      style={[styles.track, { width: s(BAR_WIDTH), height: s(16), borderRadius: s(8) }]}
+    >
+      <View style={[styles.fill, { width: s(BAR_WIDTH * progress), borderRadius: s(8) }]} />
+      <View
+        style={{
+          position: 'absolute',
+          top: 0,
+          bottom: 0,
+          justifyContent: 'center',
+          left: s(progressLabelLeft(progress)),
+        }}
+      >
+        <AppText text={`${Math.round(progress * 100)}%`} fontSize={11.44} color={0xffffffff} />
+      </View>
+    </View>
+  );
+});
+
+/** Where the percentage starts: 30 short of the fill's end (500000 of 2000000 bytes: 30.75). */
+export function progressLabelLeft(progress: number): number {
+  return progress * BAR_WIDTH - 30;
+}
+
 /** The offer of a newer build: picture, title with the version badge, release notes, Update, and the close icon. */
-export function VersionUpdateDialog({ controller, enforceForcedUpdate }: VersionUpdateDialogProps) {
+export const VersionUpdateDialog = observer(function VersionUpdateDialog({
+  controller,
+  enforceForcedUpdate,
+}: VersionUpdateDialogProps) {
   const { palette, assets } = useAppTheme();
   const s = useDesignScale();
   const texts = AppTexts.current;
@@ -38,13 +73,17 @@ export function VersionUpdateDialog({ controller, enforceForcedUpdate }: Version
         <AppText text={controller.description} fontSize={13} color={palette.textSecondary} />
       </View>
       <View style={{ marginTop: s(20), marginBottom: s(20), paddingHorizontal: s(16) }}>
-        <AppButton
-          testID="version_update.update"
-          label={texts.update}
-          width={243}
-          height={39}
-          onPress={() => void controller.onUpdatePressed()}
-        />
+        {controller.downloading ? (
+          <UpdateProgressBar progress={controller.progress} />
+        ) : (
+          <AppButton
+            testID="version_update.update"
+            label={texts.update}
+            width={BAR_WIDTH}
+            height={39}
+            onPress={() => void controller.onUpdatePressed()}
+          />
+        )}
       </View>
       {controller.showsClose(enforceForcedUpdate) ? (
         <Pressable
@@ -58,11 +97,13 @@ export function VersionUpdateDialog({ controller, enforceForcedUpdate }: Version
       ) : null}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: { overflow: 'hidden', alignSelf: 'center' },
   titleRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
   badge: { backgroundColor: css(ACCENT_BLUE) },
   close: { position: 'absolute' },
+  track: { backgroundColor: 'rgba(0,140,255,0.2)', overflow: 'hidden', justifyContent: 'center' },
+  fill: { position: 'absolute', top: 0, bottom: 0, left: 0, backgroundColor: css(ACCENT_BLUE) },
 });
