@@ -165,4 +165,14 @@ test.describe('the community tab', () => {
     await card(page, 'p0001').getByTestId('community.post.p0001.like').click();
     await expect(feedCount).toHaveText(String(before));
   });
+
+  test("a league page's posts tab lists the posts of the league's topic", async ({ page }, testInfo) => {
+    await page.goto('/footballSclassDetail?sclassId=36');
+    await expect(page.getByTestId('league.page')).toBeVisible();
+    await page.getByTestId('league.tabs').getByText('Information', { exact: true }).click();
+    const posts = page.getByTestId('league.posts');
+    await expect(posts.getByTestId(/^community\.post\.p\d+$/).first()).toBeVisible();
+    await expect(posts.getByTestId(/^community\.post\.p\d+\.topic\.36$/).first()).toBeVisible();
+    await page.screenshot({ path: testInfo.outputPath('league-posts.png') });
+  });
 });
