@@ -5,10 +5,20 @@ import {
   MatchDetailController,
   type DetailSport,
   type MatchDetailOptions,
+  type MatchDetailTab,
+  type MatchDetailTabEnum,
 } from '../widgets/detail/MatchDetailController';
 import type { FootballMatchHeaderData } from './data/FootballMatchHeaderData';
 import type { FootballDetailSources } from './data/footballDetailSources';
-import { FirstGoalLoader } from './FirstGoalLoader';
+import { FootballAnalysisTabController } from './analysis/FootballAnalysisTabController';
+import type { PerLineup } from './lineup/FootballLineupData';
+import { FootballLineupTabController } from './lineup/FootballLineupTabController';
+import { fetchFootballPredictedLineup } from './lineup/lineupSources';
+import {
+  FootballMatchStandingsController,
+  type StandingsTabServices,
+} from './standings/FootballMatchStandingsController';
+import { fetchFootballCupInfo, fetchFootballLeaguePoints } from './standings/standingsSources';
 import { FootballSummaryTabController } from './summary/FootballSummaryTabController';
 
 /** The header file answered with no record: the page has nothing to show for the match. */
@@ -16,12 +26,33 @@ export class EmptyHeaderError extends Error {
   override name = 'EmptyHeaderError';
 }
 
+/** The requests of the tabs beyond the summary's files; tests hand in their own. */
+export type FootballTabSources = {
+  predictedLineup(matchId: number): Promise<PerLineup | null>;
+} & Pick<StandingsTabServices, 'leaguePoints' | 'cupInfo'>;
+
+export const footballTabSources: FootballTabSources = {
+  predictedLineup: (matchId) => fetchFootballPredictedLineup(matchId),
+  leaguePoints: (leagueId, season, subLeagueId, kind) => fetchFootballLeaguePoints(leagueId, season, subLeagueId, kind),
+  cupInfo: (cupId, season) => fetchFootballCupInfo(cupId, season),
+};
+
+export type FootballTabTitles = { lineup(): string; injuries(): string; analysis(): string; standings(): string };
+
 export type FootballDetailOptions = MatchDetailOptions & {
   sources: FootballDetailSources;
+  tabSources?: FootballTabSources;
   /** The user's switch for odds in match lists. */
   oddsShown(): boolean;
   summaryTitle(): string;
+  tabTitles?: FootballTabTitles;
 };
+
+type FootballTab =
+  | FootballSummaryTabController
+  | FootballLineupTabController
+  | FootballAnalysisTabController
+  | FootballMatchStandingsController;
 
 const EXPANDED_WITH_VIDEO = 190;
 const EXPANDED = 154;
@@ -32,9 +63,12 @@ const EXPANDED = 154;
  */
 export class FootballMatchDetailController extends MatchDetailController<
   FootballMatchHeaderData,
-  FootballSummaryTabController
+  FootballTab & MatchDetailTab
 > {
   readonly summary: FootballSummaryTabController;
+  readonly lineup: FootballLineupTabController;
+  readonly analysis: FootballAnalysisTabController;
+  readonly standings: FootballMatchStandingsController;
   private readonly sources: FootballDetailSources;
   /** Set once a tab list was built (empty or not): the body then shows the tabs or the empty view. */
   tabsBuilt = false;
@@ -47,7 +81,35 @@ export class FootballMatchDetailController extends MatchDetailController<
       oddsShown: options.oddsShown,
       title: options.summaryTitle,
     });
-    this.summary.addDependent(new FirstGoalLoader(this.matchId, options.sources, this.summary));
+    const tabSources = options.tabSources ?? footballTabSources;
+    const titles = options.tabTitles ?? {
+      lineup: () => '',
+      injuries: () => '',
+      analysis: () => '',
+      standings: () => '',
+    };
+    this.lineup = new FootballLineupTabController(this.matchId, {
+      predictedLineup: (id) => tabSources.predictedLineup(id),
+      title: titles.lineup,
+      injuryTitle: titles.injuries,
+      openPlayer: (id) => this.openPlayer(id),
+    });
+    this.analysis = new FootballAnalysisTabController(this.matchId, {
+      analysis: (id) => options.sources.analysis(id),
+      preferences: options.preferences,
+      title: titles.analysis,
+    });
+    this.analysis.firstGoalSink = (stats) => this.summary.setFirstGoalStatistics(stats);
+    this.summary.addDependent(this.analysis);
+    const summary = this.summary;
+    this.lineup.addListenerController({ start: () => summary.start(), lineupBundle: () => summary.shownBundle });
+    this.lineup.addListenerController(this.analysis);
+    this.standings = new FootballMatchStandingsController({
+      leaguePoints: tabSources.leaguePoints,
+      cupInfo: tabSources.cupInfo,
+      title: titles.standings,
+      openTeam: (id) => this.openTeam(id),
+    });
     makeObservable(this, { tabsBuilt: observable });
     this.finishInit();
   }
@@ -77,6 +139,9 @@ export class FootballMatchDetailController extends MatchDetailController<
     if (header === null) throw new EmptyHeaderError(`no header for match ${this.matchId}`);
     this.setHeader(header);
     this.summary.setHeader(header);
+    this.lineup.setHeader(header);
+    this.analysis.setHeader(header);
+    this.standings.setHeader(header);
     await this.buildTabs();
     runInAction(() => {
       this.expandedHeaderHeight = header.hasVideoLive || header.hasAnimation ? EXPANDED_WITH_VIDEO : EXPANDED;
@@ -84,26 +149,64 @@ export class FootballMatchDetailController extends MatchDetailController<
     if (!this.showsLiveAnimation) this.requestHeaderRefresh();
   }
 
-  /** Builds the tab list while it is empty: the summary when its first load found something to show. */
+  /**
+   * Builds the tab list once: the summary, lineup and standings when their first loads found something to show
+   * (the lineup without a load when the header says it has one), and the analysis always.
+   */
   private async buildTabs(): Promise<void> {
-    if (this.header === null || this.tabControllers.length > 0) return;
-    if (!this.summary.loadedOnce) await this.summary.refresh();
+    const header = this.header;
+    if (header === null || this.tabControllers.length > 0) return;
+    const [withSummary, withLineup, withStandings] = await Promise.all([
+      (async () => {
+        if (!this.summary.loadedOnce) await this.summary.refresh();
+        return !this.summary.isEmpty;
+      })(),
+      (async () => {
+        if (header.text51HasD) return true;
+        if (!this.lineup.hasLineupData) await this.lineup.reload();
+        return this.lineup.hasLineupData;
+      })(),
+      (async () => {
+        if (!header.hasPoints) return false;
+        await this.standings.reload();
+        return this.standings.hasRows;
+      })(),
+    ]);
     if (this.closed) return;
-    const tabs = this.summary.isEmpty ? [] : [this.summary];
+    const tabs: (FootballTab & MatchDetailTab)[] = [];
+    if (withSummary) tabs.push(this.summary);
+    if (withLineup) tabs.push(this.lineup);
+    tabs.push(this.analysis);
+    if (withStandings) tabs.push(this.standings);
     runInAction(() => {
       this.tabsBuilt = true;
     });
-    if (tabs.length > 0) this.createTabController(tabs);
+    this.createTabController(tabs);
   }
 
-  /** Not started, postponed or cancelled matches open on the analysis tab when there is one; else the summary. */
+  private tabOf(member: MatchDetailTabEnum): (FootballTab & MatchDetailTab) | null {
+    const byMember: Partial<Record<MatchDetailTabEnum, FootballTab & MatchDetailTab>> = {
+      summary: this.summary,
+      lineup: this.lineup,
+      analysis: this.analysis,
+      standings: this.standings,
+    };
+    return byMember[member] ?? null;
+  }
+
+  /** The asked tab when it was built; else not started, postponed or cancelled matches open on the analysis. */
   initialTabIndex(): number {
     if (this.header === null || this.tabControllers.length === 0) return 0;
     if (this.initialTab !== null) {
-      const at = this.initialTab === 'summary' ? this.tabControllers.indexOf(this.summary) : -1;
+      const tab = this.tabOf(this.initialTab);
+      if (tab === null) return 0;
+      const at = this.tabControllers.indexOf(tab);
       if (at >= 0) return at;
     }
-    const at = this.tabControllers.indexOf(this.summary);
+    const state = this.header.state;
+    const preferAnalysis =
+      state === 'notStart' || state === 'delay' || state === 'cancel' || !this.tabControllers.includes(this.summary);
+    const at = this.tabControllers.indexOf(preferAnalysis ? this.analysis : this.summary);
     return this.tabControllers.length > 1 && at >= 0 ? at : 0;
   }
 
@@ -122,6 +225,7 @@ export class FootballMatchDetailController extends MatchDetailController<
   /** The summary first: its reloader runs on its own timer, also when its tab was never built. */
   override close(): void {
     this.summary.close();
+    for (const tab of [this.lineup, this.analysis, this.standings]) tab.close();
     super.close();
   }
 }

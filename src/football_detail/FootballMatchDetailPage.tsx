@@ -11,6 +11,12 @@ import { EmptyStateView } from '../widgets/faces/EmptyStateView';
 import { NetworkErrorRetryView } from '../widgets/faces/NetworkErrorView';
 import type { FootballMatchDetailController } from './FootballMatchDetailController';
 import { FootballMatchHeader } from './header/FootballMatchHeader';
+import { FootballAnalysisTab } from './analysis/FootballAnalysisTab';
+import { FootballAnalysisTabController } from './analysis/FootballAnalysisTabController';
+import { FootballLineupTab } from './lineup/FootballLineupTab';
+import { FootballLineupTabController } from './lineup/FootballLineupTabController';
+import { FootballStandingsTab } from './standings/FootballStandingsTab';
+import { FootballMatchStandingsController } from './standings/FootballMatchStandingsController';
 import { FootballSummaryTab } from './summary/FootballSummaryTab';
 
 /** The page's body: skeleton, the error view with its retry, the empty view, or the selected tab. */
@@ -51,11 +57,15 @@ const DetailBody = observer(function DetailBody({
       </View>
     );
   }
-  return (
-    <View style={{ minHeight: faceHeight }}>
+  let view;
+  if (tab instanceof FootballLineupTabController) view = <FootballLineupTab controller={tab} />;
+  else if (tab instanceof FootballAnalysisTabController) view = <FootballAnalysisTab controller={tab} />;
+  else if (tab instanceof FootballMatchStandingsController) view = <FootballStandingsTab controller={tab} />;
+  else
+    view = (
       <FootballSummaryTab controller={tab} oddsFormat={oddsFormat()} onPlayer={(id) => controller.openPlayer(id)} />
-    </View>
-  );
+    );
+  return <View style={{ minHeight: faceHeight }}>{view}</View>;
 });
 
 const FollowMatchAction = observer(function FollowMatchAction({

@@ -29,6 +29,12 @@ export function footballDetailPage(ports: FootballDetailAppPorts): RoutePage<Arg
         sources: footballDetailSources(),
         oddsShown: () => ports.oddsShown(),
         summaryTitle: () => matchTexts().footballSummary,
+        tabTitles: {
+          lineup: () => matchTexts().footballLineups,
+          injuries: () => matchTexts().injurySuspension,
+          analysis: () => matchTexts().footballH2h,
+          standings: () => matchTexts().footballStandings,
+        },
       });
     },
     build: (controller) => <FootballMatchDetailPage controller={controller} oddsFormat={() => ports.oddsFormat()} />,

@@ -1,12 +1,17 @@
 import { MemoryKeyValueStore } from '../../platform/keyvalue/MemoryKeyValueStore';
 import { roundTrip } from '../../sportsdata/messages/__fixtures__/roundTrip';
 import { velq42 } from '../../sportsdata/messages/gen/football_live_details';
-import type { DetailFollowPort, FollowListener, MatchDetailPorts } from '../../widgets/detail/MatchDetailController';
+import type {
+  DetailFollowPort,
+  FollowListener,
+  MatchDetailPorts,
+  MatchDetailTabEnum,
+} from '../../widgets/detail/MatchDetailController';
 import { makeFakePageServices } from '../../widgets/page/__fixtures__/fakePageServices';
 import { PreferencesStore } from '../../core/preferences/PreferencesStore';
 import { FootballMatchHeaderData } from '../data/FootballMatchHeaderData';
 import type { FootballDetailSources, ZqAirLiveFull } from '../data/footballDetailSources';
-import { FootballMatchDetailController } from '../FootballMatchDetailController';
+import { FootballMatchDetailController, type FootballTabSources } from '../FootballMatchDetailController';
 
 export function makeHeader(overrides: Partial<FootballMatchHeaderData> = {}): FootballMatchHeaderData {
   return Object.assign(new FootballMatchHeaderData(), {
@@ -98,17 +103,31 @@ export function makePorts() {
   return { ports, live, odds };
 }
 
-export async function makeController(sources: FakeSources, options: { oddsShown?: boolean } = {}) {
+export async function makeController(
+  sources: FakeSources,
+  options: { oddsShown?: boolean; tabSources?: FootballTabSources; initialTab?: MatchDetailTabEnum } = {},
+) {
   const preferences = new PreferencesStore(new MemoryKeyValueStore());
   await preferences.open();
   const { ports, live, odds } = makePorts();
   const controller = new FootballMatchDetailController({
     matchId: 1234567,
-    initialTab: null,
+    initialTab: options.initialTab ?? null,
     ports,
     sources,
     oddsShown: () => options.oddsShown ?? true,
     summaryTitle: () => 'Summary',
+    tabTitles: {
+      lineup: () => 'Lineups',
+      injuries: () => 'Injury Suspension',
+      analysis: () => 'H2H',
+      standings: () => 'Standings',
+    },
+    tabSources: options.tabSources ?? {
+      predictedLineup: async () => null,
+      leaguePoints: async () => null,
+      cupInfo: async () => null,
+    },
     services: makeFakePageServices().services,
     waitForTransition: false,
     preferences,
