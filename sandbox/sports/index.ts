@@ -5,6 +5,8 @@ import { registerMatchCounts } from '../api/home';
 import type { SandboxContext } from '../context';
 import { registerLiveStream } from '../live/registerLiveStream';
 import { registerDetailFiles } from './detailFiles';
+import { registerLineupFiles } from './lineupFiles';
+import { registerStandingsFiles } from './standingsFiles';
 import { registerSportsTestEndpoints } from './testEndpoints';
 import { registerWorldFiles } from './worldFiles';
 
@@ -13,6 +15,8 @@ const parts: ((app: Hono, ctx: SandboxContext) => void)[] = [
   registerSportsTestEndpoints,
   registerWorldFiles,
   registerDetailFiles,
+  registerLineupFiles,
+  registerStandingsFiles,
   registerLiveStream,
   registerMatchCounts,
   registerTeamFocus,
