@@ -21,22 +21,33 @@ const GROUP_SIZE = 4;
 
 type Row = { teamId: number; total: number; win: number; draw: number; loss: number; get: number; lose: number };
 
-/** A season's record of each team of the league for one points kind, best first. */
+/**
+ * A season's record of each team of the league for one points kind, best first. The whole-match table follows the
+ * teams' ranks (the match header shows them); the other kinds follow their own points.
+ */
 function tableOf(world: SportsWorld, league: WorldLeague, kind: number): Row[] {
   const half = kind === 1 || kind === 4 || kind === 5;
   const split = kind >= 2;
-  const rows = league.teamIds.map((teamId) => {
-    const team = world.team('football', teamId);
+  const count = league.teamIds.length;
+  const records = league.teamIds.map((teamId) => {
     const r = Random.of('football', 'points', league.id, teamId, kind);
     const total = split ? 11 + r.int(0, 1) : 23;
-    const strength = team?.strength ?? 0.5;
-    const win = Math.min(total, Math.round(total * (0.15 + 0.55 * strength) + r.int(-1, 1)));
+    const share = 1 - (world.team('football', teamId)?.rank ?? count) / (count + 1);
+    const win = Math.min(total, Math.max(0, Math.round(total * (0.1 + 0.6 * share)) + r.int(-1, 1)));
     const draw = Math.min(total - win, r.int(2, 7));
-    const get = Math.round((half ? 0.6 : 1.4) * total * (0.5 + strength)) + r.int(0, 4);
-    const lose = Math.round((half ? 0.6 : 1.4) * total * (1.3 - strength)) + r.int(0, 4);
+    const scale = half ? 0.5 : 1.3;
+    const get = Math.round(scale * total * (0.6 + share)) + r.int(0, 3);
+    const lose = Math.round(scale * total * (1.5 - share)) + r.int(0, 3);
     return { teamId, total, win, draw, loss: total - win - draw, get, lose };
   });
-  return rows.sort((a, b) => 3 * b.win + b.draw - (3 * a.win + a.draw) || b.get - b.lose - (a.get - a.lose));
+  const points = (row: Row) => 3 * row.win + row.draw;
+  const byPoints = [...records].sort((a, b) => points(b) - points(a) || b.get - b.lose - (a.get - a.lose));
+  if (kind !== 0) return byPoints;
+  // The records in points order, handed to the teams in rank order.
+  const byRank = [...league.teamIds].sort(
+    (a, b) => (world.team('football', a)?.rank ?? 0) - (world.team('football', b)?.rank ?? 0),
+  );
+  return byRank.map((teamId, i) => ({ ...byPoints[i], teamId }));
 }
 
 function zoneOf(rank: number, count: number): string {

@@ -89,7 +89,7 @@ export function StandingsRow({ row, onTap, testID }: { row: StandingsRowData; on
   return (
     <Pressable
       testID={testID}
-      accessibilityState={{ selected: row.highlighted }}
+      aria-selected={row.highlighted}
       onPress={onTap}
       style={{
         flexDirection: 'row',
