@@ -10,6 +10,7 @@ import {
 } from '../widgets/detail/MatchDetailController';
 import type { FootballMatchHeaderData } from './data/FootballMatchHeaderData';
 import type { FootballDetailSources } from './data/footballDetailSources';
+import { openFootballMatchDetail } from '../app_base_package/navigation/routeShortcuts';
 import { FootballAnalysisTabController } from './analysis/FootballAnalysisTabController';
 import type { PerLineup } from './lineup/FootballLineupData';
 import { FootballLineupTabController } from './lineup/FootballLineupTabController';
@@ -98,6 +99,7 @@ export class FootballMatchDetailController extends MatchDetailController<
       analysis: (id) => options.sources.analysis(id),
       preferences: options.preferences,
       title: titles.analysis,
+      openMatch: (id) => void openFootballMatchDetail(id),
     });
     this.analysis.firstGoalSink = (stats) => this.summary.setFirstGoalStatistics(stats);
     this.summary.addDependent(this.analysis);

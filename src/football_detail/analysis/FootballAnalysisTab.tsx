@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { useWindowDimensions, View } from 'react-native';
+import { Pressable, useWindowDimensions, View } from 'react-native';
 
 import { AppImage } from '../../app_base_package/AppImage';
 import { useAppTheme } from '../../core/theme/AppThemeContext';
@@ -51,11 +51,13 @@ function AnalysisMatchRow({
   row,
   teamId,
   highlightByScore,
+  onTap,
   testID,
 }: {
   row: VsData;
   teamId: number;
   highlightByScore: boolean;
+  onTap: () => void;
   testID: string;
 }) {
   const s = useDesignScale();
@@ -89,8 +91,9 @@ function AnalysisMatchRow({
   const awayLit = highlightByScore ? as >= hs : (away.id ?? 0) === teamId;
   const result = matchResultForTeam({ homeTeamId: home.id ?? 0, homeScore: hs, awayScore: as }, teamId);
   return (
-    <View
+    <Pressable
       testID={testID}
+      onPress={onTap}
       style={{
         flexDirection: 'row',
         alignItems: 'center',
@@ -108,7 +111,7 @@ function AnalysisMatchRow({
         {line(away, awayLit, as)}
       </View>
       <MatchResultBadge result={result} testID={`${testID}.result`} />
-    </View>
+    </Pressable>
   );
 }
 
@@ -269,7 +272,13 @@ function FilterRow(props: {
   );
 }
 
-function matchRows(list: VsData[], teamId: number, headToHead: boolean, testID: string): ReactNode[] {
+function matchRows(
+  list: VsData[],
+  teamId: number,
+  headToHead: boolean,
+  testID: string,
+  open: (matchId: number) => void,
+): ReactNode[] {
   if (list.length === 0) {
     return [
       <Container key={`${testID}.empty`} testID={`${testID}.empty`}>
@@ -291,7 +300,13 @@ function matchRows(list: VsData[], teamId: number, headToHead: boolean, testID: 
             emphasised={false}
           />
         ) : null}
-        <AnalysisMatchRow row={row} teamId={teamId} highlightByScore={headToHead} testID={`${testID}.row.${i}`} />
+        <AnalysisMatchRow
+          row={row}
+          teamId={teamId}
+          highlightByScore={headToHead}
+          onTap={() => open(row.id ?? 0)}
+          testID={`${testID}.row.${i}`}
+        />
       </Container>
     );
   });
@@ -315,6 +330,7 @@ function recentSide(
   stats: RecentMatchStats | null,
   shown: VsData[],
   teamId: number,
+  open: (matchId: number) => void,
 ) {
   const id = `match_detail.analysis.recent.${side}`;
   return [
@@ -322,7 +338,7 @@ function recentSide(
     <Container key={`${id}.counts`}>
       <RecentMatchCounts stats={stats} testID={`${id}.counts`} />
     </Container>,
-    ...matchRows(shown, teamId, false, id),
+    ...matchRows(shown, teamId, false, id, open),
   ];
 }
 
@@ -337,6 +353,7 @@ const AnalysisContent = observer(function AnalysisContent({
   const header = controller.header;
   const homeId = header?.homeTeamId ?? 0;
   const awayId = header?.guestTeamId ?? 0;
+  const open = (matchId: number) => controller.openMatch(matchId);
   const body: ReactNode[] = [];
   if (header?.leagueType !== 'cup' && hasFullStatusComparison(controller.page?.statusCon)) {
     body.push(
@@ -360,7 +377,7 @@ const AnalysisContent = observer(function AnalysisContent({
         size={controller.headToHeadPageSize}
         onSize={(index) => controller.onHeadToHeadPageSizeChosen(index)}
       />,
-      ...matchRows(controller.headToHeadShown, homeId, true, 'match_detail.analysis.h2h'),
+      ...matchRows(controller.headToHeadShown, homeId, true, 'match_detail.analysis.h2h', open),
       <SectionGap key="h2h.gap" />,
     );
   }
@@ -377,8 +394,8 @@ const AnalysisContent = observer(function AnalysisContent({
       size={controller.recentPageSize}
       onSize={(index) => controller.onRecentPageSizeChosen(index)}
     />,
-    ...recentSide('home', names.home, controller.homeRecentStats, controller.homeRecentShown, homeId),
-    ...recentSide('away', names.guest, controller.awayRecentStats, controller.awayRecentShown, awayId),
+    ...recentSide('home', names.home, controller.homeRecentStats, controller.homeRecentShown, homeId, open),
+    ...recentSide('away', names.guest, controller.awayRecentStats, controller.awayRecentShown, awayId, open),
   );
   return (
     <View testID="match_detail.analysis">

@@ -25,6 +25,8 @@ export type AnalysisTabServices = {
   analysis(matchId: number): Promise<AnalysisPage | null>;
   preferences?: Pick<PreferencesStore, 'getInt' | 'setInt'>;
   title(): string;
+  /** Opens the page of a head-to-head or recent match. */
+  openMatch?(matchId: number): void;
 };
 
 /**
@@ -235,6 +237,10 @@ export class FootballAnalysisTabController extends SportsDataController {
       this.refreshTimer = null;
       this.toggleFlagQuietly();
     }, REFRESH_DELAY_MS);
+  }
+
+  openMatch(matchId: number): void {
+    if (matchId > 0) this.services.openMatch?.(matchId);
   }
 
   resume(): void {}

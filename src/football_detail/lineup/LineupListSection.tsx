@@ -28,7 +28,8 @@ function Avatar({ entry, isHome }: { entry: LineupPlayerEntry; isHome: boolean }
       >
         <PlayerPhoto imgUrl={entry.player.imgUrl ?? ''} size={32} />
       </View>
-      <View style={{ position: 'absolute', bottom: s(22), [isHome ? 'right' : 'left']: s(-3 + 14 - 14) }}>
+      {/* Placed on the 38-wide drawing box around the photo, which overflows the 32 box by 3 a side. */}
+      <View style={{ position: 'absolute', bottom: s(22), [isHome ? 'right' : 'left']: s(11) }}>
         <PlayerRatingBadge rating={entry.rating} isBest={entry.isBest} fontSize={8.32} radius={7} />
       </View>
     </View>

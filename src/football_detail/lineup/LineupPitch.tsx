@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { I18nManager, Pressable, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { AppImage } from '../../app_base_package/AppImage';
 import { useAppTheme } from '../../core/theme/AppThemeContext';
@@ -8,6 +8,7 @@ import { useDesignScale } from '../../widgets/common/layout/designScale';
 import { css, TEAL } from '../../widgets/common/style/colors';
 import { useRoles } from '../../widgets/common/style/useRoles';
 import { AppText } from '../../widgets/common/text/AppText';
+import { neighbours } from '../../widgets/common/neighbours';
 import { pitchRows, type LineupPlayerEntry } from './lineupEntries';
 import { EventMarkIcon, PlayerPhoto, PlayerRatingBadge } from './PlayerViews';
 
@@ -70,8 +71,10 @@ function PitchPlayerSpot({
 }) {
   const s = useDesignScale();
   const roles = useRoles();
-  const start = I18nManager.isRTL ? 'right' : 'left';
-  const end = I18nManager.isRTL ? 'left' : 'right';
+  // Number, rating and marks follow the text direction: right to left they swap sides.
+  const rtl = neighbours().isRtl();
+  const start = rtl ? 'right' : 'left';
+  const end = rtl ? 'left' : 'right';
   const side = width / 2 + s(14);
   const id = entry.player.Id ?? 0;
   return (
