@@ -154,6 +154,10 @@ test.describe('the football match tabs', () => {
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
     const home = world().players('football', scene.fixture.homeTeamId);
     await expect(page.getByTestId(`match_detail.lineup.pitch.player.${home[0].id}`)).toBeVisible();
+    // Places on the pitch are not mirrored: the first defender of the row (highest siteX) stays leftmost.
+    const first = (await page.getByTestId(`match_detail.lineup.pitch.player.${home[2].id}`).boundingBox())!;
+    const second = (await page.getByTestId(`match_detail.lineup.pitch.player.${home[3].id}`).boundingBox())!;
+    expect(first.x).toBeLessThan(second.x);
     await page.screenshot({ path: testInfo.outputPath('lineup-ar.png') });
   });
 });

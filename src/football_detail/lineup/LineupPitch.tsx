@@ -150,9 +150,16 @@ function HalfOfPitch({
       }}
     >
       {bands.map((row, i) => (
+        // Pitch positions are places on the grass: right to left text does not mirror them.
         <View
           key={i}
-          style={{ height: height * 0.2, flexDirection: 'row', justifyContent: 'space-around', alignItems: 'center' }}
+          style={{
+            height: height * 0.2,
+            flexDirection: 'row',
+            direction: 'ltr',
+            justifyContent: 'space-around',
+            alignItems: 'center',
+          }}
         >
           {row.map((entry) => (
             <View key={entry.player.Id ?? 0} style={{ width: width / row.length, alignItems: 'center' }}>
