@@ -1,6 +1,12 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 
 import type { OddsCompanyEnum } from '../core/config/configEnums';
+import type { LinkShare } from '../platform/share/types';
+import type { AppLocale } from '../texts/AppLocale';
+import { showToast } from '../widgets/overlay/ToastService';
+import { widgetText } from '../widgets/env/WidgetEnvironment';
+import type { AnimationHost } from '../widgets/detail/animationPageUrls';
+import { MatchLiveAnimationWebView } from '../widgets/detail/MatchLiveAnimationWebView';
 import {
   MatchDetailController,
   type DetailSport,
@@ -46,8 +52,23 @@ export type FootballDetailOptions = MatchDetailOptions & {
   /** The user's switch for odds in match lists. */
   oddsShown(): boolean;
   summaryTitle(): string;
+  /** The outside animation pages' host and key, the app's locale and look for their addresses. */
+  animationHost: AnimationHost;
+  locale(): AppLocale;
+  isDark(): boolean;
+  /** The system's share of a link, and the app's web site the match's link points into. */
+  share: LinkShare;
+  websiteUrl: string;
   tabTitles?: FootballTabTitles;
 };
+
+/** The match's page on the app's web site: <site>/football/match/<id>/summary?lang=<code>. */
+export function footballMatchShareUrl(websiteUrl: string, matchId: number, languageCode: string): string {
+  const site = new URL(websiteUrl.endsWith('/') ? websiteUrl : `${websiteUrl}/`);
+  const url = new URL(`football/match/${encodeURIComponent(String(matchId))}/summary`, site);
+  url.searchParams.set('lang', languageCode);
+  return url.href;
+}
 
 type FootballTab =
   | FootballSummaryTabController
@@ -71,16 +92,21 @@ export class FootballMatchDetailController extends MatchDetailController<
   readonly analysis: FootballAnalysisTabController;
   readonly standings: FootballMatchStandingsController;
   private readonly sources: FootballDetailSources;
+  private readonly options: FootballDetailOptions;
   /** Set once a tab list was built (empty or not): the body then shows the tabs or the empty view. */
   tabsBuilt = false;
 
   constructor(options: FootballDetailOptions) {
     super(options);
     this.sources = options.sources;
+    this.options = options;
     this.summary = new FootballSummaryTabController(this.matchId, {
       sources: options.sources,
       oddsShown: options.oddsShown,
       title: options.summaryTitle,
+      animationHost: options.animationHost,
+      locale: options.locale,
+      isDark: options.isDark,
     });
     const tabSources = options.tabSources ?? footballTabSources;
     const titles = options.tabTitles ?? {
@@ -140,6 +166,13 @@ export class FootballMatchDetailController extends MatchDetailController<
     if (this.closed) return;
     if (header === null) throw new EmptyHeaderError(`no header for match ${this.matchId}`);
     this.setHeader(header);
+    // A fresh holder with each load that finds the animation, but never under the user's eyes.
+    if (header.hasAnimation && !(this.showsLiveAnimation && this.liveAnimation)) {
+      const holder = new MatchLiveAnimationWebView(this.matchId, this.options.locale(), this.options.animationHost);
+      runInAction(() => {
+        this.liveAnimation = holder;
+      });
+    }
     this.summary.setHeader(header);
     this.lineup.setHeader(header);
     this.analysis.setHeader(header);
@@ -222,6 +255,12 @@ export class FootballMatchDetailController extends MatchDetailController<
 
   protected onOddsChanges(_changes: unknown[], _company: OddsCompanyEnum): void {
     if (!this.summary.isEmpty) void this.summary.refreshOdds();
+  }
+
+  /** Shares the match's page on the web site; a link that went to the clipboard instead says so. */
+  async shareMatch(): Promise<void> {
+    const url = footballMatchShareUrl(this.options.websiteUrl, this.matchId, this.options.locale().languageCode);
+    if ((await this.options.share.shareLink(url)) === 'copied') showToast(widgetText('copySuccess'));
   }
 
   /** The summary first: its reloader runs on its own timer, also when its tab was never built. */

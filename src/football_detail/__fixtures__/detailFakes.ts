@@ -1,3 +1,5 @@
+import type { LinkShare } from '../../platform/share/types';
+import { makeLocale } from '../../texts/AppLocale';
 import { MemoryKeyValueStore } from '../../platform/keyvalue/MemoryKeyValueStore';
 import { roundTrip } from '../../sportsdata/messages/__fixtures__/roundTrip';
 import { velq42 } from '../../sportsdata/messages/gen/football_live_details';
@@ -103,9 +105,16 @@ export function makePorts() {
   return { ports, live, odds };
 }
 
+export const TEST_ANIMATION_HOST = { baseUrl: 'https://anim.example/pages', accessKey: 'k'.repeat(32) };
+
 export async function makeController(
   sources: FakeSources,
-  options: { oddsShown?: boolean; tabSources?: FootballTabSources; initialTab?: MatchDetailTabEnum } = {},
+  options: {
+    oddsShown?: boolean;
+    share?: LinkShare;
+    tabSources?: FootballTabSources;
+    initialTab?: MatchDetailTabEnum;
+  } = {},
 ) {
   const preferences = new PreferencesStore(new MemoryKeyValueStore());
   await preferences.open();
@@ -128,6 +137,11 @@ export async function makeController(
       leaguePoints: async () => null,
       cupInfo: async () => null,
     },
+    animationHost: TEST_ANIMATION_HOST,
+    locale: () => makeLocale('en', 'GB'),
+    isDark: () => false,
+    share: options.share ?? { shareLink: async () => 'shared' },
+    websiteUrl: 'https://pelmarox.example/site',
     services: makeFakePageServices().services,
     waitForTransition: false,
     preferences,
