@@ -84,6 +84,21 @@ test.describe('the football match tabs', () => {
     await page.screenshot({ path: testInfo.outputPath('lineup-legend.png') });
   });
 
+  test('the official line-ups replace the predicted ones when they come, an hour before kick-off', async ({ page }) => {
+    const scene = pickScene(Date.now());
+    const running = await startSceneSandbox(page, page.context(), scene.fixture.kickoff - 61 * 60_000, {
+      speed: 1,
+      guidesSeen: ['match_home_page', 'match_detail_page'],
+    });
+    sandbox = running;
+    await page.goto(`/footballDetail?scheduleId=${scene.fixture.id}&initTabEnum=lineup`);
+    const pitch = page.getByTestId('match_detail.lineup.pitch');
+    await expect(pitch).toContainText('Predicted Lineup');
+    running.shift(2 * 60_000);
+    // The summary's next reload brings the official line-ups; the lineup tab rebuilds from them.
+    await expect(pitch).toContainText('Starting Lineup', { timeout: 30_000 });
+  });
+
   test('standings: both teams marked, the half-time table on its switch', async ({ page }, testInfo) => {
     const scene = await openTab(page, 'standings');
     const home = page.getByTestId(`match_detail.standings.row.${scene.fixture.homeTeamId}`);
