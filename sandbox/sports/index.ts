@@ -7,6 +7,7 @@ import { registerLiveStream } from '../live/registerLiveStream';
 import { registerDetailFiles } from './detailFiles';
 import { registerLineupFiles } from './lineupFiles';
 import { registerStandingsFiles } from './standingsFiles';
+import { registerOddsPages } from './oddsPages';
 import { registerSportsTestEndpoints } from './testEndpoints';
 import { registerWorldFiles } from './worldFiles';
 
@@ -17,6 +18,7 @@ const parts: ((app: Hono, ctx: SandboxContext) => void)[] = [
   registerDetailFiles,
   registerLineupFiles,
   registerStandingsFiles,
+  registerOddsPages,
   registerLiveStream,
   registerMatchCounts,
   registerTeamFocus,

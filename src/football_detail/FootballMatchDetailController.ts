@@ -11,7 +11,6 @@ import {
   MatchDetailController,
   type DetailSport,
   type MatchDetailOptions,
-  type MatchDetailTab,
   type MatchDetailTabEnum,
 } from '../widgets/detail/MatchDetailController';
 import type { FootballMatchHeaderData } from './data/FootballMatchHeaderData';
@@ -26,6 +25,7 @@ import {
   type StandingsTabServices,
 } from './standings/FootballMatchStandingsController';
 import { fetchFootballCupInfo, fetchFootballLeaguePoints } from './standings/standingsSources';
+import { FootballOddsTabController, type FootballOddsSources } from './odds/FootballOddsTabController';
 import { FootballSummaryTabController } from './summary/FootballSummaryTabController';
 
 /** The header file answered with no record: the page has nothing to show for the match. */
@@ -59,8 +59,18 @@ export type FootballDetailOptions = MatchDetailOptions & {
   /** The system's share of a link, and the app's web site the match's link points into. */
   share: LinkShare;
   websiteUrl: string;
+  /** The odds tab: offered while the user's detail-odds switch is on and the first load found odds. */
+  odds?: { sources: FootballOddsSources; shown(): boolean; title(): string };
   tabTitles?: FootballTabTitles;
 };
+
+/** The tabs the football page builds. */
+export type FootballDetailTab =
+  | FootballSummaryTabController
+  | FootballLineupTabController
+  | FootballAnalysisTabController
+  | FootballOddsTabController
+  | FootballMatchStandingsController;
 
 /** The match's page on the app's web site: <site>/football/match/<id>/summary?lang=<code>. */
 export function footballMatchShareUrl(websiteUrl: string, matchId: number, languageCode: string): string {
@@ -70,12 +80,6 @@ export function footballMatchShareUrl(websiteUrl: string, matchId: number, langu
   return url.href;
 }
 
-type FootballTab =
-  | FootballSummaryTabController
-  | FootballLineupTabController
-  | FootballAnalysisTabController
-  | FootballMatchStandingsController;
-
 const EXPANDED_WITH_VIDEO = 190;
 const EXPANDED = 154;
 
@@ -83,14 +87,13 @@ const EXPANDED = 154;
  * The page controller of route `footballDetail`: loads the match header, hands it to the summary, builds the
  * tab list once the summary has loaded, and answers the page's live feeds for football.
  */
-export class FootballMatchDetailController extends MatchDetailController<
-  FootballMatchHeaderData,
-  FootballTab & MatchDetailTab
-> {
+export class FootballMatchDetailController extends MatchDetailController<FootballMatchHeaderData, FootballDetailTab> {
   readonly summary: FootballSummaryTabController;
   readonly lineup: FootballLineupTabController;
   readonly analysis: FootballAnalysisTabController;
   readonly standings: FootballMatchStandingsController;
+  readonly odds: FootballOddsTabController | null;
+  private readonly oddsShownOnDetail: () => boolean;
   private readonly sources: FootballDetailSources;
   private readonly options: FootballDetailOptions;
   /** Set once a tab list was built (empty or not): the body then shows the tabs or the empty view. */
@@ -138,6 +141,10 @@ export class FootballMatchDetailController extends MatchDetailController<
       title: titles.standings,
       openTeam: (id) => this.openTeam(id),
     });
+    this.odds = options.odds
+      ? new FootballOddsTabController(this.matchId, options.odds.sources, options.odds.title)
+      : null;
+    this.oddsShownOnDetail = options.odds?.shown ?? (() => false);
     makeObservable(this, { tabsBuilt: observable });
     this.finishInit();
   }
@@ -174,6 +181,7 @@ export class FootballMatchDetailController extends MatchDetailController<
       });
     }
     this.summary.setHeader(header);
+    this.odds?.setMatchState(header.state);
     this.lineup.setHeader(header);
     this.analysis.setHeader(header);
     this.standings.setHeader(header);
@@ -185,12 +193,14 @@ export class FootballMatchDetailController extends MatchDetailController<
   }
 
   /**
-   * Builds the tab list once: the summary, lineup and standings when their first loads found something to show
-   * (the lineup without a load when the header says it has one), and the analysis always.
+   * Builds the tab list once: the summary, lineup, odds and standings when their first loads found something to
+   * show (the lineup without a load when the header says it has one; the odds only while the user wants odds on
+   * match pages), and the analysis always.
    */
   private async buildTabs(): Promise<void> {
     const header = this.header;
     if (header === null || this.tabControllers.length > 0) return;
+    const odds = this.odds !== null && this.oddsShownOnDetail() ? this.odds : null;
     const [withSummary, withLineup, withStandings] = await Promise.all([
       (async () => {
         if (!this.summary.loadedOnce) await this.summary.refresh();
@@ -206,12 +216,14 @@ export class FootballMatchDetailController extends MatchDetailController<
         await this.standings.reload();
         return this.standings.hasRows;
       })(),
+      odds && !odds.loadedOnce ? odds.refresh() : null,
     ]);
-    if (this.closed) return;
-    const tabs: (FootballTab & MatchDetailTab)[] = [];
+    if (this.closed || this.tabControllers.length > 0) return;
+    const tabs: FootballDetailTab[] = [];
     if (withSummary) tabs.push(this.summary);
     if (withLineup) tabs.push(this.lineup);
     tabs.push(this.analysis);
+    if (odds?.hasAnyOdds) tabs.push(odds);
     if (withStandings) tabs.push(this.standings);
     runInAction(() => {
       this.tabsBuilt = true;
@@ -219,11 +231,12 @@ export class FootballMatchDetailController extends MatchDetailController<
     this.createTabController(tabs);
   }
 
-  private tabOf(member: MatchDetailTabEnum): (FootballTab & MatchDetailTab) | null {
-    const byMember: Partial<Record<MatchDetailTabEnum, FootballTab & MatchDetailTab>> = {
+  private tabOf(member: MatchDetailTabEnum): FootballDetailTab | null {
+    const byMember: Partial<Record<MatchDetailTabEnum, FootballDetailTab>> = {
       summary: this.summary,
       lineup: this.lineup,
       analysis: this.analysis,
+      odds: this.odds ?? undefined,
       standings: this.standings,
     };
     return byMember[member] ?? null;
@@ -255,6 +268,8 @@ export class FootballMatchDetailController extends MatchDetailController<
 
   protected onOddsChanges(_changes: unknown[], _company: OddsCompanyEnum): void {
     if (!this.summary.isEmpty) void this.summary.refreshOdds();
+    // The odds tab shows every market: a change of the match's prices reloads it, and the changed cells flash.
+    if (this.odds && this.tabControllers.includes(this.odds)) void this.odds.refresh();
   }
 
   /** Shares the match's page on the web site; a link that went to the clipboard instead says so. */
@@ -267,6 +282,7 @@ export class FootballMatchDetailController extends MatchDetailController<
   override close(): void {
     this.summary.close();
     for (const tab of [this.lineup, this.analysis, this.standings]) tab.close();
+    this.odds?.close();
     super.close();
   }
 }

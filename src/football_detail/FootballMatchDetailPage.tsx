@@ -22,6 +22,8 @@ import { FootballLineupTab } from './lineup/FootballLineupTab';
 import { FootballLineupTabController } from './lineup/FootballLineupTabController';
 import { FootballStandingsTab } from './standings/FootballStandingsTab';
 import { FootballMatchStandingsController } from './standings/FootballMatchStandingsController';
+import { FootballOddsTab } from './odds/FootballOddsTab';
+import { FootballOddsTabController } from './odds/FootballOddsTabController';
 import { FootballSummaryTab } from './summary/FootballSummaryTab';
 
 /** The page's body: skeleton, the error view with its retry, the empty view, or the selected tab. */
@@ -63,7 +65,8 @@ const DetailBody = observer(function DetailBody({
     );
   }
   let view;
-  if (tab instanceof FootballLineupTabController) view = <FootballLineupTab controller={tab} />;
+  if (tab instanceof FootballOddsTabController) view = <FootballOddsTab controller={tab} />;
+  else if (tab instanceof FootballLineupTabController) view = <FootballLineupTab controller={tab} />;
   else if (tab instanceof FootballAnalysisTabController) view = <FootballAnalysisTab controller={tab} />;
   else if (tab instanceof FootballMatchStandingsController) view = <FootballStandingsTab controller={tab} />;
   else

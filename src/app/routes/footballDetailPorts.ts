@@ -1,6 +1,7 @@
 import type { FootballDetailAppPorts } from '../../football_detail/footballDetailRoute';
 import { FollowRegistry } from '../../matches/follow/FollowRegistry';
 import { UserConfigSync } from '../../widgets/userconfig/UserConfigSync';
+import { currentOddsFormat, OddsDisplaySetting } from '../../widgets/odds/OddsDisplaySetting';
 import { ensureUsageAgreed } from '../../widgets/home/HomeFrameLink';
 import { LiveStreamManager } from '../../sportsdata/live/LiveStreamManager';
 import { OddsPollManager } from '../../sportsdata/odds/OddsPollManager';
@@ -36,7 +37,8 @@ export function footballDetailPorts(): FootballDetailAppPorts {
     openLeague: (leagueId, sport) => void openLeagueDetail(leagueId, sport),
     openPlayer: (playerId, sport) => void openPlayerDetail(playerId, { sport }),
     oddsShown: () => UserConfigSync.instance.userSportConfig.odds,
-    oddsFormat: () => UserConfigSync.instance.userSportConfig.oddsFormat,
+    oddsFormat: () => currentOddsFormat(),
+    detailOddsShown: () => OddsDisplaySetting.instance.detailOdds,
     // Without a day list the stream is not yet asked for; the page's own subscription needs it running.
     connectLive: () => void LiveStreamManager.instance.waitForStream('football').catch(() => undefined),
   };

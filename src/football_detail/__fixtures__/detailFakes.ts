@@ -13,7 +13,11 @@ import { makeFakePageServices } from '../../widgets/page/__fixtures__/fakePageSe
 import { PreferencesStore } from '../../core/preferences/PreferencesStore';
 import { FootballMatchHeaderData } from '../data/FootballMatchHeaderData';
 import type { FootballDetailSources, ZqAirLiveFull } from '../data/footballDetailSources';
-import { FootballMatchDetailController, type FootballTabSources } from '../FootballMatchDetailController';
+import {
+  FootballMatchDetailController,
+  type FootballDetailOptions,
+  type FootballTabSources,
+} from '../FootballMatchDetailController';
 
 export function makeHeader(overrides: Partial<FootballMatchHeaderData> = {}): FootballMatchHeaderData {
   return Object.assign(new FootballMatchHeaderData(), {
@@ -113,6 +117,7 @@ export async function makeController(
     oddsShown?: boolean;
     share?: LinkShare;
     tabSources?: FootballTabSources;
+    odds?: FootballDetailOptions['odds'];
     initialTab?: MatchDetailTabEnum;
   } = {},
 ) {
@@ -142,6 +147,7 @@ export async function makeController(
     isDark: () => false,
     share: options.share ?? { shareLink: async () => 'shared' },
     websiteUrl: 'https://pelmarox.example/site',
+    odds: options.odds,
     services: makeFakePageServices().services,
     waitForTransition: false,
     preferences,
