@@ -8,6 +8,7 @@ import { registerDetailFiles } from './detailFiles';
 import { registerLineupFiles } from './lineupFiles';
 import { registerStandingsFiles } from './standingsFiles';
 import { registerOddsPages } from './oddsPages';
+import { registerTeamFiles } from './teamFiles';
 import { registerSportsTestEndpoints } from './testEndpoints';
 import { registerWorldFiles } from './worldFiles';
 
@@ -22,6 +23,7 @@ const parts: ((app: Hono, ctx: SandboxContext) => void)[] = [
   registerLiveStream,
   registerMatchCounts,
   registerTeamFocus,
+  registerTeamFiles,
 ];
 
 export function createSportsHost(ctx: SandboxContext): Hono {

@@ -20,6 +20,12 @@ export function routePages(connections: HomeFrameConnections = {}): RoutePages {
   pages['footballDetail'] = lazyRoutePage(() =>
     import('../../football_detail/footballDetailRoute').then((m) => m.footballDetailPage(footballDetailPorts())),
   );
+  pages['teamDetail'] = lazyRoutePage(() =>
+    import('../../database/team/teamPlayerRoutes').then((m) => m.teamDetailPage(footballDetailPorts())),
+  );
+  pages['playerDetail'] = lazyRoutePage(() =>
+    import('../../database/team/teamPlayerRoutes').then((m) => m.playerDetailRoute),
+  );
   Object.assign(pages, accountRoutePages);
   return pages as RoutePages;
 }
