@@ -4,9 +4,11 @@ import { registerTeamFocus } from '../api/follow';
 import { registerMatchCounts } from '../api/home';
 import type { SandboxContext } from '../context';
 import { registerLiveStream } from '../live/registerLiveStream';
+import { registerBasketballLeagueFiles } from './basketballLeagueFiles';
 import { registerDetailFiles } from './detailFiles';
 import { registerLineupFiles } from './lineupFiles';
 import { registerStandingsFiles } from './standingsFiles';
+import { registerLeagueFiles } from './leagueFiles';
 import { registerOddsPages } from './oddsPages';
 import { registerTeamFiles } from './teamFiles';
 import { registerSportsTestEndpoints } from './testEndpoints';
@@ -19,6 +21,8 @@ const parts: ((app: Hono, ctx: SandboxContext) => void)[] = [
   registerDetailFiles,
   registerLineupFiles,
   registerStandingsFiles,
+  registerLeagueFiles,
+  registerBasketballLeagueFiles,
   registerOddsPages,
   registerLiveStream,
   registerMatchCounts,

@@ -126,7 +126,10 @@ export function registerStandingsFiles(app: Hono, ctx: SandboxContext): void {
       headers: { 'content-type': 'application/octet-stream' },
     });
 
-  app.get('/apk/Phone/FBDataBase/LeaguePoints.aspx', (c) => {
+  // The match page asks for one table with "subid" and for a cup's tables with "groupId"; the league pages' forms
+  // of the same paths go on to the league files.
+  app.get('/apk/Phone/FBDataBase/LeaguePoints.aspx', (c, next) => {
+    if (c.req.query('subid') === undefined) return next();
     const league = leagueOf(c.req.query('sclassid'), c.req.query('season'));
     const lang = langOf(c.req.query('lang'));
     const kind = Number(c.req.query('pointsKind') ?? '0');
@@ -138,7 +141,8 @@ export function registerStandingsFiles(app: Hono, ctx: SandboxContext): void {
     );
   });
 
-  app.get('/apk/Phone/FBDataBase/CupInfo.aspx', (c) => {
+  app.get('/apk/Phone/FBDataBase/CupInfo.aspx', (c, next) => {
+    if (c.req.query('groupId') === undefined) return next();
     const league = leagueOf(c.req.query('id'), c.req.query('season'));
     const lang = langOf(c.req.query('lang'));
     if (!league || league.kind !== 2 || lang === null) return c.text('not found', 404);

@@ -2,6 +2,7 @@ import { homeFrameRoute } from '../home/homeFrameRoute';
 import { accountRoutePages } from './accountRoutePages';
 import type { HomeFrameConnections } from '../home/HomeFrameServices';
 import type { RoutePages } from './registerRoutes';
+import { leaguePagePorts } from './databasePorts';
 import { footballDetailPorts } from './footballDetailPorts';
 import { lazyRoutePage } from './lazyRoutePage';
 import { unavailablePage } from './UnavailablePage';
@@ -25,6 +26,12 @@ export function routePages(connections: HomeFrameConnections = {}): RoutePages {
   );
   pages['playerDetail'] = lazyRoutePage(() =>
     import('../../database/team/teamPlayerRoutes').then((m) => m.playerDetailRoute),
+  );
+  pages['footballSclassDetail'] = lazyRoutePage(() =>
+    import('../../database/league/sclassDetailRoutes').then((m) => m.footballSclassDetailPage(leaguePagePorts())),
+  );
+  pages['basketballSclassDetail'] = lazyRoutePage(() =>
+    import('../../database/league/sclassDetailRoutes').then((m) => m.basketballSclassDetailPage(leaguePagePorts())),
   );
   Object.assign(pages, accountRoutePages);
   return pages as RoutePages;
