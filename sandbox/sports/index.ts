@@ -6,6 +6,8 @@ import type { SandboxContext } from '../context';
 import { registerLiveStream } from '../live/registerLiveStream';
 import { registerBasketballLeagueFiles } from './basketballLeagueFiles';
 import { registerDetailFiles } from './detailFiles';
+import { registerLineupFiles } from './lineupFiles';
+import { registerStandingsFiles } from './standingsFiles';
 import { registerLeagueFiles } from './leagueFiles';
 import { registerOddsPages } from './oddsPages';
 import { registerTeamFiles } from './teamFiles';
@@ -17,6 +19,8 @@ const parts: ((app: Hono, ctx: SandboxContext) => void)[] = [
   registerSportsTestEndpoints,
   registerWorldFiles,
   registerDetailFiles,
+  registerLineupFiles,
+  registerStandingsFiles,
   registerLeagueFiles,
   registerBasketballLeagueFiles,
   registerOddsPages,

@@ -1,5 +1,5 @@
 import type { AppTexts } from '../../texts/AppTexts';
-import { matchTexts } from '../../widgets/format/matchTexts';
+import { matchTexts } from './matchTexts';
 
 export type ExplanationWords = {
   minute: string;
