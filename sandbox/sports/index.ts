@@ -4,6 +4,7 @@ import { registerTeamFocus } from '../api/follow';
 import { registerMatchCounts } from '../api/home';
 import type { SandboxContext } from '../context';
 import { registerLiveStream } from '../live/registerLiveStream';
+import { registerBasketballDetailFiles } from './basketballDetailFiles';
 import { registerDetailFiles } from './detailFiles';
 import { registerSportsTestEndpoints } from './testEndpoints';
 import { registerWorldFiles } from './worldFiles';
@@ -13,6 +14,7 @@ const parts: ((app: Hono, ctx: SandboxContext) => void)[] = [
   registerSportsTestEndpoints,
   registerWorldFiles,
   registerDetailFiles,
+  registerBasketballDetailFiles,
   registerLiveStream,
   registerMatchCounts,
   registerTeamFocus,
