@@ -2,6 +2,7 @@ import { homeFrameRoute } from '../home/homeFrameRoute';
 import { accountRoutePages } from './accountRoutePages';
 import type { HomeFrameConnections } from '../home/HomeFrameServices';
 import type { RoutePages } from './registerRoutes';
+import { basketballDetailPorts } from './basketballDetailPorts';
 import { footballDetailPorts } from './footballDetailPorts';
 import { lazyRoutePage } from './lazyRoutePage';
 import { unavailablePage } from './UnavailablePage';
@@ -18,7 +19,10 @@ export function routePages(connections: HomeFrameConnections = {}): RoutePages {
   pages['/'] = homeFrameRoute(connections);
   pages['myFav'] = lazyRoutePage(() => import('../home/matchesTabBinding').then((m) => m.favouritesRoute));
   pages['footballDetail'] = lazyRoutePage(() =>
-    import('../../football_detail/footballDetailRoute').then((m) => m.footballDetailPage(footballDetailPorts())),
+    import('./matchDetailRoutes').then((m) => m.footballDetailPage(footballDetailPorts())),
+  );
+  pages['basketballDetail'] = lazyRoutePage(() =>
+    import('./matchDetailRoutes').then((m) => m.basketballDetailPage(basketballDetailPorts())),
   );
   Object.assign(pages, accountRoutePages);
   return pages as RoutePages;

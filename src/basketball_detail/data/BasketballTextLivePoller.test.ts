@@ -27,6 +27,7 @@ function setUp(answers: Answer[], phase: TextLivePhase = 'live') {
     },
     phase: () => state.phase,
     onNewEntries: () => state.newEntries++,
+    lifecycle: () => () => undefined,
   });
   return { poller, calls, state };
 }
@@ -118,6 +119,7 @@ describe('BasketballTextLivePoller', () => {
       fetch: () => new Promise((resolve) => (release = resolve)),
       phase: () => 'live',
       onNewEntries: () => undefined,
+      lifecycle: () => () => undefined,
     });
     const cycle = poller.poll();
     expect(poller.isFetching).toBe(true);

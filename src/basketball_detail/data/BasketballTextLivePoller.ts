@@ -1,3 +1,4 @@
+import { AppLifecycleWatcher, type LifecycleSource } from '../../core/cloud/AppLifecycleWatcher';
 import { ApiException, appNetworkErrorOf } from '../../core/http/AppNetworkError';
 import { BasketballTextLiveLog, type BasketballTextLiveEntry } from './basketballTextLive';
 
@@ -11,6 +12,8 @@ export type TextLivePollerOptions = {
   onNewEntries(): void;
   pollInterval?: number;
   retryDelay?: number;
+  /** The app's foreground and background changes (the toolkit's own unless given). */
+  lifecycle?: LifecycleSource;
 };
 
 const POLL_MS = 5000;
@@ -33,10 +36,12 @@ export class BasketballTextLivePoller {
   private fullLoadDue = false;
   private readonly pollInterval: number;
   private readonly retryDelay: number;
+  private readonly watcher: AppLifecycleWatcher;
 
   constructor(private readonly options: TextLivePollerOptions) {
     this.pollInterval = options.pollInterval ?? POLL_MS;
     this.retryDelay = options.retryDelay ?? RETRY_MS;
+    this.watcher = new AppLifecycleWatcher({ onRefresh: () => this.onAppResumed(), source: options.lifecycle });
   }
 
   get hasEntries(): boolean {
@@ -123,6 +128,8 @@ export class BasketballTextLivePoller {
   /** The page closed: no more cycles, and a fetch still on its way is dropped. */
   stop(): void {
     this.stopped = true;
+    // A closed page's poller must not wake with the app.
+    this.watcher.dispose();
     this.inFlight = null;
     this.cancelTimer();
     this.log = null;
