@@ -170,7 +170,8 @@ function playerLines(world: SportsWorld, f: BasketballFixture, s: BasketballMatc
   const exact = weights.map((w) => (score * w) / sum);
   const points = exact.map(Math.floor);
   const order = exact.map((x, i) => ({ i, rest: x - Math.floor(x) })).sort((a, b) => b.rest - a.rest);
-  for (let k = 0; k < score - points.reduce((a, b) => a + b, 0); k++) points[order[k % order.length].i]++;
+  const missing = score - points.reduce((a, b) => a + b, 0);
+  for (let k = 0; k < missing; k++) points[order[k % order.length].i]++;
   return players.map((player, i) => {
     const r = Random.of('basketball', 'boxline', f.id, player.id);
     const starter = STARTERS.includes(i);
