@@ -1,8 +1,8 @@
 import path from 'node:path';
 
 import { expect, type BrowserContext, type Locator, type Page } from '@playwright/test';
-import WebSocket from 'ws';
 
+import { routeAppToSandbox } from '../sandbox/browserRouting';
 import { startSandbox, type RunningSandbox } from '../sandbox/server';
 
 export const APP_HOST = `localhost:${process.env.E2E_PORT ?? 8790}`;
@@ -35,37 +35,7 @@ export async function startSceneSandbox(
     now: () => Date.now() + offset,
     webRoot: path.resolve(process.env.SANDBOX_WEB_ROOT ?? 'dist'),
   });
-  const origin = sandbox.origin;
-  await context.route(
-    (url) => url.origin === APP_ORIGIN,
-    async (route) => {
-      try {
-        const response = await route.fetch({ url: route.request().url().replace(APP_ORIGIN, origin) });
-        await route.fulfill({ response });
-      } catch {
-        // The journey has ended and its sandbox is gone; the page's last requests go nowhere.
-        await route.abort().catch(() => undefined);
-      }
-    },
-  );
-  await context.routeWebSocket(
-    (url) => url.host === APP_HOST,
-    (ws) => {
-      const server = new WebSocket(ws.url().replace(`ws://${APP_HOST}`, origin.replace('http', 'ws')));
-      const waiting: (string | Buffer)[] = [];
-      server.on('open', () => {
-        for (const message of waiting.splice(0)) server.send(message);
-      });
-      server.on('message', (data: Buffer, isBinary: boolean) => ws.send(isBinary ? data : data.toString()));
-      server.on('close', () => ws.close());
-      server.on('error', () => ws.close());
-      ws.onMessage((message) => {
-        if (server.readyState === WebSocket.OPEN) server.send(message);
-        else waiting.push(message);
-      });
-      ws.onClose(() => server.close());
-    },
-  );
+  await routeAppToSandbox(context, APP_ORIGIN, sandbox.origin);
   await page.emulateMedia({ colorScheme: options.look ?? 'light' });
   await page.addInitScript(
     ({ locale, look, guides }) => {

@@ -1,7 +1,7 @@
 import { inflateSync } from 'node:zlib';
 
 import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
-import WebSocket from 'ws';
+import { routeAppToSandbox } from '../../sandbox/browserRouting';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { findChromium, CHROMIUM_ARGS } = require('../../scripts/chromium.js') as {
@@ -11,7 +11,6 @@ const { findChromium, CHROMIUM_ARGS } = require('../../scripts/chromium.js') as 
 
 /** Where the web build sends its traffic when no build variable says otherwise. */
 const APP_ORIGIN = 'http://localhost:8790';
-const APP_HOST = 'localhost:8790';
 
 /** The system Chromium, headless, as the browser journeys run it; or why it cannot start. */
 export async function launchChromium(): Promise<Browser | { unavailable: string }> {
@@ -182,45 +181,18 @@ export async function openAppPage(
   const liveFrames: LiveFrame[] = [];
   let requests = 0;
   let held: (() => void)[] | null = null;
-  await context.route(
-    (url) => url.origin === APP_ORIGIN,
-    async (route) => {
+  await routeAppToSandbox(context, APP_ORIGIN, sandboxOrigin, {
+    onResponse: async (url, response) => {
       requests++;
-      try {
-        const url = route.request().url();
-        const response = await route.fetch({ url: url.replace(APP_ORIGIN, sandboxOrigin) });
-        const watched = watchPaths.find((part) => url.includes(part));
-        if (watched && !responseBytes.has(watched)) responseBytes.set(watched, (await response.body()).length);
-        await route.fulfill({ response });
-      } catch {
-        // The run has ended and its sandbox is gone; the page's last requests go nowhere.
-        await route.abort().catch(() => undefined);
-      }
+      const watched = watchPaths.find((part) => url.includes(part));
+      if (watched && !responseBytes.has(watched)) responseBytes.set(watched, (await response.body()).length);
     },
-  );
-  await context.routeWebSocket(
-    (url) => url.host === APP_HOST,
-    (ws) => {
-      const server = new WebSocket(ws.url().replace(`ws://${APP_HOST}`, sandboxOrigin.replace('http', 'ws')));
-      const waiting: (string | Buffer)[] = [];
-      server.on('open', () => {
-        for (const message of waiting.splice(0)) server.send(message);
-      });
-      server.on('message', (data: Buffer, isBinary: boolean) => {
-        if (isBinary) liveFrames.push({ football: footballIds(data) });
-        const send = () => ws.send(isBinary ? data : data.toString());
-        if (held) held.push(send);
-        else send();
-      });
-      server.on('close', () => ws.close());
-      server.on('error', () => ws.close());
-      ws.onMessage((message) => {
-        if (server.readyState === WebSocket.OPEN) server.send(message);
-        else waiting.push(message);
-      });
-      ws.onClose(() => server.close());
+    onServerMessage: (data, isBinary, deliver) => {
+      if (isBinary) liveFrames.push({ football: footballIds(data) });
+      if (held) held.push(deliver);
+      else deliver();
     },
-  );
+  });
   // tsx keeps function names through a helper the page does not have; the probe's functions need it there.
   await context.addInitScript({ content: 'globalThis.__name = globalThis.__name || ((fn) => fn);' });
   await context.addInitScript(() => {

@@ -58,3 +58,24 @@ export const VerificationCodeField = observer(function VerificationCodeField({
     </View>
   );
 });
+
+/** What a page controller that asks for a mailed code offers its code field. */
+export type CodeEntry = {
+  readonly codeFocus: FocusNode;
+  readonly codeState: CodeSendState;
+  onCodeChanged(code: string): void;
+  sendCode(): Promise<unknown>;
+};
+
+/** The code field wired to its page's controller. */
+export function CodeEntryField({ controller, testID }: { controller: CodeEntry; testID: string }) {
+  return (
+    <VerificationCodeField
+      focusNode={controller.codeFocus}
+      onChanged={(code) => controller.onCodeChanged(code)}
+      onSend={() => void controller.sendCode()}
+      state={controller.codeState}
+      testID={testID}
+    />
+  );
+}

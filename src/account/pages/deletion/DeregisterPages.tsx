@@ -12,7 +12,7 @@ import { ScrollFormPage } from '../../../widgets/page/BasePage';
 import { FormButton, FormColumn, Gap, HighlightedLine, HintText } from '../../forms/AccountFormParts';
 import { AccountFormPage } from '../../forms/AccountFormPage';
 import { splitAroundValue } from '../../forms/splitAroundValue';
-import { VerificationCodeField } from '../../forms/VerificationCodeField';
+import { CodeEntryField } from '../../forms/VerificationCodeField';
 import type { DeregisterAccountController, DeregisterConfirmController } from './DeregisterControllers';
 
 const AgreeRow = observer(function AgreeRow({ controller }: { controller: DeregisterAccountController }) {
@@ -84,18 +84,6 @@ export const DeregisterAccountPage = observer(function DeregisterAccountPage({
   );
 });
 
-const ConfirmCode = observer(function ConfirmCode({ controller }: { controller: DeregisterConfirmController }) {
-  return (
-    <VerificationCodeField
-      focusNode={controller.codeFocus}
-      onChanged={(code) => controller.onCodeChanged(code)}
-      onSend={() => void controller.sendCode()}
-      state={controller.codeState}
-      testID="deregister_confirm.code"
-    />
-  );
-});
-
 /** The page of the route `deregisterAccountConfirm`. */
 export const DeregisterConfirmPage = observer(function DeregisterConfirmPage({
   controller,
@@ -117,7 +105,7 @@ export const DeregisterConfirmPage = observer(function DeregisterConfirmPage({
             strong={(piece) => masked !== '' && piece === masked}
           />
           <Gap height={48} />
-          <ConfirmCode controller={controller} />
+          <CodeEntryField controller={controller} testID="deregister_confirm.code" />
           <Gap height={24} />
           <FormButton
             label={widgetText('confirmLogout')}

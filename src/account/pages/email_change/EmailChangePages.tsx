@@ -10,7 +10,7 @@ import { AccountFormPage } from '../../forms/AccountFormPage';
 import { EmailField } from '../../forms/EmailField';
 import { PasswordErrorField } from '../../forms/PasswordErrorField';
 import { fillTextPlaceholders } from '../../forms/splitAroundValue';
-import { VerificationCodeField } from '../../forms/VerificationCodeField';
+import { CodeEntryField } from '../../forms/VerificationCodeField';
 import type { ModifyEmailController } from './ModifyEmailController';
 import type { SetEmailController } from './SetEmailController';
 
@@ -64,18 +64,6 @@ export const ModifyEmailPage = observer(function ModifyEmailPage({
   );
 });
 
-const CodeInput = observer(function CodeInput({ controller }: { controller: SetEmailController }) {
-  return (
-    <VerificationCodeField
-      focusNode={controller.codeFocus}
-      onChanged={(code) => controller.onCodeChanged(code)}
-      onSend={() => void controller.sendCode()}
-      state={controller.codeState}
-      testID="set_email.code"
-    />
-  );
-});
-
 /** The page of the route `setEmail`. */
 export const SetEmailPage = observer(function SetEmailPage({ controller }: { controller: SetEmailController }) {
   return (
@@ -95,7 +83,7 @@ export const SetEmailPage = observer(function SetEmailPage({ controller }: { con
             testID="set_email.email"
           />
           <Gap height={24} />
-          <CodeInput controller={controller} />
+          <CodeEntryField controller={controller} testID="set_email.code" />
           <Gap height={24} />
           <FormButton
             label={widgetText('continueTitle')}
