@@ -41,7 +41,14 @@ function Cells({ values, width, header }: { values: string[]; width: number; hea
   return (
     <>
       {values.map((value, i) => (
-        <View key={i} style={{ width: width * COLUMNS[i + 2], paddingRight: s(4), alignItems: 'center' }}>
+        // The last column may take the row's free end: a cup's points average ("85.0") is wider than its share.
+        <View
+          key={i}
+          style={[
+            { paddingRight: s(4), alignItems: 'center' },
+            i === values.length - 1 ? { minWidth: width * COLUMNS[i + 2], flex: 1 } : { width: width * COLUMNS[i + 2] },
+          ]}
+        >
           <AppText
             text={value}
             fontSize={header ? 11.44 : 13.52}

@@ -11,7 +11,7 @@ import type { LifecycleSource } from '../../core/cloud/AppLifecycleWatcher';
 
 /**
  * The play-by-play tab: the poller's log, newest first, optionally one quarter only. The poller runs while the page
- * is open; leaving the tab or the page pauses it, coming back looks at once.
+ * is open; leaving the tab or the page pauses it, coming back looks again 5 s later.
  */
 export class BasketballTextLiveTabController extends BasketballTabController {
   selectedFilter = 0;
@@ -91,9 +91,9 @@ export class BasketballTextLiveTabController extends BasketballTabController {
     this.poller.cancelTimer();
   }
 
-  /** Back on the tab: look for new lines at once rather than wait for a pull or a long absence. */
+  /** Shown again: the next look 5 s ahead (one pending look however often the tab is shown). */
   override resume(): void {
-    this.poller.onAppResumed();
+    this.poller.scheduleNext();
   }
 
   stopPolling(): void {
