@@ -38,7 +38,7 @@ test.afterEach(async () => {
   sandbox = null;
 });
 
-async function openScene(page: Page, options: { look?: 'light' | 'dark' } = {}) {
+async function openScene(page: Page, options: { locale?: string; look?: 'light' | 'dark' } = {}) {
   const scene = pickScene(Date.now());
   sandbox = await startSceneSandbox(page, page.context(), scene.start, {
     speed: SPEED,
@@ -170,5 +170,17 @@ test.describe('the basketball match page', () => {
     await openTab(page, 'Player Statistics');
     await expect(page.getByTestId('match_detail.box_score.player').first()).toBeVisible();
     await page.screenshot({ path: testInfo.outputPath('basketball-detail-box-score-dark.png') });
+  });
+
+  test('in Arabic, right to left', async ({ page }, testInfo) => {
+    const scene = await openScene(page, { locale: 'ar_SA' });
+    await page.goto(detailUrl(scene));
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    await expect(page.getByTestId('match_detail.summary.progress')).toBeVisible();
+    // Right to left, the home team stands on the right.
+    const home = (await page.getByTestId('match_detail.header.home').boundingBox())!;
+    const away = (await page.getByTestId('match_detail.header.away').boundingBox())!;
+    expect(home.x).toBeGreaterThan(away.x);
+    await page.screenshot({ path: testInfo.outputPath('basketball-detail-ar.png') });
   });
 });
