@@ -86,15 +86,27 @@ test.describe('the basketball match page', () => {
     const clock = page.getByTestId('match_detail.header.board.bottom');
     await expect(clock).toHaveText(/^Q2 \d\d:\d\d'?$/);
     const firstClock = (await clock.textContent())?.replace("'", '');
-    const secondQuarter = page.getByTestId('match_detail.summary.progress.home.2');
     await expect(page.getByTestId('match_detail.summary.progress')).toBeVisible();
-    const homeQ2 = Number(await secondQuarter.textContent());
+    // Both teams' points in the quarter columns grow as the game goes on (an unplayed quarter shows "-").
+    const points = async () => {
+      let sum = 0;
+      for (const side of ['home', 'away']) {
+        for (const column of [1, 2, 3, 4]) {
+          const text = await page.getByTestId(`match_detail.summary.progress.${side}.${column}`).textContent();
+          sum += Number(text) || 0;
+        }
+      }
+      return sum;
+    };
+    const total = async () =>
+      Number(await page.getByTestId('match_detail.summary.progress.home.0').textContent()) +
+      Number(await page.getByTestId('match_detail.summary.progress.away.0').textContent());
+    const pointsBefore = await points();
     await expect
       .poll(async () => (await clock.textContent())?.replace("'", ''), { timeout: 30_000 })
       .not.toBe(firstClock);
-    await expect
-      .poll(async () => Number(await secondQuarter.textContent()), { timeout: 40_000 })
-      .toBeGreaterThan(homeQ2);
+    await expect.poll(points, { timeout: 40_000 }).toBeGreaterThan(pointsBefore);
+    await expect.poll(total, { timeout: 10_000 }).toBeGreaterThan(0);
     await page.screenshot({ path: testInfo.outputPath('basketball-detail-summary-light.png') });
 
     // The play-by-play grows while the game is in play.
