@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import type { RunningSandbox } from '../sandbox/server';
+import { goalAnimationPath, hasLiveAnimation } from '../sandbox/sports/detailFiles';
 import { FOOTBALL_CATALOG, SportsWorld, type FootballEvent, type FootballFixture } from '../sandbox/world';
 import { scrolledTo, startSceneSandbox } from './sceneSandbox';
 
@@ -25,8 +26,11 @@ function pickScene(realNow: number): Scene {
   const today = Math.floor(realNow / DAY_MS);
   for (const fixture of [...world.footballDay(today), ...world.footballDay(today + 1)]) {
     if (fixture.kickoff < realNow + 60_000 || fixture.fate !== 'normal' || !levelOne.has(fixture.leagueId)) continue;
+    // A match with the live animation, whose goal has its picture on the animation host.
+    if (!hasLiveAnimation(fixture)) continue;
     const goal = fixture.events.find((event) => event.kind === 'goal' && event.at >= 28 && event.at <= 42);
-    if (!goal || fixture.events.some((event) => isGoal(event) && event !== goal && event.at < goal.at + 5)) continue;
+    if (!goal || goalAnimationPath(fixture, fixture.events.indexOf(goal)) === null) continue;
+    if (fixture.events.some((event) => isGoal(event) && event !== goal && event.at < goal.at + 5)) continue;
     return { fixture, goal, start: fixture.kickoff + ((goal.at - LEAD_MINUTES) * 60_000) / SPEED };
   }
   throw new Error('no coming match suits the match page journeys');
@@ -39,9 +43,11 @@ test.afterEach(async () => {
   sandbox = null;
 });
 
-async function openScene(page: Page, options: { locale?: string; look?: 'light' | 'dark' } = {}) {
+async function openScene(page: Page, options: { locale?: string; look?: 'light' | 'dark'; afterGoal?: boolean } = {}) {
   const scene = pickScene(Date.now());
-  sandbox = await startSceneSandbox(page, page.context(), scene.start, {
+  // Two match minutes after the goal, when the journey needs it on the page from the start.
+  const start = options.afterGoal ? scene.fixture.kickoff + ((scene.goal.at + 2) * 60_000) / SPEED : scene.start;
+  sandbox = await startSceneSandbox(page, page.context(), start, {
     speed: SPEED,
     ...options,
     guidesSeen: ['match_home_page', 'match_detail_page'],
@@ -159,5 +165,87 @@ test.describe('the football match page', () => {
     const away = (await page.getByTestId('match_detail.header.away').boundingBox())!;
     expect(home.x).toBeGreaterThan(away.x);
     await page.screenshot({ path: testInfo.outputPath('match-detail-ar.png') });
+  });
+
+  test('the live animation opens in place of the header and closes back to it', async ({ page }, testInfo) => {
+    const scene = await openScene(page);
+    await page.goto(detailUrl(scene));
+    await expect(page.getByTestId('match_detail.header.score')).toBeVisible();
+    await page.getByTestId('match_detail.header.animation').click();
+
+    const frame = page.getByTestId('match_detail.animation.page').locator('iframe');
+    await expect(frame).toHaveAttribute(
+      'src',
+      /\/anim\/football\/detail\.html\?matchId=[1-9]\d+[1-9]&accessKey=\w{32}&/,
+    );
+    await expect(frame).toHaveAttribute('sandbox', 'allow-scripts');
+    await expect(frame.contentFrame().locator(`[data-match="${scene.fixture.id}"]`)).toBeVisible();
+    // While it plays the close button is the app bar's only action.
+    await expect(page.getByTestId('match_detail.animation.close')).toBeVisible();
+    await expect(page.getByTestId('match_detail.share')).toHaveCount(0);
+    await expect(page.getByTestId('match_detail.follow')).toHaveCount(0);
+    await page.screenshot({ path: testInfo.outputPath('match-detail-live-animation.png') });
+
+    await page.getByTestId('match_detail.animation.close').click();
+    await expect(page.getByTestId('match_detail.animation')).toHaveCount(0);
+    await expect(page.getByTestId('match_detail.header.home.name')).toHaveText(teamName(scene.fixture.homeTeamId));
+    await expect(page.getByTestId('match_detail.share')).toBeVisible();
+    await expect(page.getByTestId('match_detail.follow')).toBeVisible();
+  });
+
+  test("the summary's attack detail and goal times, the goal's picture saved, and the match shared", async ({
+    page,
+  }, testInfo) => {
+    await page.addInitScript(() => {
+      const shared: string[] = [];
+      Object.assign(window, { sharedLinks: shared });
+      Object.defineProperty(navigator, 'share', {
+        configurable: true,
+        value: async (data: { url: string }) => void shared.push(data.url),
+      });
+    });
+    const scene = await openScene(page, { afterGoal: true });
+    await page.goto(detailUrl(scene));
+
+    const attack = page.getByTestId('match_detail.summary.attack_detail');
+    await expect(attack).toContainText('Match Timeline');
+    const attackFrame = page.getByTestId('match_detail.summary.attack_detail.page').locator('iframe');
+    await expect(attackFrame).toHaveAttribute(
+      'src',
+      /\/anim\/football\/process\/attackdetail\.aspx\?v=2&.*&isDark=false$/,
+    );
+    await expect(attackFrame.contentFrame().locator(`[data-match="${scene.fixture.id}"]`)).toBeVisible();
+
+    const goalTime = page.getByTestId('match_detail.summary.goal_time');
+    await goalTime.scrollIntoViewIfNeeded();
+    await expect(page.getByTestId('match_detail.summary.goal_time.l30')).toContainText('0-15');
+    await goalTime.getByText('L50').click();
+    await expect(page.getByTestId('match_detail.summary.goal_time.l50')).toContainText('76-90');
+    await page.screenshot({ path: testInfo.outputPath('match-detail-goal-time.png') });
+
+    // The goal's score badge opens its picture full screen; the button saves it under its own type's extension.
+    const badge = page.getByTestId(`match_detail.events.badge.${scene.goal.minute}'`);
+    await badge.scrollIntoViewIfNeeded();
+    await badge.click();
+    const image = page.getByTestId('goal_animation.image');
+    await expect(image).toBeVisible();
+    await expect(image.locator('img')).toHaveAttribute(
+      'src',
+      new RegExp(`/anim/goal/${scene.fixture.id}/${scene.fixture.events.indexOf(scene.goal)}\\.gif$`),
+    );
+    await page.screenshot({ path: testInfo.outputPath('goal-animation-viewer.png') });
+    const [download] = await Promise.all([
+      page.waitForEvent('download'),
+      page.getByTestId('goal_animation.download').click(),
+    ]);
+    expect(download.suggestedFilename()).toMatch(/^goal_\d+\.gif$/);
+    await expect(page.getByText('Saved successfully')).toBeVisible();
+    await image.click();
+    await expect(page.getByTestId('goal_animation.viewer')).toHaveCount(0);
+
+    await page.getByTestId('match_detail.share').click();
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { sharedLinks: string[] }).sharedLinks))
+      .toEqual([expect.stringMatching(new RegExp(`/site/football/match/${scene.fixture.id}/summary\\?lang=en$`))]);
   });
 });

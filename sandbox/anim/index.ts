@@ -1,9 +1,10 @@
 import { Hono } from 'hono';
 
 import type { SandboxContext } from '../context';
+import { registerAnimationPages } from './animationPages';
 
 /** The goal-animation and live-animation host, mounted at /anim. */
-const parts: ((app: Hono, ctx: SandboxContext) => void)[] = [];
+const parts: ((app: Hono, ctx: SandboxContext) => void)[] = [registerAnimationPages];
 
 export function createAnimationHost(ctx: SandboxContext): Hono {
   const app = new Hono();

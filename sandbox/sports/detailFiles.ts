@@ -70,6 +70,8 @@ export function footballHeaderRecord(world: SportsWorld, f: FootballFixture, lan
   set(19, `${r.int(8, 26)}°C`);
   set(20, nameIn(lang, r.pick(WEATHER)));
   for (const flag of [21, 22, 23, 24, 28, 29, 30, 33, 34, 35, 36, 37, 42, 43, 54]) set(flag, false);
+  // Most matches of the bigger leagues have the live animation (and with it the attack detail).
+  set(29, hasLiveAnimation(f));
   if (started && s.periodStart !== null) set(25, utc8Stamp(s.periodStart));
   set(26, s.homeHalfScore);
   set(27, s.guestHalfScore);
@@ -79,9 +81,33 @@ export function footballHeaderRecord(world: SportsWorld, f: FootballFixture, lan
   if (inAddedTime) set(41, s.minute === 45 ? f.addedFirstHalf : f.addedSecondHalf);
   set(46, nameIn(lang, league?.name ?? 'League'));
   set(51, f.hasLineup ? '' : 'd');
+  if (s.code === FootballStateCode.over && r.chance(0.6)) set(53, highlightsAddress(f));
   set(59, 10_000 + r.int(0, 70) * 1000);
   set(60, nameIn(lang, r.pick(['A. Varga', 'M. Oduya', 'K. Lindqvist', 'R. Sato', 'J. Moreau'])));
   return fields.join('^');
+}
+
+/** Whether the animation host has the live animation of this match (fixed per match). */
+export function hasLiveAnimation(f: FootballFixture): boolean {
+  return Random.of('football', 'animation', f.id).chance(0.7);
+}
+
+const VIDEO_ID_CHARS = 'abcdefghijklmnopqrstuvwxyzABCDEFGHIJKLMNOPQRSTUVWXYZ0123456789_-';
+
+/** A finished match's highlights: a video address of the video site, fixed per match. */
+export function highlightsAddress(f: FootballFixture): string {
+  const r = Random.of('football', 'highlights', f.id);
+  let id = '';
+  for (let i = 0; i < 11; i++) id += VIDEO_ID_CHARS[r.int(0, VIDEO_ID_CHARS.length - 1)];
+  return `https://www.youtube.com/watch?v=${id}`;
+}
+
+/**
+ * The path of a goal's picture on the animation host (the host's own form, with its leading "/"), or none: most
+ * goals have one. `index` is the event's place among the match's events.
+ */
+export function goalAnimationPath(f: FootballFixture, index: number): string | null {
+  return Random.of('football', 'goalAnimation', f.id, index).chance(0.7) ? `/goal/${f.id}/${index}.gif` : null;
 }
 
 const wrapped = (value: number) => ({ value });
@@ -97,6 +123,8 @@ function eventMessage(
   const time = `${e.minute}${e.addedMinute > 0 ? `+${e.addedMinute}` : ''}'`;
   const base = { time, kind: e.side === 'home' ? 0 : 1, process: e.minute > 90 && e.addedMinute === 0 ? 2 : 0 };
   const scores = { homeScore: wrapped(score.home), guestScore: wrapped(score.guest) };
+  const path = goalAnimationPath(f, index);
+  const animation = path === null ? {} : { animation: path };
   switch (e.kind) {
     case 'goal': {
       const team = world.players('football', e.side === 'home' ? f.homeTeamId : f.guestTeamId);
@@ -104,11 +132,12 @@ function eventMessage(
       const mate = r.chance(0.6) ? team.find((p) => p.id !== e.playerId && r.chance(0.2)) : undefined;
       return {
         ...base,
+        ...animation,
         goalIn: { player, ...(mate ? { playerAssist: { id: mate.id, name: mate.name } } : {}), ...scores },
       };
     }
     case 'penaltyGoal':
-      return { ...base, penaltyKick: { player, ...scores } };
+      return { ...base, ...animation, penaltyKick: { player, ...scores } };
     case 'ownGoal':
       return { ...base, ownGoal: { player, ...scores } };
     case 'yellowCard':
@@ -174,6 +203,20 @@ function recentStat(f: FootballFixture, set: string) {
   };
 }
 
+const BANDS = ['0-15', '16-30', '31-45', '46-60', '61-75', '76-90'];
+
+/** The goal-time tables of both teams over their last 30 and 50 matches: scored and conceded shares per band. */
+function goalTimes(f: FootballFixture) {
+  const table = (count: number) => {
+    const side = (teamId: number) => {
+      const r = Random.of('football', 'jsq', f.id, teamId, count);
+      return BANDS.map((time) => ({ JQ: `${r.int(4, 26)}%`, SQ: `${r.int(3, 24)}%`, time }));
+    };
+    return { count, jsqInfoHome: side(f.homeTeamId), jsqInfoGuest: side(f.guestTeamId) };
+  };
+  return { jsqList: [table(0), table(1)] };
+}
+
 export function footballAirLive(world: SportsWorld, f: FootballFixture): Record<string, unknown> {
   const s = world.footballState(f);
   const bundle: Record<string, unknown> = {
@@ -182,6 +225,7 @@ export function footballAirLive(world: SportsWorld, f: FootballFixture): Record<
     lastTechStat: recentStat(f, 'l10'),
     last5TechStatSamePlace: recentStat(f, 'l5same'),
     last10TechStatSamePlace: recentStat(f, 'l10same'),
+    jsq: goalTimes(f),
   };
   const elapsed = s.events.length > 0 || s.code !== FootballStateCode.notStart;
   if (elapsed && s.code !== FootballStateCode.notStart && s.code > -10) {

@@ -2,6 +2,7 @@ import { ViewStatus } from '../widgets/list/ViewStatus';
 import { deferred, FakeSources, makeBundle, makeController, makeHeader } from './__fixtures__/detailFakes';
 import type { FootballMatchHeaderData } from './data/FootballMatchHeaderData';
 import { PeriodicReloader } from './summary/PeriodicReloader';
+import { ToastService } from '../widgets/overlay/ToastService';
 
 const goal = { time: "12'", kind: 0, goalIn: { player: { id: 7, name: 'Striker' }, homeScore: { value: 1 } } };
 
@@ -229,5 +230,82 @@ describe('the summary reloader', () => {
     await controller.summary.refreshOdds();
     expect(sources.calls.airLive).toBe(1);
     controller.close();
+  });
+
+  describe('the live animation', () => {
+    it('opens in place of the header only for a match that has one, and closes back to it', async () => {
+      const sources = new FakeSources();
+      sources.headers = [makeHeader({ hasAnimation: false })];
+      const { controller } = await makeController(sources);
+      controller.onInit();
+      await jest.advanceTimersByTimeAsync(0);
+      expect(controller.expandedHeaderHeight).toBe(154);
+      controller.showLiveAnimation();
+      expect([controller.liveAnimation, controller.showsLiveAnimation]).toEqual([null, false]);
+
+      sources.headers = [makeHeader({ hasAnimation: true })];
+      await controller.reload();
+      const holder = controller.liveAnimation;
+      expect(controller.expandedHeaderHeight).toBe(190);
+      expect(holder?.url).toMatch(
+        /^https:\/\/anim\.example\/pages\/football\/detail\.html\?matchId=[1-9]7654321[1-9]&accessKey=k{32}&statsPanel=hide&lang=en$/,
+      );
+      controller.showLiveAnimation();
+      expect(controller.showsLiveAnimation).toBe(true);
+
+      // A live change while it plays updates the data but neither rebuilds the header nor swaps the page shown.
+      const refresh = controller.headerRefresh;
+      sources.headers = [makeHeader({ hasAnimation: true, homeScore: 1 })];
+      await controller.reload();
+      expect([controller.header?.homeScore, controller.headerRefresh, controller.liveAnimation]).toEqual([
+        1,
+        refresh,
+        holder,
+      ]);
+
+      controller.hideLiveAnimation();
+      expect([controller.showsLiveAnimation, controller.headerRefresh]).toEqual([false, !refresh]);
+      controller.close();
+    });
+
+    it('loads its page again once, 100 ms after its first build', async () => {
+      const sources = new FakeSources();
+      sources.headers = [makeHeader({ hasAnimation: true })];
+      const { controller } = await makeController(sources);
+      controller.onInit();
+      await jest.advanceTimersByTimeAsync(0);
+      const holder = controller.liveAnimation!;
+      const loads = holder.loadCount;
+      holder.onPanelBuilt();
+      holder.onPanelBuilt();
+      await jest.advanceTimersByTimeAsync(99);
+      expect(holder.loadCount).toBe(loads);
+      await jest.advanceTimersByTimeAsync(1);
+      expect(holder.loadCount).toBe(loads + 1);
+      controller.close();
+    });
+  });
+
+  describe('sharing the match', () => {
+    it.each([
+      ['shared', []],
+      ['copied', ['Copied to your clipboard']],
+      ['failed', []],
+    ] as const)('the system share answering %s', async (outcome, toasts) => {
+      const shared: string[] = [];
+      const shown: string[] = [];
+      const toastSpy = jest.spyOn(ToastService.instance, 'show').mockImplementation((message) => {
+        shown.push(message);
+        return () => undefined;
+      });
+      const { controller } = await makeController(new FakeSources(), {
+        share: { shareLink: async (url) => (shared.push(url), outcome) },
+      });
+      await controller.shareMatch();
+      expect(shared).toEqual(['https://pelmarox.example/site/football/match/1234567/summary?lang=en']);
+      expect(shown).toEqual(toasts);
+      toastSpy.mockRestore();
+      controller.close();
+    });
   });
 });

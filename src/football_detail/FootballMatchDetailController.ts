@@ -1,6 +1,12 @@
 import { makeObservable, observable, runInAction } from 'mobx';
 
 import type { OddsCompanyEnum } from '../core/config/configEnums';
+import type { LinkShare } from '../platform/share/types';
+import type { AppLocale } from '../texts/AppLocale';
+import { showToast } from '../widgets/overlay/ToastService';
+import { widgetText } from '../widgets/env/WidgetEnvironment';
+import type { AnimationHost } from '../widgets/detail/animationPageUrls';
+import { MatchLiveAnimationWebView } from '../widgets/detail/MatchLiveAnimationWebView';
 import {
   MatchDetailController,
   type DetailSport,
@@ -21,7 +27,22 @@ export type FootballDetailOptions = MatchDetailOptions & {
   /** The user's switch for odds in match lists. */
   oddsShown(): boolean;
   summaryTitle(): string;
+  /** The outside animation pages' host and key, the app's locale and look for their addresses. */
+  animationHost: AnimationHost;
+  locale(): AppLocale;
+  isDark(): boolean;
+  /** The system's share of a link, and the app's web site the match's link points into. */
+  share: LinkShare;
+  websiteUrl: string;
 };
+
+/** The match's page on the app's web site: <site>/football/match/<id>/summary?lang=<code>. */
+export function footballMatchShareUrl(websiteUrl: string, matchId: number, languageCode: string): string {
+  const site = new URL(websiteUrl.endsWith('/') ? websiteUrl : `${websiteUrl}/`);
+  const url = new URL(`football/match/${encodeURIComponent(String(matchId))}/summary`, site);
+  url.searchParams.set('lang', languageCode);
+  return url.href;
+}
 
 const EXPANDED_WITH_VIDEO = 190;
 const EXPANDED = 154;
@@ -36,16 +57,21 @@ export class FootballMatchDetailController extends MatchDetailController<
 > {
   readonly summary: FootballSummaryTabController;
   private readonly sources: FootballDetailSources;
+  private readonly options: FootballDetailOptions;
   /** Set once a tab list was built (empty or not): the body then shows the tabs or the empty view. */
   tabsBuilt = false;
 
   constructor(options: FootballDetailOptions) {
     super(options);
     this.sources = options.sources;
+    this.options = options;
     this.summary = new FootballSummaryTabController(this.matchId, {
       sources: options.sources,
       oddsShown: options.oddsShown,
       title: options.summaryTitle,
+      animationHost: options.animationHost,
+      locale: options.locale,
+      isDark: options.isDark,
     });
     this.summary.addDependent(new FirstGoalLoader(this.matchId, options.sources, this.summary));
     makeObservable(this, { tabsBuilt: observable });
@@ -76,6 +102,13 @@ export class FootballMatchDetailController extends MatchDetailController<
     if (this.closed) return;
     if (header === null) throw new EmptyHeaderError(`no header for match ${this.matchId}`);
     this.setHeader(header);
+    // A fresh holder with each load that finds the animation, but never under the user's eyes.
+    if (header.hasAnimation && !(this.showsLiveAnimation && this.liveAnimation)) {
+      const holder = new MatchLiveAnimationWebView(this.matchId, this.options.locale(), this.options.animationHost);
+      runInAction(() => {
+        this.liveAnimation = holder;
+      });
+    }
     this.summary.setHeader(header);
     await this.buildTabs();
     runInAction(() => {
@@ -117,6 +150,12 @@ export class FootballMatchDetailController extends MatchDetailController<
 
   protected onOddsChanges(_changes: unknown[], _company: OddsCompanyEnum): void {
     if (!this.summary.isEmpty) void this.summary.refreshOdds();
+  }
+
+  /** Shares the match's page on the web site; a link that went to the clipboard instead says so. */
+  async shareMatch(): Promise<void> {
+    const url = footballMatchShareUrl(this.options.websiteUrl, this.matchId, this.options.locale().languageCode);
+    if ((await this.options.share.shareLink(url)) === 'copied') showToast(widgetText('copySuccess'));
   }
 
   /** The summary first: its reloader runs on its own timer, also when its tab was never built. */

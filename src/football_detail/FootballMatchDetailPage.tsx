@@ -1,7 +1,12 @@
 import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
 import { Pressable, useWindowDimensions, View } from 'react-native';
 
 import type { OddsFormatEnum } from '../core/config/configEnums';
+import { useAppTheme } from '../core/theme/AppThemeContext';
+import { MatchAnimationPanel } from '../widgets/detail/MatchAnimationPanel';
+import { AppBarIconButton } from '../widgets/common/button/AppBarIconButton';
+import { useRoles } from '../widgets/common/style/useRoles';
 import { wrapWithFirstStep } from '../widgets/common/guide/GuidedPage';
 import { useDesignScale } from '../widgets/common/layout/designScale';
 import { FollowStarIcon } from '../widgets/common/markers/FollowStarIcon';
@@ -58,15 +63,30 @@ const DetailBody = observer(function DetailBody({
   );
 });
 
-const FollowMatchAction = observer(function FollowMatchAction({
-  controller,
-}: {
-  controller: FootballMatchDetailController;
-}) {
+/** The app bar's actions: share and the follow star, or only the close button while the live animation shows. */
+const HeaderActions = observer(function HeaderActions({ controller }: { controller: FootballMatchDetailController }) {
   const s = useDesignScale();
+  const roles = useRoles();
+  const { assets } = useAppTheme();
   void controller.headerRefresh;
+  if (controller.showsLiveAnimation) {
+    return (
+      <AppBarIconButton
+        name={assets.appCloseWhite}
+        onPress={() => controller.hideLiveAnimation()}
+        testID="match_detail.animation.close"
+      />
+    );
+  }
   return (
     <>
+      {/* Drawn in the header's text colour: the bar lies on the match picture in either look. */}
+      <AppBarIconButton
+        name={assets.appShare}
+        color={roles.white}
+        onPress={() => void controller.shareMatch()}
+        testID="match_detail.share"
+      />
       {wrapWithFirstStep(
         controller,
         <Pressable
@@ -87,6 +107,25 @@ const FollowMatchAction = observer(function FollowMatchAction({
   );
 });
 
+/** The live animation in place of the header; its first build loads the page once more, 100 ms later. */
+const LiveAnimationView = observer(function LiveAnimationView({
+  controller,
+}: {
+  controller: FootballMatchDetailController;
+}) {
+  const holder = controller.liveAnimation;
+  useEffect(() => holder?.onPanelBuilt(), [holder]);
+  if (!holder) return null;
+  return (
+    <MatchAnimationPanel
+      holder={holder}
+      style={{ flex: 1 }}
+      backgroundColor="#000000"
+      testID="match_detail.animation.page"
+    />
+  );
+});
+
 /** The football match page in the shared match detail frame. */
 export const FootballMatchDetailPage = observer(function FootballMatchDetailPage({
   controller,
@@ -101,7 +140,8 @@ export const FootballMatchDetailPage = observer(function FootballMatchDetailPage
       controller={controller}
       tabTitles={controller.tabTitles}
       buildBody={() => <DetailBody controller={controller} oddsFormat={oddsFormat} />}
-      buildHeaderActions={() => <FollowMatchAction controller={controller} />}
+      buildHeaderActions={() => <HeaderActions controller={controller} />}
+      buildAnimationView={() => <LiveAnimationView controller={controller} />}
       buildHeaderContent={(focusNode, fraction) => (
         <FootballMatchHeader controller={controller} focusNode={focusNode} fraction={fraction} />
       )}

@@ -1,6 +1,10 @@
 import type { RoutePage } from '../app_base_package/navigation/RoutePage';
 import { routePage } from '../app_base_package/navigation/RoutePage';
 import type { OddsFormatEnum } from '../core/config/configEnums';
+import { readSettings } from '../core/config/settings';
+import { linkShare } from '../platform/share/linkShare';
+import { isDarkMode } from '../core/theme/AppThemeMode';
+import { currentLocale } from '../texts/currentTexts';
 import type { MatchDetailPorts, MatchDetailTabEnum } from '../widgets/detail/MatchDetailController';
 import { matchTexts } from '../widgets/format/matchTexts';
 import { footballDetailSources } from './data/footballDetailSources';
@@ -22,6 +26,7 @@ export function footballDetailPage(ports: FootballDetailAppPorts): RoutePage<Arg
   return routePage<Args, FootballMatchDetailController>({
     createController: (args) => {
       ports.connectLive();
+      const settings = readSettings();
       return new FootballMatchDetailController({
         matchId: args.scheduleId,
         initialTab: args.initTabEnum,
@@ -29,6 +34,11 @@ export function footballDetailPage(ports: FootballDetailAppPorts): RoutePage<Arg
         sources: footballDetailSources(),
         oddsShown: () => ports.oddsShown(),
         summaryTitle: () => matchTexts().footballSummary,
+        animationHost: { baseUrl: settings.animationUrl, accessKey: settings.animationAccessKey },
+        locale: currentLocale,
+        isDark: () => isDarkMode(),
+        share: linkShare,
+        websiteUrl: settings.websiteUrl,
       });
     },
     build: (controller) => <FootballMatchDetailPage controller={controller} oddsFormat={() => ports.oddsFormat()} />,

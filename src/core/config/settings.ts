@@ -35,6 +35,8 @@ export type AppSettings = {
   /** The push host's WebSocket, which brings push messages to the web build (phones use their push service). */
   pushUrl: string;
   animationUrl: string;
+  /** The key the outside animation pages expect in their address (32 letters and digits). */
+  animationAccessKey: string;
   /** The Google and Apple sign-in pages the browser build opens ("<base>/google/authorize"); the sandbox plays both. */
   signInProviderUrl: string;
   signInClientId: string;
@@ -77,6 +79,7 @@ export function readSettings(): AppSettings {
     streamSecret: pick(process.env.EXPO_PUBLIC_STREAM_SECRET, 'sandbox-stream-secret'),
     pushUrl: pick(process.env.EXPO_PUBLIC_PUSH_URL, `${socketOrigin}/push/stream`),
     animationUrl: pick(process.env.EXPO_PUBLIC_ANIMATION_URL, `${origin}/anim`),
+    animationAccessKey: pick(process.env.EXPO_PUBLIC_ANIMATION_ACCESS_KEY, 'sandboxAnimationAccessKey0000000'),
     signInProviderUrl: pick(process.env.EXPO_PUBLIC_SIGN_IN_PROVIDER_URL, `${origin}/api/oauth`),
     signInClientId: pick(process.env.EXPO_PUBLIC_SIGN_IN_CLIENT_ID, 'pelmarox-sandbox'),
     backupListUrl: pick(process.env.EXPO_PUBLIC_BACKUP_LIST_URL, `${origin}/oss/appMulUrls.json`),

@@ -1,3 +1,5 @@
+import type { LinkShare } from '../../platform/share/types';
+import { makeLocale } from '../../texts/AppLocale';
 import { MemoryKeyValueStore } from '../../platform/keyvalue/MemoryKeyValueStore';
 import { roundTrip } from '../../sportsdata/messages/__fixtures__/roundTrip';
 import { velq42 } from '../../sportsdata/messages/gen/football_live_details';
@@ -98,7 +100,9 @@ export function makePorts() {
   return { ports, live, odds };
 }
 
-export async function makeController(sources: FakeSources, options: { oddsShown?: boolean } = {}) {
+export const TEST_ANIMATION_HOST = { baseUrl: 'https://anim.example/pages', accessKey: 'k'.repeat(32) };
+
+export async function makeController(sources: FakeSources, options: { oddsShown?: boolean; share?: LinkShare } = {}) {
   const preferences = new PreferencesStore(new MemoryKeyValueStore());
   await preferences.open();
   const { ports, live, odds } = makePorts();
@@ -109,6 +113,11 @@ export async function makeController(sources: FakeSources, options: { oddsShown?
     sources,
     oddsShown: () => options.oddsShown ?? true,
     summaryTitle: () => 'Summary',
+    animationHost: TEST_ANIMATION_HOST,
+    locale: () => makeLocale('en', 'GB'),
+    isDark: () => false,
+    share: options.share ?? { shareLink: async () => 'shared' },
+    websiteUrl: 'https://pelmarox.example/site',
     services: makeFakePageServices().services,
     waitForTransition: false,
     preferences,

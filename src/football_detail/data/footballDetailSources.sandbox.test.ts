@@ -51,6 +51,25 @@ describe('the football detail files of the sandbox', () => {
     expect(odds?.panelList?.[0].items?.map((i) => i.companyId)).toEqual([8, 47, 9]);
   });
 
+  it('gives goals their pictures on the animation host, both goal-time tables, and a finished match its highlights', async () => {
+    const world = SportsWorld.of(sandbox.ctx);
+    const day = world.footballDay(Math.floor(NOW / 86_400_000));
+    clock = NOW + 3 * 86_400_000;
+    const bundles = await Promise.all(day.slice(0, 30).map((f) => sources().airLive(f.id)));
+    const pictures = bundles.flatMap((b) => (b?.events?.eventList ?? []).map((e) => e.animation ?? ''));
+    expect(pictures.filter((p) => p !== '').every((p) => /^\/goal\/\d+\/\d+\.gif$/.test(p))).toBe(true);
+    expect(pictures.some((p) => p !== '')).toBe(true);
+    expect(bundles[0]?.jsq?.jsqList?.map((j) => [j.count, j.jsqInfoHome?.length])).toEqual([
+      [0, 6],
+      [1, 6],
+    ]);
+    const headers = await Promise.all(day.slice(0, 30).map((f) => sources().header(f.id)));
+    expect(headers.some((h) => h?.hasAnimation)).toBe(true);
+    const highlights = headers.map((h) => h?.summaryNote ?? '').filter((h) => h !== '');
+    expect(highlights.length).toBeGreaterThan(0);
+    expect(highlights.every((h) => /^https:\/\/www\.youtube\.com\/watch\?v=[\w-]{11}$/.test(h))).toBe(true);
+  });
+
   it('answers an unknown match with an error', async () => {
     await expect(sources().header(999)).rejects.toThrow();
   });

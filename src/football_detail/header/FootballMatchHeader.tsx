@@ -13,6 +13,7 @@ import { footballTeamLogoUrl } from '../../sportsdata/access/imageUrlRules';
 import { LogoImage } from '../../widgets/common/image/LogoImage';
 import { useDesignScale } from '../../widgets/common/layout/designScale';
 import { FollowStarIcon } from '../../widgets/common/markers/FollowStarIcon';
+import { LiveAnimationButton } from '../../widgets/common/markers/LiveAnimationButton';
 import { withAlpha } from '../../widgets/common/style/colors';
 import { useRoles } from '../../widgets/common/style/useRoles';
 import { AppText } from '../../widgets/common/text/AppText';
@@ -286,7 +287,14 @@ export const FootballMatchHeader = observer(function FootballMatchHeader({
           />
           <View style={{ width: s(part(14)) }} />
         </View>
-        {/* The live animation entry waits for the animation view: without it the header would open onto nothing. */}
+        {header?.hasAnimation && controller.liveAnimation ? (
+          <View style={{ marginTop: s(6) }}>
+            <LiveAnimationButton
+              onPress={() => controller.showLiveAnimation()}
+              testID="match_detail.header.animation"
+            />
+          </View>
+        ) : null}
       </View>
       <View
         testID="match_detail.header.compact"

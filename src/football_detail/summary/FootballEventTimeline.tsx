@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useRef } from 'react';
+import { useCallback, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { AppImage } from '../../app_base_package/AppImage';
@@ -23,10 +23,10 @@ const PERIOD_TITLES: Record<PeriodName, TextKey> = {
   extraTime: 'extraTime',
   penaltyShootout: 'penaltyShootout',
 };
-/** The widest minute text seen decides both minute columns; they never narrow while the page is open. */
-const MINUTE_CHAR = 7.2;
+/** Room beside the widest minute text, in design pixels. */
+const MINUTE_PADDING = 6;
 
-function ScoreBadge({ row }: { row: TimelineRow }) {
+function ScoreBadge({ row, onAnimation }: { row: TimelineRow; onAnimation: (path: string) => void }) {
   const s = useDesignScale();
   const roles = useRoles();
   const { assets } = useAppTheme();
@@ -35,8 +35,10 @@ function ScoreBadge({ row }: { row: TimelineRow }) {
   const own = (side: 'home' | 'away') => (row.side === side ? ORANGE : roles.primaryText);
   const animated = badge.animation !== '';
   return (
-    <View
+    <Pressable
       testID={`match_detail.events.badge.${row.time}`}
+      accessibilityRole={animated ? 'button' : undefined}
+      onPress={() => onAnimation(badge.animation)}
       style={{
         flexDirection: 'row',
         alignItems: 'center',
@@ -51,31 +53,43 @@ function ScoreBadge({ row }: { row: TimelineRow }) {
       <AppText text={String(badge.home)} fontSize={12.48} fontWeight="600" color={own('home')} />
       <AppText text=" - " fontSize={12.48} fontWeight="600" color={roles.primaryText} />
       <AppText text={String(badge.guest)} fontSize={12.48} fontWeight="600" color={own('away')} />
-    </View>
+    </Pressable>
   );
 }
 
 function EventRow({
   row,
   minuteWidth,
+  onMinuteWidth,
   onPlayer,
+  onAnimation,
 }: {
   row: TimelineRow;
   minuteWidth: number;
+  onMinuteWidth: (width: number) => void;
   onPlayer: (playerId: number | null) => void;
+  onAnimation: (path: string) => void;
 }) {
   const s = useDesignScale();
   const roles = useRoles();
   const { assets } = useAppTheme();
   const home = row.side === 'home';
+  // The text keeps its own width (the cell only grows), so what it reports is what it needs.
   const minute = (shown: boolean) => (
-    <View style={{ width: s(minuteWidth), alignItems: 'center' }}>
-      {shown ? <AppText text={row.time} fontSize={12.48} fontWeight="700" color={roles.primaryText} /> : null}
+    <View style={{ minWidth: minuteWidth, alignItems: 'center' }}>
+      {shown ? (
+        <View
+          style={{ paddingHorizontal: s(MINUTE_PADDING / 2) }}
+          onLayout={(event) => onMinuteWidth(event.nativeEvent.layout.width)}
+        >
+          <AppText text={row.time} fontSize={12.48} fontWeight="700" color={roles.primaryText} maxLines={1} />
+        </View>
+      ) : null}
     </View>
   );
   const text = (
     <View style={{ flexShrink: 1, alignItems: home ? 'flex-start' : 'flex-end' }}>
-      <ScoreBadge row={row} />
+      <ScoreBadge row={row} onAnimation={onAnimation} />
       <Pressable onPress={() => onPlayer(row.firstPlayerId)} disabled={row.firstPlayerId === null}>
         <AppText
           text={row.lines.first}
@@ -139,21 +153,31 @@ function PeriodBand({ title, score, testID }: { title: string; score: string; te
 export const FootballEventTimeline = observer(function FootballEventTimeline({
   holder,
   onPlayer,
+  onAnimation,
 }: {
   holder: MatchEventsHolder;
   onPlayer: (playerId: number | null) => void;
+  /** A score badge's tap, with the event's animation path ("" when it has none). */
+  onAnimation: (path: string) => void;
 }) {
   const s = useDesignScale();
   const roles = useRoles();
   void holder.changeFlag;
-  const widest = useRef(0);
-  for (const event of holder.events)
-    widest.current = Math.max(widest.current, (event.time ?? '').length * MINUTE_CHAR + 6.08);
+  // The widest minute text measured decides both minute columns; they never narrow while the page is open.
+  const [widest, setWidest] = useState(0);
+  const onMinuteWidth = useCallback((width: number) => setWidest((w) => (width > w ? width : w)), []);
   const timeline = buildEventTimeline(holder.events, holder.matchTime, holder.state);
   const texts = matchTexts();
   const rows = (list: TimelineRow[]) =>
     list.map((row, i) => (
-      <EventRow key={`${row.time}.${i}`} row={row} minuteWidth={widest.current} onPlayer={onPlayer} />
+      <EventRow
+        key={`${row.time}.${i}`}
+        row={row}
+        minuteWidth={widest}
+        onMinuteWidth={onMinuteWidth}
+        onPlayer={onPlayer}
+        onAnimation={onAnimation}
+      />
     ));
   if (timeline.layout === 'flat') {
     return (

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { AppImage } from '../../app_base_package/AppImage';
@@ -25,7 +25,11 @@ import { matchTexts } from '../../widgets/format/matchTexts';
 import { DataStatusView } from '../../widgets/list/DataStatusView';
 import { SegmentedSelector } from '../../widgets/status/SegmentedSelector';
 import { MatchDetailSkeleton } from '../../widgets/common/skeleton/MatchDetailSkeleton';
+import { MatchAnimationPanel } from '../../widgets/detail/MatchAnimationPanel';
+import { EmbeddedVideoView } from './EmbeddedVideoView';
 import { FootballEventTimeline } from './FootballEventTimeline';
+import { GoalsScoredConcededTable } from './GoalsScoredConcededTable';
+import { openGoalAnimation } from './openGoalAnimation';
 import type { FootballSummaryTabController } from './FootballSummaryTabController';
 
 const ORANGE: ArgbColor = 0xffff5203;
@@ -302,6 +306,29 @@ type SummaryProps = {
   onPlayer: (playerId: number | null) => void;
 };
 
+/** The outside attack-detail page, 150 high on the card, in the app's current look. */
+const AttackDetailSection = observer(function AttackDetailSection({
+  controller,
+}: {
+  controller: FootballSummaryTabController;
+}) {
+  const s = useDesignScale();
+  const roles = useRoles();
+  const { brightness } = useAppTheme();
+  const view = controller.attackDetailView;
+  useEffect(() => view.syncTheme(brightness === 'dark'), [view, brightness]);
+  return (
+    <SectionCard title={t('gameProgress')} testID="match_detail.summary.attack_detail">
+      <MatchAnimationPanel
+        holder={view}
+        style={{ height: s(150) }}
+        backgroundColor={css(roles.card)}
+        testID="match_detail.summary.attack_detail.page"
+      />
+    </SectionCard>
+  );
+});
+
 const SummaryContent = observer(function SummaryContent({ controller, oddsFormat, onPlayer }: SummaryProps) {
   const s = useDesignScale();
   // Read so that a flip rebuilds the sections from the controller's current data.
@@ -309,17 +336,34 @@ const SummaryContent = observer(function SummaryContent({ controller, oddsFormat
   void controller.shownBundle;
   void controller.firstGoal;
   void controller.matchInfo;
+  const highlights = controller.highlights ?? '';
   const sections: ReactNode[] = [];
   const add = (key: string, view: ReactNode) => {
     sections.push(<SectionGap key={`${key}.gap`} />, <View key={key}>{view}</View>);
   };
-  if (controller.hasEvents) add('events', <FootballEventTimeline holder={controller.events} onPlayer={onPlayer} />);
+  if (controller.hasAttackDetail) add('attackDetail', <AttackDetailSection controller={controller} />);
+  if (controller.hasEvents)
+    add(
+      'events',
+      <FootballEventTimeline
+        holder={controller.events}
+        onPlayer={onPlayer}
+        onAnimation={(path) => void openGoalAnimation(path)}
+      />,
+    );
   if (controller.hasTechStat) add('statistics', <StatisticsSection controller={controller} />);
   if (controller.hasRecentTechStats) add('historical', <HistoricalSection controller={controller} />);
   if (controller.firstGoal) add('firstGoal', <FirstGoalSection controller={controller} />);
+  if (controller.goalTime) add('goalTime', <GoalsScoredConcededTable tables={controller.goalTime} />);
   if (controller.matchInfo?.hasContent) add('matchInfo', <MatchInfoSection controller={controller} />);
   return (
     <View testID="match_detail.summary">
+      {highlights !== '' ? (
+        <SectionCard title={t('matchHighlights')} testID="match_detail.summary.highlights">
+          <EmbeddedVideoView url={highlights} />
+        </SectionCard>
+      ) : null}
+      {highlights !== '' && controller.summaryOdds ? <SectionGap /> : null}
       <OddsBlock controller={controller} format={oddsFormat} />
       {sections}
       <View style={{ height: Math.max(s(16), ScreenMetrics.instance.bottomInset) }} />

@@ -9,6 +9,9 @@ import { SportsDataController } from '../../widgets/list/SportsDataController';
 import { ViewStatus } from '../../widgets/list/ViewStatus';
 import type { FootballMatchHeaderData } from '../data/FootballMatchHeaderData';
 import type { FootballDetailSources, ZqAirLiveFull } from '../data/footballDetailSources';
+import type { AppLocale } from '../../texts/AppLocale';
+import type { AnimationHost } from '../../widgets/detail/animationPageUrls';
+import { FootballAttackDetailWebView } from './FootballAttackDetailWebView';
 import { MatchEventsHolder } from './MatchEventsHolder';
 import { MatchInfoData } from './MatchInfoData';
 import { PeriodicReloader } from './PeriodicReloader';
@@ -25,6 +28,10 @@ export type SummaryTabServices = {
   /** The user's switch for odds in match lists: with it off, odds alone do not make the tab worth showing. */
   oddsShown(): boolean;
   title(): string;
+  /** The outside animation pages' host, the app's locale and its look when the attack-detail view is made. */
+  animationHost: AnimationHost;
+  locale(): AppLocale;
+  isDark(): boolean;
 };
 
 /**
@@ -46,6 +53,7 @@ export class FootballSummaryTabController extends SportsDataController {
   refreshing = false;
   readonly dependents: SummaryDependent[] = [];
   readonly reloader: PeriodicReloader;
+  readonly attackDetailView: FootballAttackDetailWebView;
 
   private inFlight: Promise<void> | null = null;
   private closedOnce = false;
@@ -56,6 +64,12 @@ export class FootballSummaryTabController extends SportsDataController {
   ) {
     super();
     this.reloader = new PeriodicReloader(() => this.refresh());
+    this.attackDetailView = new FootballAttackDetailWebView(
+      scheduleId,
+      services.locale(),
+      services.animationHost,
+      services.isDark(),
+    );
     makeObservable(this, {
       summaryOdds: observableRef,
       shownBundle: observableRef,
@@ -222,6 +236,7 @@ export class FootballSummaryTabController extends SportsDataController {
     this.closedOnce = true;
     this.reloader.stop();
     this.dependents.length = 0;
+    this.attackDetailView.clear();
     this.events.close();
   }
 }

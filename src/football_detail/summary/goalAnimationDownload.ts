@@ -3,7 +3,7 @@ export type AnimationDownloadPorts = {
   /** Whether the user lets the app store pictures (asked when needed). */
   ensureStoragePermission(): Promise<boolean>;
   get(url: string): Promise<{ status: number; contentType: string | null; bytes: Uint8Array }>;
-  saveToGallery(bytes: Uint8Array, fileName: string): Promise<boolean>;
+  saveToGallery(bytes: Uint8Array, fileName: string, mimeType: string): Promise<boolean>;
   toast(key: 'savedSuccess' | 'savedFailed'): void;
 };
 
@@ -37,7 +37,8 @@ export async function downloadImageToGallery(
     const answer = await ports.get(url);
     const extension = imageExtensionOf(answer.contentType);
     if (answer.status >= 200 && answer.status < 300 && extension !== null && answer.bytes.length > 0) {
-      saved = await ports.saveToGallery(answer.bytes, `goal_${now}.${extension}`);
+      const type = (answer.contentType ?? '').split(';')[0].trim().toLowerCase();
+      saved = await ports.saveToGallery(answer.bytes, `goal_${now}.${extension}`, type);
     }
   } catch {
     saved = false;

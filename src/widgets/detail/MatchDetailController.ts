@@ -14,6 +14,7 @@ import type { MatchDetailShellController } from '../common/page/MatchDetailPage'
 import { widgetText } from '../env/WidgetEnvironment';
 import { showToast } from '../overlay/ToastService';
 import { toastErrorMessage } from '../request/toastErrorMessage';
+import type { MatchLiveAnimationWebView } from './MatchLiveAnimationWebView';
 
 export type DetailSport = 'football' | 'basketball';
 
@@ -92,6 +93,8 @@ export abstract class MatchDetailController<H, T extends MatchDetailTab = MatchD
   clockTick = false;
   showsLiveAnimation = false;
   expandedHeaderHeight = BASE_HEADER_HEIGHT;
+  /** The match's live animation page, made by the load when the header says there is one. */
+  liveAnimation: MatchLiveAnimationWebView | null = null;
   tabControllers: T[] = [];
   tabController: AppTabController | null = null;
   tabsReady = false;
@@ -120,6 +123,7 @@ export abstract class MatchDetailController<H, T extends MatchDetailTab = MatchD
       clockTick: observable,
       showsLiveAnimation: observable,
       expandedHeaderHeight: observable,
+      liveAnimation: observableRef,
       tabControllers: observableRef,
       tabController: observableRef,
       tabsReady: observable,
@@ -359,7 +363,9 @@ export abstract class MatchDetailController<H, T extends MatchDetailTab = MatchD
     if (playerId !== null && playerId > 0) this.ports.openPlayer(playerId, this.sport);
   }
 
+  /** Opens the live animation in place of the header (only once the match has one to show). */
   showLiveAnimation(): void {
+    if (this.liveAnimation === null) return;
     this.showsLiveAnimation = true;
     this.requestHeaderRefresh();
   }
@@ -381,6 +387,7 @@ export abstract class MatchDetailController<H, T extends MatchDetailTab = MatchD
     this.stopTabListener?.();
     this.stopTabListener = null;
     for (const tab of this.tabControllers) tab.close();
+    this.liveAnimation?.clear();
     runInAction(() => {
       this.tabControllers = [];
     });

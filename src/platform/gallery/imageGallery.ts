@@ -1,0 +1,1 @@
+export { imageGallery } from './imageGallery.native';

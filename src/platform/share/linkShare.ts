@@ -1,0 +1,1 @@
+export { linkShare } from './linkShare.native';

@@ -1,0 +1,46 @@
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { WebFrame } from '../../platform/webframe/WebFrame';
+import { LoadingSpinner } from '../faces/LoadingSpinner';
+import type { MatchAnimationWebView } from './MatchAnimationWebView';
+
+/**
+ * An animation holder's page in a frame, under a spinner until the page has loaded; every load of the holder makes
+ * a fresh frame.
+ */
+export const MatchAnimationPanel = observer(function MatchAnimationPanel({
+  holder,
+  style,
+  backgroundColor,
+  testID,
+}: {
+  holder: MatchAnimationWebView;
+  style?: StyleProp<ViewStyle>;
+  backgroundColor?: string;
+  testID?: string;
+}) {
+  const [loadedCount, setLoadedCount] = useState(-1);
+  const count = holder.loadCount;
+  return (
+    <View style={style}>
+      <WebFrame
+        key={count}
+        url={holder.url}
+        style={StyleSheet.absoluteFill}
+        backgroundColor={backgroundColor}
+        onLoad={() => setLoadedCount(count)}
+        testID={testID}
+      />
+      {loadedCount !== count && holder.url !== '' ? (
+        <View
+          pointerEvents="none"
+          style={[StyleSheet.absoluteFill, { alignItems: 'center', justifyContent: 'center' }]}
+        >
+          <LoadingSpinner size={24} testID={testID ? `${testID}.loading` : undefined} />
+        </View>
+      ) : null}
+    </View>
+  );
+});
