@@ -4,6 +4,7 @@ import { roundTrip } from '../sportsdata/messages/__fixtures__/roundTrip';
 import { AppProto } from '../sportsdata/messages/gen/app_basketball';
 import { velq42 } from '../sportsdata/messages/gen/basketball_live_details';
 import type { MatchDetailPorts, MatchDetailTabEnum } from '../widgets/detail/MatchDetailController';
+import { makeLocale } from '../texts/AppLocale';
 import { makeFakePageServices } from '../widgets/page/__fixtures__/fakePageServices';
 import { BasketballMatchDetailController } from './BasketballMatchDetailController';
 import type { BasketballDetailSources } from './data/basketballDetailSources';
@@ -121,6 +122,8 @@ async function open(sources: Sources, initialTab: MatchDetailTabEnum | null = nu
       standings: () => 'Standings',
     },
     lifecycle: () => () => undefined,
+    animationHost: { baseUrl: 'https://animation.example/', accessKey: 'key' },
+    locale: () => makeLocale('en'),
     services: makeFakePageServices().services,
     waitForTransition: false,
     preferences,
@@ -159,6 +162,22 @@ describe('the basketball match page controller', () => {
     expect([sources.calls.techData, sources.calls.textLive]).toEqual([0, 0]);
     controller.close();
   });
+
+  it.each([
+    ['an animation', { isHaveAnimation: true }, 190, true],
+    ['a live video', { isHaveVideoLive: true }, 190, false],
+    ['neither', {}, 154, false],
+  ])(
+    'a header with %s opens the header to its height, with the animation when there is one',
+    async (_n, flags, height, animated) => {
+      const sources = new Sources();
+      sources.headers = [header(2, flags)];
+      const { controller } = await open(sources);
+      expect(controller.expandedHeaderHeight).toBe(height);
+      expect(controller.liveAnimation !== null).toBe(animated);
+      controller.close();
+    },
+  );
 
   it('fetches no play-by-play for a match whose header says it has none', async () => {
     const sources = new Sources();

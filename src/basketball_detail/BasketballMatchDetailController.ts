@@ -4,6 +4,7 @@ import type { LifecycleSource } from '../core/cloud/AppLifecycleWatcher';
 import type { OddsCompanyEnum } from '../core/config/configEnums';
 import { basketballStateFromCode, type BasketballStateName } from '../sportsdata/messages/basketballStateFromCode';
 import { readBasketballHeader, type BasketballHeader } from '../sportsdata/messages/readBasketballHeader';
+import type { AppLocale } from '../texts/AppLocale';
 import { currentLocale } from '../texts/currentTexts';
 import { languageEnumOfLocale } from '../texts/languageEnumOfLocale';
 import {
@@ -11,6 +12,8 @@ import {
   type DetailSport,
   type MatchDetailOptions,
 } from '../widgets/detail/MatchDetailController';
+import type { AnimationHost } from '../widgets/detail/animationPageUrls';
+import { MatchLiveAnimationWebView } from '../widgets/detail/MatchLiveAnimationWebView';
 import { BasketballAnalysisTabController, type PageSizeStore } from './analysis/BasketballAnalysisTabController';
 import type { BasketballTabController } from './BasketballTabController';
 import { BasketballBoxScoreTabController } from './boxscore/BasketballBoxScoreTabController';
@@ -30,6 +33,8 @@ export type BasketballTabTitles = Record<
 >;
 
 export type BasketballDetailOptions = MatchDetailOptions & {
+  animationHost: AnimationHost;
+  locale(): AppLocale;
   sources: BasketballDetailSources;
   pageSizes: PageSizeStore;
   /** The user's detail-odds setting. */
@@ -55,12 +60,14 @@ export class BasketballMatchDetailController extends MatchDetailController<Analy
   /** Set once the tab list was built: the body then shows the tabs. */
   tabsBuilt = false;
   private readonly sources: BasketballDetailSources;
+  private readonly animation: Pick<BasketballDetailOptions, 'animationHost' | 'locale'>;
   /** The user's detail-odds setting: odds blocks and the odds tab show only with it on. */
   readonly oddsShown: () => boolean;
 
   constructor(options: BasketballDetailOptions) {
     super(options);
     this.sources = options.sources;
+    this.animation = options;
     this.oddsShown = options.oddsShown;
     const { sources, titles } = options;
     this.summary = new BasketballSummaryTabController(this.matchId, sources, titles.summary);
@@ -112,6 +119,14 @@ export class BasketballMatchDetailController extends MatchDetailController<Analy
     if (this.closed) return;
     if (header === null) throw new EmptyHeaderError(`no header for match ${this.matchId}`);
     this.setHeader(header);
+    // A fresh animation holder with each load that finds one, but never under the user's eyes.
+    if (header.controller?.isHaveAnimation && !(this.showsLiveAnimation && this.liveAnimation)) {
+      const { animationHost, locale } = this.animation;
+      const holder = new MatchLiveAnimationWebView(this.matchId, locale(), animationHost, 'basketball');
+      runInAction(() => {
+        this.liveAnimation = holder;
+      });
+    }
     this.textLive.setHeader(header);
     this.summary.setHeader(header);
     this.playerStatistics.setHeader(header);

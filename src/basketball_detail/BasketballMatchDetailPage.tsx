@@ -4,9 +4,11 @@ import { View } from 'react-native';
 import type { OddsFormatEnum } from '../core/config/configEnums';
 import { MatchDetailPage } from '../widgets/common/page/MatchDetailPage';
 import {
+  CloseAnimationAction,
   DetailErrorFace,
   DetailLoadingFace,
   FollowMatchAction,
+  LiveAnimationView,
   useDetailFaceHeight,
 } from '../widgets/detail/MatchDetailFaces';
 import { BasketballAnalysisTab } from './analysis/BasketballAnalysisTab';
@@ -61,6 +63,13 @@ const DetailBody = observer(function DetailBody({
   );
 });
 
+/** The follow star (no share button on this page), or only the close button while the live animation shows. */
+const HeaderActions = observer(function HeaderActions({ controller }: { controller: BasketballMatchDetailController }) {
+  void controller.headerRefresh;
+  if (controller.showsLiveAnimation) return <CloseAnimationAction controller={controller} />;
+  return <FollowMatchAction controller={controller} />;
+});
+
 /** The basketball match page in the shared match detail frame. */
 export const BasketballMatchDetailPage = observer(function BasketballMatchDetailPage({
   controller,
@@ -75,7 +84,8 @@ export const BasketballMatchDetailPage = observer(function BasketballMatchDetail
       controller={controller}
       tabTitles={controller.tabTitles}
       buildBody={() => <DetailBody controller={controller} oddsFormat={oddsFormat} />}
-      buildHeaderActions={() => <FollowMatchAction controller={controller} />}
+      buildHeaderActions={() => <HeaderActions controller={controller} />}
+      buildAnimationView={() => <LiveAnimationView controller={controller} />}
       buildHeaderContent={(focusNode, fraction) => (
         <BasketballMatchHeader controller={controller} focusNode={focusNode} fraction={fraction} />
       )}

@@ -1,6 +1,8 @@
 import type { RoutePage } from '../app_base_package/navigation/RoutePage';
 import { routePage } from '../app_base_package/navigation/RoutePage';
 import type { OddsFormatEnum } from '../core/config/configEnums';
+import { readSettings } from '../core/config/settings';
+import { currentLocale } from '../texts/currentTexts';
 import type { PageSizeStore } from './analysis/BasketballAnalysisTabController';
 import type { MatchDetailPorts, MatchDetailTabEnum } from '../widgets/detail/MatchDetailController';
 import { matchTexts } from '../widgets/format/matchTexts';
@@ -25,7 +27,10 @@ export function basketballDetailPage(ports: BasketballDetailAppPorts): RoutePage
   return routePage<Args, BasketballMatchDetailController>({
     createController: (args) => {
       ports.connectLive();
+      const settings = readSettings();
       return new BasketballMatchDetailController({
+        animationHost: { baseUrl: settings.animationUrl, accessKey: settings.animationAccessKey },
+        locale: currentLocale,
         matchId: args.scheduleId,
         initialTab: args.initTabEnum,
         ports,

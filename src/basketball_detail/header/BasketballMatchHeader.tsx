@@ -7,6 +7,7 @@ import type { GuideFocusNode } from '../../widgets/common/guide/GuideFocusNode';
 import { GuideFocus } from '../../widgets/common/guide/GuidedPage';
 import { LogoImage } from '../../widgets/common/image/LogoImage';
 import { useDesignScale } from '../../widgets/common/layout/designScale';
+import { LiveAnimationButton } from '../../widgets/common/markers/LiveAnimationButton';
 import { withAlpha } from '../../widgets/common/style/colors';
 import { useRoles } from '../../widgets/common/style/useRoles';
 import { AppText } from '../../widgets/common/text/AppText';
@@ -215,6 +216,14 @@ export const BasketballMatchHeader = observer(function BasketballMatchHeader({
           />
           <View style={{ width: s(part(14)) }} />
         </View>
+        {header?.hasAnimation && controller.liveAnimation ? (
+          <View style={{ marginTop: s(6) }}>
+            <LiveAnimationButton
+              onPress={() => controller.showLiveAnimation()}
+              testID="match_detail.header.animation"
+            />
+          </View>
+        ) : null}
       </View>
       <View
         testID="match_detail.header.compact"

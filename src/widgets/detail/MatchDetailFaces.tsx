@@ -1,11 +1,15 @@
 import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
 import { Pressable, useWindowDimensions, View } from 'react-native';
 
+import { useAppTheme } from '../../core/theme/AppThemeContext';
+import { AppBarIconButton } from '../common/button/AppBarIconButton';
 import { wrapWithFirstStep } from '../common/guide/GuidedPage';
 import { useDesignScale } from '../common/layout/designScale';
 import { FollowStarIcon } from '../common/markers/FollowStarIcon';
 import { MatchDetailSkeleton } from '../common/skeleton/MatchDetailSkeleton';
 import { NetworkErrorRetryView } from '../faces/NetworkErrorView';
+import { MatchAnimationPanel } from './MatchAnimationPanel';
 import type { MatchDetailController } from './MatchDetailController';
 
 /** A match page controller of either sport. */
@@ -68,5 +72,36 @@ export const FollowMatchAction = observer(function FollowMatchAction({
       )}
       <View style={{ width: s(6) }} />
     </>
+  );
+});
+
+/** While the live animation shows, the app bar has only its close button. */
+export function CloseAnimationAction({ controller }: { controller: AnyDetailController }) {
+  const { assets } = useAppTheme();
+  return (
+    <AppBarIconButton
+      name={assets.appCloseWhite}
+      onPress={() => controller.hideLiveAnimation()}
+      testID="match_detail.animation.close"
+    />
+  );
+}
+
+/** The live animation in place of the header; its first build loads the page once more, 100 ms later. */
+export const LiveAnimationView = observer(function LiveAnimationView({
+  controller,
+}: {
+  controller: AnyDetailController;
+}) {
+  const holder = controller.liveAnimation;
+  useEffect(() => holder?.onPanelBuilt(), [holder]);
+  if (!holder) return null;
+  return (
+    <MatchAnimationPanel
+      holder={holder}
+      style={{ flex: 1 }}
+      backgroundColor="#000000"
+      testID="match_detail.animation.page"
+    />
   );
 });
