@@ -5,7 +5,6 @@ import { Random } from '../world/random';
 import {
   FootballStateCode,
   nameIn,
-  ODDS_COMPANY_IDS,
   SportsWorld,
   type FootballEvent,
   type FootballFixture,
@@ -16,8 +15,8 @@ import { langOf } from './worldFiles';
 import { teamLogoPath } from './worldMessages';
 
 /**
- * The files of the football match page over the generated world: the header record, the in-play bundle, the odds
- * list and the analysis file of every generated match. All of them follow the sandbox clock, so a goal of the
+ * The files of the football match page over the generated world: the header record, the in-play bundle and the
+ * analysis file of every generated match. All of them follow the sandbox clock, so a goal of the
  * simulation shows in the header, the events and the statistics together.
  */
 
@@ -235,65 +234,6 @@ export function footballAirLive(world: SportsWorld, f: FootballFixture): Record<
   return bundle;
 }
 
-/** The odds list: whole-match panels of the three markets for each company, opening a day before kick-off. */
-export function footballOddsList(world: SportsWorld, f: FootballFixture): Record<string, unknown> {
-  const now = world.now();
-  const s = world.footballState(f, now);
-  const closed = s.code === FootballStateCode.over || s.code <= -10;
-  const europe: Record<string, unknown>[] = [];
-  const asian: Record<string, unknown>[] = [];
-  const overUnder: Record<string, unknown>[] = [];
-  for (const companyId of ODDS_COMPANY_IDS) {
-    const opening = world.footballOdds(f, companyId, f.kickoff - 24 * HOUR_MS);
-    const latest = world.footballOdds(f, companyId, Math.min(now, f.kickoff));
-    const live = world.footballOdds(f, companyId, now);
-    const triple = (o: { win: number; draw: number; lose: number }) => ({
-      homeOdds: o.win,
-      drawOdds: o.draw,
-      awayOdds: o.lose,
-    });
-    const inPlay = s.code >= 1 && s.code <= 4;
-    europe.push({
-      oddsId: f.id * 10 + companyId,
-      companyId,
-      firstOdds: triple(opening),
-      finalOdds: triple(latest),
-      realOdds: inPlay ? triple(live) : {},
-      isClosePan: closed,
-    });
-    const line = Math.round((opening.lose - opening.win) * 2) / 4;
-    const handicap = (o: { win: number; lose: number }, at: number) => ({
-      homeOdds: Math.round((0.8 + (o.win % 0.3)) * 100) / 100,
-      drawOdds: at,
-      awayOdds: Math.round((0.8 + (o.lose % 0.3)) * 100) / 100,
-      handicap: { value: at },
-    });
-    asian.push({
-      oddsId: f.id * 10 + companyId + 1,
-      companyId,
-      firstOdds: handicap(opening, line),
-      finalOdds: handicap(latest, line),
-      realOdds: inPlay ? handicap(live, line) : {},
-      isClosePan: closed,
-    });
-    overUnder.push({
-      oddsId: f.id * 10 + companyId + 2,
-      companyId,
-      firstOdds: handicap(opening, 2.5),
-      finalOdds: handicap(latest, 2.5),
-      realOdds: inPlay ? handicap(live, 2.5) : {},
-      isClosePan: closed,
-    });
-  }
-  return {
-    panelList: [
-      { oddsType: 3, listType: 0, items: europe },
-      { oddsType: 1, listType: 0, items: asian },
-      { oddsType: 2, listType: 0, items: overUnder },
-    ],
-  };
-}
-
 /** The analysis file's envelope: this build fills the first-goal statistics of both teams. */
 export function footballAnalysisEnvelope(f: FootballFixture): Uint8Array {
   const r = Random.of('football', 'firstGoal', f.id);
@@ -334,12 +274,6 @@ export function registerDetailFiles(app: Hono, ctx: SandboxContext): void {
     const f = fixture(c.req.query('scheid'));
     if (lang === null || !f) return c.text('not found', 404);
     return bytes(encodeMessage('velq42.match.football.details.ZqAirLiveFull', footballAirLive(world, f)));
-  });
-
-  app.get('/phone/txt/football/odds/v1/:a/:b/:file', (c) => {
-    const f = fixture(/^(\d+)\.txt$/.exec(c.req.param('file'))?.[1]);
-    if (!f) return c.text('not found', 404);
-    return bytes(encodeMessage('CommonProto.Odds.AnalysisOddsList', footballOddsList(world, f)));
   });
 
   app.get('/phone/txt/zqanalysis/:lang/:a/:b/:file', (c) => {

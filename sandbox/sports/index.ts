@@ -6,6 +6,7 @@ import type { SandboxContext } from '../context';
 import { registerLiveStream } from '../live/registerLiveStream';
 import { registerBasketballDetailFiles } from './basketballDetailFiles';
 import { registerDetailFiles } from './detailFiles';
+import { registerOddsPages } from './oddsPages';
 import { registerSportsTestEndpoints } from './testEndpoints';
 import { registerWorldFiles } from './worldFiles';
 
@@ -15,6 +16,7 @@ const parts: ((app: Hono, ctx: SandboxContext) => void)[] = [
   registerWorldFiles,
   registerDetailFiles,
   registerBasketballDetailFiles,
+  registerOddsPages,
   registerLiveStream,
   registerMatchCounts,
   registerTeamFocus,

@@ -15,6 +15,7 @@ import {
 import type { FootballMatchHeaderData } from './data/FootballMatchHeaderData';
 import type { FootballDetailSources } from './data/footballDetailSources';
 import { FirstGoalLoader } from './FirstGoalLoader';
+import { FootballOddsTabController, type FootballOddsSources } from './odds/FootballOddsTabController';
 import { FootballSummaryTabController } from './summary/FootballSummaryTabController';
 
 /** The header file answered with no record: the page has nothing to show for the match. */
@@ -34,7 +35,12 @@ export type FootballDetailOptions = MatchDetailOptions & {
   /** The system's share of a link, and the app's web site the match's link points into. */
   share: LinkShare;
   websiteUrl: string;
+  /** The odds tab: offered while the user's detail-odds switch is on and the first load found odds. */
+  odds?: { sources: FootballOddsSources; shown(): boolean; title(): string };
 };
+
+/** The tabs the football page builds. */
+export type FootballDetailTab = FootballSummaryTabController | FootballOddsTabController;
 
 /** The match's page on the app's web site: <site>/football/match/<id>/summary?lang=<code>. */
 export function footballMatchShareUrl(websiteUrl: string, matchId: number, languageCode: string): string {
@@ -51,11 +57,10 @@ const EXPANDED = 154;
  * The page controller of route `footballDetail`: loads the match header, hands it to the summary, builds the
  * tab list once the summary has loaded, and answers the page's live feeds for football.
  */
-export class FootballMatchDetailController extends MatchDetailController<
-  FootballMatchHeaderData,
-  FootballSummaryTabController
-> {
+export class FootballMatchDetailController extends MatchDetailController<FootballMatchHeaderData, FootballDetailTab> {
   readonly summary: FootballSummaryTabController;
+  readonly odds: FootballOddsTabController | null;
+  private readonly oddsShownOnDetail: () => boolean;
   private readonly sources: FootballDetailSources;
   private readonly options: FootballDetailOptions;
   /** Set once a tab list was built (empty or not): the body then shows the tabs or the empty view. */
@@ -74,6 +79,10 @@ export class FootballMatchDetailController extends MatchDetailController<
       isDark: options.isDark,
     });
     this.summary.addDependent(new FirstGoalLoader(this.matchId, options.sources, this.summary));
+    this.odds = options.odds
+      ? new FootballOddsTabController(this.matchId, options.odds.sources, options.odds.title)
+      : null;
+    this.oddsShownOnDetail = options.odds?.shown ?? (() => false);
     makeObservable(this, { tabsBuilt: observable });
     this.finishInit();
   }
@@ -110,6 +119,7 @@ export class FootballMatchDetailController extends MatchDetailController<
       });
     }
     this.summary.setHeader(header);
+    this.odds?.setMatchState(header.state);
     await this.buildTabs();
     runInAction(() => {
       this.expandedHeaderHeight = header.hasVideoLive || header.hasAnimation ? EXPANDED_WITH_VIDEO : EXPANDED;
@@ -117,12 +127,21 @@ export class FootballMatchDetailController extends MatchDetailController<
     if (!this.showsLiveAnimation) this.requestHeaderRefresh();
   }
 
-  /** Builds the tab list while it is empty: the summary when its first load found something to show. */
+  /**
+   * Builds the tab list while it is empty: the summary when its first load found something to show, then the
+   * odds when the user wants odds on match pages and their first load found some.
+   */
   private async buildTabs(): Promise<void> {
     if (this.header === null || this.tabControllers.length > 0) return;
-    if (!this.summary.loadedOnce) await this.summary.refresh();
-    if (this.closed) return;
-    const tabs = this.summary.isEmpty ? [] : [this.summary];
+    const odds = this.odds !== null && this.oddsShownOnDetail() ? this.odds : null;
+    await Promise.all([
+      this.summary.loadedOnce ? null : this.summary.refresh(),
+      odds && !odds.loadedOnce ? odds.refresh() : null,
+    ]);
+    if (this.closed || this.tabControllers.length > 0) return;
+    const tabs: FootballDetailTab[] = [];
+    if (!this.summary.isEmpty) tabs.push(this.summary);
+    if (odds?.hasAnyOdds) tabs.push(odds);
     runInAction(() => {
       this.tabsBuilt = true;
     });
@@ -133,7 +152,8 @@ export class FootballMatchDetailController extends MatchDetailController<
   initialTabIndex(): number {
     if (this.header === null || this.tabControllers.length === 0) return 0;
     if (this.initialTab !== null) {
-      const at = this.initialTab === 'summary' ? this.tabControllers.indexOf(this.summary) : -1;
+      const wanted = this.initialTab === 'summary' ? this.summary : this.initialTab === 'odds' ? this.odds : null;
+      const at = wanted ? this.tabControllers.indexOf(wanted) : -1;
       if (at >= 0) return at;
     }
     const at = this.tabControllers.indexOf(this.summary);
@@ -150,6 +170,8 @@ export class FootballMatchDetailController extends MatchDetailController<
 
   protected onOddsChanges(_changes: unknown[], _company: OddsCompanyEnum): void {
     if (!this.summary.isEmpty) void this.summary.refreshOdds();
+    // The odds tab shows every market: a change of the match's prices reloads it, and the changed cells flash.
+    if (this.odds && this.tabControllers.includes(this.odds)) void this.odds.refresh();
   }
 
   /** Shares the match's page on the web site; a link that went to the clipboard instead says so. */
@@ -161,6 +183,7 @@ export class FootballMatchDetailController extends MatchDetailController<
   /** The summary first: its reloader runs on its own timer, also when its tab was never built. */
   override close(): void {
     this.summary.close();
+    this.odds?.close();
     super.close();
   }
 }

@@ -16,6 +16,8 @@ import { EmptyStateView } from '../widgets/faces/EmptyStateView';
 import { NetworkErrorRetryView } from '../widgets/faces/NetworkErrorView';
 import type { FootballMatchDetailController } from './FootballMatchDetailController';
 import { FootballMatchHeader } from './header/FootballMatchHeader';
+import { FootballOddsTab } from './odds/FootballOddsTab';
+import { FootballOddsTabController } from './odds/FootballOddsTabController';
 import { FootballSummaryTab } from './summary/FootballSummaryTab';
 
 /** The page's body: skeleton, the error view with its retry, the empty view, or the selected tab. */
@@ -58,7 +60,11 @@ const DetailBody = observer(function DetailBody({
   }
   return (
     <View style={{ minHeight: faceHeight }}>
-      <FootballSummaryTab controller={tab} oddsFormat={oddsFormat()} onPlayer={(id) => controller.openPlayer(id)} />
+      {tab instanceof FootballOddsTabController ? (
+        <FootballOddsTab controller={tab} />
+      ) : (
+        <FootballSummaryTab controller={tab} oddsFormat={oddsFormat()} onPlayer={(id) => controller.openPlayer(id)} />
+      )}
     </View>
   );
 });

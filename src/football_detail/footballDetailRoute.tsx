@@ -8,6 +8,7 @@ import { currentLocale } from '../texts/currentTexts';
 import type { MatchDetailPorts, MatchDetailTabEnum } from '../widgets/detail/MatchDetailController';
 import { matchTexts } from '../widgets/format/matchTexts';
 import { footballDetailSources } from './data/footballDetailSources';
+import { footballOddsSources } from './odds/footballOddsSources';
 import { FootballMatchDetailController } from './FootballMatchDetailController';
 import { FootballMatchDetailPage } from './FootballMatchDetailPage';
 
@@ -15,6 +16,8 @@ import { FootballMatchDetailPage } from './FootballMatchDetailPage';
 export type FootballDetailAppPorts = MatchDetailPorts & {
   oddsShown(): boolean;
   oddsFormat(): OddsFormatEnum;
+  /** The user's switch for odds on match pages. */
+  detailOddsShown(): boolean;
   /** Makes sure the football live stream runs, also when the page is the first one opened. */
   connectLive(): void;
 };
@@ -39,6 +42,11 @@ export function footballDetailPage(ports: FootballDetailAppPorts): RoutePage<Arg
         isDark: () => isDarkMode(),
         share: linkShare,
         websiteUrl: settings.websiteUrl,
+        odds: {
+          sources: footballOddsSources(),
+          shown: () => ports.detailOddsShown(),
+          title: () => matchTexts().footballOdds,
+        },
       });
     },
     build: (controller) => <FootballMatchDetailPage controller={controller} oddsFormat={() => ports.oddsFormat()} />,

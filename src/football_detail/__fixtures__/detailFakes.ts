@@ -3,12 +3,17 @@ import { makeLocale } from '../../texts/AppLocale';
 import { MemoryKeyValueStore } from '../../platform/keyvalue/MemoryKeyValueStore';
 import { roundTrip } from '../../sportsdata/messages/__fixtures__/roundTrip';
 import { velq42 } from '../../sportsdata/messages/gen/football_live_details';
-import type { DetailFollowPort, FollowListener, MatchDetailPorts } from '../../widgets/detail/MatchDetailController';
+import type {
+  DetailFollowPort,
+  FollowListener,
+  MatchDetailPorts,
+  MatchDetailTabEnum,
+} from '../../widgets/detail/MatchDetailController';
 import { makeFakePageServices } from '../../widgets/page/__fixtures__/fakePageServices';
 import { PreferencesStore } from '../../core/preferences/PreferencesStore';
 import { FootballMatchHeaderData } from '../data/FootballMatchHeaderData';
 import type { FootballDetailSources, ZqAirLiveFull } from '../data/footballDetailSources';
-import { FootballMatchDetailController } from '../FootballMatchDetailController';
+import { FootballMatchDetailController, type FootballDetailOptions } from '../FootballMatchDetailController';
 
 export function makeHeader(overrides: Partial<FootballMatchHeaderData> = {}): FootballMatchHeaderData {
   return Object.assign(new FootballMatchHeaderData(), {
@@ -102,13 +107,21 @@ export function makePorts() {
 
 export const TEST_ANIMATION_HOST = { baseUrl: 'https://anim.example/pages', accessKey: 'k'.repeat(32) };
 
-export async function makeController(sources: FakeSources, options: { oddsShown?: boolean; share?: LinkShare } = {}) {
+export async function makeController(
+  sources: FakeSources,
+  options: {
+    oddsShown?: boolean;
+    share?: LinkShare;
+    odds?: FootballDetailOptions['odds'];
+    initialTab?: MatchDetailTabEnum;
+  } = {},
+) {
   const preferences = new PreferencesStore(new MemoryKeyValueStore());
   await preferences.open();
   const { ports, live, odds } = makePorts();
   const controller = new FootballMatchDetailController({
     matchId: 1234567,
-    initialTab: null,
+    initialTab: options.initialTab ?? null,
     ports,
     sources,
     oddsShown: () => options.oddsShown ?? true,
@@ -118,6 +131,7 @@ export async function makeController(sources: FakeSources, options: { oddsShown?
     isDark: () => false,
     share: options.share ?? { shareLink: async () => 'shared' },
     websiteUrl: 'https://pelmarox.example/site',
+    odds: options.odds,
     services: makeFakePageServices().services,
     waitForTransition: false,
     preferences,

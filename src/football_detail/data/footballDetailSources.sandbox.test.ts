@@ -47,7 +47,7 @@ describe('the football detail files of the sandbox', () => {
     const goals = (bundle?.events?.eventList ?? []).filter((e) => e.goalIn?.player);
     expect(goals.at(-1)?.goalIn?.player?.name).toBe(goal.playerName);
     expect(bundle?.techStat?.itemList?.length).toBeGreaterThan(0);
-    expect(odds?.panelList?.map((p) => p.oddsType)).toEqual([3, 1, 2]);
+    expect(odds?.panelList?.filter((p) => !p.listType).map((p) => p.oddsType)).toEqual([3, 1, 2, 4, 8]);
     expect(odds?.panelList?.[0].items?.map((i) => i.companyId)).toEqual([8, 47, 9]);
   });
 

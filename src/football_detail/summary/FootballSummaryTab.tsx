@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type ReactNode } from 'react';
-import { View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { AppImage } from '../../app_base_package/AppImage';
 import { ScreenMetrics } from '../../widgets/common/layout/ScreenMetrics';
@@ -20,12 +20,13 @@ import { AppText } from '../../widgets/common/text/AppText';
 import { SectionCard, SectionGap } from '../../widgets/detail/SectionCard';
 import { StatComparisonBar } from '../../widgets/detail/StatComparisonBar';
 import { EmptyDataView } from '../../widgets/faces/EmptyStateView';
-import { formatAsianPrice, formatEuropeanOdds, formatHandicapLine } from '../../widgets/format/oddsFormats';
+import { formatFootballOddsValue } from '../../widgets/format/oddsFormats';
 import { matchTexts } from '../../widgets/format/matchTexts';
 import { DataStatusView } from '../../widgets/list/DataStatusView';
 import { SegmentedSelector } from '../../widgets/status/SegmentedSelector';
 import { MatchDetailSkeleton } from '../../widgets/common/skeleton/MatchDetailSkeleton';
 import { MatchAnimationPanel } from '../../widgets/detail/MatchAnimationPanel';
+import { openSummaryOddsHistory } from '../odds/FootballOddsTab';
 import { EmbeddedVideoView } from './EmbeddedVideoView';
 import { FootballEventTimeline } from './FootballEventTimeline';
 import { GoalsScoredConcededTable } from './GoalsScoredConcededTable';
@@ -38,10 +39,7 @@ const t = (key: TextKey) => matchTexts()[key];
 type OddsLineKind = 'europe' | 'asian' | 'overUnder';
 
 function oddsValue(kind: OddsLineKind, position: 0 | 1 | 2, value: number | null, format: OddsFormatEnum): string {
-  if (value === null) return '';
-  if (kind === 'europe') return formatEuropeanOdds(format, value);
-  if (position === 1) return formatHandicapLine(kind === 'asian' ? '-' : '', '', value);
-  return formatAsianPrice(format, value);
+  return formatFootballOddsValue(position === 1, format, value, kind);
 }
 
 const OddsLine = observer(function OddsLine({
@@ -49,11 +47,13 @@ const OddsLine = observer(function OddsLine({
   line,
   inPlay,
   format,
+  onTap,
 }: {
   kind: OddsLineKind;
   line: SummaryOddsMarket;
   inPlay: boolean;
   format: OddsFormatEnum;
+  onTap: (kind: OddsLineKind) => void;
 }) {
   const s = useDesignScale();
   const roles = useRoles();
@@ -75,8 +75,10 @@ const OddsLine = observer(function OddsLine({
     return b > a ? TEAL : ORANGE;
   };
   return (
-    <View
+    <Pressable
       testID={`match_detail.summary.odds.${kind}`}
+      accessibilityRole="button"
+      onPress={() => onTap(kind)}
       style={{ flexDirection: 'row', alignItems: 'center', backgroundColor: css(roles.card) }}
     >
       <View style={{ width: s(46), paddingStart: s(4) }}>
@@ -96,7 +98,7 @@ const OddsLine = observer(function OddsLine({
           </View>
         ))
       )}
-    </View>
+    </Pressable>
   );
 });
 
@@ -111,6 +113,7 @@ const OddsBlock = observer(function OddsBlock({
   const roles = useRoles();
   const odds = controller.summaryOdds;
   if (!odds) return null;
+  const onTap = (kind: OddsLineKind) => openSummaryOddsHistory(controller.scheduleId, kind);
   const state = controller.header?.state;
   const inPlay = state === 'firstHalf' || state === 'internal' || state === 'secondHalf' || state === 'extraTime';
   const lines: ReactNode[] = [];
@@ -118,14 +121,18 @@ const OddsBlock = observer(function OddsBlock({
     <View key={key} style={{ height: 0.5, marginHorizontal: s(14), backgroundColor: css(roles.divider) }} />
   );
   if (odds.europe)
-    lines.push(<OddsLine key="europe" kind="europe" line={odds.europe} inPlay={inPlay} format={format} />);
+    lines.push(
+      <OddsLine key="europe" kind="europe" line={odds.europe} inPlay={inPlay} format={format} onTap={onTap} />,
+    );
   if (odds.asian) {
     if (lines.length > 0) lines.push(divider('d1'));
-    lines.push(<OddsLine key="asian" kind="asian" line={odds.asian} inPlay={inPlay} format={format} />);
+    lines.push(<OddsLine key="asian" kind="asian" line={odds.asian} inPlay={inPlay} format={format} onTap={onTap} />);
   }
   if (odds.overUnder) {
     if (lines.length >= 2) lines.push(divider('d2'));
-    lines.push(<OddsLine key="ou" kind="overUnder" line={odds.overUnder} inPlay={inPlay} format={format} />);
+    lines.push(
+      <OddsLine key="ou" kind="overUnder" line={odds.overUnder} inPlay={inPlay} format={format} onTap={onTap} />,
+    );
   }
   return (
     <SectionCard

@@ -21,6 +21,11 @@ export function oddsCompanyId(company: OddsCompanyEnum | null | undefined): numb
   }
 }
 
+/** The bookmaker of a data host number: 8 bet365, 47 pinnacle, 9 william; none for any other. */
+export function oddsCompanyOfId(id: number | null | undefined): OddsCompanyEnum | null {
+  return ODDS_COMPANIES.find((company) => oddsCompanyId(company) === id) ?? null;
+}
+
 /**
  * A price as the app holds it: a usable decimal price, or none. The host writes 0 or -1 where a bookmaker has no
  * price, and older stored rows hold 0; kept as numbers they would show as "0.00", so anything missing, not finite

@@ -1,4 +1,5 @@
-import type { OddsFormatEnum } from '../../core/config/configEnums';
+import type { OddsCompanyEnum, OddsFormatEnum } from '../../core/config/configEnums';
+import type { OddsPlayType } from '../../sportsdata/messages/oddsPlayTypeOfCode';
 
 const FRACTIONS: ReadonlyMap<string, string> = new Map([
   ['0.22', '2/9'],
@@ -37,10 +38,14 @@ function gcd(a: number, b: number): number {
   return b === 0 ? a : gcd(b, a % b);
 }
 
-/** A net price as a fraction: the table's text, else the reduced fraction over 20000; empty for none. */
+/**
+ * A net price as a fraction: the table's text, else the reduced fraction over 20000; empty for none. A price that
+ * rounds to 0.00 wins nothing shown: empty too, never "0/1".
+ */
 export function toFractionalOdds(net: number): string {
   if (!(net > 0)) return '';
   const text = fixedDecimals(net, 2);
+  if (!(Number(text) > 0)) return '';
   const known = FRACTIONS.get(text);
   if (known) return known;
   let n = Math.round(Number(text) * 20000);
@@ -97,4 +102,67 @@ export function formatHandicapLine(negativePrefix: string, positivePrefix: strin
   if (q < 64) return `${prefix}${HANDICAP_LINES[q]}`;
   const plain = String(Math.abs(line));
   return `${prefix}${plain.includes('.') ? plain : `${plain}.0`}`;
+}
+
+/** Asian handicap lines: a minus before a negative line, nothing before a positive one. */
+export function formatSignedLine(line: number): string {
+  return formatHandicapLine('-', '', line);
+}
+
+/** Total lines: no sign either way. */
+export function formatUnsignedLine(line: number): string {
+  return formatHandicapLine('', '', line);
+}
+
+/** A European price as a fraction of its net win; 1.00 or less has none. */
+export function europeanToFractional(price: number): string {
+  return toFractionalOdds(price - 1);
+}
+
+/** The stored text of the format setting; anything but the exact member names is decimal. */
+export function oddsFormatFromSetting(text: string | null | undefined): OddsFormatEnum {
+  return text === 'fractional' || text === 'american' ? text : 'decimal';
+}
+
+/** The stored text of the company setting; anything but the exact member names is bet365. */
+export function oddsCompanyFromSetting(text: string | null | undefined): OddsCompanyEnum {
+  return text === 'pinnacle' || text === 'william' ? text : 'bet365';
+}
+
+/** The football markets by the host's play type numbers 1 to 8. */
+export type FootballOddsPlayType = OddsPlayType;
+
+/**
+ * One football odds value in the user's format: the 1X2 prices are European; the handicap and total lines are
+ * lines; every other price (handicap and total prices, double chance, both-score…) is net of stake. Without a
+ * play type the plain value with two decimals; no value is the empty text.
+ */
+export function formatFootballOddsValue(
+  isLine: boolean,
+  format: OddsFormatEnum,
+  value: number | null | undefined,
+  playType: FootballOddsPlayType | null = 'europe',
+): string {
+  if (value === null || value === undefined || !Number.isFinite(value)) return '';
+  if (playType === null) return fixedDecimals(value, 2);
+  if (playType === 'europe') return formatEuropeanOdds(format, value);
+  if (isLine && playType === 'asian') return formatSignedLine(value);
+  if (isLine && playType === 'overUnder') return formatUnsignedLine(value);
+  return formatAsianPrice(format, value);
+}
+
+/** The basketball markets; `other` stands for any play type the tab does not list. */
+export type BasketballOddsMarket = 'asian' | 'overUnder' | 'europe' | 'other';
+
+/** One basketball odds value: money-line prices are European, the handicap and total prices net of stake. */
+export function formatBasketballOddsValue(
+  isLine: boolean,
+  format: OddsFormatEnum,
+  value: number | null | undefined,
+  market: BasketballOddsMarket = 'europe',
+): string {
+  if (value === null || value === undefined || !Number.isFinite(value)) return '';
+  if (market === 'europe' || market === 'other') return formatEuropeanOdds(format, value);
+  if (isLine) return market === 'asian' ? formatSignedLine(value) : formatUnsignedLine(value);
+  return formatAsianPrice(format, value);
 }

@@ -6,6 +6,7 @@ import {
   OddsFormatEnum,
   PrimarySport,
 } from '../../core/config/configEnums';
+import { oddsCompanyFromSetting, oddsFormatFromSetting } from '../format/oddsFormats';
 import { deviceLangTag, deviceZoneLabel } from './profileDefaults';
 import { UserConfigChangedType } from '../../core/config/UserConfigChangedType';
 
@@ -186,14 +187,6 @@ export class BasketballNotifyConfig {
   }
 }
 
-function readOddsFormat(value: string): OddsFormatEnum {
-  return value === 'fractional' || value === 'american' ? value : 'decimal';
-}
-
-function readOddsProvider(value: string): OddsCompanyEnum {
-  return value === 'pinnacle' || value === 'william' ? value : 'bet365';
-}
-
 /** Tennis and unknown sports are not preferred sports: they read as football. */
 function readPrimarySport(value: string): PrimarySport {
   return value === 'BASKETBALL' ? 'BASKETBALL' : 'FOOTBALL';
@@ -218,8 +211,8 @@ export class SportConfig {
     c.teamNotify = r.bool('teamNotify', c.teamNotify);
     c.odds = r.bool('odds', c.odds);
     c.detailOdds = r.bool('detailOdds', c.detailOdds);
-    c.oddsFormat = readOddsFormat(r.string('oddsFormat', c.oddsFormat));
-    c.oddsProvider = readOddsProvider(r.string('oddsProvider', c.oddsProvider));
+    c.oddsFormat = oddsFormatFromSetting(r.string('oddsFormat', c.oddsFormat));
+    c.oddsProvider = oddsCompanyFromSetting(r.string('oddsProvider', c.oddsProvider));
     c.primarySport = readPrimarySport(r.string('primarySport', c.primarySport));
     const football = r.object('footballConfig');
     if (football) c.footballConfig = FootballNotifyConfig.fromJson(football);

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 
-import { OddsFormatEnum } from '../../../core/config/configEnums';
 import { UserConfigSync } from '../../../widgets/userconfig/UserConfigSync';
+import { currentOddsFormat } from '../../../widgets/odds/OddsDisplaySetting';
 import { basketballStaticUrl } from '../../../sportsdata/access/staticPaths';
 import { footballTeamLogoUrl } from '../../../sportsdata/access/imageUrlRules';
 import { WidgetEnvironment } from '../../../widgets/env/WidgetEnvironment';
@@ -23,7 +23,8 @@ export function rowSettings(): FootballRowSettings & { basketballRankingShow: bo
   }
   return {
     odds: config?.odds ?? true,
-    oddsFormat: config?.oddsFormat ?? OddsFormatEnum.decimal,
+    // The one format setting, observed: a format change redraws every row that shows prices.
+    oddsFormat: currentOddsFormat(),
     rankingShow: config?.footballConfig.rankingShow ?? false,
     redCardShow: config?.footballConfig.redCardShow ?? true,
     yellowCardShow: config?.footballConfig.yellowCardShow ?? false,

@@ -1,0 +1,101 @@
+import { action, makeObservable, observable } from 'mobx';
+
+import type { OddsCompanyEnum, OddsFormatEnum } from '../../core/config/configEnums';
+import { UserConfigChangedType } from '../../core/config/UserConfigChangedType';
+import type { SportConfig } from '../userconfig/UserConfig';
+import { UserConfigSync } from '../userconfig/UserConfigSync';
+
+const ODDS_CHANGES: ReadonlySet<string> = new Set([
+  UserConfigChangedType.sportOdsFormat,
+  UserConfigChangedType.sportOddsProvider,
+  UserConfigChangedType.sportOdds,
+  UserConfigChangedType.sportDetailOdds,
+]);
+
+export type OddsDisplayFields = Pick<SportConfig, 'odds' | 'detailOdds' | 'oddsFormat' | 'oddsProvider'>;
+
+/**
+ * The user's odds display choices as every price on screen reads them: the one stored sport configuration,
+ * made observable, so a list row, an odds table and a history sheet all redraw when the format changes. Writing
+ * goes through the configuration sync: the choice shows once the server took it, and a refusal changes nothing.
+ */
+export class OddsDisplaySetting {
+  private static current: OddsDisplaySetting | null = null;
+
+  /** Bumped on every change of the stored choices; the getters read it so observers follow. */
+  version = 0;
+  private attachedTo: UserConfigSync | null = null;
+
+  constructor(private readonly sync: () => UserConfigSync = () => UserConfigSync.instance) {
+    makeObservable<OddsDisplaySetting, 'bump'>(this, { version: observable, bump: action });
+  }
+
+  static get instance(): OddsDisplaySetting {
+    OddsDisplaySetting.current ??= new OddsDisplaySetting();
+    return OddsDisplaySetting.current;
+  }
+
+  static replaceInstance(next: OddsDisplaySetting | null): void {
+    OddsDisplaySetting.current = next;
+  }
+
+  private readonly listener = (changes: readonly string[]) => {
+    if (changes.some((change) => ODDS_CHANGES.has(change))) this.bump();
+  };
+
+  private config(): SportConfig {
+    const sync = this.sync();
+    if (this.attachedTo !== sync) {
+      this.attachedTo?.removeListener(this.listener);
+      sync.addListener(this.listener);
+      this.attachedTo = sync;
+    }
+    void this.version;
+    return sync.userSportConfig;
+  }
+
+  get format(): OddsFormatEnum {
+    return this.config().oddsFormat;
+  }
+
+  get provider(): OddsCompanyEnum {
+    return this.config().oddsProvider;
+  }
+
+  /** Odds on the match lists. */
+  get listOdds(): boolean {
+    return this.config().odds;
+  }
+
+  /** Odds on the match pages. */
+  get detailOdds(): boolean {
+    return this.config().detailOdds;
+  }
+
+  /**
+   * Saves the given choices (the others stay as stored); true when the server took them. Nothing changes on a
+   * refusal or a failed exchange.
+   */
+  async update(values: Partial<OddsDisplayFields>): Promise<boolean> {
+    const sync = this.sync();
+    const copy = sync.copyConfig();
+    copy.userSportConfig.updateFields(values);
+    const saved = await sync.updateConfig(copy);
+    // The sync tells listeners only of changes against a record it held; the first save has none to compare.
+    if (saved) this.bump();
+    return saved;
+  }
+
+  private bump(): void {
+    this.version++;
+  }
+}
+
+/** The display format every price is written in. */
+export function currentOddsFormat(): OddsFormatEnum {
+  try {
+    return OddsDisplaySetting.instance.format;
+  } catch {
+    return 'decimal';
+  }
+}
