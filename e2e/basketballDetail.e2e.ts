@@ -78,7 +78,7 @@ test.describe('the basketball match page', () => {
     await expect(page.getByTestId('match_detail.header.home.name')).toHaveText(teamName(scene.fixture.homeTeamId));
     await expect(page.getByTestId('match_detail.header.away.name')).toHaveText(teamName(scene.fixture.guestTeamId));
     const tabs = page.getByTestId('match_detail.tabs');
-    for (const title of ['Summary', 'Player Statistics', 'Play-By-Play', 'H2H', 'Standings']) {
+    for (const title of ['Summary', 'Player Statistics', 'Play-By-Play', 'H2H', 'Odds', 'Standings']) {
       await expect(tabs).toContainText(title);
     }
 
@@ -134,6 +134,21 @@ test.describe('the basketball match page', () => {
     await expect(page.getByTestId('match_detail.analysis.recent')).toBeVisible();
     await expect(page.getByTestId('match_detail.analysis.home_band')).toHaveText(teamName(scene.fixture.homeTeamId));
     await page.screenshot({ path: testInfo.outputPath('basketball-detail-analysis-light.png') });
+
+    await openTab(page, 'Odds');
+    for (const section of ['europe', 'asian', 'overUnder']) {
+      await expect(page.getByTestId(`match_detail.odds.${section}`)).toBeVisible();
+    }
+    await page.getByTestId('match_detail.odds.europe.half.chip.1').click();
+    await expect(page.getByTestId('match_detail.odds.europe.table')).toBeVisible();
+    await page.screenshot({ path: testInfo.outputPath('basketball-detail-odds-light.png') });
+    // A bookmaker's row opens its history of the market.
+    await page.getByTestId('match_detail.odds.asian.table.row.bet365').click();
+    await expect(page.getByTestId('odds_history.title')).toHaveText('Bet365 Asian Handicap');
+    await expect(page.getByTestId('odds_history.row.0')).toBeVisible();
+    await page.screenshot({ path: testInfo.outputPath('basketball-odds-history-light.png') });
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('odds_history')).toHaveCount(0);
 
     await openTab(page, 'Standings');
     await expect(page.getByTestId('match_detail.standings.table').first()).toBeVisible();

@@ -7,7 +7,8 @@ import type { MatchDetailPorts, MatchDetailTabEnum } from '../widgets/detail/Mat
 import { makeLocale } from '../texts/AppLocale';
 import { makeFakePageServices } from '../widgets/page/__fixtures__/fakePageServices';
 import { BasketballMatchDetailController } from './BasketballMatchDetailController';
-import type { BasketballDetailSources } from './data/basketballDetailSources';
+import type { BasketballDetailSources, LqAnalysisOddsList } from './data/basketballDetailSources';
+import { CommonProto as OddsProto } from '../sportsdata/messages/gen/basketball_odds';
 import { parseBasketballTechData } from './data/basketballTechData';
 import type { BasketballTextLiveEntry } from './data/basketballTextLive';
 
@@ -71,9 +72,10 @@ class Sources implements BasketballDetailSources {
     this.calls.cupPoints++;
     return null;
   }
+  odds: LqAnalysisOddsList | null = null;
   async oddsList() {
     this.calls.oddsList++;
-    return null;
+    return this.odds;
   }
 }
 
@@ -103,7 +105,7 @@ function ports(): { ports: MatchDetailPorts; live: unknown[] } {
   };
 }
 
-async function open(sources: Sources, initialTab: MatchDetailTabEnum | null = null) {
+async function open(sources: Sources, initialTab: MatchDetailTabEnum | null = null, oddsShown = true) {
   const preferences = new PreferencesStore(new MemoryKeyValueStore());
   await preferences.open();
   const { ports: p, live } = ports();
@@ -113,12 +115,13 @@ async function open(sources: Sources, initialTab: MatchDetailTabEnum | null = nu
     ports: p,
     sources,
     pageSizes: preferences,
-    oddsShown: () => true,
+    oddsShown: () => oddsShown,
     titles: {
       summary: () => 'Summary',
       playerStatistics: () => 'Player Statistics',
       textLive: () => 'Play-By-Play',
       analysis: () => 'H2H',
+      odds: () => 'Odds',
       standings: () => 'Standings',
     },
     lifecycle: () => () => undefined,
@@ -178,6 +181,27 @@ describe('the basketball match page controller', () => {
       controller.close();
     },
   );
+
+  it('offers the odds tab before the standings when the setting is on and odds were found, and reloads it on odds changes', async () => {
+    const sources = new Sources();
+    sources.odds = roundTrip(OddsProto.Basketball.Odds.LqAnalysisOddsList, {
+      panelList: [{ oddsType: 3, listType: 0, items: [{ companyId: 214 }] }],
+    });
+    const { controller } = await open(sources);
+    expect(controller.tabTitles).toEqual(['Summary', 'Player Statistics', 'Play-By-Play', 'H2H', 'Odds', 'Standings']);
+    const before = sources.calls.oddsList;
+    (controller as unknown as { onOddsChanges(changes: unknown[]): void }).onOddsChanges([{}]);
+    await jest.advanceTimersByTimeAsync(0);
+    expect(sources.calls.oddsList).toBe(before + 1);
+    controller.close();
+
+    const off = new Sources();
+    off.odds = sources.odds;
+    const hidden = await open(off, null, false);
+    expect(hidden.controller.tabTitles).not.toContain('Odds');
+    expect(off.calls.oddsList).toBe(0);
+    hidden.controller.close();
+  });
 
   it('fetches no play-by-play for a match whose header says it has none', async () => {
     const sources = new Sources();

@@ -18,6 +18,7 @@ import { BasketballAnalysisTabController, type PageSizeStore } from './analysis/
 import type { BasketballTabController } from './BasketballTabController';
 import { BasketballBoxScoreTabController } from './boxscore/BasketballBoxScoreTabController';
 import type { AnalysisHeader, BasketballDetailSources } from './data/basketballDetailSources';
+import { BasketballOddsTabController } from './odds/BasketballOddsTabController';
 import { BasketballStandingsTabController } from './standings/BasketballStandingsTabController';
 import { BasketballSummaryTabController } from './summary/BasketballSummaryTabController';
 import { BasketballTextLiveTabController } from './textlive/BasketballTextLiveTabController';
@@ -28,7 +29,7 @@ export class EmptyHeaderError extends Error {
 }
 
 export type BasketballTabTitles = Record<
-  'summary' | 'playerStatistics' | 'textLive' | 'analysis' | 'standings',
+  'summary' | 'playerStatistics' | 'textLive' | 'analysis' | 'odds' | 'standings',
   () => string
 >;
 
@@ -55,6 +56,7 @@ export class BasketballMatchDetailController extends MatchDetailController<Analy
   readonly summary: BasketballSummaryTabController;
   readonly playerStatistics: BasketballBoxScoreTabController;
   readonly analysis: BasketballAnalysisTabController;
+  readonly odds: BasketballOddsTabController;
   readonly standings: BasketballStandingsTabController;
   readonly textLive: BasketballTextLiveTabController;
   /** Set once the tab list was built: the body then shows the tabs. */
@@ -73,6 +75,7 @@ export class BasketballMatchDetailController extends MatchDetailController<Analy
     this.summary = new BasketballSummaryTabController(this.matchId, sources, titles.summary);
     this.playerStatistics = new BasketballBoxScoreTabController(this.matchId, sources, titles.playerStatistics);
     this.analysis = new BasketballAnalysisTabController(this.matchId, sources, options.pageSizes, titles.analysis);
+    this.odds = new BasketballOddsTabController(this.matchId, sources, titles.odds);
     this.standings = new BasketballStandingsTabController(sources, titles.standings);
     this.textLive = new BasketballTextLiveTabController(this.matchId, sources, titles.textLive, options.lifecycle);
     makeObservable(this, { tabsBuilt: observable });
@@ -149,11 +152,12 @@ export class BasketballMatchDetailController extends MatchDetailController<Analy
     // A code outside the state table counts as started.
     const started = this.state !== 'notStart';
     const offer = async (run: boolean, load: () => Promise<boolean>) => (run ? load().catch(() => false) : false);
-    const [summary, textLive, playerStatistics, standings] = await Promise.all([
+    const [summary, textLive, playerStatistics, standings, odds] = await Promise.all([
       offer(true, async () => (await this.summary.refresh()) && this.summary.hasContent),
       offer(started && this.hasTextLive, () => this.textLive.firstLoad()),
       offer(started, async () => (await this.playerStatistics.refresh()) && this.playerStatistics.hasPlayers),
       offer(this.hasStandings, async () => (await this.standings.refresh()) && this.standings.hasStandings),
+      offer(this.oddsShown(), async () => (await this.odds.refresh()) && this.odds.hasOdds),
     ]);
     // The analysis loads with its tab list; it is always there.
     void this.analysis.refresh();
@@ -163,6 +167,7 @@ export class BasketballMatchDetailController extends MatchDetailController<Analy
     if (playerStatistics) tabs.push(this.playerStatistics);
     if (textLive) tabs.push(this.textLive);
     tabs.push(this.analysis);
+    if (odds) tabs.push(this.odds);
     if (standings) tabs.push(this.standings);
     runInAction(() => {
       this.tabsBuilt = true;
@@ -197,6 +202,8 @@ export class BasketballMatchDetailController extends MatchDetailController<Analy
         return this.textLive;
       case 'analysis':
         return this.analysis;
+      case 'odds':
+        return this.odds;
       case 'standings':
         return this.standings;
       default:
@@ -208,11 +215,14 @@ export class BasketballMatchDetailController extends MatchDetailController<Analy
     void this.reload();
   }
 
-  protected onOddsChanges(_changes: unknown[], _company: OddsCompanyEnum): void {}
+  /** Each odds change of the match reloads the odds list. */
+  protected onOddsChanges(_changes: unknown[], _company: OddsCompanyEnum): void {
+    void this.odds.reloadOdds();
+  }
 
   /** The poller and the summary's timers stop with the page, whether or not their tabs were offered. */
   override close(): void {
-    const tabs = [this.summary, this.playerStatistics, this.textLive, this.analysis, this.standings];
+    const tabs = [this.summary, this.playerStatistics, this.textLive, this.analysis, this.odds, this.standings];
     super.close();
     for (const tab of tabs) tab.close();
   }

@@ -17,6 +17,8 @@ import type { BasketballMatchDetailController } from './BasketballMatchDetailCon
 import { BasketballBoxScoreTab } from './boxscore/BasketballBoxScoreTab';
 import { BasketballBoxScoreTabController } from './boxscore/BasketballBoxScoreTabController';
 import { BasketballMatchHeader } from './header/BasketballMatchHeader';
+import { BasketballOddsTab } from './odds/BasketballOddsTab';
+import { BasketballOddsTabController } from './odds/BasketballOddsTabController';
 import { BasketballStandingsTab } from './standings/BasketballStandingsTab';
 import { BasketballStandingsTabController } from './standings/BasketballStandingsTabController';
 import { BasketballSummaryTab } from './summary/BasketballSummaryTab';
@@ -39,6 +41,7 @@ const TabView = observer(function TabView({
   if (tab instanceof BasketballBoxScoreTabController) return <BasketballBoxScoreTab controller={tab} />;
   if (tab instanceof BasketballTextLiveTabController) return <BasketballTextLiveTab controller={tab} />;
   if (tab instanceof BasketballAnalysisTabController) return <BasketballAnalysisTab controller={tab} />;
+  if (tab instanceof BasketballOddsTabController) return <BasketballOddsTab controller={tab} />;
   if (tab instanceof BasketballStandingsTabController) {
     return <BasketballStandingsTab controller={tab} onTeam={(id) => controller.openTeam(id)} />;
   }

@@ -42,6 +42,7 @@ export function basketballDetailPage(ports: BasketballDetailAppPorts): RoutePage
           playerStatistics: () => matchTexts().playerStatistics,
           textLive: () => matchTexts().basketballTxtLive,
           analysis: () => matchTexts().footballH2h,
+          odds: () => matchTexts().footballOdds,
           standings: () => matchTexts().footballStandings,
         },
       });
