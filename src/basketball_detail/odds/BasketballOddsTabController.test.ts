@@ -46,13 +46,23 @@ describe('BasketballOddsTabController', () => {
     await empty.refresh();
     expect([empty.viewStatus, empty.hasOdds]).toEqual([ViewStatus.empty, false]);
     let releaseOld: (value: LqAnalysisOddsList) => void = () => undefined;
+    let releaseNew: (value: LqAnalysisOddsList) => void = () => undefined;
     const old = new Promise<LqAnalysisOddsList>((resolve) => (releaseOld = resolve));
-    const fresh = list([{ oddsType: 2, listType: 0, items: [item(11, 0.9)] }]);
-    const odds = tab([old, fresh]);
-    const first = odds.reloadOdds();
-    await odds.reloadOdds();
+    const newer = new Promise<LqAnalysisOddsList>((resolve) => (releaseNew = resolve));
+    const odds = tab([old, newer]);
+    // The tab's first load, overtaken by an odds change whose answer comes later: it ends with that answer.
+    const first = odds.refresh();
+    const change = odds.reloadOdds();
     releaseOld(list([]));
-    await first;
+    let settled = false;
+    void first.then(() => (settled = true));
+    // Every pending step runs before the next macrotask: a load that ended with the old answer would be done.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(settled).toBe(false);
+    releaseNew(list([{ oddsType: 2, listType: 0, items: [item(11, 0.9)] }]));
+    expect(await first).toBe(true);
+    await change;
     expect(odds.rows('overUnder').map((r) => r.companyId)).toEqual([11]);
+    expect(odds.hasOdds).toBe(true);
   });
 });

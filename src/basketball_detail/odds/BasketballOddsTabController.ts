@@ -30,6 +30,7 @@ export class BasketballOddsTabController extends BasketballTabController {
   private completedRefreshes = 0;
   /** Answers come back in any order: only the latest request's answer is kept. */
   private requestSerial = 0;
+  private newest: Promise<void> = Promise.resolve();
 
   constructor(
     readonly scheduleId: number,
@@ -40,13 +41,22 @@ export class BasketballOddsTabController extends BasketballTabController {
     makeObservable(this, { oddsList: observableRef, periods: observable, selectPeriod: action });
   }
 
-  protected async load(): Promise<void> {
+  protected load(): Promise<void> {
     const serial = ++this.requestSerial;
-    const list = await this.sources.oddsList(this.scheduleId);
-    if (this.closed || serial !== this.requestSerial) return;
-    runInAction(() => {
-      this.oddsList = list;
+    const run = this.sources.oddsList(this.scheduleId).then((list) => {
+      if (!this.closed && serial === this.requestSerial) runInAction(() => (this.oddsList = list));
     });
+    this.newest = run;
+    return run.then(() => this.settleWithNewest(run));
+  }
+
+  /** A newer request took over while this one ran: this load ends with that one's answer. */
+  private async settleWithNewest(run: Promise<void>): Promise<void> {
+    let current = run;
+    while (this.newest !== current) {
+      current = this.newest;
+      await current;
+    }
   }
 
   /** The page's odds change: the list again, outside the tab's own refresh. */
