@@ -59,11 +59,15 @@ const SECTIONS = ['europe', 'asian', 'overUnder', 'corner', 'doubleWin', 'bothSc
 const price = (page: Page, section: string, company: string, which: string, slot: string) =>
   page.getByTestId(`match_detail.odds.${section}.table.row.${company}.${which}.${slot}`);
 
-async function chooseFormat(page: Page, label: string) {
+async function chooseFormat(page: Page, label: string, screenshot?: string) {
   const row = page.getByTestId('odds_settings.format');
   await row.scrollIntoViewIfNeeded();
   await row.click();
-  await page.getByTestId('option_picker').getByText(label, { exact: true }).click();
+  const picker = page.getByTestId('option_picker');
+  await expect(picker.getByText(label, { exact: true })).toBeVisible();
+  // The sheet slides up in a quarter of a second.
+  if (screenshot) await page.waitForTimeout(400).then(() => page.screenshot({ path: screenshot }));
+  await picker.getByText(label, { exact: true }).click();
 }
 
 test.describe('the football odds tab', () => {
@@ -122,6 +126,16 @@ test.describe('the football odds tab', () => {
     await expect(page.getByTestId('odds_history.row.0')).toBeVisible();
   });
 
+  test('a line of the summary’s odds block opens Bet365’s history of its market', async ({ page }) => {
+    await openOddsTab(page);
+    await page.getByTestId('match_detail.tabs').getByText('Summary', { exact: true }).click();
+    const line = page.getByTestId('match_detail.summary.odds.overUnder');
+    await line.scrollIntoViewIfNeeded();
+    await line.click();
+    await expect(page.getByTestId('odds_history.title')).toHaveText('Bet365 Total Goals');
+    await expect(page.getByTestId('odds_history.row.0')).toBeVisible();
+  });
+
   test('a period switch whose lookup fails shows the empty view, never the other period’s rows', async ({ page }) => {
     await openOddsTab(page);
     await page.getByTestId('match_detail.odds.europe.table.row.bet365').click();
@@ -141,7 +155,7 @@ test.describe('the football odds tab', () => {
     await expect(asianHome).toHaveText(/^\d+\.\d\d$/);
     const line = await asianLine.textContent();
 
-    await chooseFormat(page, 'American Odds');
+    await chooseFormat(page, 'American Odds', testInfo.outputPath('odds-format-picker.png'));
     await expect(page.getByTestId('odds_settings.format.value')).toHaveText('US(200)');
     await expect(europeHome).toHaveText(/^[+-]\d+$/);
     await expect(asianHome).toHaveText(/^-?\d+$/);

@@ -17,8 +17,8 @@ import { teamLogoPath } from './worldMessages';
 
 /**
  * The files of the basketball match page over the generated world: the header, the in-play detail, the box score,
- * the play-by-play (full and change files, English and Chinese), the analysis file, the odds list and the standings
- * of every generated match. All of them follow the sandbox clock: a basket of the simulation shows in the header,
+ * the play-by-play (full and change files, English and Chinese), the analysis file, the odds list and the cup
+ * standings of every generated match (a league's table comes with the league pages' files). All of them follow the sandbox clock: a basket of the simulation shows in the header,
  * the quarter table, the box score and the play-by-play together.
  */
 
@@ -648,76 +648,12 @@ export function basketballOddsList(world: SportsWorld, f: BasketballFixture): Re
 
 // ---- Standings ---------------------------------------------------------------------------------------------
 
-type TeamRecord = {
-  teamId: number;
-  win: number;
-  loss: number;
-  homeWin: number;
-  homeLoss: number;
-  guestWin: number;
-  guestLoss: number;
-};
-
-function seasonRecord(world: SportsWorld, teamId: number): TeamRecord {
-  const strength = world.team('basketball', teamId)?.strength ?? 0.5;
-  const r = Random.of('basketball', 'season', teamId);
-  const homeGames = r.int(14, 18);
-  const guestGames = r.int(14, 18);
-  const homeWin = Math.min(homeGames, Math.round(homeGames * (0.25 + 0.6 * strength) + r.int(-2, 2)));
-  const guestWin = Math.min(guestGames, Math.max(0, Math.round(guestGames * (0.15 + 0.6 * strength) + r.int(-2, 2))));
-  return {
-    teamId,
-    win: homeWin + guestWin,
-    loss: homeGames - homeWin + guestGames - guestWin,
-    homeWin: Math.max(0, homeWin),
-    homeLoss: homeGames - Math.max(0, homeWin),
-    guestWin,
-    guestLoss: guestGames - guestWin,
-  };
-}
-
 function teamNames(world: SportsWorld, teamIds: readonly number[]) {
   const names = Object.fromEntries(teamIds.map((id) => [id, nameRecord(teamName(world, id))]));
   return { team: names, teamFull: names };
 }
 
 const pct = (win: number, games: number) => (games === 0 ? 0 : Math.round((win / games) * 1000) / 10);
-
-/** The league table: one group, or two conferences for a league of ten teams or more. */
-export function basketballLeaguePoints(world: SportsWorld, leagueId: number): Record<string, unknown> | null {
-  const league = world.catalog('basketball').leagueById.get(leagueId);
-  if (!league) return null;
-  const records = league.teamIds
-    .map((id) => seasonRecord(world, id))
-    .sort((a, b) => b.win / (b.win + b.loss) - a.win / (a.win + a.loss) || a.teamId - b.teamId);
-  const groups =
-    records.length >= 10 ? [records.filter((_, i) => i % 2 === 0), records.filter((_, i) => i % 2 === 1)] : [records];
-  const pointHash = groups.map((group, g) => {
-    const leader = group[0];
-    return {
-      teamLocationID: groups.length > 1 ? g + 1 : 0,
-      locationName: groups.length > 1 ? `Group ${g + 1}` : '',
-      qualifyColor: [
-        { beginRank: 1, endRank: 4, color: '#1E88E5', qualifyColorInfo: 'Playoffs' },
-        { beginRank: 5, endRank: 6, color: '#FB8C00', qualifyColorInfo: 'Play-in' },
-      ],
-      detail: group.map((t, i) => ({
-        teamID: t.teamId,
-        rank: i + 1,
-        win: t.win,
-        loss: t.loss,
-        winScale: pct(t.win, t.win + t.loss),
-        winCha: (leader.win - t.win + (t.loss - leader.loss)) / 2,
-        homeWin: t.homeWin,
-        homeLoss: t.homeLoss,
-        guestWin: t.guestWin,
-        guestLoss: t.guestLoss,
-        logo: teamLogoPath('basketball', t.teamId),
-      })),
-    };
-  });
-  return { status: 0, data: { pointHash, language: teamNames(world, league.teamIds), leagueID: leagueId } };
-}
 
 /** A cup's groups of four, the first two of each through. */
 export function basketballCupPoints(world: SportsWorld, leagueId: number): Record<string, unknown> | null {
@@ -796,11 +732,6 @@ export function registerBasketballDetailFiles(app: Hono, ctx: SandboxContext): v
     return f
       ? bytes(encodeMessage('CommonProto.Basketball.Odds.LqAnalysisOddsList', basketballOddsList(world, f)))
       : notFound();
-  });
-
-  app.get('/apk/phone/LqJifen.aspx', (c) => {
-    const points = basketballLeaguePoints(world, Number(c.req.query('id')));
-    return points ? bytes(encodeMessage('AppProto.Basketball.InfoPoint', points)) : notFound();
   });
 
   app.get('/apk/phone/LqCupSaiCheng.aspx', (c) => {

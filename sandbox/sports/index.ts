@@ -5,8 +5,11 @@ import { registerMatchCounts } from '../api/home';
 import type { SandboxContext } from '../context';
 import { registerLiveStream } from '../live/registerLiveStream';
 import { registerBasketballDetailFiles } from './basketballDetailFiles';
+import { registerBasketballLeagueFiles } from './basketballLeagueFiles';
 import { registerDetailFiles } from './detailFiles';
+import { registerLeagueFiles } from './leagueFiles';
 import { registerOddsPages } from './oddsPages';
+import { registerTeamFiles } from './teamFiles';
 import { registerSportsTestEndpoints } from './testEndpoints';
 import { registerWorldFiles } from './worldFiles';
 
@@ -16,10 +19,13 @@ const parts: ((app: Hono, ctx: SandboxContext) => void)[] = [
   registerWorldFiles,
   registerDetailFiles,
   registerBasketballDetailFiles,
+  registerLeagueFiles,
+  registerBasketballLeagueFiles,
   registerOddsPages,
   registerLiveStream,
   registerMatchCounts,
   registerTeamFocus,
+  registerTeamFiles,
 ];
 
 export function createSportsHost(ctx: SandboxContext): Hono {

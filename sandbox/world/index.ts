@@ -12,3 +12,5 @@ export type { FootballEvent, FootballFixture, FootballMatchState } from './footb
 export { ENGLISH_INDEX, isLanguageIndex, LANGUAGE_CODES, nameIn } from './names';
 export { ODDS_COMPANY_IDS, parseDate, SportsWorld, WINDOW_DAYS, zoneOffsetMinutes } from './SportsWorld';
 export type { BasketballOdds, FootballOdds, WorldClock, WorldOptions } from './SportsWorld';
+export { LEAGUE_SEASONS, leagueSeason, standingsOf, topScorersOf } from './leagueSeasons';
+export type { LeagueSeason, ScorerRow, SeasonMatch, StandingRow } from './leagueSeasons';

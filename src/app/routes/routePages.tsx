@@ -3,6 +3,7 @@ import { accountRoutePages } from './accountRoutePages';
 import type { HomeFrameConnections } from '../home/HomeFrameServices';
 import type { RoutePages } from './registerRoutes';
 import { basketballDetailPorts } from './basketballDetailPorts';
+import { leaguePagePorts } from './databasePorts';
 import { footballDetailPorts } from './footballDetailPorts';
 import { lazyRoutePage } from './lazyRoutePage';
 import { unavailablePage } from './UnavailablePage';
@@ -23,6 +24,18 @@ export function routePages(connections: HomeFrameConnections = {}): RoutePages {
   );
   pages['basketballDetail'] = lazyRoutePage(() =>
     import('./matchDetailRoutes').then((m) => m.basketballDetailPage(basketballDetailPorts())),
+  );
+  pages['teamDetail'] = lazyRoutePage(() =>
+    import('../../database/team/teamPlayerRoutes').then((m) => m.teamDetailPage(footballDetailPorts())),
+  );
+  pages['playerDetail'] = lazyRoutePage(() =>
+    import('../../database/team/teamPlayerRoutes').then((m) => m.playerDetailRoute),
+  );
+  pages['footballSclassDetail'] = lazyRoutePage(() =>
+    import('../../database/league/sclassDetailRoutes').then((m) => m.footballSclassDetailPage(leaguePagePorts())),
+  );
+  pages['basketballSclassDetail'] = lazyRoutePage(() =>
+    import('../../database/league/sclassDetailRoutes').then((m) => m.basketballSclassDetailPage(leaguePagePorts())),
   );
   Object.assign(pages, accountRoutePages);
   return pages as RoutePages;

@@ -54,11 +54,14 @@ describe('the basketball detail files of the sandbox', () => {
     expect(change).toEqual(full?.slice(-(change?.length ?? 0)));
     expect(analysis?.nearMatches?.homeMatches?.matches?.length).toBeGreaterThan(0);
     expect(odds?.panelList?.map((p) => p.oddsType)).toEqual([3, 1, 2, 3, 1, 2]);
-    const detail = header!.detail!;
-    const points = await sources().leaguePoints(detail.leagueID!, detail.matchSeason!);
-    const cup = await sources().cupPoints(detail.leagueID!, detail.matchSeason!);
-    expect(points?.data?.pointHash?.length ?? 0).toBeGreaterThan(0);
-    expect(cup?.data?.pointHash?.length ?? 0).toBeGreaterThan(0);
+    // Standings: a league's table (the league pages' file) and a cup's groups.
+    const leagues = SportsWorld.of(sandbox.ctx).catalog('basketball').leagues;
+    const league = leagues.find((l) => l.kind === 1)!;
+    const cup = leagues.find((l) => l.kind === 2)!;
+    const points = await sources().leaguePoints(league.id, league.season);
+    const groups = await sources().cupPoints(cup.id, cup.season);
+    expect(points?.data?.pointHash?.[0]?.detail?.length ?? 0).toBeGreaterThan(0);
+    expect(groups?.data?.pointHash?.[0]?.pointDetail?.length ?? 0).toBeGreaterThan(0);
   });
 
   it('answers an unknown match with an error status', async () => {

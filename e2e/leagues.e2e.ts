@@ -1,0 +1,223 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import type { RunningSandbox } from '../sandbox/server';
+import { FOOTBALL_CATALOG, leagueSeason, standingsOf } from '../sandbox/world';
+import { scrolledTo, startSceneSandbox } from './sceneSandbox';
+
+/**
+ * The Leagues tab and the league pages against a sandbox of the journey's own. The sandbox's clock is now, or with
+ * E2E_SCENE_HOUR (0-23) that hour of today (UTC): the seasons' rounds sit on a weekly grid around today, so the
+ * journeys see the same kind of page at any hour.
+ */
+
+const DAY_MS = 86_400_000;
+const PREMIER = 36;
+const CHAMPIONS_CUP = 103;
+const ENGLAND = 1;
+const EUROPE_CUPS = 53;
+
+function sceneClock(): number {
+  const hour = process.env.E2E_SCENE_HOUR;
+  if (hour === undefined || hour === '') return Date.now();
+  return Math.floor(Date.now() / DAY_MS) * DAY_MS + Number(hour) * 3_600_000;
+}
+
+let sandbox: RunningSandbox | null = null;
+let start = 0;
+
+test.afterEach(async () => {
+  await sandbox?.close();
+  sandbox = null;
+});
+
+async function openScene(page: Page, options: { look?: 'light' | 'dark'; locale?: string } = {}) {
+  start = sceneClock();
+  sandbox = await startSceneSandbox(page, page.context(), start, {
+    speed: 1,
+    ...options,
+    guidesSeen: ['match_home_page', 'match_detail_page'],
+  });
+}
+
+const teamName = (id: number) => FOOTBALL_CATALOG.teams.get(id)?.name ?? '';
+
+async function openLeaguesTab(page: Page) {
+  await page.goto('/');
+  await page.getByTestId('home.tab.leagues').click();
+  await expect(page.getByTestId('leagues.football')).toBeVisible();
+}
+
+test.describe('the Leagues tab and the league pages', () => {
+  test('lists the competitions by country for both sports, and a league opens with its tabs', async ({
+    page,
+  }, testInfo) => {
+    await openScene(page);
+    await openLeaguesTab(page);
+    await expect(page.getByTestId('leagues.followed.header')).toHaveText(/Following/);
+    await expect(page.getByTestId('leagues.world.header')).toBeVisible();
+    await expect(page.getByTestId(`leagues.world.country.${EUROPE_CUPS}`)).toHaveText(/Europe Cups/);
+    await page.getByTestId(`leagues.world.country.${EUROPE_CUPS}`).click();
+    await expect(page.getByTestId(`leagues.world.${EUROPE_CUPS}.${CHAMPIONS_CUP}.name`)).toHaveText('Champions Cup');
+
+    const england = await scrolledTo(page, page.getByTestId(`leagues.domestic.country.${ENGLAND}`));
+    await england.click();
+    const premier = page.getByTestId(`leagues.domestic.${ENGLAND}.${PREMIER}`);
+    await expect(premier).toContainText('Premier League');
+    await page.screenshot({ path: testInfo.outputPath('leagues-light.png') });
+
+    // Basketball has its own index, with its pinned regions first.
+    await page.getByTestId('home.leagues.sport_picker').click();
+    await page.getByTestId('home.leagues.sport_option.basketball').click();
+    await expect(page.getByTestId('leagues.basketball')).toBeVisible();
+    await expect(page.getByTestId('leagues.basketball').getByTestId('leagues.world.country.20')).toHaveText(
+      /Euroleague/,
+    );
+    await page.getByTestId('home.leagues.sport_picker').click();
+    await page.getByTestId('home.leagues.sport_option.football').click();
+
+    await page.getByTestId(`leagues.domestic.${ENGLAND}.${PREMIER}.name`).click();
+    await expect(page).toHaveURL(new RegExp(`/footballSclassDetail\\?sclassId=${PREMIER}`));
+    await expect(page.getByTestId('league.header.title')).toHaveText('Premier League');
+    await expect(page.getByTestId('league.header.season')).toHaveText(/2025-2026/);
+    await expect(page.getByTestId('league.tabs')).toContainText('Standings');
+    await expect(page.getByTestId('league.tabs')).toContainText('Fixtures');
+    await expect(page.getByTestId('league.tabs')).toContainText('Team Statistics');
+
+    // The standings show the table the sandbox computes from the season's played matches.
+    const leader = standingsOf(leagueSeason('football', PREMIER, '2025-2026', start)!)[0];
+    await expect(page.getByTestId(`league.standings.team.${leader.teamId}`)).toContainText(teamName(leader.teamId));
+    await expect(page.getByTestId(`league.standings.team.${leader.teamId}`)).toContainText(String(leader.points));
+    await page.screenshot({ path: testInfo.outputPath('league-standings-light.png') });
+
+    // The schedule opens at the first match not played.
+    await page.getByTestId('league.tabs.tab.1').click();
+    const season = leagueSeason('football', PREMIER, '2025-2026', start)!;
+    const firstOpen = season.matches
+      .filter((m) => m.stageId === 1 && m.state === 0)
+      .sort((a, b) => a.kickoff - b.kickoff || a.id - b.id)[0];
+    const openRow = page.getByTestId(`league.match.${firstOpen.id}`);
+    await expect(openRow).toBeVisible();
+    await expect(page.getByTestId(`league.match.${firstOpen.id}.score`)).toHaveText('-');
+    await expect(page.getByTestId(`league.schedule.round.${firstOpen.round}`)).toBeVisible();
+    await page.screenshot({ path: testInfo.outputPath('league-schedule-light.png') });
+    // The play-offs are two-legged ties under their aggregate header.
+    await page.getByTestId('league.schedule.subs').getByText('Play-offs').click();
+    await expect(page.getByTestId('league.series').first()).toBeVisible();
+
+    await page.getByTestId('league.tabs.tab.2').click();
+    await expect(page.getByTestId('league.scorers.row.0')).toBeVisible();
+    await page.getByTestId('league.tabs.tab.3').click();
+    await expect(page.getByTestId('league.teamstats.row.0')).toBeVisible();
+    await page.screenshot({ path: testInfo.outputPath('league-teamstats-light.png') });
+
+    // A team row opens the team page's route.
+    await page.getByTestId('league.tabs.tab.0').click();
+    await page.getByTestId(`league.standings.team.${leader.teamId}`).click();
+    await expect(page).toHaveURL(new RegExp(`/teamDetail\\?teamId=${leader.teamId}`));
+  });
+
+  test('a basketball league opens from its list with its table and its schedule by stage', async ({
+    page,
+  }, testInfo) => {
+    await openScene(page);
+    await openLeaguesTab(page);
+    await page.getByTestId('home.leagues.sport_picker').click();
+    await page.getByTestId('home.leagues.sport_option.basketball').click();
+    const list = page.getByTestId('leagues.basketball');
+    // The basketball index puts its country 1 first among the national categories.
+    const usa = list.getByTestId('leagues.domestic.country.1');
+    await (await scrolledTo(page, usa)).click();
+    await list.getByTestId('leagues.domestic.1.1.name').click();
+    await expect(page).toHaveURL(/\/basketballSclassDetail\?sclassId=1/);
+    await expect(page.getByTestId('league.header.title')).toHaveText('Pro Basketball League');
+    await expect(page.getByTestId('league.bb_standings.list')).toBeVisible();
+    await page.screenshot({ path: testInfo.outputPath('basketball-standings-light.png') });
+
+    await page.getByTestId('league.tabs.tab.1').click();
+    await expect(page.getByTestId('league.bb_schedule.kinds')).toContainText('Regular Season');
+    await expect(page.getByTestId('league.bb_schedule.options')).toBeVisible();
+    await page.getByTestId('league.bb_schedule.kinds').getByText('Playoffs').click();
+    await expect(page.getByTestId('league.series').first()).toBeVisible();
+    await page.screenshot({ path: testInfo.outputPath('basketball-playoffs-light.png') });
+  });
+
+  test('a season switch changes the tables; a cup shows its groups', async ({ page }, testInfo) => {
+    await openScene(page);
+    await page.goto(`/footballSclassDetail?sclassId=${PREMIER}`);
+    const before = standingsOf(leagueSeason('football', PREMIER, '2025-2026', start)!)[0];
+    await expect(page.getByTestId(`league.standings.team.${before.teamId}`)).toBeVisible();
+    await page.getByTestId('league.header.season').click();
+    await page.getByTestId('option.1').click();
+    await expect(page.getByTestId('league.header.season')).toHaveText(/2024-2025/);
+    const last = leagueSeason('football', PREMIER, '2024-2025', start)!;
+    const leader = standingsOf(last)[0];
+    const row = page.getByTestId(`league.standings.team.${leader.teamId}`);
+    // The season before is played out: every team has played all its league matches.
+    await expect(row).toContainText(String(2 * (last.league.teamIds.length - 1)));
+    await expect(row).toContainText(String(leader.points));
+
+    await page.goto(`/footballSclassDetail?sclassId=${CHAMPIONS_CUP}`);
+    await expect(page.getByTestId('league.header.title')).toHaveText('Champions Cup');
+    await expect(page.getByTestId('league.standings.group.A')).toBeVisible();
+    await expect(page.getByTestId('league.tabs')).not.toContainText('Team Statistics');
+    await page.screenshot({ path: testInfo.outputPath('league-cup-light.png') });
+  });
+
+  test('following a league stars it on its page and in the Leagues tab', async ({ page }) => {
+    await openScene(page);
+    await page.goto(`/footballSclassDetail?sclassId=${PREMIER}`);
+    const star = page.getByTestId('league.follow');
+    await expect(star).not.toHaveAttribute('aria-selected', 'true');
+    await star.click();
+    await expect(page.getByText('Successfully followed match')).toBeVisible();
+    await expect(star).toHaveAttribute('aria-selected', 'true');
+
+    await page.getByTestId('league.back').click();
+    await page.getByTestId('home.tab.leagues').click();
+    await expect(page.getByTestId('leagues.followed.header')).toBeVisible();
+    const followed = page.getByTestId(`leagues.followed.${PREMIER}`);
+    // The section opens by itself when the list loads with a follow; a list loaded before stays as it was.
+    if ((await followed.count()) === 0) await page.getByTestId('leagues.followed.header').click();
+    await expect(followed).toContainText('Premier League');
+    await expect(page.getByTestId(`leagues.followed.${PREMIER}.star`)).toHaveAttribute('aria-selected', 'true');
+
+    await page.getByTestId(`leagues.followed.${PREMIER}.star`).click();
+    await expect(page.getByText('Unfollow Match')).toBeVisible();
+    await expect(followed).toHaveCount(0);
+  });
+
+  test('a failed first load offers a retry, and a failed tab shows its error with retry', async ({ page }) => {
+    await openScene(page);
+    await page.route(/leaguedetail/, (route) => route.fulfill({ status: 503, body: 'unavailable' }));
+    await page.goto(`/footballSclassDetail?sclassId=${PREMIER}`);
+    await expect(page.getByTestId('league.error')).toBeVisible();
+    await page.unroute(/leaguedetail/);
+
+    await page.route(/leagueTechStat/, (route) => route.fulfill({ status: 503, body: 'unavailable' }));
+    await page.getByTestId('face.network_error.retry').click();
+    await expect(page.getByTestId('league.header.title')).toHaveText('Premier League');
+    // The statistics tab is offered and says it failed, rather than "no data".
+    await page.getByTestId('league.tabs.tab.3').click();
+    await expect(page.getByTestId('league.teamstats').getByTestId('face.network_error.retry')).toBeVisible();
+    await page.unroute(/leagueTechStat/);
+    await page.getByTestId('league.teamstats').getByTestId('face.network_error.retry').click();
+    await expect(page.getByTestId('league.teamstats.row.0')).toBeVisible();
+  });
+
+  test('in the dark look', async ({ page }, testInfo) => {
+    await openScene(page, { look: 'dark' });
+    await openLeaguesTab(page);
+    await page.screenshot({ path: testInfo.outputPath('leagues-dark.png') });
+    await page.goto(`/footballSclassDetail?sclassId=${PREMIER}`);
+    await expect(page.getByTestId('league.standings.list')).toBeVisible();
+    await page.screenshot({ path: testInfo.outputPath('league-standings-dark.png') });
+  });
+
+  test('right to left in Arabic', async ({ page }, testInfo) => {
+    await openScene(page, { locale: 'ar_SA' });
+    await page.goto(`/footballSclassDetail?sclassId=${PREMIER}`);
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    await expect(page.getByTestId('league.standings.list')).toBeVisible();
+    await page.screenshot({ path: testInfo.outputPath('league-standings-ar.png') });
+  });
+});

@@ -1,0 +1,175 @@
+import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+
+import { FOOTBALL_CATALOG, SportsWorld } from '../sandbox/world';
+
+/**
+ * The team and player pages against the journeys' sandbox (real time). The teams play most days, so each has a
+ * page or two of results behind today and of fixtures ahead of it, whatever the hour.
+ */
+
+const DAY_MS = 86_400_000;
+const TEAM = 10000;
+
+const teamName = (id: number) => FOOTBALL_CATALOG.teams.get(id)!.name;
+
+async function prepare(page: Page, look: 'light' | 'dark' = 'light', locale: string | null = null): Promise<void> {
+  await page.emulateMedia({ colorScheme: look });
+  await page.addInitScript(
+    ({ theme, language }) => {
+      window.localStorage.setItem('appUsageAgree', 'true');
+      window.localStorage.setItem('guide_shown_match_home_page', 'true');
+      window.localStorage.setItem('guide_shown_match_detail_page', 'true');
+      window.localStorage.setItem('AppThemeMode', JSON.stringify(theme));
+      if (language) window.localStorage.setItem('AppStorageLanguage', JSON.stringify(language));
+    },
+    { theme: look, language: locale },
+  );
+}
+
+const rows = (page: Page) => page.locator('[data-testid^="team_detail.row."][data-testid$=".state"]');
+
+async function rowIds(page: Page): Promise<number[]> {
+  const ids = await rows(page).evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-testid')!));
+  return ids.map((id) => Number(id.split('.')[2]));
+}
+
+/** Whether a device of the sandbox follows the football team. */
+async function teamFollowed(request: APIRequestContext, teamId: number): Promise<boolean> {
+  const json = await (await request.get('/api/sandbox/follows')).json();
+  const devices = Object.values(json.data.devices) as { FOOTBALL: { teams: number[] } }[];
+  return devices.some((lists) => lists.FOOTBALL.teams.includes(teamId));
+}
+
+/** A finger dragging the list down from its top, as a user pulls it. */
+async function pullDown(page: Page, list: Locator): Promise<void> {
+  const box = (await list.boundingBox())!;
+  const x = box.x + box.width / 2;
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
+  await touch('touchStart', box.y + 40);
+  for (let step = 1; step <= 12; step++) await touch('touchMove', box.y + 40 + step * 20);
+  await touch('touchEnd', box.y + 280);
+  await cdp.detach();
+}
+
+test.describe('the team and player pages', () => {
+  test.use({ hasTouch: true });
+
+  test('a team opens from a match header, with its fixtures around today paged both ways', async ({
+    page,
+  }, testInfo) => {
+    await prepare(page);
+    const world = new SportsWorld({ now: () => Date.now(), speed: 1 });
+    const fixture = world.footballDay(Math.floor(Date.now() / DAY_MS))[0];
+    await page.goto(`/footballDetail?scheduleId=${fixture.id}`);
+    await page.getByTestId('match_detail.header.home').click();
+    await expect(page).toHaveURL(new RegExp(`/teamDetail\\?teamId=${fixture.homeTeamId}`));
+    await expect(page.getByTestId('team_detail.name')).toHaveText(teamName(fixture.homeTeamId));
+
+    await page.goto(`/teamDetail?teamId=${TEAM}&sportType=football`);
+    await expect(page.getByTestId('team_detail.name')).toHaveText(teamName(TEAM));
+    await expect(page.getByTestId('team_detail.tabs')).toContainText('Fixtures');
+    await expect(rows(page).first()).toBeVisible();
+    // First load: one page of results and one of fixtures, oldest first; the list opens at the row before the
+    // last result, so today's neighbourhood is on screen.
+    const first = await rowIds(page);
+    expect(first.length).toBeGreaterThan(20);
+    const states = await rows(page).allTextContents();
+    const lastResult = states.lastIndexOf('FT');
+    expect(lastResult).toBeGreaterThan(0);
+    await expect(page.getByTestId(`team_detail.row.${first[lastResult]}`)).toBeInViewport();
+    await page.screenshot({ path: testInfo.outputPath('team-fixtures-light.png') });
+
+    // Pull-up at the end brings the next page of fixtures after the ones shown.
+    const list = page.getByTestId('team_detail.schedule.list');
+    await page.mouse.move(187, 500);
+    await expect(async () => {
+      await page.mouse.wheel(0, 4_000);
+      expect((await rowIds(page)).length).toBeGreaterThan(first.length);
+    }).toPass({ timeout: 20_000 });
+    const afterNewer = await rowIds(page);
+    expect(afterNewer.slice(0, first.length)).toEqual(first);
+
+    // Pull-down at the top brings the page of results before the first one shown.
+    await expect(async () => {
+      await page.mouse.move(187, 500);
+      await page.mouse.wheel(0, -20_000);
+      await pullDown(page, list);
+      expect((await rowIds(page)).length).toBeGreaterThan(afterNewer.length);
+    }).toPass({ timeout: 20_000 });
+    const afterOlder = await rowIds(page);
+    expect(afterOlder.slice(-afterNewer.length)).toEqual(afterNewer);
+    expect(new Set(afterOlder).size).toBe(afterOlder.length);
+  });
+
+  test('the squad by position opens a player with profile and statistics; the star follows the team', async ({
+    page,
+    request,
+  }, testInfo) => {
+    await prepare(page);
+    await page.goto(`/teamDetail?teamId=${TEAM}&sportType=football`);
+    await page.getByTestId('team_detail.tabs.tab.1').click();
+    await expect(page.getByTestId('team_detail.squad.title.0')).toHaveText('Goalkeeper');
+    await expect(page.getByTestId('team_detail.squad.title.1')).toHaveText('Defender');
+    await expect(page.getByTestId('team_detail.squad.title.4')).toHaveText('Coach');
+    await page.screenshot({ path: testInfo.outputPath('team-squad-light.png') });
+
+    // The star: a toast, the filled picture, and the device's follows on the server.
+    const followed = await teamFollowed(request, TEAM);
+    await page.getByTestId('team_detail.follow').click();
+    await expect(page.getByText(followed ? 'Unfollow team' : 'Followed team successfully')).toBeVisible();
+    await expect(page.getByTestId(followed ? 'team_detail.follow.off' : 'team_detail.follow.on')).toBeVisible();
+    await expect.poll(() => teamFollowed(request, TEAM)).toBe(!followed);
+    if (followed) {
+      await page.getByTestId('team_detail.follow').click();
+      await expect.poll(() => teamFollowed(request, TEAM)).toBe(true);
+    }
+
+    const member = page.locator('[data-testid^="team_detail.squad.member."]').first();
+    const playerId = Number((await member.getAttribute('data-testid'))!.split('.')[3]);
+    await member.click();
+    await expect(page).toHaveURL(new RegExp(`/playerDetail\\?playerId=${playerId}`));
+    await expect(page.getByTestId('player_detail.name')).not.toHaveText('');
+    await expect(page.getByTestId('player_detail.team')).toContainText(teamName(TEAM));
+    await expect(page.getByTestId('player_detail.line.ageLabel')).toBeVisible();
+    await page.screenshot({ path: testInfo.outputPath('player-profile-light.png') });
+    await page.getByTestId('player_detail.tabs.tab.1').click();
+    await expect(page.getByTestId('player_detail.statistics')).toContainText('Played (Sub)');
+    await page.screenshot({ path: testInfo.outputPath('player-statistics-light.png') });
+  });
+
+  test('dark look: a football team, its transfers, and a basketball team', async ({ page }, testInfo) => {
+    await prepare(page, 'dark');
+    await page.goto(`/teamDetail?teamId=${TEAM}&sportType=football`);
+    await expect(rows(page).first()).toBeVisible();
+    await page.screenshot({ path: testInfo.outputPath('team-fixtures-dark.png') });
+    await page.getByTestId('team_detail.tabs.tab.2').click();
+    await expect(page.getByTestId('team_detail.transfers.filters')).toBeVisible();
+    const all = await page.locator('[data-testid^="team_detail.transfer."]').count();
+    await page.getByText('Arrivals').click();
+    expect(await page.locator('[data-testid^="team_detail.transfer."]').count()).toBeLessThan(all);
+    await page.screenshot({ path: testInfo.outputPath('team-transfers-dark.png') });
+
+    const basketballTeam = 10040;
+    await page.goto(`/teamDetail?teamId=${basketballTeam}&sportType=basketball`);
+    await expect(page.getByTestId('team_detail.tabs')).toContainText('Squad');
+    await expect(page.getByTestId('team_detail.tabs')).not.toContainText('Transfers');
+    await expect(rows(page).first()).toBeVisible();
+    await page.getByTestId('team_detail.tabs.tab.1').click();
+    await expect(page.getByTestId('team_detail.squad.group.0')).toBeVisible();
+    await page.screenshot({ path: testInfo.outputPath('team-basketball-squad-dark.png') });
+  });
+
+  test('in Arabic, right to left', async ({ page }, testInfo) => {
+    await prepare(page, 'light', 'ar_SA');
+    await page.goto(`/teamDetail?teamId=${TEAM}&sportType=football`);
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    await expect(rows(page).first()).toBeVisible();
+    // Right to left, the back button stands on the right and the star on the left.
+    const back = (await page.getByTestId('team_detail.back').boundingBox())!;
+    const star = (await page.getByTestId('team_detail.follow').boundingBox())!;
+    expect(back.x).toBeGreaterThan(star.x);
+    await page.screenshot({ path: testInfo.outputPath('team-fixtures-ar.png') });
+  });
+});

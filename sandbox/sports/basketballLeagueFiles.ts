@@ -1,0 +1,186 @@
+import type { Context, Hono } from 'hono';
+
+import type { SandboxContext } from '../context';
+import { leagueSeason, nameIn, SportsWorld, type LeagueSeason, type SeasonMatch } from '../world';
+import { catalogOf } from '../world/catalog';
+import { encodeMessage } from './proto';
+import { langOf } from './worldFiles';
+import { teamLogoPath } from './worldMessages';
+
+/**
+ * The basketball league pages' requests over the generated seasons: the points table of a league (one group, with
+ * home and away records) and the schedule by stage (regular season by month, play-offs as series). A league or
+ * season the world does not have answers without data.
+ */
+
+const BYTES = 'application/octet-stream';
+const REGULAR = 1;
+const PLAYOFFS = 2;
+
+const intOf = (text: string | undefined): number | null =>
+  text !== undefined && /^-?\d{1,10}$/.test(text) ? Number(text) : null;
+
+function teamName(id: number, lang: number): string {
+  return nameIn(lang, catalogOf('basketball').teams.get(id)?.name ?? `Team ${id}`);
+}
+
+type Record_ = { win: number; loss: number; homeWin: number; homeLoss: number; guestWin: number; guestLoss: number };
+
+function basketballPoints(season: LeagueSeason, lang: number) {
+  const rows = new Map<number, Record_>(
+    season.league.teamIds.map((id) => [id, { win: 0, loss: 0, homeWin: 0, homeLoss: 0, guestWin: 0, guestLoss: 0 }]),
+  );
+  for (const m of season.matches) {
+    if (m.state !== -1 || m.stageId !== 1) continue;
+    const home = rows.get(m.homeTeamId);
+    const guest = rows.get(m.guestTeamId);
+    if (!home || !guest) continue;
+    const homeWon = m.homeScore > m.guestScore;
+    home.win += homeWon ? 1 : 0;
+    home.loss += homeWon ? 0 : 1;
+    home.homeWin += homeWon ? 1 : 0;
+    home.homeLoss += homeWon ? 0 : 1;
+    guest.win += homeWon ? 0 : 1;
+    guest.loss += homeWon ? 1 : 0;
+    guest.guestWin += homeWon ? 0 : 1;
+    guest.guestLoss += homeWon ? 1 : 0;
+  }
+  const sorted = [...rows].sort(([a, x], [b, y]) => y.win - x.win || x.loss - y.loss || a - b);
+  const name = (id: number) => Buffer.from(teamName(id, lang));
+  return {
+    status: 0,
+    data: {
+      leagueID: season.league.id,
+      rules: nameIn(lang, 'Teams are ranked by wins.&ensp;The top four go to the play-offs.'),
+      language: { team: Object.fromEntries(season.league.teamIds.map((id) => [id, { en: name(id) }])) },
+      pointHash: [
+        {
+          teamLocationID: 1,
+          locationName: nameIn(lang, 'Regular season'),
+          qualifyColor: [{ beginRank: 1, endRank: 4, color: '#2f80ed', qualifyColorInfo: nameIn(lang, 'Play-offs') }],
+          detail: sorted.map(([teamID, r], index) => ({
+            teamID,
+            rank: index + 1,
+            win: r.win,
+            loss: r.loss,
+            winScale: r.win + r.loss === 0 ? 0 : Math.round((1000 * r.win) / (r.win + r.loss)) / 10,
+            homeWin: r.homeWin,
+            homeLoss: r.homeLoss,
+            guestWin: r.guestWin,
+            guestLoss: r.guestLoss,
+            logo: teamLogoPath('basketball', teamID),
+          })),
+        },
+      ],
+    },
+  };
+}
+
+const monthOf = (ms: number) => new Date(ms).toISOString().slice(0, 7);
+
+function scheduleInfo(m: SeasonMatch, lang: number) {
+  return {
+    matchTime: Math.floor(m.kickoff / 1000),
+    matchState: m.state,
+    homeTeam: teamName(m.homeTeamId, lang),
+    guestTeam: teamName(m.guestTeamId, lang),
+    homeScore: m.state === 0 ? '' : String(m.homeScore),
+    guestScore: m.state === 0 ? '' : String(m.guestScore),
+    scheduleId: m.id,
+    homeFlag: teamLogoPath('basketball', m.homeTeamId),
+    guestFlag: teamLogoPath('basketball', m.guestTeamId),
+  };
+}
+
+/** The stage asked for (the current one when none is), by month for the regular season, as series for play-offs. */
+function basketballSchedule(season: LeagueSeason, lang: number, kind: number | null, month: string | null) {
+  const regular = season.matches.filter((m) => m.stageId === 1).sort((a, b) => a.kickoff - b.kickoff);
+  const playoffs = season.matches.filter((m) => m.stageId === 2).sort((a, b) => a.kickoff - b.kickoff);
+  const regularOver = regular.every((m) => m.state === -1);
+  const currentKind = regularOver && playoffs.length > 0 ? PLAYOFFS : REGULAR;
+  const shownKind = kind ?? currentKind;
+  const months = [...new Set(regular.map((m) => monthOf(m.kickoff)))];
+  const open = regular.find((m) => m.state === 0) ?? regular.at(-1);
+  const currentMonth = open ? monthOf(open.kickoff) : (months[0] ?? '');
+  const shownMonth = month ?? currentMonth;
+  const base = {
+    leagueKinds: [
+      { kind: REGULAR, isCurrent: shownKind === REGULAR },
+      { kind: PLAYOFFS, isCurrent: shownKind === PLAYOFFS },
+    ],
+    leagueInfos: months.map((m) => ({ month: m, isCurrent: m === shownMonth })),
+    roundInfos: [{ roundId: 1, roundName: nameIn(lang, 'Semi-finals'), isCurrent: true }],
+  };
+  if (shownKind === PLAYOFFS) {
+    const series = new Map<string, SeasonMatch[]>();
+    for (const m of playoffs) {
+      const key = [m.homeTeamId, m.guestTeamId].sort((a, b) => a - b).join('-');
+      series.set(key, [...(series.get(key) ?? []), m]);
+    }
+    return {
+      ...base,
+      scheduleWrap: [...series.values()].map((games) => {
+        const [first] = games;
+        const wins = (id: number) =>
+          games.filter((g) => g.state === -1 && (g.homeScore > g.guestScore ? g.homeTeamId : g.guestTeamId) === id)
+            .length;
+        return {
+          pSummary: {
+            homeTeam: teamName(first.homeTeamId, lang),
+            guestTeam: teamName(first.guestTeamId, lang),
+            homeTotalScore: String(wins(first.homeTeamId)),
+            guestTotalScore: String(wins(first.guestTeamId)),
+            gameCount: games.length,
+          },
+          scheduleInfos: games.map((g) => scheduleInfo(g, lang)),
+        };
+      }),
+    };
+  }
+  const days = new Map<number, SeasonMatch[]>();
+  for (const m of regular.filter((x) => monthOf(x.kickoff) === shownMonth)) {
+    const day = Math.floor(m.kickoff / 86_400_000);
+    days.set(day, [...(days.get(day) ?? []), m]);
+  }
+  return {
+    ...base,
+    scheduleWrap: [...days].map(([day, games]) => ({
+      rSummary: { matchDate: day * 86_400 },
+      scheduleInfos: games.map((g) => scheduleInfo(g, lang)),
+    })),
+  };
+}
+
+export function registerBasketballLeagueFiles(app: Hono, ctx: SandboxContext): void {
+  const world = SportsWorld.of(ctx);
+  const bytes = (c: Context, body: Uint8Array) => c.body(Buffer.from(body), 200, { 'content-type': BYTES });
+
+  app.get('/apk/phone/LqJifen.aspx', (c) => {
+    const lang = langOf(c.req.query('lang'));
+    const id = intOf(c.req.query('id'));
+    if (lang === null || id === null) return c.text('bad request', 400);
+    const season = leagueSeason('basketball', id, c.req.query('season') ?? '', world.now());
+    const answer = season && season.league.kind === 1 ? basketballPoints(season, lang) : { status: 0 };
+    return bytes(c, encodeMessage('AppProto.Basketball.InfoPoint', answer));
+  });
+
+  app.get('/apk/phone/lqsaicheng2.aspx', (c) => {
+    const lang = langOf(c.req.query('lang'));
+    const id = intOf(c.req.query('sclassid'));
+    const kind = c.req.query('Kind') === undefined ? null : intOf(c.req.query('Kind'));
+    const month = c.req.query('m') ?? null;
+    if (lang === null || id === null || (kind !== null && kind !== REGULAR && kind !== PLAYOFFS)) {
+      return c.text('bad request', 400);
+    }
+    const season = leagueSeason('basketball', id, c.req.query('season') ?? '', world.now());
+    const payload = season ? basketballSchedule(season, lang, kind, month) : null;
+    return bytes(
+      c,
+      encodeMessage('Proto.QtResponse', {
+        status: 0,
+        message: '',
+        ...(payload ? { payload: encodeMessage('CommonProto.Basketball.Information.LqLeagueSchedule', payload) } : {}),
+      }),
+    );
+  });
+}

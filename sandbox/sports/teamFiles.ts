@@ -1,0 +1,477 @@
+import type { Context, Hono } from 'hono';
+
+import type { SandboxContext } from '../context';
+import { hashOf, Random } from '../world/random';
+import { basketballFixturesOfDay } from '../world/basketball';
+import { footballFixturesOfDay } from '../world/football';
+import { personName } from '../world/names';
+import {
+  nameIn,
+  SEASON,
+  SportsWorld,
+  type BasketballFixture,
+  type FootballFixture,
+  type WorldPlayer,
+  type WorldSport,
+  type WorldTeam,
+} from '../world';
+import { encodeMessage } from './proto';
+import { langOf } from './worldFiles';
+import { countryFlagPath, teamInfos as searchTeamInfos, teamLogoPath } from './worldMessages';
+
+/**
+ * The team and player pages' part of the sports-data REST module over the generated world: team facts, squads,
+ * a team's matches paged backwards (state 2) and forwards (state 1) from now, transfers and player records.
+ */
+
+const BYTES = 'application/octet-stream';
+const DAY_MS = 86_400_000;
+/** How far a team's matches reach around today: enough for two or three pages in each direction. */
+const DAYS_BEFORE = 45;
+const DAYS_AFTER = 40;
+const PAGE_SIZE = 20;
+/** The coach of a team has this player number offset; squad players use 0 to 39. */
+const COACH_K = 99;
+
+const seconds = (ms: number) => ({ seconds: Math.floor(ms / 1000) });
+
+// Day fixtures are pure functions of the day; a team's schedule reads about 85 days, so they are kept here
+// rather than in the world's window-sized cache.
+const footballDays = new Map<number, FootballFixture[]>();
+const basketballDays = new Map<number, BasketballFixture[]>();
+
+function dayOf<F>(cache: Map<number, F[]>, day: number, make: (d: number) => F[]): F[] {
+  let fixtures = cache.get(day);
+  if (!fixtures) {
+    fixtures = make(day);
+    cache.set(day, fixtures);
+    if (cache.size > 400) cache.delete(cache.keys().next().value as number);
+  }
+  return fixtures;
+}
+
+function teamMatches<F extends { kickoff: number; homeTeamId: number; guestTeamId: number }>(
+  world: SportsWorld,
+  teamId: number,
+  cache: Map<number, F[]>,
+  make: (d: number) => F[],
+): F[] {
+  const today = world.today();
+  const out: F[] = [];
+  for (let d = today - DAYS_BEFORE; d <= today + DAYS_AFTER; d++) {
+    for (const f of dayOf(cache, d, make)) if (f.homeTeamId === teamId || f.guestTeamId === teamId) out.push(f);
+  }
+  return out;
+}
+
+/** One page of a team's matches: state 2 pages back from now (newest first), state 1 forward (soonest first). */
+export function teamSchedulePage<F extends { kickoff: number }>(all: F[], now: number, state: number, page: number) {
+  const older = state === 2;
+  const side = all
+    .filter((f) => (older ? f.kickoff < now : f.kickoff >= now))
+    .sort((a, b) => (older ? b.kickoff - a.kickoff : a.kickoff - b.kickoff));
+  return side.slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE);
+}
+
+function intOf(text: string | undefined, min = 1): number | null {
+  if (text === undefined || !/^-?\d{1,10}$/.test(text)) return null;
+  const value = Number(text);
+  return Number.isSafeInteger(value) && value >= min ? value : null;
+}
+
+/** The football codes with a score to show: in play, over, interrupted, abandoned. */
+const SCORED_FOOTBALL = new Set([1, 2, 3, 4, -1, -12, -13]);
+/** Basketball: in play (1 to 7, 50), finished or interrupted; not started, pending, cancelled and postponed have none. */
+const scoredBasketball = (code: number) => code > 0 || code === -1 || code === -3;
+
+type Score = { code: number; homeScore: number; guestScore: number };
+type Fixture = { id: number; leagueId: number; homeTeamId: number; guestTeamId: number; kickoff: number };
+
+/** The fields both sports' schedule records share. */
+function scheduleInfo(world: SportsWorld, sport: WorldSport, f: Fixture, s: Score, scored: boolean, lang: number) {
+  const name = (id: number) => nameIn(lang, world.team(sport, id)?.name ?? '');
+  const league = world.catalog(sport).leagueById.get(f.leagueId);
+  return {
+    sclassName: nameIn(lang, league?.shortName ?? ''),
+    homeTeamName: name(f.homeTeamId),
+    guestTeamName: name(f.guestTeamId),
+    homeScore: scored ? String(s.homeScore) : '',
+    guestScore: scored ? String(s.guestScore) : '',
+    state: s.code,
+    matchTime: seconds(f.kickoff),
+    homeTeamId: f.homeTeamId,
+    guestTeamId: f.guestTeamId,
+    scheduleId: f.id,
+    sclassId: f.leagueId,
+    IsShowLeagueInfo: true,
+    countryId: league?.countryId ?? 0,
+  };
+}
+
+function footballScheduleInfo(world: SportsWorld, f: FootballFixture, lang: number) {
+  const s = world.footballState(f);
+  const scored = SCORED_FOOTBALL.has(s.code);
+  const { countryId: _country, ...common } = scheduleInfo(world, 'football', f, s, scored, lang);
+  return {
+    ...common,
+    homeHalfScore: scored ? String(s.homeHalfScore) : '',
+    guestHalfScore: scored ? String(s.guestHalfScore) : '',
+    homeTeamFlag: teamLogoPath('football', f.homeTeamId),
+    guestTeamFlag: teamLogoPath('football', f.guestTeamId),
+  };
+}
+
+function basketballScheduleInfo(world: SportsWorld, f: BasketballFixture, lang: number) {
+  const s = world.basketballState(f);
+  const common = scheduleInfo(world, 'basketball', f, s, scoredBasketball(s.code), lang);
+  return {
+    ...common,
+    homeLogo: teamLogoPath('basketball', f.homeTeamId),
+    guestLogo: teamLogoPath('basketball', f.guestTeamId),
+    homeNameFull: common.homeTeamName,
+    guestNameFull: common.guestTeamName,
+  };
+}
+
+const FOOTBALL_GROUPS: [string, string, number][] = [
+  ['G', 'Goalkeeper', 1],
+  ['D', 'Defender', 2],
+  ['M', 'Midfielder', 3],
+  ['F', 'Forward', 4],
+];
+
+function coachOf(team: WorldTeam) {
+  return { id: team.id * 100 + COACH_K, name: personName(hashOf(team.sport, 'coach', team.id)) };
+}
+
+function footballLineup(world: SportsWorld, team: WorldTeam, lang: number) {
+  const players = world.players('football', team.id);
+  const country = (p: { countryId: number }) => {
+    const c = world.catalog('football').countryById.get(p.countryId);
+    return {
+      countryName: nameIn(lang, c?.name ?? ''),
+      countryId: p.countryId,
+      countryFlag: countryFlagPath(p.countryId),
+    };
+  };
+  const position = FOOTBALL_GROUPS.map(([letter, name, positionId]) => ({
+    name: nameIn(lang, name),
+    positionId,
+    player: players
+      .filter((p) => p.position === letter)
+      .map((p) => ({
+        number: p.number,
+        name: nameIn(lang, p.name),
+        playerId: p.id,
+        countryInfos: [country(p)],
+        photo: `${p.id}.png`,
+        age: 18 + (p.id % 17),
+      })),
+  }));
+  const coach = coachOf(team);
+  position.push({
+    name: nameIn(lang, 'Coach'),
+    positionId: 7,
+    player: [{ number: 0, name: nameIn(lang, coach.name), playerId: coach.id, countryInfos: [], photo: '', age: 50 }],
+  });
+  return { position };
+}
+
+const BASKETBALL_POSITIONS: Record<string, [string, string]> = {
+  G: ['Guard', 'PG'],
+  F: ['Forward', 'SF'],
+  C: ['Center', 'C'],
+};
+
+function basketballLineup(world: SportsWorld, team: WorldTeam, lang: number) {
+  const players = world.players('basketball', team.id).map((p) => ({
+    number: p.number,
+    name: nameIn(lang, p.name),
+    playerId: p.id,
+    position: nameIn(lang, BASKETBALL_POSITIONS[p.position][0]),
+    positionShortName: BASKETBALL_POSITIONS[p.position][1],
+    positionKind: 1,
+    country: nameIn(lang, world.catalog('basketball').countryById.get(p.countryId)?.name ?? ''),
+    playerPic: `image/player/${p.id}.png`,
+    countryId: p.countryId,
+  }));
+  const coach = coachOf(team);
+  players.push({
+    number: -1,
+    name: nameIn(lang, coach.name),
+    playerId: coach.id,
+    position: nameIn(lang, 'Head coach'),
+    positionShortName: 'HC',
+    positionKind: 2,
+    country: '',
+    playerPic: '',
+    countryId: 0,
+  });
+  return { player: players };
+}
+
+/** The season's transfers of a football team: a few players in and out, and a coach change now and then. */
+function footballTransfers(world: SportsWorld, team: WorldTeam, lang: number) {
+  const r = Random.of('football', 'transfers', team.id);
+  const others = [...world.catalog('football').teams.values()].filter((t) => t.id !== team.id && !t.isNational);
+  const own = world.players('football', team.id);
+  const season = world.now() - 120 * DAY_MS;
+  const list: Record<string, unknown>[] = [];
+  const count = r.int(4, 9);
+  for (let k = 0; k < count; k++) {
+    const coming = k % 2 === 0;
+    const other = r.pick(others);
+    const player: WorldPlayer = coming ? own[k % own.length] : r.pick(world.players('football', other.id));
+    list.push({
+      transferTime: seconds(season + r.int(0, 100) * DAY_MS),
+      playerName: nameIn(lang, player.name),
+      tranType: coming ? 1 : 2,
+      tranKind: r.int(1, 5),
+      money: r.chance(0.6) ? r.int(1, 400) / 4 : 0,
+      tranTeamName: nameIn(lang, other.name),
+      countryFlag: countryFlagPath(player.countryId),
+      tranTeamLogo: teamLogoPath('football', other.id),
+      playerFlag: `${player.id}.png`,
+      isCoach: false,
+      playerId: player.id,
+    });
+  }
+  if (r.chance(0.5)) {
+    const coach = coachOf(team);
+    list.push({
+      transferTime: seconds(season),
+      playerName: nameIn(lang, coach.name),
+      tranType: 1,
+      tranKind: 3,
+      isCoach: true,
+      playerId: coach.id,
+    });
+  }
+  return { transferDetail: list.sort((a, b) => hashOf(String(a.playerId)) - hashOf(String(b.playerId))) };
+}
+
+function playerOf(world: SportsWorld, sport: WorldSport, playerId: number): WorldPlayer | null {
+  const team = world.team(sport, Math.floor(playerId / 100));
+  return team ? (world.players(sport, team.id).find((p) => p.id === playerId) ?? null) : null;
+}
+
+function birthOf(player: WorldPlayer): number {
+  const age = 18 + (player.id % 17);
+  return Date.UTC(2026 - age, player.id % 12, 1 + (player.id % 27));
+}
+
+function footballPlayer(world: SportsWorld, player: WorldPlayer, lang: number) {
+  const team = world.team('football', player.teamId) as WorldTeam;
+  const r = Random.of('football', 'playerStats', player.id);
+  const count = r.int(5, 30);
+  const country = world.catalog('football').countryById.get(player.countryId);
+  const position = FOOTBALL_GROUPS.find(([letter]) => letter === player.position)?.[1] ?? '';
+  return {
+    baseInfo: {
+      playerId: player.id,
+      playerName: nameIn(lang, player.name),
+      country: nameIn(lang, country?.name ?? ''),
+      age: 18 + (player.id % 17),
+      birthDay: seconds(birthOf(player)),
+      height: r.int(168, 198),
+      weight: r.int(62, 92),
+      playerPic: `image/player/${player.id}.png`,
+      idiomaticFeet: r.pick(['Right', 'Left', 'Both']),
+      playerValue: `${r.int(1, 80)}M`,
+      contractTime: seconds(Date.UTC(2027 + r.int(0, 3), 5, 30)),
+      countryFlag: countryFlagPath(player.countryId),
+    },
+    currentTeam: [
+      {
+        teamName: nameIn(lang, team.name),
+        number: player.number,
+        position: nameIn(lang, position),
+        isCountry: false,
+        teamFlag: teamLogoPath('football', team.id),
+        teamId: team.id,
+      },
+    ],
+    techStatistics: {
+      count,
+      startingCount: Math.floor(count * 0.8),
+      benchCount: count - Math.floor(count * 0.8),
+      goal: player.position === 'F' ? r.int(2, 20) : r.int(0, 4),
+      assist: r.int(0, 10),
+      yellowCards: r.int(0, 8),
+      redCards: r.int(0, 1),
+      goalPenalty: r.int(0, 3),
+      offside: r.int(0, 12),
+      ratingAvg: { value: 6 + r.int(0, 25) / 10 },
+    },
+  };
+}
+
+function basketballPlayer(world: SportsWorld, player: WorldPlayer, lang: number) {
+  const team = world.team('basketball', player.teamId) as WorldTeam;
+  const r = Random.of('basketball', 'playerStats', player.id);
+  const stats = (kind: number, season: string | undefined, count: number) => {
+    const points = count * r.int(4, 28);
+    return {
+      count,
+      startingCount: Math.floor(count * 0.7),
+      benchCount: count - Math.floor(count * 0.7),
+      points,
+      avgPoint: Math.round((points / count) * 10) / 10,
+      assists: count * r.int(1, 8),
+      rebounds: count * r.int(2, 11),
+      steals: count * r.int(0, 2),
+      blocks: count * r.int(0, 2),
+      kind,
+      teamId: team.id,
+      teamName: nameIn(lang, team.name),
+      ...(season === undefined ? {} : { season }),
+    };
+  };
+  return {
+    baseInfo: {
+      playerId: player.id,
+      playerName: nameIn(lang, player.name),
+      country: nameIn(lang, world.catalog('basketball').countryById.get(player.countryId)?.name ?? ''),
+      age: 19 + (player.id % 16),
+      birthDay: seconds(birthOf(player)),
+      height: r.int(183, 221),
+      weight: r.int(80, 125),
+      playerPic: `image/player/${player.id}.png`,
+      AnnualSalary: r.int(50, 4000) * 100,
+      countryId: player.countryId,
+    },
+    currenTeam: [
+      {
+        teamName: nameIn(lang, team.name),
+        number: player.number,
+        position: nameIn(lang, BASKETBALL_POSITIONS[player.position][0]),
+        teamId: team.id,
+        logo: teamLogoPath('basketball', team.id),
+      },
+    ],
+    techStatistics: stats(0, undefined, r.int(20, 60)),
+    techStats: [stats(2, SEASON, r.int(20, 60)), stats(3, SEASON, r.int(4, 16)), stats(2, '2024-2025', r.int(40, 80))],
+  };
+}
+
+function message(c: Context, type: string, body: Record<string, unknown>): Response {
+  return c.body(Buffer.from(encodeMessage(type, body)), 200, { 'content-type': BYTES });
+}
+
+const T = 'CommonProto.Football.Team.';
+const BT = 'CommonProto.Basketball.Team.';
+
+export function registerTeamFiles(app: Hono, ctx: SandboxContext): void {
+  const world = SportsWorld.of(ctx);
+  const args = (c: Context, key: string) => {
+    const lang = langOf(c.req.query('lang'));
+    const id = intOf(c.req.query(key));
+    return lang === null || id === null ? null : { lang, id };
+  };
+  const bad = (c: Context) => c.text('bad request', 400);
+
+  app.get('/pcf/kolvena/api/foreign/fb/team/infos', (c) => {
+    const lang = langOf(c.req.query('lang'));
+    const ids = (c.req.query('teamId') ?? '').split(',').map((t) => intOf(t, -1));
+    if (lang === null || ids.some((id) => id === null)) return bad(c);
+    // The same records the team search answers, unwrapped from their sport.
+    const teamInfos = searchTeamInfos(world, ids as number[], [], lang).resultItems.map(
+      (item) => (item.football as { team: unknown }).team,
+    );
+    return message(c, 'CommonProto.ForeignApi.Football.TeamInfos', { teamInfos });
+  });
+
+  app.get('/pcf/kolvena/api/team/lq/teamInfo', (c) => {
+    const a = args(c, 'teamId');
+    const team = a && world.team('basketball', a.id);
+    if (!a) return bad(c);
+    if (!team) return c.text('no such team', 404);
+    const league = world.catalog('basketball').leagueById.get(team.leagueId);
+    return message(c, `${BT}TeamInfo`, {
+      teamId: team.id,
+      teamName: nameIn(a.lang, team.name),
+      teamFullName: nameIn(a.lang, team.name),
+      currentSeasion: SEASON,
+      sclassId: team.leagueId,
+      sclassKind: league?.kind ?? 1,
+      sclassFullName: nameIn(a.lang, league?.name ?? ''),
+      teamFlag: teamLogoPath('basketball', team.id),
+      isNational: team.isNational,
+    });
+  });
+
+  const schedulePage = (c: Context, sport: WorldSport) => {
+    const a = args(c, 'teamId');
+    const page = intOf(c.req.query('pageIndex'));
+    const state = intOf(c.req.query('state'));
+    if (!a || page === null || (state !== 1 && state !== 2)) return null;
+    return { ...a, page, state, team: world.team(sport, a.id) };
+  };
+
+  app.get('/pcf/kolvena/api/team/schedules/v1', (c) => {
+    const q = schedulePage(c, 'football');
+    if (!q) return bad(c);
+    const all = q.team ? teamMatches(world, q.id, footballDays, (d) => footballFixturesOfDay(d)) : [];
+    const page = teamSchedulePage(all, world.now(), q.state, q.page);
+    const leagueIds = [...new Set(page.map((f) => f.leagueId))];
+    return message(c, `${T}MyTeamSchedule`, {
+      scheduleInfos: page.map((f) => footballScheduleInfo(world, f, q.lang)),
+      scInfos: leagueIds.map((id) => {
+        const league = world.catalog('football').leagueById.get(id);
+        return {
+          id,
+          sclassName: nameIn(q.lang, league?.shortName ?? ''),
+          countryId: league?.countryId ?? 0,
+          flag: countryFlagPath(league?.countryId ?? 0),
+        };
+      }),
+    });
+  });
+
+  app.get('/pcf/kolvena/api/team/lq/schedules/v3', (c) => {
+    const q = schedulePage(c, 'basketball');
+    if (!q) return bad(c);
+    const all = q.team ? teamMatches(world, q.id, basketballDays, basketballFixturesOfDay) : [];
+    const page = teamSchedulePage(all, world.now(), q.state, q.page);
+    return message(c, `${BT}LqTeamScheduleInfo`, {
+      scheduleInfos: page.map((f) => basketballScheduleInfo(world, f, q.lang)),
+    });
+  });
+
+  app.get('/pcf/kolvena/api/team/lineup', (c) => {
+    const a = args(c, 'teamId');
+    if (!a) return bad(c);
+    const team = world.team('football', a.id);
+    return message(c, `${T}TeamLineup`, team ? footballLineup(world, team, a.lang) : {});
+  });
+
+  app.get('/pcf/kolvena/api/team/lq/lineup', (c) => {
+    const a = args(c, 'teamId');
+    if (!a) return bad(c);
+    const team = world.team('basketball', a.id);
+    return message(c, `${BT}LqTeamLineup`, team ? basketballLineup(world, team, a.lang) : {});
+  });
+
+  app.get('/pcf/kolvena/api/team/playerTransfer', (c) => {
+    const a = args(c, 'teamId');
+    if (!a) return bad(c);
+    const team = world.team('football', a.id);
+    return message(c, `${T}TeamTransferDetail`, team && !team.isNational ? footballTransfers(world, team, a.lang) : {});
+  });
+
+  app.get('/pcf/kolvena/api/info/fb/player', (c) => {
+    const a = args(c, 'playerId');
+    if (!a) return bad(c);
+    const player = playerOf(world, 'football', a.id);
+    if (!player) return c.text('no such player', 404);
+    return message(c, 'CommonProto.Football.Information.PlayerInfo', footballPlayer(world, player, a.lang));
+  });
+
+  app.get('/pcf/kolvena/api/info/bb/player', (c) => {
+    const a = args(c, 'playerId');
+    if (!a) return bad(c);
+    const player = playerOf(world, 'basketball', a.id);
+    if (!player) return c.text('no such player', 404);
+    return message(c, 'CommonProto.basketball.Information.LqPlayerInfo', basketballPlayer(world, player, a.lang));
+  });
+}

@@ -1,0 +1,32 @@
+import type { LeagueFollows } from '../../database/index/LeagueFollows';
+import type { LeaguePagePorts } from '../../database/league/LeaguePagePorts';
+import { FollowRegistry } from '../../matches/follow/FollowRegistry';
+import { openMatchDetail, openPlayerDetail, openTeamDetail } from '../../app_base_package/navigation/routeShortcuts';
+import { showToast } from '../../widgets/overlay/ToastService';
+
+/** The follow registry as the league pages reach it: wired here so the database pages need no other feature. */
+export function leagueFollows(registry: () => FollowRegistry = () => FollowRegistry.instance): LeagueFollows {
+  return {
+    addLeagueListener: (listener, sport) => registry().addLeagueListener(listener, sport),
+    removeLeagueListener: (listener, sport) => registry().removeLeagueListener(listener, sport),
+    isLeagueFollowed: (id, sport) => registry().isLeagueFollowed(id, sport),
+    followedLeagueIds: (sport) => registry().followedLeagueIds(sport),
+    loadFollowedLeagueIds: (sport) => registry().loadFollowedLeagueIds(sport),
+    setLeagueFollowed: (id, followed, sport) => registry().setLeagueFollowed(id, followed, { type: sport }),
+  };
+}
+
+/** The app as the league pages reach it. */
+export function leaguePagePorts(registry: () => FollowRegistry = () => FollowRegistry.instance): LeaguePagePorts {
+  return {
+    follows: leagueFollows(registry),
+    isMatchFollowed: (id, sport) => registry().isMatchFollowed(id, { type: sport }),
+    setMatchFollowed: (id, followed, sport) => registry().setMatchFollowed(id, followed, { type: sport }),
+    addMatchListener: (listener, sport) => registry().addMatchListener(listener, { type: sport }),
+    removeMatchListener: (listener, sport) => registry().removeMatchListener(listener, { type: sport }),
+    openMatch: (id, sport) => openMatchDetail(id, sport),
+    openTeam: (id, sport) => void openTeamDetail(id, { sport }),
+    openPlayer: (id, sport) => void openPlayerDetail(id, { sport }),
+    toast: (message) => void showToast(message),
+  };
+}

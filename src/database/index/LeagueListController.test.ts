@@ -1,0 +1,181 @@
+import {
+  DatabaseCountry,
+  DatabaseLeague,
+  type DatabaseCountryGroup,
+  type DatabaseIndexStore,
+} from '../../sportsdata/access/DatabaseIndexStore';
+import type { TabSport } from '../../widgets/home/SportTabController';
+import { ViewStatus } from '../../widgets/list/ViewStatus';
+import { makeFakePageServices } from '../../widgets/page/__fixtures__/fakePageServices';
+import type { LeagueFollows } from './LeagueFollows';
+import { LeagueListController } from './LeagueListController';
+import { leagueListRows } from './leagueListRows';
+
+const league = (countryId: number, id: number) => new DatabaseLeague(countryId, id, `League ${id}`, `L${id}`, 1, '');
+const group = (continent: number, id: number, leagues: DatabaseLeague[]): DatabaseCountryGroup => ({
+  country: new DatabaseCountry('football', continent, id, `Country ${id}`),
+  leagues,
+});
+
+function fakeStore(options: { fail?: boolean } = {}) {
+  const europe = group(1, 53, [league(53, 103), league(53, 113)]);
+  const england = group(1, 1, [league(1, 36), league(1, 37)]);
+  const store = {
+    leagues: [] as DatabaseLeague[],
+    pinnedCountryGroups: [] as DatabaseCountryGroup[],
+    otherCountryGroups: [] as DatabaseCountryGroup[],
+    fail: options.fail ?? false,
+    loads: [] as boolean[],
+    get hasData() {
+      return this.leagues.length > 0;
+    },
+    async load({ force = false }: { force?: boolean } = {}) {
+      this.loads.push(force);
+      if (this.fail) throw new Error('offline');
+      this.leagues = [...europe.leagues, ...england.leagues];
+      this.pinnedCountryGroups = [europe];
+      this.otherCountryGroups = [england];
+    },
+  };
+  return store;
+}
+
+function fakeFollows(initial: number[] = []) {
+  let listener: ((ids: number[], followed: boolean) => void) | null = null;
+  const state = { ids: [...initial], ok: true };
+  const follows = {
+    state,
+    addLeagueListener: (l: (ids: number[], followed: boolean) => void) => (listener = l),
+    removeLeagueListener: () => (listener = null),
+    isLeagueFollowed: (id: number) => state.ids.includes(id),
+    followedLeagueIds: () => [...state.ids],
+    loadFollowedLeagueIds: async () => [...state.ids],
+    async setLeagueFollowed(id: number, followed: boolean) {
+      if (!state.ok) return false;
+      state.ids = followed ? [...state.ids, id] : state.ids.filter((x) => x !== id);
+      listener?.([id], followed);
+      return true;
+    },
+    hasListener: () => listener !== null,
+  } satisfies LeagueFollows & { state: unknown; hasListener(): boolean };
+  return follows;
+}
+
+function makeList(store = fakeStore(), follows = fakeFollows(), sport: TabSport = 'football') {
+  const toasts: string[] = [];
+  const opened: [number, TabSport][] = [];
+  const list = new LeagueListController(sport, {
+    store: store as unknown as DatabaseIndexStore,
+    follows,
+    openLeague: (id, s) => opened.push([id, s]),
+    toast: (text) => toasts.push(text),
+    services: makeFakePageServices().services,
+  });
+  return { list, store, follows, toasts, opened };
+}
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('league list of the Leagues tab', () => {
+  test('the first load goes to the store forced; the followed section opens only for a user who follows', async () => {
+    const none = makeList();
+    none.list.loadFirst();
+    await flush();
+    expect(none.store.loads).toEqual([true]);
+    expect(none.list.status).toBe(ViewStatus.success);
+    expect(none.list.followedExpanded).toBe(false);
+    expect(none.list.loadedOnce).toBe(true);
+
+    const some = makeList(fakeStore(), fakeFollows([36, 999, 113]));
+    some.list.onInit();
+    await flush();
+    expect(some.list.followedExpanded).toBe(true);
+    // The league followed last comes first; a followed id the index does not list is left out.
+    expect(some.list.followedLeagues().map((l) => l.leagueId)).toEqual([113, 36]);
+  });
+
+  test('a failed load shows the error; the retry loads afresh; a load while one runs returns at once', async () => {
+    const { list, store } = makeList(fakeStore({ fail: true }));
+    list.onInit();
+    await flush();
+    expect(list.status).toBe(ViewStatus.fail);
+
+    store.fail = false;
+    const retry = list.load(true);
+    await list.load(true);
+    await retry;
+    expect(store.loads).toEqual([true, true]);
+    expect(list.status).toBe(ViewStatus.success);
+
+    // With the store filled, a load that is not forced answers from it.
+    await list.load(false);
+    expect(store.loads).toEqual([true, true]);
+  });
+
+  test('following and unfollowing toast the result and rebuild the list; a failed change shows nothing', async () => {
+    const { list, follows, toasts } = makeList();
+    list.onInit();
+    await flush();
+    const before = list.rebuildFlag;
+    await list.toggleLeagueFollow(36);
+    expect(toasts).toEqual(['Successfully followed match']);
+    expect(list.rebuildFlag).toBe(!before);
+    expect(list.followedLeagues().map((l) => l.leagueId)).toEqual([36]);
+    await list.toggleLeagueFollow(36);
+    expect(toasts).toEqual(['Successfully followed match', 'Unfollow Match']);
+
+    follows.state.ok = false;
+    await list.toggleLeagueFollow(37);
+    expect(toasts).toHaveLength(2);
+    expect(list.isFollowed(37)).toBe(false);
+
+    list.close();
+    expect(follows.hasListener()).toBe(false);
+  });
+
+  test('opened countries show their leagues, and every reload closes them again', async () => {
+    const { list, opened } = makeList();
+    list.onInit();
+    await flush();
+    list.toggleCountry(53);
+    list.toggleCountry(1);
+    const rows = leagueListRows(list);
+    expect(rows.map((r) => r.key)).toEqual([
+      'followed.header',
+      'divider.1',
+      'world.header',
+      'world.country.53',
+      'world.53.103',
+      'world.53.113',
+      'divider.2',
+      'domestic.header',
+      'domestic.country.1',
+      'domestic.1.36',
+      'domestic.1.37',
+    ]);
+    await list.pullRefresh();
+    expect(list.expandedCountryIds).toEqual([]);
+    list.openLeague(36);
+    expect(opened).toEqual([[36, 'football']]);
+  });
+
+  test('an open followed section without follows, and a section without groups, show the empty row', () => {
+    const rows = leagueListRows({
+      followedExpanded: true,
+      expandedCountryIds: [],
+      worldGroups: [],
+      domesticGroups: [group(1, 1, [])],
+      followedLeagues: () => [],
+    });
+    expect(rows.map((r) => r.key)).toEqual([
+      'followed.header',
+      'followed.empty',
+      'divider.1',
+      'world.header',
+      'world.empty',
+      'divider.2',
+      'domestic.header',
+      'domestic.country.1',
+    ]);
+  });
+});

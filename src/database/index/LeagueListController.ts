@@ -1,0 +1,203 @@
+import { action, makeObservable, observable } from 'mobx';
+
+import type {
+  DatabaseCountryGroup,
+  DatabaseIndexStore,
+  DatabaseLeague,
+} from '../../sportsdata/access/DatabaseIndexStore';
+import { AppTexts } from '../../texts/AppTexts';
+import type { SportListSlot, TabSport } from '../../widgets/home/SportTabController';
+import { ViewStatus } from '../../widgets/list/ViewStatus';
+import { ListRefreshController } from '../../widgets/list/ListRefreshController';
+import { showToast } from '../../widgets/overlay/ToastService';
+import { BasePageController } from '../../widgets/page/BasePageController';
+import type { PageServices } from '../../widgets/page/PageServices';
+import type { LeagueFollows } from './LeagueFollows';
+
+export type LeagueListDeps = {
+  store: DatabaseIndexStore;
+  follows: LeagueFollows;
+  /** Opens a league's page. */
+  openLeague: (leagueId: number, sport: TabSport) => void;
+  toast?: (message: string) => void;
+  services?: PageServices;
+};
+
+/**
+ * One sport's league list in the Leagues tab: the followed leagues, then the international and the national
+ * categories of the sport's index store, each country opening to its leagues. A follow change (from any page)
+ * rebuilds the rows from the data held; nothing is reloaded.
+ */
+export class LeagueListController extends BasePageController implements SportListSlot {
+  /** Every flip rebuilds the list. */
+  rebuildFlag = false;
+  status: ViewStatus = ViewStatus.loading;
+  followedExpanded = false;
+  /** The opened countries, in the order they were opened. */
+  expandedCountryIds: number[] = [];
+  /** True after the first load that went to the store. */
+  loadedOnce = false;
+  firstLoadDone = false;
+  readonly refreshController = new ListRefreshController({ observeChanges: false, footerControl: false });
+  private loading = false;
+  private started = false;
+  private readonly store: DatabaseIndexStore;
+  private readonly follows: LeagueFollows;
+  private readonly followsChanged = () => this.onFollowChanged();
+
+  constructor(
+    readonly sport: TabSport,
+    private readonly deps: LeagueListDeps,
+  ) {
+    super({ services: deps.services });
+    this.store = deps.store;
+    this.follows = deps.follows;
+    makeObservable<LeagueListController, 'markLoaded'>(this, {
+      rebuildFlag: observable,
+      status: observable,
+      firstLoadDone: observable,
+      setViewStatus: action,
+      onFollowChanged: action,
+      updateFollowed: action,
+      toggleFollowedSection: action,
+      toggleCountry: action,
+      markLoaded: action,
+    });
+  }
+
+  get worldGroups(): readonly DatabaseCountryGroup[] {
+    return this.store.pinnedCountryGroups;
+  }
+
+  get domesticGroups(): readonly DatabaseCountryGroup[] {
+    return this.store.otherCountryGroups;
+  }
+
+  override onInit(): void {
+    super.onInit();
+    this.started = true;
+    this.follows.addLeagueListener(this.followsChanged, this.sport);
+    void this.load(true);
+  }
+
+  /** The tab's first showing of this sport: the list starts (which loads), or loads when it started already. */
+  loadFirst(): void {
+    if (this.started) void this.load(false);
+    else this.ensureInitialized();
+  }
+
+  setViewStatus(status: ViewStatus): void {
+    if (this.status !== status) this.status = status;
+  }
+
+  /** One load at a time; without `force` a filled store answers at once. */
+  async load(force = false): Promise<void> {
+    if (this.loading) return;
+    this.loading = true;
+    try {
+      if (this.store.hasData && !force) {
+        this.setViewStatus(ViewStatus.success);
+        this.updateFollowed();
+      } else {
+        this.setViewStatus(ViewStatus.loading);
+        await this.loadAll(force);
+        this.updateFollowed();
+        this.loadedOnce = true;
+      }
+    } finally {
+      this.loading = false;
+      this.markLoaded();
+    }
+  }
+
+  /** Closes every country, then loads the followed ids and the store together; a failure shows the error view. */
+  async loadAll(force = false): Promise<void> {
+    this.expandedCountryIds = [];
+    try {
+      await Promise.all([this.follows.loadFollowedLeagueIds(this.sport), this.store.load({ force })]);
+      if (this.closed) return;
+      this.setViewStatus(ViewStatus.success);
+    } catch {
+      if (!this.closed) this.setViewStatus(ViewStatus.fail);
+    }
+  }
+
+  /** The pull-down action: the refresh indicator closes and the rows rebuild whether or not it succeeded. */
+  async pullRefresh(): Promise<void> {
+    try {
+      await this.loadAll(false);
+    } finally {
+      this.refreshController.finishRefresh();
+      this.onFollowChanged();
+    }
+  }
+
+  /** After every load the followed section is open exactly when the user follows a league. */
+  updateFollowed(): void {
+    this.followedExpanded = this.followedLeagueIds().length > 0;
+    this.rebuildFlag = !this.rebuildFlag;
+  }
+
+  followedLeagueIds(): number[] {
+    return this.follows.followedLeagueIds(this.sport);
+  }
+
+  isFollowed(leagueId: number): boolean {
+    return this.follows.isLeagueFollowed(leagueId, this.sport);
+  }
+
+  /** The store's followed leagues, the one followed last first; followed ids the store does not list are left out. */
+  followedLeagues(): DatabaseLeague[] {
+    const order = this.followedLeagueIds();
+    return this.store.leagues
+      .filter((l) => this.isFollowed(l.leagueId))
+      .sort((a, b) => order.indexOf(b.leagueId) - order.indexOf(a.leagueId));
+  }
+
+  onFollowChanged(): void {
+    this.rebuildFlag = !this.rebuildFlag;
+  }
+
+  override onLanguageChanged(): void {
+    void this.load(true);
+  }
+
+  override onLoginChanged(): void {
+    void this.load(true);
+  }
+
+  toggleFollowedSection(): void {
+    this.followedExpanded = !this.followedExpanded;
+    this.rebuildFlag = !this.rebuildFlag;
+  }
+
+  toggleCountry(countryId: number): void {
+    const at = this.expandedCountryIds.indexOf(countryId);
+    if (at >= 0) this.expandedCountryIds.splice(at, 1);
+    else this.expandedCountryIds.push(countryId);
+    this.rebuildFlag = !this.rebuildFlag;
+  }
+
+  /** Follows or unfollows; the star changes when the registry announces it, and a failure shows nothing. */
+  async toggleLeagueFollow(leagueId: number): Promise<void> {
+    const followed = !this.isFollowed(leagueId);
+    const ok = await this.follows.setLeagueFollowed(leagueId, followed, this.sport);
+    if (!ok) return;
+    const texts = AppTexts.current;
+    (this.deps.toast ?? showToast)(followed ? texts.followSclass : texts.cancelFollowSclass);
+  }
+
+  openLeague(leagueId: number): void {
+    this.deps.openLeague(leagueId, this.sport);
+  }
+
+  override close(): void {
+    this.follows.removeLeagueListener(this.followsChanged, this.sport);
+    this.expandedCountryIds = [];
+    super.close();
+  }
+
+  private markLoaded(): void {
+    if (!this.closed) this.firstLoadDone = true;
+  }
+}

@@ -1,0 +1,239 @@
+import { action, makeObservable, observable, observableRef, reaction, runInAction, type IReactionDisposer } from 'mobx';
+
+import type { SclassDetailTabEnum } from '../../core/enums/routeArgumentTypes';
+import { AppTexts } from '../../texts/AppTexts';
+import { AppTabController } from '../../widgets/common/tabs/AppTabController';
+import type { TabSport } from '../../widgets/home/SportTabController';
+import { BasePageController } from '../../widgets/page/BasePageController';
+import type { PageServices } from '../../widgets/page/PageServices';
+import type { DataTabController } from '../common/DataTabController';
+import { fetchLeagueDetail, type LeagueDetails } from './footballLeagueSources';
+import type { LeaguePagePorts } from './LeaguePagePorts';
+import type { LeagueTabController, LeagueType } from './LeagueTabController';
+
+/** The league page's header: what the league detail answer says of the competition. */
+export type LeagueHeader = {
+  readonly id: number;
+  readonly name: string;
+  readonly fullName: string;
+  readonly leagueType: LeagueType;
+  readonly seasons: readonly string[];
+  /** The logo path as the server sends it. */
+  readonly logo: string;
+};
+
+export function leagueHeaderOf(details: LeagueDetails): LeagueHeader {
+  const kind = details.kind ?? 0;
+  return {
+    id: details.id ?? 0,
+    name: details.name ?? '',
+    fullName: details.fullName ?? '',
+    leagueType: kind === 1 ? 'league' : kind === 2 ? 'cup' : 'unknown',
+    seasons: details.seasonList ?? [],
+    logo: details.leagueFlag ?? '',
+  };
+}
+
+/** A tab of the page: which member of the tab enumeration names it, and whether it is offered only with data. */
+export type SclassTabEntry = {
+  readonly tab: SclassDetailTabEnum;
+  readonly controller: DataTabController;
+  readonly probed: boolean;
+};
+
+/** Where the page is: its first load, a failed first load (with a retry), or its tabs. */
+export type SclassPagePhase = 'loading' | 'failed' | 'ready';
+
+export type SclassDetailDeps = {
+  sclassId: number;
+  initialTab: SclassDetailTabEnum | null;
+  ports: LeaguePagePorts;
+  fetchHeader?: (sclassId: number, sportNumber: number) => Promise<LeagueDetails | null>;
+  services?: PageServices;
+};
+
+/**
+ * A league or cup page: the header with the season choice, and the data tabs of the sport, the tabs that may lack
+ * data offered only when their probe finds some. A season choice hands the season to every tab and builds the tab
+ * list again from the first tab.
+ */
+export abstract class SclassDetailController extends BasePageController {
+  abstract readonly sport: TabSport;
+  readonly sclassId: number;
+  readonly initialTab: SclassDetailTabEnum | null;
+  header: LeagueHeader | null = null;
+  season: string | null = null;
+  phase: SclassPagePhase = 'loading';
+  /** Every flip redraws the header and the tab bar. */
+  rebuildFlag = false;
+  entries: SclassTabEntry[] = [];
+  tabs: DataTabController[] = [];
+  tabController: AppTabController | null = null;
+  protected readonly ports: LeaguePagePorts;
+  private readonly fetchHeader: (sclassId: number, sportNumber: number) => Promise<LeagueDetails | null>;
+  private tabWatch: IReactionDisposer | null = null;
+  private readonly followChanged = () => this.flip();
+
+  constructor(deps: SclassDetailDeps) {
+    super({ hasDataLoad: true, services: deps.services });
+    this.sclassId = deps.sclassId;
+    this.initialTab = deps.initialTab;
+    this.ports = deps.ports;
+    this.fetchHeader = deps.fetchHeader ?? fetchLeagueDetail;
+    makeObservable(this, {
+      header: observableRef,
+      season: observable,
+      phase: observable,
+      rebuildFlag: observable,
+      tabs: observableRef,
+      tabController: observableRef,
+      flip: action,
+    });
+  }
+
+  /** The tab controllers of the sport, in their fixed order. */
+  protected abstract createEntries(): SclassTabEntry[];
+
+  /** Hands the league type (and, for football, the posts topic) to the tabs. */
+  protected applyHeader(): void {
+    const type = this.header?.leagueType;
+    if (!type) return;
+    for (const entry of this.entries) {
+      const tab = entry.controller as Partial<LeagueTabController>;
+      if ('leagueType' in tab) (tab as LeagueTabController).leagueType = type;
+    }
+  }
+
+  override onInit(): void {
+    this.entries = this.createEntries();
+    this.ports.follows.addLeagueListener(this.followChanged, this.sport);
+    super.onInit();
+  }
+
+  override async onLoadData(): Promise<void> {
+    await this.loadPage();
+  }
+
+  /** The first load; a failure offers a retry instead of a skeleton for ever. */
+  async loadPage(): Promise<void> {
+    try {
+      await this.loadHeaderAndTabs();
+      this.setPhase(this.header ? 'ready' : 'failed');
+    } catch {
+      this.setPhase('failed');
+    } finally {
+      this.markDataLoaded();
+    }
+  }
+
+  retry(): void {
+    if (this.phase !== 'failed') return;
+    this.setPhase('loading');
+    void this.loadPage();
+  }
+
+  private async loadHeaderAndTabs(): Promise<void> {
+    const sportNumber = this.sport === 'football' ? 1 : 2;
+    const details = await this.fetchHeader(this.sclassId, sportNumber);
+    if (this.closed) return;
+    runInAction(() => (this.header = details ? leagueHeaderOf(details) : null));
+    if (!this.header) return;
+    this.applyHeader();
+    if (this.season === null && this.header.seasons.length > 0) await this.selectSeason(this.header.seasons[0], true);
+    await this.buildTabs(null);
+    this.flip();
+  }
+
+  /** Every tab but the posts gets the season (and reloads); unless quiet, the tab list is built again. */
+  async selectSeason(season: string, quiet = false): Promise<void> {
+    if (season === this.season) return;
+    runInAction(() => (this.season = season));
+    this.flip();
+    for (const entry of this.entries) {
+      const tab = entry.controller as Partial<LeagueTabController>;
+      if (typeof tab.setSeason === 'function') tab.setSeason(season);
+    }
+    if (!quiet) await this.reloadTabs();
+  }
+
+  async reloadTabs(): Promise<void> {
+    this.setPhase('loading');
+    try {
+      await this.buildTabs(await this.buildTabList());
+    } finally {
+      this.setPhase('ready');
+      this.notifyChanged();
+    }
+  }
+
+  /** The offered tabs: the probed ones asked together; a probe that failed keeps its tab, which shows the error. */
+  async buildTabList(): Promise<DataTabController[]> {
+    const offered = await Promise.all(
+      this.entries.map((entry) => (entry.probed ? entry.controller.probe().catch(() => true) : Promise.resolve(true))),
+    );
+    return this.entries.filter((_, index) => offered[index]).map((entry) => entry.controller);
+  }
+
+  /** Builds the tabs once (or from a given list, opened at the first tab). */
+  async buildTabs(list: DataTabController[] | null): Promise<void> {
+    if (!this.header || (this.tabs.length > 0 && !list)) return;
+    const next = list ?? (await this.buildTabList());
+    runInAction(() => {
+      this.tabs = next;
+      const index = list ? 0 : this.initialTabIndex();
+      this.tabWatch?.();
+      const controller = new AppTabController(Math.max(1, next.length), index);
+      this.tabController = controller;
+      this.tabWatch = reaction(
+        () => controller.index,
+        (now, before) => this.onTabChanged(before, now),
+      );
+    });
+  }
+
+  /** The position of the named initial tab; the first tab when it is not offered or not of this sport. */
+  initialTabIndex(): number {
+    if (!this.header || this.tabs.length === 0 || !this.initialTab) return 0;
+    const entry = this.entries.find((e) => e.tab === this.initialTab);
+    const at = entry ? this.tabs.indexOf(entry.controller) : 0;
+    return this.tabs.length > 1 && at >= 0 && at < this.tabs.length ? at : 0;
+  }
+
+  /** The tab at index 0 is told neither. */
+  onTabChanged(before: number, now: number): void {
+    if (before !== 0) this.tabs[before]?.onTabHidden();
+    if (now !== 0) this.tabs[now]?.onTabShown();
+  }
+
+  isFollowed(): boolean {
+    return this.ports.follows.isLeagueFollowed(this.sclassId, this.sport);
+  }
+
+  async toggleFollow(): Promise<void> {
+    const followed = !this.isFollowed();
+    if (!(await this.ports.follows.setLeagueFollowed(this.sclassId, followed, this.sport))) return;
+    const texts = AppTexts.current;
+    this.ports.toast(followed ? texts.followSclass : texts.cancelFollowSclass);
+  }
+
+  /** The header's title: the full name, else the short one. */
+  title(): string {
+    return this.header ? this.header.fullName || this.header.name : '';
+  }
+
+  flip(): void {
+    this.rebuildFlag = !this.rebuildFlag;
+  }
+
+  private setPhase(phase: SclassPagePhase): void {
+    runInAction(() => (this.phase = phase));
+  }
+
+  override close(): void {
+    this.ports.follows.removeLeagueListener(this.followChanged, this.sport);
+    this.tabWatch?.();
+    this.tabWatch = null;
+    this.tabs = [];
+    super.close();
+  }
+}

@@ -1,0 +1,140 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef } from 'react';
+import { FlatList, View } from 'react-native';
+
+import { basketballStateFromCode } from '../../../sportsdata/messages/basketballStateFromCode';
+import { basketballStaticUrl } from '../../../sportsdata/access/staticPaths';
+import { ChipSelectorBar } from '../../../widgets/common/chips/ChipSelectorBar';
+import { useDesignScale } from '../../../widgets/common/layout/designScale';
+import { basketballStateLabel } from '../../../widgets/format/stateLabels';
+import { DataStatusView } from '../../../widgets/list/DataStatusView';
+import { TabLoading } from '../football/FootballStandingsTab';
+import { ScheduleMatchRow, SeriesHeader, type LeagueMatchRowData } from '../LeagueMatchRow';
+import {
+  BasketballSclassKind,
+  BB_CANCELED,
+  BB_FINISHED,
+  type BasketballScheduleController,
+  type BasketballScheduleMatch,
+  type BasketballScheduleMatchItem,
+} from './BasketballScheduleController';
+
+function rowData(match: BasketballScheduleMatch): LeagueMatchRowData {
+  const state = basketballStateFromCode(match.state);
+  const started = match.state !== 0 && match.homeScore !== null && match.awayScore !== null;
+  return {
+    matchId: match.matchId,
+    startTime: match.startTime,
+    homeName: match.homeName,
+    awayName: match.awayName,
+    homeLogo: basketballStaticUrl(match.homeFlag),
+    awayLogo: basketballStaticUrl(match.awayFlag),
+    score: started ? `${match.homeScore} - ${match.awayScore}` : null,
+    stateText: state && match.state !== 0 ? basketballStateLabel(state) : '',
+  };
+}
+
+function Row({ controller, match }: { controller: BasketballScheduleController; match: BasketballScheduleMatch }) {
+  return (
+    <ScheduleMatchRow
+      controller={controller}
+      data={rowData(match)}
+      finished={match.state === BB_FINISHED || match.state === BB_CANCELED}
+    />
+  );
+}
+
+function Entry({ controller, item }: { controller: BasketballScheduleController; item: BasketballScheduleMatchItem }) {
+  if (item.kind === 'match') return <Row controller={controller} match={item.match} />;
+  return (
+    <View>
+      <SeriesHeader
+        homeName={item.homeTeam}
+        awayName={item.guestTeam}
+        homeTotal={item.homeWins ?? 0}
+        awayTotal={item.guestWins ?? 0}
+        finished={item.games.every((g) => g.state === BB_FINISHED)}
+      />
+      {item.games.map((game) => (
+        <Row key={game.matchId} controller={controller} match={game} />
+      ))}
+    </View>
+  );
+}
+
+const Bars = observer(function Bars({ controller }: { controller: BasketballScheduleController }) {
+  const s = useDesignScale();
+  void controller.barFlag;
+  const playoffs = controller.kind === BasketballSclassKind.playoffs;
+  const options = playoffs ? controller.rounds : controller.months;
+  const selected = playoffs
+    ? controller.rounds.findIndex((r) => r.key === String(controller.roundId))
+    : controller.months.findIndex((m) => m.key === controller.month);
+  return (
+    <View style={{ paddingTop: s(5), paddingBottom: s(8) }}>
+      {controller.kinds.length > 0 ? (
+        <ChipSelectorBar
+          testID="league.bb_schedule.kinds"
+          labels={controller.kindLabels()}
+          selectedIndex={controller.kinds.indexOf(controller.kind ?? BasketballSclassKind.regular)}
+          onSelected={(index) => void controller.selectKind(index)}
+          padding={{ left: 14, right: 14, top: 8 }}
+        />
+      ) : null}
+      {options.length > 0 ? (
+        <ChipSelectorBar
+          testID="league.bb_schedule.options"
+          labels={options.map((o) => o.label)}
+          selectedIndex={selected >= 0 ? selected : undefined}
+          onSelected={(index) => void (playoffs ? controller.selectRound(index) : controller.selectMonth(index))}
+          padding={{ left: 14, right: 14, top: 8 }}
+        />
+      ) : null}
+    </View>
+  );
+});
+
+const MatchList = observer(function MatchList({ controller }: { controller: BasketballScheduleController }) {
+  void controller.listFlag;
+  const list = useRef<FlatList<BasketballScheduleMatchItem>>(null);
+  const items = controller.items;
+  const index = Math.min(controller.firstIndex, Math.max(0, items.length - 1));
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => {
+      if (items.length > 0) list.current?.scrollToIndex({ index, animated: false, viewPosition: 0 });
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [items, index]);
+  return (
+    <FlatList
+      testID="league.bb_schedule.list"
+      ref={list}
+      data={items}
+      keyExtractor={(item, at) => (item.kind === 'match' ? String(item.match.matchId) : `series.${at}`)}
+      renderItem={({ item }) => <Entry controller={controller} item={item} />}
+      onScrollToIndexFailed={(info) => {
+        list.current?.scrollToOffset({ offset: info.averageItemLength * info.index, animated: false });
+        requestAnimationFrame(() => list.current?.scrollToIndex({ index: info.index, animated: false }));
+      }}
+      initialNumToRender={Math.max(20, index + 10)}
+    />
+  );
+});
+
+/** The schedule tab of a basketball league page. */
+export function BasketballScheduleTab({ controller }: { controller: BasketballScheduleController }) {
+  return (
+    <DataStatusView
+      testID="league.bb_schedule"
+      controller={controller}
+      skipRefreshWrap
+      buildLoading={() => <TabLoading />}
+      buildContent={() => (
+        <View style={{ flex: 1 }}>
+          <Bars controller={controller} />
+          <MatchList controller={controller} />
+        </View>
+      )}
+    />
+  );
+}

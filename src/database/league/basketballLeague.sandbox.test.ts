@@ -1,0 +1,121 @@
+import { startSandbox, type RunningSandbox } from '../../../sandbox/server';
+import { testClientDeps } from '../../core/http/testing';
+import { BasketballDataClient, FootballApiClient } from '../../sportsdata/access/SportsDataClient';
+import { ViewStatus } from '../../widgets/list/ViewStatus';
+import { makeFakePageServices } from '../../widgets/page/__fixtures__/fakePageServices';
+import type { LqLeagueSchedule } from './basketballLeagueSources';
+import {
+  BasketballScheduleController,
+  BasketballSclassKind,
+  buildBasketballScheduleItems,
+  compareScheduleKinds,
+} from './basketball/BasketballScheduleController';
+import { BasketballStandingsController } from './basketball/BasketballStandingsController';
+import { basketballRecord } from './basketball/BasketballStandingsTab';
+import { BasketballSclassDetailController } from './BasketballSclassDetailController';
+import type { LeaguePagePorts } from './LeaguePagePorts';
+
+const NOW = Date.UTC(2026, 2, 14, 12, 0, 0);
+let sandbox: RunningSandbox;
+
+function useClients(folder = '') {
+  const root = `${sandbox.origin}/sports/${folder}`;
+  FootballApiClient.replaceInstance(new FootballApiClient(`${root}pcf/`, testClientDeps()));
+  BasketballDataClient.replaceInstance(new BasketballDataClient(root, testClientDeps()));
+}
+
+beforeAll(async () => {
+  sandbox = await startSandbox({ now: () => NOW });
+});
+beforeEach(() => useClients());
+afterAll(async () => {
+  FootballApiClient.replaceInstance(null);
+  BasketballDataClient.replaceInstance(null);
+  await sandbox.close();
+});
+
+const ports = { follows: { addLeagueListener: () => undefined, removeLeagueListener: () => undefined } };
+
+async function openPage(sclassId: number) {
+  const page = new BasketballSclassDetailController({
+    sclassId,
+    initialTab: 'playerStats',
+    ports: ports as unknown as LeaguePagePorts,
+    services: makeFakePageServices().services,
+  });
+  page.onInit();
+  for (let i = 0; i < 200 && page.phase === 'loading'; i++) await new Promise((resolve) => setTimeout(resolve, 10));
+  return page;
+}
+
+const tabOf = <T>(page: BasketballSclassDetailController, type: abstract new (...args: never[]) => T): T =>
+  page.entries.find((e) => e.controller instanceof type)?.controller as T;
+
+describe('the basketball league page over the sandbox', () => {
+  test('a league shows its table with each record; a tab the sport lacks opens the first tab', async () => {
+    const page = await openPage(1);
+    expect(page.title()).toBe('Pro Basketball League');
+    expect(page.tabs.map((t) => t.title)).toEqual(['Standings', 'Fixtures']);
+    expect(page.tabController?.index).toBe(0);
+    const standings = tabOf(page, BasketballStandingsController);
+    const [first] = standings.groups()[0].detail ?? [];
+    expect(standings.teamName(first.teamID ?? 0)).not.toBe('');
+    const overall = basketballRecord(first, 'overall');
+    const home = basketballRecord(first, 'home');
+    const away = basketballRecord(first, 'guest');
+    expect(home.win + away.win).toBe(overall.win);
+    expect(home.loss + away.loss).toBe(overall.loss);
+  });
+
+  test('the schedule opens on the current stage and month; the play-offs come as series', async () => {
+    const page = await openPage(1);
+    const schedule = tabOf(page, BasketballScheduleController);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    await schedule.refresh();
+    expect(schedule.viewStatus).toBe(ViewStatus.success);
+    expect(schedule.kinds).toEqual([BasketballSclassKind.regular, BasketballSclassKind.playoffs]);
+    expect(schedule.kind).toBe(BasketballSclassKind.regular);
+    expect(schedule.months.length).toBeGreaterThan(1);
+    expect(schedule.items.every((item) => item.kind === 'match')).toBe(true);
+
+    await schedule.selectKind(1);
+    expect(schedule.kind).toBe(BasketballSclassKind.playoffs);
+    expect(schedule.items.length).toBeGreaterThan(0);
+    expect(schedule.items.every((item) => item.kind === 'series')).toBe(true);
+
+    useClients('missing/');
+    await schedule.selectKind(0);
+    // A failed choice says so; the play-off series are not shown as the regular season.
+    expect(schedule.viewStatus).toBe(ViewStatus.fail);
+  });
+
+  test('a cup has no table, so only its schedule is offered', async () => {
+    const page = await openPage(3);
+    expect(page.header?.leagueType).toBe('cup');
+    expect(page.tabs.map((t) => t.title)).toEqual(['Fixtures']);
+  });
+});
+
+describe('basketball schedule rules', () => {
+  test('stages sort as preseason, regular season, play-offs, then the others', () => {
+    expect([4, 2, -1, 1, 3].sort(compareScheduleKinds)).toEqual([3, 1, 2, 4, -1]);
+  });
+
+  test('a play-off group naming both sides is a series; one that does not, or another stage, gives single games', () => {
+    const info = (id: number) => ({ scheduleId: id, matchTime: id, matchState: -1, homeScore: '90', guestScore: '' });
+    const schedule = {
+      scheduleWrap: [
+        {
+          pSummary: { homeTeam: 'A', guestTeam: 'B', homeTotalScore: '2', guestTotalScore: 'x' },
+          scheduleInfos: [info(1), info(2)],
+        },
+        { pSummary: { homeTeam: 'C' }, scheduleInfos: [info(3)] },
+      ],
+    } as unknown as LqLeagueSchedule;
+    const playoffs = buildBasketballScheduleItems(schedule, BasketballSclassKind.playoffs);
+    expect(playoffs.map((item) => item.kind)).toEqual(['series', 'match']);
+    expect(playoffs[0]).toMatchObject({ homeWins: 2, guestWins: null });
+    expect(playoffs[1]).toMatchObject({ match: { matchId: 3, homeScore: 90, awayScore: null } });
+    expect(buildBasketballScheduleItems(schedule, BasketballSclassKind.regular)).toHaveLength(3);
+  });
+});

@@ -1,0 +1,42 @@
+import { currentLanguageIndex, decodeQtResponse, fetchSportsData } from '../../sportsdata/access/fetchSportsData';
+import { BasketballDataClient } from '../../sportsdata/access/SportsDataClient';
+import { withQuery } from '../../sportsdata/access/sportsDataQuery';
+import { decodeMessage } from '../../sportsdata/messages/decodeMessage';
+import { AppProto } from '../../sportsdata/messages/gen/app_basketball';
+import { CommonProto } from '../../sportsdata/messages/gen/basketball_league';
+
+export type InfoPoint = AppProto.Basketball.InfoPoint;
+export type LqLeagueSchedule = CommonProto.Basketball.Information.LqLeagueSchedule;
+
+/** A basketball league's points tables (the bare message, no envelope). */
+export function fetchBasketballLeaguePoints(sclassId: number, season: string): Promise<InfoPoint | null> {
+  const path = withQuery('apk/phone/LqJifen.aspx', [
+    ['id', sclassId],
+    ['season', season],
+    ['subversion', 2],
+    ['lang', currentLanguageIndex()],
+  ]);
+  return fetchSportsData(BasketballDataClient.instance, path, (bytes) =>
+    decodeMessage(AppProto.Basketball.InfoPoint, bytes),
+  );
+}
+
+/** A league's schedule of one stage (and month or play-off round); without them, the stage the server has current. */
+export function fetchBasketballLeagueSchedule(
+  sclassId: number,
+  season: string,
+  options: { kind?: number | null; roundId?: number | null; month?: string | null } = {},
+): Promise<LqLeagueSchedule | null> {
+  const path = withQuery('apk/phone/lqsaicheng2.aspx', [
+    ['ver', 1],
+    ['sclassid', sclassId],
+    ['season', season],
+    ['lang', currentLanguageIndex()],
+    ['Kind', options.kind],
+    ['pid', options.roundId],
+    ['m', options.month],
+  ]);
+  return fetchSportsData(BasketballDataClient.instance, path, (bytes) =>
+    decodeQtResponse(bytes, (payload) => decodeMessage(CommonProto.Basketball.Information.LqLeagueSchedule, payload)),
+  );
+}

@@ -1,0 +1,142 @@
+import { action, makeObservable, observable } from 'mobx';
+
+import type { CommonProto } from '../../../sportsdata/messages/gen/football_information';
+import { AppTexts } from '../../../texts/AppTexts';
+import { currentLocale } from '../../../texts/currentTexts';
+import { languageEnumOfLocale } from '../../../texts/languageEnumOfLocale';
+import {
+  fetchFootballAllPoints,
+  fetchFootballCupInfo,
+  type AllPoints,
+  type CupSchedule,
+} from '../footballLeagueSources';
+import { LeagueTabController } from '../LeagueTabController';
+
+/** The points kinds of a standings table; the number is the code the points request sends. */
+export const StandingsFilterType = {
+  overall: 0,
+  halftime: 1,
+  home: 2,
+  guest: 3,
+  homeHalftime: 4,
+  guestHalftime: 5,
+} as const;
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- the values and their type share the name
+export type StandingsFilterType = (typeof StandingsFilterType)[keyof typeof StandingsFilterType];
+
+const FILTERS = [StandingsFilterType.overall, StandingsFilterType.home, StandingsFilterType.guest] as const;
+const HALF_OF: Record<number, StandingsFilterType> = {
+  [StandingsFilterType.overall]: StandingsFilterType.halftime,
+  [StandingsFilterType.home]: StandingsFilterType.homeHalftime,
+  [StandingsFilterType.guest]: StandingsFilterType.guestHalftime,
+};
+
+/** The languages of a cup's rule list, in the order the server sends them; any other language reads "en". */
+const RULE_LANGUAGES = ['cn', 'hk', 'sb', 'th', 'en', 'idn', 'vn'];
+
+export type CupRankGroup = CommonProto.Football.Information.CupSchedule.IRankGroup;
+
+/** The standings tab of a football league page: a league's points tables or a cup's group tables. */
+export class FootballStandingsController extends LeagueTabController {
+  points: AllPoints | null = null;
+  cupSchedule: CupSchedule | null = null;
+  readonly filters = FILTERS;
+  selectedFilterIndex = 0;
+  halftime = false;
+  filterBarFlag = false;
+  contentFlag = false;
+
+  constructor(sclassId: number) {
+    super(sclassId);
+    makeObservable(this, {
+      filterBarFlag: observable,
+      contentFlag: observable,
+      selectFilter: action,
+      setHalftime: action,
+      flipContent: action,
+      flipFilterBar: action,
+    });
+  }
+
+  get title(): string {
+    return AppTexts.current.standingsLabel;
+  }
+
+  protected override get needsLeagueType(): boolean {
+    return true;
+  }
+
+  protected clearData(): void {
+    this.points = null;
+    this.cupSchedule = null;
+  }
+
+  /** The points kind sent: the chosen filter, as its first-half form while the half-time switch is on. */
+  get effectiveFilter(): StandingsFilterType {
+    const filter = this.filters[this.selectedFilterIndex] ?? StandingsFilterType.overall;
+    return this.halftime ? HALF_OF[filter] : filter;
+  }
+
+  async load(): Promise<void> {
+    const season = this.season ?? '';
+    if (this.isCup) {
+      this.cupSchedule = await fetchFootballCupInfo(this.sclassId, season, 1, { all: 1 });
+    } else {
+      this.points = await fetchFootballAllPoints(this.sclassId, season, this.effectiveFilter);
+    }
+  }
+
+  hasData(): boolean {
+    if (this.isCup) return this.sortedRankGroups().length > 0;
+    return (this.points?.points?.length ?? 0) > 0;
+  }
+
+  /** Every load ends in success: an empty answer shows the tab's own empty rows under the filter bar. */
+  override afterLoaded(): void {
+    this.setViewStatus('success');
+  }
+
+  async selectFilter(index: number): Promise<void> {
+    if (index === this.selectedFilterIndex) return;
+    this.selectedFilterIndex = index;
+    await this.reloadForChoice();
+  }
+
+  async setHalftime(value: boolean): Promise<void> {
+    if (value === this.halftime) return;
+    this.halftime = value;
+    await this.reloadForChoice();
+  }
+
+  private async reloadForChoice(): Promise<void> {
+    this.flipFilterBar();
+    await this.reloadWithOverlay();
+    this.flipContent();
+  }
+
+  flipFilterBar(): void {
+    this.filterBarFlag = !this.filterBarFlag;
+  }
+
+  flipContent(): void {
+    this.contentFlag = !this.contentFlag;
+  }
+
+  /** The cup's rank groups by stage, then by name. */
+  sortedRankGroups(): CupRankGroup[] {
+    return [...(this.cupSchedule?.ranks ?? [])].sort(
+      (a, b) => (a.cupGroupId ?? 0) - (b.cupGroupId ?? 0) || (a.name ?? '').localeCompare(b.name ?? ''),
+    );
+  }
+
+  /** The cup's rule text in the current language ("" when the list is too short for it). */
+  cupRuleText(language: string = languageEnumOfLocale(currentLocale()).name): string {
+    const rules = this.cupSchedule?.sclassRule ?? [];
+    const at = RULE_LANGUAGES.indexOf(language);
+    return rules[at >= 0 ? at : 4] ?? '';
+  }
+
+  leagueRuleText(): string {
+    return this.points?.sclassRule ?? '';
+  }
+}

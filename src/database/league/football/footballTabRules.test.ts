@@ -1,0 +1,76 @@
+import type { CupSchedule, DbTeamTechStat } from '../footballLeagueSources';
+import { FootballStandingsController } from './FootballStandingsController';
+import { availableCategoriesOf, FootballTeamStatsController, statisticFor } from './FootballTeamStatsController';
+import { teamStatTexts } from './FootballTeamStatsTab';
+import { goalsText } from './FootballTopScorersTab';
+
+const team = (teamId: number, stats: [number, number, number][]) => ({
+  teamId,
+  teamName: `Team ${teamId}`,
+  stats: stats.map(([type, all, avg]) => ({ type, all, avg })),
+});
+
+function statsOf(teams: ReturnType<typeof team>[]): FootballTeamStatsController {
+  const tab = new FootballTeamStatsController(36);
+  tab.techStat = { teamStats: teams } as unknown as DbTeamTechStat;
+  return tab;
+}
+
+describe('team statistics rules', () => {
+  test('only the statistics with a per-game value are offered, in their fixed order; best per game first', async () => {
+    const tab = statsOf([
+      team(1, [
+        [4, 60, 6],
+        [1, 20, 1],
+      ]),
+      team(2, [
+        [1, 40, 2],
+        [7, 0, 0],
+      ]),
+    ]);
+    const teams = tab.techStat?.teamStats ?? [];
+    tab.availableCategories = availableCategoriesOf(teams);
+    expect(tab.availableCategories).toEqual([1, 4]);
+    expect(tab.sortedTeams().map((t) => t.teamId)).toEqual([2, 1]);
+    tab.selectCategory(1);
+    expect(tab.currentCategory()).toBe(4);
+    expect(tab.sortedTeams().map((t) => t.teamId)).toEqual([1, 2]);
+    // A team without the statistic is ranked with 0.
+    expect(statisticFor(teams[1], 4)).toEqual({ all: 0, avg: 0 });
+    expect(tab.hideTotal()).toBe(true);
+  });
+
+  test.each([
+    [55.5, 55.5, true, { total: '56%', perGame: '55.50%' }],
+    [48, 2.4, false, { total: '48', perGame: '2.40' }],
+    [0, 0, false, { total: '0', perGame: '0.00' }],
+  ])('figures %d and %d (percent %s) read %j', (all, avg, percent, expected) => {
+    expect(teamStatTexts(all, avg, percent)).toEqual(expected);
+  });
+
+  test.each([
+    [12, 3, '12(3)'],
+    [12, 0, '12'],
+  ])('%d goals with %d penalties read %s', (goals, penalties, expected) => {
+    expect(goalsText(goals, penalties)).toBe(expected);
+  });
+});
+
+describe('cup standings rules', () => {
+  test('rank groups come by stage, then by name; the rule text follows the language, English past the list', () => {
+    const tab = new FootballStandingsController(103);
+    tab.cupSchedule = {
+      ranks: [
+        { cupGroupId: 3, name: 'C' },
+        { cupGroupId: 1, name: 'B' },
+        { cupGroupId: 1, name: 'A' },
+      ],
+      sclassRule: ['cn rule', 'hk rule', 'sb', 'th', 'en rule'],
+    } as unknown as CupSchedule;
+    expect(tab.sortedRankGroups().map((g) => g.name)).toEqual(['A', 'B', 'C']);
+    expect(tab.cupRuleText('hk')).toBe('hk rule');
+    expect(tab.cupRuleText('ko')).toBe('en rule');
+    tab.cupSchedule = { sclassRule: ['cn', 'hk'] } as unknown as CupSchedule;
+    expect(tab.cupRuleText('ko')).toBe('');
+  });
+});

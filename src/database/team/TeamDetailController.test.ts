@@ -1,0 +1,237 @@
+import type { DetailFollowPort, FollowListener } from '../../widgets/detail/MatchDetailController';
+import { makeFakePageServices } from '../../widgets/page/__fixtures__/fakePageServices';
+import { CommonProto } from '../../sportsdata/messages/gen/football_team';
+import {
+  initialTabIndex,
+  TeamDetailController,
+  type TeamDetailSources,
+  type TeamFacts,
+  type TeamTabKind,
+} from './TeamDetailController';
+import type { TeamSport } from './TeamScheduleRow';
+import type { TeamSquadGroup } from './TeamSquad';
+import { transferFee } from './TeamTransfersController';
+
+const { Transfer } = CommonProto.Football.Team.TeamTransferDetail;
+
+class FakeFollow implements DetailFollowPort {
+  readonly teams = new Set<number>();
+  readonly listeners = new Set<FollowListener>();
+  addMatchListener = () => undefined;
+  removeMatchListener = () => undefined;
+  addTeamListener = (l: FollowListener) => void this.listeners.add(l);
+  removeTeamListener = (l: FollowListener) => void this.listeners.delete(l);
+  isMatchFollowed = (_id: number): boolean => false;
+  isTeamFollowed = (id: number) => this.teams.has(id);
+  setMatchFollowed = async (_id: number, _followed: boolean): Promise<boolean> => true;
+  setTeamFollowed = async (id: number, followed: boolean) => {
+    if (followed) this.teams.add(id);
+    else this.teams.delete(id);
+    this.listeners.forEach((l) => l([id], followed));
+    return true;
+  };
+}
+
+const facts = (over: Partial<TeamFacts> = {}): TeamFacts => ({
+  name: 'Morholm',
+  leagueName: 'First League',
+  logo: '1.png',
+  leagueId: 36,
+  season: '2025-2026',
+  isNational: false,
+  ...over,
+});
+
+const person: TeamSquadGroup = {
+  title: { text: 'Forward' },
+  isCoach: false,
+  members: [{ playerId: 5, name: 'P', number: 9, photo: '', isCoach: false, countries: [] }],
+};
+
+function transfers(...records: { type: number; coach?: boolean }[]) {
+  return {
+    transferDetail: records.map(
+      (r, i) => new Transfer({ playerId: i + 1, tranType: r.type, isCoach: r.coach ?? false }),
+    ),
+  } as never;
+}
+
+function sources(over: Partial<TeamDetailSources> = {}) {
+  const calls: string[] = [];
+  const all: TeamDetailSources = {
+    facts: async () => facts(),
+    schedulePage: async () => [],
+    squad: async () => [person],
+    transfers: async () => transfers({ type: 1 }),
+    ...over,
+  };
+  const recorded: TeamDetailSources = {
+    facts: (sport, id) => (calls.push(`facts:${sport}:${id}`), all.facts(sport, id)),
+    schedulePage: (...a) => (calls.push(`schedule:${a[3]}`), all.schedulePage(...a)),
+    squad: (...a) => (calls.push('squad'), all.squad(...a)),
+    transfers: (id, season) => (calls.push(`transfers:${season}`), all.transfers(id, season)),
+  };
+  return { calls, sources: recorded };
+}
+
+function open(sport: TeamSport, src: TeamDetailSources, initialTab: TeamDetailController['initialTab'] = null) {
+  const follow = new FakeFollow();
+  const controller = new TeamDetailController({
+    teamId: 77,
+    sport,
+    initialTab,
+    sources: src,
+    services: makeFakePageServices().services,
+    waitForTransition: false,
+    ports: {
+      follow,
+      ensureUsageAgreed: async () => true,
+      openMatch: async () => undefined,
+      openLeague: () => undefined,
+      openPlayer: () => undefined,
+    },
+  });
+  return { controller, follow };
+}
+
+describe('the team page', () => {
+  it('builds fixtures, squad and transfers for a club, asking for the transfers of its season', async () => {
+    const { calls, sources: src } = sources();
+    const { controller } = open('football', src);
+    await controller.loadPage();
+    expect(controller.tabs).toEqual(['schedule', 'squad', 'transfers']);
+    expect(calls).toEqual(expect.arrayContaining(['facts:football:77', 'squad', 'transfers:2025-2026']));
+    expect(controller.loadPhase).toBe('ready');
+  });
+
+  it.each<[string, TeamSport, Partial<TeamDetailSources>, TeamTabKind[]]>([
+    [
+      'a national side has no transfers and no league line',
+      'football',
+      { facts: async () => facts({ isNational: true, leagueName: null }) },
+      ['schedule', 'squad'],
+    ],
+    [
+      'a team with only coach records keeps the tab',
+      'football',
+      { transfers: async () => transfers({ type: 1, coach: true }) },
+      ['schedule', 'squad', 'transfers'],
+    ],
+    [
+      'an empty squad and no transfers leave fixtures alone',
+      'football',
+      { squad: async () => [], transfers: async () => null },
+      ['schedule'],
+    ],
+    [
+      'a failing squad load leaves the tab out quietly',
+      'football',
+      { squad: () => Promise.reject(new Error('x')) },
+      ['schedule', 'transfers'],
+    ],
+    ['basketball has no transfers tab', 'basketball', {}, ['schedule', 'squad']],
+  ])('%s', async (_name, sport, over, tabs) => {
+    const { calls, sources: src } = sources(over);
+    const { controller } = open(sport, src);
+    await controller.loadPage();
+    expect(controller.tabs).toEqual(tabs);
+    // Neither a national side nor a basketball team asks for transfers at all.
+    const asks = sport === 'football' && !_name.startsWith('a national');
+    expect(calls.some((c) => c.startsWith('transfers'))).toBe(asks);
+  });
+
+  it('fails the load for an unknown team and builds no tabs; a retry that works builds them', async () => {
+    let known = false;
+    const { sources: src } = sources({ facts: async () => (known ? facts() : null) });
+    const { controller } = open('football', src);
+    await expect(controller.loadPage()).rejects.toBeDefined();
+    expect(controller.loadPhase).toBe('failed');
+    expect(controller.tabs).toEqual([]);
+    known = true;
+    await controller.loadPage();
+    expect(controller.tabs).toEqual(['schedule', 'squad', 'transfers']);
+    controller.close();
+  });
+
+  it('the star follows the registry, also when the team is followed from another page', async () => {
+    const { sources: src } = sources();
+    const { controller, follow } = open('football', src);
+    controller.onInit();
+    await controller.loadPage();
+    const before = controller.followTick;
+    await controller.toggleFollow();
+    expect(follow.teams.has(77)).toBe(true);
+    expect(controller.isFollowed()).toBe(true);
+    expect(controller.followTick).not.toBe(before);
+    await follow.setTeamFollowed(77, false);
+    expect(controller.isFollowed()).toBe(false);
+    controller.close();
+    expect(follow.listeners.size).toBe(0);
+  });
+});
+
+describe('a fixture row star', () => {
+  it('follows and unfollows the match through the registry and redraws the list only when it answers yes', async () => {
+    const { sources: src } = sources();
+    const { controller, follow } = open('football', src);
+    const matches = new Set<number>();
+    let answer = true;
+    follow.isMatchFollowed = (id: number) => matches.has(id);
+    follow.setMatchFollowed = async (id: number, on: boolean) => {
+      if (answer) {
+        if (on) matches.add(id);
+        else matches.delete(id);
+      }
+      return answer;
+    };
+    const flag = () => controller.schedule.changeFlag;
+    const before = flag();
+    await controller.toggleMatchFollow(12);
+    expect(matches.has(12)).toBe(true);
+    expect(flag()).not.toBe(before);
+    answer = false;
+    const after = flag();
+    await controller.toggleMatchFollow(12);
+    expect(matches.has(12)).toBe(true);
+    expect(flag()).toBe(after);
+  });
+});
+
+describe('the first tab', () => {
+  it.each<[TeamTabKind[], TeamDetailController['initialTab'], number]>([
+    [['schedule', 'squad', 'transfers'], 'transfers', 2],
+    [['schedule', 'squad'], 'transfers', 0],
+    [['schedule', 'squad'], 'standings', 0],
+    [['schedule'], 'squad', 0],
+    [['schedule', 'squad'], null, 0],
+  ])('%j asked for %s opens %d', (tabs, asked, index) => {
+    expect(initialTabIndex(tabs, asked)).toBe(index);
+  });
+});
+
+describe('the transfers tab', () => {
+  it('filters on the phone: arrivals only IN, departures only OUT, a record without direction under All, coaches never', async () => {
+    const { sources: src, calls } = sources({
+      transfers: async () => transfers({ type: 1 }, { type: 2 }, { type: 0 }, { type: 1, coach: true }),
+    });
+    const { controller } = open('football', src);
+    await controller.loadPage();
+    const ids = () => controller.transfers.visibleTransfers.map((t) => t.playerId);
+    expect(ids()).toEqual([1, 2, 3]);
+    controller.transfers.selectFilter(1);
+    expect(ids()).toEqual([1]);
+    controller.transfers.selectFilter(2);
+    expect(ids()).toEqual([2]);
+    expect(calls.filter((c) => c.startsWith('transfers'))).toHaveLength(1);
+  });
+
+  it.each([
+    [12.5, '£12.5M'],
+    [3, '£3.0M'],
+    [0.25, '£0.25M'],
+    [0, ''],
+    [-1, ''],
+  ])('a fee of %p reads %p', (money, text) => {
+    expect(transferFee(money)).toBe(text);
+  });
+});

@@ -1,0 +1,250 @@
+import { action, makeObservable, observable, observableRef, reaction, runInAction } from 'mobx';
+
+import type { TeamDetailTabEnum } from '../../core/enums/routeArgumentTypes';
+import { footballTeamLogoUrl } from '../../sportsdata/access/imageUrlRules';
+import { basketballStaticUrl } from '../../sportsdata/access/staticPaths';
+import { AppTabController } from '../../widgets/common/tabs/AppTabController';
+import type { DetailFollowPort, FollowListener } from '../../widgets/detail/MatchDetailController';
+import { widgetText } from '../../widgets/env/WidgetEnvironment';
+import { RequestController } from '../../widgets/page/RequestController';
+import type { BasePageControllerOptions } from '../../widgets/page/BasePageController';
+import type { TeamScheduleState, TeamTransferDetail } from './teamRequests';
+import { TeamScheduleController } from './TeamScheduleController';
+import type { TeamScheduleRow, TeamSport } from './TeamScheduleRow';
+import type { TeamSquadGroup } from './TeamSquad';
+import { TeamSquadController } from './TeamSquadController';
+import { TeamTransfersController } from './TeamTransfersController';
+
+export type { TeamDetailTabEnum };
+
+export type TeamTabKind = 'schedule' | 'squad' | 'transfers';
+
+/** What the page reads of the team facts of either sport. */
+export type TeamFacts = {
+  name: string;
+  /** The league under the name; none for a national team. */
+  leagueName: string | null;
+  /** The logo path as sent. */
+  logo: string;
+  leagueId: number;
+  season: string;
+  isNational: boolean;
+};
+
+/** Where the team page's data comes from; tests hand in their own. */
+export type TeamDetailSources = {
+  /** None when the host knows no such team. */
+  facts(sport: TeamSport, teamId: number): Promise<TeamFacts | null>;
+  schedulePage(sport: TeamSport, teamId: number, page: number, state: TeamScheduleState): Promise<TeamScheduleRow[]>;
+  squad(sport: TeamSport, teamId: number): Promise<TeamSquadGroup[]>;
+  transfers(teamId: number, season: string): Promise<TeamTransferDetail | null>;
+};
+
+/** The app's services the team page works with; the app root hands in its single instances. */
+export type TeamDetailPorts = {
+  follow: DetailFollowPort;
+  ensureUsageAgreed(): Promise<boolean>;
+  openMatch(matchId: number, sport: TeamSport): Promise<void>;
+  openLeague(leagueId: number, sport: TeamSport): void;
+  openPlayer(playerId: number, sport: TeamSport): void;
+};
+
+export type TeamDetailOptions = BasePageControllerOptions & {
+  teamId: number;
+  sport: TeamSport;
+  initialTab: TeamDetailTabEnum | null;
+  sources: TeamDetailSources;
+  ports: TeamDetailPorts;
+};
+
+export class TeamNotFoundError extends Error {
+  constructor(teamId: number) {
+    super(`no team ${teamId}`);
+    this.name = 'TeamNotFoundError';
+  }
+}
+
+/**
+ * The team page of either sport: the team's facts in the header, the follow star, and the tabs its first load
+ * found something for (fixtures always; squad when it has people; football transfers unless a national side).
+ */
+export class TeamDetailController extends RequestController {
+  readonly teamId: number;
+  readonly sport: TeamSport;
+  readonly initialTab: TeamDetailTabEnum | null;
+  facts: TeamFacts | null = null;
+  tabs: TeamTabKind[] = [];
+  tabController: AppTabController | null = null;
+  /** Flips when the follow registry reports a change of this team. */
+  followTick = false;
+  /** Where the first load stands: the body shows a skeleton, the error face with a retry, or the tabs. */
+  loadPhase: 'loading' | 'failed' | 'ready' = 'loading';
+
+  readonly schedule: TeamScheduleController;
+  readonly squad: TeamSquadController;
+  readonly transfers: TeamTransfersController;
+
+  private readonly sources: TeamDetailSources;
+  readonly ports: TeamDetailPorts;
+  private stopTabReaction: (() => void) | null = null;
+  private readonly followListener: FollowListener = (ids) => {
+    if (ids.includes(this.teamId)) this.flipFollowTick();
+  };
+
+  constructor(options: TeamDetailOptions) {
+    super({ ...options, hasDataLoad: true });
+    this.teamId = options.teamId;
+    this.sport = options.sport;
+    this.initialTab = options.initialTab;
+    this.sources = options.sources;
+    this.ports = options.ports;
+    const { sources, sport, teamId } = options;
+    this.schedule = new TeamScheduleController({
+      fetchPage: (page, state) => sources.schedulePage(sport, teamId, page, state),
+      toastError: (error) => this.toastRequestError(error),
+    });
+    this.squad = new TeamSquadController(() => sources.squad(sport, teamId));
+    this.transfers = new TeamTransfersController(() =>
+      this.facts ? sources.transfers(teamId, this.facts.season) : Promise.resolve(null),
+    );
+    makeObservable<TeamDetailController, 'flipFollowTick'>(this, {
+      facts: observableRef,
+      tabs: observableRef,
+      tabController: observableRef,
+      followTick: observable,
+      loadPhase: observable,
+      flipFollowTick: action,
+    });
+  }
+
+  override onInit(): void {
+    this.ports.follow.addTeamListener(this.followListener, this.sport);
+    super.onInit();
+  }
+
+  override async onLoadData(): Promise<void> {
+    try {
+      await this.loadPage();
+    } catch {
+      // The toast has told the user; the body offers a retry.
+    }
+  }
+
+  /** The first load: the team's facts, then the optional tabs' first loads together, then the tab list. */
+  async loadPage(): Promise<void> {
+    runInAction(() => (this.loadPhase = 'loading'));
+    try {
+      await this.runRequest(async () => {
+        const facts = await this.sources.facts(this.sport, this.teamId);
+        if (!facts) throw new TeamNotFoundError(this.teamId);
+        runInAction(() => (this.facts = facts));
+        await this.buildTabs();
+      });
+      runInAction(() => (this.loadPhase = 'ready'));
+    } catch (error) {
+      runInAction(() => (this.loadPhase = 'failed'));
+      throw error;
+    } finally {
+      this.markDataLoaded();
+    }
+  }
+
+  retry(): void {
+    void this.loadPage().catch(() => undefined);
+  }
+
+  private async buildTabs(): Promise<void> {
+    if (this.tabs.length > 0) return;
+    const national = this.facts?.isNational ?? false;
+    const [hasSquad, hasTransfers] = await Promise.all([
+      this.squad.loadForTab(),
+      this.sport === 'football' && !national ? this.transfers.loadForTab() : Promise.resolve(false),
+    ]);
+    if (this.closed) return;
+    const tabs: TeamTabKind[] = ['schedule'];
+    if (hasSquad) tabs.push('squad');
+    if (hasTransfers) tabs.push('transfers');
+    const tabController = new AppTabController(tabs.length, initialTabIndex(tabs, this.initialTab));
+    runInAction(() => {
+      this.tabs = tabs;
+      this.tabController = tabController;
+    });
+    void this.schedule.initialLoad();
+    this.stopTabReaction = reaction(
+      () => tabController.index,
+      (index) => {
+        // The fixtures tab runs its own paging; the others reload when shown again.
+        const kind = this.tabs[index];
+        if (kind === 'squad') void this.squad.reload().catch(() => undefined);
+        if (kind === 'transfers') void this.transfers.reload().catch(() => undefined);
+      },
+    );
+  }
+
+  get tabTitles(): string[] {
+    const keys: Record<TeamTabKind, string> = {
+      schedule: 'fixuresLabel',
+      squad: 'squadLabel',
+      transfers: 'transfersLabel',
+    };
+    return this.tabs.map((kind) => widgetText(keys[kind]));
+  }
+
+  /** The header's logo address, completed by sport. */
+  get logoUrl(): string {
+    const logo = this.facts?.logo ?? '';
+    return (this.sport === 'football' ? footballTeamLogoUrl(logo) : basketballStaticUrl(logo)) ?? '';
+  }
+
+  isFollowed(): boolean {
+    void this.followTick;
+    return this.ports.follow.isTeamFollowed(this.teamId, this.sport);
+  }
+
+  /** The star: the registry's answer decides the toast; the star itself follows the registry's notice. */
+  async toggleFollow(): Promise<void> {
+    if (!(await this.ports.ensureUsageAgreed())) return;
+    const followed = this.ports.follow.isTeamFollowed(this.teamId, this.sport);
+    const done = await this.ports.follow.setTeamFollowed(this.teamId, !followed, this.sport);
+    if (done) this.toastIfVisible(widgetText(followed ? 'cancelFollowTeam' : 'followTeam'));
+  }
+
+  /** A match row's star, with the same toasts as the match lists. */
+  async toggleMatchFollow(matchId: number): Promise<void> {
+    if (!(await this.ports.ensureUsageAgreed())) return;
+    const followed = this.ports.follow.isMatchFollowed(matchId, this.sport);
+    const done = await this.ports.follow.setMatchFollowed(matchId, !followed, this.sport);
+    if (done) {
+      this.toastIfVisible(widgetText(followed ? 'cancelFollowMatch' : 'followMatch'));
+      this.schedule.notifyListChanged();
+    }
+  }
+
+  async openMatch(matchId: number): Promise<void> {
+    await this.ports.openMatch(matchId, this.sport);
+    // Stars changed on the match page show once it is closed.
+    this.schedule.notifyListChanged();
+  }
+
+  private flipFollowTick(): void {
+    this.followTick = !this.followTick;
+  }
+
+  override close(): void {
+    this.ports.follow.removeTeamListener(this.followListener, this.sport);
+    this.stopTabReaction?.();
+    this.stopTabReaction = null;
+    this.schedule.close();
+    super.close();
+  }
+}
+
+/**
+ * The tab to open first: the one asked for when the page has it and more than one tab, else fixtures. A tab the
+ * page left out (no transfers, a national side's standings) opens fixtures.
+ */
+export function initialTabIndex(tabs: readonly TeamTabKind[], initialTab: TeamDetailTabEnum | null): number {
+  if (tabs.length <= 1 || initialTab === null) return 0;
+  const index = tabs.indexOf(initialTab as TeamTabKind);
+  return index < 0 ? 0 : index;
+}

@@ -1,0 +1,100 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, View } from 'react-native';
+
+import { SectionTitleBar } from '../../widgets/common/header/SectionTitleBar';
+import { DataStatusView } from '../../widgets/list/DataStatusView';
+import { RefreshableListView } from '../../widgets/list/RefreshableListView';
+import { LoadingView } from '../../widgets/faces/LoadingView';
+import type { TeamDetailController } from './TeamDetailController';
+import { TeamMatchRow } from './TeamMatchRow';
+
+/**
+ * The fixtures list: a league bar above each run of one league's matches, pull-down for earlier matches and
+ * scrolling to the end for later ones. It opens with the anchor row (just before the last result) at the top.
+ */
+const ScheduleList = observer(function ScheduleList({ page }: { page: TeamDetailController }) {
+  const controller = page.schedule;
+  void controller.changeFlag;
+  const rows = controller.rows;
+  const list = useRef<ScrollView | null>(null);
+  const offsets = useRef(new Map<number, number>());
+  const [anchored, setAnchored] = useState(false);
+  const firstId = rows[0]?.matchId;
+  const previousFirst = useRef(firstId);
+
+  useEffect(() => {
+    // An earlier page went in front: show its rows from the top, where the pull came from.
+    if (anchored && previousFirst.current !== firstId) list.current?.scrollTo({ y: 0, animated: false });
+    previousFirst.current = firstId;
+  }, [anchored, firstId]);
+
+  const anchorId = rows[controller.anchorIndex]?.matchId;
+  return (
+    <RefreshableListView
+      controller={controller.refreshController}
+      onRefresh={() => controller.loadOlder()}
+      onLoad={() => controller.loadNewer()}
+      testID="team_detail.schedule"
+    >
+      {(scroll) => (
+        <ScrollView
+          ref={(instance) => {
+            list.current = instance;
+            scroll.listRef(instance as never);
+          }}
+          onScroll={scroll.onScroll}
+          scrollEventThrottle={scroll.scrollEventThrottle}
+          onContentSizeChange={scroll.onContentSizeChange}
+          onLayout={scroll.onLayout}
+          testID="team_detail.schedule.list"
+        >
+          {rows.map((row, i) => (
+            <View
+              key={row.matchId}
+              onLayout={(event) => {
+                offsets.current.set(row.matchId, event.nativeEvent.layout.y);
+                if (!anchored && row.matchId === anchorId) {
+                  setAnchored(true);
+                  list.current?.scrollTo({ y: event.nativeEvent.layout.y, animated: false });
+                }
+              }}
+            >
+              {i === 0 || rows[i - 1].leagueId !== row.leagueId ? (
+                <SectionTitleBar
+                  testID={`team_detail.league.${row.leagueId}`}
+                  title={row.leagueName}
+                  flagUrl=""
+                  showInfo={row.showLeagueInfo}
+                  emphasised={false}
+                  onInfoPress={() => page.ports.openLeague(row.leagueId, page.sport)}
+                />
+              ) : null}
+              <TeamMatchRow
+                row={row}
+                teamId={page.teamId}
+                followed={page.ports.follow.isMatchFollowed(row.matchId, page.sport)}
+                onTap={(id) => void page.openMatch(id)}
+                onFollow={(id) => void page.toggleMatchFollow(id)}
+              />
+            </View>
+          ))}
+          {scroll.footer}
+          <View style={{ height: 60 }} />
+        </ScrollView>
+      )}
+    </RefreshableListView>
+  );
+});
+
+export const TeamScheduleTab = observer(function TeamScheduleTab({ page }: { page: TeamDetailController }) {
+  return (
+    <DataStatusView
+      testID="team_detail.schedule.status"
+      controller={page.schedule}
+      buildLoading={() => <LoadingView />}
+      wrapRefresh={(_controller, face) => face(null)}
+      buildContent={() => <ScheduleList page={page} />}
+    />
+  );
+});
