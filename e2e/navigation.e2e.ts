@@ -91,12 +91,12 @@ test.describe('navigation and the home frame', () => {
 
   test('a deep link URL opens its page, with the home page under it', async ({ page }, testInfo) => {
     // A page not built yet opens its "unavailable" page the same way.
-    await page.goto('/topicDetail?labelId=5&topicLabelCategoryEnum=LEAGUE');
-    await expect(page.getByTestId('unavailable.topicDetail')).toBeVisible();
-    await expect(page.getByTestId('unavailable.topicDetail.message')).toHaveText(/The service is unavailable/);
+    await page.goto('/postDetail?postId=5');
+    await expect(page.getByTestId('unavailable.postDetail')).toBeVisible();
+    await expect(page.getByTestId('unavailable.postDetail.message')).toHaveText(/The service is unavailable/);
     await page.screenshot({ path: testInfo.outputPath('deep-link-unavailable.png') });
 
-    await page.getByTestId('unavailable.topicDetail.back').click();
+    await page.getByTestId('unavailable.postDetail.back').click();
     await expect(page).toHaveURL(/\/$/);
     await expectCurrentTab(page, 'community');
   });

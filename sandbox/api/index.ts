@@ -1,6 +1,7 @@
 import { Hono } from 'hono';
 
 import type { SandboxContext } from '../context';
+import { registerCommunityArea } from '../community/communityArea';
 import { registerAccountArea } from './account';
 import { registerConfigArea } from './config';
 import { registerDictionaryArea } from './dictionary';
@@ -22,6 +23,7 @@ const areas: ((app: Hono, ctx: SandboxContext) => void)[] = [
   registerHomeArea,
   registerFollowArea,
   registerPlatformSignIn,
+  registerCommunityArea,
 ];
 
 export function createApiHost(ctx: SandboxContext): Hono {

@@ -33,14 +33,14 @@ export function lazyHomeTab(load: () => Promise<HomeTabBinding>): HomeTabBinding
 }
 
 /**
- * The five tabs of the home frame, in bar order. The frame opens on the community tab; the others are chunks of
- * their own. The tabs not built yet show that their part is not available; each feature replaces its entry here.
+ * The five tabs of the home frame, in bar order. Every tab is a chunk of its own; the frame opens on the community
+ * tab. The tabs not built yet show that their part is not available; each feature replaces its entry here.
  */
 export function homeTabBindings(): HomeTabBinding[] {
   return [
     lazyHomeTab(() => import('./matchesTabBinding').then((m) => m.matchesTabBinding)),
     lazyHomeTab(() => import('./leaguesTabBinding').then((m) => m.leaguesTabBinding)),
-    unavailableTab('community', () => AppTexts.current.community),
+    lazyHomeTab(() => import('./communityTabBinding').then((m) => m.communityTabBinding())),
     unavailableTab('messages', () => AppTexts.current.message),
     unavailableTab('profile', () => AppTexts.current.profile),
   ];

@@ -1,5 +1,6 @@
 import { homeFrameRoute } from '../home/homeFrameRoute';
 import { accountRoutePages } from './accountRoutePages';
+import { communityRoutePages, installCommunityPanels } from './communityRoutePages';
 import type { HomeFrameConnections } from '../home/HomeFrameServices';
 import type { RoutePages } from './registerRoutes';
 import { basketballDetailPorts } from './basketballDetailPorts';
@@ -38,5 +39,7 @@ export function routePages(connections: HomeFrameConnections = {}): RoutePages {
     import('../../database/league/sclassDetailRoutes').then((m) => m.basketballSclassDetailPage(leaguePagePorts())),
   );
   Object.assign(pages, accountRoutePages);
+  Object.assign(pages, communityRoutePages);
+  installCommunityPanels();
   return pages as RoutePages;
 }
