@@ -4,6 +4,7 @@ import { registerTeamFocus } from '../api/follow';
 import { registerMatchCounts } from '../api/home';
 import type { SandboxContext } from '../context';
 import { registerLiveStream } from '../live/registerLiveStream';
+import { registerBasketballDetailFiles } from './basketballDetailFiles';
 import { registerBasketballLeagueFiles } from './basketballLeagueFiles';
 import { registerDetailFiles } from './detailFiles';
 import { registerLineupFiles } from './lineupFiles';
@@ -21,6 +22,7 @@ const parts: ((app: Hono, ctx: SandboxContext) => void)[] = [
   registerDetailFiles,
   registerLineupFiles,
   registerStandingsFiles,
+  registerBasketballDetailFiles,
   registerLeagueFiles,
   registerBasketballLeagueFiles,
   registerOddsPages,

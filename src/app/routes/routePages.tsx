@@ -4,6 +4,7 @@ import { profileRoutePages } from './profileRoutePages';
 import { communityRoutePages, installCommunityPanels } from './communityRoutePages';
 import type { HomeFrameConnections } from '../home/HomeFrameServices';
 import type { RoutePages } from './registerRoutes';
+import { basketballDetailPorts } from './basketballDetailPorts';
 import { leaguePagePorts } from './databasePorts';
 import { footballDetailPorts } from './footballDetailPorts';
 import { lazyRoutePage } from './lazyRoutePage';
@@ -21,7 +22,10 @@ export function routePages(connections: HomeFrameConnections = {}): RoutePages {
   pages['/'] = homeFrameRoute(connections);
   pages['myFav'] = lazyRoutePage(() => import('../home/matchesTabBinding').then((m) => m.favouritesRoute));
   pages['footballDetail'] = lazyRoutePage(() =>
-    import('../../football_detail/footballDetailRoute').then((m) => m.footballDetailPage(footballDetailPorts())),
+    import('./matchDetailRoutes').then((m) => m.footballDetailPage(footballDetailPorts())),
+  );
+  pages['basketballDetail'] = lazyRoutePage(() =>
+    import('./matchDetailRoutes').then((m) => m.basketballDetailPage(basketballDetailPorts())),
   );
   pages['teamDetail'] = lazyRoutePage(() =>
     import('../../database/team/teamPlayerRoutes').then((m) => m.teamDetailPage(footballDetailPorts())),
