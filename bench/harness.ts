@@ -60,3 +60,13 @@ export function printFigures(figures: BenchFigure[]): void {
   console.log('\nfigures');
   console.table(figures.map((f) => ({ group: f.group, name: f.name, value: f.value, unit: f.unit })));
 }
+
+/** The middle of the finite values (the mean of the middle two for an even count); NaN when there are none. */
+export function median(values: number[]): number {
+  const sorted = values.filter((v) => Number.isFinite(v)).sort((a, b) => a - b);
+  if (sorted.length === 0) return NaN;
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}
+
+export const round = (value: number, digits = 1): number => Number(value.toFixed(digits));

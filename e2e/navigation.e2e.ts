@@ -90,12 +90,13 @@ test.describe('navigation and the home frame', () => {
   });
 
   test('a deep link URL opens its page, with the home page under it', async ({ page }, testInfo) => {
-    await page.goto('/basketballDetail?scheduleId=42');
-    await expect(page.getByTestId('unavailable.basketballDetail')).toBeVisible();
-    await expect(page.getByTestId('unavailable.basketballDetail.message')).toHaveText(/The service is unavailable/);
+    // A page not built yet opens its "unavailable" page the same way.
+    await page.goto('/postDetail?postId=5');
+    await expect(page.getByTestId('unavailable.postDetail')).toBeVisible();
+    await expect(page.getByTestId('unavailable.postDetail.message')).toHaveText(/The service is unavailable/);
     await page.screenshot({ path: testInfo.outputPath('deep-link-unavailable.png') });
 
-    await page.getByTestId('unavailable.basketballDetail.back').click();
+    await page.getByTestId('unavailable.postDetail.back').click();
     await expect(page).toHaveURL(/\/$/);
     await expectCurrentTab(page, 'community');
   });

@@ -12,7 +12,7 @@ import {
   type PageProbe,
 } from '../browser/appPage';
 import { bundleFigures, webBuild, type WebBuild } from '../browser/webBuild';
-import type { BenchFigure } from '../harness';
+import { median, round, type BenchFigure } from '../harness';
 
 /** Runs of the day case; the figures are their medians. */
 const RUNS = 3;
@@ -29,14 +29,6 @@ const BUSY_JUMP_MS = 10 * 60_000;
 const SETTLE_MS = 3_000;
 /** Quiet seconds measured before it, for what the page spends with nothing arriving. */
 const QUIET_SECONDS = 5;
-
-const median = (values: number[]): number => {
-  const sorted = values.filter((v) => Number.isFinite(v)).sort((a, b) => a - b);
-  if (sorted.length === 0) return NaN;
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
-const round = (value: number, digits = 1) => Number(value.toFixed(digits));
 
 /** A sandbox clock the bench can hold still and move on at will. */
 class BenchClock {

@@ -11,6 +11,8 @@ export type VersionOffer = {
   isForceUpdate: boolean;
   description: string;
   downloadUrl: string;
+  /** The package's SHA-256 in hex; absent unless the test gives one. */
+  sha256?: string;
 };
 
 const offers = new WeakMap<SandboxContext, VersionOffer | null>();
@@ -30,6 +32,7 @@ export function registerHomeArea(app: Hono, ctx: SandboxContext): void {
             isForceUpdate: body.isForceUpdate === true,
             description: typeof body.description === 'string' ? body.description : '',
             downloadUrl: typeof body.downloadUrl === 'string' ? body.downloadUrl : '',
+            ...(typeof body.sha256 === 'string' ? { sha256: body.sha256 } : {}),
           }
         : null;
     offers.set(ctx, offer);

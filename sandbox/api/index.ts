@@ -1,6 +1,7 @@
 import { Hono } from 'hono';
 
 import type { SandboxContext } from '../context';
+import { registerCommunityArea } from '../community/communityArea';
 import { registerAccountArea } from './account';
 import { registerConfigArea } from './config';
 import { registerDictionaryArea } from './dictionary';
@@ -9,6 +10,7 @@ import { registerFailures } from './failures';
 import { registerFollowArea } from './follow';
 import { registerHomeArea } from './home';
 import { registerPlatformSignIn } from './platformSignIn';
+import { registerProfileArea } from './profile';
 
 /**
  * The app's REST host, mounted at /api. Each area registers its endpoints from a module of its own; add the module
@@ -22,6 +24,8 @@ const areas: ((app: Hono, ctx: SandboxContext) => void)[] = [
   registerHomeArea,
   registerFollowArea,
   registerPlatformSignIn,
+  registerProfileArea,
+  registerCommunityArea,
 ];
 
 export function createApiHost(ctx: SandboxContext): Hono {

@@ -10,6 +10,8 @@ import {
   type FootballFixture,
   type FootballMatchState,
 } from '../world';
+import { footballAnalysisContents } from './analysisFiles';
+import { footballLineupBundle, substitutionEvents } from './lineupFiles';
 import { encodeMessage } from './proto';
 import { langOf } from './worldFiles';
 import { teamLogoPath } from './worldMessages';
@@ -64,6 +66,7 @@ export function footballHeaderRecord(world: SportsWorld, f: FootballFixture, lan
   set(13, f.leagueId);
   set(14, league?.kind ?? 1);
   set(15, nameIn(lang, league?.shortName ?? 'League'));
+  set(16, league?.season ?? '');
   set(17, f.homeTeamId);
   set(18, f.guestTeamId);
   set(19, `${r.int(8, 26)}°C`);
@@ -76,7 +79,7 @@ export function footballHeaderRecord(world: SportsWorld, f: FootballFixture, lan
   set(27, s.guestHalfScore);
   set(31, nameIn(lang, `${home?.name ?? 'Home'} Stadium`));
   set(39, league?.kind === 2 ? nameIn(lang, 'Round of 16') : String(r.int(1, 30)));
-  set(40, league?.kind !== 2);
+  set(40, true);
   if (inAddedTime) set(41, s.minute === 45 ? f.addedFirstHalf : f.addedSecondHalf);
   set(46, nameIn(lang, league?.name ?? 'League'));
   set(51, f.hasLineup ? '' : 'd');
@@ -218,8 +221,16 @@ function goalTimes(f: FootballFixture) {
 
 export function footballAirLive(world: SportsWorld, f: FootballFixture): Record<string, unknown> {
   const s = world.footballState(f);
+  const events = matchEvents(world, f, s);
+  // The substitutions join the event list in minute order, so the summary and the lineup tell the same story.
+  const subs = substitutionEvents(world, f, s);
+  const minuteOf = (e: Record<string, unknown>) => Number.parseInt(String(e.time ?? '0'), 10);
+  const eventList = [...(events.eventList as Record<string, unknown>[]), ...subs].sort(
+    (a, b) => minuteOf(a) - minuteOf(b),
+  );
   const bundle: Record<string, unknown> = {
-    events: matchEvents(world, f, s),
+    ...footballLineupBundle(world, f, s),
+    events: { ...events, eventList },
     last5TechStat: recentStat(f, 'l5'),
     lastTechStat: recentStat(f, 'l10'),
     last5TechStatSamePlace: recentStat(f, 'l5same'),
@@ -234,8 +245,8 @@ export function footballAirLive(world: SportsWorld, f: FootballFixture): Record<
   return bundle;
 }
 
-/** The analysis file's envelope: this build fills the first-goal statistics of both teams. */
-export function footballAnalysisEnvelope(f: FootballFixture): Uint8Array {
+/** The analysis file's envelope: the first-goal statistics of both teams beside the analysis contents. */
+export function footballAnalysisEnvelope(world: SportsWorld, f: FootballFixture, lang: number): Uint8Array {
   const r = Random.of('football', 'firstGoal', f.id);
   const stat = (teamId: number) => {
     const total = r.int(0, 12);
@@ -244,6 +255,7 @@ export function footballAnalysisEnvelope(f: FootballFixture): Uint8Array {
     return { total, win, draw, loss: total - win - draw, teamId };
   };
   const page = {
+    ...footballAnalysisContents(world, f, lang),
     scheduleId: f.id,
     firstGoal: {
       homeFirstGoal: stat(f.homeTeamId),
@@ -278,7 +290,8 @@ export function registerDetailFiles(app: Hono, ctx: SandboxContext): void {
 
   app.get('/phone/txt/zqanalysis/:lang/:a/:b/:file', (c) => {
     const f = fixture(/^(\d+)\.txt$/.exec(c.req.param('file'))?.[1]);
-    if (langOf(c.req.param('lang')) === null || !f) return c.text('not found', 404);
-    return bytes(footballAnalysisEnvelope(f));
+    const lang = langOf(c.req.param('lang'));
+    if (lang === null || !f) return c.text('not found', 404);
+    return bytes(footballAnalysisEnvelope(world, f, lang));
   });
 }

@@ -4,8 +4,11 @@ import { registerTeamFocus } from '../api/follow';
 import { registerMatchCounts } from '../api/home';
 import type { SandboxContext } from '../context';
 import { registerLiveStream } from '../live/registerLiveStream';
+import { registerBasketballDetailFiles } from './basketballDetailFiles';
 import { registerBasketballLeagueFiles } from './basketballLeagueFiles';
 import { registerDetailFiles } from './detailFiles';
+import { registerLineupFiles } from './lineupFiles';
+import { registerStandingsFiles } from './standingsFiles';
 import { registerLeagueFiles } from './leagueFiles';
 import { registerOddsPages } from './oddsPages';
 import { registerTeamFiles } from './teamFiles';
@@ -17,6 +20,9 @@ const parts: ((app: Hono, ctx: SandboxContext) => void)[] = [
   registerSportsTestEndpoints,
   registerWorldFiles,
   registerDetailFiles,
+  registerLineupFiles,
+  registerStandingsFiles,
+  registerBasketballDetailFiles,
   registerLeagueFiles,
   registerBasketballLeagueFiles,
   registerOddsPages,

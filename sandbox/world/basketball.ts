@@ -47,6 +47,8 @@ export type BasketballMatchState = {
   readonly homePeriods: readonly (number | null)[];
   readonly guestPeriods: readonly (number | null)[];
   readonly otCount: number;
+  /** How much of each period has been played, 0 to 1 (null: not started); points and plays accrue with it. */
+  readonly periodShares: readonly (number | null)[];
 };
 
 const DAY_MS = 86_400_000;
@@ -141,6 +143,10 @@ function periodsOf(f: BasketballFixture): Period[] {
   return periods;
 }
 
+function periodShares(periods: readonly Period[], horizon: number): (number | null)[] {
+  return periods.map((p) => (horizon < p.start ? null : Math.min(1, (horizon - p.start) / p.length)));
+}
+
 function clockText(minutes: number): string {
   const seconds = Math.max(0, Math.round(minutes * 60));
   return `${String(Math.floor(seconds / 60)).padStart(2, '0')}:${String(seconds % 60).padStart(2, '0')}`;
@@ -182,18 +188,16 @@ export function basketballStateAt(f: BasketballFixture, now: number, speed: numb
       }
     }
   }
+  const shares = periodShares(periods, horizon);
   const points = (all: readonly number[]) =>
-    periods.map((p, i) => {
-      if (horizon < p.start) return null;
-      const share = Math.min(1, (horizon - p.start) / p.length);
-      return Math.floor(all[i] * share);
-    });
+    shares.map((share, i) => (share === null ? null : Math.floor(all[i] * share)));
   const homePeriods = points(f.homePoints);
   const guestPeriods = points(f.guestPoints);
   const total = (xs: (number | null)[]) => xs.reduce<number>((s, x) => s + (x ?? 0), 0);
   return {
     code,
     remainTime,
+    periodShares: shares,
     homeScore: total(homePeriods),
     guestScore: total(guestPeriods),
     homeHalfScore: (homePeriods[0] ?? 0) + (homePeriods[1] ?? 0),

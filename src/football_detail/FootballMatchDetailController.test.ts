@@ -23,7 +23,7 @@ describe('the football match page controller', () => {
     await jest.advanceTimersByTimeAsync(0);
     expect(controller.headerLoad).toBe('ready');
     expect(controller.header?.homeTeamName).toBe('Home FC');
-    expect(controller.tabTitles).toEqual(['Summary']);
+    expect(controller.tabTitles).toEqual(['Summary', 'H2H']);
     expect(controller.summary.viewStatus).toBe(ViewStatus.success);
     expect(live).toHaveLength(1);
     expect(odds).toHaveLength(1);
@@ -99,18 +99,57 @@ describe('the football match page controller', () => {
     controller.close();
   });
 
-  it('leaves the tab list empty for a match with nothing to show, and builds it on a later load', async () => {
+  it('builds the analysis tab alone for a match with nothing else to show, and keeps the list on later loads', async () => {
     const sources = new FakeSources();
     sources.headers = [makeHeader({ state: 'notStart' })];
     const { controller } = await makeController(sources, { oddsShown: false });
     controller.onInit();
     await jest.advanceTimersByTimeAsync(0);
-    expect([controller.tabsBuilt, controller.tabControllers.length]).toEqual([true, 0]);
+    expect(controller.tabTitles).toEqual(['H2H']);
     expect(controller.summary.viewStatus).toBe(ViewStatus.empty);
     sources.bundle = makeBundle({ events: { eventList: [goal] } });
     await controller.summary.refresh();
     await controller.reload();
-    expect(controller.tabTitles).toEqual(['Summary']);
+    expect(controller.tabTitles).toEqual(['H2H']);
+    controller.close();
+  });
+
+  const points = { teamPoints: [{ teamId: 100, name: 'Home FC' }] } as never;
+  const lineupBundle = makeBundle({ events: { eventList: [goal] }, lineup: { homePlayerList: [{ Id: 7 }] } });
+
+  it.each([
+    ['a started match with every tab', {}, true, null, ['Summary', 'Lineups', 'H2H', 'Standings'], 'Summary'],
+    ['a match not started yet', { state: 'notStart' }, true, null, ['Summary', 'Lineups', 'H2H', 'Standings'], 'H2H'],
+    ['the tab the address asks for', {}, true, 'standings', ['Summary', 'Lineups', 'H2H', 'Standings'], 'Standings'],
+    [
+      'an asked tab that was left out',
+      { hasPoints: false },
+      true,
+      'standings',
+      ['Summary', 'Lineups', 'H2H'],
+      'Summary',
+    ],
+    [
+      'no line-up, but the header says there is one',
+      { text51HasD: true },
+      false,
+      'lineup',
+      ['Summary', 'Lineups', 'H2H', 'Standings'],
+      'Lineups',
+    ],
+    ['no line-up at all', {}, false, null, ['Summary', 'H2H', 'Standings'], 'Summary'],
+  ] as const)('%s', async (_name, header, withLineup, initialTab, titles, first) => {
+    const sources = new FakeSources();
+    sources.headers = [makeHeader({ hasPoints: true, labelList: ['2025-2026'], ...header })];
+    sources.bundle = withLineup ? lineupBundle : makeBundle({ events: { eventList: [goal] } });
+    const { controller } = await makeController(sources, {
+      initialTab: initialTab ?? undefined,
+      tabSources: { predictedLineup: async () => null, leaguePoints: async () => points, cupInfo: async () => null },
+    });
+    controller.onInit();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(controller.tabTitles).toEqual(titles);
+    expect(controller.tabTitles[controller.tabController?.index ?? -1]).toBe(first);
     controller.close();
   });
 

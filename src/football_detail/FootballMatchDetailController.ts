@@ -11,10 +11,20 @@ import {
   MatchDetailController,
   type DetailSport,
   type MatchDetailOptions,
+  type MatchDetailTabEnum,
 } from '../widgets/detail/MatchDetailController';
 import type { FootballMatchHeaderData } from './data/FootballMatchHeaderData';
 import type { FootballDetailSources } from './data/footballDetailSources';
-import { FirstGoalLoader } from './FirstGoalLoader';
+import { openFootballMatchDetail } from '../app_base_package/navigation/routeShortcuts';
+import { FootballAnalysisTabController } from './analysis/FootballAnalysisTabController';
+import type { PerLineup } from './lineup/FootballLineupData';
+import { FootballLineupTabController } from './lineup/FootballLineupTabController';
+import { fetchFootballPredictedLineup } from './lineup/lineupSources';
+import {
+  FootballMatchStandingsController,
+  type StandingsTabServices,
+} from './standings/FootballMatchStandingsController';
+import { fetchFootballCupInfo, fetchFootballLeaguePoints } from './standings/standingsSources';
 import { FootballOddsTabController, type FootballOddsSources } from './odds/FootballOddsTabController';
 import { FootballSummaryTabController } from './summary/FootballSummaryTabController';
 
@@ -23,8 +33,22 @@ export class EmptyHeaderError extends Error {
   override name = 'EmptyHeaderError';
 }
 
+/** The requests of the tabs beyond the summary's files; tests hand in their own. */
+export type FootballTabSources = {
+  predictedLineup(matchId: number): Promise<PerLineup | null>;
+} & Pick<StandingsTabServices, 'leaguePoints' | 'cupInfo'>;
+
+export const footballTabSources: FootballTabSources = {
+  predictedLineup: (matchId) => fetchFootballPredictedLineup(matchId),
+  leaguePoints: (leagueId, season, subLeagueId, kind) => fetchFootballLeaguePoints(leagueId, season, subLeagueId, kind),
+  cupInfo: (cupId, season) => fetchFootballCupInfo(cupId, season),
+};
+
+export type FootballTabTitles = { lineup(): string; injuries(): string; analysis(): string; standings(): string };
+
 export type FootballDetailOptions = MatchDetailOptions & {
   sources: FootballDetailSources;
+  tabSources?: FootballTabSources;
   /** The user's switch for odds in match lists. */
   oddsShown(): boolean;
   summaryTitle(): string;
@@ -37,10 +61,16 @@ export type FootballDetailOptions = MatchDetailOptions & {
   websiteUrl: string;
   /** The odds tab: offered while the user's detail-odds switch is on and the first load found odds. */
   odds?: { sources: FootballOddsSources; shown(): boolean; title(): string };
+  tabTitles?: FootballTabTitles;
 };
 
 /** The tabs the football page builds. */
-export type FootballDetailTab = FootballSummaryTabController | FootballOddsTabController;
+export type FootballDetailTab =
+  | FootballSummaryTabController
+  | FootballLineupTabController
+  | FootballAnalysisTabController
+  | FootballOddsTabController
+  | FootballMatchStandingsController;
 
 /** The match's page on the app's web site: <site>/football/match/<id>/summary?lang=<code>. */
 export function footballMatchShareUrl(websiteUrl: string, matchId: number, languageCode: string): string {
@@ -59,6 +89,9 @@ const EXPANDED = 154;
  */
 export class FootballMatchDetailController extends MatchDetailController<FootballMatchHeaderData, FootballDetailTab> {
   readonly summary: FootballSummaryTabController;
+  readonly lineup: FootballLineupTabController;
+  readonly analysis: FootballAnalysisTabController;
+  readonly standings: FootballMatchStandingsController;
   readonly odds: FootballOddsTabController | null;
   private readonly oddsShownOnDetail: () => boolean;
   private readonly sources: FootballDetailSources;
@@ -78,7 +111,36 @@ export class FootballMatchDetailController extends MatchDetailController<Footbal
       locale: options.locale,
       isDark: options.isDark,
     });
-    this.summary.addDependent(new FirstGoalLoader(this.matchId, options.sources, this.summary));
+    const tabSources = options.tabSources ?? footballTabSources;
+    const titles = options.tabTitles ?? {
+      lineup: () => '',
+      injuries: () => '',
+      analysis: () => '',
+      standings: () => '',
+    };
+    this.lineup = new FootballLineupTabController(this.matchId, {
+      predictedLineup: (id) => tabSources.predictedLineup(id),
+      title: titles.lineup,
+      injuryTitle: titles.injuries,
+      openPlayer: (id) => this.openPlayer(id),
+    });
+    this.analysis = new FootballAnalysisTabController(this.matchId, {
+      analysis: (id) => options.sources.analysis(id),
+      preferences: options.preferences,
+      title: titles.analysis,
+      openMatch: (id) => void openFootballMatchDetail(id),
+    });
+    this.analysis.firstGoalSink = (stats) => this.summary.setFirstGoalStatistics(stats);
+    this.summary.addDependent(this.analysis);
+    const summary = this.summary;
+    this.lineup.addListenerController({ start: () => summary.start(), lineupBundle: () => summary.shownBundle });
+    this.lineup.addListenerController(this.analysis);
+    this.standings = new FootballMatchStandingsController({
+      leaguePoints: tabSources.leaguePoints,
+      cupInfo: tabSources.cupInfo,
+      title: titles.standings,
+      openTeam: (id) => this.openTeam(id),
+    });
     this.odds = options.odds
       ? new FootballOddsTabController(this.matchId, options.odds.sources, options.odds.title)
       : null;
@@ -120,6 +182,9 @@ export class FootballMatchDetailController extends MatchDetailController<Footbal
     }
     this.summary.setHeader(header);
     this.odds?.setMatchState(header.state);
+    this.lineup.setHeader(header);
+    this.analysis.setHeader(header);
+    this.standings.setHeader(header);
     await this.buildTabs();
     runInAction(() => {
       this.expandedHeaderHeight = header.hasVideoLive || header.hasAnimation ? EXPANDED_WITH_VIDEO : EXPANDED;
@@ -128,35 +193,68 @@ export class FootballMatchDetailController extends MatchDetailController<Footbal
   }
 
   /**
-   * Builds the tab list while it is empty: the summary when its first load found something to show, then the
-   * odds when the user wants odds on match pages and their first load found some.
+   * Builds the tab list once: the summary, lineup, odds and standings when their first loads found something to
+   * show (the lineup without a load when the header says it has one; the odds only while the user wants odds on
+   * match pages), and the analysis always.
    */
   private async buildTabs(): Promise<void> {
-    if (this.header === null || this.tabControllers.length > 0) return;
+    const header = this.header;
+    if (header === null || this.tabControllers.length > 0) return;
     const odds = this.odds !== null && this.oddsShownOnDetail() ? this.odds : null;
-    await Promise.all([
-      this.summary.loadedOnce ? null : this.summary.refresh(),
+    const [withSummary, withLineup, withStandings] = await Promise.all([
+      (async () => {
+        if (!this.summary.loadedOnce) await this.summary.refresh();
+        return !this.summary.isEmpty;
+      })(),
+      (async () => {
+        if (header.text51HasD) return true;
+        if (!this.lineup.hasLineupData) await this.lineup.reload();
+        return this.lineup.hasLineupData;
+      })(),
+      (async () => {
+        if (!header.hasPoints) return false;
+        await this.standings.reload();
+        return this.standings.hasRows;
+      })(),
       odds && !odds.loadedOnce ? odds.refresh() : null,
     ]);
     if (this.closed || this.tabControllers.length > 0) return;
     const tabs: FootballDetailTab[] = [];
-    if (!this.summary.isEmpty) tabs.push(this.summary);
+    if (withSummary) tabs.push(this.summary);
+    if (withLineup) tabs.push(this.lineup);
+    tabs.push(this.analysis);
     if (odds?.hasAnyOdds) tabs.push(odds);
+    if (withStandings) tabs.push(this.standings);
     runInAction(() => {
       this.tabsBuilt = true;
     });
-    if (tabs.length > 0) this.createTabController(tabs);
+    this.createTabController(tabs);
   }
 
-  /** Not started, postponed or cancelled matches open on the analysis tab when there is one; else the summary. */
+  private tabOf(member: MatchDetailTabEnum): FootballDetailTab | null {
+    const byMember: Partial<Record<MatchDetailTabEnum, FootballDetailTab>> = {
+      summary: this.summary,
+      lineup: this.lineup,
+      analysis: this.analysis,
+      odds: this.odds ?? undefined,
+      standings: this.standings,
+    };
+    return byMember[member] ?? null;
+  }
+
+  /** The asked tab when it was built; else not started, postponed or cancelled matches open on the analysis. */
   initialTabIndex(): number {
     if (this.header === null || this.tabControllers.length === 0) return 0;
     if (this.initialTab !== null) {
-      const wanted = this.initialTab === 'summary' ? this.summary : this.initialTab === 'odds' ? this.odds : null;
-      const at = wanted ? this.tabControllers.indexOf(wanted) : -1;
+      const tab = this.tabOf(this.initialTab);
+      if (tab === null) return 0;
+      const at = this.tabControllers.indexOf(tab);
       if (at >= 0) return at;
     }
-    const at = this.tabControllers.indexOf(this.summary);
+    const state = this.header.state;
+    const preferAnalysis =
+      state === 'notStart' || state === 'delay' || state === 'cancel' || !this.tabControllers.includes(this.summary);
+    const at = this.tabControllers.indexOf(preferAnalysis ? this.analysis : this.summary);
     return this.tabControllers.length > 1 && at >= 0 ? at : 0;
   }
 
@@ -183,6 +281,7 @@ export class FootballMatchDetailController extends MatchDetailController<Footbal
   /** The summary first: its reloader runs on its own timer, also when its tab was never built. */
   override close(): void {
     this.summary.close();
+    for (const tab of [this.lineup, this.analysis, this.standings]) tab.close();
     this.odds?.close();
     super.close();
   }

@@ -16,6 +16,12 @@ import { EmptyStateView } from '../widgets/faces/EmptyStateView';
 import { NetworkErrorRetryView } from '../widgets/faces/NetworkErrorView';
 import type { FootballMatchDetailController } from './FootballMatchDetailController';
 import { FootballMatchHeader } from './header/FootballMatchHeader';
+import { FootballAnalysisTab } from './analysis/FootballAnalysisTab';
+import { FootballAnalysisTabController } from './analysis/FootballAnalysisTabController';
+import { FootballLineupTab } from './lineup/FootballLineupTab';
+import { FootballLineupTabController } from './lineup/FootballLineupTabController';
+import { FootballStandingsTab } from './standings/FootballStandingsTab';
+import { FootballMatchStandingsController } from './standings/FootballMatchStandingsController';
 import { FootballOddsTab } from './odds/FootballOddsTab';
 import { FootballOddsTabController } from './odds/FootballOddsTabController';
 import { FootballSummaryTab } from './summary/FootballSummaryTab';
@@ -58,15 +64,16 @@ const DetailBody = observer(function DetailBody({
       </View>
     );
   }
-  return (
-    <View style={{ minHeight: faceHeight }}>
-      {tab instanceof FootballOddsTabController ? (
-        <FootballOddsTab controller={tab} />
-      ) : (
-        <FootballSummaryTab controller={tab} oddsFormat={oddsFormat()} onPlayer={(id) => controller.openPlayer(id)} />
-      )}
-    </View>
-  );
+  let view;
+  if (tab instanceof FootballOddsTabController) view = <FootballOddsTab controller={tab} />;
+  else if (tab instanceof FootballLineupTabController) view = <FootballLineupTab controller={tab} />;
+  else if (tab instanceof FootballAnalysisTabController) view = <FootballAnalysisTab controller={tab} />;
+  else if (tab instanceof FootballMatchStandingsController) view = <FootballStandingsTab controller={tab} />;
+  else
+    view = (
+      <FootballSummaryTab controller={tab} oddsFormat={oddsFormat()} onPlayer={(id) => controller.openPlayer(id)} />
+    );
+  return <View style={{ minHeight: faceHeight }}>{view}</View>;
 });
 
 /** The app bar's actions: share and the follow star, or only the close button while the live animation shows. */

@@ -37,6 +37,12 @@ export function footballDetailPage(ports: FootballDetailAppPorts): RoutePage<Arg
         sources: footballDetailSources(),
         oddsShown: () => ports.oddsShown(),
         summaryTitle: () => matchTexts().footballSummary,
+        tabTitles: {
+          lineup: () => matchTexts().footballLineups,
+          injuries: () => matchTexts().injurySuspension,
+          analysis: () => matchTexts().footballH2h,
+          standings: () => matchTexts().footballStandings,
+        },
         animationHost: { baseUrl: settings.animationUrl, accessKey: settings.animationAccessKey },
         locale: currentLocale,
         isDark: () => isDarkMode(),

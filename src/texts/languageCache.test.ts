@@ -67,9 +67,19 @@ describe('the text cache', () => {
     await PreferencesStore.init();
     files.files.set('lang_json_cache/zh_HK.json', '{"today":"今天"}');
     files.files.set('other/keep.json', '{}');
-    await clearLanguageCache();
+    expect(await clearLanguageCache()).toBe(true);
     expect([...files.files.keys()]).toEqual(['other/keep.json']);
     expect(prefs.values.has('LangOptionsKey')).toBe(false);
     expect(prefs.values.get('AppStorageLanguage')).toBe('zh_HK');
+  });
+
+  it('still removes the options key when the folder cannot be deleted, and answers false', async () => {
+    const prefs = new MemoryKeyValueStore({ LangOptionsKey: 'x' });
+    PreferencesStore.replaceInstance(new PreferencesStore(prefs));
+    await PreferencesStore.init();
+    files.files.set('lang_json_cache/zh_HK.json', '{"today":"今天"}');
+    files.failWrites = new Error('locked');
+    expect(await clearLanguageCache()).toBe(false);
+    expect(prefs.values.has('LangOptionsKey')).toBe(false);
   });
 });

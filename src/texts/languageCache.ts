@@ -49,18 +49,24 @@ export async function writeLanguageCache(locale: AppLocale, textMap: ReadonlyMap
   }
 }
 
-/** Drops every cached language: the "LangOptionsKey" setting and the whole cache folder. Never fails. */
-export async function clearLanguageCache(): Promise<void> {
+/**
+ * Drops every cached language: the "LangOptionsKey" setting and the whole cache folder. Never fails; answers false
+ * when a step could not be done, so a caller that reports to the user can say so.
+ */
+export async function clearLanguageCache(): Promise<boolean> {
   // Each step is tried on its own: a failed settings write must not keep stale text files alive.
   const steps = [
     () => PreferencesStore.instance.remove(SettingsKeys.langOptionsKey),
     () => AppFiles.instance.deleteFolder(LANGUAGE_CACHE_FOLDER),
   ];
+  let done = true;
   for (const step of steps) {
     try {
       await step();
     } catch (error) {
+      done = false;
       DebugLog.write('LanguageCache', `清理语言缓存失败: ${String(error)}`);
     }
   }
+  return done;
 }

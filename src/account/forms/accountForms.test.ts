@@ -1,7 +1,7 @@
 import { ageOn, formatDateYmd, isAdult, parseDateYmd, type CalendarDate } from './CalendarDate';
 import { CodeSendState } from './CodeSendState';
 import { checkPasswordRules } from './checkPasswordRules';
-import { isValidEmail } from './isValidEmail';
+import { isValidEmail } from '../../widgets/format/isValidEmail';
 import { maskEmail } from './maskEmail';
 import type { CountdownTimer } from './ResendCountdownState';
 import { ResendCountdownState } from './ResendCountdownState';

@@ -280,6 +280,14 @@ describe('account page controllers against the sandbox', () => {
     const other = controller.devices.findIndex((d) => !d.isCurrent);
     await Promise.all([controller.removeDeviceAt(other), controller.removeDeviceAt(other)]);
     expect(controller.devices.map((d) => d.udid)).toEqual([`ctl-udid-${counter}`]);
+    // A sign-in elsewhere shows after a pull on the list.
+    await fetch(`${sandbox.origin}/api/v1/api/user/login`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ email, password: 'Secret123x!', deviceUdid: 'third-phone', deviceName: 'Third' }),
+    });
+    await controller.refreshDevices();
+    expect(controller.devices.map((d) => d.udid).sort()).toEqual([`ctl-udid-${counter}`, 'third-phone'].sort());
     controller.close();
   });
 

@@ -8,7 +8,7 @@ import { HomeBottomBar } from './HomeBottomBar';
 import { HomeFrameController } from './HomeFrameController';
 import type { HomeFrameServices } from './HomeFrameServices';
 import { homeTab } from '../../widgets/home/homeTabs';
-import { VersionCheckResult } from './VersionCheckResult';
+import { VersionCheckResult } from '../../profile/version/VersionCheckResult';
 
 function makeFrame(signedIn = false) {
   const frames: (() => void)[] = [];

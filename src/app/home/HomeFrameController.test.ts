@@ -12,7 +12,7 @@ import type { HomeFrameServices } from './HomeFrameServices';
 import { homeTab, type HomeTabBinding } from '../../widgets/home/homeTabs';
 import { MatchTabController } from '../../widgets/home/MatchTabController';
 import type { SportListSlot, TabSport } from '../../widgets/home/SportTabController';
-import { VersionCheckResult } from './VersionCheckResult';
+import { VersionCheckResult } from '../../profile/version/VersionCheckResult';
 
 class FakeMessageTab extends FakePageController {
   refreshes = 0;

@@ -8,9 +8,9 @@ import { LanguageManager } from '../../texts/LanguageManager';
 import { ToastService } from '../../widgets/overlay/ToastService';
 import { UsageAgreementGate } from '../../core/services/UsageAgreementGate';
 import { handleInitialAppLink } from '../routes/appLinks';
-import { VersionApi } from './VersionApi';
-import type { VersionCheckResult } from './VersionCheckResult';
-import { showUpdateDialog } from './showUpdateDialog';
+import { VersionApi } from '../../profile/version/VersionApi';
+import type { VersionCheckResult } from '../../profile/version/VersionCheckResult';
+import { isAllowedWebUrl } from '../routes/isAllowedWebUrl';
 
 /**
  * What the home frame uses of the rest of the app, in one place: the frame controller is tested with fakes of
@@ -70,7 +70,11 @@ export function appHomeFrameServices(connections: HomeFrameConnections = {}): Ho
     languageReady: () => LanguageManager.instance.ready,
     showUsageAgreementOnce: (callback) => UsageAgreementGate.instance.showUsageAgreementOnce(callback),
     checkVersion: () => VersionApi.check(),
-    showUpdateDialog: (result, dismissible) => showUpdateDialog(dismissible, () => undefined, result, true),
+    // The dialog and its download come as a chunk of their own, only when a newer build is offered.
+    showUpdateDialog: (result, dismissible) =>
+      void import('../../profile/version/showUpdateDialog').then((m) =>
+        m.showUpdateDialog(dismissible, () => undefined, result, true, { isAllowedUrl: (url) => isAllowedWebUrl(url) }),
+      ),
     automaticZone: () => UserConfigSync.instance.currentConfig.userProfileConfig.automaticZone,
     deviceZone: () => deviceZoneOfOffset(-new Date().getTimezoneOffset()),
     currentZoneLabel: () => TimeZoneManager.instance.zone?.label ?? null,

@@ -3,7 +3,7 @@ import { createTestApiClient, testClientDeps } from '../../core/http/testing';
 import { SportsDataClient } from '../../sportsdata/access/SportsDataClient';
 import { fetchMatchCount } from '../../widgets/home/fetchMatchCount';
 import { MatchCountCache } from '../../widgets/home/MatchCountCache';
-import { VersionApi } from './VersionApi';
+import { VersionApi } from '../../profile/version/VersionApi';
 
 describe('the home frame against the sandbox', () => {
   let sandbox: RunningSandbox;
@@ -30,6 +30,7 @@ describe('the home frame against the sandbox', () => {
       isForceUpdate: true,
       description: 'Faster',
       downloadUrl: 'https://localhost:8790/PelMarox.apk',
+      sha256: 'ab'.repeat(32),
     });
     const forced = await VersionApi.check(client);
     expect([forced.hasUpdate, forced.shouldShowPopup, forced.isForceUpdate]).toEqual([true, true, true]);
@@ -38,6 +39,7 @@ describe('the home frame against the sandbox', () => {
       isForceUpdate: true,
       description: 'Faster',
       downloadUrl: 'https://localhost:8790/PelMarox.apk',
+      sha256: 'ab'.repeat(32),
     });
     await VersionApi.reject(client);
     const rejections = await (await fetch(`${sandbox.origin}/api/sandbox/version/rejections`)).json();

@@ -4,6 +4,7 @@ import { LazyModule, LazyPageController } from '../../widgets/page/LazyPageContr
 import { homeTab, type HomeTabBinding, type HomeTabController } from '../../widgets/home/homeTabs';
 import { UnavailableTabController } from './UnavailableTabController';
 import { UnavailableTabPage } from './UnavailableTabPage';
+import { profilePorts } from '../routes/profilePorts';
 
 function unavailableTab(name: string, title: () => string): HomeTabBinding {
   return homeTab<UnavailableTabController>({
@@ -33,15 +34,15 @@ export function lazyHomeTab(load: () => Promise<HomeTabBinding>): HomeTabBinding
 }
 
 /**
- * The five tabs of the home frame, in bar order. The frame opens on the community tab; the others are chunks of
- * their own. The tabs not built yet show that their part is not available; each feature replaces its entry here.
+ * The five tabs of the home frame, in bar order. Every tab is a chunk of its own; the frame opens on the community
+ * tab. The tabs not built yet show that their part is not available; each feature replaces its entry here.
  */
 export function homeTabBindings(): HomeTabBinding[] {
   return [
     lazyHomeTab(() => import('./matchesTabBinding').then((m) => m.matchesTabBinding)),
     lazyHomeTab(() => import('./leaguesTabBinding').then((m) => m.leaguesTabBinding)),
-    unavailableTab('community', () => AppTexts.current.community),
+    lazyHomeTab(() => import('./communityTabBinding').then((m) => m.communityTabBinding())),
     unavailableTab('messages', () => AppTexts.current.message),
-    unavailableTab('profile', () => AppTexts.current.profile),
+    lazyHomeTab(() => import('../../profile/mine/mineTabBinding').then((m) => m.mineTabBinding(profilePorts()))),
   ];
 }

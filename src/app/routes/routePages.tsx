@@ -1,7 +1,10 @@
 import { homeFrameRoute } from '../home/homeFrameRoute';
 import { accountRoutePages } from './accountRoutePages';
+import { profileRoutePages } from './profileRoutePages';
+import { communityRoutePages, installCommunityPanels } from './communityRoutePages';
 import type { HomeFrameConnections } from '../home/HomeFrameServices';
 import type { RoutePages } from './registerRoutes';
+import { basketballDetailPorts } from './basketballDetailPorts';
 import { leaguePagePorts } from './databasePorts';
 import { footballDetailPorts } from './footballDetailPorts';
 import { lazyRoutePage } from './lazyRoutePage';
@@ -19,7 +22,10 @@ export function routePages(connections: HomeFrameConnections = {}): RoutePages {
   pages['/'] = homeFrameRoute(connections);
   pages['myFav'] = lazyRoutePage(() => import('../home/matchesTabBinding').then((m) => m.favouritesRoute));
   pages['footballDetail'] = lazyRoutePage(() =>
-    import('../../football_detail/footballDetailRoute').then((m) => m.footballDetailPage(footballDetailPorts())),
+    import('./matchDetailRoutes').then((m) => m.footballDetailPage(footballDetailPorts())),
+  );
+  pages['basketballDetail'] = lazyRoutePage(() =>
+    import('./matchDetailRoutes').then((m) => m.basketballDetailPage(basketballDetailPorts())),
   );
   pages['teamDetail'] = lazyRoutePage(() =>
     import('../../database/databaseRoutes').then((m) => m.teamDetailPage(footballDetailPorts())),
@@ -32,5 +38,8 @@ export function routePages(connections: HomeFrameConnections = {}): RoutePages {
     import('../../database/databaseRoutes').then((m) => m.basketballSclassDetailPage(leaguePagePorts())),
   );
   Object.assign(pages, accountRoutePages);
+  Object.assign(pages, profileRoutePages);
+  Object.assign(pages, communityRoutePages);
+  installCommunityPanels();
   return pages as RoutePages;
 }

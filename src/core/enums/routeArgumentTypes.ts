@@ -1,7 +1,15 @@
 // The enumerations that route arguments carry, as member-name unions. Their features own what they mean; the route
 // table only needs their members to read the arguments of code and of links.
 
-export const MATCH_DETAIL_TABS = ['summary', 'statistics', 'lineup', 'odds', 'standings', 'txtLive'] as const;
+export const MATCH_DETAIL_TABS = [
+  'summary',
+  'statistics',
+  'lineup',
+  'analysis',
+  'odds',
+  'standings',
+  'txtLive',
+] as const;
 export type MatchDetailTabEnum = (typeof MATCH_DETAIL_TABS)[number];
 
 export const SEARCH_KINDS = ['match', 'team', 'post', 'sclass'] as const;

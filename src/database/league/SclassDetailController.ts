@@ -234,6 +234,8 @@ export abstract class SclassDetailController extends BasePageController {
     this.tabWatch?.();
     this.tabWatch = null;
     this.tabs = [];
+    // Tabs that hold something of their own (the posts panel) let it go with the page.
+    for (const entry of this.entries) entry.controller.dispose();
     super.close();
   }
 }

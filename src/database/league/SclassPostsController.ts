@@ -1,15 +1,18 @@
 import { AppTexts } from '../../texts/AppTexts';
-import { ViewStatus } from '../../widgets/list/ViewStatus';
+import { createTopicPostsPanel, type TopicPostsPanel } from '../../widgets/community/TopicPostsPort';
 import { DataTabController } from '../common/DataTabController';
 
 /**
- * The posts tab of a league page. The community's post list is not part of this build yet, so the tab holds no
- * posts and shows the empty face.
+ * The posts tab of a league page: the community's list of the league topic's posts. The panel comes with the
+ * community's chunk, once, the first time the tab shows; its first page loads then, and the panel closes with the
+ * page.
  */
 export class SclassPostsController extends DataTabController {
+  panel: TopicPostsPanel | null = null;
+  private closed = false;
+
   constructor(readonly topicId: string) {
     super();
-    this.setViewStatus(ViewStatus.empty);
   }
 
   get title(): string {
@@ -17,12 +20,33 @@ export class SclassPostsController extends DataTabController {
   }
 
   needsLoad(): boolean {
-    return false;
+    return this.panel === null;
   }
 
-  async load(): Promise<void> {}
+  async load(): Promise<void> {
+    const panel = await createTopicPostsPanel({ labelId: this.topicId, category: 'league', sportType: 'football' });
+    if (this.closed) {
+      panel.close();
+      return;
+    }
+    this.panel = panel;
+    if (this.active) panel.loadIfNeeded();
+  }
 
   hasData(): boolean {
-    return false;
+    return this.panel !== null;
+  }
+
+  /** The panel is fetched the first time the tab shows; its own list loads its first page then. */
+  onTabShown(): void {
+    if (this.panel) this.panel.loadIfNeeded();
+    else void this.activate();
+  }
+
+  dispose(): void {
+    this.closed = true;
+    this.panel?.close();
+    this.panel = null;
+    super.dispose();
   }
 }

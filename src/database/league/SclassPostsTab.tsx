@@ -2,14 +2,17 @@ import { DataStatusView } from '../../widgets/list/DataStatusView';
 import type { SclassPostsController } from './SclassPostsController';
 import { TabLoading } from './football/FootballStandingsTab';
 
-/** The posts tab: the shared empty face until the community's post list is part of the app. */
+/** The posts tab: the community's list of the league's posts, with its own loading, empty and error faces. */
 export function SclassPostsTab({ controller }: { controller: SclassPostsController }) {
   return (
     <DataStatusView
       testID="league.posts"
       controller={controller}
       buildLoading={() => <TabLoading />}
-      buildContent={() => null}
+      buildContent={() => {
+        const Panel = controller.panel?.View;
+        return Panel ? <Panel /> : null;
+      }}
     />
   );
 }

@@ -13,7 +13,11 @@ import { makeFakePageServices } from '../../widgets/page/__fixtures__/fakePageSe
 import { PreferencesStore } from '../../core/preferences/PreferencesStore';
 import { FootballMatchHeaderData } from '../data/FootballMatchHeaderData';
 import type { FootballDetailSources, ZqAirLiveFull } from '../data/footballDetailSources';
-import { FootballMatchDetailController, type FootballDetailOptions } from '../FootballMatchDetailController';
+import {
+  FootballMatchDetailController,
+  type FootballDetailOptions,
+  type FootballTabSources,
+} from '../FootballMatchDetailController';
 
 export function makeHeader(overrides: Partial<FootballMatchHeaderData> = {}): FootballMatchHeaderData {
   return Object.assign(new FootballMatchHeaderData(), {
@@ -112,6 +116,7 @@ export async function makeController(
   options: {
     oddsShown?: boolean;
     share?: LinkShare;
+    tabSources?: FootballTabSources;
     odds?: FootballDetailOptions['odds'];
     initialTab?: MatchDetailTabEnum;
   } = {},
@@ -126,6 +131,17 @@ export async function makeController(
     sources,
     oddsShown: () => options.oddsShown ?? true,
     summaryTitle: () => 'Summary',
+    tabTitles: {
+      lineup: () => 'Lineups',
+      injuries: () => 'Injury Suspension',
+      analysis: () => 'H2H',
+      standings: () => 'Standings',
+    },
+    tabSources: options.tabSources ?? {
+      predictedLineup: async () => null,
+      leaguePoints: async () => null,
+      cupInfo: async () => null,
+    },
     animationHost: TEST_ANIMATION_HOST,
     locale: () => makeLocale('en', 'GB'),
     isDark: () => false,

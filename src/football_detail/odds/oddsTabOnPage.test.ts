@@ -39,19 +39,20 @@ describe('the odds tab on the football page', () => {
 
   it('is offered after the summary when the detail-odds switch is on and odds were found, and opens when asked for', async () => {
     const { controller } = await openPage({ shown: true, initialTab: 'odds' });
-    expect(controller.tabTitles).toEqual(['Summary', 'Odds']);
-    expect(controller.tabController?.index).toBe(1);
-    expect(controller.tabControllers[1]).toBeInstanceOf(FootballOddsTabController);
+    // The odds follow the head-to-head tab, which every match page has.
+    expect(controller.tabTitles).toEqual(['Summary', 'H2H', 'Odds']);
+    expect(controller.tabController?.index).toBe(2);
+    expect(controller.tabControllers[2]).toBeInstanceOf(FootballOddsTabController);
     controller.close();
   });
 
   it('is neither loaded nor offered with the switch off, and not offered without odds', async () => {
     const off = await openPage({ shown: false });
-    expect(off.controller.tabTitles).toEqual(['Summary']);
+    expect(off.controller.tabTitles).toEqual(['Summary', 'H2H']);
     expect(off.calls.oddsList).toBe(0);
     off.controller.close();
     const none = await openPage({ shown: true, list: roundTrip(CommonProto.Odds.AnalysisOddsList, {}) });
-    expect(none.controller.tabTitles).toEqual(['Summary']);
+    expect(none.controller.tabTitles).toEqual(['Summary', 'H2H']);
     none.controller.close();
   });
 

@@ -1,6 +1,6 @@
 import { formatEuropeanOdds } from '../../widgets/format/oddsFormats';
 import { formatRunningMinute } from '../../widgets/format/formatRunningMinute';
-import { formatMatchExplanation } from './matchExplanationText';
+import { formatMatchExplanation } from '../../widgets/format/matchExplanationText';
 import { basketballStateLabel, footballStateLabel, isFootballMatchStarted } from '../../widgets/format/stateLabels';
 
 const WORDS = { minute: 'Min', extraTime: 'ET', overtime: 'OT', penalty: 'Pen.', twoLeg: 'Two Rounds', win: 'Win' };

@@ -6,7 +6,7 @@ import { formatMatchClock, isFootballMatchInPlay } from '../../widgets/format/fo
 import type { FootballScheduleEntry } from '../data/MatchListEntry';
 import { formatEuropeanOdds } from '../../widgets/format/oddsFormats';
 import { formatRunningMinute } from '../../widgets/format/formatRunningMinute';
-import { matchExplanationText } from '../format/matchExplanationText';
+import { matchExplanationText } from '../../widgets/format/matchExplanationText';
 import { footballStateLabel, isFootballMatchStarted } from '../../widgets/format/stateLabels';
 
 /** The colours of a row's texts by meaning; the view maps them to the palette and the fixed match colours. */

@@ -69,25 +69,34 @@ function RowFrame({
 }) {
   const s = useDesignScale();
   const roles = useRoles();
-  return (
-    <Pressable
-      testID={testID}
-      disabled={!onPress}
-      onPress={onPress}
-      style={{
-        flexDirection: 'row',
-        alignItems: 'center',
-        minHeight: s(52),
-        paddingHorizontal: s(16),
-        backgroundColor: css(roles.surface),
-        borderBottomWidth: 0.5,
-        borderBottomColor: css(roles.divider),
-      }}
-    >
+  const style = {
+    flexDirection: 'row' as const,
+    alignItems: 'center' as const,
+    minHeight: s(52),
+    paddingHorizontal: s(16),
+    backgroundColor: css(roles.surface),
+    borderBottomWidth: 0.5,
+    borderBottomColor: css(roles.divider),
+  };
+  const body = (
+    <>
       <View style={{ flex: 1 }}>
         <AppText text={title} fontSize={14.56} color={roles.primaryText} maxLines={2} />
       </View>
       {trailing}
+    </>
+  );
+  // A row without a tap is a plain view: a disabled pressable would disable the switch inside it on the web.
+  if (!onPress) {
+    return (
+      <View testID={testID} style={style}>
+        {body}
+      </View>
+    );
+  }
+  return (
+    <Pressable testID={testID} onPress={onPress} accessibilityRole="button" style={style}>
+      {body}
     </Pressable>
   );
 }

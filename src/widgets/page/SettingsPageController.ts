@@ -45,8 +45,11 @@ export class SettingsPageController extends RequestController {
     if (notify) this.notifyChanged();
   }
 
-  /** Sends the copy under the loading overlay; a refusal or failure reaches the caller after the copy is renewed. */
-  async saveConfigCopy(): Promise<void> {
+  /**
+   * Sends the copy under the loading overlay; a refusal or failure reaches the caller after the copy is renewed.
+   * With `rebuild` off the page is not rebuilt (a sheet over it shows the outcome itself).
+   */
+  async saveConfigCopy(rebuild = true): Promise<void> {
     const close = showLoadingOverlay();
     let saved: boolean;
     try {
@@ -56,7 +59,7 @@ export class SettingsPageController extends RequestController {
     } finally {
       close();
     }
-    this.refreshConfigCopy(true);
+    this.refreshConfigCopy(rebuild);
     if (!saved) throw new ConfigSaveFailedError();
   }
 }

@@ -1,5 +1,6 @@
 import { action, makeObservable, observable, observableShallow } from 'mobx';
 
+import { ListRefreshController } from '../../../widgets/list/ListRefreshController';
 import { ViewStatus } from '../../../widgets/list/ViewStatus';
 import { AccountPageController } from '../../AccountPageController';
 import { fetchLoginDevices, removeLoginDevice } from '../../api/userEndpoints';
@@ -23,23 +24,47 @@ export class ManageDeviceController extends AccountPageController {
     void this.loadDevices();
   }
 
+  override close(): void {
+    this.refreshController.dispose();
+    super.close();
+  }
+
   /** Signed out meanwhile (the server ended this session): the page goes. */
   override onLoginChanged(signedIn: boolean): void {
     if (!signedIn && !this.closed) this.popPage();
   }
 
+  /** The list's pull-to-refresh: one page only, so loading more is never offered. */
+  readonly refreshController = new ListRefreshController({ footerControl: false });
+
+  /** A pull on the list: reloads it in place; a failure keeps the devices shown and says why. */
+  async refreshDevices(): Promise<void> {
+    try {
+      const list = await this.fetchDevices();
+      this.settle(list.length === 0 ? ViewStatus.empty : ViewStatus.success, list);
+    } catch (error) {
+      this.toastRequestError(error);
+    } finally {
+      this.refreshController.finishRefresh();
+    }
+  }
+
+  private async fetchDevices(): Promise<LoginDeviceModel[]> {
+    const answer = await fetchLoginDevices(
+      this.account.client,
+      {
+        toAppZone: (ms) => this.account.toAppZone(ms),
+        currentUdid: this.account.session.deviceInfo?.deviceUdid ?? null,
+      },
+      { cancelToken: this.newCancelToken() },
+    );
+    return answer.items;
+  }
+
   async loadDevices(): Promise<void> {
     this.settle(ViewStatus.loading, this.devices);
     try {
-      const answer = await fetchLoginDevices(
-        this.account.client,
-        {
-          toAppZone: (ms) => this.account.toAppZone(ms),
-          currentUdid: this.account.session.deviceInfo?.deviceUdid ?? null,
-        },
-        { cancelToken: this.newCancelToken() },
-      );
-      const list = answer.items;
+      const list = await this.fetchDevices();
       this.settle(list.length === 0 ? ViewStatus.empty : ViewStatus.success, list);
     } catch {
       if (!this.closed) this.settle(ViewStatus.networkErr, []);

@@ -10,6 +10,8 @@ import { useRoles } from '../../../widgets/common/style/useRoles';
 import { AppText } from '../../../widgets/common/text/AppText';
 import { widgetText } from '../../../widgets/env/WidgetEnvironment';
 import { formatDateTimeForLocale } from '../../../widgets/format/formatDates';
+import { appRefreshHeader } from '../../../widgets/list/AppRefreshHeader';
+import { RefreshableListView } from '../../../widgets/list/RefreshableListView';
 import { ScrollFormPage } from '../../../widgets/page/BasePage';
 import type { LoginDeviceModel } from '../../api/LoginDeviceModel';
 import { LoadStatusView } from '../../forms/LoadStatusView';
@@ -80,17 +82,33 @@ const DeviceList = observer(function DeviceList({ controller }: { controller: Ma
   const { palette } = useAppTheme();
   const devices = controller.devices;
   return (
-    <ScrollView contentContainerStyle={{ paddingHorizontal: s(16), backgroundColor: argbToCss(palette.surface) }}>
-      {devices.map((device, index) => (
-        <LoginDeviceRow
-          key={device.udid}
-          device={device}
-          index={index}
-          last={index === devices.length - 1}
-          onRemove={(at) => void controller.removeDeviceAt(at)}
-        />
-      ))}
-    </ScrollView>
+    <RefreshableListView
+      controller={controller.refreshController}
+      header={appRefreshHeader({ triggerOffset: 70 })}
+      onRefresh={() => controller.refreshDevices()}
+      testID="devices.refresh"
+    >
+      {(scroll) => (
+        <ScrollView
+          ref={scroll.listRef}
+          onScroll={scroll.onScroll}
+          scrollEventThrottle={scroll.scrollEventThrottle}
+          onContentSizeChange={scroll.onContentSizeChange}
+          onLayout={scroll.onLayout}
+          contentContainerStyle={{ paddingHorizontal: s(16), backgroundColor: argbToCss(palette.surface) }}
+        >
+          {devices.map((device, index) => (
+            <LoginDeviceRow
+              key={device.udid}
+              device={device}
+              index={index}
+              last={index === devices.length - 1}
+              onRemove={(at) => void controller.removeDeviceAt(at)}
+            />
+          ))}
+        </ScrollView>
+      )}
+    </RefreshableListView>
   );
 });
 

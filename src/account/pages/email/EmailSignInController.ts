@@ -6,7 +6,7 @@ import { widgetText } from '../../../widgets/env/WidgetEnvironment';
 import { AccountPageController } from '../../AccountPageController';
 import { openForgotPassword, openSignUp } from '../../accountOpeners';
 import { loginWithEmail } from '../../api/userEndpoints';
-import { isValidEmail } from '../../forms/isValidEmail';
+import { isValidEmail } from '../../../widgets/format/isValidEmail';
 
 /** E-mail and password sign-in; closes with 0 after a sign-in, with true after a sign-up through its link. */
 export class EmailSignInController extends AccountPageController {

@@ -6,7 +6,7 @@ import { AccountPageController } from '../../AccountPageController';
 import type { AccountServices } from '../../AccountServices';
 import { sendVerificationCode, VerificationCodeType, verifyModifyEmailCode } from '../../api/userEndpoints';
 import { CodeSendState } from '../../forms/CodeSendState';
-import { isValidEmail } from '../../forms/isValidEmail';
+import { isValidEmail } from '../../../widgets/format/isValidEmail';
 import type { CountdownTimer } from '../../forms/ResendCountdownState';
 
 /**

@@ -6,7 +6,7 @@ import { AccountPageController } from '../../AccountPageController';
 import type { AccountServices } from '../../AccountServices';
 import { openResetPasswordVerifyPage } from '../../accountOpeners';
 import { sendVerificationCode, VerificationCodeType } from '../../api/userEndpoints';
-import { isValidEmail } from '../../forms/isValidEmail';
+import { isValidEmail } from '../../../widgets/format/isValidEmail';
 
 /** How long the "check your e-mail" notice shows before the code page opens. */
 export const CHECK_EMAIL_NOTICE_MS = 3000;

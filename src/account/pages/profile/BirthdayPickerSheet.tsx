@@ -67,6 +67,25 @@ function Wheel({
   );
 }
 
+/** The three wheels, day, month and year, left to right in every language. */
+export function BirthdayWheels({
+  date,
+  onStep,
+  testID,
+}: {
+  date: CalendarDate;
+  onStep: (part: 'year' | 'month' | 'day') => (by: 1 | -1) => void;
+  testID: string;
+}) {
+  return (
+    <View style={{ flexDirection: 'row', direction: 'ltr' }}>
+      <Wheel label="" value={String(date.day).padStart(2, '0')} onStep={onStep('day')} testID={`${testID}.day`} />
+      <Wheel label="" value={String(date.month).padStart(2, '0')} onStep={onStep('month')} testID={`${testID}.month`} />
+      <Wheel label="" value={String(date.year)} onStep={onStep('year')} testID={`${testID}.year`} />
+    </View>
+  );
+}
+
 /**
  * The birthday picker: day, month and year, from 1 January 1900 to today. It works on calendar days only, so the
  * day confirmed is the day written, whatever the time zone.
@@ -107,16 +126,7 @@ export const BirthdayPickerSheet = observer(function BirthdayPickerSheet({
             <AppText text={widgetText('continueTitle')} fontSize={14.56} color={ACCENT_BLUE} />
           </Pressable>
         </View>
-        <View style={{ flexDirection: 'row', direction: 'ltr' }}>
-          <Wheel label="" value={String(date.day).padStart(2, '0')} onStep={step('day')} testID="birthday_picker.day" />
-          <Wheel
-            label=""
-            value={String(date.month).padStart(2, '0')}
-            onStep={step('month')}
-            testID="birthday_picker.month"
-          />
-          <Wheel label="" value={String(date.year)} onStep={step('year')} testID="birthday_picker.year" />
-        </View>
+        <BirthdayWheels date={date} onStep={step} testID="birthday_picker" />
       </View>
     </Modal>
   );

@@ -5,7 +5,7 @@ import { widgetText } from '../../../widgets/env/WidgetEnvironment';
 import { AccountPageController } from '../../AccountPageController';
 import { openVerifyEmailPage } from '../../accountOpeners';
 import { sendVerificationCode, VerificationCodeType } from '../../api/userEndpoints';
-import { isValidEmail } from '../../forms/isValidEmail';
+import { isValidEmail } from '../../../widgets/format/isValidEmail';
 
 /** The first sign-up step: the address, to which the registration code is mailed. */
 export class SignUpController extends AccountPageController {

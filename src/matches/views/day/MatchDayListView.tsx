@@ -40,6 +40,8 @@ export const MatchDayListView = observer(function MatchDayListView<E extends Any
   const { palette } = useAppTheme();
   const s = useDesignScale();
   const [refresh] = useState(() => new ListRefreshController({ finishesLoad: false, footerControl: false }));
+  // The list outlives its view: the view's own refresh state goes with it.
+  useEffect(() => () => refresh.dispose(), [refresh]);
   useEffect(() => {
     const listener: MatchFollowListener = () => list.scheduleRebuild();
     follows.add(listener);

@@ -103,34 +103,7 @@ export function MatchCountBadge({
   );
 }
 
-export type VsMatchResult = 'win' | 'draw' | 'lose';
-
-/** A small square with "W", "D" or "L": green, blue or orange. */
-export function MatchResultBadge({ result, testID }: { result: VsMatchResult; testID?: string }) {
-  const { palette } = useAppTheme();
-  const s = useDesignScale();
-  const fill = result === 'win' ? palette.green : result === 'draw' ? palette.brandBlue : palette.orange;
-  return (
-    <View
-      testID={testID}
-      style={{
-        width: s(16),
-        height: s(16),
-        borderRadius: s(2),
-        alignItems: 'center',
-        justifyContent: 'center',
-        backgroundColor: css(fill),
-      }}
-    >
-      <AppText
-        text={result === 'win' ? 'W' : result === 'draw' ? 'D' : 'L'}
-        fontSize={10}
-        color={palette.textWhite}
-        lineHeight={1.2}
-      />
-    </View>
-  );
-}
+export { MatchResultBadge, type VsMatchResult } from '../../../widgets/common/badge/MatchResultBadge';
 
 export function VarBadge({ testID }: { testID?: string }) {
   const { assets } = useAppTheme();

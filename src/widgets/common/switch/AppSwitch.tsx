@@ -44,6 +44,7 @@ export function AppSwitch(props: AppSwitchProps) {
       testID={props.testID}
       accessibilityRole="switch"
       accessibilityState={{ checked: props.value }}
+      aria-checked={props.value}
       onPress={() => props.onChanged(!props.value)}
     >
       <Animated.View

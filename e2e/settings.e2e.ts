@@ -1,0 +1,380 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+
+import type { RunningSandbox } from '../sandbox/server';
+import { FOOTBALL_CATALOG, SportsWorld } from '../sandbox/world';
+import { APP_ORIGIN, startSceneSandbox } from './sceneSandbox';
+
+/** Before the app loads: the usage terms accepted and the Matches guide seen, as a returning user has them. */
+async function returningUser(page: Page, stored: Record<string, string> = {}): Promise<void> {
+  await page.addInitScript((values) => {
+    window.localStorage.setItem('appUsageAgree', 'true');
+    window.localStorage.setItem('guide_shown_match_home_page', 'true');
+    // Only as the first state: a choice the journey makes must survive a reload.
+    for (const [key, value] of Object.entries(values)) {
+      if (window.localStorage.getItem(key) === null) window.localStorage.setItem(key, JSON.stringify(value));
+    }
+  }, stored);
+}
+
+/** Chooses an entry of the open option sheet by its text. */
+async function pick(page: Page, label: string | RegExp): Promise<void> {
+  const sheet = page.getByTestId('option_picker');
+  await expect(sheet).toBeVisible();
+  await sheet.getByText(label, { exact: typeof label === 'string' }).click();
+  await expect(sheet).toBeHidden();
+}
+
+function uniqueEmail(tag: string): string {
+  return `${tag}-${Date.now()}-${Math.random().toString(36).slice(2, 7)}@pelmarox.test`;
+}
+
+/** A new account made through the server's own requests; answers its bearer token. */
+async function registerAccount(request: APIRequestContext, email: string, password: string): Promise<string> {
+  expect(
+    (await (await request.post('/api/v1/api/user/sendVerificationCode', { data: { email, type: 1 } })).json()).code,
+  ).toBe(0);
+  let code = '';
+  for (let attempt = 0; attempt < 20 && code === ''; attempt += 1) {
+    const json = await (await request.get(`/api/sandbox/mailbox?email=${encodeURIComponent(email)}`)).json();
+    code = (json.data.messages as { type: number; code: string }[]).filter((m) => m.type === 1).at(-1)?.code ?? '';
+    if (code === '') await new Promise((resolve) => setTimeout(resolve, 250));
+  }
+  const answer = await (
+    await request.post('/api/v1/api/user/verifyRegistrationCode', { data: { email, password, verificationCode: code } })
+  ).json();
+  expect(answer.code).toBe(0);
+  return answer.data.token as string;
+}
+
+async function signInInApp(page: Page, email: string, password: string): Promise<void> {
+  await page.goto('/emailSignInPage');
+  for (const [field, value] of [
+    ['email_sign_in.email', email],
+    ['email_sign_in.password', password],
+  ] as const) {
+    const editor = page.getByTestId(`${field}.editor`);
+    await editor.click();
+    await editor.fill(value);
+  }
+  await page.getByTestId('email_sign_in.continue').click();
+  await expect(page.getByTestId('email_sign_in')).toBeHidden();
+}
+
+async function serverConfig(request: APIRequestContext, token: string) {
+  const json = await (
+    await request.get('/api/v1/api/user/getConfig', { headers: { authorization: `Bearer ${token}` } })
+  ).json();
+  return json.data;
+}
+
+const switchOf = (page: Page, id: string) => page.getByTestId(`${id}.switch`);
+
+/** The back button of the page on top (the pages under it keep theirs). */
+const back = (page: Page) => page.getByTestId('page.back').last().click();
+
+test.describe('settings', () => {
+  test('the theme changes the look at once and is kept; Arabic turns the whole app right to left', async ({
+    page,
+  }, testInfo) => {
+    await returningUser(page, { AppThemeMode: 'light' });
+    await page.goto('/setting');
+    await expect(page.getByTestId('setting.theme.value')).toHaveText('Light');
+    await page.screenshot({ path: testInfo.outputPath('settings-light.png') });
+    const background = () =>
+      page
+        .getByTestId('page.scaffold')
+        .first()
+        .evaluate((node) => getComputedStyle(node).backgroundColor);
+    const light = await background();
+
+    await page.getByTestId('setting.theme').click();
+    await pick(page, /^Dark/);
+    await expect(page.getByTestId('setting.theme.value')).toHaveText('Dark');
+    await expect.poll(background).not.toBe(light);
+    expect(await page.evaluate(() => window.localStorage.getItem('AppThemeMode'))).toBe('"dark"');
+    await page.screenshot({ path: testInfo.outputPath('settings-dark.png') });
+    await page.reload();
+    await expect(page.getByTestId('setting.theme.value')).toHaveText('Dark');
+
+    await page.getByTestId('setting.language').click();
+    await pick(page, 'Arabic - العربية');
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    await expect(page.getByTestId('page.title_bar.title')).toHaveText('[ar] Settings');
+    await expect(page.getByTestId('setting.language.value')).toHaveText('Arabic - العربية');
+    await page.screenshot({ path: testInfo.outputPath('settings-ar.png') });
+    // The whole app, not only this page: the home frame below speaks Arabic too, and so does a fresh start.
+    await back(page);
+    await expect(page.getByText('[ar] Matches').last()).toBeVisible();
+    await page.reload();
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+  });
+
+  test.describe('in a browser on UTC', () => {
+    test.use({ timezoneId: 'UTC' });
+
+    test('another time zone moves the kick-off times of the match list', async ({ page }, testInfo) => {
+      await returningUser(page);
+      await page.goto('/');
+      await page.getByTestId('home.tab.matches').click();
+      const times = page.locator('[data-testid^="matches.row."][data-testid$=".time1"]');
+      await expect(times.first()).toBeVisible();
+      // Two hours on before noon, two hours back after it: the app's day (the browser's) stays the same day, and so
+      // does a match away from midnight.
+      const pickRow = async () => {
+        for (const time of await times.all()) {
+          const text = (await time.textContent()) ?? '';
+          const hour = Number(/^(\d\d):\d\d$/.exec(text)?.[1] ?? -1);
+          if (hour >= 2 && hour <= 21) return { id: (await time.getAttribute('data-testid')) ?? '', text };
+        }
+        return null;
+      };
+      const before = await pickRow();
+      expect(before).not.toBeNull();
+      const [hour, minute] = before!.text.split(':').map(Number);
+      const shift = new Date().getUTCHours() < 12 ? 2 : -2;
+
+      await page.getByTestId('home.tab.profile').click();
+      await page.getByTestId('mine.settings').click();
+      await expect(page.getByTestId('setting.time_zone.value')).toHaveText('Automatic');
+      await page.getByTestId('setting.time_zone').click();
+      const zone = shift > 0 ? 'UTC+02:00' : 'UTC-02:00';
+      await pick(page, zone);
+      await expect(page.getByTestId('setting.time_zone.value')).toHaveText(zone);
+      await page.screenshot({ path: testInfo.outputPath('settings-zone.png') });
+      await back(page);
+      await page.getByTestId('home.tab.matches').click();
+      const later = `${String(hour + shift).padStart(2, '0')}:${String(minute).padStart(2, '0')}`;
+      await expect(page.getByTestId(before!.id)).toHaveText(later);
+      await page.screenshot({ path: testInfo.outputPath('matches-zone.png') });
+    });
+  });
+
+  test('notification switches are saved on the server and kept after a restart; the profile tab', async ({
+    page,
+    request,
+  }, testInfo) => {
+    await returningUser(page);
+    const email = uniqueEmail('notify');
+    const token = await registerAccount(request, email, 'Notify2024!');
+    await signInInApp(page, email, 'Notify2024!');
+
+    await page.goto('/footballNotificationSetting');
+    await expect(switchOf(page, 'football_events.goal')).toHaveAttribute('aria-checked', 'true');
+    await expect(switchOf(page, 'football_events.yellowCard')).toHaveAttribute('aria-checked', 'false');
+    await switchOf(page, 'football_events.goal').click();
+    await expect(switchOf(page, 'football_events.goal')).toHaveAttribute('aria-checked', 'false');
+    await expect.poll(async () => (await serverConfig(request, token)).userSportConfig.footballConfig.goal).toBe(false);
+    await page.screenshot({ path: testInfo.outputPath('football-events.png') });
+
+    await page.goto('/communityNotificationSetting');
+    await expect(page.getByTestId('community_notifications.likes')).toBeVisible();
+    await switchOf(page, 'community_notifications.interactive').click();
+    await expect(page.getByTestId('community_notifications.likes')).toBeHidden();
+    await expect.poll(async () => (await serverConfig(request, token)).userCommunityConfig.interactNotify).toBe(false);
+    await page.screenshot({ path: testInfo.outputPath('community-notifications.png') });
+
+    // A restart reads them back from the server.
+    await page.reload();
+    await expect(switchOf(page, 'community_notifications.interactive')).toHaveAttribute('aria-checked', 'false');
+    await page.goto('/footballNotificationSetting');
+    await expect(switchOf(page, 'football_events.goal')).toHaveAttribute('aria-checked', 'false');
+
+    await page.goto('/');
+    await page.getByTestId('home.tab.profile').click();
+    await expect(page.getByTestId('mine.followers.count')).toHaveText(/^12\.5K$/);
+    await expect(page.getByTestId('mine.name')).toHaveText(email.split('@')[0]);
+    await page.screenshot({ path: testInfo.outputPath('profile-tab.png') });
+    await page.getByTestId('mine.settings').click();
+    await expect(page.getByTestId('setting.log_out')).toBeVisible();
+    await page.getByTestId('setting.log_out').click();
+    await page.getByTestId('dialog.confirm').click();
+    await expect(page.getByTestId('toast')).toHaveText('Logout Successful');
+    await expect(page.getByTestId('setting.log_out')).toBeHidden();
+  });
+
+  test('the help centre searches and opens documents; feedback is sent', async ({ page, request }, testInfo) => {
+    await returningUser(page);
+    await page.goto('/setting');
+    await page.getByTestId('setting.faq').click();
+    await expect(page.getByTestId('help_center.category.0')).toHaveText('Matches');
+    await page.screenshot({ path: testInfo.outputPath('help-centre.png') });
+    // A plain text that happens to hold the letters "ops" is shown as the text it is.
+    await page.getByTestId('help_center.doc.103').click();
+    await expect(page.getByTestId('doc_page.content')).toContainText('the stops of a tour and the shops');
+    await back(page);
+
+    await page.getByTestId('help_center.search.editor').fill('password ');
+    await expect(page.getByTestId('help_center.doc.201')).toBeVisible();
+    await expect(page.getByTestId('help_center.doc.101')).toBeHidden();
+    await expect(page.getByTestId('help_center.category.0')).toHaveCount(0);
+    await page.getByTestId('help_center.doc.201').click();
+    await expect(page.getByTestId('doc_page.title')).toHaveText('How do I change my password?');
+    await expect(page.getByTestId('doc_page.content')).toContainText('Open Settings, then Account & Security');
+    await page.screenshot({ path: testInfo.outputPath('help-document.png') });
+    await back(page);
+
+    await page.getByTestId('help_center.feedback').click();
+    await expect(page.getByTestId('feedback')).toBeVisible();
+    const content = `The kick-off time was wrong ${Date.now()}`;
+    await page.getByTestId('feedback.content').fill(content);
+    await page.getByTestId('feedback.type').click();
+    await page.getByTestId('feedback.type.2').click();
+    await page.getByTestId('feedback.email.editor').fill('fan@pelmarox.test');
+    await page.screenshot({ path: testInfo.outputPath('feedback.png') });
+    await page.getByTestId('feedback.send').click();
+    await expect(page.getByTestId('toast')).toHaveText('Feedback submitted successfully');
+    await expect(page.getByTestId('feedback')).toBeHidden();
+    const sent = (await (await request.get('/api/sandbox/feedback')).json()).data.received as {
+      email: string;
+      type: string;
+      content: string;
+    }[];
+    expect(sent).toContainEqual({ email: 'fan@pelmarox.test', type: 'Match Data Error', content });
+  });
+
+  test('free up space empties the cached texts and nothing else', async ({ page }, testInfo) => {
+    await returningUser(page, { AppStorageLanguage: 'de_DE' });
+    await page.goto('/setting');
+    await expect(page.getByTestId('page.title_bar.title')).toHaveText('[de] Settings');
+    // A file of the user's own kept by the app next to the caches.
+    await page.evaluate(
+      () =>
+        new Promise<void>((resolve, reject) => {
+          const open = indexedDB.open('pelmarox_files', 1);
+          open.onupgradeneeded = () => open.result.createObjectStore('files');
+          open.onsuccess = () => {
+            const tx = open.result.transaction('files', 'readwrite');
+            tx.objectStore('files').put('{"title":"my draft"}', 'drafts/post-1.json');
+            tx.oncomplete = () => resolve();
+            tx.onerror = () => reject(tx.error);
+          };
+        }),
+    );
+    await page.getByTestId('setting.free_up_space').click();
+    await expect(page.getByTestId('clear_cache.size')).toHaveText(/: \d+(\.\d)? KB$/);
+    await page.screenshot({ path: testInfo.outputPath('free-up-space.png') });
+    await page.getByTestId('clear_cache.clear').click();
+    await expect(page.getByTestId('toast')).toHaveText('[de] Cleared successfully!');
+    await page.getByTestId('setting.free_up_space').click();
+    await expect(page.getByTestId('clear_cache.size')).toHaveText(/: 0 B$/);
+    const kept = await page.evaluate(
+      () =>
+        new Promise<string[]>((resolve) => {
+          const open = indexedDB.open('pelmarox_files', 1);
+          open.onsuccess = () => {
+            const keys = open.result.transaction('files').objectStore('files').getAllKeys();
+            keys.onsuccess = () => resolve(keys.result.map(String));
+          };
+        }),
+    );
+    expect(kept).toEqual(['drafts/post-1.json']);
+    // The texts in use stay: the page still speaks German.
+    await expect(page.getByTestId('page.title_bar.title')).toHaveText('[de] Settings');
+  });
+
+  test('the match settings and the about page', async ({ page }, testInfo) => {
+    await returningUser(page);
+    await page.goto('/matchSetting');
+    await expect(page.getByTestId('match_setting')).toBeVisible();
+    await page.getByTestId('match_setting.primary_sport').click();
+    await pick(page, 'Basketball');
+    await expect(page.getByTestId('match_setting.primary_sport.value')).toHaveText('Basketball');
+    await page.getByTestId('match_setting.football_stats').click();
+    await expect(page.getByTestId('match_stats.yellow_card.switch')).toHaveAttribute('aria-checked', 'false');
+    await page.getByTestId('match_stats.yellow_card.switch').click();
+    await expect(page.getByTestId('match_stats.yellow_card.switch')).toHaveAttribute('aria-checked', 'true');
+    await page.screenshot({ path: testInfo.outputPath('match-stats.png') });
+    await page.goto('/about');
+    await expect(page.getByTestId('about.header')).toHaveText(/^PelMarox \(v.*\)$/);
+    await page.screenshot({ path: testInfo.outputPath('about.png') });
+  });
+
+  test.describe('with a match of its own', () => {
+    let sandbox: RunningSandbox | null = null;
+    test.afterEach(async () => {
+      await sandbox?.close();
+      sandbox = null;
+    });
+
+    test('the odds format chosen in the match settings writes the prices of a match', async ({ page }, testInfo) => {
+      // Twenty match minutes into a first-level league match, whatever the hour the journey runs at.
+      const speed = 60;
+      const now = Date.now();
+      const levelOne = new Set(FOOTBALL_CATALOG.leagues.filter((l) => l.isLevel1).map((l) => l.id));
+      const world = new SportsWorld({ now: () => now, speed });
+      const today = Math.floor(now / 86_400_000);
+      const fixture = [...world.footballDay(today), ...world.footballDay(today + 1)].find(
+        (f) => f.kickoff > now + 60_000 && f.fate === 'normal' && levelOne.has(f.leagueId),
+      );
+      expect(fixture).toBeDefined();
+      sandbox = await startSceneSandbox(page, page.context(), fixture!.kickoff + (20 * 60_000) / speed, {
+        speed,
+        guidesSeen: ['match_home_page', 'match_detail_page'],
+      });
+      await page.goto('/matchSetting');
+      await expect(page.getByTestId('odds_settings.format.value')).toHaveText('EU(1.50)');
+      await page.getByTestId('odds_settings.format').click();
+      await pick(page, 'Fractional Odds');
+      await expect(page.getByTestId('odds_settings.format.value')).toHaveText('UK(1/2)');
+      await page.screenshot({ path: testInfo.outputPath('match-settings-fractional.png') });
+      // A fresh start reads the choice back from the server, and the match writes its prices in it.
+      await page.goto(`/footballDetail?scheduleId=${fixture!.id}&initTabEnum=odds`);
+      const europeHome = page.getByTestId('match_detail.odds.europe.table.row.bet365.opening.home');
+      await expect(europeHome).toHaveText(/^\d+\/\d+$/, { timeout: 20_000 });
+      await page.screenshot({ path: testInfo.outputPath('match-fractional.png') });
+    });
+
+    test('the about page offers a newer build, fetched without the sign-in token and handed on once its hash matches', async ({
+      page,
+    }, testInfo) => {
+      sandbox = await startSceneSandbox(page, page.context(), Date.now(), {
+        speed: 1,
+        guidesSeen: ['match_home_page'],
+      });
+      const api = `${sandbox.origin}/api`;
+      const call = async (path: string, body?: unknown) =>
+        (
+          await fetch(`${api}/${path}`, {
+            method: body === undefined ? 'GET' : 'POST',
+            headers: { 'content-type': 'application/json' },
+            body: body === undefined ? undefined : JSON.stringify(body),
+          })
+        ).json();
+      const email = uniqueEmail('update');
+      await call('v1/api/user/sendVerificationCode', { email, type: 1 });
+      const code = (await call(`sandbox/mailbox?email=${encodeURIComponent(email)}`)).data.messages.at(-1).code;
+      await call('v1/api/user/verifyRegistrationCode', { email, password: 'Update2024!', verificationCode: code });
+      await signInInApp(page, email, 'Update2024!');
+      const pkg = (await call('sandbox/version/package')).data;
+      await call('sandbox/version/offer', {
+        versionCode: '2.2.0',
+        description: 'Faster match pages',
+        downloadUrl: `${APP_ORIGIN}${pkg.path}`,
+        sha256: pkg.sha256,
+      });
+
+      const headers: Record<string, string | undefined> = {};
+      page.on('request', (request) => {
+        const path = new URL(request.url()).pathname;
+        if (path.endsWith('/PelMarox.apk')) headers.package = request.headers()['authorization'];
+        if (path.endsWith('/version/check')) headers.check = request.headers()['authorization'];
+      });
+      await page.goto('/about');
+      // The start-up check offers it too; declined there, it is still offered on the about page.
+      await expect(page.getByTestId('version_update.dialog')).toBeVisible();
+      await page.getByTestId('version_update.close').click();
+      await expect(page.getByTestId('version_update.dialog')).toBeHidden();
+      await expect(page.getByTestId('about.version.dot')).toBeVisible();
+      await expect(page.getByTestId('about.version.value')).toHaveText('2.2.0');
+      await page.getByTestId('about.version').click();
+      await expect(page.getByTestId('version_update.dialog')).toContainText('Faster match pages');
+      await page.screenshot({ path: testInfo.outputPath('about-update.png') });
+      const download = page.waitForEvent('download');
+      await page.getByTestId('version_update.update').click();
+      expect((await download).suggestedFilename()).toBe('PelMarox.apk');
+      await expect(page.getByTestId('version_update.dialog')).toBeHidden();
+      expect(headers.check).toMatch(/^Bearer /);
+      expect(headers.package).toBeUndefined();
+    });
+  });
+});

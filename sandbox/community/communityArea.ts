@@ -1,0 +1,340 @@
+import type { Context, Hono } from 'hono';
+
+import type { SandboxContext } from '../context';
+import { authOf } from '../api/account';
+import { fail, ok, page } from '../api/envelope';
+import { teamLogoPath } from '../sports/worldMessages';
+import { FOOTBALL_CATALOG } from '../world';
+import { hashOf } from '../world/random';
+import { CommunityWorld, type CommunityPost, type CommunityTopic } from './communityWorld';
+
+/**
+ * The community area of the REST host: the four feeds, topics and topic pages, banners, creators, likes and
+ * follows, and the pictures the posts show. Signed out, a request reads as nobody's: no likes, no follows.
+ */
+
+const PATH = '/v1/api/community';
+const NOT_SIGNED_IN = 801;
+
+type Body = Record<string, unknown>;
+
+async function bodyOf(c: Context): Promise<Body> {
+  try {
+    const body: unknown = await c.req.json();
+    return body !== null && typeof body === 'object' && !Array.isArray(body) ? (body as Body) : {};
+  } catch {
+    return {};
+  }
+}
+
+function intOf(value: unknown, fallback: number, max = 1_000_000): number {
+  const n = typeof value === 'number' ? value : typeof value === 'string' ? Number(value) : NaN;
+  return Number.isInteger(n) && n >= 1 && n <= max ? n : fallback;
+}
+
+function viewerOf(ctx: SandboxContext, c: Context): number | null {
+  const auth = authOf(ctx, c);
+  return auth.kind === 'user' ? auth.user.id : null;
+}
+
+function topicLabelJson(topic: CommunityTopic) {
+  return {
+    topicId: topic.id,
+    topicName: topic.name,
+    topicUrl: topic.url,
+    topicLabelCategory: topic.category,
+    sportType: topic.sport,
+  };
+}
+
+function matchJson(community: CommunityWorld, matchId: number) {
+  const world = community.world;
+  const fixture = world.footballMatch(matchId);
+  if (!fixture) return null;
+  const state = world.footballState(fixture);
+  const league = FOOTBALL_CATALOG.leagues.find((l) => l.id === fixture.leagueId);
+  return {
+    sclassName: league?.name ?? '',
+    homeLogo: teamLogoPath('football', fixture.homeTeamId),
+    homeTeamName: world.team('football', fixture.homeTeamId)?.name ?? '',
+    homeScore: state.homeScore,
+    guestLogo: teamLogoPath('football', fixture.guestTeamId),
+    guestTeamName: world.team('football', fixture.guestTeamId)?.name ?? '',
+    guestScore: state.guestScore,
+    matchId: fixture.id,
+    matchTime: fixture.kickoff,
+    sportType: 'FOOTBALL',
+    matchState: state.code,
+  };
+}
+
+function postJson(community: CommunityWorld, post: CommunityPost, viewer: number | null) {
+  const author = community.user(post.authorId);
+  const subscribed = viewer !== null && community.setOf(community.subscriptions, viewer).has(post.authorId);
+  return {
+    id: post.id,
+    title: post.title,
+    content: post.content,
+    contentText: post.contentText,
+    readPermission: post.readPermission,
+    openCommentState: 'PUBLIC',
+    fileList: post.files,
+    externalUrl: null,
+    match: post.matchId === null ? null : matchJson(community, post.matchId),
+    commentCount: post.commentCount,
+    likeCount: community.likeCount(post),
+    userId: post.authorId,
+    isFollow: viewer !== null && community.followsOf(viewer).has(post.authorId),
+    isUnvoiced: false,
+    isBlock: false,
+    createTime: post.issueTime,
+    isRead: false,
+    like: viewer !== null && community.setOf(community.likes, viewer).has(post.id),
+    issueTime: post.issueTime,
+    userName: author?.name ?? '',
+    avatar: `${community.origin}/api/media/community/avatar-${post.authorId}.svg`,
+    lang: 'en',
+    isSubscription: post.readPermission === 'SUBSCRIBE' ? subscribed : true,
+    articleLink: post.link,
+    contentLabel: post.topicIds
+      .map((id) => community.topic(id))
+      .filter((t): t is CommunityTopic => t !== undefined)
+      .map((t) => ({
+        labelId: t.id,
+        labelContent: t.name,
+        topicUrl: t.url,
+        contentLabelCategory: t.category,
+        sportType: t.sport,
+      })),
+    editorType: post.topicIds.length > 1 ? 'RICH_TEXT' : 'DEFAULT',
+  };
+}
+
+function pageOfPosts(community: CommunityWorld, posts: CommunityPost[], body: Body, viewer: number | null) {
+  const pageNo = intOf(body['page'], 1);
+  const size = intOf(body['size'], 20, 100);
+  const sport = typeof body['sportType'] === 'string' ? body['sportType'] : null;
+  const shown = sport === null ? posts : posts.filter((post) => post.sport === sport);
+  const slice = shown.slice((pageNo - 1) * size, pageNo * size);
+  return page(
+    slice.map((post) => postJson(community, post, viewer)),
+    pageNo,
+    size,
+    shown.length,
+  );
+}
+
+/** A picture drawn from its name, so each post shows the same one on every load. */
+function mediaSvg(name: string): string {
+  const seed = hashOf('community-media', name);
+  const hue = seed % 360;
+  const avatar = name.startsWith('avatar-');
+  const [w, h] = avatar ? [96, 96] : name.includes('-') && /photo-\d+-\d/.test(name) ? [600, 800] : [800, 600];
+  const inner = avatar
+    ? `<rect width="96" height="96" fill="hsl(${hue},55%,55%)"/><circle cx="48" cy="38" r="18" fill="#fff" opacity="0.85"/><ellipse cx="48" cy="92" rx="32" ry="26" fill="#fff" opacity="0.85"/>`
+    : `<rect width="${w}" height="${h}" fill="hsl(${hue},45%,42%)"/><circle cx="${w * 0.7}" cy="${h * 0.35}" r="${h * 0.12}" fill="hsl(${(hue + 60) % 360},70%,70%)"/><path d="M0 ${h} L${w * 0.35} ${h * 0.55} L${w * 0.6} ${h * 0.8} L${w} ${h * 0.5} L${w} ${h} Z" fill="hsl(${(hue + 180) % 360},35%,30%)"/>`;
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${inner}</svg>`;
+}
+
+export function registerCommunityArea(app: Hono, ctx: SandboxContext): void {
+  const community = () => CommunityWorld.of(ctx);
+  const byTime = () => [...community().posts].sort((a, b) => b.issueTime - a.issueTime);
+
+  app.get('/media/community/:name', (c) => {
+    const name = c.req.param('name');
+    if (!/^[a-z0-9-]{1,40}\.(svg|mp4)$/.test(name)) return c.text('not found', 404);
+    if (name.endsWith('.mp4')) return c.body(null, 204);
+    return c.body(mediaSvg(name), 200, { 'content-type': 'image/svg+xml', 'cache-control': 'max-age=3600' });
+  });
+
+  app.get(`${PATH}/article/getSportType`, (c) =>
+    c.json(
+      ok([
+        { code: 'FOOTBALL', msg: 'Football' },
+        { code: 'BASKETBALL', msg: 'Basketball' },
+      ]),
+    ),
+  );
+
+  app.post(`${PATH}/article/findArticleListByPage`, async (c) => {
+    const body = await bodyOf(c);
+    const viewer = viewerOf(ctx, c);
+    const world = community();
+    const type = body['selectArticleType'];
+    let posts = byTime();
+    if (type === 'FOLLOWING' || type === 'SUBSCRIPTION') {
+      if (viewer === null) return c.json(fail(NOT_SIGNED_IN, 'Please sign in'));
+      const wanted =
+        type === 'FOLLOWING' ? world.followsOf(viewer) : new Set(world.users.filter((u) => u.creator).map((u) => u.id));
+      posts = posts.filter((post) => wanted.has(post.authorId));
+    } else if (type === 'PERSONAL' || type === 'LIKED') {
+      const userId = typeof body['userId'] === 'number' ? body['userId'] : -1;
+      posts =
+        type === 'PERSONAL'
+          ? posts.filter((post) => post.authorId === userId)
+          : posts.filter((post) => world.setOf(world.likes, userId).has(post.id));
+    }
+    return c.json(pageOfPosts(world, posts, body, viewer));
+  });
+
+  app.post(`${PATH}/article/findHomePageTopicList`, async (c) => {
+    const body = await bodyOf(c);
+    const sport = typeof body['sportType'] === 'string' ? body['sportType'] : null;
+    const skip = new Set(Array.isArray(body['idList']) ? body['idList'] : []);
+    const topics = community().topics.filter((t) => (sport === null || t.sport === sport) && !skip.has(t.id));
+    const pageNo = intOf(body['page'], 1);
+    const size = intOf(body['size'], 20, 100);
+    const slice = skip.size > 0 ? topics.slice(0, size) : topics.slice((pageNo - 1) * size, pageNo * size);
+    return c.json(
+      page(
+        slice.map((t) => ({ id: t.id, topicContent: t.name, url: t.url, contentLabelCategory: t.category })),
+        pageNo,
+        size,
+        topics.length,
+      ),
+    );
+  });
+
+  app.post(`${PATH}/article/findTopicList`, async (c) => {
+    const body = await bodyOf(c);
+    const viewer = viewerOf(ctx, c);
+    const world = community();
+    const sport = typeof body['sportType'] === 'string' ? body['sportType'] : null;
+    const keyword = typeof body['selectKeyWord'] === 'string' ? body['selectKeyWord'].toLowerCase() : '';
+    const topics = world.topics.filter(
+      (t) =>
+        t.category === body['contentLabelCategoryEnum'] &&
+        (sport === null || t.sport === sport) &&
+        (keyword === '' || t.name.toLowerCase().includes(keyword)),
+    );
+    const pageNo = intOf(body['page'], 1);
+    const size = intOf(body['size'], 20, 100);
+    const followed = viewer === null ? new Set<string>() : world.setOf(world.topicFollows, viewer);
+    return c.json(
+      page(
+        topics.slice((pageNo - 1) * size, pageNo * size).map((t) => ({
+          id: t.id,
+          topicContent: t.name,
+          url: t.url,
+          contentLabelCategory: t.category,
+          sportType: t.sport,
+          isFollow: followed.has(t.id),
+        })),
+        pageNo,
+        size,
+        topics.length,
+      ),
+    );
+  });
+
+  app.get(`${PATH}/article/findCommunityByLabel`, (c) => {
+    const world = community();
+    const viewer = viewerOf(ctx, c);
+    const topic = world.topic(c.req.query('labelId') ?? '');
+    if (!topic) return c.json(ok({ label: null, pageVO: null }));
+    const followed = viewer !== null && world.setOf(world.topicFollows, viewer).has(topic.id);
+    const posts = byTime().filter((post) => post.topicIds.includes(topic.id));
+    const pageBody = { page: c.req.query('page'), size: c.req.query('size') };
+    return c.json(
+      ok({
+        label: {
+          ...topicLabelJson(topic),
+          isFollow: followed,
+          articleCount: posts.length,
+          followCount: topic.followCount + (followed ? 1 : 0),
+        },
+        pageVO: pageOfPosts(world, posts, pageBody, viewer).data,
+      }),
+    );
+  });
+
+  app.get(`${PATH}/article/findActiveTeamLeagues`, (c) => {
+    const sport = c.req.query('sportType') ?? null;
+    const topics = community().topics.filter((t) => sport === null || t.sport === sport);
+    const pick = (category: string) =>
+      topics
+        .filter((t) => t.category === category)
+        .slice(0, 5)
+        .map(topicLabelJson);
+    return c.json(ok({ leagueList: pick('LEAGUE'), teamList: pick('TEAM') }));
+  });
+
+  const like = (liked: boolean) => async (c: Context) => {
+    const viewer = viewerOf(ctx, c);
+    if (viewer === null) return c.json(fail(NOT_SIGNED_IN, 'Please sign in'));
+    const body = await bodyOf(c);
+    const world = community();
+    const post = world.posts.find((p) => p.id === body['articleId']);
+    if (!post) return c.json(fail(4004, 'The post does not exist'));
+    const set = world.setOf(world.likes, viewer);
+    if (liked) set.add(post.id);
+    else set.delete(post.id);
+    return c.json(ok(null));
+  };
+  app.post(`${PATH}/article/addArticleLike`, like(true));
+  app.post(`${PATH}/article/cancelArticleLike`, like(false));
+
+  const followTopic = (followed: boolean) => async (c: Context) => {
+    const viewer = viewerOf(ctx, c);
+    if (viewer === null) return c.json(fail(NOT_SIGNED_IN, 'Please sign in'));
+    const body = await bodyOf(c);
+    const world = community();
+    if (typeof body['topicId'] !== 'string' || !world.topic(body['topicId']))
+      return c.json(fail(4004, 'No such topic'));
+    const set = world.setOf(world.topicFollows, viewer);
+    if (followed) set.add(body['topicId']);
+    else set.delete(body['topicId']);
+    return c.json(ok(null));
+  };
+  app.post(`${PATH}/article/followTopic`, followTopic(true));
+  app.post(`${PATH}/article/cancelFollowTopic`, followTopic(false));
+
+  app.post(`${PATH}/subscription/getCreators`, (c) => {
+    const world = community();
+    const creators = world.users
+      .filter((u) => u.creator)
+      .map((u) => ({
+        userId: u.id,
+        userName: u.name,
+        avatar: `${world.origin}/api/media/community/avatar-${u.id}.svg`,
+        isExpired: true,
+        isSubscription: false,
+        thirtyLikeCount: hashOf('creator-likes', u.id) % 3000,
+        info: u.info,
+      }));
+    return c.json(page(creators, 1, 24, creators.length));
+  });
+
+  app.post(`${PATH}/user/getRecommendedUserListByPage`, (c) => {
+    const world = community();
+    const users = world.users.slice(8, 14).map((u) => ({
+      id: String(u.id),
+      userId: u.id,
+      userName: u.name,
+      avatar: `${world.origin}/api/media/community/avatar-${u.id}.svg`,
+      info: u.info,
+      isFollow: false,
+      articleCount: world.posts.filter((p) => p.authorId === u.id).length,
+    }));
+    return c.json(page(users, 1, 20, users.length));
+  });
+
+  app.get('/v1/api/banners/:location', (c) => {
+    const location = c.req.param('location');
+    const world = community();
+    if (location !== 'COMMUNITY_FOR_YOU' && location !== 'PERSONAL_POSTS') return c.json(ok(null));
+    return c.json(
+      ok({
+        faceImg: `${world.origin}/api/media/community/avatar-9001.svg`,
+        bannerName: 'PelMarox Picks',
+        bannerLocation: location,
+        content: 'The week in five posts: our editors pick the best of the community.',
+        contentType: 'Featured',
+        contentImg: `${world.origin}/api/media/community/banner-week.svg`,
+        siteUrl: null,
+        targetType: 'POSTS',
+        targetValue: world.posts[2].id,
+      }),
+    );
+  });
+}

@@ -1,0 +1,260 @@
+import { BASKETBALL_CATALOG, FOOTBALL_CATALOG, SportsWorld, type WorldClock } from '../world';
+import { hashOf } from '../world/random';
+
+/**
+ * The sandbox's community: generated users, topics and posts (text, pictures, videos, links, topics, attached
+ * matches, subscribers-only posts), made once per running sandbox from the world's seed, so every run and every
+ * reload shows the same feed. Likes and follows are kept per user in memory.
+ */
+
+export type TopicCategory = 'LEAGUE' | 'TEAM' | 'OTHER';
+
+export type CommunityTopic = {
+  id: string;
+  name: string;
+  url: string | null;
+  category: TopicCategory;
+  sport: 'FOOTBALL' | 'BASKETBALL';
+  followCount: number;
+};
+
+export type CommunityUserRecord = { id: number; name: string; info: string; creator: boolean };
+
+export type CommunityPost = {
+  id: string;
+  authorId: number;
+  issueTime: number;
+  title: string | null;
+  content: string;
+  contentText: string;
+  readPermission: 'PUBLIC' | 'SUBSCRIBE';
+  files: {
+    fileUrl: string;
+    thumbnailFileUrl: string | null;
+    fileType: 'IMG' | 'VIDEO';
+    width: number;
+    height: number;
+  }[];
+  link: { title: string; image: string; description: string; insertLink: string } | null;
+  matchId: number | null;
+  topicIds: string[];
+  baseLikes: number;
+  commentCount: number;
+  sport: 'FOOTBALL' | 'BASKETBALL';
+};
+
+const NAMES = [
+  'Aiko Brandt',
+  'Bela Okafor',
+  'Cleo Marchetti',
+  'Dario Lindqvist',
+  'Esme Yildiz',
+  'Femi Castellano',
+  'Greta Novak',
+  'Hugo Tanaka',
+  'Ines Moreau',
+  'Jonas Abara',
+  'Kira Solberg',
+  'Luca Ferreira',
+  'Maya Kowalski',
+  'Nico Adeyemi',
+  'Olga Reyes',
+  'Pavel Hartmann',
+  'Quinn Oduya',
+  'Rosa Eklund',
+  'Sami Duarte',
+  'Tess Varga',
+  'Umar Lindgren',
+  'Vera Mensah',
+  'Wim Castro',
+  'Xena Holm',
+];
+
+const LINES = [
+  'What a night at the stadium, the second half was unreal.',
+  'Pressing high from the first whistle paid off again.',
+  'That substitution changed everything. Bold call by the coach.',
+  'Three points on the road, I will take it every time.',
+  'The young full-back is the real story of this season.',
+  'Set pieces keep deciding the big games this year.',
+  'Anyone else think the table is tighter than it looks?',
+  'Defending like that will not win the title.',
+];
+
+export const COMMUNITY_USER_BASE = 9001;
+export const POST_COUNT = 140;
+
+export class CommunityWorld {
+  readonly users: CommunityUserRecord[];
+  readonly topics: CommunityTopic[];
+  readonly posts: CommunityPost[];
+  /** Who liked which post: user id → post ids. */
+  readonly likes = new Map<number, Set<string>>();
+  /** Who follows whom: user id → user ids. Unset users follow the first four creators. */
+  readonly follows = new Map<number, Set<number>>();
+  readonly topicFollows = new Map<number, Set<string>>();
+  readonly subscriptions = new Map<number, Set<number>>();
+
+  constructor(
+    readonly world: SportsWorld,
+    readonly origin: string,
+    now: number,
+  ) {
+    this.users = NAMES.map((name, at) => ({
+      id: COMMUNITY_USER_BASE + at,
+      name,
+      info: `${LINES[at % LINES.length].split(' ').slice(0, 4).join(' ')}…`,
+      creator: at < 8,
+    }));
+    const footballLeagues = FOOTBALL_CATALOG.leagues.slice(0, 6);
+    const basketballLeagues = BASKETBALL_CATALOG.leagues.slice(0, 2);
+    const footballTeams = [...FOOTBALL_CATALOG.teams.values()].slice(0, 8);
+    this.topics = [
+      ...footballLeagues.map((league) =>
+        topic(String(league.id), league.name, `league/${league.id}.png`, 'LEAGUE', 'FOOTBALL'),
+      ),
+      ...basketballLeagues.map((league) =>
+        topic(String(league.id), league.name, `image/league/${league.id}.png`, 'LEAGUE', 'BASKETBALL'),
+      ),
+      ...footballTeams.map((team) => topic(String(team.id), team.name, `${team.id}.png`, 'TEAM', 'FOOTBALL')),
+      topic('t-transfers', 'Transfer talk', null, 'OTHER', 'FOOTBALL'),
+      topic('t-tactics', 'Tactics board', null, 'OTHER', 'FOOTBALL'),
+      topic('t-hoops', 'Hoops night', null, 'OTHER', 'BASKETBALL'),
+    ];
+    // Matches of two days either side of now: some finished with scores, some to come with the follow star.
+    const matches = world.footballAround(2 * 86_400_000, 2 * 86_400_000);
+    const footballTopics = this.topics.filter((t) => t.sport === 'FOOTBALL');
+    const basketballTopics = this.topics.filter((t) => t.sport === 'BASKETBALL');
+    this.posts = Array.from({ length: POST_COUNT }, (_, n) => {
+      const seed = hashOf('community-post', n);
+      const author = this.users[(n * 7 + (seed % 5)) % this.users.length];
+      const sport = n % 9 === 4 ? 'BASKETBALL' : 'FOOTBALL';
+      const pool = sport === 'FOOTBALL' ? footballTopics : basketballTopics;
+      const topicIds = [pool[n % pool.length].id, ...(n % 3 === 0 ? [pool[(n + 5) % pool.length].id] : [])];
+      const text = `${LINES[n % LINES.length]} ${LINES[(n + 3) % LINES.length]}`;
+      const media = (name: string) => `${origin}/api/media/community/${name}`;
+      const files: CommunityPost['files'] = [];
+      if (n % 5 === 0)
+        files.push({
+          fileUrl: media(`photo-${n}.svg`),
+          thumbnailFileUrl: null,
+          fileType: 'IMG',
+          width: 800,
+          height: 600,
+        });
+      if (n % 5 === 1) {
+        for (let i = 0; i < 3; i++) {
+          files.push({
+            fileUrl: media(`photo-${n}-${i}.svg`),
+            thumbnailFileUrl: null,
+            fileType: 'IMG',
+            width: 600,
+            height: 800,
+          });
+        }
+      }
+      if (n % 7 === 3) {
+        files.push({
+          fileUrl: media(`clip-${n}.mp4`),
+          thumbnailFileUrl: media(`cover-${n}.svg`),
+          fileType: 'VIDEO',
+          width: 1280,
+          height: 720,
+        });
+      }
+      const withTable = n % 10 === 6;
+      const ops: unknown[] = [{ insert: `${text}\n` }];
+      if (n % 4 === 2)
+        ops.push({ insert: '#matchday', attributes: { customTag: { id: topicIds[0] } } }, { insert: '\n' });
+      if (withTable) {
+        ops.push(
+          { insert: 'Home' },
+          { insert: '\n', attributes: { table: 'r1' } },
+          { insert: 'Away' },
+          { insert: '\n', attributes: { table: 'r1' } },
+          { insert: '2' },
+          { insert: '\n', attributes: { table: 'r2' } },
+          { insert: '1' },
+          { insert: '\n', attributes: { table: 'r2' } },
+        );
+      }
+      const match = n % 4 === 0 && matches.length > 0 ? matches[(n * 13) % matches.length] : null;
+      return {
+        id: `p${String(n + 1).padStart(4, '0')}`,
+        authorId: author.id,
+        issueTime: now - (n * 37 + (seed % 30)) * 60_000,
+        title: n % 3 === 1 ? `${LINES[(n + 1) % LINES.length].split(' ').slice(0, 5).join(' ')}` : null,
+        content: JSON.stringify(ops),
+        contentText: text,
+        readPermission: author.creator && n % 11 === 5 ? 'SUBSCRIBE' : 'PUBLIC',
+        files,
+        link:
+          n % 6 === 2 && files.length === 0
+            ? {
+                title: 'Match report',
+                image: media(`link-${n}.svg`),
+                description: 'The full story of the game.',
+                insertLink: 'https://example.org/report',
+              }
+            : null,
+        matchId: sport === 'FOOTBALL' && match ? match.id : null,
+        topicIds,
+        baseLikes: seed % 180,
+        commentCount: (seed >>> 8) % 40,
+        sport,
+      };
+    });
+    function topic(
+      id: string,
+      name: string,
+      url: string | null,
+      category: TopicCategory,
+      sport: 'FOOTBALL' | 'BASKETBALL',
+    ): CommunityTopic {
+      return { id, name, url, category, sport, followCount: hashOf('topic', id) % 5000 };
+    }
+  }
+
+  static of(ctx: { now(): number; origin: string } & WorldClock): CommunityWorld {
+    let made = worlds.get(ctx);
+    if (!made) {
+      made = new CommunityWorld(SportsWorld.of(ctx), ctx.origin, ctx.now());
+      worlds.set(ctx, made);
+    }
+    return made;
+  }
+
+  user(id: number): CommunityUserRecord | undefined {
+    return this.users.find((user) => user.id === id);
+  }
+
+  topic(id: string): CommunityTopic | undefined {
+    return this.topics.find((t) => t.id === id);
+  }
+
+  followsOf(userId: number): Set<number> {
+    let set = this.follows.get(userId);
+    if (!set) {
+      set = new Set(this.users.slice(0, 4).map((user) => user.id));
+      this.follows.set(userId, set);
+    }
+    return set;
+  }
+
+  setOf<K, V>(map: Map<K, Set<V>>, key: K): Set<V> {
+    let set = map.get(key);
+    if (!set) {
+      set = new Set();
+      map.set(key, set);
+    }
+    return set;
+  }
+
+  likeCount(post: CommunityPost): number {
+    let count = post.baseLikes;
+    for (const liked of this.likes.values()) if (liked.has(post.id)) count += 1;
+    return count;
+  }
+}
+
+const worlds = new WeakMap<object, CommunityWorld>();

@@ -1,0 +1,243 @@
+import type { Hono } from 'hono';
+
+import type { SandboxContext } from '../context';
+import { Random } from '../world/random';
+import {
+  FootballStateCode,
+  SportsWorld,
+  type FootballFixture,
+  type FootballMatchState,
+  type WorldPlayer,
+} from '../world';
+import { encodeMessage } from './proto';
+import { langOf } from './worldFiles';
+
+/**
+ * The line-ups of every generated match: a predicted one at any time, the official one from an hour before
+ * kick-off (for the matches that get one), and once the ball rolls the ratings, the player statistics and three
+ * substitutions a side in the second half.
+ */
+
+const MINUTE_MS = 60_000;
+const FORMATIONS = ['4-3-3', '4-4-2', '4-2-3-1', '3-5-2'];
+/** The squad index of each starter by line, keeper first (squads list 2 G, 6 D, 6 M, 4 F). */
+const LINES: Record<string, number[][]> = {
+  '4-3-3': [[0], [2, 3, 4, 5], [8, 9, 10], [14, 15, 16]],
+  '4-4-2': [[0], [2, 3, 4, 5], [8, 9, 10, 11], [14, 15]],
+  '4-2-3-1': [[0], [2, 3, 4, 5], [8, 9], [10, 11, 12], [14]],
+  '3-5-2': [[0], [2, 3, 4], [8, 9, 10, 11, 12], [14, 15]],
+};
+const SUB_MINUTES = [58, 67, 79];
+/** Key-event kinds of the player statistics. */
+const KEY = { goal: 1, redCard: 2, yellowCard: 3, changeUp: 4, changeDown: 5, penalty: 7, ownGoal: 8 } as const;
+const INFO = {
+  position: 1,
+  shots: 2,
+  shotOnTarget: 3,
+  passRatio: 5,
+  duels: 7,
+  ranking: 8,
+  controlPass: 10,
+  offside: 14,
+  clearances: 17,
+  fouls: 21,
+} as const;
+
+type Side = 'home' | 'guest';
+
+function formationOf(f: FootballFixture, side: Side, kind: 'predicted' | 'official'): string {
+  const r = Random.of('football', 'formation', f.id, side, kind);
+  return r.pick(FORMATIONS);
+}
+
+function teamOf(f: FootballFixture, side: Side): number {
+  return side === 'home' ? f.homeTeamId : f.guestTeamId;
+}
+
+/** Starters placed by line: row 0 the keeper, the forwards in row 4; within a row `siteX` runs right to left. */
+function starters(squad: WorldPlayer[], formation: string): { player: WorldPlayer; siteY: number; siteX: number }[] {
+  const lines = LINES[formation];
+  const rows = lines.length === 4 ? [0, 1, 2, 4] : [0, 1, 2, 3, 4];
+  return lines.flatMap((line, i) =>
+    line.map((index, k) => ({ player: squad[index], siteY: rows[i], siteX: line.length - k })),
+  );
+}
+
+function benchOf(squad: WorldPlayer[], formation: string): WorldPlayer[] {
+  const used = new Set(LINES[formation].flat());
+  return squad.filter((_, i) => !used.has(i));
+}
+
+/** The substitutions a side has made by now: who came on for whom and at which minute. */
+function substitutions(world: SportsWorld, f: FootballFixture, s: FootballMatchState, side: Side) {
+  const squad = world.players('football', teamOf(f, side));
+  const formation = formationOf(f, side, 'official');
+  const onPitch = starters(squad, formation).filter((p) => p.siteY > 0);
+  const bench = benchOf(squad, formation).filter((p) => p.position !== 'G');
+  const r = Random.of('football', 'subs', f.id, side);
+  const done = s.code === FootballStateCode.over;
+  const running = s.code === FootballStateCode.secondHalf || s.code === FootballStateCode.extraTime;
+  return SUB_MINUTES.flatMap((minute, k) => {
+    if (!done && !(running && (s.minute ?? 0) >= minute)) return [];
+    const off = onPitch[r.int(0, onPitch.length - 1)].player;
+    return [{ minute: minute + (side === 'home' ? 0 : 1), on: bench[k], off }];
+  }).filter((sub, i, all) => all.findIndex((x) => x.off.id === sub.off.id) === i);
+}
+
+const lineupPlayer = (p: WorldPlayer, siteY = 0, siteX = 0) => ({
+  number: String(p.number),
+  name: p.name,
+  Id: p.id,
+  imgUrl: `${p.id}.png`,
+  siteY,
+  siteX,
+  pos: p.position,
+});
+
+/** The predicted line-ups: one per match, in the formation the sandbox draws for it. */
+export function footballPredictedLineup(world: SportsWorld, f: FootballFixture): Record<string, unknown> {
+  const team = (side: Side) => {
+    const squad = world.players('football', teamOf(f, side));
+    const formation = formationOf(f, side, 'predicted');
+    return {
+      teamId: teamOf(f, side),
+      formation,
+      regularPlayers: starters(squad, formation).map(({ player, siteY, siteX }) => ({
+        playerId: player.id,
+        number: String(player.number),
+        name: player.name,
+        SiteY: siteY,
+        SiteX: siteX,
+        imgUrl: `${player.id}.png`,
+      })),
+      backupPlayers: benchOf(squad, formation).map((player) => ({
+        playerId: player.id,
+        number: String(player.number),
+        name: player.name,
+        imgUrl: `${player.id}.png`,
+      })),
+    };
+  };
+  return { homeLineup: team('home'), awayLineup: team('guest') };
+}
+
+/** The substitutions of both sides as match events, for the in-play event list. */
+export function substitutionEvents(world: SportsWorld, f: FootballFixture, s: FootballMatchState) {
+  return (['home', 'guest'] as const).flatMap((side) =>
+    substitutions(world, f, s, side).map((sub) => ({
+      time: `${sub.minute}'`,
+      kind: side === 'home' ? 0 : 1,
+      process: 0,
+      changePlayer: {
+        onPlayer: { id: sub.on.id, name: sub.on.name },
+        offPlayer: { id: sub.off.id, name: sub.off.name },
+      },
+    })),
+  );
+}
+
+function playerTech(world: SportsWorld, f: FootballFixture, s: FootballMatchState, side: Side) {
+  const squad = world.players('football', teamOf(f, side));
+  const formation = formationOf(f, side, 'official');
+  const subs = substitutions(world, f, s, side);
+  const played = [...starters(squad, formation).map((x) => x.player), ...subs.map((x) => x.on)];
+  const keyEvents = new Map<number, { happentTime: number; kind: number }[]>();
+  const add = (id: number, happentTime: number, kind: number) =>
+    keyEvents.set(id, [...(keyEvents.get(id) ?? []), { happentTime, kind }]);
+  for (const e of s.events) {
+    if (e.side !== side) continue;
+    const kind = {
+      goal: KEY.goal,
+      penaltyGoal: KEY.penalty,
+      ownGoal: KEY.ownGoal,
+      yellowCard: KEY.yellowCard,
+      redCard: KEY.redCard,
+    }[e.kind as string];
+    if (kind !== undefined) add(e.playerId, e.minute + e.addedMinute, kind);
+  }
+  for (const sub of subs) {
+    add(sub.on.id, sub.minute, KEY.changeUp);
+    add(sub.off.id, sub.minute, KEY.changeDown);
+  }
+  const progress = s.code === FootballStateCode.over ? 1 : Math.min(1, Math.max(0.05, (s.minute ?? 45) / 90));
+  return {
+    teamId: teamOf(f, side),
+    formation,
+    playerTechInfo: played.map((p) => {
+      const r = Random.of('football', 'tech', f.id, p.id);
+      const n = (max: number) => String(Math.round(r.int(0, max) * progress));
+      const shots = Number(n(5));
+      return {
+        playerId: p.id,
+        playerName: p.name,
+        playerNum: p.number,
+        techInfos: [
+          { infoKind: INFO.position, infoValue: p.position },
+          { infoKind: INFO.ranking, infoValue: (r.int(55, 90) / 10).toFixed(1) },
+          { infoKind: INFO.shots, infoValue: String(shots) },
+          { infoKind: INFO.shotOnTarget, infoValue: String(Math.min(shots, r.int(0, 3))) },
+          { infoKind: INFO.passRatio, infoValue: `${r.int(62, 95)}%` },
+          { infoKind: INFO.duels, infoValue: n(12) },
+          { infoKind: INFO.controlPass, infoValue: n(60) },
+          { infoKind: INFO.fouls, infoValue: n(3) },
+          { infoKind: INFO.offside, infoValue: n(2) },
+          ...(p.position === 'F' ? [] : [{ infoKind: INFO.clearances, infoValue: n(8) }]),
+        ],
+        events: keyEvents.get(p.id) ?? [],
+      };
+    }),
+  };
+}
+
+/** What the in-play bundle adds for the lineup tab at this moment of the match. */
+export function footballLineupBundle(world: SportsWorld, f: FootballFixture, s: FootballMatchState) {
+  const out: Record<string, unknown> = {};
+  if (f.hasLineup && world.now() >= f.kickoff - 60 * MINUTE_MS) {
+    const side = (which: Side) => {
+      const squad = world.players('football', teamOf(f, which));
+      const formation = formationOf(f, which, 'official');
+      return {
+        starters: starters(squad, formation).map(({ player, siteY, siteX }) => lineupPlayer(player, siteY, siteX)),
+        bench: benchOf(squad, formation).map((p) => lineupPlayer(p)),
+        formation,
+      };
+    };
+    const home = side('home');
+    const guest = side('guest');
+    out.lineup = {
+      homePlayerList: home.starters,
+      guestPlayerList: guest.starters,
+      homeBakPlayerList: home.bench,
+      guestBakPlayerList: guest.bench,
+      homeFormation: home.formation,
+      guestFormation: guest.formation,
+    };
+  }
+  const started = s.code !== FootballStateCode.notStart && s.code > -10;
+  if (started) {
+    const home = playerTech(world, f, s, 'home');
+    const guest = playerTech(world, f, s, 'guest');
+    out.playerTech = { homeTeamDatas: home, guestTeamDatas: guest };
+    const ratings = (team: ReturnType<typeof playerTech>) => ({
+      playes: team.playerTechInfo.map((p) => ({
+        playerId: p.playerId,
+        playerName: p.playerName,
+        playerNum: String(p.playerNum),
+        rating: Random.of('football', 'rating', f.id, p.playerId).int(58, 92) / 10,
+      })),
+    });
+    out.playerEval = { homeTeamPlayer: ratings(home), awayTeamPlayer: ratings(guest) };
+  }
+  return out;
+}
+
+export function registerLineupFiles(app: Hono, ctx: SandboxContext): void {
+  const world = SportsWorld.of(ctx);
+  app.get('/pcf/kolvena/api/info/fb/perlineup', (c) => {
+    const id = c.req.query('scheId');
+    const f = id && /^\d{3,10}$/.test(id) ? world.footballMatch(Number(id)) : undefined;
+    if (langOf(c.req.query('lang')) === null || !f) return c.text('not found', 404);
+    const message = encodeMessage('CommonProto.Football.Information.PerLineup', footballPredictedLineup(world, f));
+    return new Response(Buffer.from(message), { headers: { 'content-type': 'application/octet-stream' } });
+  });
+}

@@ -1,0 +1,51 @@
+import type { ApiClient } from '../../../core/http/ApiClient';
+import { ApiException } from '../../../core/http/AppNetworkError';
+import type { AccountServices } from '../../AccountServices';
+import { LegalAgeSheetState } from './LegalAgeSheetState';
+
+function setUp(answer: () => Promise<unknown>) {
+  const posts: { path: string; body: unknown }[] = [];
+  const log: string[] = [];
+  const client = {
+    post: async (path: string, _decoder: unknown, options: { body: unknown }) => {
+      posts.push({ path, body: options.body });
+      return answer();
+    },
+  } as unknown as ApiClient;
+  const state = new LegalAgeSheetState({
+    account: { client } as AccountServices,
+    today: () => ({ year: 2026, month: 12, day: 27 }),
+    toast: (text) => log.push(`toast ${text}`),
+    showOverlay: () => {
+      log.push('overlay');
+      return () => log.push('overlay closed');
+    },
+  });
+  return { state, posts, log };
+}
+
+describe('LegalAgeSheetState', () => {
+  test('Continue shows from the 18th birthday on, and goes again for a younger day', () => {
+    const { state } = setUp(async () => undefined);
+    state.onDateChanged({ year: 2008, month: 12, day: 28 });
+    expect(state.adult).toBe(false);
+    state.onDateChanged({ year: 2008, month: 12, day: 27 });
+    expect(state.adult).toBe(true);
+    state.onDateChanged({ year: 2010, month: 1, day: 1 });
+    expect(state.adult).toBe(false);
+  });
+
+  test('confirm stores the picked day as written; a refusal says why, keeps the sheet and closes the overlay', async () => {
+    const ok = setUp(async () => undefined);
+    expect(await ok.state.confirm()).toBe(false);
+    ok.state.onDateChanged({ year: 1999, month: 2, day: 3 });
+    expect(await ok.state.confirm()).toBe(true);
+    expect(ok.posts).toEqual([{ path: 'v1/api/user/updateUser', body: { birthday: '1999-02-03' } }]);
+    expect(ok.log).toEqual(['overlay', 'overlay closed']);
+
+    const refused = setUp(async () => Promise.reject(new ApiException(500, 'Try later')));
+    refused.state.onDateChanged({ year: 1999, month: 2, day: 3 });
+    expect(await refused.state.confirm()).toBe(false);
+    expect(refused.log).toEqual(['overlay', 'toast Try later', 'overlay closed']);
+  });
+});

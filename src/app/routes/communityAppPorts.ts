@@ -1,0 +1,34 @@
+import { requireSignIn } from '../../account/session/requireSignIn';
+import { getSportType } from '../../community/api/communityEndpoints';
+import { installCommunityPorts } from '../../community/ports/CommunityPorts';
+import { ApiClient } from '../../core/http/ApiClient';
+import { FollowRegistry } from '../../matches/follow/FollowRegistry';
+import type { FollowListener } from '../../matches/follow/FollowPorts';
+import { EnabledSports } from '../../widgets/sport/EnabledSports';
+
+let installed = false;
+
+/**
+ * Wires the community pages to the app's services, once, when the first community page's chunk arrives: the
+ * follow service (every follow in its own sport), the sign-in gate, and the community's sport list.
+ */
+export function installCommunityAppPorts(): void {
+  if (installed) return;
+  installed = true;
+  const registry = () => FollowRegistry.instance;
+  installCommunityPorts({
+    follow: {
+      isMatchFollowed: (id, type) => registry().isMatchFollowed(id, { type }),
+      setMatchFollowed: (id, followed, type) => registry().setMatchFollowed(id, followed, { type }),
+      setTeamFollowed: (id, followed, type) => registry().setTeamFollowed(id, followed, { type }),
+      setLeagueFollowed: (id, followed, type) => registry().setLeagueFollowed(id, followed, { type }),
+      watchMatches: (type, listener) => {
+        const wrapped: FollowListener = () => listener();
+        registry().addMatchListener(wrapped, { type });
+        return () => registry().removeMatchListener(wrapped, { type });
+      },
+    },
+    requireSignIn: (callback) => requireSignIn({ callback }),
+  });
+  EnabledSports.replaceInstance(new EnabledSports(() => getSportType(ApiClient.instance)));
+}

@@ -1,0 +1,21 @@
+import { lazyRoutePage } from './lazyRoutePage';
+import { profilePorts } from './profilePorts';
+import type { RoutePages } from './registerRoutes';
+
+const routes = () => import('../../profile/profileRoutes');
+
+/** The settings, document, feedback and about pages by route: all in one chunk, fetched when the first opens. */
+export const profileRoutePages: Partial<RoutePages> = {
+  setting: lazyRoutePage(() => routes().then((m) => m.settingRoute(profilePorts()))),
+  matchSetting: lazyRoutePage(() => routes().then((m) => m.matchSettingRoute)),
+  footballNotificationSetting: lazyRoutePage(() => routes().then((m) => m.footballNotificationSettingRoute)),
+  basketballNotificationSetting: lazyRoutePage(() => routes().then((m) => m.basketballNotificationSettingRoute)),
+  communitySetting: lazyRoutePage(() => routes().then((m) => m.communitySettingRoute)),
+  communityNotificationSetting: lazyRoutePage(() => routes().then((m) => m.communityNotificationSettingRoute)),
+  personalRecommendSetting: lazyRoutePage(() => routes().then((m) => m.personalRecommendSettingRoute)),
+  about: lazyRoutePage(() => routes().then((m) => m.aboutRoute(profilePorts()))),
+  helpCenter: lazyRoutePage(() => routes().then((m) => m.helpCenterRoute)),
+  helpCenterContent: lazyRoutePage(() => routes().then((m) => m.helpCenterContentRoute)),
+  feedback: lazyRoutePage(() => routes().then((m) => m.feedbackRoute(profilePorts()))),
+  docPage: lazyRoutePage(() => routes().then((m) => m.docPageRoute)),
+};

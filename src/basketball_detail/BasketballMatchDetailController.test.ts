@@ -1,0 +1,245 @@
+import { MemoryKeyValueStore } from '../platform/keyvalue/MemoryKeyValueStore';
+import { PreferencesStore } from '../core/preferences/PreferencesStore';
+import { roundTrip } from '../sportsdata/messages/__fixtures__/roundTrip';
+import { AppProto } from '../sportsdata/messages/gen/app_basketball';
+import { velq42 } from '../sportsdata/messages/gen/basketball_live_details';
+import type { MatchDetailPorts, MatchDetailTabEnum } from '../widgets/detail/MatchDetailController';
+import { makeLocale } from '../texts/AppLocale';
+import { makeFakePageServices } from '../widgets/page/__fixtures__/fakePageServices';
+import { BasketballMatchDetailController } from './BasketballMatchDetailController';
+import type { BasketballDetailSources, LqAnalysisOddsList } from './data/basketballDetailSources';
+import { CommonProto as OddsProto } from '../sportsdata/messages/gen/basketball_odds';
+import { parseBasketballTechData } from './data/basketballTechData';
+import type { BasketballTextLiveEntry } from './data/basketballTextLive';
+
+const HEADER_TYPE = AppProto.Basketball.AnalysisHeader;
+
+function header(matchState: number, controller: Record<string, boolean> = {}) {
+  return roundTrip(HEADER_TYPE, {
+    detail: { scheduleID: 1234567, leagueID: 5, homeTeamID: 10, awayTeamID: 20, matchState, leagueKind: 1 },
+    controller: { isHavePoint: true, isHaveTxtLive: true, ...controller },
+  });
+}
+
+const player = (name: string) =>
+  ['1', name, name, name, '1', 'G', '20', ...new Array(15).fill('2'), '1', '', '+1'].join('^');
+const TOTALS = ['T', ...new Array(15).fill('9')].join('^');
+const TECH = [
+  'a^b^c^1^2^3^4^5^6^7',
+  [player('Ann'), TOTALS, '1^0.5^0.4^0.3^2^3'].join('!'),
+  [TOTALS, '1^0.5^0.4^0.3^2^3'].join('!'),
+].join('$');
+const LINE: BasketballTextLiveEntry = {
+  timeText: '1:00',
+  side: 'home',
+  homeScore: 2,
+  awayScore: 0,
+  text: 'x',
+  quarter: 1,
+  entryNo: 1,
+};
+
+/** Sources answering as a test sets them, counting the calls of each. */
+class Sources implements BasketballDetailSources {
+  headers = [header(2)];
+  stateCode = 2;
+  calls = { header: 0, airLive: 0, techData: 0, textLive: 0, analysis: 0, leaguePoints: 0, cupPoints: 0, oddsList: 0 };
+  async header() {
+    this.calls.header++;
+    return this.headers.length > 1 ? this.headers.shift()! : this.headers[0];
+  }
+  async airLive() {
+    this.calls.airLive++;
+    return roundTrip(velq42.match.basketball.details.MatchLiveDetails, { generalInfo: { stateCode: this.stateCode } });
+  }
+  async techData() {
+    this.calls.techData++;
+    return parseBasketballTechData(TECH);
+  }
+  async textLive() {
+    this.calls.textLive++;
+    return [LINE];
+  }
+  async analysis() {
+    this.calls.analysis++;
+    return null;
+  }
+  async leaguePoints() {
+    this.calls.leaguePoints++;
+    return roundTrip(AppProto.Basketball.InfoPoint, { data: { pointHash: [{ detail: [{ teamID: 10 }] }] } });
+  }
+  async cupPoints() {
+    this.calls.cupPoints++;
+    return null;
+  }
+  odds: LqAnalysisOddsList | null = null;
+  async oddsList() {
+    this.calls.oddsList++;
+    return this.odds;
+  }
+}
+
+function ports(): { ports: MatchDetailPorts; live: unknown[] } {
+  const live: unknown[] = [];
+  const follow = {
+    addMatchListener: () => undefined,
+    removeMatchListener: () => undefined,
+    addTeamListener: () => undefined,
+    removeTeamListener: () => undefined,
+    isMatchFollowed: () => false,
+    isTeamFollowed: () => false,
+    setMatchFollowed: async () => true,
+    setTeamFollowed: async () => true,
+  };
+  return {
+    live,
+    ports: {
+      follow,
+      live: { addSubscription: (s) => void live.push(s), removeSubscription: () => undefined },
+      odds: { addSubscription: () => undefined, removeSubscription: () => undefined },
+      ensureUsageAgreed: async () => true,
+      openTeam: () => undefined,
+      openLeague: () => undefined,
+      openPlayer: () => undefined,
+    },
+  };
+}
+
+async function open(sources: Sources, initialTab: MatchDetailTabEnum | null = null, oddsShown = true) {
+  const preferences = new PreferencesStore(new MemoryKeyValueStore());
+  await preferences.open();
+  const { ports: p, live } = ports();
+  const controller = new BasketballMatchDetailController({
+    matchId: 1234567,
+    initialTab,
+    ports: p,
+    sources,
+    pageSizes: preferences,
+    oddsShown: () => oddsShown,
+    titles: {
+      summary: () => 'Summary',
+      playerStatistics: () => 'Player Statistics',
+      textLive: () => 'Play-By-Play',
+      analysis: () => 'H2H',
+      odds: () => 'Odds',
+      standings: () => 'Standings',
+    },
+    lifecycle: () => () => undefined,
+    animationHost: { baseUrl: 'https://animation.example/', accessKey: 'key' },
+    locale: () => makeLocale('en'),
+    services: makeFakePageServices().services,
+    waitForTransition: false,
+    preferences,
+  });
+  controller.onInit();
+  await jest.advanceTimersByTimeAsync(0);
+  return { controller, live };
+}
+
+const selected = (c: BasketballMatchDetailController) => c.tabTitles[c.tabController?.index ?? -1];
+
+describe('the basketball match page controller', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('offers every tab whose first load finds data to a match in play, opening on the summary', async () => {
+    const sources = new Sources();
+    const { controller } = await open(sources);
+    expect(controller.tabTitles).toEqual(['Summary', 'Player Statistics', 'Play-By-Play', 'H2H', 'Standings']);
+    expect(selected(controller)).toBe('Summary');
+    expect(controller.textLive.poller.hasTimer).toBe(true);
+    controller.close();
+    // The poller stops with the page.
+    expect(controller.textLive.poller.hasTimer).toBe(false);
+    await jest.advanceTimersByTimeAsync(20_000);
+    expect(sources.calls.textLive).toBe(1);
+  });
+
+  it('before tip-off loads neither box score nor play-by-play, and opens on the analysis', async () => {
+    const sources = new Sources();
+    sources.headers = [header(0)];
+    sources.stateCode = 0;
+    const { controller } = await open(sources);
+    expect(controller.tabTitles).toEqual(['H2H', 'Standings']);
+    expect(selected(controller)).toBe('H2H');
+    expect([sources.calls.techData, sources.calls.textLive]).toEqual([0, 0]);
+    controller.close();
+  });
+
+  it.each([
+    ['an animation', { isHaveAnimation: true }, 190, true],
+    ['a live video', { isHaveVideoLive: true }, 190, false],
+    ['neither', {}, 154, false],
+  ])(
+    'a header with %s opens the header to its height, with the animation when there is one',
+    async (_n, flags, height, animated) => {
+      const sources = new Sources();
+      sources.headers = [header(2, flags)];
+      const { controller } = await open(sources);
+      expect(controller.expandedHeaderHeight).toBe(height);
+      expect(controller.liveAnimation !== null).toBe(animated);
+      controller.close();
+    },
+  );
+
+  it('offers the odds tab before the standings when the setting is on and odds were found, and reloads it on odds changes', async () => {
+    const sources = new Sources();
+    sources.odds = roundTrip(OddsProto.Basketball.Odds.LqAnalysisOddsList, {
+      panelList: [{ oddsType: 3, listType: 0, items: [{ companyId: 214 }] }],
+    });
+    const { controller } = await open(sources);
+    expect(controller.tabTitles).toEqual(['Summary', 'Player Statistics', 'Play-By-Play', 'H2H', 'Odds', 'Standings']);
+    const before = sources.calls.oddsList;
+    (controller as unknown as { onOddsChanges(changes: unknown[]): void }).onOddsChanges([{}]);
+    await jest.advanceTimersByTimeAsync(0);
+    expect(sources.calls.oddsList).toBe(before + 1);
+    controller.close();
+
+    const off = new Sources();
+    off.odds = sources.odds;
+    const hidden = await open(off, null, false);
+    expect(hidden.controller.tabTitles).not.toContain('Odds');
+    expect(off.calls.oddsList).toBe(0);
+    hidden.controller.close();
+  });
+
+  it('fetches no play-by-play for a match whose header says it has none', async () => {
+    const sources = new Sources();
+    sources.headers = [header(3, { isHaveTxtLive: false })];
+    const { controller } = await open(sources);
+    expect(controller.tabTitles).not.toContain('Play-By-Play');
+    expect(sources.calls.textLive).toBe(0);
+    controller.close();
+  });
+
+  it.each<[string, number, MatchDetailTabEnum | null, string]>([
+    ['an unknown state counts as started and opens on the summary', 77, null, 'Summary'],
+    ['the tab asked for when the match has it', 2, 'txtLive', 'Play-By-Play'],
+    ['the state rule when the asked tab is missing', 0, 'statistics', 'H2H'],
+    ['the first tab for a line-up', 2, 'lineup', 'Summary'],
+  ])('%s', async (_name, state, asked, tab) => {
+    const sources = new Sources();
+    sources.headers = [header(state)];
+    sources.stateCode = state;
+    const { controller } = await open(sources, asked);
+    expect(selected(controller)).toBe(tab);
+    controller.close();
+  });
+
+  it('reloads the header and the summary on each live change, keeping the tabs chosen first', async () => {
+    const sources = new Sources();
+    sources.headers = [header(0), header(1)];
+    sources.stateCode = 0;
+    const { controller } = await open(sources);
+    const before = { header: sources.calls.header, airLive: sources.calls.airLive };
+    // What the page's live subscription runs for a change of its match.
+    (controller as unknown as { onLiveChanges(records: unknown[]): void }).onLiveChanges([{}]);
+    await jest.advanceTimersByTimeAsync(0);
+    expect(sources.calls.header).toBeGreaterThan(before.header);
+    expect(sources.calls.airLive).toBeGreaterThan(before.airLive);
+    expect(controller.state).toBe('section1');
+    // A match that starts after the page opened keeps its first tabs.
+    expect(controller.tabTitles).toEqual(['H2H', 'Standings']);
+    controller.close();
+  });
+});

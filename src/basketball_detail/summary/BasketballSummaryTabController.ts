@@ -1,0 +1,98 @@
+import { makeObservable, observable, observableRef, runInAction } from 'mobx';
+
+import { basketballMoneyLine, type BasketballMoneyLine } from '../../sportsdata/messages/basketballMoneyLine';
+import { messagesEqual } from '../../sportsdata/messages/messagesEqual';
+import type { velq42 } from '../../sportsdata/messages/gen/basketball_live_details';
+import { BasketballTabController } from '../BasketballTabController';
+import type { BasketballDetailSources, MatchLiveDetails } from '../data/basketballDetailSources';
+
+type GeneralInfo = velq42.match.basketball.details.GeneralInfo.$Properties;
+
+const HIGHLIGHT_MS = 5000;
+
+/**
+ * The summary tab: the in-play detail of the match (quarter scores, statistics, last ten games) and its money line.
+ * A load that brings other scores than the one before marks the changed cells for 5 seconds.
+ */
+export class BasketballSummaryTabController extends BasketballTabController {
+  liveDetails: MatchLiveDetails | null = null;
+  moneyLine: BasketballMoneyLine = { current: null, opening: null };
+  previousInfo: GeneralInfo | null = null;
+  currentInfo: GeneralInfo | null = null;
+  scoreChanged = false;
+  private highlightTimer: ReturnType<typeof setTimeout> | null = null;
+
+  constructor(
+    readonly scheduleId: number,
+    private readonly sources: Pick<BasketballDetailSources, 'airLive'>,
+    title: () => string,
+  ) {
+    super(title);
+    makeObservable(this, {
+      liveDetails: observableRef,
+      moneyLine: observableRef,
+      scoreChanged: observable,
+      previousInfo: observableRef,
+      currentInfo: observableRef,
+    });
+  }
+
+  protected async load(): Promise<void> {
+    const details = await this.sources.airLive(this.scheduleId);
+    if (this.closed) return;
+    runInAction(() => {
+      this.liveDetails = details;
+      if (this.currentInfo !== null) this.previousInfo = this.currentInfo;
+      this.currentInfo = details?.generalInfo ?? null;
+    });
+    if (this.previousInfo !== null && !messagesEqual(this.previousInfo, this.currentInfo)) this.markChanged();
+  }
+
+  /** The money line comes with the tab's own loads (first load, retry, pull), not with the page's live reloads. */
+  protected override afterLoadSucceeded(): void {
+    runInAction(() => {
+      this.moneyLine = basketballMoneyLine(this.liveDetails?.odds, this.moneyLine.opening);
+    });
+  }
+
+  /**
+   * The page's header after each of its loads: a live change of the match reloads the in-play detail. Such a load
+   * is not waited for; its failure leaves what the tab shows.
+   */
+  override setHeader(header: Parameters<BasketballTabController['setHeader']>[0]): void {
+    super.setHeader(header);
+    if (this.loadedOnce) void this.load().catch(() => undefined);
+  }
+
+  /** One highlight at a time: a later change shows its own full 5 seconds. */
+  private markChanged(): void {
+    runInAction(() => {
+      this.scoreChanged = true;
+    });
+    if (this.highlightTimer !== null) clearTimeout(this.highlightTimer);
+    this.highlightTimer = setTimeout(() => {
+      this.highlightTimer = null;
+      runInAction(() => {
+        this.previousInfo = this.currentInfo;
+        this.scoreChanged = false;
+      });
+    }, HIGHLIGHT_MS);
+  }
+
+  /** Whether the page offers the tab: a started match, or statistics to show. */
+  get hasContent(): boolean {
+    const details = this.liveDetails;
+    if (!details) return false;
+    return (
+      (details.generalInfo?.stateCode ?? 0) !== 0 ||
+      (details.techStat?.itemList?.length ?? 0) > 0 ||
+      (details.lastTechStat?.itemList?.length ?? 0) > 0
+    );
+  }
+
+  override close(): void {
+    super.close();
+    if (this.highlightTimer !== null) clearTimeout(this.highlightTimer);
+    this.highlightTimer = null;
+  }
+}

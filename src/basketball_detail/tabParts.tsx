@@ -1,0 +1,65 @@
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import { View } from 'react-native';
+
+import type { TextKey } from '../texts/englishTexts';
+import { ScreenMetrics } from '../widgets/common/layout/ScreenMetrics';
+import { useDesignScale } from '../widgets/common/layout/designScale';
+import { MatchDetailSkeleton } from '../widgets/common/skeleton/MatchDetailSkeleton';
+import { css } from '../widgets/common/style/colors';
+import { useRoles } from '../widgets/common/style/useRoles';
+import { EmptyDataView } from '../widgets/faces/EmptyStateView';
+import { matchTexts } from '../widgets/format/matchTexts';
+import { DataStatusView } from '../widgets/list/DataStatusView';
+import type { SportsDataController } from '../widgets/list/SportsDataController';
+
+export const text = (key: TextKey) => matchTexts()[key];
+
+/** The space the bottom safe area needs at the end of every tab. */
+export function TabSpacer() {
+  return <View style={{ height: ScreenMetrics.instance.bottomInset }} />;
+}
+
+/** A section's "nothing here" face, 144 high unless told. */
+export function TabEmptyData({ height = 144, testID }: { height?: number; testID?: string }) {
+  const s = useDesignScale();
+  const roles = useRoles();
+  return (
+    <View testID={testID} style={{ height: s(height), backgroundColor: css(roles.card) }}>
+      <EmptyDataView alignment={{ x: 0, y: -0.2 }} text="" />
+    </View>
+  );
+}
+
+/** Padded 14 on both sides on the card colour (or the one given). */
+export function SectionContainer({ children, colour }: { children: ReactNode; colour?: number }) {
+  const s = useDesignScale();
+  const roles = useRoles();
+  return <View style={{ paddingHorizontal: s(14), backgroundColor: css(colour ?? roles.card) }}>{children}</View>;
+}
+
+/** A tab's status faces (loading, failure with retry, empty) around its content. */
+export const BasketballTabFrame = observer(function BasketballTabFrame({
+  controller,
+  testID,
+  children,
+}: {
+  controller: SportsDataController;
+  testID: string;
+  children: () => ReactNode;
+}) {
+  return (
+    <DataStatusView
+      controller={controller}
+      skipRefreshWrap
+      buildLoading={() => <MatchDetailSkeleton />}
+      buildContent={() => (
+        <View testID={testID}>
+          {children()}
+          <TabSpacer />
+        </View>
+      )}
+      testID={`${testID}.status`}
+    />
+  );
+});

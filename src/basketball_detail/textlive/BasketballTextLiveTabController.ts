@@ -1,0 +1,107 @@
+import { action, makeObservable, observable } from 'mobx';
+
+import { basketballStateFromCode } from '../../sportsdata/messages/basketballStateFromCode';
+import { isBasketballMatchInPlay } from '../../widgets/format/stateLabels';
+import { ViewStatus } from '../../widgets/list/ViewStatus';
+import { BasketballTabController } from '../BasketballTabController';
+import type { BasketballDetailSources } from '../data/basketballDetailSources';
+import type { BasketballTextLiveEntry } from '../data/basketballTextLive';
+import { BasketballTextLivePoller, type TextLivePhase } from '../data/BasketballTextLivePoller';
+import type { LifecycleSource } from '../../core/cloud/AppLifecycleWatcher';
+
+/**
+ * The play-by-play tab: the poller's log, newest first, optionally one quarter only. The poller runs while the page
+ * is open; leaving the tab or the page pauses it, coming back looks again 5 s later.
+ */
+export class BasketballTextLiveTabController extends BasketballTabController {
+  selectedFilter = 0;
+  readonly poller: BasketballTextLivePoller;
+
+  constructor(
+    readonly matchId: number,
+    sources: Pick<BasketballDetailSources, 'textLive'>,
+    title: () => string,
+    lifecycle?: LifecycleSource,
+  ) {
+    super(title);
+    this.poller = new BasketballTextLivePoller({
+      fetch: (fullLoad) => sources.textLive(matchId, fullLoad),
+      phase: () => this.phase(),
+      onNewEntries: () => this.toggleFlagQuietly(),
+      lifecycle,
+    });
+    makeObservable(this, { selectedFilter: observable, selectQuarterFilter: action });
+  }
+
+  get hasTextLive(): boolean {
+    return this.header?.controller?.isHaveTxtLive ?? false;
+  }
+
+  /** In play (half-time too) fetches; finished or cancelled ends; anything else, unknown codes too, waits. */
+  phase(): TextLivePhase {
+    if (!this.header || !this.hasTextLive) return 'idle';
+    const state = basketballStateFromCode(this.header.detail?.matchState ?? 0);
+    if (state === 'finished' || state === 'canceled') return 'over';
+    return isBasketballMatchInPlay(state) ? 'live' : 'idle';
+  }
+
+  protected async load(): Promise<void> {
+    void this.poller.ensureLoaded();
+  }
+
+  /** The page's first load of the tab: true when there are lines to offer it for. */
+  async firstLoad(): Promise<boolean> {
+    const loaded = await this.poller.ensureLoaded();
+    this.setViewStatus(ViewStatus.success);
+    return loaded;
+  }
+
+  /** The pull to refresh: the full file again; the lines shown stay until it has come. */
+  override async refresh(): Promise<boolean> {
+    await this.poller.restart();
+    this.setViewStatus(ViewStatus.success);
+    return true;
+  }
+
+  /** Quarter options after "all" (value 0): the quarters of the log in the order they were met. */
+  get quarterOptions(): number[] {
+    return [0, ...(this.poller.log?.byQuarter.keys() ?? [])];
+  }
+
+  /** The chosen quarter; the all view when the choice points past the options (after a reload brought fewer). */
+  get selectedQuarter(): number {
+    return this.quarterOptions[this.selectedFilter] ?? 0;
+  }
+
+  get visibleEntries(): BasketballTextLiveEntry[] {
+    const log = this.poller.log;
+    if (!log) return [];
+    const quarter = this.selectedQuarter;
+    const list = quarter <= 0 ? log.entries : (log.byQuarter.get(quarter) ?? []);
+    return [...list].reverse();
+  }
+
+  selectQuarterFilter(index: number): void {
+    if (index === this.selectedFilter) return;
+    this.selectedFilter = index;
+    this.toggleFlagQuietly();
+  }
+
+  override pause(): void {
+    this.poller.cancelTimer();
+  }
+
+  /** Shown again: the next look 5 s ahead (one pending look however often the tab is shown). */
+  override resume(): void {
+    this.poller.scheduleNext();
+  }
+
+  stopPolling(): void {
+    this.poller.stop();
+  }
+
+  override close(): void {
+    super.close();
+    this.stopPolling();
+  }
+}

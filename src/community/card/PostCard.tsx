@@ -1,0 +1,198 @@
+import { observer } from 'mobx-react-lite';
+import { Pressable, View } from 'react-native';
+
+import { useAppTheme } from '../../core/theme/AppThemeContext';
+import { AppTexts } from '../../texts/AppTexts';
+import { AssetIcon } from '../../widgets/common/button/AssetIcon';
+import { AvatarImage } from '../../widgets/common/image/AvatarImage';
+import { LikeIcon } from '../../widgets/common/markers/FollowStarIcon';
+import { css } from '../../widgets/common/style/colors';
+import { AppText } from '../../widgets/common/text/AppText';
+import { WidgetEnvironment } from '../../widgets/env/WidgetEnvironment';
+import { abbreviateCount } from '../../widgets/format/abbreviateCount';
+import { formatTimeAgo } from '../../widgets/format/formatTimeAgo';
+import { networkImageUrl } from '../links/safeCommunityUrl';
+import type { ArticleModel } from '../models/ArticleModel';
+import type { SportTypeEnum } from '../../core/enums/SportTypeEnum';
+import { PostMatchCard } from './PostMatchCard';
+import { PostMediaPreview, postMediaItems } from './PostMediaPreview';
+import { TopicChipRow } from './TopicChips';
+
+/** What a post card hands its host: every tap goes to the list that shows it. */
+export type PostCardActions = {
+  openPost(post: ArticleModel): void;
+  openAuthor(userId: number): void;
+  openMatch(matchId: number, sport: SportTypeEnum): void;
+  followMatch(matchId: number, followed: boolean, sport: SportTypeEnum): Promise<void>;
+  like(post: ArticleModel, liked: boolean, likeCount: number): Promise<boolean>;
+  openMedia?(post: ArticleModel, index: number): void;
+  share?(post: ArticleModel): void;
+};
+
+const countText = (count: number) => abbreviateCount(count).join('');
+
+/** The like control: the mark and the count; a tap asks the list, which stores the change or leaves it. */
+const PostLikeButton = observer(function PostLikeButton({
+  post,
+  actions,
+  testID,
+}: {
+  post: ArticleModel;
+  actions: PostCardActions;
+  testID: string;
+}) {
+  const { palette } = useAppTheme();
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityState={{ selected: post.like }}
+      onPress={() => void actions.like(post, !post.like, Math.max(0, post.likeCount + (post.like ? -1 : 1)))}
+      style={{ minWidth: 90, flexDirection: 'row', alignItems: 'center', height: 32 }}
+    >
+      <LikeIcon isMarked={post.like} size={20} />
+      <View style={{ marginStart: 4 }}>
+        <AppText
+          testID={`${testID}.count`}
+          text={post.likeCount > 0 ? countText(post.likeCount) : AppTexts.current.like}
+          fontSize={13.52}
+          color={post.like ? palette.headerBlue : palette.textSecondary}
+        />
+      </View>
+    </Pressable>
+  );
+});
+
+/**
+ * One post in a list: author and time, the attached match, title and text, media and topics, and the like,
+ * comment and share row; a subscribers-only post the reader has not subscribed to shows the subscribe hint in
+ * place of text, media and actions. It observes its own post, so a like made anywhere redraws this card alone.
+ */
+export const PostCard = observer(function PostCard({
+  post,
+  actions,
+  hideMatchCard = false,
+  showBottomDivider = true,
+}: {
+  post: ArticleModel;
+  actions: PostCardActions;
+  hideMatchCard?: boolean;
+  showBottomDivider?: boolean;
+}) {
+  const { palette, assets } = useAppTheme();
+  const id = post.id ?? '';
+  const testID = `community.post.${id}`;
+  if (post.notInterested) {
+    return (
+      <View
+        testID={`${testID}.hidden`}
+        style={{ margin: 12, padding: 12, borderRadius: 8, backgroundColor: css(palette.fillBackground) }}
+      >
+        <AppText text={AppTexts.current.postHidden} fontSize={14} color={palette.textTertiary} />
+      </View>
+    );
+  }
+  const match = post.match;
+  const media = postMediaItems(post);
+  const time = formatTimeAgo(WidgetEnvironment.instance.toAppZone(post.issueTime));
+  return (
+    <Pressable
+      testID={testID}
+      onPress={() => actions.openPost(post)}
+      style={{
+        flexDirection: 'row',
+        paddingHorizontal: 14,
+        paddingVertical: 12,
+        backgroundColor: css(palette.surface),
+        borderBottomWidth: showBottomDivider ? 0.5 : 0,
+        borderBottomColor: css(palette.divider),
+      }}
+    >
+      <Pressable testID={`${testID}.avatar`} onPress={() => actions.openAuthor(post.userId)}>
+        <AvatarImage url={networkImageUrl(post.avatar)} size={22} />
+      </Pressable>
+      <View style={{ flex: 1, marginStart: 8 }}>
+        <View style={{ flexDirection: 'row', alignItems: 'center', minHeight: 22 }}>
+          <Pressable onPress={() => actions.openAuthor(post.userId)} style={{ flexShrink: 1 }}>
+            <AppText testID={`${testID}.author`} text={post.userName} fontSize={15.6} fontWeight="600" maxLines={1} />
+          </Pressable>
+          <AppText text={` · ${time}`} fontSize={12.5} color={palette.textTertiary} />
+        </View>
+        {match && !hideMatchCard ? (
+          <PostMatchCard
+            testID={`${testID}.match`}
+            match={match}
+            onTap={() => actions.openMatch(match.matchId, match.sportType)}
+            onFollowTap={(followed) => void actions.followMatch(match.matchId, followed, match.sportType)}
+          />
+        ) : null}
+        {post.title ? (
+          <View style={{ marginTop: 6 }}>
+            <AppText
+              text={post.title}
+              fontSize={15.6}
+              fontWeight="700"
+              maxLines={2}
+              color={post.isRead ? palette.textTertiary : palette.textPrimary}
+            />
+          </View>
+        ) : null}
+        {post.isSubscription && post.contentText !== '' ? (
+          <View style={{ marginTop: 4 }}>
+            <AppText
+              testID={`${testID}.text`}
+              text={post.contentText}
+              fontSize={14.5}
+              maxLines={4}
+              color={palette.textSecondary}
+            />
+          </View>
+        ) : null}
+        {post.isSubscription ? (
+          <>
+            {media.length > 0 ? (
+              <PostMediaPreview
+                testID={`${testID}.media`}
+                items={media}
+                onItemTap={(at) => actions.openMedia?.(post, at)}
+              />
+            ) : null}
+            <TopicChipRow testID={`${testID}.topic`} topics={post.contentLabel} />
+            <View style={{ flexDirection: 'row', alignItems: 'center', marginTop: 8 }}>
+              <PostLikeButton post={post} actions={actions} testID={`${testID}.like`} />
+              <View style={{ flex: 1, flexDirection: 'row', alignItems: 'center' }}>
+                <AssetIcon name={assets.communityAppComment} size={20} />
+                {post.commentCount > 0 ? (
+                  <View style={{ marginStart: 4 }}>
+                    <AppText
+                      testID={`${testID}.comments`}
+                      text={countText(post.commentCount)}
+                      fontSize={13.52}
+                      color={palette.textSecondary}
+                    />
+                  </View>
+                ) : null}
+              </View>
+              {post.readPermission === 'subscribe' ? <AssetIcon name={assets.communityAppSubLock} size={20} /> : null}
+              <Pressable
+                testID={`${testID}.share`}
+                hitSlop={8}
+                onPress={() => actions.share?.(post)}
+                style={{ marginStart: 12 }}
+              >
+                <AssetIcon name={assets.communityAppShare} size={20} />
+              </Pressable>
+            </View>
+          </>
+        ) : (
+          <View testID={`${testID}.locked`} style={{ flexDirection: 'row', alignItems: 'center', marginTop: 8 }}>
+            <AssetIcon name={assets.communityAppSubLock} size={16} />
+            <View style={{ marginStart: 4 }}>
+              <AppText text={AppTexts.current.subscribeTips} fontSize={13} color={palette.headerBlue} />
+            </View>
+          </View>
+        )}
+      </View>
+    </Pressable>
+  );
+});

@@ -1,0 +1,90 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { Pressable, View } from 'react-native';
+
+import { footballTeamLogoUrl } from '../../sportsdata/access/imageUrlRules';
+import { useAppTheme } from '../../core/theme/AppThemeContext';
+import { LogoImage } from '../../widgets/common/image/LogoImage';
+import { FollowStarIcon } from '../../widgets/common/markers/FollowStarIcon';
+import { css } from '../../widgets/common/style/colors';
+import { AppText } from '../../widgets/common/text/AppText';
+import { WidgetEnvironment } from '../../widgets/env/WidgetEnvironment';
+import { formatDayMonthForLocale } from '../../widgets/format/formatDates';
+import { networkImageUrl } from '../links/safeCommunityUrl';
+import type { ArticleMatchModel } from '../models/ArticleModel';
+import { communityPorts } from '../ports/CommunityPorts';
+
+function timeText(match: ArticleMatchModel): string {
+  const date = WidgetEnvironment.instance.toAppZone(match.matchTime);
+  const hh = String(date.getHours()).padStart(2, '0');
+  const mm = String(date.getMinutes()).padStart(2, '0');
+  return `${formatDayMonthForLocale(date)} ${hh}:${mm}`;
+}
+
+/** The followed state of the match in its own sport, current as the follow service changes. */
+function useMatchFollowed(match: ArticleMatchModel): boolean {
+  const follow = communityPorts().follow;
+  const [followed, setFollowed] = useState(() => follow.isMatchFollowed(match.matchId, match.sportType));
+  useEffect(
+    () =>
+      follow.watchMatches(match.sportType, () => setFollowed(follow.isMatchFollowed(match.matchId, match.sportType))),
+    [follow, match.matchId, match.sportType],
+  );
+  return followed;
+}
+
+/** The match attached to a post: league and time, both sides, and the final score or the follow star. */
+export const PostMatchCard = observer(function PostMatchCard({
+  match,
+  onTap,
+  onFollowTap,
+  testID,
+}: {
+  match: ArticleMatchModel;
+  onTap: () => void;
+  onFollowTap?: (followed: boolean) => void;
+  testID?: string;
+}) {
+  const { palette } = useAppTheme();
+  const followed = useMatchFollowed(match);
+  const logo = (path: string) =>
+    networkImageUrl(match.sportType === 'football' ? (footballTeamLogoUrl(path) ?? null) : path);
+  const side = (name: string, path: string) => (
+    <View style={{ flexDirection: 'row', alignItems: 'center', height: 22 }}>
+      <LogoImage url={logo(path)} size={16} />
+      <View style={{ flex: 1, marginStart: 6 }}>
+        <AppText text={name} fontSize={13} maxLines={1} />
+      </View>
+    </View>
+  );
+  return (
+    <Pressable
+      testID={testID}
+      onPress={onTap}
+      style={{ marginTop: 8, padding: 10, borderRadius: 8, backgroundColor: css(palette.fillBackground) }}
+    >
+      <View style={{ flexDirection: 'row', marginBottom: 4 }}>
+        <View style={{ flex: 1 }}>
+          <AppText text={match.sclassName} fontSize={12} maxLines={2} color={palette.textTertiary} />
+        </View>
+        <AppText text={timeText(match)} fontSize={12} color={palette.textTertiary} />
+      </View>
+      <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+        <View style={{ flex: 1 }}>
+          {side(match.homeTeamName, match.homeLogo)}
+          {side(match.guestTeamName, match.guestLogo)}
+        </View>
+        {match.isFinished ? (
+          <View testID={testID ? `${testID}.score` : undefined} style={{ alignItems: 'flex-end' }}>
+            <AppText text={String(match.homeScore)} fontSize={13} fontWeight="700" />
+            <AppText text={String(match.guestScore)} fontSize={13} fontWeight="700" />
+          </View>
+        ) : onFollowTap ? (
+          <Pressable testID={testID ? `${testID}.star` : undefined} hitSlop={10} onPress={() => onFollowTap(!followed)}>
+            <FollowStarIcon isMarked={followed} size={20} />
+          </Pressable>
+        ) : null}
+      </View>
+    </Pressable>
+  );
+});

@@ -1,0 +1,198 @@
+import { action, makeObservable, observable, observableRef } from 'mobx';
+
+import { AppNavigator } from '../../app_base_package/navigation/AppNavigator';
+import { SPORT_TYPE_CODES, sportTypeFromCode, type SportTypeEnum } from '../../core/enums/SportTypeEnum';
+import { PreferencesStore } from '../../core/preferences/PreferencesStore';
+import { currentSession } from '../../core/session/SessionState';
+import { AppTexts } from '../../texts/AppTexts';
+import { AppTabController } from '../../widgets/common/tabs/AppTabController';
+import type { ListPageController } from '../../widgets/list/ListPageController';
+import { BasePageController } from '../../widgets/page/BasePageController';
+import { EnabledSports } from '../../widgets/sport/EnabledSports';
+import {
+  ForYouPostListController,
+  FollowingPostListController,
+  SubscriptionPostListController,
+} from '../lists/feedLists';
+import { HomeTopicListController } from '../lists/HomeTopicListController';
+import { appPostListDeps, type PostListDeps } from '../lists/PostListController';
+import { communityPorts } from '../ports/CommunityPorts';
+
+export const COMMUNITY_SPORT_KEY = 'community_home_sport_type';
+export const FOR_YOU_TAB = 0;
+export const FOLLOWING_TAB = 1;
+export const SUBSCRIBE_TAB = 2;
+export const TOPIC_TAB = 3;
+
+type TabList = ListPageController<unknown> & { sportType: SportTypeEnum | null };
+
+export type CommunityHomeDeps = PostListDeps & {
+  prefs: () => Pick<PreferencesStore, 'getString' | 'setString'>;
+  enabledSports: () => EnabledSports;
+  requireSignIn: (callback: () => void) => Promise<void>;
+};
+
+export const appCommunityHomeDeps = (): CommunityHomeDeps => ({
+  ...appPostListDeps(),
+  prefs: () => PreferencesStore.instance,
+  enabledSports: () => EnabledSports.instance,
+  requireSignIn: (callback) => communityPorts().requireSignIn(callback),
+});
+
+/**
+ * The community tab of the home frame: For you, Following, Subscribe and Topic behind one tab bar, one sport
+ * filter for all four, the two tabs that need an account kept behind sign-in, and the reloads on tab, sign-in,
+ * language, time-zone and comment-permission changes.
+ */
+export class CommunityHomeController extends BasePageController {
+  readonly tabController = new AppTabController(4, FOR_YOU_TAB);
+  readonly forYouList: ForYouPostListController;
+  readonly followingList: FollowingPostListController;
+  readonly subscribeList: SubscriptionPostListController;
+  readonly topicList: HomeTopicListController;
+  tabLists: TabList[] = [];
+  sportType: SportTypeEnum | null = null;
+  /** The tabs shown at least once: their lists stay mounted so they keep their scroll. */
+  visitedTabs: readonly number[] = [FOR_YOU_TAB];
+
+  constructor(private readonly deps: CommunityHomeDeps = appCommunityHomeDeps()) {
+    super({ hasDataLoad: false, waitForTransition: false });
+    this.forYouList = new ForYouPostListController(null, deps);
+    this.followingList = new FollowingPostListController(null, deps);
+    this.subscribeList = new SubscriptionPostListController(null, deps);
+    this.topicList = new HomeTopicListController(deps);
+    makeObservable(this, {
+      tabLists: observableRef,
+      sportType: observable,
+      visitedTabs: observableRef,
+      selectTab: action,
+      setSport: action,
+    });
+  }
+
+  get tabTitles(): string[] {
+    const texts = AppTexts.current;
+    return [texts.communityTabForYou, texts.communityTabFollowing, texts.subscribe, texts.topic];
+  }
+
+  get signInTabIndexes(): number[] {
+    return [FOLLOWING_TAB, SUBSCRIBE_TAB];
+  }
+
+  override onInit(): void {
+    super.onInit();
+    for (const list of [this.forYouList, this.followingList, this.subscribeList, this.topicList])
+      list.ensureInitialized();
+    void this.setUpTabs();
+  }
+
+  /** Fills the tabs once, restores the stored sport when the server still enables it, then loads For you. */
+  async setUpTabs(): Promise<void> {
+    if (this.tabLists.length > 0) return;
+    this.tabLists = [this.forYouList, this.followingList, this.subscribeList, this.topicList] as unknown as TabList[];
+    await this.deps.enabledSports().reload({ showLoading: false });
+    if (this.closed) return;
+    const stored = this.deps.prefs().getString(COMMUNITY_SPORT_KEY);
+    const sport = stored ? (sportTypeFromCode(stored) ?? null) : null;
+    if (sport !== null && this.deps.enabledSports().sports.includes(sport)) {
+      this.setSport(sport);
+      this.applySportType(false);
+    }
+    this.forYouList.loadIfNeeded();
+  }
+
+  setSport(sport: SportTypeEnum | null): void {
+    this.sportType = sport;
+  }
+
+  /**
+   * A tab chosen on the bar. Following and Subscribe need an account: signed out the bar stays where it was and
+   * sign-in opens (the tab is not opened afterwards). The tab already shown goes back to the top and reloads
+   * quietly; another tab reloads its first page, with the loading face when it never loaded.
+   */
+  selectTab(index: number): void {
+    if (index < 0 || index >= this.tabLists.length) return;
+    if (this.signInTabIndexes.includes(index) && !this.deps.isSignedIn()) {
+      void this.deps.requireSignIn(() => this.notifyChanged());
+      return;
+    }
+    const list = this.tabLists[index];
+    if (index === this.tabController.index) {
+      list.reselect(true);
+      return;
+    }
+    this.tabController.animateTo(index);
+    if (!this.visitedTabs.includes(index)) this.visitedTabs = [...this.visitedTabs, index];
+    void list.reload({ showLoading: list.loader.loadCount < 1 });
+  }
+
+  /** The sport picker's choice: stored, applied to every list, the shown one reloaded. */
+  selectSport(sport: SportTypeEnum | null): void {
+    if (sport === this.sportType) return;
+    this.setSport(sport);
+    this.deps.prefs().setString(COMMUNITY_SPORT_KEY, sport === null ? '' : SPORT_TYPE_CODES[sport]);
+    this.applySportType(true);
+  }
+
+  applySportType(reloadCurrent: boolean): void {
+    this.tabLists.forEach((list, at) => {
+      if (list.sportType === this.sportType) return;
+      list.sportType = this.sportType;
+      if (reloadCurrent && at === this.tabController.index) void list.reload({ showLoading: true });
+    });
+  }
+
+  /** The sports to offer: the enabled list, fetched under the loading overlay when still unknown. */
+  async openSportPicker(): Promise<SportTypeEnum[]> {
+    await this.deps.enabledSports().reload({ showLoading: true });
+    return this.deps.enabledSports().sports;
+  }
+
+  /** The new-post action: the editor with the chosen sport; a post that comes back reloads the loaded tabs. */
+  async addPost(): Promise<void> {
+    if (!this.deps.isSignedIn()) {
+      await this.deps.requireSignIn(() => this.notifyChanged());
+      return;
+    }
+    const posted = await AppNavigator.instance.pushNamed('editPost', { arguments: { sportType: this.sportType } });
+    if (posted) this.refreshLoadedTabs();
+  }
+
+  /** Every list that has loaded before reloads with the loading face. */
+  refreshLoadedTabs(): void {
+    for (const list of this.tabLists) if (list.loader.loadCount >= 1) void list.reload({ showLoading: true });
+  }
+
+  override onLoginChanged(signedIn: boolean): void {
+    this.notifyChanged();
+    if (!signedIn && this.tabController.index !== FOR_YOU_TAB) this.tabController.setIndex(FOR_YOU_TAB);
+  }
+
+  override onLanguageChanged(): void {
+    this.refreshLoadedTabs();
+  }
+
+  override onTimeZoneChanged(): void {
+    this.refreshLoadedTabs();
+  }
+
+  override onUserConfigChanged(changes: readonly string[]): void {
+    if (changes.includes('communityAllowCommentsFrom')) this.refreshLoadedTabs();
+  }
+
+  /** The frame's tap on the community tab while it is shown: the shown list back to its top. */
+  scrollToTop(): void {
+    this.tabLists[this.tabController.index]?.reselect(false);
+  }
+
+  override close(): void {
+    for (const list of [this.forYouList, this.followingList, this.subscribeList, this.topicList]) list.close();
+    this.tabLists = [];
+    super.close();
+  }
+}
+
+/** Whether someone is signed in now (the tab bar reads it to grey the tabs that need an account). */
+export function communitySignedIn(): boolean {
+  return currentSession().isSignedIn;
+}

@@ -1,0 +1,206 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { AppNavigator } from '../../app_base_package/navigation/AppNavigator';
+import type { SportTypeEnum } from '../../core/enums/SportTypeEnum';
+import { useAppTheme } from '../../core/theme/AppThemeContext';
+import { AppTexts } from '../../texts/AppTexts';
+import { AppBarIconButton } from '../../widgets/common/button/AppBarIconButton';
+import { AssetIcon } from '../../widgets/common/button/AssetIcon';
+import { TabPageAppBar } from '../../widgets/common/header/TabPageAppBar';
+import { RootModalStack } from '../../widgets/common/layers/RootModalStack';
+import { ScreenMetrics } from '../../widgets/common/layout/ScreenMetrics';
+import { css } from '../../widgets/common/style/colors';
+import { useRoles } from '../../widgets/common/style/useRoles';
+import { ScrollPinnedTabBar } from '../../widgets/common/tabs/ScrollPinnedTabBar';
+import { AppText } from '../../widgets/common/text/AppText';
+import { SportPickerTitle } from '../../widgets/home/SportPickerTitle';
+import { FollowingPostListView, HomeTopicListView, SubscriptionPostListView } from '../lists/PostListViews';
+import type { CommunityHomeController } from './CommunityHomeController';
+
+function sportName(sport: SportTypeEnum | null): string {
+  const texts = AppTexts.current;
+  if (sport === 'football') return texts.soccer;
+  if (sport === 'basketball') return texts.basketball;
+  if (sport === 'tennis') return texts.tennis;
+  return texts.community;
+}
+
+/** The sport picker of the community: all sports, then each sport the server enables. */
+const CommunitySportPicker = observer(function CommunitySportPicker({
+  options,
+  current,
+  onPick,
+}: {
+  options: readonly (SportTypeEnum | null)[];
+  current: SportTypeEnum | null;
+  onPick: (sport: SportTypeEnum | null) => void;
+}) {
+  const { palette, assets } = useAppTheme();
+  const icon = (sport: SportTypeEnum | null) =>
+    sport === 'football'
+      ? assets.sportAppSoccer
+      : sport === 'basketball'
+        ? assets.sportBasketball
+        : sport === 'tennis'
+          ? assets.sportTennis
+          : assets.sportAll;
+  return (
+    <View
+      testID="community.sport_picker"
+      style={[
+        styles.picker,
+        { top: ScreenMetrics.instance.topInset + 44, start: 12, backgroundColor: css(palette.raisedSurface) },
+      ]}
+    >
+      <View style={{ paddingHorizontal: 16, paddingVertical: 8 }}>
+        <AppText text={AppTexts.current.sportCommunities} fontSize={13} color={palette.textTertiary} />
+      </View>
+      {options.map((sport) => (
+        <Pressable
+          key={sport ?? 'all'}
+          testID={`community.sport_option.${sport ?? 'all'}`}
+          onPress={() => onPick(sport)}
+          style={{
+            flexDirection: 'row',
+            alignItems: 'center',
+            height: 44,
+            paddingHorizontal: 16,
+            backgroundColor: sport === current ? css(palette.blueMist) : 'transparent',
+          }}
+        >
+          <AssetIcon name={icon(sport)} size={20} />
+          <View style={{ marginStart: 10 }}>
+            <AppText text={sport === null ? AppTexts.current.allCommunitiesLabel : sportName(sport)} fontSize={14.5} />
+          </View>
+        </Pressable>
+      ))}
+    </View>
+  );
+});
+
+/**
+ * The community tab: the sport title, search and new-post actions, the four tabs, and the list of the shown tab.
+ * A tab shown once stays mounted (hidden) so it keeps its place when the user comes back to it.
+ */
+export const CommunityHomeTabPage = observer(function CommunityHomeTabPage({
+  controller,
+}: {
+  controller: CommunityHomeController;
+}) {
+  const { assets } = useAppTheme();
+  const roles = useRoles();
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  void controller.updateTick;
+  const openPicker = () => {
+    void controller.openSportPicker().then((options) => {
+      if (!mounted.current) return;
+      const remove = RootModalStack.instance.push(() => (
+        <View style={StyleSheet.absoluteFill}>
+          <Pressable
+            testID="community.sport_picker.outside"
+            accessibilityLabel="close"
+            style={StyleSheet.absoluteFill}
+            onPress={() => remove()}
+          />
+          <CommunitySportPicker
+            options={[null, ...options]}
+            current={options.includes(controller.sportType as SportTypeEnum) ? controller.sportType : null}
+            onPick={(sport) => {
+              remove();
+              controller.selectSport(sport);
+            }}
+          />
+        </View>
+      ));
+    });
+  };
+  const index = controller.tabController.index;
+  const lists = controller.tabLists;
+  const pane = (at: number) => {
+    if (!controller.visitedTabs.includes(at) || lists.length === 0) return null;
+    const id = `community.tab_page.${at}`;
+    const body =
+      at === 0 ? (
+        <SubscriptionPostListView list={controller.forYouList} testID="community.list.for_you" />
+      ) : at === 1 ? (
+        <FollowingPostListView list={controller.followingList} testID="community.list.following" />
+      ) : at === 2 ? (
+        <SubscriptionPostListView list={controller.subscribeList} testID="community.list.subscribe" />
+      ) : (
+        <HomeTopicListView list={controller.topicList} testID="community.list.topic" />
+      );
+    return (
+      <View key={at} testID={id} style={[StyleSheet.absoluteFill, { display: index === at ? 'flex' : 'none' }]}>
+        {body}
+      </View>
+    );
+  };
+  return (
+    <View testID="home.page.community" style={styles.page}>
+      <TabPageAppBar
+        testID="community.app_bar"
+        onPress={() => controller.scrollToTop()}
+        title={
+          <SportPickerTitle
+            testID="community.sport_title"
+            text={sportName(controller.sportType)}
+            onPress={openPicker}
+          />
+        }
+        actions={[
+          <AppBarIconButton
+            key="search"
+            testID="community.action.search"
+            name={assets.appSearch}
+            color={roles.topBarIcon}
+            onPress={() =>
+              void AppNavigator.instance.pushNamed('search', { arguments: { type: 'post', sportType: null } })
+            }
+          />,
+          <View key="gap" style={{ width: 4 }} />,
+          <AppBarIconButton
+            key="add"
+            testID="community.action.add_post"
+            name={assets.appAdd}
+            color={roles.topBarIcon}
+            onPress={() => void controller.addPost()}
+          />,
+        ]}
+      />
+      {lists.length > 0 ? (
+        <ScrollPinnedTabBar
+          testID="community.tabs"
+          controller={controller.tabController}
+          labels={controller.tabTitles}
+          onTabTap={(at) => controller.selectTab(at)}
+          showBottomDivider
+        />
+      ) : null}
+      <View style={styles.page}>{[0, 1, 2, 3].map(pane)}</View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  picker: {
+    position: 'absolute',
+    zIndex: 3,
+    width: 220,
+    borderRadius: 8,
+    paddingVertical: 4,
+    elevation: 4,
+    shadowColor: '#000000',
+    shadowOpacity: 0.15,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 2 },
+  },
+});

@@ -1,0 +1,148 @@
+import { startSandbox, type RunningSandbox } from '../../../sandbox/server';
+import type { ApiClient } from '../../core/http/ApiClient';
+import { createTestApiClient } from '../../core/http/testing';
+import { EventBus } from '../../widgets/events/EventBus';
+import { EnabledSports } from '../../widgets/sport/EnabledSports';
+import { FeedRowModel, type ArticleModel } from '../models/ArticleModel';
+import { CommunityStores } from '../stores/CommunityStores';
+import { ForYouPostListController, TopicPostListController } from '../lists/feedLists';
+import type { LabelDetailModel } from '../models/TopicLabelModel';
+import {
+  COMMUNITY_SPORT_KEY,
+  CommunityHomeController,
+  FOLLOWING_TAB,
+  FOR_YOU_TAB,
+  TOPIC_TAB,
+  type CommunityHomeDeps,
+} from './CommunityHomeController';
+
+let sandbox: RunningSandbox;
+let client: ApiClient;
+
+beforeAll(async () => {
+  sandbox = await startSandbox();
+  client = createTestApiClient(`${sandbox.origin}/api/`);
+});
+afterAll(async () => {
+  // The tab bar's 300 ms move runs on timers of its own.
+  await new Promise((resolve) => setTimeout(resolve, 500));
+  await sandbox.close();
+});
+
+function homeDeps(overrides: Partial<CommunityHomeDeps> = {}) {
+  const bus = new EventBus(() => undefined);
+  const stores = new CommunityStores(bus);
+  const prefs = new Map<string, string>();
+  const requireSignIn = jest.fn(async (callback: () => void) => callback());
+  const sports = new EnabledSports(async () => ['football']);
+  const deps: CommunityHomeDeps = {
+    client: () => client,
+    bus: () => bus,
+    stores: () => stores,
+    isSignedIn: () => false,
+    prefs: () => ({
+      getString: ((key: string) => prefs.get(key)) as never,
+      setString: async (key: string, value: string) => void prefs.set(key, value),
+    }),
+    enabledSports: () => sports,
+    requireSignIn,
+    ...overrides,
+  };
+  return { deps, prefs, requireSignIn };
+}
+
+/** Lets the loads a step started finish before the page closes, so none lands after the test. */
+async function settle(home: CommunityHomeController): Promise<void> {
+  for (let i = 0; i < 200 && home.tabLists.some((list) => list.loader.loading || list.loader.loadingMore); i++) {
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  }
+}
+
+const kindOf = (row: ArticleModel) => (row instanceof FeedRowModel ? row.kind : 'post');
+
+describe('the For you feed over the sandbox', () => {
+  it('puts the banner third and the creators row at 10 on page 1, and asks page 2 without page 1’s posts', async () => {
+    const { deps } = homeDeps();
+    const list = new ForYouPostListController(null, deps);
+    list.ensureInitialized();
+    await list.reload({ showLoading: true });
+    const kinds = list.items.map(kindOf);
+    expect(kinds).toHaveLength(22);
+    expect(kinds[2]).toBe('ad');
+    expect(kinds[10]).toBe('grid');
+    expect(list.activeTeamLeagues?.leagueList.length).toBeGreaterThan(0);
+    const firstPage = list.items.filter((row) => kindOf(row) === 'post').map((row) => row.id);
+    expect(list.loadedIds()).toEqual(firstPage);
+    await list.loader.loadMore();
+    const ids = list.items.filter((row) => kindOf(row) === 'post').map((row) => row.id);
+    expect(ids).toHaveLength(40);
+    expect(new Set(ids).size).toBe(40);
+    list.close();
+  });
+
+  it('a topic’s posts come with its header, all under that topic', async () => {
+    const { deps } = homeDeps();
+    const labels: (LabelDetailModel | null)[] = [];
+    const list = new TopicPostListController('36', 'league', 'football', (label) => labels.push(label), deps);
+    list.ensureInitialized();
+    await list.reload({ showLoading: true });
+    expect(labels[0]?.topicName).toBe('Premier League');
+    expect(list.items.length).toBeGreaterThan(0);
+    expect(list.items.every((post) => post.contentLabel.some((label) => label.topicId === '36'))).toBe(true);
+    list.close();
+  });
+});
+
+describe('CommunityHomeController', () => {
+  it('opens on For you; signed out, Following asks for sign-in and the bar stays', async () => {
+    const { deps, requireSignIn } = homeDeps();
+    const home = new CommunityHomeController(deps);
+    home.ensureInitialized();
+    await home.setUpTabs();
+    expect(home.tabController.index).toBe(FOR_YOU_TAB);
+    home.selectTab(FOLLOWING_TAB);
+    expect(requireSignIn).toHaveBeenCalledTimes(1);
+    expect(home.tabController.index).toBe(FOR_YOU_TAB);
+    expect(home.followingList.loader.loadCount).toBe(0);
+    home.selectTab(TOPIC_TAB);
+    expect(home.tabController.index).toBe(TOPIC_TAB);
+    await settle(home);
+    home.close();
+  });
+
+  it.each<[string, string | undefined, 'football' | null]>([
+    ['restores an enabled stored sport', 'FOOTBALL', 'football'],
+    ['ignores a sport the server no longer enables', 'BASKETBALL', null],
+    ['reads "" as all sports', '', null],
+  ])('%s', async (_name, stored, sport) => {
+    const { deps, prefs } = homeDeps();
+    if (stored !== undefined) prefs.set(COMMUNITY_SPORT_KEY, stored);
+    const home = new CommunityHomeController(deps);
+    await home.setUpTabs();
+    expect(home.sportType).toBe(sport);
+    expect(home.forYouList.sportType).toBe(sport);
+    await settle(home);
+    home.close();
+  });
+
+  it('a new sport is stored and applied to every list; the same sport again changes nothing', async () => {
+    const { deps, prefs } = homeDeps();
+    const home = new CommunityHomeController(deps);
+    await home.setUpTabs();
+    home.selectSport('basketball');
+    expect(prefs.get(COMMUNITY_SPORT_KEY)).toBe('BASKETBALL');
+    expect(home.tabLists.map((list) => list.sportType)).toEqual([
+      'basketball',
+      'basketball',
+      'basketball',
+      'basketball',
+    ]);
+    prefs.clear();
+    home.selectSport('basketball');
+    expect(prefs.size).toBe(0);
+    home.selectSport(null);
+    expect(prefs.get(COMMUNITY_SPORT_KEY)).toBe('');
+    await settle(home);
+    home.close();
+  });
+});

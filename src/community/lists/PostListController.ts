@@ -1,0 +1,259 @@
+import { runInAction } from 'mobx';
+
+import { AppNavigator } from '../../app_base_package/navigation/AppNavigator';
+import { openMatchDetail } from '../../app_base_package/navigation/routeShortcuts';
+import type { SportTypeEnum } from '../../core/enums/SportTypeEnum';
+import { ApiClient } from '../../core/http/ApiClient';
+import { errorMessageOf } from '../../core/http/errorMessageOf';
+import { currentSession } from '../../core/session/SessionState';
+import { AppTexts } from '../../texts/AppTexts';
+import { EventBus } from '../../widgets/events/EventBus';
+import type { EventSubscription } from '../../widgets/events/EventSubscription';
+import { ListPageController } from '../../widgets/list/ListPageController';
+import { showToast } from '../../widgets/overlay/ToastService';
+import { setArticleLike } from '../api/communityEndpoints';
+import { CommunityEventSubscriptions, type CommunityEventHandlers } from '../events/CommunityEventHandlers';
+import {
+  PostCommentCountChangedEvent,
+  PostCommentStateChangedEvent,
+  PostDeletedEvent,
+  PostLikeChangedEvent,
+  PostNotInterestedChangedEvent,
+  PostUpdatedEvent,
+  UserBlockChangedEvent,
+  UserFollowChangedEvent,
+  UserMuteChangedEvent,
+  UserRelationChangedEvent,
+} from '../events/communityEvents';
+import { type ArticleModel, isFeedRow } from '../models/ArticleModel';
+import { communityPorts } from '../ports/CommunityPorts';
+import { CommunityStores } from '../stores/CommunityStores';
+
+/** What a post list talks to; the app's services unless a test hands its own. */
+export type PostListDeps = {
+  client: () => ApiClient;
+  bus: () => EventBus;
+  stores: () => CommunityStores;
+  isSignedIn: () => boolean;
+};
+
+export const appPostListDeps = (): PostListDeps => ({
+  client: () => ApiClient.instance,
+  bus: () => EventBus.instance,
+  stores: () => CommunityStores.instance,
+  isSignedIn: () => currentSession().isSignedIn,
+});
+
+/**
+ * The base of every paged list of posts: a sport filter, the posts held in the shared post store (so a like made
+ * anywhere shows here at once), the community events that change what it holds, the ids sent with later pages and
+ * the actions of a post card.
+ */
+export abstract class PostListController extends ListPageController<ArticleModel> implements CommunityEventHandlers {
+  sportType: SportTypeEnum | null = null;
+  readonly events: CommunityEventSubscriptions;
+  private relationSubscription: EventSubscription<UserRelationChangedEvent> | null = null;
+
+  constructor(protected readonly deps: PostListDeps = appPostListDeps()) {
+    super();
+    this.events = new CommunityEventSubscriptions(this, deps.bus);
+  }
+
+  /** The posts (and feed rows) of one page, as the server sent them. */
+  protected abstract fetchPosts(page: number, size: number): Promise<ArticleModel[]>;
+
+  protected override async fetchPage(page: number, size: number): Promise<ArticleModel[]> {
+    const rows = await this.fetchPosts(page, size);
+    return this.deps.stores().holdPosts(this, rows, { replace: page === 1 });
+  }
+
+  protected override get attachScrollController(): boolean {
+    return true;
+  }
+
+  override onInit(): void {
+    this.relationSubscription = this.deps
+      .bus()
+      .on(UserRelationChangedEvent, (event) => this.onUserRelationChanged(event));
+    super.onInit();
+    this.events.subscribe();
+  }
+
+  override close(): void {
+    if (this.relationSubscription) this.deps.bus().cancel(this.relationSubscription);
+    this.relationSubscription = null;
+    this.events.cancelAll();
+    this.deps.stores().releasePosts(this);
+    super.close();
+  }
+
+  override onLoginChanged(_signedIn: boolean): void {
+    void this.reload({ showLoading: true });
+  }
+
+  /** Every loaded post with an id (feed rows left out). */
+  protected posts(): ArticleModel[] {
+    return this.loader.items.filter((item) => !isFeedRow(item) && item.id !== null && item.id !== '');
+  }
+
+  /** The ids sent with pages after the first: those of the last 20 rows, feed rows left out. */
+  loadedIds(): string[] {
+    return this.loader
+      .lastPageItems()
+      .filter((item) => !isFeedRow(item) && item.id !== null && item.id !== '')
+      .map((item) => item.id as string);
+  }
+
+  protected idsFor(page: number): string[] {
+    return page > 1 ? this.loadedIds() : [];
+  }
+
+  private matching(postId: string): ArticleModel[] {
+    return this.posts().filter((post) => post.id === postId);
+  }
+
+  private byAuthor(userId: number): ArticleModel[] {
+    return this.posts().filter((post) => post.userId === userId);
+  }
+
+  // ---- community events
+
+  onPostLikeChanged(event: PostLikeChangedEvent): void {
+    const matched = this.matching(event.postId);
+    runInAction(() => {
+      for (const post of matched) {
+        post.like = event.liked;
+        post.likeCount = event.likeCount;
+      }
+    });
+    if (matched.length > 0) this.notifyChanged();
+  }
+
+  onPostDeleted(event: PostDeletedEvent): void {
+    const at = this.loader.items.findIndex((item) => !isFeedRow(item) && item.id === event.postId);
+    if (at < 0) return;
+    this.loader.removeAt(at);
+    this.loader.notifyChanged();
+  }
+
+  onUserFollowChanged(event: UserFollowChangedEvent): void {
+    runInAction(() => {
+      for (const post of this.byAuthor(event.userId)) post.isFollow = event.followed;
+    });
+  }
+
+  onPostNotInterestedChanged(event: PostNotInterestedChangedEvent): void {
+    const matched = this.matching(event.postId);
+    runInAction(() => {
+      for (const post of matched) post.notInterested = event.notInterested;
+    });
+    if (matched.length > 0) this.loader.notifyChanged();
+  }
+
+  onUserMuteChanged(event: UserMuteChangedEvent): void {
+    const matched = this.byAuthor(event.userId);
+    runInAction(() => {
+      for (const post of matched) post.isUnvoiced = event.muted;
+    });
+    this.afterAuthorHidden(event.muted && matched.length > 0, (post) => post.isUnvoiced);
+  }
+
+  onUserBlockChanged(event: UserBlockChangedEvent): void {
+    const matched = this.byAuthor(event.userId);
+    runInAction(() => {
+      for (const post of matched) post.isBlock = event.blocked;
+    });
+    this.afterAuthorHidden(event.blocked && matched.length > 0, (post) => post.isBlock);
+  }
+
+  /** For you drops the posts of a muted or blocked author; the other lists only keep the flag. */
+  protected afterAuthorHidden(_hidden: boolean, _isHidden: (post: ArticleModel) => boolean): void {}
+
+  onPostCommentStateChanged(event: PostCommentStateChangedEvent): void {
+    runInAction(() => {
+      for (const post of this.matching(event.postId)) post.openCommentState = event.state;
+    });
+  }
+
+  onPostCommentCountChanged(event: PostCommentCountChangedEvent): void {
+    const matched = this.matching(event.postId);
+    runInAction(() => {
+      for (const post of matched) post.commentCount = event.commentCount;
+    });
+    if (matched.length > 0) this.loader.notifyChanged();
+  }
+
+  onPostUpdated(event: PostUpdatedEvent): void {
+    if (!this.deps.isSignedIn()) return;
+    const matched = this.matching(event.postId);
+    runInAction(() => {
+      for (const post of matched) post.isRead = true;
+    });
+    if (matched.length > 0) this.loader.notifyChanged();
+  }
+
+  onUserRelationChanged(event: UserRelationChangedEvent): void {
+    let changed = false;
+    runInAction(() => {
+      for (const post of this.byAuthor(event.relation.userId)) {
+        if (post.readPermission === 'subscribe' && !post.isSubscription) {
+          post.isSubscription = true;
+          changed = true;
+        }
+      }
+    });
+    if (changed) this.notifyChanged();
+  }
+
+  // ---- post card actions
+
+  /** Opens the swipeable post detail over the loaded posts, at the tapped one. */
+  openPost(post: ArticleModel): void {
+    const postIds = this.posts().map((item) => item.id as string);
+    const initialIndex = postIds.indexOf(post.id ?? '');
+    if (initialIndex < 0) return;
+    void AppNavigator.instance.pushNamed('postDetailScreen', {
+      arguments: { postIds, initialIndex, postListController: this },
+    });
+  }
+
+  openAuthor(userId: number): void {
+    void AppNavigator.instance.pushNamed('personalHome', { arguments: { userId } });
+  }
+
+  openMatch(matchId: number, sport: SportTypeEnum): void {
+    void openMatchDetail(matchId, sport);
+  }
+
+  /**
+   * Likes or unlikes after the sign-in check; on success the post takes the card's values and every open list
+   * hears of it. Answers whether the change was stored; a failure leaves the post as it was.
+   */
+  async like(post: ArticleModel, liked: boolean, likeCount: number): Promise<boolean> {
+    if (!this.deps.isSignedIn()) {
+      await communityPorts().requireSignIn(() => this.notifyChanged());
+      return false;
+    }
+    if (post.id === null) return false;
+    try {
+      await setArticleLike(this.deps.client(), post.id, liked);
+    } catch (error) {
+      const message = errorMessageOf(error);
+      if (message) showToast(message);
+      return false;
+    }
+    runInAction(() => {
+      post.like = liked;
+      post.likeCount = likeCount;
+    });
+    this.deps.bus().post(new PostLikeChangedEvent(post.id, post.userId, liked, likeCount));
+    return true;
+  }
+
+  /** Follows or unfollows the attached match in its own sport; a toast says what happened. */
+  async followMatch(matchId: number, followed: boolean, sport: SportTypeEnum): Promise<void> {
+    const done = await communityPorts().follow.setMatchFollowed(matchId, followed, sport);
+    if (done) showToast(followed ? AppTexts.current.followMatch : AppTexts.current.cancelFollowMatch);
+    this.notifyChanged();
+  }
+}

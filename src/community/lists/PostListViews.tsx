@@ -1,0 +1,436 @@
+import { observer } from 'mobx-react-lite';
+import type { ReactElement } from 'react';
+import { Pressable, ScrollView, View } from 'react-native';
+
+import { AppImage } from '../../app_base_package/AppImage';
+import { AppNavigator } from '../../app_base_package/navigation/AppNavigator';
+import { useAppTheme } from '../../core/theme/AppThemeContext';
+import { appPlatform } from '../../platform/app';
+import { AppTexts } from '../../texts/AppTexts';
+import { ArrowIcon } from '../../widgets/common/button/ArrowIcon';
+import { AvatarImage } from '../../widgets/common/image/AvatarImage';
+import { css } from '../../widgets/common/style/colors';
+import { AppText } from '../../widgets/common/text/AppText';
+import { EmptyStateView } from '../../widgets/faces/EmptyStateView';
+import { LoadingView } from '../../widgets/faces/LoadingView';
+import { NetworkErrorRetryView } from '../../widgets/faces/NetworkErrorView';
+import { abbreviateCount } from '../../widgets/format/abbreviateCount';
+import type { ListPageController } from '../../widgets/list/ListPageController';
+import { appRefreshHeader } from '../../widgets/list/AppRefreshHeader';
+import { RefreshScrollBody } from '../../widgets/list/RefreshScrollBody';
+import { isValidPostId } from '../api/communityEndpoints';
+import { PostCard } from '../card/PostCard';
+import { openTopicDetail, TopicChip } from '../card/TopicChips';
+import { networkImageUrl, safeCommunityLink } from '../links/safeCommunityUrl';
+import { type ArticleModel, type FeedRowModel, isFeedRow } from '../models/ArticleModel';
+import type { BannerModel, CreatorSummaryModel } from '../models/FeedExtras';
+import type { TopicLabelModel } from '../models/TopicLabelModel';
+import type {
+  ForYouPostListController,
+  FollowingPostListController,
+  SubscriptionPostListController,
+} from './feedLists';
+import type { HomeTopicListController } from './HomeTopicListController';
+import type { PostListController } from './PostListController';
+
+/**
+ * A banner's target: a post by a valid id, or an https page in the system browser; anything else (a local path,
+ * a script address, an id that is no id) does nothing.
+ */
+export function openBannerTarget(banner: BannerModel): void {
+  const value = banner.targetValue;
+  if (value === null || value === '') return;
+  if (banner.targetType === 'URL') {
+    const url = safeCommunityLink(value);
+    if (url) void appPlatform.openExternalUrl(url.href);
+    return;
+  }
+  if (isValidPostId(value)) void AppNavigator.instance.pushNamed('postDetail', { arguments: { postId: value } });
+}
+
+function openPersonalHome(userId: number): void {
+  void AppNavigator.instance.pushNamed('personalHome', { arguments: { userId } });
+}
+
+function openCreatorList(): void {
+  void AppNavigator.instance.pushNamed('mySubscribe', { arguments: { isMySubscribe: false } });
+}
+
+/** A feed's banner: its face, name and kind, its text and picture; a tap opens its target. */
+export const FeedBannerCard = observer(function FeedBannerCard({ banner }: { banner: BannerModel }) {
+  const { palette } = useAppTheme();
+  const image = networkImageUrl(banner.contentImg);
+  return (
+    <Pressable
+      testID="community.feed.banner"
+      onPress={() => openBannerTarget(banner)}
+      style={{
+        flexDirection: 'row',
+        padding: 14,
+        borderBottomWidth: 0.5,
+        borderBottomColor: css(palette.divider),
+        backgroundColor: css(palette.surface),
+      }}
+    >
+      <AvatarImage url={networkImageUrl(banner.faceImg)} size={22} />
+      <View style={{ flex: 1, marginStart: 6 }}>
+        <View style={{ flexDirection: 'row', alignItems: 'center', height: 22 }}>
+          <View style={{ flex: 1 }}>
+            <AppText text={banner.bannerName ?? ''} fontSize={15} fontWeight="600" maxLines={1} />
+          </View>
+          <View style={{ marginStart: 6 }}>
+            <AppText text={banner.contentType ?? ''} fontSize={12} color={palette.textTertiary} />
+          </View>
+        </View>
+        {banner.content ? (
+          <View style={{ marginTop: 8 }}>
+            <AppText text={banner.content} fontSize={14.5} fontWeight="600" />
+          </View>
+        ) : null}
+        {image !== null ? (
+          <View style={{ marginTop: 8 }}>
+            <AppImage networkUrl={image} height={180} fit="cover" radius={4} />
+          </View>
+        ) : null}
+      </View>
+    </Pressable>
+  );
+});
+
+/** One creator of the strip: avatar, name, and the likes of the last 30 days. */
+function CreatorLikesCard({ creator, onTap }: { creator: CreatorSummaryModel; onTap: () => void }) {
+  const { palette } = useAppTheme();
+  const likes = AppTexts.current.likeHint.replace('{count}', abbreviateCount(creator.thirtyLikeCount).join(''));
+  return (
+    <Pressable
+      testID={`community.feed.creator.${creator.userId}`}
+      onPress={onTap}
+      style={{
+        flexDirection: 'row',
+        alignItems: 'flex-start',
+        paddingStart: 12,
+        paddingTop: 8,
+        paddingEnd: 12,
+        borderRadius: 6,
+        borderWidth: 0.5,
+        borderColor: css(palette.divider),
+        backgroundColor: css(palette.surface),
+        flex: 1,
+      }}
+    >
+      <AvatarImage url={networkImageUrl(creator.avatar)} size={28} />
+      <View style={{ marginStart: 8 }}>
+        <AppText text={creator.userName ?? ''} fontSize={15.6} fontWeight="700" maxLines={1} />
+        <View style={{ marginTop: 4 }}>
+          <AppText text={likes} fontSize={12.48} color={palette.textTertiary} />
+        </View>
+      </View>
+    </Pressable>
+  );
+}
+
+/** The strip's height is fixed: two items of 66.12 and 16 of space, whatever the names and counts are. */
+export const CREATORS_STRIP_HEIGHT = (Math.max(50.12, 28) + 16) * 2 + 16;
+
+/** The creators strip: cards two to a column in a row that scrolls sideways without a bounce. */
+export function FeedCreatorsStrip({
+  creators,
+  onTap,
+}: {
+  creators: readonly CreatorSummaryModel[];
+  onTap: (index: number) => void;
+}) {
+  const { palette } = useAppTheme();
+  const columns: (CreatorSummaryModel | null)[][] = [];
+  for (let at = 0; at < creators.length; at += 2) columns.push([creators[at], creators[at + 1] ?? null]);
+  return (
+    <View
+      style={{
+        paddingStart: 14,
+        paddingTop: 12,
+        paddingBottom: 7,
+        borderBottomWidth: 0.5,
+        borderBottomColor: css(palette.divider),
+      }}
+    >
+      <ScrollView
+        horizontal
+        bounces={false}
+        overScrollMode="never"
+        showsHorizontalScrollIndicator={false}
+        style={{ height: CREATORS_STRIP_HEIGHT }}
+      >
+        {columns.map((column, k) => (
+          <View key={k} style={{ height: CREATORS_STRIP_HEIGHT }}>
+            {column.map((creator, slot) => (
+              <View key={slot} style={{ flex: 1, padding: 4 }}>
+                {creator ? <CreatorLikesCard creator={creator} onTap={() => onTap(k * 2 + slot)} /> : null}
+              </View>
+            ))}
+          </View>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+function CreatorSectionTitle() {
+  return (
+    <Pressable
+      onPress={openCreatorList}
+      style={{ flexDirection: 'row', alignItems: 'center', paddingHorizontal: 14, paddingTop: 12 }}
+    >
+      <View style={{ flex: 1 }}>
+        <AppText text={AppTexts.current.recommendedCreator} fontSize={15.6} fontWeight="700" />
+      </View>
+      <ArrowIcon direction="right" size={14} />
+    </Pressable>
+  );
+}
+
+const PostsEmpty = observer(function PostsEmpty() {
+  const { assets } = useAppTheme();
+  return (
+    <EmptyStateView
+      image={assets.placeholderAppNoComments}
+      text={AppTexts.current.noPosts}
+      alignment={{ x: 0, y: -0.2 }}
+    />
+  );
+});
+
+function postsEmpty(): ReactElement {
+  return <PostsEmpty />;
+}
+
+/** A feed row that is not a post. */
+function FeedRow({ row, list }: { row: FeedRowModel; list: SubscriptionPostListController }) {
+  switch (row.kind) {
+    case 'ad':
+      return row.rowItem ? <FeedBannerCard banner={row.rowItem as BannerModel} /> : null;
+    case 'grid':
+      return (
+        <View testID="community.feed.creators">
+          <View style={{ height: 4 }} />
+          <CreatorSectionTitle />
+          <FeedCreatorsStrip
+            creators={(row.creators ?? []) as CreatorSummaryModel[]}
+            onTap={(index) => {
+              const creator = list.creators[index];
+              if (creator) openPersonalHome(creator.userId);
+            }}
+          />
+        </View>
+      );
+    case 'empty':
+      return <View style={{ paddingTop: 70, paddingBottom: 40 }}>{postsEmpty()}</View>;
+    case 'title':
+      return <CreatorSectionTitle />;
+    case 'item': {
+      const creator = row.rowItem as CreatorSummaryModel | null;
+      return creator ? (
+        <View style={{ height: CREATORS_STRIP_HEIGHT / 2, paddingHorizontal: 14, paddingVertical: 4 }}>
+          <CreatorLikesCard creator={creator} onTap={() => openPersonalHome(creator.userId)} />
+        </View>
+      ) : null;
+    }
+    case 'more':
+      return (
+        <Pressable onPress={openCreatorList} style={{ alignItems: 'center', padding: 14 }}>
+          <AppText text={AppTexts.current.more} fontSize={14} />
+        </Pressable>
+      );
+  }
+}
+
+/** The leagues and teams above the first For you post, as rows of topic chips. */
+const CommunityTwoSectionList = observer(function CommunityTwoSectionList({
+  list,
+}: {
+  list: ForYouPostListController;
+}) {
+  const { palette } = useAppTheme();
+  const found = list.activeTeamLeagues;
+  const rows = [found?.leagueList ?? [], found?.teamList ?? []].filter((row) => row.length > 0);
+  if (rows.length === 0) return null;
+  return (
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={{ paddingTop: 8, paddingBottom: 12, borderBottomWidth: 0.5, borderBottomColor: css(palette.divider) }}
+    >
+      <View>
+        {rows.map((row, r) => (
+          <View key={r} style={{ flexDirection: 'row', paddingHorizontal: 10, marginTop: r > 0 ? 8 : 0 }}>
+            {row.map((topic: TopicLabelModel, at) => (
+              <View key={`${topic.topicId}.${at}`} style={{ marginEnd: 8 }}>
+                <TopicChip
+                  topic={topic}
+                  onTap={() => openTopicDetail(topic)}
+                  testID={`community.feed.active.${topic.topicId}`}
+                />
+              </View>
+            ))}
+          </View>
+        ))}
+      </View>
+    </ScrollView>
+  );
+});
+
+type ListProps<C> = { list: C; testID: string };
+
+function keyOfRow(list: ListPageController<ArticleModel>) {
+  return (index: number) => {
+    const row = list.itemAt(index);
+    if (row === null) return `gone.${index}`;
+    return isFeedRow(row) ? `${row.kind}.${index}` : `post.${row.id}`;
+  };
+}
+
+function listFaces(list: ListPageController<unknown>) {
+  return {
+    loadingView: <LoadingView />,
+    errorBuilder: () => (
+      <NetworkErrorRetryView alignment={{ x: 0, y: -0.2 }} onRetry={() => void list.loader.refresh()} />
+    ),
+  };
+}
+
+/**
+ * The list of posts any post list controller holds: pull to refresh, more at the end, the loading, empty and
+ * error faces. Other pages (a league's posts, a topic's) mount this same view over their own controller.
+ */
+export const PostListView = observer(function PostListView({
+  list,
+  testID,
+  emptyView,
+  rowBuilder,
+}: ListProps<PostListController> & {
+  emptyView?: ReactElement;
+  /** Builds a row other than a plain post card (the feeds' extra rows). */
+  rowBuilder?: (row: ArticleModel, index: number) => ReactElement;
+}) {
+  return (
+    <RefreshScrollBody
+      testID={testID}
+      loader={list.loader}
+      keyOf={keyOfRow(list)}
+      itemBuilder={(index) => {
+        const row = list.itemAt(index);
+        if (row === null) return <View />;
+        return rowBuilder ? rowBuilder(row, index) : <PostCard post={row} actions={list} />;
+      }}
+      emptyView={emptyView ?? postsEmpty()}
+      refreshHeader={appRefreshHeader()}
+      {...listFaces(list)}
+    />
+  );
+});
+
+/** The Subscribe and For you feeds: posts with the banner, creators and empty-feed rows between them. */
+export const SubscriptionPostListView = observer(function SubscriptionPostListView({
+  list,
+  testID,
+}: ListProps<SubscriptionPostListController>) {
+  const forYou = 'activeTeamLeagues' in list ? (list as ForYouPostListController) : null;
+  return (
+    <PostListView
+      list={list}
+      testID={testID}
+      rowBuilder={(row, index) => {
+        const body = isFeedRow(row) ? <FeedRow row={row} list={list} /> : <PostCard post={row} actions={list} />;
+        return index === 0 && forYou ? (
+          <View>
+            <CommunityTwoSectionList list={forYou} />
+            {body}
+          </View>
+        ) : (
+          body
+        );
+      }}
+    />
+  );
+});
+
+/** The Following feed; empty, it shows the users recommended to follow under the "No posts" face. */
+export const FollowingPostListView = observer(function FollowingPostListView({
+  list,
+  testID,
+}: ListProps<FollowingPostListController>) {
+  const { palette } = useAppTheme();
+  void list.recommendationsChanged;
+  const users = list.recommendedUsers;
+  const empty =
+    users.length === 0 ? (
+      postsEmpty()
+    ) : (
+      <ScrollView testID={`${testID}.recommended`}>
+        <View style={{ height: 200 }}>{postsEmpty()}</View>
+        <View style={{ paddingHorizontal: 14 }}>
+          <AppText text={AppTexts.current.whoToFollow} fontSize={15.6} fontWeight="700" />
+        </View>
+        {users.map((user) => (
+          <Pressable
+            key={user.userId}
+            onPress={() => openPersonalHome(user.userId)}
+            style={{ flexDirection: 'row', alignItems: 'center', paddingHorizontal: 14, marginTop: 20 }}
+          >
+            <AvatarImage url={networkImageUrl(user.avatar)} size={40} />
+            <View style={{ flex: 1, marginStart: 10 }}>
+              <AppText text={user.userName} fontSize={15} fontWeight="600" />
+              {user.info ? (
+                <AppText text={user.info} fontSize={12.5} color={palette.textTertiary} maxLines={1} />
+              ) : null}
+            </View>
+          </Pressable>
+        ))}
+      </ScrollView>
+    );
+  return <PostListView list={list} testID={testID} emptyView={empty} />;
+});
+
+/** The Topic tab: one row per topic; a tap opens its page. */
+export const HomeTopicListView = observer(function HomeTopicListView({
+  list,
+  testID,
+}: ListProps<HomeTopicListController>) {
+  const { palette, assets } = useAppTheme();
+  return (
+    <RefreshScrollBody
+      testID={testID}
+      loader={list.loader}
+      keyOf={(index) => `topic.${list.itemAt(index)?.topicId ?? index}`}
+      itemBuilder={(index) => {
+        const topic = list.itemAt(index);
+        if (topic === null) return <View />;
+        return (
+          <Pressable
+            testID={`community.topic_row.${topic.topicId}`}
+            onPress={() => openTopicDetail(topic)}
+            style={{
+              flexDirection: 'row',
+              alignItems: 'center',
+              height: 56,
+              paddingHorizontal: 14,
+              borderBottomWidth: 0.5,
+              borderBottomColor: css(palette.divider),
+              backgroundColor: css(palette.surface),
+            }}
+          >
+            <TopicChip topic={topic} onTap={() => openTopicDetail(topic)} />
+          </Pressable>
+        );
+      }}
+      emptyView={
+        <EmptyStateView
+          image={assets.placeholderAppDefHolder}
+          text={AppTexts.current.noRelevantData}
+          alignment={{ x: 0, y: -0.2 }}
+        />
+      }
+      refreshHeader={appRefreshHeader()}
+      {...listFaces(list)}
+    />
+  );
+});

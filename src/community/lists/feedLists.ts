@@ -1,0 +1,246 @@
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+
+import type { TopicLabelCategoryEnum } from '../../core/enums/codeEnums';
+import type { SportTypeEnum } from '../../core/enums/SportTypeEnum';
+import {
+  banners,
+  findActiveTeamLeagues,
+  findArticleListByPage,
+  findCommunityByLabel,
+  getCreators,
+  getRecommendedUserListByPage,
+  type ArticleListType,
+} from '../api/communityEndpoints';
+import type { PostPublishedEvent, UserFollowChangedEvent, UserRelationChangedEvent } from '../events/communityEvents';
+import { type ArticleModel, FeedRowModel, isFeedRow } from '../models/ArticleModel';
+import type {
+  ActiveTeamLeaguesModel,
+  BannerModel,
+  CreatorSummaryModel,
+  RecommendedUserModel,
+} from '../models/FeedExtras';
+import type { LabelDetailModel } from '../models/TopicLabelModel';
+import { appPostListDeps, PostListController, type PostListDeps } from './PostListController';
+
+export type ListLoaded = (isLoadMore: boolean, succeeded: boolean) => void;
+
+/** Where a row goes: at the index, or at the end of a shorter list. */
+function insertAt<T>(rows: T[], index: number, row: T): void {
+  rows.splice(Math.min(index, rows.length), 0, row);
+}
+
+export const CREATORS_ROW_INDEX = 10;
+const BANNER_ROW_INDEX = 2;
+
+/**
+ * The Subscribe feed (and the base of For you): posts of page 1 come with the creators strip and the banner, put
+ * between them; an empty first page shows the creators instead.
+ */
+export class SubscriptionPostListController extends PostListController {
+  creators: CreatorSummaryModel[] = [];
+  banner: BannerModel | null = null;
+  protected readonly listType: ArticleListType = 'SUBSCRIPTION';
+
+  constructor(
+    private readonly onListLoaded: ListLoaded | null = null,
+    deps: PostListDeps = appPostListDeps(),
+  ) {
+    super(deps);
+    makeObservable(this, { creators: observableRef, banner: observableRef });
+  }
+
+  protected override onPageLoaded(isLoadMore: boolean, succeeded: boolean): void {
+    this.onListLoaded?.(isLoadMore, succeeded);
+  }
+
+  /** While page 1 is all there is, its every post; afterwards the last 20 rows' posts. */
+  override loadedIds(): string[] {
+    const rows = this.loader.page === 1 ? this.loader.items : this.loader.lastPageItems();
+    return rows.filter((row) => !isFeedRow(row) && row.id !== null && row.id !== '').map((row) => row.id as string);
+  }
+
+  protected override async fetchPosts(page: number, size: number): Promise<ArticleModel[]> {
+    const client = this.deps.client();
+    const [posts] = await Promise.all([
+      findArticleListByPage(client, {
+        selectArticleType: this.listType,
+        sportType: this.sportType,
+        page,
+        size,
+        idList: this.idsFor(page),
+      }),
+      page === 1
+        ? getCreators(client).then(
+            (creators) => runInAction(() => (this.creators = creators)),
+            () => undefined,
+          )
+        : null,
+      page === 1
+        ? banners(client, 'COMMUNITY_FOR_YOU').then(
+            (banner) => runInAction(() => (this.banner = banner ?? this.banner)),
+            () => undefined,
+          )
+        : null,
+      this.sideRequests(page),
+    ]);
+    if (page !== 1) return posts;
+    const rows: ArticleModel[] = [...posts];
+    if (rows.length > 0) {
+      if (this.banner) insertAt(rows, BANNER_ROW_INDEX, new FeedRowModel('ad', null, this.banner));
+      if (this.creators.length > 0) insertAt(rows, CREATORS_ROW_INDEX, new FeedRowModel('grid', this.creators));
+    } else if (this.creators.length > 0) {
+      rows.push(new FeedRowModel('empty'), new FeedRowModel('title'));
+      for (const creator of this.creators) rows.push(new FeedRowModel('item', null, creator));
+      rows.push(new FeedRowModel('more'));
+    }
+    return rows;
+  }
+
+  /** Requests of page 1 that run beside the posts (For you adds its leagues and teams). */
+  protected sideRequests(_page: number): Promise<void> | null {
+    return null;
+  }
+
+  override onUserRelationChanged(event: UserRelationChangedEvent): void {
+    super.onUserRelationChanged(event);
+    let changed = false;
+    runInAction(() => {
+      for (const creator of this.creators) {
+        if (creator.userId === event.relation.userId) {
+          creator.isSubscription = true;
+          creator.isExpired = false;
+          changed = true;
+        }
+      }
+    });
+    if (changed) this.loader.notifyChanged();
+  }
+}
+
+/** The For you feed: the Subscribe feed's rows over the "FOR_YOU" posts, with the active leagues and teams. */
+export class ForYouPostListController extends SubscriptionPostListController {
+  activeTeamLeagues: ActiveTeamLeaguesModel | null = null;
+  protected override readonly listType: ArticleListType = 'FOR_YOU';
+
+  constructor(onListLoaded: ListLoaded | null = null, deps: PostListDeps = appPostListDeps()) {
+    super(onListLoaded, deps);
+    makeObservable(this, { activeTeamLeagues: observableRef });
+  }
+
+  protected override sideRequests(page: number): Promise<void> | null {
+    if (page !== 1) return null;
+    return findActiveTeamLeagues(this.deps.client(), this.sportType).then(
+      (found) => {
+        runInAction(() => (this.activeTeamLeagues = found));
+      },
+      () => {
+        runInAction(() => (this.activeTeamLeagues = null));
+      },
+    );
+  }
+
+  /** A muted or blocked author's posts leave For you at once; the creators row goes back to its place. */
+  protected override afterAuthorHidden(hidden: boolean, isHidden: (post: ArticleModel) => boolean): void {
+    if (!hidden) return;
+    const rows = this.loader.items.filter((row) => isFeedRow(row) || !isHidden(row));
+    const grid = rows.findIndex(
+      (row, at) => isFeedRow(row) && row.kind === 'grid' && at !== CREATORS_ROW_INDEX && at !== rows.length - 1,
+    );
+    if (grid >= 0) {
+      const [row] = rows.splice(grid, 1);
+      insertAt(rows, CREATORS_ROW_INDEX, row);
+    }
+    runInAction(() => (this.loader.items = rows));
+    this.loader.notifyChanged();
+  }
+}
+
+/** The Following feed; an empty first page brings the users recommended to follow. */
+export class FollowingPostListController extends PostListController {
+  recommendedUsers: RecommendedUserModel[] = [];
+  recommendationsChanged = false;
+
+  constructor(
+    private readonly onListLoaded: ListLoaded | null = null,
+    deps: PostListDeps = appPostListDeps(),
+  ) {
+    super(deps);
+    makeObservable(this, {
+      recommendedUsers: observableRef,
+      recommendationsChanged: observable,
+      flipRecommendations: action,
+    });
+  }
+
+  protected override onPageLoaded(isLoadMore: boolean, succeeded: boolean): void {
+    this.onListLoaded?.(isLoadMore, succeeded);
+  }
+
+  flipRecommendations(): void {
+    this.recommendationsChanged = !this.recommendationsChanged;
+  }
+
+  protected override async fetchPosts(page: number, size: number): Promise<ArticleModel[]> {
+    const posts = await findArticleListByPage(this.deps.client(), {
+      selectArticleType: 'FOLLOWING',
+      sportType: this.sportType,
+      page,
+      size,
+      idList: this.idsFor(page),
+    });
+    if (page === 1 && posts.length === 0) {
+      try {
+        const users = await getRecommendedUserListByPage(this.deps.client(), 1, 20);
+        this.loader.recommendMode = users.length === 0;
+        runInAction(() => (this.recommendedUsers = users));
+        this.flipRecommendations();
+      } catch {
+        // Recommendations are a courtesy: without them the empty face shows alone.
+      }
+    }
+    return posts;
+  }
+
+  override onUserFollowChanged(event: UserFollowChangedEvent): void {
+    super.onUserFollowChanged(event);
+    if (this.loader.itemCount > 0) return;
+    let matched = false;
+    for (const user of this.recommendedUsers) {
+      if (user.userId === event.userId) {
+        user.isFollow = event.followed;
+        matched = true;
+      }
+    }
+    if (matched) this.flipRecommendations();
+  }
+}
+
+/** The posts filed under one topic; page 1 brings the topic's header along. */
+export class TopicPostListController extends PostListController {
+  constructor(
+    readonly labelId: string,
+    readonly category: TopicLabelCategoryEnum,
+    sportType: SportTypeEnum | null,
+    private readonly onLabel: ((label: LabelDetailModel | null, firstPage: boolean) => void) | null = null,
+    deps: PostListDeps = appPostListDeps(),
+  ) {
+    super(deps);
+    this.sportType = sportType;
+  }
+
+  protected override async fetchPosts(page: number, size: number): Promise<ArticleModel[]> {
+    const answer = await findCommunityByLabel(this.deps.client(), {
+      labelId: this.labelId,
+      category: this.category,
+      sportType: this.sportType,
+      page,
+      size,
+    });
+    this.onLabel?.(answer.label, page === 1);
+    return answer.posts;
+  }
+
+  onPostPublished(_event: PostPublishedEvent): void {
+    void this.reload({ showLoading: true });
+  }
+}

@@ -1,0 +1,97 @@
+import { type JsonObject, requireObject } from '../../core/http/json';
+import { boolOr, intOr, listOrNull, textOr, textOrNull } from './jsonFields';
+import { TopicLabelModel } from './TopicLabelModel';
+
+export type AdTargetType = 'POSTS' | 'URL';
+
+/** A banner of a feed or a page; every text may be absent. */
+export class BannerModel {
+  faceImg: string | null = null;
+  bannerName: string | null = null;
+  bannerLocation: string | null = null;
+  content: string | null = null;
+  contentType: string | null = null;
+  contentImg: string | null = null;
+  siteUrl: string | null = null;
+  targetType: AdTargetType = 'POSTS';
+  targetValue: string | null = null;
+
+  static fromJson(json: JsonObject): BannerModel {
+    const banner = new BannerModel();
+    banner.faceImg = textOrNull(json, 'faceImg');
+    banner.bannerName = textOrNull(json, 'bannerName');
+    banner.bannerLocation = textOrNull(json, 'bannerLocation');
+    banner.content = textOrNull(json, 'content');
+    banner.contentType = textOrNull(json, 'contentType');
+    banner.contentImg = textOrNull(json, 'contentImg');
+    banner.siteUrl = textOrNull(json, 'siteUrl');
+    // Absent or unrecognised: a post.
+    banner.targetType = textOrNull(json, 'targetType') === 'URL' ? 'URL' : 'POSTS';
+    banner.targetValue = textOrNull(json, 'targetValue');
+    return banner;
+  }
+}
+
+/** A creator as the feeds' creators strip and rows show one. */
+export class CreatorSummaryModel {
+  userId = -1;
+  isExpired = true;
+  userName: string | null = null;
+  avatar: string | null = null;
+  expiredTime = 0;
+  isSubscription = false;
+  thirtyLikeCount = 0;
+  info: string | null = null;
+
+  static fromJson(json: JsonObject): CreatorSummaryModel {
+    const creator = new CreatorSummaryModel();
+    creator.userId = intOr(json, 'userId', intOr(json, 'subscriberId', -1));
+    creator.isExpired = boolOr(json, 'isExpired', true);
+    creator.userName = textOrNull(json, 'userName');
+    creator.avatar = textOrNull(json, 'avatar');
+    creator.expiredTime = intOr(json, 'expiredTime', 0);
+    creator.isSubscription = boolOr(json, 'isSubscription', false);
+    creator.thirtyLikeCount = intOr(json, 'thirtyLikeCount', 0);
+    creator.info = textOrNull(json, 'info');
+    return creator;
+  }
+}
+
+/** A who-to-follow entry of the Following tab. */
+export class RecommendedUserModel {
+  id = '';
+  userId = 0;
+  userName = '';
+  avatar: string | null = null;
+  info: string | null = null;
+  isFollow = false;
+  articleCount = 0;
+
+  static fromJson(json: JsonObject): RecommendedUserModel {
+    const user = new RecommendedUserModel();
+    user.id = textOr(json, 'id', '');
+    user.userId = intOr(json, 'userId', 0);
+    user.userName = textOr(json, 'userName', '');
+    user.avatar = textOrNull(json, 'avatar');
+    user.info = textOrNull(json, 'info');
+    user.isFollow = boolOr(json, 'isFollow', false);
+    user.articleCount = intOr(json, 'articleCount', 0);
+    return user;
+  }
+}
+
+/** The leagues and teams the For you header offers as topic chips. */
+export class ActiveTeamLeaguesModel {
+  constructor(
+    readonly teamList: TopicLabelModel[],
+    readonly leagueList: TopicLabelModel[],
+  ) {}
+
+  static fromJson(json: JsonObject): ActiveTeamLeaguesModel {
+    const read = (key: string) =>
+      (listOrNull(json, key) ?? []).map((entry, at) =>
+        new TopicLabelModel().readTopicFields(requireObject(entry, `${key}[${at}]`)),
+      );
+    return new ActiveTeamLeaguesModel(read('teamList'), read('leagueList'));
+  }
+}

@@ -1,0 +1,197 @@
+import { ArticleModel, FeedRowModel } from './ArticleModel';
+import { CommentModel } from './CommentModel';
+import { CreatorSummaryModel } from './FeedExtras';
+import { TopicLabelModel, TopicListItemModel } from './TopicLabelModel';
+
+const post = (extra: Record<string, unknown>) => ({ createTime: 1_000, issueTime: 2_000, ...extra });
+const match = (extra: Record<string, unknown> = {}) => ({
+  sclassName: 'League',
+  homeLogo: '1.png',
+  homeTeamName: 'Home',
+  homeScore: 1,
+  guestLogo: '2.png',
+  guestTeamName: 'Away',
+  guestScore: 0,
+  matchId: 7,
+  matchTime: 3_000,
+  matchState: -1,
+  ...extra,
+});
+
+describe('ArticleModel.fromJson', () => {
+  it.each<[string, Record<string, unknown>, (p: ArticleModel) => unknown, unknown]>([
+    ['no fileList: no list at all', post({}), (p) => p.fileList, null],
+    ['no contentLabel: an empty list', post({}), (p) => p.contentLabel, []],
+    [
+      'PUBLIC with isSubscription false reads readable',
+      post({ readPermission: 'PUBLIC', isSubscription: false }),
+      (p) => p.isSubscription,
+      true,
+    ],
+    [
+      'SUBSCRIBE without the key is locked',
+      post({ readPermission: 'SUBSCRIBE' }),
+      (p) => [p.readPermission, p.isSubscription],
+      ['subscribe', false],
+    ],
+    [
+      'a lower-case permission is none and readable',
+      post({ readPermission: 'subscribe' }),
+      (p) => [p.readPermission, p.isSubscription],
+      [null, true],
+    ],
+    ['editorType absent', post({}), (p) => p.editorType, 'defaultText'],
+    ['editorType null', post({ editorType: null }), (p) => p.editorType, 'defaultText'],
+    ['editorType unlisted', post({ editorType: 'MARKDOWN' }), (p) => p.editorType, 'defaultText'],
+    ['editorType RICH_TEXT', post({ editorType: 'RICH_TEXT' }), (p) => p.editorType, 'richText'],
+    ['openCommentState absent', post({}), (p) => p.openCommentState, 'public'],
+    ['openCommentState ONLY_FANS', post({ openCommentState: 'ONLY_FANS' }), (p) => p.openCommentState, 'onlyFans'],
+    [
+      'a file without sizes is 1 by 1',
+      post({ fileList: [{ fileUrl: 'a' }] }),
+      (p) => [p.fileList?.[0].width, p.fileList?.[0].height],
+      [1, 1],
+    ],
+    [
+      'a file with fileType null is a picture',
+      post({ fileList: [{ fileType: null }] }),
+      (p) => p.fileList?.[0].fileType,
+      'img',
+    ],
+    ['a video file', post({ fileList: [{ fileType: 'VIDEO' }] }), (p) => p.fileList?.[0].fileType, 'video'],
+    ['a match without sportType is football', post({ match: match() }), (p) => p.match?.sportType, 'football'],
+    ['a finished football match', post({ match: match() }), (p) => p.match?.isFinished, true],
+    [
+      'a basketball match at half time is not finished',
+      post({ match: match({ sportType: 'BASKETBALL', matchState: 50 }) }),
+      (p) => p.match?.isFinished,
+      false,
+    ],
+    [
+      'a label with sportType "" has no sport',
+      post({ contentLabel: [{ labelId: 'x', labelContent: 'X', sportType: '' }] }),
+      (p) => p.contentLabel[0].sportType,
+      null,
+    ],
+    [
+      'a label takes its own keys over the topic keys',
+      post({
+        contentLabel: [
+          {
+            topicId: 'old',
+            labelId: '36',
+            labelContent: 'League',
+            topicUrl: 'l.png',
+            contentLabelCategory: 'LEAGUE',
+            sportType: 'FOOTBALL',
+          },
+        ],
+      }),
+      (p) => [
+        p.contentLabel[0].topicId,
+        p.contentLabel[0].topicName,
+        p.contentLabel[0].topicUrl,
+        p.contentLabel[0].topicLabelCategory,
+        p.contentLabel[0].sportType,
+      ],
+      ['36', 'League', 'l.png', 'league', 'football'],
+    ],
+    [
+      'an unknown label category reads other',
+      post({ contentLabel: [{ contentLabelCategory: 'league' }] }),
+      (p) => p.contentLabel[0].topicLabelCategory,
+      'other',
+    ],
+    ['articleLink given as a list is ignored', post({ articleLink: [] }), (p) => p.articleLink, null],
+    [
+      'articleLink with absent texts',
+      post({ articleLink: { title: 'T' } }),
+      (p) => [p.articleLink?.title, p.articleLink?.insertLink, p.articleLink?.videoUrl],
+      ['T', '', ''],
+    ],
+    ['counts default to 0', post({}), (p) => [p.likeCount, p.commentCount, p.userId], [0, 0, 0]],
+  ])('%s', (_name, json, read, expected) => {
+    expect(read(ArticleModel.fromJson(json))).toEqual(expected);
+  });
+
+  it.each<[string, Record<string, unknown>, RegExp]>([
+    ['an unlisted comment state', post({ openCommentState: 'OPEN' }), /^Invalid value: OPEN$/],
+    ['an unlisted file type', post({ fileList: [{ fileType: 'GIF' }] }), /^Invalid value: GIF$/],
+    ['a like count written as text', post({ likeCount: '3' }), /likeCount/],
+    ['no issueTime', { createTime: 1 }, /issueTime: required/],
+    ['a time beyond a date', post({ issueTime: 9e15 }), /issueTime/],
+    ['a match without its score', post({ match: match({ homeScore: null }) }), /homeScore: required/],
+    ['a bool written as text', post({ like: 'true' }), /like/],
+  ])('fails the whole post on %s', (_name, json, message) => {
+    expect(() => ArticleModel.fromJson(json)).toThrow(message);
+  });
+});
+
+describe('the other community readers', () => {
+  it('a feed row has no id, zero counts and epoch times', () => {
+    const row = new FeedRowModel('ad');
+    expect([row.id, row.likeCount, row.commentCount, row.createTime, row.issueTime, row.kind]).toEqual([
+      null,
+      0,
+      0,
+      0,
+      0,
+      'ad',
+    ]);
+  });
+
+  it.each<[unknown, string]>([
+    ['1', 'isDel'],
+    [1, 'notDel'],
+    ['0', 'notDel'],
+    [undefined, 'notDel'],
+  ])('delFlag %p reads %s', (delFlag, expected) => {
+    const comment = CommentModel.fromJson({ id: 'c1', articleId: 'p1', commentUserId: 4, updateTime: 5, delFlag });
+    expect(comment.delFlag).toBe(expected);
+  });
+
+  it('a comment without its writer fails', () => {
+    expect(() => CommentModel.fromJson({ id: 'c1', articleId: 'p1', updateTime: 5 })).toThrow(/commentUserId/);
+  });
+
+  it.each<[string, () => unknown, unknown]>([
+    [
+      'a Topic-tab row has no sport even with sportType',
+      () => TopicLabelModel.fromJson({ id: '1', sportType: 'FOOTBALL' }).sportType,
+      null,
+    ],
+    [
+      'a lower-case category reads other',
+      () => TopicLabelModel.fromJson({ contentLabelCategory: 'team' }).topicLabelCategory,
+      'other',
+    ],
+    ['a list row without isFollow is not followed', () => TopicListItemModel.fromJson({ id: '1' }).isFollow, false],
+    [
+      'a list row with isFollow null is not followed',
+      () => TopicListItemModel.fromJson({ id: '1', isFollow: null }).isFollow,
+      false,
+    ],
+    [
+      'a list row with topicId but no id reads an empty id',
+      () => TopicListItemModel.fromJson({ topicId: '9' }).topicId,
+      '',
+    ],
+    [
+      'a list row reads its sport',
+      () => TopicListItemModel.fromJson({ id: '1', sportType: 'BASKETBALL' }).sportType,
+      'basketball',
+    ],
+    [
+      'a creator without userId takes subscriberId',
+      () => CreatorSummaryModel.fromJson({ subscriberId: 12 }).userId,
+      12,
+    ],
+    ['a creator without either is -1', () => CreatorSummaryModel.fromJson({}).userId, -1],
+  ])('%s', (_name, read, expected) => {
+    expect(read()).toEqual(expected);
+  });
+
+  it('a topic id given as a number fails the row', () => {
+    expect(() => TopicListItemModel.fromJson({ id: 3 })).toThrow(/id/);
+  });
+});

@@ -1,0 +1,36 @@
+import type { SportTypeEnum } from '../../core/enums/SportTypeEnum';
+
+/** A follow of the follow service (matches, teams, leagues), always with the sport it belongs to. */
+export type CommunityFollowPort = {
+  isMatchFollowed(matchId: number, sport: SportTypeEnum): boolean;
+  setMatchFollowed(matchId: number, followed: boolean, sport: SportTypeEnum): Promise<boolean>;
+  setTeamFollowed(teamId: number, followed: boolean, sport: SportTypeEnum): Promise<boolean>;
+  setLeagueFollowed(leagueId: number, followed: boolean, sport: SportTypeEnum): Promise<boolean>;
+  /** Told when the followed matches of the sport change; returns the unsubscribe. */
+  watchMatches(sport: SportTypeEnum, listener: () => void): () => void;
+};
+
+/** What the community pages need of other parts of the app; the app root fills it at start-up. */
+export type CommunityPorts = {
+  follow: CommunityFollowPort;
+  /** Opens sign-in (after the usage agreement); the callback runs when the sign-in page closes. */
+  requireSignIn(callback?: () => void): Promise<void>;
+};
+
+const nothingFollowed: CommunityFollowPort = {
+  isMatchFollowed: () => false,
+  setMatchFollowed: async () => false,
+  setTeamFollowed: async () => false,
+  setLeagueFollowed: async () => false,
+  watchMatches: () => () => undefined,
+};
+
+let installed: CommunityPorts = { follow: nothingFollowed, requireSignIn: async () => undefined };
+
+export function installCommunityPorts(ports: CommunityPorts): void {
+  installed = ports;
+}
+
+export function communityPorts(): CommunityPorts {
+  return installed;
+}

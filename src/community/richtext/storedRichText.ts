@@ -1,0 +1,257 @@
+import { DebugLog } from '../../core/http/debugLog';
+import { isJsonObject, type JsonObject } from '../../core/http/json';
+
+/** One delta operation: an insert (a text or one embed) with its formats. */
+export type DeltaOp = { insert?: unknown; attributes?: unknown; [key: string]: unknown };
+
+/** A row id mapped to its cell operations. */
+export type TableRows = Map<string, DeltaOp[]>;
+
+export function isTableOp(op: unknown): boolean {
+  return isJsonObject(op) && isJsonObject(op.attributes) && 'table' in op.attributes;
+}
+
+const emptyCell = (): DeltaOp => ({ insert: '' });
+
+/** Gathers the cell runs of one stored table into rows. */
+export class DeltaTableCollector {
+  private readonly rowMap: TableRows = new Map();
+  private widest = 0;
+
+  get lastRowId(): string | null {
+    let last: string | null = null;
+    for (const id of this.rowMap.keys()) last = id;
+    return last;
+  }
+
+  /** Takes a table newline and the content before it; false for any other operation. */
+  add(op: DeltaOp, previous: DeltaOp | null): boolean {
+    if (!isTableOp(op)) return false;
+    const rowId = (op.attributes as JsonObject).table;
+    if (typeof rowId !== 'string') throw new TypeError('table: row id is not a text');
+    if (typeof op.insert !== 'string') throw new TypeError('table: insert is not a text');
+    const count = op.insert.length;
+    const before: DeltaOp = previous ?? { insert: '\n' };
+    if (isTableOp(before)) {
+      this.addCell(rowId, (before.attributes as JsonObject).table as string, emptyCell());
+    } else if ('insert' in before) {
+      this.addCell(rowId, this.lastRowId, before);
+    } else {
+      return false;
+    }
+    for (let i = 1; i < count; i++) this.addCell(rowId, rowId, emptyCell());
+    return true;
+  }
+
+  addCell(rowId: string, compareId: string | null, cell: DeltaOp): void {
+    if (compareId !== rowId) this.rowMap.set(rowId, []);
+    let row = this.rowMap.get(rowId);
+    if (!row) {
+      row = [];
+      this.rowMap.set(rowId, row);
+    }
+    row.push(cell);
+    if (row.length > this.widest) this.widest = row.length;
+  }
+
+  /** Every row padded with empty cells to the widest row. */
+  get rows(): TableRows {
+    for (const row of this.rowMap.values()) while (row.length < this.widest) row.push(emptyCell());
+    return this.rowMap;
+  }
+}
+
+/**
+ * Folds every stored table (cell contents each followed by a newline carrying the row id) into one table embed
+ * where its run ends. A run that ends the body is emitted too, so a table written last is not lost. An operation
+ * that cannot be folded is left in place and folding goes on after it.
+ */
+export function foldStoredTables(ops: unknown[]): unknown[] {
+  let collector = new DeltaTableCollector();
+  let inTable = false;
+  let i = 0;
+  while (i < ops.length) {
+    try {
+      const op = ops[i];
+      if (!isJsonObject(op)) throw new TypeError('not an operation');
+      const previous = i >= 1 && isJsonObject(ops[i - 1]) ? (ops[i - 1] as DeltaOp) : null;
+      if (collector.add(op, previous)) {
+        ops.splice(i, 1);
+        if (i >= 1) {
+          ops.splice(i - 1, 1);
+          i -= 1;
+        }
+        inTable = true;
+        if (i >= ops.length) break;
+        continue;
+      }
+      if (inTable && (i === ops.length - 1 || !isTableOp(ops[i + 1]))) {
+        ops.splice(i, 0, { insert: { table: collector.rows } });
+        collector = new DeltaTableCollector();
+        inTable = false;
+      }
+    } catch {
+      // Left as it stands; the next operation is folded on its own.
+    }
+    i += 1;
+  }
+  if (inTable) ops.push({ insert: { table: collector.rows } });
+  DebugLog.write('StoredRichText', `deltaJson: ${ops.length} operations`);
+  return ops;
+}
+
+/** Inline formats of a text span as the reader view shows them. */
+export type SpanFormat = {
+  bold?: boolean;
+  italic?: boolean;
+  underline?: boolean;
+  strike?: boolean;
+  /** A link address as stored; the view opens it only when it is a safe page. */
+  link?: string;
+  /** A custom tag; an id makes it tappable. */
+  tag?: { id: string | null };
+};
+
+export type RichSpan = { text: string; format: SpanFormat };
+
+export type RichBlock =
+  | { kind: 'line'; spans: RichSpan[]; header: number | null; list: 'bullet' | 'ordered' | null }
+  | { kind: 'image'; src: string; width: number | null; height: number | null }
+  | { kind: 'video'; src: string; width: number | null; height: number | null }
+  | { kind: 'table'; rows: RichSpan[][][] };
+
+/** Two empty lines: what a body that cannot be read shows. */
+const EMPTY_DOCUMENT: RichBlock[] = [
+  { kind: 'line', spans: [], header: null, list: null },
+  { kind: 'line', spans: [], header: null, list: null },
+];
+
+function formatOf(attributes: unknown): SpanFormat {
+  if (!isJsonObject(attributes)) return {};
+  const format: SpanFormat = {};
+  if (attributes.bold === true) format.bold = true;
+  if (attributes.italic === true) format.italic = true;
+  if (attributes.underline === true) format.underline = true;
+  if (attributes.strike === true) format.strike = true;
+  if (typeof attributes.link === 'string') format.link = attributes.link;
+  const tag = attributes.customTag;
+  if (isJsonObject(tag)) format.tag = { id: typeof tag.id === 'string' ? tag.id : null };
+  return format;
+}
+
+function sizeOf(value: unknown): number | null {
+  return typeof value === 'number' && Number.isFinite(value) && value > 0 ? value : null;
+}
+
+function spansOfCell(cell: DeltaOp): RichSpan[][] {
+  const insert = cell.insert;
+  if (typeof insert === 'string') return [[{ text: insert, format: formatOf(cell.attributes) }]];
+  return [[]];
+}
+
+/** The embeds of the app; null for an embed the reader does not know (it is left out). */
+function embedBlock(embed: JsonObject): RichBlock | null {
+  if ('customImage' in embed) {
+    const value = embed.customImage;
+    if (typeof value === 'string') return { kind: 'image', src: value, width: null, height: null };
+    if (isJsonObject(value) && typeof value.src === 'string') {
+      return { kind: 'image', src: value.src, width: sizeOf(value.width), height: sizeOf(value.height) };
+    }
+    return { kind: 'image', src: '', width: null, height: null };
+  }
+  if ('customVideo' in embed) {
+    const value = embed.customVideo;
+    if (isJsonObject(value) && typeof value.originalFileUrl === 'string') {
+      return { kind: 'video', src: value.originalFileUrl, width: sizeOf(value.width), height: sizeOf(value.height) };
+    }
+    return null;
+  }
+  if ('table' in embed && embed.table instanceof Map) {
+    const rows = [...(embed.table as TableRows).values()].map((cells) => cells.map((cell) => spansOfCell(cell)[0]));
+    return { kind: 'table', rows };
+  }
+  return null;
+}
+
+/**
+ * The reader's document of a stored body: lines of formatted spans (a newline's formats give the line's header
+ * or list kind), image and video embeds, and the folded tables. A body that is not a JSON list shows two empty
+ * lines.
+ */
+export function buildPostDocument(stored: string): RichBlock[] {
+  let ops: unknown;
+  try {
+    ops = JSON.parse(stored);
+  } catch {
+    return EMPTY_DOCUMENT;
+  }
+  if (!Array.isArray(ops)) return EMPTY_DOCUMENT;
+  const folded = foldStoredTables(ops);
+  const blocks: RichBlock[] = [];
+  let spans: RichSpan[] = [];
+  const endLine = (attributes: unknown) => {
+    const format = isJsonObject(attributes) ? attributes : {};
+    const header = typeof format.header === 'number' ? format.header : null;
+    const list = format.list === 'bullet' || format.list === 'ordered' ? format.list : null;
+    blocks.push({ kind: 'line', spans, header, list });
+    spans = [];
+  };
+  for (const op of folded) {
+    if (!isJsonObject(op)) continue;
+    const insert = op.insert;
+    if (typeof insert === 'string') {
+      const parts = insert.split('\n');
+      parts.forEach((part, at) => {
+        if (part !== '') spans.push({ text: part, format: formatOf(op.attributes) });
+        if (at < parts.length - 1) endLine(op.attributes);
+      });
+    } else if (isJsonObject(insert)) {
+      if (typeof insert.emoji === 'string') {
+        spans.push({ text: insert.emoji, format: {} });
+        continue;
+      }
+      const block = embedBlock(insert);
+      if (block === null) continue;
+      if (spans.length > 0) endLine(null);
+      blocks.push(block);
+    }
+  }
+  if (spans.length > 0) endLine(null);
+  return blocks;
+}
+
+const KEYCAP = /([0-9#*])\uFE0F?\u20E3/g;
+
+/** A keycap emoji becomes its base character. */
+export function stripKeycapEmoji(text: string): string {
+  return text.replace(KEYCAP, '$1');
+}
+
+/** One final newline (or a final backslash-and-n) dropped. */
+export function trimTrailingNewline(text: string): string {
+  if (text.endsWith('\n')) return text.slice(0, -1);
+  if (text.endsWith('\\n')) return text.slice(0, -2);
+  return text;
+}
+
+/** The plain text of a stored body: the text inserts and emoji joined; a body that is no list is itself. */
+export function storedContentPlainText(stored: string): string {
+  if (stored === '') return '';
+  const cleaned = stripKeycapEmoji(stored);
+  let ops: unknown;
+  try {
+    ops = JSON.parse(cleaned);
+  } catch {
+    return trimTrailingNewline(cleaned);
+  }
+  if (!Array.isArray(ops) || ops.length === 0) return trimTrailingNewline(cleaned);
+  let text = '';
+  for (const op of ops) {
+    if (!isJsonObject(op)) continue;
+    const insert = op.insert;
+    if (insert === undefined || insert === null) continue;
+    if (typeof insert === 'string') text += insert;
+    else if (isJsonObject(insert) && typeof insert.emoji === 'string') text += insert.emoji;
+  }
+  return trimTrailingNewline(text);
+}

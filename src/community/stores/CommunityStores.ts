@@ -1,0 +1,199 @@
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+
+import { EventBus } from '../../widgets/events/EventBus';
+import type { EventSubscription } from '../../widgets/events/EventSubscription';
+import {
+  PostCommentCountChangedEvent,
+  PostCommentStateChangedEvent,
+  PostLikeChangedEvent,
+  PostNotInterestedChangedEvent,
+  TopicFollowChangedEvent,
+  UserBlockChangedEvent,
+  UserFollowChangedEvent,
+  UserMuteChangedEvent,
+  UserRelationChangedEvent,
+} from '../events/communityEvents';
+import type { ArticleModel } from '../models/ArticleModel';
+import type { FollowableTopicModel } from '../models/TopicLabelModel';
+import { EntityStore } from './EntityStore';
+
+/** The fields of a post that change while it is shown. */
+const POST_FIELDS = [
+  'title',
+  'content',
+  'contentText',
+  'readPermission',
+  'openCommentState',
+  'commentCount',
+  'likeCount',
+  'isFollow',
+  'isUnvoiced',
+  'isBlock',
+  'isRead',
+  'like',
+  'userName',
+  'avatar',
+  'notInterested',
+  'isSubscription',
+  'editorType',
+] as const;
+
+const POST_REFS = ['fileList', 'match', 'articleLink', 'contentLabel'] as const;
+
+function adoptPost(post: ArticleModel): void {
+  const annotations: Record<string, typeof observable | typeof observableRef> = {};
+  for (const field of POST_FIELDS) annotations[field] = observable;
+  for (const field of POST_REFS) annotations[field] = observableRef;
+  makeObservable(post, annotations as never);
+}
+
+/** A newer copy from the server replaces what the post shows; the local not-interested mark stays. */
+const refreshPost = action((kept: ArticleModel, fresh: ArticleModel) => {
+  for (const field of [...POST_FIELDS, ...POST_REFS]) {
+    if (field === 'notInterested') continue;
+    (kept as unknown as Record<string, unknown>)[field] = fresh[field];
+  }
+});
+
+/** A user as the community pages show one: what the reader's follow, mute and block say of them. */
+export class CommunityUser {
+  isFollow = false;
+  isUnvoiced = false;
+  isBlock = false;
+
+  constructor(readonly userId: number) {
+    makeObservable(this, { isFollow: observable, isUnvoiced: observable, isBlock: observable });
+  }
+}
+
+/** A topic's follow state as every open topic view reads it. */
+export class CommunityTopic {
+  isFollow = false;
+
+  constructor(readonly topicId: string) {
+    makeObservable(this, { isFollow: observable });
+  }
+}
+
+type AnySubscription = EventSubscription<never>;
+
+/**
+ * The community's shared entities: one post per id, one user per user id, one topic per topic id. The stores hear
+ * the community events once for the whole app and change the one object, so every open list and page that shows
+ * it redraws the same change at once (the card observes its post).
+ */
+export class CommunityStores {
+  private static current: CommunityStores | null = null;
+
+  readonly posts = new EntityStore<string, ArticleModel>(
+    (post) => (post.id === null || post.id === '' ? null : post.id),
+    adoptPost,
+    refreshPost,
+  );
+  private readonly users = new Map<number, CommunityUser>();
+  private readonly topics = new Map<string, CommunityTopic>();
+  private subscriptions: AnySubscription[] = [];
+
+  constructor(private readonly bus: EventBus = EventBus.instance) {
+    this.subscriptions = [
+      bus.on(PostLikeChangedEvent, (e) =>
+        this.patchPost(e.postId, (post) => {
+          post.like = e.liked;
+          post.likeCount = e.likeCount;
+        }),
+      ),
+      bus.on(PostNotInterestedChangedEvent, (e) =>
+        this.patchPost(e.postId, (post) => (post.notInterested = e.notInterested)),
+      ),
+      bus.on(PostCommentStateChangedEvent, (e) =>
+        this.patchPost(e.postId, (post) => (post.openCommentState = e.state)),
+      ),
+      bus.on(PostCommentCountChangedEvent, (e) =>
+        this.patchPost(e.postId, (post) => (post.commentCount = e.commentCount)),
+      ),
+      bus.on(UserFollowChangedEvent, (e) => this.patchUser(e.userId, 'isFollow', e.followed)),
+      bus.on(UserMuteChangedEvent, (e) => this.patchUser(e.userId, 'isUnvoiced', e.muted)),
+      bus.on(UserBlockChangedEvent, (e) => this.patchUser(e.userId, 'isBlock', e.blocked)),
+      bus.on(UserRelationChangedEvent, (e) =>
+        runInAction(() => {
+          for (const post of this.posts.all()) {
+            if (post.userId === e.relation.userId && post.readPermission === 'subscribe') post.isSubscription = true;
+          }
+        }),
+      ),
+      bus.on(TopicFollowChangedEvent, (e) => runInAction(() => (this.topic(e.topicId).isFollow = e.followed))),
+    ] as unknown as AnySubscription[];
+  }
+
+  static get instance(): CommunityStores {
+    if (!CommunityStores.current) CommunityStores.current = new CommunityStores();
+    return CommunityStores.current;
+  }
+
+  /** For tests: stores over another bus (null: new ones on next use). */
+  static replaceInstance(next: CommunityStores | null): void {
+    CommunityStores.current?.dispose();
+    CommunityStores.current = next;
+  }
+
+  user(userId: number): CommunityUser {
+    let user = this.users.get(userId);
+    if (!user) {
+      user = new CommunityUser(userId);
+      this.users.set(userId, user);
+    }
+    return user;
+  }
+
+  topic(topicId: string): CommunityTopic {
+    let topic = this.topics.get(topicId);
+    if (!topic) {
+      topic = new CommunityTopic(topicId);
+      this.topics.set(topicId, topic);
+    }
+    return topic;
+  }
+
+  /** Posts of a page, held for the list: the kept object per id, authors' flags taken into the user store. */
+  holdPosts(owner: object, posts: readonly ArticleModel[], { replace }: { replace: boolean }): ArticleModel[] {
+    const kept = replace ? this.posts.replace(owner, posts) : this.posts.hold(owner, posts);
+    runInAction(() => {
+      for (const post of posts) {
+        if (post.id === null || post.id === '') continue;
+        const user = this.user(post.userId);
+        user.isFollow = post.isFollow;
+        user.isUnvoiced = post.isUnvoiced;
+        user.isBlock = post.isBlock;
+      }
+    });
+    return kept;
+  }
+
+  /** Topics of a page: the follow state the server sent becomes the shared one. */
+  holdTopics(topics: readonly FollowableTopicModel[]): void {
+    runInAction(() => {
+      for (const topic of topics) this.topic(topic.topicId).isFollow = topic.isFollow;
+    });
+  }
+
+  releasePosts(owner: object): void {
+    this.posts.release(owner);
+  }
+
+  dispose(): void {
+    for (const subscription of this.subscriptions) this.bus.cancel(subscription);
+    this.subscriptions = [];
+  }
+
+  private patchPost(postId: string, change: (post: ArticleModel) => void): void {
+    const post = this.posts.get(postId);
+    if (post) runInAction(() => change(post));
+  }
+
+  private patchUser(userId: number, field: 'isFollow' | 'isUnvoiced' | 'isBlock', value: boolean): void {
+    runInAction(() => {
+      this.user(userId)[field] = value;
+      for (const post of this.posts.all()) if (post.userId === userId) post[field] = value;
+    });
+  }
+}

@@ -1,0 +1,129 @@
+import { action, makeObservable, observable, reaction } from 'mobx';
+
+import type { TopicLabelCategoryEnum } from '../../core/enums/codeEnums';
+import type { SportTypeEnum } from '../../core/enums/SportTypeEnum';
+import { AppTabController } from '../../widgets/common/tabs/AppTabController';
+import { FocusNode } from '../../widgets/common/input/FocusNode';
+import { TextFieldController } from '../../widgets/common/input/TextFieldController';
+import type { EventSubscription } from '../../widgets/events/EventSubscription';
+import { ListPageController } from '../../widgets/list/ListPageController';
+import { BasePageController } from '../../widgets/page/BasePageController';
+import { Debouncer } from '../../widgets/timing/Debouncer';
+import { findTopicList } from '../api/communityEndpoints';
+import { TopicFollowChangedEvent } from '../events/communityEvents';
+import type { TopicListItemModel } from '../models/TopicLabelModel';
+import { appPostListDeps, type PostListDeps } from '../lists/PostListController';
+
+/** One tab of the topic list page: the topics of one category, filtered by the search keyword. */
+export class TopicPagedListController extends ListPageController<TopicListItemModel> {
+  keyword = '';
+  private followSubscription: EventSubscription<TopicFollowChangedEvent> | null;
+
+  constructor(
+    readonly category: TopicLabelCategoryEnum,
+    readonly sportType: SportTypeEnum | null,
+    private readonly deps: PostListDeps = appPostListDeps(),
+  ) {
+    super();
+    this.followSubscription = deps.bus().on(TopicFollowChangedEvent, (event) => this.onTopicFollowChanged(event));
+  }
+
+  protected override idOf(item: TopicListItemModel): string {
+    return item.topicId;
+  }
+
+  protected override async fetchPage(page: number, size: number): Promise<TopicListItemModel[]> {
+    const topics = await findTopicList(this.deps.client(), {
+      category: this.category,
+      sportType: this.sportType,
+      page,
+      size,
+      keyword: this.keyword,
+    });
+    this.deps.stores().holdTopics(topics);
+    return topics;
+  }
+
+  onTopicFollowChanged(event: TopicFollowChangedEvent): void {
+    let changed = false;
+    for (const topic of this.loader.items) {
+      if (topic.topicId === event.topicId) {
+        topic.isFollow = event.followed;
+        changed = true;
+      }
+    }
+    if (changed) this.loader.notifyChanged();
+  }
+
+  override close(): void {
+    if (this.followSubscription) this.deps.bus().cancel(this.followSubscription);
+    this.followSubscription = null;
+    super.close();
+  }
+}
+
+const CATEGORIES: readonly TopicLabelCategoryEnum[] = ['league', 'team', 'other'];
+
+/** The topic list page: leagues, teams and other topics of one sport, one search box over all three. */
+export class TopicListController extends BasePageController {
+  selectedTab = 0;
+  readonly tabController = new AppTabController(3, 0);
+  readonly searchController = new TextFieldController();
+  readonly searchFocus = new FocusNode();
+  readonly topicLists: TopicPagedListController[];
+  private readonly searchDebouncer = new Debouncer();
+  private stopWatching: (() => void) | null = null;
+  private startTimer: ReturnType<typeof setTimeout> | null = null;
+
+  constructor(
+    readonly sportType: SportTypeEnum | null,
+    deps: PostListDeps = appPostListDeps(),
+  ) {
+    super({ waitForTransition: false });
+    this.topicLists = CATEGORIES.map((category) => new TopicPagedListController(category, sportType, deps));
+    makeObservable(this, { selectedTab: observable, selectTab: action });
+  }
+
+  override onInit(): void {
+    super.onInit();
+    for (const list of this.topicLists) list.ensureInitialized();
+    this.stopWatching = reaction(
+      () => this.searchController.text,
+      () => this.searchDebouncer.run(() => this.onSearchTextChanged()),
+    );
+    this.startTimer = setTimeout(() => this.reloadAll(), 200);
+  }
+
+  selectTab(index: number): void {
+    if (index < 0 || index >= this.topicLists.length) return;
+    this.selectedTab = index;
+    this.tabController.animateTo(index);
+  }
+
+  reloadAll(): void {
+    for (const list of this.topicLists) void list.reload({ showLoading: true });
+  }
+
+  /** A second after the last edit: a new keyword reloads every tab that does not have it; an empty one resets all. */
+  onSearchTextChanged(): void {
+    const text = this.searchController.text.trim();
+    if (text !== '') {
+      for (const list of this.topicLists) {
+        if (list.keyword === text) continue;
+        list.keyword = text;
+        void list.reload({ showLoading: true });
+      }
+      return;
+    }
+    for (const list of this.topicLists) list.keyword = '';
+    this.reloadAll();
+  }
+
+  override close(): void {
+    this.searchDebouncer.cancel();
+    if (this.startTimer !== null) clearTimeout(this.startTimer);
+    this.stopWatching?.();
+    for (const list of this.topicLists) list.close();
+    super.close();
+  }
+}

@@ -1,0 +1,109 @@
+import { observer } from 'mobx-react-lite';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { useAppTheme } from '../../core/theme/AppThemeContext';
+import { AppTexts } from '../../texts/AppTexts';
+import { SearchBox } from '../../widgets/common/input/SearchBox';
+import { css } from '../../widgets/common/style/colors';
+import { ScrollPinnedTabBar } from '../../widgets/common/tabs/ScrollPinnedTabBar';
+import { EmptyStateView } from '../../widgets/faces/EmptyStateView';
+import { LoadingView } from '../../widgets/faces/LoadingView';
+import { NetworkErrorRetryView } from '../../widgets/faces/NetworkErrorView';
+import { appRefreshHeader } from '../../widgets/list/AppRefreshHeader';
+import { RefreshScrollBody } from '../../widgets/list/RefreshScrollBody';
+import { BasePage } from '../../widgets/page/BasePage';
+import { openTopicDetail, TopicChip } from '../card/TopicChips';
+import { CommunityStores } from '../stores/CommunityStores';
+import { TopicFollowButton } from './TopicDetailPage';
+import type { TopicListController, TopicPagedListController } from './TopicListController';
+import { toggleTopicFollow } from './toggleTopicFollow';
+
+const TopicRows = observer(function TopicRows({ list, testID }: { list: TopicPagedListController; testID: string }) {
+  const { palette, assets } = useAppTheme();
+  return (
+    <RefreshScrollBody
+      testID={testID}
+      loader={list.loader}
+      keyOf={(index) => `topic.${list.itemAt(index)?.topicId ?? index}`}
+      itemBuilder={(index) => {
+        const topic = list.itemAt(index);
+        if (topic === null) return <View />;
+        const followed = CommunityStores.instance.topic(topic.topicId).isFollow;
+        return (
+          <Pressable
+            testID={`topic_list.row.${topic.topicId}`}
+            onPress={() => openTopicDetail(topic)}
+            style={{
+              flexDirection: 'row',
+              alignItems: 'center',
+              height: 56,
+              paddingHorizontal: 14,
+              backgroundColor: css(palette.surface),
+              borderBottomWidth: 0.5,
+              borderBottomColor: css(palette.divider),
+            }}
+          >
+            <View style={{ flex: 1 }}>
+              <TopicChip topic={topic} onTap={() => openTopicDetail(topic)} />
+            </View>
+            <TopicFollowButton
+              testID={`topic_list.row.${topic.topicId}.follow`}
+              followed={followed}
+              onPress={() => void toggleTopicFollow(topic, !followed)}
+            />
+          </Pressable>
+        );
+      }}
+      emptyView={<EmptyStateView image={assets.placeholderAppDefHolder} alignment={{ x: 0, y: -0.2 }} />}
+      loadingView={<LoadingView />}
+      errorBuilder={() => (
+        <NetworkErrorRetryView alignment={{ x: 0, y: -0.2 }} onRetry={() => void list.loader.refresh()} />
+      )}
+      refreshHeader={appRefreshHeader()}
+    />
+  );
+});
+
+/** The topic list page: the search box, the league, team and other tabs, and the shown tab's topics. */
+export const TopicListPage = observer(function TopicListPage({ controller }: { controller: TopicListController }) {
+  const { palette } = useAppTheme();
+  const texts = AppTexts.current;
+  return (
+    <BasePage
+      controller={controller}
+      testID="topic_list"
+      showTitleBar
+      titleText={texts.topicListTitle}
+      backgroundColor={palette.pageBackground}
+      buildBody={() => (
+        <View style={{ flex: 1 }}>
+          <View style={{ padding: 10, backgroundColor: css(palette.surface) }}>
+            <SearchBox
+              controller={controller.searchController}
+              focusNode={controller.searchFocus}
+              hintText={texts.search}
+              testID="topic_list.search"
+            />
+          </View>
+          <ScrollPinnedTabBar
+            testID="topic_list.tabs"
+            controller={controller.tabController}
+            labels={[texts.topicLeagueTab, texts.topicTeamTab, texts.topicOtherTab]}
+            onTabTap={(at) => controller.selectTab(at)}
+            showBottomDivider
+          />
+          <View style={{ flex: 1 }}>
+            {controller.topicLists.map((list, at) => (
+              <View
+                key={at}
+                style={[StyleSheet.absoluteFill, { display: controller.selectedTab === at ? 'flex' : 'none' }]}
+              >
+                <TopicRows list={list} testID={`topic_list.list.${list.category}`} />
+              </View>
+            ))}
+          </View>
+        </View>
+      )}
+    />
+  );
+});

@@ -1,0 +1,64 @@
+import { View } from 'react-native';
+
+import { AppImage } from '../../app_base_package/AppImage';
+import { useAppTheme } from '../../core/theme/AppThemeContext';
+import { showAppBottomSheet } from '../../widgets/common/sheet/AppBottomSheet';
+import { useDesignScale } from '../../widgets/common/layout/designScale';
+import { AppText } from '../../widgets/common/text/AppText';
+import { matchTexts } from '../../widgets/format/matchTexts';
+import { FOOTBALL_MATCH_EVENT_TYPES, isTintedInDark } from './footballMatchEventType';
+
+/** Every kind of mark with its icon and text, two to a line. */
+export function FootballEventLegend() {
+  const s = useDesignScale();
+  const theme = useAppTheme();
+  const texts = matchTexts();
+  const dark = theme.brightness === 'dark';
+  return (
+    <View testID="match_detail.lineup.legend" style={{ flexDirection: 'row', flexWrap: 'wrap' }}>
+      {FOOTBALL_MATCH_EVENT_TYPES.map(([kind, icon, key], k) => (
+        <View
+          key={kind}
+          testID={`match_detail.lineup.legend.${kind}`}
+          style={{
+            width: s(135),
+            marginBottom: s(8),
+            marginRight: k % 2 === 0 ? s(8) : 0,
+            flexDirection: 'row',
+            alignItems: 'center',
+          }}
+        >
+          <AppImage
+            assetPath={icon(theme.assets)}
+            width={20}
+            height={20}
+            fit="fill"
+            color={dark && isTintedInDark(kind) ? theme.palette.textPrimary : undefined}
+          />
+          <View style={{ width: s(4) }} />
+          <View style={{ maxWidth: s(99) }}>
+            <AppText text={texts[key]} fontSize={13.52} />
+          </View>
+          <View style={{ width: s(12) }} />
+        </View>
+      ))}
+    </View>
+  );
+}
+
+function LegendSheet() {
+  const s = useDesignScale();
+  return (
+    <View style={{ paddingLeft: s(16), paddingRight: s(12), paddingBottom: s(12) }}>
+      <View style={{ paddingBottom: s(12) }}>
+        <AppText text={matchTexts().eventDesc} fontSize={14.56} fontWeight="700" />
+      </View>
+      <FootballEventLegend />
+    </View>
+  );
+}
+
+/** The legend in a sheet titled "Event Description", opened from the pitch's information button. */
+export function showEventLegendSheet(): void {
+  showAppBottomSheet(<LegendSheet />, { testID: 'match_detail.lineup.legend_sheet' });
+}

@@ -1,0 +1,89 @@
+import { startSandbox, type RunningSandbox } from '../../../sandbox/server';
+import { SportsWorld } from '../../../sandbox/world';
+import { testClientDeps } from '../../core/http/testing';
+import {
+  FootballApiClient,
+  FootballDatabaseClient,
+  FootballDataClient,
+} from '../../sportsdata/access/SportsDataClient';
+import { footballDetailSources } from '../data/footballDetailSources';
+import { fetchFootballCupInfo, fetchFootballLeaguePoints } from '../standings/standingsSources';
+import { cupRankGroupOf } from '../../widgets/standings/standingsRules';
+import { FootballLineupData, lineupSections } from './FootballLineupData';
+import { fetchFootballPredictedLineup } from './lineupSources';
+
+const NOW = Date.UTC(2026, 2, 14, 12, 0, 0);
+let clock = NOW;
+let sandbox: RunningSandbox;
+
+beforeAll(async () => {
+  sandbox = await startSandbox({ now: () => clock });
+});
+afterAll(() => sandbox.close());
+
+const root = () => `${sandbox.origin}/sports/`;
+
+function todaysMatch(test: (f: ReturnType<SportsWorld['footballDay']>[number]) => boolean) {
+  const world = SportsWorld.of(sandbox.ctx);
+  const f = world.footballDay(Math.floor(NOW / 86_400_000)).find((m) => m.fate === 'normal' && test(m));
+  if (!f) throw new Error('no such match today');
+  return { f, world };
+}
+
+describe('the lineup, standings and analysis files of the sandbox', () => {
+  it('serves predicted line-ups, then the official ones an hour before kick-off, then ratings and substitutions', async () => {
+    const { f } = todaysMatch((m) => m.hasLineup);
+    const sources = footballDetailSources(new FootballDataClient(root(), testClientDeps()));
+    const predicted = await fetchFootballPredictedLineup(
+      f.id,
+      new FootballApiClient(`${root()}pcf/`, testClientDeps()),
+    );
+    expect(predicted?.homeLineup?.regularPlayers).toHaveLength(11);
+
+    clock = f.kickoff - 2 * 3_600_000;
+    expect((await sources.airLive(f.id))?.lineup).toBeFalsy();
+    clock = f.kickoff - 30 * 60_000;
+    const before = FootballLineupData.of(await sources.airLive(f.id), null, predicted);
+    expect(lineupSections(before, 'en').source).toBe('official');
+    expect(before.playerEval).toBeNull();
+
+    clock = f.kickoff + 130 * 60_000;
+    const bundle = await sources.airLive(f.id);
+    const after = lineupSections(FootballLineupData.of(bundle, null, predicted), 'en');
+    const cameOn = after.home.substitutes.filter((e) => e.substitution !== null);
+    expect(cameOn.length).toBeGreaterThan(0);
+    expect(cameOn[0].marks).toContain('subIn');
+    expect(after.home.starters.every((e) => e.rating !== null)).toBe(true);
+    expect(after.home.starters.concat(after.guest.starters).filter((e) => e.isBest).length).toBeLessThanOrEqual(1);
+  });
+
+  it('serves each points kind of a league and the cup group of a cup match', async () => {
+    const { f, world } = todaysMatch((m) => world0(m).kind === 1);
+    const league = world.catalog('football').leagueById.get(f.leagueId)!;
+    const db = new FootballDatabaseClient(`${root()}apk/`, testClientDeps());
+    const [overall, home] = await Promise.all([
+      fetchFootballLeaguePoints(f.leagueId, league.season, null, 0, db),
+      fetchFootballLeaguePoints(f.leagueId, league.season, null, 2, db),
+    ]);
+    expect(overall?.teamPoints?.map((p) => p.teamId).sort()).toEqual([...league.teamIds].sort());
+    expect(home?.teamPoints?.[0].total).toBeLessThan(overall?.teamPoints?.[0].total ?? 0);
+
+    const cupMatch = todaysMatch((m) => world0(m).kind === 2).f;
+    const cup = world.catalog('football').leagueById.get(cupMatch.leagueId)!;
+    const answer = await fetchFootballCupInfo(cup.id, cup.season, new FootballDataClient(root(), testClientDeps()));
+    expect(cupRankGroupOf(answer, [cupMatch.homeTeamId, cupMatch.guestTeamId])).not.toBeNull();
+  });
+
+  it('fills the analysis file with head-to-head, recent matches, form and injuries', async () => {
+    const { f } = todaysMatch(() => true);
+    const page = await footballDetailSources(new FootballDataClient(root(), testClientDeps())).analysis(f.id);
+    expect(page?.nearMatches?.homeMatches?.matches?.length).toBeGreaterThan(0);
+    expect(page?.statusCon?.constract?.map((c) => c.consType)).toEqual([1, 2, 3]);
+    expect(page?.firstGoal).toBeTruthy();
+    expect(page?.currentPoints?.homePoints?.teamId).toBe(f.homeTeamId);
+  });
+});
+
+function world0(m: { leagueId: number }) {
+  return SportsWorld.of(sandbox.ctx).catalog('football').leagueById.get(m.leagueId)!;
+}

@@ -1,0 +1,161 @@
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import { View } from 'react-native';
+
+import { currentLocale } from '../../texts/currentTexts';
+import { languageEnumOfLocale } from '../../texts/languageEnumOfLocale';
+import { zoneLegendLabel } from '../../sportsdata/messages/zoneLegendLabel';
+import { ChipSelectorBar } from '../../widgets/common/chips/ChipSelectorBar';
+import { FilterChipButton } from '../../widgets/common/chips/FilterChipButton';
+import { ScreenMetrics } from '../../widgets/common/layout/ScreenMetrics';
+import { useDesignScale } from '../../widgets/common/layout/designScale';
+import { css } from '../../widgets/common/style/colors';
+import { useRoles } from '../../widgets/common/style/useRoles';
+import { EmptyDataView } from '../../widgets/faces/EmptyStateView';
+import { matchTexts } from '../../widgets/format/matchTexts';
+import { DetailTabStatusView } from '../../widgets/detail/DetailTabStatusView';
+import {
+  resolvedColor,
+  rowFromRankDetail,
+  rowFromTeamPoint,
+  standingsFilterLabel,
+  type StandingsRowData,
+} from '../../widgets/standings/standingsRules';
+import {
+  ColorTagLabel,
+  StandingsHeaderRow,
+  StandingsRow,
+  StandingsSectionTitle,
+} from '../../widgets/standings/StandingsViews';
+import type { FootballMatchStandingsController } from './FootballMatchStandingsController';
+
+const FilterBar = observer(function FilterBar({ controller }: { controller: FootballMatchStandingsController }) {
+  const s = useDesignScale();
+  void controller.filterBarFlag;
+  const texts = matchTexts();
+  return (
+    <View
+      testID="match_detail.standings.filters"
+      style={{
+        flexDirection: 'row',
+        alignItems: 'center',
+        justifyContent: 'space-between',
+        padding: s(14),
+        paddingVertical: s(16),
+      }}
+    >
+      <View style={{ flex: 1 }}>
+        <ChipSelectorBar
+          testID="match_detail.standings.filters.chips"
+          labels={controller.filters.map((f) => standingsFilterLabel(f, (key) => texts[key]))}
+          selectedIndex={controller.selectedFilterIndex}
+          onSelected={(index) => void controller.selectFilter(index)}
+        />
+      </View>
+      <FilterChipButton
+        testID="match_detail.standings.filters.halftime"
+        label={texts.halftime}
+        selected={controller.halftime}
+        onPress={() => void controller.setHalftime(!controller.halftime)}
+      />
+    </View>
+  );
+});
+
+function rows(list: StandingsRowData[], controller: FootballMatchStandingsController): ReactNode[] {
+  return list.map((row, i) => {
+    const view = (
+      <StandingsRow
+        key={`row.${row.teamId}.${i}`}
+        row={row}
+        onTap={() => controller.openTeam(row.teamId)}
+        testID={`match_detail.standings.row.${row.teamId}`}
+      />
+    );
+    return i === 0 ? (
+      <View key="first">
+        <StandingsHeaderRow />
+        {view}
+      </View>
+    ) : (
+      view
+    );
+  });
+}
+
+const empty = (
+  <View key="empty" testID="match_detail.standings.empty" style={{ height: 144 }}>
+    <EmptyDataView />
+  </View>
+);
+
+const StandingsContent = observer(function StandingsContent({
+  controller,
+}: {
+  controller: FootballMatchStandingsController;
+}) {
+  const s = useDesignScale();
+  const roles = useRoles();
+  void controller.contentFlag;
+  const texts = matchTexts();
+  const highlight = [controller.header?.homeTeamId, controller.header?.guestTeamId];
+  const body: ReactNode[] = [];
+  if (controller.isCup) {
+    if (controller.cupRanks.length === 0) body.push(empty);
+    else {
+      const name = controller.cupRankGroup?.name ?? '';
+      if (name !== '') body.push(<StandingsSectionTitle key="title" text={`${texts.group} ${name}`} />);
+      body.push(
+        ...rows(
+          controller.cupRanks.map((r) => rowFromRankDetail(r, highlight)),
+          controller,
+        ),
+      );
+    }
+  } else {
+    body.push(<FilterBar key="filters" controller={controller} />);
+    if (controller.teamPoints.length === 0) body.push(empty);
+    else {
+      if (controller.subLeagueName !== '')
+        body.push(<StandingsSectionTitle key="title" text={controller.subLeagueName} />);
+      body.push(
+        ...rows(
+          controller.teamPoints.map((p) => rowFromTeamPoint(p, highlight)),
+          controller,
+        ),
+      );
+      const qualities = controller.points?.cupQualitys ?? [];
+      if (qualities.length > 0) {
+        const language = languageEnumOfLocale(currentLocale()).index;
+        body.push(
+          <View key="legend" testID="match_detail.standings.legend" style={{ paddingLeft: s(14), paddingTop: s(8) }}>
+            {qualities.map((q, i) => (
+              <ColorTagLabel key={i} colour={resolvedColor(q.color)} text={zoneLegendLabel(q, language)} />
+            ))}
+          </View>,
+        );
+      }
+    }
+  }
+  return (
+    <View testID="match_detail.standings" style={{ backgroundColor: css(roles.card) }}>
+      {body}
+      <View style={{ height: Math.max(s(16), ScreenMetrics.instance.bottomInset) }} />
+    </View>
+  );
+});
+
+/** The standings tab: the league table with its filters, or the cup group of the match's teams. */
+export const FootballStandingsTab = observer(function FootballStandingsTab({
+  controller,
+}: {
+  controller: FootballMatchStandingsController;
+}) {
+  return (
+    <DetailTabStatusView
+      controller={controller}
+      content={() => <StandingsContent controller={controller} />}
+      testID="match_detail.standings.status"
+    />
+  );
+});

@@ -1,0 +1,3 @@
+export { packageInstaller } from './packageInstaller';
+export { MemoryPackageInstaller } from './MemoryPackageInstaller';
+export { NoPackageInstallerError, type PackageInstaller } from './types';

@@ -1,0 +1,79 @@
+import { observer } from 'mobx-react-lite';
+import { ScrollView, View } from 'react-native';
+
+import { useAppTheme } from '../../core/theme/AppThemeContext';
+import { useDesignScale } from '../../widgets/common/layout/designScale';
+import { AppText } from '../../widgets/common/text/AppText';
+import { EmptyStateView } from '../../widgets/faces/EmptyStateView';
+import { BasePageController } from '../../widgets/page/BasePageController';
+import { ScrollFormPage } from '../../widgets/page/BasePage';
+import type { DocPageController } from './DocPageController';
+import { DocText } from './DocText';
+
+/** The page of the route `docPage`. */
+export const DocPage = observer(function DocPage({ controller }: { controller: DocPageController }) {
+  const s = useDesignScale();
+  const { palette, assets } = useAppTheme();
+  void controller.doc;
+  return (
+    <ScrollFormPage
+      controller={controller}
+      showTitleBar
+      titleText={controller.args.showTitle ? '' : controller.titleToShow}
+      backgroundColor={palette.surface}
+      placeholder={() => null}
+      content={() =>
+        controller.isEmpty ? (
+          <EmptyStateView
+            testID="doc_page.empty"
+            image={assets.placeholderAppDefHolder}
+            alignment={{ x: 0, y: -0.2 }}
+          />
+        ) : (
+          <ScrollView testID="doc_page" contentContainerStyle={{ paddingHorizontal: s(14), paddingVertical: s(16) }}>
+            {controller.args.showTitle ? (
+              <>
+                <AppText testID="doc_page.title" text={controller.titleToShow} fontSize={20.8} fontWeight="700" />
+                <View style={{ height: s(10) }} />
+              </>
+            ) : null}
+            <DocText testID="doc_page.content" content={controller.contentToShow} />
+          </ScrollView>
+        )
+      }
+    />
+  );
+});
+
+/** The plain article page: a title and a text given in its arguments. */
+export class HelpCenterContentController extends BasePageController {
+  constructor(
+    readonly title: string,
+    readonly content: string,
+  ) {
+    super();
+  }
+}
+
+/** The page of the route `helpCenterContent`. */
+export function HelpCenterContentPage({ controller }: { controller: HelpCenterContentController }) {
+  const s = useDesignScale();
+  const { palette } = useAppTheme();
+  return (
+    <ScrollFormPage
+      controller={controller}
+      showTitleBar
+      titleText=""
+      backgroundColor={palette.surface}
+      wrapInScrollView
+      placeholder={() => null}
+      content={() => (
+        <View testID="help_content" style={{ paddingHorizontal: s(16), paddingVertical: s(14) }}>
+          <AppText text={controller.title} fontSize={16.64} fontWeight="700" />
+          <View style={{ height: s(16) }} />
+          <AppText text={controller.content} fontSize={15.6} />
+        </View>
+      )}
+    />
+  );
+}

@@ -1,0 +1,113 @@
+import { PreferencesStore } from '../../core/preferences/PreferencesStore';
+import { MemoryKeyValueStore } from '../../platform/keyvalue/MemoryKeyValueStore';
+import { makeLocale } from '../../texts/AppLocale';
+import { abbreviateCount } from '../../widgets/format/abbreviateCount';
+import { WidgetEnvironment } from '../../widgets/env/WidgetEnvironment';
+import { makeFakePageServices } from '../../widgets/page/__fixtures__/fakePageServices';
+import { SIGNED_OUT_PORTS, type ProfilePorts } from '../ProfilePorts';
+import { avatarGeometry, topBarTitleGeometry } from './mineHeaderGeometry';
+import { inviteActivityArgs, MineTabController, type MineTabDeps } from './MineTabController';
+import type { UserStatisticsModel } from './UserStatisticsModel';
+
+const record = (userId: number, fansCount = 3): UserStatisticsModel => ({
+  userId,
+  userName: `user${userId}`,
+  avatar: null,
+  info: null,
+  fansCount,
+  likeCount: 1,
+  likeArticleCount: 0,
+  articleCount: 0,
+  attentionCount: 2,
+  commentCount: 0,
+  userSubscriptionVO: null,
+});
+
+async function setUp(options: {
+  signedInAs?: number | null;
+  stored?: unknown;
+  fetch?: MineTabDeps['fetchStatistics'];
+}) {
+  const prefs = new MemoryKeyValueStore(
+    options.stored === undefined ? {} : { user_statistics_key: JSON.stringify(options.stored) },
+  );
+  const store = new PreferencesStore(prefs);
+  await store.open();
+  const pushes: string[] = [];
+  let signedInAs = options.signedInAs ?? null;
+  const ports: ProfilePorts = {
+    ...SIGNED_OUT_PORTS,
+    isSignedIn: () => signedInAs !== null,
+    userId: () => signedInAs,
+    requireSignIn: async () => void pushes.push('signIn'),
+  };
+  const controller = new MineTabController(ports, {
+    preferences: () => store,
+    fetchStatistics: options.fetch ?? (async () => record(signedInAs ?? -1, 12500)),
+    push: async (route, args) => void pushes.push(args ? `${route} ${JSON.stringify(args)}` : route),
+    officialWebRoot: () => 'https://www.pelmarox.test/',
+  });
+  return { controller, store, pushes, signOut: () => (signedInAs = null) };
+}
+
+beforeEach(() => WidgetEnvironment.replaceInstance(new WidgetEnvironment({ pages: makeFakePageServices().services })));
+afterEach(() => WidgetEnvironment.replaceInstance(null));
+
+describe('MineTabController', () => {
+  test.each<[string, number | null, unknown, number | null]>([
+    ['the signed-in user own record', 7, { userId: 7, userName: 'Kim' }, 7],
+    ['another user record', 7, { userId: 8, userName: 'Lee' }, null],
+    ['a record without a user id', 7, { userName: 'Kim' }, null],
+    ['any record while signed out', null, { userId: 7 }, null],
+  ])('the stored record: %s', async (_why, user, stored, shown) => {
+    const s = await setUp({ signedInAs: user, stored });
+    expect(s.controller.statistics?.userId ?? null).toBe(shown);
+  });
+
+  test('a load stores the record; sign-out clears it and the stored key; a failed load keeps the one held', async () => {
+    const s = await setUp({ signedInAs: 7 });
+    await s.controller.loadStatistics();
+    expect(s.controller.statistics?.fansCount).toBe(12500);
+    expect(abbreviateCount(12500).join('')).toBe('12.5K');
+    expect(JSON.parse(s.store.getString('user_statistics_key') ?? '{}').userId).toBe(7);
+
+    const failing = await setUp({
+      signedInAs: 7,
+      stored: record(7),
+      fetch: async () => Promise.reject(new Error('x')),
+    });
+    await expect(failing.controller.loadStatistics()).rejects.toThrow();
+    expect(failing.controller.statistics?.userId).toBe(7);
+    expect(failing.store.getString('user_statistics_key')).toBeDefined();
+
+    s.signOut();
+    await s.controller.loadStatistics();
+    expect(s.controller.statistics).toBeNull();
+    expect(s.store.getString('user_statistics_key')).toBeUndefined();
+  });
+
+  test('signed out, every sub-module asks for sign-in; signed in each opens its page', async () => {
+    const out = await setUp({});
+    out.controller.openSubModule('studio');
+    expect(out.pushes).toEqual(['signIn']);
+    const s = await setUp({ signedInAs: 7 });
+    for (const key of ['studio', 'subscribe', 'team', 'invite'] as const) s.controller.openSubModule(key);
+    expect(s.pushes).toEqual([
+      'creatorStudio',
+      'mySubscribe {"isMySubscribe":true}',
+      'myFav {"initIndex":2}',
+      `web ${JSON.stringify(inviteActivityArgs('https://www.pelmarox.test/'))}`,
+    ]);
+    expect(inviteActivityArgs('https://x/', makeLocale('pt', 'BR'))['path']).toBe(
+      'inviteactivity?isApp=true&lang=pt_BR',
+    );
+  });
+
+  test('the header follows the scroll', () => {
+    expect(avatarGeometry(20).size).toBeCloseTo(50 + 22 * (1 - 20 / 36));
+    expect(avatarGeometry(0.3).size).toBe(72);
+    expect(avatarGeometry(100)).toEqual({ size: 50, top: 30, start: 28 });
+    expect(topBarTitleGeometry(120).opacity).toBeCloseTo((120 - 114.56) / 29.12);
+    expect(topBarTitleGeometry(50)).toEqual({ opacity: 0, top: 44 });
+  });
+});

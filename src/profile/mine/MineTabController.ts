@@ -1,0 +1,192 @@
+import { action, makeObservable, observable, observableRef } from 'mobx';
+
+import { AppNavigator } from '../../app_base_package/navigation/AppNavigator';
+import { BackupUrlManager } from '../../core/backup/BackupUrlManager';
+import { ApiClient } from '../../core/http/ApiClient';
+import { objectDecoder } from '../../core/http/decoders';
+import { PreferencesStore } from '../../core/preferences/PreferencesStore';
+import { SettingsKeys } from '../../core/preferences/SettingsKeys';
+import { currentLocale } from '../../texts/currentTexts';
+import { RequestController } from '../../widgets/page/RequestController';
+import type { ProfilePorts } from '../ProfilePorts';
+import { readUserStatistics, userStatisticsToJson, type UserStatisticsModel } from './UserStatisticsModel';
+
+export const MineSubModuleKey = {
+  studio: 'studio',
+  subscribe: 'subscribe',
+  team: 'team',
+  invite: 'invite',
+} as const;
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- the values and their type share the name
+export type MineSubModuleKey = (typeof MineSubModuleKey)[keyof typeof MineSubModuleKey];
+
+export type MineTabDeps = {
+  preferences: () => PreferencesStore;
+  fetchStatistics: () => Promise<UserStatisticsModel>;
+  push: (route: string, args?: Record<string, unknown>) => Promise<unknown>;
+  /** The official web root the invite page lives on. */
+  officialWebRoot: () => string;
+};
+
+const appDeps = (): MineTabDeps => ({
+  preferences: () => PreferencesStore.instance,
+  fetchStatistics: async () => {
+    const answer = await ApiClient.instance.get(
+      'v1/api/community/user/getPersonalStatistics',
+      objectDecoder((json) => {
+        const record = readUserStatistics(json);
+        if (!record) throw new Error('The statistics record has no user');
+        return record;
+      }),
+    );
+    if (!answer.data) throw new Error('No statistics record');
+    return answer.data;
+  },
+  push: (route, args) => AppNavigator.instance.pushNamed(route, { arguments: args }),
+  officialWebRoot: () => BackupUrlManager.instance.currentUrl('h5Official'),
+});
+
+/**
+ * The profile tab: the signed-in user's header record, kept on the device so the tab opens with the last known
+ * counters, and the ways to the user's pages; signed out, every entry that needs an account asks for sign-in.
+ */
+export class MineTabController extends RequestController {
+  statistics: UserStatisticsModel | null = null;
+  scrollOffset = 0;
+  private readonly deps: MineTabDeps;
+
+  constructor(
+    readonly ports: ProfilePorts,
+    deps: Partial<MineTabDeps> = {},
+  ) {
+    super();
+    this.deps = { ...appDeps(), ...deps };
+    makeObservable(this, {
+      statistics: observableRef,
+      scrollOffset: observable,
+      setStatistics: action,
+      onScroll: action,
+    });
+    this.restoreStatistics();
+  }
+
+  override onInit(): void {
+    super.onInit();
+    this.scrollOffset = 0;
+    void this.loadStatistics().catch(() => undefined);
+  }
+
+  override onLoginChanged(): void {
+    void this.loadStatistics().catch(() => undefined);
+  }
+
+  override onLanguageChanged(): void {
+    void this.loadStatistics().catch(() => undefined);
+  }
+
+  override onTimeZoneChanged(): void {
+    this.notifyChanged();
+  }
+
+  get signedIn(): boolean {
+    return this.ports.isSignedIn();
+  }
+
+  setStatistics(record: UserStatisticsModel | null): void {
+    this.statistics = record;
+  }
+
+  onScroll(offset: number): void {
+    this.scrollOffset = offset;
+  }
+
+  /** The stored record, only when it is the signed-in user's own. */
+  restoreStatistics(): void {
+    if (!this.ports.isSignedIn()) return;
+    const userId = this.ports.userId();
+    const stored = this.readCachedStatistics();
+    if (stored && userId !== null && stored.userId === userId) this.setStatistics(stored);
+  }
+
+  readCachedStatistics(): UserStatisticsModel | null {
+    const text = this.deps.preferences().getString(SettingsKeys.userStatisticsKey);
+    if (text === undefined) return null;
+    try {
+      return readUserStatistics(JSON.parse(text));
+    } catch {
+      return null;
+    }
+  }
+
+  /**
+   * Signed in: the record from the server (a failure keeps the one held); signed out: none. The outcome is stored,
+   * or the key removed, also after a failure; the failure itself is passed on.
+   */
+  async loadStatistics(): Promise<void> {
+    try {
+      if (this.ports.isSignedIn()) {
+        const record = await this.runRequest(() => this.deps.fetchStatistics(), { showBusy: false });
+        this.setStatistics(record);
+      } else {
+        this.setStatistics(null);
+      }
+    } finally {
+      const record = this.statistics;
+      const prefs = this.deps.preferences();
+      if (record) void prefs.setString(SettingsKeys.userStatisticsKey, JSON.stringify(userStatisticsToJson(record)));
+      else void prefs.remove(SettingsKeys.userStatisticsKey);
+      this.notifyChanged();
+    }
+  }
+
+  onRefresh(): void {
+    void this.loadStatistics().catch(() => undefined);
+  }
+
+  requireSignIn(): void {
+    void this.ports.requireSignIn();
+  }
+
+  async openSettings(): Promise<void> {
+    await this.deps.push('setting');
+    this.onRefresh();
+  }
+
+  async openProfileEditor(): Promise<void> {
+    await this.deps.push('editProfile');
+    this.onRefresh();
+  }
+
+  openFollowings(): void {
+    if (this.statistics) void this.deps.push('followingList', { userId: this.statistics.userId });
+  }
+
+  openFollowers(): void {
+    if (this.statistics) void this.deps.push('followerList', { userId: this.statistics.userId });
+  }
+
+  openPersonalHome(): void {
+    if (this.statistics) void this.deps.push('personalHome', { userId: this.statistics.userId });
+  }
+
+  openPostEditor(): void {
+    void this.deps.push('editPost');
+  }
+
+  openSubModule(key: MineSubModuleKey): void {
+    if (!this.ports.isSignedIn()) {
+      this.requireSignIn();
+      return;
+    }
+    if (key === 'studio') void this.deps.push('creatorStudio');
+    else if (key === 'subscribe') void this.deps.push('mySubscribe', { isMySubscribe: true });
+    else if (key === 'team') void this.deps.push('myFav', { initIndex: 2 });
+    else void this.deps.push('web', inviteActivityArgs(this.deps.officialWebRoot()));
+  }
+}
+
+/** The invite page: "inviteactivity?isApp=true&lang=" and the locale ("en_GB") on the official web root. */
+export function inviteActivityArgs(baseUrl: string, locale = currentLocale()): Record<string, unknown> {
+  const lang = locale.countryCode ? `${locale.languageCode}_${locale.countryCode}` : locale.languageCode;
+  return { baseUrl, path: `inviteactivity?isApp=true&lang=${lang}`, isFullPage: true, isLightThemeFixed: false };
+}

@@ -1,0 +1,222 @@
+import { observer } from 'mobx-react-lite';
+import { useContext } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+
+import { AppImage } from '../../app_base_package/AppImage';
+import { useAppTheme } from '../../core/theme/AppThemeContext';
+import { AppTexts } from '../../texts/AppTexts';
+import { ArrowIcon } from '../../widgets/common/button/ArrowIcon';
+import { AssetIcon } from '../../widgets/common/button/AssetIcon';
+import { AvatarImage } from '../../widgets/common/image/AvatarImage';
+import { useDesignScale } from '../../widgets/common/layout/designScale';
+import { ACCENT_BLUE, css } from '../../widgets/common/style/colors';
+import { useRoles } from '../../widgets/common/style/useRoles';
+import { AppText } from '../../widgets/common/text/AppText';
+import { abbreviateCount } from '../../widgets/format/abbreviateCount';
+import { avatarGeometry, topBarTitleGeometry } from './mineHeaderGeometry';
+import { MineSubModuleKey, type MineTabController } from './MineTabController';
+
+type TextKey = 'studio' | 'mySubscribe' | 'myTeam' | 'shareInvite';
+
+/** The menu of the tab, in its order: key, label and icon. */
+export const mineSubModuleEntries: readonly { key: MineSubModuleKey; label: TextKey; icon: string }[] = [
+  { key: MineSubModuleKey.studio, label: 'studio', icon: 'profileAppCreation' },
+  { key: MineSubModuleKey.subscribe, label: 'mySubscribe', icon: 'profileAppSubscription' },
+  { key: MineSubModuleKey.team, label: 'myTeam', icon: 'profileAppTeam' },
+  { key: MineSubModuleKey.invite, label: 'shareInvite', icon: 'profileAppShareRewards' },
+];
+
+const MineTopBar = observer(function MineTopBar({ controller }: { controller: MineTabController }) {
+  const s = useDesignScale();
+  const { assets } = useAppTheme();
+  const insets = useContext(SafeAreaInsetsContext);
+  const title = topBarTitleGeometry(controller.scrollOffset);
+  return (
+    <View style={{ paddingTop: insets?.top ?? 0 }}>
+      <View style={{ height: s(44), flexDirection: 'row', alignItems: 'center', paddingHorizontal: s(14) }}>
+        <View style={{ flex: 1, height: s(44), overflow: 'hidden' }}>
+          <View
+            style={{
+              position: 'absolute',
+              top: s(title.top),
+              height: s(44),
+              justifyContent: 'center',
+              opacity: title.opacity,
+            }}
+          >
+            <AppText text={controller.statistics?.userName ?? ''} fontSize={16.64} fontWeight="700" maxLines={1} />
+          </View>
+        </View>
+        {controller.signedIn ? (
+          <Pressable testID="mine.new_post" onPress={() => controller.openPostEditor()} style={{ marginEnd: s(16) }}>
+            <AssetIcon name={assets.appAdd} size={24} />
+          </Pressable>
+        ) : null}
+        <Pressable testID="mine.settings" onPress={() => void controller.openSettings()}>
+          <AssetIcon name={assets.appSetting} size={24} />
+        </Pressable>
+      </View>
+    </View>
+  );
+});
+
+function Counter({
+  count,
+  label,
+  onPress,
+  testID,
+}: {
+  count: number;
+  label: string;
+  onPress?: () => void;
+  testID: string;
+}) {
+  return (
+    <Pressable testID={testID} onPress={onPress} disabled={!onPress} style={{ flex: 1, alignItems: 'center' }}>
+      <AppText
+        testID={`${testID}.count`}
+        text={abbreviateCount(count).join('')}
+        fontSize={18.72}
+        fontWeight="700"
+        maxLines={2}
+      />
+      <AppText text={label} fontSize={12.48} maxLines={2} />
+    </Pressable>
+  );
+}
+
+const MineHeaderView = observer(function MineHeaderView({ controller }: { controller: MineTabController }) {
+  const s = useDesignScale();
+  const roles = useRoles();
+  const { assets, palette } = useAppTheme();
+  const texts = AppTexts.current;
+  const record = controller.statistics;
+  const avatar = avatarGeometry(controller.scrollOffset);
+  return (
+    <View style={{ marginTop: s(40) }}>
+      <View
+        style={[
+          styles.card,
+          {
+            backgroundColor: css(palette.surface),
+            borderTopLeftRadius: s(16),
+            borderTopRightRadius: s(16),
+            paddingTop: s(56),
+            paddingHorizontal: s(14),
+            paddingBottom: s(16),
+          },
+        ]}
+      >
+        {record === null ? (
+          <Pressable
+            testID="mine.sign_in"
+            onPress={() => controller.requireSignIn()}
+            style={{ flexDirection: 'row', alignItems: 'center' }}
+          >
+            <AppText text={texts.signIn} fontSize={20.8} fontWeight="700" />
+            <ArrowIcon direction="right" size={16} />
+          </Pressable>
+        ) : (
+          <View>
+            <View style={{ flexDirection: 'row', paddingHorizontal: s(12) }}>
+              <Counter
+                testID="mine.following"
+                count={record.attentionCount}
+                label={texts.communityTabFollowing}
+                onPress={() => controller.openFollowings()}
+              />
+              <Counter
+                testID="mine.followers"
+                count={record.fansCount}
+                label={texts.followers}
+                onPress={() => controller.openFollowers()}
+              />
+              <Counter testID="mine.likes" count={record.likeCount} label={texts.likeCount} />
+            </View>
+            <View style={{ flexDirection: 'row', alignItems: 'center', marginTop: s(12) }}>
+              <View style={{ flex: 1 }}>
+                <AppText testID="mine.name" text={record.userName} fontSize={18.72} fontWeight="700" maxLines={1} />
+              </View>
+              <Pressable
+                testID="mine.homepage"
+                onPress={() => controller.openPersonalHome()}
+                style={{
+                  borderWidth: 1,
+                  borderColor: css(ACCENT_BLUE),
+                  borderRadius: s(12),
+                  paddingHorizontal: s(8),
+                  paddingVertical: s(2),
+                }}
+              >
+                <AppText text={texts.myHomepage} fontSize={12.48} color={ACCENT_BLUE} />
+              </Pressable>
+            </View>
+            <AppText
+              testID="mine.id"
+              text={`${texts.id}:${record.userId}`}
+              fontSize={12.48}
+              color={roles.secondaryText}
+            />
+            {record.info ? <AppText testID="mine.bio" text={record.info} fontSize={13.52} maxLines={2} /> : null}
+          </View>
+        )}
+        <View style={{ flexDirection: 'row', marginTop: s(20) }}>
+          {mineSubModuleEntries.map((entry) => (
+            <Pressable
+              key={entry.key}
+              testID={`mine.module.${entry.key}`}
+              onPress={() => controller.openSubModule(entry.key)}
+              style={{ flex: 1, alignItems: 'center' }}
+            >
+              <AssetIcon name={assets[entry.icon as keyof typeof assets] as string} size={24} />
+              <AppText text={texts[entry.label]} fontSize={12.48} maxLines={2} textAlign="center" />
+            </Pressable>
+          ))}
+        </View>
+      </View>
+      <Pressable
+        testID="mine.avatar"
+        onPress={() => void controller.openProfileEditor()}
+        style={{ position: 'absolute', top: s(avatar.top - 40), start: s(avatar.start) }}
+      >
+        <View style={{ borderWidth: 2, borderColor: css(palette.surface), borderRadius: s(avatar.size) }}>
+          <AvatarImage url={record?.avatar ?? null} size={avatar.size} />
+        </View>
+        {controller.signedIn ? (
+          <View style={{ position: 'absolute', bottom: 0, end: 0 }}>
+            <AssetIcon name={assets.appEditAvatar} size={20} />
+          </View>
+        ) : null}
+      </Pressable>
+    </View>
+  );
+});
+
+/**
+ * The profile tab: the user's header over the header picture, with the settings and new-post actions, the menu of
+ * the user's sub-modules.
+ */
+export const MineTabPage = observer(function MineTabPage({ controller }: { controller: MineTabController }) {
+  const { palette, assets } = useAppTheme();
+  void controller.updateTick;
+  return (
+    <View testID="home.page.profile" style={{ flex: 1, backgroundColor: css(palette.pageBackground) }}>
+      <View style={StyleSheet.absoluteFill} pointerEvents="none">
+        <AppImage assetPath={assets.profileAppMineHeaderBg} width={375} height={220} fit="cover" />
+      </View>
+      <MineTopBar controller={controller} />
+      <ScrollView
+        testID="mine.scroll"
+        scrollEventThrottle={16}
+        onScroll={(event) => controller.onScroll(event.nativeEvent.contentOffset.y)}
+      >
+        <MineHeaderView controller={controller} />
+      </ScrollView>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: { overflow: 'visible' },
+});

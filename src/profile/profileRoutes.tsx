@@ -1,0 +1,102 @@
+import { routePage } from '../app_base_package/navigation/RoutePage';
+import type { DocPageTag } from '../core/enums/routeArgumentTypes';
+import { AboutController } from './about/AboutController';
+import { AboutPage } from './about/AboutPage';
+import { DocPageController } from './docs/DocPageController';
+import { DocPage, HelpCenterContentController, HelpCenterContentPage } from './docs/DocPages';
+import { HelpCenterController } from './docs/HelpCenterController';
+import { HelpCenterPage } from './docs/HelpCenterPage';
+import { FeedbackController } from './feedback/FeedbackController';
+import { FeedbackPage } from './feedback/FeedbackPage';
+import type { ProfilePorts } from './ProfilePorts';
+import {
+  CommunityNotificationSettingController,
+  CommunitySettingController,
+  PersonalRecommendSettingController,
+} from './settings/CommunitySettingControllers';
+import {
+  CommunityNotificationSettingPage,
+  CommunitySettingPage,
+  PersonalRecommendSettingPage,
+} from './settings/CommunitySettingPages';
+import { MatchSettingController } from './settings/MatchSettingController';
+import { MatchSettingPage } from './settings/MatchSettingPage';
+import {
+  BasketballNotificationSettingController,
+  FootballNotificationSettingController,
+} from './settings/NotificationSettingControllers';
+import {
+  BasketballNotificationSettingPage,
+  FootballNotificationSettingPage,
+} from './settings/NotificationSettingPages';
+import { SettingController } from './settings/SettingController';
+import { SettingPage } from './settings/SettingPage';
+
+// The settings, document, feedback and about pages: one module, so they come in one chunk and share their rows.
+
+type NoArgs = Record<string, never>;
+
+export const settingRoute = (ports: ProfilePorts) =>
+  routePage<NoArgs, SettingController>({
+    createController: () => new SettingController(ports),
+    build: (controller) => <SettingPage controller={controller} />,
+  });
+
+export const matchSettingRoute = routePage<NoArgs, MatchSettingController>({
+  createController: () => new MatchSettingController(),
+  build: (controller) => <MatchSettingPage controller={controller} />,
+});
+
+export const footballNotificationSettingRoute = routePage<NoArgs, FootballNotificationSettingController>({
+  createController: () => new FootballNotificationSettingController(),
+  build: (controller) => <FootballNotificationSettingPage controller={controller} />,
+});
+
+export const basketballNotificationSettingRoute = routePage<NoArgs, BasketballNotificationSettingController>({
+  createController: () => new BasketballNotificationSettingController(),
+  build: (controller) => <BasketballNotificationSettingPage controller={controller} />,
+});
+
+export const communitySettingRoute = routePage<NoArgs, CommunitySettingController>({
+  createController: () => new CommunitySettingController(),
+  build: (controller) => <CommunitySettingPage controller={controller} />,
+});
+
+export const communityNotificationSettingRoute = routePage<NoArgs, CommunityNotificationSettingController>({
+  createController: () => new CommunityNotificationSettingController(),
+  build: (controller) => <CommunityNotificationSettingPage controller={controller} />,
+});
+
+export const personalRecommendSettingRoute = routePage<NoArgs, PersonalRecommendSettingController>({
+  createController: () => new PersonalRecommendSettingController(),
+  build: (controller) => <PersonalRecommendSettingPage controller={controller} />,
+});
+
+export const aboutRoute = (ports: ProfilePorts) =>
+  routePage<NoArgs, AboutController>({
+    createController: () => new AboutController(ports),
+    build: (controller) => <AboutPage controller={controller} />,
+  });
+
+export const helpCenterRoute = routePage<NoArgs, HelpCenterController>({
+  createController: () => new HelpCenterController(),
+  build: (controller) => <HelpCenterPage controller={controller} />,
+});
+
+export const helpCenterContentRoute = routePage<{ title: string; content: string }, HelpCenterContentController>({
+  createController: (args) => new HelpCenterContentController(args.title, args.content),
+  build: (controller) => <HelpCenterContentPage controller={controller} />,
+});
+
+export const feedbackRoute = (ports: ProfilePorts) =>
+  routePage<NoArgs, FeedbackController>({
+    createController: () => new FeedbackController({ accountEmail: () => ports.userEmail() }),
+    build: (controller) => <FeedbackPage controller={controller} />,
+  });
+
+type DocArgs = { docPageTag: DocPageTag | null; title: string | null; content: string | null; showTitle: boolean };
+
+export const docPageRoute = routePage<DocArgs, DocPageController>({
+  createController: (args) => new DocPageController(args),
+  build: (controller) => <DocPage controller={controller} />,
+});

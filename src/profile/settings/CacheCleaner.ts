@@ -1,0 +1,119 @@
+import { Image } from 'expo-image';
+
+import { DebugLog } from '../../core/http/debugLog';
+import { AppFiles } from '../../platform/files';
+import { LocalDatabase } from '../../sportsdata/access/LocalDatabase';
+import { clearLanguageCache, languageCachePath } from '../../texts/languageCache';
+import { supportedLocales } from '../../texts/supportedLanguages';
+
+/**
+ * One kind of cache the app keeps: what it holds now (bytes, 0 where the platform does not say) and how to empty it.
+ * `clear` rejects when it could not empty it.
+ */
+export type CacheStep = {
+  readonly name: string;
+  size(): Promise<number>;
+  clear(): Promise<void>;
+};
+
+/** What a clearing did: the steps that failed, by name (none: everything was emptied). */
+export type ClearResult = { readonly failed: readonly string[] };
+
+/** The cached language texts: their files in the documents folder and the "LangOptionsKey" setting. */
+export const languageCacheStep: CacheStep = {
+  name: 'language',
+  async size() {
+    let total = 0;
+    for (const locale of supportedLocales()) {
+      const path = languageCachePath(locale);
+      const text = path === null ? null : await AppFiles.instance.readText(path);
+      if (text !== null) total += new TextEncoder().encode(text).length;
+    }
+    return total;
+  },
+  async clear() {
+    if (!(await clearLanguageCache())) throw new Error('the language cache was not fully cleared');
+  },
+};
+
+/**
+ * Decoded and downloaded pictures: the image widget's memory and disk caches (the browser keeps its own, which the
+ * widget reports as nothing to clear).
+ */
+export const imageCacheStep: CacheStep = {
+  name: 'image',
+  size: async () => 0,
+  async clear() {
+    await Promise.all([Image.clearMemoryCache(), Image.clearDiskCache()]);
+  },
+};
+
+/** The team names and logos fetched for followed teams: fetched again when next needed. Follows stay. */
+export const cachedTeamsStep: CacheStep = {
+  name: 'teams',
+  size: async () => 0,
+  async clear() {
+    const database = LocalDatabase.instance;
+    await Promise.all([database.deleteCachedTeams('football'), database.deleteCachedTeams('basketball')]);
+  },
+};
+
+/**
+ * Free up space. It measures and empties only what the app keeps as a cache and fetches again on its own: the
+ * cached language texts, the picture caches and the cached team records. The database itself, drafts and downloads
+ * are the user's and are never touched (emptying whole app folders, as a blunter cleaner would, deletes them).
+ */
+export class CacheCleaner {
+  private static current: CacheCleaner | null = null;
+
+  constructor(readonly steps: readonly CacheStep[] = [languageCacheStep, imageCacheStep, cachedTeamsStep]) {}
+
+  static get instance(): CacheCleaner {
+    CacheCleaner.current ??= new CacheCleaner();
+    return CacheCleaner.current;
+  }
+
+  static replaceInstance(next: CacheCleaner | null): void {
+    CacheCleaner.current = next;
+  }
+
+  /** The bytes held by the caches; a step that cannot be measured is logged and counts nothing. */
+  async computeCacheSize(): Promise<number> {
+    let total = 0;
+    for (const step of this.steps) {
+      try {
+        total += await step.size();
+      } catch (error) {
+        DebugLog.write('CacheCleaner', `缓存计算异常: ${step.name} ${String(error)}`);
+      }
+    }
+    return total;
+  }
+
+  /** Empties every cache, one after the other; a failed step is logged and named, and the others still run. */
+  async clearAll(): Promise<ClearResult> {
+    const failed: string[] = [];
+    for (const step of this.steps) {
+      try {
+        await step.clear();
+      } catch (error) {
+        failed.push(step.name);
+        DebugLog.write('CacheCleaner', `缓存清理失败: ${step.name} ${String(error)}`);
+      }
+    }
+    return { failed };
+  }
+}
+
+const UNITS = ['B', 'KB', 'MB', 'GB'] as const;
+
+/** 0 B, 1023 B, 1.5 KB, 1.0 MB …; values of 1024 GB and more stay in GB. */
+export function formatCacheSize(bytes: number): string {
+  let value = bytes;
+  let unit = 0;
+  while (value >= 1024 && unit < 3) {
+    value /= 1024;
+    unit += 1;
+  }
+  return `${unit === 0 ? value.toFixed(0) : value.toFixed(1)} ${UNITS[unit]}`;
+}

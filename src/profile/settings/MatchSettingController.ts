@@ -1,0 +1,86 @@
+import { action, makeObservable, observable } from 'mobx';
+
+import { AppNavigator } from '../../app_base_package/navigation/AppNavigator';
+import { platformPermissions, type PermissionStatus } from '../../platform/permissions';
+import { isGrantedStatus } from '../../widgets/common/permission/PermissionPrompts';
+import type { ConfigSource } from '../../widgets/page/SettingsPageController';
+import type { PrimarySport } from '../../core/config/configEnums';
+import { ConfigPageController } from './ConfigPageController';
+
+type SportSwitch = 'matchNotify' | 'odds' | 'detailOdds';
+export type FootballStat = 'rankingShow' | 'redCardShow' | 'yellowCardShow';
+
+/** The match settings: pushes of followed matches, odds display, the preferred sport, the lists' statistics. */
+export class MatchSettingController extends ConfigPageController {
+  /** Whether the push-permission hint shows; null once the user closed it (then it is not asked again). */
+  permissionHint: boolean | null = false;
+
+  constructor(
+    configSource?: () => ConfigSource,
+    private readonly permissionStatus: () => Promise<PermissionStatus> = () =>
+      platformPermissions.status('notification'),
+    private readonly push: (route: string) => void = (route) => void AppNavigator.instance.pushNamed(route),
+  ) {
+    super(configSource);
+    makeObservable(this, { permissionHint: observable, setPermissionHint: action });
+  }
+
+  setPermissionHint(value: boolean | null): void {
+    this.permissionHint = value;
+  }
+
+  /**
+   * The odds rows save through the sync themselves: a change saved elsewhere renews the working copy, so the next
+   * save of this page does not send the former value back.
+   */
+  override onUserConfigChanged(): void {
+    this.refreshConfigCopy(true);
+  }
+
+  /** Each time the page shows: the hint follows the system's notification permission, unless it was closed. */
+  override onResume(): void {
+    super.onResume();
+    void this.checkPermission();
+  }
+
+  async checkPermission(): Promise<void> {
+    if (this.permissionHint === null) return;
+    try {
+      const status = await this.permissionStatus();
+      if (this.permissionHint !== null) this.setPermissionHint(!isGrantedStatus(status));
+    } catch {
+      // No answer: the hint keeps its state.
+    }
+  }
+
+  get sport() {
+    return this.configCopy.userSportConfig;
+  }
+
+  setSwitch(field: SportSwitch, value: boolean): Promise<boolean> {
+    this.sport.updateFields({ [field]: value });
+    return this.save();
+  }
+
+  /** Choosing the sport already set sends nothing. */
+  choosePrimarySport(sport: PrimarySport): Promise<boolean> {
+    if (this.sport.primarySport === sport) return Promise.resolve(true);
+    this.sport.updateFields({ primarySport: sport });
+    return this.save();
+  }
+
+  /** A statistics switch of a sheet: saved without rebuilding the page; the sheet gets the outcome. */
+  setFootballStat(field: FootballStat, value: boolean): Promise<boolean> {
+    this.sport.footballConfig.updateFields({ [field]: value });
+    return this.save(false);
+  }
+
+  setBasketballRanking(value: boolean): Promise<boolean> {
+    this.sport.basketballConfig.updateFields({ rankingShow: value });
+    return this.save(false);
+  }
+
+  openNotificationPage(sport: 'football' | 'basketball'): void {
+    this.push(sport === 'football' ? 'footballNotificationSetting' : 'basketballNotificationSetting');
+  }
+}

@@ -1,0 +1,109 @@
+import { observer } from 'mobx-react-lite';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { AppImage } from '../../app_base_package/AppImage';
+import { useAppTheme } from '../../core/theme/AppThemeContext';
+import { AppTexts } from '../../texts/AppTexts';
+import { AssetIcon } from '../../widgets/common/button/AssetIcon';
+import { AppButton } from '../../widgets/common/button/TextButton';
+import { useDesignScale } from '../../widgets/common/layout/designScale';
+import { ACCENT_BLUE, css } from '../../widgets/common/style/colors';
+import { AppText } from '../../widgets/common/text/AppText';
+import type { VersionUpdateController } from './VersionUpdateController';
+
+export type VersionUpdateDialogProps = {
+  controller: VersionUpdateController;
+  enforceForcedUpdate: boolean;
+};
+
+const WIDTH = 275;
+
+const BAR_WIDTH = 243;
+
+/** The download's bar, 243 × 16, with the percentage in white riding on its fill. */
+export const UpdateProgressBar = observer(function UpdateProgressBar({ progress }: { progress: number }) {
+  const s = useDesignScale();
+  return (
+    <View
+      testID="version_update.progress"
+      style={[styles.track, { width: s(BAR_WIDTH), height: s(16), borderRadius: s(8) }]}
+    >
+      <View style={[styles.fill, { width: s(BAR_WIDTH * progress), borderRadius: s(8) }]} />
+      <View
+        style={{
+          position: 'absolute',
+          top: 0,
+          bottom: 0,
+          justifyContent: 'center',
+          left: s(progressLabelLeft(progress)),
+        }}
+      >
+        <AppText text={`${Math.round(progress * 100)}%`} fontSize={11.44} color={0xffffffff} />
+      </View>
+    </View>
+  );
+});
+
+/** Where the percentage starts: 30 short of the fill's end (500000 of 2000000 bytes: 30.75). */
+export function progressLabelLeft(progress: number): number {
+  return progress * BAR_WIDTH - 30;
+}
+
+/** The offer of a newer build: picture, title with the version badge, release notes, Update, and the close icon. */
+export const VersionUpdateDialog = observer(function VersionUpdateDialog({
+  controller,
+  enforceForcedUpdate,
+}: VersionUpdateDialogProps) {
+  const { palette, assets } = useAppTheme();
+  const s = useDesignScale();
+  const texts = AppTexts.current;
+  return (
+    <View
+      testID="version_update.dialog"
+      style={[styles.card, { width: s(WIDTH), borderRadius: s(8), backgroundColor: css(palette.surface) }]}
+    >
+      <AppImage assetPath={assets.profileVersionUpdateBg} width={WIDTH} height={WIDTH * 0.45} fit="cover" />
+      <View style={[styles.titleRow, { paddingHorizontal: s(16), marginTop: s(10) }]}>
+        <AppText text={texts.newVersionFound} fontSize={16.64} fontWeight="700" />
+        <View style={[styles.badge, { marginLeft: s(6), borderRadius: s(4), paddingHorizontal: s(4) }]}>
+          <AppText text={`V${controller.versionCode}`} fontSize={10.4} color={0xffffffff} fontWeight="600" />
+        </View>
+      </View>
+      <View style={{ marginTop: s(10), paddingHorizontal: s(16) }}>
+        <AppText text={controller.description} fontSize={13} color={palette.textSecondary} />
+      </View>
+      <View style={{ marginTop: s(20), marginBottom: s(20), paddingHorizontal: s(16) }}>
+        {controller.downloading ? (
+          <UpdateProgressBar progress={controller.progress} />
+        ) : (
+          <AppButton
+            testID="version_update.update"
+            label={texts.update}
+            width={BAR_WIDTH}
+            height={39}
+            onPress={() => void controller.onUpdatePressed()}
+          />
+        )}
+      </View>
+      {controller.showsClose(enforceForcedUpdate) ? (
+        <Pressable
+          testID="version_update.close"
+          accessibilityRole="button"
+          onPress={() => controller.close()}
+          style={[styles.close, { top: s(15), right: s(15) }]}
+        >
+          <AssetIcon name={assets.appClose} size={20} />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: { overflow: 'hidden', alignSelf: 'center' },
+  titleRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
+  badge: { backgroundColor: css(ACCENT_BLUE) },
+  close: { position: 'absolute' },
+  track: { backgroundColor: 'rgba(0,140,255,0.2)', overflow: 'hidden', justifyContent: 'center' },
+  fill: { position: 'absolute', top: 0, bottom: 0, left: 0, backgroundColor: css(ACCENT_BLUE) },
+});

@@ -1,0 +1,26 @@
+import type { ReactNode } from 'react';
+
+import { MatchDetailSkeleton } from '../common/skeleton/MatchDetailSkeleton';
+import { DataStatusView } from '../list/DataStatusView';
+import type { SportsDataController } from '../list/SportsDataController';
+
+/** A match detail tab's faces: the page skeleton while loading, the error view with retry, empty, else content. */
+export function DetailTabStatusView({
+  controller,
+  content,
+  testID,
+}: {
+  controller: SportsDataController;
+  content: () => ReactNode;
+  testID: string;
+}) {
+  return (
+    <DataStatusView
+      controller={controller}
+      skipRefreshWrap
+      buildLoading={() => <MatchDetailSkeleton />}
+      buildContent={content}
+      testID={testID}
+    />
+  );
+}

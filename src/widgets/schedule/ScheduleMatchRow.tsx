@@ -1,0 +1,106 @@
+import { Pressable, View } from 'react-native';
+
+import { MatchResultBadge, type VsMatchResult } from '../common/badge/MatchResultBadge';
+import { LogoImage } from '../common/image/LogoImage';
+import { useDesignScale } from '../common/layout/designScale';
+import { paddingStyle, type Insets } from '../common/layout/insets';
+import { FollowStarIcon } from '../common/markers/FollowStarIcon';
+import { ACCENT_BLUE, css } from '../common/style/colors';
+import { useRoles } from '../common/style/useRoles';
+import { AppText } from '../common/text/AppText';
+import { matchExplanationText } from '../format/matchExplanationText';
+import { scheduleRowParts, type ScheduleRowState } from './scheduleRowParts';
+
+export type ScheduleMatchRowProps = ScheduleRowState & {
+  matchId: number;
+  matchTime: Date | null;
+  followed: boolean;
+  followDisabled: boolean;
+  homeName: string;
+  guestName: string;
+  homeLogo: string | null;
+  guestLogo: string | null;
+  homeScore: number | null;
+  guestScore: number | null;
+  /** The result explanation of a football match; basketball rows have none. */
+  explanation?: string | null;
+  showYear: boolean;
+  resultBadge: VsMatchResult | null;
+  rowInset?: Insets;
+  onFollowTap: (matchId: number) => void;
+  onTap: (matchId: number) => void;
+};
+
+/** A match of a league's or a team's schedule: star, date, both teams, score or state, and the result badge. */
+export function ScheduleMatchRow(props: ScheduleMatchRowProps) {
+  const s = useDesignScale();
+  const roles = useRoles();
+  const parts = scheduleRowParts(props);
+  const explanation =
+    props.sport === 'football' && props.explanation
+      ? matchExplanationText(props.explanation, props.guestName, props.homeName)
+      : null;
+  const team = (name: string, logo: string | null, side: 'home' | 'guest') => (
+    <View style={{ flexDirection: 'row', alignItems: 'center', paddingVertical: s(2) }}>
+      <LogoImage url={logo} size={16} />
+      <View style={{ width: s(6) }} />
+      <View style={{ flex: 1 }}>
+        <AppText
+          text={name}
+          fontSize={12.48}
+          maxLines={2}
+          color={parts.loser === side ? roles.hint : roles.primaryText}
+          testID={`schedule.row.${props.matchId}.${side}`}
+        />
+      </View>
+    </View>
+  );
+  return (
+    <View style={paddingStyle(s, props.rowInset)}>
+      <Pressable
+        testID={`schedule.row.${props.matchId}`}
+        onPress={() => props.onTap(props.matchId)}
+        style={{ borderBottomWidth: 0.5, borderBottomColor: css(roles.divider), paddingVertical: s(8) }}
+      >
+        <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+          <Pressable
+            testID={`schedule.row.${props.matchId}.follow`}
+            disabled={props.followDisabled}
+            onPress={() => props.onFollowTap(props.matchId)}
+            style={{ paddingRight: s(8) }}
+          >
+            <FollowStarIcon isMarked={props.followed} size={20} tinted={props.followDisabled} />
+          </Pressable>
+          <View style={{ width: s(48) }}>
+            <AppText text={parts.dateLine} fontSize={11.44} color={roles.secondaryText} />
+            <AppText text={parts.secondLine} fontSize={11.44} color={roles.secondaryText} />
+          </View>
+          <View style={{ flex: 1, paddingRight: s(8) }}>
+            {team(props.homeName, props.homeLogo, 'home')}
+            {team(props.guestName, props.guestLogo, 'guest')}
+          </View>
+          {parts.abnormalLabel !== null ? (
+            <AppText text={parts.abnormalLabel} fontSize={12.48} color={ACCENT_BLUE} />
+          ) : (
+            <>
+              <View style={{ alignItems: 'flex-end', paddingRight: s(8) }}>
+                {parts.scores?.map((score, i) => (
+                  <AppText key={i} text={score} fontSize={12.48} fontWeight="600" lineHeight={1.6} />
+                ))}
+              </View>
+              {props.resultBadge ? <MatchResultBadge result={props.resultBadge} /> : null}
+            </>
+          )}
+        </View>
+        {explanation ? (
+          <AppText
+            text={explanation}
+            fontSize={11.44}
+            color={roles.secondaryText}
+            testID={`schedule.row.${props.matchId}.explanation`}
+          />
+        ) : null}
+      </Pressable>
+    </View>
+  );
+}

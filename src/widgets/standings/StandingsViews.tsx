@@ -1,0 +1,178 @@
+import type { ReactNode } from 'react';
+import { Pressable, useWindowDimensions, View } from 'react-native';
+
+import { useAppTheme } from '../../core/theme/AppThemeContext';
+import { footballTeamLogoUrl } from '../../sportsdata/access/imageUrlRules';
+import { LogoImage } from '../common/image/LogoImage';
+import { useDesignScale } from '../common/layout/designScale';
+import { css } from '../common/style/colors';
+import { useRoles } from '../common/style/useRoles';
+import { AppText } from '../common/text/AppText';
+import { widgetText } from '../env/WidgetEnvironment';
+import type { ParsedColor } from '../format/ParsedColor';
+import { rankDigitInk, STANDINGS_COLUMN_SHARES, type StandingsRowData } from './standingsRules';
+
+/** The left, right paddings of the eight cells. */
+const CELL_PADDING: [number, number][] = [
+  [14, 0],
+  [0, 8],
+  [0, 4],
+  [0, 4],
+  [0, 4],
+  [0, 4],
+  [0, 4],
+  [0, 14],
+];
+
+function useColumnWidths(width?: number): number[] {
+  const window = useWindowDimensions();
+  const w = width ?? window.width;
+  return STANDINGS_COLUMN_SHARES.map((share) => w * share);
+}
+
+function Cell({
+  width,
+  index,
+  children,
+  centre,
+}: {
+  width: number;
+  index: number;
+  children: ReactNode;
+  centre: boolean;
+}) {
+  const s = useDesignScale();
+  const [left, right] = CELL_PADDING[index];
+  return (
+    <View
+      style={{
+        width,
+        paddingLeft: s(left),
+        paddingRight: s(right),
+        flexDirection: 'row',
+        alignItems: 'center',
+        justifyContent: centre ? 'center' : 'flex-start',
+      }}
+    >
+      {children}
+    </View>
+  );
+}
+
+function RankBadge({ rank, colour }: { rank: number; colour: ParsedColor }) {
+  const s = useDesignScale();
+  const { palette } = useAppTheme();
+  const ink = rankDigitInk(colour);
+  const color = ink === 'text' ? palette.textPrimary : ink === 'black' ? 0xff000000 : palette.textWhite;
+  return (
+    <View
+      style={{
+        width: s(16),
+        height: s(16),
+        borderRadius: s(4),
+        backgroundColor: colour.css,
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      <AppText text={String(rank)} fontSize={10} fontWeight="700" color={color} lineHeight={1.2} />
+    </View>
+  );
+}
+
+/** A team row of a standings table; a highlighted row is one of the match's or the page's teams. */
+export function StandingsRow({ row, onTap, testID }: { row: StandingsRowData; onTap: () => void; testID?: string }) {
+  const s = useDesignScale();
+  const roles = useRoles();
+  const widths = useColumnWidths();
+  const numbers = [row.played, row.won, row.drawn, row.lost];
+  return (
+    <Pressable
+      testID={testID}
+      aria-selected={row.highlighted}
+      onPress={onTap}
+      style={{
+        flexDirection: 'row',
+        paddingTop: s(10),
+        paddingBottom: s(14),
+        backgroundColor: row.highlighted ? css(roles.paleBlue) : 'transparent',
+      }}
+    >
+      <Cell width={widths[0]} index={0} centre={false}>
+        <RankBadge rank={row.rank} colour={row.rankColour} />
+      </Cell>
+      <Cell width={widths[1]} index={1} centre={false}>
+        <LogoImage url={footballTeamLogoUrl(row.logoPath)} size={20} />
+        <View style={{ width: s(6) }} />
+        <View style={{ flex: 1 }}>
+          <AppText text={row.teamName} fontSize={13.52} fontWeight={row.highlighted ? '700' : '400'} maxLines={1} />
+        </View>
+      </Cell>
+      {numbers.map((n, i) => (
+        <Cell key={i} width={widths[i + 2]} index={i + 2} centre>
+          <AppText text={String(n)} fontSize={13.52} textAlign="center" />
+        </Cell>
+      ))}
+      <Cell width={widths[6]} index={6} centre>
+        <AppText text={`${row.goalsFor}:${row.goalsAgainst}`} fontSize={13.52} textAlign="center" />
+      </Cell>
+      <Cell width={widths[7]} index={7} centre>
+        <AppText text={String(row.points)} fontSize={13.52} textAlign="center" />
+      </Cell>
+    </Pressable>
+  );
+}
+
+export function StandingsHeaderRow() {
+  const s = useDesignScale();
+  const roles = useRoles();
+  const widths = useColumnWidths();
+  const titles = [
+    '#',
+    widgetText('team'),
+    ...(['rankingP', 'rankingW', 'rankingD', 'rankingL', 'rankingGD', 'rankingPTS'] as const).map((k) => widgetText(k)),
+  ];
+  return (
+    <View style={{ flexDirection: 'row', paddingBottom: s(8) }}>
+      {titles.map((title, i) => (
+        <Cell key={i} width={widths[i]} index={i} centre={i >= 2}>
+          <AppText text={title} fontSize={11.44} color={roles.hint} textAlign={i >= 2 ? 'center' : 'left'} />
+        </Cell>
+      ))}
+    </View>
+  );
+}
+
+/** A legend entry: a small square of the colour and its text. */
+export function ColorDotLabel({ colour, text }: { colour: ParsedColor; text: string }) {
+  const s = useDesignScale();
+  const roles = useRoles();
+  return (
+    <View style={{ flexDirection: 'row', alignItems: 'flex-start' }}>
+      <View style={{ width: s(12), height: s(12), borderRadius: s(2), marginTop: s(2), backgroundColor: colour.css }} />
+      <View style={{ width: s(8) }} />
+      <View style={{ flex: 1 }}>
+        <AppText text={text} fontSize={12.48} color={roles.secondaryText} />
+      </View>
+    </View>
+  );
+}
+
+export function ColorTagLabel({ colour, text }: { colour: ParsedColor; text: string }) {
+  const s = useDesignScale();
+  return (
+    <View style={{ paddingBottom: s(8) }}>
+      <ColorDotLabel colour={colour} text={text} />
+    </View>
+  );
+}
+
+/** The bold title of a standings section (a sub-league or a cup group). */
+export function StandingsSectionTitle({ text }: { text: string }) {
+  const s = useDesignScale();
+  return (
+    <View style={{ paddingHorizontal: s(14), paddingVertical: s(12) }}>
+      <AppText text={text} fontSize={14.56} fontWeight="700" />
+    </View>
+  );
+}
