@@ -5,11 +5,13 @@ import { AppTexts } from '../../texts/AppTexts';
 import { DataTabController } from '../common/DataTabController';
 import { fetchBasketballLeaguePoints } from '../league/basketballLeagueSources';
 import { BASKETBALL_FILTERS, type BasketballFilter } from '../league/basketball/BasketballStandingsController';
+import type { CupRankGroup } from '../league/football/FootballStandingsController';
 import {
+  cupRankGroupOf,
+  currentStandingsFilter,
+  STANDINGS_FILTERS,
   StandingsFilterType,
-  effectiveStandingsFilter,
-  type CupRankGroup,
-} from '../league/football/FootballStandingsController';
+} from '../../widgets/standings/standingsRules';
 import {
   fetchFootballAllPoints,
   fetchFootballCupInfo,
@@ -124,10 +126,8 @@ export abstract class TeamStandingsController extends DataTabController {
   }
 }
 
-const FOOTBALL_FILTERS = [StandingsFilterType.overall, StandingsFilterType.home, StandingsFilterType.guest] as const;
-
 export class FootballTeamStandingsController extends TeamStandingsController {
-  readonly filters = FOOTBALL_FILTERS;
+  readonly filters = STANDINGS_FILTERS;
   leagueTable: FootballPoints | null = null;
   cupTable: CupRankGroup | null = null;
   halfTime = false;
@@ -138,8 +138,8 @@ export class FootballTeamStandingsController extends TeamStandingsController {
   }
 
   /** The points kind a league request sends. */
-  get currentFilter(): StandingsFilterType {
-    return effectiveStandingsFilter(this.filters[this.selectedFilter] ?? StandingsFilterType.overall, this.halfTime);
+  get currentFilter(): number {
+    return StandingsFilterType[currentStandingsFilter(this.filters, this.selectedFilter, this.halfTime)];
   }
 
   tableHasTeam(table: FootballPoints): boolean {
@@ -151,13 +151,11 @@ export class FootballTeamStandingsController extends TeamStandingsController {
     if (this.isCup) {
       const answer = await this.sources.footballCup(leagueId, season);
       if (!answer) return;
-      const current = (answer.cupGroups ?? []).find((group) => group.isSelected);
-      const ranks = answer.ranks ?? [];
-      if (!current || ranks.length === 0) return;
-      const group = ranks.find(
-        (g) => g.cupGroupId === current.id && (g.ranks ?? []).some((row) => row.teamId === this.teamId),
-      );
-      runInAction(() => (this.cupTable = group ?? null));
+      // Without a current stage, or without groups, the held group stays; a stage without the team drops it.
+      const current = (answer.cupGroups ?? []).some((group) => group.isSelected);
+      if (!current || (answer.ranks ?? []).length === 0) return;
+      const group = cupRankGroupOf(answer, [this.teamId]);
+      runInAction(() => (this.cupTable = group));
       return;
     }
     const answer = await this.sources.footballPoints(leagueId, season, this.currentFilter);
