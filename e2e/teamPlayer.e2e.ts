@@ -33,6 +33,12 @@ async function rowIds(page: Page): Promise<number[]> {
   return ids.map((id) => Number(id.split('.')[2]));
 }
 
+/** A tab of the team page by its label: which tabs a team has depends on its data. */
+const openTab = (page: Page, label: string) =>
+  page.getByTestId('team_detail.tabs').getByText(label, { exact: true }).click();
+
+const standingsRow = (page: Page, teamId: number) => page.getByTestId(`league.standings.team.${teamId}`);
+
 /** Whether a device of the sandbox follows the football team. */
 async function teamFollowed(request: APIRequestContext, teamId: number): Promise<boolean> {
   const json = await (await request.get('/api/sandbox/follows')).json();
@@ -109,7 +115,7 @@ test.describe('the team and player pages', () => {
   }, testInfo) => {
     await prepare(page);
     await page.goto(`/teamDetail?teamId=${TEAM}&sportType=football`);
-    await page.getByTestId('team_detail.tabs.tab.1').click();
+    await openTab(page, 'Squad');
     await expect(page.getByTestId('team_detail.squad.title.0')).toHaveText('Goalkeeper');
     await expect(page.getByTestId('team_detail.squad.title.1')).toHaveText('Defender');
     await expect(page.getByTestId('team_detail.squad.title.4')).toHaveText('Coach');
@@ -139,12 +145,37 @@ test.describe('the team and player pages', () => {
     await page.screenshot({ path: testInfo.outputPath('player-statistics-light.png') });
   });
 
+  test('the standings tab: the table that holds the team, its filters, and other rows opening their team', async ({
+    page,
+  }, testInfo) => {
+    await prepare(page);
+    await page.goto(`/teamDetail?teamId=${TEAM}&sportType=football`);
+    await openTab(page, 'Standings');
+    await expect(standingsRow(page, TEAM)).toHaveAttribute('aria-selected', 'true');
+    await expect(standingsRow(page, TEAM)).toContainText(teamName(TEAM));
+    await page.screenshot({ path: testInfo.outputPath('team-standings-light.png') });
+    const filters = page.getByTestId('team_detail.standings.filters');
+    await filters.getByText('Home', { exact: true }).click();
+    await page.getByTestId('team_detail.standings.halftime').click();
+    await expect(standingsRow(page, TEAM)).toBeVisible();
+
+    // The own row stays on the page; another opens its team.
+    await standingsRow(page, TEAM).click();
+    await expect(page).toHaveURL(new RegExp(`/teamDetail\\?teamId=${TEAM}&`));
+    const other = page.locator(`[data-testid^="league.standings.team."]:not([data-testid$=".${TEAM}"])`).first();
+    const otherId = Number((await other.getAttribute('data-testid'))!.split('.')[3]);
+    await other.click();
+    await expect(page).toHaveURL(new RegExp(`/teamDetail\\?teamId=${otherId}&`));
+    // The new page stacks over the first one.
+    await expect(page.getByTestId('team_detail.name').last()).toHaveText(teamName(otherId));
+  });
+
   test('dark look: a football team, its transfers, and a basketball team', async ({ page }, testInfo) => {
     await prepare(page, 'dark');
     await page.goto(`/teamDetail?teamId=${TEAM}&sportType=football`);
     await expect(rows(page).first()).toBeVisible();
     await page.screenshot({ path: testInfo.outputPath('team-fixtures-dark.png') });
-    await page.getByTestId('team_detail.tabs.tab.2').click();
+    await openTab(page, 'Transfers');
     await expect(page.getByTestId('team_detail.transfers.filters')).toBeVisible();
     const all = await page.locator('[data-testid^="team_detail.transfer."]').count();
     await page.getByText('Arrivals').click();
@@ -156,9 +187,15 @@ test.describe('the team and player pages', () => {
     await expect(page.getByTestId('team_detail.tabs')).toContainText('Squad');
     await expect(page.getByTestId('team_detail.tabs')).not.toContainText('Transfers');
     await expect(rows(page).first()).toBeVisible();
-    await page.getByTestId('team_detail.tabs.tab.1').click();
+    await openTab(page, 'Squad');
     await expect(page.getByTestId('team_detail.squad.group.0')).toBeVisible();
     await page.screenshot({ path: testInfo.outputPath('team-basketball-squad-dark.png') });
+    await openTab(page, 'Standings');
+    await expect(page.getByTestId(`team_detail.standings.team.${basketballTeam}`)).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    await page.screenshot({ path: testInfo.outputPath('team-basketball-standings-dark.png') });
   });
 
   test('in Arabic, right to left', async ({ page }, testInfo) => {
@@ -171,5 +208,9 @@ test.describe('the team and player pages', () => {
     const star = (await page.getByTestId('team_detail.follow').boundingBox())!;
     expect(back.x).toBeGreaterThan(star.x);
     await page.screenshot({ path: testInfo.outputPath('team-fixtures-ar.png') });
+    // Standings follow fixtures in every language.
+    await page.getByTestId('team_detail.tabs.tab.1').click();
+    await expect(standingsRow(page, TEAM)).toHaveAttribute('aria-selected', 'true');
+    await page.screenshot({ path: testInfo.outputPath('team-standings-ar.png') });
   });
 });

@@ -28,16 +28,14 @@ export function routePages(connections: HomeFrameConnections = {}): RoutePages {
     import('./matchDetailRoutes').then((m) => m.basketballDetailPage(basketballDetailPorts())),
   );
   pages['teamDetail'] = lazyRoutePage(() =>
-    import('../../database/team/teamPlayerRoutes').then((m) => m.teamDetailPage(footballDetailPorts())),
+    import('../../database/databaseRoutes').then((m) => m.teamDetailPage(footballDetailPorts())),
   );
-  pages['playerDetail'] = lazyRoutePage(() =>
-    import('../../database/team/teamPlayerRoutes').then((m) => m.playerDetailRoute),
-  );
+  pages['playerDetail'] = lazyRoutePage(() => import('../../database/databaseRoutes').then((m) => m.playerDetailRoute));
   pages['footballSclassDetail'] = lazyRoutePage(() =>
-    import('../../database/league/sclassDetailRoutes').then((m) => m.footballSclassDetailPage(leaguePagePorts())),
+    import('../../database/databaseRoutes').then((m) => m.footballSclassDetailPage(leaguePagePorts())),
   );
   pages['basketballSclassDetail'] = lazyRoutePage(() =>
-    import('../../database/league/sclassDetailRoutes').then((m) => m.basketballSclassDetailPage(leaguePagePorts())),
+    import('../../database/databaseRoutes').then((m) => m.basketballSclassDetailPage(leaguePagePorts())),
   );
   Object.assign(pages, accountRoutePages);
   Object.assign(pages, profileRoutePages);

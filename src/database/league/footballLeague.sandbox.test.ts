@@ -9,7 +9,8 @@ import {
 import { ViewStatus } from '../../widgets/list/ViewStatus';
 import { makeFakePageServices } from '../../widgets/page/__fixtures__/fakePageServices';
 import { FootballScheduleController } from './football/FootballScheduleController';
-import { FootballStandingsController, StandingsFilterType } from './football/FootballStandingsController';
+import { FootballStandingsController } from './football/FootballStandingsController';
+import { StandingsFilterType } from '../../widgets/standings/standingsRules';
 import { FootballTeamStatsController } from './football/FootballTeamStatsController';
 import { FootballSclassDetailController } from './FootballSclassDetailController';
 import type { LeaguePagePorts } from './LeaguePagePorts';

@@ -1,5 +1,6 @@
 import type { DetailFollowPort, FollowListener } from '../../widgets/detail/MatchDetailController';
 import { makeFakePageServices } from '../../widgets/page/__fixtures__/fakePageServices';
+import { CommonProto as InfoProto } from '../../sportsdata/messages/gen/football_information';
 import { CommonProto } from '../../sportsdata/messages/gen/football_team';
 import {
   initialTabIndex,
@@ -10,6 +11,7 @@ import {
 } from './TeamDetailController';
 import type { TeamSport } from './TeamScheduleRow';
 import type { TeamSquadGroup } from './TeamSquad';
+import type { TeamStandingsSources } from './TeamStandingsController';
 import { transferFee } from './TeamTransfersController';
 
 const { Transfer } = CommonProto.Football.Team.TeamTransferDetail;
@@ -38,6 +40,7 @@ const facts = (over: Partial<TeamFacts> = {}): TeamFacts => ({
   logo: '1.png',
   leagueId: 36,
   season: '2025-2026',
+  leagueKind: 1,
   isNational: false,
   ...over,
 });
@@ -56,6 +59,20 @@ function transfers(...records: { type: number; coach?: boolean }[]) {
   } as never;
 }
 
+const noStandings: TeamStandingsSources = {
+  footballPoints: async () => null,
+  footballCup: async () => null,
+  basketballPoints: async () => null,
+};
+
+const withTable: TeamStandingsSources = {
+  ...noStandings,
+  footballPoints: async () =>
+    new InfoProto.Football.Information.AllPoints({
+      points: [{ teamPoints: [{ teamId: 77, rank: 1 }] }],
+    }),
+};
+
 function sources(over: Partial<TeamDetailSources> = {}) {
   const calls: string[] = [];
   const all: TeamDetailSources = {
@@ -63,6 +80,7 @@ function sources(over: Partial<TeamDetailSources> = {}) {
     schedulePage: async () => [],
     squad: async () => [person],
     transfers: async () => transfers({ type: 1 }),
+    standings: noStandings,
     ...over,
   };
   const recorded: TeamDetailSources = {
@@ -70,6 +88,7 @@ function sources(over: Partial<TeamDetailSources> = {}) {
     schedulePage: (...a) => (calls.push(`schedule:${a[3]}`), all.schedulePage(...a)),
     squad: (...a) => (calls.push('squad'), all.squad(...a)),
     transfers: (id, season) => (calls.push(`transfers:${season}`), all.transfers(id, season)),
+    standings: all.standings,
   };
   return { calls, sources: recorded };
 }
@@ -89,6 +108,7 @@ function open(sport: TeamSport, src: TeamDetailSources, initialTab: TeamDetailCo
       openMatch: async () => undefined,
       openLeague: () => undefined,
       openPlayer: () => undefined,
+      openTeam: () => undefined,
     },
   });
   return { controller, follow };
@@ -130,6 +150,18 @@ describe('the team page', () => {
       ['schedule', 'transfers'],
     ],
     ['basketball has no transfers tab', 'basketball', {}, ['schedule', 'squad']],
+    [
+      'a club whose league table holds it gets standings after fixtures',
+      'football',
+      { standings: withTable },
+      ['schedule', 'standings', 'squad', 'transfers'],
+    ],
+    [
+      'a national side has no standings even when its league has a table',
+      'football',
+      { facts: async () => facts({ isNational: true, leagueName: null }), standings: withTable },
+      ['schedule', 'squad'],
+    ],
   ])('%s', async (_name, sport, over, tabs) => {
     const { calls, sources: src } = sources(over);
     const { controller } = open(sport, src);

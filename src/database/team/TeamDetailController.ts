@@ -13,11 +13,16 @@ import { TeamScheduleController } from './TeamScheduleController';
 import type { TeamScheduleRow, TeamSport } from './TeamScheduleRow';
 import type { TeamSquadGroup } from './TeamSquad';
 import { TeamSquadController } from './TeamSquadController';
+import {
+  BasketballTeamStandingsController,
+  FootballTeamStandingsController,
+  type TeamStandingsSources,
+} from './TeamStandingsController';
 import { TeamTransfersController } from './TeamTransfersController';
 
 export type { TeamDetailTabEnum };
 
-export type TeamTabKind = 'schedule' | 'squad' | 'transfers';
+export type TeamTabKind = 'schedule' | 'standings' | 'squad' | 'transfers';
 
 /** What the page reads of the team facts of either sport. */
 export type TeamFacts = {
@@ -28,6 +33,8 @@ export type TeamFacts = {
   logo: string;
   leagueId: number;
   season: string;
+  /** The competition's kind code: 1 a league, 2 a cup, anything else unknown. */
+  leagueKind: number;
   isNational: boolean;
 };
 
@@ -38,6 +45,7 @@ export type TeamDetailSources = {
   schedulePage(sport: TeamSport, teamId: number, page: number, state: TeamScheduleState): Promise<TeamScheduleRow[]>;
   squad(sport: TeamSport, teamId: number): Promise<TeamSquadGroup[]>;
   transfers(teamId: number, season: string): Promise<TeamTransferDetail | null>;
+  standings: TeamStandingsSources;
 };
 
 /** The app's services the team page works with; the app root hands in its single instances. */
@@ -47,6 +55,7 @@ export type TeamDetailPorts = {
   openMatch(matchId: number, sport: TeamSport): Promise<void>;
   openLeague(leagueId: number, sport: TeamSport): void;
   openPlayer(playerId: number, sport: TeamSport): void;
+  openTeam(teamId: number, sport: TeamSport): void;
 };
 
 export type TeamDetailOptions = BasePageControllerOptions & {
@@ -81,6 +90,7 @@ export class TeamDetailController extends RequestController {
   loadPhase: 'loading' | 'failed' | 'ready' = 'loading';
 
   readonly schedule: TeamScheduleController;
+  readonly standings: FootballTeamStandingsController | BasketballTeamStandingsController;
   readonly squad: TeamSquadController;
   readonly transfers: TeamTransfersController;
 
@@ -103,6 +113,10 @@ export class TeamDetailController extends RequestController {
       fetchPage: (page, state) => sources.schedulePage(sport, teamId, page, state),
       toastError: (error) => this.toastRequestError(error),
     });
+    this.standings =
+      sport === 'football'
+        ? new FootballTeamStandingsController(teamId, sources.standings)
+        : new BasketballTeamStandingsController(teamId, sources.standings);
     this.squad = new TeamSquadController(() => sources.squad(sport, teamId));
     this.transfers = new TeamTransfersController(() =>
       this.facts ? sources.transfers(teamId, this.facts.season) : Promise.resolve(null),
@@ -155,13 +169,19 @@ export class TeamDetailController extends RequestController {
 
   private async buildTabs(): Promise<void> {
     if (this.tabs.length > 0) return;
-    const national = this.facts?.isNational ?? false;
-    const [hasSquad, hasTransfers] = await Promise.all([
+    const facts = this.facts;
+    const national = facts?.isNational ?? false;
+    if (facts && !national) {
+      this.standings.setInfo({ leagueId: facts.leagueId, season: facts.season, kind: facts.leagueKind });
+    }
+    const [hasStandings, hasSquad, hasTransfers] = await Promise.all([
+      national ? Promise.resolve(false) : this.standings.loadForTab(),
       this.squad.loadForTab(),
       this.sport === 'football' && !national ? this.transfers.loadForTab() : Promise.resolve(false),
     ]);
     if (this.closed) return;
     const tabs: TeamTabKind[] = ['schedule'];
+    if (hasStandings) tabs.push('standings');
     if (hasSquad) tabs.push('squad');
     if (hasTransfers) tabs.push('transfers');
     const tabController = new AppTabController(tabs.length, initialTabIndex(tabs, this.initialTab));
@@ -175,6 +195,7 @@ export class TeamDetailController extends RequestController {
       (index) => {
         // The fixtures tab runs its own paging; the others reload when shown again.
         const kind = this.tabs[index];
+        if (kind === 'standings') void this.standings.activate();
         if (kind === 'squad') void this.squad.reload().catch(() => undefined);
         if (kind === 'transfers') void this.transfers.reload().catch(() => undefined);
       },
@@ -184,6 +205,7 @@ export class TeamDetailController extends RequestController {
   get tabTitles(): string[] {
     const keys: Record<TeamTabKind, string> = {
       schedule: 'fixuresLabel',
+      standings: 'standingsLabel',
       squad: 'squadLabel',
       transfers: 'transfersLabel',
     };
@@ -207,6 +229,11 @@ export class TeamDetailController extends RequestController {
     const followed = this.ports.follow.isTeamFollowed(this.teamId, this.sport);
     const done = await this.ports.follow.setTeamFollowed(this.teamId, !followed, this.sport);
     if (done) this.toastIfVisible(widgetText(followed ? 'cancelFollowTeam' : 'followTeam'));
+  }
+
+  /** A standings row: that team's page in this sport. */
+  openTeam(teamId: number): void {
+    this.ports.openTeam(teamId, this.sport);
   }
 
   /** A match row's star, with the same toasts as the match lists. */
@@ -235,6 +262,7 @@ export class TeamDetailController extends RequestController {
     this.stopTabReaction?.();
     this.stopTabReaction = null;
     this.schedule.close();
+    this.standings.dispose();
     super.close();
   }
 }

@@ -15,6 +15,7 @@ import { BasePage } from '../../widgets/page/BasePage';
 import type { TeamDetailController } from './TeamDetailController';
 import { TeamScheduleTab } from './TeamScheduleTab';
 import { TeamSquadTab } from './TeamSquadTab';
+import { TeamStandingsTab } from './TeamStandingsTab';
 import { TeamTransfersTab } from './TeamTransfersTab';
 
 const HEADER_HEIGHT = 108;
@@ -113,6 +114,7 @@ const TeamBody = observer(function TeamBody({ controller }: { controller: TeamDe
       <AdaptiveAppTabBar testID="team_detail.tabs" controller={tabController} labels={controller.tabTitles} />
       <View style={{ flex: 1 }} testID={`team_detail.page.${kind}`}>
         {kind === 'schedule' ? <TeamScheduleTab page={controller} /> : null}
+        {kind === 'standings' ? <TeamStandingsTab page={controller} /> : null}
         {kind === 'squad' ? <TeamSquadTab page={controller} /> : null}
         {kind === 'transfers' ? <TeamTransfersTab page={controller} /> : null}
       </View>

@@ -1,6 +1,11 @@
 import type { RoutePage } from '../../app_base_package/navigation/RoutePage';
 import { routePage } from '../../app_base_package/navigation/RoutePage';
-import { openLeagueDetail, openMatchDetail, openPlayerDetail } from '../../app_base_package/navigation/routeShortcuts';
+import {
+  openLeagueDetail,
+  openMatchDetail,
+  openPlayerDetail,
+  openTeamDetail,
+} from '../../app_base_package/navigation/routeShortcuts';
 import type { SportTypeEnum } from '../../core/enums/SportTypeEnum';
 import type { TeamDetailTabEnum } from '../../core/enums/routeArgumentTypes';
 import type { DetailFollowPort } from '../../widgets/detail/MatchDetailController';
@@ -31,6 +36,7 @@ export function teamDetailPage(app: TeamDetailAppPorts): RoutePage<Args> {
           openMatch: (matchId, sport) => openMatchDetail(matchId, sport),
           openLeague: (leagueId, sport) => void openLeagueDetail(leagueId, sport),
           openPlayer: (playerId, sport) => void openPlayerDetail(playerId, { sport }),
+          openTeam: (teamId, sport) => void openTeamDetail(teamId, { sport }),
         },
       }),
     build: (controller) => <TeamDetailPage controller={controller} />,

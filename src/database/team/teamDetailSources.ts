@@ -9,6 +9,7 @@ import {
 } from './teamRequests';
 import type { TeamDetailSources, TeamFacts } from './TeamDetailController';
 import { basketballScheduleRows, footballScheduleRows } from './TeamScheduleRow';
+import { teamStandingsSources } from './TeamStandingsController';
 import { basketballSquad, footballSquad } from './TeamSquad';
 
 /** The team page's data from the sports-data REST module through the app's single clients. */
@@ -24,6 +25,7 @@ export function teamDetailSources(): TeamDetailSources {
           logo: team.teamLogo ?? '',
           leagueId: team.sclassId ?? 0,
           season: team.currentSeasion ?? '',
+          leagueKind: team.sclassKind ?? 0,
           isNational: team.isNational ?? false,
         };
       }
@@ -35,6 +37,7 @@ export function teamDetailSources(): TeamDetailSources {
         logo: team.teamFlag ?? '',
         leagueId: team.sclassId ?? 0,
         season: team.currentSeasion ?? '',
+        leagueKind: team.sclassKind ?? 0,
         isNational: team.isNational ?? false,
       };
     },
@@ -47,5 +50,6 @@ export function teamDetailSources(): TeamDetailSources {
         ? footballSquad(await fetchFootballTeamLineup(teamId))
         : basketballSquad(await fetchBasketballTeamLineup(teamId)),
     transfers: (teamId, season) => fetchTeamPlayerTransfers(teamId, season),
+    standings: teamStandingsSources(),
   };
 }

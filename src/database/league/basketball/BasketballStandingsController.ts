@@ -9,6 +9,13 @@ type PointData = AppProto.Basketball.IInfoPointData;
 export type BasketballFilter = 'overall' | 'home' | 'guest';
 export const BASKETBALL_FILTERS: readonly BasketballFilter[] = ['overall', 'home', 'guest'];
 
+/** A team's name from a points answer's name table, in the app's language, else English. */
+export function basketballTeamName(data: PointData | null, teamId: number, language: 'cn' | 'hk' | 'en'): string {
+  const entry = data?.language?.team?.[teamId];
+  const bytes = entry?.[language]?.length ? entry[language] : entry?.en;
+  return bytes ? new TextDecoder().decode(bytes) : '';
+}
+
 /**
  * The standings tab of a basketball league page: the table of every group of the season, with the overall, home
  * or away records (the answer holds all three; a filter change asks nothing). Cups have no table here.
@@ -49,11 +56,8 @@ export class BasketballStandingsController extends LeagueTabController {
     return this.pointData?.rules ?? '';
   }
 
-  /** A team's name from the answer's name table, in the app's language, else English. */
   teamName(teamId: number, language: 'cn' | 'hk' | 'en' = 'en'): string {
-    const entry = this.pointData?.language?.team?.[teamId];
-    const bytes = entry?.[language]?.length ? entry[language] : entry?.en;
-    return bytes ? new TextDecoder().decode(bytes) : '';
+    return basketballTeamName(this.pointData, teamId, language);
   }
 
   selectFilter(index: number): void {

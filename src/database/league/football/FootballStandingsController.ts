@@ -10,26 +10,12 @@ import {
   type AllPoints,
   type CupSchedule,
 } from '../footballLeagueSources';
+import {
+  currentStandingsFilter,
+  STANDINGS_FILTERS,
+  StandingsFilterType,
+} from '../../../widgets/standings/standingsRules';
 import { LeagueTabController } from '../LeagueTabController';
-
-/** The points kinds of a standings table; the number is the code the points request sends. */
-export const StandingsFilterType = {
-  overall: 0,
-  halftime: 1,
-  home: 2,
-  guest: 3,
-  homeHalftime: 4,
-  guestHalftime: 5,
-} as const;
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the values and their type share the name
-export type StandingsFilterType = (typeof StandingsFilterType)[keyof typeof StandingsFilterType];
-
-const FILTERS = [StandingsFilterType.overall, StandingsFilterType.home, StandingsFilterType.guest] as const;
-const HALF_OF: Record<number, StandingsFilterType> = {
-  [StandingsFilterType.overall]: StandingsFilterType.halftime,
-  [StandingsFilterType.home]: StandingsFilterType.homeHalftime,
-  [StandingsFilterType.guest]: StandingsFilterType.guestHalftime,
-};
 
 /** The languages of a cup's rule list, in the order the server sends them; any other language reads "en". */
 const RULE_LANGUAGES = ['cn', 'hk', 'sb', 'th', 'en', 'idn', 'vn'];
@@ -40,7 +26,7 @@ export type CupRankGroup = CommonProto.Football.Information.CupSchedule.IRankGro
 export class FootballStandingsController extends LeagueTabController {
   points: AllPoints | null = null;
   cupSchedule: CupSchedule | null = null;
-  readonly filters = FILTERS;
+  readonly filters = STANDINGS_FILTERS;
   selectedFilterIndex = 0;
   halftime = false;
   filterBarFlag = false;
@@ -72,9 +58,8 @@ export class FootballStandingsController extends LeagueTabController {
   }
 
   /** The points kind sent: the chosen filter, as its first-half form while the half-time switch is on. */
-  get effectiveFilter(): StandingsFilterType {
-    const filter = this.filters[this.selectedFilterIndex] ?? StandingsFilterType.overall;
-    return this.halftime ? HALF_OF[filter] : filter;
+  get effectiveFilter(): number {
+    return StandingsFilterType[currentStandingsFilter(this.filters, this.selectedFilterIndex, this.halftime)];
   }
 
   async load(): Promise<void> {

@@ -1,7 +1,9 @@
 import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { useAppTheme } from '../../../core/theme/AppThemeContext';
+import type { CommonProto } from '../../../sportsdata/messages/gen/football_information';
 import { footballTeamLogoUrl } from '../../../sportsdata/access/imageUrlRules';
 import { AppTexts } from '../../../texts/AppTexts';
 import { currentLocale } from '../../../texts/currentTexts';
@@ -42,6 +44,54 @@ export type StandingRowData = {
 
 const COLUMNS = 6;
 
+type TeamPoint = CommonProto.Football.Information.Points.ITeamPoint;
+type RankDetail = CommonProto.Football.Information.CupSchedule.IRankDetail;
+
+export function rowOfTeamPoint(p: TeamPoint): StandingRowData {
+  return {
+    rank: p.rank ?? 0,
+    teamId: p.teamId ?? 0,
+    name: p.name ?? '',
+    played: p.total ?? 0,
+    win: p.win ?? 0,
+    draw: p.draw ?? 0,
+    loss: p.loss ?? 0,
+    goalsFor: p.getScore ?? 0,
+    goalsAgainst: p.lossScore ?? 0,
+    points: p.totalPoints ?? 0,
+    logo: p.teamFlag ?? '',
+    color: p.cupQualityColor ?? '',
+  };
+}
+
+export function rowOfRankDetail(r: RankDetail): StandingRowData {
+  return {
+    rank: r.rank ?? 0,
+    teamId: r.teamId ?? 0,
+    name: r.teamName ?? '',
+    played: r.total ?? 0,
+    win: r.win ?? 0,
+    draw: r.draw ?? 0,
+    loss: r.loss ?? 0,
+    goalsFor: r.getScore ?? 0,
+    goalsAgainst: r.lossScore ?? 0,
+    points: r.points ?? 0,
+    logo: r.teamLogo ?? '',
+    color: r.color ?? '',
+  };
+}
+
+type CupQuality = CommonProto.Football.Information.Points.ICupQuality;
+
+/** A table's qualification colours with their names in the data language. */
+export function qualityLegend(qualities: readonly CupQuality[] | null | undefined) {
+  const language = languageEnumOfLocale(currentLocale()).name;
+  return (qualities ?? []).map((q) => ({
+    color: q.color ?? '',
+    name: (language === 'cn' ? q.nameCn : language === 'hk' ? q.nameHk : q.nameEn) ?? '',
+  }));
+}
+
 export function TabLoading() {
   return (
     <AlignedBox alignment={{ x: 0, y: -0.5 }}>
@@ -68,7 +118,7 @@ export function SectionTitle({ text, divider = false }: { text: string; divider?
   );
 }
 
-function Separator() {
+export function Separator() {
   const s = useDesignScale();
   return <View style={{ height: s(8) }} />;
 }
@@ -96,17 +146,40 @@ function HeaderRow() {
   );
 }
 
-/** One row of a points table; the stripe at the start is the team's qualification colour. */
-export function StandingRow({ row, onTap }: { row: StandingRowData; onTap: (teamId: number) => void }) {
+/** The start of a standings row: the qualification stripe, rank, logo and name, with the own team highlighted. */
+export function TeamRowFrame({
+  testID,
+  highlighted,
+  onPress,
+  stripe,
+  rank,
+  logoUrl,
+  name,
+  children,
+}: {
+  testID: string;
+  highlighted: boolean;
+  onPress: () => void;
+  stripe: number | null;
+  rank: number;
+  logoUrl: string | null | undefined;
+  name: string;
+  children: ReactNode;
+}) {
   const { palette } = useAppTheme();
   const s = useDesignScale();
-  const stripe = parseHexColor(row.color);
-  const cells = [row.played, row.win, row.draw, row.loss, `${row.goalsFor}/${row.goalsAgainst}`, row.points];
   return (
     <Pressable
-      testID={`league.standings.team.${row.teamId}`}
-      onPress={() => onTap(row.teamId)}
-      style={{ flexDirection: 'row', alignItems: 'center', height: s(40), paddingHorizontal: s(14) }}
+      testID={testID}
+      aria-selected={highlighted}
+      onPress={onPress}
+      style={{
+        flexDirection: 'row',
+        alignItems: 'center',
+        height: s(40),
+        paddingHorizontal: s(14),
+        backgroundColor: highlighted ? css(palette.selectedSurface) : undefined,
+      }}
     >
       <View
         style={{
@@ -118,9 +191,37 @@ export function StandingRow({ row, onTap }: { row: StandingRowData; onTap: (team
           backgroundColor: stripe === null ? 'transparent' : css(stripe),
         }}
       />
-      <AppText text={String(row.rank)} fontSize={12.48} fontWeight="700" style={{ width: s(28) }} />
-      <LogoImage url={footballTeamLogoUrl(row.logo)} size={20} />
-      <AppText text={row.name} fontSize={13.52} maxLines={1} style={{ flex: 1, marginStart: s(6) }} />
+      <AppText text={String(rank)} fontSize={12.48} fontWeight="700" style={{ width: s(28) }} />
+      <LogoImage url={logoUrl} size={20} />
+      <AppText text={name} fontSize={13.52} maxLines={1} style={{ flex: 1, marginStart: s(6) }} />
+      {children}
+    </Pressable>
+  );
+}
+
+/** One row of a points table; the stripe at the start is the team's qualification colour. */
+export function StandingRow({
+  row,
+  onTap,
+  highlighted = false,
+}: {
+  row: StandingRowData;
+  onTap: (teamId: number) => void;
+  highlighted?: boolean;
+}) {
+  const { palette } = useAppTheme();
+  const s = useDesignScale();
+  const cells = [row.played, row.win, row.draw, row.loss, `${row.goalsFor}/${row.goalsAgainst}`, row.points];
+  return (
+    <TeamRowFrame
+      testID={`league.standings.team.${row.teamId}`}
+      highlighted={highlighted}
+      onPress={() => onTap(row.teamId)}
+      stripe={parseHexColor(row.color)}
+      rank={row.rank}
+      logoUrl={footballTeamLogoUrl(row.logo)}
+      name={row.name}
+    >
       {cells.map((value, index) => (
         <AppText
           key={index}
@@ -132,18 +233,26 @@ export function StandingRow({ row, onTap }: { row: StandingRowData; onTap: (team
           style={{ width: s(index === COLUMNS - 2 ? 44 : 26) }}
         />
       ))}
-    </Pressable>
+    </TeamRowFrame>
   );
 }
 
 /** A table: the header row, then one row per team, on the surface colour. */
-export function StandingsTable({ rows, onTap }: { rows: StandingRowData[]; onTap: (teamId: number) => void }) {
+export function StandingsTable({
+  rows,
+  onTap,
+  highlightTeamId = null,
+}: {
+  rows: StandingRowData[];
+  onTap: (teamId: number) => void;
+  highlightTeamId?: number | null;
+}) {
   const { palette } = useAppTheme();
   return (
     <View style={{ backgroundColor: css(palette.surface) }}>
       <HeaderRow />
       {rows.map((row) => (
-        <StandingRow key={row.teamId} row={row} onTap={onTap} />
+        <StandingRow key={row.teamId} row={row} onTap={onTap} highlighted={row.teamId === highlightTeamId} />
       ))}
     </View>
   );
@@ -166,7 +275,7 @@ export function RemarkSection({ text }: { text: string }) {
   );
 }
 
-function Legend({ entries }: { entries: { color: string; name: string }[] }) {
+export function Legend({ entries }: { entries: { color: string; name: string }[] }) {
   const { palette } = useAppTheme();
   const s = useDesignScale();
   return (
@@ -221,7 +330,6 @@ function LeagueTables({
   controller: FootballStandingsController;
   onTeam: (id: number) => void;
 }) {
-  const language = languageEnumOfLocale(currentLocale()).name;
   const groups = controller.points?.points ?? [];
   return (
     <>
@@ -229,24 +337,8 @@ function LeagueTables({
       {groups.length === 0 ? <EmptyDataView alignment={{ x: 0, y: -0.5 }} /> : null}
       {groups.map((points, index) => {
         const title = (points.subs ?? []).find((sub) => sub.isSelected)?.name;
-        const legend = (points.cupQualitys ?? []).map((q) => ({
-          color: q.color ?? '',
-          name: (language === 'cn' ? q.nameCn : language === 'hk' ? q.nameHk : q.nameEn) ?? '',
-        }));
-        const rows = (points.teamPoints ?? []).map((p) => ({
-          rank: p.rank ?? 0,
-          teamId: p.teamId ?? 0,
-          name: p.name ?? '',
-          played: p.total ?? 0,
-          win: p.win ?? 0,
-          draw: p.draw ?? 0,
-          loss: p.loss ?? 0,
-          goalsFor: p.getScore ?? 0,
-          goalsAgainst: p.lossScore ?? 0,
-          points: p.totalPoints ?? 0,
-          logo: p.teamFlag ?? '',
-          color: p.cupQualityColor ?? '',
-        }));
+        const legend = qualityLegend(points.cupQualitys);
+        const rows = (points.teamPoints ?? []).map(rowOfTeamPoint);
         return (
           <View key={index}>
             {(points.subs ?? []).length > 0 && title ? <SectionTitle text={title} /> : null}
@@ -275,20 +367,7 @@ function CupTables({ controller, onTeam }: { controller: FootballStandingsContro
       {groups.map((group, i) => {
         const stage = group.cupGroupId ?? 0;
         const newStage = i === 0 || stage !== (groups[i - 1].cupGroupId ?? 0);
-        const rows = (group.ranks ?? []).map((r) => ({
-          rank: r.rank ?? 0,
-          teamId: r.teamId ?? 0,
-          name: r.teamName ?? '',
-          played: r.total ?? 0,
-          win: r.win ?? 0,
-          draw: r.draw ?? 0,
-          loss: r.loss ?? 0,
-          goalsFor: r.getScore ?? 0,
-          goalsAgainst: r.lossScore ?? 0,
-          points: r.points ?? 0,
-          logo: r.teamLogo ?? '',
-          color: r.color ?? '',
-        }));
+        const rows = (group.ranks ?? []).map(rowOfRankDetail);
         const nextSameStage = i < groups.length - 1 && (groups[i + 1].cupGroupId ?? 0) === stage;
         return (
           <View key={`${stage}.${group.name ?? ''}.${i}`} testID={`league.standings.group.${group.name ?? ''}`}>

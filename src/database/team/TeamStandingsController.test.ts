@@ -1,0 +1,139 @@
+import { AppProto } from '../../sportsdata/messages/gen/app_basketball';
+import { CommonProto } from '../../sportsdata/messages/gen/football_information';
+import {
+  BasketballTeamStandingsController,
+  FootballTeamStandingsController,
+  type TeamStandingsSources,
+} from './TeamStandingsController';
+
+const Info = CommonProto.Football.Information;
+const TEAM = 7;
+
+const table = (...teamIds: number[]) =>
+  new Info.Points({ teamPoints: teamIds.map((teamId, i) => new Info.Points.TeamPoint({ teamId, rank: i + 1 })) });
+
+function football(kind: number, over: Partial<TeamStandingsSources> = {}) {
+  const asked: number[] = [];
+  const sources: TeamStandingsSources = {
+    footballPoints: async (_id, _season, pointsKind) => {
+      asked.push(pointsKind);
+      return new Info.AllPoints({ points: [table(1, 2), table(3, TEAM)] });
+    },
+    footballCup: async () => null,
+    basketballPoints: async () => null,
+    ...over,
+  };
+  const controller = new FootballTeamStandingsController(TEAM, sources);
+  controller.setInfo({ leagueId: 36, season: '2025-2026', kind });
+  return { controller, asked };
+}
+
+describe('the football team standings', () => {
+  it('sends the points kind of the filter and the half-time switch, and nothing for the filter already chosen', async () => {
+    const { controller, asked } = football(1);
+    await controller.loadForTab();
+    await controller.selectFilter(1);
+    await controller.setHalfTime(true);
+    await controller.selectFilter(0);
+    await controller.selectFilter(2);
+    await controller.setHalfTime(false);
+    await controller.selectFilter(2);
+    // Overall, home, home half, overall half, away half, away.
+    expect(asked).toEqual([0, 2, 4, 1, 5, 3]);
+  });
+
+  it.each([
+    ['a league', 1],
+    ['an unknown kind, loaded as a league', 0],
+  ])('keeps the table that holds the team for %s, even when another comes first', async (_name, kind) => {
+    const { controller } = football(kind);
+    expect(await controller.loadForTab()).toBe(true);
+    expect(controller.leagueTable?.teamPoints?.map((p) => p.teamId)).toEqual([3, TEAM]);
+  });
+
+  it('keeps the held table when a later answer has none with the team', async () => {
+    let answer = new Info.AllPoints({ points: [table(TEAM, 2)] });
+    const { controller } = football(1, { footballPoints: async () => answer });
+    await controller.loadForTab();
+    answer = new Info.AllPoints({ points: [table(1, 2)] });
+    await controller.selectFilter(1);
+    expect(controller.leagueTable?.teamPoints?.map((p) => p.teamId)).toEqual([TEAM, 2]);
+  });
+
+  const group = (cupGroupId: number, name: string, ...teamIds: number[]) =>
+    new Info.CupSchedule.RankGroup({
+      cupGroupId,
+      name,
+      ranks: teamIds.map((teamId) => new Info.CupSchedule.RankDetail({ teamId })),
+    });
+  const cup = (selected: number | null, ...ranks: InstanceType<typeof Info.CupSchedule.RankGroup>[]) =>
+    new Info.CupSchedule({
+      cupGroups: [1, 2].map((id) => new Info.CupSchedule.CupGroup({ id, isSelected: id === selected })),
+      ranks,
+    });
+
+  it.each([
+    [
+      'the current stage’s group that holds the team',
+      cup(2, group(1, 'A', TEAM), group(2, 'B', 1), group(2, 'C', TEAM)),
+      'C',
+    ],
+    ['none when only another stage’s group holds it', cup(2, group(1, 'A', TEAM), group(2, 'B', 1)), null],
+    ['none without a selected stage', cup(null, group(1, 'A', TEAM)), null],
+  ])('a cup shows %s', async (_name, answer, title) => {
+    const { controller } = football(2, { footballCup: async () => answer });
+    expect(await controller.loadForTab()).toBe(title !== null);
+    expect(controller.cupTable?.name ?? null).toBe(title);
+  });
+
+  it('asks nothing before the team facts, and a failed load offers no tab', async () => {
+    const asked: string[] = [];
+    const controller = new FootballTeamStandingsController(TEAM, {
+      footballPoints: async () => (asked.push('points'), Promise.reject(new Error('down'))),
+      footballCup: async () => null,
+      basketballPoints: async () => null,
+    });
+    controller.setInfo(null);
+    expect(await controller.loadForTab()).toBe(false);
+    expect(asked).toEqual([]);
+    controller.setInfo({ leagueId: 36, season: '2025-2026', kind: 1 });
+    expect(await controller.loadForTab()).toBe(false);
+    expect(controller.viewStatus).toBe('fail');
+  });
+});
+
+describe('the basketball team standings', () => {
+  const B = AppProto.Basketball;
+  const conference = (locationName: string, ...teamIds: number[]) =>
+    new B.InfoPointHash({ locationName, detail: teamIds.map((teamID) => new B.InfoPointDetail({ teamID })) });
+
+  it.each([
+    ['only the conference that holds the team', [conference('East', 1, TEAM), conference('West', 3)], ['East']],
+    ['every group when none holds it', [conference('East', 1), conference('West', 3)], ['East', 'West']],
+  ])('shows %s', async (_name, pointHash, titles) => {
+    const controller = new BasketballTeamStandingsController(TEAM, {
+      footballPoints: async () => null,
+      footballCup: async () => null,
+      basketballPoints: async () => new B.InfoPointData({ pointHash }),
+    });
+    controller.setInfo({ leagueId: 1, season: '2025-2026', kind: 1 });
+    expect(await controller.loadForTab()).toBe(true);
+    expect(controller.groups().map((g) => g.locationName)).toEqual(titles);
+  });
+
+  it('offers no tab for empty groups or a cup', async () => {
+    const asked: number[] = [];
+    const controller = (kind: number) => {
+      const c = new BasketballTeamStandingsController(TEAM, {
+        footballPoints: async () => null,
+        footballCup: async () => null,
+        basketballPoints: async (id) => (asked.push(id), new B.InfoPointData({ pointHash: [conference('East')] })),
+      });
+      c.setInfo({ leagueId: kind, season: '2025-2026', kind });
+      return c;
+    };
+    expect(await controller(1).loadForTab()).toBe(false);
+    expect(await controller(2).loadForTab()).toBe(false);
+    expect(asked).toEqual([1]);
+  });
+});

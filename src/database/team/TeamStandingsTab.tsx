@@ -1,0 +1,166 @@
+import { observer } from 'mobx-react-lite';
+import { View } from 'react-native';
+
+import { AppTexts } from '../../texts/AppTexts';
+import { currentLocale } from '../../texts/currentTexts';
+import { languageEnumOfLocale } from '../../texts/languageEnumOfLocale';
+import { ChipSelectorBar } from '../../widgets/common/chips/ChipSelectorBar';
+import { FilterChipButton } from '../../widgets/common/chips/FilterChipButton';
+import { useDesignScale } from '../../widgets/common/layout/designScale';
+import { EmptyDataView } from '../../widgets/faces/EmptyStateView';
+import { DataStatusView } from '../../widgets/list/DataStatusView';
+import { TabScroll } from '../common/TabScroll';
+import { basketballTeamName } from '../league/basketball/BasketballStandingsController';
+import { BasketballGroupTable } from '../league/basketball/BasketballStandingsTab';
+import {
+  Legend,
+  qualityLegend,
+  rowOfRankDetail,
+  rowOfTeamPoint,
+  SectionTitle,
+  Separator,
+  StandingsTable,
+  TabLoading,
+} from '../league/football/FootballStandingsTab';
+import type { TeamDetailController } from './TeamDetailController';
+import {
+  FootballTeamStandingsController,
+  type BasketballTeamStandingsController,
+  type TeamStandingsController,
+} from './TeamStandingsController';
+
+type Scroll = Parameters<typeof TabScroll>[0]['scroll'];
+
+const FilterRow = observer(function FilterRow({ controller }: { controller: TeamStandingsController }) {
+  const s = useDesignScale();
+  void controller.filterFlag;
+  const t = AppTexts.current;
+  const football = controller instanceof FootballTeamStandingsController ? controller : null;
+  return (
+    <View style={{ flexDirection: 'row', alignItems: 'center', paddingVertical: s(10), paddingEnd: s(14) }}>
+      <View style={{ flex: 1 }}>
+        <ChipSelectorBar
+          testID="team_detail.standings.filters"
+          labels={[t.overall, t.home, t.guest]}
+          selectedIndex={controller.selectedFilter}
+          onSelected={(index) => void controller.selectFilter(index)}
+          padding={{ left: 14, right: 8 }}
+        />
+      </View>
+      {football ? (
+        <FilterChipButton
+          testID="team_detail.standings.halftime"
+          label={t.halftime}
+          selected={football.halfTime}
+          onPress={() => void football.setHalfTime(!football.halfTime)}
+        />
+      ) : null}
+    </View>
+  );
+});
+
+function Empty() {
+  return <EmptyDataView alignment={{ x: 0, y: -0.5 }} />;
+}
+
+const FootballContent = observer(function FootballContent({
+  page,
+  controller,
+}: {
+  page: TeamDetailController;
+  controller: FootballTeamStandingsController;
+}) {
+  // The page's own row opens nothing: the page is already open.
+  const onTap = (teamId: number) => {
+    if (teamId !== controller.teamId) page.openTeam(teamId);
+  };
+  if (controller.isCup) {
+    const ranks = controller.cupTable?.ranks ?? [];
+    if (ranks.length === 0) return <Empty />;
+    return (
+      <>
+        {controller.cupGroupTitle ? (
+          <SectionTitle text={`${AppTexts.current.group} ${controller.cupGroupTitle}`} />
+        ) : null}
+        <StandingsTable rows={ranks.map(rowOfRankDetail)} onTap={onTap} highlightTeamId={controller.teamId} />
+      </>
+    );
+  }
+  const table = controller.leagueTable;
+  const rows = (table?.teamPoints ?? []).map(rowOfTeamPoint);
+  const legend = qualityLegend(table?.cupQualitys);
+  return (
+    <>
+      <FilterRow controller={controller} />
+      {rows.length === 0 ? (
+        <Empty />
+      ) : (
+        <>
+          {controller.subLeagueName ? <SectionTitle text={controller.subLeagueName} /> : null}
+          <StandingsTable rows={rows} onTap={onTap} highlightTeamId={controller.teamId} />
+          {legend.length > 0 ? <Legend entries={legend} /> : null}
+        </>
+      )}
+    </>
+  );
+});
+
+const BasketballContent = observer(function BasketballContent({
+  page,
+  controller,
+}: {
+  page: TeamDetailController;
+  controller: BasketballTeamStandingsController;
+}) {
+  if (!controller.hasStandings()) return <Empty />;
+  const name = languageEnumOfLocale(currentLocale()).name;
+  const language = name === 'cn' || name === 'hk' ? name : 'en';
+  const teamName = (teamId: number) => basketballTeamName(controller.leagueTable, teamId, language);
+  const groups = controller.groups();
+  return (
+    <>
+      <FilterRow controller={controller} />
+      {groups.map((group, index) => (
+        <View key={index}>
+          {index > 0 ? <Separator /> : null}
+          <BasketballGroupTable
+            group={group}
+            filter={controller.filter}
+            teamName={teamName}
+            highlightTeamId={controller.teamId}
+            // A basketball row opens its team, the page's own included.
+            onTeam={(teamId) => page.openTeam(teamId)}
+            testPrefix="team_detail.standings.team"
+          />
+        </View>
+      ))}
+    </>
+  );
+});
+
+const Content = observer(function Content({ page, scroll }: { page: TeamDetailController; scroll: Scroll }) {
+  const controller = page.standings;
+  void controller.listFlag;
+  return (
+    <TabScroll scroll={scroll} testID="team_detail.standings.list">
+      {controller instanceof FootballTeamStandingsController ? (
+        <FootballContent page={page} controller={controller} />
+      ) : (
+        <BasketballContent page={page} controller={controller} />
+      )}
+      <View style={{ height: 60 }} />
+    </TabScroll>
+  );
+});
+
+/** The standings tab of a team page: the table, or cup group, that holds the team. */
+export const TeamStandingsTab = observer(function TeamStandingsTab({ page }: { page: TeamDetailController }) {
+  return (
+    <DataStatusView
+      testID="team_detail.standings"
+      controller={page.standings}
+      buildLoading={() => <TabLoading />}
+      buildContent={(scroll) => <Content page={page} scroll={scroll} />}
+    />
+  );
+});
