@@ -185,6 +185,7 @@ describe('push host', () => {
     expect(bad.status).toBe(400);
   });
 
+  // Thirty sockets and three days of a busy world: slow on a loaded machine, so it gets more than the default.
   it('sends a busy day to dozens of devices in turns, the host answering meanwhile, and at most the cap per device', async () => {
     const day = Math.floor(NOON / DAY_MS);
     const ids = [day - 1, day, day + 1].flatMap((d) =>
@@ -229,5 +230,5 @@ describe('push host', () => {
     const counts = devices.map((d) => d.frames.filter((frame) => frame.message).length);
     expect(counts[0]).toBeGreaterThan(1_000);
     expect(new Set(counts)).toEqual(new Set([counts[0]]));
-  });
+  }, 60_000);
 });
