@@ -33,10 +33,11 @@ function personOf(ctx: SandboxContext, world: CommunityWorld, id: number): Perso
   };
 }
 
-/** Everyone who may follow someone: the community's members and every account that has followed anyone. */
+/** Followers, the accounts of app users first (newest first), then the community's members. */
 function followersOf(ctx: SandboxContext, world: CommunityWorld, userId: number): number[] {
-  const ids = new Set<number>([...world.users.map((u) => u.id), ...world.follows.keys()]);
-  return [...ids].filter((id) => id !== userId && world.followsOf(id).has(userId) && personOf(ctx, world, id));
+  const accounts = [...world.follows.keys()].filter((id) => !world.user(id)).reverse();
+  const ids = [...accounts, ...world.users.map((u) => u.id)];
+  return ids.filter((id) => id !== userId && world.followsOf(id).has(userId) && personOf(ctx, world, id));
 }
 
 function followingOf(world: CommunityWorld, userId: number): number[] {
