@@ -14,11 +14,11 @@ import { CommunityWorld, type CommunityPost, type CommunityTopic } from './commu
  */
 
 const PATH = '/v1/api/community';
-const NOT_SIGNED_IN = 801;
+export const NOT_SIGNED_IN = 801;
 
 type Body = Record<string, unknown>;
 
-async function bodyOf(c: Context): Promise<Body> {
+export async function bodyOf(c: Context): Promise<Body> {
   try {
     const body: unknown = await c.req.json();
     return body !== null && typeof body === 'object' && !Array.isArray(body) ? (body as Body) : {};
@@ -27,12 +27,12 @@ async function bodyOf(c: Context): Promise<Body> {
   }
 }
 
-function intOf(value: unknown, fallback: number, max = 1_000_000): number {
+export function intOf(value: unknown, fallback: number, max = 1_000_000): number {
   const n = typeof value === 'number' ? value : typeof value === 'string' ? Number(value) : NaN;
   return Number.isInteger(n) && n >= 1 && n <= max ? n : fallback;
 }
 
-function viewerOf(ctx: SandboxContext, c: Context): number | null {
+export function viewerOf(ctx: SandboxContext, c: Context): number | null {
   const auth = authOf(ctx, c);
   return auth.kind === 'user' ? auth.user.id : null;
 }
@@ -85,8 +85,8 @@ function postJson(community: CommunityWorld, post: CommunityPost, viewer: number
     likeCount: community.likeCount(post),
     userId: post.authorId,
     isFollow: viewer !== null && community.followsOf(viewer).has(post.authorId),
-    isUnvoiced: false,
-    isBlock: false,
+    isUnvoiced: viewer !== null && community.setOf(community.mutes, viewer).has(post.authorId),
+    isBlock: viewer !== null && community.setOf(community.blocks, viewer).has(post.authorId),
     createTime: post.issueTime,
     isRead: false,
     like: viewer !== null && community.setOf(community.likes, viewer).has(post.id),

@@ -94,6 +94,9 @@ export class CommunityWorld {
   readonly follows = new Map<number, Set<number>>();
   readonly topicFollows = new Map<number, Set<string>>();
   readonly subscriptions = new Map<number, Set<number>>();
+  /** Whom each user has muted or blocked: user id → user ids. */
+  readonly mutes = new Map<number, Set<number>>();
+  readonly blocks = new Map<number, Set<number>>();
 
   constructor(
     readonly world: SportsWorld,

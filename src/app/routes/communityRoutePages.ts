@@ -8,10 +8,24 @@ const topicRoutes = () =>
     return routes;
   });
 
+/** A user's home and the relation lists come in one chunk, with the community's wiring. */
+const personalRoutes = () =>
+  Promise.all([import('../../community/personal/personalRoutes'), import('./communityAppPorts')]).then(
+    ([routes, ports]) => {
+      ports.installCommunityAppPorts();
+      return routes;
+    },
+  );
+
 /** The community's pages, loaded on demand. */
 export const communityRoutePages = {
   topicList: lazyRoutePage(() => topicRoutes().then((m) => m.topicListRoute)),
   topicDetail: lazyRoutePage(() => topicRoutes().then((m) => m.topicDetailRoute)),
+  personalHome: lazyRoutePage(() => personalRoutes().then((m) => m.personalHomeRoute)),
+  followerList: lazyRoutePage(() => personalRoutes().then((m) => m.followerListRoute)),
+  followingList: lazyRoutePage(() => personalRoutes().then((m) => m.followingListRoute)),
+  mutedUserList: lazyRoutePage(() => personalRoutes().then((m) => m.mutedUserListRoute)),
+  blockUserList: lazyRoutePage(() => personalRoutes().then((m) => m.blockUserListRoute)),
 };
 
 /** Other features' pages (a league's posts tab) show a topic's posts through the port, loaded with the topic pages. */

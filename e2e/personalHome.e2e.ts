@@ -1,0 +1,185 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+
+/** Before the app loads: the usage terms accepted (so sign-in opens at once), and the language stored, if any. */
+async function returningUser(page: Page, locale: string | null = null): Promise<void> {
+  await page.addInitScript((value) => {
+    window.localStorage.setItem('appUsageAgree', 'true');
+    if (value !== null) window.localStorage.setItem('AppStorageLanguage', JSON.stringify(value));
+  }, locale);
+}
+
+const card = (page: Page, id: string) => page.getByTestId('community.list.for_you').getByTestId(`community.post.${id}`);
+
+/** An account made through the sandbox's own sign-up, as the app would make it. */
+async function makeAccount(request: APIRequestContext): Promise<{ email: string; password: string }> {
+  const email = `creator-fan-${Date.now()}-${Math.random().toString(36).slice(2, 7)}@pelmarox.test`;
+  const password = 'Community2024!';
+  await request.post('/api/v1/api/user/sendVerificationCode', { data: { email, type: 1 } });
+  let code = '';
+  for (let attempt = 0; attempt < 20 && code === ''; attempt += 1) {
+    const json = await (await request.get(`/api/sandbox/mailbox?email=${encodeURIComponent(email)}`)).json();
+    code = (json.data.messages as { type: number; code: string }[]).find((m) => m.type === 1)?.code ?? '';
+    if (code === '') await new Promise((resolve) => setTimeout(resolve, 250));
+  }
+  const answer = await (
+    await request.post('/api/v1/api/user/verifyRegistrationCode', { data: { email, verificationCode: code, password } })
+  ).json();
+  expect(answer.code).toBe(0);
+  return { email, password };
+}
+
+async function type(page: Page, fieldId: string, text: string): Promise<void> {
+  const editor = page.getByTestId(`${fieldId}.editor`);
+  await editor.click();
+  await editor.fill(text);
+}
+
+async function signIn(page: Page, account: { email: string; password: string }): Promise<void> {
+  await page.getByTestId('sign_in.email').click();
+  await type(page, 'email_sign_in.email', account.email);
+  await type(page, 'email_sign_in.password', account.password);
+  await page.getByTestId('email_sign_in.continue').click();
+  await expect(page.getByTestId('sign_in')).toBeHidden();
+}
+
+/** The author of the first For you post, by the id its home page's address carries. */
+async function openFirstAuthor(page: Page): Promise<number> {
+  await card(page, 'p0001').getByTestId('community.post.p0001.avatar').click();
+  await expect(page.getByTestId('personal_home.header')).toBeVisible();
+  const userId = Number(new URL(page.url()).searchParams.get('userId'));
+  expect(userId).toBeGreaterThan(0);
+  return userId;
+}
+
+test.describe('personal homes and relation lists', () => {
+  for (const look of ['light', 'dark'] as const) {
+    test(`a post's author opens their home with their posts, and the address reopens it (${look})`, async ({
+      page,
+    }, testInfo) => {
+      await returningUser(page);
+      await page.emulateMedia({ colorScheme: look });
+      await page.goto('/');
+      const author = await card(page, 'p0001').getByTestId('community.post.p0001.author').textContent();
+      await openFirstAuthor(page);
+      await expect(page.getByTestId('personal_home.name')).toHaveText(author ?? '');
+      const posts = page.getByTestId('personal_home.posts');
+      await expect(posts.getByTestId('community.post.p0001')).toBeVisible();
+      await expect(page.getByTestId('personal_home.follow')).toHaveText('Follow');
+      await page.screenshot({ path: testInfo.outputPath(`personal-home-${look}.png`) });
+      await page.reload();
+      await expect(page.getByTestId('personal_home.name')).toHaveText(author ?? '');
+      await expect(page.getByTestId('personal_home.posts').getByTestId('community.post.p0001')).toBeVisible();
+    });
+  }
+
+  test('signed out, Follow asks to sign in; signed in, the follow counts and the follower list shows it', async ({
+    page,
+    request,
+  }, testInfo) => {
+    const account = await makeAccount(request);
+    await returningUser(page);
+    await page.goto('/');
+    const userId = await openFirstAuthor(page);
+    await page.getByTestId('personal_home.follow').click();
+    await expect(page.getByTestId('sign_in')).toBeVisible();
+    // Signing in reloads the header with the new account's follow; wait for it before reading the button.
+    const reloaded = page.waitForResponse((r) => r.url().includes('getUserPersonal'));
+    await signIn(page, account);
+    await reloaded;
+
+    const follow = page.getByTestId('personal_home.follow');
+    await expect(page.getByTestId('personal_home.header')).toBeVisible();
+    // A new account follows the first four creators; take a clean start if this author is one of them.
+    if ((await follow.textContent()) === 'Following') {
+      await follow.click();
+      await expect(follow).toHaveText('Follow');
+    }
+    const followers = page.getByTestId('personal_home.followers');
+    const before = Number((await followers.textContent())?.split(' ')[0]);
+    await follow.click();
+    await expect(follow).toHaveText('Following');
+    await expect(followers).toHaveText(`${before + 1} Followers`);
+
+    await followers.click();
+    await expect(page).toHaveURL(new RegExp(`followerList\\?userId=${userId}`));
+    await expect(page.getByText('Followers', { exact: true })).toBeVisible();
+    const rows = page.getByTestId(/^relation_list\.row\.\d+$/);
+    await expect(rows.first()).toBeVisible();
+    await page.screenshot({ path: testInfo.outputPath('follower-list.png') });
+    // One's own row, first as the newest follower, has no button; the others have theirs.
+    const login = await (await request.post('/api/v1/api/user/login', { data: account })).json();
+    const me = login.data.user.id as number;
+    await expect(page.getByTestId(`relation_list.row.${me}`)).toBeVisible();
+    await expect(page.getByTestId(`relation_list.toggle.${me}`)).toHaveCount(0);
+    await expect(page.getByTestId(/^relation_list\.toggle\.\d+$/).first()).toBeVisible();
+  });
+
+  test('the blocked and muted lists need sign-in and keep a row taken back, with its button turned', async ({
+    page,
+    request,
+  }, testInfo) => {
+    const account = await makeAccount(request);
+    // The same account blocks and mutes a member elsewhere (the token says who acts; the query only whom).
+    const login = await (await request.post('/api/v1/api/user/login', { data: account })).json();
+    const auth = { Authorization: `Bearer ${login.data.token as string}` };
+    const member = 9003;
+    for (const path of ['addBlock', 'addUnvoiced']) {
+      const answer = await (
+        await request.post(`/api/v1/api/community/user/${path}?userId=${member}`, { headers: auth })
+      ).json();
+      expect(answer.code).toBe(0);
+    }
+    // Without a token the sandbox refuses, whatever the request names.
+    const anonymous = await (await request.post(`/api/v1/api/community/user/addBlock?userId=${member}`)).json();
+    expect(anonymous.code).not.toBe(0);
+
+    await returningUser(page);
+    await page.goto('/blockUserList');
+    await expect(page.getByTestId('sign_in')).toBeVisible();
+    await signIn(page, account);
+    await expect(page.getByText('Blocked List', { exact: true })).toBeVisible();
+    const blocked = page.getByTestId(`relation_list.toggle.${member}`);
+    await expect(blocked).toHaveText('Unblock');
+    await page.screenshot({ path: testInfo.outputPath('blocked-list.png') });
+    await blocked.click();
+    await expect(blocked).toHaveText('Block');
+    await expect(page.getByTestId(`relation_list.row.${member}`)).toBeVisible();
+    await blocked.click();
+    await expect(blocked).toHaveText('Unblock');
+
+    await page.goto('/mutedUserList');
+    await expect(page.getByText('Muted List', { exact: true })).toBeVisible();
+    const muted = page.getByTestId(`relation_list.toggle.${member}`);
+    await expect(muted).toHaveText('Unmute');
+    await muted.click();
+    await expect(muted).toHaveText('Mute');
+    // The sandbox kept the unmute: a fresh load no longer lists the member.
+    await page.reload();
+    await expect(page.getByTestId(`relation_list.row.${member}`)).toBeHidden();
+  });
+
+  test('a personal home in Arabic runs right to left', async ({ page }, testInfo) => {
+    await returningUser(page, 'ar_SA');
+    await page.goto('/personalHome?userId=9002');
+    await expect(page.getByTestId('personal_home.header')).toBeVisible();
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    await expect(
+      page
+        .getByTestId('personal_home.posts')
+        .getByTestId(/^community\.post\.p\d+$/)
+        .first(),
+    ).toBeVisible();
+    await page.screenshot({ path: testInfo.outputPath('personal-home-ar.png') });
+  });
+
+  test('an unknown user shows the error face, whose retry asks again', async ({ page }) => {
+    await returningUser(page);
+    await page.goto('/personalHome?userId=123456');
+    await expect(page.getByTestId('personal_home.header')).toBeHidden();
+    const retry = page.getByTestId('face.network_error.retry');
+    await expect(retry).toBeVisible();
+    const again = page.waitForRequest((r) => r.url().includes('getUserPersonal'));
+    await retry.click();
+    await again;
+  });
+});

@@ -1,0 +1,169 @@
+import type { Context, Hono } from 'hono';
+
+import type { SandboxContext } from '../context';
+import { accountStateOf } from '../api/account';
+import { fail, ok, page } from '../api/envelope';
+import { hashOf } from '../world/random';
+import { bodyOf, intOf, NOT_SIGNED_IN, viewerOf } from './communityArea';
+import { CommunityWorld } from './communityWorld';
+
+/**
+ * Personal homes and relation lists: a user's header, their followers and followings, the viewer's blocked and
+ * muted accounts, and the follow, mute and block calls. Who acts is always the user the bearer token names; the
+ * body or query only says whom they act on.
+ */
+
+const PATH = '/v1/api/community/user';
+const NO_SUCH_USER = 4004;
+
+type Person = { id: number; name: string; info: string | null; avatar: string };
+
+function personOf(ctx: SandboxContext, world: CommunityWorld, id: number): Person | null {
+  const member = world.user(id);
+  if (member) {
+    return { id, name: member.name, info: member.info, avatar: `${world.origin}/api/media/community/avatar-${id}.svg` };
+  }
+  const account = accountStateOf(ctx).users.get(id);
+  if (!account) return null;
+  return {
+    id,
+    name: account.nickname ?? `User ${id}`,
+    info: account.info,
+    avatar: account.avatar ?? `${world.origin}/api/media/community/avatar-${id}.svg`,
+  };
+}
+
+/** Followers, the accounts of app users first (newest first), then the community's members. */
+function followersOf(ctx: SandboxContext, world: CommunityWorld, userId: number): number[] {
+  const accounts = [...world.follows.keys()].filter((id) => !world.user(id)).reverse();
+  const ids = [...accounts, ...world.users.map((u) => u.id)];
+  return ids.filter((id) => id !== userId && world.followsOf(id).has(userId) && personOf(ctx, world, id));
+}
+
+function followingOf(world: CommunityWorld, userId: number): number[] {
+  return [...world.followsOf(userId)].filter((id) => id !== userId);
+}
+
+function userIdOf(value: unknown): number | null {
+  const n =
+    typeof value === 'number' ? value : typeof value === 'string' && /^\d{1,12}$/.test(value) ? Number(value) : NaN;
+  return Number.isSafeInteger(n) && n > 0 ? n : null;
+}
+
+/** Page of rows: later pages leave out the user ids the app says it shows already. */
+function rowsPage(
+  ctx: SandboxContext,
+  world: CommunityWorld,
+  ids: number[],
+  body: Record<string, unknown>,
+  viewer: number | null,
+) {
+  const pageNo = intOf(body['page'], 1);
+  const size = intOf(body['size'], 20, 100);
+  const shown = new Set(Array.isArray(body['userIdList']) ? body['userIdList'] : []);
+  const rest = ids.filter((id) => !shown.has(id));
+  const slice = shown.size > 0 ? rest.slice(0, size) : rest.slice((pageNo - 1) * size, pageNo * size);
+  const followed = viewer === null ? new Set<number>() : world.followsOf(viewer);
+  const rows = slice
+    .map((id) => personOf(ctx, world, id))
+    .filter((p): p is Person => p !== null)
+    .map((p) => ({
+      id: String(p.id),
+      userId: p.id,
+      userName: p.name,
+      avatar: p.avatar,
+      info: p.info,
+      isFan: followed.has(p.id),
+      isMy: p.id === viewer,
+    }));
+  return page(rows, pageNo, size, ids.length);
+}
+
+export function registerPersonalArea(app: Hono, ctx: SandboxContext): void {
+  const community = () => CommunityWorld.of(ctx);
+
+  app.get(`${PATH}/getUserPersonal`, (c) => {
+    const world = community();
+    const viewer = viewerOf(ctx, c);
+    const id = userIdOf(c.req.query('selectUserId'));
+    const person = id === null ? null : personOf(ctx, world, id);
+    if (id === null || person === null) return c.json(fail(NO_SUCH_USER, 'The user does not exist'));
+    const posts = world.posts.filter((p) => p.authorId === id);
+    const member = world.user(id);
+    return c.json(
+      ok({
+        userId: id,
+        userName: person.name,
+        avatar: person.avatar,
+        info: person.info,
+        fansCount: followersOf(ctx, world, id).length,
+        likeCount: posts.reduce((sum, post) => sum + world.likeCount(post), 0),
+        likeArticleCount: world.setOf(world.likes, id).size,
+        articleCount: posts.length,
+        attentionCount: followingOf(world, id).length,
+        commentCount: posts.length === 0 ? 0 : hashOf('user-comments', id) % 60,
+        userSubscriptionVO: member?.creator
+          ? {
+              hasSubscriptionFee: true,
+              isSubscribed: viewer !== null && world.setOf(world.subscriptions, viewer).has(id),
+              expirationTime: null,
+              activeSubscriptionCount: hashOf('subscribers', id) % 40,
+              expiredSubscriptionCount: 0,
+            }
+          : null,
+        isFollow: viewer !== null && world.followsOf(viewer).has(id),
+        hideFans: false,
+        isUnvoiced: viewer !== null && world.setOf(world.mutes, viewer).has(id),
+        isBlock: viewer !== null && world.setOf(world.blocks, viewer).has(id),
+      }),
+    );
+  });
+
+  app.post(`${PATH}/getUserFanListListByPage`, async (c) => {
+    const world = community();
+    const body = await bodyOf(c);
+    const id = userIdOf(body['selectUserId']);
+    if (id === null) return c.json(fail(400, 'selectUserId: required'));
+    const type = body['selectFanType'];
+    if (type !== 'FAN' && type !== 'FOLLOWING') return c.json(fail(400, 'selectFanType: FAN or FOLLOWING'));
+    const ids = type === 'FAN' ? followersOf(ctx, world, id) : followingOf(world, id);
+    return c.json(rowsPage(ctx, world, ids, body, viewerOf(ctx, c)));
+  });
+
+  const ownList = (sets: (world: CommunityWorld) => Map<number, Set<number>>) => async (c: Context) => {
+    const viewer = viewerOf(ctx, c);
+    if (viewer === null) return c.json(fail(NOT_SIGNED_IN, 'Please sign in'));
+    const world = community();
+    return c.json(rowsPage(ctx, world, [...world.setOf(sets(world), viewer)], await bodyOf(c), viewer));
+  };
+  app.post(
+    `${PATH}/getUserBlockByPage`,
+    ownList((w) => w.blocks),
+  );
+  app.post(
+    `${PATH}/getUserUnvoicedListListByPage`,
+    ownList((w) => w.mutes),
+  );
+
+  const relation = (sets: (world: CommunityWorld, viewer: number) => Set<number>, on: boolean) => (c: Context) => {
+    const viewer = viewerOf(ctx, c);
+    if (viewer === null) return c.json(fail(NOT_SIGNED_IN, 'Please sign in'));
+    const world = community();
+    const id = userIdOf(c.req.query('userId'));
+    if (id === null || personOf(ctx, world, id) === null) return c.json(fail(NO_SUCH_USER, 'The user does not exist'));
+    if (id === viewer) return c.json(fail(400, 'You cannot do that to yourself'));
+    const set = sets(world, viewer);
+    if (on) set.add(id);
+    else set.delete(id);
+    return c.json(ok(null));
+  };
+  const follows = (w: CommunityWorld, viewer: number) => w.followsOf(viewer);
+  const mutes = (w: CommunityWorld, viewer: number) => w.setOf(w.mutes, viewer);
+  const blocks = (w: CommunityWorld, viewer: number) => w.setOf(w.blocks, viewer);
+  app.post(`${PATH}/addFan`, relation(follows, true));
+  app.post(`${PATH}/cancelFan`, relation(follows, false));
+  app.post(`${PATH}/addUnvoiced`, relation(mutes, true));
+  app.post(`${PATH}/cancelUnvoiced`, relation(mutes, false));
+  app.post(`${PATH}/addBlock`, relation(blocks, true));
+  app.post(`${PATH}/cancelBlock`, relation(blocks, false));
+}

@@ -1,0 +1,179 @@
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+
+import { AppNavigator } from '../../app_base_package/navigation/AppNavigator';
+import { currentSession } from '../../core/session/SessionState';
+import { BasePageController } from '../../widgets/page/BasePageController';
+import { findArticleListByPage } from '../api/communityEndpoints';
+import { CommunityEventSubscriptions, type CommunityEventHandlers } from '../events/CommunityEventHandlers';
+import type { UserFollowChangedEvent } from '../events/communityEvents';
+import { appPostListDeps, PostListController, type PostListDeps } from '../lists/PostListController';
+import type { ArticleModel } from '../models/ArticleModel';
+import type { CommunityUser } from '../stores/CommunityStores';
+import { getLikeSelectType, getUserPersonal, type MyLikesState } from './personalEndpoints';
+import { toggleUserRelation } from './toggleUserRelation';
+import type { UserRelationModel } from './UserRelationModel';
+
+/** The posts a user published, newest first; later pages send every post id already shown. */
+export class UserPostListController extends PostListController {
+  constructor(
+    readonly userId: number,
+    deps: PostListDeps = appPostListDeps(),
+  ) {
+    super(deps);
+  }
+
+  override loadedIds(): string[] {
+    return this.posts().map((post) => post.id as string);
+  }
+
+  protected override fetchPosts(page: number, size: number): Promise<ArticleModel[]> {
+    return findArticleListByPage(this.deps.client(), {
+      selectArticleType: 'PERSONAL',
+      sportType: null,
+      page,
+      size,
+      userId: this.userId,
+      idList: this.idsFor(page),
+    });
+  }
+}
+
+/** Where the page's header stands: loading, shown, or failed with nothing to show. */
+export type PersonalHomeStatus = 'loading' | 'ready' | 'error';
+
+/**
+ * A user's personal home: the header (who they are, their counts, the follow button) above their posts. The
+ * viewer's follow of the user lives in the shared user store, so a follow made here shows on every open list and
+ * one made elsewhere shows here.
+ */
+export class PersonalHomeController extends BasePageController implements CommunityEventHandlers {
+  readonly postList: UserPostListController;
+  header: UserRelationModel | null = null;
+  status: PersonalHomeStatus = 'loading';
+  likesVisibility: MyLikesState = 'last3days';
+  /** Flipped when the header's fields change in place; the header view redraws on it. */
+  headerRevision = false;
+  private readonly events: CommunityEventSubscriptions;
+  private loadSerial = 0;
+
+  constructor(
+    readonly userId: number,
+    private readonly deps: PostListDeps = appPostListDeps(),
+    private readonly currentUserId: () => number | null = () => currentSession().currentUserId(),
+  ) {
+    super({ waitForTransition: false });
+    this.postList = new UserPostListController(userId, deps);
+    this.events = new CommunityEventSubscriptions(this, deps.bus);
+    makeObservable(this, {
+      header: observableRef,
+      status: observable,
+      likesVisibility: observable,
+      headerRevision: observable,
+      bumpHeader: action,
+      onUserFollowChanged: action,
+    });
+  }
+
+  /** The viewer's follow, mute and block of this user, as every community view reads them. */
+  get user(): CommunityUser {
+    return this.deps.stores().user(this.userId);
+  }
+
+  get isOwnHome(): boolean {
+    const me = this.currentUserId();
+    return me !== null && me === this.userId;
+  }
+
+  override onInit(): void {
+    super.onInit();
+    this.postList.ensureInitialized();
+    this.events.subscribe();
+    this.postList.loadIfNeeded();
+    void this.reloadAll();
+  }
+
+  /** The header, then the likes visibility; a failure of either is state, never a rejection. */
+  async reloadAll(): Promise<void> {
+    await this.loadHeader();
+    try {
+      await this.loadLikesVisibility();
+    } catch {
+      // The likes visibility only decides what a likes list would show; the page stands without it.
+    }
+  }
+
+  async loadHeader(): Promise<void> {
+    const serial = ++this.loadSerial;
+    if (this.header === null) runInAction(() => (this.status = 'loading'));
+    try {
+      const header = await getUserPersonal(this.deps.client(), this.userId);
+      if (serial !== this.loadSerial || this.closed) return;
+      runInAction(() => {
+        this.header = header;
+        this.status = 'ready';
+        const user = this.user;
+        user.isFollow = header.isFollow;
+        user.isUnvoiced = header.isUnvoiced;
+        user.isBlock = header.isBlock;
+      });
+    } catch {
+      // A failed reload keeps the header that was shown; with none yet, the page offers a retry.
+      if (serial !== this.loadSerial || this.closed) return;
+      runInAction(() => {
+        if (this.header === null) this.status = 'error';
+      });
+    }
+  }
+
+  /** Which of the user's likes are public; an unknown answer fails rather than shows a guess. */
+  async loadLikesVisibility(): Promise<void> {
+    const state = await getLikeSelectType(this.deps.client(), this.userId);
+    runInAction(() => (this.likesVisibility = state));
+  }
+
+  bumpHeader(): void {
+    this.headerRevision = !this.headerRevision;
+  }
+
+  /** The retry of the error view: the header and the posts again. */
+  retry(): void {
+    void this.reloadAll();
+    void this.postList.reload({ showLoading: true });
+  }
+
+  toggleFollow(follow: boolean): void {
+    void toggleUserRelation(
+      this.deps,
+      'follow',
+      { userId: this.userId, userName: this.header?.userName ?? '' },
+      follow,
+    );
+  }
+
+  /** The follower count moves with the viewer's own follow, as the server's count does. */
+  onUserFollowChanged(event: UserFollowChangedEvent): void {
+    const header = this.header;
+    if (header === null || event.userId !== this.userId || header.isFollow === event.followed) return;
+    header.isFollow = event.followed;
+    header.fansCount = Math.max(0, header.fansCount + (event.followed ? 1 : -1));
+    this.bumpHeader();
+  }
+
+  override onLoginChanged(_signedIn: boolean): void {
+    void this.loadHeader();
+  }
+
+  openFollowers(): void {
+    void AppNavigator.instance.pushNamed('followerList', { arguments: { userId: this.userId } });
+  }
+
+  openFollowing(): void {
+    void AppNavigator.instance.pushNamed('followingList', { arguments: { userId: this.userId } });
+  }
+
+  override close(): void {
+    this.postList.close();
+    this.events.cancelAll();
+    super.close();
+  }
+}

@@ -1,0 +1,147 @@
+import { observer } from 'mobx-react-lite';
+import { Pressable, View } from 'react-native';
+
+import { useAppTheme } from '../../core/theme/AppThemeContext';
+import { AppTexts } from '../../texts/AppTexts';
+import { AvatarImage } from '../../widgets/common/image/AvatarImage';
+import { css } from '../../widgets/common/style/colors';
+import { AppText } from '../../widgets/common/text/AppText';
+import { LoadingView } from '../../widgets/faces/LoadingView';
+import { NetworkErrorRetryView } from '../../widgets/faces/NetworkErrorView';
+import { abbreviateCount } from '../../widgets/format/abbreviateCount';
+import { BasePage } from '../../widgets/page/BasePage';
+import { networkImageUrl } from '../links/safeCommunityUrl';
+import { PostListView } from '../lists/PostListViews';
+import type { PersonalHomeController } from './PersonalHomeController';
+
+/** Amber of the "Blocked" badge. */
+const BLOCKED_AMBER = 0xffffd11b;
+
+/** The header's follow button: filled "Follow", or an outlined "Following". */
+export function HomeFollowButton({ isFollow, onTap }: { isFollow: boolean; onTap: (follow: boolean) => void }) {
+  const { palette } = useAppTheme();
+  return (
+    <Pressable
+      testID="personal_home.follow"
+      accessibilityRole="button"
+      accessibilityState={{ selected: isFollow }}
+      onPress={() => onTap(!isFollow)}
+      style={{
+        paddingHorizontal: 10,
+        paddingVertical: 5,
+        borderRadius: 6,
+        borderWidth: 1,
+        borderColor: css(palette.textWhite),
+        backgroundColor: css(isFollow ? palette.transparent : palette.textWhite),
+      }}
+    >
+      <AppText
+        text={isFollow ? AppTexts.current.followedLabel : AppTexts.current.followLabel}
+        fontSize={14.56}
+        fontWeight="700"
+        color={isFollow ? palette.textWhite : palette.brandBlue}
+      />
+    </Pressable>
+  );
+}
+
+function BlockedBadge() {
+  return (
+    <View testID="personal_home.blocked" style={{ flexDirection: 'row', alignItems: 'center' }}>
+      <AppText text={AppTexts.current.blocked} fontSize={15.6} fontWeight="700" color={BLOCKED_AMBER} />
+    </View>
+  );
+}
+
+/** Avatar, name, follow button, follower and like counts and the profile text of the page's user. */
+const PersonalHomeHeader = observer(function PersonalHomeHeader({
+  controller,
+}: {
+  controller: PersonalHomeController;
+}) {
+  const { palette } = useAppTheme();
+  void controller.headerRevision;
+  const header = controller.header;
+  const user = controller.user;
+  const own = controller.isOwnHome;
+  const showFans = own || header?.hideFans !== true;
+  const count = (n: number) => abbreviateCount(n).join('');
+  return (
+    <View testID="personal_home.header" style={{ backgroundColor: css(palette.headerBlue), paddingBottom: 16 }}>
+      <View style={{ flexDirection: 'row', alignItems: 'center', paddingStart: 24, paddingEnd: 28, paddingTop: 16 }}>
+        <View style={{ borderRadius: 37, borderWidth: 1, borderColor: css(palette.textWhite) }}>
+          <AvatarImage url={networkImageUrl(header?.avatar ?? null)} size={72} />
+        </View>
+        <View style={{ flex: 1, marginStart: 12, marginEnd: 12 }}>
+          <AppText
+            testID="personal_home.name"
+            text={header?.userName ?? ''}
+            fontSize={18.72}
+            fontWeight="700"
+            color={palette.textWhite}
+            maxLines={2}
+          />
+        </View>
+        {own ? null : user.isBlock ? (
+          <BlockedBadge />
+        ) : (
+          <HomeFollowButton isFollow={user.isFollow} onTap={(follow) => controller.toggleFollow(follow)} />
+        )}
+      </View>
+      <View style={{ flexDirection: 'row', alignItems: 'center', paddingStart: 24, paddingEnd: 28, marginTop: 14 }}>
+        {showFans ? (
+          <Pressable testID="personal_home.followers" onPress={() => controller.openFollowers()}>
+            <AppText
+              text={`${count(header?.fansCount ?? 0)} ${AppTexts.current.followers}`}
+              fontSize={12.48}
+              fontWeight="500"
+              color={palette.textWhite}
+            />
+          </Pressable>
+        ) : null}
+        {showFans ? <AppText text=" · " fontSize={12.48} fontWeight="500" color={palette.textWhite} /> : null}
+        <AppText
+          testID="personal_home.likes"
+          text={`${count(header?.likeCount ?? 0)} ${AppTexts.current.receivedLikes}`}
+          fontSize={12.48}
+          fontWeight="500"
+          color={palette.textWhite}
+        />
+      </View>
+      {header?.info ? (
+        <View style={{ paddingStart: 24, paddingEnd: 28, marginTop: 2 }}>
+          <AppText testID="personal_home.info" text={header.info} fontSize={12.48} color={palette.textWhite} />
+        </View>
+      ) : null}
+    </View>
+  );
+});
+
+/** A user's personal home: the header, then their posts; loading and error faces until the header has come. */
+export const PersonalHomePage = observer(function PersonalHomePage({
+  controller,
+}: {
+  controller: PersonalHomeController;
+}) {
+  const { palette } = useAppTheme();
+  return (
+    <BasePage
+      controller={controller}
+      testID="personal_home"
+      showTitleBar
+      titleText={controller.header?.userName ?? ''}
+      backgroundColor={palette.pageBackground}
+      buildBody={() => {
+        if (controller.status === 'loading') return <LoadingView />;
+        if (controller.status === 'error')
+          return <NetworkErrorRetryView alignment={{ x: 0, y: -0.2 }} onRetry={() => controller.retry()} />;
+        return (
+          <View style={{ flex: 1 }}>
+            <PersonalHomeHeader controller={controller} />
+            <PostListView list={controller.postList} testID="personal_home.posts" />
+          </View>
+        );
+      }}
+    />
+  );
+});

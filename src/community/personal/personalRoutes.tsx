@@ -1,0 +1,31 @@
+import { routePage, type RoutePage } from '../../app_base_package/navigation/RoutePage';
+import { PersonalHomeController } from './PersonalHomeController';
+import { PersonalHomePage } from './PersonalHomePage';
+import { RelationListController } from './RelationListController';
+import { RelationListPage } from './RelationListPage';
+import type { RelationListKind } from './UserRelationModel';
+
+/** The page of route `personalHome`: a user's header and posts. */
+export const personalHomeRoute: RoutePage<{ userId: number }> = routePage<{ userId: number }, PersonalHomeController>({
+  createController: (args) => new PersonalHomeController(args.userId),
+  build: (controller) => <PersonalHomePage controller={controller} />,
+});
+
+function userListRoute(kind: 'follower' | 'following'): RoutePage<{ userId: number }> {
+  return routePage<{ userId: number }, RelationListController>({
+    createController: (args) => new RelationListController(kind, args.userId),
+    build: (controller) => <RelationListPage list={controller} />,
+  });
+}
+
+function ownListRoute(kind: Extract<RelationListKind, 'blocked' | 'muted'>): RoutePage<Record<string, never>> {
+  return routePage<Record<string, never>, RelationListController>({
+    createController: () => new RelationListController(kind, null),
+    build: (controller) => <RelationListPage list={controller} />,
+  });
+}
+
+export const followerListRoute = userListRoute('follower');
+export const followingListRoute = userListRoute('following');
+export const blockUserListRoute = ownListRoute('blocked');
+export const mutedUserListRoute = ownListRoute('muted');
