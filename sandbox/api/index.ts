@@ -2,6 +2,7 @@ import { Hono } from 'hono';
 
 import type { SandboxContext } from '../context';
 import { registerCommunityArea } from '../community/communityArea';
+import { registerCommentArea } from '../community/comments';
 import { registerAccountArea } from './account';
 import { registerConfigArea } from './config';
 import { registerDictionaryArea } from './dictionary';
@@ -26,6 +27,7 @@ const areas: ((app: Hono, ctx: SandboxContext) => void)[] = [
   registerPlatformSignIn,
   registerProfileArea,
   registerCommunityArea,
+  registerCommentArea,
 ];
 
 export function createApiHost(ctx: SandboxContext): Hono {

@@ -18,7 +18,7 @@ const NOT_SIGNED_IN = 801;
 
 type Body = Record<string, unknown>;
 
-async function bodyOf(c: Context): Promise<Body> {
+export async function bodyOf(c: Context): Promise<Body> {
   try {
     const body: unknown = await c.req.json();
     return body !== null && typeof body === 'object' && !Array.isArray(body) ? (body as Body) : {};
@@ -32,7 +32,7 @@ function intOf(value: unknown, fallback: number, max = 1_000_000): number {
   return Number.isInteger(n) && n >= 1 && n <= max ? n : fallback;
 }
 
-function viewerOf(ctx: SandboxContext, c: Context): number | null {
+export function viewerOf(ctx: SandboxContext, c: Context): number | null {
   const auth = authOf(ctx, c);
   return auth.kind === 'user' ? auth.user.id : null;
 }
@@ -68,7 +68,7 @@ function matchJson(community: CommunityWorld, matchId: number) {
   };
 }
 
-function postJson(community: CommunityWorld, post: CommunityPost, viewer: number | null) {
+export function postJson(community: CommunityWorld, post: CommunityPost, viewer: number | null) {
   const author = community.user(post.authorId);
   const subscribed = viewer !== null && community.setOf(community.subscriptions, viewer).has(post.authorId);
   return {

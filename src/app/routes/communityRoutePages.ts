@@ -8,10 +8,19 @@ const topicRoutes = () =>
     return routes;
   });
 
+const postDetailRoutes = () =>
+  Promise.all([import('../../community/post_detail/postDetailRoute'), import('./communityAppPorts')]).then(
+    ([routes, ports]) => {
+      ports.installCommunityAppPorts();
+      return routes;
+    },
+  );
+
 /** The community's pages, loaded on demand. */
 export const communityRoutePages = {
   topicList: lazyRoutePage(() => topicRoutes().then((m) => m.topicListRoute)),
   topicDetail: lazyRoutePage(() => topicRoutes().then((m) => m.topicDetailRoute)),
+  postDetail: lazyRoutePage(() => postDetailRoutes().then((m) => m.postDetailRoute)),
 };
 
 /** Other features' pages (a league's posts tab) show a topic's posts through the port, loaded with the topic pages. */
