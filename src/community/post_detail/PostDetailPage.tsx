@@ -127,7 +127,7 @@ const SortRow = observer(function SortRow({ list }: { list: CommentListControlle
             key={choice.value}
             testID={`${T}.sort.${choice.value}`}
             accessibilityRole="button"
-            accessibilityState={{ selected: chosen }}
+            aria-selected={chosen}
             onPress={() => void list.changeSort(choice.value)}
             style={{
               marginEnd: 6,
@@ -172,7 +172,7 @@ const CommentTile = observer(function CommentTile({
   return (
     <View testID={id} style={{ flexDirection: 'row', paddingStart: indent ? 46 : 14, paddingEnd: 14, paddingTop: 10 }}>
       <AvatarImage url={networkImageUrl(item.commentAvatar)} size={indent ? 22 : 30} />
-      <View style={{ flex: 1, marginStart: 8 }}>
+      <View style={{ flex: 1, marginStart: 8, alignItems: 'flex-start' }}>
         <AppText text={item.commentUserName} fontSize={13.5} fontWeight="600" color={palette.textSecondary} />
         <View style={{ marginTop: 2 }}>
           <AppText
@@ -182,7 +182,7 @@ const CommentTile = observer(function CommentTile({
             color={deleted ? palette.textHint : palette.textPrimary}
           />
         </View>
-        <View style={{ flexDirection: 'row', alignItems: 'center', marginTop: 4 }}>
+        <View style={{ flexDirection: 'row', alignItems: 'center', marginTop: 4, alignSelf: 'stretch' }}>
           <AppText text={timeText(item.updateTime)} fontSize={12} color={palette.textTertiary} />
           {deleted ? null : (
             <>
@@ -228,7 +228,7 @@ const CommentLike = observer(function CommentLike({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{ selected: item.like }}
+      aria-selected={item.like}
       onPress={() => void list.toggleLike(item)}
       style={{ flexDirection: 'row', alignItems: 'center', height: 24 }}
     >
@@ -259,7 +259,7 @@ const ThreadView = observer(function ThreadView({ thread, actions }: { thread: C
         <Pressable
           testID={`${T}.comment.${thread.comment.id}.more_replies`}
           onPress={() => void actions.list.loadReplies(thread)}
-          style={{ paddingStart: 52, paddingTop: 8 }}
+          style={{ marginStart: 52, paddingTop: 8, alignSelf: 'flex-start' }}
         >
           <AppText
             text={`${AppTexts.current.viewMoreReplies} (${thread.hiddenReplyCount})`}
@@ -345,7 +345,7 @@ const CommentInputBar = observer(function CommentInputBar({
       <Pressable
         testID={`${T}.send`}
         accessibilityRole="button"
-        accessibilityState={{ disabled: !canSend }}
+        aria-disabled={!canSend}
         disabled={!canSend}
         onPress={() => void send()}
         style={{ marginStart: 10, paddingHorizontal: 6 }}
