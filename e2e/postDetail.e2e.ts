@@ -101,6 +101,15 @@ test.describe('the post page', () => {
     await page.getByTestId('post_detail.sort.TIME_DESC').click();
     await expect(page.getByTestId('post_detail.sort.TIME_DESC')).toHaveAttribute('aria-selected', 'true');
 
+    // A thread's replies come 5 at a time under their comment.
+    const more = page.locator('[data-testid$=".more_replies"]').first();
+    const thread = (await more.getAttribute('data-testid'))!.replace(/\.more_replies$/, '');
+    const replies = page.locator(`[data-testid^="${thread}-r"][data-testid$=".text"]`);
+    await expect(replies).toHaveCount(0);
+    await more.click();
+    await expect(replies.first()).toBeVisible();
+    expect(await replies.count()).toBeLessThanOrEqual(5);
+
     // Blanks are not sent.
     await page.getByTestId('post_detail.input').fill('    ');
     await expect(page.getByTestId('post_detail.send')).toHaveAttribute('aria-disabled', 'true');

@@ -78,7 +78,7 @@ const PostBody = observer(function PostBody({
             testID={`${T}.locked`}
             text={AppTexts.current.subscribeTips}
             fontSize={14}
-            color={palette.headerBlue}
+            color={palette.brandBlue}
           />
         </View>
       ) : (
@@ -135,7 +135,7 @@ const SortRow = observer(function SortRow({ list }: { list: CommentListControlle
               height: 26,
               borderRadius: 13,
               justifyContent: 'center',
-              backgroundColor: css(chosen ? palette.headerBlue : palette.fillBackground),
+              backgroundColor: css(chosen ? palette.brandBlue : palette.fillBackground),
             }}
           >
             <AppText
@@ -238,7 +238,7 @@ const CommentLike = observer(function CommentLike({
           testID={`${testID}.count`}
           text={item.likeCount > 0 ? abbreviateCount(item.likeCount).join('') : ''}
           fontSize={12}
-          color={item.like ? palette.headerBlue : palette.textTertiary}
+          color={item.like ? palette.brandBlue : palette.textTertiary}
         />
       </View>
     </Pressable>
@@ -264,7 +264,7 @@ const ThreadView = observer(function ThreadView({ thread, actions }: { thread: C
           <AppText
             text={`${AppTexts.current.viewMoreReplies} (${thread.hiddenReplyCount})`}
             fontSize={12.5}
-            color={palette.headerBlue}
+            color={palette.brandBlue}
           />
         </Pressable>
       ) : null}
@@ -354,7 +354,7 @@ const CommentInputBar = observer(function CommentInputBar({
           text={AppTexts.current.send}
           fontSize={15}
           fontWeight="600"
-          color={canSend ? palette.headerBlue : palette.textHint}
+          color={canSend ? palette.brandBlue : palette.textHint}
         />
       </Pressable>
     </View>
