@@ -3,6 +3,7 @@ import { Hono } from 'hono';
 import type { SandboxContext } from '../context';
 import { registerCommunityArea } from '../community/communityArea';
 import { registerPersonalArea } from '../community/personal';
+import { registerCommentArea } from '../community/comments';
 import { registerAccountArea } from './account';
 import { registerConfigArea } from './config';
 import { registerDictionaryArea } from './dictionary';
@@ -28,6 +29,7 @@ const areas: ((app: Hono, ctx: SandboxContext) => void)[] = [
   registerProfileArea,
   registerCommunityArea,
   registerPersonalArea,
+  registerCommentArea,
 ];
 
 export function createApiHost(ctx: SandboxContext): Hono {

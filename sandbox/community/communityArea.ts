@@ -68,7 +68,7 @@ function matchJson(community: CommunityWorld, matchId: number) {
   };
 }
 
-function postJson(community: CommunityWorld, post: CommunityPost, viewer: number | null) {
+export function postJson(community: CommunityWorld, post: CommunityPost, viewer: number | null) {
   const author = community.user(post.authorId);
   const subscribed = viewer !== null && community.setOf(community.subscriptions, viewer).has(post.authorId);
   return {

@@ -1,21 +1,19 @@
 import { installTopicPostsFactory } from '../../widgets/community/TopicPostsPort';
 import { lazyRoutePage } from './lazyRoutePage';
 
-/** The topic pages and the wiring of the community to the app's services come together, in the pages' chunk. */
-const topicRoutes = () =>
-  Promise.all([import('../../community/topics/topicRoutes'), import('./communityAppPorts')]).then(([routes, ports]) => {
-    ports.installCommunityAppPorts();
-    return routes;
-  });
-
-/** A user's home and the relation lists come in one chunk, with the community's wiring. */
-const personalRoutes = () =>
-  Promise.all([import('../../community/personal/personalRoutes'), import('./communityAppPorts')]).then(
-    ([routes, ports]) => {
+/** A chunk of community pages, and the wiring of the community to the app's services, which comes with it. */
+function withCommunityWiring<M>(load: () => Promise<M>): () => Promise<M> {
+  return () =>
+    Promise.all([load(), import('./communityAppPorts')]).then(([routes, ports]) => {
       ports.installCommunityAppPorts();
       return routes;
-    },
-  );
+    });
+}
+
+const topicRoutes = withCommunityWiring(() => import('../../community/topics/topicRoutes'));
+const postDetailRoutes = withCommunityWiring(() => import('../../community/post_detail/postDetailRoute'));
+/** A user's home and the relation lists come in one chunk. */
+const personalRoutes = withCommunityWiring(() => import('../../community/personal/personalRoutes'));
 
 /** The community's pages, loaded on demand. */
 export const communityRoutePages = {
@@ -26,16 +24,11 @@ export const communityRoutePages = {
   followingList: lazyRoutePage(() => personalRoutes().then((m) => m.followingListRoute)),
   mutedUserList: lazyRoutePage(() => personalRoutes().then((m) => m.mutedUserListRoute)),
   blockUserList: lazyRoutePage(() => personalRoutes().then((m) => m.blockUserListRoute)),
+  postDetail: lazyRoutePage(() => postDetailRoutes().then((m) => m.postDetailRoute)),
 };
 
 /** Other features' pages (a league's posts tab) show a topic's posts through the port, loaded with the topic pages. */
 export function installCommunityPanels(): void {
-  installTopicPostsFactory((target) =>
-    Promise.all([import('../../community/topics/topicPostsPanel'), import('./communityAppPorts')]).then(
-      ([panels, ports]) => {
-        ports.installCommunityAppPorts();
-        return panels.makeTopicPostsPanel(target);
-      },
-    ),
-  );
+  const panels = withCommunityWiring(() => import('../../community/topics/topicPostsPanel'));
+  installTopicPostsFactory((target) => panels().then((m) => m.makeTopicPostsPanel(target)));
 }

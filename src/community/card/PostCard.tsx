@@ -32,7 +32,7 @@ export type PostCardActions = {
 const countText = (count: number) => abbreviateCount(count).join('');
 
 /** The like control: the mark and the count; a tap asks the list, which stores the change or leaves it. */
-const PostLikeButton = observer(function PostLikeButton({
+export const PostLikeButton = observer(function PostLikeButton({
   post,
   actions,
   testID,

@@ -4,14 +4,12 @@ import { AppNavigator } from '../../app_base_package/navigation/AppNavigator';
 import { openMatchDetail } from '../../app_base_package/navigation/routeShortcuts';
 import type { SportTypeEnum } from '../../core/enums/SportTypeEnum';
 import { ApiClient } from '../../core/http/ApiClient';
-import { errorMessageOf } from '../../core/http/errorMessageOf';
 import { currentSession } from '../../core/session/SessionState';
 import { AppTexts } from '../../texts/AppTexts';
 import { EventBus } from '../../widgets/events/EventBus';
 import type { EventSubscription } from '../../widgets/events/EventSubscription';
 import { ListPageController } from '../../widgets/list/ListPageController';
 import { showToast } from '../../widgets/overlay/ToastService';
-import { setArticleLike } from '../api/communityEndpoints';
 import { CommunityEventSubscriptions, type CommunityEventHandlers } from '../events/CommunityEventHandlers';
 import {
   PostCommentCountChangedEvent,
@@ -28,6 +26,7 @@ import {
 import { type ArticleModel, isFeedRow } from '../models/ArticleModel';
 import { communityPorts } from '../ports/CommunityPorts';
 import { CommunityStores } from '../stores/CommunityStores';
+import { likePost } from './likePost';
 
 /** What a post list talks to; the app's services unless a test hands its own. */
 export type PostListDeps = {
@@ -207,14 +206,10 @@ export abstract class PostListController extends ListPageController<ArticleModel
 
   // ---- post card actions
 
-  /** Opens the swipeable post detail over the loaded posts, at the tapped one. */
+  /** Opens the tapped post's own page. */
   openPost(post: ArticleModel): void {
-    const postIds = this.posts().map((item) => item.id as string);
-    const initialIndex = postIds.indexOf(post.id ?? '');
-    if (initialIndex < 0) return;
-    void AppNavigator.instance.pushNamed('postDetailScreen', {
-      arguments: { postIds, initialIndex, postListController: this },
-    });
+    if (post.id === null || post.id === '') return;
+    void AppNavigator.instance.pushNamed('postDetail', { arguments: { postId: post.id } });
   }
 
   openAuthor(userId: number): void {
@@ -225,29 +220,9 @@ export abstract class PostListController extends ListPageController<ArticleModel
     void openMatchDetail(matchId, sport);
   }
 
-  /**
-   * Likes or unlikes after the sign-in check; on success the post takes the card's values and every open list
-   * hears of it. Answers whether the change was stored; a failure leaves the post as it was.
-   */
-  async like(post: ArticleModel, liked: boolean, likeCount: number): Promise<boolean> {
-    if (!this.deps.isSignedIn()) {
-      await communityPorts().requireSignIn(() => this.notifyChanged());
-      return false;
-    }
-    if (post.id === null) return false;
-    try {
-      await setArticleLike(this.deps.client(), post.id, liked);
-    } catch (error) {
-      const message = errorMessageOf(error);
-      if (message) showToast(message);
-      return false;
-    }
-    runInAction(() => {
-      post.like = liked;
-      post.likeCount = likeCount;
-    });
-    this.deps.bus().post(new PostLikeChangedEvent(post.id, post.userId, liked, likeCount));
-    return true;
+  /** Likes or unlikes through the shared post; see `likePost`. */
+  like(post: ArticleModel, liked: boolean, likeCount: number): Promise<boolean> {
+    return likePost(this.deps, post, liked, likeCount, () => this.notifyChanged());
   }
 
   /** Follows or unfollows the attached match in its own sport; a toast says what happened. */

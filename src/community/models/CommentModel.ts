@@ -53,7 +53,17 @@ export class CommentModel extends CommentBaseModel {
 
 /** A reply to a comment. */
 export class CommentReplyModel extends CommentBaseModel {
+  firstCommentId = '';
+  beCommentId = '';
+  beCommentUserId = -1;
+  beCommentUserName = '';
+
   static fromJson(json: JsonObject): CommentReplyModel {
-    return new CommentReplyModel().readJson(json);
+    const reply = new CommentReplyModel().readJson(json);
+    reply.firstCommentId = textOr(json, 'firstCommentId', '');
+    reply.beCommentId = textOr(json, 'beCommentId', '');
+    reply.beCommentUserId = intOr(json, 'beCommentUserId', -1);
+    reply.beCommentUserName = textOr(json, 'beCommentUserName', '');
+    return reply;
   }
 }

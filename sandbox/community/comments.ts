@@ -1,0 +1,378 @@
+import type { Context, Hono } from 'hono';
+
+import type { SandboxContext } from '../context';
+import { accountStateOf } from '../api/account';
+import { fail, ok, page } from '../api/envelope';
+import { hashOf } from '../world/random';
+import { bodyOf, postJson, viewerOf } from './communityArea';
+import { CommunityWorld, type CommunityPost } from './communityWorld';
+
+/**
+ * A post's page and its comments: the post by id, comments and replies in pages, comment likes, writing and
+ * deleting. Who writes, likes or deletes is read from the bearer token alone; a user id in a body is never
+ * believed.
+ */
+
+const PATH = '/v1/api/community';
+const NOT_SIGNED_IN = 801;
+const NO_SUCH_COMMENT = 4004;
+const NOT_ALLOWED = 4003;
+
+export type CommentState = 'PUBLIC' | 'CLOSE' | 'ONLY_FANS';
+
+export type SandboxReply = {
+  id: string;
+  firstCommentId: string;
+  beCommentId: string;
+  beCommentUserId: number;
+  authorId: number;
+  text: string;
+  time: number;
+  baseLikes: number;
+};
+
+export type SandboxComment = {
+  id: string;
+  postId: string;
+  authorId: number;
+  text: string;
+  time: number;
+  baseLikes: number;
+  deleted: boolean;
+  replies: SandboxReply[];
+};
+
+const LINES = [
+  'What a finish, I did not see that coming.',
+  'The midfield was lost for the whole second half.',
+  'Best goal of the season so far.',
+  'Fair result in the end, both sides had chances.',
+  'That substitution changed everything.',
+  'I would start him every week.',
+  'The referee had a long night.',
+  'Great write-up, thanks for sharing.',
+];
+
+/** Who may comment on a post: its author always; others as the post's comment setting allows. */
+export function mayComment(
+  state: CommentState,
+  viewer: number | null,
+  authorId: number,
+  follows: ReadonlySet<number>,
+): boolean {
+  if (viewer === null) return false;
+  if (viewer === authorId) return true;
+  if (state === 'CLOSE') return false;
+  if (state === 'ONLY_FANS') return follows.has(authorId);
+  return true;
+}
+
+/** The comment threads of the running sandbox, made on first read of a post from the world's seed. */
+export class CommentBook {
+  private static readonly books = new WeakMap<CommunityWorld, CommentBook>();
+  private readonly byPost = new Map<string, SandboxComment[]>();
+  readonly commentStates = new Map<string, CommentState>();
+  readonly likes = new Map<number, Set<string>>();
+  private next = 1;
+
+  constructor(
+    readonly community: CommunityWorld,
+    private readonly now: () => number,
+  ) {}
+
+  static of(community: CommunityWorld, now: () => number): CommentBook {
+    let book = CommentBook.books.get(community);
+    if (!book) {
+      book = new CommentBook(community, now);
+      CommentBook.books.set(community, book);
+    }
+    return book;
+  }
+
+  stateOf(postId: string): CommentState {
+    return this.commentStates.get(postId) ?? 'PUBLIC';
+  }
+
+  commentsOf(post: CommunityPost): SandboxComment[] {
+    let comments = this.byPost.get(post.id);
+    if (comments) return comments;
+    const users = this.community.users;
+    // Every generated comment lies between the post and the first read, so a comment written now is the newest.
+    const span = Math.max(0, this.now() - post.issueTime);
+    const count = post.commentCount;
+    comments = Array.from({ length: post.commentCount }, (_, n) => {
+      const seed = hashOf('comment', post.id, n);
+      const id = `${post.id}-c${n + 1}`;
+      const time = post.issueTime + Math.floor((span * (n + 1)) / (count + 2));
+      const replyCount = n % 3 === 0 ? seed % 8 : 0;
+      return {
+        id,
+        postId: post.id,
+        authorId: users[seed % users.length].id,
+        text: LINES[seed % LINES.length],
+        time,
+        baseLikes: (seed >>> 4) % 50,
+        deleted: false,
+        replies: Array.from({ length: replyCount }, (_, r) => {
+          const rs = hashOf('reply', id, r);
+          return {
+            id: `${id}-r${r + 1}`,
+            firstCommentId: id,
+            beCommentId: id,
+            beCommentUserId: users[seed % users.length].id,
+            authorId: users[rs % users.length].id,
+            text: LINES[rs % LINES.length],
+            time: time + Math.floor((span * (r + 1)) / ((count + 2) * 10)),
+            baseLikes: rs % 12,
+          };
+        }),
+      };
+    });
+    this.byPost.set(post.id, comments);
+    return comments;
+  }
+
+  findComment(id: string): { post: CommunityPost; comment: SandboxComment } | null {
+    for (const post of this.community.posts) {
+      const comment = this.commentsOf(post).find((c) => c.id === id);
+      if (comment) return { post, comment };
+    }
+    return null;
+  }
+
+  findReply(id: string): { post: CommunityPost; comment: SandboxComment; reply: SandboxReply } | null {
+    const firstId = id.replace(/-r\d+$/, '');
+    const found = this.findComment(firstId);
+    const reply = found?.comment.replies.find((r) => r.id === id);
+    return found && reply ? { ...found, reply } : null;
+  }
+
+  newId(prefix: string): string {
+    return `${prefix}-n${this.next++}`;
+  }
+
+  /** Numbers of written replies start above the generated ones, so ids never clash. */
+  newReplyId(firstCommentId: string): string {
+    return `${firstCommentId}-r${1000 + this.next++}`;
+  }
+
+  likeCount(item: { id: string; baseLikes: number }): number {
+    let count = item.baseLikes;
+    for (const set of this.likes.values()) if (set.has(item.id)) count += 1;
+    return count;
+  }
+}
+
+type Sort = 'TIME_DESC' | 'TIME_ASC' | 'LIKE_COUNT_DESC' | 'REPLY_COUNT_DESC';
+
+function sorted<T extends { id: string; time: number }>(
+  items: readonly T[],
+  sort: unknown,
+  likes: (item: T) => number,
+  replies: (item: T) => number,
+): T[] {
+  const s: Sort = sort === 'TIME_ASC' || sort === 'LIKE_COUNT_DESC' || sort === 'REPLY_COUNT_DESC' ? sort : 'TIME_DESC';
+  const by: Record<Sort, (a: T, b: T) => number> = {
+    TIME_DESC: (a, b) => b.time - a.time,
+    TIME_ASC: (a, b) => a.time - b.time,
+    LIKE_COUNT_DESC: (a, b) => likes(b) - likes(a) || b.time - a.time,
+    REPLY_COUNT_DESC: (a, b) => replies(b) - replies(a) || b.time - a.time,
+  };
+  return [...items].sort(by[s]);
+}
+
+function intOf(value: unknown, fallback: number, max: number): number {
+  return typeof value === 'number' && Number.isInteger(value) && value >= 1 && value <= max ? value : fallback;
+}
+
+/** The page after the last id the app already shows, or by page number when it shows none. */
+function pageAfter<T extends { id: string }>(items: T[], body: Record<string, unknown>, size: number): T[] {
+  const pageNo = intOf(body['page'], 1, 100_000);
+  const ids = Array.isArray(body['idList']) ? body['idList'] : [];
+  const last = ids.length > 0 ? items.findIndex((item) => item.id === ids[ids.length - 1]) : -1;
+  const start = last >= 0 ? last + 1 : (pageNo - 1) * size;
+  return items.slice(start, start + size);
+}
+
+export function registerCommentArea(app: Hono, ctx: SandboxContext): void {
+  const community = () => CommunityWorld.of(ctx);
+  const book = () => CommentBook.of(community(), () => ctx.now());
+  const nameOf = (userId: number) =>
+    community().user(userId)?.name ?? accountStateOf(ctx).users.get(userId)?.nickname ?? `user${userId}`;
+  const avatarOf = (userId: number) => `${community().origin}/api/media/community/avatar-${userId}.svg`;
+  const liked = (viewer: number | null, id: string) => viewer !== null && book().likes.get(viewer)?.has(id) === true;
+
+  const commentJson = (comment: SandboxComment, viewer: number | null) => ({
+    id: comment.id,
+    articleId: comment.postId,
+    likeCount: book().likeCount(comment),
+    commentUserId: comment.authorId,
+    commentUserName: nameOf(comment.authorId),
+    commentAvatar: avatarOf(comment.authorId),
+    commentContent: comment.deleted ? null : comment.text,
+    updateTime: comment.time,
+    like: liked(viewer, comment.id),
+    delFlag: comment.deleted ? '1' : '0',
+    replyCount: comment.replies.length,
+    lang: 'en',
+  });
+  const replyJson = (postId: string, reply: SandboxReply, viewer: number | null) => ({
+    id: reply.id,
+    articleId: postId,
+    likeCount: book().likeCount(reply),
+    commentUserId: reply.authorId,
+    commentUserName: nameOf(reply.authorId),
+    commentAvatar: avatarOf(reply.authorId),
+    commentContent: reply.text,
+    updateTime: reply.time,
+    like: liked(viewer, reply.id),
+    firstCommentId: reply.firstCommentId,
+    beCommentId: reply.beCommentId,
+    beCommentUserId: reply.beCommentUserId,
+    beCommentUserName: nameOf(reply.beCommentUserId),
+    lang: 'en',
+  });
+
+  app.get(`${PATH}/article/findArticleDetail/:id`, (c) => {
+    const world = community();
+    const post = world.posts.find((p) => p.id === c.req.param('id'));
+    if (!post) return c.json(ok(null));
+    return c.json(ok({ ...postJson(world, post, viewerOf(ctx, c)), openCommentState: book().stateOf(post.id) }));
+  });
+
+  app.post(`${PATH}/comment/findArticleCommentListByPage`, async (c) => {
+    const body = await bodyOf(c);
+    const viewer = viewerOf(ctx, c);
+    const post = community().posts.find((p) => p.id === body['contentId']);
+    if (!post) return c.json(page([], 1, 20, 0));
+    const size = intOf(body['size'], 20, 100);
+    const all = sorted(
+      book().commentsOf(post),
+      body['sortType'],
+      (x) => book().likeCount(x),
+      (x) => x.replies.length,
+    );
+    const slice = pageAfter(all, body, size);
+    return c.json(
+      page(
+        slice.map((x) => commentJson(x, viewer)),
+        intOf(body['page'], 1, 100_000),
+        size,
+        all.length,
+      ),
+    );
+  });
+
+  app.post(`${PATH}/comment/getCommentReplyListByPage`, async (c) => {
+    const body = await bodyOf(c);
+    const viewer = viewerOf(ctx, c);
+    const found = typeof body['contentId'] === 'string' ? book().findComment(body['contentId']) : null;
+    if (!found) return c.json(page([], 1, 5, 0));
+    const size = intOf(body['size'], 5, 50);
+    const all = sorted(
+      found.comment.replies,
+      body['sortType'],
+      (x) => book().likeCount(x),
+      () => 0,
+    );
+    const slice = pageAfter(all, body, size);
+    return c.json(
+      page(
+        slice.map((x) => replyJson(found.post.id, x, viewer)),
+        intOf(body['page'], 1, 100_000),
+        size,
+        all.length,
+      ),
+    );
+  });
+
+  const commentLike = (on: boolean) => (c: Context) => {
+    const viewer = viewerOf(ctx, c);
+    if (viewer === null) return c.json(fail(NOT_SIGNED_IN, 'Please sign in'));
+    const id = c.req.query('commentId') ?? '';
+    if (!book().findComment(id) && !book().findReply(id)) return c.json(fail(NO_SUCH_COMMENT, 'No such comment'));
+    const set = community().setOf(book().likes, viewer);
+    if (on) set.add(id);
+    else set.delete(id);
+    return c.json(ok(null));
+  };
+  app.post(`${PATH}/comment/addCommentLike`, commentLike(true));
+  app.post(`${PATH}/comment/cancelCommentLike`, commentLike(false));
+
+  /** The writer is the token's user; the text must hold more than blanks. */
+  const writable = async (c: Context) => {
+    const viewer = viewerOf(ctx, c);
+    if (viewer === null) return { error: fail(NOT_SIGNED_IN, 'Please sign in') } as const;
+    const body = await bodyOf(c);
+    const text = typeof body['commentContent'] === 'string' ? body['commentContent'].trim() : '';
+    if (text === '' || text.length > 500) return { error: fail(4000, 'The comment is empty or too long') } as const;
+    const post = community().posts.find((p) => p.id === body['articleId']);
+    if (!post) return { error: fail(NO_SUCH_COMMENT, 'The post does not exist') } as const;
+    const follows = community().followsOf(viewer);
+    if (!mayComment(book().stateOf(post.id), viewer, post.authorId, follows))
+      return { error: fail(NOT_ALLOWED, 'Comments have been closed') } as const;
+    return { viewer, body, text, post } as const;
+  };
+
+  app.post(`${PATH}/comment/saveComment`, async (c) => {
+    const w = await writable(c);
+    if ('error' in w) return c.json(w.error);
+    const comment: SandboxComment = {
+      id: book().newId(w.post.id),
+      postId: w.post.id,
+      authorId: w.viewer,
+      text: w.text,
+      time: ctx.now(),
+      baseLikes: 0,
+      deleted: false,
+      replies: [],
+    };
+    book().commentsOf(w.post).push(comment);
+    w.post.commentCount += 1;
+    return c.json(ok(commentJson(comment, w.viewer)));
+  });
+
+  app.post(`${PATH}/comment/saveCommentReply`, async (c) => {
+    const w = await writable(c);
+    if ('error' in w) return c.json(w.error);
+    const first = typeof w.body['firstCommentId'] === 'string' ? book().findComment(w.body['firstCommentId']) : null;
+    if (!first || first.post.id !== w.post.id || first.comment.deleted)
+      return c.json(fail(NO_SUCH_COMMENT, 'No such comment'));
+    const beId = typeof w.body['beCommentId'] === 'string' ? w.body['beCommentId'] : first.comment.id;
+    const answered = beId === first.comment.id ? first.comment : first.comment.replies.find((r) => r.id === beId);
+    if (!answered) return c.json(fail(NO_SUCH_COMMENT, 'No such comment'));
+    const reply: SandboxReply = {
+      id: book().newReplyId(first.comment.id),
+      firstCommentId: first.comment.id,
+      beCommentId: answered.id,
+      // The answered author comes from the record, not from the body.
+      beCommentUserId: answered.authorId,
+      authorId: w.viewer,
+      text: w.text,
+      time: ctx.now(),
+      baseLikes: 0,
+    };
+    first.comment.replies.push(reply);
+    w.post.commentCount += 1;
+    return c.json(ok(replyJson(w.post.id, reply, w.viewer)));
+  });
+
+  app.post(`${PATH}/comment/deleteComment`, (c) => {
+    const viewer = viewerOf(ctx, c);
+    if (viewer === null) return c.json(fail(NOT_SIGNED_IN, 'Please sign in'));
+    const id = c.req.query('commentId') ?? '';
+    const comment = book().findComment(id);
+    const reply = comment ? null : book().findReply(id);
+    const author = comment?.comment.authorId ?? reply?.reply.authorId;
+    if (author === undefined) return c.json(fail(NO_SUCH_COMMENT, 'No such comment'));
+    if (author !== viewer) return c.json(fail(NOT_ALLOWED, 'Only the writer may delete a comment'));
+    if (comment) {
+      if (!comment.comment.deleted) comment.post.commentCount = Math.max(0, comment.post.commentCount - 1);
+      comment.comment.deleted = true;
+    } else if (reply) {
+      reply.comment.replies = reply.comment.replies.filter((r) => r.id !== id);
+      reply.post.commentCount = Math.max(0, reply.post.commentCount - 1);
+    }
+    return c.json(ok(null));
+  });
+}

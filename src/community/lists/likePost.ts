@@ -1,0 +1,44 @@
+import { runInAction } from 'mobx';
+
+import { errorMessageOf } from '../../core/http/errorMessageOf';
+import { showToast } from '../../widgets/overlay/ToastService';
+import { setArticleLike } from '../api/communityEndpoints';
+import { PostLikeChangedEvent } from '../events/communityEvents';
+import type { ArticleModel } from '../models/ArticleModel';
+import { communityPorts } from '../ports/CommunityPorts';
+import type { ApiClient } from '../../core/http/ApiClient';
+import type { EventBus } from '../../widgets/events/EventBus';
+
+/**
+ * Likes or unlikes after the sign-in check; on success the post takes the new values and every open list and page
+ * hears of it. Answers whether the change was stored; a failure leaves the post as it was.
+ */
+/** What a like needs of the app. */
+export type LikeDeps = { client: () => ApiClient; bus: () => EventBus; isSignedIn: () => boolean };
+
+export async function likePost(
+  deps: LikeDeps,
+  post: ArticleModel,
+  liked: boolean,
+  likeCount: number,
+  afterSignIn: () => void,
+): Promise<boolean> {
+  if (!deps.isSignedIn()) {
+    await communityPorts().requireSignIn(afterSignIn);
+    return false;
+  }
+  if (post.id === null) return false;
+  try {
+    await setArticleLike(deps.client(), post.id, liked);
+  } catch (error) {
+    const message = errorMessageOf(error);
+    if (message) showToast(message);
+    return false;
+  }
+  runInAction(() => {
+    post.like = liked;
+    post.likeCount = likeCount;
+  });
+  deps.bus().post(new PostLikeChangedEvent(post.id, post.userId, liked, likeCount));
+  return true;
+}

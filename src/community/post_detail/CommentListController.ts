@@ -1,0 +1,329 @@
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+
+import { CommentSortType } from '../../core/config/configEnums';
+import { errorMessageOf } from '../../core/http/errorMessageOf';
+import { RequestCancelToken } from '../../core/http/RequestCancelToken';
+import { AppTexts } from '../../texts/AppTexts';
+import { showToast } from '../../widgets/overlay/ToastService';
+import { UserConfigSync } from '../../widgets/userconfig/UserConfigSync';
+import { CommentLikeChangedEvent, PostCommentCountChangedEvent } from '../events/communityEvents';
+import type { PostListDeps } from '../lists/PostListController';
+import type { ArticleModel } from '../models/ArticleModel';
+import { CommentBaseModel, type CommentModel, type CommentReplyModel } from '../models/CommentModel';
+import { communityPorts } from '../ports/CommunityPorts';
+import {
+  deleteComment,
+  findArticleCommentListByPage,
+  getCommentReplyListByPage,
+  saveComment,
+  saveCommentReply,
+  setCommentLike,
+} from './postDetailEndpoints';
+
+export const COMMENT_PAGE_SIZE = 20;
+export const REPLY_PAGE_SIZE = 5;
+
+/** Where the comment order is kept: the signed-in user's community configuration on the server. */
+export type CommentSortSetting = {
+  current(): CommentSortType;
+  save(sort: CommentSortType): Promise<boolean>;
+};
+
+export const appCommentSortSetting = (): CommentSortSetting => ({
+  current: () => UserConfigSync.instance.currentConfig.userCommunityConfig.commentSort,
+  save: (sort) => {
+    const copy = UserConfigSync.instance.currentConfig.copy();
+    copy.userCommunityConfig.commentSort = sort;
+    return UserConfigSync.instance.updateConfig(copy);
+  },
+});
+
+/** One first-level comment with the replies loaded (or written) for it. */
+export class CommentThread {
+  replies: CommentReplyModel[] = [];
+  replyPage = 0;
+  noMoreReplies = false;
+  loadingReplies = false;
+
+  constructor(readonly comment: CommentModel) {
+    makeObservable(this, { replies: observableRef, noMoreReplies: observable, loadingReplies: observable });
+  }
+
+  /** Replies not yet shown, as the comment's count says. */
+  get hiddenReplyCount(): number {
+    return Math.max(0, this.comment.replyCount - this.replies.length);
+  }
+}
+
+export type CommentListStatus = 'idle' | 'loading' | 'ready' | 'error';
+
+/** The ids of the last `size` items, in list order: what a later page is asked to leave out. */
+export function lastIds(items: readonly { id: string }[], size: number): string[] {
+  return items.slice(Math.max(0, items.length - size)).map((item) => item.id);
+}
+
+/**
+ * The comments of one post, 20 a page, each with its replies 5 a page, in the user's chosen order. The comment
+ * and reply models are observable, so a like or a deletion redraws the one tile.
+ */
+export class CommentListController {
+  post: ArticleModel | null = null;
+  threads: CommentThread[] = [];
+  status: CommentListStatus = 'idle';
+  sortType: CommentSortType;
+  page = 1;
+  noMore = false;
+  loadingMore = false;
+  readonly ownerTag = `CommentListModule_${Date.now()}`;
+  private pageToken: RequestCancelToken | null = null;
+  private replyToken: RequestCancelToken | null = null;
+  private closed = false;
+
+  constructor(
+    private readonly deps: PostListDeps,
+    private readonly refreshPost: ((refreshComments: boolean) => Promise<void>) | null,
+    private readonly sortSetting: CommentSortSetting = appCommentSortSetting(),
+  ) {
+    this.sortType = sortSetting.current();
+    makeObservable(this, {
+      post: observableRef,
+      threads: observableRef,
+      status: observable,
+      sortType: observable,
+      noMore: observable,
+      loadingMore: observable,
+      setPost: action,
+    });
+  }
+
+  setPost(post: ArticleModel | null): void {
+    this.post = post;
+  }
+
+  /** Page 1; the threads shown stay until the new page has come, and stay too when it fails. */
+  loadFirstPage(): Promise<void> {
+    return this.loadPage(false);
+  }
+
+  loadMore(): Promise<void> {
+    if (this.noMore || this.loadingMore || this.status !== 'ready') return Promise.resolve();
+    return this.loadPage(true);
+  }
+
+  /** Pull-to-refresh: the first page, then the post (and with it the first page once more). */
+  async refresh(): Promise<void> {
+    await this.loadPage(false);
+    if (this.status === 'ready') await this.refreshPost?.(true);
+  }
+
+  private async loadPage(loadMore: boolean): Promise<void> {
+    const postId = this.post?.id;
+    if (!postId || this.closed) return;
+    const page = loadMore ? this.page + 1 : 1;
+    this.pageToken?.cancel();
+    const token = new RequestCancelToken();
+    this.pageToken = token;
+    runInAction(() => {
+      if (loadMore) this.loadingMore = true;
+      else if (this.threads.length === 0) this.status = 'loading';
+    });
+    try {
+      const comments = await findArticleCommentListByPage(
+        this.deps.client(),
+        {
+          contentId: postId,
+          sortType: this.sortType,
+          page,
+          size: COMMENT_PAGE_SIZE,
+          idList:
+            page > 1
+              ? lastIds(
+                  this.threads.map((t) => t.comment),
+                  COMMENT_PAGE_SIZE,
+                )
+              : [],
+        },
+        token,
+      );
+      if (token !== this.pageToken) return;
+      runInAction(() => {
+        for (const comment of comments) makeCommentObservable(comment);
+        const fresh = comments.map((comment) => new CommentThread(comment));
+        this.threads = loadMore ? [...this.threads, ...fresh] : fresh;
+        this.page = page;
+        this.noMore = comments.length < COMMENT_PAGE_SIZE;
+        this.status = 'ready';
+        this.loadingMore = false;
+      });
+    } catch (error) {
+      if (token !== this.pageToken) return;
+      runInAction(() => {
+        this.noMore = false;
+        this.loadingMore = false;
+        if (this.threads.length === 0) this.status = 'error';
+      });
+      if (loadMore || this.threads.length > 0) this.toast(error);
+    } finally {
+      if (token === this.pageToken) this.pageToken = null;
+    }
+  }
+
+  /** The thread's next 5 replies; a failed page leaves what was shown and the page count as they were. */
+  async loadReplies(thread: CommentThread): Promise<void> {
+    if (this.closed || thread.loadingReplies) return;
+    this.replyToken?.cancel();
+    const token = new RequestCancelToken();
+    this.replyToken = token;
+    const page = thread.replyPage + 1;
+    runInAction(() => (thread.loadingReplies = true));
+    try {
+      const replies = await getCommentReplyListByPage(
+        this.deps.client(),
+        {
+          contentId: thread.comment.id,
+          sortType: this.sortType,
+          page,
+          size: REPLY_PAGE_SIZE,
+          idList: page > 1 ? lastIds(thread.replies, REPLY_PAGE_SIZE) : [],
+        },
+        token,
+      );
+      runInAction(() => {
+        for (const reply of replies) makeCommentObservable(reply);
+        // Replies written here before the first page are in that page too.
+        thread.replies = page === 1 ? replies : [...thread.replies, ...replies];
+        thread.replyPage = page;
+        thread.noMoreReplies = replies.length < REPLY_PAGE_SIZE;
+      });
+    } catch (error) {
+      if (token === this.replyToken) this.toast(error);
+    } finally {
+      runInAction(() => (thread.loadingReplies = false));
+      if (token === this.replyToken) this.replyToken = null;
+    }
+  }
+
+  /** A new order is kept in the user's configuration first; only when that is accepted does the list reload. */
+  async changeSort(sort: CommentSortType): Promise<void> {
+    if (sort === this.sortType) return;
+    if (!(await this.sortSetting.save(sort))) return;
+    runInAction(() => (this.sortType = sort));
+    await this.loadPage(false);
+  }
+
+  /** Likes or unlikes a comment or reply after the sign-in check; the tile changes only once the server agreed. */
+  async toggleLike(comment: CommentBaseModel): Promise<boolean> {
+    if (!(await this.ensureSignedIn())) return false;
+    const liked = !comment.like;
+    const likeCount = Math.max(0, comment.likeCount + (liked ? 1 : -1));
+    try {
+      await setCommentLike(this.deps.client(), comment.id, liked);
+    } catch (error) {
+      this.toast(error);
+      return false;
+    }
+    runInAction(() => {
+      comment.like = liked;
+      comment.likeCount = likeCount;
+    });
+    this.deps.bus().post(new CommentLikeChangedEvent(this.ownerTag, comment.id, liked, likeCount));
+    return true;
+  }
+
+  /**
+   * Sends a comment on the post, or a reply to a comment or reply. Text of only blanks is not sent. Answers
+   * whether it was saved; a new comment reloads the first page, a reply joins its thread.
+   */
+  async send(text: string, target: CommentModel | CommentReplyModel | null): Promise<boolean> {
+    const post = this.post;
+    const content = text.trim();
+    if (post === null || post.id === null || content === '') return false;
+    if (!(await this.ensureSignedIn())) return false;
+    try {
+      if (target === null) {
+        await saveComment(this.deps.client(), { articleId: post.id, commentContent: content });
+        this.setCommentCount(post.commentCount + 1);
+        await this.loadPage(false);
+        return true;
+      }
+      const firstCommentId = 'firstCommentId' in target ? target.firstCommentId : target.id;
+      const reply = await saveCommentReply(this.deps.client(), {
+        articleId: post.id,
+        commentContent: content,
+        firstCommentId,
+        beCommentId: target.id,
+        beCommentUserId: target.commentUserId,
+      });
+      const thread = this.threads.find((t) => t.comment.id === firstCommentId);
+      if (reply !== null && thread) {
+        makeCommentObservable(reply);
+        runInAction(() => {
+          thread.replies = [...thread.replies, reply];
+          thread.comment.replyCount += 1;
+        });
+      }
+      this.setCommentCount(post.commentCount + 1);
+      return true;
+    } catch (error) {
+      this.toast(error);
+      return false;
+    }
+  }
+
+  /** Deletes an own comment or reply: a comment stays as "deleted", a reply leaves its thread. */
+  async delete(item: CommentModel | CommentReplyModel): Promise<boolean> {
+    const post = this.post;
+    if (post === null || !(await this.ensureSignedIn())) return false;
+    try {
+      await deleteComment(this.deps.client(), item.id);
+    } catch (error) {
+      this.toast(error);
+      return false;
+    }
+    runInAction(() => {
+      if ('delFlag' in item) item.delFlag = 'isDel';
+      else {
+        const thread = this.threads.find((t) => t.comment.id === item.firstCommentId);
+        if (thread) {
+          thread.replies = thread.replies.filter((reply) => reply.id !== item.id);
+          thread.comment.replyCount = Math.max(0, thread.comment.replyCount - 1);
+        }
+      }
+    });
+    this.setCommentCount(Math.max(0, post.commentCount - 1));
+    showToast(AppTexts.current.commentDelTips);
+    return true;
+  }
+
+  close(): void {
+    this.closed = true;
+    this.pageToken?.cancel();
+    this.pageToken = null;
+    this.replyToken?.cancel();
+    this.replyToken = null;
+    runInAction(() => (this.threads = []));
+  }
+
+  private setCommentCount(count: number): void {
+    const post = this.post;
+    if (post === null || post.id === null) return;
+    runInAction(() => (post.commentCount = count));
+    this.deps.bus().post(new PostCommentCountChangedEvent(post.id, count));
+  }
+
+  private async ensureSignedIn(): Promise<boolean> {
+    if (this.deps.isSignedIn()) return true;
+    await communityPorts().requireSignIn(() => {});
+    return false;
+  }
+
+  private toast(error: unknown): void {
+    showToast(errorMessageOf(error) ?? AppTexts.current.reqErrorHint);
+  }
+}
+
+function makeCommentObservable(comment: CommentBaseModel): void {
+  const fields: Record<string, typeof observable> = { like: observable, likeCount: observable };
+  if ('delFlag' in comment) Object.assign(fields, { delFlag: observable, replyCount: observable });
+  makeObservable(comment, fields as never);
+}

@@ -1,0 +1,117 @@
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+
+import { AppNavigator } from '../../app_base_package/navigation/AppNavigator';
+import { openMatchDetail } from '../../app_base_package/navigation/routeShortcuts';
+import type { SportTypeEnum } from '../../core/enums/SportTypeEnum';
+import { ApiException } from '../../core/http/AppNetworkError';
+import { AppTexts } from '../../texts/AppTexts';
+import { showToast } from '../../widgets/overlay/ToastService';
+import { RequestController } from '../../widgets/page/RequestController';
+import type { PostCardActions } from '../card/PostCard';
+import { PostUpdatedEvent } from '../events/communityEvents';
+import { likePost } from '../lists/likePost';
+import { appPostListDeps, type PostListDeps } from '../lists/PostListController';
+import type { ArticleModel } from '../models/ArticleModel';
+import { communityPorts } from '../ports/CommunityPorts';
+import { CommentListController } from './CommentListController';
+import { findArticleDetail } from './postDetailEndpoints';
+
+/** What the page shows: the loading face, the post, "does not exist" (only on the server's word) or an error. */
+export type PostDetailStatus = 'loading' | 'ready' | 'notFound' | 'error';
+
+/**
+ * One post's page: the post (held in the shared post store, so a like here shows in every open list and back),
+ * its comment list, and the card actions of its header.
+ */
+export class PostDetailController extends RequestController implements PostCardActions {
+  post: ArticleModel | null = null;
+  status: PostDetailStatus = 'loading';
+  readonly commentList: CommentListController;
+  private loadSeq = 0;
+
+  constructor(
+    readonly postId: string,
+    private readonly deps: PostListDeps = appPostListDeps(),
+  ) {
+    super({ waitForTransition: false });
+    this.commentList = new CommentListController(deps, (refreshComments) => this.reload(refreshComments));
+    makeObservable(this, { post: observableRef, status: observable, setStatus: action });
+  }
+
+  override onInit(): void {
+    super.onInit();
+    void this.reload(true);
+  }
+
+  setStatus(status: PostDetailStatus): void {
+    this.status = status;
+  }
+
+  /** Retry of the error face: the loading face again, then the post or the error. */
+  retry(): void {
+    this.setStatus('loading');
+    void this.reload(true);
+  }
+
+  /**
+   * Loads the post; a failed reload keeps a post already shown (with a toast). Only an answer without data is
+   * "not found": a network failure or a server error is an error the user may retry.
+   */
+  async reload(refreshComments: boolean): Promise<void> {
+    const seq = ++this.loadSeq;
+    let fresh: ArticleModel | null;
+    try {
+      fresh = await findArticleDetail(this.deps.client(), this.postId);
+    } catch (error) {
+      if (seq !== this.loadSeq) return;
+      if (this.post === null) {
+        // A refusal naming the post as gone is as definite as an empty answer.
+        this.setStatus(error instanceof ApiException && error.code === NOT_FOUND_CODE ? 'notFound' : 'error');
+      } else this.toastRequestError(error);
+      return;
+    }
+    if (seq !== this.loadSeq) return;
+    if (fresh === null) {
+      runInAction(() => (this.post = null));
+      this.setStatus('notFound');
+      return;
+    }
+    const [kept] = this.deps.stores().holdPosts(this, [fresh], { replace: true });
+    runInAction(() => (this.post = kept ?? fresh));
+    this.setStatus('ready');
+    this.deps.bus().post(new PostUpdatedEvent(this.postId));
+    this.commentList.setPost(this.post);
+    if (refreshComments) void this.commentList.loadFirstPage();
+  }
+
+  // ---- header actions (the post card's)
+
+  openPost(): void {}
+
+  openAuthor(userId: number): void {
+    void AppNavigator.instance.pushNamed('personalHome', { arguments: { userId } });
+  }
+
+  openMatch(matchId: number, sport: SportTypeEnum): void {
+    void openMatchDetail(matchId, sport);
+  }
+
+  async followMatch(matchId: number, followed: boolean, sport: SportTypeEnum): Promise<void> {
+    const done = await communityPorts().follow.setMatchFollowed(matchId, followed, sport);
+    if (done) showToast(followed ? AppTexts.current.followMatch : AppTexts.current.cancelFollowMatch);
+  }
+
+  like(post: ArticleModel, liked: boolean, likeCount: number): Promise<boolean> {
+    return likePost(this.deps, post, liked, likeCount, () => void this.reload(false));
+  }
+
+  override close(): void {
+    this.loadSeq++;
+    this.commentList.close();
+    this.deps.stores().releasePosts(this);
+    super.close();
+  }
+}
+
+/** The server's code for a post that was deleted or never existed. */
+export const NOT_FOUND_CODE = 404;

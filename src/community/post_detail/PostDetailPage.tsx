@@ -1,0 +1,445 @@
+import { FlashList } from '@shopify/flash-list';
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { Pressable, TextInput, View } from 'react-native';
+
+import { commentSortChoices } from '../../core/config/configEnums';
+import { currentSession } from '../../core/session/SessionState';
+import { useAppTheme } from '../../core/theme/AppThemeContext';
+import { AppTexts } from '../../texts/AppTexts';
+import { AvatarImage } from '../../widgets/common/image/AvatarImage';
+import { LikeIcon } from '../../widgets/common/markers/FollowStarIcon';
+import { css } from '../../widgets/common/style/colors';
+import { AppText } from '../../widgets/common/text/AppText';
+import { WidgetEnvironment } from '../../widgets/env/WidgetEnvironment';
+import { ALIGN_CENTER } from '../../widgets/faces/AlignedBox';
+import { EmptyStateView } from '../../widgets/faces/EmptyStateView';
+import { LoadingView } from '../../widgets/faces/LoadingView';
+import { NetworkErrorRetryView } from '../../widgets/faces/NetworkErrorView';
+import { abbreviateCount } from '../../widgets/format/abbreviateCount';
+import { formatTimeAgo } from '../../widgets/format/formatTimeAgo';
+import { BasePage } from '../../widgets/page/BasePage';
+import { PostLikeButton } from '../card/PostCard';
+import { PostMatchCard } from '../card/PostMatchCard';
+import { PostMediaPreview, postMediaItems } from '../card/PostMediaPreview';
+import { TopicChipRow } from '../card/TopicChips';
+import { networkImageUrl } from '../links/safeCommunityUrl';
+import type { ArticleModel } from '../models/ArticleModel';
+import type { CommentBaseModel, CommentModel, CommentReplyModel } from '../models/CommentModel';
+import { StoredRichTextView } from '../richtext/StoredRichTextView';
+import type { CommentListController, CommentThread } from './CommentListController';
+import { commentPermission } from './commentPermission';
+import type { PostDetailController } from './PostDetailController';
+
+const T = 'post_detail';
+const timeText = (time: number) => formatTimeAgo(WidgetEnvironment.instance.toAppZone(time));
+const viewerId = () => (currentSession().isSignedIn ? currentSession().currentUserId() : null);
+
+/** The post in full: author, match, title, body, media, topics and the like. */
+const PostBody = observer(function PostBody({
+  controller,
+  post,
+}: {
+  controller: PostDetailController;
+  post: ArticleModel;
+}) {
+  const { palette } = useAppTheme();
+  const match = post.match;
+  const media = post.editorType === 'defaultText' ? postMediaItems(post) : [];
+  return (
+    <View testID={`${T}.post`} style={{ padding: 14, backgroundColor: css(palette.surface) }}>
+      <Pressable
+        testID={`${T}.author`}
+        onPress={() => controller.openAuthor(post.userId)}
+        style={{ flexDirection: 'row', alignItems: 'center' }}
+      >
+        <AvatarImage url={networkImageUrl(post.avatar)} size={36} />
+        <View style={{ marginStart: 10, flexShrink: 1 }}>
+          <AppText text={post.userName} fontSize={15.6} fontWeight="600" maxLines={1} />
+          <AppText text={timeText(post.issueTime)} fontSize={12.5} color={palette.textTertiary} />
+        </View>
+      </Pressable>
+      {match ? (
+        <PostMatchCard
+          testID={`${T}.match`}
+          match={match}
+          onTap={() => controller.openMatch(match.matchId, match.sportType)}
+          onFollowTap={(followed) => void controller.followMatch(match.matchId, followed, match.sportType)}
+        />
+      ) : null}
+      {post.title ? (
+        <View style={{ marginTop: 10 }}>
+          <AppText testID={`${T}.title`} text={post.title} fontSize={18} fontWeight="700" />
+        </View>
+      ) : null}
+      {post.locked ? (
+        <View style={{ marginTop: 8 }}>
+          <AppText
+            testID={`${T}.locked`}
+            text={AppTexts.current.subscribeTips}
+            fontSize={14}
+            color={palette.brandBlue}
+          />
+        </View>
+      ) : (
+        <>
+          <View style={{ marginTop: 8 }}>
+            {post.editorType === 'defaultText' ? (
+              <AppText testID={`${T}.text`} text={post.contentText} fontSize={15} lineHeight={1.5} />
+            ) : (
+              <StoredRichTextView stored={post.content} testID={`${T}.rich_text`} />
+            )}
+          </View>
+          {media.length > 0 ? <PostMediaPreview testID={`${T}.media`} items={media} onItemTap={() => {}} /> : null}
+          <TopicChipRow testID={`${T}.topic`} topics={post.contentLabel} />
+          <View style={{ marginTop: 8 }}>
+            <PostLikeButton post={post} actions={controller} testID={`${T}.like`} />
+          </View>
+        </>
+      )}
+    </View>
+  );
+});
+
+/** The comment order: one chip per choice, the chosen one marked. */
+const SortRow = observer(function SortRow({ list }: { list: CommentListController }) {
+  const { palette } = useAppTheme();
+  const texts = AppTexts.current as unknown as Record<string, string>;
+  return (
+    <View
+      style={{
+        flexDirection: 'row',
+        alignItems: 'center',
+        flexWrap: 'wrap',
+        paddingHorizontal: 14,
+        paddingVertical: 10,
+        marginTop: 8,
+        backgroundColor: css(palette.surface),
+      }}
+    >
+      <View style={{ marginEnd: 8 }}>
+        <AppText text={AppTexts.current.comments} fontSize={15.6} fontWeight="700" />
+      </View>
+      {commentSortChoices.map((choice) => {
+        const chosen = list.sortType === choice.value;
+        return (
+          <Pressable
+            key={choice.value}
+            testID={`${T}.sort.${choice.value}`}
+            accessibilityRole="button"
+            aria-selected={chosen}
+            onPress={() => void list.changeSort(choice.value)}
+            style={{
+              marginEnd: 6,
+              paddingHorizontal: 10,
+              height: 26,
+              borderRadius: 13,
+              justifyContent: 'center',
+              backgroundColor: css(chosen ? palette.brandBlue : palette.fillBackground),
+            }}
+          >
+            <AppText
+              text={texts[choice.labelKey] ?? choice.value}
+              fontSize={12.5}
+              color={chosen ? palette.textWhite : palette.textSecondary}
+            />
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+});
+
+type TileActions = {
+  list: CommentListController;
+  reply: (target: CommentModel | CommentReplyModel) => void;
+};
+
+/** One comment or reply: author, time, text, and its like, reply and (own) delete controls. */
+const CommentTile = observer(function CommentTile({
+  item,
+  actions,
+  indent,
+}: {
+  item: CommentModel | CommentReplyModel;
+  actions: TileActions;
+  indent: boolean;
+}) {
+  const { palette } = useAppTheme();
+  const id = `${T}.comment.${item.id}`;
+  const deleted = 'delFlag' in item && item.delFlag === 'isDel';
+  const own = viewerId() === item.commentUserId;
+  return (
+    <View testID={id} style={{ flexDirection: 'row', paddingStart: indent ? 46 : 14, paddingEnd: 14, paddingTop: 10 }}>
+      <AvatarImage url={networkImageUrl(item.commentAvatar)} size={indent ? 22 : 30} />
+      <View style={{ flex: 1, marginStart: 8, alignItems: 'flex-start' }}>
+        <AppText text={item.commentUserName} fontSize={13.5} fontWeight="600" color={palette.textSecondary} />
+        <View style={{ marginTop: 2 }}>
+          <AppText
+            testID={`${id}.text`}
+            text={deleted ? AppTexts.current.commentDelTips : (item.commentContent ?? '')}
+            fontSize={14.5}
+            color={deleted ? palette.textHint : palette.textPrimary}
+          />
+        </View>
+        <View style={{ flexDirection: 'row', alignItems: 'center', marginTop: 4, alignSelf: 'stretch' }}>
+          <AppText text={timeText(item.updateTime)} fontSize={12} color={palette.textTertiary} />
+          {deleted ? null : (
+            <>
+              <Pressable
+                testID={`${id}.reply`}
+                hitSlop={6}
+                onPress={() => actions.reply(item)}
+                style={{ marginStart: 14 }}
+              >
+                <AppText text={AppTexts.current.reply} fontSize={12.5} color={palette.textSecondary} />
+              </Pressable>
+              {own ? (
+                <Pressable
+                  testID={`${id}.delete`}
+                  hitSlop={6}
+                  onPress={() => void actions.list.delete(item)}
+                  style={{ marginStart: 14 }}
+                >
+                  <AppText text={AppTexts.current.deleteCommentLabel} fontSize={12.5} color={palette.textSecondary} />
+                </Pressable>
+              ) : null}
+              <View style={{ flex: 1 }} />
+              <CommentLike item={item} list={actions.list} testID={`${id}.like`} />
+            </>
+          )}
+        </View>
+      </View>
+    </View>
+  );
+});
+
+const CommentLike = observer(function CommentLike({
+  item,
+  list,
+  testID,
+}: {
+  item: CommentBaseModel;
+  list: CommentListController;
+  testID: string;
+}) {
+  const { palette } = useAppTheme();
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      aria-selected={item.like}
+      onPress={() => void list.toggleLike(item)}
+      style={{ flexDirection: 'row', alignItems: 'center', height: 24 }}
+    >
+      <LikeIcon isMarked={item.like} size={16} />
+      <View style={{ marginStart: 3, minWidth: 14 }}>
+        <AppText
+          testID={`${testID}.count`}
+          text={item.likeCount > 0 ? abbreviateCount(item.likeCount).join('') : ''}
+          fontSize={12}
+          color={item.like ? palette.brandBlue : palette.textTertiary}
+        />
+      </View>
+    </Pressable>
+  );
+});
+
+/** A comment with its loaded replies and, while the count says there are more, the row that loads 5 more. */
+const ThreadView = observer(function ThreadView({ thread, actions }: { thread: CommentThread; actions: TileActions }) {
+  const { palette } = useAppTheme();
+  const more = !thread.noMoreReplies && thread.hiddenReplyCount > 0;
+  return (
+    <View style={{ backgroundColor: css(palette.surface), paddingBottom: 10 }}>
+      <CommentTile item={thread.comment} actions={actions} indent={false} />
+      {thread.replies.map((reply) => (
+        <CommentTile key={reply.id} item={reply} actions={actions} indent />
+      ))}
+      {more ? (
+        <Pressable
+          testID={`${T}.comment.${thread.comment.id}.more_replies`}
+          onPress={() => void actions.list.loadReplies(thread)}
+          style={{ marginStart: 52, paddingTop: 8, alignSelf: 'flex-start' }}
+        >
+          <AppText
+            text={`${AppTexts.current.viewMoreReplies} (${thread.hiddenReplyCount})`}
+            fontSize={12.5}
+            color={palette.brandBlue}
+          />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+});
+
+/** The input bar: who may comment decides between the field, "Follow to comment" and "Comments have been closed". */
+const CommentInputBar = observer(function CommentInputBar({
+  post,
+  list,
+  target,
+  clearTarget,
+}: {
+  post: ArticleModel;
+  list: CommentListController;
+  target: CommentModel | CommentReplyModel | null;
+  clearTarget: () => void;
+}) {
+  const { palette } = useAppTheme();
+  const [text, setText] = useState('');
+  const [sending, setSending] = useState(false);
+  const permission = commentPermission(post, viewerId());
+  const bar = {
+    flexDirection: 'row' as const,
+    alignItems: 'center' as const,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    borderTopWidth: 0.5,
+    borderTopColor: css(palette.divider),
+    backgroundColor: css(palette.surface),
+  };
+  if (permission !== 'yes') {
+    return (
+      <View testID={`${T}.input.closed`} style={bar}>
+        <AppText
+          text={permission === 'no' ? AppTexts.current.commentClose : AppTexts.current.followBeforeComment}
+          fontSize={14}
+          color={palette.textHint}
+        />
+      </View>
+    );
+  }
+  const canSend = text.trim() !== '' && !sending;
+  const send = async () => {
+    if (!canSend) return;
+    setSending(true);
+    const sent = await list.send(text, target);
+    setSending(false);
+    if (sent) {
+      setText('');
+      clearTarget();
+    }
+  };
+  return (
+    <View style={bar}>
+      <TextInput
+        testID={`${T}.input`}
+        value={text}
+        onChangeText={setText}
+        maxLength={500}
+        placeholder={
+          target === null
+            ? AppTexts.current.addCommentHint
+            : AppTexts.current.commentHint.replace('{username}', target.commentUserName)
+        }
+        placeholderTextColor={css(palette.textHint)}
+        style={{
+          flex: 1,
+          height: 36,
+          borderRadius: 18,
+          paddingHorizontal: 14,
+          fontSize: 14,
+          color: css(palette.textPrimary),
+          backgroundColor: css(palette.fillBackground),
+        }}
+      />
+      <Pressable
+        testID={`${T}.send`}
+        accessibilityRole="button"
+        aria-disabled={!canSend}
+        disabled={!canSend}
+        onPress={() => void send()}
+        style={{ marginStart: 10, paddingHorizontal: 6 }}
+      >
+        <AppText
+          text={AppTexts.current.send}
+          fontSize={15}
+          fontWeight="600"
+          color={canSend ? palette.brandBlue : palette.textHint}
+        />
+      </Pressable>
+    </View>
+  );
+});
+
+const CommentsFooter = observer(function CommentsFooter({ list }: { list: CommentListController }) {
+  const { palette } = useAppTheme();
+  if (list.status === 'loading') return <LoadingView testID={`${T}.comments.loading`} />;
+  if (list.status === 'error') {
+    return <NetworkErrorRetryView testID={`${T}.comments.error`} onRetry={() => void list.loadFirstPage()} />;
+  }
+  if (list.status === 'ready' && list.threads.length === 0) {
+    return (
+      <View testID={`${T}.comments.empty`} style={{ padding: 24, alignItems: 'center' }}>
+        <AppText text={AppTexts.current.noReviewsYet} fontSize={14} color={palette.textHint} />
+      </View>
+    );
+  }
+  return list.loadingMore ? <LoadingView testID={`${T}.comments.more`} /> : <View style={{ height: 24 }} />;
+});
+
+const PostWithComments = observer(function PostWithComments({
+  controller,
+  post,
+}: {
+  controller: PostDetailController;
+  post: ArticleModel;
+}) {
+  const list = controller.commentList;
+  const [target, setTarget] = useState<CommentModel | CommentReplyModel | null>(null);
+  const actions: TileActions = { list, reply: setTarget };
+  return (
+    <View style={{ flex: 1 }}>
+      <FlashList
+        testID={`${T}.list`}
+        data={post.locked ? [] : list.threads}
+        keyExtractor={(thread) => thread.comment.id}
+        renderItem={({ item }) => <ThreadView thread={item} actions={actions} />}
+        ListHeaderComponent={
+          <>
+            <PostBody controller={controller} post={post} />
+            {post.locked ? null : <SortRow list={list} />}
+          </>
+        }
+        ListFooterComponent={post.locked ? null : <CommentsFooter list={list} />}
+        onEndReached={() => void list.loadMore()}
+        onEndReachedThreshold={0.5}
+      />
+      {post.locked ? null : (
+        <CommentInputBar post={post} list={list} target={target} clearTarget={() => setTarget(null)} />
+      )}
+    </View>
+  );
+});
+
+/** The post detail page: loading, the post with its comments, "does not exist", or the error with retry. */
+export const PostDetailPage = observer(function PostDetailPage({ controller }: { controller: PostDetailController }) {
+  const { palette } = useAppTheme();
+  return (
+    <BasePage
+      controller={controller}
+      testID={T}
+      showTitleBar
+      titleText={AppTexts.current.posts}
+      backgroundColor={palette.pageBackground}
+      buildBody={() => {
+        const post = controller.post;
+        switch (controller.status) {
+          case 'loading':
+            return <LoadingView testID={`${T}.loading`} alignment={ALIGN_CENTER} />;
+          case 'error':
+            return <NetworkErrorRetryView testID={`${T}.error`} onRetry={() => controller.retry()} />;
+          case 'notFound':
+            return (
+              <EmptyStateView
+                testID={`${T}.not_found`}
+                text={AppTexts.current.deletePostViewTips}
+                alignment={{ x: 0, y: -0.2 }}
+              />
+            );
+          default:
+            return post === null ? null : <PostWithComments controller={controller} post={post} />;
+        }
+      }}
+    />
+  );
+});

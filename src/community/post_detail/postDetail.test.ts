@@ -1,0 +1,255 @@
+import { startSandbox, type RunningSandbox } from '../../../sandbox/server';
+import { mayComment } from '../../../sandbox/community/comments';
+import type { ApiClient } from '../../core/http/ApiClient';
+import { createTestApiClient } from '../../core/http/testing';
+import { EventBus } from '../../widgets/events/EventBus';
+import { findArticleListByPage } from '../api/communityEndpoints';
+import type { PostListDeps } from '../lists/PostListController';
+import type { ArticleModel } from '../models/ArticleModel';
+import { CommunityStores } from '../stores/CommunityStores';
+import { commentPermission } from './commentPermission';
+import { CommentListController, lastIds, type CommentSortSetting } from './CommentListController';
+import { PostDetailController } from './PostDetailController';
+
+jest.mock('../../widgets/overlay/ToastService', () => ({ showToast: jest.fn() }));
+
+let sandbox: RunningSandbox;
+let anonymous: ApiClient;
+let demo: ApiClient;
+let demoId: number;
+let posts: ArticleModel[];
+
+beforeAll(async () => {
+  sandbox = await startSandbox();
+  anonymous = createTestApiClient(`${sandbox.origin}/api/`);
+  demo = createTestApiClient(`${sandbox.origin}/api/`);
+  const answer = await fetch(`${sandbox.origin}/api/v1/api/user/login`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ email: 'demo@pelmarox.test', password: 'Demo2024pass', deviceUdid: 'jest' }),
+  }).then((r) => r.json() as Promise<{ data: { token: string; user: { id: number } } }>);
+  demo.setAccessToken(answer.data.token);
+  demoId = answer.data.user.id;
+  posts = await findArticleListByPage(anonymous, {
+    selectArticleType: 'FOR_YOU',
+    sportType: null,
+    page: 1,
+    size: 60,
+    idList: [],
+  });
+});
+afterAll(() => sandbox.close());
+
+function depsOf(client: () => ApiClient, signedIn = false): PostListDeps {
+  const bus = new EventBus(() => undefined);
+  const stores = new CommunityStores(bus);
+  return { client, bus: () => bus, stores: () => stores, isSignedIn: () => signedIn };
+}
+
+const fixedSort = (save = true): CommentSortSetting & { save: jest.Mock } => ({
+  current: () => 'TIME_DESC',
+  save: jest.fn(async () => save),
+});
+
+async function until(check: () => boolean): Promise<void> {
+  for (let i = 0; i < 300 && !check(); i++) await new Promise((resolve) => setTimeout(resolve, 10));
+  expect(check()).toBe(true);
+}
+
+describe('the post page', () => {
+  it('shows loading, then the post; "does not exist" only when the server has no such post', async () => {
+    const page = new PostDetailController(
+      posts[0].id!,
+      depsOf(() => anonymous),
+    );
+    expect(page.status).toBe('loading');
+    page.onInit();
+    await until(() => page.status === 'ready');
+    expect(page.post?.id).toBe(posts[0].id);
+    page.close();
+
+    const missing = new PostDetailController(
+      'p9999',
+      depsOf(() => anonymous),
+    );
+    missing.onInit();
+    await until(() => missing.status !== 'loading');
+    expect(missing.status).toBe('notFound');
+    missing.close();
+  });
+
+  it('shows an error with retry when the server cannot be reached, and the post after a retry', async () => {
+    const down = createTestApiClient('http://127.0.0.1:9/api/');
+    let client = down;
+    const page = new PostDetailController(
+      posts[1].id!,
+      depsOf(() => client),
+    );
+    page.onInit();
+    await until(() => page.status !== 'loading');
+    expect(page.status).toBe('error');
+    client = anonymous;
+    page.retry();
+    expect(page.status).toBe('loading');
+    await until(() => page.status === 'ready');
+    page.close();
+  });
+
+  it('shares its post with the store, so a like in a list shows on the page', async () => {
+    const deps = depsOf(() => anonymous);
+    const page = new PostDetailController(posts[2].id!, deps);
+    page.onInit();
+    await until(() => page.status === 'ready');
+    const [held] = deps.stores().holdPosts({}, [posts[2]], { replace: false });
+    expect(held).toBe(page.post);
+    page.close();
+  });
+});
+
+describe('the comment list', () => {
+  it('asks for later pages with the ids of the last 20 shown', () => {
+    const ids = (n: number) => Array.from({ length: n }, (_, i) => ({ id: `c${i + 1}` }));
+    expect(lastIds(ids(45), 20)).toEqual(
+      ids(45)
+        .slice(25)
+        .map((x) => x.id),
+    );
+    expect(lastIds(ids(7), 20)).toEqual(ids(7).map((x) => x.id));
+    expect(lastIds([], 5)).toEqual([]);
+  });
+
+  it('loads 20 comments a page until the post has no more, without repeats', async () => {
+    const post = posts.find((p) => p.commentCount > 20)!;
+    const list = new CommentListController(
+      depsOf(() => anonymous),
+      null,
+      fixedSort(),
+    );
+    list.setPost(post);
+    await list.loadFirstPage();
+    expect(list.threads).toHaveLength(20);
+    expect(list.noMore).toBe(false);
+    await list.loadMore();
+    const ids = list.threads.map((t) => t.comment.id);
+    expect(ids).toHaveLength(post.commentCount);
+    expect(new Set(ids).size).toBe(ids.length);
+    expect(list.noMore).toBe(post.commentCount - 20 < 20);
+    list.close();
+  });
+
+  it('keeps the order when the setting is refused, and reloads in the new order when it is kept', async () => {
+    const post = posts.find((p) => p.commentCount > 3)!;
+    const refused = fixedSort(false);
+    const list = new CommentListController(
+      depsOf(() => anonymous),
+      null,
+      refused,
+    );
+    list.setPost(post);
+    await list.loadFirstPage();
+    const first = list.threads.map((t) => t.comment.id);
+    await list.changeSort('TIME_ASC');
+    expect(list.sortType).toBe('TIME_DESC');
+    expect(list.threads.map((t) => t.comment.id)).toEqual(first);
+
+    const kept = fixedSort(true);
+    const again = new CommentListController(
+      depsOf(() => anonymous),
+      null,
+      kept,
+    );
+    again.setPost(post);
+    await again.loadFirstPage();
+    await again.changeSort('TIME_DESC');
+    expect(kept.save).not.toHaveBeenCalled();
+    await again.changeSort('TIME_ASC');
+    const times = again.threads.map((t) => t.comment.updateTime);
+    expect(times).toEqual([...times].sort((a, b) => a - b));
+    expect(times[0]).toBeLessThan(list.threads[0].comment.updateTime);
+    list.close();
+    again.close();
+  });
+
+  it('writes a comment and replies as the signed-in user, pages replies by 5, likes and deletes its own', async () => {
+    const post = posts.find((p) => p.userId !== demoId && p.commentCount > 0)!;
+    const list = new CommentListController(
+      depsOf(() => demo, true),
+      null,
+      fixedSort(),
+    );
+    list.setPost(post);
+    await list.loadFirstPage();
+    expect(await list.send('   ', null)).toBe(false);
+    expect(await list.send('  Great match  ', null)).toBe(true);
+    const mine = list.threads.find((t) => t.comment.commentUserId === demoId)!;
+    expect(mine.comment.commentContent).toBe('Great match');
+    for (let i = 1; i <= 7; i++) expect(await list.send(`reply ${i}`, mine.comment)).toBe(true);
+
+    const reader = new CommentListController(
+      depsOf(() => demo, true),
+      null,
+      fixedSort(),
+    );
+    reader.setPost(post);
+    await reader.loadFirstPage();
+    const thread = reader.threads.find((t) => t.comment.id === mine.comment.id)!;
+    expect(thread.comment.replyCount).toBe(7);
+    await reader.loadReplies(thread);
+    expect(thread.replies).toHaveLength(5);
+    expect(thread.noMoreReplies).toBe(false);
+    await reader.loadReplies(thread);
+    expect(thread.replies.map((r) => r.commentContent)).toHaveLength(7);
+    expect(new Set(thread.replies.map((r) => r.id)).size).toBe(7);
+    expect(thread.noMoreReplies).toBe(true);
+
+    const before = thread.comment.likeCount;
+    expect(await reader.toggleLike(thread.comment)).toBe(true);
+    expect([thread.comment.like, thread.comment.likeCount]).toEqual([true, before + 1]);
+
+    const someoneElses = reader.threads.find((t) => t.comment.commentUserId !== demoId)!;
+    expect(await reader.delete(someoneElses.comment)).toBe(false);
+    expect(someoneElses.comment.delFlag).toBe('notDel');
+    expect(await reader.delete(thread.comment)).toBe(true);
+    await reader.loadFirstPage();
+    expect(reader.threads.find((t) => t.comment.id === mine.comment.id)?.comment.delFlag).toBe('isDel');
+    list.close();
+    reader.close();
+  });
+
+  it('asks a signed-out reader to sign in and sends nothing', async () => {
+    const list = new CommentListController(
+      depsOf(() => anonymous, false),
+      null,
+      fixedSort(),
+    );
+    list.setPost(posts[0]);
+    expect(await list.send('hello', null)).toBe(false);
+  });
+});
+
+describe('who may comment', () => {
+  const author = 7;
+  it.each([
+    ['public', false, 9, 'yes'],
+    ['close', false, 9, 'no'],
+    ['onlyFans', false, 9, 'needFollow'],
+    ['onlyFans', true, 9, 'yes'],
+    ['close', false, author, 'yes'],
+    ['onlyFans', false, author, 'yes'],
+    ['close', false, null, 'no'],
+  ] as const)('the app: %s, following %s, viewer %s → %s', (state, isFollow, viewer, expected) => {
+    expect(commentPermission({ openCommentState: state, isFollow, userId: author }, viewer)).toBe(expected);
+  });
+
+  it.each([
+    ['PUBLIC', 9, [], true],
+    ['PUBLIC', null, [], false],
+    ['CLOSE', 9, [author], false],
+    ['CLOSE', author, [], true],
+    ['ONLY_FANS', 9, [], false],
+    ['ONLY_FANS', 9, [author], true],
+    ['ONLY_FANS', author, [], true],
+  ] as const)('the server: %s, viewer %s, follows %j → %s', (state, viewer, follows, expected) => {
+    expect(mayComment(state, viewer, author, new Set(follows))).toBe(expected);
+  });
+});

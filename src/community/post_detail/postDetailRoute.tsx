@@ -1,0 +1,9 @@
+import { routePage, type RoutePage } from '../../app_base_package/navigation/RoutePage';
+import { PostDetailController } from './PostDetailController';
+import { PostDetailPage } from './PostDetailPage';
+
+/** The page of route `postDetail`: one post with its comments. */
+export const postDetailRoute: RoutePage<{ postId: string }> = routePage<{ postId: string }, PostDetailController>({
+  createController: (args) => new PostDetailController(args.postId),
+  build: (controller) => <PostDetailPage controller={controller} />,
+});
