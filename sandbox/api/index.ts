@@ -9,6 +9,7 @@ import { ok } from './envelope';
 import { registerFailures } from './failures';
 import { registerFollowArea } from './follow';
 import { registerHomeArea } from './home';
+import { registerMessagesArea } from './messages';
 import { registerPlatformSignIn } from './platformSignIn';
 import { registerProfileArea } from './profile';
 
@@ -26,6 +27,7 @@ const areas: ((app: Hono, ctx: SandboxContext) => void)[] = [
   registerPlatformSignIn,
   registerProfileArea,
   registerCommunityArea,
+  registerMessagesArea,
 ];
 
 export function createApiHost(ctx: SandboxContext): Hono {
