@@ -1,7 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 /** An account made through the sandbox's own sign-up, as the app would make it. */
-async function makeAccount(request: APIRequestContext): Promise<{ email: string; password: string }> {
+async function makeAccount(request: APIRequestContext): Promise<{ email: string; password: string; token: string }> {
   const email = `msg-${Date.now()}-${Math.random().toString(36).slice(2, 7)}@pelmarox.test`;
   const password = 'Messages2024!';
   await request.post('/api/v1/api/user/sendVerificationCode', { data: { email, type: 1 } });
@@ -15,7 +15,7 @@ async function makeAccount(request: APIRequestContext): Promise<{ email: string;
     await request.post('/api/v1/api/user/verifyRegistrationCode', { data: { email, verificationCode: code, password } })
   ).json();
   expect(answer.code).toBe(0);
-  return { email, password };
+  return { email, password, token: answer.data.token as string };
 }
 
 type Look = 'light' | 'dark' | 'arabic';
@@ -23,6 +23,15 @@ type Look = 'light' | 'dark' | 'arabic';
 /** A returning user in the given look, signed in through the app's own page, on the Messages tab. */
 async function openMessagesSignedIn(page: Page, request: APIRequestContext, look: Look = 'light'): Promise<void> {
   const account = await makeAccount(request);
+  if (look === 'arabic') {
+    // A signed-in user's language comes from their configuration on the server.
+    const auth = { authorization: `Bearer ${account.token}` };
+    const config = (await (await request.get('/api/v1/api/user/getConfig', { headers: auth })).json()).data;
+    config.userProfileConfig.lang = 'ar_SA';
+    expect(
+      (await (await request.post('/api/v1/api/user/updateConfig', { headers: auth, data: config })).json()).code,
+    ).toBe(0);
+  }
   await page.addInitScript((which) => {
     window.localStorage.setItem('appUsageAgree', 'true');
     if (which === 'dark') window.localStorage.setItem('AppThemeMode', JSON.stringify('dark'));
@@ -56,6 +65,7 @@ test.describe('the messages tab', () => {
       await expect(row(page, 'subscribe').getByTestId('messages.row.subscribe.badge')).toHaveText('1');
       await expect(row(page, 'news').getByTestId('messages.row.news.badge')).toHaveCount(0);
       await expect(tabBadge(page)).toHaveText('6');
+      if (look === 'arabic') await expect(page.getByTestId('home.page.messages')).toContainText('[ar] ');
       await expect(row(page, 'common').getByTestId('messages.row.common.content')).toHaveText(
         'Your account is ready. Follow your teams to get their match alerts.',
       );

@@ -61,7 +61,7 @@ const TitleBar = observer(function TitleBar({ controller }: { controller: Messag
             testID="messages.settings"
             role="button"
             onPress={() => controller.openSettings()}
-            style={{ padding: s(6), marginLeft: s(4) }}
+            style={{ padding: s(6), marginStart: s(4) }}
           >
             <AssetIcon name={assets.appSetting} size={24} />
           </Pressable>
@@ -89,42 +89,46 @@ const CategoryRow = observer(function CategoryRow({
       testID={testID}
       role="button"
       onPress={() => void controller.openCategory(category.type)}
-      style={[styles.row, { paddingHorizontal: s(14), paddingVertical: s(12), backgroundColor: css(palette.surface) }]}
+      style={{ backgroundColor: css(palette.surface) }}
     >
-      {category.unreadCount >= 1 ? (
-        <CountBadge testID={`${testID}.badge`} count={category.unreadCount} position={{ above: 6, beyondEnd: 6 }}>
-          {icon}
-        </CountBadge>
-      ) : (
-        icon
-      )}
-      <View style={[styles.grow, { marginLeft: s(8), justifyContent: 'center' }]}>
-        <View style={styles.titleLine}>
-          <View style={styles.grow}>
-            <AppText
-              text={AppTexts.current[MSG_TYPE_TITLE_KEYS[category.type]]}
-              fontSize={15.6}
-              fontWeight="700"
-              color={palette.textPrimary}
-              maxLines={1}
-            />
+      <View style={[styles.row, { paddingHorizontal: s(14), paddingVertical: s(12) }]}>
+        {category.unreadCount >= 1 ? (
+          <CountBadge testID={`${testID}.badge`} count={category.unreadCount} position={{ above: 6, beyondEnd: 6 }}>
+            {icon}
+          </CountBadge>
+        ) : (
+          icon
+        )}
+        <View style={[styles.grow, { marginStart: s(8), justifyContent: 'center' }]}>
+          <View style={styles.titleLine}>
+            <View style={styles.grow}>
+              <AppText
+                text={AppTexts.current[MSG_TYPE_TITLE_KEYS[category.type]]}
+                fontSize={15.6}
+                fontWeight="700"
+                color={palette.textPrimary}
+                maxLines={1}
+              />
+            </View>
+            <View style={{ marginStart: s(8) }}>
+              <AppText text={time} fontSize={12.48} color={palette.textHint} maxLines={2} testID={`${testID}.time`} />
+            </View>
           </View>
-          <AppText text={time} fontSize={12.48} color={palette.textHint} maxLines={2} testID={`${testID}.time`} />
+          {content !== '' ? (
+            <View style={{ marginTop: s(4) }}>
+              <AppText
+                text={content}
+                fontSize={14.56}
+                color={palette.textSecondary}
+                maxLines={1}
+                overflow="ellipsis"
+                testID={`${testID}.content`}
+              />
+            </View>
+          ) : null}
         </View>
-        {content !== '' ? (
-          <View style={{ marginTop: s(4) }}>
-            <AppText
-              text={content}
-              fontSize={14.56}
-              color={palette.textSecondary}
-              maxLines={1}
-              overflow="ellipsis"
-              testID={`${testID}.content`}
-            />
-          </View>
-        ) : null}
       </View>
-      <View style={[styles.divider, { left: s(62), backgroundColor: css(palette.divider) }]} />
+      <View style={[styles.divider, { marginStart: s(62), backgroundColor: css(palette.divider) }]} />
     </Pressable>
   );
 });
@@ -181,5 +185,5 @@ const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   row: { flexDirection: 'row', alignItems: 'center' },
   titleLine: { flexDirection: 'row', alignItems: 'center' },
-  divider: { position: 'absolute', right: 0, bottom: 0, height: StyleSheet.hairlineWidth },
+  divider: { height: StyleSheet.hairlineWidth },
 });

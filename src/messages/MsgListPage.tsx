@@ -59,7 +59,7 @@ const NoticeRow = observer(function NoticeRow({
           borderRadius: s(8),
           paddingTop: s(12),
           paddingBottom: s(12),
-          paddingRight: s(10),
+          paddingEnd: s(10),
           backgroundColor: css(palette.surface),
         }}
       >
@@ -68,14 +68,14 @@ const NoticeRow = observer(function NoticeRow({
             testID={notice.unread ? `${testID}.unread` : undefined}
             style={{ width: 3, height: s(12), backgroundColor: notice.unread ? css(UNREAD_MARK) : 'transparent' }}
           />
-          <View style={{ marginLeft: s(7), flex: 1, flexDirection: 'row' }}>
+          <View style={{ marginStart: s(7), flex: 1, flexDirection: 'row' }}>
             <AppText text={header.bold} fontSize={15.6} fontWeight="700" color={palette.textPrimary} maxLines={2} />
             {header.plain !== '' ? (
               <AppText text={header.plain} fontSize={15.6} color={palette.textPrimary} maxLines={2} />
             ) : null}
           </View>
         </View>
-        <View style={{ marginTop: s(8), marginLeft: s(10) }}>
+        <View style={{ marginTop: s(8), marginStart: s(10) }}>
           <AppText
             testID={`${testID}.content`}
             text={content}
