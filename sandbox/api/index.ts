@@ -11,6 +11,7 @@ import { ok } from './envelope';
 import { registerFailures } from './failures';
 import { registerFollowArea } from './follow';
 import { registerHomeArea } from './home';
+import { registerMessagesArea } from './messages';
 import { registerPlatformSignIn } from './platformSignIn';
 import { registerProfileArea } from './profile';
 
@@ -30,6 +31,7 @@ const areas: ((app: Hono, ctx: SandboxContext) => void)[] = [
   registerCommunityArea,
   registerPersonalArea,
   registerCommentArea,
+  registerMessagesArea,
 ];
 
 export function createApiHost(ctx: SandboxContext): Hono {

@@ -10,7 +10,7 @@ import { useDesignScale } from '../../widgets/common/layout/designScale';
 import { css } from '../../widgets/common/style/colors';
 import { AppText } from '../../widgets/common/text/AppText';
 import { SPORT_TYPE_CODES } from '../../core/enums/SportTypeEnum';
-import { HomeTabAppBar } from './HomeTabAppBar';
+import { HomeTabAppBar } from '../../widgets/home/HomeTabAppBar';
 import { SportPickerTitle } from '../../widgets/home/SportPickerTitle';
 import {
   TAB_SPORTS,

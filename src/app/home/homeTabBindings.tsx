@@ -1,17 +1,8 @@
-import { AppTexts } from '../../texts/AppTexts';
 import { LazyPage } from '../../widgets/page/LazyPage';
 import { LazyModule, LazyPageController } from '../../widgets/page/LazyPageController';
 import { homeTab, type HomeTabBinding, type HomeTabController } from '../../widgets/home/homeTabs';
-import { UnavailableTabController } from './UnavailableTabController';
-import { UnavailableTabPage } from './UnavailableTabPage';
 import { profilePorts } from '../routes/profilePorts';
-
-function unavailableTab(name: string, title: () => string): HomeTabBinding {
-  return homeTab<UnavailableTabController>({
-    create: () => new UnavailableTabController(name),
-    Page: () => <UnavailableTabPage name={name} title={title()} />,
-  });
-}
+import { requireSignIn } from '../../account/session/requireSignIn';
 
 /**
  * A tab whose code is a chunk of its own: the frame makes its controller at once, and the tab's own one comes with
@@ -35,14 +26,18 @@ export function lazyHomeTab(load: () => Promise<HomeTabBinding>): HomeTabBinding
 
 /**
  * The five tabs of the home frame, in bar order. Every tab is a chunk of its own; the frame opens on the community
- * tab. The tabs not built yet show that their part is not available; each feature replaces its entry here.
+ * tab.
  */
 export function homeTabBindings(): HomeTabBinding[] {
   return [
     lazyHomeTab(() => import('./matchesTabBinding').then((m) => m.matchesTabBinding)),
     lazyHomeTab(() => import('./leaguesTabBinding').then((m) => m.leaguesTabBinding)),
     lazyHomeTab(() => import('./communityTabBinding').then((m) => m.communityTabBinding())),
-    unavailableTab('messages', () => AppTexts.current.message),
+    lazyHomeTab(() =>
+      import('../../messages/messagesTabBinding').then((m) =>
+        m.messagesTabBinding(() => void requireSignIn().catch(() => undefined)),
+      ),
+    ),
     lazyHomeTab(() => import('../../profile/mine/mineTabBinding').then((m) => m.mineTabBinding(profilePorts()))),
   ];
 }

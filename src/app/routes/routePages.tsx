@@ -37,6 +37,7 @@ export function routePages(connections: HomeFrameConnections = {}): RoutePages {
   pages['basketballSclassDetail'] = lazyRoutePage(() =>
     import('../../database/databaseRoutes').then((m) => m.basketballSclassDetailPage(leaguePagePorts())),
   );
+  pages['msgList'] = lazyRoutePage(() => import('../../messages/msgListRoute').then((m) => m.msgListRoute));
   Object.assign(pages, accountRoutePages);
   Object.assign(pages, profileRoutePages);
   Object.assign(pages, communityRoutePages);

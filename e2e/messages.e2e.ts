@@ -1,0 +1,141 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+
+/** An account made through the sandbox's own sign-up, as the app would make it. */
+async function makeAccount(request: APIRequestContext): Promise<{ email: string; password: string; token: string }> {
+  const email = `msg-${Date.now()}-${Math.random().toString(36).slice(2, 7)}@pelmarox.test`;
+  const password = 'Messages2024!';
+  await request.post('/api/v1/api/user/sendVerificationCode', { data: { email, type: 1 } });
+  let code = '';
+  for (let attempt = 0; attempt < 20 && code === ''; attempt += 1) {
+    const json = await (await request.get(`/api/sandbox/mailbox?email=${encodeURIComponent(email)}`)).json();
+    code = (json.data.messages as { type: number; code: string }[]).find((m) => m.type === 1)?.code ?? '';
+    if (code === '') await new Promise((resolve) => setTimeout(resolve, 250));
+  }
+  const answer = await (
+    await request.post('/api/v1/api/user/verifyRegistrationCode', { data: { email, verificationCode: code, password } })
+  ).json();
+  expect(answer.code).toBe(0);
+  return { email, password, token: answer.data.token as string };
+}
+
+type Look = 'light' | 'dark' | 'arabic';
+
+/** A returning user in the given look, signed in through the app's own page, on the Messages tab. */
+async function openMessagesSignedIn(page: Page, request: APIRequestContext, look: Look = 'light'): Promise<void> {
+  const account = await makeAccount(request);
+  if (look === 'arabic') {
+    // A signed-in user's language comes from their configuration on the server.
+    const auth = { authorization: `Bearer ${account.token}` };
+    const config = (await (await request.get('/api/v1/api/user/getConfig', { headers: auth })).json()).data;
+    config.userProfileConfig.lang = 'ar_SA';
+    expect(
+      (await (await request.post('/api/v1/api/user/updateConfig', { headers: auth, data: config })).json()).code,
+    ).toBe(0);
+  }
+  await page.addInitScript((which) => {
+    window.localStorage.setItem('appUsageAgree', 'true');
+    if (which === 'dark') window.localStorage.setItem('AppThemeMode', JSON.stringify('dark'));
+    if (which === 'arabic') window.localStorage.setItem('AppStorageLanguage', JSON.stringify('ar_SA'));
+  }, look);
+  await page.goto('/emailSignInPage');
+  for (const [field, value] of [
+    ['email_sign_in.email', account.email],
+    ['email_sign_in.password', account.password],
+  ] as const) {
+    const editor = page.getByTestId(`${field}.editor`);
+    await editor.click();
+    await editor.fill(value);
+  }
+  await page.getByTestId('email_sign_in.continue').click();
+  await expect(page.getByTestId('email_sign_in')).toBeHidden();
+  await page.goto('/');
+  await page.getByTestId('home.tab.messages').click();
+  await expect(page.getByTestId('messages.list')).toBeVisible();
+}
+
+const row = (page: Page, type: string) => page.getByTestId(`messages.row.${type}`);
+const tabBadge = (page: Page) => page.getByTestId('home.tab.messages.badge');
+
+test.describe('the messages tab', () => {
+  for (const look of ['light', 'dark', 'arabic'] as const) {
+    test(`shows the unread counts by type and on the tab bar (${look})`, async ({ page, request }, testInfo) => {
+      await openMessagesSignedIn(page, request, look);
+      await expect(row(page, 'common').getByTestId('messages.row.common.badge')).toHaveText('2');
+      await expect(row(page, 'interactive').getByTestId('messages.row.interactive.badge')).toHaveText('3');
+      await expect(row(page, 'subscribe').getByTestId('messages.row.subscribe.badge')).toHaveText('1');
+      await expect(row(page, 'news').getByTestId('messages.row.news.badge')).toHaveCount(0);
+      await expect(tabBadge(page)).toHaveText('6');
+      if (look === 'arabic') await expect(page.getByTestId('home.page.messages')).toContainText('[ar] ');
+      await expect(row(page, 'common').getByTestId('messages.row.common.content')).toHaveText(
+        'Your account is ready. Follow your teams to get their match alerts.',
+      );
+      await page.screenshot({ path: testInfo.outputPath(`messages-tab-${look}.png`) });
+    });
+  }
+
+  test('a type list marks its notices read, and a notice opens its target only through an allowed link', async ({
+    page,
+    request,
+  }, testInfo) => {
+    await openMessagesSignedIn(page, request);
+    await row(page, 'common').click();
+    await expect(page.getByTestId('msg_list.row.sys-1')).toBeVisible();
+    await expect(page.getByTestId('msg_list.row.sys-1.unread')).toBeVisible();
+    await expect(page.getByTestId('msg_list.row.sys-1.link')).toHaveText('About PelMarox>>');
+    await page.screenshot({ path: testInfo.outputPath('msg-list-system.png') });
+    // A link to a route this build does not have opens nothing.
+    await page.getByTestId('msg_list.row.sys-3').click();
+    await page.waitForTimeout(500);
+    await expect(page.getByTestId('msg_list.list')).toBeVisible();
+    await expect(page.getByTestId('about')).toHaveCount(0);
+    // An allowed link opens its page.
+    await page.getByTestId('msg_list.row.sys-1').click();
+    await expect(page.getByTestId('about')).toBeVisible();
+    await page.getByTestId('page.back').last().click();
+    await expect(page.getByTestId('msg_list.list')).toBeVisible();
+    await page.getByTestId('page.back').last().click();
+    // Back on the tab, the system type counts as read, on its row and in the total.
+    await expect(row(page, 'common')).toBeVisible();
+    await expect(page.getByTestId('messages.row.common.badge')).toHaveCount(0);
+    await expect(tabBadge(page)).toHaveText('4');
+  });
+
+  test('the interaction list pages on, a malformed link opens nothing, and the news list is empty', async ({
+    page,
+    request,
+  }, testInfo) => {
+    await openMessagesSignedIn(page, request);
+    await row(page, 'interactive').click();
+    await expect(page.getByTestId('msg_list.row.int-1')).toBeVisible();
+    await page.getByTestId('msg_list.row.int-2').click();
+    await page.waitForTimeout(500);
+    await expect(page.getByTestId('msg_list.list')).toBeVisible();
+    const second = page.waitForRequest((r) => r.url().includes('message/pageList') && r.url().includes('page=2'));
+    await page.getByTestId('msg_list.row.int-20').scrollIntoViewIfNeeded();
+    await page.mouse.wheel(0, 3000);
+    await second;
+    await expect(page.getByTestId('msg_list.row.int-25')).toBeAttached();
+    await page.getByTestId('page.back').last().click();
+    await row(page, 'news').click();
+    await expect(page.getByTestId('msg_list.empty')).toBeVisible();
+    await page.screenshot({ path: testInfo.outputPath('msg-list-empty.png') });
+  });
+
+  test('mark all read clears every count after confirming', async ({ page, request }) => {
+    await openMessagesSignedIn(page, request);
+    await expect(tabBadge(page)).toHaveText('6');
+    await page.getByTestId('messages.clear_unread').click();
+    await page.getByTestId('dialog.confirm').click();
+    await expect(tabBadge(page)).toHaveCount(0);
+    for (const type of ['common', 'interactive', 'subscribe']) {
+      await expect(page.getByTestId(`messages.row.${type}.badge`)).toHaveCount(0);
+    }
+  });
+
+  test('signed out, the Messages item asks to sign in', async ({ page }) => {
+    await page.addInitScript(() => window.localStorage.setItem('appUsageAgree', 'true'));
+    await page.goto('/');
+    await page.getByTestId('home.tab.messages').click();
+    await expect(page.getByTestId('sign_in')).toBeVisible();
+  });
+});

@@ -1,0 +1,198 @@
+import type { Hono } from 'hono';
+
+import type { SandboxContext } from '../context';
+import { bodyOf, signedIn, text } from './account';
+import { fail, ok } from './envelope';
+
+/**
+ * The message centre of the REST host: each signed-in user's notices by type, the index of the four types (the
+ * latest notice and the unread count of each), the pages of one type and marking read. A user's notices are made
+ * the first time that user asks, with times relative to the sandbox clock; state lives in memory.
+ */
+
+export const NOTICE_TYPES = ['SYSTEM_NOTICE', 'SUBSCRIBE_NOTICE', 'INTERACT_NOTICE', 'NEWS_NOTICE'] as const;
+export type NoticeWireType = (typeof NOTICE_TYPES)[number];
+
+export type SandboxNotice = {
+  id: string;
+  type: NoticeWireType;
+  createTime: number;
+  markRead: boolean;
+  eventCode: string | null;
+  extInfo: Record<string, string>;
+};
+
+const MINUTE = 60_000;
+const HOUR = 60 * MINUTE;
+const DAY = 24 * HOUR;
+/** Interaction notices of a new user: more than one page of 20, so the list pages. */
+export const INTERACTION_COUNT = 25;
+const MAX_PAGE_SIZE = 50;
+const LIKERS = ['Rafa Ondine', 'Mira Kestrel', 'Tomas Vey', 'Lia Brandt', 'Ossian Pell'];
+
+const states = new WeakMap<SandboxContext, Map<number, SandboxNotice[]>>();
+
+function seedNotices(now: number): SandboxNotice[] {
+  const notices: SandboxNotice[] = [
+    {
+      id: 'sys-1',
+      type: 'SYSTEM_NOTICE',
+      createTime: now - 30 * MINUTE,
+      markRead: false,
+      eventCode: null,
+      extInfo: {
+        title: 'Welcome to PelMarox',
+        content: 'Your account is ready. Follow your teams to get their match alerts.',
+        routerTitle: 'About PelMarox',
+        routerLink: '/about',
+      },
+    },
+    {
+      id: 'sys-2',
+      type: 'SYSTEM_NOTICE',
+      createTime: now - DAY - 2 * HOUR,
+      markRead: true,
+      eventCode: null,
+      extInfo: { title: 'Scheduled maintenance', content: 'Live scores may pause for a few minutes tonight.' },
+    },
+    {
+      // A link to a page this build does not have: tapping it must open nothing.
+      id: 'sys-3',
+      type: 'SYSTEM_NOTICE',
+      createTime: now - 40 * DAY,
+      markRead: false,
+      eventCode: null,
+      extInfo: {
+        title: 'Season review',
+        content: 'Look back at the season.',
+        routerTitle: 'Open',
+        routerLink: '/seasonReview?year=2025',
+      },
+    },
+    {
+      id: 'sub-1',
+      type: 'SUBSCRIBE_NOTICE',
+      createTime: now - 3 * HOUR,
+      markRead: false,
+      eventCode: 'COMMUNITY_PUBLIC_ARTICLE_FOR_FAN',
+      extInfo: {
+        nickname: 'Coach Malvo',
+        title: ' posted a new analysis',
+        content: 'Why the back three holds up against a high press.',
+        routerTitle: 'Read',
+        routerLink: 'postDetail?postId=p0001',
+      },
+    },
+  ];
+  for (let i = 0; i < INTERACTION_COUNT; i += 1) {
+    notices.push({
+      id: `int-${i + 1}`,
+      type: 'INTERACT_NOTICE',
+      createTime: now - (i + 1) * 2 * HOUR,
+      markRead: i >= 3,
+      eventCode: i % 2 === 0 ? 'COMMUNITY_LIKE_ARTICLE' : 'COMMUNITY_REPLY_ARTICLE',
+      extInfo: {
+        nickname: LIKERS[i % LIKERS.length],
+        content: i % 2 === 0 ? '' : 'Great read, thanks!',
+        // A link whose argument is not a number: refused, the row opens nothing.
+        ...(i === 1 ? { routerTitle: 'Match', routerLink: '/footballDetail?scheduleId=abc' } : {}),
+      },
+    });
+  }
+  return notices;
+}
+
+function noticesOf(ctx: SandboxContext, userId: number): SandboxNotice[] {
+  let users = states.get(ctx);
+  if (!users) {
+    users = new Map();
+    states.set(ctx, users);
+  }
+  let notices = users.get(userId);
+  if (!notices) {
+    notices = seedNotices(ctx.now());
+    users.set(userId, notices);
+  }
+  return notices;
+}
+
+function recordOf(notice: SandboxNotice) {
+  return {
+    id: notice.id,
+    type: notice.type,
+    createTime: notice.createTime,
+    markRead: notice.markRead,
+    eventCode: notice.eventCode,
+    extInfo: notice.extInfo,
+  };
+}
+
+function isWireType(value: string): value is NoticeWireType {
+  return (NOTICE_TYPES as readonly string[]).includes(value);
+}
+
+function positiveInt(value: string | undefined, fallback: number): number {
+  const parsed = value !== undefined && /^\d+$/.test(value) ? Number.parseInt(value, 10) : NaN;
+  return Number.isSafeInteger(parsed) && parsed >= 1 ? parsed : fallback;
+}
+
+const PATH = '/v1/api/message';
+const BAD_REQUEST = 400;
+
+export function registerMessagesArea(app: Hono, ctx: SandboxContext): void {
+  app.get(
+    `${PATH}/index`,
+    signedIn(ctx, (c, user) => {
+      const notices = noticesOf(ctx, user.id);
+      const index = NOTICE_TYPES.map((type) => {
+        const ofType = notices.filter((n) => n.type === type);
+        const latest = ofType[0];
+        return {
+          type,
+          unReadCount: ofType.filter((n) => !n.markRead).length,
+          ...(latest
+            ? {
+                id: latest.id,
+                content: latest.extInfo.content ?? null,
+                createTime: latest.createTime,
+                eventCode: latest.eventCode,
+                extInfo: latest.extInfo,
+              }
+            : {}),
+        };
+      });
+      return c.json(ok(index));
+    }),
+  );
+
+  app.get(
+    `${PATH}/pageList`,
+    signedIn(ctx, (c, user) => {
+      const type = c.req.query('type') ?? '';
+      if (!isWireType(type)) return c.json(fail(BAD_REQUEST, `unknown notice type: ${type}`));
+      const pageNo = positiveInt(c.req.query('page'), 1);
+      const size = Math.min(positiveInt(c.req.query('size'), 20), MAX_PAGE_SIZE);
+      const ofType = noticesOf(ctx, user.id).filter((n) => n.type === type);
+      const records = ofType.slice((pageNo - 1) * size, pageNo * size).map(recordOf);
+      return c.json(ok({ total: ofType.length, page: pageNo, size, records }));
+    }),
+  );
+
+  app.post(
+    `${PATH}/markNoticeRead`,
+    signedIn(ctx, async (c, user) => {
+      const body = await bodyOf(c);
+      const type = text(body.type);
+      if (body.type !== undefined && !isWireType(type)) {
+        return c.json(fail(BAD_REQUEST, `unknown notice type: ${type}`));
+      }
+      const ids = Array.isArray(body.noticeIds) ? body.noticeIds.filter((id) => typeof id === 'string') : null;
+      for (const notice of noticesOf(ctx, user.id)) {
+        if (type !== '' && notice.type !== type) continue;
+        if (ids !== null && ids.length > 0 && !ids.includes(notice.id)) continue;
+        notice.markRead = true;
+      }
+      return c.json(ok(null));
+    }),
+  );
+}

@@ -1,0 +1,163 @@
+import { deferred } from '../football_detail/__fixtures__/detailFakes';
+import { WidgetEnvironment } from '../widgets/env/WidgetEnvironment';
+import { makeFakePageServices } from '../widgets/page/__fixtures__/fakePageServices';
+import type { MessageApi } from './MessageApi';
+import { MessageTabController, type MessageTabDeps } from './MessageTabController';
+import { readCategory, readNotice, type NoticeCategory } from './NoticeModel';
+
+const category = (type: string, unReadCount: number, content = `latest ${type}`) =>
+  readCategory({ type, unReadCount, content, createTime: 1_700_000_000_000 }) as NoticeCategory;
+
+function setUp({ signedIn = true, firstIndex }: { signedIn?: boolean; firstIndex?: Promise<NoticeCategory[]> } = {}) {
+  let now = 1_000_000;
+  let session = signedIn;
+  const badges: number[] = [];
+  const index = jest.fn<Promise<NoticeCategory[]>, []>(() =>
+    Promise.resolve([category('SYSTEM_NOTICE', 2), category('INTERACT_NOTICE', 3)]),
+  );
+  if (firstIndex) index.mockReturnValueOnce(firstIndex);
+  const markNoticeRead = jest.fn<Promise<void>, [unknown]>(() => Promise.resolve());
+  const api: MessageApi = { index, markNoticeRead, pageList: jest.fn() };
+  const openList = jest.fn(() => Promise.resolve());
+  const toast = jest.fn();
+  const confirm = jest.fn((_message: string, onConfirm: () => void) => onConfirm());
+  const deps: MessageTabDeps = {
+    api,
+    now: () => now,
+    isSignedIn: () => session,
+    setBadge: (total) => badges.push(total),
+    openList,
+    openSettings: jest.fn(),
+    requireSignIn: jest.fn(),
+    toast,
+    confirm,
+  };
+  const controller = new MessageTabController(deps);
+  return {
+    controller,
+    index,
+    markNoticeRead,
+    openList,
+    toast,
+    confirm,
+    badges,
+    advance: (ms: number) => (now += ms),
+    setSession: (value: boolean) => (session = value),
+  };
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+beforeEach(() => WidgetEnvironment.replaceInstance(new WidgetEnvironment({ pages: makeFakePageServices().services })));
+afterEach(() => WidgetEnvironment.replaceInstance(null));
+
+describe('MessageTabController', () => {
+  it('loads the index at creation, fills the slots by type and badges the total', async () => {
+    const t = setUp();
+    await settle();
+    expect(t.index).toHaveBeenCalledTimes(1);
+    expect(t.controller.status).toBe('ready');
+    expect(t.controller.categories.common.unreadCount).toBe(2);
+    expect(t.controller.categories.interactive.content).toBe('latest INTERACT_NOTICE');
+    expect(t.controller.categories.news.unreadCount).toBe(0);
+    expect(t.badges.at(-1)).toBe(5);
+    // An index record of a type outside the four is no category.
+    expect(readCategory({ type: 'OTHER', unReadCount: 9 })).toBeNull();
+  });
+
+  it('reloads without force only more than 5000 ms after the last load, one load at a time', async () => {
+    const t = setUp();
+    await settle();
+    t.advance(5000);
+    t.controller.refreshIfStale();
+    expect(t.index).toHaveBeenCalledTimes(1);
+    t.advance(1);
+    const running = deferred<NoticeCategory[]>();
+    t.index.mockReturnValueOnce(running.promise);
+    t.controller.refreshIfStale();
+    t.controller.refreshIfStale({ force: true });
+    expect(t.index).toHaveBeenCalledTimes(2);
+    running.resolve([category('NEWS_NOTICE', 1)]);
+    await settle();
+    expect(t.controller.categories.news.unreadCount).toBe(1);
+    expect(t.controller.categories.common.unreadCount).toBe(2);
+  });
+
+  it('signed out asks nothing and shows 0; signing in loads, signing out clears rows and badge', async () => {
+    const t = setUp({ signedIn: false });
+    await settle();
+    expect(t.index).not.toHaveBeenCalled();
+    t.setSession(true);
+    t.controller.onLoginChanged(true);
+    await settle();
+    expect(t.controller.totalUnread).toBe(5);
+    t.setSession(false);
+    t.controller.onLoginChanged(false);
+    expect(t.controller.categories.common).toMatchObject({ unreadCount: 0, content: null, createTime: null });
+    expect(t.badges.at(-1)).toBe(0);
+    expect(t.controller.signedIn).toBe(false);
+  });
+
+  it('a first load that fails offers a retry; a later failure keeps the rows', async () => {
+    const t = setUp({ firstIndex: Promise.reject(new Error('offline')) });
+    await settle();
+    expect(t.controller.status).toBe('error');
+    t.controller.retry();
+    await settle();
+    expect(t.controller.status).toBe('ready');
+    t.index.mockRejectedValueOnce(new Error('offline'));
+    t.controller.refreshIfStale({ force: true });
+    await settle();
+    expect(t.controller.status).toBe('ready');
+    expect(t.controller.totalUnread).toBe(5);
+  });
+
+  it('marks all read only after confirming, keeps the counts when the server refuses, and hints when none', async () => {
+    const t = setUp();
+    await settle();
+    t.markNoticeRead.mockRejectedValueOnce(new Error('refused'));
+    t.controller.confirmMarkAllRead();
+    await settle();
+    expect(t.markNoticeRead).toHaveBeenLastCalledWith({});
+    expect(t.controller.totalUnread).toBe(5);
+    expect(t.controller.busy).toBe(false);
+    t.index.mockResolvedValue([]);
+    t.controller.confirmMarkAllRead();
+    await settle();
+    expect(t.controller.totalUnread).toBe(0);
+    expect(t.confirm).toHaveBeenCalledTimes(2);
+    t.controller.onResume();
+    t.controller.confirmMarkAllRead();
+    expect(t.confirm).toHaveBeenCalledTimes(2);
+    expect(t.toast).toHaveBeenCalledWith('No unread messages');
+  });
+
+  it('marks an unread notice read and reloads once after the last of a burst; read notices send nothing', async () => {
+    const t = setUp();
+    await settle();
+    const first = deferred<void>();
+    const second = deferred<void>();
+    t.markNoticeRead.mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise);
+    const notice = (id: string, markRead = false) => readNotice({ id, type: 'SYSTEM_NOTICE', markRead });
+    const a = t.controller.markNoticeRead(notice('a'));
+    const b = t.controller.markNoticeRead(notice('b'));
+    await t.controller.markNoticeRead(notice('c', true));
+    expect(t.markNoticeRead).toHaveBeenCalledTimes(2);
+    expect(t.markNoticeRead.mock.calls[0][0]).toMatchObject({ type: 'common', noticeIds: ['a'] });
+    first.resolve();
+    await a;
+    expect(t.index).toHaveBeenCalledTimes(1);
+    second.reject(new Error('offline'));
+    await b;
+    expect(t.index).toHaveBeenCalledTimes(2);
+  });
+
+  it('back from a type list shows that type as read at once', async () => {
+    const t = setUp();
+    await settle();
+    await t.controller.openCategory('common');
+    expect(t.openList).toHaveBeenCalledWith('common');
+    expect(t.controller.categories.common.unreadCount).toBe(0);
+    expect(t.badges.at(-1)).toBe(3);
+  });
+});

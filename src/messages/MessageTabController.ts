@@ -1,0 +1,242 @@
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+
+import { AppNavigator } from '../app_base_package/navigation/AppNavigator';
+import type { MsgType } from '../core/enums/routeArgumentTypes';
+import { RequestCancelToken } from '../core/http/RequestCancelToken';
+import { currentSession } from '../core/session/SessionState';
+import { AppTexts } from '../texts/AppTexts';
+import { showConfirmDialog } from '../widgets/common/dialog/ConfirmDialog';
+import { WidgetEnvironment } from '../widgets/env/WidgetEnvironment';
+import { updateUnreadCount } from '../widgets/home/HomeFrameLink';
+import { showToast } from '../widgets/overlay/ToastService';
+import { RequestController } from '../widgets/page/RequestController';
+import { appMessageApi, type MessageApi } from './MessageApi';
+import { emptyCategory, type NoticeCategory, type NoticeModel } from './NoticeModel';
+
+/** The rows of the tab, in the order they show. */
+export const CATEGORY_ORDER: readonly MsgType[] = ['common', 'interactive', 'subscribe', 'news'];
+
+/** A load within this long of the last one is skipped unless forced. */
+export const STALE_AFTER_MS = 5000;
+
+/** The first load's state: the four rows show once the index has come once; later failures keep what is shown. */
+export type MessageTabStatus = 'idle' | 'loading' | 'ready' | 'error';
+
+export type MessageTabDeps = {
+  api: MessageApi;
+  now: () => number;
+  isSignedIn: () => boolean;
+  /** The unread total on the home frame's messages item. */
+  setBadge: (total: number) => void;
+  openList: (type: MsgType) => Promise<unknown>;
+  openSettings: () => void;
+  requireSignIn: () => void;
+  toast: (text: string) => void;
+  confirm: (message: string, onConfirm: () => void) => void;
+};
+
+export const appMessageTabDeps = (requireSignIn: () => void): MessageTabDeps => ({
+  api: appMessageApi(),
+  now: () => WidgetEnvironment.instance.now(),
+  isSignedIn: () => currentSession().isSignedIn,
+  setBadge: updateUnreadCount,
+  openList: (type) => AppNavigator.instance.pushNamed('msgList', { arguments: { type } }),
+  openSettings: () => void AppNavigator.instance.pushNamed('communityNotificationSetting').catch(() => undefined),
+  requireSignIn,
+  toast: (text) => void showToast(text),
+  confirm: (message, onConfirm) =>
+    showConfirmDialog(
+      (close) => {
+        close();
+        onConfirm();
+      },
+      { message },
+    ),
+});
+
+function emptyCategories(): Record<MsgType, NoticeCategory> {
+  return {
+    common: emptyCategory('common'),
+    subscribe: emptyCategory('subscribe'),
+    interactive: emptyCategory('interactive'),
+    news: emptyCategory('news'),
+  };
+}
+
+/**
+ * The messages tab: the latest notice and the unread count of each notice type, for the signed-in user. It keeps
+ * the unread total on the frame's messages item, marks notices read and opens a type's list. It lives as long as
+ * the home frame.
+ */
+export class MessageTabController extends RequestController {
+  categories: Record<MsgType, NoticeCategory> = emptyCategories();
+  status: MessageTabStatus = 'idle';
+  signedIn: boolean;
+  lastLoadTime: number;
+  private indexLoad: Promise<void> | null = null;
+  private indexCancelToken: RequestCancelToken | null = null;
+  private readonly pendingMarkRead: RequestCancelToken[] = [];
+  private readonly deps: MessageTabDeps;
+
+  constructor(deps: MessageTabDeps) {
+    super();
+    this.deps = deps;
+    this.signedIn = deps.isSignedIn();
+    this.lastLoadTime = deps.now();
+    makeObservable(this, {
+      categories: observableRef,
+      status: observable,
+      signedIn: observable,
+      resetUnread: action,
+      setCategoryRead: action,
+      onLoginChanged: action,
+    });
+    this.refreshIfStale({ force: true });
+  }
+
+  get totalUnread(): number {
+    return CATEGORY_ORDER.reduce((sum, type) => sum + this.categories[type].unreadCount, 0);
+  }
+
+  /** Reloads the index for a signed-in user; unless forced, only when the last load is more than 5 s old. */
+  refreshIfStale({ force = false }: { force?: boolean } = {}): void {
+    if (!this.deps.isSignedIn() || this.closed) return;
+    if (!force && this.deps.now() - this.lastLoadTime <= STALE_AFTER_MS) return;
+    void this.loadIndex();
+  }
+
+  /** The retry of a first load that failed. */
+  retry(): void {
+    this.refreshIfStale({ force: true });
+  }
+
+  /** One index load at a time: a caller that comes while one runs waits for it. */
+  loadIndex(): Promise<void> {
+    if (!this.deps.isSignedIn()) {
+      this.updateBadge();
+      return Promise.resolve();
+    }
+    if (this.indexLoad) return this.indexLoad;
+    const token = this.addCancelToken(new RequestCancelToken());
+    this.indexCancelToken = token;
+    if (this.status !== 'ready') runInAction(() => (this.status = 'loading'));
+    this.indexLoad = (async () => {
+      try {
+        const records = await this.deps.api.index(token);
+        if (this.closed || !this.deps.isSignedIn()) return;
+        runInAction(() => {
+          const next = { ...this.categories };
+          for (const record of records) next[record.type] = record;
+          this.categories = next;
+          this.status = 'ready';
+        });
+      } catch {
+        // The rows keep what they showed; only a first load that failed offers a retry.
+        if (!this.closed) runInAction(() => this.status !== 'ready' && (this.status = 'error'));
+      } finally {
+        this.removeCancelToken(token);
+        this.indexCancelToken = null;
+        this.indexLoad = null;
+        this.lastLoadTime = this.deps.now();
+        this.updateBadge();
+      }
+    })();
+    return this.indexLoad;
+  }
+
+  updateBadge(): void {
+    this.deps.setBadge(this.deps.isSignedIn() ? this.totalUnread : 0);
+  }
+
+  resetUnread({ clearContent = false }: { clearContent?: boolean } = {}): void {
+    const next = { ...this.categories };
+    for (const type of CATEGORY_ORDER) {
+      next[type] = clearContent ? emptyCategory(type) : { ...next[type], unreadCount: 0 };
+    }
+    this.categories = next;
+    this.updateBadge();
+    this.refreshIfStale({ force: true });
+  }
+
+  setCategoryRead(type: MsgType): void {
+    this.categories = { ...this.categories, [type]: { ...this.categories[type], unreadCount: 0 } };
+    this.updateBadge();
+  }
+
+  override onLoginChanged(signedIn: boolean): void {
+    this.signedIn = signedIn;
+    if (signedIn) {
+      this.status = 'idle';
+      this.refreshIfStale({ force: true });
+    } else {
+      this.status = 'idle';
+      this.resetUnread({ clearContent: true });
+    }
+  }
+
+  override onResume(): void {
+    super.onResume();
+    this.refreshIfStale();
+  }
+
+  /** Marks an opened notice read; after the last of a burst of these, the counts reload once. */
+  async markNoticeRead(notice: NoticeModel): Promise<void> {
+    if (!notice.unread || notice.type === null || notice.id === null) return;
+    const token = this.addCancelToken(new RequestCancelToken());
+    this.pendingMarkRead.push(token);
+    try {
+      await this.deps.api.markNoticeRead({ type: notice.type, noticeIds: [notice.id], cancelToken: token });
+    } catch {
+      // The next index load shows the server's count either way.
+    } finally {
+      this.pendingMarkRead.splice(this.pendingMarkRead.indexOf(token), 1);
+      this.removeCancelToken(token);
+      if (this.pendingMarkRead.length === 0) this.refreshIfStale({ force: true });
+    }
+  }
+
+  /** The clear button: a hint when nothing is unread, else a confirmation before every notice is marked read. */
+  confirmMarkAllRead(): void {
+    if (this.totalUnread < 1) {
+      if (this.visible === true) this.deps.toast(AppTexts.current.clearMsgHint);
+      return;
+    }
+    this.deps.confirm(AppTexts.current.clearMsgReadStatusHint, () => void this.markAllRead());
+  }
+
+  async markAllRead(): Promise<void> {
+    this.setBusy(true);
+    try {
+      await this.deps.api.markNoticeRead({});
+      if (!this.closed) this.resetUnread();
+    } catch {
+      // The counts stay as they were: nothing was marked.
+    } finally {
+      this.setBusy(false);
+    }
+  }
+
+  /** Opens a type's list; back from it, that type counts as read at once, before the next load says so. */
+  async openCategory(type: MsgType): Promise<void> {
+    try {
+      await this.deps.openList(type);
+    } catch {
+      // A list that could not open changes no count.
+      return;
+    }
+    if (!this.closed) this.setCategoryRead(type);
+  }
+
+  openSettings(): void {
+    this.deps.openSettings();
+  }
+
+  requireSignIn(): void {
+    this.deps.requireSignIn();
+  }
+
+  override close(): void {
+    this.indexCancelToken?.cancel();
+    super.close();
+  }
+}

@@ -1,0 +1,189 @@
+import { observer } from 'mobx-react-lite';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import type { AppAssetTable } from '../core/theme/AppAssetTable';
+import { useAppTheme } from '../core/theme/AppThemeContext';
+import type { MsgType } from '../core/enums/routeArgumentTypes';
+import { AppTexts } from '../texts/AppTexts';
+import { CountBadge } from '../widgets/common/badge/CountBadge';
+import { AssetIcon } from '../widgets/common/button/AssetIcon';
+import { AppButton } from '../widgets/common/button/TextButton';
+import { useDesignScale } from '../widgets/common/layout/designScale';
+import { css } from '../widgets/common/style/colors';
+import { AppText } from '../widgets/common/text/AppText';
+import { ALIGN_CENTER } from '../widgets/faces/AlignedBox';
+import { LoadingView } from '../widgets/faces/LoadingView';
+import { NetworkErrorRetryView } from '../widgets/faces/NetworkErrorView';
+import { HomeTabAppBar } from '../widgets/home/HomeTabAppBar';
+import { formatMessageTime } from './formatMessageTime';
+import { CATEGORY_ORDER, type MessageTabController } from './MessageTabController';
+import type { NoticeCategory } from './NoticeModel';
+
+export const MSG_TYPE_TITLE_KEYS = {
+  common: 'common',
+  subscribe: 'subscribe',
+  interactive: 'interactive',
+  news: 'news',
+} as const satisfies Record<MsgType, string>;
+
+export function msgTypeIcon(type: MsgType, assets: AppAssetTable): string {
+  switch (type) {
+    case 'common':
+      return assets.appMsgCommon;
+    case 'subscribe':
+      return assets.appMsgSubscribe;
+    case 'interactive':
+      return assets.appMsgInteractions;
+    case 'news':
+      return assets.msgNews;
+  }
+}
+
+const TitleBar = observer(function TitleBar({ controller }: { controller: MessageTabController }) {
+  const { assets } = useAppTheme();
+  const s = useDesignScale();
+  return (
+    <HomeTabAppBar>
+      <View style={styles.grow}>
+        <AppText text={AppTexts.current.message} color={0xffffffff} fontSize={20.8} fontWeight="700" lineHeight={1.2} />
+      </View>
+      {controller.signedIn ? (
+        <>
+          <Pressable
+            testID="messages.clear_unread"
+            role="button"
+            onPress={() => controller.confirmMarkAllRead()}
+            style={{ padding: s(6) }}
+          >
+            <AssetIcon name={assets.appClean} size={24} />
+          </Pressable>
+          <Pressable
+            testID="messages.settings"
+            role="button"
+            onPress={() => controller.openSettings()}
+            style={{ padding: s(6), marginStart: s(4) }}
+          >
+            <AssetIcon name={assets.appSetting} size={24} />
+          </Pressable>
+        </>
+      ) : null}
+    </HomeTabAppBar>
+  );
+});
+
+const CategoryRow = observer(function CategoryRow({
+  controller,
+  category,
+}: {
+  controller: MessageTabController;
+  category: NoticeCategory;
+}) {
+  const { palette, assets } = useAppTheme();
+  const s = useDesignScale();
+  const testID = `messages.row.${category.type}`;
+  const time = category.createTime === null ? '' : formatMessageTime(category.createTime, controller.lastLoadTime);
+  const icon = <AssetIcon name={msgTypeIcon(category.type, assets)} size={40} />;
+  const content = category.content ?? '';
+  return (
+    <Pressable
+      testID={testID}
+      role="button"
+      onPress={() => void controller.openCategory(category.type)}
+      style={{ backgroundColor: css(palette.surface) }}
+    >
+      <View style={[styles.row, { paddingHorizontal: s(14), paddingVertical: s(12) }]}>
+        {category.unreadCount >= 1 ? (
+          <CountBadge testID={`${testID}.badge`} count={category.unreadCount} position={{ above: 6, beyondEnd: 6 }}>
+            {icon}
+          </CountBadge>
+        ) : (
+          icon
+        )}
+        <View style={[styles.grow, { marginStart: s(8), justifyContent: 'center' }]}>
+          <View style={styles.titleLine}>
+            <View style={styles.grow}>
+              <AppText
+                text={AppTexts.current[MSG_TYPE_TITLE_KEYS[category.type]]}
+                fontSize={15.6}
+                fontWeight="700"
+                color={palette.textPrimary}
+                maxLines={1}
+              />
+            </View>
+            <View style={{ marginStart: s(8) }}>
+              <AppText text={time} fontSize={12.48} color={palette.textHint} maxLines={2} testID={`${testID}.time`} />
+            </View>
+          </View>
+          {content !== '' ? (
+            <View style={{ marginTop: s(4) }}>
+              <AppText
+                text={content}
+                fontSize={14.56}
+                color={palette.textSecondary}
+                maxLines={1}
+                overflow="ellipsis"
+                testID={`${testID}.content`}
+              />
+            </View>
+          ) : null}
+        </View>
+      </View>
+      <View style={[styles.divider, { marginStart: s(62), backgroundColor: css(palette.divider) }]} />
+    </Pressable>
+  );
+});
+
+const SignedOutFace = observer(function SignedOutFace({ controller }: { controller: MessageTabController }) {
+  const { palette } = useAppTheme();
+  const s = useDesignScale();
+  return (
+    <View testID="messages.signed_out" style={[styles.centre, { padding: s(32) }]}>
+      <AppText text={AppTexts.current.signInTitle} fontSize={15.6} color={palette.textSecondary} textAlign="center" />
+      <View style={{ marginTop: s(16) }}>
+        <AppButton
+          testID="messages.sign_in"
+          label={AppTexts.current.signIn}
+          onPress={() => controller.requireSignIn()}
+          width={s(160)}
+        />
+      </View>
+    </View>
+  );
+});
+
+const Body = observer(function Body({ controller }: { controller: MessageTabController }) {
+  const { palette } = useAppTheme();
+  if (!controller.signedIn) return <SignedOutFace controller={controller} />;
+  if (controller.status === 'error') {
+    return (
+      <NetworkErrorRetryView alignment={ALIGN_CENTER} onRetry={() => controller.retry()} testID="messages.error" />
+    );
+  }
+  if (controller.status !== 'ready') return <LoadingView alignment={ALIGN_CENTER} testID="messages.loading" />;
+  return (
+    <ScrollView testID="messages.list" style={{ backgroundColor: css(palette.pageBackground) }}>
+      {CATEGORY_ORDER.map((type) => (
+        <CategoryRow key={type} controller={controller} category={controller.categories[type]} />
+      ))}
+    </ScrollView>
+  );
+});
+
+/** The messages tab: the four notice types with the latest notice and unread count of each. */
+export const MessageTabPage = observer(function MessageTabPage({ controller }: { controller: MessageTabController }) {
+  const { palette } = useAppTheme();
+  return (
+    <View testID="home.page.messages" style={[styles.grow, { backgroundColor: css(palette.pageBackground) }]}>
+      <TitleBar controller={controller} />
+      <Body controller={controller} />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  grow: { flex: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  titleLine: { flexDirection: 'row', alignItems: 'center' },
+  divider: { height: StyleSheet.hairlineWidth },
+});

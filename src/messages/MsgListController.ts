@@ -1,0 +1,107 @@
+import { AppNavigator } from '../app_base_package/navigation/AppNavigator';
+import type { LocationPolicy } from '../app_base_package/navigation/LocationPolicy';
+import type { MsgType } from '../core/enums/routeArgumentTypes';
+import { RequestCancelToken } from '../core/http/RequestCancelToken';
+import { findHomeFrame } from '../widgets/home/HomeFrameLink';
+import { MESSAGES_TAB } from '../widgets/home/homeTabs';
+import { PagedListController } from '../widgets/list/PagedListController';
+import { RequestController } from '../widgets/page/RequestController';
+import { appMessageApi, type MessageApi } from './MessageApi';
+import { MessageTabController } from './MessageTabController';
+import { noticeLinkTarget, type NoticeLinkTarget } from './noticeLinkTarget';
+import type { NoticeModel } from './NoticeModel';
+
+export type MsgListDeps = {
+  api: MessageApi;
+  policy: () => LocationPolicy;
+  open: (target: NoticeLinkTarget) => Promise<unknown>;
+  /** The messages tab marks an opened notice read and reloads its counts. */
+  markNoticeRead: (notice: NoticeModel) => void;
+};
+
+export const appMsgListDeps = (): MsgListDeps => ({
+  api: appMessageApi(),
+  policy: () => AppNavigator.instance.locationPolicy,
+  open: (target) => AppNavigator.instance.pushNamed(target.route, { arguments: target.arguments }),
+  markNoticeRead: (notice) => {
+    const tab = findHomeFrame()?.tabController(MESSAGES_TAB);
+    if (tab instanceof MessageTabController) void tab.markNoticeRead(notice);
+  },
+});
+
+/** The notices of one type, page by page; every page load marks the whole type read on the server. */
+class NoticePages extends PagedListController<NoticeModel> {
+  private markReadToken: RequestCancelToken | null = null;
+
+  constructor(
+    private readonly type: MsgType,
+    private readonly api: MessageApi,
+  ) {
+    super({ firstPage: 1, page: 1 });
+  }
+
+  protected override async fetchPage(
+    page: number,
+    pageSize: number,
+    _queryKey: string,
+    cancelToken: RequestCancelToken,
+  ): Promise<NoticeModel[]> {
+    const records = await this.api.pageList(this.type, page, pageSize, cancelToken);
+    await this.markTypeRead();
+    return records;
+  }
+
+  /** A newer mark-read replaces the one still running; a failure changes nothing the user sees. */
+  private async markTypeRead(): Promise<void> {
+    this.markReadToken?.cancel();
+    const token = new RequestCancelToken();
+    this.markReadToken = token;
+    try {
+      await this.api.markNoticeRead({ type: this.type, cancelToken: token });
+    } catch {
+      // The notices still show as delivered; the next load marks them again.
+    } finally {
+      if (this.markReadToken === token) this.markReadToken = null;
+    }
+  }
+
+  cancelMarkRead(): void {
+    this.markReadToken?.cancel();
+  }
+}
+
+/** The page of the route `msgList`. */
+export class MsgListController extends RequestController {
+  readonly list: NoticePages;
+  private readonly deps: MsgListDeps;
+  private started = false;
+
+  constructor(
+    readonly type: MsgType,
+    deps: MsgListDeps = appMsgListDeps(),
+  ) {
+    super();
+    this.deps = deps;
+    this.list = new NoticePages(type, deps.api);
+  }
+
+  override onResume(): void {
+    super.onResume();
+    if (this.started) return;
+    this.started = true;
+    void this.list.refresh();
+  }
+
+  /** A tapped notice: marked read, and its link opened when it leads to a page outside input may open. */
+  openNotice(notice: NoticeModel): void {
+    this.deps.markNoticeRead(notice);
+    const target = noticeLinkTarget(notice.routerLink, this.deps.policy());
+    if (target) void this.deps.open(target).catch(() => undefined);
+  }
+
+  override close(): void {
+    this.list.cancelMarkRead();
+    this.list.dispose();
+    super.close();
+  }
+}

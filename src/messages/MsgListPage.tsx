@@ -1,0 +1,143 @@
+import { observer } from 'mobx-react-lite';
+import { Pressable, ScrollView, View } from 'react-native';
+
+import { useAppTheme } from '../core/theme/AppThemeContext';
+import { AppTexts } from '../texts/AppTexts';
+import { AppBackButton } from '../widgets/common/button/AppBackButton';
+import { useDesignScale } from '../widgets/common/layout/designScale';
+import { css } from '../widgets/common/style/colors';
+import { AppText } from '../widgets/common/text/AppText';
+import { EmptyStateView } from '../widgets/faces/EmptyStateView';
+import { ALIGN_CENTER } from '../widgets/faces/AlignedBox';
+import { formatTimeAgo } from '../widgets/format/formatTimeAgo';
+import { WidgetEnvironment } from '../widgets/env/WidgetEnvironment';
+import { PagedResultList } from '../widgets/list/PagedResultList';
+import { BasePage } from '../widgets/page/BasePage';
+import { MSG_TYPE_TITLE_KEYS } from './MessageTabPage';
+import type { MsgListController } from './MsgListController';
+import { interactionVerbKey, type NoticeModel } from './NoticeModel';
+
+const UNREAD_MARK = 0xff00c5a4;
+const LINK_BLUE = 0xff008cff;
+
+/** The header text of a row: the sender and what they did, or the notice's title. */
+function headerText(notice: NoticeModel, type: MsgListController['type']): { bold: string; plain: string } {
+  if (type === 'interactive') {
+    const verb = interactionVerbKey(notice.eventCode);
+    return { bold: notice.nickname ?? '', plain: verb ? ` ${AppTexts.current[verb as 'posted']}` : '' };
+  }
+  if (type === 'subscribe') return { bold: `${notice.nickname ?? ''}${notice.title ?? ''}`, plain: '' };
+  return { bold: notice.title ?? '', plain: '' };
+}
+
+const NoticeRow = observer(function NoticeRow({
+  controller,
+  notice,
+  index,
+}: {
+  controller: MsgListController;
+  notice: NoticeModel;
+  index: number;
+}) {
+  const { palette } = useAppTheme();
+  const s = useDesignScale();
+  const testID = `msg_list.row.${notice.id ?? index}`;
+  const header = headerText(notice, controller.type);
+  const time = notice.createTime === null ? '' : formatTimeAgo(WidgetEnvironment.instance.toAppZone(notice.createTime));
+  const clipped = controller.type === 'interactive' || controller.type === 'subscribe';
+  const content = notice.content ?? '';
+  return (
+    <View style={{ paddingHorizontal: s(14), paddingBottom: s(8) }}>
+      <View style={{ paddingVertical: s(9.5), alignItems: 'center' }}>
+        <AppText text={time} fontSize={12.48} maxLines={2} color={palette.textHint} testID={`${testID}.time`} />
+      </View>
+      <Pressable
+        testID={testID}
+        role="button"
+        onPress={() => controller.openNotice(notice)}
+        style={{
+          borderRadius: s(8),
+          paddingTop: s(12),
+          paddingBottom: s(12),
+          paddingEnd: s(10),
+          backgroundColor: css(palette.surface),
+        }}
+      >
+        <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+          <View
+            testID={notice.unread ? `${testID}.unread` : undefined}
+            style={{ width: 3, height: s(12), backgroundColor: notice.unread ? css(UNREAD_MARK) : 'transparent' }}
+          />
+          <View style={{ marginStart: s(7), flex: 1, flexDirection: 'row' }}>
+            <AppText text={header.bold} fontSize={15.6} fontWeight="700" color={palette.textPrimary} maxLines={2} />
+            {header.plain !== '' ? (
+              <AppText text={header.plain} fontSize={15.6} color={palette.textPrimary} maxLines={2} />
+            ) : null}
+          </View>
+        </View>
+        <View style={{ marginTop: s(8), marginStart: s(10) }}>
+          <AppText
+            testID={`${testID}.content`}
+            text={content}
+            fontSize={13.52}
+            color={palette.textSecondary}
+            maxLines={clipped ? 4 : undefined}
+            overflow={clipped ? 'ellipsis' : undefined}
+          />
+          {notice.routerTitle ? (
+            <View testID={`${testID}.link`}>
+              <AppText text={`${notice.routerTitle}>>`} fontSize={13.52} color={LINK_BLUE} />
+            </View>
+          ) : null}
+        </View>
+      </Pressable>
+    </View>
+  );
+});
+
+/** The page of the route `msgList`: the notices of one type. */
+export const MsgListPage = observer(function MsgListPage({ controller }: { controller: MsgListController }) {
+  const { palette, assets } = useAppTheme();
+  const list = controller.list;
+  return (
+    <BasePage
+      controller={controller}
+      showTitleBar
+      titleText={AppTexts.current[MSG_TYPE_TITLE_KEYS[controller.type]]}
+      backgroundColor={palette.pageBackground}
+      testID="msg_list"
+      leading={
+        <AppBackButton color={palette.textPrimary} onPress={() => void controller.onBackPressed()} testID="page.back" />
+      }
+      buildBody={() => (
+        <PagedResultList
+          controller={list}
+          testID="msg_list.list"
+          buildEmpty={() => (
+            <EmptyStateView
+              testID="msg_list.empty"
+              image={assets.placeholderAppDefHolder}
+              text={AppTexts.current.msgEmptyHint}
+              alignment={ALIGN_CENTER}
+            />
+          )}
+          buildResults={(scroll) => (
+            <ScrollView
+              testID="msg_list.rows"
+              ref={scroll.listRef}
+              onScroll={scroll.onScroll}
+              scrollEventThrottle={scroll.scrollEventThrottle}
+              onContentSizeChange={scroll.onContentSizeChange}
+              onLayout={scroll.onLayout}
+            >
+              {list.items.map((notice, index) => (
+                <NoticeRow key={notice.id ?? index} controller={controller} notice={notice} index={index} />
+              ))}
+              {scroll.footer}
+            </ScrollView>
+          )}
+        />
+      )}
+    />
+  );
+});

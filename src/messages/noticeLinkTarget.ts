@@ -1,0 +1,26 @@
+import type { LocationPolicy } from '../app_base_package/navigation/LocationPolicy';
+import { parseLocation } from '../app_base_package/navigation/parseLocation';
+
+export type NoticeLinkTarget = { readonly route: string; readonly arguments: Record<string, unknown> };
+
+/**
+ * Where a notice's link may lead: a route the location policy lets outside input open, with every argument the
+ * link gives read by that route's rules. The server's text picks the page, so a link that names another kind of
+ * address, a route outside the list, or an argument the route does not take or cannot read opens nothing (the
+ * policy alone would drop such an argument and open the page with its default, which is not what the link meant).
+ */
+export function noticeLinkTarget(link: string | null, policy: LocationPolicy): NoticeLinkTarget | null {
+  if (link === null || link.trim() === '') return null;
+  const parsed = parseLocation(link);
+  if (!parsed) return null;
+  const texts: Record<string, string> = {};
+  for (const [key, value] of Object.entries(parsed.query)) {
+    if (value !== '' && value !== 'null') texts[key] = value;
+  }
+  const checked = policy.check(parsed.path, texts);
+  if (!checked.ok) return null;
+  for (const key of Object.keys(texts)) {
+    if (checked.arguments[key] === undefined) return null;
+  }
+  return { route: parsed.path, arguments: checked.arguments };
+}
