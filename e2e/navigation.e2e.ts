@@ -91,12 +91,12 @@ test.describe('navigation and the home frame', () => {
 
   test('a deep link URL opens its page, with the home page under it', async ({ page }, testInfo) => {
     // A page not built yet opens its "unavailable" page the same way.
-    await page.goto('/postDetail?postId=5');
-    await expect(page.getByTestId('unavailable.postDetail')).toBeVisible();
-    await expect(page.getByTestId('unavailable.postDetail.message')).toHaveText(/The service is unavailable/);
+    await page.goto('/search?type=match');
+    await expect(page.getByTestId('unavailable.search')).toBeVisible();
+    await expect(page.getByTestId('unavailable.search.message')).toHaveText(/The service is unavailable/);
     await page.screenshot({ path: testInfo.outputPath('deep-link-unavailable.png') });
 
-    await page.getByTestId('unavailable.postDetail.back').click();
+    await page.getByTestId('unavailable.search.back').click();
     await expect(page).toHaveURL(/\/$/);
     await expectCurrentTab(page, 'community');
   });
