@@ -1,5 +1,6 @@
+import { BlinkingLabel, fadeIn } from '../../widgets/detail/MatchHeaderParts';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Pressable, useWindowDimensions, View } from 'react-native';
 
 import { useAppTheme } from '../../core/theme/AppThemeContext';
@@ -31,33 +32,8 @@ import {
 
 const CENTRE = 106;
 
-/** 0 up to `start`, 1 at the end, in between a straight line. */
-export function fadeIn(start: number, t: number): number {
-  const x = Math.max(0, Math.min(1, t));
-  if (x <= start) return 0;
-  return x >= 1 ? 1 : (x - start) / (1 - start);
-}
-
 function boardTexts() {
   return scoreBoardTexts((key) => matchTexts()[key]);
-}
-
-/** The minute line's trailing mark, blinking once a second while it shows. */
-function BlinkingLabel({ text, color, size }: { text: string; color: number; size: number }) {
-  const [on, setOn] = useState(false);
-  useEffect(() => {
-    const timer = setInterval(() => setOn((value) => !value), 1000);
-    return () => clearInterval(timer);
-  }, []);
-  // A minute reads left to right in every language: "45+2'".
-  return (
-    <View style={{ flexDirection: 'row', direction: 'ltr' }}>
-      <AppText text={text} fontSize={size} color={color} />
-      <View style={{ opacity: on ? 1 : 0 }}>
-        <AppText text="'" fontSize={size} color={color} />
-      </View>
-    </View>
-  );
 }
 
 /** The two board lines under the centre score; rebuilt on every clock tick. */
