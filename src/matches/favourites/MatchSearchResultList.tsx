@@ -9,7 +9,7 @@ import { useRoles } from '../../widgets/common/style/useRoles';
 import { AppText } from '../../widgets/common/text/AppText';
 import { FollowRegistry } from '../follow/FollowRegistry';
 import { FavouriteMatchRow } from './FavouriteMatchRow';
-import type { MatchSearchTabState } from './searchTabs';
+import type { MatchSearchTabState } from '../../widgets/search/searchTabs';
 
 export type MatchSearchFollowDeps = {
   ensureUsageAgreed(): Promise<boolean>;

@@ -6,7 +6,7 @@ import { useDesignScale } from '../../widgets/common/layout/designScale';
 import { css } from '../../widgets/common/style/colors';
 import { useRoles } from '../../widgets/common/style/useRoles';
 import { AppText } from '../../widgets/common/text/AppText';
-import type { SportItemModel } from './SportItemModel';
+import type { SportItemModel } from '../../widgets/search/SportItemModel';
 
 /** A tap opens the team page; the team page itself opens only for football and basketball. */
 export function openHotTeam(item: SportItemModel): void {

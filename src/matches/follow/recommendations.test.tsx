@@ -5,10 +5,10 @@ import { AppNavigator } from '../../app_base_package/navigation/AppNavigator';
 import { createTestApiClient } from '../../core/http/testing';
 import { setDesignWindow } from '../../widgets/common/__fixtures__/designWindow';
 import { ActiveTeamLeaguesModel } from './ActiveTeamLeaguesModel';
-import { fetchRecommendedItems } from './fetchSportRecommendation';
+import { fetchRecommendedItems } from '../../widgets/search/fetchSportRecommendation';
 import { HotMatchList, hotMatchNameLimits } from './HotMatchList';
 import { HotTeamChips } from './HotTeamChips';
-import { SportItemModel } from './SportItemModel';
+import { SportItemModel } from '../../widgets/search/SportItemModel';
 
 const item = (json: Record<string, unknown>) => SportItemModel.fromJson(json);
 
