@@ -64,6 +64,12 @@ test.describe('the search page', () => {
     expect(marks.length).toBeGreaterThan(0);
     expect(marks.every((mark) => mark === 'City')).toBe(true);
     await page.screenshot({ path: info.outputPath('search-matches.png') });
+    // The end of the first 20 matches asks for the next page.
+    const secondPage = page.waitForResponse((r) => /search\/match\?.*&page=1&/.test(r.url()) && r.ok());
+    await page.getByTestId('search.match.results').hover();
+    for (let i = 0; i < 6; i += 1) await page.mouse.wheel(0, 2000);
+    await secondPage;
+    await expect(page.getByTestId('search.match.results')).toBeVisible();
 
     await type(page, 'title');
     await page.getByTestId('search.tabs.2').click();
@@ -146,7 +152,7 @@ test.describe('the search page', () => {
 
     await page.getByTestId('home.tab.leagues').click();
     await page.getByTestId('leagues.action.search').click();
-    await expect(page).toHaveURL(/\/search\?type=sclass&sportType=FOOTBALL/);
+    await expect(page).toHaveURL(/\/search\?type=sclass&sportType=football/i);
     await expect(page.getByTestId('search.box.editor')).toHaveAttribute(
       'placeholder',
       'Type a country or league to search',

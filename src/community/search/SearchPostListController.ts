@@ -20,14 +20,25 @@ export class SearchPostListController extends PostListController {
     makeObservable(this, { keyword: observable, search: action, clear: action });
   }
 
-  search(keyword: string): void {
-    if (keyword === this.keyword) return;
-    this.keyword = keyword;
-    void this.reload({ showLoading: true });
+  /** The first page the list holds is of this keyword. */
+  private shownKeyword = '';
+  /** Searches run one after another: the list takes no second first-page load while one runs. */
+  private searches: Promise<void> = Promise.resolve();
+
+  /** Settles when the list shows the posts of the latest keyword (or that load failed). */
+  search(keyword: string): Promise<void> {
+    if (keyword !== this.keyword) {
+      this.keyword = keyword;
+      this.searches = this.searches.then(() =>
+        this.keyword !== '' && this.shownKeyword !== this.keyword ? this.reload({ showLoading: true }) : undefined,
+      );
+    }
+    return this.searches;
   }
 
   clear(): void {
     this.keyword = '';
+    this.shownKeyword = '';
     this.highlights.clear();
     runInAction(() => {
       this.loader.items = [];
@@ -40,15 +51,17 @@ export class SearchPostListController extends PostListController {
   }
 
   protected override async fetchPosts(page: number, size: number): Promise<ArticleModel[]> {
-    // A keyword typed while this page was out replaces it: the older answer is dropped and the page asked again,
-    // since the list takes no second first-page load while one runs.
+    // A keyword typed while this page was out replaces it: the older answer is dropped and the page asked again.
     for (;;) {
       const keyword = this.keyword;
       if (keyword === '') return [];
       const posts = await searchArticleListByPage(this.deps.client(), { keyword, page, size });
       if (this.keyword !== keyword) continue;
       const listed = page === 1 ? 0 : this.loader.items.length;
-      if (page === 1) this.highlights.clear();
+      if (page === 1) {
+        this.highlights.clear();
+        this.shownKeyword = keyword;
+      }
       posts.forEach((post, index) => {
         const marked = highlightKeyword(post.title ? post.title : post.contentText, keyword);
         if (marked) this.highlights.set(listed + index, marked);

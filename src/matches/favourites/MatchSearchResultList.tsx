@@ -63,6 +63,7 @@ export const MatchSearchResultList = observer(function MatchSearchResultList({
         storageKey={`${tab.keyword}_scroll`}
         controller={tab.scrollController}
         itemCount={results.length}
+        onEndReached={() => tab.loadMore()}
         itemBuilder={(position) => {
           const entry = results[position];
           if (!entry) return <View />;

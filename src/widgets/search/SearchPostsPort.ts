@@ -6,7 +6,7 @@ import type { ComponentType } from 'react';
  */
 export type SearchPostsPanel = {
   readonly keyword: string;
-  search(keyword: string): void;
+  search(keyword: string): unknown;
   clear(): void;
   close(): void;
   readonly View: ComponentType;
