@@ -5,7 +5,8 @@ import { EventBus } from '../../widgets/events/EventBus';
 import { EnabledSports } from '../../widgets/sport/EnabledSports';
 import { FeedRowModel, type ArticleModel } from '../models/ArticleModel';
 import { CommunityStores } from '../stores/CommunityStores';
-import { ForYouPostListController, TopicPostListController } from '../lists/feedLists';
+import { FollowingPostListController, ForYouPostListController, TopicPostListController } from '../lists/feedLists';
+import { installCommunityPorts } from '../ports/CommunityPorts';
 import type { LabelDetailModel } from '../models/TopicLabelModel';
 import {
   COMMUNITY_SPORT_KEY,
@@ -90,6 +91,53 @@ describe('the For you feed over the sandbox', () => {
     expect(list.items.length).toBeGreaterThan(0);
     expect(list.items.every((post) => post.contentLabel.some((label) => label.topicId === '36'))).toBe(true);
     list.close();
+  });
+});
+
+jest.mock('../../widgets/overlay/ToastService', () => ({ showToast: jest.fn() }));
+
+describe('the Following feed', () => {
+  it('empty, it offers users to follow; following one marks its row, and its posts fill the feed', async () => {
+    const signedIn = createTestApiClient(`${sandbox.origin}/api/`);
+    const login = await fetch(`${sandbox.origin}/api/v1/api/user/login`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ email: 'demo@pelmarox.test', password: 'Demo2024pass', deviceUdid: 'jest' }),
+    }).then((r) => r.json() as Promise<{ data: { token: string } }>);
+    signedIn.setAccessToken(login.data.token);
+    // The sandbox's accounts start following the first four members: take those follows back.
+    for (const userId of [9001, 9002, 9003, 9004]) {
+      await fetch(`${sandbox.origin}/api/v1/api/community/user/cancelFan?userId=${userId}`, {
+        method: 'POST',
+        headers: { authorization: `Bearer ${login.data.token}` },
+      });
+    }
+    const { deps } = homeDeps({ client: () => signedIn, isSignedIn: () => true });
+    const list = new FollowingPostListController(null, deps);
+    list.ensureInitialized();
+    await list.reload({ showLoading: true });
+    expect(list.loader.itemCount).toBe(0);
+    const picked = list.recommendedUsers.find((user) => user.articleCount > 0 && !user.isFollow);
+    expect(picked).toBeDefined();
+    const flag = list.recommendationsChanged;
+
+    expect(await list.followRecommended(picked!, true)).toBe(true);
+    expect(picked!.isFollow).toBe(true);
+    expect(list.recommendationsChanged).toBe(!flag);
+    await list.reload({ showLoading: false });
+    expect(list.items.length).toBeGreaterThan(0);
+    expect(list.items.every((post) => post.userId === picked!.userId)).toBe(true);
+
+    // Signed out, the button asks for sign-in and changes nothing.
+    const requireSignIn = jest.fn(async () => undefined);
+    installCommunityPorts({ requireSignIn } as never);
+    const outList = new FollowingPostListController(null, { ...deps, isSignedIn: () => false });
+    const other = list.recommendedUsers.find((user) => !user.isFollow)!;
+    expect(await outList.followRecommended(other, true)).toBe(false);
+    expect(requireSignIn).toHaveBeenCalledTimes(1);
+    expect(other.isFollow).toBe(false);
+    list.close();
+    outList.close();
   });
 });
 

@@ -23,8 +23,9 @@ import { PostCard } from '../card/PostCard';
 import { openTopicDetail, TopicChip } from '../card/TopicChips';
 import { networkImageUrl, safeCommunityLink } from '../links/safeCommunityUrl';
 import { type ArticleModel, type FeedRowModel, isFeedRow } from '../models/ArticleModel';
-import type { BannerModel, CreatorSummaryModel } from '../models/FeedExtras';
+import type { BannerModel, CreatorSummaryModel, RecommendedUserModel } from '../models/FeedExtras';
 import type { TopicLabelModel } from '../models/TopicLabelModel';
+import { RelationToggleButton } from '../personal/RelationListPage';
 import type {
   ForYouPostListController,
   FollowingPostListController,
@@ -353,12 +354,56 @@ export const SubscriptionPostListView = observer(function SubscriptionPostListVi
   );
 });
 
+/**
+ * One user recommended to follow: avatar, name and posts of the last 30 days beside the follow button, the
+ * introduction below. The row opens the user's home; the button follows or takes the follow back.
+ */
+export function RecommendedAuthorRow({
+  user,
+  onTap,
+  onFollowTap,
+}: {
+  user: RecommendedUserModel;
+  onTap: () => void;
+  onFollowTap: (follow: boolean) => void;
+}) {
+  const { palette } = useAppTheme();
+  const posts = AppTexts.current.last30DaysPost.split('{count}').join(String(user.articleCount));
+  return (
+    <Pressable
+      testID={`community.recommended.${user.userId}`}
+      onPress={onTap}
+      style={{ flexDirection: 'row', alignItems: 'flex-start', paddingHorizontal: 14, marginTop: 20 }}
+    >
+      <AvatarImage url={networkImageUrl(user.avatar)} size={40} />
+      <View style={{ flex: 1, marginStart: 10 }}>
+        <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+          <View style={{ flex: 1, marginEnd: 4 }}>
+            <AppText text={user.userName} fontSize={15.6} fontWeight="700" maxLines={1} />
+            <AppText text={posts} fontSize={12.48} color={palette.textSecondary} maxLines={1} />
+          </View>
+          <RelationToggleButton
+            testID={`community.recommended.${user.userId}.follow`}
+            action="follow"
+            isActive={user.isFollow}
+            onToggle={onFollowTap}
+          />
+        </View>
+        {user.info ? (
+          <View style={{ marginTop: 4 }}>
+            <AppText text={user.info} fontSize={14.56} maxLines={2} />
+          </View>
+        ) : null}
+      </View>
+    </Pressable>
+  );
+}
+
 /** The Following feed; empty, it shows the users recommended to follow under the "No posts" face. */
 export const FollowingPostListView = observer(function FollowingPostListView({
   list,
   testID,
 }: ListProps<FollowingPostListController>) {
-  const { palette } = useAppTheme();
   void list.recommendationsChanged;
   const users = list.recommendedUsers;
   const empty =
@@ -371,19 +416,12 @@ export const FollowingPostListView = observer(function FollowingPostListView({
           <AppText text={AppTexts.current.whoToFollow} fontSize={15.6} fontWeight="700" />
         </View>
         {users.map((user) => (
-          <Pressable
+          <RecommendedAuthorRow
             key={user.userId}
-            onPress={() => openPersonalHome(user.userId)}
-            style={{ flexDirection: 'row', alignItems: 'center', paddingHorizontal: 14, marginTop: 20 }}
-          >
-            <AvatarImage url={networkImageUrl(user.avatar)} size={40} />
-            <View style={{ flex: 1, marginStart: 10 }}>
-              <AppText text={user.userName} fontSize={15} fontWeight="600" />
-              {user.info ? (
-                <AppText text={user.info} fontSize={12.5} color={palette.textTertiary} maxLines={1} />
-              ) : null}
-            </View>
-          </Pressable>
+            user={user}
+            onTap={() => openPersonalHome(user.userId)}
+            onFollowTap={(follow) => void list.followRecommended(user, follow)}
+          />
         ))}
       </ScrollView>
     );

@@ -36,7 +36,7 @@ export function TopicFollowButton({
         borderRadius: 14,
         alignItems: 'center',
         justifyContent: 'center',
-        backgroundColor: css(followed ? palette.fillBackground : palette.headerBlue),
+        backgroundColor: css(followed ? palette.fillBackground : palette.brandBlue),
       }}
     >
       <AppText
