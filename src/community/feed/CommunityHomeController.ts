@@ -66,6 +66,7 @@ export class CommunityHomeController extends BasePageController {
       sportType: observable,
       visitedTabs: observableRef,
       selectTab: action,
+      onPageSwiped: action,
       setSport: action,
     });
   }
@@ -122,6 +123,28 @@ export class CommunityHomeController extends BasePageController {
       return;
     }
     this.tabController.animateTo(index);
+    this.openTab(index);
+  }
+
+  /**
+   * The pager settled on a page after a swipe. A tab that needs an account while signed out is refused: the
+   * answer is the tab to show, the one before, and sign-in opens. Settling on the shown tab changes nothing.
+   */
+  onPageSwiped(index: number): number {
+    const current = this.tabController.index;
+    if (index < 0 || index >= this.tabLists.length || index === current) return current;
+    if (this.signInTabIndexes.includes(index) && !this.deps.isSignedIn()) {
+      void this.deps.requireSignIn(() => this.notifyChanged());
+      return current;
+    }
+    this.tabController.setIndex(index);
+    this.openTab(index);
+    return index;
+  }
+
+  /** A tab newly shown: mounted from now on, its first page reloaded (with the loading face the first time). */
+  private openTab(index: number): void {
+    const list = this.tabLists[index];
     if (!this.visitedTabs.includes(index)) this.visitedTabs = [...this.visitedTabs, index];
     void list.reload({ showLoading: list.loader.loadCount < 1 });
   }

@@ -18,6 +18,7 @@ import { AppText } from '../../widgets/common/text/AppText';
 import { SportPickerTitle } from '../../widgets/home/SportPickerTitle';
 import { FollowingPostListView, HomeTopicListView, SubscriptionPostListView } from '../lists/PostListViews';
 import type { CommunityHomeController } from './CommunityHomeController';
+import { CommunityTabPager } from './CommunityTabPager';
 
 function sportName(sport: SportTypeEnum | null): string {
   const texts = AppTexts.current;
@@ -81,8 +82,8 @@ const CommunitySportPicker = observer(function CommunitySportPicker({
 });
 
 /**
- * The community tab: the sport title, search and new-post actions, the four tabs, and the list of the shown tab.
- * A tab shown once stays mounted (hidden) so it keeps its place when the user comes back to it.
+ * The community tab: the sport title, search and new-post actions, the four tabs, and their pages side by side.
+ * A tab shown once stays mounted so it keeps its place when the user comes back to it.
  */
 export const CommunityHomeTabPage = observer(function CommunityHomeTabPage({
   controller,
@@ -122,11 +123,9 @@ export const CommunityHomeTabPage = observer(function CommunityHomeTabPage({
       ));
     });
   };
-  const index = controller.tabController.index;
   const lists = controller.tabLists;
   const pane = (at: number) => {
     if (!controller.visitedTabs.includes(at) || lists.length === 0) return null;
-    const id = `community.tab_page.${at}`;
     const body =
       at === 0 ? (
         <SubscriptionPostListView list={controller.forYouList} testID="community.list.for_you" />
@@ -138,7 +137,7 @@ export const CommunityHomeTabPage = observer(function CommunityHomeTabPage({
         <HomeTopicListView list={controller.topicList} testID="community.list.topic" />
       );
     return (
-      <View key={at} testID={id} style={[StyleSheet.absoluteFill, { display: index === at ? 'flex' : 'none' }]}>
+      <View testID={`community.tab_page.${at}`} style={styles.page}>
         {body}
       </View>
     );
@@ -184,7 +183,7 @@ export const CommunityHomeTabPage = observer(function CommunityHomeTabPage({
           showBottomDivider
         />
       ) : null}
-      <View style={styles.page}>{[0, 1, 2, 3].map(pane)}</View>
+      {lists.length > 0 ? <CommunityTabPager controller={controller} page={pane} /> : <View style={styles.page} />}
     </View>
   );
 });

@@ -8,6 +8,7 @@ import { CommunityStores } from '../stores/CommunityStores';
 import { FollowingPostListController, ForYouPostListController, TopicPostListController } from '../lists/feedLists';
 import { installCommunityPorts } from '../ports/CommunityPorts';
 import type { LabelDetailModel } from '../models/TopicLabelModel';
+import { pageAtOffset, pageOffset, tabPosition } from './tabPagerGeometry';
 import {
   COMMUNITY_SPORT_KEY,
   CommunityHomeController,
@@ -141,6 +142,31 @@ describe('the Following feed', () => {
   });
 });
 
+describe('the tab pager', () => {
+  // Four pages 375 wide: right to left the first tab sits at the right end.
+  it.each([
+    [0, false, 0],
+    [3, false, 1125],
+    [0, true, 1125],
+    [3, true, 0],
+    [1, true, 750],
+  ])('tab %i (rtl %p) sits at %i', (tab, rtl, x) => {
+    expect(pageOffset(tab, 4, 375, rtl)).toBe(x);
+    expect(pageAtOffset(x, 4, 375, rtl)).toBe(tab);
+  });
+
+  it.each([
+    [200, false, 1, 0.5333],
+    [170, false, 0, 0.4533],
+    [-40, false, 0, 0],
+    [9999, false, 3, 3],
+    [200, true, 2, 2.4667],
+  ])('offset %p (rtl %p) settles on tab %i, the bar at %p', (x, rtl, tab, position) => {
+    expect(pageAtOffset(x, 4, 375, rtl)).toBe(tab);
+    expect(tabPosition(x, 4, 375, rtl)).toBeCloseTo(position, 3);
+  });
+});
+
 describe('CommunityHomeController', () => {
   it('opens on For you; signed out, Following asks for sign-in and the bar stays', async () => {
     const { deps, requireSignIn } = homeDeps();
@@ -155,6 +181,29 @@ describe('CommunityHomeController', () => {
     home.selectTab(TOPIC_TAB);
     expect(home.tabController.index).toBe(TOPIC_TAB);
     await settle(home);
+    home.close();
+  });
+
+  it('a swipe onto a tab that needs an account is refused signed out, and opens it signed in', async () => {
+    const session = { signedIn: false };
+    const { deps, requireSignIn } = homeDeps({ isSignedIn: () => session.signedIn });
+    const home = new CommunityHomeController(deps);
+    await home.setUpTabs();
+    expect(home.onPageSwiped(FOLLOWING_TAB)).toBe(FOR_YOU_TAB);
+    expect(requireSignIn).toHaveBeenCalledTimes(1);
+    expect(home.visitedTabs).toEqual([FOR_YOU_TAB]);
+    // Settling again on the page shown is no change and no reload.
+    await settle(home);
+    const loads = home.forYouList.loader.loadCount;
+    expect(home.onPageSwiped(FOR_YOU_TAB)).toBe(FOR_YOU_TAB);
+    await settle(home);
+    expect(home.forYouList.loader.loadCount).toBe(loads);
+    session.signedIn = true;
+    expect(home.onPageSwiped(FOLLOWING_TAB)).toBe(FOLLOWING_TAB);
+    expect(home.tabController.index).toBe(FOLLOWING_TAB);
+    expect(home.visitedTabs).toEqual([FOR_YOU_TAB, FOLLOWING_TAB]);
+    await settle(home);
+    expect(home.followingList.loader.loadCount).toBe(1);
     home.close();
   });
 
