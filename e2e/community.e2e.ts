@@ -301,3 +301,33 @@ test.describe('the community tab', () => {
     await page.close();
   });
 });
+
+test.describe('the community guide', () => {
+  // A new user: nothing stored, not even the guide seen.
+  test.use({ storageState: { cookies: [], origins: [] } });
+
+  for (const look of ['light', 'dark', 'arabic'] as const) {
+    test(`shows its two steps once, over the first posts (${look})`, async ({ page }, testInfo) => {
+      await returningUser(page, look === 'arabic' ? 'ar_SA' : null);
+      if (look === 'dark') await page.emulateMedia({ colorScheme: 'dark' });
+      await page.goto('/');
+      await expect(card(page, 'p0001')).toBeVisible();
+      const bubble = page.getByTestId('guide.bubble');
+      await expect(bubble).toContainText('Click to share your idea');
+      // Each step fades in.
+      await page.waitForTimeout(500);
+      await page.screenshot({ path: testInfo.outputPath(`community-guide-1-${look}.png`) });
+      await page.getByTestId('guide.overlay').click();
+      await expect(bubble).toContainText('Click to report or block');
+      await page.waitForTimeout(500);
+      await page.screenshot({ path: testInfo.outputPath(`community-guide-2-${look}.png`) });
+      await page.getByTestId('guide.overlay').click();
+      await expect(page.getByTestId('guide.overlay')).toBeHidden();
+      // Seen once, it stays away: the feed reloads without it.
+      await page.reload();
+      await expect(card(page, 'p0001')).toBeVisible();
+      await page.waitForTimeout(800);
+      await expect(page.getByTestId('guide.overlay')).toBeHidden();
+    });
+  }
+});

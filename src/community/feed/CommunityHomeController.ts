@@ -7,7 +7,12 @@ import { currentSession } from '../../core/session/SessionState';
 import { AppTexts } from '../../texts/AppTexts';
 import { AppTabController } from '../../widgets/common/tabs/AppTabController';
 import type { ListPageController } from '../../widgets/list/ListPageController';
-import { BasePageController } from '../../widgets/page/BasePageController';
+import {
+  GuidePageController,
+  GuidePageNames,
+  type GuidePageControllerOptions,
+} from '../../widgets/common/guide/GuidePageController';
+import { guideStep, type GuideStep } from '../../widgets/common/guide/GuideStep';
 import { EnabledSports } from '../../widgets/sport/EnabledSports';
 import {
   ForYouPostListController,
@@ -42,9 +47,9 @@ export const appCommunityHomeDeps = (): CommunityHomeDeps => ({
 /**
  * The community tab of the home frame: For you, Following, Subscribe and Topic behind one tab bar, one sport
  * filter for all four, the two tabs that need an account kept behind sign-in, and the reloads on tab, sign-in,
- * language, time-zone and comment-permission changes.
+ * language, time-zone and comment-permission changes, and the tab's one-time guide once a first feed has posts.
  */
-export class CommunityHomeController extends BasePageController {
+export class CommunityHomeController extends GuidePageController {
   readonly tabController = new AppTabController(4, FOR_YOU_TAB);
   readonly forYouList: ForYouPostListController;
   readonly followingList: FollowingPostListController;
@@ -55,10 +60,14 @@ export class CommunityHomeController extends BasePageController {
   /** The tabs shown at least once: their lists stay mounted so they keep their scroll. */
   visitedTabs: readonly number[] = [FOR_YOU_TAB];
 
-  constructor(private readonly deps: CommunityHomeDeps = appCommunityHomeDeps()) {
-    super({ hasDataLoad: false, waitForTransition: false });
-    this.forYouList = new ForYouPostListController(null, deps);
-    this.followingList = new FollowingPostListController(null, deps);
+  constructor(
+    private readonly deps: CommunityHomeDeps = appCommunityHomeDeps(),
+    guide: Omit<GuidePageControllerOptions, 'hasDataLoad' | 'waitForTransition'> = {},
+  ) {
+    super({ ...guide, hasDataLoad: false, waitForTransition: false });
+    const loaded = (isLoadMore: boolean, succeeded: boolean) => this.onListLoaded(isLoadMore, succeeded);
+    this.forYouList = new ForYouPostListController(loaded, deps);
+    this.followingList = new FollowingPostListController(loaded, deps);
     this.subscribeList = new SubscriptionPostListController(null, deps);
     this.topicList = new HomeTopicListController(deps);
     makeObservable(this, {
@@ -69,6 +78,23 @@ export class CommunityHomeController extends BasePageController {
       onPageSwiped: action,
       setSport: action,
     });
+  }
+
+  get guidePageName(): string {
+    return GuidePageNames.communityHome;
+  }
+
+  /** The add-post action, then the more control of the first post of For you. */
+  buildGuideSteps(): GuideStep[] {
+    return [
+      guideStep({ textOf: () => AppTexts.current.communityHomeIntro1 }),
+      guideStep({ textOf: () => AppTexts.current.communityHomeIntro2 }),
+    ];
+  }
+
+  /** A first page of For you or Following that loaded: the guide, unless it was seen. */
+  onListLoaded(isLoadMore: boolean, succeeded: boolean): void {
+    if (!isLoadMore && succeeded) void this.showGuideIfNeeded();
   }
 
   get tabTitles(): string[] {

@@ -9,6 +9,7 @@ import { AppTexts } from '../../texts/AppTexts';
 import { AppBarIconButton } from '../../widgets/common/button/AppBarIconButton';
 import { AssetIcon } from '../../widgets/common/button/AssetIcon';
 import { TabPageAppBar } from '../../widgets/common/header/TabPageAppBar';
+import { wrapWithFirstStep, wrapWithGuide } from '../../widgets/common/guide/GuidedPage';
 import { RootModalStack } from '../../widgets/common/layers/RootModalStack';
 import { ScreenMetrics } from '../../widgets/common/layout/ScreenMetrics';
 import { css } from '../../widgets/common/style/colors';
@@ -128,7 +129,11 @@ export const CommunityHomeTabPage = observer(function CommunityHomeTabPage({
     if (!controller.visitedTabs.includes(at) || lists.length === 0) return null;
     const body =
       at === 0 ? (
-        <SubscriptionPostListView list={controller.forYouList} testID="community.list.for_you" />
+        <SubscriptionPostListView
+          list={controller.forYouList}
+          testID="community.list.for_you"
+          firstPostGuide={controller.stepFocusNodeAt(1)}
+        />
       ) : at === 1 ? (
         <FollowingPostListView list={controller.followingList} testID="community.list.following" />
       ) : at === 2 ? (
@@ -142,7 +147,7 @@ export const CommunityHomeTabPage = observer(function CommunityHomeTabPage({
       </View>
     );
   };
-  return (
+  const page = (
     <View testID="home.page.community" style={styles.page}>
       <TabPageAppBar
         testID="community.app_bar"
@@ -165,13 +170,17 @@ export const CommunityHomeTabPage = observer(function CommunityHomeTabPage({
             }
           />,
           <View key="gap" style={{ width: 4 }} />,
-          <AppBarIconButton
-            key="add"
-            testID="community.action.add_post"
-            name={assets.appAdd}
-            color={roles.topBarIcon}
-            onPress={() => void controller.addPost()}
-          />,
+          <View key="add">
+            {wrapWithFirstStep(
+              controller,
+              <AppBarIconButton
+                testID="community.action.add_post"
+                name={assets.appAdd}
+                color={roles.topBarIcon}
+                onPress={() => void controller.addPost()}
+              />,
+            )}
+          </View>,
         ]}
       />
       {lists.length > 0 ? (
@@ -186,6 +195,7 @@ export const CommunityHomeTabPage = observer(function CommunityHomeTabPage({
       {lists.length > 0 ? <CommunityTabPager controller={controller} page={pane} /> : <View style={styles.page} />}
     </View>
   );
+  return <>{wrapWithGuide(controller, page)}</>;
 });
 
 const styles = StyleSheet.create({

@@ -1,6 +1,8 @@
 import { startSandbox, type RunningSandbox } from '../../../sandbox/server';
 import type { ApiClient } from '../../core/http/ApiClient';
 import { createTestApiClient } from '../../core/http/testing';
+import { PreferencesStore } from '../../core/preferences/PreferencesStore';
+import { MemoryKeyValueStore } from '../../platform/keyvalue/MemoryKeyValueStore';
 import { EventBus } from '../../widgets/events/EventBus';
 import { EnabledSports } from '../../widgets/sport/EnabledSports';
 import { FeedRowModel, type ArticleModel } from '../models/ArticleModel';
@@ -20,10 +22,22 @@ import {
 
 let sandbox: RunningSandbox;
 let client: ApiClient;
+let signedIn: ApiClient;
+let token: string;
+let guidePrefs: PreferencesStore;
 
 beforeAll(async () => {
   sandbox = await startSandbox();
   client = createTestApiClient(`${sandbox.origin}/api/`);
+  signedIn = createTestApiClient(`${sandbox.origin}/api/`);
+  const login = await fetch(`${sandbox.origin}/api/v1/api/user/login`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ email: 'demo@pelmarox.test', password: 'Demo2024pass', deviceUdid: 'jest' }),
+  }).then((r) => r.json() as Promise<{ data: { token: string } }>);
+  token = login.data.token;
+  signedIn.setAccessToken(token);
+  guidePrefs = await new PreferencesStore(new MemoryKeyValueStore()).open();
 });
 afterAll(async () => {
   // The tab bar's 300 ms move runs on timers of its own.
@@ -99,18 +113,11 @@ jest.mock('../../widgets/overlay/ToastService', () => ({ showToast: jest.fn() })
 
 describe('the Following feed', () => {
   it('empty, it offers users to follow; following one marks its row, and its posts fill the feed', async () => {
-    const signedIn = createTestApiClient(`${sandbox.origin}/api/`);
-    const login = await fetch(`${sandbox.origin}/api/v1/api/user/login`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ email: 'demo@pelmarox.test', password: 'Demo2024pass', deviceUdid: 'jest' }),
-    }).then((r) => r.json() as Promise<{ data: { token: string } }>);
-    signedIn.setAccessToken(login.data.token);
     // The sandbox's accounts start following the first four members: take those follows back.
     for (const userId of [9001, 9002, 9003, 9004]) {
       await fetch(`${sandbox.origin}/api/v1/api/community/user/cancelFan?userId=${userId}`, {
         method: 'POST',
-        headers: { authorization: `Bearer ${login.data.token}` },
+        headers: { authorization: `Bearer ${token}` },
       });
     }
     const { deps } = homeDeps({ client: () => signedIn, isSignedIn: () => true });
@@ -170,7 +177,7 @@ describe('the tab pager', () => {
 describe('CommunityHomeController', () => {
   it('opens on For you; signed out, Following asks for sign-in and the bar stays', async () => {
     const { deps, requireSignIn } = homeDeps();
-    const home = new CommunityHomeController(deps);
+    const home = new CommunityHomeController(deps, { preferences: guidePrefs });
     home.ensureInitialized();
     await home.setUpTabs();
     expect(home.tabController.index).toBe(FOR_YOU_TAB);
@@ -187,7 +194,7 @@ describe('CommunityHomeController', () => {
   it('a swipe onto a tab that needs an account is refused signed out, and opens it signed in', async () => {
     const session = { signedIn: false };
     const { deps, requireSignIn } = homeDeps({ isSignedIn: () => session.signedIn });
-    const home = new CommunityHomeController(deps);
+    const home = new CommunityHomeController(deps, { preferences: guidePrefs });
     await home.setUpTabs();
     expect(home.onPageSwiped(FOLLOWING_TAB)).toBe(FOR_YOU_TAB);
     expect(requireSignIn).toHaveBeenCalledTimes(1);
@@ -207,6 +214,28 @@ describe('CommunityHomeController', () => {
     home.close();
   });
 
+  it('asks for the guide after a first page of For you or Following, never after more, a failure or other tabs', async () => {
+    const down = createTestApiClient('http://127.0.0.1:9/api/');
+    const session = { client: signedIn, signedIn: true };
+    const { deps } = homeDeps({ client: () => session.client, isSignedIn: () => session.signedIn });
+    const home = new CommunityHomeController(deps, { preferences: guidePrefs });
+    const asked = jest.spyOn(home, 'showGuideIfNeeded').mockResolvedValue(undefined);
+    await home.setUpTabs();
+    await settle(home);
+    expect(asked).toHaveBeenCalledTimes(1);
+    await home.forYouList.loader.loadMore();
+    await home.subscribeList.reload({ showLoading: true });
+    await home.topicList.reload({ showLoading: true });
+    expect(asked).toHaveBeenCalledTimes(1);
+    await home.followingList.reload({ showLoading: true });
+    expect(asked).toHaveBeenCalledTimes(2);
+    session.client = down;
+    await home.forYouList.reload({ showLoading: true });
+    expect(home.forYouList.loader.loadCount).toBeGreaterThan(1);
+    expect(asked).toHaveBeenCalledTimes(2);
+    home.close();
+  });
+
   it.each<[string, string | undefined, 'football' | null]>([
     ['restores an enabled stored sport', 'FOOTBALL', 'football'],
     ['ignores a sport the server no longer enables', 'BASKETBALL', null],
@@ -214,7 +243,7 @@ describe('CommunityHomeController', () => {
   ])('%s', async (_name, stored, sport) => {
     const { deps, prefs } = homeDeps();
     if (stored !== undefined) prefs.set(COMMUNITY_SPORT_KEY, stored);
-    const home = new CommunityHomeController(deps);
+    const home = new CommunityHomeController(deps, { preferences: guidePrefs });
     await home.setUpTabs();
     expect(home.sportType).toBe(sport);
     expect(home.forYouList.sportType).toBe(sport);
@@ -224,7 +253,7 @@ describe('CommunityHomeController', () => {
 
   it('a new sport is stored and applied to every list; the same sport again changes nothing', async () => {
     const { deps, prefs } = homeDeps();
-    const home = new CommunityHomeController(deps);
+    const home = new CommunityHomeController(deps, { preferences: guidePrefs });
     await home.setUpTabs();
     home.selectSport('basketball');
     expect(prefs.get(COMMUNITY_SPORT_KEY)).toBe('BASKETBALL');

@@ -8,6 +8,8 @@ import { useAppTheme } from '../../core/theme/AppThemeContext';
 import { appPlatform } from '../../platform/app';
 import { AppTexts } from '../../texts/AppTexts';
 import { ArrowIcon } from '../../widgets/common/button/ArrowIcon';
+import type { GuideFocusNode } from '../../widgets/common/guide/GuideFocusNode';
+import { GuideFocus } from '../../widgets/common/guide/GuidedPage';
 import { AvatarImage } from '../../widgets/common/image/AvatarImage';
 import { css } from '../../widgets/common/style/colors';
 import { AppText } from '../../widgets/common/text/AppText';
@@ -333,14 +335,20 @@ export const PostListView = observer(function PostListView({
 export const SubscriptionPostListView = observer(function SubscriptionPostListView({
   list,
   testID,
-}: ListProps<SubscriptionPostListController>) {
+  firstPostGuide = null,
+}: ListProps<SubscriptionPostListController> & {
+  /** The guide step that points at the first post's card. */
+  firstPostGuide?: GuideFocusNode | null;
+}) {
   const forYou = 'activeTeamLeagues' in list ? (list as ForYouPostListController) : null;
+  const firstPost = firstPostGuide ? list.items.findIndex((row) => !isFeedRow(row)) : -1;
   return (
     <PostListView
       list={list}
       testID={testID}
       rowBuilder={(row, index) => {
-        const body = isFeedRow(row) ? <FeedRow row={row} list={list} /> : <PostCard post={row} actions={list} />;
+        const card = isFeedRow(row) ? <FeedRow row={row} list={list} /> : <PostCard post={row} actions={list} />;
+        const body = index === firstPost ? <GuideFocus node={firstPostGuide}>{card}</GuideFocus> : card;
         return index === 0 && forYou ? (
           <View>
             <CommunityTwoSectionList list={forYou} />
