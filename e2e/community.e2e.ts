@@ -302,6 +302,58 @@ test.describe('the community tab', () => {
   });
 });
 
+test.describe('a post page and the topic search', () => {
+  test.beforeEach(async ({ page }) => returningUser(page));
+
+  for (const look of ['light', 'dark', 'arabic'] as const) {
+    test(`a post's pictures lie in a pager with dots and a counter (${look})`, async ({ browser }, testInfo) => {
+      const page = await browser.newPage({ hasTouch: true, viewport: { width: 375, height: 812 } });
+      await returningUser(page, look === 'arabic' ? 'ar_SA' : null);
+      if (look === 'dark') await page.emulateMedia({ colorScheme: 'dark' });
+      await page.goto('/postDetail?postId=p0002');
+      const media = page.getByTestId('post_detail.media');
+      await expect(media.getByTestId('post_detail.media.pager')).toBeVisible();
+      const counter = media.getByTestId('post_detail.media.counter');
+      await expect(counter).toHaveText('1/3');
+      // The first picture shown whole, not only its blurred cover.
+      await expect
+        .poll(() =>
+          media
+            .getByTestId('post_detail.media.0')
+            .locator('img')
+            .last()
+            .evaluate((img) => (img as HTMLImageElement).naturalWidth),
+        )
+        .toBeGreaterThan(0);
+      await page.waitForTimeout(600);
+      await page.screenshot({ path: testInfo.outputPath(`post-media-${look}.png`) });
+      const box = await media.boundingBox();
+      const cdp = await page.context().newCDPSession(page);
+      const y = (box?.y ?? 300) + (box?.height ?? 200) / 2;
+      const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
+        cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
+      await touch('touchStart', 320);
+      for (let x = 320; x >= 40; x -= 20) {
+        await touch('touchMove', x);
+        await page.waitForTimeout(16);
+      }
+      await touch('touchEnd', 40);
+      await expect(counter).toHaveText('2/3');
+      await page.close();
+    });
+  }
+
+  test('the topic search marks the typed keyword in the names', async ({ page }, testInfo) => {
+    await page.goto('/topicList?sportType=FOOTBALL');
+    await type(page, 'topic_list.search', 'League');
+    const name = page.getByTestId('topic_list.row.36.name');
+    const marked = name.getByText('League', { exact: true });
+    await expect(marked).toBeVisible();
+    expect(await marked.evaluate((el) => getComputedStyle(el).color)).toBe('rgb(234, 46, 31)');
+    await page.screenshot({ path: testInfo.outputPath('topic-search.png') });
+  });
+});
+
 test.describe('the community guide', () => {
   // A new user: nothing stored, not even the guide seen.
   test.use({ storageState: { cookies: [], origins: [] } });
