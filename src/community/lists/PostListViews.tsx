@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
-import { Pressable, ScrollView, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppImage } from '../../app_base_package/AppImage';
 import { AppNavigator } from '../../app_base_package/navigation/AppNavigator';
@@ -59,7 +59,7 @@ function openCreatorList(): void {
   void AppNavigator.instance.pushNamed('mySubscribe', { arguments: { isMySubscribe: false } });
 }
 
-/** A feed's banner: its face, name and kind, its text and picture; a tap opens its target. */
+/** A feed's banner: its face, name and kind, its text and picture (three times as wide as high); a tap opens its target. */
 export const FeedBannerCard = observer(function FeedBannerCard({ banner }: { banner: BannerModel }) {
   const { palette } = useAppTheme();
   const image = networkImageUrl(banner.contentImg);
@@ -69,7 +69,9 @@ export const FeedBannerCard = observer(function FeedBannerCard({ banner }: { ban
       onPress={() => openBannerTarget(banner)}
       style={{
         flexDirection: 'row',
-        padding: 14,
+        alignItems: 'flex-start',
+        paddingHorizontal: 10,
+        paddingVertical: 8,
         borderBottomWidth: 0.5,
         borderBottomColor: css(palette.divider),
         backgroundColor: css(palette.surface),
@@ -78,21 +80,24 @@ export const FeedBannerCard = observer(function FeedBannerCard({ banner }: { ban
       <AvatarImage url={networkImageUrl(banner.faceImg)} size={22} />
       <View style={{ flex: 1, marginStart: 6 }}>
         <View style={{ flexDirection: 'row', alignItems: 'center', height: 22 }}>
-          <View style={{ flex: 1 }}>
-            <AppText text={banner.bannerName ?? ''} fontSize={15} fontWeight="600" maxLines={1} />
+          <View style={{ flexShrink: 1 }}>
+            <AppText text={banner.bannerName ?? ''} fontSize={15.6} maxLines={1} />
           </View>
           <View style={{ marginStart: 6 }}>
-            <AppText text={banner.contentType ?? ''} fontSize={12} color={palette.textTertiary} />
+            <AppText text={banner.contentType ?? ''} fontSize={12.48} color={palette.textSecondary} />
           </View>
         </View>
         {banner.content ? (
           <View style={{ marginTop: 8 }}>
-            <AppText text={banner.content} fontSize={14.5} fontWeight="600" />
+            <AppText text={banner.content} fontSize={15.6} fontWeight="600" />
           </View>
         ) : null}
         {image !== null ? (
-          <View style={{ marginTop: 8 }}>
-            <AppImage networkUrl={image} height={180} fit="cover" radius={4} />
+          <View
+            testID="community.feed.banner.image"
+            style={{ marginTop: 8, width: '100%', maxWidth: 390, aspectRatio: 3 }}
+          >
+            <AppImage networkUrl={image} fit="cover" radius={4} style={StyleSheet.absoluteFill} />
           </View>
         ) : null}
       </View>

@@ -1,4 +1,5 @@
 import { EventBus } from '../../widgets/events/EventBus';
+import { TopicFollowChangedEvent } from '../events/communityEvents';
 import type { PostListDeps } from '../lists/PostListController';
 import { LabelDetailModel, TopicListItemModel } from '../models/TopicLabelModel';
 import { installCommunityPorts } from '../ports/CommunityPorts';
@@ -72,5 +73,31 @@ describe('the marked names of a topic search', () => {
     list.markNames([topic('League Two')], 0, '');
     expect(list.highlights.size).toBe(0);
     list.close();
+  });
+});
+
+describe('topic follows on the topic lists', () => {
+  it('one event reaches every list showing the topic; a closed list hears no more', () => {
+    const deps = depsOf(true);
+    const item = (id: string) => Object.assign(new TopicListItemModel(), { topicId: id, topicName: id });
+    const lists = ['league', 'other'].map((category) => {
+      const list = new TopicPagedListController(category as 'league' | 'other', null, deps);
+      list.loader.items = [item('36'), item('7')];
+      return { list, changed: jest.spyOn(list.loader, 'notifyChanged') };
+    });
+    deps.bus().post(new TopicFollowChangedEvent('36', true));
+    for (const { list, changed } of lists) {
+      expect(list.loader.items.map((t) => t.isFollow)).toEqual([true, false]);
+      expect(changed).toHaveBeenCalledTimes(1);
+    }
+    // A topic in neither list changes and redraws nothing.
+    deps.bus().post(new TopicFollowChangedEvent('99', true));
+    expect(lists[0].changed).toHaveBeenCalledTimes(1);
+    const closedItem = lists[0].list.loader.items[0];
+    lists[0].list.close();
+    deps.bus().post(new TopicFollowChangedEvent('36', false));
+    expect(closedItem.isFollow).toBe(true);
+    expect(lists[1].list.loader.items[0].isFollow).toBe(false);
+    lists[1].list.close();
   });
 });
