@@ -1,4 +1,6 @@
 import { EventBus } from '../../widgets/events/EventBus';
+import type { ApiClient } from '../../core/http/ApiClient';
+import { findTopicList } from '../api/communityEndpoints';
 import { TopicFollowChangedEvent } from '../events/communityEvents';
 import type { PostListDeps } from '../lists/PostListController';
 import { LabelDetailModel, TopicListItemModel } from '../models/TopicLabelModel';
@@ -99,5 +101,31 @@ describe('topic follows on the topic lists', () => {
     expect(closedItem.isFollow).toBe(true);
     expect(lists[1].list.loader.items[0].isFollow).toBe(false);
     lists[1].list.close();
+  });
+});
+
+describe('the topic list answer', () => {
+  /** A client that hands the answer body to the endpoint's own decoder. */
+  const answering = (records: unknown[]) =>
+    ({
+      post: async (_path: string, decode: (body: unknown) => unknown) =>
+        decode({ code: 0, msg: 'ok', data: { total: records.length, page: 1, size: 20, records } }),
+    }) as unknown as ApiClient;
+  const ask = (records: unknown[]) =>
+    findTopicList(answering(records), { category: 'league', sportType: null, page: 1, size: 20, keyword: '' });
+
+  it('reads absent fields as empty and not followed, and an unknown sport as none', async () => {
+    const [topic] = await ask([{ sportType: 'CRICKET', contentLabelCategory: 'NOPE' }]);
+    expect([topic.topicId, topic.topicName, topic.isFollow, topic.sportType, topic.topicLabelCategory]).toEqual([
+      '',
+      '',
+      false,
+      null,
+      'other',
+    ]);
+  });
+
+  it('fails as a whole when a record is not an object', async () => {
+    await expect(ask([{ id: '36', topicContent: 'Premier League' }, 7])).rejects.toThrow();
   });
 });
