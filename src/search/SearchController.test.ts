@@ -2,7 +2,7 @@ import { runInAction } from 'mobx';
 
 import { OddsCompanyEnum } from '../core/config/configEnums';
 import { HighlightedText } from '../core/format/HighlightedText';
-import { highlightKeyword } from '../core/format/KeywordHighlighter';
+import { highlightKeyword } from '../core/format/highlightKeyword';
 import { SclassRegistry } from '../sportsdata/access/SclassRegistry';
 import { FootballApiClient } from '../sportsdata/access/SportsDataClient';
 import { EN_GB } from '../texts/AppLocale';

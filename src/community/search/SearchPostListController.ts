@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 
 import type { HighlightedText } from '../../core/format/HighlightedText';
-import { highlightKeyword } from '../../core/format/KeywordHighlighter';
+import { highlightKeyword } from '../../core/format/highlightKeyword';
 import { ViewStatus } from '../../widgets/list/ViewStatus';
 import { searchArticleListByPage } from '../api/communityEndpoints';
 import type { ArticleModel } from '../models/ArticleModel';

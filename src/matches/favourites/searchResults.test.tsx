@@ -14,7 +14,7 @@ import { SearchFollowToggle } from '../follow/SearchFollowToggle';
 import { SportItemModel } from '../../widgets/search/SportItemModel';
 import { footballItem } from './__fixtures__/teamFocusItems';
 import { FavouriteMatchList } from '../../widgets/schedule/FavouriteMatchList';
-import { highlightKeyword } from '../../core/format/KeywordHighlighter';
+import { highlightKeyword } from '../../core/format/highlightKeyword';
 import { onLeagueResultStar } from './LeagueSearchResultList';
 import { toggleMatchResultFollow } from './MatchSearchResultList';
 import { SearchResultArea } from './SearchResultArea';
