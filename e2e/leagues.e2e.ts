@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import type { RunningSandbox } from '../sandbox/server';
-import { FOOTBALL_CATALOG, leagueSeason, standingsOf } from '../sandbox/world';
+import { BASKETBALL_CATALOG, FOOTBALL_CATALOG, leagueSeason, standingsOf } from '../sandbox/world';
 import { scrolledTo, startSceneSandbox } from './sceneSandbox';
 
 /**
@@ -141,6 +141,43 @@ test.describe('the Leagues tab and the league pages', () => {
     await page.screenshot({ path: testInfo.outputPath('basketball-playoffs-light.png') });
   });
 
+  test('a basketball league ranks its teams and players by stage; the whole ranking opens in a sheet', async ({
+    page,
+  }, testInfo) => {
+    await openScene(page);
+    await page.goto('/basketballSclassDetail?sclassId=1&initTabEnum=teamStats');
+    const teams = page.getByTestId('league.bb_teamstats.list');
+    await expect(teams).toBeVisible();
+    await expect(page.getByTestId('league.bb_teamstats.kinds')).toContainText('Playoffs');
+    await expect(teams.getByTestId('league.bb_teamstats.avgPoint.row.2')).toBeVisible();
+    await expect(teams.getByTestId('league.bb_teamstats.avgPoint.row.3')).toHaveCount(0);
+    await expect(teams.getByTestId('league.bb_teamstats.avgFoul')).toContainText('Fouls');
+    await page.screenshot({ path: testInfo.outputPath('basketball-teamstats-light.png') });
+
+    await page.getByTestId('league.bb_teamstats.avgPoint.more').click();
+    const sheet = page.getByTestId('stats_ranking_sheet');
+    await expect(sheet).toContainText('Points');
+    const league = BASKETBALL_CATALOG.leagueById.get(1)!;
+    await expect(sheet.getByTestId(`stats_ranking_sheet.row.${league.teamIds.length - 1}`)).toBeAttached();
+    await page.screenshot({ path: testInfo.outputPath('basketball-ranking-sheet-light.png') });
+    await sheet.getByTestId('stats_ranking_sheet.row.0').click();
+    await expect(page).toHaveURL(/\/teamDetail\?teamId=\d+/);
+    await expect(sheet).toHaveCount(0);
+
+    await page.goBack();
+    await page.getByTestId('league.tabs.tab.3').click();
+    const players = page.getByTestId('league.bb_playerstats.list');
+    await expect(players.getByTestId('league.bb_playerstats.tripleDouble.row.0')).toBeVisible();
+    await page.screenshot({ path: testInfo.outputPath('basketball-playerstats-light.png') });
+    // The preseason has no games: the stage bar stays so another stage can be chosen.
+    await page.getByTestId('league.bb_playerstats.kinds').getByText('Preseason').click();
+    await expect(players.getByTestId('face.empty_data')).toBeVisible();
+    await page.getByTestId('league.bb_playerstats.kinds').getByText('Regular Season').click();
+    await expect(players.getByTestId('league.bb_playerstats.avgPoint.row.0')).toBeVisible();
+    await players.getByTestId('league.bb_playerstats.avgPoint.row.0').click();
+    await expect(page).toHaveURL(/\/playerDetail\?playerId=\d+/);
+  });
+
   test('a season switch changes the tables; a cup shows its groups', async ({ page }, testInfo) => {
     await openScene(page);
     await page.goto(`/footballSclassDetail?sclassId=${PREMIER}`);
@@ -211,6 +248,9 @@ test.describe('the Leagues tab and the league pages', () => {
     await page.goto(`/footballSclassDetail?sclassId=${PREMIER}`);
     await expect(page.getByTestId('league.standings.list')).toBeVisible();
     await page.screenshot({ path: testInfo.outputPath('league-standings-dark.png') });
+    await page.goto('/basketballSclassDetail?sclassId=1&initTabEnum=playerStats');
+    await expect(page.getByTestId('league.bb_playerstats.avgPoint.row.0')).toBeVisible();
+    await page.screenshot({ path: testInfo.outputPath('basketball-playerstats-dark.png') });
   });
 
   test('right to left in Arabic', async ({ page }, testInfo) => {
@@ -219,5 +259,8 @@ test.describe('the Leagues tab and the league pages', () => {
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
     await expect(page.getByTestId('league.standings.list')).toBeVisible();
     await page.screenshot({ path: testInfo.outputPath('league-standings-ar.png') });
+    await page.goto('/basketballSclassDetail?sclassId=1&initTabEnum=teamStats');
+    await expect(page.getByTestId('league.bb_teamstats.avgPoint.row.0')).toBeVisible();
+    await page.screenshot({ path: testInfo.outputPath('basketball-teamstats-ar.png') });
   });
 });

@@ -2,15 +2,16 @@ import type { Context, Hono } from 'hono';
 
 import type { SandboxContext } from '../context';
 import { leagueSeason, nameIn, SportsWorld, type LeagueSeason, type SeasonMatch } from '../world';
-import { catalogOf } from '../world/catalog';
+import { catalogOf, playersOf } from '../world/catalog';
+import { Random } from '../world/random';
 import { encodeMessage } from './proto';
 import { langOf } from './worldFiles';
 import { teamLogoPath } from './worldMessages';
 
 /**
  * The basketball league pages' requests over the generated seasons: the points table of a league (one group, with
- * home and away records) and the schedule by stage (regular season by month, play-offs as series). A league or
- * season the world does not have answers without data.
+ * home and away records), the schedule by stage (regular season by month, play-offs as series) and the team and
+ * player statistics of a stage. A league or season the world does not have answers without data.
  */
 
 const BYTES = 'application/octet-stream';
@@ -151,6 +152,131 @@ function basketballSchedule(season: LeagueSeason, lang: number, kind: number | n
   };
 }
 
+/** The stage shown: the one asked for, else the play-offs once the regular season is over. */
+function statsKind(season: LeagueSeason, kind: number | null): number {
+  if (kind !== null) return kind;
+  const over = season.matches.filter((m) => m.stageId === 1).every((m) => m.state === -1);
+  return over && season.matches.some((m) => m.stageId === 2) ? PLAYOFFS : REGULAR;
+}
+
+function statsKinds(season: LeagueSeason, shown: number) {
+  const stages = season.matches.some((m) => m.stageId === 2) ? [REGULAR, PLAYOFFS] : [REGULAR];
+  return stages.map((kind) => ({ kind, isCurrent: kind === shown }));
+}
+
+/** The finished games of a stage (preseason games are not generated, so it has none). */
+const playedIn = (season: LeagueSeason, kind: number) =>
+  season.matches.filter((m) => m.state === -1 && m.stageId === (kind === PLAYOFFS ? 2 : kind === REGULAR ? 1 : 0));
+
+const fixed = (value: number, digits = 1) => value.toFixed(digits);
+
+/** Points from the played games; the other figures drawn per team and stage, so every request sees the same. */
+function basketballTeamTech(season: LeagueSeason, lang: number, kind: number | null) {
+  const shown = statsKind(season, kind);
+  const games = playedIn(season, shown);
+  const teamTechs = season.league.teamIds.flatMap((teamId) => {
+    const own = games.filter((m) => m.homeTeamId === teamId || m.guestTeamId === teamId);
+    if (own.length === 0) return [];
+    const scored = own.reduce((sum, m) => sum + (m.homeTeamId === teamId ? m.homeScore : m.guestScore), 0);
+    const conceded = own.reduce((sum, m) => sum + (m.homeTeamId === teamId ? m.guestScore : m.homeScore), 0);
+    const r = Random.of('basketball', 'teamTech', teamId, season.season, shown);
+    const name = teamName(teamId, lang);
+    return [
+      {
+        teamName: name,
+        teamNameFull:
+          teamId % 3 === 0 ? '' : nameIn(lang, `${catalogOf('basketball').teams.get(teamId)?.name ?? ''} Club`),
+        gameCount: String(own.length),
+        avgPoint: fixed(scored / own.length),
+        avgLossPoint: fixed(conceded / own.length),
+        shotRate: `${fixed(40 + r.next() * 10)}%`,
+        threePointRate: `${fixed(30 + r.next() * 10)}%`,
+        freeThrowRate: `${fixed(70 + r.next() * 15)}%`,
+        avgRebound: fixed(38 + r.next() * 10),
+        avgAssist: fixed(20 + r.next() * 8),
+        avgBlock: fixed(3 + r.next() * 4),
+        avgSteal: fixed(6 + r.next() * 4),
+        avgTrunover: fixed(11 + r.next() * 5),
+        avgFoul: fixed(17 + r.next() * 6),
+        teamId,
+        teamLogo: teamLogoPath('basketball', teamId),
+      },
+    ];
+  });
+  return { kinds: statsKinds(season, shown), teamTechs };
+}
+
+/** The twelve player tables, by code from 1: a per-game range for each (percentages marked), totals over the games. */
+const PLAYER_FIGURES: readonly [low: number, high: number, percent: boolean][] = [
+  [8, 32, false],
+  [42, 62, true],
+  [30, 45, true],
+  [65, 92, true],
+  [3, 13, false],
+  [1, 10, false],
+  [0.2, 2.8, false],
+  [0.4, 2.2, false],
+  [0.8, 4, false],
+  [1.2, 4, false],
+  [0, 30, false],
+  [0, 6, false],
+];
+
+function basketballPlayerTech(season: LeagueSeason, lang: number, kind: number | null, count: number) {
+  const shown = statsKind(season, kind);
+  const games = playedIn(season, shown);
+  const played = (teamId: number) => games.filter((m) => m.homeTeamId === teamId || m.guestTeamId === teamId).length;
+  const teams = season.league.teamIds.filter((id) => played(id) > 0);
+  const kinds = statsKinds(season, shown);
+  const players = teams.flatMap((teamId) => {
+    const team = catalogOf('basketball').teams.get(teamId);
+    return team ? playersOf(team).map((p) => ({ player: p, games: played(teamId) })) : [];
+  });
+  if (players.length === 0) return { playerTechs: [] };
+  return {
+    playerTechs: PLAYER_FIGURES.map(([low, high, percent], index) => {
+      const code = index + 1;
+      const rows = players.map(({ player, games: n }) => {
+        const r = Random.of('basketball', 'playerTech', player.id, season.season, shown, code);
+        const whole = code >= 11;
+        const value = whole ? r.int(low, Math.min(high, n)) : low + r.next() * (high - low);
+        return {
+          player,
+          value,
+          // Name, team, games, the stage's total (of a per-game figure) and the figure itself.
+          datas: [
+            nameIn(lang, player.name),
+            teamName(player.teamId, lang),
+            String(n),
+            whole || percent ? String(n) : String(Math.round(value * n)),
+            whole ? String(value) : percent ? `${fixed(value)}%` : fixed(value),
+          ],
+        };
+      });
+      const top = rows.sort((a, b) => b.value - a.value).slice(0, count);
+      return {
+        kinds,
+        type: code,
+        title: { titles: ['#', 'Player', 'Games', 'Total', 'Value'] },
+        techInfos: top.map((row) => ({ datas: row.datas })),
+        ids: top.map(({ player }) => ({
+          playerId: player.id,
+          teamId: player.teamId,
+          playerPic: `image/player/${player.id}.png`,
+        })),
+      };
+    }),
+  };
+}
+
+function qtEnvelope(typeName: string, payload: Record<string, unknown> | null): Uint8Array {
+  return encodeMessage('Proto.QtResponse', {
+    status: 0,
+    message: '',
+    ...(payload ? { payload: encodeMessage(typeName, payload) } : {}),
+  });
+}
+
 export function registerBasketballLeagueFiles(app: Hono, ctx: SandboxContext): void {
   const world = SportsWorld.of(ctx);
   const bytes = (c: Context, body: Uint8Array) => c.body(Buffer.from(body), 200, { 'content-type': BYTES });
@@ -174,13 +300,30 @@ export function registerBasketballLeagueFiles(app: Hono, ctx: SandboxContext): v
     }
     const season = leagueSeason('basketball', id, c.req.query('season') ?? '', world.now());
     const payload = season ? basketballSchedule(season, lang, kind, month) : null;
-    return bytes(
-      c,
-      encodeMessage('Proto.QtResponse', {
-        status: 0,
-        message: '',
-        ...(payload ? { payload: encodeMessage('CommonProto.Basketball.Information.LqLeagueSchedule', payload) } : {}),
-      }),
-    );
+    return bytes(c, qtEnvelope('CommonProto.Basketball.Information.LqLeagueSchedule', payload));
+  });
+
+  // The statistics pages spell their parameters with capitals.
+  const statsArgs = (c: Context) => {
+    const lang = langOf(c.req.query('lang'));
+    const id = intOf(c.req.query('ID'));
+    const kind = c.req.query('Kind') === undefined ? null : intOf(c.req.query('Kind'));
+    if (lang === null || id === null || (c.req.query('Kind') !== undefined && kind === null)) return null;
+    return { lang, kind, season: leagueSeason('basketball', id, c.req.query('Season') ?? '', world.now()) };
+  };
+
+  app.get('/apk/phone/LqTeamCount.aspx', (c) => {
+    const args = statsArgs(c);
+    if (!args) return c.text('bad request', 400);
+    const payload = args.season ? basketballTeamTech(args.season, args.lang, args.kind) : null;
+    return bytes(c, qtEnvelope('CommonProto.Basketball.Information.LqTeamTech', payload));
+  });
+
+  app.get('/apk/phone/LqPlayerTechnic.aspx', (c) => {
+    const args = statsArgs(c);
+    const count = intOf(c.req.query('count') ?? '30');
+    if (!args || count === null || count < 1 || count > 100) return c.text('bad request', 400);
+    const payload = args.season ? basketballPlayerTech(args.season, args.lang, args.kind, count) : null;
+    return bytes(c, qtEnvelope('CommonProto.Basketball.Information.AllLqPlayerTech', payload));
   });
 }
