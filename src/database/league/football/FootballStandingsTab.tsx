@@ -182,6 +182,7 @@ export function TeamRowFrame({
       }}
     >
       <View
+        testID={`${testID}.stripe`}
         style={{
           position: 'absolute',
           start: 0,
