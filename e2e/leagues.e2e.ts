@@ -178,6 +178,36 @@ test.describe('the Leagues tab and the league pages', () => {
     await expect(page).toHaveURL(/\/playerDetail\?playerId=\d+/);
   });
 
+  test("a basketball league switches to its in-season tournament's table; a basketball cup shows its groups and games by stage", async ({
+    page,
+  }, testInfo) => {
+    await openScene(page);
+    await page.goto('/basketballSclassDetail?sclassId=1');
+    await expect(page.getByTestId('league.bb_standings.filters')).toContainText('Away');
+    await page.getByTestId('league.bb_standings.kind').click();
+    await page.getByTestId('option.1').click();
+    await expect(page.getByTestId('league.bb_standings.list')).toContainText('In-season tournament');
+    // The tournament's table has overall records only.
+    await expect(page.getByTestId('league.bb_standings.filters')).not.toContainText('Away');
+
+    await page.goto('/basketballSclassDetail?sclassId=3');
+    await expect(page.getByTestId('league.bb_standings.cup.0')).toContainText('Group A');
+    await expect(page.getByTestId('league.bb_standings.cup.1')).toBeVisible();
+    await page.screenshot({ path: testInfo.outputPath('basketball-cup-standings-light.png') });
+    await page.getByTestId('league.tabs.tab.1').click();
+    const stages = page.getByTestId('league.bb_schedule.options');
+    const stars = page
+      .getByTestId('league.bb_schedule.list')
+      .locator('[data-testid^="league.match."][data-testid$=".star"]');
+    await expect(stages).toContainText('Group stage');
+    await expect(stars.first()).toBeVisible();
+    const groupGames = await stars.count();
+    await stages.getByText('Knockout').click();
+    await expect.poll(() => stars.count()).not.toBe(groupGames);
+    await expect(stars.first()).toBeVisible();
+    await page.screenshot({ path: testInfo.outputPath('basketball-cup-schedule-light.png') });
+  });
+
   test('a season switch changes the tables; a cup shows its groups', async ({ page }, testInfo) => {
     await openScene(page);
     await page.goto(`/footballSclassDetail?sclassId=${PREMIER}`);
@@ -251,6 +281,9 @@ test.describe('the Leagues tab and the league pages', () => {
     await page.goto('/basketballSclassDetail?sclassId=1&initTabEnum=playerStats');
     await expect(page.getByTestId('league.bb_playerstats.avgPoint.row.0')).toBeVisible();
     await page.screenshot({ path: testInfo.outputPath('basketball-playerstats-dark.png') });
+    await page.goto('/basketballSclassDetail?sclassId=3');
+    await expect(page.getByTestId('league.bb_standings.cup.0')).toBeVisible();
+    await page.screenshot({ path: testInfo.outputPath('basketball-cup-standings-dark.png') });
   });
 
   test('right to left in Arabic', async ({ page }, testInfo) => {
@@ -269,5 +302,8 @@ test.describe('the Leagues tab and the league pages', () => {
     await page.goto('/basketballSclassDetail?sclassId=1&initTabEnum=teamStats');
     await expect(page.getByTestId('league.bb_teamstats.avgPoint.row.0')).toBeVisible();
     await page.screenshot({ path: testInfo.outputPath('basketball-teamstats-ar.png') });
+    await page.goto('/basketballSclassDetail?sclassId=3');
+    await expect(page.getByTestId('league.bb_standings.cup.0')).toBeVisible();
+    await page.screenshot({ path: testInfo.outputPath('basketball-cup-standings-ar.png') });
   });
 });

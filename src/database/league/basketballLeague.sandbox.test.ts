@@ -63,6 +63,16 @@ describe('the basketball league page over the sandbox', () => {
     expect(page.tabs.map((t) => t.title)).toEqual(['Standings', 'Fixtures', 'Team Stats', 'Player Stats']);
     expect(page.tabController?.index).toBe(3);
     const standings = tabOf(page, BasketballStandingsController);
+    // League 1 also has the tables of its in-season tournament, with overall records only.
+    expect(standings.showsKindChoice()).toBe(true);
+    standings.selectFilter(1);
+    standings.selectKind(1);
+    expect(standings.filter).toBe('overall');
+    expect(standings.filterCount()).toBe(1);
+    expect(standings.groups()[0].locationName).toBe('In-season tournament');
+    standings.selectFilter(1);
+    expect(standings.filter).toBe('overall');
+    standings.selectKind(0);
     const [first] = standings.groups()[0].detail ?? [];
     expect(standings.teamName(first.teamID ?? 0)).not.toBe('');
     const overall = basketballRecord(first, 'overall');
@@ -127,11 +137,29 @@ describe('the basketball league page over the sandbox', () => {
     expect(players.hasData()).toBe(false);
   });
 
-  test('a cup offers its schedule and statistics, the statistics without a stage bar', async () => {
+  test('a cup shows its group tables and its games by stage; its statistics have no stage bar', async () => {
     const page = await openPage(3);
     expect(page.header?.leagueType).toBe('cup');
-    expect(page.tabs.map((t) => t.title)).toEqual(['Fixtures', 'Team Stats', 'Player Stats']);
+    expect(page.tabs.map((t) => t.title)).toEqual(['Standings', 'Fixtures', 'Team Stats', 'Player Stats']);
     expect(tabOf(page, BasketballTeamStatsController).showsKindBar()).toBe(false);
+    const standings = tabOf(page, BasketballStandingsController);
+    // Only the group stage has tables, so there is no stage to choose among them.
+    expect(standings.cupGroups().map((g) => g.name)).toEqual(['Group stage']);
+    const tables = standings.cupStandings().tables;
+    expect(tables.length).toBeGreaterThan(1);
+    expect(tables[0].rows.map((r) => r.rank)).toEqual([1, 2, 3, 4]);
+    expect(standings.rules()).not.toBe('');
+
+    const schedule = tabOf(page, BasketballScheduleController);
+    await schedule.activate();
+    expect(schedule.rounds.map((r) => r.label)).toEqual(['Group stage', 'Knockout']);
+    expect(schedule.roundId).toBe(1);
+    const groupGames = schedule.items.length;
+    expect(groupGames).toBeGreaterThan(0);
+    await schedule.selectRound(1);
+    expect(schedule.roundId).toBe(2);
+    expect(schedule.viewStatus).toBe(ViewStatus.success);
+    expect(schedule.items.length).toBeLessThan(groupGames);
   });
 });
 

@@ -80,3 +80,23 @@ export function fetchBasketballPlayerTech(
     decodeQtResponse(bytes, (payload) => decodeMessage(CommonProto.Basketball.Information.AllLqPlayerTech, payload)),
   );
 }
+
+export type InfoCupPoint = AppProto.Basketball.InfoCupPoint;
+
+/** A basketball cup's tables and games of one stage (the bare message, no envelope); the server's choice without one. */
+export function fetchBasketballCupPoints(
+  sclassId: number,
+  groupId: number | null,
+  season: string,
+): Promise<InfoCupPoint | null> {
+  const path = withQuery('apk/phone/LqCupSaiCheng.aspx', [
+    ['ID', sclassId],
+    ['season', season],
+    ['subversion', 2],
+    ['lang', currentLanguageIndex()],
+    ['groupID', groupId],
+  ]);
+  return fetchSportsData(BasketballDataClient.instance, path, (bytes) =>
+    decodeMessage(AppProto.Basketball.InfoCupPoint, bytes),
+  );
+}
