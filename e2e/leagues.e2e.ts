@@ -253,7 +253,9 @@ test.describe('the Leagues tab and the league pages', () => {
     await expect(followed).toHaveCount(0);
   });
 
-  test('a failed first load offers a retry, and a failed tab shows its error with retry', async ({ page }) => {
+  test('a failed first load offers a retry, and a failed tab shows its error with retry', async ({
+    page,
+  }, testInfo) => {
     await openScene(page);
     await page.route(/leaguedetail/, (route) => route.fulfill({ status: 503, body: 'unavailable' }));
     await page.goto(`/footballSclassDetail?sclassId=${PREMIER}`);
@@ -269,6 +271,7 @@ test.describe('the Leagues tab and the league pages', () => {
     await page.unroute(/leagueTechStat/);
     await page.getByTestId('league.teamstats').getByTestId('face.network_error.retry').click();
     await expect(page.getByTestId('league.teamstats.row.0')).toBeVisible();
+    await page.screenshot({ path: testInfo.outputPath('league-teamstats-light.png') });
   });
 
   test('in the dark look', async ({ page }, testInfo) => {
