@@ -91,7 +91,7 @@ export function postJson(community: CommunityWorld, post: CommunityPost, viewer:
     isRead: false,
     like: viewer !== null && community.setOf(community.likes, viewer).has(post.id),
     issueTime: post.issueTime,
-    userName: author?.name ?? '',
+    userName: author?.name ?? post.authorName ?? '',
     avatar: `${community.origin}/api/media/community/avatar-${post.authorId}.svg`,
     lang: 'en',
     isSubscription: post.readPermission === 'SUBSCRIBE' ? subscribed : true,

@@ -1,6 +1,7 @@
 import type { Context, Hono } from 'hono';
 
 import type { SandboxContext } from '../context';
+import { accountStateOf } from '../api/account';
 import { fail, ok } from '../api/envelope';
 import { bodyOf, NOT_SIGNED_IN, postJson, viewerOf } from './communityArea';
 import { CommunityWorld, type CommunityPost } from './communityWorld';
@@ -189,6 +190,7 @@ export function registerPostEditingArea(app: Hono, ctx: SandboxContext): void {
     const post: CommunityPost = {
       id: `w${String(desk().next++).padStart(5, '0')}`,
       authorId: viewer,
+      authorName: accountStateOf(ctx).users.get(viewer)?.nickname ?? `user${viewer}`,
       issueTime: ctx.now(),
       title: null,
       content: '',

@@ -6,6 +6,7 @@ import type { ApiClient } from '../../core/http/ApiClient';
 import { AppNetworkError } from '../../core/http/AppNetworkError';
 import { errorMessageOf } from '../../core/http/errorMessageOf';
 import { SettingsKeyBuilders } from '../../core/preferences/SettingsKeys';
+import type { AssetEntryName } from '../../core/theme/assetImageNames';
 import { AppTexts } from '../../texts/AppTexts';
 import type { EventBus } from '../../widgets/events/EventBus';
 import { RequestController } from '../../widgets/page/RequestController';
@@ -60,8 +61,8 @@ export type PostAttachment = 'emoji' | 'photo' | 'camera' | 'match' | 'topic' | 
 
 export type EditorToolItem = {
   kind: PostAttachment;
-  icon: string;
-  disabledIcon: string | null;
+  icon: AssetEntryName;
+  disabledIcon: AssetEntryName | null;
   disabled: boolean;
   visible: boolean;
   label: string;
@@ -276,6 +277,7 @@ export class PostEditorController extends RequestController {
     if (match !== null && topic === null) {
       this.match = match;
       this.request.matchId = match.matchId;
+      this.request.match = match;
     } else if (topic !== null && match === null) {
       this.topic = topic;
       this.request.contentCategory = this.labelsOf(topic);
@@ -419,6 +421,8 @@ export class PostEditorController extends RequestController {
   selectMatch(match: ArticleMatchModel): void {
     this.match = match;
     this.request.matchId = match.matchId;
+    // The draft keeps the match itself, so a restored draft shows its card without another look-up.
+    this.request.match = match;
     this.clearTopic();
     this.sheet = 'none';
   }
@@ -527,37 +531,24 @@ export class PostEditorController extends RequestController {
     const mediaShown = this.deps.media() !== null;
     const item = (
       kind: PostAttachment,
-      icon: string,
-      disabledIcon: string | null,
+      icon: AssetEntryName,
+      disabledIcon: AssetEntryName | null,
       disabled: boolean,
       label: string,
       visible = true,
     ): EditorToolItem => ({ kind, icon, disabledIcon, disabled, visible, label });
     const items = [
-      item('emoji', this.emojiPanelShown ? 'ic_keyboard' : 'app_ic_emoji', null, false, t.selectAnEmoticon),
-      item(
-        'photo',
-        'app_ic_photo',
-        'ic_photo_disable',
-        this.isPhotoToolDisabled,
-        t.uploadAnImageOrTakeAPhoto,
-        mediaShown,
-      ),
-      item('camera', 'app_ic_video', 'ic_video_disable', this.isVideoToolDisabled, t.uploadAVideoOrRecord, mediaShown),
-      item('match', 'ic_vs', 'ic_vs_disable', this.topic !== null, t.selectASportsMatch, football),
-      item('topic', 'ic_topic', 'ic_topic_disable', this.match !== null, t.selectACommunityTopic, football),
+      item('emoji', this.emojiPanelShown ? 'icKeyboard' : 'appIcEmoji', null, false, t.selectAnEmoticon),
+      item('photo', 'appIcPhoto', 'icPhotoDisable', this.isPhotoToolDisabled, t.uploadAnImageOrTakeAPhoto, mediaShown),
+      item('camera', 'appIcVideo', 'icVideoDisable', this.isVideoToolDisabled, t.uploadAVideoOrRecord, mediaShown),
+      item('match', 'icVs', 'icVsDisable', this.topic !== null, t.selectASportsMatch, football),
+      item('topic', 'icTopic', 'icTopicDisable', this.match !== null, t.selectACommunityTopic, football),
     ];
     if (this.readPermission !== 'subscribe') {
-      items.push(item('title', 'ic_htitle', 'ic_htitle_disable', this.titleShown, t.showOrHideTheTitleInputBox));
+      items.push(item('title', 'icHtitle', 'icHtitleDisable', this.titleShown, t.showOrHideTheTitleInputBox));
     }
     items.push(
-      item(
-        'link',
-        'app_ic_link',
-        'ic_link_disable',
-        !!this.request.externalUrl || this.mediaItems.length > 0,
-        t.addALink,
-      ),
+      item('link', 'appIcLink', 'icLinkDisable', !!this.request.externalUrl || this.mediaItems.length > 0, t.addALink),
     );
     return items;
   }
@@ -621,7 +612,9 @@ export class PostEditorController extends RequestController {
       this.setTitle(insertInText(this.title, this.titleSelection, emoji).text);
       return;
     }
-    const next = insertInText(this.fieldText, this.selection, emoji);
+    // In the body the emoji goes in at the selection's start and keeps the selected text.
+    const at = { start: this.selection.start, end: this.selection.start };
+    const next = insertInText(this.fieldText, at, emoji);
     this.editBody(next.text, { start: next.cursor, end: next.cursor });
   }
 
