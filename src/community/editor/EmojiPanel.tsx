@@ -110,7 +110,7 @@ export function EmojiPanel({
               onPress={() => onEmoji(emoji)}
               style={{ width: cell, height: cell, alignItems: 'center', justifyContent: 'center' }}
             >
-              <Text style={{ fontSize: 29.12 * (cell / 44) }}>{emoji}</Text>
+              <Text style={{ fontSize: 29.12 * (cell / 44), color: css(palette.textPrimary) }}>{emoji}</Text>
             </Pressable>
           ))}
         </View>

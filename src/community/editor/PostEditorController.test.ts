@@ -162,6 +162,11 @@ describe('topic, match and media tools', () => {
     const editor = await world().open({ sportType: 'football' });
     editor.selectTopic(topicOf('t-tactics', 'Tactics board'));
     expect(state(editor)).toMatchObject({ match: 'off', topic: 'on' });
+    // A disabled tool ignores its tap; the topic tool still opens its sheet.
+    editor.onToolbarAction('match');
+    expect(editor.sheet).toBe('none');
+    editor.onToolbarAction('topic');
+    expect(editor.sheet).toBe('topic');
     editor.selectMatch(match);
     expect([editor.topic, editor.request.contentCategory, editor.request.matchId]).toEqual([null, null, match.matchId]);
     expect(state(editor)).toMatchObject({ match: 'on', topic: 'off' });
