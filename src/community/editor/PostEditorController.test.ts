@@ -313,6 +313,20 @@ describe('drafts', () => {
     expect(kept).toMatchObject({ code: 0, data: matchDraft });
   });
 
+  it('restores a draft of the same match the editor was opened with', async () => {
+    const match = await aMatch();
+    const w = world();
+    const first = await w.open({ sportType: 'football', match });
+    first.editBody('A draft about this very match today');
+    await first.saveDraft();
+    const again = await w.open({ sportType: 'football', match });
+    expect([again.fieldText, again.match?.matchId, again.draftId]).toEqual([
+      'A draft about this very match today',
+      match.matchId,
+      w.prefs.get(`${demoId}_post_draft_id`),
+    ]);
+  });
+
   it.each([['null'], ['   '], ['']])('takes a stored draft id %p for no draft', async (stored) => {
     const prefs = new Map<string, unknown>([[`${demoId}_post_draft_id`, stored]]);
     const editor = await world({ prefs }).open();
