@@ -527,8 +527,6 @@ export const ENGLISH_TEXTS = {
   showOrHideTheTitleInputBox: 'Show or hide title input box',
   selectACommunityTopic: 'Select a topic',
   addALink: 'Add a link',
-  boldText: 'Bold',
-  italicText: 'Italic',
   readForEveryone: 'Everyone',
   readForSubscribers: 'Subscribers',
   selectMatch: 'Select Match',

@@ -14,12 +14,10 @@ import type { EditorToolItem, PostAttachment } from './PostEditorController';
 export function EditorToolbar({
   items,
   marksOn,
-  marksLabels,
   onTap,
 }: {
   items: readonly EditorToolItem[];
   marksOn: readonly BodyMark[];
-  marksLabels: Readonly<Record<BodyMark, string>>;
   onTap: (kind: PostAttachment) => void;
 }) {
   const { palette, assets } = useAppTheme();
@@ -52,7 +50,6 @@ export function EditorToolbar({
               key={mark}
               testID={`post_editor.tool.${mark}`}
               accessibilityRole="button"
-              accessibilityLabel={marksLabels[mark]}
               aria-pressed={on}
               onPress={() => onTap(mark)}
               style={{

@@ -239,7 +239,6 @@ const PermissionsRow = observer(function PermissionsRow({ controller }: { contro
 const BottomBlock = observer(function BottomBlock({ controller }: { controller: PostEditorController }) {
   const { width } = useWindowDimensions();
   const inset = ScreenMetrics.instance.bottomInset;
-  const t = AppTexts.current;
   const marksOn = controller.selection.end > controller.selection.start ? [] : controller.typingMarks;
   return (
     <View>
@@ -247,7 +246,6 @@ const BottomBlock = observer(function BottomBlock({ controller }: { controller: 
       <EditorToolbar
         items={controller.toolItems}
         marksOn={marksOn}
-        marksLabels={{ bold: t.boldText, italic: t.italicText }}
         onTap={(kind) => controller.onToolbarAction(kind)}
       />
       {controller.emojiPanelShown ? (
