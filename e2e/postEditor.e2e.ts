@@ -37,11 +37,12 @@ async function writeBody(page: Page): Promise<void> {
 }
 
 /** Attaches today's first match from the match sheet: All's first league opened, its first match tapped. */
-async function attachMatch(page: Page): Promise<void> {
+async function attachMatch(page: Page, screenshot?: string): Promise<void> {
   await page.getByTestId('post_editor.tool.match').click();
   const sheet = page.getByTestId('post_editor.match_sheet');
   await expect(sheet).toBeVisible();
   await sheet.locator('[data-testid^="post_editor.match_sheet.league."]').first().click();
+  if (screenshot) await page.screenshot({ path: screenshot });
   await sheet.locator('[data-testid^="post_editor.match_sheet.match."]').first().click();
   await expect(sheet).toBeHidden();
   await expect(page.getByTestId('post_editor.match')).toBeVisible();
@@ -77,12 +78,13 @@ test.describe('the post editor', () => {
 
     // A topic first; the match then takes its place, as a post carries one or the other.
     await page.getByTestId('post_editor.tool.topic').click();
+    await expect(page.getByTestId('post_editor.topic_sheet')).toBeVisible();
     const topicRow = page.locator('[data-testid^="topic_list.row."]:not([data-testid$=".follow"])').first();
     await topicRow.click();
     await expect(page.getByTestId('post_editor.topic')).toBeVisible();
     await expect(page.getByTestId('post_editor.tool.match')).toHaveAttribute('aria-disabled', 'true');
     await page.getByTestId('post_editor.topic.remove').click();
-    await attachMatch(page);
+    await attachMatch(page, testInfo.outputPath('post-editor-match-sheet-light.png'));
     await expect(page.getByTestId('post_editor.topic')).toBeHidden();
     await page.screenshot({ path: testInfo.outputPath('post-editor-written-light.png') });
 
@@ -119,6 +121,7 @@ test.describe('the post editor', () => {
     await page.goto(`/editPost?postId=${postId}`);
     await expect(page.getByTestId('post_editor.title')).toHaveValue('Derby verdict');
     await expect(page.getByTestId('post_editor.match')).toBeVisible();
+    await page.screenshot({ path: testInfo.outputPath('post-editor-editing-light.png') });
     await page.getByTestId('post_editor.title').fill('Derby verdict, revised');
     await page.getByTestId('post_editor.send').click();
     await expect(page.getByTestId('post_editor.tool.emoji')).toBeHidden();
