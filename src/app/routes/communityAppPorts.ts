@@ -1,3 +1,4 @@
+import { showLegalAgeSheet } from '../../account/pages/age/LegalAgeSheet';
 import { requireSignIn } from '../../account/session/requireSignIn';
 import { getSportType } from '../../community/api/communityEndpoints';
 import { installCommunityPorts } from '../../community/ports/CommunityPorts';
@@ -29,6 +30,7 @@ export function installCommunityAppPorts(): void {
       },
     },
     requireSignIn: (callback) => requireSignIn({ callback }),
+    confirmAge: () => showLegalAgeSheet(),
   });
   EnabledSports.replaceInstance(new EnabledSports(() => getSportType(ApiClient.instance)));
 }

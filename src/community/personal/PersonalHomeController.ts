@@ -10,6 +10,7 @@ import { appPostListDeps, PostListController, type PostListDeps } from '../lists
 import type { ArticleModel } from '../models/ArticleModel';
 import type { CommunityUser } from '../stores/CommunityStores';
 import { getLikeSelectType, getUserPersonal, type MyLikesState } from './personalEndpoints';
+import { openSubscribeFlow } from '../creator/openSubscribeFlow';
 import { toggleUserRelation } from './toggleUserRelation';
 import type { UserRelationModel } from './UserRelationModel';
 
@@ -161,6 +162,17 @@ export class PersonalHomeController extends BasePageController implements Commun
 
   override onLoginChanged(_signedIn: boolean): void {
     void this.loadHeader();
+  }
+
+  /** The creator's plans, from the subscription card; after a purchase the header is read again. */
+  openSubscription(): void {
+    void openSubscribeFlow(this.userId, this.header?.userName ?? null, {
+      onSubscribed: () => {
+        // The server needs a moment to count the new subscription; a reload at once may still show the old state.
+        if (this.header?.isFollow !== true) setTimeout(() => void this.loadHeader(), 1000);
+        else void this.loadHeader();
+      },
+    });
   }
 
   openFollowers(): void {
