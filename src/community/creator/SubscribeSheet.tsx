@@ -1,10 +1,11 @@
 import { action, makeObservable, observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { Image, Pressable, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { AppNavigator } from '../../app_base_package/navigation/AppNavigator';
 import { useAppTheme } from '../../core/theme/AppThemeContext';
 import { AppTexts } from '../../texts/AppTexts';
+import { AssetIcon } from '../../widgets/common/button/AssetIcon';
 import { AppButton } from '../../widgets/common/button/TextButton';
 import { css } from '../../widgets/common/style/colors';
 import { AppText } from '../../widgets/common/text/AppText';
@@ -104,15 +105,14 @@ function PlanTile({
         backgroundColor: css(palette.surface),
       }}
     >
-      <Image
-        source={{ uri: selected ? assets.appCircleChecked : assets.appCircleUncheck }}
-        style={{ width: 18, height: 18 }}
-      />
+      <AssetIcon name={selected ? assets.appCircleChecked : assets.appCircleUncheck} size={18} />
       <View style={{ flex: 1, marginStart: 10 }}>
         <AppText text={planDurationText(plan)} fontSize={15.6} fontWeight="600" maxLines={2} />
         {offer ? (
           <View style={{ flexDirection: 'row', alignItems: 'center', marginTop: 4 }}>
-            <Image source={{ uri: assets.appDiscount }} style={{ width: 14, height: 14, marginEnd: 4 }} />
+            <View style={{ marginEnd: 4 }}>
+              <AssetIcon name={assets.appDiscount} size={14} />
+            </View>
             <AppText text={AppTexts.current.firstSubscribeHint} fontSize={12.48} color={OFFER_ORANGE} maxLines={2} />
           </View>
         ) : null}

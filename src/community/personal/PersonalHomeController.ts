@@ -2,6 +2,7 @@ import { action, makeObservable, observable, observableRef, runInAction } from '
 
 import { AppNavigator } from '../../app_base_package/navigation/AppNavigator';
 import { currentSession } from '../../core/session/SessionState';
+import { AppTexts } from '../../texts/AppTexts';
 import { BasePageController } from '../../widgets/page/BasePageController';
 import { findArticleListByPage } from '../api/communityEndpoints';
 import { CommunityEventSubscriptions, type CommunityEventHandlers } from '../events/CommunityEventHandlers';
@@ -162,6 +163,28 @@ export class PersonalHomeController extends BasePageController implements Commun
 
   override onLoginChanged(_signedIn: boolean): void {
     void this.loadHeader();
+  }
+
+  /** The more-menu of another user's home: mute or unmute, block or unblock; muting and blocking ask first. */
+  userMenu(): { label: string; key: 'mute' | 'unmute' | 'block' | 'unblock' }[] {
+    const t = AppTexts.current;
+    const user = this.user;
+    return [
+      user.isUnvoiced ? { label: t.unmuteLabel, key: 'unmute' } : { label: t.muteLabel, key: 'mute' },
+      user.isBlock ? { label: t.unblockLabel, key: 'unblock' } : { label: t.blockLabel, key: 'block' },
+    ];
+  }
+
+  runMenuAction(
+    key: 'mute' | 'unmute' | 'block' | 'unblock',
+    confirm: (message: string, go: () => void) => void,
+  ): void {
+    const target = { userId: this.userId, userName: this.header?.userName ?? '' };
+    const act = (action: 'mute' | 'block', on: boolean) => void toggleUserRelation(this.deps, action, target, on);
+    const t = AppTexts.current;
+    if (key === 'mute') confirm(t.muteUserTips2, () => act('mute', true));
+    else if (key === 'block') confirm(t.blockUserTips, () => act('block', true));
+    else act(key === 'unmute' ? 'mute' : 'block', false);
   }
 
   /** The creator's plans, from the subscription card; after a purchase the header is read again. */

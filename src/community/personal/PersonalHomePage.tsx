@@ -12,6 +12,10 @@ import { abbreviateCount } from '../../widgets/format/abbreviateCount';
 import { formatDateTimeForLocale } from '../../widgets/format/formatDates';
 import { WidgetEnvironment } from '../../widgets/env/WidgetEnvironment';
 import { AssetIcon } from '../../widgets/common/button/AssetIcon';
+import { AppBarIconButton } from '../../widgets/common/button/AppBarIconButton';
+import { showConfirmDialog } from '../../widgets/common/dialog/ConfirmDialog';
+import { MenuItemModel } from '../../widgets/common/sheet/MenuItemModel';
+import { showOptionPicker } from '../../widgets/common/sheet/showOptionPicker';
 import { BasePage } from '../../widgets/page/BasePage';
 import { networkImageUrl } from '../links/safeCommunityUrl';
 import { PostListView } from '../lists/PostListViews';
@@ -122,6 +126,31 @@ const PersonalHomeHeader = observer(function PersonalHomeHeader({
 
 const TEAL = 0xff00c5a4;
 
+/** The app bar's more-menu of another user's home. */
+const UserMenuButton = observer(function UserMenuButton({ controller }: { controller: PersonalHomeController }) {
+  const { assets } = useAppTheme();
+  const open = () => {
+    const items = controller.userMenu();
+    showOptionPicker(
+      (index) => {
+        const item = items[index];
+        if (!item) return;
+        controller.runMenuAction(item.key, (message, go) =>
+          showConfirmDialog(
+            (close) => {
+              close();
+              go();
+            },
+            { message },
+          ),
+        );
+      },
+      items.map((item) => new MenuItemModel(item.label, item.key)),
+    );
+  };
+  return <AppBarIconButton testID="personal_home.menu" name={assets.communityAppMore} onPress={open} />;
+});
+
 /** The creator's subscription offer at the top of their posts: subscribe, or the end date and a renewal. */
 const SubscriptionCard = observer(function SubscriptionCard({ controller }: { controller: PersonalHomeController }) {
   const { palette, assets } = useAppTheme();
@@ -193,6 +222,7 @@ export const PersonalHomePage = observer(function PersonalHomePage({
       testID="personal_home"
       showTitleBar
       titleText={controller.header?.userName ?? ''}
+      actions={controller.isOwnHome || controller.header === null ? null : <UserMenuButton controller={controller} />}
       backgroundColor={palette.pageBackground}
       buildBody={() => {
         if (controller.status === 'loading') return <LoadingView />;

@@ -13,6 +13,7 @@ import { likePost } from '../lists/likePost';
 import { appPostListDeps, type PostListDeps } from '../lists/PostListController';
 import type { ArticleModel } from '../models/ArticleModel';
 import { communityPorts } from '../ports/CommunityPorts';
+import { openSubscribeFlow } from '../creator/openSubscribeFlow';
 import { BrowseReporter, type BrowseReporterDeps } from './BrowseReporter';
 import { CommentListController } from './CommentListController';
 import { findArticleDetail } from './postDetailEndpoints';
@@ -107,6 +108,13 @@ export class PostDetailController extends RequestController implements PostCardA
 
   like(post: ArticleModel, liked: boolean, likeCount: number): Promise<boolean> {
     return likePost(this.deps, post, liked, likeCount, () => void this.reload(false));
+  }
+
+  /** The lock of a subscribers-only post: the author's plans; after a purchase the post is read again, in full. */
+  subscribeToAuthor(): void {
+    const post = this.post;
+    if (post === null) return;
+    void openSubscribeFlow(post.userId, post.userName, { onSubscribed: () => void this.reload(false) });
   }
 
   override onResume(): void {
