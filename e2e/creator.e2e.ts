@@ -121,6 +121,13 @@ test.describe('creators, subscriptions and the wallet', () => {
     await payInForm(page, TEST_CARD);
     await expect(page.getByTestId('subscribe_sheet')).toBeHidden();
     await expect(page.getByTestId('personal_home.subscription.title')).toHaveText('Subscribed');
+    // The more-menu asks before muting; cancelling sends nothing.
+    await page.getByTestId('personal_home.menu').click();
+    await expect(page.getByTestId('option_picker')).toContainText('Block');
+    await page.getByTestId('option_picker').getByText('Mute', { exact: true }).click();
+    await expect(page.getByText('You will no longer see this user', { exact: false })).toBeVisible();
+    await page.getByText('Cancel', { exact: true }).click();
+    await expect(page.getByText('You will no longer see this user', { exact: false })).toBeHidden();
     await shot(page, testInfo.outputPath('personal-home-subscribed-light.png'));
 
     await page.goto(`/postDetail?postId=${postId}`);
