@@ -17,6 +17,7 @@ const personalRoutes = withCommunityWiring(() => import('../../community/persona
 /** The creator studio, its fee page and the subscription lists come in one chunk, the wallet pages in another. */
 const creatorRoutes = withCommunityWiring(() => import('../../community/creator/creatorRoutes'));
 const walletRoutes = withCommunityWiring(() => import('../../community/wallet/walletRoutes'));
+const editorRoutes = withCommunityWiring(() => import('../../community/editor/postEditorRoute'));
 
 /** The community's pages, loaded on demand. */
 export const communityRoutePages = {
@@ -37,6 +38,7 @@ export const communityRoutePages = {
   withdraw: lazyRoutePage(() => walletRoutes().then((m) => m.withdrawRoute)),
   editBank: lazyRoutePage(() => walletRoutes().then((m) => m.editBankRoute)),
   region: lazyRoutePage(() => walletRoutes().then((m) => m.regionRoute)),
+  editPost: lazyRoutePage(() => editorRoutes().then((m) => m.postEditorRoute)),
 };
 
 /** Other features' pages (a league's posts tab) show a topic's posts through the port, loaded with the topic pages. */
