@@ -24,8 +24,10 @@ self.onmessage = async (event) => {
     for (const file of m.inputs) ff.FS.writeFile(file.name, file.bytes);
     ff.setTimeout(m.timeoutMs > 0 ? m.timeoutMs : -1);
     if (m.tool === 'ffprobe') ff.ffprobe(...m.args); else ff.exec(...m.args);
-    const returnCode = ff.ret;
+    let returnCode = ff.ret;
     ff.reset();
+    // The core's ffprobe leaves its exit code unset (-1): a report on standard output is its success.
+    if (m.tool === 'ffprobe' && returnCode === -1) returnCode = stdout.length > 0 ? 0 : 1;
     const outputs = [];
     for (const name of m.outputs) {
       try { outputs.push({ name, bytes: ff.FS.readFile(name) }); } catch (e) {}
