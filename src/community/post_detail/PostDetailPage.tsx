@@ -18,10 +18,12 @@ import { LoadingView } from '../../widgets/faces/LoadingView';
 import { NetworkErrorRetryView } from '../../widgets/faces/NetworkErrorView';
 import { abbreviateCount } from '../../widgets/format/abbreviateCount';
 import { formatTimeAgo } from '../../widgets/format/formatTimeAgo';
+import { PostVideoPlayer } from '../../widgets/media/PostVideoPlayer';
 import { BasePage } from '../../widgets/page/BasePage';
 import { PostLikeButton } from '../card/PostCard';
 import { PostMatchCard } from '../card/PostMatchCard';
 import { PostMediaPreview, postMediaItems } from '../card/PostMediaPreview';
+import { inlineVideoOf } from '../media/inlineVideoOf';
 import { TopicChipRow } from '../card/TopicChips';
 import { networkImageUrl } from '../links/safeCommunityUrl';
 import type { ArticleModel } from '../models/ArticleModel';
@@ -46,6 +48,7 @@ const PostBody = observer(function PostBody({
   const { palette } = useAppTheme();
   const match = post.match;
   const media = post.editorType === 'defaultText' ? postMediaItems(post) : [];
+  const video = post.editorType === 'defaultText' ? inlineVideoOf(post) : null;
   return (
     <View testID={`${T}.post`} style={{ padding: 14, backgroundColor: css(palette.surface) }}>
       <Pressable
@@ -90,7 +93,19 @@ const PostBody = observer(function PostBody({
               <StoredRichTextView stored={post.content} testID={`${T}.rich_text`} />
             )}
           </View>
-          {media.length > 0 ? <PostMediaPreview testID={`${T}.media`} items={media} onItemTap={() => {}} /> : null}
+          {video ? (
+            <View style={{ marginTop: 8 }}>
+              <PostVideoPlayer
+                testID={`${T}.video`}
+                url={video.url}
+                heightRatio={video.heightRatio}
+                registry={controller.videoPauseHolder}
+                onTap={() => controller.openMedia(post, video.index)}
+              />
+            </View>
+          ) : media.length > 0 ? (
+            <PostMediaPreview testID={`${T}.media`} items={media} onItemTap={(at) => controller.openMedia(post, at)} />
+          ) : null}
           <TopicChipRow testID={`${T}.topic`} topics={post.contentLabel} />
           <View style={{ marginTop: 8 }}>
             <PostLikeButton post={post} actions={controller} testID={`${T}.like`} />
