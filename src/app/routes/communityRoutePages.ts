@@ -15,6 +15,7 @@ const postDetailRoutes = withCommunityWiring(() => import('../../community/post_
 /** A user's home and the relation lists come in one chunk. */
 const personalRoutes = withCommunityWiring(() => import('../../community/personal/personalRoutes'));
 const videoListRoutes = withCommunityWiring(() => import('../../community/media/videoListRoute'));
+const editorRoutes = withCommunityWiring(() => import('../../community/editor/postEditorRoute'));
 
 /** The community's pages, loaded on demand. */
 export const communityRoutePages = {
@@ -27,6 +28,7 @@ export const communityRoutePages = {
   blockUserList: lazyRoutePage(() => personalRoutes().then((m) => m.blockUserListRoute)),
   postDetail: lazyRoutePage(() => postDetailRoutes().then((m) => m.postDetailRoute)),
   videoListPage: lazyRoutePage(() => videoListRoutes().then((m) => m.videoListRoute)),
+  editPost: lazyRoutePage(() => editorRoutes().then((m) => m.postEditorRoute)),
 };
 
 /** Other features' pages (a league's posts tab) show a topic's posts through the port, loaded with the topic pages. */
