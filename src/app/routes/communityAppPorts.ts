@@ -2,6 +2,7 @@ import { requireSignIn } from '../../account/session/requireSignIn';
 import { getSportType } from '../../community/api/communityEndpoints';
 import { pickerDayOf } from '../../community/editor/pickers/matchPickerModel';
 import { installMatchPickerPort } from '../../community/editor/pickers/MatchPickerPort';
+import { installEditorMediaPort } from '../../community/editor/EditorMediaPort';
 import { installCommunityPorts } from '../../community/ports/CommunityPorts';
 import { ApiClient } from '../../core/http/ApiClient';
 import { appDayLoadServices } from '../../matches/controllers/sportsDataDaySource';
@@ -9,7 +10,11 @@ import { FollowRegistry } from '../../matches/follow/FollowRegistry';
 import { loadFootballSchedule } from '../../sportsdata/access/dayFileLoading';
 import { FootballDataClient } from '../../sportsdata/access/SportsDataClient';
 import type { FollowListener } from '../../matches/follow/FollowPorts';
+import { mediaFiles } from '../../platform/media/mediaFiles';
+import { mediaPicker } from '../../platform/media/mediaPicker';
+import { mediaTool } from '../../platform/media/mediaTool';
 import { EnabledSports } from '../../widgets/sport/EnabledSports';
+import { createEditorMediaTools } from './editorMediaTools';
 
 let installed = false;
 
@@ -36,6 +41,9 @@ export function installCommunityAppPorts(): void {
     requireSignIn: (callback) => requireSignIn({ callback }),
   });
   EnabledSports.replaceInstance(new EnabledSports(() => getSportType(ApiClient.instance)));
+  installEditorMediaPort(
+    createEditorMediaTools({ picker: mediaPicker, files: mediaFiles, tool: mediaTool, api: () => ApiClient.instance }),
+  );
   // The post editor's match picker: a football day with the user's followed matches only, not followed teams'.
   installMatchPickerPort({
     loadFootballDay: async (dayMs) =>
