@@ -119,6 +119,7 @@ export function createEditorMediaTools(deps: EditorMediaToolsDeps): EditorMediaP
       );
       try {
         if (signal?.aborted) throw new Error('The upload was cancelled');
+        onProgress(0);
         const failure = await uploader.uploadMediaItem(item);
         if (failure) throw failure;
         if (!item.uploaded) throw new Error('The server gave no address for the file');

@@ -15,17 +15,20 @@ type WorkerAnswer = {
 /** The folders whose missing files are taken as outputs of a run. */
 const OUTPUT_FOLDERS = ['/tmp/', '/documents/'];
 
+type Tool = 'ffmpeg' | 'ffprobe';
+
 /**
  * FFmpeg in the browser: the core runs in a worker made on the first call, so its WebAssembly (some 30 MB) is
  * fetched only when a video or picture is first prepared. Each run copies the local files named in the argument
  * array into the worker, passes the array through unchanged apart from those paths, and copies back the files
- * it wrote. Runs are queued: the core runs one tool call at a time.
+ * it wrote. Each tool has a worker of its own (a core that has run ffprobe hangs on its next FFmpeg run), and
+ * its runs are queued: a core runs one call at a time.
  */
 export class FfmpegWasmTool implements MediaTool {
-  private worker: Worker | null = null;
+  private readonly workers = new Map<Tool, Worker>();
   private nextId = 0;
-  private queue: Promise<unknown> = Promise.resolve();
-  private readonly pending = new Map<number, (answer: WorkerAnswer) => void>();
+  private readonly queues = new Map<Tool, Promise<unknown>>();
+  private readonly pending = new Map<number, { tool: Tool; settle: (answer: WorkerAnswer) => void }>();
 
   constructor(
     private readonly files: MediaFiles,
@@ -40,13 +43,16 @@ export class FfmpegWasmTool implements MediaTool {
     return this.enqueue('ffprobe', args, options);
   }
 
-  private enqueue(tool: 'ffmpeg' | 'ffprobe', args: readonly string[], options: MediaToolRunOptions) {
-    const run = this.queue.then(() => this.run(tool, args, options));
-    this.queue = run.catch(() => undefined);
+  private enqueue(tool: Tool, args: readonly string[], options: MediaToolRunOptions) {
+    const run = (this.queues.get(tool) ?? Promise.resolve()).then(() => this.run(tool, args, options));
+    this.queues.set(
+      tool,
+      run.catch(() => undefined),
+    );
     return run;
   }
 
-  private async run(tool: 'ffmpeg' | 'ffprobe', args: readonly string[], options: MediaToolRunOptions) {
+  private async run(tool: Tool, args: readonly string[], options: MediaToolRunOptions) {
     const inputs: { name: string; bytes: Uint8Array }[] = [];
     const outputs = new Map<string, string>();
     const mapped: string[] = [];
@@ -60,8 +66,11 @@ export class FfmpegWasmTool implements MediaTool {
         inputs.push({ name, bytes: await this.files.read(arg, 0, await this.files.size(arg)) });
         mapped.push(name);
       } else if (OUTPUT_FOLDERS.some((folder) => arg.startsWith(folder))) {
-        outputs.set(name, arg);
-        mapped.push(name);
+        // This build of the core never returns from encoding a JPEG; the picture is written as a PNG instead,
+        // which every image view and upload reads by its content.
+        const written = name.replace(/\.jpe?g$/i, '.png');
+        outputs.set(written, arg);
+        mapped.push(written);
       } else {
         mapped.push(arg);
       }
@@ -75,13 +84,13 @@ export class FfmpegWasmTool implements MediaTool {
   }
 
   private send(
-    tool: string,
+    tool: Tool,
     args: string[],
     inputs: { name: string; bytes: Uint8Array }[],
     outputs: string[],
     timeoutMs: number,
   ): Promise<WorkerAnswer> {
-    const worker = this.ensureWorker();
+    const worker = this.ensureWorker(tool);
     const id = ++this.nextId;
     return new Promise((resolve) => {
       // A run past its time is ended by dropping the worker; the next run starts a fresh one.
@@ -89,13 +98,16 @@ export class FfmpegWasmTool implements MediaTool {
         timeoutMs > 0
           ? setTimeout(() => {
               this.pending.delete(id);
-              this.dropWorker();
+              this.dropWorker(tool);
               resolve({ id, returnCode: null, stdout: '', stderr: 'timed out', outputs: [] });
             }, timeoutMs + 2000)
           : null;
-      this.pending.set(id, (answer) => {
-        if (timer) clearTimeout(timer);
-        resolve(answer);
+      this.pending.set(id, {
+        tool,
+        settle: (answer) => {
+          if (timer) clearTimeout(timer);
+          resolve(answer);
+        },
       });
       const { coreUrl, wasmUrl } = this.location();
       worker.postMessage(
@@ -105,27 +117,31 @@ export class FfmpegWasmTool implements MediaTool {
     });
   }
 
-  private ensureWorker(): Worker {
-    if (this.worker) return this.worker;
+  private ensureWorker(tool: Tool): Worker {
+    const known = this.workers.get(tool);
+    if (known) return known;
     const source = URL.createObjectURL(new Blob([FFMPEG_WORKER_SOURCE], { type: 'text/javascript' }));
     const worker = new Worker(source);
     worker.onmessage = (event: MessageEvent<WorkerAnswer>) => {
-      const settle = this.pending.get(event.data.id);
+      const waiting = this.pending.get(event.data.id);
       this.pending.delete(event.data.id);
-      settle?.(event.data);
+      waiting?.settle(event.data);
     };
     worker.onerror = () => {
-      for (const [id, settle] of this.pending) settle({ id, returnCode: null, stdout: '', stderr: '', outputs: [] });
-      this.pending.clear();
-      this.dropWorker();
+      for (const [id, waiting] of this.pending) {
+        if (waiting.tool !== tool) continue;
+        this.pending.delete(id);
+        waiting.settle({ id, returnCode: null, stdout: '', stderr: '', outputs: [] });
+      }
+      this.dropWorker(tool);
     };
-    this.worker = worker;
+    this.workers.set(tool, worker);
     return worker;
   }
 
-  private dropWorker(): void {
-    this.worker?.terminate();
-    this.worker = null;
+  private dropWorker(tool: Tool): void {
+    this.workers.get(tool)?.terminate();
+    this.workers.delete(tool);
   }
 }
 

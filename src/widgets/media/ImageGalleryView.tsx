@@ -32,13 +32,23 @@ export type ImageGalleryViewProps = {
   pageWidth?: number;
 };
 
-function GalleryPicture({ url, width, onTap }: { url: string; width: number; onTap: () => void }) {
+function GalleryPicture({
+  url,
+  width,
+  height,
+  onTap,
+}: {
+  url: string;
+  width: number;
+  height: number;
+  onTap: () => void;
+}) {
   const [state, setState] = useState<'loading' | 'ready' | 'failed'>('loading');
   const source = imageSourceFor(url);
   return (
-    <Pressable onPress={onTap} style={{ width, justifyContent: 'center' }} testID="gallery.page">
+    <Pressable onPress={onTap} style={{ width, height, justifyContent: 'center' }} testID="gallery.page">
       {source.kind === 'asset' ? (
-        <AppImage assetPath={source.name} fit="contain" style={{ width, height: '100%' }} />
+        <AppImage assetPath={source.name} fit="contain" style={{ width, height }} />
       ) : state === 'failed' ? (
         <PictureErrorView />
       ) : (
@@ -48,7 +58,7 @@ function GalleryPicture({ url, width, onTap }: { url: string; width: number; onT
           resizeMode="contain"
           onLoad={() => setState('ready')}
           onError={() => setState('failed')}
-          style={{ width, height: '100%' }}
+          style={{ width, height }}
         />
       )}
       {state === 'loading' && source.kind !== 'asset' ? (
@@ -92,7 +102,7 @@ export function ImageGalleryView({
         style={{ flex: 1 }}
       >
         {urls.map((url, at) => (
-          <GalleryPicture key={`${url}${at}`} url={url} width={width} onTap={onClose} />
+          <GalleryPicture key={`${url}${at}`} url={url} width={width} height={window.height} onTap={onClose} />
         ))}
       </ScrollView>
       {showCounter ? (
