@@ -30,7 +30,7 @@ async function openEditor(page: Page): Promise<void> {
 async function writeBody(page: Page): Promise<void> {
   const body = page.getByTestId('post_editor.body');
   await body.click();
-  await body.fill(BODY);
+  await body.pressSequentially(BODY);
   await page.keyboard.press('Control+Home');
   for (let i = 0; i < 'Derby'.length; i++) await page.keyboard.press('Shift+ArrowRight');
   await page.getByTestId('post_editor.tool.bold').click();
@@ -101,6 +101,11 @@ test.describe('the post editor', () => {
     const bold = page.getByTestId('post_editor.body.rich').getByText('Derby', { exact: true });
     await expect(bold).toHaveCSS('font-weight', '700');
 
+    // Comments closed through the permission sheet.
+    await page.getByTestId('post_editor.permissions.comment').click();
+    await page.getByTestId('option_picker').getByText('Close comments').click();
+    await expect(page.getByTestId('post_editor.permissions.comment')).toHaveText('Close comments');
+
     await page.getByTestId('post_editor.send').click();
     await expect(page.getByTestId('post_editor.tool.emoji')).toBeHidden();
 
@@ -121,6 +126,7 @@ test.describe('the post editor', () => {
     await page.goto(`/editPost?postId=${postId}`);
     await expect(page.getByTestId('post_editor.title')).toHaveValue('Derby verdict');
     await expect(page.getByTestId('post_editor.match')).toBeVisible();
+    await expect(page.getByTestId('post_editor.permissions.comment')).toHaveText('Close comments');
     await page.screenshot({ path: testInfo.outputPath('post-editor-editing-light.png') });
     await page.getByTestId('post_editor.title').fill('Derby verdict, revised');
     await page.getByTestId('post_editor.send').click();

@@ -4,6 +4,8 @@ import type { SandboxContext } from '../context';
 import { registerCommunityArea } from '../community/communityArea';
 import { registerPersonalArea } from '../community/personal';
 import { registerCommentArea } from '../community/comments';
+import { registerPostSearch } from '../community/postSearch';
+import { registerCreatorArea } from '../community/creatorArea';
 import { registerPostEditingArea } from '../community/postEditing';
 import { registerAccountArea } from './account';
 import { registerConfigArea } from './config';
@@ -33,6 +35,8 @@ const areas: ((app: Hono, ctx: SandboxContext) => void)[] = [
   registerCommunityArea,
   registerPersonalArea,
   registerCommentArea,
+  registerPostSearch,
+  registerCreatorArea,
   registerPostEditingArea,
   registerMessagesArea,
   registerUploadArea,

@@ -113,7 +113,7 @@ export function postJson(community: CommunityWorld, post: CommunityPost, viewer:
   };
 }
 
-function pageOfPosts(community: CommunityWorld, posts: CommunityPost[], body: Body, viewer: number | null) {
+export function pageOfPosts(community: CommunityWorld, posts: CommunityPost[], body: Body, viewer: number | null) {
   const pageNo = intOf(body['page'], 1);
   const size = intOf(body['size'], 20, 100);
   const sport = typeof body['sportType'] === 'string' ? body['sportType'] : null;
@@ -319,13 +319,15 @@ export function registerCommunityArea(app: Hono, ctx: SandboxContext): void {
 
   app.post(`${PATH}/user/getRecommendedUserListByPage`, (c) => {
     const world = community();
+    const viewer = viewerOf(ctx, c);
+    const followed = viewer === null ? new Set<number>() : world.followsOf(viewer);
     const users = world.users.slice(8, 14).map((u) => ({
       id: String(u.id),
       userId: u.id,
       userName: u.name,
       avatar: `${world.origin}/api/media/community/avatar-${u.id}.svg`,
       info: u.info,
-      isFollow: false,
+      isFollow: followed.has(u.id),
       articleCount: world.posts.filter((p) => p.authorId === u.id).length,
     }));
     return c.json(page(users, 1, 20, users.length));

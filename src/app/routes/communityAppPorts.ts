@@ -1,3 +1,4 @@
+import { showLegalAgeSheet } from '../../account/pages/age/LegalAgeSheet';
 import { requireSignIn } from '../../account/session/requireSignIn';
 import { getSportType } from '../../community/api/communityEndpoints';
 import { pickerDayOf } from '../../community/editor/pickers/matchPickerModel';
@@ -35,6 +36,7 @@ export function installCommunityAppPorts(): void {
       },
     },
     requireSignIn: (callback) => requireSignIn({ callback }),
+    confirmAge: () => showLegalAgeSheet(),
   });
   EnabledSports.replaceInstance(new EnabledSports(() => getSportType(ApiClient.instance)));
   installEditorMediaPort(lazyEditorMediaTools());

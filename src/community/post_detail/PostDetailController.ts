@@ -14,6 +14,8 @@ import { likePost } from '../lists/likePost';
 import { appPostListDeps, type PostListDeps } from '../lists/PostListController';
 import type { ArticleModel } from '../models/ArticleModel';
 import { communityPorts } from '../ports/CommunityPorts';
+import { openSubscribeFlow } from '../creator/openSubscribeFlow';
+import { BrowseReporter, type BrowseReporterDeps } from './BrowseReporter';
 import { CommentListController } from './CommentListController';
 import { findArticleDetail } from './postDetailEndpoints';
 import { openPostAttachment } from '../media/openPostAttachment';
@@ -32,12 +34,15 @@ export class PostDetailController extends RequestController implements PostCardA
   /** The page's inline videos: paused while another page covers this one, resumed when it is shown again. */
   readonly videoPauseHolder = new VideoPauseHolder();
   private loadSeq = 0;
+  private readonly browse: BrowseReporter;
 
   constructor(
     readonly postId: string,
     private readonly deps: PostListDeps = appPostListDeps(),
+    browseDeps?: BrowseReporterDeps,
   ) {
     super({ waitForTransition: false });
+    this.browse = new BrowseReporter(postId, browseDeps);
     this.commentList = new CommentListController(deps, (refreshComments) => this.reload(refreshComments));
     makeObservable(this, { post: observableRef, status: observable, setStatus: action });
   }
@@ -113,17 +118,27 @@ export class PostDetailController extends RequestController implements PostCardA
     return likePost(this.deps, post, liked, likeCount, () => void this.reload(false));
   }
 
+  /** The lock of a subscribers-only post: the author's plans; after a purchase the post is read again, in full. */
+  subscribeToAuthor(): void {
+    const post = this.post;
+    if (post === null) return;
+    void openSubscribeFlow(post.userId, post.userName, { onSubscribed: () => void this.reload(false) });
+  }
+
   override onResume(): void {
     super.onResume();
+    this.browse.start();
     this.videoPauseHolder.pageShown();
   }
 
   override onPause(): void {
     super.onPause();
+    this.browse.stop();
     this.videoPauseHolder.pageHidden();
   }
 
   override close(): void {
+    this.browse.stop();
     this.videoPauseHolder.close();
     this.loadSeq++;
     this.commentList.close();

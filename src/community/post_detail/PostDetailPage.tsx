@@ -20,9 +20,9 @@ import { abbreviateCount } from '../../widgets/format/abbreviateCount';
 import { formatTimeAgo } from '../../widgets/format/formatTimeAgo';
 import { PostVideoPlayer } from '../../widgets/media/PostVideoPlayer';
 import { BasePage } from '../../widgets/page/BasePage';
-import { PostLikeButton } from '../card/PostCard';
+import { PostLikeButton, type PostCardActions } from '../card/PostCard';
 import { PostMatchCard } from '../card/PostMatchCard';
-import { PostMediaPreview, postMediaItems } from '../card/PostMediaPreview';
+import { PostMediaBlock, postMediaBlockFiles } from '../card/PostMediaBlock';
 import { inlineVideoOf } from '../media/inlineVideoOf';
 import { TopicChipRow } from '../card/TopicChips';
 import { networkImageUrl } from '../links/safeCommunityUrl';
@@ -47,8 +47,10 @@ const PostBody = observer(function PostBody({
 }) {
   const { palette } = useAppTheme();
   const match = post.match;
-  const media = post.editorType === 'defaultText' ? postMediaItems(post) : [];
+  const media = postMediaBlockFiles(post);
   const video = post.editorType === 'defaultText' ? inlineVideoOf(post) : null;
+  // The media taps go to the page's card actions (the gallery and the video page open from there).
+  const actions: PostCardActions = controller;
   return (
     <View testID={`${T}.post`} style={{ padding: 14, backgroundColor: css(palette.surface) }}>
       <Pressable
@@ -76,14 +78,14 @@ const PostBody = observer(function PostBody({
         </View>
       ) : null}
       {post.locked ? (
-        <View style={{ marginTop: 8 }}>
+        <Pressable style={{ marginTop: 8 }} onPress={() => controller.subscribeToAuthor()}>
           <AppText
             testID={`${T}.locked`}
             text={AppTexts.current.subscribeTips}
             fontSize={14}
             color={palette.brandBlue}
           />
-        </View>
+        </Pressable>
       ) : (
         <>
           <View style={{ marginTop: 8 }}>
@@ -100,11 +102,13 @@ const PostBody = observer(function PostBody({
                 url={video.url}
                 heightRatio={video.heightRatio}
                 registry={controller.videoPauseHolder}
-                onTap={() => controller.openMedia(post, video.index)}
+                onTap={() => actions.openMedia?.(post, video.index)}
               />
             </View>
           ) : media.length > 0 ? (
-            <PostMediaPreview testID={`${T}.media`} items={media} onItemTap={(at) => controller.openMedia(post, at)} />
+            <View style={{ marginHorizontal: -14, marginTop: 8, marginBottom: 8 }}>
+              <PostMediaBlock testID={`${T}.media`} files={media} onTap={(at) => actions.openMedia?.(post, at)} />
+            </View>
           ) : null}
           <TopicChipRow testID={`${T}.topic`} topics={post.contentLabel} />
           <View style={{ marginTop: 8 }}>

@@ -12,7 +12,9 @@ import { NetworkErrorRetryView } from '../../widgets/faces/NetworkErrorView';
 import { appRefreshHeader } from '../../widgets/list/AppRefreshHeader';
 import { RefreshScrollBody } from '../../widgets/list/RefreshScrollBody';
 import { BasePage } from '../../widgets/page/BasePage';
-import { openTopicDetail, TopicChip } from '../card/TopicChips';
+import { LogoImage } from '../../widgets/common/image/LogoImage';
+import { EllipsisText } from '../../widgets/common/badge/EllipsisText';
+import { openTopicDetail, topicLogoUrl } from '../card/TopicChips';
 import { CommunityStores } from '../stores/CommunityStores';
 import { TopicFollowButton } from './TopicDetailPage';
 import type { TopicListController, TopicPagedListController } from './TopicListController';
@@ -40,6 +42,7 @@ const TopicRows = observer(function TopicRows({
         const followed = CommunityStores.instance.topic(topic.topicId).isFollow;
         // In pick mode a tap chooses the topic instead of opening its page.
         const tap = () => (onPick ? onPick(topic) : openTopicDetail(topic));
+        const logo = topicLogoUrl(topic);
         return (
           <Pressable
             testID={`topic_list.row.${topic.topicId}`}
@@ -47,15 +50,24 @@ const TopicRows = observer(function TopicRows({
             style={{
               flexDirection: 'row',
               alignItems: 'center',
-              height: 56,
+              minHeight: 56,
+              paddingVertical: 8,
               paddingHorizontal: 14,
               backgroundColor: css(palette.surface),
               borderBottomWidth: 0.5,
               borderBottomColor: css(palette.divider),
             }}
           >
-            <View style={{ flex: 1 }}>
-              <TopicChip topic={topic} onTap={tap} />
+            {logo !== null ? <LogoImage url={logo} size={20} /> : null}
+            <View style={{ flex: 1, marginStart: logo !== null ? 8 : 0, marginEnd: 8 }}>
+              <EllipsisText
+                testID={`topic_list.row.${topic.topicId}.name`}
+                text={topic.topicName}
+                highlight={list.highlights.get(index) ?? null}
+                color={palette.textPrimary}
+                fontSize={14.56}
+                maxLines={2}
+              />
             </View>
             <TopicFollowButton
               testID={`topic_list.row.${topic.topicId}.follow`}
