@@ -1,6 +1,7 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
 import { FOOTBALL_CATALOG, SportsWorld } from '../sandbox/world';
+import { makeAccount, signInWithEmail } from './accounts';
 
 /**
  * The team and player pages against the journeys' sandbox (real time). The teams play most days, so each has a
@@ -187,6 +188,24 @@ test.describe('the team and player pages', () => {
     await page.goto('/teamDetail?teamId=10040&sportType=basketball&initTabEnum=post');
     await expect(page.getByTestId('team_detail.page.schedule')).toBeVisible();
     await expect(page.getByTestId('team_detail.tabs')).not.toContainText('Information');
+  });
+
+  test("a football team's and its league's post buttons open the editor with them as the topic", async ({
+    page,
+    request,
+  }, testInfo) => {
+    await prepare(page);
+    await signInWithEmail(page, await makeAccount(request, 'team-post'));
+    await page.goto(`/teamDetail?teamId=${TEAM}&sportType=football`);
+    await page.getByTestId('team_detail.add_post').click();
+    await expect(page.getByTestId('post_editor.topic')).toContainText(teamName(TEAM));
+    await page.screenshot({ path: testInfo.outputPath('team-post-editor.png') });
+
+    const leagueId = FOOTBALL_CATALOG.teams.get(TEAM)!.leagueId;
+    await page.goto(`/footballSclassDetail?sclassId=${leagueId}`);
+    await page.getByTestId('league.add_post').click();
+    await expect(page.getByTestId('post_editor.topic')).toBeVisible();
+    await expect(page.getByTestId('post_editor.tool.match')).toHaveAttribute('aria-disabled', 'true');
   });
 
   test('dark look: a football team, its transfers, and a basketball team', async ({ page }, testInfo) => {

@@ -1,4 +1,4 @@
-import { installTopicPostsFactory } from '../../widgets/community/TopicPostsPort';
+import { installTopicPostsFactory, installTopicPostWriter } from '../../widgets/community/TopicPostsPort';
 import { lazyRoutePage } from './lazyRoutePage';
 
 /** A chunk of community pages, and the wiring of the community to the app's services, which comes with it. */
@@ -47,4 +47,5 @@ export const communityRoutePages = {
 export function installCommunityPanels(): void {
   const panels = withCommunityWiring(() => import('../../community/topics/topicPostsPanel'));
   installTopicPostsFactory((target) => panels().then((m) => m.makeTopicPostsPanel(target)));
+  installTopicPostWriter((subject) => panels().then((m) => m.writeTopicPost(subject)));
 }

@@ -3,6 +3,7 @@ import { action, makeObservable, observable, observableRef, reaction, runInActio
 import type { SclassDetailTabEnum } from '../../core/enums/routeArgumentTypes';
 import { AppTexts } from '../../texts/AppTexts';
 import { AppTabController } from '../../widgets/common/tabs/AppTabController';
+import { writeTopicPost } from '../../widgets/community/TopicPostsPort';
 import type { TabSport } from '../../widgets/home/SportTabController';
 import { BasePageController } from '../../widgets/page/BasePageController';
 import type { PageServices } from '../../widgets/page/PageServices';
@@ -214,6 +215,19 @@ export abstract class SclassDetailController extends BasePageController {
     if (!(await this.ports.follows.setLeagueFollowed(this.sclassId, followed, this.sport))) return;
     const texts = AppTexts.current;
     this.ports.toast(followed ? texts.followSclass : texts.cancelFollowSclass);
+  }
+
+  /** The football page's post button: a new post filed under the league, once its header is in. */
+  async postToLeague(): Promise<void> {
+    const header = this.header;
+    if (this.sport !== 'football' || header === null) return;
+    await writeTopicPost({
+      labelId: String(this.sclassId),
+      category: 'league',
+      sportType: 'football',
+      name: header.fullName,
+      logo: header.logo,
+    });
   }
 
   /** The header's title: the full name, else the short one. */

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { AssetIcon } from '../../widgets/common/button/AssetIcon';
 import { AppImage } from '../../app_base_package/AppImage';
 import { useAppTheme } from '../../core/theme/AppThemeContext';
 import { basketballStaticUrl } from '../../sportsdata/access/staticPaths';
@@ -186,6 +187,16 @@ export const SclassDetailPage = observer(function SclassDetailPage({
         <View style={{ height: s(44), flexDirection: 'row', alignItems: 'center' }}>
           <AppBackButton testID="league.back" color={TEXT_ON_HEADER} onPress={() => void controller.onBackPressed()} />
           <View style={{ flex: 1 }} />
+          {controller.sport === 'football' ? (
+            <Pressable
+              testID="league.add_post"
+              accessibilityRole="button"
+              onPress={() => void controller.postToLeague()}
+              style={{ width: s(40), height: s(44), alignItems: 'center', justifyContent: 'center' }}
+            >
+              <AssetIcon name={assets.appAdd} size={24} color={TEXT_ON_HEADER} />
+            </Pressable>
+          ) : null}
           <FollowAction controller={controller} />
         </View>
         <LeagueHeaderView controller={controller} />

@@ -1,4 +1,9 @@
-import { installTopicPostsFactory, type TopicPostsTarget } from '../../widgets/community/TopicPostsPort';
+import {
+  installTopicPostsFactory,
+  installTopicPostWriter,
+  type TopicPostSubject,
+  type TopicPostsTarget,
+} from '../../widgets/community/TopicPostsPort';
 import type { DetailFollowPort, FollowListener } from '../../widgets/detail/MatchDetailController';
 import { makeFakePageServices } from '../../widgets/page/__fixtures__/fakePageServices';
 import { CommonProto as InfoProto } from '../../sportsdata/messages/gen/football_information';
@@ -224,6 +229,31 @@ describe('the team posts tab', () => {
     ]);
     controller.close();
     expect(made[0].closed).toBe(true);
+  });
+});
+
+describe('the post button', () => {
+  afterEach(() => installTopicPostWriter(null));
+
+  it('starts a post about the football team once its facts are in, and never on a basketball page', async () => {
+    const written: TopicPostSubject[] = [];
+    installTopicPostWriter(async (subject) => void written.push(subject));
+    const { sources: src } = sources();
+    const football = open('football', src).controller;
+    await football.writePost();
+    expect(written).toEqual([]);
+    await football.loadPage();
+    await football.writePost();
+    expect(written).toEqual([
+      { labelId: '77', category: 'team', sportType: 'football', name: 'Morholm', logo: '1.png' },
+    ]);
+
+    const basketball = open('basketball', sources().sources).controller;
+    await basketball.loadPage();
+    await basketball.writePost();
+    expect(written).toHaveLength(1);
+    football.close();
+    basketball.close();
   });
 });
 

@@ -4,6 +4,7 @@ import type { TeamDetailTabEnum } from '../../core/enums/routeArgumentTypes';
 import { footballTeamLogoUrl } from '../../sportsdata/access/imageUrlRules';
 import { basketballStaticUrl } from '../../sportsdata/access/staticPaths';
 import { AppTabController } from '../../widgets/common/tabs/AppTabController';
+import { writeTopicPost } from '../../widgets/community/TopicPostsPort';
 import type { DetailFollowPort, FollowListener } from '../../widgets/detail/MatchDetailController';
 import { widgetText } from '../../widgets/env/WidgetEnvironment';
 import { RequestController } from '../../widgets/page/RequestController';
@@ -238,6 +239,19 @@ export class TeamDetailController extends RequestController {
     const followed = this.ports.follow.isTeamFollowed(this.teamId, this.sport);
     const done = await this.ports.follow.setTeamFollowed(this.teamId, !followed, this.sport);
     if (done) this.toastIfVisible(widgetText(followed ? 'cancelFollowTeam' : 'followTeam'));
+  }
+
+  /** The football page's post button: a new post about the team, once its facts are in. */
+  async writePost(): Promise<void> {
+    const facts = this.facts;
+    if (this.sport !== 'football' || facts === null) return;
+    await writeTopicPost({
+      labelId: String(this.teamId),
+      category: 'team',
+      sportType: 'football',
+      name: facts.name,
+      logo: facts.logo,
+    });
   }
 
   /** A standings row: that team's page in this sport. */

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, View } from 'react-native';
 
+import { AssetIcon } from '../../widgets/common/button/AssetIcon';
 import { AppImage } from '../../app_base_package/AppImage';
 import { useAppTheme } from '../../core/theme/AppThemeContext';
 import { AppBackButton } from '../../widgets/common/button/AppBackButton';
@@ -43,6 +44,16 @@ const TeamHeader = observer(function TeamHeader({ controller }: { controller: Te
           />
         </View>
         <View style={{ flex: 1 }} />
+        {controller.sport === 'football' ? (
+          <Pressable
+            testID="team_detail.add_post"
+            accessibilityRole="button"
+            onPress={() => void controller.writePost()}
+            style={{ width: s(44), height: s(44), alignItems: 'center', justifyContent: 'center' }}
+          >
+            <AssetIcon name={assets.appAdd} size={24} color={palette.textWhite} />
+          </Pressable>
+        ) : null}
         <Pressable
           testID="team_detail.follow"
           accessibilityState={{ checked: controller.isFollowed() }}

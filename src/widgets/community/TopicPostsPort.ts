@@ -35,3 +35,21 @@ export function createTopicPostsPanel(target: TopicPostsTarget): Promise<TopicPo
   if (!installed) return Promise.reject(new Error('no community posts installed'));
   return installed(target);
 }
+
+/** A topic a new post is filed under, with what the editor shows of it. */
+export type TopicPostSubject = TopicPostsTarget & { name: string; logo: string };
+
+export type TopicPostWriter = (subject: TopicPostSubject) => Promise<void>;
+
+let writer: TopicPostWriter | null = null;
+
+/** The app root hands in how a post about a topic is started (the editor is the community's). */
+export function installTopicPostWriter(next: TopicPostWriter | null): void {
+  writer = next;
+}
+
+/** Opens the post editor with the topic preset; fails when no community is installed (a test without one). */
+export function writeTopicPost(subject: TopicPostSubject): Promise<void> {
+  if (!writer) return Promise.reject(new Error('no community editor installed'));
+  return writer(subject);
+}
