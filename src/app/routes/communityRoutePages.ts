@@ -25,6 +25,7 @@ export const communityRoutePages = {
   mutedUserList: lazyRoutePage(() => personalRoutes().then((m) => m.mutedUserListRoute)),
   blockUserList: lazyRoutePage(() => personalRoutes().then((m) => m.blockUserListRoute)),
   postDetail: lazyRoutePage(() => postDetailRoutes().then((m) => m.postDetailRoute)),
+  postDetailScreen: lazyRoutePage(() => postDetailRoutes().then((m) => m.postDetailScreenRoute)),
 };
 
 /** Other features' pages (a league's posts tab) show a topic's posts through the port, loaded with the topic pages. */

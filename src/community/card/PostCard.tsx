@@ -14,6 +14,7 @@ import { formatTimeAgo } from '../../widgets/format/formatTimeAgo';
 import { networkImageUrl } from '../links/safeCommunityUrl';
 import type { ArticleModel } from '../models/ArticleModel';
 import type { SportTypeEnum } from '../../core/enums/SportTypeEnum';
+import type { AppAssetTable } from '../../core/theme/AppAssetTable';
 import { PostMatchCard } from './PostMatchCard';
 import { PostMediaPreview, postMediaItems } from './PostMediaPreview';
 import { TopicChipRow } from './TopicChips';
@@ -27,6 +28,8 @@ export type PostCardActions = {
   like(post: ArticleModel, liked: boolean, likeCount: number): Promise<boolean>;
   openMedia?(post: ArticleModel, index: number): void;
   share?(post: ArticleModel): void;
+  /** The more control; a host without it shows none. */
+  openMenu?(post: ArticleModel, assets: AppAssetTable): void;
 };
 
 const countText = (count: number) => abbreviateCount(count).join('');
@@ -117,6 +120,18 @@ export const PostCard = observer(function PostCard({
             <AppText testID={`${testID}.author`} text={post.userName} fontSize={15.6} fontWeight="600" maxLines={1} />
           </Pressable>
           <AppText text={` · ${time}`} fontSize={12.5} color={palette.textTertiary} />
+          {actions.openMenu ? (
+            <Pressable
+              testID={`${testID}.more`}
+              accessibilityRole="button"
+              accessibilityLabel={AppTexts.current.more}
+              hitSlop={8}
+              onPress={() => actions.openMenu?.(post, assets)}
+              style={{ marginStart: 'auto', paddingStart: 8 }}
+            >
+              <AssetIcon name={assets.communityAppMore} size={18} />
+            </Pressable>
+          ) : null}
         </View>
         {match && !hideMatchCard ? (
           <PostMatchCard

@@ -26,6 +26,9 @@ export class UserPostListController extends PostListController {
     return this.posts().map((post) => post.id as string);
   }
 
+  /** The muted or blocked user's own page still lists their posts, flagged. */
+  protected override afterAuthorHidden(): void {}
+
   protected override fetchPosts(page: number, size: number): Promise<ArticleModel[]> {
     return findArticleListByPage(this.deps.client(), {
       selectArticleType: 'PERSONAL',

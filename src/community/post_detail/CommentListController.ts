@@ -5,6 +5,7 @@ import { errorMessageOf } from '../../core/http/errorMessageOf';
 import { RequestCancelToken } from '../../core/http/RequestCancelToken';
 import { AppTexts } from '../../texts/AppTexts';
 import { showToast } from '../../widgets/overlay/ToastService';
+import { requestCommunityAgreement } from '../../widgets/home/HomeFrameLink';
 import { UserConfigSync } from '../../widgets/userconfig/UserConfigSync';
 import { CommentLikeChangedEvent, PostCommentCountChangedEvent } from '../events/communityEvents';
 import type { PostListDeps } from '../lists/PostListController';
@@ -80,9 +81,11 @@ export class CommentListController {
   private closed = false;
 
   constructor(
-    private readonly deps: PostListDeps,
+    readonly deps: PostListDeps,
     private readonly refreshPost: ((refreshComments: boolean) => Promise<void>) | null,
     private readonly sortSetting: CommentSortSetting = appCommentSortSetting(),
+    /** The community rules are agreed to before anything is written. */
+    private readonly agree: () => Promise<boolean> = requestCommunityAgreement,
   ) {
     this.sortType = sortSetting.current();
     makeObservable(this, {
@@ -239,6 +242,7 @@ export class CommentListController {
     const content = text.trim();
     if (post === null || post.id === null || content === '') return false;
     if (!(await this.ensureSignedIn())) return false;
+    if (!(await this.agree())) return false;
     try {
       if (target === null) {
         await saveComment(this.deps.client(), { articleId: post.id, commentContent: content });
@@ -280,6 +284,15 @@ export class CommentListController {
       this.toast(error);
       return false;
     }
+    this.applyDeleted(item);
+    showToast(AppTexts.current.commentDelTips);
+    return true;
+  }
+
+  /** A deleted comment stays as "deleted", a deleted reply leaves its thread; the post counts one comment less. */
+  applyDeleted(item: CommentModel | CommentReplyModel): void {
+    const post = this.post;
+    if (post === null) return;
     runInAction(() => {
       if ('delFlag' in item) item.delFlag = 'isDel';
       else {
@@ -291,8 +304,6 @@ export class CommentListController {
       }
     });
     this.setCommentCount(Math.max(0, post.commentCount - 1));
-    showToast(AppTexts.current.commentDelTips);
-    return true;
   }
 
   close(): void {

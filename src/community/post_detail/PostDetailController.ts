@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
 import { AppNavigator } from '../../app_base_package/navigation/AppNavigator';
 import { openMatchDetail } from '../../app_base_package/navigation/routeShortcuts';
@@ -8,13 +8,22 @@ import { AppTexts } from '../../texts/AppTexts';
 import { showToast } from '../../widgets/overlay/ToastService';
 import { RequestController } from '../../widgets/page/RequestController';
 import type { PostCardActions } from '../card/PostCard';
-import { PostUpdatedEvent } from '../events/communityEvents';
+import type { AppAssetTable } from '../../core/theme/AppAssetTable';
+import { showPostMoreMenu } from '../actions/postMoreMenu';
+import { CommunityEventSubscriptions, type CommunityEventHandlers } from '../events/CommunityEventHandlers';
+import { PostDeletedEvent, PostUpdatedEvent } from '../events/communityEvents';
 import { likePost } from '../lists/likePost';
 import { appPostListDeps, type PostListDeps } from '../lists/PostListController';
 import type { ArticleModel } from '../models/ArticleModel';
 import { communityPorts } from '../ports/CommunityPorts';
 import { CommentListController } from './CommentListController';
-import { findArticleDetail } from './postDetailEndpoints';
+import { findArticleDetail, saveBrowseArticle } from './postDetailEndpoints';
+
+/** A post on screen this long counts as read: the server is told once per page. */
+export const BROWSE_REPORT_MS = 3000;
+
+/** The placeholder id of a post that is not one: nothing is reported for it. */
+const PLACEHOLDER_POST_ID = '-1';
 
 /** What the page shows: the loading face, the post, "does not exist" (only on the server's word) or an error. */
 export type PostDetailStatus = 'loading' | 'ready' | 'notFound' | 'error';
@@ -23,11 +32,16 @@ export type PostDetailStatus = 'loading' | 'ready' | 'notFound' | 'error';
  * One post's page: the post (held in the shared post store, so a like here shows in every open list and back),
  * its comment list, and the card actions of its header.
  */
-export class PostDetailController extends RequestController implements PostCardActions {
+export class PostDetailController extends RequestController implements PostCardActions, CommunityEventHandlers {
   post: ArticleModel | null = null;
   status: PostDetailStatus = 'loading';
   readonly commentList: CommentListController;
+  /** The swipe screen's page hears here when the post arrived (or failed); its own page does not use it. */
+  onLoaded: (() => void) | null = null;
   private loadSeq = 0;
+  private readonly events: CommunityEventSubscriptions;
+  private browseTimer: ReturnType<typeof setTimeout> | null = null;
+  private browseReported = false;
 
   constructor(
     readonly postId: string,
@@ -35,12 +49,75 @@ export class PostDetailController extends RequestController implements PostCardA
   ) {
     super({ waitForTransition: false });
     this.commentList = new CommentListController(deps, (refreshComments) => this.reload(refreshComments));
-    makeObservable(this, { post: observableRef, status: observable, setStatus: action });
+    this.events = new CommunityEventSubscriptions(this, deps.bus);
+    makeObservable(this, { post: observableRef, status: observable, setStatus: action, isDeleted: computed });
   }
 
   override onInit(): void {
     super.onInit();
-    void this.reload(true);
+    this.events.subscribe();
+    this.startBrowseTimer();
+    void this.reload(true).finally(() => this.onLoaded?.());
+  }
+
+  /** Deleted here or elsewhere while open: the page shows it gone, and nothing brings it back. */
+  get isDeleted(): boolean {
+    return this.post?.deleted === true;
+  }
+
+  onPostDeleted(event: PostDeletedEvent): void {
+    const post = this.post;
+    if (post === null || event.postId !== this.postId) return;
+    runInAction(() => (post.deleted = true));
+  }
+
+  /** A change of who is signed in: the post again (its likes and follows are the reader's), comments follow. */
+  override onLoginChanged(_signedIn: boolean): void {
+    void this.reload(false).then(() => this.commentList.loadFirstPage());
+  }
+
+  override onResume(): void {
+    super.onResume();
+    this.startBrowseTimer();
+  }
+
+  override onPause(): void {
+    super.onPause();
+    this.cancelBrowseTimer();
+  }
+
+  /** Once the page has been on screen for 3 seconds; retried every 3 seconds while shown and not yet taken. */
+  startBrowseTimer(): void {
+    if (this.browseReported || this.visible === false || this.closed) return;
+    this.cancelBrowseTimer();
+    this.browseTimer = setTimeout(() => void this.reportBrowse(), BROWSE_REPORT_MS);
+  }
+
+  cancelBrowseTimer(): void {
+    if (this.browseTimer !== null) clearTimeout(this.browseTimer);
+    this.browseTimer = null;
+  }
+
+  private async reportBrowse(): Promise<void> {
+    this.browseTimer = null;
+    let taken = false;
+    if (this.deps.isSignedIn() && this.postId !== PLACEHOLDER_POST_ID) {
+      try {
+        await saveBrowseArticle(this.deps.client(), this.postId);
+        taken = true;
+      } catch {
+        taken = false;
+      }
+    }
+    if (taken) this.browseReported = true;
+    else this.startBrowseTimer();
+  }
+
+  /** The post's more menu (never "Not interested" here). */
+  openMoreMenu(assets: AppAssetTable): void {
+    const post = this.post;
+    if (post === null) return;
+    showPostMoreMenu(this.deps, post, { assets, stillShown: () => !this.closed });
   }
 
   setStatus(status: PostDetailStatus): void {
@@ -58,6 +135,7 @@ export class PostDetailController extends RequestController implements PostCardA
    * "not found": a network failure or a server error is an error the user may retry.
    */
   async reload(refreshComments: boolean): Promise<void> {
+    if (this.isDeleted) return;
     const seq = ++this.loadSeq;
     let fresh: ArticleModel | null;
     try {
@@ -107,6 +185,8 @@ export class PostDetailController extends RequestController implements PostCardA
 
   override close(): void {
     this.loadSeq++;
+    this.cancelBrowseTimer();
+    this.events.cancelAll();
     this.commentList.close();
     this.deps.stores().releasePosts(this);
     super.close();

@@ -51,6 +51,8 @@ const fixedSort = (save = true): CommentSortSetting & { save: jest.Mock } => ({
   save: jest.fn(async () => save),
 });
 
+const agreed = async () => true;
+
 async function until(check: () => boolean): Promise<void> {
   for (let i = 0; i < 300 && !check(); i++) await new Promise((resolve) => setTimeout(resolve, 10));
   expect(check()).toBe(true);
@@ -176,6 +178,7 @@ describe('the comment list', () => {
       depsOf(() => demo, true),
       null,
       fixedSort(),
+      agreed,
     );
     list.setPost(post);
     await list.loadFirstPage();
@@ -189,6 +192,7 @@ describe('the comment list', () => {
       depsOf(() => demo, true),
       null,
       fixedSort(),
+      agreed,
     );
     reader.setPost(post);
     await reader.loadFirstPage();
