@@ -205,7 +205,7 @@ export abstract class PostListController extends ListPageController<ArticleModel
     const postIds = this.posts().map((p) => p.id as string);
     const initialIndex = Math.max(0, postIds.indexOf(post.id));
     void AppNavigator.instance.pushNamed('postDetailScreen', {
-      arguments: { postIds, initialIndex, postListController: this },
+      arguments: { postIds, initialIndex, postListController: this, postId: post.id },
     });
   }
 

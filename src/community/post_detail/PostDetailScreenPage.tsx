@@ -7,6 +7,7 @@ import { useAppTheme } from '../../core/theme/AppThemeContext';
 import { AppTexts } from '../../texts/AppTexts';
 import { AssetIcon } from '../../widgets/common/button/AssetIcon';
 import { requestCommunityAgreement } from '../../widgets/home/HomeFrameLink';
+import { EmptyStateView } from '../../widgets/faces/EmptyStateView';
 import { BasePage } from '../../widgets/page/BasePage';
 import type { PostDetailController } from './PostDetailController';
 import { PostDetailBody } from './PostDetailPage';
@@ -74,7 +75,7 @@ const ScreenActions = observer(function ScreenActions({ controller }: { controll
   );
 });
 
-/** One page of the pager: the post's body once its page has been shown (started), a blank until then. */
+/** One page of the pager: its post is loaded when the page is first shown; until then the loading face. */
 const ScreenPage = observer(function ScreenPage({ page, width }: { page: PostDetailController; width: number }) {
   return (
     <View testID={`${T}.page.${page.postId}`} style={{ width, flex: 1 }}>
@@ -120,6 +121,11 @@ export const PostDetailScreenPage = observer(function PostDetailScreenPage({
           onScroll={onScroll}
           scrollEventThrottle={32}
           windowSize={3}
+          ListEmptyComponent={
+            <View style={{ width, flex: 1 }}>
+              <EmptyStateView testID={`${T}.empty`} text={AppTexts.current.deletePostViewTips} />
+            </View>
+          }
         />
       )}
     />
