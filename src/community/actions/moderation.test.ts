@@ -3,6 +3,7 @@ import type { ApiClient } from '../../core/http/ApiClient';
 import { createTestApiClient } from '../../core/http/testing';
 import { createLightAssetTable } from '../../core/theme/AppAssetTable';
 import { showConfirmDialog } from '../../widgets/common/dialog/ConfirmDialog';
+import { openSheetRoute } from '../../widgets/common/sheet/AppBottomSheet';
 import type { MenuItemModel } from '../../widgets/common/sheet/MenuItemModel';
 import { EventBus } from '../../widgets/events/EventBus';
 import { showToast } from '../../widgets/overlay/ToastService';
@@ -11,6 +12,7 @@ import type { PostListDeps } from '../lists/postListDeps';
 import { ArticleModel } from '../models/ArticleModel';
 import { CommentModel } from '../models/CommentModel';
 import { installCommunityPorts } from '../ports/CommunityPorts';
+import { handlePostCommentTap, hasOpenCommentSheet } from '../post_detail/showCommentSheet';
 import { CommunityStores } from '../stores/CommunityStores';
 import { buildOthersCommentMenuItems, buildOwnCommentMenuItems } from './commentMenu';
 import { authorAction, commentAuthorRecord, fillTextPlaceholders, postAuthorRecord } from './communityActions';
@@ -25,8 +27,13 @@ import { ReportManager } from './ReportManager';
 jest.mock('../../widgets/overlay/ToastService', () => ({ showToast: jest.fn() }));
 jest.mock('../../widgets/overlay/showLoadingOverlay', () => ({ showLoadingOverlay: () => () => undefined }));
 jest.mock('../../widgets/common/dialog/ConfirmDialog', () => ({ showConfirmDialog: jest.fn() }));
+jest.mock('../../widgets/common/sheet/AppBottomSheet', () => ({
+  AppBottomSheet: () => null,
+  openSheetRoute: jest.fn(),
+}));
 
 const toast = showToast as jest.Mock;
+const openSheet = openSheetRoute as jest.Mock;
 const confirm = showConfirmDialog as jest.Mock;
 const assets = createLightAssetTable();
 const keys = (entries: MenuItemModel[]) => entries.map((entry) => [entry.key, entry.value ?? null]);
@@ -274,5 +281,33 @@ describe('the report sheet', () => {
     expect(toast).toHaveBeenCalledWith('Your report has been received, and we will process it within 24 hours.');
     const sent = await fetch(`${sandbox.origin}/api/_test/community/reports`).then((r) => r.json());
     expect(sent.data.at(-1)).toMatchObject({ contentId: '12', contentType: 'PERSONAL', reason: 'ABUSE' });
+  });
+});
+
+describe('the comments sheet of a card', () => {
+  beforeEach(() => openSheet.mockClear());
+
+  it('a failed first page shows the error and opens no sheet, leaving no list behind', async () => {
+    const down = createTestApiClient('http://127.0.0.1:9/api/');
+    await handlePostCommentTap({ ...depsOf(), client: () => down }, post({ id: 'p0001', commentCount: 3 }));
+    expect(openSheet).not.toHaveBeenCalled();
+    expect(hasOpenCommentSheet()).toBe(false);
+    expect(toast).toHaveBeenCalledTimes(1);
+
+    await handlePostCommentTap(depsOf(), post({ id: 'p0001', commentCount: 3 }));
+    expect(openSheet).toHaveBeenCalledTimes(1);
+    expect(hasOpenCommentSheet()).toBe(true);
+    // However the sheet goes, its list goes with it.
+    openSheet.mock.calls[0][2].onRemoved();
+    expect(hasOpenCommentSheet()).toBe(false);
+  });
+
+  it('a post without comments: closed ones say so, signed out asks for sign-in; neither opens a sheet', async () => {
+    await handlePostCommentTap(depsOf(), post({ commentCount: 0, openCommentState: 'CLOSE' }));
+    expect(toast).toHaveBeenCalledWith('Comments have been closed');
+    const before = signIns;
+    await handlePostCommentTap(depsOf(false), post({ commentCount: 0 }));
+    expect(signIns).toBe(before + 1);
+    expect(openSheet).not.toHaveBeenCalled();
   });
 });

@@ -28,6 +28,8 @@ export type PostCardActions = {
   like(post: ArticleModel, liked: boolean, likeCount: number): Promise<boolean>;
   openMedia?(post: ArticleModel, index: number): void;
   share?(post: ArticleModel): void;
+  /** The comment control: the post's comments in a sheet, or the way to write the first. */
+  openComments?(post: ArticleModel): void;
   /** The more control; a host without it shows none. */
   openMenu?(post: ArticleModel, assets: AppAssetTable): void;
 };
@@ -175,7 +177,13 @@ export const PostCard = observer(function PostCard({
             <TopicChipRow testID={`${testID}.topic`} topics={post.contentLabel} />
             <View style={{ flexDirection: 'row', alignItems: 'center', marginTop: 8 }}>
               <PostLikeButton post={post} actions={actions} testID={`${testID}.like`} />
-              <View style={{ flex: 1, flexDirection: 'row', alignItems: 'center' }}>
+              <Pressable
+                testID={`${testID}.comment`}
+                accessibilityRole="button"
+                accessibilityLabel={AppTexts.current.comments}
+                onPress={() => actions.openComments?.(post)}
+                style={{ flex: 1, flexDirection: 'row', alignItems: 'center' }}
+              >
                 <AssetIcon name={assets.communityAppComment} size={20} />
                 {post.commentCount > 0 ? (
                   <View style={{ marginStart: 4 }}>
@@ -187,7 +195,7 @@ export const PostCard = observer(function PostCard({
                     />
                   </View>
                 ) : null}
-              </View>
+              </Pressable>
               {post.readPermission === 'subscribe' ? <AssetIcon name={assets.communityAppSubLock} size={20} /> : null}
               <Pressable
                 testID={`${testID}.share`}

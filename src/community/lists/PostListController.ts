@@ -214,6 +214,11 @@ export abstract class PostListController extends ListPageController<ArticleModel
     return false;
   }
 
+  /** The comments sheet comes with the post pages' chunk, when first asked for. */
+  openComments(post: ArticleModel): void {
+    void import('../post_detail/showCommentSheet').then((m) => m.handlePostCommentTap(this.deps, post));
+  }
+
   openMenu(post: ArticleModel, assets: AppAssetTable): void {
     showPostMoreMenu(this.deps, post, { assets, offerNotInterested: this.offersNotInterested });
   }

@@ -8,7 +8,7 @@ import { showToast } from '../../widgets/overlay/ToastService';
 import { requestCommunityAgreement } from '../../widgets/home/HomeFrameLink';
 import { UserConfigSync } from '../../widgets/userconfig/UserConfigSync';
 import { CommentLikeChangedEvent, PostCommentCountChangedEvent } from '../events/communityEvents';
-import type { PostListDeps } from '../lists/PostListController';
+import type { PostListDeps } from '../lists/postListDeps';
 import type { ArticleModel } from '../models/ArticleModel';
 import { CommentBaseModel, type CommentModel, type CommentReplyModel } from '../models/CommentModel';
 import { communityPorts } from '../ports/CommunityPorts';
@@ -75,6 +75,8 @@ export class CommentListController {
   page = 1;
   noMore = false;
   loadingMore = false;
+  /** Why the last page failed (none after a success): a sheet that could not open says it. */
+  lastError: unknown = null;
   readonly ownerTag = `CommentListModule_${Date.now()}`;
   private pageToken: RequestCancelToken | null = null;
   private replyToken: RequestCancelToken | null = null;
@@ -158,8 +160,10 @@ export class CommentListController {
         this.status = 'ready';
         this.loadingMore = false;
       });
+      this.lastError = null;
     } catch (error) {
       if (token !== this.pageToken) return;
+      this.lastError = error;
       runInAction(() => {
         this.noMore = false;
         this.loadingMore = false;

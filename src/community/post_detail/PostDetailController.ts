@@ -13,7 +13,7 @@ import { showPostMoreMenu } from '../actions/postMoreMenu';
 import { CommunityEventSubscriptions, type CommunityEventHandlers } from '../events/CommunityEventHandlers';
 import { PostDeletedEvent, PostUpdatedEvent } from '../events/communityEvents';
 import { likePost } from '../lists/likePost';
-import { appPostListDeps, type PostListDeps } from '../lists/PostListController';
+import { appPostListDeps, type PostListDeps } from '../lists/postListDeps';
 import type { ArticleModel } from '../models/ArticleModel';
 import { communityPorts } from '../ports/CommunityPorts';
 import { CommentListController } from './CommentListController';

@@ -1,7 +1,7 @@
 import { FlashList } from '@shopify/flash-list';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { Pressable, TextInput, View } from 'react-native';
+import { Pressable, TextInput, useWindowDimensions, View } from 'react-native';
 
 import { commentSortChoices } from '../../core/config/configEnums';
 import { currentSession } from '../../core/session/SessionState';
@@ -426,6 +426,32 @@ const PostWithComments = observer(function PostWithComments({
       {post.locked ? null : (
         <CommentInputBar post={post} list={list} target={target} clearTarget={() => setTarget(null)} />
       )}
+    </View>
+  );
+});
+
+/** The comments of a post in a sheet: the threads (70 percent of the screen at most) above the input bar. */
+export const CommentSheetContent = observer(function CommentSheetContent({
+  list,
+  post,
+}: {
+  list: CommentListController;
+  post: ArticleModel;
+}) {
+  const { height } = useWindowDimensions();
+  const [target, setTarget] = useState<CommentModel | CommentReplyModel | null>(null);
+  const actions: TileActions = { list, reply: setTarget };
+  return (
+    <View testID={`${T}.comment_sheet`} style={{ height: Math.round(height * 0.7) }}>
+      <FlashList
+        data={list.threads}
+        keyExtractor={(thread) => thread.comment.id}
+        renderItem={({ item }) => <ThreadView thread={item} actions={actions} />}
+        ListFooterComponent={<CommentsFooter list={list} />}
+        onEndReached={() => void list.loadMore()}
+        onEndReachedThreshold={0.5}
+      />
+      <CommentInputBar post={post} list={list} target={target} clearTarget={() => setTarget(null)} />
     </View>
   );
 });

@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 
 import { BasePageController } from '../../widgets/page/BasePageController';
-import { appPostListDeps, type PostListDeps } from '../lists/PostListController';
+import { appPostListDeps, type PostListDeps } from '../lists/postListDeps';
 import { isFeedRow, type ArticleModel } from '../models/ArticleModel';
 import { PostDetailController } from './PostDetailController';
 

@@ -26,6 +26,7 @@ function TitleAction({
   label: string;
   onPress: () => void;
 }) {
+  const { palette } = useAppTheme();
   return (
     <Pressable
       testID={testID}
@@ -35,7 +36,8 @@ function TitleAction({
       onPress={onPress}
       style={{ paddingHorizontal: 8 }}
     >
-      <AssetIcon name={icon} size={24} />
+      {/* Tinted: the bar's icons have one picture for both themes. */}
+      <AssetIcon name={icon} size={24} color={palette.textPrimary} />
     </Pressable>
   );
 }
@@ -94,7 +96,8 @@ export const PostDetailScreenPage = observer(function PostDetailScreenPage({
   const { width } = useWindowDimensions();
   const settle = useRef<ReturnType<typeof setTimeout> | null>(null);
   const onScroll = (event: { nativeEvent: NativeScrollEvent }) => {
-    const x = event.nativeEvent.contentOffset.x;
+    // Right to left, the browser counts the offset down from 0.
+    const x = Math.abs(event.nativeEvent.contentOffset.x);
     if (settle.current !== null) clearTimeout(settle.current);
     // The page counts as changed once the scroll has come to rest on it.
     settle.current = setTimeout(() => controller.onPageChanged(Math.round(x / Math.max(1, width))), 120);
