@@ -9,7 +9,10 @@ async function returningUser(page: Page, locale: string | null = null): Promise<
   }, locale);
 }
 
-async function makeAccount(request: APIRequestContext): Promise<{ email: string; password: string }> {
+async function makeAccount(
+  request: APIRequestContext,
+  lang: string | null = null,
+): Promise<{ email: string; password: string }> {
   const email = `lists-${Date.now()}-${Math.random().toString(36).slice(2, 7)}@pelmarox.test`;
   const password = 'Comments2024!';
   await request.post('/api/v1/api/user/sendVerificationCode', { data: { email, type: 1 } });
@@ -23,6 +26,15 @@ async function makeAccount(request: APIRequestContext): Promise<{ email: string;
     await request.post('/api/v1/api/user/verifyRegistrationCode', { data: { email, verificationCode: code, password } })
   ).json();
   expect(answer.code).toBe(0);
+  if (lang !== null) {
+    // A signed-in user's language comes from their configuration on the server.
+    const auth = { authorization: `Bearer ${answer.data.token}` };
+    const config = (await (await request.get('/api/v1/api/user/getConfig', { headers: auth })).json()).data;
+    config.userProfileConfig.lang = lang;
+    expect(
+      (await (await request.post('/api/v1/api/user/updateConfig', { headers: auth, data: config })).json()).code,
+    ).toBe(0);
+  }
   return { email, password };
 }
 
@@ -65,7 +77,7 @@ test.describe('a user’s comments and likes', () => {
       page,
       request,
     }, testInfo) => {
-      const account = await makeAccount(request);
+      const account = await makeAccount(request, locale);
       await returningUser(page, locale);
       await page.emulateMedia({ colorScheme: look === 'dark' ? 'dark' : 'light' });
       await likeAndComment(page, account, `Seen from the stands ${look}`);

@@ -26,6 +26,23 @@ async function makeAccount(request: APIRequestContext): Promise<{ email: string;
   return { email, password };
 }
 
+/** A signed-in user's language comes from their configuration on the server. */
+async function setAccountLanguage(
+  request: APIRequestContext,
+  account: { email: string; password: string },
+  lang: string,
+) {
+  const login = await (
+    await request.post('/api/v1/api/user/login', { data: { ...account, deviceUdid: 'e2e' } })
+  ).json();
+  const auth = { authorization: `Bearer ${login.data.token}` };
+  const config = (await (await request.get('/api/v1/api/user/getConfig', { headers: auth })).json()).data;
+  config.userProfileConfig.lang = lang;
+  expect(
+    (await (await request.post('/api/v1/api/user/updateConfig', { headers: auth, data: config })).json()).code,
+  ).toBe(0);
+}
+
 async function type(page: Page, fieldId: string, text: string): Promise<void> {
   const editor = page.getByTestId(`${fieldId}.editor`);
   await editor.click();
@@ -237,6 +254,28 @@ test.describe('the post page', () => {
     await expect(comments(page).first()).toBeVisible();
     await page.screenshot({ path: testInfo.outputPath('post-comment-sheet.png') });
   });
+
+  for (const [look, locale] of [
+    ['dark', null],
+    ['arabic', 'ar_SA'],
+  ] as const) {
+    test(`the post menu and the report sheet (${look})`, async ({ page, request }, testInfo) => {
+      const account = await makeAccount(request);
+      if (locale !== null) await setAccountLanguage(request, account, locale);
+      await returningUser(page, locale);
+      await page.emulateMedia({ colorScheme: look === 'dark' ? 'dark' : 'light' });
+      await openFirstPost(page);
+      await page.getByTestId('post_detail_screen.more').click();
+      await signIn(page, account);
+      await page.getByTestId('post_detail_screen.more').click();
+      await expect(page.getByTestId('community.post_menu')).toBeVisible();
+      await page.screenshot({ path: testInfo.outputPath(`post-menu-${look}.png`) });
+      await page.getByTestId('community.post_menu').getByTestId('option.0').click();
+      // The sheet has come all the way up once its last reason is on screen.
+      await expect(page.getByTestId('community.report').getByTestId('option.5')).toBeInViewport();
+      await page.screenshot({ path: testInfo.outputPath(`post-report-${look}.png`) });
+    });
+  }
 
   test('a failed load of the report reasons says so and opens no sheet', async ({ page, request }) => {
     const account = await makeAccount(request);
