@@ -5,6 +5,7 @@ import type { AppAssetTable } from '../../core/theme/AppAssetTable';
 import { AppTexts } from '../../texts/AppTexts';
 import { showConfirmDialog } from '../../widgets/common/dialog/ConfirmDialog';
 import { MenuItemModel } from '../../widgets/common/sheet/MenuItemModel';
+import { requestCommunityAgreement } from '../../widgets/home/HomeFrameLink';
 import { showToast } from '../../widgets/overlay/ToastService';
 import {
   PostCommentStateChangedEvent,
@@ -135,7 +136,8 @@ export async function handlePostMenuAction(
       await runAuthorMenuKey(deps, key, author);
       return;
     case 'editPost':
-      if (post.editorType === 'defaultText') {
+      // Editing is writing in the community: its rules are agreed to first.
+      if (post.editorType === 'defaultText' && (await requestCommunityAgreement())) {
         void AppNavigator.instance.pushNamed('editPost', { arguments: { postId } });
       }
       return;
