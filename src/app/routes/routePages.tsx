@@ -8,6 +8,7 @@ import { basketballDetailPorts } from './basketballDetailPorts';
 import { leaguePagePorts } from './databasePorts';
 import { footballDetailPorts } from './footballDetailPorts';
 import { lazyRoutePage } from './lazyRoutePage';
+import { searchRoutePage } from './searchRoutePage';
 import { unavailablePage } from './UnavailablePage';
 import { ROUTE_TABLE } from './routeTable';
 
@@ -37,6 +38,7 @@ export function routePages(connections: HomeFrameConnections = {}): RoutePages {
   pages['basketballSclassDetail'] = lazyRoutePage(() =>
     import('../../database/databaseRoutes').then((m) => m.basketballSclassDetailPage(leaguePagePorts())),
   );
+  pages['search'] = searchRoutePage;
   pages['msgList'] = lazyRoutePage(() => import('../../messages/msgListRoute').then((m) => m.msgListRoute));
   Object.assign(pages, accountRoutePages);
   Object.assign(pages, profileRoutePages);
