@@ -6,6 +6,7 @@ import { registerPersonalArea } from '../community/personal';
 import { registerCommentArea } from '../community/comments';
 import { registerModerationArea } from '../community/moderation';
 import { registerPostSearch } from '../community/postSearch';
+import { registerCreatorArea } from '../community/creatorArea';
 import { registerPostEditingArea } from '../community/postEditing';
 import { registerAccountArea } from './account';
 import { registerConfigArea } from './config';
@@ -36,6 +37,7 @@ const areas: ((app: Hono, ctx: SandboxContext) => void)[] = [
   registerCommentArea,
   registerModerationArea,
   registerPostSearch,
+  registerCreatorArea,
   registerPostEditingArea,
   registerMessagesArea,
 ];

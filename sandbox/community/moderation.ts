@@ -36,8 +36,6 @@ export class ModerationBook {
   private static readonly books = new WeakMap<CommunityWorld, ModerationBook>();
   readonly reports: SandboxReport[] = [];
   readonly notInterested = new Map<number, Set<string>>();
-  /** Each browse report, as "user:post". */
-  readonly browses: string[] = [];
   /** While set, the reasons answer with this failure (tests of the app's failed load). */
   failReasons = false;
 
@@ -123,18 +121,8 @@ export function registerModerationArea(app: Hono, ctx: SandboxContext): void {
     return c.json(ok(null));
   });
 
-  app.post('/v1/api/operation/credits/saveBrowseArticle', (c) => {
-    const viewer = viewerOf(ctx, c);
-    if (viewer === null) return c.json(fail(NOT_SIGNED_IN, 'Please sign in'));
-    const id = c.req.query('id') ?? '';
-    if (!community().posts.some((p) => p.id === id)) return c.json(fail(NO_SUCH_POST, 'The post does not exist'));
-    book().browses.push(`${viewer}:${id}`);
-    return c.json(ok(null));
-  });
-
   // Test hooks: what was reported, and a switch that makes the reasons fail.
   app.get('/_test/community/reports', (c) => c.json(ok(book().reports)));
-  app.get('/_test/community/browses', (c) => c.json(ok(book().browses)));
   app.post('/_test/community/reportReasons/fail', async (c) => {
     const body = await bodyOf(c);
     book().failReasons = body['fail'] === true;

@@ -16,14 +16,10 @@ import { likePost } from '../lists/likePost';
 import { appPostListDeps, type PostListDeps } from '../lists/postListDeps';
 import type { ArticleModel } from '../models/ArticleModel';
 import { communityPorts } from '../ports/CommunityPorts';
+import { openSubscribeFlow } from '../creator/openSubscribeFlow';
+import { BrowseReporter, type BrowseReporterDeps } from './BrowseReporter';
 import { CommentListController } from './CommentListController';
-import { findArticleDetail, saveBrowseArticle } from './postDetailEndpoints';
-
-/** A post on screen this long counts as read: the server is told once per page. */
-export const BROWSE_REPORT_MS = 3000;
-
-/** The placeholder id of a post that is not one: nothing is reported for it. */
-const PLACEHOLDER_POST_ID = '-1';
+import { findArticleDetail } from './postDetailEndpoints';
 
 /** What the page shows: the loading face, the post, "does not exist" (only on the server's word) or an error. */
 export type PostDetailStatus = 'loading' | 'ready' | 'notFound' | 'error';
@@ -40,14 +36,15 @@ export class PostDetailController extends RequestController implements PostCardA
   onLoaded: (() => void) | null = null;
   private loadSeq = 0;
   private readonly events: CommunityEventSubscriptions;
-  private browseTimer: ReturnType<typeof setTimeout> | null = null;
-  private browseReported = false;
+  private readonly browse: BrowseReporter;
 
   constructor(
     readonly postId: string,
     private readonly deps: PostListDeps = appPostListDeps(),
+    browseDeps?: BrowseReporterDeps,
   ) {
     super({ waitForTransition: false });
+    this.browse = new BrowseReporter(postId, browseDeps);
     this.commentList = new CommentListController(deps, (refreshComments) => this.reload(refreshComments));
     this.events = new CommunityEventSubscriptions(this, deps.bus);
     makeObservable(this, { post: observableRef, status: observable, setStatus: action, isDeleted: computed });
@@ -56,7 +53,6 @@ export class PostDetailController extends RequestController implements PostCardA
   override onInit(): void {
     super.onInit();
     this.events.subscribe();
-    this.startBrowseTimer();
     void this.reload(true).finally(() => this.onLoaded?.());
   }
 
@@ -74,43 +70,6 @@ export class PostDetailController extends RequestController implements PostCardA
   /** A change of who is signed in: the post again (its likes and follows are the reader's), comments follow. */
   override onLoginChanged(_signedIn: boolean): void {
     void this.reload(false).then(() => this.commentList.loadFirstPage());
-  }
-
-  override onResume(): void {
-    super.onResume();
-    this.startBrowseTimer();
-  }
-
-  override onPause(): void {
-    super.onPause();
-    this.cancelBrowseTimer();
-  }
-
-  /** Once the page has been on screen for 3 seconds; retried every 3 seconds while shown and not yet taken. */
-  startBrowseTimer(): void {
-    if (this.browseReported || this.visible === false || this.closed) return;
-    this.cancelBrowseTimer();
-    this.browseTimer = setTimeout(() => void this.reportBrowse(), BROWSE_REPORT_MS);
-  }
-
-  cancelBrowseTimer(): void {
-    if (this.browseTimer !== null) clearTimeout(this.browseTimer);
-    this.browseTimer = null;
-  }
-
-  private async reportBrowse(): Promise<void> {
-    this.browseTimer = null;
-    let taken = false;
-    if (this.deps.isSignedIn() && this.postId !== PLACEHOLDER_POST_ID) {
-      try {
-        await saveBrowseArticle(this.deps.client(), this.postId);
-        taken = true;
-      } catch {
-        taken = false;
-      }
-    }
-    if (taken) this.browseReported = true;
-    else this.startBrowseTimer();
   }
 
   /** The post's more menu (never "Not interested" here). */
@@ -183,9 +142,26 @@ export class PostDetailController extends RequestController implements PostCardA
     return likePost(this.deps, post, liked, likeCount, () => void this.reload(false));
   }
 
+  /** The lock of a subscribers-only post: the author's plans; after a purchase the post is read again, in full. */
+  subscribeToAuthor(): void {
+    const post = this.post;
+    if (post === null) return;
+    void openSubscribeFlow(post.userId, post.userName, { onSubscribed: () => void this.reload(false) });
+  }
+
+  override onResume(): void {
+    super.onResume();
+    this.browse.start();
+  }
+
+  override onPause(): void {
+    super.onPause();
+    this.browse.stop();
+  }
+
   override close(): void {
+    this.browse.stop();
     this.loadSeq++;
-    this.cancelBrowseTimer();
     this.events.cancelAll();
     this.commentList.close();
     this.deps.stores().releasePosts(this);

@@ -259,52 +259,6 @@ describe('who may comment', () => {
   });
 });
 
-describe('the browse report', () => {
-  afterEach(() => jest.useRealTimers());
-
-  /** A page over a client that never answers the post and records each report. */
-  function page(signedIn: { value: boolean }, refuse: { value: boolean }) {
-    const reports: string[] = [];
-    const client = {
-      get: () => new Promise(() => undefined),
-      post: async (path: string, _decode: unknown, options: { query?: Record<string, string> }) => {
-        reports.push(`${path}?id=${options.query?.id}`);
-        if (refuse.value) throw new Error('refused');
-      },
-    };
-    const deps = { ...depsOf(() => client as unknown as ApiClient), isSignedIn: () => signedIn.value };
-    return { controller: new PostDetailController('p0007', deps), reports };
-  }
-
-  it('goes once per view after 3 s on screen: retried while refused, paused while hidden, none signed out', async () => {
-    jest.useFakeTimers();
-    const signedIn = { value: false };
-    const refuse = { value: true };
-    const { controller, reports } = page(signedIn, refuse);
-    controller.onInit();
-    await jest.advanceTimersByTimeAsync(9000);
-    expect(reports).toEqual([]);
-    signedIn.value = true;
-    await jest.advanceTimersByTimeAsync(3000);
-    expect(reports).toEqual(['v1/api/operation/credits/saveBrowseArticle?id=p0007']);
-    controller.onPause();
-    await jest.advanceTimersByTimeAsync(9000);
-    expect(reports).toHaveLength(1);
-    refuse.value = false;
-    controller.onResume();
-    await jest.advanceTimersByTimeAsync(2999);
-    expect(reports).toHaveLength(1);
-    await jest.advanceTimersByTimeAsync(1);
-    expect(reports).toHaveLength(2);
-    await jest.advanceTimersByTimeAsync(30_000);
-    controller.onPause();
-    controller.onResume();
-    await jest.advanceTimersByTimeAsync(30_000);
-    expect(reports).toHaveLength(2);
-    controller.close();
-  });
-});
-
 describe('the swipe screen', () => {
   const source = (ids: (string | null)[], more: string[][]) => {
     const items = ids.map((id) => (id === null ? new FeedRowModel('ad') : ArticleModel.fromJson(postJson(id))));

@@ -116,10 +116,3 @@ export function saveCommentReply(
 export async function deleteComment(client: ApiClient, commentId: string): Promise<void> {
   await client.post(`${COMMENT}deleteComment`, envelope, { query: { commentId: requireId(commentId, 'comment id') } });
 }
-
-/** Tells the server the reader has had the post on screen (it credits the reader); true when it took it. */
-export async function saveBrowseArticle(client: ApiClient, postId: string): Promise<void> {
-  await client.post('v1/api/operation/credits/saveBrowseArticle', envelope, {
-    query: { id: requireId(postId, 'post id') },
-  });
-}
