@@ -5,6 +5,7 @@ import { openMatchDetail } from '../../app_base_package/navigation/routeShortcut
 import type { SportTypeEnum } from '../../core/enums/SportTypeEnum';
 import { ApiException } from '../../core/http/AppNetworkError';
 import { AppTexts } from '../../texts/AppTexts';
+import { VideoPauseHolder } from '../../widgets/media/VideoPlayerRegistry';
 import { showToast } from '../../widgets/overlay/ToastService';
 import { RequestController } from '../../widgets/page/RequestController';
 import type { PostCardActions } from '../card/PostCard';
@@ -20,6 +21,7 @@ import { openSubscribeFlow } from '../creator/openSubscribeFlow';
 import { BrowseReporter, type BrowseReporterDeps } from './BrowseReporter';
 import { CommentListController } from './CommentListController';
 import { findArticleDetail } from './postDetailEndpoints';
+import { openPostAttachment } from '../media/openPostAttachment';
 
 /** What the page shows: the loading face, the post, "does not exist" (only on the server's word) or an error. */
 export type PostDetailStatus = 'loading' | 'ready' | 'notFound' | 'error';
@@ -34,6 +36,8 @@ export class PostDetailController extends RequestController implements PostCardA
   readonly commentList: CommentListController;
   /** The swipe screen's page hears here when the post arrived (or failed); its own page does not use it. */
   onLoaded: (() => void) | null = null;
+  /** The page's inline videos: paused while another page covers this one, resumed when it is shown again. */
+  readonly videoPauseHolder = new VideoPauseHolder();
   private loadSeq = 0;
   private readonly events: CommunityEventSubscriptions;
   private readonly browse: BrowseReporter;
@@ -129,6 +133,10 @@ export class PostDetailController extends RequestController implements PostCardA
     void AppNavigator.instance.pushNamed('personalHome', { arguments: { userId } });
   }
 
+  openMedia(post: ArticleModel, index: number): void {
+    openPostAttachment(post, index);
+  }
+
   openMatch(matchId: number, sport: SportTypeEnum): void {
     void openMatchDetail(matchId, sport);
   }
@@ -152,15 +160,18 @@ export class PostDetailController extends RequestController implements PostCardA
   override onResume(): void {
     super.onResume();
     this.browse.start();
+    this.videoPauseHolder.pageShown();
   }
 
   override onPause(): void {
     super.onPause();
     this.browse.stop();
+    this.videoPauseHolder.pageHidden();
   }
 
   override close(): void {
     this.browse.stop();
+    this.videoPauseHolder.close();
     this.loadSeq++;
     this.events.cancelAll();
     this.commentList.close();
