@@ -26,13 +26,42 @@ async function makeAccount(request: APIRequestContext): Promise<{ email: string;
   return { email, password };
 }
 
+/** A signed-in user's language comes from their configuration on the server. */
+async function setAccountLanguage(
+  request: APIRequestContext,
+  account: { email: string; password: string },
+  lang: string,
+) {
+  const login = await (
+    await request.post('/api/v1/api/user/login', { data: { ...account, deviceUdid: 'e2e' } })
+  ).json();
+  const auth = { authorization: `Bearer ${login.data.token}` };
+  const config = (await (await request.get('/api/v1/api/user/getConfig', { headers: auth })).json()).data;
+  config.userProfileConfig.lang = lang;
+  expect(
+    (await (await request.post('/api/v1/api/user/updateConfig', { headers: auth, data: config })).json()).code,
+  ).toBe(0);
+}
+
 async function type(page: Page, fieldId: string, text: string): Promise<void> {
   const editor = page.getByTestId(`${fieldId}.editor`);
   await editor.click();
   await editor.fill(text);
 }
 
+async function signIn(page: Page, account: { email: string; password: string }): Promise<void> {
+  await expect(page.getByTestId('sign_in')).toBeVisible();
+  await page.getByTestId('sign_in.email').click();
+  await type(page, 'email_sign_in.email', account.email);
+  await type(page, 'email_sign_in.password', account.password);
+  await page.getByTestId('email_sign_in.continue').click();
+  await expect(page.getByTestId('sign_in')).toBeHidden();
+}
+
 const comments = (page: Page) => page.locator('[data-testid^="post_detail.comment."][data-testid$=".text"]');
+
+/** The page of the swipe screen that shows the post. */
+const screenPage = (page: Page, postId: string) => page.getByTestId(`post_detail_screen.page.${postId}`);
 
 /** Opens the first post of the For you feed by a tap on its text. */
 async function openFirstPost(page: Page): Promise<void> {
@@ -40,7 +69,22 @@ async function openFirstPost(page: Page): Promise<void> {
   const card = page.getByTestId('community.list.for_you').getByTestId('community.post.p0001');
   await expect(card).toBeVisible();
   await card.getByTestId('community.post.p0001.text').click();
-  await expect(page.getByTestId('post_detail.post')).toBeVisible();
+  await expect(screenPage(page, 'p0001').getByTestId('post_detail.post')).toBeVisible();
+}
+
+/** The author of a post, as the sandbox serves it. */
+async function authorOf(request: APIRequestContext, postId: string): Promise<{ userId: number; userName: string }> {
+  const json = await (await request.get(`/api/v1/api/community/article/findArticleDetail/${postId}`)).json();
+  return { userId: json.data.userId, userName: json.data.userName };
+}
+
+/** Picks the entry of the open action sheet that has the label. */
+async function pick(page: Page, sheet: string, label: string): Promise<void> {
+  await page
+    .getByTestId(sheet)
+    .getByRole('button', { name: new RegExp(`^${label}`) })
+    .click();
+  await expect(page.getByTestId(sheet)).toBeHidden();
 }
 
 test.describe('the post page', () => {
@@ -55,13 +99,24 @@ test.describe('the post page', () => {
       await returningUser(page, locale);
       await page.emulateMedia({ colorScheme: look === 'dark' ? 'dark' : 'light' });
       await openFirstPost(page);
-      await expect(page).toHaveURL(/postDetail\?postId=p0001/);
-      await expect(page.getByTestId('post_detail.author')).toBeVisible();
-      await expect(page.getByTestId('post_detail.match')).toBeVisible();
+      await expect(page).toHaveURL(/postDetailScreen\?.*postId=p0001/);
+      const first = screenPage(page, 'p0001');
+      await expect(first.getByTestId('post_detail.author')).toBeVisible();
+      await expect(first.getByTestId('post_detail.match')).toBeVisible();
       await expect(comments(page).first()).toBeVisible();
       await page.screenshot({ path: testInfo.outputPath(`post-detail-${look}.png`) });
+
+      // A swipe shows the next post of the feed, loaded when it comes on screen.
+      await page
+        .getByTestId('post_detail_screen.pager')
+        .evaluate(
+          (el) => void (el.scrollLeft = getComputedStyle(el).direction === 'rtl' ? -el.clientWidth : el.clientWidth),
+        );
+      await expect(screenPage(page, 'p0002').getByTestId('post_detail.post')).toBeInViewport();
+      await page.screenshot({ path: testInfo.outputPath(`post-detail-swiped-${look}.png`) });
+
       await page.reload();
-      await expect(page.getByTestId('post_detail.post')).toBeVisible();
+      await expect(screenPage(page, 'p0001').getByTestId('post_detail.post')).toBeVisible();
       await expect(comments(page).first()).toBeVisible();
     });
   }
@@ -83,12 +138,7 @@ test.describe('the post page', () => {
     // Sending needs an account: the sign-in page comes first, and the text waits.
     await page.getByTestId('post_detail.input').fill('Great match, well played');
     await page.getByTestId('post_detail.send').click();
-    await expect(page.getByTestId('sign_in')).toBeVisible();
-    await page.getByTestId('sign_in.email').click();
-    await type(page, 'email_sign_in.email', account.email);
-    await type(page, 'email_sign_in.password', account.password);
-    await page.getByTestId('email_sign_in.continue').click();
-    await expect(page.getByTestId('sign_in')).toBeHidden();
+    await signIn(page, account);
     await expect(page.getByTestId('post_detail.post')).toBeVisible();
 
     // Oldest first, then newest first again: each order is asked of the server.
@@ -115,6 +165,10 @@ test.describe('the post page', () => {
     await expect(page.getByTestId('post_detail.send')).toHaveAttribute('aria-disabled', 'true');
     await page.getByTestId('post_detail.input').fill('Great match, well played');
     await page.getByTestId('post_detail.send').click();
+    // The first words in the community wait for its rules to be agreed to.
+    await expect(page.getByTestId('usage_agreement.text')).toContainText('Content must follow community rules');
+    await page.screenshot({ path: testInfo.outputPath('post-detail-agreement.png') });
+    await page.getByTestId('usage_agreement.agree').click();
     const mine = comments(page).filter({ hasText: 'Great match, well played' });
     await expect(mine).toHaveCount(1);
     const id = (await mine.getAttribute('data-testid'))!.replace(/\.text$/, '');
@@ -130,9 +184,113 @@ test.describe('the post page', () => {
     await expect(page.getByTestId(`${id}.like.count`)).toHaveText('1');
     await page.screenshot({ path: testInfo.outputPath('post-detail-commented.png') });
 
-    await page.getByTestId(`${id}.delete`).click();
+    await page.getByTestId(`${id}.more`).click();
+    await expect(page.getByTestId('community.comment_menu')).toBeVisible();
+    await page.screenshot({ path: testInfo.outputPath('post-detail-comment-menu.png') });
+    await pick(page, 'community.comment_menu', 'Delete comment');
+    await page.getByTestId('dialog.confirm').click();
     await expect(page.getByTestId(`${id}.text`)).toHaveText('Comment deleted');
     await page.reload();
     await expect(page.getByTestId(`${id}.text`)).toHaveText('Comment deleted');
+  });
+
+  test('signed in: report a post, mute its author from the page and block another from a card', async ({
+    page,
+    request,
+  }, testInfo) => {
+    const account = await makeAccount(request);
+    await returningUser(page);
+    await openFirstPost(page);
+    await page.getByTestId('post_detail_screen.more').click();
+    await signIn(page, account);
+
+    // Report: the reasons come from the server, the picked one goes back with the post.
+    await page.getByTestId('post_detail_screen.more').click();
+    await expect(page.getByTestId('community.post_menu')).toBeVisible();
+    await page.screenshot({ path: testInfo.outputPath('post-menu.png') });
+    await pick(page, 'community.post_menu', 'Report post');
+    await expect(page.getByTestId('community.report')).toContainText('Reason for reporting');
+    await page.screenshot({ path: testInfo.outputPath('post-report.png') });
+    await pick(page, 'community.report', 'Spam or advertising');
+    await expect(page.getByText('Your report has been received', { exact: false })).toBeVisible();
+    const reports = await (await request.get('/api/_test/community/reports')).json();
+    expect(reports.data).toContainEqual(expect.objectContaining({ contentId: 'p0001', contentType: 'ARTICLE' }));
+
+    // Mute asks first; then the author's posts leave the feed behind the page.
+    const muted = await authorOf(request, 'p0001');
+    await page.getByTestId('post_detail_screen.more').click();
+    await pick(page, 'community.post_menu', 'Mute');
+    await expect(page.getByTestId('confirm_dialog')).toContainText('You will no longer see this user');
+    await page.getByTestId('dialog.confirm').click();
+    await expect(page.getByText(`Muted @${muted.userName}`)).toBeVisible();
+    await page.getByTestId('post_detail_screen.more').click();
+    await expect(page.getByTestId('community.post_menu').getByRole('button', { name: /^Unmute/ })).toBeVisible();
+    await page.keyboard.press('Escape');
+    await page.goBack();
+    const feed = page.getByTestId('community.list.for_you');
+    await expect(feed.getByTestId('community.post.p0001')).toHaveCount(0);
+
+    // Block from a card's more control: that author's posts leave the open list too.
+    const card = feed.locator('[data-testid^="community.post.p"][data-testid$=".more"]').first();
+    const cardId = (await card.getAttribute('data-testid'))!.replace(/^community\.post\./, '').replace(/\.more$/, '');
+    const blocked = await authorOf(request, cardId);
+    await card.click();
+    await pick(page, 'community.post_menu', 'Block');
+    await expect(page.getByTestId('confirm_dialog')).toContainText('They can still view your public posts');
+    await page.getByTestId('dialog.confirm').click();
+    await expect(page.getByText(`${blocked.userName} has been blocked`)).toBeVisible();
+    await expect(feed.getByTestId(`community.post.${cardId}`)).toHaveCount(0);
+    await page.screenshot({ path: testInfo.outputPath('post-blocked-feed.png') });
+    // The servers' lists agree: a reload of the feed leaves both authors out.
+    await page.reload();
+    await expect(feed.locator('[data-testid^="community.post.p"][data-testid$=".more"]').first()).toBeVisible();
+    const shown = await feed.locator('[data-testid^="community.post.p"][data-testid$=".author"]').allTextContents();
+    expect(shown).not.toContain(muted.userName);
+    expect(shown).not.toContain(blocked.userName);
+
+    // A card's comment control opens the post's comments in a sheet.
+    await feed.locator('[data-testid^="community.post.p"][data-testid$=".comment"]').first().click();
+    await expect(page.getByTestId('post_detail.comment_sheet')).toBeVisible();
+    await expect(comments(page).first()).toBeVisible();
+    await page.screenshot({ path: testInfo.outputPath('post-comment-sheet.png') });
+  });
+
+  for (const [look, locale] of [
+    ['dark', null],
+    ['arabic', 'ar_SA'],
+  ] as const) {
+    test(`the post menu and the report sheet (${look})`, async ({ page, request }, testInfo) => {
+      const account = await makeAccount(request);
+      if (locale !== null) await setAccountLanguage(request, account, locale);
+      await returningUser(page, locale);
+      await page.emulateMedia({ colorScheme: look === 'dark' ? 'dark' : 'light' });
+      await openFirstPost(page);
+      await page.getByTestId('post_detail_screen.more').click();
+      await signIn(page, account);
+      await page.getByTestId('post_detail_screen.more').click();
+      await expect(page.getByTestId('community.post_menu')).toBeVisible();
+      await page.screenshot({ path: testInfo.outputPath(`post-menu-${look}.png`) });
+      await page.getByTestId('community.post_menu').getByTestId('option.0').click();
+      // The sheet has come all the way up once its last reason is on screen.
+      await expect(page.getByTestId('community.report').getByTestId('option.5')).toBeInViewport();
+      await page.screenshot({ path: testInfo.outputPath(`post-report-${look}.png`) });
+    });
+  }
+
+  test('a failed load of the report reasons says so and opens no sheet', async ({ page, request }) => {
+    const account = await makeAccount(request);
+    await returningUser(page);
+    await openFirstPost(page);
+    await page.getByTestId('post_detail_screen.more').click();
+    await signIn(page, account);
+    await request.post('/api/_test/community/reportReasons/fail', { data: { fail: true } });
+    try {
+      await page.getByTestId('post_detail_screen.more').click();
+      await pick(page, 'community.post_menu', 'Report post');
+      await expect(page.getByText('Report reasons are not available right now')).toBeVisible();
+      await expect(page.getByTestId('community.report')).toHaveCount(0);
+    } finally {
+      await request.post('/api/_test/community/reportReasons/fail', { data: { fail: false } });
+    }
   });
 });

@@ -4,6 +4,7 @@ import type { SandboxContext } from '../context';
 import { registerCommunityArea } from '../community/communityArea';
 import { registerPersonalArea } from '../community/personal';
 import { registerCommentArea } from '../community/comments';
+import { registerModerationArea } from '../community/moderation';
 import { registerPostSearch } from '../community/postSearch';
 import { registerCreatorArea } from '../community/creatorArea';
 import { registerPostEditingArea } from '../community/postEditing';
@@ -35,6 +36,7 @@ const areas: ((app: Hono, ctx: SandboxContext) => void)[] = [
   registerCommunityArea,
   registerPersonalArea,
   registerCommentArea,
+  registerModerationArea,
   registerPostSearch,
   registerCreatorArea,
   registerPostEditingArea,

@@ -233,6 +233,114 @@ export function registerCommentArea(app: Hono, ctx: SandboxContext): void {
     lang: 'en',
   });
 
+  // ---- what one user wrote or liked, newest first: a row pairs the user's comment with what it answered
+
+  type ContentRow = { id: string; time: number; json: Record<string, unknown> };
+
+  const commentRowsOf = (userId: number, viewer: number | null): ContentRow[] => {
+    const world = community();
+    const rows: ContentRow[] = [];
+    for (const post of world.posts) {
+      const article = { ...postJson(world, post, viewer), openCommentState: book().stateOf(post.id) };
+      for (const comment of book().commentsOf(post)) {
+        if (comment.authorId === userId && !comment.deleted) {
+          rows.push({
+            id: comment.id,
+            time: comment.time,
+            json: {
+              id: comment.id,
+              post: article,
+              current: { comment: commentJson(comment, viewer) },
+              related: { article },
+            },
+          });
+        }
+        for (const reply of comment.replies) {
+          if (reply.authorId !== userId) continue;
+          const answered = comment.replies.find((r) => r.id === reply.beCommentId);
+          rows.push({
+            id: reply.id,
+            time: reply.time,
+            json: {
+              id: reply.id,
+              post: article,
+              current: { reply: replyJson(post.id, reply, viewer) },
+              related: answered
+                ? { reply: replyJson(post.id, answered, viewer) }
+                : { comment: commentJson(comment, viewer) },
+            },
+          });
+        }
+      }
+    }
+    return rows.sort((a, b) => b.time - a.time);
+  };
+
+  const likedRowsOf = (userId: number): ContentRow[] => {
+    const world = community();
+    const rows: ContentRow[] = [];
+    const likedPosts = world.setOf(world.likes, userId);
+    const likedComments = book().likes.get(userId) ?? new Set<string>();
+    for (const post of world.posts) {
+      if (likedPosts.has(post.id)) {
+        rows.push({
+          id: `a-${post.id}`,
+          time: post.issueTime,
+          json: { id: `a-${post.id}`, article: postJson(world, post, userId) },
+        });
+      }
+      for (const comment of book().commentsOf(post)) {
+        if (likedComments.has(comment.id) && !comment.deleted) {
+          rows.push({
+            id: `c-${comment.id}`,
+            time: comment.time,
+            json: { id: `c-${comment.id}`, comment: commentJson(comment, userId) },
+          });
+        }
+        for (const reply of comment.replies) {
+          if (likedComments.has(reply.id)) {
+            rows.push({
+              id: `r-${reply.id}`,
+              time: reply.time,
+              json: { id: `r-${reply.id}`, reply: replyJson(post.id, reply, userId) },
+            });
+          }
+        }
+      }
+    }
+    return rows.sort((a, b) => b.time - a.time);
+  };
+
+  const rowsAnswer = (rows: ContentRow[], body: Record<string, unknown>) => {
+    const size = intOf(body['size'], 20, 100);
+    const slice = pageAfter(rows, body, size);
+    return page(
+      slice.map((row) => row.json),
+      intOf(body['page'], 1, 100_000),
+      size,
+      rows.length,
+    );
+  };
+
+  app.post(`${PATH}/article/findPersonalCommentContentListByPage`, async (c) => {
+    const viewer = viewerOf(ctx, c);
+    if (viewer === null) return c.json(fail(NOT_SIGNED_IN, 'Please sign in'));
+    return c.json(rowsAnswer(commentRowsOf(viewer, viewer), await bodyOf(c)));
+  });
+
+  app.post(`${PATH}/article/findUserPersonalCommentContentListByPage`, async (c) => {
+    const body = await bodyOf(c);
+    const userId = typeof body['userId'] === 'number' && Number.isSafeInteger(body['userId']) ? body['userId'] : null;
+    if (userId === null) return c.json(fail(4000, 'userId: required'));
+    return c.json(rowsAnswer(commentRowsOf(userId, viewerOf(ctx, c)), body));
+  });
+
+  app.post(`${PATH}/article/findPersonalLikeContentListByPage`, async (c) => {
+    const viewer = viewerOf(ctx, c);
+    if (viewer === null) return c.json(fail(NOT_SIGNED_IN, 'Please sign in'));
+    return c.json(rowsAnswer(likedRowsOf(viewer), await bodyOf(c)));
+  });
+
   app.get(`${PATH}/article/findArticleDetail/:id`, (c) => {
     const world = community();
     const post = world.posts.find((p) => p.id === c.req.param('id'));

@@ -186,6 +186,11 @@ export function registerCommunityArea(app: Hono, ctx: SandboxContext): void {
           ? posts.filter((post) => post.authorId === userId)
           : posts.filter((post) => world.setOf(world.likes, userId).has(post.id));
     }
+    if (viewer !== null && type !== 'PERSONAL') {
+      // The feeds leave out the authors the reader muted or blocked; a user's own page still lists their posts.
+      const hidden = new Set([...world.setOf(world.mutes, viewer), ...world.setOf(world.blocks, viewer)]);
+      posts = posts.filter((post) => !hidden.has(post.authorId));
+    }
     return c.json(pageOfPosts(world, posts, body, viewer));
   });
 

@@ -1,3 +1,7 @@
+import type { MineListsPanel } from '../widgets/community/MineListsPanel';
+
+export type { MineListsPanel };
+
 /**
  * What the profile and settings pages reach of the account and of the app root: the signed-in user, sign-in and
  * sign-out, the address check for outside links. The app root fills it (`src/app/routes/profilePorts.ts`); a test
@@ -16,6 +20,8 @@ export type ProfilePorts = {
   requireSignIn(): Promise<void>;
   /** Whether an address from outside may be opened (https on an allowed host, the sandbox over loopback). */
   isAllowedUrl(url: string): boolean;
+  /** The community's lists of the user (the community's code comes as a chunk of its own). */
+  mineLists?(userId: number): Promise<MineListsPanel>;
 };
 
 /** A signed-out stand-in, for pages opened before the app root filled the ports (and for tests). */

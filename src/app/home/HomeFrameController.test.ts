@@ -61,6 +61,10 @@ function setup(
       log.push('usagePrompt');
       return true;
     },
+    ensureCommunityAgreement: async () => {
+      log.push('communityPrompt');
+      return true;
+    },
     checkVersion: options.version ?? (async () => versionAnswer({ hasUpdate: false })),
     showUpdateDialog: (_result, dismissible) => state.dialogs.push(dismissible),
     automaticZone: () => state.automaticZone,

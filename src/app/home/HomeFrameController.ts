@@ -172,6 +172,12 @@ export class HomeFrameController extends HomeFrameLink {
     return this.frameServices.showUsageAgreementOnce(callback);
   }
 
+  /** The community agreement, asked from the home frame whatever page wants it; false before the language is set. */
+  requestCommunityAgreement(): Promise<boolean> {
+    if (!this.frameServices.languageReady()) return Promise.resolve(false);
+    return this.frameServices.ensureCommunityAgreement(() => !this.closed);
+  }
+
   /** Rebuilds the bar after the next frame; nothing before the first frame was drawn. */
   requestTabBarRebuild(): void {
     if (!this.frameReady) return;

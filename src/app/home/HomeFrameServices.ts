@@ -31,6 +31,8 @@ export type HomeFrameServices = {
   requireSignIn(): Promise<void>;
   languageReady(): boolean;
   showUsageAgreementOnce(callback?: (accepted: boolean) => void): Promise<boolean>;
+  /** The usage terms, then the community rules; `stillShown` tells whether the asking frame is still open. */
+  ensureCommunityAgreement(stillShown: () => boolean): Promise<boolean>;
   checkVersion(): Promise<VersionCheckResult>;
   showUpdateDialog(result: VersionCheckResult, barrierDismissible: boolean): void;
   /** The user configuration's automatic-zone flag (the default configuration's while none is held). */
@@ -69,6 +71,7 @@ export function appHomeFrameServices(connections: HomeFrameConnections = {}): Ho
     requireSignIn: () => requireSignIn(),
     languageReady: () => LanguageManager.instance.ready,
     showUsageAgreementOnce: (callback) => UsageAgreementGate.instance.showUsageAgreementOnce(callback),
+    ensureCommunityAgreement: (stillShown) => UsageAgreementGate.instance.ensureCommunityAgreement(stillShown),
     checkVersion: () => VersionApi.check(),
     // The dialog and its download come as a chunk of their own, only when a newer build is offered.
     showUpdateDialog: (result, dismissible) =>

@@ -30,7 +30,13 @@ export interface RouteArgs {
   /** The topic and match are the community's own models, handed on as they came. */
   editPost: { postId: string | null; sportType: SportTypeEnum | null; topic: object | null; match: object | null };
   postDetail: { postId: string };
-  postDetailScreen: { postIds: string[]; initialIndex: number; postListController: object | null };
+  postDetailScreen: {
+    postIds: string[];
+    initialIndex: number;
+    postListController: object | null;
+    /** The post the screen was opened on: what its address names. */
+    postId?: string | null;
+  };
   personalHome: { userId: number };
   followerList: { userId: number };
   followingList: { userId: number };

@@ -30,6 +30,7 @@ export const communityRoutePages = {
   mutedUserList: lazyRoutePage(() => personalRoutes().then((m) => m.mutedUserListRoute)),
   blockUserList: lazyRoutePage(() => personalRoutes().then((m) => m.blockUserListRoute)),
   postDetail: lazyRoutePage(() => postDetailRoutes().then((m) => m.postDetailRoute)),
+  postDetailScreen: lazyRoutePage(() => postDetailRoutes().then((m) => m.postDetailScreenRoute)),
   videoListPage: lazyRoutePage(() => videoListRoutes().then((m) => m.videoListRoute)),
   creatorStudio: lazyRoutePage(() => creatorRoutes().then((m) => m.creatorStudioRoute)),
   subscriptionFee: lazyRoutePage(() => creatorRoutes().then((m) => m.subscriptionFeeRoute)),

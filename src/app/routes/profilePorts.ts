@@ -14,5 +14,12 @@ export function profilePorts(): ProfilePorts {
     logout: () => session().logout(),
     requireSignIn: () => requireSignIn(),
     isAllowedUrl: (url) => isAllowedWebUrl(url),
+    mineLists: (userId) =>
+      Promise.all([import('../../community/personal/mineListsPanel'), import('./communityAppPorts')]).then(
+        ([panel, ports]) => {
+          ports.installCommunityAppPorts();
+          return panel.makeMineListsPanel(userId);
+        },
+      ),
   };
 }

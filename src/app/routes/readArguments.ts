@@ -73,6 +73,11 @@ export class ArgumentReader {
     return value;
   }
 
+  /** The list when one was given; absent gives the empty list (a list is never part of an address). */
+  optionalStringList(key: string): string[] {
+    return this.value(key) === undefined ? [] : this.stringList(key);
+  }
+
   stringList(key: string): string[] {
     const value = this.value(key);
     if (!Array.isArray(value) || !value.every((item) => typeof item === 'string')) {

@@ -134,7 +134,11 @@ describe('route table', () => {
     ],
     ['docPage', { docPageTag: '' }, { docPageTag: null, title: null, content: null, showTitle: true }],
     ['helpCenterContent', {}, { title: '', content: '' }],
-    ['postDetailScreen', { postIds: ['a', 'b'] }, { postIds: ['a', 'b'], initialIndex: 0, postListController: null }],
+    [
+      'postDetailScreen',
+      { postIds: ['a', 'b'] },
+      { postIds: ['a', 'b'], initialIndex: 0, postListController: null, postId: null },
+    ],
     [
       'web',
       { isLightThemeFixed: true, url: '', path: 'help', type: '' },
@@ -222,6 +226,9 @@ describe('openLocation through the route table', () => {
     ['/deregisterAccountConfirm', null, null],
     ['/postDetail', null, null],
     ['/postDetail?postId=p9&imagePath=%2Fetc%2Fpasswd', 'postDetail', { postId: 'p9' }],
+    // The screen's address names only the post it was opened on; the ids and the list never come from outside.
+    ['/postDetailScreen?postId=p4&initialIndex=3', 'postDetailScreen', { postIds: [], postId: 'p4' }],
+    ['/postDetailScreen?postIds=p1', null, null],
     ['/nowhere?x=1', null, null],
   ])('%s opens %p', async (location, route, args) => {
     const { navigator, opened } = setup(true);

@@ -102,11 +102,13 @@ export const ROUTE_TABLE = [
   row({
     name: 'postDetailScreen',
     read: (a) => ({
-      postIds: a.stringList('postIds'),
+      postIds: a.optionalStringList('postIds'),
       initialIndex: a.int('initialIndex', 0),
       postListController: a.object('postListController'),
+      postId: a.string('postId'),
     }),
-    location: INTERNAL_ONLY,
+    // The ids and the list are the app's own; its address names the post it was opened on, which a reload opens.
+    location: { postId: { ...TEXT, required: true } },
   }),
   row({
     name: 'personalHome',

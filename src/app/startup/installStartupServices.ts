@@ -56,6 +56,10 @@ export function installStartupServices(services: StartupServices): StartupServic
     .provide('navigation', navigationStartup())
     .provide('homeFrame', homeFrameStartup)
     .provide('usageAgreementSheet', {
-      show: (options) => showUsageAgreementSheet({ ...options, text: commonText('appUsageAgreement') }),
+      show: (options) =>
+        showUsageAgreementSheet({
+          ...options,
+          text: commonText(options.kind === 'community' ? 'communityUsageAgreement' : 'appUsageAgreement'),
+        }),
     });
 }

@@ -16,6 +16,7 @@ import { formatTimeAgo } from '../../widgets/format/formatTimeAgo';
 import { networkImageUrl } from '../links/safeCommunityUrl';
 import type { ArticleModel } from '../models/ArticleModel';
 import type { SportTypeEnum } from '../../core/enums/SportTypeEnum';
+import type { AppAssetTable } from '../../core/theme/AppAssetTable';
 import { PostMatchCard } from './PostMatchCard';
 import { PostMediaPreview, postMediaItems } from './PostMediaPreview';
 import { TopicChipRow } from './TopicChips';
@@ -29,6 +30,10 @@ export type PostCardActions = {
   like(post: ArticleModel, liked: boolean, likeCount: number): Promise<boolean>;
   openMedia?(post: ArticleModel, index: number): void;
   share?(post: ArticleModel): void;
+  /** The comment control: the post's comments in a sheet, or the way to write the first. */
+  openComments?(post: ArticleModel): void;
+  /** The more control; a host without it shows none. */
+  openMenu?(post: ArticleModel, assets: AppAssetTable): void;
 };
 
 const countText = (count: number) => abbreviateCount(count).join('');
@@ -122,6 +127,18 @@ export const PostCard = observer(function PostCard({
             <AppText testID={`${testID}.author`} text={post.userName} fontSize={15.6} fontWeight="600" maxLines={1} />
           </Pressable>
           <AppText text={` · ${time}`} fontSize={12.5} color={palette.textTertiary} />
+          {actions.openMenu ? (
+            <Pressable
+              testID={`${testID}.more`}
+              accessibilityRole="button"
+              accessibilityLabel={AppTexts.current.more}
+              hitSlop={8}
+              onPress={() => actions.openMenu?.(post, assets)}
+              style={{ marginStart: 'auto', paddingStart: 8 }}
+            >
+              <AssetIcon name={assets.communityAppMore} size={18} />
+            </Pressable>
+          ) : null}
         </View>
         {match && !hideMatchCard ? (
           <PostMatchCard
@@ -188,7 +205,13 @@ export const PostCard = observer(function PostCard({
             <TopicChipRow testID={`${testID}.topic`} topics={post.contentLabel} />
             <View style={{ flexDirection: 'row', alignItems: 'center', marginTop: 8 }}>
               <PostLikeButton post={post} actions={actions} testID={`${testID}.like`} />
-              <View style={{ flex: 1, flexDirection: 'row', alignItems: 'center' }}>
+              <Pressable
+                testID={`${testID}.comment`}
+                accessibilityRole="button"
+                accessibilityLabel={AppTexts.current.comments}
+                onPress={() => actions.openComments?.(post)}
+                style={{ flex: 1, flexDirection: 'row', alignItems: 'center' }}
+              >
                 <AssetIcon name={assets.communityAppComment} size={20} />
                 {post.commentCount > 0 ? (
                   <View style={{ marginStart: 4 }}>
@@ -200,7 +223,7 @@ export const PostCard = observer(function PostCard({
                     />
                   </View>
                 ) : null}
-              </View>
+              </Pressable>
               {post.readPermission === 'subscribe' ? <AssetIcon name={assets.communityAppSubLock} size={20} /> : null}
               <Pressable
                 testID={`${testID}.share`}

@@ -4,10 +4,7 @@ import { openPostAttachment } from '../media/openPostAttachment';
 import { AppNavigator } from '../../app_base_package/navigation/AppNavigator';
 import { openMatchDetail } from '../../app_base_package/navigation/routeShortcuts';
 import type { SportTypeEnum } from '../../core/enums/SportTypeEnum';
-import { ApiClient } from '../../core/http/ApiClient';
-import { currentSession } from '../../core/session/SessionState';
 import { AppTexts } from '../../texts/AppTexts';
-import { EventBus } from '../../widgets/events/EventBus';
 import type { EventSubscription } from '../../widgets/events/EventSubscription';
 import { ListPageController } from '../../widgets/list/ListPageController';
 import { showToast } from '../../widgets/overlay/ToastService';
@@ -26,23 +23,12 @@ import {
 } from '../events/communityEvents';
 import { type ArticleModel, isFeedRow } from '../models/ArticleModel';
 import { communityPorts } from '../ports/CommunityPorts';
-import { CommunityStores } from '../stores/CommunityStores';
+import type { AppAssetTable } from '../../core/theme/AppAssetTable';
+import { showPostMoreMenu } from '../actions/postMoreMenu';
 import { likePost } from './likePost';
+import { appPostListDeps, type PostListDeps } from './postListDeps';
 
-/** What a post list talks to; the app's services unless a test hands its own. */
-export type PostListDeps = {
-  client: () => ApiClient;
-  bus: () => EventBus;
-  stores: () => CommunityStores;
-  isSignedIn: () => boolean;
-};
-
-export const appPostListDeps = (): PostListDeps => ({
-  client: () => ApiClient.instance,
-  bus: () => EventBus.instance,
-  stores: () => CommunityStores.instance,
-  isSignedIn: () => currentSession().isSignedIn,
-});
+export { appPostListDeps, type PostListDeps };
 
 /**
  * The base of every paged list of posts: a sport filter, the posts held in the shared post store (so a like made
@@ -166,8 +152,12 @@ export abstract class PostListController extends ListPageController<ArticleModel
     this.afterAuthorHidden(event.blocked && matched.length > 0, (post) => post.isBlock);
   }
 
-  /** For you drops the posts of a muted or blocked author; the other lists only keep the flag. */
-  protected afterAuthorHidden(_hidden: boolean, _isHidden: (post: ArticleModel) => boolean): void {}
+  /** A muted or blocked author's posts leave the list; a user's own page keeps them (it overrides this). */
+  protected afterAuthorHidden(hidden: boolean, isHidden: (post: ArticleModel) => boolean): void {
+    if (!hidden) return;
+    runInAction(() => (this.loader.items = this.loader.items.filter((row) => isFeedRow(row) || !isHidden(row))));
+    this.loader.notifyChanged();
+  }
 
   onPostCommentStateChanged(event: PostCommentStateChangedEvent): void {
     runInAction(() => {
@@ -207,10 +197,31 @@ export abstract class PostListController extends ListPageController<ArticleModel
 
   // ---- post card actions
 
-  /** Opens the tapped post's own page. */
+  /**
+   * Opens the post pages of this list, one page per loaded post (feed rows left out), at the tapped one; the
+   * screen pages the list on as the reader nears its end.
+   */
   openPost(post: ArticleModel): void {
     if (post.id === null || post.id === '') return;
-    void AppNavigator.instance.pushNamed('postDetail', { arguments: { postId: post.id } });
+    const postIds = this.posts().map((p) => p.id as string);
+    const initialIndex = Math.max(0, postIds.indexOf(post.id));
+    void AppNavigator.instance.pushNamed('postDetailScreen', {
+      arguments: { postIds, initialIndex, postListController: this, postId: post.id },
+    });
+  }
+
+  /** Whether the post menu offers "Not interested": only the For you feed does. */
+  get offersNotInterested(): boolean {
+    return false;
+  }
+
+  /** The comments sheet comes with the post pages' chunk, when first asked for. */
+  openComments(post: ArticleModel): void {
+    void import('../post_detail/showCommentSheet').then((m) => m.handlePostCommentTap(this.deps, post));
+  }
+
+  openMenu(post: ArticleModel, assets: AppAssetTable): void {
+    showPostMoreMenu(this.deps, post, { assets, offerNotInterested: this.offersNotInterested });
   }
 
   openAuthor(userId: number): void {

@@ -120,6 +120,10 @@ export class SubscriptionPostListController extends PostListController {
 
 /** The For you feed: the Subscribe feed's rows over the "FOR_YOU" posts, with the active leagues and teams. */
 export class ForYouPostListController extends SubscriptionPostListController {
+  override get offersNotInterested(): boolean {
+    return true;
+  }
+
   activeTeamLeagues: ActiveTeamLeaguesModel | null = null;
   protected override readonly listType: ArticleListType = 'FOR_YOU';
 

@@ -21,6 +21,7 @@ import { ArticleModel, FeedRowModel } from '../models/ArticleModel';
 import { installCommunityPorts, type CommunityPorts } from '../ports/CommunityPorts';
 import { CommunityStores } from '../stores/CommunityStores';
 import { ForYouPostListController } from './feedLists';
+import { UserPostListController } from '../personal/PersonalHomeController';
 import { PostListController, type PostListDeps } from './PostListController';
 
 const makePost = (id: string, userId: number, extra: Record<string, unknown> = {}) =>
@@ -97,16 +98,16 @@ describe('the community events on a post list', () => {
     ['follow', new UserFollowChangedEvent(10, true), (p) => p.map((post) => post.isFollow), [true, true, false, false]],
     ['not interested', new PostNotInterestedChangedEvent('p3', true), (p) => p[2].notInterested, true],
     [
-      'mute keeps the posts, flagged',
+      'mute drops the author’s posts',
       new UserMuteChangedEvent(20, true),
-      (p) => [p.length, p[2].isUnvoiced],
-      [4, true],
+      (p) => p.map((post) => post.id),
+      ['p1', 'p2', null],
     ],
     [
-      'block keeps the posts, flagged',
+      'block drops the author’s posts',
       new UserBlockChangedEvent(10, true),
-      (p) => [p.length, p[0].isBlock, p[1].isBlock],
-      [4, true, true],
+      (p) => p.map((post) => post.id),
+      ['p3', null],
     ],
     ['comment state', new PostCommentStateChangedEvent('p1', 'close'), (p) => p[0].openCommentState, 'close'],
     ['comment count', new PostCommentCountChangedEvent('p2', 12), (p) => p[1].commentCount, 12],
@@ -130,6 +131,27 @@ describe('the community events on a post list', () => {
     const list = await openList(w, page1);
     w.bus.post(event);
     expect(read([...list.items])).toEqual(expected);
+    list.close();
+  });
+
+  it('a muted or blocked user’s own page keeps their posts, flagged', async () => {
+    const w = world();
+    class OwnPage extends UserPostListController {
+      protected override async fetchPosts(): Promise<ArticleModel[]> {
+        return page1();
+      }
+    }
+    const list = new OwnPage(10, w.deps);
+    list.ensureInitialized();
+    await list.reload({ showLoading: true });
+    w.bus.post(new UserBlockChangedEvent(10, true));
+    w.bus.post(new UserMuteChangedEvent(10, true));
+    expect(list.items.map((p) => [p.id, p.isBlock, p.isUnvoiced])).toEqual([
+      ['p1', true, true],
+      ['p2', true, true],
+      ['p3', false, false],
+      [null, false, false],
+    ]);
     list.close();
   });
 

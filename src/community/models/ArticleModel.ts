@@ -194,6 +194,8 @@ export class ArticleModel extends ArticleContentModel {
   lang: string | null = null;
   /** Set and cleared by the not-interested actions; never on the wire. */
   notInterested = false;
+  /** Local: the post was deleted here (its pages show it gone). */
+  deleted = false;
   isSubscription = true;
   articleLink: ArticleLinkModel | null = null;
   contentLabel: ContentLabelModel[] = [];

@@ -13,6 +13,7 @@ import type { CommunityUser } from '../stores/CommunityStores';
 import { getLikeSelectType, getUserPersonal, type MyLikesState } from './personalEndpoints';
 import { openSubscribeFlow } from '../creator/openSubscribeFlow';
 import { toggleUserRelation } from './toggleUserRelation';
+import { UserCommentListController } from './PersonalContentListController';
 import type { UserRelationModel } from './UserRelationModel';
 
 /** The posts a user published, newest first; later pages send every post id already shown. */
@@ -28,9 +29,16 @@ export class UserPostListController extends PostListController {
     return this.posts().map((post) => post.id as string);
   }
 
+  /** The muted or blocked user's own posts stay on their page, flagged; the posts they liked go as elsewhere. */
+  protected override afterAuthorHidden(hidden: boolean, isHidden: (post: ArticleModel) => boolean): void {
+    if (this.listType === 'LIKED') super.afterAuthorHidden(hidden, isHidden);
+  }
+
+  protected readonly listType: 'PERSONAL' | 'LIKED' = 'PERSONAL';
+
   protected override fetchPosts(page: number, size: number): Promise<ArticleModel[]> {
     return findArticleListByPage(this.deps.client(), {
-      selectArticleType: 'PERSONAL',
+      selectArticleType: this.listType,
       sportType: null,
       page,
       size,
@@ -39,6 +47,15 @@ export class UserPostListController extends PostListController {
     });
   }
 }
+
+/** The posts a user liked (the likes tab of their home); muted or blocked authors leave it as elsewhere. */
+export class LikedPostListController extends UserPostListController {
+  protected override readonly listType = 'LIKED';
+}
+
+/** The lists of a personal home, one per tab. */
+export type PersonalHomeTab = 'posts' | 'comments' | 'likes';
+export const PERSONAL_HOME_TABS: readonly PersonalHomeTab[] = ['posts', 'comments', 'likes'];
 
 /** Where the page's header stands: loading, shown, or failed with nothing to show. */
 export type PersonalHomeStatus = 'loading' | 'ready' | 'error';
@@ -50,6 +67,9 @@ export type PersonalHomeStatus = 'loading' | 'ready' | 'error';
  */
 export class PersonalHomeController extends BasePageController implements CommunityEventHandlers {
   readonly postList: UserPostListController;
+  readonly commentList: UserCommentListController;
+  readonly likedList: LikedPostListController;
+  tab: PersonalHomeTab = 'posts';
   header: UserRelationModel | null = null;
   status: PersonalHomeStatus = 'loading';
   likesVisibility: MyLikesState = 'last3days';
@@ -65,12 +85,16 @@ export class PersonalHomeController extends BasePageController implements Commun
   ) {
     super({ waitForTransition: false });
     this.postList = new UserPostListController(userId, deps);
+    this.commentList = new UserCommentListController(userId, deps);
+    this.likedList = new LikedPostListController(userId, deps);
     this.events = new CommunityEventSubscriptions(this, deps.bus);
     makeObservable(this, {
       header: observableRef,
       status: observable,
       likesVisibility: observable,
       headerRevision: observable,
+      tab: observable,
+      showTab: action,
       bumpHeader: action,
       onUserFollowChanged: action,
     });
@@ -133,6 +157,14 @@ export class PersonalHomeController extends BasePageController implements Commun
     runInAction(() => (this.likesVisibility = state));
   }
 
+  /** A tab's list is started and loaded the first time it is shown. */
+  showTab(tab: PersonalHomeTab): void {
+    this.tab = tab;
+    const list = tab === 'comments' ? this.commentList : tab === 'likes' ? this.likedList : this.postList;
+    list.ensureInitialized();
+    list.loadIfNeeded();
+  }
+
   bumpHeader(): void {
     this.headerRevision = !this.headerRevision;
   }
@@ -163,6 +195,9 @@ export class PersonalHomeController extends BasePageController implements Commun
 
   override onLoginChanged(_signedIn: boolean): void {
     void this.loadHeader();
+    // The comment and like lists do not follow a sign-in change by themselves: the page reloads the shown one.
+    if (this.tab === 'comments') void this.commentList.reload({ showLoading: true });
+    if (this.tab === 'likes') void this.likedList.reload({ showLoading: true });
   }
 
   /** The more-menu of another user's home: mute or unmute, block or unblock; muting and blocking ask first. */
@@ -208,6 +243,8 @@ export class PersonalHomeController extends BasePageController implements Commun
 
   override close(): void {
     this.postList.close();
+    this.commentList.close();
+    this.likedList.close();
     this.events.cancelAll();
     super.close();
   }

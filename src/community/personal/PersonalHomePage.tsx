@@ -19,7 +19,8 @@ import { showOptionPicker } from '../../widgets/common/sheet/showOptionPicker';
 import { BasePage } from '../../widgets/page/BasePage';
 import { networkImageUrl } from '../links/safeCommunityUrl';
 import { PostListView } from '../lists/PostListViews';
-import type { PersonalHomeController } from './PersonalHomeController';
+import { PersonalContentListView } from './PersonalContentListViews';
+import { PERSONAL_HOME_TABS, type PersonalHomeController, type PersonalHomeTab } from './PersonalHomeController';
 
 /** Amber of the "Blocked" badge. */
 const BLOCKED_AMBER = 0xffffd11b;
@@ -232,10 +233,63 @@ export const PersonalHomePage = observer(function PersonalHomePage({
           <View style={{ flex: 1 }}>
             <PersonalHomeHeader controller={controller} />
             <SubscriptionCard controller={controller} />
-            <PostListView list={controller.postList} testID="personal_home.posts" />
+            <PersonalHomeTabs controller={controller} />
           </View>
         );
       }}
     />
+  );
+});
+
+const TAB_TEXT: Readonly<Record<PersonalHomeTab, 'posts' | 'comments' | 'likes'>> = {
+  posts: 'posts',
+  comments: 'comments',
+  likes: 'likes',
+};
+
+/** The user's posts, comments and liked posts, one list per tab; a tab's list loads when first shown. */
+const PersonalHomeTabs = observer(function PersonalHomeTabs({ controller }: { controller: PersonalHomeController }) {
+  const { palette } = useAppTheme();
+  const tab = controller.tab;
+  return (
+    <View style={{ flex: 1 }}>
+      <View
+        style={{
+          flexDirection: 'row',
+          paddingHorizontal: 14,
+          borderBottomWidth: 0.5,
+          borderBottomColor: css(palette.divider),
+          backgroundColor: css(palette.surface),
+        }}
+      >
+        {PERSONAL_HOME_TABS.map((item) => (
+          <Pressable
+            key={item}
+            testID={`personal_home.tab.${item}`}
+            accessibilityRole="tab"
+            aria-selected={item === tab}
+            onPress={() => controller.showTab(item)}
+            style={{
+              paddingVertical: 10,
+              marginEnd: 20,
+              borderBottomWidth: 2,
+              borderBottomColor: css(item === tab ? palette.brandBlue : palette.surface),
+            }}
+          >
+            <AppText
+              text={AppTexts.current[TAB_TEXT[item]]}
+              fontSize={15}
+              fontWeight={item === tab ? '700' : '400'}
+              color={item === tab ? palette.textPrimary : palette.textSecondary}
+            />
+          </Pressable>
+        ))}
+      </View>
+      {tab === 'posts' ? <PostListView list={controller.postList} testID="personal_home.posts" /> : null}
+      {tab === 'comments' ? (
+        <PersonalContentListView list={controller.commentList} testID="personal_home.comments" />
+      ) : null}
+      {tab === 'likes' ? <PostListView list={controller.likedList} testID="personal_home.likes_list" /> : null}
+    </View>
   );
 });

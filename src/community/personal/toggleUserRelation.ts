@@ -2,7 +2,7 @@ import { errorMessageOf } from '../../core/http/errorMessageOf';
 import { AppTexts } from '../../texts/AppTexts';
 import { showToast } from '../../widgets/overlay/ToastService';
 import { UserBlockChangedEvent, UserFollowChangedEvent, UserMuteChangedEvent } from '../events/communityEvents';
-import type { PostListDeps } from '../lists/PostListController';
+import type { PostListDeps } from '../lists/postListDeps';
 import { communityPorts } from '../ports/CommunityPorts';
 import { setUserRelation, type UserRelationAction } from './personalEndpoints';
 

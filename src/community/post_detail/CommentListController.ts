@@ -5,9 +5,10 @@ import { errorMessageOf } from '../../core/http/errorMessageOf';
 import { RequestCancelToken } from '../../core/http/RequestCancelToken';
 import { AppTexts } from '../../texts/AppTexts';
 import { showToast } from '../../widgets/overlay/ToastService';
+import { requestCommunityAgreement } from '../../widgets/home/HomeFrameLink';
 import { UserConfigSync } from '../../widgets/userconfig/UserConfigSync';
 import { CommentLikeChangedEvent, PostCommentCountChangedEvent } from '../events/communityEvents';
-import type { PostListDeps } from '../lists/PostListController';
+import type { PostListDeps } from '../lists/postListDeps';
 import type { ArticleModel } from '../models/ArticleModel';
 import { CommentBaseModel, type CommentModel, type CommentReplyModel } from '../models/CommentModel';
 import { communityPorts } from '../ports/CommunityPorts';
@@ -74,15 +75,19 @@ export class CommentListController {
   page = 1;
   noMore = false;
   loadingMore = false;
+  /** Why the last page failed (none after a success): a sheet that could not open says it. */
+  lastError: unknown = null;
   readonly ownerTag = `CommentListModule_${Date.now()}`;
   private pageToken: RequestCancelToken | null = null;
   private replyToken: RequestCancelToken | null = null;
   private closed = false;
 
   constructor(
-    private readonly deps: PostListDeps,
+    readonly deps: PostListDeps,
     private readonly refreshPost: ((refreshComments: boolean) => Promise<void>) | null,
     private readonly sortSetting: CommentSortSetting = appCommentSortSetting(),
+    /** The community rules are agreed to before anything is written. */
+    private readonly agree: () => Promise<boolean> = requestCommunityAgreement,
   ) {
     this.sortType = sortSetting.current();
     makeObservable(this, {
@@ -155,8 +160,10 @@ export class CommentListController {
         this.status = 'ready';
         this.loadingMore = false;
       });
+      this.lastError = null;
     } catch (error) {
       if (token !== this.pageToken) return;
+      this.lastError = error;
       runInAction(() => {
         this.noMore = false;
         this.loadingMore = false;
@@ -239,6 +246,7 @@ export class CommentListController {
     const content = text.trim();
     if (post === null || post.id === null || content === '') return false;
     if (!(await this.ensureSignedIn())) return false;
+    if (!(await this.agree())) return false;
     try {
       if (target === null) {
         await saveComment(this.deps.client(), { articleId: post.id, commentContent: content });
@@ -280,6 +288,15 @@ export class CommentListController {
       this.toast(error);
       return false;
     }
+    this.applyDeleted(item);
+    showToast(AppTexts.current.commentDelTips);
+    return true;
+  }
+
+  /** A deleted comment stays as "deleted", a deleted reply leaves its thread; the post counts one comment less. */
+  applyDeleted(item: CommentModel | CommentReplyModel): void {
+    const post = this.post;
+    if (post === null) return;
     runInAction(() => {
       if ('delFlag' in item) item.delFlag = 'isDel';
       else {
@@ -291,8 +308,6 @@ export class CommentListController {
       }
     });
     this.setCommentCount(Math.max(0, post.commentCount - 1));
-    showToast(AppTexts.current.commentDelTips);
-    return true;
   }
 
   close(): void {

@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
 import { AppNavigator } from '../../app_base_package/navigation/AppNavigator';
 import { openMatchDetail } from '../../app_base_package/navigation/routeShortcuts';
@@ -9,9 +9,12 @@ import { VideoPauseHolder } from '../../widgets/media/VideoPlayerRegistry';
 import { showToast } from '../../widgets/overlay/ToastService';
 import { RequestController } from '../../widgets/page/RequestController';
 import type { PostCardActions } from '../card/PostCard';
-import { PostUpdatedEvent } from '../events/communityEvents';
+import type { AppAssetTable } from '../../core/theme/AppAssetTable';
+import { showPostMoreMenu } from '../actions/postMoreMenu';
+import { CommunityEventSubscriptions, type CommunityEventHandlers } from '../events/CommunityEventHandlers';
+import { PostDeletedEvent, PostUpdatedEvent } from '../events/communityEvents';
 import { likePost } from '../lists/likePost';
-import { appPostListDeps, type PostListDeps } from '../lists/PostListController';
+import { appPostListDeps, type PostListDeps } from '../lists/postListDeps';
 import type { ArticleModel } from '../models/ArticleModel';
 import { communityPorts } from '../ports/CommunityPorts';
 import { openSubscribeFlow } from '../creator/openSubscribeFlow';
@@ -27,13 +30,16 @@ export type PostDetailStatus = 'loading' | 'ready' | 'notFound' | 'error';
  * One post's page: the post (held in the shared post store, so a like here shows in every open list and back),
  * its comment list, and the card actions of its header.
  */
-export class PostDetailController extends RequestController implements PostCardActions {
+export class PostDetailController extends RequestController implements PostCardActions, CommunityEventHandlers {
   post: ArticleModel | null = null;
   status: PostDetailStatus = 'loading';
   readonly commentList: CommentListController;
+  /** The swipe screen's page hears here when the post arrived (or failed); its own page does not use it. */
+  onLoaded: (() => void) | null = null;
   /** The page's inline videos: paused while another page covers this one, resumed when it is shown again. */
   readonly videoPauseHolder = new VideoPauseHolder();
   private loadSeq = 0;
+  private readonly events: CommunityEventSubscriptions;
   private readonly browse: BrowseReporter;
 
   constructor(
@@ -44,12 +50,37 @@ export class PostDetailController extends RequestController implements PostCardA
     super({ waitForTransition: false });
     this.browse = new BrowseReporter(postId, browseDeps);
     this.commentList = new CommentListController(deps, (refreshComments) => this.reload(refreshComments));
-    makeObservable(this, { post: observableRef, status: observable, setStatus: action });
+    this.events = new CommunityEventSubscriptions(this, deps.bus);
+    makeObservable(this, { post: observableRef, status: observable, setStatus: action, isDeleted: computed });
   }
 
   override onInit(): void {
     super.onInit();
-    void this.reload(true);
+    this.events.subscribe();
+    void this.reload(true).finally(() => this.onLoaded?.());
+  }
+
+  /** Deleted here or elsewhere while open: the page shows it gone, and nothing brings it back. */
+  get isDeleted(): boolean {
+    return this.post?.deleted === true;
+  }
+
+  onPostDeleted(event: PostDeletedEvent): void {
+    const post = this.post;
+    if (post === null || event.postId !== this.postId) return;
+    runInAction(() => (post.deleted = true));
+  }
+
+  /** A change of who is signed in: the post again (its likes and follows are the reader's), comments follow. */
+  override onLoginChanged(_signedIn: boolean): void {
+    void this.reload(false).then(() => this.commentList.loadFirstPage());
+  }
+
+  /** The post's more menu (never "Not interested" here). */
+  openMoreMenu(assets: AppAssetTable): void {
+    const post = this.post;
+    if (post === null) return;
+    showPostMoreMenu(this.deps, post, { assets, stillShown: () => !this.closed });
   }
 
   setStatus(status: PostDetailStatus): void {
@@ -67,6 +98,7 @@ export class PostDetailController extends RequestController implements PostCardA
    * "not found": a network failure or a server error is an error the user may retry.
    */
   async reload(refreshComments: boolean): Promise<void> {
+    if (this.isDeleted) return;
     const seq = ++this.loadSeq;
     let fresh: ArticleModel | null;
     try {
@@ -141,6 +173,7 @@ export class PostDetailController extends RequestController implements PostCardA
     this.browse.stop();
     this.videoPauseHolder.close();
     this.loadSeq++;
+    this.events.cancelAll();
     this.commentList.close();
     this.deps.stores().releasePosts(this);
     super.close();

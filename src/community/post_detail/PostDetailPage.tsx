@@ -1,12 +1,13 @@
 import { FlashList } from '@shopify/flash-list';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { Pressable, TextInput, View } from 'react-native';
+import { Pressable, TextInput, useWindowDimensions, View } from 'react-native';
 
 import { commentSortChoices } from '../../core/config/configEnums';
 import { currentSession } from '../../core/session/SessionState';
 import { useAppTheme } from '../../core/theme/AppThemeContext';
 import { AppTexts } from '../../texts/AppTexts';
+import { AssetIcon } from '../../widgets/common/button/AssetIcon';
 import { AvatarImage } from '../../widgets/common/image/AvatarImage';
 import { LikeIcon } from '../../widgets/common/markers/FollowStarIcon';
 import { css } from '../../widgets/common/style/colors';
@@ -20,6 +21,7 @@ import { abbreviateCount } from '../../widgets/format/abbreviateCount';
 import { formatTimeAgo } from '../../widgets/format/formatTimeAgo';
 import { PostVideoPlayer } from '../../widgets/media/PostVideoPlayer';
 import { BasePage } from '../../widgets/page/BasePage';
+import { showCommentMenu } from '../actions/commentMenu';
 import { PostLikeButton, type PostCardActions } from '../card/PostCard';
 import { PostMatchCard } from '../card/PostMatchCard';
 import { PostMediaBlock, postMediaBlockFiles } from '../card/PostMediaBlock';
@@ -174,6 +176,18 @@ type TileActions = {
   reply: (target: CommentModel | CommentReplyModel) => void;
 };
 
+/** The action sheet of a comment: reply opens the input addressed to it, a delete leaves its mark on the list. */
+function useOpenCommentMenu(actions: TileActions) {
+  const { assets } = useAppTheme();
+  return (item: CommentModel | CommentReplyModel) =>
+    showCommentMenu(actions.list.deps, item, assets, {
+      reply: actions.reply,
+      afterDelete: (target, deleted) => {
+        if (deleted) actions.list.applyDeleted(target);
+      },
+    });
+}
+
 /** One comment or reply: author, time, text, and its like, reply and (own) delete controls. */
 const CommentTile = observer(function CommentTile({
   item,
@@ -184,12 +198,16 @@ const CommentTile = observer(function CommentTile({
   actions: TileActions;
   indent: boolean;
 }) {
-  const { palette } = useAppTheme();
+  const { palette, assets } = useAppTheme();
+  const openMenu = useOpenCommentMenu(actions);
   const id = `${T}.comment.${item.id}`;
   const deleted = 'delFlag' in item && item.delFlag === 'isDel';
-  const own = viewerId() === item.commentUserId;
   return (
-    <View testID={id} style={{ flexDirection: 'row', paddingStart: indent ? 46 : 14, paddingEnd: 14, paddingTop: 10 }}>
+    <Pressable
+      testID={id}
+      onLongPress={deleted ? undefined : () => openMenu(item)}
+      style={{ flexDirection: 'row', paddingStart: indent ? 46 : 14, paddingEnd: 14, paddingTop: 10 }}
+    >
       <AvatarImage url={networkImageUrl(item.commentAvatar)} size={indent ? 22 : 30} />
       <View style={{ flex: 1, marginStart: 8, alignItems: 'flex-start' }}>
         <AppText text={item.commentUserName} fontSize={13.5} fontWeight="600" color={palette.textSecondary} />
@@ -213,23 +231,22 @@ const CommentTile = observer(function CommentTile({
               >
                 <AppText text={AppTexts.current.reply} fontSize={12.5} color={palette.textSecondary} />
               </Pressable>
-              {own ? (
-                <Pressable
-                  testID={`${id}.delete`}
-                  hitSlop={6}
-                  onPress={() => void actions.list.delete(item)}
-                  style={{ marginStart: 14 }}
-                >
-                  <AppText text={AppTexts.current.deleteCommentLabel} fontSize={12.5} color={palette.textSecondary} />
-                </Pressable>
-              ) : null}
+              <Pressable
+                testID={`${id}.more`}
+                accessibilityRole="button"
+                hitSlop={6}
+                onPress={() => openMenu(item)}
+                style={{ marginStart: 14 }}
+              >
+                <AssetIcon name={assets.communityAppMore} size={16} />
+              </Pressable>
               <View style={{ flex: 1 }} />
               <CommentLike item={item} list={actions.list} testID={`${id}.like`} />
             </>
           )}
         </View>
       </View>
-    </View>
+    </Pressable>
   );
 });
 
@@ -422,6 +439,8 @@ const PostWithComments = observer(function PostWithComments({
         ListFooterComponent={post.locked ? null : <CommentsFooter list={list} />}
         onEndReached={() => void list.loadMore()}
         onEndReachedThreshold={0.5}
+        refreshing={false}
+        onRefresh={() => void list.refresh()}
       />
       {post.locked ? null : (
         <CommentInputBar post={post} list={list} target={target} clearTarget={() => setTarget(null)} />
@@ -430,7 +449,49 @@ const PostWithComments = observer(function PostWithComments({
   );
 });
 
-/** The post detail page: loading, the post with its comments, "does not exist", or the error with retry. */
+/** The comments of a post in a sheet: the threads (70 percent of the screen at most) above the input bar. */
+export const CommentSheetContent = observer(function CommentSheetContent({
+  list,
+  post,
+}: {
+  list: CommentListController;
+  post: ArticleModel;
+}) {
+  const { height } = useWindowDimensions();
+  const [target, setTarget] = useState<CommentModel | CommentReplyModel | null>(null);
+  const actions: TileActions = { list, reply: setTarget };
+  return (
+    <View testID={`${T}.comment_sheet`} style={{ height: Math.round(height * 0.7) }}>
+      <FlashList
+        data={list.threads}
+        keyExtractor={(thread) => thread.comment.id}
+        renderItem={({ item }) => <ThreadView thread={item} actions={actions} />}
+        ListFooterComponent={<CommentsFooter list={list} />}
+        onEndReached={() => void list.loadMore()}
+        onEndReachedThreshold={0.5}
+      />
+      <CommentInputBar post={post} list={list} target={target} clearTarget={() => setTarget(null)} />
+    </View>
+  );
+});
+
+/** One post's page body: loading, the post with its comments, "does not exist" (or deleted), or the error. */
+export const PostDetailBody = observer(function PostDetailBody({ controller }: { controller: PostDetailController }) {
+  const post = controller.post;
+  if (controller.isDeleted) return <PostGoneView />;
+  switch (controller.status) {
+    case 'loading':
+      return <LoadingView testID={`${T}.loading`} alignment={ALIGN_CENTER} />;
+    case 'error':
+      return <NetworkErrorRetryView testID={`${T}.error`} onRetry={() => controller.retry()} />;
+    case 'notFound':
+      return <PostGoneView />;
+    default:
+      return post === null ? null : <PostWithComments controller={controller} post={post} />;
+  }
+});
+
+/** The post detail page of one post, with the more control in its title bar. */
 export const PostDetailPage = observer(function PostDetailPage({ controller }: { controller: PostDetailController }) {
   const { palette } = useAppTheme();
   return (
@@ -440,25 +501,37 @@ export const PostDetailPage = observer(function PostDetailPage({ controller }: {
       showTitleBar
       titleText={AppTexts.current.posts}
       backgroundColor={palette.pageBackground}
-      buildBody={() => {
-        const post = controller.post;
-        switch (controller.status) {
-          case 'loading':
-            return <LoadingView testID={`${T}.loading`} alignment={ALIGN_CENTER} />;
-          case 'error':
-            return <NetworkErrorRetryView testID={`${T}.error`} onRetry={() => controller.retry()} />;
-          case 'notFound':
-            return (
-              <EmptyStateView
-                testID={`${T}.not_found`}
-                text={AppTexts.current.deletePostViewTips}
-                alignment={{ x: 0, y: -0.2 }}
-              />
-            );
-          default:
-            return post === null ? null : <PostWithComments controller={controller} post={post} />;
-        }
-      }}
+      actions={<PostMoreAction controller={controller} />}
+      buildBody={() => <PostDetailBody controller={controller} />}
     />
+  );
+});
+
+function PostGoneView() {
+  return (
+    <EmptyStateView
+      testID={`${T}.not_found`}
+      text={AppTexts.current.deletePostViewTips}
+      alignment={{ x: 0, y: -0.2 }}
+    />
+  );
+}
+
+/** The title bar's more control: only for a shown post that is not locked or deleted. */
+export const PostMoreAction = observer(function PostMoreAction({ controller }: { controller: PostDetailController }) {
+  const { assets } = useAppTheme();
+  const post = controller.post;
+  if (post === null || controller.isDeleted || post.locked) return null;
+  return (
+    <Pressable
+      testID={`${T}.more`}
+      accessibilityRole="button"
+      accessibilityLabel={AppTexts.current.more}
+      hitSlop={8}
+      onPress={() => controller.openMoreMenu(assets)}
+      style={{ paddingHorizontal: 12 }}
+    >
+      <AssetIcon name={assets.appOperationMore} size={24} />
+    </Pressable>
   );
 });

@@ -5,11 +5,12 @@ import { createTestApiClient } from '../../core/http/testing';
 import { EventBus } from '../../widgets/events/EventBus';
 import { findArticleListByPage } from '../api/communityEndpoints';
 import type { PostListDeps } from '../lists/PostListController';
-import type { ArticleModel } from '../models/ArticleModel';
+import { ArticleModel, FeedRowModel } from '../models/ArticleModel';
 import { CommunityStores } from '../stores/CommunityStores';
 import { commentPermission } from './commentPermission';
 import { CommentListController, lastIds, type CommentSortSetting } from './CommentListController';
 import { PostDetailController } from './PostDetailController';
+import { PostDetailScreenController } from './PostDetailScreenController';
 
 jest.mock('../../widgets/overlay/ToastService', () => ({ showToast: jest.fn() }));
 
@@ -50,6 +51,8 @@ const fixedSort = (save = true): CommentSortSetting & { save: jest.Mock } => ({
   current: () => 'TIME_DESC',
   save: jest.fn(async () => save),
 });
+
+const agreed = async () => true;
 
 async function until(check: () => boolean): Promise<void> {
   for (let i = 0; i < 300 && !check(); i++) await new Promise((resolve) => setTimeout(resolve, 10));
@@ -176,6 +179,7 @@ describe('the comment list', () => {
       depsOf(() => demo, true),
       null,
       fixedSort(),
+      agreed,
     );
     list.setPost(post);
     await list.loadFirstPage();
@@ -189,6 +193,7 @@ describe('the comment list', () => {
       depsOf(() => demo, true),
       null,
       fixedSort(),
+      agreed,
     );
     reader.setPost(post);
     await reader.loadFirstPage();
@@ -251,5 +256,64 @@ describe('who may comment', () => {
     ['ONLY_FANS', author, [], true],
   ] as const)('the server: %s, viewer %s, follows %j → %s', (state, viewer, follows, expected) => {
     expect(mayComment(state, viewer, author, new Set(follows))).toBe(expected);
+  });
+});
+
+describe('the swipe screen', () => {
+  const source = (ids: (string | null)[], more: string[][]) => {
+    const items = ids.map((id) => (id === null ? new FeedRowModel('ad') : ArticleModel.fromJson(postJson(id))));
+    const loader = {
+      noMore: false,
+      items,
+      loadMore: jest.fn(async () => {
+        const next = more.shift();
+        if (!next) throw new Error('no page');
+        items.push(...next.map((id) => ArticleModel.fromJson(postJson(id))));
+        loader.noMore = more.length === 0;
+      }),
+    };
+    return { loader };
+  };
+  const postJson = (id: string) => ({ id, userId: 1, createTime: 0, issueTime: 0 });
+
+  it('pages the list on only from the third page before the end, adding only real, new posts', async () => {
+    const list = source(['a', null, 'b', 'c', 'd', 'e'], [['e', 'f', 'g'], ['h']]);
+    const screen = new PostDetailScreenController(
+      ['a', 'b', 'c', 'd', 'e'],
+      1,
+      list,
+      depsOf(() => anonymous),
+    );
+    expect(screen.currentIndex).toBe(1);
+    screen.onPageChanged(3);
+    await Promise.resolve();
+    expect(list.loader.loadMore).not.toHaveBeenCalled();
+    screen.onPageChanged(2);
+    await until(() => screen.postIds.length > 5);
+    expect(screen.postIds).toEqual(['a', 'b', 'c', 'd', 'e', 'f', 'g']);
+    expect(screen.pages.map((p) => p.postId)).toEqual(screen.postIds);
+    screen.onPageChanged(4);
+    await until(() => screen.postIds.length > 7);
+    expect(screen.postIds.at(-1)).toBe('h');
+    // The list has reached its end: arriving three before the end again asks nothing.
+    screen.onPageChanged(5);
+    expect(list.loader.loadMore).toHaveBeenCalledTimes(2);
+    screen.close();
+  });
+
+  it('starts only the page shown, and the one swiped to', () => {
+    const screen = new PostDetailScreenController(
+      ['a', 'b', 'c'],
+      0,
+      null,
+      depsOf(() => anonymous),
+    );
+    const started = () => screen.pages.map((p) => p.status !== 'loading' || p.visible !== null);
+    screen.onInit();
+    expect(started()).toEqual([true, false, false]);
+    screen.onPageChanged(2);
+    expect(started()).toEqual([true, false, true]);
+    expect(screen.pages[0].visible).toBe(false);
+    screen.close();
   });
 });

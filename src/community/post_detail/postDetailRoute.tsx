@@ -7,3 +7,5 @@ export const postDetailRoute: RoutePage<{ postId: string }> = routePage<{ postId
   createController: (args) => new PostDetailController(args.postId),
   build: (controller) => <PostDetailPage controller={controller} />,
 });
+
+export { postDetailScreenRoute } from './postDetailScreenRoute';

@@ -34,6 +34,7 @@ const POST_FIELDS = [
   'userName',
   'avatar',
   'notInterested',
+  'deleted',
   'isSubscription',
   'editorType',
 ] as const;
@@ -47,10 +48,10 @@ function adoptPost(post: ArticleModel): void {
   makeObservable(post, annotations as never);
 }
 
-/** A newer copy from the server replaces what the post shows; the local not-interested mark stays. */
+/** A newer copy from the server replaces what the post shows; the local not-interested and deleted marks stay. */
 const refreshPost = action((kept: ArticleModel, fresh: ArticleModel) => {
   for (const field of [...POST_FIELDS, ...POST_REFS]) {
-    if (field === 'notInterested') continue;
+    if (field === 'notInterested' || field === 'deleted') continue;
     (kept as unknown as Record<string, unknown>)[field] = fresh[field];
   }
 });

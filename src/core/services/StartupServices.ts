@@ -56,6 +56,8 @@ export type NavigationStartup = {
 export type HomeFrameStartup = { requestUsageAgreement(): Promise<boolean> };
 
 export type UsageAgreementSheetOptions = {
+  /** Which agreement the sheet shows: the app's usage terms (when absent) or the community's rules. */
+  kind?: 'appUsage' | 'community';
   /** Runs the acceptance; the sheet closes when it completes. */
   onAgree: () => Promise<void>;
   onDisagree: () => void;

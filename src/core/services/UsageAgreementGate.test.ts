@@ -96,4 +96,39 @@ describe('UsageAgreementGate', () => {
     void gate.ensureUsageAgreed();
     expect(gate.isShowing).toBe(true);
   });
+
+  describe('the community agreement', () => {
+    it('asks the usage terms first, then the community rules; agreeing once is remembered', async () => {
+      const { gate, sheets, backend } = await setUp();
+      const answer = gate.ensureCommunityAgreement();
+      expect(sheets.map((s) => s.kind ?? 'appUsage')).toEqual(['appUsage']);
+      await sheets[0].onAgree();
+      await settle();
+      expect(sheets.map((s) => s.kind ?? 'appUsage')).toEqual(['appUsage', 'community']);
+      expect(sheets[1].dismissible).toBe(false);
+      // While the community sheet is up, any other agreement request answers false at once.
+      await expect(gate.ensureCommunityAgreement()).resolves.toBe(false);
+      await expect(gate.showUsageAgreementOnce()).resolves.toBe(false);
+      await sheets[1].onAgree();
+      await expect(answer).resolves.toBe(true);
+      expect(backend.values.get('communityUsageAgree')).toBe(true);
+      await expect(gate.ensureCommunityAgreement()).resolves.toBe(true);
+      expect(sheets).toHaveLength(2);
+      expect(gate.isShowing).toBe(false);
+    });
+
+    it('rejecting stores nothing and asks again next time; a closed page gets false without a sheet', async () => {
+      const { gate, sheets, backend } = await setUp({ appUsageAgree: true });
+      const answer = gate.ensureCommunityAgreement();
+      await settle();
+      sheets[0].onDisagree();
+      await expect(answer).resolves.toBe(false);
+      expect(backend.values.has('communityUsageAgree')).toBe(false);
+      await expect(gate.ensureCommunityAgreement(() => false)).resolves.toBe(false);
+      expect(sheets).toHaveLength(1);
+      void gate.ensureCommunityAgreement();
+      await settle();
+      expect(sheets).toHaveLength(2);
+    });
+  });
 });

@@ -83,6 +83,49 @@ export class UsageAgreementGate {
     });
   }
 
+  /**
+   * The gate before writing in the community: the usage terms first (unless accepted), then the community rules,
+   * asked until accepted once ("communityUsageAgree"). Only one agreement sheet runs at a time: a request while
+   * either gate runs answers false at once. `stillShown` is asked before the sheet opens and at the end: a page
+   * closed meanwhile gets false.
+   */
+  async ensureCommunityAgreement(stillShown: () => boolean = () => true): Promise<boolean> {
+    if (this.showing) return false;
+    if (!(await this.showUsageAgreementOnce())) return false;
+    if (this.showing) return false;
+    this.showing = true;
+    try {
+      if (this.prefs().getBool(SettingsKeys.communityUsageAgree, { defaultValue: false })) return stillShown();
+      if (!stillShown()) return false;
+      const sheet = this.services.needed('usageAgreementSheet');
+      if (!sheet) return false;
+      const agreed = await new Promise<boolean>((resolve) => {
+        let answered = false;
+        const answer = (accepted: boolean) => {
+          if (answered) return;
+          answered = true;
+          resolve(accepted);
+        };
+        sheet.show({
+          kind: 'community',
+          dismissible: false,
+          onAgree: async () => {
+            try {
+              await this.prefs().setBool(SettingsKeys.communityUsageAgree, true);
+            } finally {
+              answer(true);
+            }
+          },
+          onDisagree: () => answer(false),
+          onClosed: () => answer(false),
+        });
+      });
+      return agreed;
+    } finally {
+      this.showing = false;
+    }
+  }
+
   /** Stores the agreement and starts what it unlocks: share registration and the real device identity. */
   async acceptUsageAgreement(): Promise<void> {
     await this.prefs().setBool(SettingsKeys.appUsageAgree, true);

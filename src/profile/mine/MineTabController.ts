@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, observableRef } from 'mobx';
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
 import { AppNavigator } from '../../app_base_package/navigation/AppNavigator';
 import { BackupUrlManager } from '../../core/backup/BackupUrlManager';
@@ -8,6 +8,7 @@ import { PreferencesStore } from '../../core/preferences/PreferencesStore';
 import { SettingsKeys } from '../../core/preferences/SettingsKeys';
 import { currentLocale } from '../../texts/currentTexts';
 import { RequestController } from '../../widgets/page/RequestController';
+import type { MineListsPanel, MineListTab } from '../../widgets/community/MineListsPanel';
 import type { ProfilePorts } from '../ProfilePorts';
 import { readUserStatistics, userStatisticsToJson, type UserStatisticsModel } from './UserStatisticsModel';
 
@@ -53,6 +54,10 @@ const appDeps = (): MineTabDeps => ({
 export class MineTabController extends RequestController {
   statistics: UserStatisticsModel | null = null;
   scrollOffset = 0;
+  /** The community's lists of the signed-in user, once their chunk has come; none signed out. */
+  lists: MineListsPanel | null = null;
+  listTab: MineListTab = 'posts';
+  private listsUserId: number | null = null;
   private readonly deps: MineTabDeps;
 
   constructor(
@@ -66,6 +71,9 @@ export class MineTabController extends RequestController {
       scrollOffset: observable,
       setStatistics: action,
       onScroll: action,
+      lists: observableRef,
+      listTab: observable,
+      showListTab: action,
     });
     this.restoreStatistics();
   }
@@ -74,10 +82,44 @@ export class MineTabController extends RequestController {
     super.onInit();
     this.scrollOffset = 0;
     void this.loadStatistics().catch(() => undefined);
+    void this.prepareLists();
   }
 
   override onLoginChanged(): void {
     void this.loadStatistics().catch(() => undefined);
+    void this.prepareLists();
+  }
+
+  /** The lists belong to one user: another sign-in makes new ones, a sign-out drops them. */
+  async prepareLists(): Promise<void> {
+    const me = this.ports.isSignedIn() ? this.ports.userId() : null;
+    if (me === this.listsUserId && (me === null || this.lists !== null)) return;
+    this.lists?.close();
+    runInAction(() => (this.lists = null));
+    this.listsUserId = me;
+    if (me === null || !this.ports.mineLists) return;
+    try {
+      const lists = await this.ports.mineLists(me);
+      if (this.closed || this.listsUserId !== me) {
+        lists.close();
+        return;
+      }
+      runInAction(() => (this.lists = lists));
+      lists.show(this.listTab);
+    } catch {
+      // Without the community's chunk the tab shows its header alone; the next sign-in tries again.
+      this.listsUserId = null;
+    }
+  }
+
+  showListTab(tab: MineListTab): void {
+    this.listTab = tab;
+    this.lists?.show(tab);
+  }
+
+  override close(): void {
+    this.lists?.close();
+    super.close();
   }
 
   override onLanguageChanged(): void {

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useContext } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { AppImage } from '../../app_base_package/AppImage';
@@ -14,6 +14,7 @@ import { ACCENT_BLUE, css } from '../../widgets/common/style/colors';
 import { useRoles } from '../../widgets/common/style/useRoles';
 import { AppText } from '../../widgets/common/text/AppText';
 import { abbreviateCount } from '../../widgets/format/abbreviateCount';
+import { MINE_LIST_TABS, type MineListTab } from '../../widgets/community/MineListsPanel';
 import { avatarGeometry, topBarTitleGeometry } from './mineHeaderGeometry';
 import { MineSubModuleKey, type MineTabController } from './MineTabController';
 
@@ -206,13 +207,59 @@ export const MineTabPage = observer(function MineTabPage({ controller }: { contr
         <AppImage assetPath={assets.profileAppMineHeaderBg} width={375} height={220} fit="cover" />
       </View>
       <MineTopBar controller={controller} />
-      <ScrollView
-        testID="mine.scroll"
-        scrollEventThrottle={16}
-        onScroll={(event) => controller.onScroll(event.nativeEvent.contentOffset.y)}
+      <MineHeaderView controller={controller} />
+      <MineLists controller={controller} />
+    </View>
+  );
+});
+
+const LIST_TEXT: Readonly<Record<MineListTab, 'posts' | 'comments' | 'likes'>> = {
+  posts: 'posts',
+  comments: 'comments',
+  likes: 'likes',
+};
+
+/** The signed-in user's posts, comments and likes under the header, one tab each. */
+const MineLists = observer(function MineLists({ controller }: { controller: MineTabController }) {
+  const { palette } = useAppTheme();
+  const lists = controller.lists;
+  if (!controller.signedIn || lists === null) return null;
+  const tab = controller.listTab;
+  const texts = AppTexts.current;
+  return (
+    <View style={{ flex: 1, marginTop: 8, backgroundColor: css(palette.surface) }}>
+      <View
+        style={{
+          flexDirection: 'row',
+          paddingHorizontal: 14,
+          borderBottomWidth: 0.5,
+          borderBottomColor: css(palette.divider),
+        }}
       >
-        <MineHeaderView controller={controller} />
-      </ScrollView>
+        {MINE_LIST_TABS.map((item) => (
+          <Pressable
+            key={item}
+            testID={`mine.tab.${item}`}
+            accessibilityRole="tab"
+            aria-selected={item === tab}
+            onPress={() => controller.showListTab(item)}
+            style={{
+              paddingVertical: 10,
+              marginEnd: 20,
+              borderBottomWidth: 2,
+              borderBottomColor: css(item === tab ? palette.brandBlue : palette.surface),
+            }}
+          >
+            <AppText
+              text={texts[LIST_TEXT[item]]}
+              fontSize={15}
+              fontWeight={item === tab ? '700' : '400'}
+              color={item === tab ? palette.textPrimary : palette.textSecondary}
+            />
+          </Pressable>
+        ))}
+      </View>
+      <lists.View tab={tab} />
     </View>
   );
 });

@@ -57,6 +57,7 @@ export type CommonTextKey = Extract<
   | 'basketball'
   | 'tennis'
   | 'appUsageAgreement'
+  | 'communityUsageAgreement'
   | 'agreeBtn'
   | 'disagreeBtn'
 >;

@@ -13,6 +13,7 @@ export const HOME_PAGE_ID = '/';
 export abstract class HomeFrameLink extends BasePageController {
   abstract readonly tabs: readonly HomeTabController[];
   abstract ensureUsageAgreed(callback?: (accepted: boolean) => void): Promise<boolean>;
+  abstract requestCommunityAgreement(): Promise<boolean>;
   abstract requestTabBarRebuild(): void;
   abstract setLiveFlag(live: boolean): void;
   abstract setLiveShortcutFlag(on: boolean): void;
@@ -60,6 +61,16 @@ export function refreshTabBar(): void {
 export function ensureUsageAgreed(callback?: (accepted: boolean) => void): Promise<boolean> {
   const frame = findHomeFrame();
   return frame ? frame.ensureUsageAgreed(callback) : Promise.resolve(false);
+}
+
+/**
+ * The gate before writing in the community (a comment, a post, a share to the community): the usage terms and
+ * then the community rules, asked from the home frame. False without a home frame, before the start language is
+ * set, while another agreement sheet is up, or when the user rejects.
+ */
+export function requestCommunityAgreement(): Promise<boolean> {
+  const frame = findHomeFrame();
+  return frame ? frame.requestCommunityAgreement() : Promise.resolve(false);
 }
 
 /** The messages tab reloads its counts (push messages ask for this). */

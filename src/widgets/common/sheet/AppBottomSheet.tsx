@@ -96,8 +96,9 @@ function SheetRoute({ children }: { children: ReactNode }) {
 export function openSheetRoute(
   builder: (stack: RootModalStack) => ReactNode,
   stack: RootModalStack = RootModalStack.instance,
+  options: { onRemoved?: () => void } = {},
 ): () => void {
-  return stack.push(() => <SheetRoute>{builder(stack)}</SheetRoute>);
+  return stack.push(() => <SheetRoute>{builder(stack)}</SheetRoute>, options);
 }
 
 /**

@@ -1,0 +1,153 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+
+/** Before the app loads: the usage terms and the community rules accepted, an optional language. */
+async function returningUser(page: Page, locale: string | null = null): Promise<void> {
+  await page.addInitScript((value) => {
+    window.localStorage.setItem('appUsageAgree', 'true');
+    window.localStorage.setItem('communityUsageAgree', 'true');
+    if (value !== null) window.localStorage.setItem('AppStorageLanguage', JSON.stringify(value));
+  }, locale);
+}
+
+async function makeAccount(
+  request: APIRequestContext,
+  lang: string | null = null,
+): Promise<{ email: string; password: string }> {
+  const email = `lists-${Date.now()}-${Math.random().toString(36).slice(2, 7)}@pelmarox.test`;
+  const password = 'Comments2024!';
+  await request.post('/api/v1/api/user/sendVerificationCode', { data: { email, type: 1 } });
+  let code = '';
+  for (let attempt = 0; attempt < 20 && code === ''; attempt += 1) {
+    const json = await (await request.get(`/api/sandbox/mailbox?email=${encodeURIComponent(email)}`)).json();
+    code = (json.data.messages as { type: number; code: string }[]).find((m) => m.type === 1)?.code ?? '';
+    if (code === '') await new Promise((resolve) => setTimeout(resolve, 250));
+  }
+  const answer = await (
+    await request.post('/api/v1/api/user/verifyRegistrationCode', { data: { email, verificationCode: code, password } })
+  ).json();
+  expect(answer.code).toBe(0);
+  if (lang !== null) {
+    // A signed-in user's language comes from their configuration on the server.
+    const auth = { authorization: `Bearer ${answer.data.token}` };
+    const config = (await (await request.get('/api/v1/api/user/getConfig', { headers: auth })).json()).data;
+    config.userProfileConfig.lang = lang;
+    expect(
+      (await (await request.post('/api/v1/api/user/updateConfig', { headers: auth, data: config })).json()).code,
+    ).toBe(0);
+  }
+  return { email, password };
+}
+
+async function type(page: Page, fieldId: string, text: string): Promise<void> {
+  const editor = page.getByTestId(`${fieldId}.editor`);
+  await editor.click();
+  await editor.fill(text);
+}
+
+async function signIn(page: Page, account: { email: string; password: string }): Promise<void> {
+  await expect(page.getByTestId('sign_in')).toBeVisible();
+  await page.getByTestId('sign_in.email').click();
+  await type(page, 'email_sign_in.email', account.email);
+  await type(page, 'email_sign_in.password', account.password);
+  await page.getByTestId('email_sign_in.continue').click();
+  await expect(page.getByTestId('sign_in')).toBeHidden();
+}
+
+/** Signs in from the post page, then likes the post and writes a comment on it. */
+async function likeAndComment(page: Page, account: { email: string; password: string }, text: string) {
+  await page.goto('/postDetail?postId=p0003');
+  await expect(page.getByTestId('post_detail.post')).toBeVisible();
+  await page.getByTestId('post_detail.like').click();
+  await signIn(page, account);
+  const liked = page.waitForResponse((r) => r.url().includes('addArticleLike'));
+  await page.getByTestId('post_detail.like').click();
+  expect((await (await liked).json()).code).toBe(0);
+  await page.getByTestId('post_detail.input').fill(text);
+  await page.getByTestId('post_detail.send').click();
+  await expect(page.locator('[data-testid^="post_detail.comment."]').filter({ hasText: text }).first()).toBeVisible();
+}
+
+test.describe('a user’s comments and likes', () => {
+  for (const [look, locale] of [
+    ['light', null],
+    ['dark', null],
+    ['arabic', 'ar_SA'],
+  ] as const) {
+    test(`the Profile tab lists the user’s posts, comments and likes (${look})`, async ({
+      page,
+      request,
+    }, testInfo) => {
+      const account = await makeAccount(request, locale);
+      await returningUser(page, locale);
+      await page.emulateMedia({ colorScheme: look === 'dark' ? 'dark' : 'light' });
+      await likeAndComment(page, account, `Seen from the stands ${look}`);
+
+      await page.goto('/');
+      await page.getByTestId('home.tab.profile').click();
+      await expect(page.getByTestId('mine.tab.posts')).toBeVisible();
+      await expect(page.getByTestId('mine.list.posts')).toBeVisible();
+
+      await page.getByTestId('mine.tab.comments').click();
+      const mine = page.getByTestId('mine.list.comments').getByText(`Seen from the stands ${look}`);
+      await expect(mine).toBeVisible();
+      // The post the comment answered stands above it.
+      await expect(page.getByTestId('mine.list.comments').getByTestId('community.post.p0003')).toBeVisible();
+      await page.screenshot({ path: testInfo.outputPath(`profile-comments-${look}.png`) });
+
+      await page.getByTestId('mine.tab.likes').click();
+      await expect(page.getByTestId('mine.list.likes').getByTestId('community.post.p0003')).toBeVisible();
+      await page.screenshot({ path: testInfo.outputPath(`profile-likes-${look}.png`) });
+    });
+  }
+
+  test('deleting a comment from the Profile tab takes its row away; a row opens its post', async ({
+    page,
+    request,
+  }) => {
+    const account = await makeAccount(request);
+    await returningUser(page);
+    await likeAndComment(page, account, 'One to take back');
+    await page.getByTestId('post_detail.input').fill('One to keep');
+    await page.getByTestId('post_detail.send').click();
+    await expect(
+      page.locator('[data-testid^="post_detail.comment."]').filter({ hasText: 'One to keep' }).first(),
+    ).toBeVisible();
+    await page.goto('/');
+    await page.getByTestId('home.tab.profile').click();
+    await page.getByTestId('mine.tab.comments').click();
+    const list = page.getByTestId('mine.list.comments');
+    const gone = list.locator('[data-testid$=".own.text"]').filter({ hasText: 'One to take back' });
+    await expect(gone).toHaveCount(1);
+    const own = (await gone.getAttribute('data-testid'))!.replace(/\.text$/, '');
+    await page.getByTestId(`${own}.more`).click();
+    await page
+      .getByTestId('community.comment_menu')
+      .getByRole('button', { name: /^Delete comment/ })
+      .click();
+    await page.getByTestId('dialog.confirm').click();
+    await expect(gone).toHaveCount(0);
+    await list.getByText('One to keep').click();
+    await expect(page).toHaveURL(/postDetailScreen\?.*postId=p0003/);
+    await expect(page.getByTestId('post_detail.post')).toBeVisible();
+  });
+
+  test('a personal home shows the user’s comments and liked posts in their tabs', async ({
+    page,
+    request,
+  }, testInfo) => {
+    const account = await makeAccount(request);
+    await returningUser(page);
+    await likeAndComment(page, account, 'Visible on my home');
+    const me = await (
+      await request.post('/api/v1/api/user/login', {
+        data: { email: account.email, password: account.password, deviceUdid: 'e2e' },
+      })
+    ).json();
+    await page.goto(`/personalHome?userId=${me.data.user.id}`);
+    await page.getByTestId('personal_home.tab.comments').click();
+    await expect(page.getByTestId('personal_home.comments').getByText('Visible on my home')).toBeVisible();
+    await page.getByTestId('personal_home.tab.likes').click();
+    await expect(page.getByTestId('personal_home.likes_list').getByTestId('community.post.p0003')).toBeVisible();
+    await page.screenshot({ path: testInfo.outputPath('personal-home-likes.png') });
+  });
+});

@@ -1,0 +1,131 @@
+import type { Context, Hono } from 'hono';
+
+import type { SandboxContext } from '../context';
+import { fail, ok } from '../api/envelope';
+import { CommentBook, type CommentState } from './comments';
+import { bodyOf, NOT_SIGNED_IN, viewerOf } from './communityArea';
+import { CommunityWorld } from './communityWorld';
+
+/**
+ * What a reader does to a post beyond reading it: reports (of posts, comments, replies and users), not-interested
+ * marks, and the author's own delete and comment setting. The acting user is the bearer token's; only the author
+ * may delete a post or change who may comment on it.
+ */
+
+const PATH = '/v1/api/community/article';
+const NO_SUCH_POST = 4004;
+const NOT_ALLOWED = 4003;
+const BAD_REPORT = 4000;
+
+/** The reasons offered when reporting, in the order the server gives them. */
+export const REPORT_REASONS = [
+  { code: 'SPAM', msg: 'Spam or advertising' },
+  { code: 'ABUSE', msg: 'Abuse or harassment' },
+  { code: 'HATE', msg: 'Hate speech' },
+  { code: 'ADULT', msg: 'Adult content' },
+  { code: 'FALSE', msg: 'False information' },
+  { code: 'OTHER', msg: 'Something else' },
+] as const;
+
+const CONTENT_TYPES = new Set(['ARTICLE', 'COMMENT', 'REPLY', 'PERSONAL']);
+
+export type SandboxReport = { reporter: number; contentId: string; contentType: string; reason: string };
+
+/** The reports and marks of the running sandbox. */
+export class ModerationBook {
+  private static readonly books = new WeakMap<CommunityWorld, ModerationBook>();
+  readonly reports: SandboxReport[] = [];
+  readonly notInterested = new Map<number, Set<string>>();
+  /** While set, the reasons answer with this failure (tests of the app's failed load). */
+  failReasons = false;
+
+  static of(community: CommunityWorld): ModerationBook {
+    let book = ModerationBook.books.get(community);
+    if (!book) {
+      book = new ModerationBook();
+      ModerationBook.books.set(community, book);
+    }
+    return book;
+  }
+}
+
+const COMMENT_STATES: readonly CommentState[] = ['PUBLIC', 'CLOSE', 'ONLY_FANS'];
+
+export function registerModerationArea(app: Hono, ctx: SandboxContext): void {
+  const community = () => CommunityWorld.of(ctx);
+  const book = () => ModerationBook.of(community());
+  const comments = () => CommentBook.of(community(), () => ctx.now());
+
+  app.get(`${PATH}/getInformReasonConfig`, (c) => {
+    if (book().failReasons) return c.json(fail(5000, 'Report reasons are not available right now'));
+    return c.json(ok(REPORT_REASONS));
+  });
+
+  app.post(`${PATH}/addInform`, async (c) => {
+    const viewer = viewerOf(ctx, c);
+    if (viewer === null) return c.json(fail(NOT_SIGNED_IN, 'Please sign in'));
+    const body = await bodyOf(c);
+    const { contentId, contentType, informReason } = body;
+    if (
+      typeof contentId !== 'string' ||
+      contentId === '' ||
+      typeof contentType !== 'string' ||
+      !CONTENT_TYPES.has(contentType) ||
+      !REPORT_REASONS.some((reason) => reason.code === informReason)
+    ) {
+      return c.json(fail(BAD_REPORT, 'The report is not complete'));
+    }
+    book().reports.push({ reporter: viewer, contentId, contentType, reason: informReason as string });
+    return c.json(ok(null));
+  });
+
+  const notInterested = (on: boolean) => (c: Context) => {
+    const viewer = viewerOf(ctx, c);
+    if (viewer === null) return c.json(fail(NOT_SIGNED_IN, 'Please sign in'));
+    const id = c.req.query('articleId') ?? '';
+    if (!community().posts.some((p) => p.id === id)) return c.json(fail(NO_SUCH_POST, 'The post does not exist'));
+    const set = community().setOf(book().notInterested, viewer);
+    if (on) set.add(id);
+    else set.delete(id);
+    return c.json(ok(null));
+  };
+  app.post(`${PATH}/addNoInterested`, notInterested(true));
+  app.post(`${PATH}/cancelNoInterested`, notInterested(false));
+
+  /** The post the token's user wrote, or the failure to answer with. */
+  const ownPost = (c: Context, id: unknown) => {
+    const viewer = viewerOf(ctx, c);
+    if (viewer === null) return { error: fail(NOT_SIGNED_IN, 'Please sign in') } as const;
+    const at = community().posts.findIndex((p) => p.id === id);
+    if (at < 0) return { error: fail(NO_SUCH_POST, 'The post does not exist') } as const;
+    const post = community().posts[at];
+    if (post.authorId !== viewer) return { error: fail(NOT_ALLOWED, 'Only the author may change this post') } as const;
+    return { at, post } as const;
+  };
+
+  app.post(`${PATH}/deleteArticle`, (c) => {
+    const own = ownPost(c, c.req.query('articleId'));
+    if ('error' in own) return c.json(own.error);
+    community().posts.splice(own.at, 1);
+    return c.json(ok(null));
+  });
+
+  app.post(`${PATH}/updateArticleSetting`, async (c) => {
+    const body = await bodyOf(c);
+    // The author comes from the token; a "userId" in the body is not believed.
+    const own = ownPost(c, body['contentId']);
+    if ('error' in own) return c.json(own.error);
+    const state = body['openCommentState'];
+    if (!COMMENT_STATES.includes(state as CommentState)) return c.json(fail(BAD_REPORT, 'Unknown comment setting'));
+    comments().commentStates.set(own.post.id, state as CommentState);
+    return c.json(ok(null));
+  });
+
+  // Test hooks: what was reported, and a switch that makes the reasons fail.
+  app.get('/_test/community/reports', (c) => c.json(ok(book().reports)));
+  app.post('/_test/community/reportReasons/fail', async (c) => {
+    const body = await bodyOf(c);
+    book().failReasons = body['fail'] === true;
+    return c.json(ok(null));
+  });
+}

@@ -1,0 +1,119 @@
+import { ApiClient } from '../../core/http/ApiClient';
+import { errorMessageOf } from '../../core/http/errorMessageOf';
+import { AppTexts } from '../../texts/AppTexts';
+import { MenuItemModel } from '../../widgets/common/sheet/MenuItemModel';
+import { showLoadingOverlay } from '../../widgets/overlay/showLoadingOverlay';
+import { showToast } from '../../widgets/overlay/ToastService';
+import { UserConfigSync } from '../../widgets/userconfig/UserConfigSync';
+import { requestSucceeded } from './communityActions';
+import {
+  fetchReportReasons,
+  submitReport,
+  type CommunityContentTypeEnum,
+  type ReportReasonModel,
+} from './moderationEndpoints';
+import { showMenuSheet } from './showMenuSheet';
+
+/** What the report sheet needs; the app's services unless a test hands its own. */
+export type ReportDeps = {
+  client: () => ApiClient;
+  showSheet: typeof showMenuSheet;
+  showLoading: () => () => void;
+};
+
+const appReportDeps = (): ReportDeps => ({
+  client: () => ApiClient.instance,
+  showSheet: showMenuSheet,
+  showLoading: () => showLoadingOverlay(),
+});
+
+/**
+ * Every report of the app goes through here: the reasons are loaded from the server once (in the profile
+ * language, so a change of it drops them), shown as a sheet, and the picked one is sent with the item's id and
+ * kind. A failed load shows why and opens no sheet: an empty sheet would look as if nothing could be reported.
+ */
+export class ReportManager {
+  private static current: ReportManager | null = null;
+  private reasons: ReportReasonModel[] = [];
+  private loading: Promise<ReportReasonModel[]> | null = null;
+
+  constructor(private readonly deps: ReportDeps = appReportDeps()) {}
+
+  static get instance(): ReportManager {
+    if (!ReportManager.current) {
+      const manager = new ReportManager();
+      UserConfigSync.instance.addListener((changes) => {
+        if (changes.includes('profileLang')) manager.forgetReasons();
+      });
+      ReportManager.current = manager;
+    }
+    return ReportManager.current;
+  }
+
+  static replaceInstance(next: ReportManager | null): void {
+    ReportManager.current = next;
+  }
+
+  get cachedReasons(): readonly ReportReasonModel[] {
+    return this.reasons;
+  }
+
+  forgetReasons(): void {
+    this.reasons = [];
+  }
+
+  /** The reasons, from the cache or (under the loading overlay) from the server; a failure rejects. */
+  async loadReasons(): Promise<ReportReasonModel[]> {
+    if (this.reasons.length > 0) return this.reasons;
+    if (this.loading) return this.loading;
+    const close = this.deps.showLoading();
+    this.loading = fetchReportReasons(this.deps.client());
+    try {
+      const reasons = await this.loading;
+      this.reasons = reasons;
+      return reasons;
+    } finally {
+      this.loading = null;
+      close();
+    }
+  }
+
+  /**
+   * Shows the reasons for reporting the item and sends the picked one. `stillShown` is asked after the load: a page
+   * closed meanwhile gets no sheet. `onDone` hears the result of a sent report.
+   */
+  async showReportSheet(
+    contentId: string,
+    contentType: CommunityContentTypeEnum,
+    options: { stillShown?: () => boolean; onDone?: (sent: boolean) => void } = {},
+  ): Promise<void> {
+    let reasons: ReportReasonModel[];
+    try {
+      reasons = await this.loadReasons();
+    } catch (error) {
+      showToast(errorMessageOf(error) ?? AppTexts.current.reqErrorHint);
+      return;
+    }
+    if (options.stillShown && !options.stillShown()) return;
+    if (reasons.length === 0) {
+      showToast(AppTexts.current.reqErrorHint);
+      return;
+    }
+    const entries = reasons.map((reason) => new MenuItemModel(reason.msg, reason.code));
+    this.deps.showSheet(
+      entries,
+      (index) => {
+        void (async () => {
+          const sent = await this.submitReport(contentId, contentType, entries[index].key);
+          if (sent) showToast(AppTexts.current.reportContentToast);
+          options.onDone?.(sent);
+        })();
+      },
+      { title: AppTexts.current.reportPostTips, testID: 'community.report' },
+    );
+  }
+
+  submitReport(contentId: string, contentType: CommunityContentTypeEnum, reason: string): Promise<boolean> {
+    return requestSucceeded(() => submitReport(this.deps.client(), contentId, contentType, reason));
+  }
+}

@@ -1,0 +1,313 @@
+import { startSandbox, type RunningSandbox } from '../../../sandbox/server';
+import type { ApiClient } from '../../core/http/ApiClient';
+import { createTestApiClient } from '../../core/http/testing';
+import { createLightAssetTable } from '../../core/theme/AppAssetTable';
+import { showConfirmDialog } from '../../widgets/common/dialog/ConfirmDialog';
+import { openSheetRoute } from '../../widgets/common/sheet/AppBottomSheet';
+import type { MenuItemModel } from '../../widgets/common/sheet/MenuItemModel';
+import { EventBus } from '../../widgets/events/EventBus';
+import { showToast } from '../../widgets/overlay/ToastService';
+import { UserBlockChangedEvent, UserMuteChangedEvent } from '../events/communityEvents';
+import type { PostListDeps } from '../lists/postListDeps';
+import { ArticleModel } from '../models/ArticleModel';
+import { CommentModel } from '../models/CommentModel';
+import { installCommunityPorts } from '../ports/CommunityPorts';
+import { handlePostCommentTap, hasOpenCommentSheet } from '../post_detail/showCommentSheet';
+import { CommunityStores } from '../stores/CommunityStores';
+import { buildOthersCommentMenuItems, buildOwnCommentMenuItems } from './commentMenu';
+import { authorAction, commentAuthorRecord, fillTextPlaceholders, postAuthorRecord } from './communityActions';
+import {
+  buildOthersPostMenuItems,
+  buildOwnPostMenuItems,
+  handlePostMenuAction,
+  isPostEditAllowed,
+} from './postMoreMenu';
+import { ReportManager } from './ReportManager';
+
+jest.mock('../../widgets/overlay/ToastService', () => ({ showToast: jest.fn() }));
+jest.mock('../../widgets/overlay/showLoadingOverlay', () => ({ showLoadingOverlay: () => () => undefined }));
+jest.mock('../../widgets/common/dialog/ConfirmDialog', () => ({ showConfirmDialog: jest.fn() }));
+jest.mock('../../widgets/common/sheet/AppBottomSheet', () => ({
+  AppBottomSheet: () => null,
+  openSheetRoute: jest.fn(),
+}));
+
+const toast = showToast as jest.Mock;
+const openSheet = openSheetRoute as jest.Mock;
+const confirm = showConfirmDialog as jest.Mock;
+const assets = createLightAssetTable();
+const keys = (entries: MenuItemModel[]) => entries.map((entry) => [entry.key, entry.value ?? null]);
+
+let sandbox: RunningSandbox;
+let demo: ApiClient;
+let token = '';
+let signIns = 0;
+
+beforeAll(async () => {
+  sandbox = await startSandbox();
+  demo = createTestApiClient(`${sandbox.origin}/api/`);
+  const answer = await fetch(`${sandbox.origin}/api/v1/api/user/login`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ email: 'demo@pelmarox.test', password: 'Demo2024pass', deviceUdid: 'jest' }),
+  }).then((r) => r.json() as Promise<{ data: { token: string } }>);
+  token = answer.data.token;
+  demo.setAccessToken(token);
+  installCommunityPorts({
+    follow: {
+      isMatchFollowed: () => false,
+      setMatchFollowed: async () => false,
+      setTeamFollowed: async () => false,
+      setLeagueFollowed: async () => false,
+      watchMatches: () => () => undefined,
+    },
+    requireSignIn: async () => void (signIns += 1),
+  });
+});
+afterAll(() => sandbox.close());
+beforeEach(() => {
+  toast.mockClear();
+  confirm.mockReset();
+});
+
+function depsOf(signedIn = true): PostListDeps & { bus: () => EventBus } {
+  const bus = new EventBus(() => undefined);
+  const stores = new CommunityStores(bus);
+  return { client: () => demo, bus: () => bus, stores: () => stores, isSignedIn: () => signedIn };
+}
+
+const post = (extra: Record<string, unknown> = {}) =>
+  ArticleModel.fromJson({ id: 'p0003', userId: 10, userName: 'Rami', createTime: 0, issueTime: 0, ...extra });
+
+describe('the menu entries', () => {
+  it('someone else’s post: not interested only where offered, then the author entries by their flags', () => {
+    expect(keys(buildOthersPostMenuItems(post(), true, assets))).toEqual([
+      ['notInterestedPost', null],
+      ['reportPost', null],
+      ['followUser', 'Rami'],
+      ['muteUser', 'Rami'],
+      ['blockUser', 'Rami'],
+      ['reportUser', 'Rami'],
+    ]);
+    const taken = post({ isFollow: true, isUnvoiced: true, isBlock: true });
+    expect(keys(buildOthersPostMenuItems(taken, false, assets)).map(([key]) => key)).toEqual([
+      'reportPost',
+      'unfollowUser',
+      'unmuteUser',
+      'unblockUser',
+      'reportUser',
+    ]);
+  });
+
+  it.each([
+    ['5 min 59 s after publishing', 5 * 60_000 + 59_000, 'DEFAULT', true],
+    ['6 min after publishing', 6 * 60_000, 'DEFAULT', false],
+    ['a rich-text post', 0, 'RICH_TEXT', false],
+    ['a publishing time in the future', -60_000, 'DEFAULT', true],
+  ])('an own post %s may be edited: %p', (_name, age, editorType, allowed) => {
+    const now = 1_800_000_000_000;
+    expect(isPostEditAllowed(post({ issueTime: now - age, editorType }), now)).toBe(allowed);
+  });
+
+  it('own post: edit while allowed, open or close comments, delete', () => {
+    expect(keys(buildOwnPostMenuItems(false, true, assets)).map(([key]) => key)).toEqual([
+      'editPost',
+      'closeComment',
+      'deletePost',
+    ]);
+    expect(keys(buildOwnPostMenuItems(true, false, assets)).map(([key]) => key)).toEqual(['openComment', 'deletePost']);
+  });
+
+  it('a comment: own ones reply, copy, delete; a muted author’s only unmute, block and report', () => {
+    expect(keys(buildOwnCommentMenuItems(assets)).map(([key]) => key)).toEqual(['reply', 'copy', 'deleteComment']);
+    expect(keys(buildOthersCommentMenuItems(false, true, 'Nia', assets))).toEqual([
+      ['unmuteUser', 'Nia'],
+      ['blockUser', 'Nia'],
+      ['reportUser', 'Nia'],
+    ]);
+    expect(keys(buildOthersCommentMenuItems(true, false, 'Nia', assets)).map(([key]) => key)).toEqual([
+      'reply',
+      'copy',
+      'reportComment',
+      'muteUser',
+      'unblockUser',
+      'reportUser',
+    ]);
+  });
+
+  it.each([
+    ['Followed {username}', { username: 'Rami' }, 'Followed Rami'],
+    ['{username} and {other}', { username: 'Rami' }, 'Rami and '],
+    ['{count} posts', { count: 3 }, '3 posts'],
+    ['no names', {}, 'no names'],
+  ])('fills %p with %p', (text, values, expected) => {
+    expect(fillTextPlaceholders(text, values)).toBe(expected);
+  });
+});
+
+describe('acting on an author', () => {
+  it('blocking asks first; "Yes" blocks, sets the flag, names the user and tells the lists', async () => {
+    confirm.mockImplementation((onConfirm: (close: () => void) => void) => onConfirm(() => undefined));
+    const deps = depsOf();
+    const heard: unknown[] = [];
+    deps.bus().on(UserBlockChangedEvent, (event) => heard.push([event.userId, event.blocked]));
+    const real = await fetch(`${sandbox.origin}/api/v1/api/community/article/findArticleDetail/p0003`).then((r) =>
+      r.json(),
+    );
+    const shown = post({ userId: real.data.userId, userName: real.data.userName });
+    await expect(authorAction(deps, 'block', true, postAuthorRecord(shown))).resolves.toBe(true);
+    expect(confirm).toHaveBeenCalledTimes(1);
+    expect(shown.isBlock).toBe(true);
+    expect(toast).toHaveBeenCalledWith(`${real.data.userName} has been blocked`);
+    expect(heard).toEqual([[real.data.userId, true]]);
+    // Taking it back acts at once.
+    await expect(authorAction(deps, 'block', false, postAuthorRecord(shown))).resolves.toBe(true);
+    expect(confirm).toHaveBeenCalledTimes(1);
+    expect(shown.isBlock).toBe(false);
+  });
+
+  it('a declined mute sends nothing; signed out, sign-in opens and no dialog shows', async () => {
+    confirm.mockImplementation((_onConfirm: unknown, options: { onCancel: (close: () => void) => void }) =>
+      options.onCancel(() => undefined),
+    );
+    const deps = depsOf();
+    const heard: unknown[] = [];
+    deps.bus().on(UserMuteChangedEvent, (event) => heard.push(event));
+    const comment = CommentModel.fromJson({
+      id: 'c1',
+      articleId: 'p1',
+      commentUserId: 12,
+      commentUserName: 'Rami',
+      updateTime: 0,
+    });
+    await expect(authorAction(deps, 'mute', true, commentAuthorRecord(comment))).resolves.toBe(false);
+    expect(comment.isUnvoiced).toBe(false);
+    expect(heard).toEqual([]);
+    const before = signIns;
+    await expect(authorAction(depsOf(false), 'mute', true, commentAuthorRecord(comment))).resolves.toBe(false);
+    expect(signIns).toBe(before + 1);
+    expect(confirm).toHaveBeenCalledTimes(1);
+  });
+
+  it('only a post’s author may close its comments or delete it; a refusal changes nothing', async () => {
+    const deps = depsOf();
+    const shown = post({ id: 'p0004', userId: 10 });
+    const afterClose = jest.fn();
+    await handlePostMenuAction(deps, shown, 'closeComment', { hooks: { afterCloseComments: afterClose } });
+    expect(afterClose).toHaveBeenCalledWith(false);
+    expect(shown.openCommentState).toBe('public');
+    expect(toast).toHaveBeenCalledWith('Only the author may change this post');
+    // A body naming the author as "userId" is not believed either: the token says who asks.
+    const forged = await fetch(`${sandbox.origin}/api/v1/api/community/article/updateArticleSetting`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
+      body: JSON.stringify({ contentId: 'p0004', userId: 10, openCommentState: 'CLOSE' }),
+    }).then((r) => r.json());
+    expect(forged.code).toBe(4003);
+    confirm.mockImplementation((onConfirm: (close: () => void) => void) => onConfirm(() => undefined));
+    const afterDelete = jest.fn();
+    await handlePostMenuAction(deps, shown, 'deletePost', { hooks: { afterDelete } });
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(afterDelete).toHaveBeenCalledWith(false);
+    expect(shown.deleted).toBe(false);
+    const detail = await fetch(`${sandbox.origin}/api/v1/api/community/article/findArticleDetail/p0004`).then((r) =>
+      r.json(),
+    );
+    expect(detail.data.openCommentState).toBe('PUBLIC');
+  });
+});
+
+describe('the report sheet', () => {
+  type Sheet = { entries: readonly MenuItemModel[]; pick: (index: number) => void; title?: string };
+
+  function manager() {
+    const sheets: Sheet[] = [];
+    const gets = { count: 0 };
+    const client = () => {
+      const real = demo;
+      return new Proxy(real, {
+        get(target, key, receiver) {
+          if (key === 'get') gets.count += 1;
+          return Reflect.get(target, key, receiver);
+        },
+      });
+    };
+    const reports = new ReportManager({
+      client,
+      showSheet: (entries, pick, options) => void sheets.push({ entries, pick, title: options?.title }),
+      showLoading: () => () => undefined,
+    });
+    return { reports, sheets, gets };
+  }
+
+  const failReasons = (fail: boolean) =>
+    fetch(`${sandbox.origin}/api/_test/community/reportReasons/fail`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ fail }),
+    });
+
+  it('a failed load shows why and opens no sheet; the next report loads again, later ones use what came', async () => {
+    const { reports, sheets, gets } = manager();
+    await failReasons(true);
+    await reports.showReportSheet('p0002', 'ARTICLE');
+    expect(sheets).toEqual([]);
+    expect(toast).toHaveBeenCalledWith('Report reasons are not available right now');
+    await failReasons(false);
+    await reports.showReportSheet('p0002', 'ARTICLE');
+    await reports.showReportSheet('12', 'PERSONAL');
+    expect(gets.count).toBe(2);
+    expect(sheets).toHaveLength(2);
+    expect(sheets[0].title).toBe('Reason for reporting');
+    expect(sheets[0].entries.map((entry) => entry.label)[0]).toBe('Spam or advertising');
+    reports.forgetReasons();
+    await reports.showReportSheet('p0002', 'ARTICLE');
+    expect(gets.count).toBe(3);
+  });
+
+  it('a page closed while the reasons load gets no sheet', async () => {
+    const { reports, sheets } = manager();
+    await reports.showReportSheet('p0002', 'ARTICLE', { stillShown: () => false });
+    expect(sheets).toEqual([]);
+  });
+
+  it('the picked reason is sent with the item and its kind, then thanked for', async () => {
+    const { reports, sheets } = manager();
+    const done = jest.fn();
+    await reports.showReportSheet('12', 'PERSONAL', { onDone: done });
+    sheets[0].pick(1);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(done).toHaveBeenCalledWith(true);
+    expect(toast).toHaveBeenCalledWith('Your report has been received, and we will process it within 24 hours.');
+    const sent = await fetch(`${sandbox.origin}/api/_test/community/reports`).then((r) => r.json());
+    expect(sent.data.at(-1)).toMatchObject({ contentId: '12', contentType: 'PERSONAL', reason: 'ABUSE' });
+  });
+});
+
+describe('the comments sheet of a card', () => {
+  beforeEach(() => openSheet.mockClear());
+
+  it('a failed first page shows the error and opens no sheet, leaving no list behind', async () => {
+    const down = createTestApiClient('http://127.0.0.1:9/api/');
+    await handlePostCommentTap({ ...depsOf(), client: () => down }, post({ id: 'p0001', commentCount: 3 }));
+    expect(openSheet).not.toHaveBeenCalled();
+    expect(hasOpenCommentSheet()).toBe(false);
+    expect(toast).toHaveBeenCalledTimes(1);
+
+    await handlePostCommentTap(depsOf(), post({ id: 'p0001', commentCount: 3 }));
+    expect(openSheet).toHaveBeenCalledTimes(1);
+    expect(hasOpenCommentSheet()).toBe(true);
+    // However the sheet goes, its list goes with it.
+    openSheet.mock.calls[0][2].onRemoved();
+    expect(hasOpenCommentSheet()).toBe(false);
+  });
+
+  it('a post without comments: closed ones say so, signed out asks for sign-in; neither opens a sheet', async () => {
+    await handlePostCommentTap(depsOf(), post({ commentCount: 0, openCommentState: 'CLOSE' }));
+    expect(toast).toHaveBeenCalledWith('Comments have been closed');
+    const before = signIns;
+    await handlePostCommentTap(depsOf(false), post({ commentCount: 0 }));
+    expect(signIns).toBe(before + 1);
+    expect(openSheet).not.toHaveBeenCalled();
+  });
+});

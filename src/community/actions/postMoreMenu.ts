@@ -1,0 +1,192 @@
+import { runInAction } from 'mobx';
+
+import { AppNavigator } from '../../app_base_package/navigation/AppNavigator';
+import type { AppAssetTable } from '../../core/theme/AppAssetTable';
+import { AppTexts } from '../../texts/AppTexts';
+import { showConfirmDialog } from '../../widgets/common/dialog/ConfirmDialog';
+import { MenuItemModel } from '../../widgets/common/sheet/MenuItemModel';
+import { requestCommunityAgreement } from '../../widgets/home/HomeFrameLink';
+import { showToast } from '../../widgets/overlay/ToastService';
+import {
+  PostCommentStateChangedEvent,
+  PostDeletedEvent,
+  PostNotInterestedChangedEvent,
+} from '../events/communityEvents';
+import type { PostListDeps } from '../lists/postListDeps';
+import type { ArticleModel } from '../models/ArticleModel';
+import { ensureSignedIn, postAuthorRecord, requestSucceeded, runAuthorMenuKey, viewerId } from './communityActions';
+import { deletePost, setPostCommentState, setPostNotInterested } from './moderationEndpoints';
+import { ReportManager } from './ReportManager';
+import { showMenuSheet } from './showMenuSheet';
+
+/** What a host hears after the menu's actions; each is optional. */
+export type PostMenuHooks = {
+  afterDelete?: (deleted: boolean) => void;
+  afterCloseComments?: (closed: boolean) => void;
+  afterOpenComments?: (opened: boolean) => void;
+};
+
+export type PostMenuOptions = {
+  hooks?: PostMenuHooks;
+  /** Only the For you feed offers "Not interested". */
+  offerNotInterested?: boolean;
+  /** The icons of the theme the host is shown in. */
+  assets: AppAssetTable;
+  /** Asked before a sheet opens after a wait: a closed page gets none. */
+  stillShown?: () => boolean;
+};
+
+/** Whole minutes since publishing are at most 5 (so 6 whole minutes), and only posts of the plain editor. */
+export function isPostEditAllowed(post: Pick<ArticleModel, 'issueTime' | 'editorType'>, now: number): boolean {
+  return Math.trunc((now - post.issueTime) / 60_000) <= 5 && post.editorType === 'defaultText';
+}
+
+const item = (label: string, key: string, icon: string, value?: string) =>
+  new MenuItemModel(label, key, value === undefined ? { icon } : { icon, value });
+
+/** Someone else's post: not interested (For you only), report, then follow, mute, block and report the author. */
+export function buildOthersPostMenuItems(
+  post: Pick<ArticleModel, 'isFollow' | 'isUnvoiced' | 'isBlock' | 'userName'>,
+  offerNotInterested: boolean,
+  assets: AppAssetTable,
+): MenuItemModel[] {
+  const t = AppTexts.current;
+  const name = post.userName;
+  return [
+    ...(offerNotInterested
+      ? [item(t.notInterestedPostLabel, 'notInterestedPost', assets.communityAppNointerested)]
+      : []),
+    item(t.reportPostLabel, 'reportPost', assets.communityAppReport),
+    post.isFollow
+      ? item(t.unfollowLabel, 'unfollowUser', assets.communityAppUnfollow, name)
+      : item(t.followLabel, 'followUser', assets.communityAppFollowadd, name),
+    post.isUnvoiced
+      ? item(t.unmuteLabel, 'unmuteUser', assets.communityAppNomute, name)
+      : item(t.muteLabel, 'muteUser', assets.communityAppMute, name),
+    post.isBlock
+      ? item(t.unblockLabel, 'unblockUser', assets.communityAppBlock, name)
+      : item(t.blockLabel, 'blockUser', assets.communityAppBlock, name),
+    item(t.reportLabel, 'reportUser', assets.communityAppReport, name),
+  ];
+}
+
+/** One's own post: edit (while allowed), open or close the comments, delete. */
+export function buildOwnPostMenuItems(
+  commentsClosed: boolean,
+  editAllowed: boolean,
+  assets: AppAssetTable,
+): MenuItemModel[] {
+  const t = AppTexts.current;
+  return [
+    ...(editAllowed ? [item(t.editPostLabel, 'editPost', assets.communityAppEdit)] : []),
+    commentsClosed
+      ? item(t.openCommentLabel, 'openComment', assets.communityAppOpencomments)
+      : item(t.closeCommentLabel, 'closeComment', assets.communityAppClosecomments),
+    item(t.deletePostLabel, 'deletePost', assets.communityAppDelete),
+  ];
+}
+
+/**
+ * The more control of a post, on every host: signed out it opens sign-in; the viewer's own post (a user record
+ * naming its author) gets the own menu, any other post the others' menu. The entries are built from the post's
+ * flags at each opening, so an action's change shows the next time.
+ */
+export function showPostMoreMenu(deps: PostListDeps, post: ArticleModel, options: PostMenuOptions): void {
+  if (!ensureSignedIn(deps)) return;
+  const own = viewerId(deps) === post.userId;
+  const entries = own
+    ? buildOwnPostMenuItems(post.openCommentState === 'close', isPostEditAllowed(post, Date.now()), options.assets)
+    : buildOthersPostMenuItems(post, options.offerNotInterested ?? false, options.assets);
+  showMenuSheet(entries, (index) => void handlePostMenuAction(deps, post, entries[index].key, options), {
+    testID: 'community.post_menu',
+  });
+}
+
+/** Runs one entry of the post menu (after the sheet has closed). */
+export async function handlePostMenuAction(
+  deps: PostListDeps,
+  post: ArticleModel,
+  key: string,
+  options: Pick<PostMenuOptions, 'hooks' | 'stillShown'> = {},
+): Promise<void> {
+  if (!ensureSignedIn(deps) || post.id === null) return;
+  const postId = post.id;
+  const author = postAuthorRecord(post);
+  const hooks = options.hooks ?? {};
+  const client = deps.client();
+  switch (key) {
+    case 'notInterestedPost':
+      if (await requestSucceeded(() => setPostNotInterested(client, postId, true))) {
+        runInAction(() => (post.notInterested = true));
+        deps.bus().post(new PostNotInterestedChangedEvent(postId, true));
+      }
+      return;
+    case 'reportPost':
+      return ReportManager.instance.showReportSheet(postId, 'ARTICLE', { stillShown: options.stillShown });
+    case 'reportUser':
+      return ReportManager.instance.showReportSheet(String(post.userId), 'PERSONAL', {
+        stillShown: options.stillShown,
+      });
+    case 'followUser':
+    case 'unfollowUser':
+    case 'muteUser':
+    case 'unmuteUser':
+    case 'blockUser':
+    case 'unblockUser':
+      await runAuthorMenuKey(deps, key, author);
+      return;
+    case 'editPost':
+      // Editing is writing in the community: its rules are agreed to first.
+      if (post.editorType === 'defaultText' && (await requestCommunityAgreement())) {
+        void AppNavigator.instance.pushNamed('editPost', { arguments: { postId } });
+      }
+      return;
+    case 'closeComment':
+    case 'openComment': {
+      const close = key === 'closeComment';
+      const done = await requestSucceeded(() => setPostCommentState(client, postId, close ? 'close' : 'public'));
+      if (done) {
+        const state = close ? 'close' : 'public';
+        runInAction(() => (post.openCommentState = state));
+        showToast(close ? AppTexts.current.closeCommentToast : AppTexts.current.openCommentToast);
+        deps.bus().post(new PostCommentStateChangedEvent(postId, state));
+      }
+      (close ? hooks.afterCloseComments : hooks.afterOpenComments)?.(done);
+      return;
+    }
+    case 'deletePost':
+      showConfirmDialog(
+        (closeDialog) => {
+          // The dialog goes first, so a failed delete leaves none behind.
+          closeDialog();
+          void (async () => {
+            const done = await requestSucceeded(() => deletePost(client, postId));
+            if (done) {
+              runInAction(() => (post.deleted = true));
+              showToast(AppTexts.current.deletePostToast);
+              deps.bus().post(new PostDeletedEvent(postId, post.userId));
+            }
+            hooks.afterDelete?.(done);
+          })();
+        },
+        { title: AppTexts.current.deletePostTips },
+      );
+      return;
+  }
+}
+
+/** The undo control of a post marked not interested. */
+export async function unmarkPostNotInterestedAction(
+  deps: PostListDeps,
+  post: ArticleModel,
+  hook?: (done: boolean) => void,
+): Promise<void> {
+  if (!ensureSignedIn(deps) || post.id === null) return;
+  const postId = post.id;
+  const done = await requestSucceeded(() => setPostNotInterested(deps.client(), postId, false));
+  if (done) {
+    runInAction(() => (post.notInterested = false));
+    deps.bus().post(new PostNotInterestedChangedEvent(postId, false));
+  }
+  hook?.(done);
+}

@@ -1,0 +1,215 @@
+import { runInAction } from 'mobx';
+
+import { AppNavigator } from '../../app_base_package/navigation/AppNavigator';
+import { PagedApiResponse } from '../../core/http/ApiResponse';
+import { requireBody } from '../../core/http/decoders';
+import { requireObject } from '../../core/http/json';
+import { ListPageController } from '../../widgets/list/ListPageController';
+import { CommunityEventSubscriptions, type CommunityEventHandlers } from '../events/CommunityEventHandlers';
+import { CommentLikeChangedEvent } from '../events/communityEvents';
+import type {
+  CommentDeletedEvent,
+  PostDeletedEvent,
+  UserBlockChangedEvent,
+  UserMuteChangedEvent,
+} from '../events/communityEvents';
+import { openMatchDetail } from '../../app_base_package/navigation/routeShortcuts';
+import type { SportTypeEnum } from '../../core/enums/SportTypeEnum';
+import { AppTexts } from '../../texts/AppTexts';
+import { showToast } from '../../widgets/overlay/ToastService';
+import { ensureSignedIn, requestSucceeded } from '../actions/communityActions';
+import { likePost } from '../lists/likePost';
+import { appPostListDeps, type PostListDeps } from '../lists/postListDeps';
+import { communityPorts } from '../ports/CommunityPorts';
+import { setCommentLike } from '../post_detail/postDetailEndpoints';
+import type { ArticleModel } from '../models/ArticleModel';
+import type { CommentBaseModel } from '../models/CommentModel';
+import { CommentedContentModel, type ContentRefModel, LikedContentModel } from './PersonalContentModels';
+
+const ARTICLE = 'v1/api/community/article/';
+export const PERSONAL_CONTENT_PAGE_SIZE = 20;
+
+type Row = CommentedContentModel | LikedContentModel;
+
+function refsOf(row: Row): ContentRefModel[] {
+  return row instanceof CommentedContentModel ? [row.current, row.related] : [row.ref];
+}
+
+function commentsOf(row: Row): CommentBaseModel[] {
+  return refsOf(row)
+    .map((ref) => ref.commentItem)
+    .filter((item): item is NonNullable<typeof item> => item !== null);
+}
+
+/**
+ * A user's comments or likes, 20 a page; later pages send the row ids of the last 20 shown. The rows follow the
+ * community's events: a deleted comment takes away the rows that are that comment, a deleted post every row of
+ * it, and likes, mutes and blocks are patched in place.
+ */
+export abstract class PersonalContentListController<R extends Row>
+  extends ListPageController<R>
+  implements CommunityEventHandlers
+{
+  readonly events: CommunityEventSubscriptions;
+
+  constructor(readonly deps: PostListDeps = appPostListDeps()) {
+    super();
+    this.events = new CommunityEventSubscriptions(this, deps.bus);
+  }
+
+  protected abstract readonly path: string;
+  protected abstract readonly readRow: (json: Record<string, unknown>) => R | null;
+  protected extraBody(): Record<string, unknown> {
+    return {};
+  }
+
+  protected override idOf(item: R): string {
+    return item.id;
+  }
+
+  protected override async fetchPage(page: number, size: number): Promise<R[]> {
+    const idList = page > 1 ? this.loader.lastPageItems().map((row) => row.id) : [];
+    return this.deps
+      .client()
+      .post(
+        `${ARTICLE}${this.path}`,
+        (body) =>
+          PagedApiResponse.parse(requireBody(body), (element) =>
+            this.readRow(requireObject(element, 'row')),
+          ).records.filter((row): row is R => row !== null),
+        { body: { page, size, ...this.extraBody(), idList } },
+      );
+  }
+
+  override onInit(): void {
+    super.onInit();
+    this.events.subscribe();
+  }
+
+  override close(): void {
+    this.events.cancelAll();
+    super.close();
+  }
+
+  private removeWhere(test: (row: R) => boolean): void {
+    const kept = this.loader.items.filter((row) => !test(row));
+    if (kept.length === this.loader.items.length) return;
+    runInAction(() => (this.loader.items = kept));
+    this.loader.notifyChanged();
+  }
+
+  protected abstract ownItemId(row: R): string | null;
+
+  onCommentDeleted(event: CommentDeletedEvent): void {
+    this.removeWhere((row) => this.ownItemId(row) === event.commentId);
+  }
+
+  onPostDeleted(event: PostDeletedEvent): void {
+    this.removeWhere(
+      (row) => (row instanceof CommentedContentModel ? row.post.id : row.ref.article?.id) === event.postId,
+    );
+  }
+
+  onCommentLikeChanged(event: CommentLikeChangedEvent): void {
+    runInAction(() => {
+      for (const row of this.loader.items) {
+        for (const item of commentsOf(row)) {
+          if (item.id !== event.commentId) continue;
+          item.like = event.liked;
+          item.likeCount = event.likeCount;
+        }
+      }
+    });
+    this.loader.notifyChanged();
+  }
+
+  onUserMuteChanged(event: UserMuteChangedEvent): void {
+    this.patchAuthor(event.userId, (item) => (item.isUnvoiced = event.muted));
+  }
+
+  onUserBlockChanged(event: UserBlockChangedEvent): void {
+    this.patchAuthor(event.userId, (item) => (item.isBlock = event.blocked));
+  }
+
+  private patchAuthor(userId: number, apply: (item: CommentBaseModel) => void): void {
+    runInAction(() => {
+      for (const row of this.loader.items)
+        for (const item of commentsOf(row)) if (item.commentUserId === userId) apply(item);
+    });
+  }
+
+  /** Opens the post's pages on that one post. */
+  openPost(post: ArticleModel): void {
+    if (post.id === null || post.id === '') return;
+    void AppNavigator.instance.pushNamed('postDetailScreen', {
+      arguments: { postIds: [post.id], initialIndex: 0, postListController: null, postId: post.id },
+    });
+  }
+
+  openAuthor(userId: number): void {
+    void AppNavigator.instance.pushNamed('personalHome', { arguments: { userId } });
+  }
+
+  openMatch(matchId: number, sport: SportTypeEnum): void {
+    void openMatchDetail(matchId, sport);
+  }
+
+  async followMatch(matchId: number, followed: boolean, sport: SportTypeEnum): Promise<void> {
+    const done = await communityPorts().follow.setMatchFollowed(matchId, followed, sport);
+    if (done) showToast(followed ? AppTexts.current.followMatch : AppTexts.current.cancelFollowMatch);
+  }
+
+  like(post: ArticleModel, liked: boolean, likeCount: number): Promise<boolean> {
+    return likePost(this.deps, post, liked, likeCount, () => this.loader.notifyChanged());
+  }
+
+  /** Likes or unlikes a comment or reply of a row; the row changes once the server agreed, and so do the others. */
+  async likeComment(item: CommentBaseModel): Promise<boolean> {
+    if (!ensureSignedIn(this.deps)) return false;
+    const liked = !item.like;
+    const likeCount = Math.max(0, item.likeCount + (liked ? 1 : -1));
+    if (!(await requestSucceeded(() => setCommentLike(this.deps.client(), item.id, liked)))) return false;
+    runInAction(() => {
+      item.like = liked;
+      item.likeCount = likeCount;
+    });
+    this.deps.bus().post(new CommentLikeChangedEvent(this, item.id, liked, likeCount));
+    return true;
+  }
+}
+
+/** Comments lists: the row's own item is the user's comment or reply. */
+abstract class CommentedListController extends PersonalContentListController<CommentedContentModel> {
+  protected readonly readRow = (json: Record<string, unknown>) => CommentedContentModel.fromJson(json);
+  protected ownItemId(row: CommentedContentModel): string | null {
+    return row.current.commentItem?.id ?? null;
+  }
+}
+
+/** The signed-in user's comments (the Profile tab). */
+export class MyCommentListController extends CommentedListController {
+  protected readonly path = 'findPersonalCommentContentListByPage';
+}
+
+/** Another user's comments (their personal home). */
+export class UserCommentListController extends CommentedListController {
+  protected readonly path = 'findUserPersonalCommentContentListByPage';
+  constructor(
+    readonly userId: number,
+    deps?: PostListDeps,
+  ) {
+    super(deps);
+  }
+  protected override extraBody(): Record<string, unknown> {
+    return { userId: this.userId };
+  }
+}
+
+/** What the signed-in user liked: posts, comments and replies (the Profile tab). */
+export class MyLikedContentListController extends PersonalContentListController<LikedContentModel> {
+  protected readonly path = 'findPersonalLikeContentListByPage';
+  protected readonly readRow = (json: Record<string, unknown>) => LikedContentModel.fromJson(json);
+  protected ownItemId(row: LikedContentModel): string | null {
+    return row.ref.commentItem?.id ?? null;
+  }
+}

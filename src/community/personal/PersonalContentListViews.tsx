@@ -1,0 +1,191 @@
+import { observer } from 'mobx-react-lite';
+import { Pressable, View } from 'react-native';
+
+import { useAppTheme } from '../../core/theme/AppThemeContext';
+import { AppTexts } from '../../texts/AppTexts';
+import { AssetIcon } from '../../widgets/common/button/AssetIcon';
+import { AvatarImage } from '../../widgets/common/image/AvatarImage';
+import { LikeIcon } from '../../widgets/common/markers/FollowStarIcon';
+import { css } from '../../widgets/common/style/colors';
+import { AppText } from '../../widgets/common/text/AppText';
+import { WidgetEnvironment } from '../../widgets/env/WidgetEnvironment';
+import { EmptyStateView } from '../../widgets/faces/EmptyStateView';
+import { LoadingView } from '../../widgets/faces/LoadingView';
+import { NetworkErrorRetryView } from '../../widgets/faces/NetworkErrorView';
+import { abbreviateCount } from '../../widgets/format/abbreviateCount';
+import { formatTimeAgo } from '../../widgets/format/formatTimeAgo';
+import { appRefreshHeader } from '../../widgets/list/AppRefreshHeader';
+import { RefreshScrollBody } from '../../widgets/list/RefreshScrollBody';
+import { showCommentMenu } from '../actions/commentMenu';
+import { PostCard } from '../card/PostCard';
+import { networkImageUrl } from '../links/safeCommunityUrl';
+import type { ArticleModel } from '../models/ArticleModel';
+import type { CommentModel, CommentReplyModel } from '../models/CommentModel';
+import type { PersonalContentListController } from './PersonalContentListController';
+import { CommentedContentModel, type ContentRefModel, type LikedContentModel } from './PersonalContentModels';
+
+type AnyList = PersonalContentListController<CommentedContentModel> | PersonalContentListController<LikedContentModel>;
+
+/** A comment or reply in a row: its like control for what the user answered or liked, its menu for their own. */
+const ContentTile = observer(function ContentTile({
+  item,
+  list,
+  post,
+  form,
+  testID,
+}: {
+  item: CommentModel | CommentReplyModel;
+  list: AnyList;
+  post: ArticleModel | null;
+  form: 'answered' | 'own' | 'liked';
+  testID: string;
+}) {
+  const { palette, assets } = useAppTheme();
+  const deleted = 'delFlag' in item && item.delFlag === 'isDel';
+  return (
+    <View
+      testID={testID}
+      style={{
+        flexDirection: 'row',
+        paddingHorizontal: 10,
+        paddingVertical: form === 'answered' ? 8 : 6,
+        borderBottomWidth: form === 'answered' ? 0 : 0.5,
+        borderBottomColor: css(palette.divider),
+        backgroundColor: css(palette.surface),
+      }}
+    >
+      <Pressable onPress={() => list.openAuthor(item.commentUserId)}>
+        <AvatarImage url={networkImageUrl(item.commentAvatar)} size={form === 'own' ? 26 : 30} />
+      </Pressable>
+      <View style={{ flex: 1, marginStart: 8, alignItems: 'flex-start' }}>
+        <AppText text={item.commentUserName} fontSize={13.5} fontWeight="600" color={palette.textSecondary} />
+        <Pressable
+          onPress={post ? () => list.openPost(post) : undefined}
+          style={{ marginTop: 2, alignSelf: 'stretch' }}
+        >
+          <AppText
+            testID={`${testID}.text`}
+            text={deleted ? AppTexts.current.commentDelTips : (item.commentContent ?? '')}
+            fontSize={14.5}
+            color={deleted ? palette.textHint : palette.textPrimary}
+          />
+        </Pressable>
+        <View style={{ flexDirection: 'row', alignItems: 'center', marginTop: 4, alignSelf: 'stretch' }}>
+          <AppText
+            text={formatTimeAgo(WidgetEnvironment.instance.toAppZone(item.updateTime))}
+            fontSize={12}
+            color={palette.textTertiary}
+          />
+          <View style={{ flex: 1 }} />
+          {form === 'own' && !deleted ? (
+            <Pressable
+              testID={`${testID}.more`}
+              accessibilityRole="button"
+              accessibilityLabel={AppTexts.current.more}
+              hitSlop={6}
+              onPress={() =>
+                showCommentMenu(list.deps, item, assets, {
+                  // A reply is written on the post's page, where the thread is.
+                  reply: post ? () => list.openPost(post) : undefined,
+                })
+              }
+            >
+              <AssetIcon name={assets.communityAppMore} size={16} />
+            </Pressable>
+          ) : (
+            <Pressable
+              testID={`${testID}.like`}
+              accessibilityRole="button"
+              aria-selected={item.like}
+              onPress={() => void list.likeComment(item)}
+              style={{ flexDirection: 'row', alignItems: 'center', height: 24 }}
+            >
+              <LikeIcon isMarked={item.like} size={16} />
+              <View style={{ marginStart: 3, minWidth: 14 }}>
+                <AppText
+                  text={item.likeCount > 0 ? abbreviateCount(item.likeCount).join('') : ''}
+                  fontSize={12}
+                  color={item.like ? palette.brandBlue : palette.textTertiary}
+                />
+              </View>
+            </Pressable>
+          )}
+        </View>
+      </View>
+    </View>
+  );
+});
+
+function RefView({
+  reference,
+  list,
+  post,
+  form,
+  testID,
+}: {
+  reference: ContentRefModel;
+  list: AnyList;
+  post: ArticleModel | null;
+  form: 'answered' | 'own' | 'liked';
+  testID: string;
+}) {
+  const item = reference.commentItem;
+  if (item !== null) return <ContentTile item={item} list={list} post={post} form={form} testID={testID} />;
+  const article = reference.article ?? post;
+  return article === null ? null : <PostCard post={article} actions={list} showBottomDivider={form === 'liked'} />;
+}
+
+/** One row of a comments list: what the user answered above, their own comment or reply under it. */
+function CommentedRow({ row, list }: { row: CommentedContentModel; list: AnyList }) {
+  const id = `personal_content.row.${row.id}`;
+  return (
+    <View testID={id} style={{ marginBottom: 8 }}>
+      <RefView reference={row.related} list={list} post={row.post} form="answered" testID={`${id}.answered`} />
+      <View style={{ paddingStart: 24 }}>
+        <RefView reference={row.current} list={list} post={row.post} form="own" testID={`${id}.own`} />
+      </View>
+    </View>
+  );
+}
+
+function LikedRow({ row, list }: { row: LikedContentModel; list: AnyList }) {
+  const id = `personal_content.row.${row.id}`;
+  return (
+    <View testID={id}>
+      <RefView reference={row.ref} list={list} post={row.ref.article} form="liked" testID={`${id}.liked`} />
+    </View>
+  );
+}
+
+/** A user's comments or likes: pull to refresh, more at the end, loading, empty and error faces. */
+export const PersonalContentListView = observer(function PersonalContentListView({
+  list,
+  testID,
+}: {
+  list: AnyList;
+  testID: string;
+}) {
+  const rows = list as PersonalContentListController<CommentedContentModel | LikedContentModel>;
+  return (
+    <RefreshScrollBody
+      testID={testID}
+      loader={rows.loader}
+      keyOf={(index) => rows.itemAt(index)?.id ?? `gone.${index}`}
+      itemBuilder={(index) => {
+        const row = rows.itemAt(index);
+        if (row === null) return <View />;
+        return row instanceof CommentedContentModel ? (
+          <CommentedRow row={row} list={list} />
+        ) : (
+          <LikedRow row={row} list={list} />
+        );
+      }}
+      emptyView={<EmptyStateView testID={`${testID}.empty`} text={AppTexts.current.noRelevantData} />}
+      refreshHeader={appRefreshHeader()}
+      loadingView={<LoadingView />}
+      errorBuilder={() => (
+        <NetworkErrorRetryView alignment={{ x: 0, y: -0.2 }} onRetry={() => void rows.loader.refresh()} />
+      )}
+    />
+  );
+});

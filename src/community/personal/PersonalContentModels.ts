@@ -1,0 +1,61 @@
+import { isJsonObject, type JsonObject } from '../../core/http/json';
+import { ArticleModel } from '../models/ArticleModel';
+import { CommentModel, CommentReplyModel } from '../models/CommentModel';
+import { textOr } from '../models/jsonFields';
+
+/** What a row refers to: a post, a first-level comment or a reply; at most one is set. */
+export class ContentRefModel {
+  constructor(
+    readonly article: ArticleModel | null,
+    readonly comment: CommentModel | null,
+    readonly reply: CommentReplyModel | null,
+  ) {}
+
+  static fromJson(json: unknown): ContentRefModel {
+    if (!isJsonObject(json)) return new ContentRefModel(null, null, null);
+    if (isJsonObject(json['comment'])) return new ContentRefModel(null, CommentModel.fromJson(json['comment']), null);
+    if (isJsonObject(json['reply'])) return new ContentRefModel(null, null, CommentReplyModel.fromJson(json['reply']));
+    if (isJsonObject(json['article'])) return new ContentRefModel(ArticleModel.fromJson(json['article']), null, null);
+    return new ContentRefModel(null, null, null);
+  }
+
+  /** The comment or reply itself, when the row refers to one. */
+  get commentItem(): CommentModel | CommentReplyModel | null {
+    return this.comment ?? this.reply;
+  }
+}
+
+/** One row of a user's comments: the post, the user's comment or reply, and what it answered. */
+export class CommentedContentModel {
+  constructor(
+    readonly id: string,
+    readonly post: ArticleModel,
+    readonly current: ContentRefModel,
+    readonly related: ContentRefModel,
+  ) {}
+
+  static fromJson(json: JsonObject): CommentedContentModel | null {
+    if (!isJsonObject(json['post'])) return null;
+    return new CommentedContentModel(
+      textOr(json, 'id', ''),
+      ArticleModel.fromJson(json['post']),
+      ContentRefModel.fromJson(json['current']),
+      // Where the answered item is not given, the user's comment answered the post.
+      isJsonObject(json['related'])
+        ? ContentRefModel.fromJson(json['related'])
+        : new ContentRefModel(ArticleModel.fromJson(json['post']), null, null),
+    );
+  }
+}
+
+/** One row of what the user liked: a post, a comment or a reply. */
+export class LikedContentModel {
+  constructor(
+    readonly id: string,
+    readonly ref: ContentRefModel,
+  ) {}
+
+  static fromJson(json: JsonObject): LikedContentModel {
+    return new LikedContentModel(textOr(json, 'id', ''), ContentRefModel.fromJson(json));
+  }
+}

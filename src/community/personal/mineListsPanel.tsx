@@ -1,0 +1,32 @@
+import type { MineListsPanel, MineListTab } from '../../widgets/community/MineListsPanel';
+import { PostListView } from '../lists/PostListViews';
+import { MyCommentListController, MyLikedContentListController } from './PersonalContentListController';
+import { PersonalContentListView } from './PersonalContentListViews';
+import { UserPostListController } from './PersonalHomeController';
+
+/** The signed-in user's posts, comments and likes as the Profile tab shows them. */
+export function makeMineListsPanel(userId: number): MineListsPanel {
+  const posts = new UserPostListController(userId);
+  const comments = new MyCommentListController();
+  const likes = new MyLikedContentListController();
+  const listOf = (tab: MineListTab) => (tab === 'comments' ? comments : tab === 'likes' ? likes : posts);
+  return {
+    show: (tab) => {
+      const list = listOf(tab);
+      list.ensureInitialized();
+      list.loadIfNeeded();
+    },
+    reload: (tab) => void listOf(tab).reload({ showLoading: true }),
+    close: () => {
+      posts.close();
+      comments.close();
+      likes.close();
+    },
+    View: ({ tab }) =>
+      tab === 'posts' ? (
+        <PostListView list={posts} testID="mine.list.posts" />
+      ) : (
+        <PersonalContentListView list={listOf(tab) as typeof comments} testID={`mine.list.${tab}`} />
+      ),
+  };
+}

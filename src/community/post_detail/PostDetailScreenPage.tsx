@@ -1,0 +1,136 @@
+import { observer } from 'mobx-react-lite';
+import { useRef } from 'react';
+import { FlatList, Pressable, useWindowDimensions, View, type NativeScrollEvent } from 'react-native';
+
+import { AppNavigator } from '../../app_base_package/navigation/AppNavigator';
+import { useAppTheme } from '../../core/theme/AppThemeContext';
+import { AppTexts } from '../../texts/AppTexts';
+import { AssetIcon } from '../../widgets/common/button/AssetIcon';
+import { requestCommunityAgreement } from '../../widgets/home/HomeFrameLink';
+import { EmptyStateView } from '../../widgets/faces/EmptyStateView';
+import { BasePage } from '../../widgets/page/BasePage';
+import type { PostDetailController } from './PostDetailController';
+import { PostDetailBody } from './PostDetailPage';
+import type { PostDetailScreenController } from './PostDetailScreenController';
+
+const T = 'post_detail_screen';
+
+function TitleAction({
+  testID,
+  icon,
+  label,
+  onPress,
+}: {
+  testID: string;
+  icon: string;
+  label: string;
+  onPress: () => void;
+}) {
+  const { palette } = useAppTheme();
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      hitSlop={6}
+      onPress={onPress}
+      style={{ paddingHorizontal: 8 }}
+    >
+      {/* Tinted: the bar's icons have one picture for both themes. */}
+      <AssetIcon name={icon} size={24} color={palette.textPrimary} />
+    </Pressable>
+  );
+}
+
+/** Search, a new post and the shown post's menu; none while the shown post is deleted, no menu while it is locked. */
+const ScreenActions = observer(function ScreenActions({ controller }: { controller: PostDetailScreenController }) {
+  const { assets } = useAppTheme();
+  if (!controller.currentPostPresent) return null;
+  const texts = AppTexts.current;
+  return (
+    <View style={{ flexDirection: 'row', alignItems: 'center', paddingEnd: 4 }}>
+      <TitleAction
+        testID={`${T}.search`}
+        icon={assets.appSearch}
+        label={texts.search}
+        onPress={() => void AppNavigator.instance.pushNamed('search', { arguments: { type: 'post' } })}
+      />
+      <TitleAction
+        testID={`${T}.write`}
+        icon={assets.appAdd}
+        label={texts.post}
+        onPress={() =>
+          void requestCommunityAgreement().then((agreed) => {
+            if (agreed) void AppNavigator.instance.pushNamed('editPost');
+          })
+        }
+      />
+      {controller.currentPostUnlocked ? (
+        <TitleAction
+          testID={`${T}.more`}
+          icon={assets.appOperationMore}
+          label={texts.more}
+          onPress={() => controller.current?.openMoreMenu(assets)}
+        />
+      ) : null}
+    </View>
+  );
+});
+
+/** One page of the pager: its post is loaded when the page is first shown; until then the loading face. */
+const ScreenPage = observer(function ScreenPage({ page, width }: { page: PostDetailController; width: number }) {
+  return (
+    <View testID={`${T}.page.${page.postId}`} style={{ width, flex: 1 }}>
+      <PostDetailBody controller={page} />
+    </View>
+  );
+});
+
+/** The posts of a list, swiped through sideways; the page shown is the one the pager settles on. */
+export const PostDetailScreenPage = observer(function PostDetailScreenPage({
+  controller,
+}: {
+  controller: PostDetailScreenController;
+}) {
+  const { palette } = useAppTheme();
+  const { width } = useWindowDimensions();
+  const settle = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const onScroll = (event: { nativeEvent: NativeScrollEvent }) => {
+    // Right to left, the browser counts the offset down from 0.
+    const x = Math.abs(event.nativeEvent.contentOffset.x);
+    if (settle.current !== null) clearTimeout(settle.current);
+    // The page counts as changed once the scroll has come to rest on it.
+    settle.current = setTimeout(() => controller.onPageChanged(Math.round(x / Math.max(1, width))), 120);
+  };
+  return (
+    <BasePage
+      controller={controller}
+      testID={T}
+      showTitleBar
+      titleText={AppTexts.current.posts}
+      backgroundColor={palette.pageBackground}
+      actions={<ScreenActions controller={controller} />}
+      buildBody={() => (
+        <FlatList
+          testID={`${T}.pager`}
+          horizontal
+          pagingEnabled
+          showsHorizontalScrollIndicator={false}
+          data={controller.pages}
+          keyExtractor={(page) => page.postId}
+          initialScrollIndex={controller.currentIndex}
+          getItemLayout={(_data, index) => ({ length: width, offset: width * index, index })}
+          renderItem={({ item }) => <ScreenPage page={item} width={width} />}
+          onScroll={onScroll}
+          scrollEventThrottle={32}
+          windowSize={3}
+          ListEmptyComponent={
+            <View style={{ width, flex: 1 }}>
+              <EmptyStateView testID={`${T}.empty`} text={AppTexts.current.deletePostViewTips} />
+            </View>
+          }
+        />
+      )}
+    />
+  );
+});

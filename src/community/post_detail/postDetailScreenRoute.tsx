@@ -1,0 +1,25 @@
+import { routePage, type RoutePage } from '../../app_base_package/navigation/RoutePage';
+import { asPostDetailSource, PostDetailScreenController } from './PostDetailScreenController';
+import { PostDetailScreenPage } from './PostDetailScreenPage';
+
+type ScreenArgs = {
+  postIds: string[];
+  initialIndex: number;
+  postListController: object | null;
+  postId?: string | null;
+};
+
+/** Reopened from its address, the screen has the one post the address names. */
+function screenIds(args: ScreenArgs): { ids: string[]; index: number } {
+  if (args.postIds.length > 0) return { ids: args.postIds, index: args.initialIndex };
+  return { ids: args.postId ? [args.postId] : [], index: 0 };
+}
+
+/** The page of route `postDetailScreen`: the posts of a list, one page each, from the tapped one. */
+export const postDetailScreenRoute: RoutePage<ScreenArgs> = routePage<ScreenArgs, PostDetailScreenController>({
+  createController: (args) => {
+    const { ids, index } = screenIds(args);
+    return new PostDetailScreenController(ids, index, asPostDetailSource(args.postListController));
+  },
+  build: (controller) => <PostDetailScreenPage controller={controller} />,
+});

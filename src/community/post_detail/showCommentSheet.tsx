@@ -1,0 +1,72 @@
+import { errorMessageOf } from '../../core/http/errorMessageOf';
+import { AppTexts } from '../../texts/AppTexts';
+import { AppBottomSheet, openSheetRoute } from '../../widgets/common/sheet/AppBottomSheet';
+import { showLoadingOverlay } from '../../widgets/overlay/showLoadingOverlay';
+import { showToast } from '../../widgets/overlay/ToastService';
+import { ensureSignedIn } from '../actions/communityActions';
+import type { PostListDeps } from '../lists/postListDeps';
+import type { ArticleModel } from '../models/ArticleModel';
+import { commentPermission } from './commentPermission';
+import { CommentListController } from './CommentListController';
+import { CommentSheetContent } from './PostDetailPage';
+import { currentSession } from '../../core/session/SessionState';
+
+/** A refusal to comment says why: comments closed, or open to the author's followers only. */
+export function ensureCanComment(deps: PostListDeps, post: ArticleModel): boolean {
+  const viewer = deps.isSignedIn() ? currentSession().currentUserId() : null;
+  const permission = commentPermission(post, viewer);
+  if (permission === 'yes') return true;
+  showToast(permission === 'no' ? AppTexts.current.commentClose : AppTexts.current.followBeforeComment);
+  return false;
+}
+
+/** The one comments sheet open at a time: its list lives while the sheet does. */
+let openList: CommentListController | null = null;
+
+/** Whether a comments sheet (and so its list) is open now. */
+export function hasOpenCommentSheet(): boolean {
+  return openList !== null;
+}
+
+/**
+ * The comment control of a post card: a post with comments opens them in a sheet (reading needs no account); a
+ * post without any asks for sign-in and the right to comment first. The first page loads under the loading
+ * overlay; when it fails the error is shown, no sheet opens and the list is closed at once, so none is left behind.
+ */
+export async function handlePostCommentTap(deps: PostListDeps, post: ArticleModel): Promise<void> {
+  if (post.commentCount < 1 && (!ensureSignedIn(deps) || !ensureCanComment(deps, post))) return;
+  openList?.close();
+  const list = new CommentListController(deps, null);
+  openList = list;
+  list.setPost(post);
+  const close = showLoadingOverlay();
+  try {
+    await list.loadFirstPage();
+  } finally {
+    close();
+  }
+  if (list.status !== 'ready') {
+    list.close();
+    if (openList === list) openList = null;
+    showToast(errorMessageOf(list.lastError) ?? AppTexts.current.reqErrorHint);
+    return;
+  }
+  openSheetRoute(
+    (stack) => (
+      <AppBottomSheet
+        stack={stack}
+        keyboardAware
+        testID="community.comment_sheet"
+        contentBuilder={() => <CommentSheetContent list={list} post={post} />}
+      />
+    ),
+    undefined,
+    {
+      // However the sheet closed, its list goes with it.
+      onRemoved: () => {
+        list.close();
+        if (openList === list) openList = null;
+      },
+    },
+  );
+}

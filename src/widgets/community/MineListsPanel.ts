@@ -1,0 +1,16 @@
+import type { ComponentType } from 'react';
+
+/** The lists of the Profile tab: the signed-in user's posts, comments and likes. */
+export type MineListTab = 'posts' | 'comments' | 'likes';
+export const MINE_LIST_TABS: readonly MineListTab[] = ['posts', 'comments', 'likes'];
+
+/**
+ * The community's lists for the Profile tab, made for one user: the owner calls `show` when a tab is shown (its
+ * first page is fetched once), `reload` after a sign-in change, mounts `View` with the tab, and `close`s it.
+ */
+export type MineListsPanel = {
+  show(tab: MineListTab): void;
+  reload(tab: MineListTab): void;
+  close(): void;
+  readonly View: ComponentType<{ tab: MineListTab }>;
+};
