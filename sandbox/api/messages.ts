@@ -136,10 +136,48 @@ function positiveInt(value: string | undefined, fallback: number): number {
   return Number.isSafeInteger(parsed) && parsed >= 1 ? parsed : fallback;
 }
 
+/**
+ * A notice the sandbox sends now (its push host's notice journeys): added, unread, to every user the message centre
+ * knows, so the push and the list agree. Returns the record as the push carries it.
+ */
+export function addNoticeForAll(
+  ctx: SandboxContext,
+  notice: { type: NoticeWireType; eventCode: string | null; extInfo: Record<string, string> },
+): SandboxNotice {
+  const made: SandboxNotice = { id: `push-${++pushedNotices}`, createTime: ctx.now(), markRead: false, ...notice };
+  made.extInfo = { ...notice.extInfo, id: made.id };
+  for (const notices of states.get(ctx)?.values() ?? []) notices.unshift({ ...made });
+  return made;
+}
+let pushedNotices = 0;
+
+const boundTokens = new WeakMap<SandboxContext, Set<string>>();
+
+/** The push tokens devices registered with this sandbox. */
+export function boundPushTokens(ctx: SandboxContext): ReadonlySet<string> {
+  return boundTokens.get(ctx) ?? new Set();
+}
+
+export { isWireType };
+
 const PATH = '/v1/api/message';
+const MAX_TOKEN_LENGTH = 512;
 const BAD_REQUEST = 400;
 
 export function registerMessagesArea(app: Hono, ctx: SandboxContext): void {
+  // Any device registers its token, signed in or not, as a push service would.
+  app.post(`${PATH}/bind`, async (c) => {
+    const token = text((await bodyOf(c)).token);
+    if (token === '' || token.length > MAX_TOKEN_LENGTH) return c.json(fail(BAD_REQUEST, 'a token is required'));
+    let tokens = boundTokens.get(ctx);
+    if (!tokens) boundTokens.set(ctx, (tokens = new Set()));
+    tokens.add(token);
+    return c.json(ok(null));
+  });
+
+  // Sandbox only: which tokens were registered (journeys check the app registered its own).
+  app.get(`${PATH}/sandbox/bound`, (c) => c.json(ok([...boundPushTokens(ctx)])));
+
   app.get(
     `${PATH}/index`,
     signedIn(ctx, (c, user) => {

@@ -4,6 +4,7 @@ import { Hono } from 'hono';
 import type { WebSocket } from 'ws';
 
 import { fail, ok } from '../api/envelope';
+import { addNoticeForAll, isWireType } from '../api/messages';
 import { followedMatchIds } from '../api/follow';
 import type { SandboxContext } from '../context';
 import { SportsWorld } from '../world';
@@ -46,7 +47,8 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 
 /**
  * Sandbox-only HTTP side of the push host, mounted at /push: POST /sandbox/send with {"message": data map,
- * "opened"?: bool} sends that message to every connected device at once, for journeys that need a push now.
+ * "opened"?: bool} sends that message to every connected device at once, for journeys that need a push now;
+ * POST /sandbox/notice with {"type", "eventCode"?, "extInfo", "opened"?} does the same with a notice it also stores.
  */
 export function createPushHost(ctx: SandboxContext): Hono {
   const app = new Hono();
@@ -56,6 +58,21 @@ export function createPushHost(ctx: SandboxContext): Hono {
     const open = [...fanOutOf(ctx).sessions].filter((session) => session.isOpen);
     for (const session of open) session.send(body.message, body.opened === true);
     return c.json(ok({ sent: open.length }));
+  });
+  // A notice of the message centre, stored for every user and pushed to every device at once.
+  app.post('/sandbox/notice', async (c) => {
+    const body: unknown = await c.req.json().catch(() => null);
+    if (!isRecord(body) || typeof body.type !== 'string' || !isWireType(body.type) || !isRecord(body.extInfo)) {
+      return c.json(fail(400, 'a notice type and extInfo are required'), 400);
+    }
+    const extInfo: Record<string, string> = {};
+    for (const [key, value] of Object.entries(body.extInfo)) if (typeof value === 'string') extInfo[key] = value;
+    const eventCode = typeof body.eventCode === 'string' ? body.eventCode : null;
+    const notice = addNoticeForAll(ctx, { type: body.type, eventCode, extInfo });
+    const message = { type: notice.type, eventCode: notice.eventCode ?? '', extInfo: JSON.stringify(notice.extInfo) };
+    const open = [...fanOutOf(ctx).sessions].filter((session) => session.isOpen);
+    for (const session of open) session.send(message, body.opened === true);
+    return c.json(ok({ sent: open.length, id: notice.id }));
   });
   return app;
 }

@@ -7,6 +7,7 @@ import { currentSession } from '../core/session/SessionState';
 import { AppTexts } from '../texts/AppTexts';
 import { showConfirmDialog } from '../widgets/common/dialog/ConfirmDialog';
 import { WidgetEnvironment } from '../widgets/env/WidgetEnvironment';
+import { setAppBadge } from '../platform/push/appBadge';
 import { updateUnreadCount } from '../widgets/home/HomeFrameLink';
 import { showToast } from '../widgets/overlay/ToastService';
 import { RequestController } from '../widgets/page/RequestController';
@@ -39,7 +40,10 @@ export const appMessageTabDeps = (requireSignIn: () => void): MessageTabDeps => 
   api: appMessageApi(),
   now: () => WidgetEnvironment.instance.now(),
   isSignedIn: () => currentSession().isSignedIn,
-  setBadge: updateUnreadCount,
+  setBadge: (total) => {
+    updateUnreadCount(total);
+    setAppBadge(total);
+  },
   openList: (type) => AppNavigator.instance.pushNamed('msgList', { arguments: { type } }),
   openSettings: () => void AppNavigator.instance.pushNamed('communityNotificationSetting').catch(() => undefined),
   requireSignIn,

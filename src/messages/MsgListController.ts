@@ -8,25 +8,28 @@ import { PagedListController } from '../widgets/list/PagedListController';
 import { RequestController } from '../widgets/page/RequestController';
 import { appMessageApi, type MessageApi } from './MessageApi';
 import { MessageTabController } from './MessageTabController';
-import { noticeLinkTarget, type NoticeLinkTarget } from './noticeLinkTarget';
+import { routerLinkTarget, type RouterLinkTarget } from '../app_base_package/navigation/routerLinkTarget';
 import type { NoticeModel } from './NoticeModel';
 
 export type MsgListDeps = {
   api: MessageApi;
   policy: () => LocationPolicy;
-  open: (target: NoticeLinkTarget) => Promise<unknown>;
+  open: (target: RouterLinkTarget) => Promise<unknown>;
   /** The messages tab marks an opened notice read and reloads its counts. */
   markNoticeRead: (notice: NoticeModel) => void;
 };
+
+/** The messages tab of the home frame marks a notice read (and reloads its counts); without the frame, nothing. */
+export function markNoticeReadOnTab(notice: NoticeModel): void {
+  const tab = findHomeFrame()?.tabController(MESSAGES_TAB);
+  if (tab instanceof MessageTabController) void tab.markNoticeRead(notice);
+}
 
 export const appMsgListDeps = (): MsgListDeps => ({
   api: appMessageApi(),
   policy: () => AppNavigator.instance.locationPolicy,
   open: (target) => AppNavigator.instance.pushNamed(target.route, { arguments: target.arguments }),
-  markNoticeRead: (notice) => {
-    const tab = findHomeFrame()?.tabController(MESSAGES_TAB);
-    if (tab instanceof MessageTabController) void tab.markNoticeRead(notice);
-  },
+  markNoticeRead: markNoticeReadOnTab,
 });
 
 /** The notices of one type, page by page; every page load marks the whole type read on the server. */
@@ -95,7 +98,7 @@ export class MsgListController extends RequestController {
   /** A tapped notice: marked read, and its link opened when it leads to a page outside input may open. */
   openNotice(notice: NoticeModel): void {
     this.deps.markNoticeRead(notice);
-    const target = noticeLinkTarget(notice.routerLink, this.deps.policy());
+    const target = routerLinkTarget(notice.routerLink, this.deps.policy());
     if (target) void this.deps.open(target).catch(() => undefined);
   }
 
