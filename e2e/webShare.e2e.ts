@@ -12,7 +12,7 @@ async function returningUser(page: Page, look: Look): Promise<void> {
 }
 
 /** An account made through the sandbox's own sign-up, signed in through the app's own page. */
-async function signIn(page: Page, request: APIRequestContext): Promise<void> {
+async function signIn(page: Page, request: APIRequestContext, look: Look): Promise<void> {
   const email = `web-${Date.now()}-${Math.random().toString(36).slice(2, 7)}@pelmarox.test`;
   const password = 'WebShare2024!';
   await request.post('/api/v1/api/user/sendVerificationCode', { data: { email, type: 1 } });
@@ -26,6 +26,13 @@ async function signIn(page: Page, request: APIRequestContext): Promise<void> {
     await request.post('/api/v1/api/user/verifyRegistrationCode', { data: { email, verificationCode: code, password } })
   ).json();
   expect(answer.code).toBe(0);
+  if (look === 'arabic') {
+    // A signed-in user's language comes from their configuration on the server.
+    const auth = { authorization: `Bearer ${answer.data.token as string}` };
+    const config = (await (await request.get('/api/v1/api/user/getConfig', { headers: auth })).json()).data;
+    config.userProfileConfig.lang = 'ar_SA';
+    await request.post('/api/v1/api/user/updateConfig', { headers: auth, data: config });
+  }
   await page.goto('/emailSignInPage');
   for (const [field, value] of [
     ['email_sign_in.email', email],
@@ -49,7 +56,7 @@ test.describe('push notices', () => {
       request,
     }, testInfo) => {
       await returningUser(page, look);
-      await signIn(page, request);
+      await signIn(page, request, look);
       await page.goto('/');
       await page.getByTestId('home.tab.messages').click();
       await expect(page.getByTestId('home.tab.messages.badge')).toHaveText('6');
@@ -67,6 +74,9 @@ test.describe('push notices', () => {
       await expect(page.getByTestId('push.notice_banner.title')).toHaveText('Derby day');
       // The messages tab reloads its counts at once.
       await expect(page.getByTestId('home.tab.messages.badge')).toHaveText('7');
+      if (look === 'arabic') await expect(page.getByTestId('home.page.messages')).toContainText('[ar] ');
+      // Past the banner's entrance (300 ms) and well within its five seconds.
+      await page.waitForTimeout(500);
       await page.screenshot({ path: testInfo.outputPath(`push-notice-banner-${look}.png`) });
 
       // A notice without a link opens the list of its type, where it is the newest.
@@ -81,7 +91,7 @@ test.describe('push notices', () => {
     request,
   }) => {
     await returningUser(page, 'light');
-    await signIn(page, request);
+    await signIn(page, request, 'light');
     await page.goto('/');
     await page.getByTestId('home.tab.messages').click();
     await expect(page.getByTestId('messages.list')).toBeVisible();
@@ -126,7 +136,7 @@ test.describe('banners and in-app web pages', () => {
       await frame(page).getByRole('button', { name: 'Share the poster' }).click();
       await expect(page.getByTestId('share.panel')).toBeVisible();
       await expect(page.getByTestId('share.picture')).toBeVisible();
-      await expect(page.getByTestId('share.target.copy')).toBeVisible();
+      await expect(page.getByTestId('share.target.copy')).toBeInViewport();
       await expect(page.getByTestId('share.target.save')).toBeVisible();
       await page.screenshot({ path: testInfo.outputPath(`web-share-panel-${look}.png`) });
     });

@@ -1,8 +1,11 @@
 import { Hono } from 'hono';
 
-/** A one-pixel picture, the kind of data URL an activity page hands the share panel. */
-const PICTURE =
-  'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==';
+/** The activity's poster, as the kind of data URL an activity page hands the share panel. */
+const POSTER_SVG = `<svg xmlns="http://www.w3.org/2000/svg" width="600" height="400" viewBox="0 0 600 400">
+<rect width="600" height="400" fill="#0a6cff"/><circle cx="480" cy="90" r="60" fill="#ffd23f"/>
+<text x="40" y="220" font-family="sans-serif" font-size="56" font-weight="700" fill="#fff">Weekend activity</text>
+<text x="40" y="290" font-family="sans-serif" font-size="30" fill="#e8f4ff">Predict, share, win</text></svg>`;
+const PICTURE = `data:image/svg+xml;base64,${Buffer.from(POSTER_SVG).toString('base64')}`;
 
 /**
  * The app's own web pages as the sandbox plays them, mounted at /h5. The bridge page talks to the app through the

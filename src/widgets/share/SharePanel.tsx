@@ -85,15 +85,21 @@ export function SharePanel(props: SharePanelProps) {
   };
 
   const pictureWidth = width - s(28);
+  const panelHeight = Math.min(maxHeight, height - 88);
+  // The picture scrolls in what the title and the row of targets leave.
+  const pictureRoom = Math.max(s(80), panelHeight - s(panelTitle !== '' ? 170 : 130));
   return (
-    <View testID="share.panel" style={{ maxHeight: Math.min(maxHeight, height - 88) }}>
+    <View testID="share.panel" style={{ maxHeight: panelHeight }}>
       {panelTitle !== '' ? (
         <View style={{ paddingHorizontal: s(14), paddingTop: s(12) }}>
           <AppText text={panelTitle} fontSize={16} fontWeight="700" color={palette.textPrimary} />
         </View>
       ) : null}
       {pictureDataUrl ? (
-        <ScrollView style={{ flexShrink: 1 }} contentContainerStyle={{ alignItems: 'center', paddingTop: s(12) }}>
+        <ScrollView
+          style={{ maxHeight: pictureRoom }}
+          contentContainerStyle={{ alignItems: 'center', paddingTop: s(12) }}
+        >
           <Image
             testID="share.picture"
             source={{ uri: pictureDataUrl }}
