@@ -122,7 +122,8 @@ export class PushManager {
       offOpened();
       offToken();
     };
-    await messaging.requestPermission({ alert: true, badge: true, sound: true }).catch(() => 'denied');
+    // Not waited for: a prompt the user leaves open must not hold back the token.
+    messaging.requestPermission({ alert: true, badge: true, sound: true }).catch(() => 'denied');
     messaging.getInitialMessage().then(
       (data) => {
         if (data) this.onInitialMessage(data);
