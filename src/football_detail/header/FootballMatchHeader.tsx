@@ -1,9 +1,8 @@
-import { BlinkingLabel, fadeIn } from '../../widgets/detail/MatchHeaderParts';
+import { BlinkingLabel, fadeIn, HeaderFollowButton, HeaderTeamColumn } from '../../widgets/detail/MatchHeaderParts';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { Pressable, useWindowDimensions, View } from 'react-native';
 
-import { useAppTheme } from '../../core/theme/AppThemeContext';
 import { currentLocale } from '../../texts/currentTexts';
 import { LanguageEnum } from '../../texts/LanguageEnum';
 import { languageEnumOfLocale } from '../../texts/languageEnumOfLocale';
@@ -13,7 +12,6 @@ import { GuideFocus } from '../../widgets/common/guide/GuidedPage';
 import { footballTeamLogoUrl } from '../../sportsdata/access/imageUrlRules';
 import { LogoImage } from '../../widgets/common/image/LogoImage';
 import { useDesignScale } from '../../widgets/common/layout/designScale';
-import { FollowStarIcon } from '../../widgets/common/markers/FollowStarIcon';
 import { LiveAnimationButton } from '../../widgets/common/markers/LiveAnimationButton';
 import { withAlpha } from '../../widgets/common/style/colors';
 import { useRoles } from '../../widgets/common/style/useRoles';
@@ -89,40 +87,6 @@ const CompactScore = observer(function CompactScore({ controller }: { controller
   );
 });
 
-function TeamColumn({
-  name,
-  logo,
-  onTap,
-  testID,
-}: {
-  name: string;
-  logo: string | null;
-  onTap: () => void;
-  testID: string;
-}) {
-  const s = useDesignScale();
-  const roles = useRoles();
-  const { assets } = useAppTheme();
-  return (
-    <Pressable onPress={onTap} testID={testID} style={{ width: s(40), alignItems: 'center', overflow: 'visible' }}>
-      <LogoImage url={footballTeamLogoUrl(logo)} size={40} placeholderAsset={assets.appIconTeamlogo2} fit="contain" />
-      <View style={{ width: s(128), marginTop: s(4), alignItems: 'center' }}>
-        <AppText
-          text={name}
-          fontSize={14.56}
-          fontWeight="500"
-          lineHeight={1.2}
-          color={roles.white}
-          textAlign="center"
-          maxLines={2}
-          overflow="ellipsis"
-          testID={`${testID}.name`}
-        />
-      </View>
-    </Pressable>
-  );
-}
-
 function Standing({ rank, width, align }: { rank: number | null; width: number; align: 'flex-start' | 'flex-end' }) {
   const s = useDesignScale();
   const roles = useRoles();
@@ -134,19 +98,6 @@ function Standing({ rank, width, align }: { rank: number | null; width: number; 
         </View>
       ) : null}
     </View>
-  );
-}
-
-function FollowButton({ followed, onTap, testID }: { followed: boolean; onTap: () => void; testID: string }) {
-  const s = useDesignScale();
-  return (
-    <Pressable
-      onPress={onTap}
-      testID={testID}
-      style={{ width: s(20), height: s(36), alignItems: 'center', justifyContent: 'center' }}
-    >
-      <FollowStarIcon isMarked={followed} size={20} onDarkBackground />
-    </Pressable>
   );
 }
 
@@ -218,16 +169,17 @@ export const FootballMatchHeader = observer(function FootballMatchHeader({
         <View style={{ flexDirection: 'row', alignItems: 'flex-start', width }}>
           <View style={{ width: s(part(14)) }} />
           <GuideFocus node={focusNode}>
-            <FollowButton
+            <HeaderFollowButton
               followed={controller.isHomeTeamFollowed()}
               onTap={() => void controller.toggleFollowTeam(controller.homeTeamId)}
               testID="match_detail.header.home.follow"
             />
           </GuideFocus>
           <View style={{ width: s(part(20)) }} />
-          <TeamColumn
+          <HeaderTeamColumn
             name={names.home}
-            logo={header?.homeLogo ?? null}
+            logoUrl={footballTeamLogoUrl(header?.homeLogo) ?? null}
+            nameWidth={128}
             onTap={() => controller.openTeam(controller.homeTeamId)}
             testID="match_detail.header.home"
           />
@@ -249,14 +201,15 @@ export const FootballMatchHeader = observer(function FootballMatchHeader({
             </View>
           </View>
           <Standing rank={header?.guestRank ?? null} width={part(37)} align="flex-end" />
-          <TeamColumn
+          <HeaderTeamColumn
             name={names.guest}
-            logo={header?.guestLogo ?? null}
+            logoUrl={footballTeamLogoUrl(header?.guestLogo) ?? null}
+            nameWidth={128}
             onTap={() => controller.openTeam(controller.awayTeamId)}
             testID="match_detail.header.away"
           />
           <View style={{ width: s(part(20)) }} />
-          <FollowButton
+          <HeaderFollowButton
             followed={controller.isAwayTeamFollowed()}
             onTap={() => void controller.toggleFollowTeam(controller.awayTeamId)}
             testID="match_detail.header.away.follow"
