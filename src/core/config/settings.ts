@@ -4,7 +4,8 @@
  *
  * Each of these values is readable by anyone in the web bundle (and in a phone's app package), so none may be a
  * server's secret: the share services get their public app ids only; what needs their secrets is a server's job.
- * The stream key is the one exception the stream hosts leave us, as they check tokens signed with it.
+ * The exceptions are what outside hosts leave us: the stream key, as the stream hosts check tokens signed with it,
+ * and the animation pages' access key, which their addresses carry (it is kept out of every log).
  *
  * Expo inlines only literal `process.env.EXPO_PUBLIC_NAME` reads, so each setting is spelled out.
  */
