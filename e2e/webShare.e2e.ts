@@ -83,6 +83,16 @@ test.describe('push notices', () => {
       await banner.click();
       await expect(page).toHaveURL(/\/msgList\?type=common/);
       await expect(page.getByTestId('msg_list.rows')).toContainText('Derby day');
+      await page.screenshot({ path: testInfo.outputPath(`msg-list-${look}.png`) });
+      if (look !== 'light') return;
+      // The list's switch turns the type's notifications off in the user's configuration; a reload keeps it.
+      const toggle = page.getByTestId('msg_list.switch');
+      await expect(toggle).toHaveText('ON');
+      await toggle.click();
+      await expect(toggle).toHaveText('OFF');
+      await page.waitForTimeout(500);
+      await page.reload();
+      await expect(page.getByTestId('msg_list.switch')).toHaveText('OFF');
     });
   }
 
