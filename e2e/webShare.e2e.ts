@@ -12,7 +12,8 @@ async function returningUser(page: Page, look: Look): Promise<void> {
 }
 
 /** An account made through the sandbox's own sign-up, signed in through the app's own page. */
-async function signIn(page: Page, request: APIRequestContext, look: Look): Promise<void> {
+/** Signs in through the app's own page; answers a bearer of the same user, for the sandbox's push host. */
+async function signIn(page: Page, request: APIRequestContext, look: Look): Promise<Record<string, string>> {
   const email = `web-${Date.now()}-${Math.random().toString(36).slice(2, 7)}@pelmarox.test`;
   const password = 'WebShare2024!';
   await request.post('/api/v1/api/user/sendVerificationCode', { data: { email, type: 1 } });
@@ -44,10 +45,11 @@ async function signIn(page: Page, request: APIRequestContext, look: Look): Promi
   }
   await page.getByTestId('email_sign_in.continue').click();
   await expect(page.getByTestId('email_sign_in')).toBeHidden();
+  return { authorization: `Bearer ${answer.data.token as string}` };
 }
 
-const boundTokens = async (request: APIRequestContext): Promise<string[]> =>
-  (await (await request.get('/api/v1/api/message/sandbox/bound')).json()).data as string[];
+const boundTokens = async (request: APIRequestContext, auth: Record<string, string>): Promise<string[]> =>
+  ((await (await request.get('/api/v1/api/message/sandbox/bound', { headers: auth })).json()).data ?? []) as string[];
 
 test.describe('push notices', () => {
   for (const look of ['light', 'dark', 'arabic'] as const) {
@@ -56,15 +58,18 @@ test.describe('push notices', () => {
       request,
     }, testInfo) => {
       await returningUser(page, look);
-      await signIn(page, request, look);
+      const auth = await signIn(page, request, look);
       await page.goto('/');
       await page.getByTestId('home.tab.messages').click();
       await expect(page.getByTestId('home.tab.messages.badge')).toHaveText('6');
       // The app registered its push token with the server once the push host handed it one.
-      await expect.poll(async () => (await boundTokens(request)).some((t) => t.startsWith('sandbox-push-'))).toBe(true);
+      await expect
+        .poll(async () => (await boundTokens(request, auth)).some((t) => t.startsWith('sandbox-push-')))
+        .toBe(true);
 
       const sent = await (
         await request.post('/push/sandbox/notice', {
+          headers: auth,
           data: { type: 'SYSTEM_NOTICE', extInfo: { title: 'Derby day', content: 'Kick-off moved to 20:00.' } },
         })
       ).json();
@@ -101,11 +106,13 @@ test.describe('push notices', () => {
     request,
   }) => {
     await returningUser(page, 'light');
-    await signIn(page, request, 'light');
+    const auth = await signIn(page, request, 'light');
     await page.goto('/');
     await page.getByTestId('home.tab.messages').click();
     await expect(page.getByTestId('messages.list')).toBeVisible();
+    await expect.poll(async () => (await boundTokens(request, auth)).length).toBeGreaterThan(0);
     await request.post('/push/sandbox/notice', {
+      headers: auth,
       data: {
         type: 'INTERACT_NOTICE',
         eventCode: 'COMMUNITY_LIKE_ARTICLE',
