@@ -30,6 +30,17 @@ export default defineConfig({
   retries: 0,
   use: {
     baseURL: `http://localhost:${port}`,
+    // The app opens on the community tab, whose first-visit guide covers the page: journeys start as users who
+    // have seen it, and the guide's own journey starts without it.
+    storageState: {
+      cookies: [],
+      origins: [
+        {
+          origin: `http://localhost:${port}`,
+          localStorage: [{ name: 'guide_shown_community_home_page', value: 'true' }],
+        },
+      ],
+    },
     viewport: { width: 375, height: 812 },
     deviceScaleFactor: 2,
     isMobile: false,

@@ -2,19 +2,38 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 
 import { scrolledTo } from './sceneSandbox';
 
-/** Before the app loads: the usage terms accepted, so sign-in opens its page at once. */
-async function returningUser(page: Page): Promise<void> {
-  await page.addInitScript(() => window.localStorage.setItem('appUsageAgree', 'true'));
+/** Before the app loads: the usage terms accepted, so sign-in opens its page at once; optionally a language. */
+async function returningUser(page: Page, locale: string | null = null): Promise<void> {
+  await page.addInitScript((value) => {
+    window.localStorage.setItem('appUsageAgree', 'true');
+    if (value !== null) window.localStorage.setItem('AppStorageLanguage', JSON.stringify(value));
+  }, locale);
 }
 
 const tab = (page: Page, index: number) => page.getByTestId(`community.tabs.tab.${index}`);
 
-/** The tab whose list is shown; the others that were opened stay mounted, hidden. */
+/** The tab whose page is on screen; the others that were opened stay mounted beside it, off screen. */
 async function expectShownTab(page: Page, index: number): Promise<void> {
-  await expect(page.getByTestId(`community.tab_page.${index}`)).toBeVisible();
+  await expect(page.getByTestId(`community.tab_page.${index}`)).toBeInViewport({ ratio: 0.9 });
   for (const other of [0, 1, 2, 3]) {
-    if (other !== index) await expect(page.getByTestId(`community.tab_page.${other}`)).toBeHidden();
+    const pane = page.getByTestId(`community.tab_page.${other}`);
+    if (other !== index && (await pane.count()) > 0) await expect(pane).not.toBeInViewport();
   }
+}
+
+/** A finger swiping the tab pages sideways: leftwards brings in the page at the right. */
+async function swipe(page: Page, finger: 'leftwards' | 'rightwards'): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y: 500 }] });
+  const [from, to] = finger === 'leftwards' ? [340, 40] : [40, 340];
+  const step = finger === 'leftwards' ? -20 : 20;
+  await touch('touchStart', from);
+  for (let x = from; x !== to + step; x += step) {
+    await touch('touchMove', x);
+    await page.waitForTimeout(16);
+  }
+  await touch('touchEnd', to);
 }
 
 /** A finger pulling the list down from the middle of the screen (the pull gesture reads touches). */
@@ -29,10 +48,15 @@ async function pullDown(page: Page): Promise<void> {
   }
   await touch('touchEnd', 560);
 }
+const followingPost = (page: Page) =>
+  page
+    .getByTestId('community.list.following')
+    .getByTestId(/^community\.post\.p\d+$/)
+    .first();
 const card = (page: Page, id: string) => page.getByTestId(`community.list.for_you`).getByTestId(`community.post.${id}`);
 
 /** An account made through the sandbox's own sign-up, as the app would make it. */
-async function makeAccount(request: APIRequestContext): Promise<{ email: string; password: string }> {
+async function makeAccount(request: APIRequestContext): Promise<{ email: string; password: string; token: string }> {
   const email = `fan-${Date.now()}-${Math.random().toString(36).slice(2, 7)}@pelmarox.test`;
   const password = 'Community2024!';
   await request.post('/api/v1/api/user/sendVerificationCode', { data: { email, type: 1 } });
@@ -46,7 +70,37 @@ async function makeAccount(request: APIRequestContext): Promise<{ email: string;
     await request.post('/api/v1/api/user/verifyRegistrationCode', { data: { email, verificationCode: code, password } })
   ).json();
   expect(answer.code).toBe(0);
-  return { email, password };
+  return { email, password, token: answer.data.token as string };
+}
+
+/** Signs in through the Following tab's sign-in, as a user would, and lands back on For you. */
+async function signIn(page: Page, account: { email: string; password: string }): Promise<void> {
+  await tab(page, 1).click();
+  await page.getByTestId('sign_in.email').click();
+  await type(page, 'email_sign_in.email', account.email);
+  await type(page, 'email_sign_in.password', account.password);
+  await page.getByTestId('email_sign_in.continue').click();
+  await expect(page.getByTestId('sign_in')).toBeHidden();
+  await expect(card(page, 'p0001')).toBeVisible();
+}
+
+/** A signed-in user's language comes from their configuration on the server: this one reads Arabic. */
+async function configureArabic(request: APIRequestContext, token: string): Promise<void> {
+  const auth = { authorization: `Bearer ${token}` };
+  const config = (await (await request.get('/api/v1/api/user/getConfig', { headers: auth })).json()).data;
+  config.userProfileConfig.lang = 'ar_SA';
+  const answer = await request.post('/api/v1/api/user/updateConfig', { headers: auth, data: config });
+  expect((await answer.json()).code).toBe(0);
+}
+
+/** The sandbox's new accounts follow four members; these take the follows back, so Following starts empty. */
+async function followNobody(request: APIRequestContext, token: string): Promise<void> {
+  for (const userId of [9001, 9002, 9003, 9004]) {
+    const answer = await request.post(`/api/v1/api/community/user/cancelFan?userId=${userId}`, {
+      headers: { Authorization: `Bearer ${token}` },
+    });
+    expect((await answer.json()).code).toBe(0);
+  }
 }
 
 async function type(page: Page, fieldId: string, text: string): Promise<void> {
@@ -135,22 +189,11 @@ test.describe('the community tab', () => {
   }) => {
     const account = await makeAccount(request);
     await page.goto('/');
-    await tab(page, 1).click();
-    await page.getByTestId('sign_in.email').click();
-    await type(page, 'email_sign_in.email', account.email);
-    await type(page, 'email_sign_in.password', account.password);
-    await page.getByTestId('email_sign_in.continue').click();
-    await expect(page.getByTestId('sign_in')).toBeHidden();
-    await expect(card(page, 'p0001')).toBeVisible();
+    await signIn(page, account);
     // Following now opens, over the posts of followed authors.
     await tab(page, 1).click();
     await expectShownTab(page, 1);
-    await expect(
-      page
-        .getByTestId('community.list.following')
-        .getByTestId(/^community\.post\.p\d+$/)
-        .first(),
-    ).toBeVisible();
+    await expect(followingPost(page)).toBeVisible();
     await tab(page, 0).click();
 
     const feedCount = card(page, 'p0001').getByTestId('community.post.p0001.like.count');
@@ -175,4 +218,168 @@ test.describe('the community tab', () => {
     await expect(posts.getByTestId(/^community\.post\.p\d+\.topic\.36$/).first()).toBeVisible();
     await page.screenshot({ path: testInfo.outputPath('league-posts.png') });
   });
+
+  for (const look of ['light', 'dark', 'arabic'] as const) {
+    test(`an empty Following offers users to follow; one followed fills it (${look})`, async ({
+      page,
+      request,
+    }, testInfo) => {
+      await returningUser(page, look === 'arabic' ? 'ar_SA' : null);
+      if (look === 'dark') await page.emulateMedia({ colorScheme: 'dark' });
+      const account = await makeAccount(request);
+      await followNobody(request, account.token);
+      if (look === 'arabic') await configureArabic(request, account.token);
+      await page.goto('/');
+      if (look === 'arabic') await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+      await signIn(page, account);
+      if (look === 'arabic') await expect(tab(page, 0)).toContainText('[ar] ');
+      await tab(page, 1).click();
+      await expectShownTab(page, 1);
+      const following = page.getByTestId('community.list.following');
+      const row = following.getByTestId('community.recommended.9010');
+      await expect(row).toBeVisible();
+      await page.screenshot({ path: testInfo.outputPath(`community-recommended-${look}.png`) });
+      const follow = row.getByTestId('community.recommended.9010.follow');
+      const unfollowed = await follow.textContent();
+      await follow.click();
+      await expect(follow).not.toHaveText(unfollowed ?? '');
+      // Coming back to the tab reloads it: the followed member's posts are there now.
+      await tab(page, 0).click();
+      await tab(page, 1).click();
+      const posts = following.getByTestId(/^community\.post\.p\d+$/);
+      await expect(posts.first()).toBeVisible();
+      await expect(following.getByTestId('community.recommended.9010')).toHaveCount(0);
+      const authors = await following.getByTestId(/^community\.post\.p\d+\.author$/).allTextContents();
+      expect(new Set(authors).size).toBe(1);
+      await page.screenshot({ path: testInfo.outputPath(`community-following-${look}.png`) });
+    });
+  }
+
+  for (const look of ['light', 'arabic'] as const) {
+    test(`signed in, the feeds swipe sideways and each keeps its place (${look})`, async ({
+      browser,
+      request,
+    }, testInfo) => {
+      const page = await browser.newPage({ hasTouch: true, viewport: { width: 375, height: 812 } });
+      await returningUser(page, look === 'arabic' ? 'ar_SA' : null);
+      const account = await makeAccount(request);
+      if (look === 'arabic') await configureArabic(request, account.token);
+      await page.goto('/');
+      await signIn(page, account);
+      if (look === 'arabic') await expect(tab(page, 0)).toContainText('[ar] ');
+      // Down the For you feed first, so its place can be checked after the other feeds were looked at.
+      await page.mouse.move(187, 500);
+      await scrolledTo(page, card(page, 'p0012'), 800);
+      const forYouTop = await card(page, 'p0012').boundingBox();
+      // Towards the next tab: leftwards in English, rightwards in Arabic.
+      const next = look === 'arabic' ? 'rightwards' : 'leftwards';
+      const back = look === 'arabic' ? 'leftwards' : 'rightwards';
+      await swipe(page, next);
+      await expectShownTab(page, 1);
+      await expect(followingPost(page)).toBeInViewport();
+      await page.screenshot({ path: testInfo.outputPath(`community-swiped-${look}.png`) });
+      await swipe(page, next);
+      await expectShownTab(page, 2);
+      await swipe(page, back);
+      await expectShownTab(page, 1);
+      await swipe(page, back);
+      await expectShownTab(page, 0);
+      expect((await card(page, 'p0012').boundingBox())?.y).toBeCloseTo(forYouTop?.y ?? -1, 0);
+      await page.close();
+    });
+  }
+
+  test('signed out, the feeds do not swipe', async ({ browser }) => {
+    const page = await browser.newPage({ hasTouch: true, viewport: { width: 375, height: 812 } });
+    await returningUser(page);
+    await page.goto('/');
+    await expect(card(page, 'p0001')).toBeVisible();
+    await swipe(page, 'leftwards');
+    await page.waitForTimeout(400);
+    await expectShownTab(page, 0);
+    await expect(page.getByTestId('sign_in')).toBeHidden();
+    await page.close();
+  });
+});
+
+test.describe('a post page and the topic search', () => {
+  test.beforeEach(async ({ page }) => returningUser(page));
+
+  for (const look of ['light', 'dark', 'arabic'] as const) {
+    test(`a post's pictures lie in a pager with dots and a counter (${look})`, async ({ browser }, testInfo) => {
+      const page = await browser.newPage({ hasTouch: true, viewport: { width: 375, height: 812 } });
+      await returningUser(page, look === 'arabic' ? 'ar_SA' : null);
+      if (look === 'dark') await page.emulateMedia({ colorScheme: 'dark' });
+      await page.goto('/postDetail?postId=p0002');
+      const media = page.getByTestId('post_detail.media');
+      await expect(media.getByTestId('post_detail.media.pager')).toBeVisible();
+      const counter = media.getByTestId('post_detail.media.counter');
+      await expect(counter).toHaveText('1/3');
+      // The first picture shown whole, not only its blurred cover.
+      await expect
+        .poll(() =>
+          media
+            .getByTestId('post_detail.media.0')
+            .locator('img')
+            .last()
+            .evaluate((img) => (img as HTMLImageElement).naturalWidth),
+        )
+        .toBeGreaterThan(0);
+      await page.waitForTimeout(600);
+      await page.screenshot({ path: testInfo.outputPath(`post-media-${look}.png`) });
+      const box = await media.boundingBox();
+      const cdp = await page.context().newCDPSession(page);
+      const y = (box?.y ?? 300) + (box?.height ?? 200) / 2;
+      const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
+        cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
+      await touch('touchStart', 320);
+      for (let x = 320; x >= 40; x -= 20) {
+        await touch('touchMove', x);
+        await page.waitForTimeout(16);
+      }
+      await touch('touchEnd', 40);
+      await expect(counter).toHaveText('2/3');
+      await page.close();
+    });
+  }
+
+  test('the topic search marks the typed keyword in the names', async ({ page }, testInfo) => {
+    await page.goto('/topicList?sportType=FOOTBALL');
+    await type(page, 'topic_list.search', 'League');
+    const name = page.getByTestId('topic_list.row.36.name');
+    const marked = name.getByText('League', { exact: true });
+    await expect(marked).toBeVisible();
+    expect(await marked.evaluate((el) => getComputedStyle(el).color)).toBe('rgb(234, 46, 31)');
+    await page.screenshot({ path: testInfo.outputPath('topic-search.png') });
+  });
+});
+
+test.describe('the community guide', () => {
+  // A new user: nothing stored, not even the guide seen.
+  test.use({ storageState: { cookies: [], origins: [] } });
+
+  for (const look of ['light', 'dark', 'arabic'] as const) {
+    test(`shows its two steps once, over the first posts (${look})`, async ({ page }, testInfo) => {
+      await returningUser(page, look === 'arabic' ? 'ar_SA' : null);
+      if (look === 'dark') await page.emulateMedia({ colorScheme: 'dark' });
+      await page.goto('/');
+      await expect(card(page, 'p0001')).toBeVisible();
+      const bubble = page.getByTestId('guide.bubble');
+      await expect(bubble).toContainText('Click to share your idea');
+      // Each step fades in.
+      await page.waitForTimeout(500);
+      await page.screenshot({ path: testInfo.outputPath(`community-guide-1-${look}.png`) });
+      await page.getByTestId('guide.overlay').click();
+      await expect(bubble).toContainText('Click to report or block');
+      await page.waitForTimeout(500);
+      await page.screenshot({ path: testInfo.outputPath(`community-guide-2-${look}.png`) });
+      await page.getByTestId('guide.overlay').click();
+      await expect(page.getByTestId('guide.overlay')).toBeHidden();
+      // Seen once, it stays away: the feed reloads without it.
+      await page.reload();
+      await expect(card(page, 'p0001')).toBeVisible();
+      await page.waitForTimeout(800);
+      await expect(page.getByTestId('guide.overlay')).toBeHidden();
+    });
+  }
 });

@@ -307,13 +307,15 @@ export function registerCommunityArea(app: Hono, ctx: SandboxContext): void {
 
   app.post(`${PATH}/user/getRecommendedUserListByPage`, (c) => {
     const world = community();
+    const viewer = viewerOf(ctx, c);
+    const followed = viewer === null ? new Set<number>() : world.followsOf(viewer);
     const users = world.users.slice(8, 14).map((u) => ({
       id: String(u.id),
       userId: u.id,
       userName: u.name,
       avatar: `${world.origin}/api/media/community/avatar-${u.id}.svg`,
       info: u.info,
-      isFollow: false,
+      isFollow: followed.has(u.id),
       articleCount: world.posts.filter((p) => p.authorId === u.id).length,
     }));
     return c.json(page(users, 1, 20, users.length));

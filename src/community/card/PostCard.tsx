@@ -57,7 +57,7 @@ export const PostLikeButton = observer(function PostLikeButton({
           testID={`${testID}.count`}
           text={post.likeCount > 0 ? countText(post.likeCount) : AppTexts.current.like}
           fontSize={13.52}
-          color={post.like ? palette.headerBlue : palette.textSecondary}
+          color={post.like ? palette.brandBlue : palette.textSecondary}
         />
       </View>
     </Pressable>
@@ -189,7 +189,7 @@ export const PostCard = observer(function PostCard({
           <View testID={`${testID}.locked`} style={{ flexDirection: 'row', alignItems: 'center', marginTop: 8 }}>
             <AssetIcon name={assets.communityAppSubLock} size={16} />
             <View style={{ marginStart: 4 }}>
-              <AppText text={AppTexts.current.subscribeTips} fontSize={13} color={palette.headerBlue} />
+              <AppText text={AppTexts.current.subscribeTips} fontSize={13} color={palette.brandBlue} />
             </View>
           </View>
         )}

@@ -7,7 +7,12 @@ import { currentSession } from '../../core/session/SessionState';
 import { AppTexts } from '../../texts/AppTexts';
 import { AppTabController } from '../../widgets/common/tabs/AppTabController';
 import type { ListPageController } from '../../widgets/list/ListPageController';
-import { BasePageController } from '../../widgets/page/BasePageController';
+import {
+  GuidePageController,
+  GuidePageNames,
+  type GuidePageControllerOptions,
+} from '../../widgets/common/guide/GuidePageController';
+import { guideStep, type GuideStep } from '../../widgets/common/guide/GuideStep';
 import { EnabledSports } from '../../widgets/sport/EnabledSports';
 import {
   ForYouPostListController,
@@ -42,9 +47,9 @@ export const appCommunityHomeDeps = (): CommunityHomeDeps => ({
 /**
  * The community tab of the home frame: For you, Following, Subscribe and Topic behind one tab bar, one sport
  * filter for all four, the two tabs that need an account kept behind sign-in, and the reloads on tab, sign-in,
- * language, time-zone and comment-permission changes.
+ * language, time-zone and comment-permission changes, and the tab's one-time guide once a first feed has posts.
  */
-export class CommunityHomeController extends BasePageController {
+export class CommunityHomeController extends GuidePageController {
   readonly tabController = new AppTabController(4, FOR_YOU_TAB);
   readonly forYouList: ForYouPostListController;
   readonly followingList: FollowingPostListController;
@@ -55,10 +60,14 @@ export class CommunityHomeController extends BasePageController {
   /** The tabs shown at least once: their lists stay mounted so they keep their scroll. */
   visitedTabs: readonly number[] = [FOR_YOU_TAB];
 
-  constructor(private readonly deps: CommunityHomeDeps = appCommunityHomeDeps()) {
-    super({ hasDataLoad: false, waitForTransition: false });
-    this.forYouList = new ForYouPostListController(null, deps);
-    this.followingList = new FollowingPostListController(null, deps);
+  constructor(
+    private readonly deps: CommunityHomeDeps = appCommunityHomeDeps(),
+    guide: Omit<GuidePageControllerOptions, 'hasDataLoad' | 'waitForTransition'> = {},
+  ) {
+    super({ ...guide, hasDataLoad: false, waitForTransition: false });
+    const loaded = (isLoadMore: boolean, succeeded: boolean) => this.onListLoaded(isLoadMore, succeeded);
+    this.forYouList = new ForYouPostListController(loaded, deps);
+    this.followingList = new FollowingPostListController(loaded, deps);
     this.subscribeList = new SubscriptionPostListController(null, deps);
     this.topicList = new HomeTopicListController(deps);
     makeObservable(this, {
@@ -66,8 +75,26 @@ export class CommunityHomeController extends BasePageController {
       sportType: observable,
       visitedTabs: observableRef,
       selectTab: action,
+      onPageSwiped: action,
       setSport: action,
     });
+  }
+
+  get guidePageName(): string {
+    return GuidePageNames.communityHome;
+  }
+
+  /** The add-post action, then the more control of the first post of For you. */
+  buildGuideSteps(): GuideStep[] {
+    return [
+      guideStep({ textOf: () => AppTexts.current.communityHomeIntro1 }),
+      guideStep({ textOf: () => AppTexts.current.communityHomeIntro2 }),
+    ];
+  }
+
+  /** A first page of For you or Following that loaded: the guide, unless it was seen. */
+  onListLoaded(isLoadMore: boolean, succeeded: boolean): void {
+    if (!isLoadMore && succeeded) void this.showGuideIfNeeded();
   }
 
   get tabTitles(): string[] {
@@ -122,6 +149,28 @@ export class CommunityHomeController extends BasePageController {
       return;
     }
     this.tabController.animateTo(index);
+    this.openTab(index);
+  }
+
+  /**
+   * The pager settled on a page after a swipe. A tab that needs an account while signed out is refused: the
+   * answer is the tab to show, the one before, and sign-in opens. Settling on the shown tab changes nothing.
+   */
+  onPageSwiped(index: number): number {
+    const current = this.tabController.index;
+    if (index < 0 || index >= this.tabLists.length || index === current) return current;
+    if (this.signInTabIndexes.includes(index) && !this.deps.isSignedIn()) {
+      void this.deps.requireSignIn(() => this.notifyChanged());
+      return current;
+    }
+    this.tabController.setIndex(index);
+    this.openTab(index);
+    return index;
+  }
+
+  /** A tab newly shown: mounted from now on, its first page reloaded (with the loading face the first time). */
+  private openTab(index: number): void {
+    const list = this.tabLists[index];
     if (!this.visitedTabs.includes(index)) this.visitedTabs = [...this.visitedTabs, index];
     void list.reload({ showLoading: list.loader.loadCount < 1 });
   }

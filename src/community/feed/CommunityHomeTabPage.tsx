@@ -9,6 +9,7 @@ import { AppTexts } from '../../texts/AppTexts';
 import { AppBarIconButton } from '../../widgets/common/button/AppBarIconButton';
 import { AssetIcon } from '../../widgets/common/button/AssetIcon';
 import { TabPageAppBar } from '../../widgets/common/header/TabPageAppBar';
+import { wrapWithFirstStep, wrapWithGuide } from '../../widgets/common/guide/GuidedPage';
 import { RootModalStack } from '../../widgets/common/layers/RootModalStack';
 import { ScreenMetrics } from '../../widgets/common/layout/ScreenMetrics';
 import { css } from '../../widgets/common/style/colors';
@@ -18,6 +19,7 @@ import { AppText } from '../../widgets/common/text/AppText';
 import { SportPickerTitle } from '../../widgets/home/SportPickerTitle';
 import { FollowingPostListView, HomeTopicListView, SubscriptionPostListView } from '../lists/PostListViews';
 import type { CommunityHomeController } from './CommunityHomeController';
+import { CommunityTabPager } from './CommunityTabPager';
 
 function sportName(sport: SportTypeEnum | null): string {
   const texts = AppTexts.current;
@@ -81,8 +83,8 @@ const CommunitySportPicker = observer(function CommunitySportPicker({
 });
 
 /**
- * The community tab: the sport title, search and new-post actions, the four tabs, and the list of the shown tab.
- * A tab shown once stays mounted (hidden) so it keeps its place when the user comes back to it.
+ * The community tab: the sport title, search and new-post actions, the four tabs, and their pages side by side.
+ * A tab shown once stays mounted so it keeps its place when the user comes back to it.
  */
 export const CommunityHomeTabPage = observer(function CommunityHomeTabPage({
   controller,
@@ -122,14 +124,16 @@ export const CommunityHomeTabPage = observer(function CommunityHomeTabPage({
       ));
     });
   };
-  const index = controller.tabController.index;
   const lists = controller.tabLists;
   const pane = (at: number) => {
     if (!controller.visitedTabs.includes(at) || lists.length === 0) return null;
-    const id = `community.tab_page.${at}`;
     const body =
       at === 0 ? (
-        <SubscriptionPostListView list={controller.forYouList} testID="community.list.for_you" />
+        <SubscriptionPostListView
+          list={controller.forYouList}
+          testID="community.list.for_you"
+          firstPostGuide={controller.stepFocusNodeAt(1)}
+        />
       ) : at === 1 ? (
         <FollowingPostListView list={controller.followingList} testID="community.list.following" />
       ) : at === 2 ? (
@@ -138,12 +142,12 @@ export const CommunityHomeTabPage = observer(function CommunityHomeTabPage({
         <HomeTopicListView list={controller.topicList} testID="community.list.topic" />
       );
     return (
-      <View key={at} testID={id} style={[StyleSheet.absoluteFill, { display: index === at ? 'flex' : 'none' }]}>
+      <View testID={`community.tab_page.${at}`} style={styles.page}>
         {body}
       </View>
     );
   };
-  return (
+  const page = (
     <View testID="home.page.community" style={styles.page}>
       <TabPageAppBar
         testID="community.app_bar"
@@ -166,13 +170,17 @@ export const CommunityHomeTabPage = observer(function CommunityHomeTabPage({
             }
           />,
           <View key="gap" style={{ width: 4 }} />,
-          <AppBarIconButton
-            key="add"
-            testID="community.action.add_post"
-            name={assets.appAdd}
-            color={roles.topBarIcon}
-            onPress={() => void controller.addPost()}
-          />,
+          <View key="add">
+            {wrapWithFirstStep(
+              controller,
+              <AppBarIconButton
+                testID="community.action.add_post"
+                name={assets.appAdd}
+                color={roles.topBarIcon}
+                onPress={() => void controller.addPost()}
+              />,
+            )}
+          </View>,
         ]}
       />
       {lists.length > 0 ? (
@@ -184,9 +192,10 @@ export const CommunityHomeTabPage = observer(function CommunityHomeTabPage({
           showBottomDivider
         />
       ) : null}
-      <View style={styles.page}>{[0, 1, 2, 3].map(pane)}</View>
+      {lists.length > 0 ? <CommunityTabPager controller={controller} page={pane} /> : <View style={styles.page} />}
     </View>
   );
+  return <>{wrapWithGuide(controller, page)}</>;
 });
 
 const styles = StyleSheet.create({

@@ -1,12 +1,16 @@
 import { startSandbox, type RunningSandbox } from '../../../sandbox/server';
 import type { ApiClient } from '../../core/http/ApiClient';
 import { createTestApiClient } from '../../core/http/testing';
+import { PreferencesStore } from '../../core/preferences/PreferencesStore';
+import { MemoryKeyValueStore } from '../../platform/keyvalue/MemoryKeyValueStore';
 import { EventBus } from '../../widgets/events/EventBus';
 import { EnabledSports } from '../../widgets/sport/EnabledSports';
 import { FeedRowModel, type ArticleModel } from '../models/ArticleModel';
 import { CommunityStores } from '../stores/CommunityStores';
-import { ForYouPostListController, TopicPostListController } from '../lists/feedLists';
+import { FollowingPostListController, ForYouPostListController, TopicPostListController } from '../lists/feedLists';
+import { installCommunityPorts } from '../ports/CommunityPorts';
 import type { LabelDetailModel } from '../models/TopicLabelModel';
+import { pageAtOffset, pageOffset, tabPosition } from './tabPagerGeometry';
 import {
   COMMUNITY_SPORT_KEY,
   CommunityHomeController,
@@ -18,10 +22,22 @@ import {
 
 let sandbox: RunningSandbox;
 let client: ApiClient;
+let signedIn: ApiClient;
+let token: string;
+let guidePrefs: PreferencesStore;
 
 beforeAll(async () => {
   sandbox = await startSandbox();
   client = createTestApiClient(`${sandbox.origin}/api/`);
+  signedIn = createTestApiClient(`${sandbox.origin}/api/`);
+  const login = await fetch(`${sandbox.origin}/api/v1/api/user/login`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ email: 'demo@pelmarox.test', password: 'Demo2024pass', deviceUdid: 'jest' }),
+  }).then((r) => r.json() as Promise<{ data: { token: string } }>);
+  token = login.data.token;
+  signedIn.setAccessToken(token);
+  guidePrefs = await new PreferencesStore(new MemoryKeyValueStore()).open();
 });
 afterAll(async () => {
   // The tab bar's 300 ms move runs on timers of its own.
@@ -93,10 +109,75 @@ describe('the For you feed over the sandbox', () => {
   });
 });
 
+jest.mock('../../widgets/overlay/ToastService', () => ({ showToast: jest.fn() }));
+
+describe('the Following feed', () => {
+  it('empty, it offers users to follow; following one marks its row, and its posts fill the feed', async () => {
+    // The sandbox's accounts start following the first four members: take those follows back.
+    for (const userId of [9001, 9002, 9003, 9004]) {
+      await fetch(`${sandbox.origin}/api/v1/api/community/user/cancelFan?userId=${userId}`, {
+        method: 'POST',
+        headers: { authorization: `Bearer ${token}` },
+      });
+    }
+    const { deps } = homeDeps({ client: () => signedIn, isSignedIn: () => true });
+    const list = new FollowingPostListController(null, deps);
+    list.ensureInitialized();
+    await list.reload({ showLoading: true });
+    expect(list.loader.itemCount).toBe(0);
+    const picked = list.recommendedUsers.find((user) => user.articleCount > 0 && !user.isFollow);
+    expect(picked).toBeDefined();
+    const flag = list.recommendationsChanged;
+
+    expect(await list.followRecommended(picked!, true)).toBe(true);
+    expect(picked!.isFollow).toBe(true);
+    expect(list.recommendationsChanged).toBe(!flag);
+    await list.reload({ showLoading: false });
+    expect(list.items.length).toBeGreaterThan(0);
+    expect(list.items.every((post) => post.userId === picked!.userId)).toBe(true);
+
+    // Signed out, the button asks for sign-in and changes nothing.
+    const requireSignIn = jest.fn(async () => undefined);
+    installCommunityPorts({ requireSignIn } as never);
+    const outList = new FollowingPostListController(null, { ...deps, isSignedIn: () => false });
+    const other = list.recommendedUsers.find((user) => !user.isFollow)!;
+    expect(await outList.followRecommended(other, true)).toBe(false);
+    expect(requireSignIn).toHaveBeenCalledTimes(1);
+    expect(other.isFollow).toBe(false);
+    list.close();
+    outList.close();
+  });
+});
+
+describe('the tab pager', () => {
+  // Four pages 375 wide: right to left the first tab sits at the right end.
+  it.each([
+    [0, false, 0],
+    [3, false, 1125],
+    [0, true, 1125],
+    [3, true, 0],
+    [1, true, 750],
+  ])('tab %i (rtl %p) sits at %i', (tab, rtl, x) => {
+    expect(pageOffset(tab, 4, 375, rtl)).toBe(x);
+    expect(pageAtOffset(x, 4, 375, rtl)).toBe(tab);
+  });
+
+  it.each([
+    [200, false, 1, 0.5333],
+    [170, false, 0, 0.4533],
+    [-40, false, 0, 0],
+    [9999, false, 3, 3],
+    [200, true, 2, 2.4667],
+  ])('offset %p (rtl %p) settles on tab %i, the bar at %p', (x, rtl, tab, position) => {
+    expect(pageAtOffset(x, 4, 375, rtl)).toBe(tab);
+    expect(tabPosition(x, 4, 375, rtl)).toBeCloseTo(position, 3);
+  });
+});
+
 describe('CommunityHomeController', () => {
   it('opens on For you; signed out, Following asks for sign-in and the bar stays', async () => {
     const { deps, requireSignIn } = homeDeps();
-    const home = new CommunityHomeController(deps);
+    const home = new CommunityHomeController(deps, { preferences: guidePrefs });
     home.ensureInitialized();
     await home.setUpTabs();
     expect(home.tabController.index).toBe(FOR_YOU_TAB);
@@ -110,6 +191,51 @@ describe('CommunityHomeController', () => {
     home.close();
   });
 
+  it('a swipe onto a tab that needs an account is refused signed out, and opens it signed in', async () => {
+    const session = { signedIn: false };
+    const { deps, requireSignIn } = homeDeps({ isSignedIn: () => session.signedIn });
+    const home = new CommunityHomeController(deps, { preferences: guidePrefs });
+    await home.setUpTabs();
+    expect(home.onPageSwiped(FOLLOWING_TAB)).toBe(FOR_YOU_TAB);
+    expect(requireSignIn).toHaveBeenCalledTimes(1);
+    expect(home.visitedTabs).toEqual([FOR_YOU_TAB]);
+    // Settling again on the page shown is no change and no reload.
+    await settle(home);
+    const loads = home.forYouList.loader.loadCount;
+    expect(home.onPageSwiped(FOR_YOU_TAB)).toBe(FOR_YOU_TAB);
+    await settle(home);
+    expect(home.forYouList.loader.loadCount).toBe(loads);
+    session.signedIn = true;
+    expect(home.onPageSwiped(FOLLOWING_TAB)).toBe(FOLLOWING_TAB);
+    expect(home.tabController.index).toBe(FOLLOWING_TAB);
+    expect(home.visitedTabs).toEqual([FOR_YOU_TAB, FOLLOWING_TAB]);
+    await settle(home);
+    expect(home.followingList.loader.loadCount).toBe(1);
+    home.close();
+  });
+
+  it('asks for the guide after a first page of For you or Following, never after more, a failure or other tabs', async () => {
+    const down = createTestApiClient('http://127.0.0.1:9/api/');
+    const session = { client: signedIn, signedIn: true };
+    const { deps } = homeDeps({ client: () => session.client, isSignedIn: () => session.signedIn });
+    const home = new CommunityHomeController(deps, { preferences: guidePrefs });
+    const asked = jest.spyOn(home, 'showGuideIfNeeded').mockResolvedValue(undefined);
+    await home.setUpTabs();
+    await settle(home);
+    expect(asked).toHaveBeenCalledTimes(1);
+    await home.forYouList.loader.loadMore();
+    await home.subscribeList.reload({ showLoading: true });
+    await home.topicList.reload({ showLoading: true });
+    expect(asked).toHaveBeenCalledTimes(1);
+    await home.followingList.reload({ showLoading: true });
+    expect(asked).toHaveBeenCalledTimes(2);
+    session.client = down;
+    await home.forYouList.reload({ showLoading: true });
+    expect(home.forYouList.loader.loadCount).toBeGreaterThan(1);
+    expect(asked).toHaveBeenCalledTimes(2);
+    home.close();
+  });
+
   it.each<[string, string | undefined, 'football' | null]>([
     ['restores an enabled stored sport', 'FOOTBALL', 'football'],
     ['ignores a sport the server no longer enables', 'BASKETBALL', null],
@@ -117,7 +243,7 @@ describe('CommunityHomeController', () => {
   ])('%s', async (_name, stored, sport) => {
     const { deps, prefs } = homeDeps();
     if (stored !== undefined) prefs.set(COMMUNITY_SPORT_KEY, stored);
-    const home = new CommunityHomeController(deps);
+    const home = new CommunityHomeController(deps, { preferences: guidePrefs });
     await home.setUpTabs();
     expect(home.sportType).toBe(sport);
     expect(home.forYouList.sportType).toBe(sport);
@@ -127,7 +253,7 @@ describe('CommunityHomeController', () => {
 
   it('a new sport is stored and applied to every list; the same sport again changes nothing', async () => {
     const { deps, prefs } = homeDeps();
-    const home = new CommunityHomeController(deps);
+    const home = new CommunityHomeController(deps, { preferences: guidePrefs });
     await home.setUpTabs();
     home.selectSport('basketball');
     expect(prefs.get(COMMUNITY_SPORT_KEY)).toBe('BASKETBALL');

@@ -1,12 +1,14 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
-import { Pressable, ScrollView, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppImage } from '../../app_base_package/AppImage';
 import { AppNavigator } from '../../app_base_package/navigation/AppNavigator';
 import { useAppTheme } from '../../core/theme/AppThemeContext';
 import { AppTexts } from '../../texts/AppTexts';
 import { ArrowIcon } from '../../widgets/common/button/ArrowIcon';
+import type { GuideFocusNode } from '../../widgets/common/guide/GuideFocusNode';
+import { GuideFocus } from '../../widgets/common/guide/GuidedPage';
 import { AvatarImage } from '../../widgets/common/image/AvatarImage';
 import { css } from '../../widgets/common/style/colors';
 import { AppText } from '../../widgets/common/text/AppText';
@@ -22,9 +24,10 @@ import { PostCard } from '../card/PostCard';
 import { openTopicDetail, TopicChip } from '../card/TopicChips';
 import { networkImageUrl } from '../links/safeCommunityUrl';
 import { type ArticleModel, type FeedRowModel, isFeedRow } from '../models/ArticleModel';
-import type { BannerModel, CreatorSummaryModel } from '../models/FeedExtras';
+import type { BannerModel, CreatorSummaryModel, RecommendedUserModel } from '../models/FeedExtras';
 import { openWebPage } from '../../widgets/web/openWebPage';
 import type { TopicLabelModel } from '../models/TopicLabelModel';
+import { RelationToggleButton } from '../personal/RelationListPage';
 import type {
   ForYouPostListController,
   FollowingPostListController,
@@ -56,7 +59,7 @@ function openCreatorList(): void {
   void AppNavigator.instance.pushNamed('mySubscribe', { arguments: { isMySubscribe: false } });
 }
 
-/** A feed's banner: its face, name and kind, its text and picture; a tap opens its target. */
+/** A feed's banner: its face, name and kind, its text and picture (three times as wide as high); a tap opens its target. */
 export const FeedBannerCard = observer(function FeedBannerCard({ banner }: { banner: BannerModel }) {
   const { palette } = useAppTheme();
   const image = networkImageUrl(banner.contentImg);
@@ -66,7 +69,9 @@ export const FeedBannerCard = observer(function FeedBannerCard({ banner }: { ban
       onPress={() => openBannerTarget(banner)}
       style={{
         flexDirection: 'row',
-        padding: 14,
+        alignItems: 'flex-start',
+        paddingHorizontal: 10,
+        paddingVertical: 8,
         borderBottomWidth: 0.5,
         borderBottomColor: css(palette.divider),
         backgroundColor: css(palette.surface),
@@ -75,21 +80,24 @@ export const FeedBannerCard = observer(function FeedBannerCard({ banner }: { ban
       <AvatarImage url={networkImageUrl(banner.faceImg)} size={22} />
       <View style={{ flex: 1, marginStart: 6 }}>
         <View style={{ flexDirection: 'row', alignItems: 'center', height: 22 }}>
-          <View style={{ flex: 1 }}>
-            <AppText text={banner.bannerName ?? ''} fontSize={15} fontWeight="600" maxLines={1} />
+          <View style={{ flexShrink: 1 }}>
+            <AppText text={banner.bannerName ?? ''} fontSize={15.6} maxLines={1} />
           </View>
           <View style={{ marginStart: 6 }}>
-            <AppText text={banner.contentType ?? ''} fontSize={12} color={palette.textTertiary} />
+            <AppText text={banner.contentType ?? ''} fontSize={12.48} color={palette.textSecondary} />
           </View>
         </View>
         {banner.content ? (
           <View style={{ marginTop: 8 }}>
-            <AppText text={banner.content} fontSize={14.5} fontWeight="600" />
+            <AppText text={banner.content} fontSize={15.6} fontWeight="600" />
           </View>
         ) : null}
         {image !== null ? (
-          <View style={{ marginTop: 8 }}>
-            <AppImage networkUrl={image} height={180} fit="cover" radius={4} />
+          <View
+            testID="community.feed.banner.image"
+            style={{ marginTop: 8, width: '100%', maxWidth: 390, aspectRatio: 3 }}
+          >
+            <AppImage networkUrl={image} fit="cover" radius={4} style={StyleSheet.absoluteFill} />
           </View>
         ) : null}
       </View>
@@ -332,14 +340,20 @@ export const PostListView = observer(function PostListView({
 export const SubscriptionPostListView = observer(function SubscriptionPostListView({
   list,
   testID,
-}: ListProps<SubscriptionPostListController>) {
+  firstPostGuide = null,
+}: ListProps<SubscriptionPostListController> & {
+  /** The guide step that points at the first post's card. */
+  firstPostGuide?: GuideFocusNode | null;
+}) {
   const forYou = 'activeTeamLeagues' in list ? (list as ForYouPostListController) : null;
+  const firstPost = firstPostGuide ? list.items.findIndex((row) => !isFeedRow(row)) : -1;
   return (
     <PostListView
       list={list}
       testID={testID}
       rowBuilder={(row, index) => {
-        const body = isFeedRow(row) ? <FeedRow row={row} list={list} /> : <PostCard post={row} actions={list} />;
+        const card = isFeedRow(row) ? <FeedRow row={row} list={list} /> : <PostCard post={row} actions={list} />;
+        const body = index === firstPost ? <GuideFocus node={firstPostGuide}>{card}</GuideFocus> : card;
         return index === 0 && forYou ? (
           <View>
             <CommunityTwoSectionList list={forYou} />
@@ -353,12 +367,56 @@ export const SubscriptionPostListView = observer(function SubscriptionPostListVi
   );
 });
 
+/**
+ * One user recommended to follow: avatar, name and posts of the last 30 days beside the follow button, the
+ * introduction below. The row opens the user's home; the button follows or takes the follow back.
+ */
+export function RecommendedAuthorRow({
+  user,
+  onTap,
+  onFollowTap,
+}: {
+  user: RecommendedUserModel;
+  onTap: () => void;
+  onFollowTap: (follow: boolean) => void;
+}) {
+  const { palette } = useAppTheme();
+  const posts = AppTexts.current.last30DaysPost.split('{count}').join(String(user.articleCount));
+  return (
+    <Pressable
+      testID={`community.recommended.${user.userId}`}
+      onPress={onTap}
+      style={{ flexDirection: 'row', alignItems: 'flex-start', paddingHorizontal: 14, marginTop: 20 }}
+    >
+      <AvatarImage url={networkImageUrl(user.avatar)} size={40} />
+      <View style={{ flex: 1, marginStart: 10 }}>
+        <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+          <View style={{ flex: 1, marginEnd: 4 }}>
+            <AppText text={user.userName} fontSize={15.6} fontWeight="700" maxLines={1} />
+            <AppText text={posts} fontSize={12.48} color={palette.textSecondary} maxLines={1} />
+          </View>
+          <RelationToggleButton
+            testID={`community.recommended.${user.userId}.follow`}
+            action="follow"
+            isActive={user.isFollow}
+            onToggle={onFollowTap}
+          />
+        </View>
+        {user.info ? (
+          <View style={{ marginTop: 4 }}>
+            <AppText text={user.info} fontSize={14.56} maxLines={2} />
+          </View>
+        ) : null}
+      </View>
+    </Pressable>
+  );
+}
+
 /** The Following feed; empty, it shows the users recommended to follow under the "No posts" face. */
 export const FollowingPostListView = observer(function FollowingPostListView({
   list,
   testID,
 }: ListProps<FollowingPostListController>) {
-  const { palette } = useAppTheme();
   void list.recommendationsChanged;
   const users = list.recommendedUsers;
   const empty =
@@ -371,19 +429,12 @@ export const FollowingPostListView = observer(function FollowingPostListView({
           <AppText text={AppTexts.current.whoToFollow} fontSize={15.6} fontWeight="700" />
         </View>
         {users.map((user) => (
-          <Pressable
+          <RecommendedAuthorRow
             key={user.userId}
-            onPress={() => openPersonalHome(user.userId)}
-            style={{ flexDirection: 'row', alignItems: 'center', paddingHorizontal: 14, marginTop: 20 }}
-          >
-            <AvatarImage url={networkImageUrl(user.avatar)} size={40} />
-            <View style={{ flex: 1, marginStart: 10 }}>
-              <AppText text={user.userName} fontSize={15} fontWeight="600" />
-              {user.info ? (
-                <AppText text={user.info} fontSize={12.5} color={palette.textTertiary} maxLines={1} />
-              ) : null}
-            </View>
-          </Pressable>
+            user={user}
+            onTap={() => openPersonalHome(user.userId)}
+            onFollowTap={(follow) => void list.followRecommended(user, follow)}
+          />
         ))}
       </ScrollView>
     );

@@ -20,6 +20,7 @@ import type {
   RecommendedUserModel,
 } from '../models/FeedExtras';
 import type { LabelDetailModel } from '../models/TopicLabelModel';
+import { toggleUserRelation } from '../personal/toggleUserRelation';
 import { appPostListDeps, PostListController, type PostListDeps } from './PostListController';
 
 export type ListLoaded = (isLoadMore: boolean, succeeded: boolean) => void;
@@ -199,6 +200,14 @@ export class FollowingPostListController extends PostListController {
       }
     }
     return posts;
+  }
+
+  /**
+   * The follow button of a recommended user. Signed out it opens sign-in; a success reaches this row (and every
+   * other list) through the follow event, a failure leaves the row as it was.
+   */
+  followRecommended(user: RecommendedUserModel, follow: boolean): Promise<boolean> {
+    return toggleUserRelation(this.deps, 'follow', user, follow);
   }
 
   override onUserFollowChanged(event: UserFollowChangedEvent): void {

@@ -19,9 +19,9 @@ import { NetworkErrorRetryView } from '../../widgets/faces/NetworkErrorView';
 import { abbreviateCount } from '../../widgets/format/abbreviateCount';
 import { formatTimeAgo } from '../../widgets/format/formatTimeAgo';
 import { BasePage } from '../../widgets/page/BasePage';
-import { PostLikeButton } from '../card/PostCard';
+import { PostLikeButton, type PostCardActions } from '../card/PostCard';
 import { PostMatchCard } from '../card/PostMatchCard';
-import { PostMediaPreview, postMediaItems } from '../card/PostMediaPreview';
+import { PostMediaBlock, postMediaBlockFiles } from '../card/PostMediaBlock';
 import { TopicChipRow } from '../card/TopicChips';
 import { networkImageUrl } from '../links/safeCommunityUrl';
 import type { ArticleModel } from '../models/ArticleModel';
@@ -45,7 +45,9 @@ const PostBody = observer(function PostBody({
 }) {
   const { palette } = useAppTheme();
   const match = post.match;
-  const media = post.editorType === 'defaultText' ? postMediaItems(post) : [];
+  const media = postMediaBlockFiles(post);
+  // The media taps go to the page's card actions (the gallery and the video page open from there).
+  const actions: PostCardActions = controller;
   return (
     <View testID={`${T}.post`} style={{ padding: 14, backgroundColor: css(palette.surface) }}>
       <Pressable
@@ -90,7 +92,11 @@ const PostBody = observer(function PostBody({
               <StoredRichTextView stored={post.content} testID={`${T}.rich_text`} />
             )}
           </View>
-          {media.length > 0 ? <PostMediaPreview testID={`${T}.media`} items={media} onItemTap={() => {}} /> : null}
+          {media.length > 0 ? (
+            <View style={{ marginHorizontal: -14, marginTop: 8, marginBottom: 8 }}>
+              <PostMediaBlock testID={`${T}.media`} files={media} onTap={(at) => actions.openMedia?.(post, at)} />
+            </View>
+          ) : null}
           <TopicChipRow testID={`${T}.topic`} topics={post.contentLabel} />
           <View style={{ marginTop: 8 }}>
             <PostLikeButton post={post} actions={controller} testID={`${T}.like`} />

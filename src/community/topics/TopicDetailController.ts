@@ -1,5 +1,6 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 
+import { AppNavigator } from '../../app_base_package/navigation/AppNavigator';
 import type { TopicLabelCategoryEnum } from '../../core/enums/codeEnums';
 import type { SportTypeEnum } from '../../core/enums/SportTypeEnum';
 import { BasePageController } from '../../widgets/page/BasePageController';
@@ -8,7 +9,16 @@ import type { TopicFollowChangedEvent } from '../events/communityEvents';
 import { TopicPostListController } from '../lists/feedLists';
 import { appPostListDeps, type PostListDeps } from '../lists/PostListController';
 import type { LabelDetailModel } from '../models/TopicLabelModel';
+import { communityPorts } from '../ports/CommunityPorts';
 import { toggleTopicFollow } from './toggleTopicFollow';
+
+/** Opens the post editor; it answers the published post, or nothing when closed without one. */
+export type OpenPostEditor = (args: {
+  topic: LabelDetailModel | null;
+  sportType: SportTypeEnum | null;
+}) => Promise<unknown>;
+
+const openPostEditor: OpenPostEditor = (args) => AppNavigator.instance.pushNamed('editPost', { arguments: args });
 
 /** A topic's page: its header (name, logo, counts, follow) above the posts filed under it. */
 export class TopicDetailController extends BasePageController implements CommunityEventHandlers {
@@ -21,7 +31,8 @@ export class TopicDetailController extends BasePageController implements Communi
     readonly labelId: string,
     readonly topicLabelCategory: TopicLabelCategoryEnum,
     readonly sportType: SportTypeEnum | null,
-    deps: PostListDeps = appPostListDeps(),
+    private readonly deps: PostListDeps = appPostListDeps(),
+    private readonly openEditor: OpenPostEditor = openPostEditor,
   ) {
     super({ waitForTransition: false });
     this.postList = new TopicPostListController(
@@ -64,6 +75,24 @@ export class TopicDetailController extends BasePageController implements Communi
   toggleFollow(): void {
     const header = this.header;
     if (header !== null) void toggleTopicFollow(header, !header.isFollow);
+  }
+
+  openPostSearch(): void {
+    void AppNavigator.instance.pushNamed('search', { arguments: { type: 'post', sportType: null } });
+  }
+
+  /**
+   * A post written under this topic (and its sport; neither before the first page came). Signed out it opens
+   * sign-in instead; a published post reloads the topic's first page quietly, a closed editor changes nothing.
+   */
+  async openEditorWithTopic(): Promise<void> {
+    if (!this.deps.isSignedIn()) {
+      await communityPorts().requireSignIn();
+      return;
+    }
+    const topic = this.header;
+    const posted = await this.openEditor({ topic, sportType: topic?.sportType ?? null });
+    if (posted !== null && posted !== undefined && !this.closed) await this.postList.reload({ showLoading: false });
   }
 
   override close(): void {

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, View } from 'react-native';
 
+import { AppBarIconButton } from '../../widgets/common/button/AppBarIconButton';
 import { useAppTheme } from '../../core/theme/AppThemeContext';
 import { AppTexts } from '../../texts/AppTexts';
 import { LogoImage } from '../../widgets/common/image/LogoImage';
@@ -36,7 +37,7 @@ export function TopicFollowButton({
         borderRadius: 14,
         alignItems: 'center',
         justifyContent: 'center',
-        backgroundColor: css(followed ? palette.fillBackground : palette.headerBlue),
+        backgroundColor: css(followed ? palette.fillBackground : palette.brandBlue),
       }}
     >
       <AppText
@@ -88,13 +89,29 @@ export const TopicDetailPage = observer(function TopicDetailPage({
 }: {
   controller: TopicDetailController;
 }) {
-  const { palette } = useAppTheme();
+  const { palette, assets } = useAppTheme();
   return (
     <BasePage
       controller={controller}
       testID="topic_detail"
       showTitleBar
       titleText={controller.header?.topicName ?? AppTexts.current.topic}
+      actions={
+        <View style={{ flexDirection: 'row', alignItems: 'center', marginEnd: 6 }}>
+          <AppBarIconButton
+            testID="topic_detail.search"
+            name={assets.appSearch}
+            color={palette.textPrimary}
+            onPress={() => controller.openPostSearch()}
+          />
+          <AppBarIconButton
+            testID="topic_detail.add_post"
+            name={assets.appAdd}
+            color={palette.textPrimary}
+            onPress={() => void controller.openEditorWithTopic()}
+          />
+        </View>
+      }
       backgroundColor={palette.pageBackground}
       buildBody={() => (
         <View style={{ flex: 1 }}>

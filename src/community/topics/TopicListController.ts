@@ -2,6 +2,8 @@ import { action, makeObservable, observable, reaction } from 'mobx';
 
 import type { TopicLabelCategoryEnum } from '../../core/enums/codeEnums';
 import type { SportTypeEnum } from '../../core/enums/SportTypeEnum';
+import type { HighlightedText } from '../../core/format/HighlightedText';
+import { highlightKeyword } from '../../core/format/highlightKeyword';
 import { AppTabController } from '../../widgets/common/tabs/AppTabController';
 import { FocusNode } from '../../widgets/common/input/FocusNode';
 import { TextFieldController } from '../../widgets/common/input/TextFieldController';
@@ -17,6 +19,8 @@ import { appPostListDeps, type PostListDeps } from '../lists/PostListController'
 /** One tab of the topic list page: the topics of one category, filtered by the search keyword. */
 export class TopicPagedListController extends ListPageController<TopicListItemModel> {
   keyword = '';
+  /** The names of the loaded topics with the keyword they were searched by marked, by index in the list. */
+  highlights = new Map<number, HighlightedText>();
   private followSubscription: EventSubscription<TopicFollowChangedEvent> | null;
 
   constructor(
@@ -41,7 +45,17 @@ export class TopicPagedListController extends ListPageController<TopicListItemMo
       keyword: this.keyword,
     });
     this.deps.stores().holdTopics(topics);
+    this.markNames(topics, page === 1 ? 0 : this.loader.itemCount, this.keyword);
     return topics;
+  }
+
+  /** A page's names with the keyword marked, under the indexes the page's topics take in the whole list. */
+  markNames(topics: readonly TopicListItemModel[], before: number, keyword: string): void {
+    if (before === 0) this.highlights = new Map();
+    topics.forEach((topic, at) => {
+      const marked = highlightKeyword(topic.topicName, keyword);
+      if (marked) this.highlights.set(before + at, marked);
+    });
   }
 
   onTopicFollowChanged(event: TopicFollowChangedEvent): void {

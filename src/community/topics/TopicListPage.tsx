@@ -12,7 +12,9 @@ import { NetworkErrorRetryView } from '../../widgets/faces/NetworkErrorView';
 import { appRefreshHeader } from '../../widgets/list/AppRefreshHeader';
 import { RefreshScrollBody } from '../../widgets/list/RefreshScrollBody';
 import { BasePage } from '../../widgets/page/BasePage';
-import { openTopicDetail, TopicChip } from '../card/TopicChips';
+import { LogoImage } from '../../widgets/common/image/LogoImage';
+import { EllipsisText } from '../../widgets/common/badge/EllipsisText';
+import { openTopicDetail, topicLogoUrl } from '../card/TopicChips';
 import { CommunityStores } from '../stores/CommunityStores';
 import { TopicFollowButton } from './TopicDetailPage';
 import type { TopicListController, TopicPagedListController } from './TopicListController';
@@ -29,6 +31,7 @@ const TopicRows = observer(function TopicRows({ list, testID }: { list: TopicPag
         const topic = list.itemAt(index);
         if (topic === null) return <View />;
         const followed = CommunityStores.instance.topic(topic.topicId).isFollow;
+        const logo = topicLogoUrl(topic);
         return (
           <Pressable
             testID={`topic_list.row.${topic.topicId}`}
@@ -36,15 +39,24 @@ const TopicRows = observer(function TopicRows({ list, testID }: { list: TopicPag
             style={{
               flexDirection: 'row',
               alignItems: 'center',
-              height: 56,
+              minHeight: 56,
+              paddingVertical: 8,
               paddingHorizontal: 14,
               backgroundColor: css(palette.surface),
               borderBottomWidth: 0.5,
               borderBottomColor: css(palette.divider),
             }}
           >
-            <View style={{ flex: 1 }}>
-              <TopicChip topic={topic} onTap={() => openTopicDetail(topic)} />
+            {logo !== null ? <LogoImage url={logo} size={20} /> : null}
+            <View style={{ flex: 1, marginStart: logo !== null ? 8 : 0, marginEnd: 8 }}>
+              <EllipsisText
+                testID={`topic_list.row.${topic.topicId}.name`}
+                text={topic.topicName}
+                highlight={list.highlights.get(index) ?? null}
+                color={palette.textPrimary}
+                fontSize={14.56}
+                maxLines={2}
+              />
             </View>
             <TopicFollowButton
               testID={`topic_list.row.${topic.topicId}.follow`}

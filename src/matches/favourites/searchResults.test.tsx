@@ -13,7 +13,7 @@ import { SearchFollowToggle } from '../follow/SearchFollowToggle';
 import { SportItemModel } from '../follow/SportItemModel';
 import { footballItem } from './__fixtures__/teamFocusItems';
 import { FavouriteMatchList } from './FavouriteMatchList';
-import { highlightKeyword } from './KeywordHighlighter';
+import { highlightKeyword } from '../../core/format/highlightKeyword';
 import { onLeagueResultStar } from './LeagueSearchResultList';
 import { toggleMatchResultFollow } from './MatchSearchResultList';
 import { SearchResultArea } from './SearchResultArea';

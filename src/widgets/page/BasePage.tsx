@@ -13,6 +13,7 @@ import {
 } from '../../core/theme/statusBarStyles';
 import { AppBackButton } from '../common/button/AppBackButton';
 import { useDesignScale } from '../common/layout/designScale';
+import { neighbours } from '../common/neighbours';
 import { AppText } from '../common/text/AppText';
 import type { BasePageController } from './BasePageController';
 import { ControllerPage } from './ControllerPage';
@@ -23,6 +24,17 @@ export const TITLE_LEADING_WIDTH = 36;
 export const TITLE_TEXT_SIZE = 18.72;
 
 export type FloatingButtonLocation = 'endFloat' | 'centerFloat' | 'startFloat';
+
+/** A standard location moved by (dx, dy) design pixels: dx to the right, dy downwards, on every layout direction. */
+export type OffsetFloatingButtonLocation = { base: FloatingButtonLocation; dx: number; dy: number };
+
+/**
+ * The end location a little nearer the screen's edge and 15 higher: 3 to the right, or 2 to the left in a
+ * right-to-left language, read when the location is made.
+ */
+export function offsetFabLocation(rtl: boolean = neighbours().isRtl()): OffsetFloatingButtonLocation {
+  return { base: 'endFloat', dx: rtl ? -2 : 3, dy: -15 };
+}
 
 /** The overridable parts of a page's scaffold; each page sets what it needs. */
 export type BasePageParts = {
@@ -39,7 +51,7 @@ export type BasePageParts = {
   actions?: ReactNode;
   backgroundColor?: ArgbColor;
   floatingButton?: ReactNode;
-  floatingButtonLocation?: FloatingButtonLocation;
+  floatingButtonLocation?: FloatingButtonLocation | OffsetFloatingButtonLocation;
   statusBarStyle?: StatusBarStyle;
 };
 
@@ -97,11 +109,19 @@ export function StandardTitleBar({
   );
 }
 
-function floatingPosition(location: FloatingButtonLocation, s: (n: number) => number) {
-  const bottom = s(16);
-  if (location === 'centerFloat') return { bottom, left: 0, right: 0, alignItems: 'center' as const };
-  if (location === 'startFloat') return { bottom, start: s(16) };
-  return { bottom, end: s(16) };
+/** Where the floating button's box goes: 16 from the bottom and the side edge of its location, then the offset. */
+export function floatingPosition(
+  location: FloatingButtonLocation | OffsetFloatingButtonLocation,
+  s: (n: number) => number,
+  rtl: boolean,
+) {
+  const { base, dx, dy } = typeof location === 'string' ? { base: location, dx: 0, dy: 0 } : location;
+  const bottom = s(16 - dy);
+  // The start and end insets count from the side the layout direction puts them on.
+  const towardsEnd = rtl ? -dx : dx;
+  if (base === 'centerFloat') return { bottom, left: s(dx), right: s(-dx), alignItems: 'center' as const };
+  if (base === 'startFloat') return { bottom, start: s(16 + towardsEnd) };
+  return { bottom, end: s(16 - towardsEnd) };
 }
 
 /** The page's scaffold around a body. */
@@ -126,7 +146,12 @@ export function PageScaffold({ body, ...parts }: BasePageParts & { body: ReactNo
         {body}
       </KeyboardAvoidingView>
       {parts.floatingButton ? (
-        <View style={[{ position: 'absolute' }, floatingPosition(parts.floatingButtonLocation ?? 'endFloat', s)]}>
+        <View
+          style={[
+            { position: 'absolute' },
+            floatingPosition(parts.floatingButtonLocation ?? 'endFloat', s, neighbours().isRtl()),
+          ]}
+        >
           {parts.floatingButton}
         </View>
       ) : null}

@@ -44,7 +44,14 @@ function PinnedUnderline({
     <View
       testID="pinned_tab_bar.underline"
       pointerEvents="none"
-      style={{ position: 'absolute', bottom: 0, left, width: cellWidth, height: thickness, alignItems: 'center' }}
+      style={{
+        position: 'absolute',
+        bottom: 0,
+        start: left,
+        width: cellWidth,
+        height: thickness,
+        alignItems: 'center',
+      }}
     >
       <View style={{ width: Math.max(0, barWidth), height: thickness, backgroundColor: css(ACCENT_BLUE) }} />
     </View>

@@ -133,6 +133,6 @@ describe('tab bars', () => {
     expect(controller.index).toBe(2);
     act(() => jest.advanceTimersByTime(300));
     const cells = pinnedTabCells([66, 76, 86], 375);
-    expect(flat(screen.getByTestId('pinned_tab_bar.underline')).left).toBeCloseTo(cells[0] + cells[1]);
+    expect(flat(screen.getByTestId('pinned_tab_bar.underline')).start).toBeCloseTo(cells[0] + cells[1]);
   });
 });

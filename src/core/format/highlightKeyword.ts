@@ -1,4 +1,4 @@
-import { HighlightedText } from '../../core/format/HighlightedText';
+import { HighlightedText } from './HighlightedText';
 
 /**
  * A text cut around a typed keyword, matched literally and case-sensitively: the pieces between the occurrences
