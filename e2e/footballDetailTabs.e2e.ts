@@ -109,7 +109,7 @@ test.describe('the football match tabs', () => {
     const league = FOOTBALL_CATALOG.leagueById.get(scene.fixture.leagueId)!;
     await expect(page.getByTestId(/^match_detail\.standings\.row\.\d+$/)).toHaveCount(league.teamIds.length);
     await expect(page.locator('[data-testid^="match_detail.standings.row."][aria-selected="true"]')).toHaveCount(2);
-    await expect(page.getByTestId('match_detail.standings.legend')).toContainText('Champions League');
+    await expect(page.getByTestId('match_detail.standings.legend')).toContainText('Champions Cup');
     await page.screenshot({ path: testInfo.outputPath('standings.png') });
 
     const played = async () => (await home.innerText()).split('\n');

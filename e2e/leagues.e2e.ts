@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import type { RunningSandbox } from '../sandbox/server';
-import { FOOTBALL_CATALOG, leagueSeason, standingsOf } from '../sandbox/world';
+import { BASKETBALL_CATALOG, FOOTBALL_CATALOG, leagueSeason, standingsOf } from '../sandbox/world';
 import { scrolledTo, startSceneSandbox } from './sceneSandbox';
 
 /**
@@ -141,6 +141,73 @@ test.describe('the Leagues tab and the league pages', () => {
     await page.screenshot({ path: testInfo.outputPath('basketball-playoffs-light.png') });
   });
 
+  test('a basketball league ranks its teams and players by stage; the whole ranking opens in a sheet', async ({
+    page,
+  }, testInfo) => {
+    await openScene(page);
+    await page.goto('/basketballSclassDetail?sclassId=1&initTabEnum=teamStats');
+    const teams = page.getByTestId('league.bb_teamstats.list');
+    await expect(teams).toBeVisible();
+    await expect(page.getByTestId('league.bb_teamstats.kinds')).toContainText('Playoffs');
+    await expect(teams.getByTestId('league.bb_teamstats.avgPoint.row.2')).toBeVisible();
+    await expect(teams.getByTestId('league.bb_teamstats.avgPoint.row.3')).toHaveCount(0);
+    await expect(teams.getByTestId('league.bb_teamstats.avgFoul')).toContainText('Fouls');
+    await page.screenshot({ path: testInfo.outputPath('basketball-teamstats-light.png') });
+
+    await page.getByTestId('league.bb_teamstats.avgPoint.more').click();
+    const sheet = page.getByTestId('stats_ranking_sheet');
+    await expect(sheet).toContainText('Points');
+    const league = BASKETBALL_CATALOG.leagueById.get(1)!;
+    await expect(sheet.getByTestId(`stats_ranking_sheet.row.${league.teamIds.length - 1}`)).toBeAttached();
+    await page.screenshot({ path: testInfo.outputPath('basketball-ranking-sheet-light.png') });
+    await sheet.getByTestId('stats_ranking_sheet.row.0').click();
+    await expect(page).toHaveURL(/\/teamDetail\?teamId=\d+/);
+    await expect(sheet).toHaveCount(0);
+
+    await page.goBack();
+    await page.getByTestId('league.tabs.tab.3').click();
+    const players = page.getByTestId('league.bb_playerstats.list');
+    await expect(players.getByTestId('league.bb_playerstats.tripleDouble.row.0')).toBeVisible();
+    await page.screenshot({ path: testInfo.outputPath('basketball-playerstats-light.png') });
+    // The preseason has no games: the stage bar stays so another stage can be chosen.
+    await page.getByTestId('league.bb_playerstats.kinds').getByText('Preseason').click();
+    await expect(players.getByTestId('face.empty_data')).toBeVisible();
+    await page.getByTestId('league.bb_playerstats.kinds').getByText('Regular Season').click();
+    await expect(players.getByTestId('league.bb_playerstats.avgPoint.row.0')).toBeVisible();
+    await players.getByTestId('league.bb_playerstats.avgPoint.row.0').click();
+    await expect(page).toHaveURL(/\/playerDetail\?playerId=\d+/);
+  });
+
+  test("a basketball league switches to its in-season tournament's table; a basketball cup shows its groups and games by stage", async ({
+    page,
+  }, testInfo) => {
+    await openScene(page);
+    await page.goto('/basketballSclassDetail?sclassId=1');
+    await expect(page.getByTestId('league.bb_standings.filters')).toContainText('Away');
+    await page.getByTestId('league.bb_standings.kind').click();
+    await page.getByTestId('option.1').click();
+    await expect(page.getByTestId('league.bb_standings.list')).toContainText('In-season tournament');
+    // The tournament's table has overall records only.
+    await expect(page.getByTestId('league.bb_standings.filters')).not.toContainText('Away');
+
+    await page.goto('/basketballSclassDetail?sclassId=3');
+    await expect(page.getByTestId('league.bb_standings.cup.0')).toContainText('Group A');
+    await expect(page.getByTestId('league.bb_standings.cup.1')).toBeVisible();
+    await page.screenshot({ path: testInfo.outputPath('basketball-cup-standings-light.png') });
+    await page.getByTestId('league.tabs.tab.1').click();
+    const stages = page.getByTestId('league.bb_schedule.options');
+    const stars = page
+      .getByTestId('league.bb_schedule.list')
+      .locator('[data-testid^="league.match."][data-testid$=".star"]');
+    await expect(stages).toContainText('Group stage');
+    await expect(stars.first()).toBeVisible();
+    const groupGames = await stars.count();
+    await stages.getByText('Knockout').click();
+    await expect.poll(() => stars.count()).not.toBe(groupGames);
+    await expect(stars.first()).toBeVisible();
+    await page.screenshot({ path: testInfo.outputPath('basketball-cup-schedule-light.png') });
+  });
+
   test('a season switch changes the tables; a cup shows its groups', async ({ page }, testInfo) => {
     await openScene(page);
     await page.goto(`/footballSclassDetail?sclassId=${PREMIER}`);
@@ -186,7 +253,9 @@ test.describe('the Leagues tab and the league pages', () => {
     await expect(followed).toHaveCount(0);
   });
 
-  test('a failed first load offers a retry, and a failed tab shows its error with retry', async ({ page }) => {
+  test('a failed first load offers a retry, and a failed tab shows its error with retry', async ({
+    page,
+  }, testInfo) => {
     await openScene(page);
     await page.route(/leaguedetail/, (route) => route.fulfill({ status: 503, body: 'unavailable' }));
     await page.goto(`/footballSclassDetail?sclassId=${PREMIER}`);
@@ -202,6 +271,7 @@ test.describe('the Leagues tab and the league pages', () => {
     await page.unroute(/leagueTechStat/);
     await page.getByTestId('league.teamstats').getByTestId('face.network_error.retry').click();
     await expect(page.getByTestId('league.teamstats.row.0')).toBeVisible();
+    await page.screenshot({ path: testInfo.outputPath('league-teamstats-light.png') });
   });
 
   test('in the dark look', async ({ page }, testInfo) => {
@@ -211,6 +281,12 @@ test.describe('the Leagues tab and the league pages', () => {
     await page.goto(`/footballSclassDetail?sclassId=${PREMIER}`);
     await expect(page.getByTestId('league.standings.list')).toBeVisible();
     await page.screenshot({ path: testInfo.outputPath('league-standings-dark.png') });
+    await page.goto('/basketballSclassDetail?sclassId=1&initTabEnum=playerStats');
+    await expect(page.getByTestId('league.bb_playerstats.avgPoint.row.0')).toBeVisible();
+    await page.screenshot({ path: testInfo.outputPath('basketball-playerstats-dark.png') });
+    await page.goto('/basketballSclassDetail?sclassId=3');
+    await expect(page.getByTestId('league.bb_standings.cup.0')).toBeVisible();
+    await page.screenshot({ path: testInfo.outputPath('basketball-cup-standings-dark.png') });
   });
 
   test('right to left in Arabic', async ({ page }, testInfo) => {
@@ -219,5 +295,18 @@ test.describe('the Leagues tab and the league pages', () => {
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
     await expect(page.getByTestId('league.standings.list')).toBeVisible();
     await page.screenshot({ path: testInfo.outputPath('league-standings-ar.png') });
+    // The qualification stripe sits whole at the row's start, the right edge in Arabic.
+    const leader = standingsOf(leagueSeason('football', PREMIER, '2025-2026', start)!)[0];
+    const row = await page.getByTestId(`league.standings.team.${leader.teamId}`).boundingBox();
+    const stripe = await page.getByTestId(`league.standings.team.${leader.teamId}.stripe`).boundingBox();
+    expect(stripe!.width).toBeGreaterThanOrEqual(2);
+    expect(stripe!.x + stripe!.width).toBeLessThanOrEqual(Math.min(row!.x + row!.width, 375) + 0.5);
+    expect(stripe!.x + stripe!.width).toBeGreaterThan(Math.min(row!.x + row!.width, 375) - 1);
+    await page.goto('/basketballSclassDetail?sclassId=1&initTabEnum=teamStats');
+    await expect(page.getByTestId('league.bb_teamstats.avgPoint.row.0')).toBeVisible();
+    await page.screenshot({ path: testInfo.outputPath('basketball-teamstats-ar.png') });
+    await page.goto('/basketballSclassDetail?sclassId=3');
+    await expect(page.getByTestId('league.bb_standings.cup.0')).toBeVisible();
+    await page.screenshot({ path: testInfo.outputPath('basketball-cup-standings-ar.png') });
   });
 });

@@ -170,6 +170,25 @@ test.describe('the team and player pages', () => {
     await expect(page.getByTestId('team_detail.name').last()).toHaveText(teamName(otherId));
   });
 
+  test("a football team's posts tab shows the team topic's posts; its address reopens it", async ({
+    page,
+  }, testInfo) => {
+    await prepare(page);
+    await page.goto(`/teamDetail?teamId=${TEAM}&sportType=football`);
+    await openTab(page, 'Information');
+    const posts = page.getByTestId(`topic_posts.${TEAM}`);
+    await expect(posts.locator('[data-testid^="community.post."]').first()).toBeVisible();
+    await page.screenshot({ path: testInfo.outputPath('team-posts-light.png') });
+
+    await page.goto(`/teamDetail?teamId=${TEAM}&sportType=football&initTabEnum=post`);
+    await expect(page.getByTestId('team_detail.page.post')).toBeVisible();
+    await expect(posts.locator('[data-testid^="community.post."]').first()).toBeVisible();
+    // A basketball team has no posts tab: asked for, it opens on its fixtures.
+    await page.goto('/teamDetail?teamId=10040&sportType=basketball&initTabEnum=post');
+    await expect(page.getByTestId('team_detail.page.schedule')).toBeVisible();
+    await expect(page.getByTestId('team_detail.tabs')).not.toContainText('Information');
+  });
+
   test('dark look: a football team, its transfers, and a basketball team', async ({ page }, testInfo) => {
     await prepare(page, 'dark');
     await page.goto(`/teamDetail?teamId=${TEAM}&sportType=football`);
@@ -181,6 +200,11 @@ test.describe('the team and player pages', () => {
     await page.getByText('Arrivals').click();
     expect(await page.locator('[data-testid^="team_detail.transfer."]').count()).toBeLessThan(all);
     await page.screenshot({ path: testInfo.outputPath('team-transfers-dark.png') });
+    await openTab(page, 'Information');
+    await expect(
+      page.locator(`[data-testid="topic_posts.${TEAM}"] [data-testid^="community.post."]`).first(),
+    ).toBeVisible();
+    await page.screenshot({ path: testInfo.outputPath('team-posts-dark.png') });
 
     const basketballTeam = 10040;
     await page.goto(`/teamDetail?teamId=${basketballTeam}&sportType=basketball`);
@@ -212,5 +236,11 @@ test.describe('the team and player pages', () => {
     await page.getByTestId('team_detail.tabs.tab.1').click();
     await expect(standingsRow(page, TEAM)).toHaveAttribute('aria-selected', 'true');
     await page.screenshot({ path: testInfo.outputPath('team-standings-ar.png') });
+    await page.getByTestId('team_detail.tabs').locator('[data-testid^="team_detail.tabs.tab."]').last().click();
+    await expect(page.getByTestId('team_detail.page.post')).toBeVisible();
+    await expect(
+      page.locator(`[data-testid="topic_posts.${TEAM}"] [data-testid^="community.post."]`).first(),
+    ).toBeVisible();
+    await page.screenshot({ path: testInfo.outputPath('team-posts-ar.png') });
   });
 });

@@ -35,7 +35,21 @@ export type CommunityPost = {
     width: number;
     height: number;
   }[];
-  link: { title: string; image: string; description: string; insertLink: string } | null;
+  link: {
+    title: string;
+    image: string;
+    description: string;
+    insertLink: string;
+    videoUrl?: string;
+    state?: string | null;
+    isYoutubeVideo?: boolean;
+    isVerticalVideo?: boolean;
+  } | null;
+  /** Set on posts written in the running sandbox; generated posts are open and carry no link address. */
+  openCommentState?: 'PUBLIC' | 'CLOSE';
+  /** The name of an account's post: accounts are not among the generated users. */
+  authorName?: string;
+  externalUrl?: string | null;
   matchId: number | null;
   topicIds: string[];
   baseLikes: number;

@@ -646,46 +646,6 @@ export function basketballOddsList(world: SportsWorld, f: BasketballFixture): Re
   return { panelList: panels };
 }
 
-// ---- Standings ---------------------------------------------------------------------------------------------
-
-function teamNames(world: SportsWorld, teamIds: readonly number[]) {
-  const names = Object.fromEntries(teamIds.map((id) => [id, nameRecord(teamName(world, id))]));
-  return { team: names, teamFull: names };
-}
-
-const pct = (win: number, games: number) => (games === 0 ? 0 : Math.round((win / games) * 1000) / 10);
-
-/** A cup's groups of four, the first two of each through. */
-export function basketballCupPoints(world: SportsWorld, leagueId: number): Record<string, unknown> | null {
-  const league = world.catalog('basketball').leagueById.get(leagueId);
-  if (!league) return null;
-  const groups: number[][] = [];
-  league.teamIds.forEach((id, i) => (groups[Math.floor(i / 4)] ??= []).push(id));
-  const pointHash = groups.map((ids, g) => ({
-    pointGroupName: String.fromCharCode(65 + g),
-    pointDetail: ids
-      .map((id) => {
-        const r = Random.of('basketball', 'cup', leagueId, id);
-        const win = r.int(0, 6);
-        return { id, win, loss: 6 - win, avgGet: 70 + r.int(0, 250) / 10, avgLoss: 70 + r.int(0, 250) / 10 };
-      })
-      .sort((a, b) => b.win - a.win || a.id - b.id)
-      .map((t, i) => ({
-        teamID: t.id,
-        rank: i + 1,
-        total: 6,
-        win: t.win,
-        loss: t.loss,
-        winScale: pct(t.win, 6),
-        avgGet: t.avgGet,
-        avgLoss: t.avgLoss,
-        isQualified: i < 2,
-        logo: teamLogoPath('basketball', t.id),
-      })),
-  }));
-  return { status: 0, data: { pointHash, language: teamNames(world, league.teamIds), leagueID: leagueId } };
-}
-
 // ---- Routes ------------------------------------------------------------------------------------------------
 
 export function registerBasketballDetailFiles(app: Hono, ctx: SandboxContext): void {
@@ -732,10 +692,5 @@ export function registerBasketballDetailFiles(app: Hono, ctx: SandboxContext): v
     return f
       ? bytes(encodeMessage('CommonProto.Basketball.Odds.LqAnalysisOddsList', basketballOddsList(world, f)))
       : notFound();
-  });
-
-  app.get('/apk/phone/LqCupSaiCheng.aspx', (c) => {
-    const points = basketballCupPoints(world, Number(c.req.query('ID')));
-    return points ? bytes(encodeMessage('AppProto.Basketball.InfoCupPoint', points)) : notFound();
   });
 }

@@ -2,15 +2,16 @@ import type { Context, Hono } from 'hono';
 
 import type { SandboxContext } from '../context';
 import { leagueSeason, nameIn, SportsWorld, type LeagueSeason, type SeasonMatch } from '../world';
-import { catalogOf } from '../world/catalog';
+import { catalogOf, playersOf } from '../world/catalog';
+import { Random } from '../world/random';
 import { encodeMessage } from './proto';
 import { langOf } from './worldFiles';
 import { teamLogoPath } from './worldMessages';
 
 /**
  * The basketball league pages' requests over the generated seasons: the points table of a league (one group, with
- * home and away records) and the schedule by stage (regular season by month, play-offs as series). A league or
- * season the world does not have answers without data.
+ * home and away records), the schedule by stage (regular season by month, play-offs as series) and the team and
+ * player statistics of a stage. A league or season the world does not have answers without data.
  */
 
 const BYTES = 'application/octet-stream';
@@ -26,12 +27,12 @@ function teamName(id: number, lang: number): string {
 
 type Record_ = { win: number; loss: number; homeWin: number; homeLoss: number; guestWin: number; guestLoss: number };
 
-function basketballPoints(season: LeagueSeason, lang: number) {
+function records(season: LeagueSeason, played: (m: SeasonMatch) => boolean) {
   const rows = new Map<number, Record_>(
     season.league.teamIds.map((id) => [id, { win: 0, loss: 0, homeWin: 0, homeLoss: 0, guestWin: 0, guestLoss: 0 }]),
   );
   for (const m of season.matches) {
-    if (m.state !== -1 || m.stageId !== 1) continue;
+    if (m.state !== -1 || m.stageId !== 1 || !played(m)) continue;
     const home = rows.get(m.homeTeamId);
     const guest = rows.get(m.guestTeamId);
     if (!home || !guest) continue;
@@ -45,8 +46,48 @@ function basketballPoints(season: LeagueSeason, lang: number) {
     guest.guestWin += homeWon ? 0 : 1;
     guest.guestLoss += homeWon ? 1 : 0;
   }
-  const sorted = [...rows].sort(([a, x], [b, y]) => y.win - x.win || x.loss - y.loss || a - b);
+  return [...rows].sort(([a, x], [b, y]) => y.win - x.win || x.loss - y.loss || a - b);
+}
+
+function pointTable(sorted: [number, Record_][], name: string, lang: number, qualify: { count: number; name: string }) {
+  return {
+    teamLocationID: 1,
+    locationName: nameIn(lang, name),
+    qualifyColor: [
+      { beginRank: 1, endRank: qualify.count, color: '#2f80ed', qualifyColorInfo: nameIn(lang, qualify.name) },
+    ],
+    detail: sorted.map(([teamID, r], index) => ({
+      teamID,
+      rank: index + 1,
+      win: r.win,
+      loss: r.loss,
+      winScale: r.win + r.loss === 0 ? 0 : Math.round((1000 * r.win) / (r.win + r.loss)) / 10,
+      homeWin: r.homeWin,
+      homeLoss: r.homeLoss,
+      guestWin: r.guestWin,
+      guestLoss: r.guestLoss,
+      logo: teamLogoPath('basketball', teamID),
+    })),
+  };
+}
+
+/** League 1 plays an in-season tournament over its first rounds. */
+const IN_SEASON_LEAGUE = 1;
+const IN_SEASON_ROUNDS = 4;
+
+function basketballPoints(season: LeagueSeason, lang: number) {
   const name = (id: number) => Buffer.from(teamName(id, lang));
+  const inSeason =
+    season.league.id === IN_SEASON_LEAGUE
+      ? [
+          pointTable(
+            records(season, (m) => m.round <= IN_SEASON_ROUNDS),
+            'In-season tournament',
+            lang,
+            { count: 2, name: 'Final' },
+          ),
+        ]
+      : [];
   return {
     status: 0,
     data: {
@@ -54,24 +95,14 @@ function basketballPoints(season: LeagueSeason, lang: number) {
       rules: nameIn(lang, 'Teams are ranked by wins.&ensp;The top four go to the play-offs.'),
       language: { team: Object.fromEntries(season.league.teamIds.map((id) => [id, { en: name(id) }])) },
       pointHash: [
-        {
-          teamLocationID: 1,
-          locationName: nameIn(lang, 'Regular season'),
-          qualifyColor: [{ beginRank: 1, endRank: 4, color: '#2f80ed', qualifyColorInfo: nameIn(lang, 'Play-offs') }],
-          detail: sorted.map(([teamID, r], index) => ({
-            teamID,
-            rank: index + 1,
-            win: r.win,
-            loss: r.loss,
-            winScale: r.win + r.loss === 0 ? 0 : Math.round((1000 * r.win) / (r.win + r.loss)) / 10,
-            homeWin: r.homeWin,
-            homeLoss: r.homeLoss,
-            guestWin: r.guestWin,
-            guestLoss: r.guestLoss,
-            logo: teamLogoPath('basketball', teamID),
-          })),
-        },
+        pointTable(
+          records(season, () => true),
+          'Regular season',
+          lang,
+          { count: 4, name: 'Play-offs' },
+        ),
       ],
+      subPointHash: inSeason,
     },
   };
 }
@@ -151,6 +182,223 @@ function basketballSchedule(season: LeagueSeason, lang: number, kind: number | n
   };
 }
 
+/** A name in every data language, as the cup answer's name table holds it. */
+function nameBytes(english: string) {
+  return { cn: Buffer.from(nameIn(1, english)), hk: Buffer.from(nameIn(2, english)), en: Buffer.from(english) };
+}
+
+/** The stages of a cup: its groups (with tables) and its knockout games (without). */
+const CUP_STAGES = [
+  { id: 1, stageId: 1, name: 'Group stage', hasPoints: true },
+  { id: 2, stageId: 2, name: 'Knockout', hasPoints: false },
+] as const;
+
+function cupMatch(m: SeasonMatch) {
+  return {
+    scheduleID: m.id,
+    matchState: m.state,
+    homeScore: m.state === 0 ? 0 : m.homeScore,
+    awayScore: m.state === 0 ? 0 : m.guestScore,
+    matchTime: String(Math.floor(m.kickoff / 1000)),
+    homeTeamID: m.homeTeamId,
+    awayTeamID: m.guestTeamId,
+    homeFlag: teamLogoPath('basketball', m.homeTeamId),
+    awayFlag: teamLogoPath('basketball', m.guestTeamId),
+  };
+}
+
+function cupGroupTable(season: LeagueSeason, group: string, teamIds: readonly number[]) {
+  const games = season.matches.filter((m) => m.stageId === 1 && m.group === group);
+  const rows = teamIds.map((id) => {
+    const own = games.filter((m) => m.state === -1 && (m.homeTeamId === id || m.guestTeamId === id));
+    const win = own.filter((m) => (m.homeScore > m.guestScore ? m.homeTeamId : m.guestTeamId) === id).length;
+    const scored = own.reduce((sum, m) => sum + (m.homeTeamId === id ? m.homeScore : m.guestScore), 0);
+    const conceded = own.reduce((sum, m) => sum + (m.homeTeamId === id ? m.guestScore : m.homeScore), 0);
+    return { id, win, loss: own.length - win, scored, conceded, played: own.length };
+  });
+  rows.sort((a, b) => b.win - a.win || a.loss - b.loss || a.id - b.id);
+  const per = (total: number, n: number) => (n === 0 ? 0 : Math.round((10 * total) / n) / 10);
+  return {
+    pointGroupName: group,
+    pointDetail: rows.map((r, i) => ({
+      teamID: r.id,
+      rank: i + 1,
+      total: r.played,
+      win: r.win,
+      loss: r.loss,
+      winScale: r.played === 0 ? 0 : Math.round((1000 * r.win) / r.played) / 10,
+      avgGet: per(r.scored, r.played),
+      avgLoss: per(r.conceded, r.played),
+      isQualified: i < 2 && games.every((m) => m.state === -1),
+      logo: teamLogoPath('basketball', r.id),
+    })),
+    scheduleDetail: games.sort((a, b) => a.kickoff - b.kickoff).map(cupMatch),
+  };
+}
+
+/**
+ * A basketball cup's tables and games of one stage, by the stage's id (the group stage when none is asked): the
+ * group stage has a table per group, the knockout stage only its games. The match pages and the league pages ask
+ * the same file.
+ */
+export function basketballCupPoints(season: LeagueSeason, groupId: number | null) {
+  const stage = CUP_STAGES.find((st) => st.id === (groupId ?? 1));
+  if (!stage) return { status: 0 };
+  const teamIds = season.league.teamIds;
+  const knockout = season.matches.filter((m) => m.stageId === 2).sort((a, b) => a.kickoff - b.kickoff);
+  const pointHash =
+    stage.stageId === 1
+      ? [...season.groups].map(([group, ids]) => cupGroupTable(season, group, ids))
+      : [{ pointGroupName: stage.name, pointDetail: [], scheduleDetail: knockout.map(cupMatch) }];
+  const names = Object.fromEntries(
+    teamIds.map((id) => [id, nameBytes(catalogOf('basketball').teams.get(id)?.name ?? `Team ${id}`)]),
+  );
+  return {
+    status: 0,
+    data: {
+      pointGroup: {
+        selectedIndex: CUP_STAGES.indexOf(stage),
+        groupName: CUP_STAGES.map((st) => ({
+          cupQualifyID: st.id,
+          nameCn: nameIn(1, st.name),
+          nameHk: nameIn(2, st.name),
+          nameEn: st.name,
+          hasPoints: st.hasPoints,
+        })),
+      },
+      pointHash,
+      language: { team: names, teamFull: names },
+      leagueID: season.league.id,
+      rule: 'The first two of each group go through to the knockout games.',
+    },
+  };
+}
+
+/** The stage shown: the one asked for, else the play-offs once the regular season is over. */
+function statsKind(season: LeagueSeason, kind: number | null): number {
+  if (kind !== null) return kind;
+  const over = season.matches.filter((m) => m.stageId === 1).every((m) => m.state === -1);
+  return over && season.matches.some((m) => m.stageId === 2) ? PLAYOFFS : REGULAR;
+}
+
+function statsKinds(season: LeagueSeason, shown: number) {
+  const stages = season.matches.some((m) => m.stageId === 2) ? [REGULAR, PLAYOFFS] : [REGULAR];
+  return stages.map((kind) => ({ kind, isCurrent: kind === shown }));
+}
+
+/** The finished games of a stage (preseason games are not generated, so it has none). */
+const playedIn = (season: LeagueSeason, kind: number) =>
+  season.matches.filter((m) => m.state === -1 && m.stageId === (kind === PLAYOFFS ? 2 : kind === REGULAR ? 1 : 0));
+
+const fixed = (value: number, digits = 1) => value.toFixed(digits);
+
+/** Points from the played games; the other figures drawn per team and stage, so every request sees the same. */
+function basketballTeamTech(season: LeagueSeason, lang: number, kind: number | null) {
+  const shown = statsKind(season, kind);
+  const games = playedIn(season, shown);
+  const teamTechs = season.league.teamIds.flatMap((teamId) => {
+    const own = games.filter((m) => m.homeTeamId === teamId || m.guestTeamId === teamId);
+    if (own.length === 0) return [];
+    const scored = own.reduce((sum, m) => sum + (m.homeTeamId === teamId ? m.homeScore : m.guestScore), 0);
+    const conceded = own.reduce((sum, m) => sum + (m.homeTeamId === teamId ? m.guestScore : m.homeScore), 0);
+    const r = Random.of('basketball', 'teamTech', teamId, season.season, shown);
+    const name = teamName(teamId, lang);
+    return [
+      {
+        teamName: name,
+        teamNameFull:
+          teamId % 3 === 0 ? '' : nameIn(lang, `${catalogOf('basketball').teams.get(teamId)?.name ?? ''} Club`),
+        gameCount: String(own.length),
+        avgPoint: fixed(scored / own.length),
+        avgLossPoint: fixed(conceded / own.length),
+        shotRate: `${fixed(40 + r.next() * 10)}%`,
+        threePointRate: `${fixed(30 + r.next() * 10)}%`,
+        freeThrowRate: `${fixed(70 + r.next() * 15)}%`,
+        avgRebound: fixed(38 + r.next() * 10),
+        avgAssist: fixed(20 + r.next() * 8),
+        avgBlock: fixed(3 + r.next() * 4),
+        avgSteal: fixed(6 + r.next() * 4),
+        avgTrunover: fixed(11 + r.next() * 5),
+        avgFoul: fixed(17 + r.next() * 6),
+        teamId,
+        teamLogo: teamLogoPath('basketball', teamId),
+      },
+    ];
+  });
+  return { kinds: statsKinds(season, shown), teamTechs };
+}
+
+/** The twelve player tables, by code from 1: a per-game range for each (percentages marked), totals over the games. */
+const PLAYER_FIGURES: readonly [low: number, high: number, percent: boolean][] = [
+  [8, 32, false],
+  [42, 62, true],
+  [30, 45, true],
+  [65, 92, true],
+  [3, 13, false],
+  [1, 10, false],
+  [0.2, 2.8, false],
+  [0.4, 2.2, false],
+  [0.8, 4, false],
+  [1.2, 4, false],
+  [0, 30, false],
+  [0, 6, false],
+];
+
+function basketballPlayerTech(season: LeagueSeason, lang: number, kind: number | null, count: number) {
+  const shown = statsKind(season, kind);
+  const games = playedIn(season, shown);
+  const played = (teamId: number) => games.filter((m) => m.homeTeamId === teamId || m.guestTeamId === teamId).length;
+  const teams = season.league.teamIds.filter((id) => played(id) > 0);
+  const kinds = statsKinds(season, shown);
+  const players = teams.flatMap((teamId) => {
+    const team = catalogOf('basketball').teams.get(teamId);
+    return team ? playersOf(team).map((p) => ({ player: p, games: played(teamId) })) : [];
+  });
+  if (players.length === 0) return { playerTechs: [] };
+  return {
+    playerTechs: PLAYER_FIGURES.map(([low, high, percent], index) => {
+      const code = index + 1;
+      const rows = players.map(({ player, games: n }) => {
+        const r = Random.of('basketball', 'playerTech', player.id, season.season, shown, code);
+        const whole = code >= 11;
+        const value = whole ? r.int(low, Math.min(high, n)) : low + r.next() * (high - low);
+        return {
+          player,
+          value,
+          // Name, team, games, the stage's total (of a per-game figure) and the figure itself.
+          datas: [
+            nameIn(lang, player.name),
+            teamName(player.teamId, lang),
+            String(n),
+            whole || percent ? String(n) : String(Math.round(value * n)),
+            whole ? String(value) : percent ? `${fixed(value)}%` : fixed(value),
+          ],
+        };
+      });
+      const top = rows.sort((a, b) => b.value - a.value).slice(0, count);
+      return {
+        kinds,
+        type: code,
+        title: { titles: ['#', 'Player', 'Games', 'Total', 'Value'] },
+        techInfos: top.map((row) => ({ datas: row.datas })),
+        ids: top.map(({ player }) => ({
+          playerId: player.id,
+          teamId: player.teamId,
+          playerPic: `image/player/${player.id}.png`,
+        })),
+      };
+    }),
+  };
+}
+
+function qtEnvelope(typeName: string, payload: Record<string, unknown> | null): Uint8Array {
+  return encodeMessage('Proto.QtResponse', {
+    status: 0,
+    message: '',
+    ...(payload ? { payload: encodeMessage(typeName, payload) } : {}),
+  });
+}
+
 export function registerBasketballLeagueFiles(app: Hono, ctx: SandboxContext): void {
   const world = SportsWorld.of(ctx);
   const bytes = (c: Context, body: Uint8Array) => c.body(Buffer.from(body), 200, { 'content-type': BYTES });
@@ -174,13 +422,45 @@ export function registerBasketballLeagueFiles(app: Hono, ctx: SandboxContext): v
     }
     const season = leagueSeason('basketball', id, c.req.query('season') ?? '', world.now());
     const payload = season ? basketballSchedule(season, lang, kind, month) : null;
-    return bytes(
-      c,
-      encodeMessage('Proto.QtResponse', {
-        status: 0,
-        message: '',
-        ...(payload ? { payload: encodeMessage('CommonProto.Basketball.Information.LqLeagueSchedule', payload) } : {}),
-      }),
-    );
+    return bytes(c, qtEnvelope('CommonProto.Basketball.Information.LqLeagueSchedule', payload));
+  });
+
+  // The statistics pages spell their parameters with capitals.
+  const statsArgs = (c: Context) => {
+    const lang = langOf(c.req.query('lang'));
+    const id = intOf(c.req.query('ID'));
+    const kind = c.req.query('Kind') === undefined ? null : intOf(c.req.query('Kind'));
+    if (lang === null || id === null || (c.req.query('Kind') !== undefined && kind === null)) return null;
+    return { lang, kind, season: leagueSeason('basketball', id, c.req.query('Season') ?? '', world.now()) };
+  };
+
+  app.get('/apk/phone/LqTeamCount.aspx', (c) => {
+    const args = statsArgs(c);
+    if (!args) return c.text('bad request', 400);
+    const payload = args.season ? basketballTeamTech(args.season, args.lang, args.kind) : null;
+    return bytes(c, qtEnvelope('CommonProto.Basketball.Information.LqTeamTech', payload));
+  });
+
+  app.get('/apk/phone/LqPlayerTechnic.aspx', (c) => {
+    const args = statsArgs(c);
+    const count = intOf(c.req.query('count') ?? '30');
+    if (!args || count === null || count < 1 || count > 100) return c.text('bad request', 400);
+    const payload = args.season ? basketballPlayerTech(args.season, args.lang, args.kind, count) : null;
+    return bytes(c, qtEnvelope('CommonProto.Basketball.Information.AllLqPlayerTech', payload));
+  });
+
+  app.get('/apk/phone/LqCupSaiCheng.aspx', (c) => {
+    const id = intOf(c.req.query('ID'));
+    const groupId = c.req.query('groupID') === undefined ? null : intOf(c.req.query('groupID'));
+    if (
+      id === null ||
+      langOf(c.req.query('lang')) === null ||
+      (c.req.query('groupID') !== undefined && groupId === null)
+    ) {
+      return c.text('bad request', 400);
+    }
+    const season = leagueSeason('basketball', id, c.req.query('season') ?? '', world.now());
+    const answer = season && season.league.kind === 2 ? basketballCupPoints(season, groupId) : { status: 0 };
+    return bytes(c, encodeMessage('AppProto.Basketball.InfoCupPoint', answer));
   });
 }

@@ -66,7 +66,8 @@ function qualityColor(rank: number, size: number): string {
   return rank > size - 3 ? QUALITY[2].color : '';
 }
 
-function footballPoints(season: LeagueSeason, lang: number, pointsKind: number) {
+/** A league's points table of one kind (whole match, half time, home, away and their half-time forms). */
+export function footballPoints(season: LeagueSeason, lang: number, pointsKind: number) {
   const half = pointsKind === 1 || pointsKind === 4 || pointsKind === 5;
   const side = pointsKind === 2 || pointsKind === 4 ? 'home' : pointsKind === 3 || pointsKind === 5 ? 'guest' : null;
   const rows = standingsOf(season, { half, side });
@@ -153,7 +154,8 @@ function cupGroups(selected: number) {
   ];
 }
 
-function footballCupInfo(season: LeagueSeason, lang: number, kind: number) {
+/** A cup's stages with the group tables (kind 1) or the games (kind 2) of its season. */
+export function footballCupInfo(season: LeagueSeason, lang: number, kind: number) {
   const knockoutStarted = season.matches.some((m) => m.stageId === 2 && m.state !== 0);
   const base = {
     cupGroups: cupGroups(knockoutStarted ? KNOCKOUT : GROUP_STAGE),

@@ -1,8 +1,13 @@
 import { requireSignIn } from '../../account/session/requireSignIn';
 import { getSportType } from '../../community/api/communityEndpoints';
+import { pickerDayOf } from '../../community/editor/pickers/matchPickerModel';
+import { installMatchPickerPort } from '../../community/editor/pickers/MatchPickerPort';
 import { installCommunityPorts } from '../../community/ports/CommunityPorts';
 import { ApiClient } from '../../core/http/ApiClient';
+import { appDayLoadServices } from '../../matches/controllers/sportsDataDaySource';
 import { FollowRegistry } from '../../matches/follow/FollowRegistry';
+import { loadFootballSchedule } from '../../sportsdata/access/dayFileLoading';
+import { FootballDataClient } from '../../sportsdata/access/SportsDataClient';
 import type { FollowListener } from '../../matches/follow/FollowPorts';
 import { EnabledSports } from '../../widgets/sport/EnabledSports';
 
@@ -31,4 +36,16 @@ export function installCommunityAppPorts(): void {
     requireSignIn: (callback) => requireSignIn({ callback }),
   });
   EnabledSports.replaceInstance(new EnabledSports(() => getSportType(ApiClient.instance)));
+  // The post editor's match picker: a football day with the user's followed matches only, not followed teams'.
+  installMatchPickerPort({
+    loadFootballDay: async (dayMs) =>
+      pickerDayOf(
+        await loadFootballSchedule(
+          FootballDataClient.instance,
+          dayMs,
+          { skipTeamFollows: true, loadRecommend: false },
+          appDayLoadServices(),
+        ),
+      ),
+  });
 }

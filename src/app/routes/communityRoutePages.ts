@@ -14,6 +14,7 @@ const topicRoutes = withCommunityWiring(() => import('../../community/topics/top
 const postDetailRoutes = withCommunityWiring(() => import('../../community/post_detail/postDetailRoute'));
 /** A user's home and the relation lists come in one chunk. */
 const personalRoutes = withCommunityWiring(() => import('../../community/personal/personalRoutes'));
+const editorRoutes = withCommunityWiring(() => import('../../community/editor/postEditorRoute'));
 
 /** The community's pages, loaded on demand. */
 export const communityRoutePages = {
@@ -25,6 +26,7 @@ export const communityRoutePages = {
   mutedUserList: lazyRoutePage(() => personalRoutes().then((m) => m.mutedUserListRoute)),
   blockUserList: lazyRoutePage(() => personalRoutes().then((m) => m.blockUserListRoute)),
   postDetail: lazyRoutePage(() => postDetailRoutes().then((m) => m.postDetailRoute)),
+  editPost: lazyRoutePage(() => editorRoutes().then((m) => m.postEditorRoute)),
 };
 
 /** Other features' pages (a league's posts tab) show a topic's posts through the port, loaded with the topic pages. */

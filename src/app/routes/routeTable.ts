@@ -91,7 +91,8 @@ export const ROUTE_TABLE = [
       match: a.object('match'),
     }),
     ...signedIn,
-    location: INTERNAL_ONLY,
+    // The preset topic and match are objects the app hands over; a location reopens the post or the sport only.
+    location: { postId: TEXT, sportType: SPORT },
   }),
   row({
     name: 'postDetail',

@@ -18,9 +18,18 @@ import { openTopicDetail, topicLogoUrl } from '../card/TopicChips';
 import { CommunityStores } from '../stores/CommunityStores';
 import { TopicFollowButton } from './TopicDetailPage';
 import type { TopicListController, TopicPagedListController } from './TopicListController';
+import type { TopicListItemModel } from '../models/TopicLabelModel';
 import { toggleTopicFollow } from './toggleTopicFollow';
 
-const TopicRows = observer(function TopicRows({ list, testID }: { list: TopicPagedListController; testID: string }) {
+const TopicRows = observer(function TopicRows({
+  list,
+  testID,
+  onPick,
+}: {
+  list: TopicPagedListController;
+  testID: string;
+  onPick?: (topic: TopicListItemModel) => void;
+}) {
   const { palette, assets } = useAppTheme();
   return (
     <RefreshScrollBody
@@ -31,11 +40,13 @@ const TopicRows = observer(function TopicRows({ list, testID }: { list: TopicPag
         const topic = list.itemAt(index);
         if (topic === null) return <View />;
         const followed = CommunityStores.instance.topic(topic.topicId).isFollow;
+        // In pick mode a tap chooses the topic instead of opening its page.
+        const tap = () => (onPick ? onPick(topic) : openTopicDetail(topic));
         const logo = topicLogoUrl(topic);
         return (
           <Pressable
             testID={`topic_list.row.${topic.topicId}`}
-            onPress={() => openTopicDetail(topic)}
+            onPress={tap}
             style={{
               flexDirection: 'row',
               alignItems: 'center',
@@ -76,6 +87,47 @@ const TopicRows = observer(function TopicRows({ list, testID }: { list: TopicPag
   );
 });
 
+/** The search box, the league, team and other tabs and the shown tab's topics; with `onPick` a tap picks. */
+export const TopicListBody = observer(function TopicListBody({
+  controller,
+  onPick,
+}: {
+  controller: TopicListController;
+  onPick?: (topic: TopicListItemModel) => void;
+}) {
+  const { palette } = useAppTheme();
+  const texts = AppTexts.current;
+  return (
+    <View style={{ flex: 1 }}>
+      <View style={{ padding: 10, backgroundColor: css(palette.surface) }}>
+        <SearchBox
+          controller={controller.searchController}
+          focusNode={controller.searchFocus}
+          hintText={texts.search}
+          testID="topic_list.search"
+        />
+      </View>
+      <ScrollPinnedTabBar
+        testID="topic_list.tabs"
+        controller={controller.tabController}
+        labels={[texts.topicLeagueTab, texts.topicTeamTab, texts.topicOtherTab]}
+        onTabTap={(at) => controller.selectTab(at)}
+        showBottomDivider
+      />
+      <View style={{ flex: 1 }}>
+        {controller.topicLists.map((list, at) => (
+          <View
+            key={at}
+            style={[StyleSheet.absoluteFill, { display: controller.selectedTab === at ? 'flex' : 'none' }]}
+          >
+            <TopicRows list={list} testID={`topic_list.list.${list.category}`} onPick={onPick} />
+          </View>
+        ))}
+      </View>
+    </View>
+  );
+});
+
 /** The topic list page: the search box, the league, team and other tabs, and the shown tab's topics. */
 export const TopicListPage = observer(function TopicListPage({ controller }: { controller: TopicListController }) {
   const { palette } = useAppTheme();
@@ -87,35 +139,7 @@ export const TopicListPage = observer(function TopicListPage({ controller }: { c
       showTitleBar
       titleText={texts.topicListTitle}
       backgroundColor={palette.pageBackground}
-      buildBody={() => (
-        <View style={{ flex: 1 }}>
-          <View style={{ padding: 10, backgroundColor: css(palette.surface) }}>
-            <SearchBox
-              controller={controller.searchController}
-              focusNode={controller.searchFocus}
-              hintText={texts.search}
-              testID="topic_list.search"
-            />
-          </View>
-          <ScrollPinnedTabBar
-            testID="topic_list.tabs"
-            controller={controller.tabController}
-            labels={[texts.topicLeagueTab, texts.topicTeamTab, texts.topicOtherTab]}
-            onTabTap={(at) => controller.selectTab(at)}
-            showBottomDivider
-          />
-          <View style={{ flex: 1 }}>
-            {controller.topicLists.map((list, at) => (
-              <View
-                key={at}
-                style={[StyleSheet.absoluteFill, { display: controller.selectedTab === at ? 'flex' : 'none' }]}
-              >
-                <TopicRows list={list} testID={`topic_list.list.${list.category}`} />
-              </View>
-            ))}
-          </View>
-        </View>
-      )}
+      buildBody={() => <TopicListBody controller={controller} />}
     />
   );
 });

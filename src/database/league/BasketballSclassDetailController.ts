@@ -1,8 +1,12 @@
 import { BasketballScheduleController } from './basketball/BasketballScheduleController';
 import { BasketballStandingsController } from './basketball/BasketballStandingsController';
+import {
+  BasketballPlayerStatsController,
+  BasketballTeamStatsController,
+} from './basketball/BasketballStatsControllers';
 import { SclassDetailController, type SclassTabEntry } from './SclassDetailController';
 
-/** The basketball league page: standings (when the league has a table) and schedule. */
+/** The basketball league page: standings, schedule, team and player statistics, those but the schedule only with data. */
 export class BasketballSclassDetailController extends SclassDetailController {
   readonly sport = 'basketball' as const;
 
@@ -11,6 +15,8 @@ export class BasketballSclassDetailController extends SclassDetailController {
     return [
       { tab: 'standings', controller: new BasketballStandingsController(id), probed: true },
       { tab: 'schedule', controller: new BasketballScheduleController(id, this.ports), probed: false },
+      { tab: 'teamStats', controller: new BasketballTeamStatsController(id), probed: true },
+      { tab: 'playerStats', controller: new BasketballPlayerStatsController(id), probed: true },
     ];
   }
 }

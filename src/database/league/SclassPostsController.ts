@@ -1,17 +1,21 @@
+import type { TopicLabelCategoryEnum } from '../../core/enums/codeEnums';
 import { AppTexts } from '../../texts/AppTexts';
 import { createTopicPostsPanel, type TopicPostsPanel } from '../../widgets/community/TopicPostsPort';
 import { DataTabController } from '../common/DataTabController';
 
 /**
- * The posts tab of a league page: the community's list of the league topic's posts. The panel comes with the
- * community's chunk, once, the first time the tab shows; its first page loads then, and the panel closes with the
- * page.
+ * The posts tab of a league page (and of a football team page): the community's list of the topic's posts. The
+ * panel comes with the community's chunk, once, the first time the tab shows; its first page loads then, and the
+ * panel closes with the page.
  */
 export class SclassPostsController extends DataTabController {
   panel: TopicPostsPanel | null = null;
   private closed = false;
 
-  constructor(readonly topicId: string) {
+  constructor(
+    readonly topicId: string,
+    readonly category: TopicLabelCategoryEnum = 'league',
+  ) {
     super();
   }
 
@@ -24,7 +28,11 @@ export class SclassPostsController extends DataTabController {
   }
 
   async load(): Promise<void> {
-    const panel = await createTopicPostsPanel({ labelId: this.topicId, category: 'league', sportType: 'football' });
+    const panel = await createTopicPostsPanel({
+      labelId: this.topicId,
+      category: this.category,
+      sportType: 'football',
+    });
     if (this.closed) {
       panel.close();
       return;

@@ -3,10 +3,16 @@ import type { SclassPostsController } from './SclassPostsController';
 import { TabLoading } from './football/FootballStandingsTab';
 
 /** The posts tab: the community's list of the league's posts, with its own loading, empty and error faces. */
-export function SclassPostsTab({ controller }: { controller: SclassPostsController }) {
+export function SclassPostsTab({
+  controller,
+  testID = 'league.posts',
+}: {
+  controller: SclassPostsController;
+  testID?: string;
+}) {
   return (
     <DataStatusView
-      testID="league.posts"
+      testID={testID}
       controller={controller}
       buildLoading={() => <TabLoading />}
       buildContent={() => {

@@ -12,6 +12,11 @@ import {
 } from './basketball/BasketballScheduleController';
 import { BasketballStandingsController } from './basketball/BasketballStandingsController';
 import { basketballRecord } from './basketball/BasketballStandingsTab';
+import {
+  BasketballPlayerStatsController,
+  BasketballTeamStatsController,
+} from './basketball/BasketballStatsControllers';
+import { statsNumber } from './basketball/basketballStatsRankings';
 import { BasketballSclassDetailController } from './BasketballSclassDetailController';
 import type { LeaguePagePorts } from './LeaguePagePorts';
 
@@ -52,12 +57,22 @@ const tabOf = <T>(page: BasketballSclassDetailController, type: abstract new (..
   page.entries.find((e) => e.controller instanceof type)?.controller as T;
 
 describe('the basketball league page over the sandbox', () => {
-  test('a league shows its table with each record; a tab the sport lacks opens the first tab', async () => {
+  test('a league shows its table with each record and opens on the tab its address names', async () => {
     const page = await openPage(1);
     expect(page.title()).toBe('Pro Basketball League');
-    expect(page.tabs.map((t) => t.title)).toEqual(['Standings', 'Fixtures']);
-    expect(page.tabController?.index).toBe(0);
+    expect(page.tabs.map((t) => t.title)).toEqual(['Standings', 'Fixtures', 'Team Stats', 'Player Stats']);
+    expect(page.tabController?.index).toBe(3);
     const standings = tabOf(page, BasketballStandingsController);
+    // League 1 also has the tables of its in-season tournament, with overall records only.
+    expect(standings.showsKindChoice()).toBe(true);
+    standings.selectFilter(1);
+    standings.selectKind(1);
+    expect(standings.filter).toBe('overall');
+    expect(standings.filterCount()).toBe(1);
+    expect(standings.groups()[0].locationName).toBe('In-season tournament');
+    standings.selectFilter(1);
+    expect(standings.filter).toBe('overall');
+    standings.selectKind(0);
     const [first] = standings.groups()[0].detail ?? [];
     expect(standings.teamName(first.teamID ?? 0)).not.toBe('');
     const overall = basketballRecord(first, 'overall');
@@ -89,10 +104,62 @@ describe('the basketball league page over the sandbox', () => {
     expect(schedule.viewStatus).toBe(ViewStatus.fail);
   });
 
-  test('a cup has no table, so only its schedule is offered', async () => {
+  test('the statistics tabs rank every team and player of the current stage; a stage choice asks for that stage', async () => {
+    const page = await openPage(1);
+    const teams = tabOf(page, BasketballTeamStatsController);
+    const players = tabOf(page, BasketballPlayerStatsController);
+    expect(teams.kind).toBe(BasketballSclassKind.regular);
+    expect(teams.kindCount).toBe(2);
+    expect(teams.showsKindBar()).toBe(true);
+    const sections = teams.sections();
+    expect(sections).toHaveLength(11);
+    for (const [, list] of sections) {
+      expect(list).toHaveLength(teams.rankings.get('avgPoint')?.length ?? -1);
+      const values = list.map((e) => statsNumber(e.value));
+      expect(values).toEqual([...values].sort((a, b) => b - a));
+    }
+    expect(players.sections().map(([type]) => type)).toContain('tripleDouble');
+    expect(players.rankings.get('avgPoint')?.length).toBe(30);
+
+    await teams.selectKind(2);
+    expect(teams.kind).toBe(BasketballSclassKind.playoffs);
+    expect(teams.viewStatus).toBe(ViewStatus.success);
+    // The preseason has no games: the tab stays, with its stage bar, and shows no rankings.
+    await teams.selectKind(0);
+    expect(teams.kind).toBe(BasketballSclassKind.preseason);
+    expect(teams.hasData()).toBe(false);
+    expect(teams.viewStatus).toBe(ViewStatus.success);
+    expect(teams.showsKindBar()).toBe(true);
+
+    useClients('missing/');
+    await players.selectKind(2);
+    expect(players.viewStatus).toBe(ViewStatus.fail);
+    expect(players.hasData()).toBe(false);
+  });
+
+  test('a cup shows its group tables and its games by stage; its statistics have no stage bar', async () => {
     const page = await openPage(3);
     expect(page.header?.leagueType).toBe('cup');
-    expect(page.tabs.map((t) => t.title)).toEqual(['Fixtures']);
+    expect(page.tabs.map((t) => t.title)).toEqual(['Standings', 'Fixtures', 'Team Stats', 'Player Stats']);
+    expect(tabOf(page, BasketballTeamStatsController).showsKindBar()).toBe(false);
+    const standings = tabOf(page, BasketballStandingsController);
+    // Only the group stage has tables, so there is no stage to choose among them.
+    expect(standings.cupGroups().map((g) => g.name)).toEqual(['Group stage']);
+    const tables = standings.cupStandings().tables;
+    expect(tables.length).toBeGreaterThan(1);
+    expect(tables[0].rows.map((r) => r.rank)).toEqual([1, 2, 3, 4]);
+    expect(standings.rules()).not.toBe('');
+
+    const schedule = tabOf(page, BasketballScheduleController);
+    await schedule.activate();
+    expect(schedule.rounds.map((r) => r.label)).toEqual(['Group stage', 'Knockout']);
+    expect(schedule.roundId).toBe(1);
+    const groupGames = schedule.items.length;
+    expect(groupGames).toBeGreaterThan(0);
+    await schedule.selectRound(1);
+    expect(schedule.roundId).toBe(2);
+    expect(schedule.viewStatus).toBe(ViewStatus.success);
+    expect(schedule.items.length).toBeLessThan(groupGames);
   });
 });
 

@@ -40,3 +40,63 @@ export function fetchBasketballLeagueSchedule(
     decodeQtResponse(bytes, (payload) => decodeMessage(CommonProto.Basketball.Information.LqLeagueSchedule, payload)),
   );
 }
+
+export type LqTeamTech = CommonProto.Basketball.Information.LqTeamTech;
+export type AllLqPlayerTech = CommonProto.Basketball.Information.AllLqPlayerTech;
+
+/** A league's team statistics of one stage; the stage is sent only when it is a positive one. */
+export function fetchBasketballTeamTech(
+  sclassId: number,
+  kind: number | null,
+  season: string,
+): Promise<LqTeamTech | null> {
+  const path = withQuery('apk/phone/LqTeamCount.aspx', [
+    ['ID', sclassId],
+    ['Season', season],
+    ['ver', 1],
+    ['lang', currentLanguageIndex()],
+    ['Kind', kind !== null && kind > 0 ? kind : null],
+  ]);
+  return fetchSportsData(BasketballDataClient.instance, path, (bytes) =>
+    decodeQtResponse(bytes, (payload) => decodeMessage(CommonProto.Basketball.Information.LqTeamTech, payload)),
+  );
+}
+
+/** A league's player leader tables (30 players each) of one stage; any stage that is set is sent. */
+export function fetchBasketballPlayerTech(
+  sclassId: number,
+  kind: number | null,
+  season: string,
+): Promise<AllLqPlayerTech | null> {
+  const path = withQuery('apk/phone/LqPlayerTechnic.aspx', [
+    ['ID', sclassId],
+    ['Season', season],
+    ['ver', 2],
+    ['lang', currentLanguageIndex()],
+    ['count', 30],
+    ['Kind', kind],
+  ]);
+  return fetchSportsData(BasketballDataClient.instance, path, (bytes) =>
+    decodeQtResponse(bytes, (payload) => decodeMessage(CommonProto.Basketball.Information.AllLqPlayerTech, payload)),
+  );
+}
+
+export type InfoCupPoint = AppProto.Basketball.InfoCupPoint;
+
+/** A basketball cup's tables and games of one stage (the bare message, no envelope); the server's choice without one. */
+export function fetchBasketballCupPoints(
+  sclassId: number,
+  groupId: number | null,
+  season: string,
+): Promise<InfoCupPoint | null> {
+  const path = withQuery('apk/phone/LqCupSaiCheng.aspx', [
+    ['ID', sclassId],
+    ['season', season],
+    ['subversion', 2],
+    ['lang', currentLanguageIndex()],
+    ['groupID', groupId],
+  ]);
+  return fetchSportsData(BasketballDataClient.instance, path, (bytes) =>
+    decodeMessage(AppProto.Basketball.InfoCupPoint, bytes),
+  );
+}

@@ -4,6 +4,11 @@ import { BasketballScheduleController } from './basketball/BasketballScheduleCon
 import { BasketballScheduleTab } from './basketball/BasketballScheduleTab';
 import { BasketballStandingsController } from './basketball/BasketballStandingsController';
 import { BasketballStandingsTab } from './basketball/BasketballStandingsTab';
+import {
+  BasketballPlayerStatsController,
+  BasketballTeamStatsController,
+} from './basketball/BasketballStatsControllers';
+import { BasketballPlayerStatsTab, BasketballTeamStatsTab } from './basketball/BasketballStatsTabs';
 import { BasketballSclassDetailController } from './BasketballSclassDetailController';
 import type { LeaguePagePorts } from './LeaguePagePorts';
 import { SclassDetailPage, tabView } from './SclassDetailPage';
@@ -16,6 +21,10 @@ export function basketballSclassDetailPage(ports: LeaguePagePorts): RoutePage<Ar
   const views = [
     tabView(BasketballStandingsController, (tab) => <BasketballStandingsTab controller={tab} onTeam={onTeam} />),
     tabView(BasketballScheduleController, (tab) => <BasketballScheduleTab controller={tab} />),
+    tabView(BasketballTeamStatsController, (tab) => <BasketballTeamStatsTab controller={tab} onTeam={onTeam} />),
+    tabView(BasketballPlayerStatsController, (tab) => (
+      <BasketballPlayerStatsTab controller={tab} onPlayer={(playerId) => ports.openPlayer(playerId, 'basketball')} />
+    )),
   ];
   return routePage<Args, BasketballSclassDetailController>({
     createController: (args) =>

@@ -1,3 +1,4 @@
+import { installTopicPostsFactory, type TopicPostsTarget } from '../../widgets/community/TopicPostsPort';
 import type { DetailFollowPort, FollowListener } from '../../widgets/detail/MatchDetailController';
 import { makeFakePageServices } from '../../widgets/page/__fixtures__/fakePageServices';
 import { CommonProto as InfoProto } from '../../sportsdata/messages/gen/football_information';
@@ -119,7 +120,7 @@ describe('the team page', () => {
     const { calls, sources: src } = sources();
     const { controller } = open('football', src);
     await controller.loadPage();
-    expect(controller.tabs).toEqual(['schedule', 'squad', 'transfers']);
+    expect(controller.tabs).toEqual(['schedule', 'squad', 'transfers', 'post']);
     expect(calls).toEqual(expect.arrayContaining(['facts:football:77', 'squad', 'transfers:2025-2026']));
     expect(controller.loadPhase).toBe('ready');
   });
@@ -129,38 +130,38 @@ describe('the team page', () => {
       'a national side has no transfers and no league line',
       'football',
       { facts: async () => facts({ isNational: true, leagueName: null }) },
-      ['schedule', 'squad'],
+      ['schedule', 'squad', 'post'],
     ],
     [
       'a team with only coach records keeps the tab',
       'football',
       { transfers: async () => transfers({ type: 1, coach: true }) },
-      ['schedule', 'squad', 'transfers'],
+      ['schedule', 'squad', 'transfers', 'post'],
     ],
     [
       'an empty squad and no transfers leave fixtures alone',
       'football',
       { squad: async () => [], transfers: async () => null },
-      ['schedule'],
+      ['schedule', 'post'],
     ],
     [
       'a failing squad load leaves the tab out quietly',
       'football',
       { squad: () => Promise.reject(new Error('x')) },
-      ['schedule', 'transfers'],
+      ['schedule', 'transfers', 'post'],
     ],
-    ['basketball has no transfers tab', 'basketball', {}, ['schedule', 'squad']],
+    ['basketball has no transfers and no posts tab', 'basketball', {}, ['schedule', 'squad']],
     [
       'a club whose league table holds it gets standings after fixtures',
       'football',
       { standings: withTable },
-      ['schedule', 'standings', 'squad', 'transfers'],
+      ['schedule', 'standings', 'squad', 'transfers', 'post'],
     ],
     [
       'a national side has no standings even when its league has a table',
       'football',
       { facts: async () => facts({ isNational: true, leagueName: null }), standings: withTable },
-      ['schedule', 'squad'],
+      ['schedule', 'squad', 'post'],
     ],
   ])('%s', async (_name, sport, over, tabs) => {
     const { calls, sources: src } = sources(over);
@@ -181,7 +182,7 @@ describe('the team page', () => {
     expect(controller.tabs).toEqual([]);
     known = true;
     await controller.loadPage();
-    expect(controller.tabs).toEqual(['schedule', 'squad', 'transfers']);
+    expect(controller.tabs).toEqual(['schedule', 'squad', 'transfers', 'post']);
     controller.close();
   });
 
@@ -199,6 +200,30 @@ describe('the team page', () => {
     expect(controller.isFollowed()).toBe(false);
     controller.close();
     expect(follow.listeners.size).toBe(0);
+  });
+});
+
+describe('the team posts tab', () => {
+  afterEach(() => installTopicPostsFactory(null));
+
+  it("opened first, it shows the team topic's posts, and they close with the page", async () => {
+    const made: { target: TopicPostsTarget; loads: number; closed: boolean }[] = [];
+    installTopicPostsFactory(async (target) => {
+      const panel = { target, loads: 0, closed: false };
+      made.push(panel);
+      return { loadIfNeeded: () => void panel.loads++, close: () => void (panel.closed = true), View: () => null };
+    });
+    const { sources: src } = sources();
+    const { controller } = open('football', src, 'post');
+    await controller.loadPage();
+    expect(controller.tabController?.index).toBe(controller.tabs.indexOf('post'));
+    expect(controller.tabTitles.at(-1)).toBe('Information');
+    await controller.posts?.activate();
+    expect(made.map((p) => [p.target, p.loads])).toEqual([
+      [{ labelId: '77', category: 'team', sportType: 'football' }, 1],
+    ]);
+    controller.close();
+    expect(made[0].closed).toBe(true);
   });
 });
 
@@ -236,6 +261,8 @@ describe('the first tab', () => {
     [['schedule', 'squad'], 'standings', 0],
     [['schedule'], 'squad', 0],
     [['schedule', 'squad'], null, 0],
+    [['schedule', 'squad', 'transfers', 'post'], 'post', 3],
+    [['schedule', 'squad'], 'post', 0],
   ])('%j asked for %s opens %d', (tabs, asked, index) => {
     expect(initialTabIndex(tabs, asked)).toBe(index);
   });

@@ -8,6 +8,7 @@ import type { DetailFollowPort, FollowListener } from '../../widgets/detail/Matc
 import { widgetText } from '../../widgets/env/WidgetEnvironment';
 import { RequestController } from '../../widgets/page/RequestController';
 import type { BasePageControllerOptions } from '../../widgets/page/BasePageController';
+import { SclassPostsController } from '../league/SclassPostsController';
 import type { TeamScheduleState, TeamTransferDetail } from './teamRequests';
 import { TeamScheduleController } from './TeamScheduleController';
 import type { TeamScheduleRow, TeamSport } from './TeamScheduleRow';
@@ -22,7 +23,7 @@ import { TeamTransfersController } from './TeamTransfersController';
 
 export type { TeamDetailTabEnum };
 
-export type TeamTabKind = 'schedule' | 'standings' | 'squad' | 'transfers';
+export type TeamTabKind = 'schedule' | 'standings' | 'squad' | 'transfers' | 'post';
 
 /** What the page reads of the team facts of either sport. */
 export type TeamFacts = {
@@ -75,7 +76,8 @@ export class TeamNotFoundError extends Error {
 
 /**
  * The team page of either sport: the team's facts in the header, the follow star, and the tabs its first load
- * found something for (fixtures always; squad when it has people; football transfers unless a national side).
+ * found something for (fixtures always; squad when it has people; football transfers unless a national side, and
+ * the team's posts always).
  */
 export class TeamDetailController extends RequestController {
   readonly teamId: number;
@@ -93,6 +95,8 @@ export class TeamDetailController extends RequestController {
   readonly standings: FootballTeamStandingsController | BasketballTeamStandingsController;
   readonly squad: TeamSquadController;
   readonly transfers: TeamTransfersController;
+  /** The team topic's posts; football pages only. */
+  readonly posts: SclassPostsController | null;
 
   private readonly sources: TeamDetailSources;
   readonly ports: TeamDetailPorts;
@@ -121,6 +125,7 @@ export class TeamDetailController extends RequestController {
     this.transfers = new TeamTransfersController(() =>
       this.facts ? sources.transfers(teamId, this.facts.season) : Promise.resolve(null),
     );
+    this.posts = sport === 'football' ? new SclassPostsController(String(teamId), 'team') : null;
     makeObservable<TeamDetailController, 'flipFollowTick'>(this, {
       facts: observableRef,
       tabs: observableRef,
@@ -184,12 +189,14 @@ export class TeamDetailController extends RequestController {
     if (hasStandings) tabs.push('standings');
     if (hasSquad) tabs.push('squad');
     if (hasTransfers) tabs.push('transfers');
+    if (this.posts) tabs.push('post');
     const tabController = new AppTabController(tabs.length, initialTabIndex(tabs, this.initialTab));
     runInAction(() => {
       this.tabs = tabs;
       this.tabController = tabController;
     });
     void this.schedule.initialLoad();
+    if (tabs[tabController.index] === 'post') this.posts?.onTabShown();
     this.stopTabReaction = reaction(
       () => tabController.index,
       (index) => {
@@ -198,6 +205,7 @@ export class TeamDetailController extends RequestController {
         if (kind === 'standings') void this.standings.activate();
         if (kind === 'squad') void this.squad.reload().catch(() => undefined);
         if (kind === 'transfers') void this.transfers.reload().catch(() => undefined);
+        if (kind === 'post') this.posts?.onTabShown();
       },
     );
   }
@@ -208,6 +216,7 @@ export class TeamDetailController extends RequestController {
       standings: 'standingsLabel',
       squad: 'squadLabel',
       transfers: 'transfersLabel',
+      post: 'news',
     };
     return this.tabs.map((kind) => widgetText(keys[kind]));
   }
@@ -263,16 +272,18 @@ export class TeamDetailController extends RequestController {
     this.stopTabReaction = null;
     this.schedule.close();
     this.standings.dispose();
+    // The posts list listens to the community's events: it goes with the page.
+    this.posts?.dispose();
     super.close();
   }
 }
 
 /**
  * The tab to open first: the one asked for when the page has it and more than one tab, else fixtures. A tab the
- * page left out (no transfers, a national side's standings) opens fixtures.
+ * page left out (no transfers, a national side's standings, a basketball team's posts) opens fixtures.
  */
 export function initialTabIndex(tabs: readonly TeamTabKind[], initialTab: TeamDetailTabEnum | null): number {
   if (tabs.length <= 1 || initialTab === null) return 0;
-  const index = tabs.indexOf(initialTab as TeamTabKind);
+  const index = tabs.indexOf(initialTab);
   return index < 0 ? 0 : index;
 }

@@ -13,6 +13,7 @@ import { AppText } from '../../widgets/common/text/AppText';
 import { NetworkErrorRetryView } from '../../widgets/faces/NetworkErrorView';
 import { BasePage } from '../../widgets/page/BasePage';
 import type { TeamDetailController } from './TeamDetailController';
+import { SclassPostsTab } from '../league/SclassPostsTab';
 import { TeamScheduleTab } from './TeamScheduleTab';
 import { TeamSquadTab } from './TeamSquadTab';
 import { TeamStandingsTab } from './TeamStandingsTab';
@@ -117,6 +118,9 @@ const TeamBody = observer(function TeamBody({ controller }: { controller: TeamDe
         {kind === 'standings' ? <TeamStandingsTab page={controller} /> : null}
         {kind === 'squad' ? <TeamSquadTab page={controller} /> : null}
         {kind === 'transfers' ? <TeamTransfersTab page={controller} /> : null}
+        {kind === 'post' && controller.posts ? (
+          <SclassPostsTab controller={controller.posts} testID="team_detail.posts" />
+        ) : null}
       </View>
     </View>
   );

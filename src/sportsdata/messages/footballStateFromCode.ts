@@ -30,3 +30,9 @@ const STATES: ReadonlyMap<number, FootballStateName> = new Map([
 export function footballStateFromCode(code: number | null | undefined): FootballStateName | null {
   return STATES.get(code ?? 0) ?? null;
 }
+
+/** The `matchState` code of a football state (its wire value, not its place in any ordering); none for unknown. */
+export function footballCodeOfState(state: string | null | undefined): number | null {
+  for (const [code, name] of STATES) if (name === state) return code;
+  return null;
+}

@@ -3,7 +3,13 @@ import { action, makeObservable, observable } from 'mobx';
 import type { CommonProto } from '../../../sportsdata/messages/gen/basketball_league';
 import { AppTexts } from '../../../texts/AppTexts';
 import { MenuItemModel } from '../../../widgets/common/sheet/MenuItemModel';
-import { fetchBasketballLeagueSchedule, type LqLeagueSchedule } from '../basketballLeagueSources';
+import type { CupStandings } from '../../../sportsdata/messages/readCupStandings';
+import { cupStages, cupStandingsOf } from './cupReading';
+import {
+  fetchBasketballCupPoints,
+  fetchBasketballLeagueSchedule,
+  type LqLeagueSchedule,
+} from '../basketballLeagueSources';
 import { LeagueScheduleController, type ScheduleTabPorts } from '../LeagueScheduleController';
 
 /** The basketball state codes a schedule match can carry. */
@@ -87,6 +93,33 @@ export function buildBasketballScheduleItems(
   return items;
 }
 
+/**
+ * The games of a cup answer, group after group, each a single row. A game whose start is not a time is left out
+ * rather than failing the list; an unknown state shows as not started.
+ */
+export function cupScheduleItems(read: CupStandings): BasketballScheduleMatchItem[] {
+  return read.matches.flatMap((m) =>
+    m.matchTimeMs === null
+      ? []
+      : [
+          {
+            kind: 'match' as const,
+            match: {
+              matchId: m.scheduleId,
+              startTime: m.matchTimeMs,
+              state: m.state === null ? 0 : m.stateCode,
+              homeName: m.homeName,
+              awayName: m.awayName,
+              homeFlag: m.homeFlag,
+              awayFlag: m.awayFlag,
+              homeScore: m.stateCode === 0 ? null : m.homeScore,
+              awayScore: m.stateCode === 0 ? null : m.awayScore,
+            },
+          },
+        ],
+  );
+}
+
 /** Preseason, regular season, play-offs, then the other stages. */
 export function compareScheduleKinds(a: number, b: number): number {
   const rank = (k: number) => [3, 1, 2].indexOf(k);
@@ -143,7 +176,15 @@ export class BasketballScheduleController extends LeagueScheduleController {
     this.roundId = null;
   }
 
+  protected override get needsLeagueType(): boolean {
+    return true;
+  }
+
   async load(): Promise<void> {
+    if (this.isCup) {
+      await this.loadCup();
+      return;
+    }
     const schedule = await fetchBasketballLeagueSchedule(this.sclassId, this.season ?? '', {
       kind: this.kind,
       roundId: this.kind === BasketballSclassKind.playoffs ? this.roundId : null,
@@ -152,6 +193,19 @@ export class BasketballScheduleController extends LeagueScheduleController {
     this.schedule = schedule;
     this.applyScheduleOptions();
     this.items = schedule && this.kind !== null ? buildBasketballScheduleItems(schedule, this.kind) : [];
+    this.firstIndex = this.firstOpenIndex();
+  }
+
+  /** A cup's games of one stage; the first request of a season leaves the stage to the server. */
+  private async loadCup(): Promise<void> {
+    const answer = await fetchBasketballCupPoints(this.sclassId, this.roundId, this.season ?? '');
+    const stages = cupStages(answer);
+    if (stages.length >= 2) {
+      this.rounds = stages.map((stage) => new MenuItemModel(stage.name, String(stage.id)));
+      // A stage index outside the list shows the first stage rather than failing the tab.
+      this.roundId = cupStandingsOf(answer).selectedGroupId ?? stages[0].id;
+    }
+    this.items = cupScheduleItems(cupStandingsOf(answer));
     this.firstIndex = this.firstOpenIndex();
   }
 

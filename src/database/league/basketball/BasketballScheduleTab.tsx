@@ -65,7 +65,8 @@ function Entry({ controller, item }: { controller: BasketballScheduleController;
 const Bars = observer(function Bars({ controller }: { controller: BasketballScheduleController }) {
   const s = useDesignScale();
   void controller.barFlag;
-  const playoffs = controller.kind === BasketballSclassKind.playoffs;
+  // A cup's stages are chosen like the play-off rounds.
+  const playoffs = controller.kind === BasketballSclassKind.playoffs || controller.isCup;
   const options = playoffs ? controller.rounds : controller.months;
   const selected = playoffs
     ? controller.rounds.findIndex((r) => r.key === String(controller.roundId))

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { useAppTheme } from '../../../core/theme/AppThemeContext';
 import type { AppProto } from '../../../sportsdata/messages/gen/app_basketball';
@@ -7,14 +7,21 @@ import { basketballStaticUrl } from '../../../sportsdata/access/staticPaths';
 import { AppTexts } from '../../../texts/AppTexts';
 import { currentLocale } from '../../../texts/currentTexts';
 import { languageEnumOfLocale } from '../../../texts/languageEnumOfLocale';
+import { ArrowIcon } from '../../../widgets/common/button/ArrowIcon';
 import { ChipSelectorBar } from '../../../widgets/common/chips/ChipSelectorBar';
+import { MenuItemModel } from '../../../widgets/common/sheet/MenuItemModel';
+import { showOptionPicker } from '../../../widgets/common/sheet/showOptionPicker';
+import { useRoles } from '../../../widgets/common/style/useRoles';
+import { EmptyDataView } from '../../../widgets/faces/EmptyStateView';
+import { ParsedColor } from '../../../widgets/format/ParsedColor';
+import { ColorDotLabel } from '../../../widgets/standings/StandingsViews';
 import { useDesignScale } from '../../../widgets/common/layout/designScale';
 import { css } from '../../../widgets/common/style/colors';
 import { AppText } from '../../../widgets/common/text/AppText';
 import { DataStatusView } from '../../../widgets/list/DataStatusView';
 import { TabScroll } from '../../common/TabScroll';
 import { parseHexColor, RemarkSection, SectionTitle, TabLoading, TeamRowFrame } from '../football/FootballStandingsTab';
-import type { BasketballStandingsController } from './BasketballStandingsController';
+import { BASKETBALL_FILTERS, TABLE_KINDS, type BasketballStandingsController } from './BasketballStandingsController';
 
 type Detail = AppProto.Basketball.IInfoPointDetail;
 
@@ -29,6 +36,30 @@ export function basketballRecord(detail: Detail, filter: 'overall' | 'home' | 'g
   const share = win + loss === 0 ? '-' : `${((100 * win) / (win + loss)).toFixed(1)}%`;
   return { win, loss, share };
 }
+
+/** The column titles of a table: "#", the team, then the record's columns at their widths. */
+function TableHeader({ labels, widths }: { labels: readonly string[]; widths: readonly number[] }) {
+  const { palette } = useAppTheme();
+  const s = useDesignScale();
+  return (
+    <View style={{ flexDirection: 'row', height: s(32), alignItems: 'center', paddingHorizontal: s(14) }}>
+      <AppText text="#" fontSize={11.44} color={palette.textSecondary} style={{ width: s(28) }} />
+      <AppText text={AppTexts.current.team} fontSize={11.44} color={palette.textSecondary} style={{ flex: 1 }} />
+      {labels.map((label, i) => (
+        <AppText
+          key={i}
+          text={label}
+          fontSize={11.44}
+          textAlign="center"
+          color={palette.textSecondary}
+          style={{ width: s(widths[i]) }}
+        />
+      ))}
+    </View>
+  );
+}
+
+const CUP_WIDTHS = [34, 34, 48, 48];
 
 /** One group's table: its title, the column header and a row per team with the filter's record. */
 export function BasketballGroupTable({
@@ -53,20 +84,7 @@ export function BasketballGroupTable({
   return (
     <View style={{ backgroundColor: css(palette.surface) }}>
       <SectionTitle text={group.locationName ?? ''} />
-      <View style={{ flexDirection: 'row', height: s(32), alignItems: 'center', paddingHorizontal: s(14) }}>
-        <AppText text="#" fontSize={11.44} color={palette.textSecondary} style={{ width: s(28) }} />
-        <AppText text={t.team} fontSize={11.44} color={palette.textSecondary} style={{ flex: 1 }} />
-        {[t.rankingW, t.rankingL, '%'].map((label) => (
-          <AppText
-            key={label}
-            text={label}
-            fontSize={11.44}
-            textAlign="center"
-            color={palette.textSecondary}
-            style={{ width: s(label === '%' ? 56 : 34) }}
-          />
-        ))}
-      </View>
+      <TableHeader labels={[t.rankingW, t.rankingL, '%']} widths={[34, 34, 56]} />
       {(group.detail ?? []).map((detail) => {
         const rank = detail.rank ?? 0;
         const stripe = parseHexColor(colors.find((c) => rank >= (c.beginRank ?? 0) && rank <= (c.endRank ?? 0))?.color);
@@ -99,6 +117,138 @@ export function BasketballGroupTable({
   );
 }
 
+/** The chip of the table kind: the shown one with a down arrow, the choice in a sheet. */
+function KindChoice({ controller }: { controller: BasketballStandingsController }) {
+  const s = useDesignScale();
+  const roles = useRoles();
+  const t = AppTexts.current;
+  const labels = [t.bbSclassKindRegular, t.bbSclassKindInSeason];
+  const selected = TABLE_KINDS.indexOf(controller.kind);
+  return (
+    <Pressable
+      testID="league.bb_standings.kind"
+      accessibilityRole="button"
+      onPress={() =>
+        showOptionPicker(
+          (index) => controller.selectKind(index),
+          labels.map((label, index) => new MenuItemModel(label, String(index))),
+          { selectedIndex: selected },
+        )
+      }
+      style={{
+        flexDirection: 'row',
+        alignItems: 'center',
+        height: s(28),
+        paddingHorizontal: s(10),
+        marginEnd: s(14),
+        borderRadius: s(6),
+        backgroundColor: css(roles.fill),
+      }}
+    >
+      <AppText text={labels[selected] ?? ''} fontSize={14.56} fontWeight="500" maxLines={1} />
+      <View style={{ width: s(2) }} />
+      <ArrowIcon direction="down" size={16} />
+    </Pressable>
+  );
+}
+
+const Bars = observer(function Bars({ controller }: { controller: BasketballStandingsController }) {
+  const s = useDesignScale();
+  void controller.headerFlag;
+  const t = AppTexts.current;
+  if (controller.isCup) {
+    const groups = controller.cupGroups();
+    if (groups.length < 2) return null;
+    const selected = controller.selectedCupGroupIndex();
+    return (
+      <View style={{ paddingVertical: s(10) }}>
+        <ChipSelectorBar
+          testID="league.bb_standings.groups"
+          labels={groups.map((g) => g.name)}
+          selectedIndex={selected ?? undefined}
+          onSelected={(index) => void controller.selectCupGroup(index)}
+          padding={{ left: 14, right: 14 }}
+        />
+      </View>
+    );
+  }
+  const filterIndex = BASKETBALL_FILTERS.indexOf(controller.filter);
+  return (
+    <View style={{ paddingVertical: s(10), flexDirection: 'row', alignItems: 'center' }}>
+      <View style={{ flex: 1 }}>
+        <ChipSelectorBar
+          testID="league.bb_standings.filters"
+          labels={[t.overall, t.home, t.guest].slice(0, controller.filterCount())}
+          selectedIndex={filterIndex}
+          onSelected={(index) => controller.selectFilter(index)}
+          padding={{ left: 14, right: 14 }}
+        />
+      </View>
+      {controller.showsKindChoice() ? <KindChoice controller={controller} /> : null}
+    </View>
+  );
+});
+
+/** The marker of a qualified team (the cup reader's blue). */
+const QUALIFIED_COLOUR = ParsedColor.fromHex('#008CFF');
+
+/** A cup stage's tables: wins, losses, win share and points per game, qualified teams marked. */
+function CupTables({
+  controller,
+  onTeam,
+}: {
+  controller: BasketballStandingsController;
+  onTeam: (teamId: number) => void;
+}) {
+  const { palette } = useAppTheme();
+  const s = useDesignScale();
+  const t = AppTexts.current;
+  const standings = controller.cupStandings();
+  if (standings.tables.length === 0) return <EmptyDataView alignment={{ x: 0, y: -0.5 }} />;
+  const labels = [t.rankingW, t.rankingL, '%', t.bbShortAvgPoint];
+  return (
+    <View>
+      {standings.tables.map((table, index) => (
+        <View
+          key={index}
+          testID={`league.bb_standings.cup.${index}`}
+          style={{ backgroundColor: css(palette.surface), marginBottom: s(8) }}
+        >
+          <SectionTitle text={`${t.group} ${table.title}`} />
+          <TableHeader labels={labels} widths={CUP_WIDTHS} />
+          {table.rows.map((row) => (
+            <TeamRowFrame
+              key={row.teamId}
+              testID={`league.bb_standings.team.${row.teamId}`}
+              highlighted={false}
+              onPress={() => onTeam(row.teamId)}
+              stripe={row.marker}
+              rank={row.rank}
+              logoUrl={basketballStaticUrl(row.logo)}
+              name={row.name}
+            >
+              {[String(row.win), String(row.loss), `${row.winScale.toFixed(1)}%`, row.pointsPerGame.toFixed(1)].map(
+                (value, i) => (
+                  <AppText
+                    key={i}
+                    text={value}
+                    fontSize={12.48}
+                    textAlign="center"
+                    style={{ width: s(CUP_WIDTHS[i]) }}
+                  />
+                ),
+              )}
+            </TeamRowFrame>
+          ))}
+        </View>
+      ))}
+      <View style={{ paddingHorizontal: s(14), paddingVertical: s(8), backgroundColor: css(palette.surface) }}>
+        <ColorDotLabel colour={QUALIFIED_COLOUR} text={t.cupStandingsRemark} />
+      </View>
+    </View>
+  );
+}
+
 const Content = observer(function Content({
   controller,
   onTeam,
@@ -110,32 +260,26 @@ const Content = observer(function Content({
 }) {
   const s = useDesignScale();
   void controller.contentFlag;
-  const t = AppTexts.current;
   const name = languageEnumOfLocale(currentLocale()).name;
   const language = name === 'cn' || name === 'hk' ? name : 'en';
-  const filterIndex = ['overall', 'home', 'guest'].indexOf(controller.filter);
   return (
     <TabScroll scroll={scroll} testID="league.bb_standings.list">
-      <View style={{ paddingVertical: s(10) }}>
-        <ChipSelectorBar
-          testID="league.bb_standings.filters"
-          labels={[t.overall, t.home, t.guest]}
-          selectedIndex={filterIndex}
-          onSelected={(index) => controller.selectFilter(index)}
-          padding={{ left: 14, right: 14 }}
-        />
-      </View>
-      {controller.groups().map((group, index) => (
-        <View key={index} style={{ marginBottom: s(8) }}>
-          <BasketballGroupTable
-            group={group}
-            filter={controller.filter}
-            teamName={(teamId) => controller.teamName(teamId, language)}
-            onTeam={onTeam}
-            testPrefix="league.bb_standings.team"
-          />
-        </View>
-      ))}
+      <Bars controller={controller} />
+      {controller.isCup ? (
+        <CupTables controller={controller} onTeam={onTeam} />
+      ) : (
+        controller.groups().map((group, index) => (
+          <View key={index} style={{ marginBottom: s(8) }}>
+            <BasketballGroupTable
+              group={group}
+              filter={controller.filter}
+              teamName={(teamId) => controller.teamName(teamId, language)}
+              onTeam={onTeam}
+              testPrefix="league.bb_standings.team"
+            />
+          </View>
+        ))
+      )}
       {controller.rules() ? <RemarkSection text={controller.rules()} /> : null}
     </TabScroll>
   );

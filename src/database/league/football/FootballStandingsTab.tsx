@@ -14,6 +14,8 @@ import { LogoImage } from '../../../widgets/common/image/LogoImage';
 import { useDesignScale } from '../../../widgets/common/layout/designScale';
 import { css } from '../../../widgets/common/style/colors';
 import { AppText } from '../../../widgets/common/text/AppText';
+import { ColorTagLabel } from '../../../widgets/standings/StandingsViews';
+import { resolvedColor } from '../../../widgets/standings/standingsRules';
 import { EmptyDataView } from '../../../widgets/faces/EmptyStateView';
 import { LoadingSpinner } from '../../../widgets/faces/LoadingSpinner';
 import { AlignedBox } from '../../../widgets/faces/AlignedBox';
@@ -182,6 +184,7 @@ export function TeamRowFrame({
       }}
     >
       <View
+        testID={`${testID}.stripe`}
         style={{
           position: 'absolute',
           start: 0,
@@ -275,24 +278,14 @@ export function RemarkSection({ text }: { text: string }) {
   );
 }
 
+/** The qualification colours under a table, as the match pages' standings show them. */
 export function Legend({ entries }: { entries: { color: string; name: string }[] }) {
   const { palette } = useAppTheme();
   const s = useDesignScale();
   return (
     <View style={{ paddingHorizontal: s(14), paddingVertical: s(8), backgroundColor: css(palette.surface) }}>
       {entries.map((entry, index) => (
-        <View key={index} style={{ flexDirection: 'row', alignItems: 'center', marginVertical: s(2) }}>
-          <View
-            style={{
-              width: s(8),
-              height: s(8),
-              borderRadius: s(4),
-              marginEnd: s(6),
-              backgroundColor: css(parseHexColor(entry.color) ?? palette.divider),
-            }}
-          />
-          <AppText text={entry.name} fontSize={11.44} color={palette.textSecondary} />
-        </View>
+        <ColorTagLabel key={index} colour={resolvedColor(entry.color)} text={entry.name} />
       ))}
     </View>
   );

@@ -1,17 +1,16 @@
 import { observer } from 'mobx-react-lite';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useAppTheme } from '../../../core/theme/AppThemeContext';
 import { footballTeamLogoUrl } from '../../../sportsdata/access/imageUrlRules';
 import { AppTexts } from '../../../texts/AppTexts';
 import type { TextKey } from '../../../texts/englishTexts';
 import { ChipSelectorBar } from '../../../widgets/common/chips/ChipSelectorBar';
-import { LogoImage } from '../../../widgets/common/image/LogoImage';
 import { useDesignScale } from '../../../widgets/common/layout/designScale';
 import { css } from '../../../widgets/common/style/colors';
-import { AppText } from '../../../widgets/common/text/AppText';
 import { EmptyDataView } from '../../../widgets/faces/EmptyStateView';
 import { DataStatusView } from '../../../widgets/list/DataStatusView';
+import { StatsTableHeader, TeamStatsRow } from '../../common/StatsRankingTable';
 import { TabScroll } from '../../common/TabScroll';
 import { statisticFor, type FootballTeamStatsController } from './FootballTeamStatsController';
 import { TabLoading } from './FootballStandingsTab';
@@ -67,7 +66,6 @@ const Content = observer(function Content({
   scroll: Parameters<typeof TabScroll>[0]['scroll'];
 }) {
   const { palette } = useAppTheme();
-  const s = useDesignScale();
   void controller.listFlag;
   const t = AppTexts.current;
   const teams = controller.sortedTeams();
@@ -81,56 +79,28 @@ const Content = observer(function Content({
         <EmptyDataView alignment={{ x: 0, y: -0.5 }} />
       ) : (
         <View style={{ backgroundColor: css(palette.surface) }}>
-          <View style={{ flexDirection: 'row', alignItems: 'center', height: s(32), paddingHorizontal: s(14) }}>
-            <AppText text="#" fontSize={11.44} color={palette.textSecondary} style={{ width: s(28) }} />
-            <AppText text={t.team} fontSize={11.44} color={palette.textSecondary} style={{ flex: 1 }} />
-            {compact ? null : (
-              <AppText
-                text={t.total}
-                fontSize={11.44}
-                color={palette.textSecondary}
-                textAlign="center"
-                style={{ width: s(60) }}
-              />
-            )}
-            <AppText
-              text={t.perGameLabel}
-              fontSize={11.44}
-              color={palette.textSecondary}
-              textAlign="center"
-              style={{ width: s(70) }}
-            />
-          </View>
+          <StatsTableHeader
+            title={t.team}
+            secondTitle={t.total}
+            valueLabel={t.perGameLabel}
+            compact={compact}
+            padding={{ top: 6, bottom: 6 }}
+          />
           {teams.map((team, index) => {
             const stat = statisticFor(team, category);
             const text = teamStatTexts(stat.all, stat.avg, percent);
             return (
-              <Pressable
+              <TeamStatsRow
                 key={team.teamId ?? index}
                 testID={`league.teamstats.row.${index}`}
-                onPress={() => onTeam(team.teamId ?? 0)}
-                style={{ flexDirection: 'row', alignItems: 'center', height: s(44), paddingHorizontal: s(14) }}
-              >
-                <AppText text={String(index + 1)} fontSize={12.48} fontWeight="700" style={{ width: s(28) }} />
-                <LogoImage url={footballTeamLogoUrl(team.logo)} size={24} />
-                <AppText
-                  text={team.teamName ?? ''}
-                  fontSize={14.56}
-                  maxLines={1}
-                  style={{ flex: 1, marginStart: s(8) }}
-                />
-                {compact ? null : (
-                  <AppText text={text.total} fontSize={13.52} textAlign="center" style={{ width: s(60) }} />
-                )}
-                <AppText
-                  testID={`league.teamstats.row.${index}.value`}
-                  text={text.perGame}
-                  fontSize={13.52}
-                  fontWeight="600"
-                  textAlign="center"
-                  style={{ width: s(70) }}
-                />
-              </Pressable>
+                rank={index + 1}
+                name={team.teamName ?? ''}
+                logoUrl={footballTeamLogoUrl(team.logo) ?? ''}
+                secondText={text.total}
+                valueText={text.perGame}
+                compact={compact}
+                onTap={() => onTeam(team.teamId ?? 0)}
+              />
             );
           })}
         </View>

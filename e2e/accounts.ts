@@ -1,0 +1,46 @@
+import { expect, type APIRequestContext, type Page } from '@playwright/test';
+
+export type SandboxAccount = { email: string; password: string; token: string; id: number };
+
+/** An account made through the sandbox's own sign-up, as the app would make it. */
+export async function makeAccount(request: APIRequestContext, prefix = 'user'): Promise<SandboxAccount> {
+  const email = `${prefix}-${Date.now()}-${Math.random().toString(36).slice(2, 7)}@pelmarox.test`;
+  const password = 'Journey2024!';
+  await request.post('/api/v1/api/user/sendVerificationCode', { data: { email, type: 1 } });
+  let code = '';
+  for (let attempt = 0; attempt < 20 && code === ''; attempt += 1) {
+    const json = await (await request.get(`/api/sandbox/mailbox?email=${encodeURIComponent(email)}`)).json();
+    code = (json.data.messages as { type: number; code: string }[]).find((m) => m.type === 1)?.code ?? '';
+    if (code === '') await new Promise((resolve) => setTimeout(resolve, 250));
+  }
+  const answer = await (
+    await request.post('/api/v1/api/user/verifyRegistrationCode', { data: { email, verificationCode: code, password } })
+  ).json();
+  expect(answer.code).toBe(0);
+  return { email, password, token: answer.data.token as string, id: answer.data.user.id as number };
+}
+
+/** Gives the account Arabic in its configuration on the server, where a signed-in user's language comes from. */
+export async function setServerLanguage(request: APIRequestContext, account: SandboxAccount, lang: string) {
+  const auth = { authorization: `Bearer ${account.token}` };
+  const config = (await (await request.get('/api/v1/api/user/getConfig', { headers: auth })).json()).data;
+  config.userProfileConfig.lang = lang;
+  expect(
+    (await (await request.post('/api/v1/api/user/updateConfig', { headers: auth, data: config })).json()).code,
+  ).toBe(0);
+}
+
+/** Signs the account in through the app's own e-mail page. */
+export async function signInWithEmail(page: Page, account: SandboxAccount): Promise<void> {
+  await page.goto('/emailSignInPage');
+  for (const [field, value] of [
+    ['email_sign_in.email', account.email],
+    ['email_sign_in.password', account.password],
+  ] as const) {
+    const editor = page.getByTestId(`${field}.editor`);
+    await editor.click();
+    await editor.fill(value);
+  }
+  await page.getByTestId('email_sign_in.continue').click();
+  await expect(page.getByTestId('email_sign_in')).toBeHidden();
+}

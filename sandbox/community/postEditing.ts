@@ -1,0 +1,278 @@
+import type { Context, Hono } from 'hono';
+
+import type { SandboxContext } from '../context';
+import { accountStateOf } from '../api/account';
+import { fail, ok } from '../api/envelope';
+import { bodyOf, NOT_SIGNED_IN, postJson, viewerOf } from './communityArea';
+import { CommunityWorld, type CommunityPost } from './communityWorld';
+
+/**
+ * Writing posts: publishing, editing one's own post within the edit window, the one draft each user keeps, and the
+ * analysis of an inserted link. The writer is the token's user; an author or user id in a body is never believed,
+ * and a link card is analysed again here rather than taken from the client.
+ */
+
+const PATH = '/v1/api/community';
+const NOT_FOUND = 4004;
+const NOT_YOURS = 4003;
+export const EDIT_WINDOW_OVER = 4006;
+export const TOO_LONG = 4007;
+/** The body text a post or a draft may hold; a longer one is refused with a message. */
+export const MAX_POST_TEXT = 20_000;
+/** A post may be edited while the whole minutes since it was published are at most 5. */
+export const EDIT_WINDOW_MINUTES = 5;
+/** Links to this host are refused as not allowed (the allow-list's "no"). */
+export const DISALLOWED_HOST = 'blocked.example';
+
+type Body = Record<string, unknown>;
+type Files = CommunityPost['files'];
+
+/** What a user's draft holds: the editor's request as sent, under its id. */
+type Draft = { id: string; body: Body };
+
+/**
+ * The drafts and the count of posts written in this sandbox run. A user's drafts are kept newest last; the
+ * editor reads the newest, and a new draft never overwrites an older one it did not load.
+ */
+class PostDesk {
+  private static readonly desks = new WeakMap<CommunityWorld, PostDesk>();
+  readonly drafts = new Map<number, Draft[]>();
+  next = 1;
+
+  static of(world: CommunityWorld): PostDesk {
+    let desk = PostDesk.desks.get(world);
+    if (!desk) {
+      desk = new PostDesk();
+      PostDesk.desks.set(world, desk);
+    }
+    return desk;
+  }
+}
+
+const text = (value: unknown): string | null => (typeof value === 'string' ? value : null);
+const isHttpUrl = (value: string) => /^https?:\/\/[^\s]+$/i.test(value);
+
+/** The server's own card of a link: refused for other schemes and the blocked host. */
+export function analyseLink(origin: string, insertLink: string) {
+  const card = {
+    title: '',
+    image: '',
+    description: '',
+    insertLink,
+    videoUrl: '',
+    state: 'OK',
+    isYoutubeVideo: false,
+    isVerticalVideo: false,
+  };
+  let url: URL;
+  try {
+    url = new URL(insertLink.trim());
+  } catch {
+    return { ...card, state: 'ABNORMAL' };
+  }
+  if (url.protocol !== 'https:' && url.protocol !== 'http:') return { ...card, state: 'ABNORMAL' };
+  if (url.hostname === DISALLOWED_HOST) return { ...card, state: 'DISALLOW' };
+  return {
+    ...card,
+    title: `${url.hostname}${url.pathname === '/' ? '' : url.pathname}`,
+    description: `A page on ${url.hostname}`,
+    image: `${origin}/api/media/community/link-${url.hostname.replace(/[^a-z0-9]/g, '').slice(0, 20) || 'site'}.svg`,
+  };
+}
+
+function filesOf(value: unknown): Files {
+  if (!Array.isArray(value)) return [];
+  return value.slice(0, 12).flatMap((entry): Files => {
+    if (entry === null || typeof entry !== 'object') return [];
+    const file = entry as Body;
+    const url = text(file['fileUrl']);
+    if (url === null || !isHttpUrl(url)) return [];
+    const thumb = text(file['thumbnailFileUrl']);
+    const size = (v: unknown) => (typeof v === 'number' && Number.isInteger(v) && v > 0 ? v : 1);
+    return [
+      {
+        fileUrl: url,
+        thumbnailFileUrl: thumb !== null && isHttpUrl(thumb) ? thumb : null,
+        fileType: file['fileType'] === 'VIDEO' ? 'VIDEO' : 'IMG',
+        width: size(file['width']),
+        height: size(file['height']),
+      },
+    ];
+  });
+}
+
+/** The fields a request may set on a post, read and checked; an error text when the request is refused. */
+function readPost(world: CommunityWorld, body: Body): { fields: Partial<CommunityPost> } | { refused: string } {
+  const content = text(body['content']) ?? '';
+  const contentText = text(body['contentText']) ?? '';
+  if (contentText.length > MAX_POST_TEXT || content.length > MAX_POST_TEXT * 4)
+    return { refused: 'The post is too long' };
+  const sport = body['sportType'] === 'BASKETBALL' ? 'BASKETBALL' : 'FOOTBALL';
+  const category = body['contentCategory'];
+  const labels =
+    category !== null && typeof category === 'object' && Array.isArray((category as Body)['contentLabel'])
+      ? ((category as Body)['contentLabel'] as unknown[])
+      : [];
+  const topicIds = labels
+    .map((label) => (label !== null && typeof label === 'object' ? text((label as Body)['labelId']) : null))
+    .filter((id): id is string => id !== null && world.topic(id) !== undefined)
+    .slice(0, 1);
+  const matchId = typeof body['matchId'] === 'number' && Number.isInteger(body['matchId']) ? body['matchId'] : null;
+  const match = matchId !== null && world.world.footballMatch(matchId) ? matchId : null;
+  const card = body['articleLink'];
+  const insertLink =
+    card !== null && typeof card === 'object' ? text((card as Body)['insertLink']) : text(body['externalUrl']);
+  const link = insertLink === null || insertLink === '' ? null : analyseLink(world.origin, insertLink);
+  if (link !== null && link.state !== 'OK') return { refused: 'This URL is not allowed to be added' };
+  const title = text(body['title']);
+  return {
+    fields: {
+      title: title === null || title.trim() === '' ? null : title.slice(0, 300),
+      content,
+      contentText,
+      readPermission: body['readPermission'] === 'SUBSCRIBE' ? 'SUBSCRIBE' : 'PUBLIC',
+      openCommentState: body['openCommentState'] === 'CLOSE' ? 'CLOSE' : 'PUBLIC',
+      files: link === null ? filesOf(body['fileList']) : [],
+      link,
+      externalUrl: link === null ? null : link.insertLink,
+      // Topic and match exclude each other, as in the editor.
+      matchId: topicIds.length > 0 ? null : match,
+      topicIds,
+      sport,
+    },
+  };
+}
+
+/** A post as the editor loads it for editing. */
+function editRequestJson(world: CommunityWorld, post: CommunityPost, viewer: number) {
+  const shown = postJson(world, post, viewer);
+  const topic = post.topicIds.length > 0 ? world.topic(post.topicIds[0]) : undefined;
+  return {
+    id: post.id,
+    title: post.title,
+    content: post.content,
+    contentText: post.contentText,
+    openCommentState: shown.openCommentState,
+    fileList: post.files,
+    externalUrl: post.externalUrl ?? null,
+    match: shown.match,
+    matchId: post.matchId,
+    readPermission: post.readPermission,
+    sportType: post.sport,
+    state: 'PUBLISH',
+    contentCategory: topic
+      ? {
+          sportType: topic.sport,
+          contentLabel: [
+            { labelId: topic.id, content: topic.name, contentLabelCategory: topic.category, url: topic.url },
+          ],
+        }
+      : null,
+    articleLink: post.link,
+  };
+}
+
+/** Whole minutes since publishing, truncated, at most the window: a clock behind the post allows editing too. */
+export function withinEditWindow(issueTime: number, now: number): boolean {
+  return Math.trunc((now - issueTime) / 60_000) <= EDIT_WINDOW_MINUTES;
+}
+
+export function registerPostEditingArea(app: Hono, ctx: SandboxContext): void {
+  const world = () => CommunityWorld.of(ctx);
+  const desk = () => PostDesk.of(world());
+  const signedIn = (c: Context) => viewerOf(ctx, c);
+
+  app.post(`${PATH}/article/add`, async (c) => {
+    const viewer = signedIn(c);
+    if (viewer === null) return c.json(fail(NOT_SIGNED_IN, 'Please sign in'));
+    const read = readPost(world(), await bodyOf(c));
+    if ('refused' in read) return c.json(fail(TOO_LONG, read.refused));
+    const post: CommunityPost = {
+      id: `w${String(desk().next++).padStart(5, '0')}`,
+      authorId: viewer,
+      authorName: accountStateOf(ctx).users.get(viewer)?.nickname ?? `user${viewer}`,
+      issueTime: ctx.now(),
+      title: null,
+      content: '',
+      contentText: '',
+      readPermission: 'PUBLIC',
+      files: [],
+      link: null,
+      matchId: null,
+      topicIds: [],
+      baseLikes: 0,
+      commentCount: 0,
+      sport: 'FOOTBALL',
+      ...read.fields,
+    };
+    world().posts.unshift(post);
+    return c.json(ok(postJson(world(), post, viewer)));
+  });
+
+  app.post(`${PATH}/article/update`, async (c) => {
+    const viewer = signedIn(c);
+    if (viewer === null) return c.json(fail(NOT_SIGNED_IN, 'Please sign in'));
+    const body = await bodyOf(c);
+    const post = world().posts.find((p) => p.id === body['id']);
+    if (!post) return c.json(fail(NOT_FOUND, 'The post does not exist'));
+    if (post.authorId !== viewer) return c.json(fail(NOT_YOURS, 'Only the author may edit this post'));
+    if (!withinEditWindow(post.issueTime, ctx.now()))
+      return c.json(fail(EDIT_WINDOW_OVER, 'This post can no longer be edited'));
+    const read = readPost(world(), body);
+    if ('refused' in read) return c.json(fail(TOO_LONG, read.refused));
+    Object.assign(post, read.fields);
+    return c.json(ok(postJson(world(), post, viewer)));
+  });
+
+  app.get(`${PATH}/article/findUpdateArticleDetail/:id`, (c) => {
+    const viewer = signedIn(c);
+    if (viewer === null) return c.json(fail(NOT_SIGNED_IN, 'Please sign in'));
+    const post = world().posts.find((p) => p.id === c.req.param('id'));
+    if (!post) return c.json(fail(NOT_FOUND, 'The post does not exist'));
+    if (post.authorId !== viewer) return c.json(fail(NOT_YOURS, 'Only the author may edit this post'));
+    return c.json(ok(editRequestJson(world(), post, viewer)));
+  });
+
+  const saveDraft = (update: boolean) => async (c: Context) => {
+    const viewer = signedIn(c);
+    if (viewer === null) return c.json(fail(NOT_SIGNED_IN, 'Please sign in'));
+    const body = await bodyOf(c);
+    const contentText = text(body['contentText']) ?? '';
+    if (contentText.length > MAX_POST_TEXT) return c.json(fail(TOO_LONG, 'The draft is too long'));
+    const own = desk().drafts.get(viewer) ?? [];
+    const { id: named, ...fields } = body;
+    // An update names the user's own draft; any other id is not the user's to change.
+    const kept = update ? own.find((draft) => draft.id === named) : undefined;
+    if (update && !kept) return c.json(fail(NOT_FOUND, 'The draft does not exist'));
+    const id = kept?.id ?? `d${String(desk().next++).padStart(5, '0')}`;
+    desk().drafts.set(viewer, [...own.filter((draft) => draft.id !== id), { id, body: fields }]);
+    return c.json(ok(id));
+  };
+  app.post(`${PATH}/article/addDraftArticle`, saveDraft(false));
+  app.post(`${PATH}/article/updateDraftArticle`, saveDraft(true));
+
+  app.post(`${PATH}/article/deleteDraftArticle`, (c) => {
+    const viewer = signedIn(c);
+    if (viewer === null) return c.json(fail(NOT_SIGNED_IN, 'Please sign in'));
+    const own = desk().drafts.get(viewer) ?? [];
+    desk().drafts.set(
+      viewer,
+      own.filter((draft) => draft.id !== c.req.query('articleId')),
+    );
+    return c.json(ok(null));
+  });
+
+  app.get(`${PATH}/article/getDraftArticleDetail`, (c) => {
+    const viewer = signedIn(c);
+    if (viewer === null) return c.json(fail(NOT_SIGNED_IN, 'Please sign in'));
+    const draft = desk().drafts.get(viewer)?.at(-1);
+    return c.json(ok(draft === undefined ? null : { ...draft.body, id: draft.id, state: 'PUBLISH' }));
+  });
+
+  app.post(`${PATH}/article-link/analysis`, async (c) => {
+    if (signedIn(c) === null) return c.json(fail(NOT_SIGNED_IN, 'Please sign in'));
+    const link = text((await bodyOf(c))['insertLink']);
+    if (link === null || link.length > 2000) return c.json(fail(4000, 'No link given'));
+    return c.json(ok(analyseLink(world().origin, link)));
+  });
+}

@@ -1,0 +1,78 @@
+import { Pressable, ScrollView, View } from 'react-native';
+
+import { useAppTheme } from '../../core/theme/AppThemeContext';
+import { AssetIcon } from '../../widgets/common/button/AssetIcon';
+import { css } from '../../widgets/common/style/colors';
+import { AppText } from '../../widgets/common/text/AppText';
+import { BODY_MARKS, type BodyMark } from './bodyDocument';
+import type { EditorToolItem, PostAttachment } from './PostEditorController';
+
+/**
+ * The attachment tools in one row that scrolls sideways, then the text marks. A hidden tool takes no room; a
+ * disabled one shows its grey icon and ignores taps (the controller keeps emoji and title tappable).
+ */
+export function EditorToolbar({
+  items,
+  marksOn,
+  onTap,
+}: {
+  items: readonly EditorToolItem[];
+  marksOn: readonly BodyMark[];
+  onTap: (kind: PostAttachment) => void;
+}) {
+  const { palette, assets } = useAppTheme();
+  const shown = items.filter((item) => item.visible);
+  return (
+    <View testID="post_editor.toolbar" style={{ borderRadius: 8, backgroundColor: css(palette.surface) }}>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={{ alignItems: 'center' }}>
+        {shown.map((item, at) => {
+          const off = item.disabled && item.disabledIcon !== null;
+          const dead = item.disabled && item.kind !== 'emoji' && item.kind !== 'title';
+          return (
+            <Pressable
+              key={item.kind}
+              testID={`post_editor.tool.${item.kind}`}
+              accessibilityRole="button"
+              accessibilityLabel={item.label}
+              aria-disabled={dead}
+              disabled={dead}
+              onPress={() => onTap(item.kind)}
+              style={{ paddingStart: at === 0 ? 4 : 10, paddingEnd: 10, paddingVertical: 13 }}
+            >
+              <AssetIcon name={assets[off && item.disabledIcon ? item.disabledIcon : item.icon]} size={24} />
+            </Pressable>
+          );
+        })}
+        {BODY_MARKS.map((mark) => {
+          const on = marksOn.includes(mark);
+          return (
+            <Pressable
+              key={mark}
+              testID={`post_editor.tool.${mark}`}
+              accessibilityRole="button"
+              aria-pressed={on}
+              onPress={() => onTap(mark)}
+              style={{
+                marginStart: 6,
+                width: 28,
+                height: 28,
+                borderRadius: 4,
+                alignItems: 'center',
+                justifyContent: 'center',
+                backgroundColor: css(on ? palette.brandBlue : palette.fillBackground),
+              }}
+            >
+              <AppText
+                text={mark === 'bold' ? 'B' : 'I'}
+                fontSize={15}
+                fontWeight={mark === 'bold' ? '700' : '400'}
+                style={mark === 'italic' ? { fontStyle: 'italic' } : undefined}
+                color={on ? palette.textWhite : palette.textPrimary}
+              />
+            </Pressable>
+          );
+        })}
+      </ScrollView>
+    </View>
+  );
+}

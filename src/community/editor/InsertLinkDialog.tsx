@@ -1,0 +1,95 @@
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { ActivityIndicator, Pressable, TextInput, View } from 'react-native';
+
+import { useAppTheme } from '../../core/theme/AppThemeContext';
+import { AppTexts } from '../../texts/AppTexts';
+import { AssetIcon } from '../../widgets/common/button/AssetIcon';
+import { css } from '../../widgets/common/style/colors';
+import { AppText } from '../../widgets/common/text/AppText';
+import type { ArticleLinkModel } from '../models/ArticleModel';
+import { InsertLinkModel } from './InsertLinkModel';
+
+const ALERT_RED = 0xffea2e1f;
+
+/** The link sheet's content: the address field, the check's message and OK. */
+export const InsertLinkDialog = observer(function InsertLinkDialog({
+  analyse,
+  onResult,
+}: {
+  analyse: (link: string) => Promise<ArticleLinkModel>;
+  onResult: (card: ArticleLinkModel) => void;
+}) {
+  const { palette, assets } = useAppTheme();
+  const [model] = useState(() => new InsertLinkModel(analyse));
+  const message = model.message;
+  return (
+    <View testID="post_editor.link_dialog" style={{ paddingHorizontal: 14, paddingBottom: 16 }}>
+      <View
+        style={{
+          flexDirection: 'row',
+          alignItems: 'center',
+          borderRadius: 6,
+          paddingHorizontal: 10,
+          backgroundColor: css(palette.fillBackground),
+        }}
+      >
+        <TextInput
+          testID="post_editor.link_dialog.input"
+          value={model.text}
+          onChangeText={(text) => model.setText(text)}
+          placeholder={AppTexts.current.linkHint}
+          placeholderTextColor={css(palette.textHint)}
+          autoCapitalize="none"
+          autoCorrect={false}
+          keyboardType="url"
+          multiline
+          numberOfLines={4}
+          style={{ flex: 1, minHeight: 44, fontSize: 14.56, fontWeight: '500', color: css(palette.textPrimary) }}
+        />
+        {model.checkState !== 0 ? (
+          <Pressable testID="post_editor.link_dialog.clear" hitSlop={8} onPress={() => model.setText('')}>
+            <AssetIcon name={assets.appClose} size={16} />
+          </Pressable>
+        ) : null}
+      </View>
+      <View style={{ flexDirection: 'row', alignItems: 'center', marginTop: 10, minHeight: 30 }}>
+        <View style={{ flex: 1, flexDirection: 'row', alignItems: 'center' }}>
+          {message !== null ? (
+            <>
+              <AssetIcon name={assets.appError} size={16} />
+              <View style={{ marginStart: 4, flexShrink: 1 }}>
+                <AppText testID="post_editor.link_dialog.message" text={message} fontSize={13.52} color={ALERT_RED} />
+              </View>
+            </>
+          ) : null}
+        </View>
+        {model.busy ? <ActivityIndicator color={css(palette.brandBlue)} style={{ marginEnd: 8 }} /> : null}
+        <Pressable
+          testID="post_editor.link_dialog.ok"
+          accessibilityRole="button"
+          aria-disabled={!model.okEnabled}
+          disabled={!model.okEnabled}
+          onPress={() =>
+            void model.submit().then((card) => {
+              if (card !== null) onResult(card);
+            })
+          }
+          style={{
+            paddingHorizontal: 16,
+            height: 30,
+            borderRadius: 15,
+            justifyContent: 'center',
+            backgroundColor: css(model.okEnabled ? palette.brandBlue : palette.fillBackground),
+          }}
+        >
+          <AppText
+            text={AppTexts.current.confirmOk}
+            fontSize={13.52}
+            color={model.okEnabled ? palette.textWhite : palette.textHint}
+          />
+        </Pressable>
+      </View>
+    </View>
+  );
+});

@@ -1,0 +1,479 @@
+import { startSandbox, type RunningSandbox } from '../../../sandbox/server';
+import { MAX_POST_TEXT, withinEditWindow } from '../../../sandbox/community/postEditing';
+import type { SportTypeEnum } from '../../core/enums/SportTypeEnum';
+import type { ApiClient } from '../../core/http/ApiClient';
+import { createTestApiClient } from '../../core/http/testing';
+import { EventBus } from '../../widgets/events/EventBus';
+import { findArticleListByPage } from '../api/communityEndpoints';
+import { ArticleLinkModel, ArticleMatchModel, type ArticleModel } from '../models/ArticleModel';
+import { TopicLabelModel } from '../models/TopicLabelModel';
+import { fieldTextOf, rangeHasMark } from './bodyDocument';
+import type { EditorMediaPort, PreparedMedia } from './EditorMediaPort';
+import { PostEditorController, type PostEditorArgs, type PostEditorDeps } from './PostEditorController';
+import { PostEditRequest } from './PostEditRequest';
+
+jest.mock('../../widgets/overlay/ToastService', () => ({ showToast: jest.fn() }));
+
+let sandbox: RunningSandbox;
+let clock = Date.now();
+let demo: ApiClient;
+let demoId: number;
+let demoToken: string;
+
+async function signIn(email: string, password: string): Promise<{ client: ApiClient; id: number; token: string }> {
+  const client = createTestApiClient(`${sandbox.origin}/api/`);
+  const answer = await fetch(`${sandbox.origin}/api/v1/api/user/login`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ email, password, deviceUdid: 'jest' }),
+  }).then((r) => r.json() as Promise<{ data: { token: string; user: { id: number } } }>);
+  client.setAccessToken(answer.data.token);
+  return { client, id: answer.data.user.id, token: answer.data.token };
+}
+
+beforeAll(async () => {
+  sandbox = await startSandbox({ now: () => clock });
+  ({ client: demo, id: demoId, token: demoToken } = await signIn('demo@pelmarox.test', 'Demo2024pass'));
+});
+afterAll(() => sandbox.close());
+
+/** A world of fakes around one editor: preferences in memory, toasts, closes and the save-draft answer recorded. */
+function world(options: { client?: ApiClient; media?: EditorMediaPort | null; prefs?: Map<string, unknown> } = {}) {
+  const prefs = options.prefs ?? new Map<string, unknown>();
+  const toasts: string[] = [];
+  const closed: (ArticleModel | null)[] = [];
+  const bus = new EventBus(() => undefined);
+  let leaveChoice: 'save' | 'discard' | 'stay' = 'stay';
+  const deps: PostEditorDeps = {
+    client: () => options.client ?? demo,
+    prefs: () => ({
+      getString: (key) => prefs.get(key) as string | undefined,
+      getBool: (key) => prefs.get(key) as boolean | undefined,
+      setString: async (key, value) => void prefs.set(key, value),
+      setBool: async (key, value) => void prefs.set(key, value),
+      remove: async (key) => void prefs.delete(key),
+    }),
+    userId: () => demoId,
+    enabledSports: () => ['football', 'basketball'],
+    media: () => options.media ?? null,
+    bus: () => bus,
+    toast: (message) => void toasts.push(message),
+    askSaveDraft: async () => leaveChoice,
+    closePage: (result) => void closed.push(result),
+  };
+  const open = async (args: Partial<PostEditorArgs> = {}) => {
+    const editor = new PostEditorController({ postId: null, sportType: null, topic: null, match: null, ...args }, deps);
+    await editor.start();
+    return editor;
+  };
+  return { prefs, toasts, closed, open, leaveWith: (choice: typeof leaveChoice) => (leaveChoice = choice) };
+}
+
+function topicOf(id: string, name: string): TopicLabelModel {
+  const topic = new TopicLabelModel();
+  topic.topicId = id;
+  topic.topicName = name;
+  topic.topicLabelCategory = 'other';
+  topic.sportType = 'football';
+  return topic;
+}
+
+async function aMatch(): Promise<ArticleMatchModel> {
+  const posts = await findArticleListByPage(demo, {
+    selectArticleType: 'FOR_YOU',
+    sportType: 'football',
+    page: 1,
+    size: 40,
+    idList: [],
+  });
+  const match = posts.find((post) => post.match !== null)?.match;
+  if (!match) throw new Error('the sandbox feed has no post with a match');
+  return match;
+}
+
+const photo = (n: number): PreparedMedia => ({
+  kind: 'photo',
+  source: `file:///p${n}.jpg`,
+  preview: `file:///p${n}.jpg`,
+  appMadeFiles: [],
+  bytes: 1000,
+  durationSeconds: 0,
+});
+const video = (durationSeconds: number, bytes: number): PreparedMedia => ({
+  kind: 'video',
+  source: 'file:///v.mp4',
+  preview: 'file:///v.jpg',
+  appMadeFiles: ['file:///tmp/v-small.mp4'],
+  bytes,
+  durationSeconds,
+});
+
+function fakeMedia(): EditorMediaPort & { uploads: string[]; discarded: string[] } {
+  const uploads: string[] = [];
+  const discarded: string[] = [];
+  return {
+    uploads,
+    discarded,
+    pickImages: async () => [],
+    pickVideo: async () => null,
+    prepare: async () => photo(0),
+    upload: async (request, onProgress) => {
+      uploads.push(request.source);
+      onProgress(1);
+      return { url: `${sandbox.origin}/api/media/community/up-${uploads.length}.svg` };
+    },
+    discard: async (path) => void discarded.push(path),
+  };
+}
+
+describe('the send rule', () => {
+  it.each([
+    ['19 visible characters among spaces and blank lines', 'abcdefghij \n\n klmnopqrs  ', 'public', '', false],
+    ['20 visible characters', 'abcdefghij klmnopqrst', 'public', '', true],
+    ['a tab counts as a character', 'abcdefghij\tklmnopqrs', 'public', '', true],
+    ['subscribers only without a title', 'abcdefghij klmnopqrst', 'subscribe', '', false],
+    ['subscribers only with a title', 'abcdefghij klmnopqrst', 'subscribe', 'Read me', true],
+  ] as const)('%s', async (_case, text, read, title, expected) => {
+    const editor = await world().open();
+    editor.editBody(text);
+    editor.applyPermissionChoice(read === 'public' ? 0 : 1);
+    editor.setTitle(title);
+    expect(editor.canPublish).toBe(expected);
+  });
+
+  it('subscribers only forces the title on and takes the title tool away', async () => {
+    const w = world();
+    const editor = await w.open();
+    editor.applyPermissionChoice(1);
+    expect(editor.titleShown).toBe(true);
+    expect(editor.toolItems.map((t) => t.kind)).not.toContain('title');
+    editor.toggleTitle();
+    expect(w.toasts).toEqual(['Title is required to publish a subscription article']);
+    expect(editor.titleShown).toBe(true);
+  });
+});
+
+describe('topic, match and media tools', () => {
+  const state = (editor: PostEditorController) =>
+    Object.fromEntries(editor.toolItems.map((t) => [t.kind, t.visible ? (t.disabled ? 'off' : 'on') : 'hidden']));
+
+  it('keeps a topic and a match exclusive, and hides both for other sports', async () => {
+    const match = await aMatch();
+    const editor = await world().open({ sportType: 'football' });
+    editor.selectTopic(topicOf('t-tactics', 'Tactics board'));
+    expect(state(editor)).toMatchObject({ match: 'off', topic: 'on' });
+    // A disabled tool ignores its tap; the topic tool still opens its sheet.
+    editor.onToolbarAction('match');
+    expect(editor.sheet).toBe('none');
+    editor.onToolbarAction('topic');
+    expect(editor.sheet).toBe('topic');
+    editor.selectMatch(match);
+    expect([editor.topic, editor.request.contentCategory, editor.request.matchId]).toEqual([null, null, match.matchId]);
+    expect(state(editor)).toMatchObject({ match: 'on', topic: 'off' });
+    editor.changeSport('basketball');
+    expect([editor.match, editor.request.matchId]).toEqual([null, null]);
+    expect(state(editor)).toMatchObject({ match: 'hidden', topic: 'hidden' });
+  });
+
+  it('opens a route naming both a match and a topic with neither', async () => {
+    const editor = await world().open({ match: await aMatch(), topic: topicOf('t-tactics', 'Tactics') });
+    expect([editor.match, editor.topic, editor.request.matchId, editor.request.contentCategory]).toEqual([
+      null,
+      null,
+      null,
+      null,
+    ]);
+  });
+
+  it('limits photos to twelve, a video to itself, and a link card to its own picture', async () => {
+    const editor = await world({ media: fakeMedia() }).open();
+    editor.addPrepared(Array.from({ length: 11 }, (_, n) => photo(n)));
+    expect(state(editor)).toMatchObject({ photo: 'on', camera: 'off', link: 'off' });
+    editor.addPrepared([photo(11), photo(12)]);
+    expect(editor.mediaItems).toHaveLength(12);
+    expect(state(editor)).toMatchObject({ photo: 'off' });
+    for (let i = 0; i < 12; i++) editor.removeMediaItem(0);
+    editor.addPrepared([video(30, 1000)]);
+    expect(state(editor)).toMatchObject({ photo: 'off', camera: 'off' });
+    editor.removeMediaItem(0);
+    expect(state(editor)).toMatchObject({ photo: 'on', camera: 'on', link: 'on' });
+  });
+
+  it('hides the media tools while no media tools are installed', async () => {
+    const editor = await world({ media: null }).open();
+    expect(state(editor)).toMatchObject({ photo: 'hidden', camera: 'hidden' });
+  });
+});
+
+describe('the link card', () => {
+  const card = (fields: Partial<ArticleLinkModel>) => Object.assign(new ArticleLinkModel(), fields);
+
+  it('fills an empty body with its description and attaches its picture; removing the picture removes the card', async () => {
+    const editor = await world({ media: fakeMedia() }).open();
+    editor.applyLinkCard(
+      card({ insertLink: 'https://example.org/a', description: 'A page on example.org', image: 'https://x/i.png' }),
+    );
+    expect(editor.fieldText).toBe('A page on example.org');
+    expect(editor.mediaItems.map((m) => [m.kind, m.source, m.uploaded])).toEqual([['photo', 'https://x/i.png', true]]);
+    expect(editor.toolItems.filter((t) => t.disabled).map((t) => t.kind)).toEqual(
+      expect.arrayContaining(['photo', 'camera', 'link']),
+    );
+    editor.removeMediaItem(0);
+    expect([editor.linkCard, editor.request.externalUrl, editor.mediaItems.length]).toEqual([null, null, 0]);
+  });
+
+  it('leaves a written body alone', async () => {
+    const editor = await world().open();
+    editor.editBody('My own words');
+    editor.applyLinkCard(card({ insertLink: 'https://example.org/a', description: 'Other words' }));
+    expect(editor.fieldText).toBe('My own words');
+  });
+
+  it('sends the card without media or address on add, and everything on update', () => {
+    const request = new PostEditRequest();
+    request.articleLink = card({ insertLink: 'https://example.org/a' });
+    request.externalUrl = 'https://example.org/a';
+    const add = request.toJson({ articleLinkRule: true });
+    const update = request.toJson({ articleLinkRule: false });
+    expect(['fileList' in add, 'externalUrl' in add, add['state']]).toEqual([false, false, 'PUBLISH']);
+    expect(update['externalUrl']).toBe('https://example.org/a');
+    const bare = new PostEditRequest().toJson({ articleLinkRule: true });
+    expect([bare['match'], bare['contentCategory'], bare['articleLink'], 'fileList' in bare]).toEqual([
+      null,
+      null,
+      null,
+      false,
+    ]);
+  });
+});
+
+describe('drafts', () => {
+  it('saves a draft and restores it with its marks, title and topic', async () => {
+    const w = world();
+    const first = await w.open({ sportType: 'football' });
+    first.editBody('Bold start and plain rest of the text');
+    first.setSelection({ start: 0, end: 10 });
+    first.toggleMark('bold');
+    first.toggleTitle();
+    first.setTitle('Draft title');
+    first.selectTopic(topicOf('t-transfers', 'Transfer talk'));
+    w.leaveWith('save');
+    expect(await first.confirmLeave()).toBe(false);
+    expect(w.closed).toEqual([null]);
+    const stored = [...w.prefs.entries()].find(([key]) => key === `${demoId}_post_draft_id`)?.[1];
+    expect(typeof stored).toBe('string');
+
+    const again = await w.open();
+    expect(again.draftId).toBe(stored);
+    expect(again.fieldText).toBe('Bold start and plain rest of the text');
+    expect(rangeHasMark(again.body, { start: 0, end: 10 }, 'bold')).toBe(true);
+    expect(rangeHasMark(again.body, { start: 10, end: 15 }, 'bold')).toBe(false);
+    expect([again.titleShown, again.title, again.topic?.topicId]).toEqual([true, 'Draft title', 't-transfers']);
+  });
+
+  it('keeps the editor open with the text when the server refuses the draft', async () => {
+    const w = world();
+    const editor = await w.open();
+    const long = 'x'.repeat(MAX_POST_TEXT + 1);
+    editor.editBody(long);
+    w.leaveWith('save');
+    expect(await editor.confirmLeave()).toBe(false);
+    expect(w.closed).toEqual([]);
+    expect(w.toasts).toEqual(['The draft is too long']);
+    expect(editor.fieldText).toBe(long);
+    expect(w.prefs.has(`${demoId}_post_draft_id`)).toBe(false);
+  });
+
+  it('starts a new post, and leaves the stored draft alone, when the draft is of another match than the preset', async () => {
+    const match = await aMatch();
+    const w = world();
+    const withMatch = await w.open({ sportType: 'football', match });
+    withMatch.editBody('A draft about the match of the day');
+    w.leaveWith('save');
+    await withMatch.confirmLeave();
+    const matchDraft = w.prefs.get(`${demoId}_post_draft_id`) as string;
+
+    const fromTopic = await w.open({ sportType: 'football', topic: topicOf('t-tactics', 'Tactics board') });
+    expect([fromTopic.fieldText, fromTopic.topic?.topicId, fromTopic.match, fromTopic.draftId]).toEqual([
+      '',
+      't-tactics',
+      null,
+      null,
+    ]);
+    fromTopic.editBody('A different post about tactics');
+    await fromTopic.saveDraft();
+    const newDraft = w.prefs.get(`${demoId}_post_draft_id`);
+    expect(newDraft).not.toBe(matchDraft);
+    // The match's draft is still the user's: updating it by its id works.
+    const kept = await fetch(`${sandbox.origin}/api/v1/api/community/article/updateDraftArticle`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', authorization: `Bearer ${demoToken}` },
+      body: JSON.stringify({ id: matchDraft, content: '', contentText: 'still here' }),
+    }).then((r) => r.json() as Promise<{ code: number; data: string }>);
+    expect(kept).toMatchObject({ code: 0, data: matchDraft });
+  });
+
+  it('restores a draft of the same match the editor was opened with', async () => {
+    const match = await aMatch();
+    const w = world();
+    const first = await w.open({ sportType: 'football', match });
+    first.editBody('A draft about this very match today');
+    await first.saveDraft();
+    const again = await w.open({ sportType: 'football', match });
+    expect([again.fieldText, again.match?.matchId, again.draftId]).toEqual([
+      'A draft about this very match today',
+      match.matchId,
+      w.prefs.get(`${demoId}_post_draft_id`),
+    ]);
+  });
+
+  it.each([['null'], ['   '], ['']])('takes a stored draft id %p for no draft', async (stored) => {
+    const prefs = new Map<string, unknown>([[`${demoId}_post_draft_id`, stored]]);
+    const editor = await world({ prefs }).open();
+    expect([editor.status, editor.draftId, editor.fieldText]).toEqual(['ready', null, '']);
+  });
+
+  it('closes at once when nothing was written, and discards the draft it works on', async () => {
+    const w = world();
+    const empty = await w.open();
+    w.leaveWith('save');
+    expect(await empty.confirmLeave()).toBe(true);
+    const editor = await w.open();
+    editor.editBody('Something to throw away now');
+    await editor.saveDraft();
+    const restored = await w.open();
+    w.leaveWith('discard');
+    expect(await restored.confirmLeave()).toBe(true);
+    expect(w.prefs.has(`${demoId}_post_draft_id`)).toBe(false);
+  });
+});
+
+describe('publishing and editing', () => {
+  const matchOf = async () => aMatch();
+
+  it('publishes at the top of My posts with everything attached, then edits it within the window', async () => {
+    clock = Date.now();
+    const w = world({ media: fakeMedia() });
+    const editor = await w.open({ sportType: 'football' as SportTypeEnum });
+    const match = await matchOf();
+    editor.editBody('Published with a match and a title, twenty plus');
+    editor.toggleTitle();
+    editor.setTitle('My title');
+    editor.selectMatch(match);
+    editor.applyPermissionChoice(4);
+    await editor.publish();
+    const posted = w.closed[0];
+    expect(posted).not.toBeNull();
+    const mine = await findArticleListByPage(demo, {
+      selectArticleType: 'PERSONAL',
+      sportType: null,
+      page: 1,
+      size: 5,
+      idList: [],
+      userId: demoId,
+    });
+    expect(mine[0]).toMatchObject({ id: posted?.id, title: 'My title', openCommentState: 'close' });
+    expect(mine[0].match?.matchId).toBe(match.matchId);
+
+    const edit = await w.open({ postId: posted?.id ?? null });
+    expect([edit.title, edit.match?.matchId, edit.commentState]).toEqual(['My title', match.matchId, 'close']);
+    edit.editBody(`${edit.fieldText} (edited)`);
+    w.leaveWith('save');
+    // An edited post never offers a draft.
+    expect(await edit.confirmLeave()).toBe(true);
+    await edit.publish();
+    expect(w.closed[1]?.contentText).toBe('Published with a match and a title, twenty plus (edited)');
+
+    clock += 6 * 60_000;
+    const late = await w.open({ postId: posted?.id ?? null });
+    late.editBody(`${late.fieldText}!`);
+    await late.publish();
+    expect(w.closed).toHaveLength(2);
+    expect(w.toasts).toEqual(['This post can no longer be edited']);
+  });
+
+  it('blocks publishing with a message while a video breaks a limit', async () => {
+    const media = fakeMedia();
+    const w = world({ media });
+    const editor = await w.open();
+    editor.editBody('A post with a long video attached to it');
+    editor.addPrepared([video(301, 1000)]);
+    await editor.publish();
+    editor.removeMediaItem(0);
+    editor.addPrepared([video(60, 52_428_801)]);
+    await editor.publish();
+    expect(w.toasts).toEqual(['Upload a video within 5 minutes', 'Please upload videos under 50MB']);
+    expect([w.closed, media.uploads]).toEqual([[], []]);
+    expect(media.discarded).toEqual(['file:///tmp/v-small.mp4']);
+  });
+
+  it('uploads pending photos before publishing and sends their addresses', async () => {
+    const media = fakeMedia();
+    const w = world({ media });
+    const editor = await w.open();
+    editor.editBody('Two photos of the stadium at night time');
+    editor.addPrepared([photo(1), photo(2)]);
+    await editor.publish();
+    expect(media.uploads).toEqual(['file:///p1.jpg', 'file:///p2.jpg']);
+    expect(w.closed[0]?.fileList?.map((f) => f.fileUrl)).toEqual([
+      `${sandbox.origin}/api/media/community/up-1.svg`,
+      `${sandbox.origin}/api/media/community/up-2.svg`,
+    ]);
+  });
+
+  it("refuses to load or save another user's post", async () => {
+    const other = world();
+    const posts = await findArticleListByPage(demo, {
+      selectArticleType: 'FOR_YOU',
+      sportType: null,
+      page: 1,
+      size: 10,
+      idList: [],
+    });
+    const theirs = posts.find((post) => post.userId !== demoId);
+    const editor = await other.open({ postId: theirs?.id ?? null });
+    expect([editor.status, other.toasts]).toEqual(['error', ['Only the author may edit this post']]);
+  });
+
+  it.each([
+    [0, true],
+    [5 * 60_000 + 59_000, true],
+    [6 * 60_000, false],
+    [-60_000, true],
+  ])('allows editing %p ms after publishing: %p', (elapsed, allowed) => {
+    expect(withinEditWindow(1_000_000, 1_000_000 + elapsed)).toBe(allowed);
+  });
+});
+
+describe('the body field', () => {
+  it('keeps marks where they were while text is typed before and after them', async () => {
+    const editor = await world().open();
+    editor.editBody('hello world');
+    editor.setSelection({ start: 6, end: 11 });
+    editor.toggleMark('bold');
+    editor.editBody('say hello world');
+    expect(rangeHasMark(editor.body, { start: 10, end: 15 }, 'bold')).toBe(true);
+    expect(rangeHasMark(editor.body, { start: 0, end: 10 }, 'bold')).toBe(false);
+    // Bold at a cursor applies to what is typed next.
+    editor.setSelection({ start: 15, end: 15 });
+    editor.editBody('say hello world!!');
+    expect(rangeHasMark(editor.body, { start: 15, end: 17 }, 'bold')).toBe(true);
+    editor.toggleMark('bold');
+    editor.editBody('say hello world!!?');
+    expect(rangeHasMark(editor.body, { start: 17, end: 18 }, 'bold')).toBe(false);
+    expect(fieldTextOf(editor.body)).toBe('say hello world!!?');
+  });
+
+  it('inserts emoji at the cursor and deletes them back whole', async () => {
+    const editor = await world().open();
+    editor.editBody('ab');
+    editor.setSelection({ start: 1, end: 1 });
+    editor.insertEmoji('✌️');
+    editor.insertEmoji('😅');
+    expect(editor.fieldText).toBe('a✌️😅b');
+    editor.deleteBackward();
+    expect(editor.fieldText).toBe('a✌️b');
+    editor.deleteBackward();
+    expect([editor.fieldText, editor.selection]).toEqual(['ab', { start: 1, end: 1 }]);
+  });
+});

@@ -1,0 +1,829 @@
+import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import type Delta from 'quill-delta';
+
+import { SPORT_TYPE_CODES, sportTypeFromCode, type SportTypeEnum } from '../../core/enums/SportTypeEnum';
+import type { ApiClient } from '../../core/http/ApiClient';
+import { AppNetworkError } from '../../core/http/AppNetworkError';
+import { errorMessageOf } from '../../core/http/errorMessageOf';
+import { SettingsKeyBuilders } from '../../core/preferences/SettingsKeys';
+import type { AssetEntryName } from '../../core/theme/assetImageNames';
+import { AppTexts } from '../../texts/AppTexts';
+import type { EventBus } from '../../widgets/events/EventBus';
+import { RequestController } from '../../widgets/page/RequestController';
+import { PostPublishedEvent, PostUpdatedEvent } from '../events/communityEvents';
+import {
+  ArticleFileModel,
+  ArticleMatchModel,
+  type ArticleCommentState,
+  type ArticleLinkModel,
+  type ArticleModel,
+  type ReadPermission,
+} from '../models/ArticleModel';
+import { TopicLabelModel } from '../models/TopicLabelModel';
+import {
+  applyFieldEdit,
+  bodyOfStored,
+  bodyOfText,
+  deleteBackwardInText,
+  emptyBody,
+  fieldTextOf,
+  insertInText,
+  marksAt,
+  plainTextOf,
+  stripSpacesAndNewlines,
+  toggleMarkOn,
+  trimTrailingNewline,
+  type BodyMark,
+  type TextRange,
+} from './bodyDocument';
+import type { EditorMediaPort, PreparedMedia } from './EditorMediaPort';
+import type { RequestCancelToken } from '../../core/http/RequestCancelToken';
+import { PostEditRequest } from './PostEditRequest';
+import {
+  deleteDraftArticle,
+  findUpdateArticleDetail,
+  getDraftArticleDetail,
+  publishArticle,
+  saveDraftArticle,
+  updateArticle,
+} from './postEditEndpoints';
+import { PostMediaItem } from './PostMediaItem';
+
+export const EDITOR_LIMITS = {
+  maxVideoSeconds: 300,
+  maxVideoBytes: 52_428_800,
+  maxMediaItems: 12,
+  maxTitleLength: 300,
+  minBodyLength: 20,
+} as const;
+
+export type PostAttachment = 'emoji' | 'photo' | 'camera' | 'match' | 'topic' | 'title' | 'link' | BodyMark;
+
+export type EditorToolItem = {
+  kind: PostAttachment;
+  icon: AssetEntryName;
+  disabledIcon: AssetEntryName | null;
+  disabled: boolean;
+  visible: boolean;
+  label: string;
+};
+
+export type EditorSheet = 'none' | 'link' | 'topic' | 'match' | 'permission' | 'sport';
+export type EditorStatus = 'loading' | 'ready' | 'error';
+export type EditorField = 'body' | 'title';
+
+export type PostEditorArgs = {
+  postId: string | null;
+  sportType: SportTypeEnum | null;
+  topic: object | null;
+  match: object | null;
+};
+
+export type EditorPreferences = {
+  getString(key: string): string | undefined;
+  setString(key: string, value: string): Promise<void>;
+  getBool(key: string): boolean | undefined;
+  setBool(key: string, value: boolean): Promise<void>;
+  remove(key: string): Promise<void>;
+};
+
+/** What the editor needs from the app; tests hand in their own. */
+export type PostEditorDeps = {
+  client(): ApiClient;
+  prefs(): EditorPreferences;
+  userId(): number | null;
+  enabledSports(): SportTypeEnum[];
+  media(): EditorMediaPort | null;
+  bus(): EventBus;
+  toast(message: string): void;
+  /** Asks whether to keep a draft of what was written. */
+  askSaveDraft(): Promise<'save' | 'discard' | 'stay'>;
+  /** Closes the page with the published post, or with nothing. */
+  closePage(result: ArticleModel | null): void;
+};
+
+/** A stored draft id counts only when it is a real text. */
+function usableId(id: string | null | undefined): id is string {
+  return typeof id === 'string' && id.trim() !== '' && id !== 'null';
+}
+
+const isTitleText = (title: string | null): boolean => usableId(title);
+
+/** The topic of a new post from the route, when it is one. */
+function topicArg(value: object | null): TopicLabelModel | null {
+  return value instanceof TopicLabelModel ? value : null;
+}
+
+function matchArg(value: object | null): ArticleMatchModel | null {
+  return value instanceof ArticleMatchModel ? value : null;
+}
+
+/**
+ * The post editor: the body (a delta document), title, sport, a topic or a match (never both), media or a link
+ * card, who may read and comment, and the draft. Publishing, saving the draft and leaving end a visit.
+ */
+export class PostEditorController extends RequestController {
+  readonly limits = EDITOR_LIMITS;
+  readonly postId: string | null;
+  status: EditorStatus = 'loading';
+  body: Delta = emptyBody();
+  selection: TextRange = { start: 0, end: 0 };
+  /** Marks that typing at a collapsed cursor takes (the bold tool at a cursor sets them). */
+  typingMarks: BodyMark[] = [];
+  title = '';
+  titleShown = false;
+  sport: SportTypeEnum | null = null;
+  topic: TopicLabelModel | null = null;
+  match: ArticleMatchModel | null = null;
+  mediaItems: PostMediaItem[] = [];
+  readPermission: ReadPermission = 'public';
+  commentState: ArticleCommentState = 'public';
+  permissionsSet = false;
+  emojiPanelShown = false;
+  currentField: EditorField = 'body';
+  sheet: EditorSheet = 'none';
+  draftId: string | null = null;
+  sending = false;
+  request = new PostEditRequest();
+  private readonly sportKey: string;
+  private readonly titleKey: string;
+  private readonly draftIdKey: string;
+  private sendToken: RequestCancelToken | null = null;
+  private loadSeq = 0;
+
+  constructor(
+    private readonly args: PostEditorArgs,
+    readonly deps: PostEditorDeps,
+  ) {
+    super({ waitForTransition: false, initialFlag: false });
+    this.postId = usableId(args.postId) ? args.postId : null;
+    const user = deps.userId();
+    this.sportKey = SettingsKeyBuilders.editPostSportType(user);
+    this.titleKey = SettingsKeyBuilders.editPostInputTitle(user);
+    this.draftIdKey = SettingsKeyBuilders.postDraftId(user);
+    makeObservable<PostEditorController, 'applyLoadedPost' | 'startNewPost'>(this, {
+      status: observable,
+      body: observableRef,
+      selection: observableRef,
+      typingMarks: observableRef,
+      title: observable,
+      titleShown: observable,
+      sport: observable,
+      topic: observableRef,
+      match: observableRef,
+      mediaItems: observableRef,
+      readPermission: observable,
+      commentState: observable,
+      permissionsSet: observable,
+      emojiPanelShown: observable,
+      currentField: observable,
+      sheet: observable,
+      draftId: observable,
+      sending: observable,
+      request: observableRef,
+      canPublish: computed,
+      toolItems: computed,
+      fieldText: computed,
+      linkCard: computed,
+      editBody: action,
+      setSelection: action,
+      setTitle: action,
+      toggleMark: action,
+      changeSport: action,
+      selectTopic: action,
+      selectMatch: action,
+      clearTopic: action,
+      clearMatch: action,
+      applyLinkCard: action,
+      removeLinkCard: action,
+      removeMediaItem: action,
+      addPrepared: action,
+      toggleTitle: action,
+      toggleEmojiPanel: action,
+      setEmojiPanel: action,
+      insertEmoji: action,
+      deleteBackward: action,
+      focusField: action,
+      openSheet: action,
+      closeSheet: action,
+      setPermissions: action,
+      applyPermissionChoice: action,
+      applyLoadedPost: action,
+      startNewPost: action,
+    });
+    if (this.postId === null) this.presetFromRoute();
+  }
+
+  // ---- start
+
+  override onInit(): void {
+    super.onInit();
+    void this.start();
+  }
+
+  /** An existing post loads for editing; a new post takes the stored draft when it fits, else starts empty. */
+  async start(): Promise<void> {
+    const seq = ++this.loadSeq;
+    runInAction(() => (this.status = 'loading'));
+    if (this.postId !== null) {
+      try {
+        const post = await findUpdateArticleDetail(this.deps.client(), this.postId);
+        if (seq !== this.loadSeq) return;
+        this.applyLoadedPost(post);
+        runInAction(() => (this.status = 'ready'));
+      } catch (error) {
+        if (seq !== this.loadSeq) return;
+        this.toastError(error);
+        runInAction(() => (this.status = 'error'));
+      }
+      return;
+    }
+    const storedDraft = this.deps.prefs().getString(this.draftIdKey);
+    if (!usableId(storedDraft)) {
+      this.startNewPost();
+      return;
+    }
+    try {
+      const draft = await getDraftArticleDetail(this.deps.client());
+      if (seq !== this.loadSeq) return;
+      if (draft === null) throw new Error('');
+      if (this.draftMatchesPreset(draft)) {
+        this.applyLoadedPost(draft);
+        runInAction(() => {
+          this.draftId = usableId(draft.id) ? draft.id : storedDraft;
+          this.status = 'ready';
+        });
+      } else {
+        // The stored draft belongs to another match or topic: this visit writes a new post and keeps that draft.
+        this.startNewPost();
+      }
+    } catch (error) {
+      if (seq !== this.loadSeq) return;
+      this.toastError(error);
+      void this.deps.prefs().remove(this.draftIdKey);
+      this.startNewPost();
+    }
+  }
+
+  private presetFromRoute(): void {
+    if (this.args.sportType !== null) {
+      this.sport = this.args.sportType;
+      this.request.sportType = this.args.sportType;
+      void this.deps.prefs().setString(this.sportKey, SPORT_TYPE_CODES[this.args.sportType]);
+    }
+    const topic = topicArg(this.args.topic);
+    const match = matchArg(this.args.match);
+    // A route that names both applies neither.
+    if (match !== null && topic === null) {
+      this.match = match;
+      this.request.matchId = match.matchId;
+      this.request.match = match;
+    } else if (topic !== null && match === null) {
+      this.topic = topic;
+      this.request.contentCategory = this.labelsOf(topic);
+    }
+  }
+
+  private startNewPost(): void {
+    if (this.sport === null) this.sport = this.storedSport();
+    this.request.sportType = this.sport;
+    this.setPermissions('public', 'public');
+    this.titleShown = this.deps.prefs().getBool(this.titleKey) ?? false;
+    this.status = 'ready';
+  }
+
+  /** The stored editor sport when it is still enabled; football otherwise. */
+  storedSport(): SportTypeEnum {
+    const stored = sportTypeFromCode(this.deps.prefs().getString(this.sportKey) ?? '') ?? null;
+    return stored !== null && this.deps.enabledSports().includes(stored) ? stored : 'football';
+  }
+
+  /** Whether a stored draft may replace the match or topic the editor was opened with. */
+  draftMatchesPreset(draft: PostEditRequest): boolean {
+    if (this.sport === null) return true;
+    const presetLabels = this.request.contentCategory?.contentLabel ?? [];
+    if (this.request.matchId === null && presetLabels.length === 0) return true;
+    if (draft.sportType !== null && draft.sportType !== this.sport) return false;
+    const draftLabels = draft.contentCategory?.contentLabel ?? [];
+    const labelsMatch =
+      draftLabels.length > 0 && presetLabels.some((p) => draftLabels.some((d) => d.labelId === p.labelId));
+    if (draft.matchId !== this.request.matchId) return false;
+    return presetLabels.length === 0 ? draftLabels.length === 0 : labelsMatch;
+  }
+
+  private applyLoadedPost(loaded: PostEditRequest): void {
+    this.request = loaded;
+    this.sport = loaded.sportType ?? this.storedSport();
+    const readPermission = loaded.readPermission ?? 'public';
+    if (isTitleText(loaded.title) || readPermission === 'subscribe' || this.deps.prefs().getBool(this.titleKey)) {
+      this.title = isTitleText(loaded.title) ? (loaded.title ?? '') : '';
+      this.titleShown = true;
+    }
+    this.match = null;
+    this.topic = null;
+    const labels = loaded.contentCategory?.contentLabel ?? [];
+    if (loaded.matchId !== null && loaded.match !== null) this.match = loaded.match;
+    else if (labels.length > 0) {
+      const topic = new TopicLabelModel();
+      topic.topicId = labels[0].labelId;
+      topic.topicName = labels[0].content ?? '';
+      topic.topicUrl = labels[0].url;
+      topic.topicLabelCategory = labels[0].contentLabelCategory;
+      topic.sportType = loaded.contentCategory?.sportType ?? null;
+      this.topic = topic;
+    }
+    this.mediaItems = loaded.articleLink === null ? loaded.fileList.map((file) => PostMediaItem.fromFile(file)) : [];
+    // A body that does not read stays empty; the rest of the post still loads.
+    this.body = bodyOfStored(loaded.content) ?? emptyBody();
+    const end = fieldTextOf(this.body).length;
+    this.selection = { start: end, end };
+    if (loaded.articleLink !== null) this.applyLinkCard(loaded.articleLink);
+    this.setPermissions(readPermission, loaded.openCommentState);
+  }
+
+  private labelsOf(topic: TopicLabelModel) {
+    return {
+      sportType: this.sport,
+      contentLabel: [
+        { labelId: topic.topicId, content: null, contentLabelCategory: topic.topicLabelCategory, url: null },
+      ],
+    };
+  }
+
+  // ---- body and title
+
+  get fieldText(): string {
+    return fieldTextOf(this.body);
+  }
+
+  /** The field's new text: a delta change that keeps the marks around it; new text takes the typing marks. */
+  editBody(text: string, selection?: TextRange): void {
+    const before = this.fieldText;
+    this.body = applyFieldEdit(this.body, before, text, this.typingMarks);
+    if (selection) this.selection = selection;
+  }
+
+  setSelection(selection: TextRange): void {
+    const moved = selection.start !== this.selection.start || selection.end !== this.selection.end;
+    this.selection = selection;
+    if (moved && selection.start === selection.end) this.typingMarks = marksAt(this.body, selection.start);
+  }
+
+  /** A mark tool: over a selection it marks or unmarks the text; at a cursor it switches the mark for typing. */
+  toggleMark(mark: BodyMark): void {
+    const range = this.selection;
+    if (range.end > range.start) {
+      this.body = toggleMarkOn(this.body, range, mark);
+      return;
+    }
+    this.typingMarks = this.typingMarks.includes(mark)
+      ? this.typingMarks.filter((m) => m !== mark)
+      : [...this.typingMarks, mark];
+  }
+
+  setTitle(text: string): void {
+    this.title = text.slice(0, this.limits.maxTitleLength);
+    this.request.title = this.title;
+  }
+
+  /** The body's text as sent: one closing newline off when the document ends in one. */
+  private bodyText(): string {
+    const text = plainTextOf(this.body);
+    const last = this.body.ops[this.body.ops.length - 1];
+    return typeof last?.insert === 'string' && last.insert.endsWith('\n') ? trimTrailingNewline(text) : text;
+  }
+
+  get canPublish(): boolean {
+    if (this.status !== 'ready' || this.sending) return false;
+    if (this.readPermission === 'subscribe' && this.title.trim() === '') return false;
+    return stripSpacesAndNewlines(plainTextOf(this.body)).length >= this.limits.minBodyLength;
+  }
+
+  // ---- sport, topic, match
+
+  changeSport(sport: SportTypeEnum): void {
+    this.sheet = 'none';
+    if (sport === this.sport) return;
+    this.sport = sport;
+    this.request.sportType = sport;
+    this.clearMatch();
+    this.clearTopic();
+    void this.deps.prefs().setString(this.sportKey, SPORT_TYPE_CODES[sport]);
+  }
+
+  selectTopic(topic: TopicLabelModel): void {
+    this.topic = topic;
+    this.request.contentCategory = this.labelsOf(topic);
+    this.clearMatch();
+    this.sheet = 'none';
+  }
+
+  selectMatch(match: ArticleMatchModel): void {
+    this.match = match;
+    this.request.matchId = match.matchId;
+    // The draft keeps the match itself, so a restored draft shows its card without another look-up.
+    this.request.match = match;
+    this.clearTopic();
+    this.sheet = 'none';
+  }
+
+  clearTopic(): void {
+    this.topic = null;
+    this.request.contentCategory = null;
+  }
+
+  clearMatch(): void {
+    this.match = null;
+    this.request.matchId = null;
+    this.request.match = null;
+  }
+
+  // ---- link card and media
+
+  get linkCard(): ArticleLinkModel | null {
+    return this.request.externalUrl ? this.request.articleLink : null;
+  }
+
+  /** Attaches the analysed link: its card, its picture or video, and its text when the body is still empty. */
+  applyLinkCard(card: ArticleLinkModel): void {
+    this.request = Object.assign(new PostEditRequest(), this.request, {
+      articleLink: card,
+      externalUrl: card.insertLink,
+    });
+    if (stripSpacesAndNewlines(plainTextOf(this.body)) === '') {
+      const text = card.isYoutubeVideo ? card.title : card.description;
+      if (text !== '') this.body = bodyOfText(text);
+    }
+    if (card.isYoutubeVideo && card.videoUrl !== '' && card.image !== '') {
+      const item = new PostMediaItem('video', card.videoUrl);
+      item.setUploaded(card.videoUrl, card.image);
+      this.mediaItems = [item];
+    } else if (card.image !== '') {
+      const item = new PostMediaItem('photo', card.image);
+      item.setUploaded(card.image);
+      this.mediaItems = [item];
+    }
+    this.sheet = 'none';
+  }
+
+  removeLinkCard(): void {
+    this.request = Object.assign(new PostEditRequest(), this.request, { articleLink: null, externalUrl: null });
+    this.mediaItems = [];
+  }
+
+  removeMediaItem(index: number): void {
+    const item = this.mediaItems[index];
+    if (!item) return;
+    this.discardFiles(item);
+    this.mediaItems = this.mediaItems.filter((_, at) => at !== index);
+    // The item belonged to the link card: the card goes with it.
+    if (this.request.externalUrl) this.removeLinkCard();
+  }
+
+  get isPhotoToolDisabled(): boolean {
+    return (
+      this.mediaItems.some((item) => item.kind === 'video') ||
+      !!this.request.externalUrl ||
+      this.mediaItems.length >= this.limits.maxMediaItems
+    );
+  }
+
+  get isVideoToolDisabled(): boolean {
+    return !!this.request.externalUrl || this.mediaItems.length > 0;
+  }
+
+  addPrepared(prepared: PreparedMedia[]): void {
+    const room = this.limits.maxMediaItems - this.mediaItems.length;
+    const items = prepared.slice(0, Math.max(0, room)).map((p) => PostMediaItem.fromPrepared(p, this.limits));
+    this.mediaItems = [...this.mediaItems, ...items];
+  }
+
+  /** Picks photos (up to what the post still has room for) or one video, prepares them and adds them. */
+  async pickMedia(kind: 'photo' | 'video'): Promise<void> {
+    const media = this.deps.media();
+    if (media === null) return;
+    if (kind === 'photo' ? this.isPhotoToolDisabled : this.isVideoToolDisabled) return;
+    try {
+      const picked =
+        kind === 'photo'
+          ? await media.pickImages(this.limits.maxMediaItems - this.mediaItems.length)
+          : [await media.pickVideo()].filter((p) => p !== null);
+      const prepared = [];
+      for (const one of picked) prepared.push(await media.prepare(one, this.limits));
+      if (!this.closed) this.addPrepared(prepared);
+    } catch (error) {
+      this.toastError(error);
+    }
+  }
+
+  private discardFiles(item: PostMediaItem): void {
+    const media = this.deps.media();
+    if (media === null) return;
+    for (const path of item.appMadeFiles) void media.discard(path);
+    item.appMadeFiles = [];
+  }
+
+  // ---- toolbar
+
+  get toolItems(): EditorToolItem[] {
+    const t = AppTexts.current;
+    const football = this.sport === 'football';
+    const mediaShown = this.deps.media() !== null;
+    const item = (
+      kind: PostAttachment,
+      icon: AssetEntryName,
+      disabledIcon: AssetEntryName | null,
+      disabled: boolean,
+      label: string,
+      visible = true,
+    ): EditorToolItem => ({ kind, icon, disabledIcon, disabled, visible, label });
+    const items = [
+      item('emoji', this.emojiPanelShown ? 'icKeyboard' : 'appIcEmoji', null, false, t.selectAnEmoticon),
+      item('photo', 'appIcPhoto', 'icPhotoDisable', this.isPhotoToolDisabled, t.uploadAnImageOrTakeAPhoto, mediaShown),
+      item('camera', 'appIcVideo', 'icVideoDisable', this.isVideoToolDisabled, t.uploadAVideoOrRecord, mediaShown),
+      item('match', 'icVs', 'icVsDisable', this.topic !== null, t.selectASportsMatch, football),
+      item('topic', 'icTopic', 'icTopicDisable', this.match !== null, t.selectACommunityTopic, football),
+    ];
+    if (this.readPermission !== 'subscribe') {
+      items.push(item('title', 'icHtitle', 'icHtitleDisable', this.titleShown, t.showOrHideTheTitleInputBox));
+    }
+    items.push(
+      item('link', 'appIcLink', 'icLinkDisable', !!this.request.externalUrl || this.mediaItems.length > 0, t.addALink),
+    );
+    return items;
+  }
+
+  /** A toolbar tap; disabled tools do nothing, except emoji and title, which toggle. */
+  onToolbarAction(kind: PostAttachment): void {
+    const tool = this.toolItems.find((entry) => entry.kind === kind);
+    if (tool && (!tool.visible || (tool.disabled && kind !== 'emoji' && kind !== 'title'))) return;
+    switch (kind) {
+      case 'emoji':
+        return this.toggleEmojiPanel();
+      case 'title':
+        return this.toggleTitle();
+      case 'photo':
+        return void this.pickMedia('photo');
+      case 'camera':
+        return void this.pickMedia('video');
+      case 'link':
+      case 'match':
+      case 'topic':
+        return this.openSheet(kind);
+      default:
+        return this.toggleMark(kind);
+    }
+  }
+
+  toggleTitle(): void {
+    if (this.readPermission === 'subscribe') {
+      this.deps.toast(AppTexts.current.titleIsRequiredForSubscriber);
+      return;
+    }
+    this.setTitle('');
+    this.titleShown = !this.titleShown;
+    void this.deps.prefs().setBool(this.titleKey, this.titleShown);
+    this.currentField = this.titleShown ? 'title' : 'body';
+  }
+
+  private forceTitleOn(): void {
+    this.titleShown = true;
+    void this.deps.prefs().setBool(this.titleKey, true);
+  }
+
+  // ---- emoji panel and fields
+
+  focusField(field: EditorField): void {
+    this.currentField = field;
+    this.emojiPanelShown = false;
+  }
+
+  toggleEmojiPanel(): void {
+    this.setEmojiPanel(!this.emojiPanelShown);
+  }
+
+  setEmojiPanel(show: boolean): void {
+    this.emojiPanelShown = show;
+  }
+
+  /** An emoji at the cursor of the current field (over its selection). */
+  insertEmoji(emoji: string): void {
+    if (this.currentField === 'title') {
+      this.setTitle(insertInText(this.title, this.titleSelection, emoji).text);
+      return;
+    }
+    // In the body the emoji goes in at the selection's start and keeps the selected text.
+    const at = { start: this.selection.start, end: this.selection.start };
+    const next = insertInText(this.fieldText, at, emoji);
+    this.editBody(next.text, { start: next.cursor, end: next.cursor });
+  }
+
+  deleteBackward(): void {
+    if (this.currentField === 'title') {
+      this.setTitle(deleteBackwardInText(this.title, this.titleSelection).text);
+      return;
+    }
+    const next = deleteBackwardInText(this.fieldText, this.selection);
+    this.editBody(next.text, { start: next.cursor, end: next.cursor });
+  }
+
+  /** The title field keeps no cursor of its own here: emoji go at its end. */
+  private get titleSelection(): TextRange {
+    return { start: this.title.length, end: this.title.length };
+  }
+
+  // ---- sheets and permissions
+
+  openSheet(sheet: EditorSheet): void {
+    this.emojiPanelShown = false;
+    this.sheet = sheet;
+  }
+
+  closeSheet(): void {
+    this.sheet = 'none';
+  }
+
+  setPermissions(read: ReadPermission, comment: ArticleCommentState): void {
+    this.readPermission = read;
+    this.commentState = comment;
+    this.request.readPermission = read;
+    this.request.openCommentState = comment;
+    this.permissionsSet = true;
+  }
+
+  /** A row of the permission sheet: 0 everyone, 1 subscribers (title forced on), 3 open and 4 closed comments. */
+  applyPermissionChoice(index: number): void {
+    this.sheet = 'none';
+    if (index === 0) {
+      this.setPermissions('public', this.commentState);
+      if (this.titleShown) void this.deps.prefs().setBool(this.titleKey, true);
+    } else if (index === 1) {
+      this.setPermissions('subscribe', this.commentState);
+      this.forceTitleOn();
+    } else if (index === 3) this.setPermissions(this.readPermission, 'public');
+    else if (index === 4) this.setPermissions(this.readPermission, 'close');
+  }
+
+  // ---- leaving, drafts and publishing
+
+  /** Back or close: an edited post or an empty body closes at once; otherwise the user chooses to keep a draft. */
+  async confirmLeave(): Promise<boolean> {
+    this.setEmojiPanel(false);
+    if (this.postId !== null || plainTextOf(this.body).length < 2) return true;
+    const choice = await this.deps.askSaveDraft();
+    if (choice === 'save') {
+      await this.saveDraft();
+      return false;
+    }
+    if (choice === 'discard') {
+      this.deleteDraft();
+      return true;
+    }
+    return false;
+  }
+
+  override async mayLeave(): Promise<boolean> {
+    return this.confirmLeave();
+  }
+
+  /** Leaves by the close button: closes the page itself when leaving may happen now. */
+  async leave(): Promise<void> {
+    if (await this.confirmLeave()) this.deps.closePage(null);
+  }
+
+  private fillRequestBody(): void {
+    this.request.content = JSON.stringify(this.body.ops);
+    this.request.contentText = this.bodyText();
+    this.request.title = this.titleShown && this.title !== '' ? this.title : null;
+    this.request.fileList = this.mediaItems
+      .filter((item) => !item.flagged)
+      .map((item) =>
+        ArticleFileModel.of({
+          fileUrl: item.source,
+          fileType: item.kind === 'video' ? 'video' : 'img',
+          thumbnailFileUrl: item.preview,
+          width: item.width ?? 0,
+          height: item.height ?? 0,
+        }),
+      );
+  }
+
+  private async uploadPendingMedia(): Promise<void> {
+    const pending = this.mediaItems.filter((item) => !item.uploaded && !item.flagged);
+    if (pending.length === 0) return;
+    const media = this.deps.media();
+    if (media === null) throw new AppNetworkError(AppTexts.current.uploadMediaFail);
+    for (const item of pending) {
+      const answer = await media.upload(
+        {
+          kind: item.kind,
+          source: item.source,
+          preview: item.preview,
+          width: item.width ?? undefined,
+          height: item.height ?? undefined,
+          durationSeconds: item.durationSeconds,
+        },
+        (fraction) => runInAction(() => (item.progress = fraction)),
+      );
+      runInAction(() => item.setUploaded(answer.url, answer.previewUrl));
+      this.discardFiles(item);
+    }
+  }
+
+  private newSendToken(): RequestCancelToken {
+    this.sendToken?.cancel();
+    const token = this.newCancelToken();
+    this.sendToken = token;
+    return token;
+  }
+
+  /**
+   * Publishes a new post or saves the edited one. A video over a limit stops the publish with its message: it is
+   * never dropped from the post behind the user's back.
+   */
+  async publish(): Promise<void> {
+    if (!this.canPublish) return;
+    const flagged = this.mediaItems.find((item) => item.flagged);
+    if (flagged) {
+      this.deps.toast(flagged.tooLong ? AppTexts.current.videoDurationHint : AppTexts.current.videoLengthLint);
+      return;
+    }
+    runInAction(() => (this.sending = true));
+    this.setBusy(true);
+    try {
+      await this.uploadPendingMedia();
+      this.fillRequestBody();
+      const token = this.newSendToken();
+      const client = this.deps.client();
+      let post: ArticleModel;
+      if (this.postId === null) {
+        this.request.id = null;
+        post = await publishArticle(client, this.request, token);
+        this.deps.bus().post(new PostPublishedEvent());
+      } else {
+        this.request.id = this.postId;
+        post = await updateArticle(client, this.request, token);
+        this.deps.bus().post(new PostUpdatedEvent(this.postId));
+      }
+      void this.deps.prefs().remove(this.draftIdKey);
+      runInAction(() => (this.draftId = null));
+      this.deps.closePage(post);
+    } catch (error) {
+      this.toastError(error);
+    } finally {
+      runInAction(() => (this.sending = false));
+      this.setBusy(false);
+    }
+  }
+
+  /**
+   * Stores what was written as the user's draft and closes the page. A refused or failed save keeps the page open
+   * with everything in it and says why.
+   */
+  async saveDraft(): Promise<boolean> {
+    this.setBusy(true);
+    try {
+      await this.uploadPendingMedia();
+      this.fillRequestBody();
+      const token = this.newSendToken();
+      const update = usableId(this.draftId);
+      this.request.id = update ? this.draftId : null;
+      const id = await saveDraftArticle(this.deps.client(), this.request, update, token);
+      runInAction(() => (this.draftId = id));
+      await this.deps.prefs().setString(this.draftIdKey, id);
+      this.deps.closePage(null);
+      return true;
+    } catch (error) {
+      this.toastError(error);
+      return false;
+    } finally {
+      this.setBusy(false);
+    }
+  }
+
+  /** Discard: the known draft is deleted without waiting, and the stored id goes at once. */
+  deleteDraft(): void {
+    // Only the draft this visit works on: a stored draft of another match or topic is not this visit's to delete.
+    const id = this.draftId;
+    if (!usableId(id)) return;
+    void deleteDraftArticle(this.deps.client(), id).catch(() => undefined);
+    void this.deps.prefs().remove(this.draftIdKey);
+    runInAction(() => (this.draftId = null));
+  }
+
+  private toastError(error: unknown): void {
+    const message = errorMessageOf(error);
+    if (message) this.deps.toast(message);
+  }
+
+  retry(): void {
+    void this.start();
+  }
+
+  override close(): void {
+    this.loadSeq++;
+    this.sendToken?.cancel();
+    for (const item of this.mediaItems) this.discardFiles(item);
+    super.close();
+  }
+}

@@ -1,0 +1,395 @@
+import { reaction } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { useEffect, type ReactNode } from 'react';
+import { Pressable, ScrollView, TextInput, useWindowDimensions, View } from 'react-native';
+
+import { useAppTheme } from '../../core/theme/AppThemeContext';
+import { AppTexts } from '../../texts/AppTexts';
+import { AssetIcon } from '../../widgets/common/button/AssetIcon';
+import { ScreenMetrics } from '../../widgets/common/layout/ScreenMetrics';
+import { AppBottomSheet, openSheetRoute } from '../../widgets/common/sheet/AppBottomSheet';
+import { MenuItemModel } from '../../widgets/common/sheet/MenuItemModel';
+import { showOptionPicker, showSportPicker } from '../../widgets/common/sheet/showOptionPicker';
+import { css } from '../../widgets/common/style/colors';
+import { AppText } from '../../widgets/common/text/AppText';
+import { ALIGN_CENTER } from '../../widgets/faces/AlignedBox';
+import { LoadingView } from '../../widgets/faces/LoadingView';
+import { NetworkErrorRetryView } from '../../widgets/faces/NetworkErrorView';
+import { BasePage } from '../../widgets/page/BasePage';
+import { EnabledSports } from '../../widgets/sport/EnabledSports';
+import { PostMatchCard } from '../card/PostMatchCard';
+import { TopicChip } from '../card/TopicChips';
+import { CloseBadgeButton } from './CloseBadgeButton';
+import { EditorToolbar } from './EditorToolbar';
+import { EmojiPanel } from './EmojiPanel';
+import { InsertLinkDialog } from './InsertLinkDialog';
+import { analyseArticleLink } from './postEditEndpoints';
+import type { EditorSheet, PostEditorController } from './PostEditorController';
+import { PostMediaStrip } from './PostMediaStrip';
+import { RichBodyEditor } from './RichBodyEditor';
+import { MatchPickerSheet } from './pickers/MatchPickerSheet';
+import { matchPickerPort } from './pickers/MatchPickerPort';
+import { TopicPickerSheet } from './pickers/TopicPickerSheet';
+
+const T = 'post_editor';
+const SEND_BLUE = 0xff008cff;
+const SPORT_ICON = { football: 'sportAppSoccer', basketball: 'sportBasketball', tennis: 'sportTennis' } as const;
+const SPORT_NAME = { football: 'soccer', basketball: 'basketball', tennis: 'tennis' } as const;
+
+/** The title bar: close, the sport chip, and the send button that only works while the post may be sent. */
+const EditorTitleBar = observer(function EditorTitleBar({ controller }: { controller: PostEditorController }) {
+  const { palette, assets } = useAppTheme();
+  const sport = controller.sport;
+  const texts = AppTexts.current as unknown as Record<string, string>;
+  const canSend = controller.canPublish;
+  return (
+    <View
+      testID={`${T}.title_bar`}
+      style={{
+        height: 44,
+        flexDirection: 'row',
+        alignItems: 'center',
+        paddingHorizontal: 14,
+        backgroundColor: css(palette.surface),
+      }}
+    >
+      <Pressable
+        testID={`${T}.close`}
+        accessibilityRole="button"
+        onPress={() => void controller.leave()}
+        style={{ paddingVertical: 8, paddingEnd: 14 }}
+      >
+        <AssetIcon name={assets.appClose} size={20} color={palette.textPrimary} />
+      </Pressable>
+      <Pressable
+        testID={`${T}.sport`}
+        accessibilityRole="button"
+        onPress={() => controller.openSheet('sport')}
+        style={{
+          flexDirection: 'row',
+          alignItems: 'center',
+          padding: 4,
+          borderRadius: 4,
+          backgroundColor: css(palette.fillBackground),
+        }}
+      >
+        <AssetIcon name={assets[sport ? SPORT_ICON[sport] : 'sportAppSoccer']} size={24} />
+        <View style={{ marginHorizontal: 4, maxWidth: 190 }}>
+          <AppText text={sport ? (texts[SPORT_NAME[sport]] ?? '') : ''} fontSize={15.6} maxLines={1} />
+        </View>
+        <AppText text="▾" fontSize={14} color={palette.textSecondary} />
+      </Pressable>
+      <View style={{ flex: 1 }} />
+      <Pressable
+        testID={`${T}.send`}
+        accessibilityRole="button"
+        aria-disabled={!canSend}
+        disabled={!canSend}
+        onPress={() => void controller.publish()}
+        style={({ pressed }) => ({
+          paddingHorizontal: 13,
+          paddingVertical: 4,
+          borderRadius: 6,
+          backgroundColor: css(canSend ? (pressed ? 0xffebf6ff : SEND_BLUE) : palette.blueMist),
+        })}
+      >
+        <AssetIcon name={assets.appSend} size={24} color={palette.textWhite} />
+      </Pressable>
+    </View>
+  );
+});
+
+/** The topic or the match of the post, each with its remove badge; a tap opens its sheet again. */
+const Attachments = observer(function Attachments({ controller }: { controller: PostEditorController }) {
+  const { palette } = useAppTheme();
+  const topic = controller.topic;
+  const match = controller.match;
+  return (
+    <>
+      {topic ? (
+        <View testID={`${T}.topic`} style={{ flexDirection: 'row', alignItems: 'flex-start', padding: 14 }}>
+          <TopicChip topic={topic} onTap={() => controller.openSheet('topic')} />
+          <CloseBadgeButton testID={`${T}.topic.remove`} onTap={() => controller.clearTopic()} />
+        </View>
+      ) : null}
+      {match ? (
+        <View
+          testID={`${T}.match`}
+          style={{ paddingHorizontal: 14, borderBottomWidth: 0.5, borderBottomColor: css(palette.divider) }}
+        >
+          <PostMatchCard match={match} onTap={() => controller.openSheet('match')} />
+          <View style={{ position: 'absolute', top: 0, end: 8 }}>
+            <CloseBadgeButton testID={`${T}.match.remove`} onTap={() => controller.clearMatch()} />
+          </View>
+        </View>
+      ) : null}
+    </>
+  );
+});
+
+const TitleField = observer(function TitleField({ controller }: { controller: PostEditorController }) {
+  const { palette } = useAppTheme();
+  if (!controller.titleShown) return null;
+  const t = AppTexts.current;
+  return (
+    <View style={{ paddingHorizontal: 14, borderBottomWidth: 0.5, borderBottomColor: css(palette.divider) }}>
+      <TextInput
+        testID={`${T}.title`}
+        value={controller.title}
+        onChangeText={(text) => controller.setTitle(text)}
+        onFocus={() => controller.focusField('title')}
+        maxLength={controller.limits.maxTitleLength}
+        multiline
+        placeholder={controller.readPermission === 'subscribe' ? t.postTitleSubscribe : t.postTitleEveryone}
+        placeholderTextColor={css(palette.textHint)}
+        cursorColor="#008CFF"
+        style={{ fontSize: 16.64, fontWeight: '600', color: css(palette.textPrimary), paddingVertical: 12 }}
+      />
+    </View>
+  );
+});
+
+/** The link the post carries, with its remove badge. */
+const LinkEntry = observer(function LinkEntry({ controller }: { controller: PostEditorController }) {
+  const { palette } = useAppTheme();
+  const card = controller.linkCard;
+  if (card === null) return null;
+  return (
+    <View testID={`${T}.link`} style={{ marginHorizontal: 14, marginTop: controller.mediaItems.length > 0 ? 8 : 20 }}>
+      <View
+        style={{
+          paddingStart: 12,
+          paddingEnd: 28,
+          paddingVertical: 8,
+          borderRadius: 4,
+          backgroundColor: css(palette.fillBackground),
+        }}
+      >
+        {card.title !== '' ? <AppText text={card.title} fontSize={14} fontWeight="600" maxLines={2} /> : null}
+        <AppText
+          testID={`${T}.link.url`}
+          text={card.insertLink}
+          fontSize={15.6}
+          fontWeight="500"
+          color={SEND_BLUE}
+          maxLines={4}
+        />
+      </View>
+      <View style={{ position: 'absolute', top: 0, end: 0 }}>
+        <CloseBadgeButton testID={`${T}.link.remove`} onTap={() => controller.removeLinkCard()} />
+      </View>
+    </View>
+  );
+});
+
+function permissionOptions(): MenuItemModel[] {
+  const t = AppTexts.current;
+  return [
+    new MenuItemModel(t.everyoneCanView, 'read.public', { icon: 'community/ic_group_rental', value: 'public' }),
+    new MenuItemModel(t.subscribersCanView, 'read.subscribe', {
+      icon: 'community/subscribers_lock',
+      value: 'subscribe',
+    }),
+    new MenuItemModel('', 'section', { sectionTitle: t.whoCanComments }),
+    new MenuItemModel(t.openCommentLabel, 'comment.public', { icon: 'community/app_opencomments', value: 'public' }),
+    new MenuItemModel(t.closeComments, 'comment.close', { icon: 'community/app_closecomments', value: 'close' }),
+  ];
+}
+
+/** Who may read and who may comment; either opens the permission sheet. */
+const PermissionsRow = observer(function PermissionsRow({ controller }: { controller: PostEditorController }) {
+  const { palette, assets } = useAppTheme();
+  if (!controller.permissionsSet) return null;
+  const t = AppTexts.current;
+  const read = controller.readPermission === 'subscribe' ? t.readForSubscribers : t.everyone;
+  const comment =
+    controller.commentState === 'close'
+      ? t.closeComments
+      : controller.commentState === 'onlyFans'
+        ? t.followers
+        : t.openCommentLabel;
+  const open = () => controller.openSheet('permission');
+  const item = (testID: string, icon: string, label: string) => (
+    <Pressable testID={testID} onPress={open} style={{ flexDirection: 'row', alignItems: 'center', marginEnd: 16 }}>
+      <AssetIcon name={icon} size={16} />
+      <View style={{ marginStart: 4 }}>
+        <AppText text={label} fontSize={13.52} color={palette.textSecondary} />
+      </View>
+    </Pressable>
+  );
+  return (
+    <View
+      testID={`${T}.permissions`}
+      style={{
+        flexDirection: 'row',
+        alignItems: 'center',
+        height: 36,
+        paddingHorizontal: 14,
+        borderTopWidth: 0.5,
+        borderTopColor: css(palette.divider),
+        backgroundColor: css(palette.surface),
+      }}
+    >
+      {item(`${T}.permissions.read`, assets.appEyeOn, read)}
+      {item(`${T}.permissions.comment`, assets.communityAppOpencomments, comment)}
+    </View>
+  );
+});
+
+const BottomBlock = observer(function BottomBlock({ controller }: { controller: PostEditorController }) {
+  const { width } = useWindowDimensions();
+  const inset = ScreenMetrics.instance.bottomInset;
+  const marksOn = controller.selection.end > controller.selection.start ? [] : controller.typingMarks;
+  return (
+    <View>
+      <PermissionsRow controller={controller} />
+      <EditorToolbar
+        items={controller.toolItems}
+        marksOn={marksOn}
+        onTap={(kind) => controller.onToolbarAction(kind)}
+      />
+      {controller.emojiPanelShown ? (
+        <EmojiPanel
+          height={300 - inset}
+          width={Math.min(width, 480)}
+          onEmoji={(emoji) => controller.insertEmoji(emoji)}
+          onDelete={() => controller.deleteBackward()}
+        />
+      ) : (
+        <View style={{ height: inset }} />
+      )}
+    </View>
+  );
+});
+
+/** Content of a sheet route that tells the editor when the sheet goes, however it goes. */
+function SheetContent({ onGone, children }: { onGone: () => void; children: ReactNode }) {
+  useEffect(() => onGone, [onGone]);
+  return <>{children}</>;
+}
+
+/** Opens the sheet the editor asks for, and closes it when the editor is done with it. */
+function useEditorSheets(controller: PostEditorController): void {
+  useEffect(() => {
+    let remove: (() => void) | null = null;
+    const gone = () => {
+      remove = null;
+      if (controller.sheet !== 'none') controller.closeSheet();
+    };
+    const openSheet = (content: (height: number) => ReactNode) => {
+      remove = openSheetRoute((stack) => (
+        <AppBottomSheet
+          stack={stack}
+          keyboardAware
+          testID={`${T}.sheet`}
+          contentBuilder={(max) => <SheetContent onGone={gone}>{content(Math.min(max, 560))}</SheetContent>}
+        />
+      ));
+    };
+    const show = (sheet: EditorSheet) => {
+      if (sheet === 'none') {
+        remove?.();
+        remove = null;
+        return;
+      }
+      if (remove !== null) return;
+      if (sheet === 'sport') {
+        controller.closeSheet();
+        void EnabledSports.instance.reload({ showLoading: true }).then(() => {
+          if (controller.closed) return;
+          showSportPicker((sport) => controller.changeSport(sport), controller.sport, EnabledSports.instance.sports);
+        });
+      } else if (sheet === 'permission') {
+        controller.closeSheet();
+        const options = permissionOptions();
+        showOptionPicker((index) => controller.applyPermissionChoice(index), options, {
+          title: AppTexts.current.readPermission,
+          selectedIndexes: [
+            controller.readPermission === 'subscribe' ? 1 : 0,
+            controller.commentState === 'close' ? 4 : 3,
+          ],
+        });
+      } else if (sheet === 'link') {
+        openSheet(() => (
+          <InsertLinkDialog
+            analyse={(link) => analyseArticleLink(controller.deps.client(), link)}
+            onResult={(card) => controller.applyLinkCard(card)}
+          />
+        ));
+      } else if (sheet === 'topic') {
+        openSheet((height) => (
+          <TopicPickerSheet
+            title={AppTexts.current.selectTopic}
+            sport={controller.sport}
+            height={height}
+            onPick={(topic) => controller.selectTopic(topic)}
+          />
+        ));
+      } else if (sheet === 'match') {
+        const port = matchPickerPort();
+        if (port === null) {
+          controller.closeSheet();
+          return;
+        }
+        openSheet((height) => (
+          <MatchPickerSheet
+            port={port}
+            height={height}
+            selectedMatchId={controller.match?.matchId ?? null}
+            onPick={(match) => controller.selectMatch(match)}
+          />
+        ));
+      }
+    };
+    const stop = reaction(() => controller.sheet, show);
+    return () => {
+      stop();
+      remove?.();
+    };
+  }, [controller]);
+}
+
+const Composition = observer(function Composition({ controller }: { controller: PostEditorController }) {
+  const t = AppTexts.current;
+  const placeholder = `${t.content}(${controller.readPermission === 'subscribe' ? t.contentHint : t.contentMinHint})`;
+  return (
+    <ScrollView testID={`${T}.scroll`} keyboardShouldPersistTaps="handled" style={{ flex: 1 }}>
+      <Attachments controller={controller} />
+      <TitleField controller={controller} />
+      <RichBodyEditor controller={controller} placeholder={placeholder} />
+      <PostMediaStrip items={controller.mediaItems} onRemove={(index) => controller.removeMediaItem(index)} />
+      <LinkEntry controller={controller} />
+      <View style={{ height: 16 + 66 }} />
+    </ScrollView>
+  );
+});
+
+/** The post editor page: the title bar, what is being written, and the permissions, tools and emoji under it. */
+export const PostEditorPage = observer(function PostEditorPage({ controller }: { controller: PostEditorController }) {
+  const { palette } = useAppTheme();
+  useEditorSheets(controller);
+  return (
+    <BasePage
+      controller={controller}
+      testID={T}
+      showTitleBar
+      titleBar={<EditorTitleBar controller={controller} />}
+      backgroundColor={palette.surface}
+      buildBody={() => {
+        switch (controller.status) {
+          case 'loading':
+            return <LoadingView testID={`${T}.loading`} alignment={ALIGN_CENTER} />;
+          case 'error':
+            return <NetworkErrorRetryView testID={`${T}.error`} onRetry={() => controller.retry()} />;
+          default:
+            return (
+              <View style={{ flex: 1 }}>
+                <Composition controller={controller} />
+                <BottomBlock controller={controller} />
+              </View>
+            );
+        }
+      }}
+    />
+  );
+});

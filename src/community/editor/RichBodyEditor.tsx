@@ -1,0 +1,71 @@
+import { observer } from 'mobx-react-lite';
+import { useRef, useState } from 'react';
+import { Pressable, TextInput, View } from 'react-native';
+
+import { useAppTheme } from '../../core/theme/AppThemeContext';
+import { css } from '../../widgets/common/style/colors';
+import { StoredRichTextView } from '../richtext/StoredRichTextView';
+import type { PostEditorController } from './PostEditorController';
+
+const BODY_SIZE = 15.6;
+
+/**
+ * The body's editing surface: while it has the focus, the platform text field edits the document's text (each
+ * change becomes a delta change, so marks stay in place); without the focus, the body shows as it will read, marks
+ * and all, and a tap puts the cursor back.
+ */
+export const RichBodyEditor = observer(function RichBodyEditor({
+  controller,
+  placeholder,
+}: {
+  controller: PostEditorController;
+  placeholder: string;
+}) {
+  const { palette } = useAppTheme();
+  const input = useRef<TextInput>(null);
+  const [focused, setFocused] = useState(false);
+  const text = controller.fieldText;
+  const showFormatted = !focused && text !== '';
+  const focus = () => {
+    setFocused(true);
+    requestAnimationFrame(() => input.current?.focus());
+  };
+  return (
+    <View style={{ paddingHorizontal: 14, paddingTop: 12, minHeight: 160 }}>
+      {showFormatted ? (
+        <Pressable testID="post_editor.body.formatted" onPress={focus}>
+          <StoredRichTextView stored={JSON.stringify(controller.body.ops)} testID="post_editor.body.rich" />
+        </Pressable>
+      ) : (
+        <TextInput
+          ref={input}
+          testID="post_editor.body"
+          value={text}
+          multiline
+          autoFocus={focused}
+          autoCapitalize="sentences"
+          placeholder={placeholder}
+          placeholderTextColor={css(palette.textHint)}
+          selection={controller.selection}
+          cursorColor="#008CFF"
+          selectionColor="#008CFF"
+          onFocus={() => {
+            setFocused(true);
+            controller.focusField('body');
+          }}
+          onBlur={() => setFocused(false)}
+          onChangeText={(next) => controller.editBody(next)}
+          onSelectionChange={(e) => controller.setSelection(e.nativeEvent.selection)}
+          style={{
+            minHeight: 150,
+            fontSize: BODY_SIZE,
+            lineHeight: BODY_SIZE * 1.5,
+            color: css(palette.textPrimary),
+            textAlignVertical: 'top',
+            padding: 0,
+          }}
+        />
+      )}
+    </View>
+  );
+});

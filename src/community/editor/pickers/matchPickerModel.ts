@@ -1,0 +1,145 @@
+import type { FootballMatchDayData } from '../../../sportsdata/access/MatchDayData';
+import { MatchClassEnum } from '../../../sportsdata/access/MatchClassEnum';
+import type { FootballStateEnum } from '../../../sportsdata/access/matchStates';
+import { footballTeamLogoUrl } from '../../../sportsdata/access/imageUrlRules';
+import { footballCodeOfState } from '../../../sportsdata/messages/footballStateFromCode';
+import { ArticleMatchModel } from '../../models/ArticleModel';
+
+/** One match as the picker lists it. */
+export type PickerMatch = {
+  scheduleId: number;
+  homeName: string;
+  homeLogo: string;
+  guestName: string;
+  guestLogo: string;
+  /** The live state; none when the day file brought no live model. */
+  state: FootballStateEnum | null;
+  homeScore: number;
+  guestScore: number;
+  matchTime: number;
+  injuryTime: number;
+};
+
+export type PickerLeague = { leagueId: number; name: string; matches: PickerMatch[] };
+
+/** One day of the picker: the followed matches and all matches, each by league. */
+export type PickerDay = { fav: PickerLeague[]; all: PickerLeague[] };
+
+export function pickerDayOf(data: FootballMatchDayData): PickerDay {
+  const leagues = (kind: MatchClassEnum): PickerLeague[] =>
+    data.sectionsOf(kind).map((section) => ({
+      leagueId: section.league.id,
+      name: section.league.sclassName,
+      matches: section.items.map((entry) => ({
+        scheduleId: entry.scheduleId,
+        homeName: entry.item.homeTeam?.teamName ?? '',
+        homeLogo: footballTeamLogoUrl(entry.item.homeTeam?.logo) ?? '',
+        guestName: entry.item.guestTeam?.teamName ?? '',
+        guestLogo: footballTeamLogoUrl(entry.item.guestTeam?.logo) ?? '',
+        state: entry.match.state,
+        homeScore: entry.match.homeScore,
+        guestScore: entry.match.guestScore,
+        matchTime: entry.match.matchTime,
+        injuryTime: entry.match.injuryTime,
+      })),
+    }));
+  return { fav: leagues(MatchClassEnum.fav), all: leagues(MatchClassEnum.all) };
+}
+
+/**
+ * The match a pick attaches to the post. Its state is the state's code as the data files and the post's other
+ * readers know it (-1 for over), never the state's place in an ordering; a match without a live model reads as
+ * not started.
+ */
+export function postMatchOf(match: PickerMatch, leagueName: string): ArticleMatchModel {
+  return new ArticleMatchModel(
+    leagueName,
+    match.homeLogo,
+    match.homeName,
+    match.homeScore,
+    match.guestLogo,
+    match.guestName,
+    match.guestScore,
+    match.scheduleId,
+    match.matchTime,
+    'football',
+    footballCodeOfState(match.state) ?? 0,
+  );
+}
+
+/** The five days offered, by calendar days (a change of clocks never shifts a day): two back to two ahead. */
+export function pickerDays(now: Date): Date[] {
+  return [-2, -1, 0, 1, 2].map((offset) => new Date(now.getFullYear(), now.getMonth(), now.getDate() + offset));
+}
+
+export type PickerGroup = 'fav' | 'all';
+
+export type MatchListItem =
+  | { kind: 'group'; group: PickerGroup; expanded: boolean }
+  | { kind: 'empty'; group: PickerGroup }
+  | { kind: 'league'; group: PickerGroup; section: number; matchCount: number; expanded: boolean }
+  | { kind: 'match'; group: PickerGroup; section: number; match: number };
+
+const matchRows = (group: PickerGroup, section: number, league: PickerLeague): MatchListItem[] =>
+  league.matches.map((_, match) => ({ kind: 'match', group, section, match }));
+
+/** The rows of a day as it opens: followed leagues open, leagues of All closed with their counts. */
+export function buildInitialItems(day: PickerDay): MatchListItem[] {
+  const items: MatchListItem[] = [{ kind: 'group', group: 'fav', expanded: day.fav.length > 0 }];
+  day.fav.forEach((league, section) => {
+    items.push({ kind: 'league', group: 'fav', section, matchCount: 0, expanded: true });
+    items.push(...matchRows('fav', section, league));
+  });
+  items.push({ kind: 'group', group: 'all', expanded: true });
+  day.all.forEach((league, section) =>
+    items.push({ kind: 'league', group: 'all', section, matchCount: league.matches.length, expanded: false }),
+  );
+  return items;
+}
+
+/** The rows after a tap on the header at `index`: a group or a league of All opens or closes. */
+export function toggleItem(items: readonly MatchListItem[], index: number, day: PickerDay): MatchListItem[] {
+  const header = items[index];
+  if (!header || (header.kind !== 'group' && header.kind !== 'league')) return [...items];
+  const before = items.slice(0, index);
+  let after = items.slice(index + 1);
+  const expanded = !header.expanded;
+  if (header.kind === 'league') {
+    if (header.group === 'fav') return [...items];
+    if (expanded) after = [...matchRows(header.group, header.section, day.all[header.section]), ...after];
+    else {
+      let n = 0;
+      while (n < after.length && (after[n].kind === 'match' || after[n].kind === 'empty')) n++;
+      after = after.slice(n);
+    }
+    return [...before, { ...header, expanded }, ...after];
+  }
+  if (expanded) {
+    const leagues = day[header.group];
+    const inserted: MatchListItem[] =
+      leagues.length === 0
+        ? [{ kind: 'empty', group: header.group }]
+        : leagues.flatMap((league, section): MatchListItem[] =>
+            header.group === 'fav'
+              ? [
+                  { kind: 'league', group: 'fav', section, matchCount: 0, expanded: true },
+                  ...matchRows('fav', section, league),
+                ]
+              : [{ kind: 'league', group: 'all', section, matchCount: league.matches.length, expanded: false }],
+          );
+    after = [...inserted, ...after];
+  } else {
+    let n = 0;
+    while (n < after.length && after[n].kind !== 'group') n++;
+    after = after.slice(n);
+  }
+  return [...before, { ...header, expanded }, ...after];
+}
+
+/** The match of a row, or none when the data changed under it. */
+export function matchOfItem(item: MatchListItem, day: PickerDay): { match: PickerMatch; league: PickerLeague } | null {
+  if (item.kind !== 'match') return null;
+  const league = day[item.group][item.section];
+  const match = league?.matches[item.match];
+  return league && match ? { match, league } : null;
+}

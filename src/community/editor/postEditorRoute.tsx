@@ -1,0 +1,62 @@
+import { AppNavigator } from '../../app_base_package/navigation/AppNavigator';
+import { routePage, type RoutePage } from '../../app_base_package/navigation/RoutePage';
+import { ApiClient } from '../../core/http/ApiClient';
+import { PreferencesStore } from '../../core/preferences/PreferencesStore';
+import { currentSession } from '../../core/session/SessionState';
+import { AppTexts } from '../../texts/AppTexts';
+import { showConfirmDialog } from '../../widgets/common/dialog/ConfirmDialog';
+import { EventBus } from '../../widgets/events/EventBus';
+import { showToast } from '../../widgets/overlay/ToastService';
+import { EnabledSports } from '../../widgets/sport/EnabledSports';
+import { editorMediaPort } from './EditorMediaPort';
+import { PostEditorController, type PostEditorArgs, type PostEditorDeps } from './PostEditorController';
+import { PostEditorPage } from './PostEditorPage';
+
+/** The editor over the app's services; the page closes through the navigator with what the editor hands back. */
+function appEditorDeps(controller: () => PostEditorController): PostEditorDeps {
+  return {
+    client: () => ApiClient.instance,
+    prefs: () => PreferencesStore.instance,
+    userId: () => (currentSession().isSignedIn ? currentSession().currentUserId() : null),
+    enabledSports: () => EnabledSports.instance.sports,
+    media: editorMediaPort,
+    bus: () => EventBus.instance,
+    toast: showToast,
+    askSaveDraft: () =>
+      new Promise((resolve) => {
+        const t = AppTexts.current;
+        showConfirmDialog(
+          (close) => {
+            close();
+            resolve('save');
+          },
+          {
+            title: t.saveDraft,
+            message: t.saveDraftTips,
+            confirmText: t.save,
+            cancelText: t.discard,
+            onCancel: (close) => {
+              close();
+              resolve('discard');
+            },
+          },
+        );
+      }),
+    closePage: (result) => {
+      const editor = controller();
+      if (!editor.closed) AppNavigator.instance.pop(result);
+    },
+  };
+}
+
+/** The page of route `editPost`: a new post, the stored draft, or an own post to edit. */
+export const postEditorRoute: RoutePage<PostEditorArgs> = routePage<PostEditorArgs, PostEditorController>({
+  createController: (args) => {
+    const editor: PostEditorController = new PostEditorController(
+      args,
+      appEditorDeps(() => editor),
+    );
+    return editor;
+  },
+  build: (controller) => <PostEditorPage controller={controller} />,
+});
