@@ -7,6 +7,7 @@ import { openRouterLink } from '../../app_base_package/navigation/routerLinkTarg
 import { CommunityHomeController, SUBSCRIBE_TAB } from '../../community/feed/CommunityHomeController';
 import { BackupUrlManager } from '../../core/backup/BackupUrlManager';
 import { readSettings } from '../../core/config/settings';
+import { isSportType, sportTypeFromCodeOrFootball } from '../../core/enums/SportTypeEnum';
 import { readAppThemeMode } from '../../core/theme/AppThemeMode';
 import { localeToText } from '../../texts/AppLocale';
 import { currentLocale } from '../../texts/currentTexts';
@@ -35,7 +36,13 @@ export function webPagePorts(): WebPagePorts {
       requireSignIn: () => void requireSignIn(),
       openLocation: (location) => openRouterLink(location),
       openPostEditor: (postId, sportType) =>
-        AppNavigator.instance.pushNamed('editPost', { arguments: { postId, sportType } }),
+        // The page names the sport by its code ("FOOTBALL") or as the member; anything else is football.
+        AppNavigator.instance.pushNamed('editPost', {
+          arguments: {
+            postId,
+            sportType: isSportType(sportType) ? sportType : sportTypeFromCodeOrFootball(sportType ?? undefined),
+          },
+        }),
       openCommunitySubscribe: () => {
         const frame = findHomeFrame();
         if (!frame) return;
