@@ -1,10 +1,23 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 const TABS = ['matches', 'leagues', 'community', 'messages', 'profile'] as const;
 
 /** Before the app loads: the usage terms count as accepted, so the sign-in gate opens the sign-in page. */
 async function agreeToUsageTerms(page: Page): Promise<void> {
   await page.addInitScript(() => window.localStorage.setItem('appUsageAgree', 'true'));
+}
+
+/** A new account's token record, signed up through the REST API, as the app keeps it. */
+async function signedUpToken(request: APIRequestContext): Promise<string> {
+  const email = `nav-${Date.now()}-${Math.random().toString(36).slice(2, 8)}@pelmarox.test`;
+  await request.post('/api/v1/api/user/sendVerificationCode', { data: { type: 1, email } });
+  const mail = await (await request.get(`/api/sandbox/mailbox?email=${encodeURIComponent(email)}`)).json();
+  const answer = await (
+    await request.post('/api/v1/api/user/verifyRegistrationCode', {
+      data: { email, verificationCode: mail.data.messages.at(-1).code, password: 'Secret123x', type: 1 },
+    })
+  ).json();
+  return JSON.stringify({ code: 0, msg: null, data: { token: answer.data.token, expiredAt: answer.data.expiredAt } });
 }
 
 const tab = (page: Page, name: (typeof TABS)[number]) => page.getByTestId(`home.tab.${name}`);
@@ -90,15 +103,33 @@ test.describe('navigation and the home frame', () => {
   });
 
   test('a deep link URL opens its page, with the home page under it', async ({ page }, testInfo) => {
-    // A page not built yet opens its "unavailable" page the same way.
-    await page.goto('/search?type=match');
-    await expect(page.getByTestId('unavailable.search')).toBeVisible();
-    await expect(page.getByTestId('unavailable.search.message')).toHaveText(/The service is unavailable/);
-    await page.screenshot({ path: testInfo.outputPath('deep-link-unavailable.png') });
+    // Every page outside input may open without signing in is built: the search page stands for them.
+    await page.goto('/search?type=post');
+    await expect(page.getByTestId('search.tabs.2.selected')).toBeVisible();
+    await expect(page.getByTestId('unavailable.search')).toHaveCount(0);
+    await page.screenshot({ path: testInfo.outputPath('deep-link-search.png') });
 
-    await page.getByTestId('unavailable.search.back').click();
+    await page.reload();
+    await expect(page.getByTestId('search.tabs.2.selected')).toBeVisible();
+
+    await page.getByTestId('search.back').click();
     await expect(page).toHaveURL(/\/$/);
     await expectCurrentTab(page, 'community');
+  });
+
+  test('a deep link to a page not built yet opens the not-available page', async ({ page, request }, testInfo) => {
+    // The pages left unbuilt all need an account: signed in, the link reaches the page itself.
+    const token = await signedUpToken(request);
+    await page.addInitScript((stored) => {
+      if (window.localStorage.getItem('secure_token') === null) window.localStorage.setItem('secure_token', stored);
+    }, token);
+    await page.goto('/wallet');
+    await expect(page.getByTestId('unavailable.wallet')).toBeVisible();
+    await expect(page.getByTestId('unavailable.wallet.message')).toHaveText(/The service is unavailable/);
+    await page.screenshot({ path: testInfo.outputPath('deep-link-unavailable.png') });
+
+    await page.getByTestId('unavailable.wallet.back').click();
+    await expect(page).toHaveURL(/\/$/);
   });
 
   test('a link to a page that cannot be opened from outside shows the page-not-found view', async ({ page }) => {

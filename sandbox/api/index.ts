@@ -4,6 +4,7 @@ import type { SandboxContext } from '../context';
 import { registerCommunityArea } from '../community/communityArea';
 import { registerPersonalArea } from '../community/personal';
 import { registerCommentArea } from '../community/comments';
+import { registerPostSearch } from '../community/postSearch';
 import { registerPostEditingArea } from '../community/postEditing';
 import { registerAccountArea } from './account';
 import { registerConfigArea } from './config';
@@ -32,6 +33,7 @@ const areas: ((app: Hono, ctx: SandboxContext) => void)[] = [
   registerCommunityArea,
   registerPersonalArea,
   registerCommentArea,
+  registerPostSearch,
   registerPostEditingArea,
   registerMessagesArea,
 ];

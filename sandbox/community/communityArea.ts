@@ -110,7 +110,7 @@ export function postJson(community: CommunityWorld, post: CommunityPost, viewer:
   };
 }
 
-function pageOfPosts(community: CommunityWorld, posts: CommunityPost[], body: Body, viewer: number | null) {
+export function pageOfPosts(community: CommunityWorld, posts: CommunityPost[], body: Body, viewer: number | null) {
   const pageNo = intOf(body['page'], 1);
   const size = intOf(body['size'], 20, 100);
   const sport = typeof body['sportType'] === 'string' ? body['sportType'] : null;

@@ -11,6 +11,7 @@ import { registerLineupFiles } from './lineupFiles';
 import { registerStandingsFiles } from './standingsFiles';
 import { registerLeagueFiles } from './leagueFiles';
 import { registerOddsPages } from './oddsPages';
+import { registerSearchFiles } from './searchFiles';
 import { registerTeamFiles } from './teamFiles';
 import { registerSportsTestEndpoints } from './testEndpoints';
 import { registerWorldFiles } from './worldFiles';
@@ -30,6 +31,7 @@ const parts: ((app: Hono, ctx: SandboxContext) => void)[] = [
   registerMatchCounts,
   registerTeamFocus,
   registerTeamFiles,
+  registerSearchFiles,
 ];
 
 export function createSportsHost(ctx: SandboxContext): Hono {

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -103,10 +103,13 @@ export const SportTabPage = observer(function SportTabPage({
   controller,
   views,
   name,
+  actions = null,
 }: {
   controller: SportTabController;
   views: SportViews;
   name: string;
+  /** Buttons at the end of the app bar. */
+  actions?: ReactNode;
 }) {
   const [picking, setPicking] = useState(false);
   useEffect(() => {
@@ -121,6 +124,7 @@ export const SportTabPage = observer(function SportTabPage({
           text={sportName(controller.sport)}
           onPress={() => setPicking((open) => !open)}
         />
+        {actions ? <View style={{ marginStart: 'auto', flexDirection: 'row' }}>{actions}</View> : null}
       </HomeTabAppBar>
       {buildSportPages(controller, views, name)}
       {picking ? (

@@ -1,3 +1,8 @@
+import { AppNavigator } from '../../app_base_package/navigation/AppNavigator';
+import type { SportTypeEnum } from '../../core/enums/SportTypeEnum';
+import { useAppTheme } from '../../core/theme/AppThemeContext';
+import { AppBarIconButton } from '../../widgets/common/button/AppBarIconButton';
+import { useRoles } from '../../widgets/common/style/useRoles';
 import { openLeagueDetail } from '../../app_base_package/navigation/routeShortcuts';
 import { LeagueListController } from '../../database/index/LeagueListController';
 import { LeagueListView } from '../../database/index/LeagueListView';
@@ -16,8 +21,33 @@ const leagueLists: SportListFactory = (sport) =>
   });
 const leagueViews: SportViews = { football: LeagueListView, basketball: LeagueListView };
 
+/** The league search of the sport the tab shows. */
+function LeagueSearchButton({ sport }: { sport: () => SportTypeEnum }) {
+  const { assets } = useAppTheme();
+  const roles = useRoles();
+  return (
+    <AppBarIconButton
+      testID="leagues.action.search"
+      name={assets.appSearch}
+      color={roles.topBarIcon}
+      onPress={() =>
+        void AppNavigator.instance
+          .pushNamed('search', { arguments: { type: 'sclass', sportType: sport() } })
+          .catch(() => undefined)
+      }
+    />
+  );
+}
+
 /** The Leagues tab (a chunk of its own, see homeTabBindings). */
 export const leaguesTabBinding: HomeTabBinding = homeTab<DatabaseHomeTabController>({
   create: () => new DatabaseHomeTabController(leagueLists),
-  Page: ({ controller }) => <SportTabPage controller={controller} views={leagueViews} name="leagues" />,
+  Page: ({ controller }) => (
+    <SportTabPage
+      controller={controller}
+      views={leagueViews}
+      name="leagues"
+      actions={<LeagueSearchButton sport={() => controller.sport} />}
+    />
+  ),
 });

@@ -8,6 +8,7 @@ import { basketballDetailPorts } from './basketballDetailPorts';
 import { leaguePagePorts } from './databasePorts';
 import { footballDetailPorts } from './footballDetailPorts';
 import { lazyRoutePage } from './lazyRoutePage';
+import { searchRoutePage } from './searchRoutePage';
 import { unavailablePage } from './UnavailablePage';
 import { ROUTE_TABLE } from './routeTable';
 
@@ -43,6 +44,7 @@ export function routePages(connections: HomeFrameConnections = {}): RoutePages {
       page.webPageRoute(ports.webPagePorts()),
     ),
   );
+  pages['search'] = searchRoutePage;
   pages['msgList'] = lazyRoutePage(() => import('../../messages/msgListRoute').then((m) => m.msgListRoute));
   Object.assign(pages, accountRoutePages);
   Object.assign(pages, profileRoutePages);

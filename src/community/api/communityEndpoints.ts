@@ -64,6 +64,16 @@ export function findArticleListByPage(
   });
 }
 
+/** The posts whose title or text holds the keyword, in the server's order. */
+export function searchArticleListByPage(
+  client: ApiClient,
+  request: { keyword: string; page: number; size: number },
+): Promise<ArticleModel[]> {
+  return client.post(`${ARTICLE}searchArticleListByPage`, pageOf(ArticleModel.fromJson), {
+    body: { page: request.page, size: request.size, keyword: request.keyword },
+  });
+}
+
 export function findHomePageTopicList(
   client: ApiClient,
   request: { sportType: SportTypeEnum | null; page: number; size: number; idList: string[] },

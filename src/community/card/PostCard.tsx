@@ -7,6 +7,8 @@ import { AssetIcon } from '../../widgets/common/button/AssetIcon';
 import { AvatarImage } from '../../widgets/common/image/AvatarImage';
 import { LikeIcon } from '../../widgets/common/markers/FollowStarIcon';
 import { css } from '../../widgets/common/style/colors';
+import type { HighlightedText } from '../../core/format/HighlightedText';
+import { EllipsisText } from '../../widgets/common/badge/EllipsisText';
 import { AppText } from '../../widgets/common/text/AppText';
 import { WidgetEnvironment } from '../../widgets/env/WidgetEnvironment';
 import { abbreviateCount } from '../../widgets/format/abbreviateCount';
@@ -74,11 +76,14 @@ export const PostCard = observer(function PostCard({
   actions,
   hideMatchCard = false,
   showBottomDivider = true,
+  highlight = null,
 }: {
   post: ArticleModel;
   actions: PostCardActions;
   hideMatchCard?: boolean;
   showBottomDivider?: boolean;
+  /** A search keyword's marks: in the title, or in the text of a post without a title. */
+  highlight?: HighlightedText | null;
 }) {
   const { palette, assets } = useAppTheme();
   const id = post.id ?? '';
@@ -129,24 +134,47 @@ export const PostCard = observer(function PostCard({
         ) : null}
         {post.title ? (
           <View style={{ marginTop: 6 }}>
-            <AppText
-              text={post.title}
-              fontSize={15.6}
-              fontWeight="700"
-              maxLines={2}
-              color={post.isRead ? palette.textTertiary : palette.textPrimary}
-            />
+            {highlight ? (
+              <EllipsisText
+                testID={`${testID}.title`}
+                text={post.title}
+                highlight={highlight}
+                fontSize={15.6}
+                fontWeight="700"
+                maxLines={2}
+                color={post.isRead ? palette.textTertiary : palette.textPrimary}
+              />
+            ) : (
+              <AppText
+                text={post.title}
+                fontSize={15.6}
+                fontWeight="700"
+                maxLines={2}
+                color={post.isRead ? palette.textTertiary : palette.textPrimary}
+              />
+            )}
           </View>
         ) : null}
         {post.isSubscription && post.contentText !== '' ? (
           <View style={{ marginTop: 4 }}>
-            <AppText
-              testID={`${testID}.text`}
-              text={post.contentText}
-              fontSize={14.5}
-              maxLines={4}
-              color={palette.textSecondary}
-            />
+            {highlight && !post.title ? (
+              <EllipsisText
+                testID={`${testID}.text`}
+                text={post.contentText}
+                highlight={highlight}
+                fontSize={14.5}
+                maxLines={4}
+                color={palette.textSecondary}
+              />
+            ) : (
+              <AppText
+                testID={`${testID}.text`}
+                text={post.contentText}
+                fontSize={14.5}
+                maxLines={4}
+                color={palette.textSecondary}
+              />
+            )}
           </View>
         ) : null}
         {post.isSubscription ? (

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { Pressable, View } from 'react-native';
 
 import type { AnyScheduleEntry } from '../../sportsdata/access/ScheduleEntry';
+import { EllipsisText } from '../../widgets/common/badge/EllipsisText';
 import { useDesignScale } from '../../widgets/common/layout/designScale';
 import { FollowStarIcon } from '../../widgets/common/markers/FollowStarIcon';
 import { css } from '../../widgets/common/style/colors';
@@ -38,7 +39,8 @@ function started(entry: AnyScheduleEntry): boolean {
 
 /**
  * The row of one match in the favourites list: star, kick-off, the two sides and the score once the match has
- * started. The match lists' own rows take this place where the page is given them.
+ * started; the names of a search result show the keyword marked. The match lists' own rows take this place where
+ * the page is given them.
  */
 export const FavouriteMatchRow = observer(function FavouriteMatchRow({
   entry,
@@ -73,13 +75,27 @@ export const FavouriteMatchRow = observer(function FavouriteMatchRow({
         <AppText text={time} fontSize={12} color={roles.secondaryText} maxLines={1} />
       </View>
       <View style={{ flex: 1, alignItems: 'flex-end' }}>
-        <AppText text={entry.item.homeTeam?.teamName ?? ''} fontSize={14} maxLines={1} />
+        <EllipsisText
+          testID={`${testID}.home`}
+          text={entry.item.homeTeam?.teamName ?? ''}
+          highlight={entry.homeNameHighlight}
+          color={roles.primaryText}
+          fontSize={14}
+          maxLines={1}
+        />
       </View>
       <View style={{ width: s(64), alignItems: 'center' }}>
         <AppText testID={`${testID}.score`} text={score} fontSize={14} fontWeight="600" maxLines={1} />
       </View>
       <View style={{ flex: 1 }}>
-        <AppText text={entry.item.guestTeam?.teamName ?? ''} fontSize={14} maxLines={1} />
+        <EllipsisText
+          testID={`${testID}.guest`}
+          text={entry.item.guestTeam?.teamName ?? ''}
+          highlight={entry.guestNameHighlight}
+          color={roles.primaryText}
+          fontSize={14}
+          maxLines={1}
+        />
       </View>
     </Pressable>
   );

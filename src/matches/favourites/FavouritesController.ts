@@ -24,7 +24,7 @@ import { RequestPart } from '../../widgets/request/RequestPart';
 import type { FollowListener, FollowSport } from '../follow/FollowPorts';
 import type { TeamFocusItem } from './fetchTeamFocusMatches';
 import { FavouriteMatchItem, favouriteItemKey } from './FavouriteMatchItem';
-import { FavouriteMatchList, isUnfinished } from './FavouriteMatchList';
+import { FavouriteMatchList, isUnfinished } from '../../widgets/schedule/FavouriteMatchList';
 import { defaultFavouritesSources, type FavouritesSources, type OddsRecord } from './favouritesSources';
 
 const SPORTS: readonly FollowSport[] = ['football', 'basketball'];

@@ -13,7 +13,7 @@ import { FollowStarIcon } from '../../widgets/common/markers/FollowStarIcon';
 import { useRoles } from '../../widgets/common/style/useRoles';
 import { FollowRegistry } from '../follow/FollowRegistry';
 import { isFollowSport } from '../follow/FollowPorts';
-import type { LeagueSearchTabState } from './searchTabs';
+import type { LeagueSearchTabState } from '../../widgets/search/searchTabs';
 
 /** The league logo on the static host of the league's sport; other sports keep the stored logo. */
 export function leagueLogoUrl(logo: string, sport: SportTypeEnum | null): string | null | undefined {

@@ -9,7 +9,7 @@ import { useRoles } from '../../widgets/common/style/useRoles';
 import { AppText } from '../../widgets/common/text/AppText';
 import { FollowRegistry } from '../follow/FollowRegistry';
 import { FavouriteMatchRow } from './FavouriteMatchRow';
-import type { MatchSearchTabState } from './searchTabs';
+import type { MatchSearchTabState } from '../../widgets/search/searchTabs';
 
 export type MatchSearchFollowDeps = {
   ensureUsageAgreed(): Promise<boolean>;
@@ -63,6 +63,7 @@ export const MatchSearchResultList = observer(function MatchSearchResultList({
         storageKey={`${tab.keyword}_scroll`}
         controller={tab.scrollController}
         itemCount={results.length}
+        onEndReached={() => tab.loadMore()}
         itemBuilder={(position) => {
           const entry = results[position];
           if (!entry) return <View />;

@@ -1,36 +1,32 @@
 import { observer } from 'mobx-react-lite';
-import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import type { SearchEnum } from '../../core/enums/routeArgumentTypes';
 import { widgetText } from '../../widgets/env/WidgetEnvironment';
+import { SearchResultFaces } from '../../widgets/search/SearchResultFaces';
 import { LeagueSearchResultList } from './LeagueSearchResultList';
-import { MatchSearchResultList, type MatchSearchFollowDeps } from './MatchSearchResultList';
+import { MatchSearchResultList } from './MatchSearchResultList';
 import { SearchTabBody } from './SearchTabBody';
-import type { LeagueSearchTabState, MatchSearchTabState, TeamSearchTabState } from './searchTabs';
+import type { SearchResultAreaProps } from '../../widgets/search/searchTabs';
 import { TeamSearchResultList } from './TeamSearchResultList';
 import { UnderlineTabBar } from './UnderlineTabBar';
 
-export type SearchResultAreaProps = {
-  type: SearchEnum;
-  /** The selected page (an observable of the search page's controller) and its change. */
-  selected: () => number;
-  onSelect: (index: number) => void;
-  matchTab: MatchSearchTabState;
-  teamTab: TeamSearchTabState;
-  leagueTab: LeagueSearchTabState;
-  /** The post results (the search page's own view). */
-  posts: ReactNode;
-  matchFollow: MatchSearchFollowDeps;
-};
+export type { SearchResultAreaProps };
 
 /**
  * The result area of the search page, below its search box: the league results alone when searching leagues;
  * otherwise the tabs of matches, teams and posts over the selected tab's page.
  */
 export const SearchResultArea = observer(function SearchResultArea(props: SearchResultAreaProps) {
-  if (props.type === 'sclass') return <LeagueSearchResultList tab={props.leagueTab} />;
+  if (props.type === 'sclass') {
+    const tab = props.leagueTab;
+    if (!tab) return null;
+    // Before a keyword the league mode shows nothing but its hint in the box.
+    if (tab.showHot) return <View testID="search.league.idle" style={{ flex: 1 }} />;
+    return <SearchResultFaces tab={tab} kind="league" results={() => <LeagueSearchResultList tab={tab} />} />;
+  }
   const index = props.selected();
+  const { matchTab, teamTab } = props;
+  if (!matchTab || !teamTab) return null;
   return (
     <View testID="search.results" style={{ flex: 1 }}>
       <UnderlineTabBar
@@ -42,12 +38,12 @@ export const SearchResultArea = observer(function SearchResultArea(props: Search
       <View style={{ flex: 1 }}>
         {index === 0 ? (
           <SearchTabBody
-            tab={props.matchTab}
+            tab={matchTab}
             kind="match"
-            results={() => <MatchSearchResultList tab={props.matchTab} follow={props.matchFollow} />}
+            results={() => <MatchSearchResultList tab={matchTab} follow={props.matchFollow} />}
           />
         ) : index === 1 ? (
-          <SearchTabBody tab={props.teamTab} kind="team" results={() => <TeamSearchResultList tab={props.teamTab} />} />
+          <SearchTabBody tab={teamTab} kind="team" results={() => <TeamSearchResultList tab={teamTab} />} />
         ) : (
           props.posts
         )}

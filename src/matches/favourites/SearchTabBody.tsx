@@ -9,7 +9,8 @@ import { AppText } from '../../widgets/common/text/AppText';
 import { widgetText } from '../../widgets/env/WidgetEnvironment';
 import { HotMatchList } from '../follow/HotMatchList';
 import { HotTeamChips } from '../follow/HotTeamChips';
-import type { HotSearchTabState } from './searchTabs';
+import type { HotSearchTabState } from '../../widgets/search/searchTabs';
+import { SearchResultFaces } from '../../widgets/search/SearchResultFaces';
 
 /**
  * The match or team tab of the search page: while no search is active, the hot list under its header once it has
@@ -26,7 +27,7 @@ export const SearchTabBody = observer(function SearchTabBody({
 }) {
   const { assets } = useAppTheme();
   const s = useDesignScale();
-  if (!tab.showHot) return <>{results()}</>;
+  if (!tab.showHot) return <SearchResultFaces tab={tab} kind={kind} results={results} />;
   const hot = tab.hotList;
   if (!hot || hot.length === 0) return null;
   return (

@@ -6,7 +6,7 @@ import { showConfirmDialog } from '../../widgets/common/dialog/ConfirmDialog';
 import { widgetText } from '../../widgets/env/WidgetEnvironment';
 import { FollowRegistry } from '../follow/FollowRegistry';
 import { TeamSearchResultRow } from '../follow/TeamSearchResultRow';
-import type { TeamSearchTabState } from './searchTabs';
+import type { TeamSearchTabState } from '../../widgets/search/searchTabs';
 
 /**
  * A team result's star. The registry decides, not the picture: a team it lists as followed asks before the
@@ -40,6 +40,7 @@ export const TeamSearchResultList = observer(function TeamSearchResultList({ tab
       data={[...tab.results]}
       extraData={rebuild}
       keyExtractor={(team, index) => `${team.type}_${team.id}_${index}`}
+      onEndReached={() => tab.loadMore()}
       renderItem={({ item, index }) => (
         <TeamSearchResultRow
           testID={`search.team.${item.type}.${item.id}`}

@@ -6,19 +6,20 @@ import { observer } from 'mobx-react-lite';
 import { FootballScheduleEntry } from '../../sportsdata/access/ScheduleEntry';
 import { setDesignWindow } from '../../widgets/common/__fixtures__/designWindow';
 import { TeamSelectItem } from '../../sportsdata/access/TeamSelectItem';
+import { ViewStatus } from '../../widgets/list/ViewStatus';
 import { TabListScrollController } from '../../widgets/common/list/TabListScrollController';
 import { OVERLAY_EXIT_MS, OverlayService } from '../../widgets/overlay/OverlayService';
 import { FollowRegistry } from '../follow/FollowRegistry';
 import { SearchFollowToggle } from '../follow/SearchFollowToggle';
-import { SportItemModel } from '../follow/SportItemModel';
+import { SportItemModel } from '../../widgets/search/SportItemModel';
 import { footballItem } from './__fixtures__/teamFocusItems';
-import { FavouriteMatchList } from './FavouriteMatchList';
+import { FavouriteMatchList } from '../../widgets/schedule/FavouriteMatchList';
 import { highlightKeyword } from '../../core/format/highlightKeyword';
 import { onLeagueResultStar } from './LeagueSearchResultList';
 import { toggleMatchResultFollow } from './MatchSearchResultList';
 import { SearchResultArea } from './SearchResultArea';
 import { SearchTabBody } from './SearchTabBody';
-import type { LeagueSearchTabState, MatchSearchTabState, TeamSearchTabState } from './searchTabs';
+import type { LeagueSearchTabState, MatchSearchTabState, TeamSearchTabState } from '../../widgets/search/searchTabs';
 import { onTeamResultStar } from './TeamSearchResultList';
 
 const signedOutRegistry = () =>
@@ -36,7 +37,15 @@ const team = (id: number) =>
   });
 
 function tabs() {
-  const base = { keyword: '', showHot: true, rebuildFlag: false, busy: false };
+  const base = {
+    keyword: '',
+    showHot: true,
+    rebuildFlag: false,
+    busy: false,
+    viewStatus: ViewStatus.success,
+    refresh: jest.fn(async () => undefined),
+    loadMore: jest.fn(),
+  };
   const matchTab: MatchSearchTabState = {
     ...base,
     hotList: null,
@@ -54,6 +63,7 @@ function tabs() {
   };
   const leagueTab: LeagueSearchTabState = {
     ...base,
+    showHot: false,
     sport: 'football',
     results: [{ id: 36, name: 'Premier', logo: '', countryName: 'E', sport: 'football' }],
     nameHighlights: new Map(),
@@ -212,6 +222,9 @@ describe('search result area', () => {
       keyword: '',
       rebuildFlag: false,
       busy: false,
+      viewStatus: ViewStatus.success,
+      refresh: async () => undefined,
+      loadMore: () => undefined,
       get showHot() {
         return state.showHot;
       },

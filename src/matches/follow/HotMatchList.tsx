@@ -5,7 +5,7 @@ import { Pressable, Text, View, useWindowDimensions } from 'react-native';
 import { openMatchDetail } from '../../app_base_package/navigation/routeShortcuts';
 import { useDesignScale } from '../../widgets/common/layout/designScale';
 import { AppText } from '../../widgets/common/text/AppText';
-import type { SportItemModel } from './SportItemModel';
+import type { SportItemModel } from '../../widgets/search/SportItemModel';
 
 const MAX_ROWS = 10;
 const NAME_SIZE = 14;

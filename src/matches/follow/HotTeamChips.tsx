@@ -6,7 +6,7 @@ import { useDesignScale } from '../../widgets/common/layout/designScale';
 import { css } from '../../widgets/common/style/colors';
 import { useRoles } from '../../widgets/common/style/useRoles';
 import { AppText } from '../../widgets/common/text/AppText';
-import type { SportItemModel } from './SportItemModel';
+import type { SportItemModel } from '../../widgets/search/SportItemModel';
 
 /** A tap opens the team page; the team page itself opens only for football and basketball. */
 export function openHotTeam(item: SportItemModel): void {
@@ -14,13 +14,16 @@ export function openHotTeam(item: SportItemModel): void {
   void openTeamDetail(item.labelNumber!, { sport: item.sport! });
 }
 
-/** The recommended teams as name chips that wrap onto further lines. */
+/** The search page shows at most this many hot teams, as many as hot matches. */
+const MAX_CHIPS = 10;
+
+/** The first recommended teams as name chips that wrap onto further lines. */
 export const HotTeamChips = observer(function HotTeamChips({ items }: { items: readonly SportItemModel[] }) {
   const s = useDesignScale();
   const roles = useRoles();
   return (
     <View testID="search.hot_teams" style={{ flexDirection: 'row', flexWrap: 'wrap', padding: s(12) }}>
-      {items.map((item, index) => (
+      {items.slice(0, MAX_CHIPS).map((item, index) => (
         <Pressable
           key={`${item.id ?? ''}_${index}`}
           testID={`search.hot_team.${index}`}

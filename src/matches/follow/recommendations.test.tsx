@@ -5,10 +5,10 @@ import { AppNavigator } from '../../app_base_package/navigation/AppNavigator';
 import { createTestApiClient } from '../../core/http/testing';
 import { setDesignWindow } from '../../widgets/common/__fixtures__/designWindow';
 import { ActiveTeamLeaguesModel } from './ActiveTeamLeaguesModel';
-import { fetchRecommendedItems } from './fetchSportRecommendation';
+import { fetchRecommendedItems } from '../../widgets/search/fetchSportRecommendation';
 import { HotMatchList, hotMatchNameLimits } from './HotMatchList';
 import { HotTeamChips } from './HotTeamChips';
-import { SportItemModel } from './SportItemModel';
+import { SportItemModel } from '../../widgets/search/SportItemModel';
 
 const item = (json: Record<string, unknown>) => SportItemModel.fromJson(json);
 
@@ -96,9 +96,15 @@ describe('hot lists', () => {
     push.mockRestore();
   });
 
-  it('opens the team page from a chip, also a chip without team details', () => {
+  it('shows at most ten team chips and opens the team page from one, also one without team details', () => {
     const push = jest.spyOn(AppNavigator.instance, 'pushNamed').mockResolvedValue(undefined);
-    render(<HotTeamChips items={[item({ labelId: '42', sportType: 'FOOTBALL' })]} />);
+    render(
+      <HotTeamChips
+        items={Array.from({ length: 12 }, (_, i) => item({ labelId: String(42 + i), sportType: 'FOOTBALL' }))}
+      />,
+    );
+    expect(screen.queryByTestId('search.hot_team.9')).not.toBeNull();
+    expect(screen.queryByTestId('search.hot_team.10')).toBeNull();
     fireEvent.press(screen.getByTestId('search.hot_team.0'));
     expect(push).toHaveBeenCalledWith('teamDetail', {
       arguments: { teamId: 42, sportType: 'football', initTabEnum: null },

@@ -1,4 +1,4 @@
-import type { HighlightedText } from '../../core/format/HighlightedText';
+import { HighlightedText } from '../../core/format/HighlightedText';
 import type { CommonProto as Basketball } from '../messages/gen/foreign_api_basketball';
 import type { CommonProto as Football } from '../messages/gen/foreign_api_football';
 import { BasketballMatch } from './BasketballMatch';
@@ -34,8 +34,10 @@ type MatchModel = { readonly id: number; readonly matchTime: number };
  * One match of a list: its schedule item, the match model built from it, its league (when the registry or the item
  * brought one), the odds snapshot shown with it and whether it is followed.
  */
+type NamedTeam = { teamName?: string | null } | null;
+
 export abstract class ScheduleEntry<
-  Item extends { scheduleId?: number | null; sclassId?: number | null },
+  Item extends { scheduleId?: number | null; sclassId?: number | null; homeTeam?: NamedTeam; guestTeam?: NamedTeam },
   Match extends MatchModel,
   League extends LeagueLike,
   Odds,
@@ -66,6 +68,16 @@ export abstract class ScheduleEntry<
 
   get matchTime(): number {
     return this.match.matchTime;
+  }
+
+  /**
+   * The keyword marks of a search answer in the two team names; once built they stay, so a later page or keyword
+   * does not redo them. Without a keyword the names are shown as they are.
+   */
+  buildHighlightedNames(keyword: string): void {
+    if (keyword === '' || this.homeNameHighlight !== null || this.guestNameHighlight !== null) return;
+    this.homeNameHighlight = HighlightedText.parse(this.item.homeTeam?.teamName ?? '');
+    this.guestNameHighlight = HighlightedText.parse(this.item.guestTeam?.teamName ?? '');
   }
 
   abstract isComing(now: number): boolean;

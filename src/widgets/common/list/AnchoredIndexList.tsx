@@ -12,6 +12,8 @@ export type AnchoredIndexListProps = {
   itemBuilder: (index: number) => ReactElement;
   /** Kept for the page's own bookkeeping of its lists ("fav_scroll"); the offset lives in the controller. */
   storageKey?: string;
+  /** Near the end of the list (a paged list loads its next page). */
+  onEndReached?: () => void;
   testID?: string;
 };
 
@@ -25,7 +27,13 @@ export function anchoredStartIndex(controller: TabListScrollController, itemCoun
  * A list that opens with its anchor item (the controller's `anchorIndex`) at the top, the items before it reachable
  * by scrolling up. A list seen before opens at the offset the controller kept instead.
  */
-export function AnchoredIndexList({ controller, itemCount, itemBuilder, testID }: AnchoredIndexListProps) {
+export function AnchoredIndexList({
+  controller,
+  itemCount,
+  itemBuilder,
+  onEndReached,
+  testID,
+}: AnchoredIndexListProps) {
   // Fixed when the list is made, as pages give the list a new key when its item count changes.
   const [start] = useState(() => {
     const anchor = anchoredStartIndex(controller, itemCount);
@@ -49,6 +57,7 @@ export function AnchoredIndexList({ controller, itemCount, itemBuilder, testID }
         if (start.keptOffset !== null) controller.jumpTo(start.keptOffset);
       }}
       onScroll={onScroll}
+      onEndReached={onEndReached}
       scrollEventThrottle={16}
       keyboardDismissMode="none"
     />

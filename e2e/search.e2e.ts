@@ -1,0 +1,161 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+
+type Look = 'light' | 'dark' | 'arabic';
+
+/** Before the app loads: the usage terms accepted, and the look asked for. */
+async function prepare(page: Page, look: Look = 'light'): Promise<void> {
+  await page.addInitScript((which) => {
+    window.localStorage.setItem('appUsageAgree', 'true');
+    window.localStorage.setItem('guide_shown_match_home_page', 'true');
+    if (which === 'dark') window.localStorage.setItem('AppThemeMode', JSON.stringify('dark'));
+    if (which === 'arabic') window.localStorage.setItem('AppStorageLanguage', JSON.stringify('ar_SA'));
+  }, look);
+}
+
+async function type(page: Page, keyword: string): Promise<void> {
+  const editor = page.getByTestId('search.box.editor');
+  await editor.click();
+  await editor.fill(keyword);
+}
+
+/** The text of the marked (red) parts inside an element. */
+async function markedParts(element: Locator): Promise<string[]> {
+  return element.evaluate((element) =>
+    Array.from(element.querySelectorAll('span, div'))
+      .filter((part) => part.children.length === 0 && getComputedStyle(part).color === 'rgb(234, 46, 31)')
+      .map((part) => part.textContent ?? ''),
+  );
+}
+
+test.describe('the search page', () => {
+  test('searches teams, matches and posts with the keyword marked, and follows a team', async ({ page }, info) => {
+    await prepare(page);
+    await page.goto('/search?type=team');
+    await expect(page.getByTestId('search.tabs')).toBeVisible();
+    await expect(page.getByTestId('search.team.hot')).toBeVisible();
+    await page.screenshot({ path: info.outputPath('search-hot-teams.png') });
+
+    await type(page, 'ci');
+    await page.waitForTimeout(1300);
+    // Two letters do not search: the hot teams stay.
+    await expect(page.getByTestId('search.team.hot')).toBeVisible();
+
+    await type(page, 'City');
+    const rows = page.locator(
+      '[data-testid^="search.team.football."]:not([data-testid*=".star"]):not([data-testid$=".tap"])',
+    );
+    await expect(rows.first()).toBeVisible();
+    await expect(rows.first()).toContainText('City');
+    await expect(rows.first()).not.toContainText('<red>');
+    const first = (await rows.first().getAttribute('data-testid'))!;
+    expect(await markedParts(rows.first())).toContain('City');
+    await page.getByTestId(`${first}.star`).click();
+    await expect(page.getByTestId(`${first}.star.on`)).toBeVisible();
+    await page.screenshot({ path: info.outputPath('search-teams.png') });
+
+    // The other tabs searched the same keyword.
+    await page.getByTestId('search.tabs.0').click();
+    await expect(page.getByTestId('search.match.results')).toBeVisible();
+    const names = page.locator(
+      '[data-testid^="search.match."][data-testid$=".home"], [data-testid^="search.match."][data-testid$=".guest"]',
+    );
+    await expect(names.first()).toBeVisible();
+    const marks = (await Promise.all((await names.all()).slice(0, 6).map(async (name) => markedParts(name)))).flat();
+    expect(marks.length).toBeGreaterThan(0);
+    expect(marks.every((mark) => mark === 'City')).toBe(true);
+    await page.screenshot({ path: info.outputPath('search-matches.png') });
+    // The end of the first 20 matches asks for the next page.
+    const secondPage = page.waitForResponse((r) => /search\/match\?.*&page=1&/.test(r.url()) && r.ok());
+    await page.getByTestId('search.match.results').hover();
+    for (let i = 0; i < 6; i += 1) await page.mouse.wheel(0, 2000);
+    await secondPage;
+    await expect(page.getByTestId('search.match.results')).toBeVisible();
+
+    await type(page, 'title');
+    await page.getByTestId('search.tabs.2').click();
+    // The home page's feed stays under the search page: only the results count.
+    const results = page.getByTestId('search.post.results');
+    const post = results.locator('[data-testid^="community.post."][data-testid$=".text"]').first();
+    await expect(post).toContainText('title');
+    const untitled = results.locator('[data-testid^="community.post.p"][data-testid$=".text"]');
+    const postMarks = (
+      await Promise.all((await untitled.all()).slice(0, 8).map(async (text) => markedParts(text)))
+    ).flat();
+    expect(postMarks.length).toBeGreaterThan(0);
+    expect(new Set(postMarks)).toEqual(new Set(['title']));
+    await page.screenshot({ path: info.outputPath('search-posts.png') });
+
+    // Emptying the box brings the hot lists back and empties the posts.
+    await page.getByTestId('search.box.editor').fill('');
+    await expect(page.getByTestId('search.post.idle')).toBeVisible();
+    await page.getByTestId('search.tabs.1').click();
+    await expect(page.getByTestId('search.team.hot')).toBeVisible();
+  });
+
+  test('searches leagues of the asked sport, follows one, and its address reopens the page', async ({ page }, info) => {
+    await prepare(page);
+    await page.goto('/search?type=sclass&sportType=BASKETBALL');
+    await expect(page.getByTestId('search.box.editor')).toHaveAttribute(
+      'placeholder',
+      'Type a country or league to search',
+    );
+    await type(page, 'League');
+    const league = page.locator('[data-testid^="search.league.result."]:not([data-testid*=".star"])').first();
+    await expect(league).toBeVisible();
+    const id = (await league.getAttribute('data-testid'))!;
+    await page.getByTestId(`${id}.star`).click();
+    await expect(page.getByTestId(`${id}.star.on`)).toBeVisible();
+    await page.screenshot({ path: info.outputPath('search-leagues.png') });
+
+    await page.reload();
+    await expect(page.getByTestId('search.box.editor')).toHaveAttribute(
+      'placeholder',
+      'Type a country or league to search',
+    );
+  });
+
+  test('a failed search offers a retry that loads the keyword again', async ({ page }) => {
+    await prepare(page);
+    let failures = 1;
+    await page.route('**/search/team?**', (route) => (failures-- > 0 ? route.abort() : route.continue()));
+    await page.goto('/search?type=team');
+    await type(page, 'Rovers');
+    await expect(page.getByTestId('search.team.error')).toBeVisible();
+    await page.getByTestId('search.team.error.retry').click();
+    await expect(page.getByTestId('search.team.results')).toContainText('Rovers');
+  });
+
+  for (const look of ['dark', 'arabic'] as const) {
+    test(`reads right in the ${look} look`, async ({ page }, info) => {
+      await prepare(page, look);
+      await page.goto('/search?type=match');
+      await expect(page.getByTestId('search.match.hot')).toBeVisible();
+      await type(page, 'United');
+      await expect(page.getByTestId('search.match.results')).toBeVisible();
+      await page.screenshot({ path: info.outputPath(`search-${look}.png`) });
+    });
+  }
+
+  test('opens from the Community, Matches and Leagues tabs', async ({ page }) => {
+    await prepare(page);
+    await page.goto('/');
+    await page.getByTestId('community.action.search').click();
+    await expect(page.getByTestId('search.tabs.2.selected')).toBeVisible();
+    await expect(page).toHaveURL(/\/search\?type=post/);
+    await page.getByTestId('search.back').click();
+    await expect(page).toHaveURL(/\/$/);
+
+    await page.getByTestId('home.tab.matches').click();
+    await page.getByTestId('matches.action.search').click();
+    await expect(page.getByTestId('search.tabs.0.selected')).toBeVisible();
+    await page.getByTestId('search.back').click();
+
+    await page.getByTestId('home.tab.leagues').click();
+    await page.getByTestId('leagues.action.search').click();
+    await expect(page).toHaveURL(/\/search\?type=sclass&sportType=football/i);
+    await expect(page.getByTestId('search.box.editor')).toHaveAttribute(
+      'placeholder',
+      'Type a country or league to search',
+    );
+  });
+});

@@ -1,0 +1,25 @@
+import type { Hono } from 'hono';
+
+import type { SandboxContext } from '../context';
+import { fail } from '../api/envelope';
+import { bodyOf, pageOfPosts, viewerOf } from './communityArea';
+import { CommunityWorld } from './communityWorld';
+
+const BAD_REQUEST = 400;
+
+/**
+ * The community's post search: the posts whose title or text holds the keyword (any case), newest first, in pages
+ * of the asked size from page 1. Signed out, the posts read as nobody's.
+ */
+export function registerPostSearch(app: Hono, ctx: SandboxContext): void {
+  app.post('/v1/api/community/article/searchArticleListByPage', async (c) => {
+    const body = await bodyOf(c);
+    const keyword = typeof body['keyword'] === 'string' ? body['keyword'].trim().toLowerCase() : '';
+    if (keyword === '' || keyword.length > 100) return c.json(fail(BAD_REQUEST, 'A keyword is needed'));
+    const world = CommunityWorld.of(ctx);
+    const found = world.posts
+      .filter((post) => `${post.title ?? ''}\n${post.contentText}`.toLowerCase().includes(keyword))
+      .sort((a, b) => b.issueTime - a.issueTime);
+    return c.json(pageOfPosts(world, found, body, viewerOf(ctx, c)));
+  });
+}

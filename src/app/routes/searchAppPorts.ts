@@ -1,0 +1,80 @@
+import { makeSearchPostsPanel } from '../../community/search/searchPostsPanel';
+import { SearchResultArea } from '../../matches/favourites/SearchResultArea';
+import { FollowRegistry } from '../../matches/follow/FollowRegistry';
+import type { FollowListener } from '../../matches/follow/FollowPorts';
+import { SearchFollowToggle } from '../../matches/follow/SearchFollowToggle';
+import type { SportTypeEnum } from '../../core/enums/SportTypeEnum';
+import type { OddsCompanyEnum } from '../../core/config/configEnums';
+import { ensureUsageAgreed } from '../../core/services/UsageAgreementGate';
+import { ApiClient } from '../../core/http/ApiClient';
+import { SclassRegistry } from '../../sportsdata/access/SclassRegistry';
+import { FootballApiClient } from '../../sportsdata/access/SportsDataClient';
+import { OddsPollManager } from '../../sportsdata/odds/OddsPollManager';
+import { currentLocale } from '../../texts/currentTexts';
+import { selectedOddsCompany } from '../../widgets/convert/selectedOddsCompany';
+import { fetchRecommendedItems } from '../../widgets/search/fetchSportRecommendation';
+import type { SearchPorts } from '../../search/SearchController';
+import type { SearchFollowListener } from '../../search/tabs/SearchTabDeps';
+import { makeSearchRoute } from '../../search/searchRoute';
+
+type Watch = {
+  add(listener: FollowListener): void;
+  remove(listener: FollowListener): void;
+};
+
+function watching(watch: Watch, listener: SearchFollowListener): () => void {
+  const wrapped: FollowListener = (ids, followed) => listener(ids, followed);
+  watch.add(wrapped);
+  return () => watch.remove(wrapped);
+}
+
+/** The search page's tabs over the app's services: the follow registry, the sports host, the stored odds. */
+export function searchAppPorts(registry: () => FollowRegistry = () => FollowRegistry.instance): SearchPorts {
+  return {
+    tabs: {
+      client: () => FootballApiClient.instance,
+      locale: () => currentLocale(),
+      sclassRegistry: () => SclassRegistry.instance,
+      follow: {
+        isMatchFollowed: (id, sport) => registry().isMatchFollowed(id, { type: sport }),
+        followedTeamIds: (sport) => registry().followedTeamIds({ type: sport }),
+        watchMatches: (sport, listener) =>
+          watching(
+            {
+              add: (l) => registry().addMatchListener(l, { type: sport }),
+              remove: (l) => registry().removeMatchListener(l, { type: sport }),
+            },
+            listener,
+          ),
+        watchTeams: (sport, listener) =>
+          watching(
+            {
+              add: (l) => registry().addTeamListener(l, { type: sport }),
+              remove: (l) => registry().removeTeamListener(l, { type: sport }),
+            },
+            listener,
+          ),
+        watchLeagues: (sport: SportTypeEnum, listener) =>
+          watching(
+            {
+              add: (l) => registry().addLeagueListener(l, sport),
+              remove: (l) => registry().removeLeagueListener(l, sport),
+            },
+            listener,
+          ),
+      },
+      followToggle: (hooks) => new SearchFollowToggle({ ...hooks, ensureUsageAgreed, registry }),
+      fetchHot: (type) => fetchRecommendedItems(ApiClient.instance, type),
+      // Before start-up made the pollers there are no stored odds: the rows show no prices.
+      oddsForMatches: async (sport, ids, company) =>
+        OddsPollManager.isSet ? OddsPollManager.instance.oddsForMatches(ids, company, sport) : [],
+      oddsCompany: () => selectedOddsCompany() as OddsCompanyEnum,
+      toast: () => undefined,
+    },
+    posts: makeSearchPostsPanel,
+  };
+}
+
+export function searchRoute() {
+  return makeSearchRoute(() => searchAppPorts(), SearchResultArea);
+}
