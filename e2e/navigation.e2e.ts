@@ -117,19 +117,21 @@ test.describe('navigation and the home frame', () => {
     await expectCurrentTab(page, 'community');
   });
 
-  test('a deep link to a page not built yet opens the not-available page', async ({ page, request }, testInfo) => {
-    // The pages left unbuilt all need an account: signed in, the link reaches the page itself.
+  test('a deep link to a page that needs an account opens it for a signed-in user', async ({
+    page,
+    request,
+  }, testInfo) => {
     const token = await signedUpToken(request);
     await page.addInitScript((stored) => {
       if (window.localStorage.getItem('secure_token') === null) window.localStorage.setItem('secure_token', stored);
     }, token);
     await page.goto('/wallet');
-    await expect(page.getByTestId('unavailable.wallet')).toBeVisible();
-    await expect(page.getByTestId('unavailable.wallet.message')).toHaveText(/The service is unavailable/);
-    await page.screenshot({ path: testInfo.outputPath('deep-link-unavailable.png') });
+    await expect(page.getByTestId('wallet.balance_card')).toBeVisible();
+    await expect(page.getByTestId('unavailable.wallet')).toHaveCount(0);
+    await page.screenshot({ path: testInfo.outputPath('deep-link-signed-in.png') });
 
-    await page.getByTestId('unavailable.wallet.back').click();
-    await expect(page).toHaveURL(/\/$/);
+    await page.reload();
+    await expect(page.getByTestId('wallet.balance_card')).toBeVisible();
   });
 
   test('a link to a page that cannot be opened from outside shows the page-not-found view', async ({ page }) => {

@@ -5,6 +5,7 @@ import { registerCommunityArea } from '../community/communityArea';
 import { registerPersonalArea } from '../community/personal';
 import { registerCommentArea } from '../community/comments';
 import { registerPostSearch } from '../community/postSearch';
+import { registerCreatorArea } from '../community/creatorArea';
 import { registerPostEditingArea } from '../community/postEditing';
 import { registerAccountArea } from './account';
 import { registerConfigArea } from './config';
@@ -34,6 +35,7 @@ const areas: ((app: Hono, ctx: SandboxContext) => void)[] = [
   registerPersonalArea,
   registerCommentArea,
   registerPostSearch,
+  registerCreatorArea,
   registerPostEditingArea,
   registerMessagesArea,
 ];

@@ -115,7 +115,8 @@ function bind(ctx: SandboxContext, user: SandboxUser, provider: Provider, sub: s
 
 const STATE_PATTERN = /^[A-Za-z0-9_-]{8,128}$/;
 
-function isWebOrigin(value: string): boolean {
+/** An http(s) origin and nothing more: where a provider page may post its answer. */
+export function isWebOrigin(value: string): boolean {
   try {
     const url = new URL(value);
     return (url.protocol === 'http:' || url.protocol === 'https:') && url.origin === value;

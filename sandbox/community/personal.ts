@@ -6,6 +6,7 @@ import { fail, ok, page } from '../api/envelope';
 import { hashOf } from '../world/random';
 import { bodyOf, intOf, NOT_SIGNED_IN, viewerOf } from './communityArea';
 import { CommunityWorld } from './communityWorld';
+import { creatorStateOf } from './creatorState';
 
 /**
  * Personal homes and relation lists: a user's header, their followers and followings, the viewer's blocked and
@@ -79,6 +80,22 @@ function rowsPage(
   return page(rows, pageNo, size, ids.length);
 }
 
+/** What the viewer sees of a creator's subscription; none for a user who sells no plans. */
+function subscriptionSummary(ctx: SandboxContext, viewer: number | null, id: number) {
+  const creators = creatorStateOf(ctx);
+  if (creators.feesOf(id).length === 0) return null;
+  const until = viewer === null ? undefined : creators.expiry.get(`${viewer}:${id}`);
+  const rows = creators.subscribers(id);
+  const active = rows.filter((row) => row.until > ctx.now()).length;
+  return {
+    hasSubscriptionFee: true,
+    isSubscribed: until !== undefined && until > ctx.now(),
+    expirationTime: until ?? null,
+    activeSubscriptionCount: active + (hashOf('subscribers', id) % 40),
+    expiredSubscriptionCount: rows.length - active,
+  };
+}
+
 export function registerPersonalArea(app: Hono, ctx: SandboxContext): void {
   const community = () => CommunityWorld.of(ctx);
 
@@ -89,7 +106,6 @@ export function registerPersonalArea(app: Hono, ctx: SandboxContext): void {
     const person = id === null ? null : personOf(ctx, world, id);
     if (id === null || person === null) return c.json(fail(NO_SUCH_USER, 'The user does not exist'));
     const posts = world.posts.filter((p) => p.authorId === id);
-    const member = world.user(id);
     return c.json(
       ok({
         userId: id,
@@ -102,15 +118,7 @@ export function registerPersonalArea(app: Hono, ctx: SandboxContext): void {
         articleCount: posts.length,
         attentionCount: followingOf(world, id).length,
         commentCount: posts.length === 0 ? 0 : hashOf('user-comments', id) % 60,
-        userSubscriptionVO: member?.creator
-          ? {
-              hasSubscriptionFee: true,
-              isSubscribed: viewer !== null && world.setOf(world.subscriptions, viewer).has(id),
-              expirationTime: null,
-              activeSubscriptionCount: hashOf('subscribers', id) % 40,
-              expiredSubscriptionCount: 0,
-            }
-          : null,
+        userSubscriptionVO: subscriptionSummary(ctx, viewer, id),
         isFollow: viewer !== null && world.followsOf(viewer).has(id),
         hideFans: false,
         isUnvoiced: viewer !== null && world.setOf(world.mutes, viewer).has(id),

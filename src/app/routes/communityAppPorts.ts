@@ -1,3 +1,4 @@
+import { showLegalAgeSheet } from '../../account/pages/age/LegalAgeSheet';
 import { requireSignIn } from '../../account/session/requireSignIn';
 import { getSportType } from '../../community/api/communityEndpoints';
 import { pickerDayOf } from '../../community/editor/pickers/matchPickerModel';
@@ -34,6 +35,7 @@ export function installCommunityAppPorts(): void {
       },
     },
     requireSignIn: (callback) => requireSignIn({ callback }),
+    confirmAge: () => showLegalAgeSheet(),
   });
   EnabledSports.replaceInstance(new EnabledSports(() => getSportType(ApiClient.instance)));
   // The post editor's match picker: a football day with the user's followed matches only, not followed teams'.

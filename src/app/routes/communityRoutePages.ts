@@ -14,6 +14,9 @@ const topicRoutes = withCommunityWiring(() => import('../../community/topics/top
 const postDetailRoutes = withCommunityWiring(() => import('../../community/post_detail/postDetailRoute'));
 /** A user's home and the relation lists come in one chunk. */
 const personalRoutes = withCommunityWiring(() => import('../../community/personal/personalRoutes'));
+/** The creator studio, its fee page and the subscription lists come in one chunk, the wallet pages in another. */
+const creatorRoutes = withCommunityWiring(() => import('../../community/creator/creatorRoutes'));
+const walletRoutes = withCommunityWiring(() => import('../../community/wallet/walletRoutes'));
 const editorRoutes = withCommunityWiring(() => import('../../community/editor/postEditorRoute'));
 
 /** The community's pages, loaded on demand. */
@@ -26,6 +29,15 @@ export const communityRoutePages = {
   mutedUserList: lazyRoutePage(() => personalRoutes().then((m) => m.mutedUserListRoute)),
   blockUserList: lazyRoutePage(() => personalRoutes().then((m) => m.blockUserListRoute)),
   postDetail: lazyRoutePage(() => postDetailRoutes().then((m) => m.postDetailRoute)),
+  creatorStudio: lazyRoutePage(() => creatorRoutes().then((m) => m.creatorStudioRoute)),
+  subscriptionFee: lazyRoutePage(() => creatorRoutes().then((m) => m.subscriptionFeeRoute)),
+  mySubscribe: lazyRoutePage(() => creatorRoutes().then((m) => m.mySubscribeRoute)),
+  mySubscriber: lazyRoutePage(() => creatorRoutes().then((m) => m.mySubscriberRoute)),
+  rewardRecordList: lazyRoutePage(() => walletRoutes().then((m) => m.rewardRecordListRoute)),
+  wallet: lazyRoutePage(() => walletRoutes().then((m) => m.walletRoute)),
+  withdraw: lazyRoutePage(() => walletRoutes().then((m) => m.withdrawRoute)),
+  editBank: lazyRoutePage(() => walletRoutes().then((m) => m.editBankRoute)),
+  region: lazyRoutePage(() => walletRoutes().then((m) => m.regionRoute)),
   editPost: lazyRoutePage(() => editorRoutes().then((m) => m.postEditorRoute)),
 };
 

@@ -192,9 +192,9 @@ export const ROUTE_TABLE = [
     location: { title: TEXT },
   }),
   row({ name: 'wallet', read: none, ...signedIn, location: NO_ARGUMENTS }),
-  row({ name: 'withdraw', read: none, ...signedIn, location: INTERNAL_ONLY }),
-  row({ name: 'editBank', read: none, ...signedIn, location: INTERNAL_ONLY }),
-  row({ name: 'region', read: none, location: INTERNAL_ONLY }),
+  row({ name: 'withdraw', read: none, ...signedIn, location: NO_ARGUMENTS }),
+  row({ name: 'editBank', read: none, ...signedIn, location: NO_ARGUMENTS }),
+  row({ name: 'region', read: none, location: NO_ARGUMENTS }),
   row({
     name: 'docPage',
     read: (a) => ({

@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppImage } from '../../app_base_package/AppImage';
 import { AppNavigator } from '../../app_base_package/navigation/AppNavigator';
+import { currentSession } from '../../core/session/SessionState';
 import { useAppTheme } from '../../core/theme/AppThemeContext';
 import { AppTexts } from '../../texts/AppTexts';
 import { ArrowIcon } from '../../widgets/common/button/ArrowIcon';
@@ -105,9 +106,15 @@ export const FeedBannerCard = observer(function FeedBannerCard({ banner }: { ban
   );
 });
 
-/** One creator of the strip: avatar, name, and the likes of the last 30 days. */
+/** The subscribe sheet comes with its own chunk, fetched on the first tap. */
+function subscribeTo(creator: CreatorSummaryModel): void {
+  void import('../creator/openSubscribeFlow').then((m) => m.openSubscribeFlow(creator.userId, creator.userName));
+}
+
+/** One creator of the strip: avatar, name, the likes of the last 30 days, and a subscribe button. */
 function CreatorLikesCard({ creator, onTap }: { creator: CreatorSummaryModel; onTap: () => void }) {
   const { palette } = useAppTheme();
+  const own = creator.userId === currentSession().currentUserId();
   const likes = AppTexts.current.likeHint.replace('{count}', abbreviateCount(creator.thirtyLikeCount).join(''));
   return (
     <Pressable
@@ -127,12 +134,33 @@ function CreatorLikesCard({ creator, onTap }: { creator: CreatorSummaryModel; on
       }}
     >
       <AvatarImage url={networkImageUrl(creator.avatar)} size={28} />
-      <View style={{ marginStart: 8 }}>
+      <View style={{ marginStart: 8, flexShrink: 1 }}>
         <AppText text={creator.userName ?? ''} fontSize={15.6} fontWeight="700" maxLines={1} />
         <View style={{ marginTop: 4 }}>
           <AppText text={likes} fontSize={12.48} color={palette.textTertiary} />
         </View>
       </View>
+      {own ? null : (
+        <Pressable
+          testID={`community.feed.creator.${creator.userId}.subscribe`}
+          accessibilityRole="button"
+          onPress={() => subscribeTo(creator)}
+          style={{
+            marginStart: 8,
+            paddingHorizontal: 8,
+            paddingVertical: 3,
+            borderRadius: 6,
+            backgroundColor: css(palette.brandBlue),
+          }}
+        >
+          <AppText
+            text={creator.isSubscription ? AppTexts.current.renew : AppTexts.current.subscribe}
+            fontSize={11.44}
+            fontWeight="700"
+            color={palette.textWhite}
+          />
+        </Pressable>
+      )}
     </Pressable>
   );
 }

@@ -2,6 +2,7 @@ import { action, makeObservable, observable, observableRef, runInAction } from '
 
 import { AppNavigator } from '../../app_base_package/navigation/AppNavigator';
 import { currentSession } from '../../core/session/SessionState';
+import { AppTexts } from '../../texts/AppTexts';
 import { BasePageController } from '../../widgets/page/BasePageController';
 import { findArticleListByPage } from '../api/communityEndpoints';
 import { CommunityEventSubscriptions, type CommunityEventHandlers } from '../events/CommunityEventHandlers';
@@ -10,6 +11,7 @@ import { appPostListDeps, PostListController, type PostListDeps } from '../lists
 import type { ArticleModel } from '../models/ArticleModel';
 import type { CommunityUser } from '../stores/CommunityStores';
 import { getLikeSelectType, getUserPersonal, type MyLikesState } from './personalEndpoints';
+import { openSubscribeFlow } from '../creator/openSubscribeFlow';
 import { toggleUserRelation } from './toggleUserRelation';
 import type { UserRelationModel } from './UserRelationModel';
 
@@ -161,6 +163,39 @@ export class PersonalHomeController extends BasePageController implements Commun
 
   override onLoginChanged(_signedIn: boolean): void {
     void this.loadHeader();
+  }
+
+  /** The more-menu of another user's home: mute or unmute, block or unblock; muting and blocking ask first. */
+  userMenu(): { label: string; key: 'mute' | 'unmute' | 'block' | 'unblock' }[] {
+    const t = AppTexts.current;
+    const user = this.user;
+    return [
+      user.isUnvoiced ? { label: t.unmuteLabel, key: 'unmute' } : { label: t.muteLabel, key: 'mute' },
+      user.isBlock ? { label: t.unblockLabel, key: 'unblock' } : { label: t.blockLabel, key: 'block' },
+    ];
+  }
+
+  runMenuAction(
+    key: 'mute' | 'unmute' | 'block' | 'unblock',
+    confirm: (message: string, go: () => void) => void,
+  ): void {
+    const target = { userId: this.userId, userName: this.header?.userName ?? '' };
+    const act = (action: 'mute' | 'block', on: boolean) => void toggleUserRelation(this.deps, action, target, on);
+    const t = AppTexts.current;
+    if (key === 'mute') confirm(t.muteUserTips2, () => act('mute', true));
+    else if (key === 'block') confirm(t.blockUserTips, () => act('block', true));
+    else act(key === 'unmute' ? 'mute' : 'block', false);
+  }
+
+  /** The creator's plans, from the subscription card; after a purchase the header is read again. */
+  openSubscription(): void {
+    void openSubscribeFlow(this.userId, this.header?.userName ?? null, {
+      onSubscribed: () => {
+        // The server needs a moment to count the new subscription; a reload at once may still show the old state.
+        if (this.header?.isFollow !== true) setTimeout(() => void this.loadHeader(), 1000);
+        else void this.loadHeader();
+      },
+    });
   }
 
   openFollowers(): void {

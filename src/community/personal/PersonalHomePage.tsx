@@ -4,11 +4,18 @@ import { Pressable, View } from 'react-native';
 import { useAppTheme } from '../../core/theme/AppThemeContext';
 import { AppTexts } from '../../texts/AppTexts';
 import { AvatarImage } from '../../widgets/common/image/AvatarImage';
-import { css } from '../../widgets/common/style/colors';
+import { css, withAlpha } from '../../widgets/common/style/colors';
 import { AppText } from '../../widgets/common/text/AppText';
 import { LoadingView } from '../../widgets/faces/LoadingView';
 import { NetworkErrorRetryView } from '../../widgets/faces/NetworkErrorView';
 import { abbreviateCount } from '../../widgets/format/abbreviateCount';
+import { formatDateTimeForLocale } from '../../widgets/format/formatDates';
+import { WidgetEnvironment } from '../../widgets/env/WidgetEnvironment';
+import { AssetIcon } from '../../widgets/common/button/AssetIcon';
+import { AppBarIconButton } from '../../widgets/common/button/AppBarIconButton';
+import { showConfirmDialog } from '../../widgets/common/dialog/ConfirmDialog';
+import { MenuItemModel } from '../../widgets/common/sheet/MenuItemModel';
+import { showOptionPicker } from '../../widgets/common/sheet/showOptionPicker';
 import { BasePage } from '../../widgets/page/BasePage';
 import { networkImageUrl } from '../links/safeCommunityUrl';
 import { PostListView } from '../lists/PostListViews';
@@ -117,6 +124,91 @@ const PersonalHomeHeader = observer(function PersonalHomeHeader({
   );
 });
 
+const TEAL = 0xff00c5a4;
+
+/** The app bar's more-menu of another user's home. */
+const UserMenuButton = observer(function UserMenuButton({ controller }: { controller: PersonalHomeController }) {
+  const { assets } = useAppTheme();
+  const open = () => {
+    const items = controller.userMenu();
+    showOptionPicker(
+      (index) => {
+        const item = items[index];
+        if (!item) return;
+        controller.runMenuAction(item.key, (message, go) =>
+          showConfirmDialog(
+            (close) => {
+              close();
+              go();
+            },
+            { message },
+          ),
+        );
+      },
+      items.map((item) => new MenuItemModel(item.label, item.key)),
+    );
+  };
+  return <AppBarIconButton testID="personal_home.menu" name={assets.communityAppMore} onPress={open} />;
+});
+
+/** The creator's subscription offer at the top of their posts: subscribe, or the end date and a renewal. */
+const SubscriptionCard = observer(function SubscriptionCard({ controller }: { controller: PersonalHomeController }) {
+  const { palette, assets } = useAppTheme();
+  void controller.headerRevision;
+  const offer = controller.header?.userSubscriptionVO ?? null;
+  if (offer === null || !offer.hasSubscriptionFee || controller.isOwnHome) return null;
+  const t = AppTexts.current;
+  const subscribed = offer.isSubscribed;
+  const second = subscribed
+    ? offer.expirationTime === null
+      ? ''
+      : t.expireTimeHint.replace(
+          '{time}',
+          formatDateTimeForLocale(WidgetEnvironment.instance.toAppZone(offer.expirationTime)),
+        )
+    : t.subscriberCount.replace(
+        '{count}',
+        abbreviateCount(offer.activeSubscriptionCount + offer.expiredSubscriptionCount).join(''),
+      );
+  return (
+    <Pressable
+      testID="personal_home.subscription"
+      onPress={() => controller.openSubscription()}
+      style={{
+        flexDirection: 'row',
+        alignItems: 'center',
+        marginHorizontal: 14,
+        marginTop: 8,
+        padding: 12,
+        borderRadius: 8,
+        borderWidth: 1,
+        borderColor: css(subscribed ? palette.divider : TEAL),
+        backgroundColor: css(subscribed ? palette.surface : withAlpha(TEAL, 20)),
+      }}
+    >
+      <View style={{ flex: 1 }}>
+        <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+          <AssetIcon name={assets.appSubscribeLock} size={16} />
+          <AppText
+            testID="personal_home.subscription.title"
+            text={subscribed ? t.subscribed : t.subscribeProfileTips}
+            fontSize={15.6}
+            fontWeight="700"
+          />
+        </View>
+        <View style={{ paddingStart: 16 }}>
+          <AppText text={second} fontSize={12.48} fontWeight="500" />
+        </View>
+      </View>
+      <View
+        style={{ borderWidth: 1, borderColor: css(TEAL), borderRadius: 6, paddingHorizontal: 10, paddingVertical: 3 }}
+      >
+        <AppText text={subscribed ? t.renew : t.subscribe} fontSize={11.44} color={TEAL} fontWeight="600" />
+      </View>
+    </Pressable>
+  );
+});
+
 /** A user's personal home: the header, then their posts; loading and error faces until the header has come. */
 export const PersonalHomePage = observer(function PersonalHomePage({
   controller,
@@ -130,6 +222,7 @@ export const PersonalHomePage = observer(function PersonalHomePage({
       testID="personal_home"
       showTitleBar
       titleText={controller.header?.userName ?? ''}
+      actions={controller.isOwnHome || controller.header === null ? null : <UserMenuButton controller={controller} />}
       backgroundColor={palette.pageBackground}
       buildBody={() => {
         if (controller.status === 'loading') return <LoadingView />;
@@ -138,6 +231,7 @@ export const PersonalHomePage = observer(function PersonalHomePage({
         return (
           <View style={{ flex: 1 }}>
             <PersonalHomeHeader controller={controller} />
+            <SubscriptionCard controller={controller} />
             <PostListView list={controller.postList} testID="personal_home.posts" />
           </View>
         );

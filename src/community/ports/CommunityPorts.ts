@@ -15,6 +15,8 @@ export type CommunityPorts = {
   follow: CommunityFollowPort;
   /** Opens sign-in (after the usage agreement); the callback runs when the sign-in page closes. */
   requireSignIn(callback?: () => void): Promise<void>;
+  /** Asks for the birthday before an adults-only action: true once an adult one is stored, null when dismissed. */
+  confirmAge?(): Promise<boolean | null>;
 };
 
 const nothingFollowed: CommunityFollowPort = {
@@ -25,7 +27,11 @@ const nothingFollowed: CommunityFollowPort = {
   watchMatches: () => () => undefined,
 };
 
-let installed: CommunityPorts = { follow: nothingFollowed, requireSignIn: async () => undefined };
+let installed: CommunityPorts = {
+  follow: nothingFollowed,
+  requireSignIn: async () => undefined,
+  confirmAge: async () => null,
+};
 
 export function installCommunityPorts(ports: CommunityPorts): void {
   installed = ports;

@@ -13,6 +13,8 @@ import { likePost } from '../lists/likePost';
 import { appPostListDeps, type PostListDeps } from '../lists/PostListController';
 import type { ArticleModel } from '../models/ArticleModel';
 import { communityPorts } from '../ports/CommunityPorts';
+import { openSubscribeFlow } from '../creator/openSubscribeFlow';
+import { BrowseReporter, type BrowseReporterDeps } from './BrowseReporter';
 import { CommentListController } from './CommentListController';
 import { findArticleDetail } from './postDetailEndpoints';
 
@@ -28,12 +30,15 @@ export class PostDetailController extends RequestController implements PostCardA
   status: PostDetailStatus = 'loading';
   readonly commentList: CommentListController;
   private loadSeq = 0;
+  private readonly browse: BrowseReporter;
 
   constructor(
     readonly postId: string,
     private readonly deps: PostListDeps = appPostListDeps(),
+    browseDeps?: BrowseReporterDeps,
   ) {
     super({ waitForTransition: false });
+    this.browse = new BrowseReporter(postId, browseDeps);
     this.commentList = new CommentListController(deps, (refreshComments) => this.reload(refreshComments));
     makeObservable(this, { post: observableRef, status: observable, setStatus: action });
   }
@@ -105,7 +110,25 @@ export class PostDetailController extends RequestController implements PostCardA
     return likePost(this.deps, post, liked, likeCount, () => void this.reload(false));
   }
 
+  /** The lock of a subscribers-only post: the author's plans; after a purchase the post is read again, in full. */
+  subscribeToAuthor(): void {
+    const post = this.post;
+    if (post === null) return;
+    void openSubscribeFlow(post.userId, post.userName, { onSubscribed: () => void this.reload(false) });
+  }
+
+  override onResume(): void {
+    super.onResume();
+    this.browse.start();
+  }
+
+  override onPause(): void {
+    super.onPause();
+    this.browse.stop();
+  }
+
   override close(): void {
+    this.browse.stop();
     this.loadSeq++;
     this.commentList.close();
     this.deps.stores().releasePosts(this);

@@ -75,14 +75,14 @@ const PostBody = observer(function PostBody({
         </View>
       ) : null}
       {post.locked ? (
-        <View style={{ marginTop: 8 }}>
+        <Pressable style={{ marginTop: 8 }} onPress={() => controller.subscribeToAuthor()}>
           <AppText
             testID={`${T}.locked`}
             text={AppTexts.current.subscribeTips}
             fontSize={14}
             color={palette.brandBlue}
           />
-        </View>
+        </Pressable>
       ) : (
         <>
           <View style={{ marginTop: 8 }}>

@@ -60,6 +60,9 @@ export type AppSettings = {
   animationAccessKey: string;
   /** The Google and Apple sign-in pages the browser build opens ("<base>/google/authorize"); the sandbox plays both. */
   signInProviderUrl: string;
+  /** The card-payment provider's hosted form and its publishable (public) key. */
+  paymentFormUrl: string;
+  paymentPublishableKey: string;
   signInClientId: string;
   backupListUrl: string;
   aboutUrl: string;
@@ -110,6 +113,8 @@ export function readSettings(): AppSettings {
     animationUrl: pick(process.env.EXPO_PUBLIC_ANIMATION_URL, `${origin}/anim`),
     animationAccessKey: pick(process.env.EXPO_PUBLIC_ANIMATION_ACCESS_KEY, 'sandboxAnimationAccessKey0000000'),
     signInProviderUrl: pick(process.env.EXPO_PUBLIC_SIGN_IN_PROVIDER_URL, `${origin}/api/oauth`),
+    paymentFormUrl: pick(process.env.EXPO_PUBLIC_PAYMENT_FORM_URL, `${origin}/api/pay/form`),
+    paymentPublishableKey: pick(process.env.EXPO_PUBLIC_PAYMENT_PUBLISHABLE_KEY, 'pk_test_pelmaroxsandbox'),
     signInClientId: pick(process.env.EXPO_PUBLIC_SIGN_IN_CLIENT_ID, 'pelmarox-sandbox'),
     backupListUrl: pick(process.env.EXPO_PUBLIC_BACKUP_LIST_URL, `${origin}/oss/appMulUrls.json`),
     aboutUrl,

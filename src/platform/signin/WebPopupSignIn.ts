@@ -5,6 +5,7 @@ import {
   type PlatformSignIn,
   type SignInProviderSettings,
 } from './types';
+import type { PopupWindowHost as BrowserPopupHost } from '../popup/PopupWindowHost';
 
 /** The answer the provider's page posts back to the app's window. */
 type ProviderMessage = {
@@ -15,14 +16,8 @@ type ProviderMessage = {
   account?: { id: string; idToken: string; name: string | null; email: string | null; photo: string | null };
 };
 
-/** What the popup flow needs of the browser; tests hand in a fake window. */
-export type PopupWindowHost = {
-  readonly origin: string;
-  open(url: string): { closed: boolean; close(): void } | null;
-  addMessageListener(listener: (event: { origin: string; data: unknown }) => void): () => void;
-  randomState(): string;
-  setInterval(tick: () => void, ms: number): () => void;
-};
+/** The browser's window, and the fresh state each sign-in carries. */
+export type PopupWindowHost = BrowserPopupHost & { randomState(): string };
 
 function isProviderMessage(data: unknown): data is ProviderMessage {
   return typeof data === 'object' && data !== null && (data as { type?: unknown }).type === 'pelmarox-sign-in';

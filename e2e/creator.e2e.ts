@@ -1,0 +1,271 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+
+type Account = { email: string; password: string; token: string; userId: number };
+type Look = 'light' | 'dark' | 'arabic';
+
+const TEST_CARD = '4242 4242 4242 4242';
+const DECLINED_CARD = '4000 0000 0000 0002';
+
+/** An adult account made through the sandbox's own sign-up; a creator needs the age confirmed to set a fee. */
+async function makeAccount(request: APIRequestContext, prefix: string, look: Look = 'light'): Promise<Account> {
+  const email = `${prefix}-${Date.now()}-${Math.random().toString(36).slice(2, 7)}@pelmarox.test`;
+  const password = 'Creators2024!';
+  await request.post('/api/v1/api/user/sendVerificationCode', { data: { email, type: 1 } });
+  let code = '';
+  for (let attempt = 0; attempt < 20 && code === ''; attempt += 1) {
+    const json = await (await request.get(`/api/sandbox/mailbox?email=${encodeURIComponent(email)}`)).json();
+    code = (json.data.messages as { type: number; code: string }[]).find((m) => m.type === 1)?.code ?? '';
+    if (code === '') await new Promise((resolve) => setTimeout(resolve, 250));
+  }
+  const answer = await (
+    await request.post('/api/v1/api/user/verifyRegistrationCode', { data: { email, verificationCode: code, password } })
+  ).json();
+  expect(answer.code).toBe(0);
+  const token = answer.data.token as string;
+  const headers = { authorization: `Bearer ${token}` };
+  const update = await request.post('/api/v1/api/user/updateUser', {
+    headers,
+    data: { nickname: prefix, birthday: '1990-04-02' },
+  });
+  expect((await update.json()).code).toBe(0);
+  if (look === 'arabic') {
+    const config = (await (await request.get('/api/v1/api/user/getConfig', { headers })).json()).data;
+    config.userProfileConfig.lang = 'ar_SA';
+    await request.post('/api/v1/api/user/updateConfig', { headers, data: config });
+  }
+  return { email, password, token, userId: Number(answer.data.user.id ?? answer.data.user.userId) };
+}
+
+async function prepare(page: Page, look: Look): Promise<void> {
+  await page.addInitScript((which) => {
+    window.localStorage.setItem('appUsageAgree', 'true');
+    if (which === 'dark') window.localStorage.setItem('AppThemeMode', JSON.stringify('dark'));
+    if (which === 'arabic') window.localStorage.setItem('AppStorageLanguage', JSON.stringify('ar_SA'));
+  }, look);
+}
+
+async function signIn(page: Page, account: Account): Promise<void> {
+  await page.goto('/emailSignInPage');
+  for (const [field, value] of [
+    ['email_sign_in.email', account.email],
+    ['email_sign_in.password', account.password],
+  ] as const) {
+    const editor = page.getByTestId(`${field}.editor`);
+    await editor.click();
+    await editor.fill(value);
+  }
+  await page.getByTestId('email_sign_in.continue').click();
+  await expect(page.getByTestId('email_sign_in')).toBeHidden();
+}
+
+/** A generated creator and one of their subscribers-only posts. */
+async function creatorWithLockedPost(request: APIRequestContext): Promise<{ creatorId: number; postId: string }> {
+  const creators = (await (await request.post('/api/v1/api/community/subscription/getCreators', { data: {} })).json())
+    .data.records as { userId: number }[];
+  for (const { userId } of creators) {
+    const posts = (
+      await (
+        await request.post('/api/v1/api/community/article/findArticleListByPage', {
+          data: { selectArticleType: 'PERSONAL', page: 1, size: 100, userId, idList: [] },
+        })
+      ).json()
+    ).data.records as { id: string; readPermission: string }[];
+    const locked = posts.find((post) => post.readPermission === 'SUBSCRIBE');
+    if (locked) return { creatorId: userId, postId: locked.id };
+  }
+  throw new Error('no creator with a subscribers-only post');
+}
+
+/** Pays in the provider's hosted form, which opens in a popup. */
+async function payInForm(page: Page, card: string): Promise<void> {
+  const popup = page.waitForEvent('popup');
+  await page.getByTestId('subscribe_sheet.submit').click();
+  const form = await popup;
+  await form.locator('#card').fill(card);
+  // The form closes itself once it has its answer, possibly before the click returns.
+  const closed = form.waitForEvent('close');
+  await form
+    .locator('#pay')
+    .click()
+    .catch(() => undefined);
+  await closed;
+}
+
+const shot = (page: Page, path: string) => page.screenshot({ path });
+
+test.describe('creators, subscriptions and the wallet', () => {
+  // Each journey signs up its own accounts and pays through the provider's form: more than a minute on a busy machine.
+  test.describe.configure({ timeout: 150_000 });
+
+  test('a fan subscribes with the test card after a declined one, reads the locked post, and finds the subscription', async ({
+    page,
+    request,
+  }, testInfo) => {
+    const fan = await makeAccount(request, 'fan');
+    const { creatorId, postId } = await creatorWithLockedPost(request);
+    await prepare(page, 'light');
+    await page.goto(`/postDetail?postId=${postId}`);
+    await expect(page.getByTestId('post_detail.locked')).toBeVisible();
+    await signIn(page, fan);
+    await page.goto(`/personalHome?userId=${creatorId}`);
+    const card = page.getByTestId('personal_home.subscription');
+    await expect(card).toBeVisible();
+    await card.click();
+    await expect(page.getByTestId('subscribe_sheet')).toBeVisible();
+    await expect(page.getByTestId('subscribe_sheet.submit')).toHaveAttribute('aria-disabled', 'true');
+    await page.getByTestId('subscribe_sheet.plan.0').click();
+    await shot(page, testInfo.outputPath('subscribe-sheet-light.png'));
+    await payInForm(page, DECLINED_CARD);
+    await expect(page.getByText('Payment Failed')).toBeVisible();
+    await expect(page.getByTestId('subscribe_sheet')).toBeVisible();
+    await payInForm(page, TEST_CARD);
+    await expect(page.getByTestId('subscribe_sheet')).toBeHidden();
+    await expect(page.getByTestId('personal_home.subscription.title')).toHaveText('Subscribed');
+    // The more-menu asks before muting; cancelling sends nothing.
+    await page.getByTestId('personal_home.menu').click();
+    await expect(page.getByTestId('option_picker')).toContainText('Block');
+    await page.getByTestId('option_picker').getByText('Mute', { exact: true }).click();
+    await expect(page.getByText('You will no longer see this user', { exact: false })).toBeVisible();
+    await page.getByText('Cancel', { exact: true }).click();
+    await expect(page.getByText('You will no longer see this user', { exact: false })).toBeHidden();
+    await shot(page, testInfo.outputPath('personal-home-subscribed-light.png'));
+
+    await page.goto(`/postDetail?postId=${postId}`);
+    await expect(page.getByTestId('post_detail.post')).toBeVisible();
+    await expect(page.getByTestId('post_detail.locked')).toHaveCount(0);
+    await expect(
+      page
+        .getByTestId('post_detail.post')
+        .getByTestId(/^post_detail\.(text|rich_text)/)
+        .first(),
+    ).toBeVisible();
+    await shot(page, testInfo.outputPath('locked-post-read-light.png'));
+
+    await page.goto('/mySubscribe');
+    const row = page.getByTestId(`subscriptions.row.${creatorId}`);
+    await expect(row).toBeVisible();
+    await expect(page.getByTestId(`subscriptions.row.${creatorId}.button`)).toHaveText('Renew');
+    await expect(page.getByTestId(`subscriptions.row.${creatorId}.line`)).toContainText('Expiry Date');
+    await shot(page, testInfo.outputPath('my-subscribe-light.png'));
+    await page.reload();
+    await expect(row).toBeVisible();
+  });
+
+  test('a creator sets a fee, sees a subscriber and the reward, binds a bank account and withdraws', async ({
+    page,
+    request,
+  }, testInfo) => {
+    const creator = await makeAccount(request, 'creator');
+    await prepare(page, 'light');
+    await signIn(page, creator);
+    await page.goto('/creatorStudio');
+    await expect(page.getByTestId('creator_studio.rewards')).toBeVisible();
+    await page.getByTestId('creator_studio.fee').click();
+    await expect(page.getByTestId('fee.row.1')).toBeVisible();
+    await expect(page.getByTestId('fee.submit')).toHaveAttribute('aria-disabled', 'true');
+    await page.getByTestId('fee.common').click();
+    await expect(page.getByTestId('fee.row.1.price')).toHaveText('9.99');
+    await page.getByTestId('fee.submit').click();
+    await page.getByText('Submit', { exact: true }).last().click();
+    await expect(page.getByTestId('fee.locked')).toBeVisible();
+    await shot(page, testInfo.outputPath('subscription-fee-light.png'));
+
+    // A fan pays for the creator's monthly plan through the provider, as the app would.
+    const fan = await makeAccount(request, 'payer');
+    const headers = { authorization: `Bearer ${fan.token}` };
+    const plans = (
+      await (
+        await request.get(`/api/v1/api/community/subscription/purchase/list?userId=${creator.userId}`, { headers })
+      ).json()
+    ).data as { id: string; isFirstTimeDiscount: boolean }[];
+    const plan = plans.find((p) => !p.isFirstTimeDiscount)!;
+    const order = (
+      await (
+        await request.post('/api/v1/api/subscription/order/create', {
+          headers,
+          data: { feeId: plan.id, creatorId: String(creator.userId), paymentMethod: 'STRIPE' },
+        })
+      ).json()
+    ).data;
+    const paid = await (
+      await request.post('/api/pay/confirm', { data: { clientSecret: order.clientSecret, card: TEST_CARD } })
+    ).json();
+    expect(paid.status).toBe('succeeded');
+
+    await page.goto('/creatorStudio');
+    await expect(page.getByTestId('creator_studio.revenue_7')).toHaveText('9.99');
+    await shot(page, testInfo.outputPath('creator-studio-light.png'));
+    await page.getByTestId('creator_studio.subscribers').click();
+    await expect(page.getByTestId(`subscribers.row.${fan.userId}`)).toBeVisible();
+    await shot(page, testInfo.outputPath('my-subscriber-light.png'));
+    await page.goBack();
+    await page.getByTestId('creator_studio.details').click();
+    await expect(page.getByTestId('reward_records.end')).toBeVisible();
+    await expect(page.getByText('Subscription Rewards')).toBeVisible();
+    await shot(page, testInfo.outputPath('reward-records-light.png'));
+
+    await page.goto('/wallet');
+    await expect(page.getByTestId('wallet.balance')).toHaveText(/^[\d,]+\.\d\d$/);
+    await page.getByTestId('wallet.withdraw').click();
+    await expect(page.getByTestId('withdraw.add_account')).toBeVisible();
+    await page.getByTestId('withdraw.add_account').click();
+    await expect(page.getByTestId('edit_bank.confirm')).toHaveAttribute('aria-disabled', 'true');
+    await page.getByTestId('edit_bank.region').click();
+    await expect(page.getByTestId('region.list')).toBeVisible();
+    await shot(page, testInfo.outputPath('region-light.png'));
+    await page.getByTestId('region.country.1').click();
+    await expect(page.getByTestId('edit_bank.region')).toContainText('United Kingdom');
+    for (const [field, value] of [
+      ['bankName', 'North Bank'],
+      ['swift', 'NBAN KGB2L'],
+      ['cardHolder', 'A Creator'],
+      ['cardNo', 'GB29 NWBK 6016 1331 9268 19'],
+    ] as const) {
+      await page.getByTestId(`edit_bank.${field}`).fill(value);
+    }
+    await expect(page.getByTestId('edit_bank.swift')).toHaveValue('NBANKGB2L');
+    await shot(page, testInfo.outputPath('edit-bank-light.png'));
+    await page.getByTestId('edit_bank.confirm').click();
+    await expect(page.getByTestId('withdraw.account.number')).toHaveText('**** **** **** **** **68 19');
+    await page.getByTestId('withdraw.amount').fill('499.99');
+    await expect(page.getByTestId('withdraw.apply')).toHaveAttribute('aria-disabled', 'true');
+    await page.getByTestId('withdraw.amount').fill('500');
+    await shot(page, testInfo.outputPath('withdraw-light.png'));
+    await page.getByTestId('withdraw.apply').click();
+    await expect(page.getByTestId('wallet.list')).toBeVisible();
+    const withdrawal = page.getByText('-500.00');
+    await expect(withdrawal).toBeVisible();
+    await shot(page, testInfo.outputPath('wallet-light.png'));
+    await withdrawal.click();
+    await expect(page.getByTestId('wallet.detail')).toContainText('Pending review');
+    await expect(page.getByTestId('wallet.detail.card')).toHaveText('**** **** **** **** **68 19');
+    await shot(page, testInfo.outputPath('withdraw-detail-light.png'));
+  });
+
+  for (const look of ['dark', 'arabic'] as const) {
+    test(`the creator and wallet pages in ${look}, reopened from their addresses`, async ({
+      page,
+      request,
+    }, testInfo) => {
+      const account = await makeAccount(request, `look-${look}`, look);
+      await prepare(page, look);
+      await signIn(page, account);
+      for (const [path, ready] of [
+        ['/creatorStudio', 'creator_studio.rewards'],
+        ['/wallet', 'wallet.balance_card'],
+        ['/withdraw', 'withdraw.add_account'],
+        ['/editBank', 'edit_bank.region'],
+        ['/mySubscribe', 'my_subscribe.rows'],
+        ['/mySubscriber', 'my_subscriber.rows'],
+        ['/rewardRecordList', 'reward_records.end'],
+        ['/subscriptionFee', 'fee.row.0'],
+        ['/region', 'region.list'],
+      ] as const) {
+        await page.goto(path);
+        await expect(page.getByTestId(ready)).toBeVisible();
+        if (look === 'arabic') await expect(page.locator('body')).toContainText('[ar] ');
+        await shot(page, testInfo.outputPath(`${path.slice(1)}-${look}.png`));
+      }
+    });
+  }
+});

@@ -1,0 +1,388 @@
+import { randomBytes } from 'node:crypto';
+
+import type { Context, Hono } from 'hono';
+
+import type { SandboxContext } from '../context';
+import { accountStateOf, signedIn } from '../api/account';
+import { fail, ok, page } from '../api/envelope';
+import { isWebOrigin } from '../api/platformSignIn';
+import { hashOf } from '../world/random';
+import { bodyOf, intOf } from './communityArea';
+import {
+  COMMON_PRICES,
+  COUNTRIES,
+  creatorStateOf,
+  FEE_SLOTS,
+  PRODUCTS,
+  type Fee,
+  type Order,
+  type Unit,
+} from './creatorState';
+
+/**
+ * Creators, subscriptions, payment and wallets. Who acts is always the user the bearer token names: a body or
+ * query names only the creator acted on. The card provider's hosted form is played here too, in its test mode:
+ * the card 4242 4242 4242 4242 pays, 4000 0000 0000 0002 is declined.
+ */
+
+const SUB = '/v1/api/community/subscription';
+const WALLET = '/v1/api/wallet';
+export const PAY_TEST_CARD = '4242424242424242';
+export const PAY_DECLINED_CARD = '4000000000000002';
+const FEE_LOCK_MS = 30 * 24 * 3_600_000;
+export const MIN_WITHDRAW = 500;
+
+const Codes = { badRequest: 400, noSuchUser: 4004, ageNotConfirmed: 5018, feeNotSet: 5019 } as const;
+
+function isAdult(birthday: string | null, now: number): boolean {
+  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(birthday ?? '');
+  if (!match) return false;
+  const today = new Date(now);
+  const [y, m, d] = [Number(match[1]), Number(match[2]), Number(match[3])];
+  const passed = today.getUTCMonth() + 1 > m || (today.getUTCMonth() + 1 === m && today.getUTCDate() >= d);
+  return today.getUTCFullYear() - y - (passed ? 0 : 1) >= 18;
+}
+
+function feeJson(fee: Fee) {
+  return { ...fee };
+}
+
+const scriptJson = (value: unknown) => JSON.stringify(value).replace(/</g, '\\u003c');
+
+/** The provider's hosted card form: it confirms the intent with the provider, then tells the app's window. */
+function payFormPage(secret: string, origin: string, amount: string, dark: boolean): string {
+  const [bg, fg] = dark ? ['#181818', '#f2f2f2'] : ['#ffffff', '#0c0c0c'];
+  return `<!doctype html><html><head><meta name="viewport" content="width=device-width"><title>Pay</title></head>
+<body style="font-family:sans-serif;padding:24px;background:${bg};color:${fg}">
+<h1 style="font-size:20px">PelMarox</h1>
+<p>Amount: <b id="amount"></b> (test mode)</p>
+<label>Card number <input id="card" inputmode="numeric" autocomplete="cc-number" style="font-size:16px;width:100%"></label>
+<p id="error" style="color:#ea2e1f"></p>
+<button id="pay" style="font-size:16px;padding:8px 16px">Pay</button>
+<button id="cancel" style="font-size:16px;padding:8px 16px">Cancel</button>
+<script>
+var secret = ${scriptJson(secret)};
+document.getElementById('amount').textContent = ${scriptJson(amount)};
+function send(status, message) {
+  if (window.opener) window.opener.postMessage({ type: 'pelmarox-payment', clientSecret: secret, status: status, message: message }, ${scriptJson(origin)});
+  window.close();
+}
+document.getElementById('cancel').onclick = function () { send('canceled'); };
+document.getElementById('pay').onclick = function () {
+  var card = document.getElementById('card').value;
+  fetch('confirm', { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ clientSecret: secret, card: card }) })
+    .then(function (r) { return r.json(); })
+    .then(function (answer) {
+      if (answer.status === 'succeeded') send('succeeded');
+      else { document.getElementById('error').textContent = answer.message; send('failed', answer.message); }
+    });
+};
+</script></body></html>`;
+}
+
+export function registerCreatorArea(app: Hono, ctx: SandboxContext): void {
+  const state = () => creatorStateOf(ctx);
+  const accounts = () => accountStateOf(ctx);
+  const nameOf = (id: number) => {
+    const member = state().community.user(id);
+    if (member) return member.name;
+    const account = accounts().users.get(id);
+    return account ? (account.nickname ?? `User ${id}`) : null;
+  };
+  const avatarOf = (id: number) => {
+    const account = accounts().users.get(id);
+    return account?.avatar ?? `${state().community.origin}/api/media/community/avatar-${id}.svg`;
+  };
+
+  app.get(
+    `${SUB}/purchase/list`,
+    signedIn(ctx, (c, user) => {
+      const creator = Number(c.req.query('userId'));
+      if (!Number.isSafeInteger(creator) || nameOf(creator) === null) {
+        return c.json(fail(Codes.noSuchUser, 'The user does not exist'));
+      }
+      const used = state().firstUsed.has(`${user.id}:${creator}`);
+      return c.json(
+        ok(
+          state()
+            .feesOf(creator)
+            .map((fee) => ({ ...feeJson(fee), isFirst: fee.isFirstTimeDiscount && !used })),
+        ),
+      );
+    }),
+  );
+
+  app.post(
+    '/v1/api/subscription/order/create',
+    signedIn(ctx, async (c, user) => {
+      const body = await bodyOf(c);
+      const creator = typeof body['creatorId'] === 'string' ? Number(body['creatorId']) : NaN;
+      const fee = state()
+        .feesOf(creator)
+        .find((f) => f.id === body['feeId']);
+      if (!fee || body['paymentMethod'] !== 'STRIPE') return c.json(fail(Codes.badRequest, 'Order creation failed'));
+      if (creator === user.id) return c.json(fail(Codes.badRequest, 'You cannot subscribe to yourself'));
+      if (fee.isFirstTimeDiscount && state().firstUsed.has(`${user.id}:${creator}`)) {
+        return c.json(fail(Codes.badRequest, 'The first-subscription offer was used already'));
+      }
+      const intent = `pi_${state().id()}`;
+      const clientSecret = `${intent}_secret_${randomBytes(12).toString('hex')}`;
+      state().orders.set(clientSecret, { clientSecret, viewer: user.id, creator, fee, status: 'pending' });
+      return c.json(ok({ id: String(state().id()), sessionId: null, paymentIntentId: intent, clientSecret }));
+    }),
+  );
+
+  // The provider's side: its hosted form and the confirmation the form sends.
+  app.get('/pay/form', (c) => {
+    const secret = c.req.query('client_secret') ?? '';
+    const origin = c.req.query('origin') ?? '';
+    const order = state().orders.get(secret);
+    if (!order || !isWebOrigin(origin)) return c.text('unknown payment', 400);
+    return c.html(payFormPage(secret, origin, `USD ${order.fee.price.toFixed(2)}`, c.req.query('mode') === 'dark'));
+  });
+
+  app.post('/pay/confirm', async (c) => {
+    const body = await bodyOf(c);
+    const order: Order | undefined = state().orders.get(String(body['clientSecret'] ?? ''));
+    if (!order || order.status !== 'pending') return c.json({ status: 'failed', message: 'This payment has ended' });
+    const card = String(body['card'] ?? '').replace(/\s/g, '');
+    if (card !== PAY_TEST_CARD) {
+      order.status = 'declined';
+      return c.json({ status: 'failed', message: 'Your card was declined' });
+    }
+    order.status = 'paid';
+    state().applyPaid(order);
+    return c.json({ status: 'succeeded' });
+  });
+
+  app.post(
+    `${SUB}/subscriptions`,
+    signedIn(ctx, async (c, user) => {
+      const body = await bodyOf(c);
+      const pageNo = intOf(body['page'], 1);
+      const size = intOf(body['size'], 20, 100);
+      const now = ctx.now();
+      const rows = [...state().expiry]
+        .map(([key, until]) => ({ viewer: Number(key.split(':')[0]), creator: Number(key.split(':')[1]), until }))
+        .filter((row) => row.viewer === user.id)
+        .sort((a, b) => Number(b.until > now) - Number(a.until > now) || b.until - a.until)
+        .map((row) => ({
+          userId: row.creator,
+          userName: nameOf(row.creator),
+          avatar: avatarOf(row.creator),
+          isExpired: row.until <= now,
+          isSubscription: row.until > now,
+          expiredTime: row.until,
+          subscriptionId: `${row.viewer}-${row.creator}`,
+          thirtyLikeCount: hashOf('creator-likes', row.creator) % 3000,
+          info: state().community.user(row.creator)?.info ?? null,
+        }));
+      return c.json(page(rows.slice((pageNo - 1) * size, pageNo * size), pageNo, size, rows.length));
+    }),
+  );
+
+  app.post(
+    `${SUB}/subscribers`,
+    signedIn(ctx, async (c, user) => {
+      const body = await bodyOf(c);
+      const size = intOf(body['size'], 20, 100);
+      const shown = new Set(Array.isArray(body['userIdList']) ? body['userIdList'] : []);
+      const now = ctx.now();
+      const rows = state()
+        .subscribers(user.id)
+        .filter((row) => !shown.has(row.viewer))
+        .slice(0, size)
+        .map((row) => ({
+          subscriberId: row.viewer,
+          userName: nameOf(row.viewer),
+          avatar: avatarOf(row.viewer),
+          isExpired: row.until <= now,
+          expiredTime: row.until,
+        }));
+      return c.json(page(rows, intOf(body['page'], 1), size));
+    }),
+  );
+
+  app.get(
+    `${SUB}/checkPermission`,
+    signedIn(ctx, (c, user) => {
+      if (!isAdult(user.birthday, ctx.now())) return c.json(fail(Codes.ageNotConfirmed, 'Please confirm your age'));
+      if (state().feesOf(user.id).length === 0) {
+        return c.json(fail(Codes.feeNotSet, 'Set a subscription fee before publishing for subscribers'));
+      }
+      return c.json(ok(null));
+    }),
+  );
+
+  app.get(
+    `${SUB}/creator/stats`,
+    signedIn(ctx, (c, user) => {
+      const now = ctx.now();
+      const day = 24 * 3_600_000;
+      const income = state()
+        .walletOf(user.id)
+        .filter((r) => r.transactionType === 'SUBSCRIPTION');
+      const since = (ms: number) =>
+        income.filter((r) => r.createTime >= now - ms).reduce((sum, r) => sum + Math.round(r.amount * 100), 0) / 100;
+      const posts = state().community.posts.filter((p) => p.authorId === user.id);
+      return c.json(
+        ok({
+          sevenTotalRevenue: since(7 * day),
+          yesterdayRevenue: since(day),
+          totalReads: posts.length * 137,
+          yesterdayReads: posts.length * 4,
+          totalLikes: posts.reduce((sum, p) => sum + state().community.likeCount(p), 0),
+          yesterdayLikes: 0,
+          totalFans: state().subscribers(user.id).length,
+          yesterdayFans: state()
+            .subscribers(user.id)
+            .filter((row) => row.until > now).length,
+        }),
+      );
+    }),
+  );
+
+  app.get(`${SUB}/fee/config`, (c) => c.json(ok(FEE_SLOTS)));
+  app.get(`${SUB}/fee/getCommonConfig`, (c) => c.json(ok(COMMON_PRICES)));
+  app.get('/v1/api/product', (c) => c.json(page(PRODUCTS, 1, PRODUCTS.length)));
+
+  app.get(
+    `${SUB}/fee/list`,
+    signedIn(ctx, (c, user) => {
+      const own = state().fees.get(user.id);
+      return c.json(
+        ok({ updateTime: own?.updateTime ?? null, subscriptionFeeItemVOList: (own?.items ?? []).map(feeJson) }),
+      );
+    }),
+  );
+
+  app.post(
+    `${SUB}/fee/save`,
+    signedIn(ctx, async (c, user) => {
+      const own = state().fees.get(user.id);
+      if (own?.updateTime && own.updateTime > ctx.now()) {
+        return c.json(fail(Codes.badRequest, 'The fee can be changed again later'));
+      }
+      let rows: unknown;
+      try {
+        rows = await c.req.json();
+      } catch {
+        rows = null;
+      }
+      if (!Array.isArray(rows)) return c.json(fail(Codes.badRequest, 'Expected a list of plans'));
+      const items: Fee[] = [];
+      for (const row of rows as Record<string, unknown>[]) {
+        if (row === null || typeof row !== 'object') return c.json(fail(Codes.badRequest, 'Bad plan'));
+        const product = PRODUCTS.find((p) => p.id === row['productId']);
+        if (row['price'] === null && row['isFirstTimeDiscount'] === true) continue;
+        if (!product || typeof row['num'] !== 'number') return c.json(fail(Codes.badRequest, 'Bad plan'));
+        items.push({
+          num: row['num'],
+          subscriptionUnit: (row['subscriptionUnit'] === 'DAY' ? 'DAY' : 'MONTH') as Unit,
+          isFirstTimeDiscount: row['isFirstTimeDiscount'] === true,
+          price: product.price,
+          productId: product.id,
+          id: `${user.id}${String(items.length + 1).padStart(2, '0')}`,
+        });
+      }
+      state().fees.set(user.id, { items, updateTime: ctx.now() + FEE_LOCK_MS });
+      return c.json(ok(null));
+    }),
+  );
+
+  app.get(
+    `${WALLET}/balance`,
+    signedIn(ctx, (c, user) => c.json(ok({ balance: state().balanceOf(user.id) }))),
+  );
+
+  app.get(
+    `${WALLET}/transactions`,
+    signedIn(ctx, (c: Context, user) => {
+      const pageNo = intOf(c.req.query('page'), 1);
+      const size = intOf(c.req.query('size'), 20, 100);
+      const start = Number(c.req.query('startTime') ?? -Infinity);
+      const end = Number(c.req.query('endTime') ?? Infinity);
+      const records = state()
+        .walletOf(user.id)
+        .filter((r) => r.createTime >= start && r.createTime <= end);
+      return c.json(page(records.slice((pageNo - 1) * size, pageNo * size), pageNo, size, records.length));
+    }),
+  );
+
+  app.get(
+    `${WALLET}/bankCard`,
+    signedIn(ctx, (c, user) => c.json(ok(state().cards.get(user.id) ?? null))),
+  );
+
+  app.post(
+    `${WALLET}/bankCard`,
+    signedIn(ctx, async (c, user) => {
+      const body = await bodyOf(c);
+      const texts = ['bankName', 'swift', 'cardNo', 'cardHolder'].map((key) => body[key]);
+      const countryId = body['countryId'];
+      if (!COUNTRIES.some((country) => country.id === countryId)) {
+        return c.json(fail(Codes.badRequest, 'Please choose a country or region'));
+      }
+      if (texts.some((value) => typeof value !== 'string' || value.trim() === '')) {
+        return c.json(fail(Codes.badRequest, 'Please fill in every field'));
+      }
+      const [bankName, swift, cardNo, cardHolder] = texts as string[];
+      if (!/^[A-Za-z0-9]{1,20}$/.test(swift) || !/^[A-Za-z0-9]{1,50}$/.test(cardNo)) {
+        return c.json(fail(Codes.badRequest, 'Letters and digits only'));
+      }
+      const id = state().cards.get(user.id)?.id ?? state().id();
+      state().cards.set(user.id, { id, countryId: countryId as number, bankName, swift, cardNo, cardHolder });
+      return c.json(ok(null));
+    }),
+  );
+
+  app.post(
+    `${WALLET}/withdraw`,
+    signedIn(ctx, async (c, user) => {
+      const body = await bodyOf(c);
+      const amount = body['amount'];
+      const card = state().cards.get(user.id);
+      if (!card) return c.json(fail(Codes.badRequest, 'Bind a withdrawal account first'));
+      if (typeof amount !== 'number' || !Number.isFinite(amount) || Math.round(amount * 100) !== amount * 100) {
+        return c.json(fail(Codes.badRequest, 'Invalid amount'));
+      }
+      if (amount < MIN_WITHDRAW)
+        return c.json(fail(Codes.badRequest, 'The withdrawal amount must not be less than 500'));
+      if (amount > state().balanceOf(user.id)) return c.json(fail(Codes.badRequest, 'Insufficient balance'));
+      const now = ctx.now();
+      state().addRecord(user.id, {
+        businessId: null,
+        amount: -amount,
+        transactionType: 'WITHDRAW',
+        withdrawOrder: {
+          id: state().id(),
+          amount,
+          countryId: card.countryId,
+          bankName: card.bankName,
+          cardNo: card.cardNo,
+          cardHolder: card.cardHolder,
+          swift: card.swift,
+          status: 'PENDING_REVIEW',
+          remark: null,
+          rejectReason: null,
+          createTime: now,
+        },
+      });
+      return c.json(ok(null));
+    }),
+  );
+
+  app.get(`${WALLET}/country`, (c) => c.json(ok(COUNTRIES)));
+
+  // Reading credits: one per user and post; a post that does not exist is refused.
+  app.post(
+    '/v1/api/operation/credits/saveBrowseArticle',
+    signedIn(ctx, (c, user) => {
+      const id = c.req.query('id') ?? '';
+      if (!state().community.posts.some((post) => post.id === id))
+        return c.json(fail(Codes.badRequest, 'No such post'));
+      state().reads.add(`${user.id}:${id}`);
+      return c.json(ok(null));
+    }),
+  );
+}

@@ -1,0 +1,189 @@
+import { action, makeObservable, observable } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { Pressable, View } from 'react-native';
+
+import { AppNavigator } from '../../app_base_package/navigation/AppNavigator';
+import { useAppTheme } from '../../core/theme/AppThemeContext';
+import { AppTexts } from '../../texts/AppTexts';
+import { AssetIcon } from '../../widgets/common/button/AssetIcon';
+import { AppButton } from '../../widgets/common/button/TextButton';
+import { css } from '../../widgets/common/style/colors';
+import { AppText } from '../../widgets/common/text/AppText';
+import { buildPageLoadingView } from '../../widgets/overlay/buildPageLoadingView';
+import { payForPlan, showPaymentError } from './PaymentManager';
+import { planDurationText, type SubscriptionFeeOfferModel } from './subscriptionModels';
+
+const OFFER_ORANGE = 0xffff5203;
+const LINK_BLUE = 0xff008cff;
+
+export type SubscribeSheetDeps = {
+  pay: (feeId: string, creatorId: number) => Promise<void>;
+  /** The creator's relation read again after paying; null when that read failed. */
+  reloadCreator: (creatorId: number) => Promise<unknown>;
+  overlay: () => () => void;
+  showError: (error: unknown) => void;
+};
+
+export const appSubscribeSheetDeps = (reloadCreator: SubscribeSheetDeps['reloadCreator']): SubscribeSheetDeps => ({
+  pay: (feeId, creatorId) => payForPlan(feeId, creatorId),
+  reloadCreator,
+  overlay: () => buildPageLoadingView(),
+  showError: showPaymentError,
+});
+
+/** The sheet's choice and its one payment at a time. */
+export class SubscribeSheetState {
+  selectedIndex: number | null = null;
+  busy = false;
+
+  constructor(
+    readonly creatorId: number,
+    readonly plans: readonly SubscriptionFeeOfferModel[],
+    private readonly onSuccess: (relation: unknown) => void,
+    private readonly deps: SubscribeSheetDeps,
+  ) {
+    makeObservable(this, { selectedIndex: observable, busy: observable, select: action });
+  }
+
+  select(index: number): void {
+    if (index >= 0 && index < this.plans.length) this.selectedIndex = index;
+  }
+
+  async pay(): Promise<void> {
+    const index = this.selectedIndex;
+    if (index === null || index >= this.plans.length || this.busy) return;
+    const plan = this.plans[index];
+    if (plan.id === null) return;
+    action(() => (this.busy = true))();
+    const close = this.deps.overlay();
+    try {
+      await this.deps.pay(plan.id, this.creatorId);
+      let relation: unknown = null;
+      try {
+        relation = await this.deps.reloadCreator(this.creatorId);
+      } catch {
+        relation = null;
+      }
+      close();
+      this.onSuccess(relation);
+    } catch (error) {
+      close();
+      this.deps.showError(error);
+    } finally {
+      action(() => (this.busy = false))();
+    }
+  }
+}
+
+function PlanTile({
+  plan,
+  selected,
+  onTap,
+  index,
+}: {
+  plan: SubscriptionFeeOfferModel;
+  selected: boolean;
+  onTap: () => void;
+  index: number;
+}) {
+  const { palette, assets } = useAppTheme();
+  const offer = plan.regularPrice !== null;
+  return (
+    <Pressable
+      testID={`subscribe_sheet.plan.${index}`}
+      accessibilityRole="radio"
+      accessibilityState={{ selected }}
+      onPress={onTap}
+      style={{
+        flexDirection: 'row',
+        alignItems: 'center',
+        padding: 14,
+        marginTop: 12,
+        borderRadius: 8,
+        borderWidth: 1,
+        borderColor: css(selected ? LINK_BLUE : palette.divider),
+        backgroundColor: css(palette.surface),
+      }}
+    >
+      <AssetIcon name={selected ? assets.appCircleChecked : assets.appCircleUncheck} size={18} />
+      <View style={{ flex: 1, marginStart: 10 }}>
+        <AppText text={planDurationText(plan)} fontSize={15.6} fontWeight="600" maxLines={2} />
+        {offer ? (
+          <View style={{ flexDirection: 'row', alignItems: 'center', marginTop: 4 }}>
+            <View style={{ marginEnd: 4 }}>
+              <AssetIcon name={assets.appDiscount} size={14} />
+            </View>
+            <AppText text={AppTexts.current.firstSubscribeHint} fontSize={12.48} color={OFFER_ORANGE} maxLines={2} />
+          </View>
+        ) : null}
+      </View>
+      <View style={{ alignItems: 'flex-end' }}>
+        <View style={{ flexDirection: 'row', alignItems: 'baseline' }}>
+          <AppText
+            text={`${AppTexts.current.priceUnit} `}
+            fontSize={12.48}
+            color={offer ? OFFER_ORANGE : palette.textPrimary}
+          />
+          <AppText
+            testID={`subscribe_sheet.plan.${index}.price`}
+            text={plan.price.toFixed(2)}
+            fontSize={offer ? 16.64 : 18.72}
+            fontWeight="700"
+            color={offer ? OFFER_ORANGE : palette.textPrimary}
+          />
+        </View>
+        {offer ? (
+          <AppText
+            text={`${AppTexts.current.priceUnit} ${plan.regularPrice!.toFixed(2)}`}
+            fontSize={12.48}
+            color={palette.textSecondary}
+            decoration="line-through"
+          />
+        ) : null}
+      </View>
+    </Pressable>
+  );
+}
+
+/** The creator's plans, one to choose, Submit to pay for it, and the agreement line. */
+export const SubscribeSheet = observer(function SubscribeSheet({
+  creatorName,
+  state,
+}: {
+  creatorName: string;
+  state: SubscribeSheetState;
+}) {
+  const { palette } = useAppTheme();
+  const texts = AppTexts.current;
+  return (
+    <View testID="subscribe_sheet" style={{ paddingHorizontal: 16, paddingTop: 20, paddingBottom: 16 }}>
+      <AppText text={texts.subscribeTitle.replace('{name}', creatorName)} fontSize={18.72} fontWeight="700" />
+      {state.plans.map((plan, index) => (
+        <PlanTile
+          key={index}
+          index={index}
+          plan={plan}
+          selected={state.selectedIndex === index}
+          onTap={() => state.select(index)}
+        />
+      ))}
+      <View style={{ marginTop: 20 }}>
+        <AppButton
+          testID="subscribe_sheet.submit"
+          label={texts.submit}
+          onPress={state.selectedIndex === null ? undefined : () => void state.pay()}
+        />
+      </View>
+      <View style={{ marginTop: 12 }}>
+        <AppText text={texts.subscribeRule} fontSize={12.48} color={palette.textSecondary} />
+      </View>
+      <Pressable
+        testID="subscribe_sheet.feedback"
+        onPress={() => void AppNavigator.instance.pushNamed('feedback')}
+        style={{ marginTop: 6 }}
+      >
+        <AppText text={texts.sendFeedback} fontSize={12.48} color={LINK_BLUE} />
+      </Pressable>
+    </View>
+  );
+});

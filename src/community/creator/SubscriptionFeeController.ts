@@ -1,0 +1,202 @@
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+
+import { ApiClient } from '../../core/http/ApiClient';
+import { currentSession } from '../../core/session/SessionState';
+import { RequestController } from '../../widgets/page/RequestController';
+import { communityPorts } from '../ports/CommunityPorts';
+import { commonFeeConfig, feeConfig, feeList, productList, saveFees } from './subscriptionEndpoints';
+import {
+  planDurationText,
+  type CreatorSubscriptionFeeModel,
+  type SubscriptionFeeItemModel,
+  type SubscriptionProductModel,
+} from './subscriptionModels';
+
+/** One plan slot of the creator, with the price picked for it (null while none is). */
+export type SubscriptionFeeRow = SubscriptionFeeItemModel & {
+  price: number | null;
+  productId: number | null;
+  id: string | null;
+  durationLabel: string;
+  priceTooLow: boolean;
+};
+
+const sameSlot = (a: SubscriptionFeeItemModel, b: SubscriptionFeeItemModel) =>
+  a.num === b.num && a.subscriptionUnit === b.subscriptionUnit && a.isFirstTimeDiscount === b.isFirstTimeDiscount;
+
+/**
+ * Prices must not fall from one priced row to the next (equal is fine); a row without a price blocks submitting
+ * unless it is a first-subscription row. Marks each row and answers whether the rows can be sent.
+ */
+export function validateFeeRows(rows: SubscriptionFeeRow[]): boolean {
+  let previous: number | null = null;
+  let valid = rows.length > 0;
+  for (const row of rows) {
+    if (row.price === null) {
+      row.priceTooLow = false;
+      if (!row.isFirstTimeDiscount) valid = false;
+      continue;
+    }
+    row.priceTooLow = previous !== null && previous > row.price;
+    if (row.priceTooLow) valid = false;
+    previous = row.price;
+  }
+  return valid;
+}
+
+/** The slots in order, each taking the creator's first matching saved plan (each saved plan used once). */
+export function buildFeeRows(
+  slots: readonly SubscriptionFeeItemModel[],
+  saved: readonly CreatorSubscriptionFeeModel[],
+): SubscriptionFeeRow[] {
+  const left = [...saved];
+  return slots.map((slot) => {
+    const at = left.findIndex((plan) => sameSlot(plan, slot));
+    const plan = at < 0 ? null : left.splice(at, 1)[0];
+    return {
+      num: slot.num,
+      subscriptionUnit: slot.subscriptionUnit,
+      isFirstTimeDiscount: slot.isFirstTimeDiscount,
+      price: plan?.price ?? null,
+      productId: plan?.productId ?? null,
+      id: plan?.id ?? null,
+      durationLabel: planDurationText(slot),
+      priceTooLow: false,
+    };
+  });
+}
+
+export type SubscriptionFeeDeps = {
+  client: () => ApiClient;
+  now: () => number;
+  isSignedIn: () => boolean;
+};
+
+/** The creator's plan prices: picked per slot from the server's products, sent together, then locked a while. */
+export class SubscriptionFeeController extends RequestController {
+  status: 'loading' | 'ready' | 'error' = 'loading';
+  rows: SubscriptionFeeRow[] = [];
+  modifiableAfter: number | null = null;
+  locked = false;
+  submitEnabled = false;
+  commonPrices: CreatorSubscriptionFeeModel[] = [];
+  availableProducts: SubscriptionProductModel[] = [];
+  /** The row whose price picker is open. */
+  pickingIndex: number | null = null;
+  revision = false;
+  private readonly deps: SubscriptionFeeDeps;
+
+  constructor(deps?: Partial<SubscriptionFeeDeps>) {
+    super({ waitForTransition: false });
+    this.deps = {
+      client: () => ApiClient.instance,
+      now: Date.now,
+      isSignedIn: () => currentSession().isSignedIn,
+      ...deps,
+    };
+    makeObservable(this, {
+      status: observable,
+      rows: observableRef,
+      locked: observable,
+      submitEnabled: observable,
+      pickingIndex: observable,
+      revision: observable,
+      validate: action,
+      applyCommonSettings: action,
+      onPriceChosen: action,
+    });
+  }
+
+  override onInit(): void {
+    super.onInit();
+    void this.loadAll();
+  }
+
+  async loadAll(): Promise<void> {
+    if (this.rows.length === 0) runInAction(() => (this.status = 'loading'));
+    const client = this.deps.client();
+    try {
+      const [slots, config] = await Promise.all([
+        feeConfig(client),
+        feeList(client),
+        commonFeeConfig(client).then((prices) => (this.commonPrices = prices)),
+        productList(client).then((products) => (this.availableProducts = products)),
+      ]);
+      if (this.closed) return;
+      runInAction(() => {
+        this.rows = buildFeeRows(slots, config.subscriptionFeeItemVOList);
+        if (config.updateTime !== null) this.modifiableAfter = config.updateTime;
+        this.status = 'ready';
+        this.validate();
+      });
+    } catch (error) {
+      this.toastRequestError(error);
+      runInAction(() => {
+        if (this.rows.length === 0) this.status = 'error';
+      });
+    }
+  }
+
+  isLocked(): boolean {
+    return this.modifiableAfter !== null && this.deps.now() < this.modifiableAfter;
+  }
+
+  validate(): void {
+    this.locked = this.isLocked();
+    const valid = validateFeeRows(this.rows);
+    this.submitEnabled = !this.locked && valid;
+    this.revision = !this.revision;
+  }
+
+  applyCommonSettings(): void {
+    if (this.locked || this.commonPrices.length === 0 || this.rows.length === 0 || this.isLocked()) return;
+    for (const row of this.rows) {
+      for (const price of this.commonPrices) {
+        if (sameSlot(row, price)) {
+          row.price = price.price;
+          row.productId = price.productId;
+        }
+      }
+    }
+    this.validate();
+  }
+
+  /** The products a row may take: above the nearest earlier priced row, or all for the first priced one. */
+  choicesFor(index: number): SubscriptionProductModel[] {
+    let floor: number | null = null;
+    for (let at = index - 1; at >= 0 && floor === null; at -= 1) floor = this.rows[at]?.price ?? null;
+    return floor === null ? this.availableProducts : this.availableProducts.filter((p) => p.price > floor!);
+  }
+
+  choosePrice(index: number): void {
+    if (this.locked) return;
+    if (!this.deps.isSignedIn()) {
+      void communityPorts().requireSignIn();
+      return;
+    }
+    runInAction(() => (this.pickingIndex = index));
+  }
+
+  closePicker = action(() => {
+    this.pickingIndex = null;
+  });
+
+  onPriceChosen(index: number, product: SubscriptionProductModel): void {
+    const row = this.rows[index];
+    this.pickingIndex = null;
+    if (!row) return;
+    row.price = product.price;
+    row.productId = product.id;
+    this.validate();
+  }
+
+  async submitFees(): Promise<void> {
+    if (this.locked || this.rows.length === 0) return;
+    try {
+      await this.runRequest(() => saveFees(this.deps.client(), this.rows));
+      await this.loadAll();
+    } catch {
+      // The toast said why; the rows stay as picked.
+    }
+  }
+}

@@ -1,0 +1,210 @@
+import { observer } from 'mobx-react-lite';
+import { Pressable, ScrollView, View } from 'react-native';
+
+import { useAppTheme } from '../../core/theme/AppThemeContext';
+import { AppTexts } from '../../texts/AppTexts';
+import { ArrowIcon } from '../../widgets/common/button/ArrowIcon';
+import { AssetIcon } from '../../widgets/common/button/AssetIcon';
+import { AppButton } from '../../widgets/common/button/TextButton';
+import { showConfirmDialog } from '../../widgets/common/dialog/ConfirmDialog';
+import { AppBottomSheet, openSheetRoute } from '../../widgets/common/sheet/AppBottomSheet';
+import { css } from '../../widgets/common/style/colors';
+import { AppText } from '../../widgets/common/text/AppText';
+import { LoadingView } from '../../widgets/faces/LoadingView';
+import { NetworkErrorRetryView } from '../../widgets/faces/NetworkErrorView';
+import { WidgetEnvironment } from '../../widgets/env/WidgetEnvironment';
+import { formatFullDateForLocale } from '../../widgets/format/formatDates';
+import { BasePage } from '../../widgets/page/BasePage';
+import type { SubscriptionFeeController, SubscriptionFeeRow } from './SubscriptionFeeController';
+import type { SubscriptionProductModel } from './subscriptionModels';
+
+const BLUE = 0xff008cff;
+const RED = 0xffea2e1f;
+
+function PriceSheet({
+  choices,
+  onPick,
+}: {
+  choices: readonly SubscriptionProductModel[];
+  onPick: (p: SubscriptionProductModel) => void;
+}) {
+  const { palette } = useAppTheme();
+  return (
+    <View testID="fee.picker" style={{ padding: 16 }}>
+      <AppText text={AppTexts.current.subscribePriceTitle} fontSize={14.56} fontWeight="700" />
+      <View style={{ flexDirection: 'row', flexWrap: 'wrap', marginTop: 12, marginHorizontal: -6 }}>
+        {choices.map((product) => (
+          <View key={product.id} style={{ width: '33.33%', padding: 6 }}>
+            <Pressable
+              testID={`fee.picker.${product.id}`}
+              onPress={() => onPick(product)}
+              style={{
+                aspectRatio: 2.16,
+                borderRadius: 4,
+                alignItems: 'center',
+                justifyContent: 'center',
+                backgroundColor: css(palette.fillBackground),
+              }}
+            >
+              <AppText text={product.price.toFixed(2)} fontSize={15.6} fontWeight="700" />
+            </Pressable>
+          </View>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const FeePriceRow = observer(function FeePriceRow({
+  row,
+  index,
+  controller,
+  onTap,
+}: {
+  row: SubscriptionFeeRow;
+  index: number;
+  controller: SubscriptionFeeController;
+  onTap: () => void;
+}) {
+  const { palette } = useAppTheme();
+  void controller.revision;
+  const t = AppTexts.current;
+  return (
+    <View style={{ marginBottom: 12 }}>
+      <Pressable
+        testID={`fee.row.${index}`}
+        onPress={onTap}
+        style={{
+          flexDirection: 'row',
+          alignItems: 'center',
+          padding: 14,
+          borderRadius: 6,
+          borderWidth: row.priceTooLow ? 1 : 0,
+          borderColor: css(RED),
+          backgroundColor: css(palette.surface),
+        }}
+      >
+        <View style={{ flex: 1 }}>
+          <AppText text={row.durationLabel} fontSize={15.6} fontWeight="500" maxLines={2} />
+          {row.isFirstTimeDiscount ? (
+            <AppText text={t.firstSubscribeHint} fontSize={13.52} maxLines={2} color={palette.textSecondary} />
+          ) : null}
+        </View>
+        {row.price !== null ? (
+          <View style={{ flexDirection: 'row', alignItems: 'baseline' }}>
+            <AppText text={`${t.priceUnit} `} fontSize={12.48} />
+            <AppText testID={`fee.row.${index}.price`} text={row.price.toFixed(2)} fontSize={16.64} fontWeight="700" />
+          </View>
+        ) : (
+          <AppText
+            text={row.isFirstTimeDiscount ? t.optional : t.selectHint}
+            fontSize={15.6}
+            color={palette.textHint}
+          />
+        )}
+        {controller.locked ? null : <ArrowIcon direction="right" size={16} />}
+      </Pressable>
+      {row.priceTooLow ? (
+        <AppText testID={`fee.row.${index}.too_low`} text={t.subscribeFeeLessHint} fontSize={13.52} color={RED} />
+      ) : null}
+    </View>
+  );
+});
+
+/** The creator's subscription prices. */
+export const SubscriptionFeePage = observer(function SubscriptionFeePage({
+  controller,
+}: {
+  controller: SubscriptionFeeController;
+}) {
+  const { palette, assets } = useAppTheme();
+  const t = AppTexts.current;
+  const openPicker = (index: number) => {
+    controller.choosePrice(index);
+    if (controller.pickingIndex !== index) return;
+    const choices = controller.choicesFor(index);
+    let close = () => {};
+    close = openSheetRoute((stack) => (
+      <AppBottomSheet
+        stack={stack}
+        keyboardAware={false}
+        contentBuilder={() => (
+          <PriceSheet
+            choices={choices}
+            onPick={(product) => {
+              controller.onPriceChosen(index, product);
+              close();
+            }}
+          />
+        )}
+      />
+    ));
+  };
+  const submit = () =>
+    showConfirmDialog(
+      (close) => {
+        close();
+        void controller.submitFees();
+      },
+      { message: t.subscribeLimitModifyHint, cancelText: t.cancel, confirmText: t.submit },
+    );
+  const body = () => {
+    if (controller.status === 'loading') return <LoadingView />;
+    if (controller.status === 'error') return <NetworkErrorRetryView onRetry={() => void controller.loadAll()} />;
+    return (
+      <ScrollView contentContainerStyle={{ padding: 16 }}>
+        <Pressable
+          testID="fee.common"
+          onPress={() => controller.applyCommonSettings()}
+          style={{ flexDirection: 'row', alignItems: 'center', marginBottom: 12 }}
+        >
+          <AssetIcon name={assets.appTemplate} size={20} />
+          <View style={{ marginStart: 6 }}>
+            <AppText text={t.template} fontSize={15.6} fontWeight="500" />
+          </View>
+        </Pressable>
+        {controller.locked && controller.modifiableAfter !== null ? (
+          <View
+            testID="fee.locked"
+            style={{
+              flexDirection: 'row',
+              alignItems: 'center',
+              padding: 8,
+              borderRadius: 4,
+              marginBottom: 12,
+              backgroundColor: css(palette.fillBackground),
+            }}
+          >
+            <AssetIcon name={assets.appErrorCircle} size={16} />
+            <View style={{ marginStart: 6, flex: 1 }}>
+              <AppText
+                text={t.subscribeLimitModify.replace(
+                  '{time}',
+                  formatFullDateForLocale(WidgetEnvironment.instance.toAppZone(controller.modifiableAfter)),
+                )}
+                fontSize={13.52}
+                color={BLUE}
+              />
+            </View>
+          </View>
+        ) : null}
+        {controller.rows.map((row, index) => (
+          <FeePriceRow key={index} row={row} index={index} controller={controller} onTap={() => openPicker(index)} />
+        ))}
+        <View style={{ marginTop: 12 }}>
+          <AppButton testID="fee.submit" label={t.submit} onPress={controller.submitEnabled ? submit : undefined} />
+        </View>
+      </ScrollView>
+    );
+  };
+  return (
+    <BasePage
+      controller={controller}
+      testID="subscription_fee"
+      showTitleBar
+      titleText={t.subscriptionFee}
+      backgroundColor={palette.pageBackground}
+      buildBody={body}
+    />
+  );
+});

@@ -1,0 +1,241 @@
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import { Pressable, View } from 'react-native';
+
+import { useAppTheme } from '../../core/theme/AppThemeContext';
+import { AppTexts } from '../../texts/AppTexts';
+import { AssetIcon } from '../../widgets/common/button/AssetIcon';
+import { AvatarImage } from '../../widgets/common/image/AvatarImage';
+import { css } from '../../widgets/common/style/colors';
+import { AppText } from '../../widgets/common/text/AppText';
+import { EmptyStateView } from '../../widgets/faces/EmptyStateView';
+import { LoadingView } from '../../widgets/faces/LoadingView';
+import { NetworkErrorRetryView } from '../../widgets/faces/NetworkErrorView';
+import { WidgetEnvironment } from '../../widgets/env/WidgetEnvironment';
+import { abbreviateCount } from '../../widgets/format/abbreviateCount';
+import { formatDateTimeForLocale, formatFullDateForLocale } from '../../widgets/format/formatDates';
+import { appRefreshHeader } from '../../widgets/list/AppRefreshHeader';
+import { RefreshScrollBody } from '../../widgets/list/RefreshScrollBody';
+import type { PagedListLoader } from '../../widgets/list/PagedListLoader';
+import { BasePage } from '../../widgets/page/BasePage';
+import { networkImageUrl } from '../links/safeCommunityUrl';
+import type { CreatorSummaryModel } from '../models/FeedExtras';
+import type { MySubscribeController, MySubscriberController } from './SubscriptionListControllers';
+
+const BUTTON_BLUE = 0xff008cff;
+
+function ExpiredSectionHeader({ divider }: { divider: boolean }) {
+  const { palette, assets } = useAppTheme();
+  return (
+    <View testID="subscriptions.expired">
+      {divider ? <View style={{ height: 0.5, backgroundColor: css(palette.divider), marginBottom: 16 }} /> : null}
+      <View style={{ flexDirection: 'row', alignItems: 'center', marginBottom: 16 }}>
+        <AssetIcon name={assets.appClock} size={16} />
+        <View style={{ marginStart: 6 }}>
+          <AppText text={AppTexts.current.expired} fontSize={15.6} fontWeight="700" />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const SubscriptionCreatorRow = observer(function SubscriptionCreatorRow({
+  row,
+  index,
+  list,
+}: {
+  row: CreatorSummaryModel;
+  index: number;
+  list: MySubscribeController;
+}) {
+  const { palette } = useAppTheme();
+  void list.revision;
+  const t = AppTexts.current;
+  const startsExpired = list.isMySubscribe && list.firstExpiredIndex === index;
+  const line =
+    list.isMySubscribe && !row.isExpired
+      ? t.expireTimeHint.replace(
+          '{time}',
+          formatDateTimeForLocale(WidgetEnvironment.instance.toAppZone(row.expiredTime)),
+        )
+      : t.likeHint.replace('{count}', abbreviateCount(row.thirtyLikeCount).join(''));
+  return (
+    <View style={{ paddingHorizontal: 14, paddingTop: 12, paddingBottom: 4, backgroundColor: css(palette.surface) }}>
+      {startsExpired ? <ExpiredSectionHeader divider={index > 0} /> : null}
+      <Pressable
+        testID={`subscriptions.row.${row.userId}`}
+        onPress={() => list.openUser(row)}
+        style={{ flexDirection: 'row' }}
+      >
+        <AvatarImage url={networkImageUrl(row.avatar)} size={40} />
+        <View style={{ flex: 1, marginStart: 8 }}>
+          <View style={{ flexDirection: 'row', alignItems: 'flex-start' }}>
+            <View style={{ flex: 1, marginEnd: 8, marginBottom: 4 }}>
+              <AppText text={row.userName ?? ''} fontSize={15.6} fontWeight="700" maxLines={2} />
+              <AppText
+                testID={`subscriptions.row.${row.userId}.line`}
+                text={line}
+                fontSize={12.48}
+                fontWeight="500"
+                maxLines={2}
+              />
+            </View>
+            {list.isOwn(row) ? null : (
+              <Pressable
+                testID={`subscriptions.row.${row.userId}.button`}
+                onPress={() => list.subscribe(row)}
+                style={{
+                  minWidth: 76,
+                  paddingTop: 4,
+                  paddingBottom: 6,
+                  paddingHorizontal: 12,
+                  borderRadius: 6,
+                  alignItems: 'center',
+                  backgroundColor: css(BUTTON_BLUE),
+                }}
+              >
+                <AppText
+                  text={list.buttonRenews(row) ? t.renew : t.subscribe}
+                  fontSize={11.44}
+                  fontWeight="700"
+                  color={palette.textWhite}
+                />
+              </Pressable>
+            )}
+          </View>
+          {row.info ? <AppText text={row.info} fontSize={12.48} color={palette.textSecondary} maxLines={4} /> : null}
+        </View>
+      </Pressable>
+    </View>
+  );
+});
+
+const SubscriberRow = observer(function SubscriberRow({
+  row,
+  index,
+  list,
+}: {
+  row: CreatorSummaryModel;
+  index: number;
+  list: MySubscriberController;
+}) {
+  const { palette } = useAppTheme();
+  return (
+    <View style={{ paddingHorizontal: 14, paddingTop: 12, paddingBottom: 12, backgroundColor: css(palette.surface) }}>
+      {list.firstExpiredIndex === index ? <ExpiredSectionHeader divider={index > 0} /> : null}
+      <Pressable
+        testID={`subscribers.row.${row.userId}`}
+        onPress={() => list.openUser(row)}
+        style={{ flexDirection: 'row', alignItems: 'center' }}
+      >
+        <AvatarImage url={networkImageUrl(row.avatar)} size={40} />
+        <View style={{ flex: 1, marginHorizontal: 8 }}>
+          <AppText text={row.userName ?? ''} fontSize={15.6} fontWeight="700" maxLines={2} />
+        </View>
+        <AppText
+          text={formatFullDateForLocale(WidgetEnvironment.instance.toAppZone(row.expiredTime))}
+          fontSize={12.48}
+          maxLines={2}
+        />
+      </Pressable>
+    </View>
+  );
+});
+
+function ListBody({
+  loader,
+  testID,
+  build,
+}: {
+  loader: PagedListLoader<CreatorSummaryModel>;
+  testID: string;
+  build: (row: CreatorSummaryModel, index: number) => ReactNode;
+}) {
+  const { assets } = useAppTheme();
+  return (
+    <View testID={testID} style={{ flex: 1 }}>
+      <RefreshScrollBody
+        testID={`${testID}.list`}
+        loader={loader}
+        keyOf={(index) => `row.${loader.items[index]?.userId ?? index}`}
+        itemBuilder={(index) => {
+          const row = loader.items[index];
+          return row === undefined ? <View /> : <>{build(row, index)}</>;
+        }}
+        emptyView={
+          <EmptyStateView
+            image={assets.placeholderAppNoComments}
+            text={AppTexts.current.noRelevantData}
+            alignment={{ x: 0, y: -0.2 }}
+          />
+        }
+        loadingView={<LoadingView />}
+        errorBuilder={() => (
+          <NetworkErrorRetryView alignment={{ x: 0, y: -0.2 }} onRetry={() => void loader.refresh()} />
+        )}
+        refreshHeader={appRefreshHeader()}
+      />
+    </View>
+  );
+}
+
+/** My subscriptions, or every creator when opened from the Subscribe feed. */
+export const MySubscribePage = observer(function MySubscribePage({ list }: { list: MySubscribeController }) {
+  const { palette } = useAppTheme();
+  const t = AppTexts.current;
+  return (
+    <BasePage
+      controller={list}
+      testID="my_subscribe"
+      showTitleBar
+      titleText={list.isMySubscribe ? t.mySubscribe : t.creators}
+      backgroundColor={palette.pageBackground}
+      buildBody={() => (
+        <ListBody
+          testID="my_subscribe.rows"
+          loader={list.loader}
+          build={(row, index) => <SubscriptionCreatorRow row={row} index={index} list={list} />}
+        />
+      )}
+    />
+  );
+});
+
+/** The creator's subscribers and the day each subscription ends. */
+export const MySubscriberPage = observer(function MySubscriberPage({ list }: { list: MySubscriberController }) {
+  const { palette } = useAppTheme();
+  const t = AppTexts.current;
+  return (
+    <BasePage
+      controller={list}
+      testID="my_subscriber"
+      showTitleBar
+      titleText={t.subscriber}
+      backgroundColor={palette.pageBackground}
+      buildBody={() => (
+        <View style={{ flex: 1 }}>
+          <View
+            style={{
+              flexDirection: 'row',
+              paddingHorizontal: 14,
+              paddingTop: 8,
+              paddingBottom: 4,
+              borderBottomWidth: 0.5,
+              borderBottomColor: css(palette.divider),
+            }}
+          >
+            <View style={{ flex: 1 }}>
+              <AppText text={t.subscriber} fontSize={11.44} color={palette.textHint} />
+            </View>
+            <AppText text={t.expirationDate} fontSize={11.44} color={palette.textHint} />
+          </View>
+          <ListBody
+            testID="my_subscriber.rows"
+            loader={list.loader}
+            build={(row, index) => <SubscriberRow row={row} index={index} list={list} />}
+          />
+        </View>
+      )}
+    />
+  );
+});

@@ -1,0 +1,101 @@
+import { ApiClient } from '../../core/http/ApiClient';
+import { errorMessageOf } from '../../core/http/errorMessageOf';
+import { currentSession } from '../../core/session/SessionState';
+import { AppBottomSheet, openSheetRoute } from '../../widgets/common/sheet/AppBottomSheet';
+import { EventBus } from '../../widgets/events/EventBus';
+import { buildPageLoadingView } from '../../widgets/overlay/buildPageLoadingView';
+import { showToast } from '../../widgets/overlay/ToastService';
+import { UserRelationChangedEvent } from '../events/communityEvents';
+import { getUserPersonal } from '../personal/personalEndpoints';
+import type { UserRelationModel } from '../personal/UserRelationModel';
+import { communityPorts } from '../ports/CommunityPorts';
+import { appSubscribeSheetDeps, SubscribeSheet, SubscribeSheetState } from './SubscribeSheet';
+import { checkAge, purchaseList } from './subscriptionEndpoints';
+import { mergeFirstOffers, type SubscriptionFeeOfferModel } from './subscriptionModels';
+
+export type SubscribeFlowDeps = {
+  isSignedIn: () => boolean;
+  requireSignIn: () => Promise<void>;
+  loadPlans: (creatorId: number) => Promise<SubscriptionFeeOfferModel[]>;
+  checkAge: () => Promise<boolean | null>;
+  confirmAge: () => Promise<boolean | null>;
+  overlay: () => () => void;
+  toast: (text: string) => void;
+  openSheet: (creatorName: string, state: SubscribeSheetState) => () => void;
+  reloadCreator: (creatorId: number) => Promise<UserRelationModel>;
+  postRelation: (relation: UserRelationModel | null, creatorId: number) => void;
+};
+
+export const appSubscribeFlowDeps = (): SubscribeFlowDeps => ({
+  isSignedIn: () => currentSession().isSignedIn,
+  requireSignIn: () => communityPorts().requireSignIn(),
+  loadPlans: (creatorId) => purchaseList(ApiClient.instance, creatorId),
+  checkAge: () => checkAge(ApiClient.instance),
+  confirmAge: () => communityPorts().confirmAge?.() ?? Promise.resolve(null),
+  overlay: () => buildPageLoadingView(),
+  toast: (text) => void showToast(text),
+  openSheet: (creatorName, state) => {
+    let remove = () => {};
+    remove = openSheetRoute((stack) => (
+      <AppBottomSheet
+        stack={stack}
+        keyboardAware
+        testID="subscribe_sheet.frame"
+        contentBuilder={() => <SubscribeSheet creatorName={creatorName} state={state} />}
+      />
+    ));
+    return () => remove();
+  },
+  reloadCreator: (creatorId) => getUserPersonal(ApiClient.instance, creatorId),
+  postRelation: (relation, creatorId) =>
+    EventBus.instance.post(new UserRelationChangedEvent(relation ?? { userId: creatorId })),
+});
+
+/**
+ * Subscribing to a creator: sign-in first, the creator's plans and the viewer's age answer together, the age
+ * asked for when the server wants it, the first-subscription offers applied, then the sheet. After a payment the
+ * creator's relation is read again, handed to the caller, announced to every open page, and the sheet closes.
+ * It never fails: errors are toasts.
+ */
+export async function openSubscribeFlow(
+  creatorId: number,
+  creatorName: string | null,
+  options: { onSubscribed?: (relation: UserRelationModel | null) => void; deps?: SubscribeFlowDeps } = {},
+): Promise<void> {
+  const deps = options.deps ?? appSubscribeFlowDeps();
+  if (!deps.isSignedIn()) {
+    await deps.requireSignIn();
+    return;
+  }
+  let close: (() => void) | null = deps.overlay();
+  const closeOverlay = () => {
+    close?.();
+    close = null;
+  };
+  try {
+    const [plans, age] = await Promise.all([deps.loadPlans(creatorId), deps.checkAge()]);
+    if (age === false) {
+      closeOverlay();
+      if ((await deps.confirmAge()) !== true) return;
+    }
+    const merged = mergeFirstOffers(plans);
+    closeOverlay();
+    let closeSheet = () => {};
+    const state = new SubscribeSheetState(
+      creatorId,
+      merged,
+      (relation) => {
+        const record = (relation as UserRelationModel | null) ?? null;
+        options.onSubscribed?.(record);
+        deps.postRelation(record, creatorId);
+        closeSheet();
+      },
+      appSubscribeSheetDeps(deps.reloadCreator),
+    );
+    closeSheet = deps.openSheet(creatorName ?? '', state);
+  } catch (error) {
+    closeOverlay();
+    const message = errorMessageOf(error);
+    if (message) deps.toast(message);
+  }
+}

@@ -1,0 +1,327 @@
+import { ApiException } from '../../core/http/AppNetworkError';
+import { PaymentSheetFailure } from '../../platform/payment';
+import { CreatorSummaryModel } from '../models/FeedExtras';
+import { ensureCreatorPermission, type CreatorPermissionDeps } from './ensureCreatorPermission';
+import { openSubscribeFlow, type SubscribeFlowDeps } from './openSubscribeFlow';
+import {
+  mapPaymentFailure,
+  paymentErrorText,
+  payForPlan,
+  PayCancelException,
+  PayFailException,
+  type PaymentDeps,
+} from './PaymentManager';
+import { buildFeeRows, validateFeeRows } from './SubscriptionFeeController';
+import { SubscribeSheetState, type SubscribeSheetDeps } from './SubscribeSheet';
+import {
+  creatorFeeFromJson,
+  feeConfigFromJson,
+  feeOfferFromJson,
+  mergeFirstOffers,
+  planDurationText,
+  type SubscriptionFeeOfferModel,
+} from './subscriptionModels';
+import { MySubscribeController } from './SubscriptionListControllers';
+
+jest.mock('../../widgets/overlay/ToastService', () => ({ showToast: jest.fn() }));
+
+const offer = (num: number, unit: string, price: number, extra: Record<string, unknown> = {}) =>
+  feeOfferFromJson({ num, subscriptionUnit: unit, price, productId: 1, id: `${num}${unit}${price}`, ...extra });
+
+describe('plans', () => {
+  it.each<[unknown, number]>([
+    ['9.9', 9.9],
+    ['abc', 0],
+    [5, 5],
+    [{}, 0],
+  ])('a price of %p reads %p', (price, read) => {
+    expect(creatorFeeFromJson({ num: 1, subscriptionUnit: 'MONTH', price }).price).toBe(read);
+  });
+
+  it('reads units, flags and ids as the server means them', () => {
+    const fee = creatorFeeFromJson({ num: 3, subscriptionUnit: 'day', isFirstTimeDiscount: 'true', id: 12 });
+    expect([fee.subscriptionUnit, fee.isFirstTimeDiscount, fee.id, fee.productId]).toEqual(['month', false, '12', -1]);
+    expect(
+      feeConfigFromJson({ subscriptionFeeItemVOList: [{ num: 'x' }, { num: 1, subscriptionUnit: 'DAY' }] })
+        .subscriptionFeeItemVOList,
+    ).toHaveLength(1);
+  });
+
+  it.each<[number, string, string]>([
+    [1, 'DAY', '1 Day'],
+    [2, 'DAY', '2 Days'],
+    [3, 'MONTH', '3 Months'],
+    [0, 'DAY', '0 Day'],
+  ])('%p %p reads %p', (num, unit, text) => {
+    expect(planDurationText(creatorFeeFromJson({ num, subscriptionUnit: unit }))).toBe(text);
+  });
+
+  it('a first-subscription offer the viewer may still use replaces the regular price; others are dropped', () => {
+    const plans = [
+      offer(1, 'MONTH', 9.99),
+      offer(1, 'MONTH', 4.99, { isFirstTimeDiscount: true, isFirst: true }),
+      offer(12, 'MONTH', 99.99),
+      offer(3, 'DAY', 0.99, { isFirstTimeDiscount: true, isFirst: true }),
+    ];
+    const merged = mergeFirstOffers(plans);
+    expect(merged.map((p) => [p.num, p.price, p.regularPrice, p.id])).toEqual([
+      [1, 4.99, 9.99, '1MONTH4.99'],
+      [12, 99.99, null, '12MONTH99.99'],
+    ]);
+    const used = mergeFirstOffers([plans[0], { ...plans[1], isFirst: false }, plans[2]]);
+    expect(used.map((p) => [p.price, p.regularPrice])).toEqual([
+      [9.99, null],
+      [99.99, null],
+    ]);
+  });
+});
+
+describe('fee rows', () => {
+  const slots = [
+    { num: 1, subscriptionUnit: 'month' as const, isFirstTimeDiscount: true },
+    { num: 1, subscriptionUnit: 'month' as const, isFirstTimeDiscount: false },
+    { num: 3, subscriptionUnit: 'month' as const, isFirstTimeDiscount: false },
+  ];
+  const priced = (prices: (number | null)[]) => {
+    const rows = buildFeeRows(slots, []);
+    prices.forEach((price, at) => (rows[at].price = price));
+    return rows;
+  };
+
+  it.each<[string, (number | null)[], boolean, boolean[]]>([
+    ['rising prices', [2, 5, 9], true, [false, false, false]],
+    ['equal prices', [5, 5, 5], true, [false, false, false]],
+    ['a fall', [null, 5, 3], false, [false, false, true]],
+    ['no first-time price, compared with the nearest priced row', [null, 5, 6], true, [false, false, false]],
+    ['a regular row without price', [2, null, 6], false, [false, false, false]],
+  ])('%s', (_name, prices, valid, low) => {
+    const rows = priced(prices);
+    expect(validateFeeRows(rows)).toBe(valid);
+    expect(rows.map((row) => row.priceTooLow)).toEqual(low);
+  });
+
+  it('two equal slots take two saved plans in order; a slot without a match stays unpriced', () => {
+    const twice = [slots[1], slots[1], slots[2]];
+    const saved = [
+      creatorFeeFromJson({ num: 1, subscriptionUnit: 'MONTH', price: 3, id: 'a' }),
+      creatorFeeFromJson({ num: 1, subscriptionUnit: 'MONTH', price: 4, id: 'b' }),
+    ];
+    expect(buildFeeRows(twice, saved).map((row) => row.id)).toEqual(['a', 'b', null]);
+  });
+});
+
+describe('payment', () => {
+  const deps = (
+    present: () => Promise<void>,
+    createOrder?: PaymentDeps['createOrder'],
+  ): PaymentDeps & { reported: unknown[] } => {
+    const reported: unknown[] = [];
+    return {
+      reported,
+      sheet: () => ({ present }),
+      createOrder:
+        createOrder ?? (async () => ({ id: '1', sessionId: null, paymentIntentId: 'pi', clientSecret: 'pi_secret' })),
+      colourMode: () => 'dark',
+      report: (error) => reported.push(error),
+      channel: () => 'vivo',
+    };
+  };
+
+  it.each<[string, PaymentSheetFailure, string, boolean]>([
+    [
+      'a failure shows "Payment Failed" whatever its message',
+      new PaymentSheetFailure('failed', 'card_declined'),
+      'Payment Failed',
+      true,
+    ],
+    ['a cancel is not reported', new PaymentSheetFailure('canceled'), 'Cancel Payment', false],
+    ['a time-out', new PaymentSheetFailure('timedOut'), 'Payment Timeout', true],
+    ['an unknown failure without message', new PaymentSheetFailure('unknown'), 'FailureCode.Unknown', true],
+  ])('%s', async (_name, failure, toast, reported) => {
+    const d = deps(async () => {
+      throw failure;
+    });
+    const error = await payForPlan('12', 34, d).catch((e: unknown) => e);
+    expect(paymentErrorText(error)).toBe(toast);
+    expect(d.reported.length > 0).toBe(reported);
+  });
+
+  it('orders the plan by its id for the creator with the card method, and opens the sheet with its secret', async () => {
+    const present = jest.fn(async () => undefined);
+    const createOrder = jest.fn(async () => ({
+      id: '1',
+      sessionId: null,
+      paymentIntentId: 'pi',
+      clientSecret: 'pi_secret',
+    }));
+    await payForPlan('12', 34, deps(present, createOrder));
+    expect(createOrder).toHaveBeenCalledWith('12', 34, 'STRIPE');
+    expect(present).toHaveBeenCalledWith({
+      clientSecret: 'pi_secret',
+      merchantDisplayName: 'PelMarox',
+      colourMode: 'dark',
+    });
+  });
+
+  it('an order refused by the server shows its message', async () => {
+    const d = deps(
+      async () => undefined,
+      async () => {
+        throw new ApiException(400, 'Order creation failed');
+      },
+    );
+    expect(paymentErrorText(await payForPlan('12', 34, d).catch((e: unknown) => e))).toBe('Order creation failed');
+    expect(() => mapPaymentFailure(new PaymentSheetFailure('failed'), () => undefined)).toThrow(PayFailException);
+  });
+});
+
+describe('the subscribe sheet and flow', () => {
+  const plans: SubscriptionFeeOfferModel[] = [offer(1, 'MONTH', 9.99), { ...offer(3, 'MONTH', 20), id: null }];
+  const sheetDeps = (pay: SubscribeSheetDeps['pay']): SubscribeSheetDeps => ({
+    pay,
+    reloadCreator: async () => ({ userId: 5 }),
+    overlay: () => () => undefined,
+    showError: jest.fn(),
+  });
+
+  it('pays once for the chosen plan however often Submit is tapped, and does nothing for a plan without id', async () => {
+    let finish = () => {};
+    const pay = jest.fn(() => new Promise<void>((resolve) => (finish = resolve)));
+    const onSuccess = jest.fn();
+    const sheet = new SubscribeSheetState(5, plans, onSuccess, sheetDeps(pay));
+    await sheet.pay();
+    expect(pay).not.toHaveBeenCalled();
+    sheet.select(0);
+    const first = sheet.pay();
+    void sheet.pay();
+    finish();
+    await first;
+    expect(pay).toHaveBeenCalledTimes(1);
+    expect(pay).toHaveBeenCalledWith('1MONTH9.99', 5);
+    expect(onSuccess).toHaveBeenCalledWith({ userId: 5 });
+    sheet.select(1);
+    await sheet.pay();
+    expect(pay).toHaveBeenCalledTimes(1);
+  });
+
+  it('a failed payment keeps the sheet on its choice and shows the error', async () => {
+    const deps = sheetDeps(async () => {
+      throw new PayCancelException();
+    });
+    const onSuccess = jest.fn();
+    const sheet = new SubscribeSheetState(5, plans, onSuccess, deps);
+    sheet.select(0);
+    await sheet.pay();
+    expect([onSuccess.mock.calls.length, sheet.selectedIndex, sheet.busy]).toEqual([0, 0, false]);
+    expect(deps.showError).toHaveBeenCalledWith(expect.any(PayCancelException));
+  });
+
+  const flowDeps = (overrides: Partial<SubscribeFlowDeps>): SubscribeFlowDeps & { opened: jest.Mock } => {
+    const opened = jest.fn(() => () => undefined);
+    return {
+      opened,
+      isSignedIn: () => true,
+      requireSignIn: jest.fn(async () => undefined),
+      loadPlans: async () => plans,
+      checkAge: async () => true,
+      confirmAge: jest.fn(async () => null),
+      overlay: () => () => undefined,
+      toast: jest.fn(),
+      openSheet: opened,
+      reloadCreator: jest.fn(),
+      postRelation: jest.fn(),
+      ...overrides,
+    };
+  };
+
+  it.each<[string, Partial<SubscribeFlowDeps>, boolean]>([
+    ['signed out asks to sign in', { isSignedIn: () => false }, false],
+    ['an age answer of null opens the sheet', { checkAge: async () => null }, true],
+    ['an unconfirmed age asks first and stops when dismissed', { checkAge: async () => false }, false],
+    [
+      'an unconfirmed age confirmed opens the sheet',
+      { checkAge: async () => false, confirmAge: async () => true },
+      true,
+    ],
+    ['a failed plan list opens nothing', { loadPlans: async () => Promise.reject(new ApiException(1, 'down')) }, false],
+  ])('%s', async (_name, overrides, opens) => {
+    const deps = flowDeps(overrides);
+    await openSubscribeFlow(5, 'Bela', { deps });
+    expect(deps.opened.mock.calls.length).toBe(opens ? 1 : 0);
+  });
+});
+
+describe('my subscriptions', () => {
+  const creator = (userId: number, isExpired: boolean) => CreatorSummaryModel.fromJson({ userId, isExpired });
+
+  it('puts the Expired header above the first expired row, across pages', async () => {
+    const pages = [
+      Array.from({ length: 20 }, (_, i) => creator(i + 1, false)),
+      [creator(21, false), creator(22, false), creator(23, true)],
+    ];
+    const client = {
+      post: jest.fn(async (_path: string, decode: (b: unknown) => unknown, options: { body: { page: number } }) =>
+        decode({
+          code: 0,
+          data: { records: pages[options.body.page - 1].map((c) => ({ userId: c.userId, isExpired: c.isExpired })) },
+        }),
+      ),
+    };
+    const list = new MySubscribeController(true, {
+      client: () => client as never,
+      bus: () => ({ on: jest.fn(), cancel: jest.fn() }) as never,
+      currentUserId: () => 1,
+    });
+    await list.loader.refresh();
+    expect(list.firstExpiredIndex).toBeNull();
+    await list.loader.loadMore();
+    expect(list.firstExpiredIndex).toBe(22);
+    expect([list.isOwn(list.items[0]), list.buttonRenews(list.items[0]), list.buttonRenews(list.items[22])]).toEqual([
+      true,
+      true,
+      false,
+    ]);
+  });
+});
+
+describe('the creator permission', () => {
+  const deps = (failure: unknown, confirm: boolean | null = null): CreatorPermissionDeps & { asked: string[] } => {
+    const asked: string[] = [];
+    return {
+      asked,
+      check: jest.fn(async () => {
+        if (failure) throw failure;
+      }),
+      overlay: () => () => undefined,
+      confirmAge: jest.fn(async () => confirm),
+      askFeeSetup: (message) => asked.push(message),
+      toast: jest.fn(),
+      isMounted: () => true,
+    };
+  };
+
+  it.each<[string, unknown, { showFeeSetupPrompt?: boolean }, boolean, number]>([
+    ['granted', null, {}, true, 0],
+    ['fee missing, prompt on', new ApiException(5019, 'Set a fee'), {}, false, 1],
+    [
+      'fee missing, no prompt (the studio)',
+      new ApiException(5019, 'Set a fee'),
+      { showFeeSetupPrompt: false },
+      true,
+      0,
+    ],
+    ['another refusal', new ApiException(7, 'No'), {}, false, 0],
+  ])('%s', async (_name, failure, options, allowed, prompts) => {
+    const d = deps(failure);
+    expect(await ensureCreatorPermission(options, d)).toBe(allowed);
+    expect(d.asked).toHaveLength(prompts);
+  });
+
+  it('an unconfirmed age asks for it, answers false and checks again once confirmed', async () => {
+    const d = deps(null, true);
+    d.check = jest.fn().mockRejectedValueOnce(new ApiException(5018, 'Age')).mockResolvedValue(undefined);
+    expect(await ensureCreatorPermission({}, d)).toBe(false);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(d.check).toHaveBeenCalledTimes(2);
+  });
+});

@@ -1,0 +1,62 @@
+import { ApiClient } from '../../core/http/ApiClient';
+import { showLoadingOverlay } from '../../widgets/overlay/showLoadingOverlay';
+import { walletCountries } from './walletEndpoints';
+import type { CountryModel } from './walletModels';
+
+/**
+ * The countries a bank account can belong to, loaded once per app run by the first successful request; a failed
+ * or empty load leaves it empty, so the next use asks again. The list is silent on failure: a name shows as "".
+ */
+export class CountryCache {
+  private static current: CountryCache | null = null;
+  countries: CountryModel[] = [];
+
+  constructor(
+    private readonly fetch: () => Promise<CountryModel[]> = () => walletCountries(ApiClient.instance),
+    private readonly overlay: () => () => void = () => showLoadingOverlay(),
+  ) {}
+
+  static get instance(): CountryCache {
+    CountryCache.current ??= new CountryCache();
+    return CountryCache.current;
+  }
+
+  static replaceInstance(next: CountryCache | null): void {
+    CountryCache.current = next;
+  }
+
+  async ensureLoaded(): Promise<void> {
+    if (this.countries.length > 0) return;
+    const close = this.overlay();
+    try {
+      this.countries = await this.fetch();
+    } catch {
+      this.countries = [];
+    } finally {
+      close();
+    }
+  }
+
+  nameOf(id: number | null): string {
+    if (id === null) return '';
+    return this.countries.find((country) => country.id === id)?.nameEn ?? '';
+  }
+}
+
+const LETTER = /^[A-Z]$/;
+
+/**
+ * Sorts countries into letter groups, "#" after the letters for any name that does not start with A to Z (an
+ * empty name included), and marks the first of each group for its header. Returns new rows; the cache's own
+ * records are left as they are.
+ */
+export function groupByLetter(countries: readonly CountryModel[]): CountryModel[] {
+  const tagged = countries.map((country) => {
+    const first = Array.from(country.nameEn)[0]?.toUpperCase() ?? '';
+    return { ...country, tag: LETTER.test(first) ? first : '#', showHeader: false };
+  });
+  const rank = (tag: string) => (tag === '#' ? 27 : tag.charCodeAt(0) - 64);
+  tagged.sort((a, b) => rank(a.tag) - rank(b.tag));
+  tagged.forEach((country, at) => (country.showHeader = at === 0 || tagged[at - 1].tag !== country.tag));
+  return tagged;
+}

@@ -1,0 +1,74 @@
+import { observer } from 'mobx-react-lite';
+import { ScrollView, View } from 'react-native';
+
+import { useAppTheme } from '../../core/theme/AppThemeContext';
+import { AppTexts } from '../../texts/AppTexts';
+import { AssetIcon } from '../../widgets/common/button/AssetIcon';
+import { AppButton } from '../../widgets/common/button/TextButton';
+import { AppText } from '../../widgets/common/text/AppText';
+import { LoadingView } from '../../widgets/faces/LoadingView';
+import { BasePage } from '../../widgets/page/BasePage';
+import { BANK_FIELD_RULES, type BankField, type EditBankController } from './EditBankController';
+import { FormField, FormTitle, SelectorRow } from './walletFormParts';
+
+const ACCENT_BLUE = 0xff008cff;
+
+/** The bank account form: region, bank, SWIFT/BIC, the name on the account and its number. */
+export const EditBankPage = observer(function EditBankPage({ controller }: { controller: EditBankController }) {
+  const { palette, assets } = useAppTheme();
+  const t = AppTexts.current;
+  void controller.updateTick;
+  const field = (key: BankField, title: string, hint: string) => (
+    <View key={key}>
+      <FormTitle text={title} />
+      <FormField
+        testID={`edit_bank.${key}`}
+        controller={controller.fields[key]}
+        hint={hint}
+        formatters={BANK_FIELD_RULES[key]}
+        onChanged={(text) => controller.onFieldChanged(key, text)}
+      />
+    </View>
+  );
+  const body = () =>
+    controller.bankCard === null ? (
+      <LoadingView />
+    ) : (
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ padding: 16 }}>
+        <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+          <AssetIcon name={assets.appIconWarnBlue} size={16} />
+          <View style={{ marginStart: 6 }}>
+            <AppText text={t.addBankTips} fontSize={13.52} color={ACCENT_BLUE} />
+          </View>
+        </View>
+        <FormTitle text={t.countryRegion} />
+        <SelectorRow
+          testID="edit_bank.region"
+          text={controller.countryName()}
+          placeholder={t.pleaseSelect}
+          onTap={() => void controller.pickRegion()}
+        />
+        {field('bankName', t.bank, t.pleaseEnter)}
+        {field('swift', 'SWIFT/BIC', t.pleaseEnter)}
+        {field('cardHolder', t.bankUserName, t.bankAccountNameHint)}
+        {field('cardNo', t.bankAccount, t.pleaseEnter)}
+        <View style={{ marginTop: 28 }}>
+          <AppButton
+            testID="edit_bank.confirm"
+            label={t.confirm}
+            onPress={controller.canSave ? () => void controller.save() : undefined}
+          />
+        </View>
+      </ScrollView>
+    );
+  return (
+    <BasePage
+      controller={controller}
+      testID="edit_bank"
+      showTitleBar
+      titleText={t.bank}
+      backgroundColor={palette.pageBackground}
+      buildBody={body}
+    />
+  );
+});

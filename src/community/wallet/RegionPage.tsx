@@ -1,0 +1,94 @@
+import { observer } from 'mobx-react-lite';
+import { useRef } from 'react';
+import { Pressable, ScrollView, View, type LayoutChangeEvent } from 'react-native';
+
+import { useAppTheme } from '../../core/theme/AppThemeContext';
+import { AppTexts } from '../../texts/AppTexts';
+import { css } from '../../widgets/common/style/colors';
+import { AppText } from '../../widgets/common/text/AppText';
+import { EmptyStateView } from '../../widgets/faces/EmptyStateView';
+import { LoadingView } from '../../widgets/faces/LoadingView';
+import { BasePage } from '../../widgets/page/BasePage';
+import type { RegionController } from './RegionController';
+
+const INDEX_LETTERS = [...'ABCDEFGHIJKLMNOPQRSTUVWXYZ', '#'];
+const LINK_BLUE = 0xff008cff;
+
+/** The countries under their letters, with the letter index at the edge. */
+export const RegionPage = observer(function RegionPage({ controller }: { controller: RegionController }) {
+  const { palette, assets } = useAppTheme();
+  const scroll = useRef<ScrollView>(null);
+  const offsets = useRef(new Map<string, number>());
+  const jump = (letter: string) => {
+    const y = offsets.current.get(letter);
+    if (y !== undefined) scroll.current?.scrollTo({ y, animated: false });
+  };
+  const body = () => {
+    if (!controller.loaded) return <LoadingView />;
+    if (controller.countries.length === 0) {
+      return (
+        <Pressable testID="region.retry" style={{ flex: 1 }} onPress={() => void controller.load()}>
+          <EmptyStateView image={assets.placeholderAppNoComments} text={AppTexts.current.noRelevantData} />
+        </Pressable>
+      );
+    }
+    return (
+      <View style={{ flex: 1, flexDirection: 'row' }}>
+        <ScrollView ref={scroll} testID="region.list" style={{ flex: 1 }}>
+          {controller.countries.map((country, at) => (
+            <View
+              key={`${country.id}.${at}`}
+              onLayout={
+                country.showHeader
+                  ? (event: LayoutChangeEvent) => offsets.current.set(country.tag, event.nativeEvent.layout.y)
+                  : undefined
+              }
+            >
+              {country.showHeader ? (
+                <View
+                  style={{
+                    height: 40,
+                    justifyContent: 'center',
+                    paddingHorizontal: 16,
+                    backgroundColor: css(palette.fillBackground),
+                  }}
+                >
+                  <AppText text={country.tag} fontSize={13.52} color={palette.textSecondary} />
+                </View>
+              ) : null}
+              <Pressable
+                testID={`region.country.${country.id}`}
+                onPress={() => controller.choose(country)}
+                style={{
+                  paddingHorizontal: 16,
+                  paddingVertical: 14,
+                  borderBottomWidth: 0.5,
+                  borderBottomColor: css(palette.divider),
+                }}
+              >
+                <AppText text={country.nameEn} fontSize={15.6} />
+              </Pressable>
+            </View>
+          ))}
+        </ScrollView>
+        <View testID="region.index" style={{ width: 24, justifyContent: 'center', alignItems: 'center' }}>
+          {INDEX_LETTERS.map((letter) => (
+            <Pressable key={letter} onPress={() => jump(letter)} hitSlop={4}>
+              <AppText text={letter} fontSize={11.44} color={LINK_BLUE} />
+            </Pressable>
+          ))}
+        </View>
+      </View>
+    );
+  };
+  return (
+    <BasePage
+      controller={controller}
+      testID="region"
+      showTitleBar
+      titleText={AppTexts.current.countryRegion}
+      backgroundColor={palette.pageBackground}
+      buildBody={body}
+    />
+  );
+});

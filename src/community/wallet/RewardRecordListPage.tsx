@@ -1,0 +1,61 @@
+import { observer } from 'mobx-react-lite';
+import { View } from 'react-native';
+
+import { useAppTheme } from '../../core/theme/AppThemeContext';
+import { AppTexts } from '../../texts/AppTexts';
+import { AppText } from '../../widgets/common/text/AppText';
+import { EmptyStateView } from '../../widgets/faces/EmptyStateView';
+import { LoadingView } from '../../widgets/faces/LoadingView';
+import { NetworkErrorRetryView } from '../../widgets/faces/NetworkErrorView';
+import { appRefreshHeader } from '../../widgets/list/AppRefreshHeader';
+import { RefreshScrollBody } from '../../widgets/list/RefreshScrollBody';
+import { BasePage } from '../../widgets/page/BasePage';
+import { isEndMarker, type RewardRecordListController } from './RewardRecordListController';
+import { openTransactionDetail, TransactionRecordRow } from './TransactionRecordRow';
+
+/** The last seven days of wallet records, ending with where the full history is. */
+export const RewardRecordListPage = observer(function RewardRecordListPage({
+  list,
+}: {
+  list: RewardRecordListController;
+}) {
+  const { palette, assets } = useAppTheme();
+  return (
+    <BasePage
+      controller={list}
+      testID="reward_records"
+      showTitleBar
+      titleText={AppTexts.current.rewardRecordTitle}
+      backgroundColor={palette.pageBackground}
+      buildBody={() => (
+        <RefreshScrollBody
+          testID="reward_records.rows"
+          loader={list.loader}
+          keyOf={(index) => `record.${list.itemAt(index)?.id ?? index}.${index}`}
+          padding={{ left: 14, right: 14 }}
+          itemBuilder={(index) => {
+            const record = list.itemAt(index);
+            if (record === null) return <View />;
+            if (isEndMarker(record)) {
+              return (
+                <View testID="reward_records.end" style={{ paddingVertical: 12 }}>
+                  <AppText text={AppTexts.current.rewardRecordHint} fontSize={12.48} color={palette.textHint} />
+                </View>
+              );
+            }
+            return (
+              <TransactionRecordRow
+                record={record}
+                onTap={() => void openTransactionDetail(record, () => !list.closed)}
+              />
+            );
+          }}
+          emptyView={<EmptyStateView image={assets.placeholderAppNoComments} text={AppTexts.current.noRelevantData} />}
+          loadingView={<LoadingView />}
+          errorBuilder={() => <NetworkErrorRetryView onRetry={() => void list.loader.refresh()} />}
+          refreshHeader={appRefreshHeader()}
+        />
+      )}
+    />
+  );
+});

@@ -1,0 +1,129 @@
+import { action, makeObservable, observable, runInAction, observableRef } from 'mobx';
+
+import { AppNavigator } from '../../app_base_package/navigation/AppNavigator';
+import type { RequestCancelToken } from '../../core/http/RequestCancelToken';
+import { AppTexts } from '../../texts/AppTexts';
+import { showToast } from '../../widgets/overlay/ToastService';
+import { walletBalance, walletTransactions, WALLET_PAGE_SIZE } from './walletEndpoints';
+import { MIN_WITHDRAW_AMOUNT, type TransactionRecord, type WalletBalanceModel } from './walletModels';
+import { appWalletDeps, WalletPageController, type WalletDeps } from './WalletPageController';
+
+/**
+ * The wallet: the balance and the history, page by page. Every load failure is quiet and keeps what is shown;
+ * the balance and the history each have their own cancel handle, so a late answer of an older request is dropped.
+ */
+export class WalletController extends WalletPageController {
+  balance: WalletBalanceModel | null = null;
+  records: TransactionRecord[] = [];
+  page = 1;
+  noMore = false;
+  refreshing = false;
+  /** Whether a first load has ended, so the page can tell "nothing yet" from "no history". */
+  loaded = false;
+  /** Both loads of the last refresh failed with nothing shown: the page offers a retry. */
+  loadFailed = false;
+  private balanceToken: RequestCancelToken | null = null;
+  private recordsToken: RequestCancelToken | null = null;
+
+  constructor(deps: WalletDeps = appWalletDeps()) {
+    super(deps);
+    makeObservable(this, {
+      balance: observableRef,
+      records: observableRef,
+      noMore: observable,
+      refreshing: observable,
+      loaded: observable,
+      loadFailed: observable,
+      forget: action,
+    });
+  }
+
+  override onInit(): void {
+    super.onInit();
+    void this.refresh();
+  }
+
+  async refresh(): Promise<void> {
+    runInAction(() => (this.refreshing = true));
+    const [balanceOk, recordsOk] = await Promise.all([this.loadBalance(), this.loadTransactions()]);
+    runInAction(() => {
+      this.refreshing = false;
+      this.loaded = true;
+      this.loadFailed = !balanceOk && !recordsOk && this.balance === null && this.records.length === 0;
+    });
+  }
+
+  /** True when the balance arrived. */
+  async loadBalance(): Promise<boolean> {
+    this.balanceToken?.cancel();
+    const token = (this.balanceToken = this.newCancelToken());
+    try {
+      const balance = await walletBalance(this.deps.client(), token);
+      if (token === this.balanceToken && !this.closed) runInAction(() => (this.balance = balance));
+      return true;
+    } catch {
+      token.cancel();
+      return false;
+    }
+  }
+
+  /** True when the page arrived. */
+  async loadTransactions(loadMore = false): Promise<boolean> {
+    const page = loadMore ? this.page + 1 : 1;
+    this.page = page;
+    this.recordsToken?.cancel();
+    const token = (this.recordsToken = this.newCancelToken());
+    try {
+      const records = await walletTransactions(this.deps.client(), { page, cancelToken: token });
+      if (token !== this.recordsToken || this.closed) return true;
+      runInAction(() => {
+        this.records = loadMore ? [...this.records, ...records] : records;
+        this.noMore = records.length < WALLET_PAGE_SIZE;
+      });
+      return true;
+    } catch {
+      token.cancel();
+      // The next See More asks for the same page again.
+      if (loadMore && token === this.recordsToken) this.page -= 1;
+      return false;
+    }
+  }
+
+  async loadMore(): Promise<void> {
+    await this.loadTransactions(true);
+  }
+
+  get canOpenWithdraw(): boolean {
+    return this.balance?.balance !== null && (this.balance?.balance ?? 0) >= MIN_WITHDRAW_AMOUNT;
+  }
+
+  async openWithdraw(): Promise<void> {
+    if ((this.balance?.balance ?? 0) < MIN_WITHDRAW_AMOUNT) {
+      showToast(AppTexts.current.withdrawMinAmountLint);
+      return;
+    }
+    await AppNavigator.instance.pushNamed('withdraw');
+    void this.refresh();
+  }
+
+  openContributorProgram(): void {
+    void AppNavigator.instance.pushNamed('docPage', {
+      arguments: { docPageTag: 'contributorProgram', showTitle: false },
+    });
+  }
+
+  forget(): void {
+    this.balanceToken?.cancel();
+    this.recordsToken?.cancel();
+    this.balance = null;
+    this.records = [];
+    this.page = 1;
+    this.noMore = false;
+    this.loaded = false;
+    this.loadFailed = false;
+  }
+
+  protected reloadForUser(): void {
+    void this.refresh();
+  }
+}

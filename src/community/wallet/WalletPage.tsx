@@ -1,0 +1,106 @@
+import { observer } from 'mobx-react-lite';
+import { Pressable, ScrollView, View } from 'react-native';
+
+import { useAppTheme } from '../../core/theme/AppThemeContext';
+import { AppTexts } from '../../texts/AppTexts';
+import { ArrowIcon } from '../../widgets/common/button/ArrowIcon';
+import { css } from '../../widgets/common/style/colors';
+import { AppText } from '../../widgets/common/text/AppText';
+import { EmptyStateView } from '../../widgets/faces/EmptyStateView';
+import { LoadingView } from '../../widgets/faces/LoadingView';
+import { NetworkErrorRetryView } from '../../widgets/faces/NetworkErrorView';
+import { BasePage } from '../../widgets/page/BasePage';
+import { ContributorActivityCard, openTransactionDetail, TransactionRecordRow } from './TransactionRecordRow';
+import type { WalletController } from './WalletController';
+import { formatAmount } from './walletModels';
+
+const LINK_BLUE = 0xff008cff;
+
+const WalletBalanceCard = observer(function WalletBalanceCard({ controller }: { controller: WalletController }) {
+  const { palette } = useAppTheme();
+  return (
+    <View
+      testID="wallet.balance_card"
+      style={{
+        flexDirection: 'row',
+        alignItems: 'center',
+        borderRadius: 8,
+        padding: 16,
+        backgroundColor: css(LINK_BLUE),
+      }}
+    >
+      <View style={{ flex: 1 }}>
+        <AppText text={AppTexts.current.totalBalanceLabel} fontSize={13.52} color={palette.textWhite} />
+        <AppText
+          testID="wallet.balance"
+          text={formatAmount(controller.balance?.balance)}
+          fontSize={28.08}
+          fontWeight="700"
+          color={palette.textWhite}
+        />
+      </View>
+      {controller.canOpenWithdraw ? (
+        <Pressable
+          testID="wallet.withdraw"
+          onPress={() => void controller.openWithdraw()}
+          style={{ flexDirection: 'row', alignItems: 'center' }}
+        >
+          <AppText text={AppTexts.current.withdraw} fontSize={14.56} fontWeight="600" color={palette.textWhite} />
+          <ArrowIcon direction="right" size={16} color={palette.textWhite} />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+});
+
+/** The wallet: balance, the contributor card and the history, with See More while pages remain. */
+export const WalletPage = observer(function WalletPage({ controller }: { controller: WalletController }) {
+  const { palette, assets } = useAppTheme();
+  const records = controller.records;
+  const body = () => {
+    if (!controller.loaded) return <LoadingView />;
+    if (controller.loadFailed) return <NetworkErrorRetryView onRetry={() => void controller.refresh()} />;
+    return (
+      <ScrollView testID="wallet.list" contentContainerStyle={{ padding: 16, paddingBottom: 32 }}>
+        <WalletBalanceCard controller={controller} />
+        <View style={{ height: 12 }} />
+        <ContributorActivityCard onTap={() => controller.openContributorProgram()} />
+        <View style={{ height: 8 }} />
+        {records.length === 0 ? (
+          <View style={{ paddingTop: 40 }}>
+            <EmptyStateView image={assets.placeholderAppNoComments} text={AppTexts.current.noRelevantData} />
+          </View>
+        ) : (
+          records.map((record) => (
+            <TransactionRecordRow
+              key={record.id}
+              record={record}
+              onTap={() => void openTransactionDetail(record, () => !controller.closed)}
+            />
+          ))
+        )}
+        {records.length > 0 && !controller.noMore ? (
+          <Pressable testID="wallet.see_more" onPress={() => void controller.loadMore()} style={{ padding: 14 }}>
+            <AppText
+              text={AppTexts.current.seeMore}
+              fontSize={14.56}
+              fontWeight="700"
+              color={LINK_BLUE}
+              textAlign="center"
+            />
+          </Pressable>
+        ) : null}
+      </ScrollView>
+    );
+  };
+  return (
+    <BasePage
+      controller={controller}
+      testID="wallet"
+      showTitleBar
+      titleText={AppTexts.current.wallet}
+      backgroundColor={palette.pageBackground}
+      buildBody={body}
+    />
+  );
+});

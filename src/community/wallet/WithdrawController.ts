@@ -1,0 +1,133 @@
+import { action, makeObservable, observable, runInAction, observableRef } from 'mobx';
+
+import { AppNavigator } from '../../app_base_package/navigation/AppNavigator';
+import type { RequestCancelToken } from '../../core/http/RequestCancelToken';
+import { FocusNode } from '../../widgets/common/input/FocusNode';
+import { TextFieldController } from '../../widgets/common/input/TextFieldController';
+import { showLoadingOverlay } from '../../widgets/overlay/showLoadingOverlay';
+import { getBankCard, walletBalance, withdraw } from './walletEndpoints';
+import { canWithdraw, type BankCardModel, type WalletBalanceModel } from './walletModels';
+import { appWalletDeps, WalletPageController, type WalletDeps } from './WalletPageController';
+
+/** The amount as typed ("12,345.5"), or null when the field is empty or not a number. */
+export function parseAmountText(text: string): number | null {
+  if (text === '') return null;
+  const plain = text.replace(/,/g, '');
+  const value = Number(plain);
+  return plain.trim() === '' || !Number.isFinite(value) ? null : value;
+}
+
+/** The withdrawal: where the money goes, how much, and the apply button that only an acceptable request enables. */
+export class WithdrawController extends WalletPageController {
+  balance: WalletBalanceModel | null = null;
+  bankCard: BankCardModel | null = null;
+  amount: number | null = null;
+  canSubmit = false;
+  /** Whether a first load has ended. */
+  loaded = false;
+  readonly amountField = new TextFieldController();
+  readonly amountFocus = new FocusNode();
+  private balanceToken: RequestCancelToken | null = null;
+  private cardToken: RequestCancelToken | null = null;
+  private withdrawToken: RequestCancelToken | null = null;
+
+  constructor(
+    deps: WalletDeps = appWalletDeps(),
+    private readonly overlay: () => () => void = () => showLoadingOverlay(),
+  ) {
+    super(deps);
+    makeObservable(this, {
+      balance: observableRef,
+      bankCard: observableRef,
+      canSubmit: observable,
+      loaded: observable,
+      updateCanSubmit: action,
+      forget: action,
+    });
+  }
+
+  override onInit(): void {
+    super.onInit();
+    void this.reload();
+  }
+
+  /** Balance and account together under the spinner; each failure keeps its previous value. */
+  async reload(): Promise<void> {
+    const close = this.overlay();
+    try {
+      await Promise.all([this.loadBalance(), this.loadBankCard()]);
+      this.updateCanSubmit();
+    } finally {
+      runInAction(() => (this.loaded = true));
+      this.notifyChanged();
+      close();
+    }
+  }
+
+  private async loadBalance(): Promise<void> {
+    this.balanceToken?.cancel();
+    const token = (this.balanceToken = this.newCancelToken());
+    try {
+      const balance = await walletBalance(this.deps.client(), token);
+      if (token === this.balanceToken && !this.closed) runInAction(() => (this.balance = balance));
+    } catch {
+      token.cancel();
+    }
+  }
+
+  private async loadBankCard(): Promise<void> {
+    this.cardToken?.cancel();
+    const token = (this.cardToken = this.newCancelToken());
+    try {
+      const card = await getBankCard(this.deps.client(), token);
+      if (token === this.cardToken && !this.closed) runInAction(() => (this.bankCard = card));
+    } catch {
+      token.cancel();
+    }
+  }
+
+  onAmountChanged(text: string): void {
+    this.amount = parseAmountText(text);
+    this.updateCanSubmit();
+  }
+
+  updateCanSubmit(): void {
+    const next = canWithdraw(this.amount, this.balance?.balance ?? null, this.bankCard);
+    if (next !== this.canSubmit) this.canSubmit = next;
+  }
+
+  async submit(): Promise<void> {
+    if (!this.canSubmit || this.amount === null) return;
+    this.withdrawToken?.cancel();
+    const token = (this.withdrawToken = this.newCancelToken());
+    const amount = this.amount;
+    try {
+      await this.runRequest(() => withdraw(this.deps.client(), amount, token));
+      this.popPage();
+    } catch {
+      // The toast said why; the page keeps the amount for another try.
+    }
+  }
+
+  /** The bank account form, then everything again, so a newly saved account shows and can enable the button. */
+  async editBankAccount(): Promise<void> {
+    await AppNavigator.instance.pushNamed('editBank');
+    if (!this.closed) await this.reload();
+  }
+
+  forget(): void {
+    this.balanceToken?.cancel();
+    this.cardToken?.cancel();
+    this.withdrawToken?.cancel();
+    this.balance = null;
+    this.bankCard = null;
+    this.amount = null;
+    this.amountField.setText('');
+    this.canSubmit = false;
+    this.loaded = false;
+  }
+
+  protected reloadForUser(): void {
+    void this.reload();
+  }
+}

@@ -1,0 +1,134 @@
+import { observer } from 'mobx-react-lite';
+import { Pressable, ScrollView, View } from 'react-native';
+
+import { useAppTheme } from '../../core/theme/AppThemeContext';
+import { AppTexts } from '../../texts/AppTexts';
+import { ArrowIcon } from '../../widgets/common/button/ArrowIcon';
+import { AssetIcon } from '../../widgets/common/button/AssetIcon';
+import { AppButton } from '../../widgets/common/button/TextButton';
+import { css } from '../../widgets/common/style/colors';
+import { AppText } from '../../widgets/common/text/AppText';
+import { AmountInputFormatter } from '../../widgets/format/AmountInputFormatter';
+import type { TextEditValue, TextInputFormatter } from '../../widgets/format/TextEditValue';
+import { LoadingView } from '../../widgets/faces/LoadingView';
+import { NetworkErrorRetryView } from '../../widgets/faces/NetworkErrorView';
+import { BasePage } from '../../widgets/page/BasePage';
+import { MaskedCardText } from './TransactionRecordRow';
+import { FormField, FormTitle } from './walletFormParts';
+import type { WithdrawController } from './WithdrawController';
+import { formatAmount, type BankCardModel } from './walletModels';
+
+/** Keeps digits and points only, before the amount rules run. */
+class DigitsAndPointFormatter implements TextInputFormatter {
+  format(_old: TextEditValue, next: TextEditValue): TextEditValue {
+    const text = next.text.replace(/[^0-9.]/g, '');
+    if (text === next.text) return next;
+    return { text, selection: { base: text.length, extent: text.length }, composing: null };
+  }
+}
+
+const AMOUNT_RULES: readonly TextInputFormatter[] = [new DigitsAndPointFormatter(), new AmountInputFormatter()];
+
+function BankCardSelector({ card, onTap }: { card: BankCardModel | null; onTap: () => void }) {
+  const { palette, assets } = useAppTheme();
+  if (card === null || !card.cardNo) {
+    return (
+      <Pressable
+        testID="withdraw.add_account"
+        onPress={onTap}
+        style={{
+          flexDirection: 'row',
+          alignItems: 'center',
+          padding: 14,
+          borderRadius: 8,
+          borderWidth: 1,
+          borderStyle: 'dashed',
+          borderColor: css(palette.textHint),
+        }}
+      >
+        <AssetIcon name={assets.walletAppIconAddWhite} size={20} color={palette.textHint} />
+        <View style={{ flex: 1, marginHorizontal: 8 }}>
+          <AppText text={AppTexts.current.bindWithdrawalAccount} fontSize={14.56} color={palette.textHint} />
+        </View>
+        <ArrowIcon direction="right" size={16} />
+      </Pressable>
+    );
+  }
+  return (
+    <Pressable
+      testID="withdraw.account"
+      onPress={onTap}
+      style={{
+        flexDirection: 'row',
+        alignItems: 'center',
+        padding: 14,
+        borderRadius: 8,
+        backgroundColor: css(palette.surface),
+      }}
+    >
+      <AssetIcon name={assets.walletAppIconDefBank} size={36} />
+      <View style={{ flex: 1, marginHorizontal: 8 }}>
+        <AppText text={card.bankName ?? ''} fontSize={15.6} fontWeight="700" />
+        <AppText text={card.cardHolder ?? ''} fontSize={12.48} color={palette.textSecondary} />
+        <MaskedCardText testID="withdraw.account.number" text={card.cardNo ?? ''} />
+      </View>
+      <ArrowIcon direction="right" size={16} />
+    </Pressable>
+  );
+}
+
+/** The withdrawal form: the account, the amount, the balance and the apply button. */
+export const WithdrawPage = observer(function WithdrawPage({ controller }: { controller: WithdrawController }) {
+  const { palette } = useAppTheme();
+  const t = AppTexts.current;
+  void controller.updateTick;
+  const body = () => {
+    if (!controller.loaded) return <LoadingView />;
+    if (controller.balance === null && controller.bankCard === null)
+      return <NetworkErrorRetryView onRetry={() => void controller.reload()} />;
+    return (
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ padding: 16 }}>
+        <FormTitle text={t.withdrawTo} />
+        <BankCardSelector card={controller.bankCard} onTap={() => void controller.editBankAccount()} />
+        <FormTitle text={t.withdrawAmount} />
+        <FormField
+          testID="withdraw.amount"
+          controller={controller.amountField}
+          focusNode={controller.amountFocus}
+          hint={t.withdrawAmountInputHint}
+          formatters={AMOUNT_RULES}
+          keyboardType="decimal-pad"
+          onChanged={(text) => controller.onAmountChanged(text)}
+        />
+        <View style={{ marginTop: 8 }}>
+          <AppText
+            testID="withdraw.balance"
+            text={`${t.balance}: ${formatAmount(controller.balance?.balance)}`}
+            fontSize={13.52}
+            color={palette.textSecondary}
+          />
+        </View>
+        <View style={{ marginTop: 24 }}>
+          <AppButton
+            testID="withdraw.apply"
+            label={t.apply}
+            onPress={controller.canSubmit ? () => void controller.submit() : undefined}
+          />
+        </View>
+        <View style={{ marginTop: 12 }}>
+          <AppText text={t.withdrawTips} fontSize={12.48} color={palette.textHint} />
+        </View>
+      </ScrollView>
+    );
+  };
+  return (
+    <BasePage
+      controller={controller}
+      testID="withdraw"
+      showTitleBar
+      titleText={t.withdraw}
+      backgroundColor={palette.pageBackground}
+      buildBody={body}
+    />
+  );
+});

@@ -1,0 +1,105 @@
+import type { ReactNode } from 'react';
+import { Pressable, View } from 'react-native';
+
+import { useAppTheme } from '../../core/theme/AppThemeContext';
+import { ArrowIcon } from '../../widgets/common/button/ArrowIcon';
+import { FocusNode } from '../../widgets/common/input/FocusNode';
+import { AppTextField } from '../../widgets/common/input/AppTextField';
+import type { TextFieldController } from '../../widgets/common/input/TextFieldController';
+import type { TextInputFormatter } from '../../widgets/format/TextEditValue';
+import { css } from '../../widgets/common/style/colors';
+import { AppText } from '../../widgets/common/text/AppText';
+
+/** A section title of the wallet forms. */
+export function FormTitle({ text }: { text: string }) {
+  return (
+    <View style={{ marginTop: 20, marginBottom: 8 }}>
+      <AppText text={text} fontSize={15.6} fontWeight="700" />
+    </View>
+  );
+}
+
+/** The rounded input box every single-line field of the wallet forms sits in. */
+export function InputBox({ children }: { children: ReactNode }) {
+  const { palette } = useAppTheme();
+  return (
+    <View style={{ borderRadius: 6, backgroundColor: css(palette.fillBackground), paddingHorizontal: 12 }}>
+      {children}
+    </View>
+  );
+}
+
+export function FormField({
+  controller,
+  focusNode,
+  hint,
+  formatters,
+  onChanged,
+  keyboardType,
+  testID,
+}: {
+  controller: TextFieldController;
+  focusNode?: FocusNode;
+  hint: string;
+  formatters: readonly TextInputFormatter[];
+  onChanged: (text: string) => void;
+  keyboardType?: 'decimal-pad';
+  testID: string;
+}) {
+  const { palette } = useAppTheme();
+  return (
+    <InputBox>
+      <AppTextField
+        testID={testID}
+        controller={controller}
+        focusNode={focusNode ?? new FocusNode()}
+        maxLines={1}
+        hintText={hint}
+        decoration={{ hint, hintColor: palette.textHint, padding: { top: 12, bottom: 12 } }}
+        inputFormatters={formatters}
+        keyboardType={keyboardType}
+        onChanged={onChanged}
+      />
+    </InputBox>
+  );
+}
+
+/** A rounded row showing a choice (or "Please select" in the hint colour) and an arrow. */
+export function SelectorRow({
+  text,
+  placeholder,
+  onTap,
+  testID,
+}: {
+  text: string;
+  placeholder: string;
+  onTap: () => void;
+  testID: string;
+}) {
+  const { palette } = useAppTheme();
+  const chosen = text !== '';
+  return (
+    <Pressable
+      testID={testID}
+      onPress={onTap}
+      style={{
+        flexDirection: 'row',
+        alignItems: 'center',
+        borderRadius: 6,
+        paddingHorizontal: 12,
+        paddingVertical: 12,
+        backgroundColor: css(palette.fillBackground),
+      }}
+    >
+      <View style={{ flex: 1 }}>
+        <AppText
+          text={chosen ? text : placeholder}
+          fontSize={15.6}
+          color={chosen ? palette.textPrimary : palette.textHint}
+          maxLines={1}
+        />
+      </View>
+      <ArrowIcon direction="right" size={16} />
+    </Pressable>
+  );
+}

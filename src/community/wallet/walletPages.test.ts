@@ -1,0 +1,271 @@
+import type { ApiClient } from '../../core/http/ApiClient';
+import { applyEdit } from '../../widgets/common/input/applyEdit';
+import { CountryCache } from './CountryCache';
+import { BANK_FIELD_RULES, EditBankController, type BankField } from './EditBankController';
+import { RewardRecordListController } from './RewardRecordListController';
+import { WalletController } from './WalletController';
+import type { WalletDeps } from './WalletPageController';
+import { parseAmountText, WithdrawController } from './WithdrawController';
+
+jest.mock('../../widgets/overlay/ToastService', () => ({ showToast: jest.fn() }));
+
+type Answer = (query: Record<string, string> | undefined, body: unknown) => unknown;
+
+const ok = (data: unknown) => ({ code: 0, msg: 'ok', data });
+const pageOf = (records: unknown[]) => ok({ total: records.length, page: 1, size: 20, records });
+const record = (id: number, amount: number, extra: Record<string, unknown> = {}) => ({
+  id,
+  userId: 1,
+  amount,
+  transactionType: 'SUBSCRIPTION',
+  createTime: 1_700_000_000_000,
+  updateTime: 1_700_000_000_000,
+  ...extra,
+});
+const savedCard = {
+  id: 3,
+  countryId: 1,
+  bankName: 'North Bank',
+  swift: 'NBANKGB2L',
+  cardNo: '12345678',
+  cardHolder: 'A',
+};
+
+/** A signed-in user and a server over a table of answers by path (per user, to show a user switch). */
+function fakeServer(answers: Record<string, Answer>) {
+  const session = { user: 1 as number | null };
+  const calls: string[] = [];
+  const send = async (
+    path: string,
+    decode: (b: unknown) => unknown,
+    options: { query?: Record<string, string>; body?: unknown } = {},
+  ) => {
+    calls.push(path);
+    const answer = answers[path];
+    if (!answer) throw new Error(`no answer for ${path}`);
+    return decode(answer(options.query, options.body));
+  };
+  const client = { get: jest.fn(send), post: jest.fn(send) } as unknown as ApiClient;
+  const deps: WalletDeps = { client: () => client, currentUserId: () => session.user };
+  return { session, calls, deps };
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('the wallet pages forget the previous user', () => {
+  it('a user switch drops the old balance and history and loads the new user’s; signing out closes the page', async () => {
+    const server = fakeServer({
+      'v1/api/wallet/balance': () => ok({ balance: server.session.user === 1 ? 900 : 12 }),
+      'v1/api/wallet/transactions': () => pageOf(server.session.user === 1 ? [record(1, 900)] : []),
+    });
+    const wallet = new WalletController(server.deps);
+    const pop = jest.spyOn(wallet, 'popPage').mockImplementation(() => undefined);
+    await wallet.refresh();
+    expect(wallet.balance?.balance).toBe(900);
+    expect(wallet.records).toHaveLength(1);
+
+    server.session.user = 2;
+    wallet.onLoginChanged(true);
+    expect(wallet.balance).toBeNull();
+    expect(wallet.records).toEqual([]);
+    await settle();
+    expect(wallet.balance?.balance).toBe(12);
+
+    server.session.user = null;
+    wallet.onLoginChanged(false);
+    expect(wallet.balance).toBeNull();
+    expect(pop).toHaveBeenCalledTimes(1);
+  });
+
+  it('the withdraw page drops the bank account and the typed amount of the previous user', async () => {
+    const server = fakeServer({
+      'v1/api/wallet/balance': () => ok({ balance: 900 }),
+      'v1/api/wallet/bankCard': () => ok(server.session.user === 1 ? savedCard : null),
+    });
+    const withdraw = new WithdrawController(server.deps, () => () => undefined);
+    await withdraw.reload();
+    withdraw.amountField.setText('600');
+    withdraw.onAmountChanged('600');
+    expect(withdraw.canSubmit).toBe(true);
+
+    server.session.user = 2;
+    withdraw.onLoginChanged(true);
+    expect(withdraw.bankCard).toBeNull();
+    expect(withdraw.amountField.text).toBe('');
+    expect(withdraw.canSubmit).toBe(false);
+    await settle();
+    expect(withdraw.bankCard).toBeNull();
+  });
+
+  it('a refresh by the same user keeps what is shown', async () => {
+    const server = fakeServer({
+      'v1/api/wallet/balance': () => ok({ balance: 5 }),
+      'v1/api/wallet/transactions': () => pageOf([]),
+    });
+    const wallet = new WalletController(server.deps);
+    await wallet.refresh();
+    wallet.onLoginChanged(true);
+    expect(wallet.balance?.balance).toBe(5);
+  });
+});
+
+describe('the wallet history', () => {
+  it('pages with See More, and a failed page is asked for again', async () => {
+    let fail = false;
+    const server = fakeServer({
+      'v1/api/wallet/balance': () => ok({ balance: 1 }),
+      'v1/api/wallet/transactions': (query) => {
+        if (fail) throw new Error('offline');
+        const page = Number(query?.page);
+        const all = Array.from({ length: 45 }, (_, i) => record(i + 1, 1));
+        return pageOf(all.slice((page - 1) * 20, page * 20));
+      },
+    });
+    const wallet = new WalletController(server.deps);
+    await wallet.refresh();
+    expect([wallet.records.length, wallet.noMore]).toEqual([20, false]);
+    fail = true;
+    await wallet.loadMore();
+    expect([wallet.records.length, wallet.page]).toEqual([20, 1]);
+    fail = false;
+    await wallet.loadMore();
+    await wallet.loadMore();
+    expect([wallet.records.length, wallet.noMore, wallet.page]).toEqual([45, true, 3]);
+  });
+});
+
+describe('the withdrawal amount', () => {
+  it.each<[string, number | null]>([
+    ['', null],
+    ['12,345', 12345],
+    ['0.', 0],
+    ['500.5', 500.5],
+  ])('%p reads as %p', (text, value) => {
+    expect(parseAmountText(text)).toBe(value);
+  });
+
+  it('a failed request keeps the amount and shows why', async () => {
+    const server = fakeServer({
+      'v1/api/wallet/balance': () => ok({ balance: 800 }),
+      'v1/api/wallet/bankCard': () => ok(savedCard),
+      'v1/api/wallet/withdraw': () => ({ code: 400, msg: 'Insufficient balance', data: null }),
+    });
+    const withdraw = new WithdrawController(server.deps, () => () => undefined);
+    const pop = jest.spyOn(withdraw, 'popPage').mockImplementation(() => undefined);
+    await withdraw.reload();
+    withdraw.onAmountChanged('800');
+    await withdraw.submit();
+    expect(pop).not.toHaveBeenCalled();
+    expect(withdraw.amount).toBe(800);
+    expect(jest.requireMock('../../widgets/overlay/ToastService').showToast).toHaveBeenCalledWith(
+      'Insufficient balance',
+    );
+  });
+});
+
+describe('the bank account form', () => {
+  const typed = (field: BankField, before: string, text: string) =>
+    applyEdit(
+      { text: before, selection: { base: before.length, extent: before.length }, composing: null },
+      text,
+      BANK_FIELD_RULES[field],
+    ).text;
+
+  it.each<[string, BankField, string, string, string]>([
+    ['a leading space is refused', 'bankName', '', ' North', ''],
+    ['spaces inside a bank name stay', 'bankName', 'North', 'North Bank', 'North Bank'],
+    ['a SWIFT/BIC keeps letters and digits only', 'swift', '', 'NBAN KGB-2L', 'NBANKGB2L'],
+    ['an account number drops its spaces', 'cardNo', '', 'GB29 NWBK 6016', 'GB29NWBK6016'],
+    ['200 Latin characters fit a bank name', 'bankName', '', 'a'.repeat(200), 'a'.repeat(200)],
+    ['a 201st is refused', 'bankName', 'a'.repeat(200), 'a'.repeat(201), 'a'.repeat(200)],
+    ['100 ideographs fit, the 101st is refused', 'bankName', '银'.repeat(100), '银'.repeat(101), '银'.repeat(100)],
+    ['a 51st account character is refused', 'cardNo', '1'.repeat(50), '1'.repeat(51), '1'.repeat(50)],
+  ])('%s', (_name, field, before, text, shown) => {
+    expect(typed(field, before, text)).toBe(shown);
+  });
+
+  it('a saved account fills the form and enables Confirm; clearing a field disables it; a missing country name still counts as chosen', async () => {
+    const server = fakeServer({ 'v1/api/wallet/bankCard': () => ok({ ...savedCard, countryId: 99 }) });
+    const cache = new CountryCache(
+      async () => [{ id: 1, nameEn: 'Brazil', tag: 'B', showHeader: false }],
+      () => () => undefined,
+    );
+    const form = new EditBankController(
+      server.deps,
+      () => cache,
+      () => () => undefined,
+    );
+    await form.load();
+    expect(form.fields.bankName.text).toBe('North Bank');
+    expect(form.countryName()).toBe('');
+    expect(form.canSave).toBe(true);
+    form.onFieldChanged('swift', '');
+    expect(form.canSave).toBe(false);
+    form.onFieldChanged('swift', 'NBANKGB2L');
+    form.chooseCountry({ id: 1, nameEn: 'Brazil', tag: 'B', showHeader: false });
+    expect([form.canSave, form.countryName()]).toEqual([true, 'Brazil']);
+  });
+
+  it('without a saved account the form starts empty with Confirm disabled', async () => {
+    const server = fakeServer({ 'v1/api/wallet/bankCard': () => ok(null) });
+    const cache = new CountryCache(
+      async () => [],
+      () => () => undefined,
+    );
+    const form = new EditBankController(
+      server.deps,
+      () => cache,
+      () => () => undefined,
+    );
+    await form.load();
+    expect([form.fields.cardNo.text, form.countryId, form.canSave]).toEqual(['', null, false]);
+  });
+});
+
+describe('the reward records of the last seven days', () => {
+  const run = async (total: number) => {
+    const windows: [string | undefined, string | undefined][] = [];
+    const fetch = jest.fn(
+      async (_client: ApiClient, request: { page: number; startTime?: number; endTime?: number }) => {
+        windows.push([String(request.startTime), String(request.endTime)]);
+        const all = Array.from({ length: total }, (_, i) => ({
+          ...record(i + 1, 1),
+          createTime: 0,
+          updateTime: 0,
+          withdrawOrder: null,
+          businessId: null,
+          currency: null,
+          remark: null,
+          transactionType: 'subscription' as const,
+          amount: 1,
+        }));
+        return all.slice((request.page - 1) * 20, request.page * 20);
+      },
+    );
+    const list = new RewardRecordListController(
+      fetch as never,
+      () => 1_000_000_000_000,
+      () => ({}) as ApiClient,
+    );
+    await list.loader.refresh();
+    for (let guard = 0; guard < 5 && !list.loader.noMore; guard += 1) await list.loader.loadMore();
+    return { items: list.items, windows, pages: fetch.mock.calls.length };
+  };
+
+  it.each<[number, number, number]>([
+    [5, 6, 1],
+    [19, 20, 2],
+    [20, 21, 2],
+  ])('%p records end with one hint line (%p rows, %p pages asked)', async (total, rows, pages) => {
+    const result = await run(total);
+    expect(result.items).toHaveLength(rows);
+    expect(result.items.filter((item) => item.id === -1 && item.userId === -1)).toHaveLength(1);
+    expect(result.items[result.items.length - 1].id).toBe(-1);
+    expect(result.pages).toBe(pages);
+    expect(new Set(result.windows.map((w) => w.join('-')))).toEqual(new Set(['999395200000-1000000000000']));
+  });
+
+  it('no records at all is the empty list, without the hint', async () => {
+    expect((await run(0)).items).toEqual([]);
+  });
+});

@@ -1,0 +1,36 @@
+export type PaymentSheetColourMode = 'light' | 'dark' | 'system';
+
+/** What the card sheet is opened with: the payment intent's client secret the app's server created. */
+export type PaymentSheetParams = {
+  clientSecret: string | null;
+  merchantDisplayName: string;
+  colourMode: PaymentSheetColourMode;
+};
+
+/** Where the provider is reached, from the build settings. */
+export type PaymentProviderSettings = {
+  /** The provider's hosted payment form. */
+  formUrl: string;
+  publishableKey: string;
+};
+
+export type PaymentSheetFailureCode = 'failed' | 'canceled' | 'timedOut' | 'unknown';
+
+/** The sheet ended without a payment; the code says how. */
+export class PaymentSheetFailure extends Error {
+  constructor(
+    readonly code: PaymentSheetFailureCode,
+    readonly plainMessage: string | null = null,
+  ) {
+    super(plainMessage ?? code);
+    this.name = 'PaymentSheetFailure';
+  }
+}
+
+/**
+ * The card-payment sheet: it confirms the payment intent itself and completes once the user has paid; every
+ * other ending throws a `PaymentSheetFailure`.
+ */
+export interface CardPaymentSheet {
+  present(params: PaymentSheetParams): Promise<void>;
+}
