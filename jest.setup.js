@@ -4,6 +4,13 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
+// The video module has no test form: tests hand players of their own (src/platform/video/FakeVideoPlayer).
+jest.mock('expo-video', () => ({
+  createVideoPlayer: () => {
+    throw new Error('No video module in tests: pass a fake player');
+  },
+  VideoView: () => null,
+}));
 
 // The sandboxes of unit tests open their sandbox-only endpoints (mailbox, failure switches) to loopback callers.
 process.env.SANDBOX_TEST_MODE = '1';

@@ -17,6 +17,8 @@ import { createOssHost } from './oss';
 import { createPushHost, PUSH_STREAM_PATH, pushStreamHandler } from './push';
 import { createSportsHost } from './sports';
 import { createStaticHost } from './static';
+import { MAX_UPLOAD_REQUEST_BYTES, UPLOAD_REQUEST_PATH } from './api/uploads';
+import { serveMediaToolCore } from './mediaToolCore';
 import { serveWebBuild } from './webBuild';
 
 export type SandboxOptions = {
@@ -81,13 +83,11 @@ export function createSandboxApp(ctx: SandboxContext, webRoot?: string): Hono {
       exposeHeaders: ['*'],
     }),
   );
-  app.use(
-    '*',
-    bodyLimit({
-      maxSize: MAX_BODY_BYTES,
-      onError: (c) => c.json({ code: 413, msg: 'The request body is too large', data: null }, 413),
-    }),
-  );
+  const tooLarge = (c: Context) => c.json({ code: 413, msg: 'The request body is too large', data: null }, 413);
+  const requestLimit = bodyLimit({ maxSize: MAX_BODY_BYTES, onError: tooLarge });
+  // File uploads carry up to a video part each; every other request stays under the small limit.
+  const uploadLimit = bodyLimit({ maxSize: MAX_UPLOAD_REQUEST_BYTES, onError: tooLarge });
+  app.use('*', (c, next) => (UPLOAD_REQUEST_PATH.test(c.req.path) ? uploadLimit(c, next) : requestLimit(c, next)));
   // The sandbox-only endpoints exist for tests on this machine: elsewhere, or outside test mode, there is nothing.
   app.use('*', async (c, next) => {
     if (SANDBOX_ONLY_PATH.test(c.req.path) && !(ctx.testMode && isLoopback(c))) {
@@ -102,6 +102,7 @@ export function createSandboxApp(ctx: SandboxContext, webRoot?: string): Hono {
   app.route('/anim', createAnimationHost(ctx));
   app.route('/push', createPushHost(ctx));
   app.route('/h5', createH5Host());
+  serveMediaToolCore(app);
   if (webRoot !== undefined) serveWebBuild(app, webRoot);
   return app;
 }

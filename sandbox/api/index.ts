@@ -17,6 +17,7 @@ import { registerHomeArea } from './home';
 import { registerMessagesArea } from './messages';
 import { registerPlatformSignIn } from './platformSignIn';
 import { registerProfileArea } from './profile';
+import { registerUploadArea } from './uploads';
 
 /**
  * The app's REST host, mounted at /api. Each area registers its endpoints from a module of its own; add the module
@@ -38,6 +39,7 @@ const areas: ((app: Hono, ctx: SandboxContext) => void)[] = [
   registerCreatorArea,
   registerPostEditingArea,
   registerMessagesArea,
+  registerUploadArea,
 ];
 
 export function createApiHost(ctx: SandboxContext): Hono {

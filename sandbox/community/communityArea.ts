@@ -1,3 +1,6 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
 import type { Context, Hono } from 'hono';
 
 import type { SandboxContext } from '../context';
@@ -136,6 +139,14 @@ function mediaSvg(name: string): string {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${inner}</svg>`;
 }
 
+let clip: Uint8Array<ArrayBuffer> | null = null;
+
+/** Every seeded post's video is the same one-second test pattern (320 × 240, H.264), made for the sandbox. */
+function seededClip(): Uint8Array<ArrayBuffer> {
+  clip ??= new Uint8Array(readFileSync(path.join(__dirname, 'clip-1s.mp4')));
+  return clip;
+}
+
 export function registerCommunityArea(app: Hono, ctx: SandboxContext): void {
   const community = () => CommunityWorld.of(ctx);
   const byTime = () => [...community().posts].sort((a, b) => b.issueTime - a.issueTime);
@@ -143,7 +154,8 @@ export function registerCommunityArea(app: Hono, ctx: SandboxContext): void {
   app.get('/media/community/:name', (c) => {
     const name = c.req.param('name');
     if (!/^[a-z0-9-]{1,40}\.(svg|mp4)$/.test(name)) return c.text('not found', 404);
-    if (name.endsWith('.mp4')) return c.body(null, 204);
+    if (name.endsWith('.mp4'))
+      return c.body(seededClip(), 200, { 'content-type': 'video/mp4', 'cache-control': 'max-age=3600' });
     return c.body(mediaSvg(name), 200, { 'content-type': 'image/svg+xml', 'cache-control': 'max-age=3600' });
   });
 

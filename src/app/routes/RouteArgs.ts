@@ -37,7 +37,8 @@ export interface RouteArgs {
   mutedUserList: None;
   blockUserList: None;
   /** "model" is the JSON object of an article, read into the feature's model by its page. */
-  videoListPage: { model: object; index: number };
+  /** The post itself when the app opens the page; its id alone when the page's address opens it. */
+  videoListPage: { model: object | null; index: number; postId: string };
   web: {
     isLightThemeFixed: boolean;
     url: string | null;

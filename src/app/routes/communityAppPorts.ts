@@ -3,6 +3,7 @@ import { requireSignIn } from '../../account/session/requireSignIn';
 import { getSportType } from '../../community/api/communityEndpoints';
 import { pickerDayOf } from '../../community/editor/pickers/matchPickerModel';
 import { installMatchPickerPort } from '../../community/editor/pickers/MatchPickerPort';
+import { installEditorMediaPort, type EditorMediaPort } from '../../community/editor/EditorMediaPort';
 import { installCommunityPorts } from '../../community/ports/CommunityPorts';
 import { ApiClient } from '../../core/http/ApiClient';
 import { appDayLoadServices } from '../../matches/controllers/sportsDataDaySource';
@@ -38,6 +39,7 @@ export function installCommunityAppPorts(): void {
     confirmAge: () => showLegalAgeSheet(),
   });
   EnabledSports.replaceInstance(new EnabledSports(() => getSportType(ApiClient.instance)));
+  installEditorMediaPort(lazyEditorMediaTools());
   // The post editor's match picker: a football day with the user's followed matches only, not followed teams'.
   installMatchPickerPort({
     loadFootballDay: async (dayMs) =>
@@ -50,4 +52,16 @@ export function installCommunityAppPorts(): void {
         ),
       ),
   });
+}
+
+/** The media tools load with their own chunk the first time the editor uses them, not with the community pages. */
+function lazyEditorMediaTools(): EditorMediaPort {
+  const tools = () => import('./editorMediaToolsWiring').then((m) => m.appEditorMediaTools);
+  return {
+    pickImages: (max) => tools().then((t) => t.pickImages(max)),
+    pickVideo: () => tools().then((t) => t.pickVideo()),
+    prepare: (picked, limits) => tools().then((t) => t.prepare(picked, limits)),
+    upload: (request, onProgress, signal) => tools().then((t) => t.upload(request, onProgress, signal)),
+    discard: (path) => tools().then((t) => t.discard(path)),
+  };
 }

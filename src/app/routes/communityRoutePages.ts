@@ -14,6 +14,7 @@ const topicRoutes = withCommunityWiring(() => import('../../community/topics/top
 const postDetailRoutes = withCommunityWiring(() => import('../../community/post_detail/postDetailRoute'));
 /** A user's home and the relation lists come in one chunk. */
 const personalRoutes = withCommunityWiring(() => import('../../community/personal/personalRoutes'));
+const videoListRoutes = withCommunityWiring(() => import('../../community/media/videoListRoute'));
 /** The creator studio, its fee page and the subscription lists come in one chunk, the wallet pages in another. */
 const creatorRoutes = withCommunityWiring(() => import('../../community/creator/creatorRoutes'));
 const walletRoutes = withCommunityWiring(() => import('../../community/wallet/walletRoutes'));
@@ -29,6 +30,7 @@ export const communityRoutePages = {
   mutedUserList: lazyRoutePage(() => personalRoutes().then((m) => m.mutedUserListRoute)),
   blockUserList: lazyRoutePage(() => personalRoutes().then((m) => m.blockUserListRoute)),
   postDetail: lazyRoutePage(() => postDetailRoutes().then((m) => m.postDetailRoute)),
+  videoListPage: lazyRoutePage(() => videoListRoutes().then((m) => m.videoListRoute)),
   creatorStudio: lazyRoutePage(() => creatorRoutes().then((m) => m.creatorStudioRoute)),
   subscriptionFee: lazyRoutePage(() => creatorRoutes().then((m) => m.subscriptionFeeRoute)),
   mySubscribe: lazyRoutePage(() => creatorRoutes().then((m) => m.mySubscribeRoute)),

@@ -127,8 +127,8 @@ export const ROUTE_TABLE = [
   row({ name: 'blockUserList', read: none, ...signedIn, location: NO_ARGUMENTS }),
   row({
     name: 'videoListPage',
-    read: (a) => ({ model: a.requiredObject('model'), index: a.requiredInt('index') }),
-    location: INTERNAL_ONLY,
+    read: (a) => ({ model: a.object('model'), index: a.requiredInt('index'), postId: a.requiredString('postId') }),
+    location: { postId: { ...TEXT, required: true }, index: { ...INT, required: true } },
   }),
   row({
     name: 'web',

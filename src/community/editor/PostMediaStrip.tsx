@@ -97,6 +97,7 @@ const MediaTile = observer(function MediaTile({
       ) : null}
       {item.progress !== null ? (
         <View
+          testID={`post_editor.media.${index}.progress`}
           style={{
             position: 'absolute',
             start: 0,

@@ -1,5 +1,6 @@
 import { runInAction } from 'mobx';
 
+import { openPostAttachment } from '../media/openPostAttachment';
 import { AppNavigator } from '../../app_base_package/navigation/AppNavigator';
 import { openMatchDetail } from '../../app_base_package/navigation/routeShortcuts';
 import type { SportTypeEnum } from '../../core/enums/SportTypeEnum';
@@ -214,6 +215,10 @@ export abstract class PostListController extends ListPageController<ArticleModel
 
   openAuthor(userId: number): void {
     void AppNavigator.instance.pushNamed('personalHome', { arguments: { userId } });
+  }
+
+  openMedia(post: ArticleModel, index: number): void {
+    openPostAttachment(post, index);
   }
 
   openMatch(matchId: number, sport: SportTypeEnum): void {

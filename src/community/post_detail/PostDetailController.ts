@@ -5,6 +5,7 @@ import { openMatchDetail } from '../../app_base_package/navigation/routeShortcut
 import type { SportTypeEnum } from '../../core/enums/SportTypeEnum';
 import { ApiException } from '../../core/http/AppNetworkError';
 import { AppTexts } from '../../texts/AppTexts';
+import { VideoPauseHolder } from '../../widgets/media/VideoPlayerRegistry';
 import { showToast } from '../../widgets/overlay/ToastService';
 import { RequestController } from '../../widgets/page/RequestController';
 import type { PostCardActions } from '../card/PostCard';
@@ -17,6 +18,7 @@ import { openSubscribeFlow } from '../creator/openSubscribeFlow';
 import { BrowseReporter, type BrowseReporterDeps } from './BrowseReporter';
 import { CommentListController } from './CommentListController';
 import { findArticleDetail } from './postDetailEndpoints';
+import { openPostAttachment } from '../media/openPostAttachment';
 
 /** What the page shows: the loading face, the post, "does not exist" (only on the server's word) or an error. */
 export type PostDetailStatus = 'loading' | 'ready' | 'notFound' | 'error';
@@ -29,6 +31,8 @@ export class PostDetailController extends RequestController implements PostCardA
   post: ArticleModel | null = null;
   status: PostDetailStatus = 'loading';
   readonly commentList: CommentListController;
+  /** The page's inline videos: paused while another page covers this one, resumed when it is shown again. */
+  readonly videoPauseHolder = new VideoPauseHolder();
   private loadSeq = 0;
   private readonly browse: BrowseReporter;
 
@@ -97,6 +101,10 @@ export class PostDetailController extends RequestController implements PostCardA
     void AppNavigator.instance.pushNamed('personalHome', { arguments: { userId } });
   }
 
+  openMedia(post: ArticleModel, index: number): void {
+    openPostAttachment(post, index);
+  }
+
   openMatch(matchId: number, sport: SportTypeEnum): void {
     void openMatchDetail(matchId, sport);
   }
@@ -120,15 +128,18 @@ export class PostDetailController extends RequestController implements PostCardA
   override onResume(): void {
     super.onResume();
     this.browse.start();
+    this.videoPauseHolder.pageShown();
   }
 
   override onPause(): void {
     super.onPause();
     this.browse.stop();
+    this.videoPauseHolder.pageHidden();
   }
 
   override close(): void {
     this.browse.stop();
+    this.videoPauseHolder.close();
     this.loadSeq++;
     this.commentList.close();
     this.deps.stores().releasePosts(this);

@@ -18,10 +18,12 @@ import { LoadingView } from '../../widgets/faces/LoadingView';
 import { NetworkErrorRetryView } from '../../widgets/faces/NetworkErrorView';
 import { abbreviateCount } from '../../widgets/format/abbreviateCount';
 import { formatTimeAgo } from '../../widgets/format/formatTimeAgo';
+import { PostVideoPlayer } from '../../widgets/media/PostVideoPlayer';
 import { BasePage } from '../../widgets/page/BasePage';
 import { PostLikeButton, type PostCardActions } from '../card/PostCard';
 import { PostMatchCard } from '../card/PostMatchCard';
 import { PostMediaBlock, postMediaBlockFiles } from '../card/PostMediaBlock';
+import { inlineVideoOf } from '../media/inlineVideoOf';
 import { TopicChipRow } from '../card/TopicChips';
 import { networkImageUrl } from '../links/safeCommunityUrl';
 import type { ArticleModel } from '../models/ArticleModel';
@@ -46,6 +48,7 @@ const PostBody = observer(function PostBody({
   const { palette } = useAppTheme();
   const match = post.match;
   const media = postMediaBlockFiles(post);
+  const video = post.editorType === 'defaultText' ? inlineVideoOf(post) : null;
   // The media taps go to the page's card actions (the gallery and the video page open from there).
   const actions: PostCardActions = controller;
   return (
@@ -92,7 +95,17 @@ const PostBody = observer(function PostBody({
               <StoredRichTextView stored={post.content} testID={`${T}.rich_text`} />
             )}
           </View>
-          {media.length > 0 ? (
+          {video ? (
+            <View style={{ marginTop: 8 }}>
+              <PostVideoPlayer
+                testID={`${T}.video`}
+                url={video.url}
+                heightRatio={video.heightRatio}
+                registry={controller.videoPauseHolder}
+                onTap={() => actions.openMedia?.(post, video.index)}
+              />
+            </View>
+          ) : media.length > 0 ? (
             <View style={{ marginHorizontal: -14, marginTop: 8, marginBottom: 8 }}>
               <PostMediaBlock testID={`${T}.media`} files={media} onTap={(at) => actions.openMedia?.(post, at)} />
             </View>

@@ -1,12 +1,11 @@
 import type { EncodableBody } from '../http/HttpClientBase';
 
-/** A file part of a multipart form: its bytes and file name, with no content type of its own. */
+/** A file part of a multipart form: its bytes, its file name and, when given, its content type. */
 export class MultipartFile {
-  readonly contentType = null;
-
   constructor(
     readonly bytes: Uint8Array,
     readonly filename: string,
+    readonly contentType: string | null = null,
   ) {}
 
   get length(): number {
@@ -50,7 +49,10 @@ export class MultipartForm implements EncodableBody {
     for (const [name, value] of this.fields) {
       let head = `--${this.boundary}\r\nContent-Disposition: form-data; name=${quoted(name)}`;
       if (value instanceof MultipartFile) {
-        head += `; filename=${quoted(value.filename)}\r\n\r\n`;
+        head += `; filename=${quoted(value.filename)}\r\n`;
+        // Only a type from the app's own table gets here, so it cannot break the header line.
+        if (value.contentType !== null) head += `Content-Type: ${value.contentType}\r\n`;
+        head += '\r\n';
         chunks.push(encoder.encode(head), value.bytes, encoder.encode('\r\n'));
       } else {
         head += `\r\n\r\n${value}\r\n`;

@@ -1,47 +1,12 @@
-/** What saving a goal animation needs: a plain GET and the device's gallery. */
-export type AnimationDownloadPorts = {
-  /** Whether the user lets the app store pictures (asked when needed). */
-  ensureStoragePermission(): Promise<boolean>;
-  get(url: string): Promise<{ status: number; contentType: string | null; bytes: Uint8Array }>;
-  saveToGallery(bytes: Uint8Array, fileName: string, mimeType: string): Promise<boolean>;
-  toast(key: 'savedSuccess' | 'savedFailed'): void;
-};
+import {
+  downloadImageToGallery as download,
+  type ImageDownloadPorts,
+} from '../../widgets/media/downloadImageToGallery';
 
-const EXTENSIONS: Record<string, string> = {
-  'image/gif': 'gif',
-  'image/webp': 'webp',
-  'image/png': 'png',
-  'image/jpeg': 'jpg',
-  'image/apng': 'png',
-};
+export { imageExtensionOf } from '../../widgets/media/downloadImageToGallery';
+export type AnimationDownloadPorts = ImageDownloadPorts;
 
-/** The file extension of an image answer's type; none for anything that is not a known picture. */
-export function imageExtensionOf(contentType: string | null): string | null {
-  const type = (contentType ?? '').split(';')[0].trim().toLowerCase();
-  return EXTENSIONS[type] ?? null;
-}
-
-/**
- * Saves the animation shown in the viewer to the gallery: only a successful (2xx) answer that is a picture is
- * stored, under the extension its type names (an animated picture stays a .gif, not a .jpg); anything else is a
- * failed save, said so, and nothing is written. A refused permission fetches nothing and says nothing.
- */
-export async function downloadImageToGallery(
-  url: string,
-  ports: AnimationDownloadPorts,
-  now = Date.now(),
-): Promise<void> {
-  if (!(await ports.ensureStoragePermission())) return;
-  let saved = false;
-  try {
-    const answer = await ports.get(url);
-    const extension = imageExtensionOf(answer.contentType);
-    if (answer.status >= 200 && answer.status < 300 && extension !== null && answer.bytes.length > 0) {
-      const type = (answer.contentType ?? '').split(';')[0].trim().toLowerCase();
-      saved = await ports.saveToGallery(answer.bytes, `goal_${now}.${extension}`, type);
-    }
-  } catch {
-    saved = false;
-  }
-  ports.toast(saved ? 'savedSuccess' : 'savedFailed');
+/** A goal animation is saved as any picture is, named after the goal. */
+export function downloadImageToGallery(url: string, ports: AnimationDownloadPorts, now = Date.now()): Promise<void> {
+  return download(url, ports, now, 'goal_');
 }

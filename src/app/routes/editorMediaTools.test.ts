@@ -1,0 +1,78 @@
+import { MemoryMediaFiles } from '../../platform/media/MemoryMediaFiles';
+import type { MediaTool } from '../../platform/media/types';
+import type { ApiClient } from '../../core/http/ApiClient';
+import { createEditorMediaTools, PictureTooLargeError } from './editorMediaTools';
+
+/** ffprobe reports a big picture or a fast video; FFmpeg writes its output unless told to fail. */
+function tool(files: MemoryMediaFiles, report: object, ffmpegWorks = true): MediaTool {
+  return {
+    ffprobe: async () => ({ returnCode: 0, output: JSON.stringify(report) }),
+    ffmpeg: async (args) => {
+      if (!ffmpegWorks) return { returnCode: 1, output: '' };
+      await files.write(args[args.length - 1], new Uint8Array(100));
+      return { returnCode: 0, output: '' };
+    },
+  };
+}
+
+function tools(report: object, ffmpegWorks = true) {
+  const files = new MemoryMediaFiles();
+  const port = createEditorMediaTools({
+    picker: { pick: async () => null },
+    files,
+    tool: tool(files, report, ffmpegWorks),
+    api: () => ({}) as ApiClient,
+  });
+  return { files, port };
+}
+
+const limits = { maxVideoSeconds: 300, maxVideoBytes: 52_428_800 };
+
+describe("the editor's media tools", () => {
+  it("a shrunk picture and a video cover are the app's copies, deleted on discard; the picked file never is", async () => {
+    const big = {
+      streams: [{ codec_type: 'video', codec_name: 'png', width: 4000, height: 3000 }],
+      format: { size: '10' },
+    };
+    const { files, port } = tools(big);
+    await files.write('/picked/1.png', new Uint8Array(50));
+    const photo = await port.prepare({ kind: 'photo', uri: '/picked/1.png', appMadeCopy: false }, limits);
+    expect(photo.source).toMatch(/^\/tmp\/\d+\.jpg$/);
+    expect(photo.appMadeFiles).toEqual([photo.source]);
+
+    for (const path of [...photo.appMadeFiles, '/picked/1.png', photo.preview]) await port.discard(path);
+    expect(await files.exists(photo.source)).toBe(false);
+    expect(await files.exists('/picked/1.png')).toBe(true);
+  });
+
+  it("a video sent as picked keeps the user's file out of the copies", async () => {
+    const slow = {
+      streams: [{ codec_type: 'video', codec_name: 'h264', bit_rate: '1000', width: 320, height: 240 }],
+      format: { duration: '1.0' },
+    };
+    const { files, port } = tools(slow);
+    await files.write('/picked/2.mp4', new Uint8Array(5000));
+    const video = await port.prepare(
+      { kind: 'video', uri: '/picked/2.mp4', appMadeCopy: false, durationSeconds: 1 },
+      limits,
+    );
+    expect(video.source).toBe('/picked/2.mp4');
+    expect(video.appMadeFiles).toHaveLength(1);
+    expect(video.appMadeFiles[0]).toMatch(/^\/tmp\/\d+\.jpg$/);
+    expect(video).toMatchObject({ width: 320, height: 240, bytes: 5000, durationSeconds: 1, codecName: 'h264' });
+    await port.discard('/picked/2.mp4');
+    expect(await files.exists('/picked/2.mp4')).toBe(true);
+  });
+
+  it('a picture that needs shrinking and cannot be shrunk is refused with a reason', async () => {
+    const big = {
+      streams: [{ codec_type: 'video', codec_name: 'mjpeg', width: 5000, height: 10 }],
+      format: { size: '10' },
+    };
+    const { files, port } = tools(big, false);
+    await files.write('/picked/3.jpg', new Uint8Array(10));
+    await expect(port.prepare({ kind: 'photo', uri: '/picked/3.jpg', appMadeCopy: false }, limits)).rejects.toThrow(
+      PictureTooLargeError,
+    );
+  });
+});

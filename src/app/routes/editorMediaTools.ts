@@ -1,0 +1,143 @@
+import { reaction } from 'mobx';
+
+import type {
+  EditorMediaPort,
+  PickedMedia,
+  PreparedMedia,
+  UploadedMedia,
+  UploadRequest,
+} from '../../community/editor/EditorMediaPort';
+import type { ApiClient } from '../../core/http/ApiClient';
+import { MediaPreparation } from '../../core/media/MediaPreparation';
+import { PostMediaItem } from '../../core/media/PostMediaItem';
+import { MediaUploader } from '../../core/upload/MediaUploader';
+import type { MediaPicker } from '../../platform/media/pickerTypes';
+import type { MediaFiles, MediaTool } from '../../platform/media/types';
+
+export type EditorMediaToolsDeps = {
+  picker: MediaPicker;
+  files: MediaFiles;
+  tool: MediaTool;
+  api: () => ApiClient;
+};
+
+/** A picture that had to be made smaller and could not be: it is left out, and the user is told why. */
+export class PictureTooLargeError extends Error {
+  constructor() {
+    super('This picture is too large and could not be made smaller');
+    this.name = 'PictureTooLargeError';
+  }
+}
+
+/**
+ * The editor's media tools over the app's own: the device's picker, the probing and shrinking rules and the
+ * uploads. The editor shows local files through display addresses, which are mapped back to the files here.
+ * Only files this port made (shrunk copies, cover frames) are ever deleted; a file the user picked never is.
+ */
+export function createEditorMediaTools(deps: EditorMediaToolsDeps): EditorMediaPort {
+  const preparation = new MediaPreparation(deps.tool, deps.files);
+  const made = new Set<string>();
+  const byDisplay = new Map<string, string>();
+  const shown = (path: string) => {
+    const uri = deps.files.displayUri(path);
+    byDisplay.set(uri, path);
+    return uri;
+  };
+  const pathOf = (uriOrPath: string) => byDisplay.get(uriOrPath) ?? uriOrPath;
+  const pickedOf =
+    (kind: 'photo' | 'video') => (asset: { path: string; appOwnedCopy: boolean; durationSeconds: number | null }) =>
+      ({
+        kind,
+        uri: asset.path,
+        appMadeCopy: asset.appOwnedCopy,
+        durationSeconds: asset.durationSeconds === null ? undefined : Math.ceil(asset.durationSeconds),
+      }) satisfies PickedMedia;
+
+  async function preparePhoto(picked: PickedMedia): Promise<PreparedMedia> {
+    const path = picked.uri;
+    const stream = await preparation.probeVideoStream(path);
+    const shrunk = await preparation.compressImageIfNeeded(path);
+    if (shrunk === null && (await preparation.imageNeedsCompression(path))) throw new PictureTooLargeError();
+    if (shrunk !== null) made.add(shrunk);
+    const source = shrunk ?? path;
+    return {
+      kind: 'photo',
+      source,
+      preview: shown(source),
+      appMadeFiles: shrunk === null ? [] : [shrunk],
+      width: stream?.width,
+      height: stream?.height,
+      bytes: await deps.files.size(source),
+      durationSeconds: 0,
+    };
+  }
+
+  async function prepareVideo(picked: PickedMedia): Promise<PreparedMedia> {
+    const path = picked.uri;
+    const stream = await preparation.probeVideoStream(path);
+    const item = new PostMediaItem('video', path);
+    item.setCover(null);
+    await preparation.prepareVideoItem(path, item);
+    const copies = [item.compressedPath, item.cover].filter((p): p is string => p !== null && p !== path);
+    for (const copy of copies) made.add(copy);
+    const source = item.compressedPath ?? path;
+    const streamSeconds = Number(stream?.duration ?? '0');
+    return {
+      kind: 'video',
+      source,
+      preview: item.cover === null ? '' : shown(item.cover),
+      appMadeFiles: copies,
+      width: stream?.width,
+      height: stream?.height,
+      bytes: await deps.files.size(source),
+      durationSeconds: picked.durationSeconds ?? (Number.isFinite(streamSeconds) ? Math.ceil(streamSeconds) : 0),
+      codecName: stream?.codec_name,
+    };
+  }
+
+  return {
+    async pickImages(max) {
+      const assets = await deps.picker.pick({ kind: 'images', maximum: max });
+      return (assets ?? []).filter((a) => a.type === 'image').map(pickedOf('photo'));
+    },
+    async pickVideo() {
+      const assets = await deps.picker.pick({ kind: 'videos', maximum: 1 });
+      const video = (assets ?? []).find((a) => a.type === 'video');
+      return video ? pickedOf('video')(video) : null;
+    },
+    prepare: (picked) => (picked.kind === 'video' ? prepareVideo(picked) : preparePhoto(picked)),
+    async upload(request: UploadRequest, onProgress, signal): Promise<UploadedMedia> {
+      const uploader = new MediaUploader(deps.api(), deps.files, preparation);
+      const item = new PostMediaItem(request.kind, pathOf(request.source));
+      item.setCover(request.preview ? pathOf(request.preview) : null);
+      item.durationSeconds = request.durationSeconds ?? 0;
+      // What the editor hands over was already prepared: it is sent as it is.
+      item.compressedPath = item.source;
+      const stop = reaction(
+        () => item.progress,
+        (progress) => onProgress(progress),
+      );
+      try {
+        if (signal?.aborted) throw new Error('The upload was cancelled');
+        onProgress(0);
+        const failure = await uploader.uploadMediaItem(item);
+        if (failure) throw failure;
+        if (!item.uploaded) throw new Error('The server gave no address for the file');
+        onProgress(1);
+        return { url: item.source, previewUrl: item.cover ?? undefined };
+      } finally {
+        stop();
+      }
+    },
+    async discard(uriOrPath) {
+      const path = pathOf(uriOrPath);
+      if (!made.has(path)) return;
+      made.delete(path);
+      try {
+        await deps.files.delete(path);
+      } catch {
+        // A copy left behind takes some memory; nothing the user has is at stake.
+      }
+    },
+  };
+}

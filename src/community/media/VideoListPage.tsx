@@ -1,0 +1,171 @@
+import { observer } from 'mobx-react-lite';
+import { ActivityIndicator, Pressable, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useAppTheme } from '../../core/theme/AppThemeContext';
+import { VideoSurface } from '../../platform/video/VideoSurface';
+import { AppTexts } from '../../texts/AppTexts';
+import { AppBackButton } from '../../widgets/common/button/AppBackButton';
+import { AssetIcon } from '../../widgets/common/button/AssetIcon';
+import { AvatarImage } from '../../widgets/common/image/AvatarImage';
+import { AppText } from '../../widgets/common/text/AppText';
+import { ALIGN_CENTER } from '../../widgets/faces/AlignedBox';
+import { EmptyStateView } from '../../widgets/faces/EmptyStateView';
+import { LoadingView } from '../../widgets/faces/LoadingView';
+import { NetworkErrorRetryView } from '../../widgets/faces/NetworkErrorView';
+import { abbreviateCount } from '../../widgets/format/abbreviateCount';
+import { VideoControlBar } from '../../widgets/media/VideoControlBar';
+import { BasePage } from '../../widgets/page/BasePage';
+import { networkImageUrl } from '../links/safeCommunityUrl';
+import type { ArticleModel } from '../models/ArticleModel';
+import type { VideoListPageController } from './VideoListPageController';
+
+const T = 'video_list';
+const WHITE = 0xffffffff;
+const LIKED = 0xffff5203;
+
+/** The like and comment column at the bottom end of the video. */
+const ActionColumn = observer(function ActionColumn({
+  controller,
+  post,
+}: {
+  controller: VideoListPageController;
+  post: ArticleModel;
+}) {
+  const { assets } = useAppTheme();
+  const texts = AppTexts.current;
+  return (
+    <View style={{ alignItems: 'center', gap: 16 }}>
+      <Pressable testID={`${T}.like`} onPress={() => void controller.toggleLike()} style={{ alignItems: 'center' }}>
+        <AssetIcon name={post.like ? assets.communityAppVideoLike : assets.communityAppVideoLikeS} size={32} />
+        <AppText
+          text={post.likeCount < 1 ? texts.like : abbreviateCount(post.likeCount).join('')}
+          fontSize={13.52}
+          color={post.like ? LIKED : WHITE}
+        />
+      </Pressable>
+      <Pressable testID={`${T}.comments`} onPress={() => controller.openPost()} style={{ alignItems: 'center' }}>
+        <AssetIcon name={assets.communityAppComment} size={28} />
+        <AppText
+          text={post.commentCount < 1 ? texts.reply : String(post.commentCount)}
+          fontSize={13.52}
+          color={WHITE}
+        />
+      </Pressable>
+    </View>
+  );
+});
+
+/** What lies over the video: back, and outside full screen the actions, the progress bar, the author and the text. */
+const Overlay = observer(function Overlay({
+  controller,
+  post,
+}: {
+  controller: VideoListPageController;
+  post: ArticleModel;
+}) {
+  const { assets } = useAppTheme();
+  const video = controller.videoController;
+  const text = post.title && post.title !== '' ? post.title : post.contentText.replace(/\n/g, '');
+  return (
+    <SafeAreaView style={{ position: 'absolute', inset: 0 }} pointerEvents="box-none">
+      <View style={{ height: 44, justifyContent: 'center' }}>
+        <AppBackButton testID={`${T}.back`} color={WHITE} onPress={() => controller.handleBack()} />
+      </View>
+      <Pressable testID={`${T}.tap`} style={{ flex: 1 }} onPress={() => controller.toggleOverlay()}>
+        {!controller.fullScreen ? (
+          <View style={{ position: 'absolute', end: 12, bottom: 12 }}>
+            <ActionColumn controller={controller} post={post} />
+          </View>
+        ) : null}
+        {!controller.fullScreen && controller.landscape ? (
+          <View style={{ position: 'absolute', bottom: 50, start: 0, end: 0, alignItems: 'center' }}>
+            <Pressable
+              testID={`${T}.full_screen`}
+              onPress={() => controller.enterFullScreen()}
+              style={{
+                borderRadius: 26,
+                paddingHorizontal: 14,
+                paddingVertical: 6,
+                backgroundColor: 'rgba(0,0,0,0.4)',
+              }}
+            >
+              <AssetIcon name={assets.appFullScreen} size={24} />
+            </Pressable>
+          </View>
+        ) : null}
+      </Pressable>
+      {video ? <VideoControlBar controller={video} fullScreen={controller.fullScreen} /> : null}
+      {!controller.fullScreen ? (
+        <View style={{ paddingHorizontal: 12, paddingBottom: 16, gap: 8 }}>
+          <Pressable
+            testID={`${T}.author`}
+            onPress={() => controller.openAuthor()}
+            style={{ flexDirection: 'row', alignItems: 'center', gap: 8 }}
+          >
+            <AvatarImage url={networkImageUrl(post.avatar)} size={28} />
+            <AppText text={post.userName} fontSize={14.56} fontWeight="700" color={WHITE} maxLines={1} />
+          </Pressable>
+          {text !== '' ? (
+            <Pressable testID={`${T}.text`} onPress={() => controller.openPost()}>
+              <AppText text={text} fontSize={14} color={WHITE} maxLines={3} />
+            </Pressable>
+          ) : null}
+        </View>
+      ) : null}
+    </SafeAreaView>
+  );
+});
+
+const VideoArea = observer(function VideoArea({ controller }: { controller: VideoListPageController }) {
+  const video = controller.videoController;
+  return (
+    <View
+      testID={`${T}.video`}
+      style={{ position: 'absolute', inset: 0, alignItems: 'center', justifyContent: 'center' }}
+    >
+      {video ? <VideoSurface player={video.player} style={{ width: '100%', height: '100%' }} /> : null}
+      {!controller.firstFrameShown ? (
+        <ActivityIndicator testID={`${T}.busy`} color="#ffffff" style={{ position: 'absolute' }} />
+      ) : null}
+    </View>
+  );
+});
+
+/** The full-screen video of a post, dark in either theme: the video in a loop with the post laid over it. */
+export const VideoListPage = observer(function VideoListPage({ controller }: { controller: VideoListPageController }) {
+  return (
+    <BasePage
+      controller={controller}
+      testID={T}
+      showTitleBar={false}
+      backgroundColor={0xff0c0c0c}
+      buildBody={() => {
+        const post = controller.post;
+        switch (controller.status) {
+          case 'loading':
+            return <LoadingView testID={`${T}.loading`} alignment={ALIGN_CENTER} />;
+          case 'error':
+            return <NetworkErrorRetryView testID={`${T}.error`} onRetry={() => void controller.load()} />;
+          case 'notFound':
+            return <EmptyStateView testID={`${T}.not_found`} text={AppTexts.current.deletePostViewTips} />;
+          default:
+            return post === null ? null : (
+              <View style={{ flex: 1 }}>
+                <VideoArea controller={controller} />
+                {controller.overlayVisible ? (
+                  <Overlay controller={controller} post={post} />
+                ) : (
+                  <Pressable
+                    testID={`${T}.show`}
+                    style={{ position: 'absolute', inset: 0 }}
+                    onPress={() => controller.toggleOverlay()}
+                  />
+                )}
+              </View>
+            );
+        }
+      }}
+    />
+  );
+});

@@ -1,0 +1,11 @@
+import { routePage, type RoutePage } from '../../app_base_package/navigation/RoutePage';
+import { VideoListPage } from './VideoListPage';
+import { VideoListPageController } from './VideoListPageController';
+
+type Args = { model: object | null; index: number; postId: string };
+
+/** The page of route `videoListPage`: one video of a post, full screen. */
+export const videoListRoute: RoutePage<Args> = routePage<Args, VideoListPageController>({
+  createController: (args) => new VideoListPageController(args.model, args.postId, args.index),
+  build: (controller) => <VideoListPage controller={controller} />,
+});

@@ -1,0 +1,6 @@
+export { mediaFiles } from './mediaFiles';
+export { mediaPicker } from './mediaPicker';
+export { mediaTool, setMediaToolLocation } from './mediaTool';
+export { MemoryMediaFiles } from './MemoryMediaFiles';
+export type { MediaPicker, MediaPickRequest, PickedAsset } from './pickerTypes';
+export type { MediaFiles, MediaTool, MediaToolRun, MediaToolRunOptions } from './types';

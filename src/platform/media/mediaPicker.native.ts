@@ -1,0 +1,30 @@
+import * as ImagePicker from 'expo-image-picker';
+
+import type { MediaPicker, MediaPickRequest, PickedAsset } from './pickerTypes';
+
+/**
+ * The phone's media library. The picker hands over a copy in the app's cache on both systems (never the
+ * library's own file), so the app may delete it after the upload.
+ */
+export const mediaPicker = {
+  async pick(request: MediaPickRequest): Promise<PickedAsset[] | null> {
+    if (request.maximum < 1) return null;
+    const permission = await ImagePicker.requestMediaLibraryPermissionsAsync();
+    if (!permission.granted) return null;
+    const result = await ImagePicker.launchImageLibraryAsync({
+      mediaTypes: request.kind === 'images' ? ['images'] : ['videos'],
+      allowsMultipleSelection: request.maximum > 1,
+      selectionLimit: request.maximum,
+      videoMaxDuration: 120,
+      preferredAssetRepresentationMode: ImagePicker.UIImagePickerPreferredAssetRepresentationMode.Compatible,
+      defaultTab: 'photos',
+    });
+    if (result.canceled) return null;
+    return result.assets.map((asset) => ({
+      path: asset.uri.replace(/^file:\/\//, ''),
+      type: asset.type === 'image' ? 'image' : asset.type === 'video' ? 'video' : 'other',
+      durationSeconds: asset.duration != null ? asset.duration / 1000 : null,
+      appOwnedCopy: true,
+    }));
+  },
+} satisfies MediaPicker;

@@ -1,0 +1,1 @@
+export { mediaTool, setMediaToolLocation } from './mediaTool.native';

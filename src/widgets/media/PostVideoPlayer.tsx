@@ -1,0 +1,117 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, Pressable, View } from 'react-native';
+
+import { AppImage } from '../../app_base_package/AppImage';
+import { argbToCss } from '../../core/theme/argbToCss';
+import { useAppTheme } from '../../core/theme/AppThemeContext';
+import type { CreateVideoPlayer } from '../../platform/video/types';
+import { VideoSurface } from '../../platform/video/VideoSurface';
+import { AssetIcon } from '../common/button/AssetIcon';
+import { PostVideoPlayerState } from './PostVideoPlayerState';
+import type { VideoPlayerRegistry } from './VideoPlayerRegistry';
+
+export type PostVideoPlayerProps = {
+  url: string;
+  /** Box height ÷ box width, chosen by the caller from the media's size. */
+  heightRatio: number;
+  registry: VideoPlayerRegistry;
+  /** A tap on the box outside its buttons. */
+  onTap?: () => void;
+  testID?: string;
+  createPlayer?: CreateVideoPlayer;
+};
+
+/** The inline video of a post: plays by itself once loaded, with a play button, a sound switch and a spinner. */
+export const PostVideoPlayer = observer(function PostVideoPlayer(props: PostVideoPlayerProps) {
+  const { url, heightRatio, registry, onTap, testID, createPlayer } = props;
+  const { palette, assets } = useAppTheme();
+  const [state] = useState(() => new PostVideoPlayerState(url, registry, { createPlayer }));
+  const [width, setWidth] = useState(0);
+  useEffect(() => {
+    state.start();
+    return () => state.dispose();
+  }, [state]);
+
+  const boxHeight = width * heightRatio;
+  let videoWidth = width;
+  let videoHeight = boxHeight;
+  if (state.aspect > 0) {
+    videoHeight = width / state.aspect;
+    if (videoHeight > boxHeight) {
+      videoHeight = boxHeight;
+      videoWidth = boxHeight * state.aspect;
+    }
+  }
+  const status = state.status;
+  const showPlay = !state.failed && (status === 'stop' || status === 'pause' || status === 'error');
+  const showSound = !state.failed && status !== 'inited' && status !== 'buffering' && status !== 'none';
+  return (
+    <View testID={testID} onLayout={(e) => setWidth(e.nativeEvent.layout.width)} style={{ width: '100%' }}>
+      {width > 0 ? (
+        <Pressable
+          onPress={onTap}
+          testID={testID ? `${testID}.box` : undefined}
+          accessibilityLabel={`video ${status}`}
+          style={{
+            height: boxHeight,
+            borderRadius: 4,
+            borderWidth: 0.5,
+            borderColor: argbToCss(palette.divider),
+            backgroundColor: 'rgba(0,0,0,0.8)',
+            overflow: 'hidden',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          {state.failed || !state.controller ? (
+            <AppImage
+              testID={testID ? `${testID}.failed` : undefined}
+              assetPath={assets.placeholderImgFailSmall}
+              width={width}
+              height={boxHeight}
+              fit="contain"
+            />
+          ) : (
+            <VideoSurface player={state.controller.player} style={{ width: videoWidth, height: videoHeight }} />
+          )}
+          {showPlay ? (
+            <Pressable
+              testID={testID ? `${testID}.play` : undefined}
+              onPress={() => state.togglePlay()}
+              style={{
+                position: 'absolute',
+                inset: 0,
+                alignItems: 'center',
+                justifyContent: 'center',
+                backgroundColor: 'rgba(0,0,0,0.1)',
+              }}
+            >
+              <AssetIcon name={assets.appPlay} size={40} />
+            </Pressable>
+          ) : null}
+          {status === 'playing' ? (
+            <Pressable
+              testID={testID ? `${testID}.pause` : undefined}
+              onPress={() => state.togglePlay()}
+              style={{ position: 'absolute', start: 0, top: 0, bottom: 40, end: 40 }}
+            />
+          ) : null}
+          {showSound ? (
+            <Pressable
+              testID={testID ? `${testID}.sound` : undefined}
+              accessibilityLabel={state.soundOn ? 'sound on' : 'sound off'}
+              onPress={() => state.toggleSound()}
+              style={{ position: 'absolute', end: 8, bottom: 8 }}
+            >
+              <AssetIcon name={state.soundOn ? assets.communitySoundOn : assets.communitySoundOff} size={24} />
+            </Pressable>
+          ) : null}
+          {status === 'none' || status === 'buffering' ? (
+            <ActivityIndicator color="#fff" style={{ position: 'absolute' }} />
+          ) : null}
+        </Pressable>
+      ) : null}
+    </View>
+  );
+});
