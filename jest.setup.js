@@ -19,3 +19,18 @@ process.env.SANDBOX_TEST_MODE = '1';
 if (globalThis.__nodeFetch) {
   Object.defineProperty(globalThis, 'fetch', { value: globalThis.__nodeFetch, writable: true, configurable: true });
 }
+
+// The phone's push service has no test form of its own; on import it starts a token listener and warns about
+// Expo Go. Tests reach push through src/platform/push's test form, so the module only has to load quietly.
+jest.mock('expo-notifications', () => {
+  const subscription = () => ({ remove: () => undefined });
+  return {
+    addNotificationReceivedListener: subscription,
+    addNotificationResponseReceivedListener: subscription,
+    addPushTokenListener: subscription,
+    getLastNotificationResponseAsync: async () => null,
+    getDevicePushTokenAsync: async () => ({ type: 'test', data: '' }),
+    requestPermissionsAsync: async () => ({ granted: false, status: 'denied' }),
+    setBadgeCountAsync: async () => true,
+  };
+});

@@ -9,6 +9,7 @@ import { cors } from 'hono/cors';
 import { WebSocketServer } from 'ws';
 
 import { createAnimationHost } from './anim';
+import { createH5Host } from './h5';
 import { createApiHost } from './api';
 import type { SandboxContext } from './context';
 import { streamHandler } from './live';
@@ -100,6 +101,7 @@ export function createSandboxApp(ctx: SandboxContext, webRoot?: string): Hono {
   app.route('/oss', createOssHost(ctx));
   app.route('/anim', createAnimationHost(ctx));
   app.route('/push', createPushHost(ctx));
+  app.route('/h5', createH5Host());
   serveMediaToolCore(app);
   if (webRoot !== undefined) serveWebBuild(app, webRoot);
   return app;

@@ -1,10 +1,12 @@
+import { WebSocket } from 'ws';
+
 import { startSandbox, type RunningSandbox } from '../server';
 import { INTERACTION_COUNT } from './messages';
 
 describe('sandbox message centre', () => {
   let sandbox: RunningSandbox;
   beforeAll(async () => {
-    sandbox = await startSandbox({ now: () => Date.UTC(2024, 5, 1, 12) });
+    sandbox = await startSandbox({ now: () => Date.UTC(2024, 5, 1, 12), testMode: true });
   });
   afterAll(() => sandbox.close());
 
@@ -64,5 +66,47 @@ describe('sandbox message centre', () => {
     expect((await counts(token)).SYSTEM_NOTICE).toBe(1);
     expect((await call('message/markNoticeRead', token, {})).code).toBe(0);
     expect(await counts(token)).toEqual({ SYSTEM_NOTICE: 0, SUBSCRIBE_NOTICE: 0, INTERACT_NOTICE: 0, NEWS_NOTICE: 0 });
+  });
+
+  /** A device on the push host: its token, and the messages it receives. */
+  async function device(): Promise<{ token: string; messages: Record<string, unknown>[]; close: () => void }> {
+    const socket = new WebSocket(`${sandbox.origin.replace('http', 'ws')}/push/stream`);
+    const messages: Record<string, unknown>[] = [];
+    const token = await new Promise<string>((resolve) =>
+      socket.on('message', (data: Buffer) => {
+        const frame = JSON.parse(data.toString()) as { token?: string; message?: Record<string, unknown> };
+        if (frame.token) resolve(frame.token);
+        if (frame.message) messages.push(frame.message);
+      }),
+    );
+    return { token, messages, close: () => socket.terminate() };
+  }
+
+  it("registers a device's token for the user signed in, and pushes that user's notice to their devices only", async () => {
+    const mine = await newUserToken('msg-d@pelmarox.test');
+    const theirs = await newUserToken('msg-e@pelmarox.test');
+    const [a, b] = [await device(), await device()];
+    try {
+      expect((await call('message/bind', mine, { token: a.token })).code).toBe(0);
+      expect((await call('message/bind', theirs, { token: b.token })).code).toBe(0);
+      expect((await call('message/bind', mine, { token: '' })).code).toBe(400);
+      expect((await call('message/sandbox/bound', mine)).data).toEqual([a.token]);
+      const send = (token?: string) =>
+        fetch(`${sandbox.origin}/push/sandbox/notice`, {
+          method: 'POST',
+          headers: { 'content-type': 'application/json', ...(token ? { authorization: `Bearer ${token}` } : {}) },
+          body: JSON.stringify({ type: 'NEWS_NOTICE', extInfo: { title: 'Derby' } }),
+        });
+      expect((await send()).status).toBe(401);
+      expect((await (await send(mine)).json()).data.sent).toBe(1);
+      await new Promise((resolve) => setTimeout(resolve, 100));
+      expect(a.messages).toEqual([expect.objectContaining({ type: 'NEWS_NOTICE' })]);
+      expect(b.messages).toEqual([]);
+      expect((await counts(mine)).NEWS_NOTICE).toBe(1);
+      expect((await counts(theirs)).NEWS_NOTICE).toBe(0);
+    } finally {
+      a.close();
+      b.close();
+    }
   });
 });

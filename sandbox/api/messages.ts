@@ -1,7 +1,7 @@
 import type { Hono } from 'hono';
 
 import type { SandboxContext } from '../context';
-import { bodyOf, signedIn, text } from './account';
+import { authOf, bodyOf, signedIn, text } from './account';
 import { fail, ok } from './envelope';
 
 /**
@@ -136,10 +136,63 @@ function positiveInt(value: string | undefined, fallback: number): number {
   return Number.isSafeInteger(parsed) && parsed >= 1 ? parsed : fallback;
 }
 
+/**
+ * A notice the sandbox sends now (its push host's notice journeys): added, unread, to one user's notices, so the
+ * push and the list agree. Returns the record as the push carries it.
+ */
+export function addNoticeFor(
+  ctx: SandboxContext,
+  userId: number,
+  notice: { type: NoticeWireType; eventCode: string | null; extInfo: Record<string, string> },
+): SandboxNotice {
+  pushedNotices += 1;
+  const id = `push-${pushedNotices}`;
+  const made: SandboxNotice = {
+    id,
+    createTime: ctx.now(),
+    markRead: false,
+    ...notice,
+    extInfo: { ...notice.extInfo, id },
+  };
+  noticesOf(ctx, userId).unshift(made);
+  return made;
+}
+let pushedNotices = 0;
+
+/** Each registered push token, with the user signed in when it was registered (none when nobody was). */
+const boundTokens = new WeakMap<SandboxContext, Map<string, number | null>>();
+
+/** The push tokens registered while this user was signed in: the devices a push to that user reaches. */
+export function pushTokensOf(ctx: SandboxContext, userId: number): Set<string> {
+  const tokens = new Set<string>();
+  for (const [token, owner] of boundTokens.get(ctx) ?? []) if (owner === userId) tokens.add(token);
+  return tokens;
+}
+
+export { isWireType };
+
 const PATH = '/v1/api/message';
+const MAX_TOKEN_LENGTH = 512;
 const BAD_REQUEST = 400;
 
 export function registerMessagesArea(app: Hono, ctx: SandboxContext): void {
+  // Any device registers its token, signed in or not, as a push service would; the bearer names its user.
+  app.post(`${PATH}/bind`, async (c) => {
+    const token = text((await bodyOf(c)).token);
+    if (token === '' || token.length > MAX_TOKEN_LENGTH) return c.json(fail(BAD_REQUEST, 'a token is required'));
+    let tokens = boundTokens.get(ctx);
+    if (!tokens) boundTokens.set(ctx, (tokens = new Map()));
+    const auth = authOf(ctx, c);
+    tokens.set(token, auth.kind === 'user' ? auth.user.id : null);
+    return c.json(ok(null));
+  });
+
+  // Sandbox only: the tokens registered for the bearer's user (journeys check the app registered its own).
+  app.get(
+    `${PATH}/sandbox/bound`,
+    signedIn(ctx, (c, user) => c.json(ok([...pushTokensOf(ctx, user.id)]))),
+  );
+
   app.get(
     `${PATH}/index`,
     signedIn(ctx, (c, user) => {

@@ -351,9 +351,19 @@ export function registerCommunityArea(app: Hono, ctx: SandboxContext): void {
         contentType: 'Featured',
         contentImg: `${world.origin}/api/media/community/banner-week.svg`,
         siteUrl: null,
-        targetType: 'POSTS',
-        targetValue: world.posts[2].id,
+        // The Subscribe tab's banner opens an activity page of the app's own (served under the sandbox's loopback
+        // twin, so the page runs apart from the app); the profile's opens a post.
+        ...(location === 'COMMUNITY_FOR_YOU'
+          ? { targetType: 'URL', targetValue: `${loopbackTwinOf(world.origin)}/h5/bridge.html` }
+          : { targetType: 'POSTS', targetValue: world.posts[2].id }),
       }),
     );
   });
+}
+
+/** The same sandbox under its other loopback name (localhost and 127.0.0.1 swapped). */
+function loopbackTwinOf(origin: string): string {
+  const url = new URL(origin);
+  url.hostname = url.hostname === 'localhost' ? '127.0.0.1' : 'localhost';
+  return url.origin;
 }

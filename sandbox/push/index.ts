@@ -4,6 +4,8 @@ import { Hono } from 'hono';
 import type { WebSocket } from 'ws';
 
 import { fail, ok } from '../api/envelope';
+import { authOf } from '../api/account';
+import { addNoticeFor, isWireType, pushTokensOf } from '../api/messages';
 import { followedMatchIds } from '../api/follow';
 import type { SandboxContext } from '../context';
 import { SportsWorld } from '../world';
@@ -46,7 +48,9 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 
 /**
  * Sandbox-only HTTP side of the push host, mounted at /push: POST /sandbox/send with {"message": data map,
- * "opened"?: bool} sends that message to every connected device at once, for journeys that need a push now.
+ * "opened"?: bool} sends that message to every connected device at once, for journeys that need a push now;
+ * POST /sandbox/notice with {"type", "eventCode"?, "extInfo", "opened"?} and a user's bearer stores a notice for that
+ * user and pushes it to that user's devices.
  */
 export function createPushHost(ctx: SandboxContext): Hono {
   const app = new Hono();
@@ -56,6 +60,25 @@ export function createPushHost(ctx: SandboxContext): Hono {
     const open = [...fanOutOf(ctx).sessions].filter((session) => session.isOpen);
     for (const session of open) session.send(body.message, body.opened === true);
     return c.json(ok({ sent: open.length }));
+  });
+  // A notice of the message centre for the bearer's user: stored, and pushed at once to the devices that
+  // registered their token while that user was signed in.
+  app.post('/sandbox/notice', async (c) => {
+    const auth = authOf(ctx, c);
+    if (auth.kind !== 'user') return c.json(fail(401, 'a signed-in user is required'), 401);
+    const body: unknown = await c.req.json().catch(() => null);
+    if (!isRecord(body) || typeof body.type !== 'string' || !isWireType(body.type) || !isRecord(body.extInfo)) {
+      return c.json(fail(400, 'a notice type and extInfo are required'), 400);
+    }
+    const extInfo: Record<string, string> = {};
+    for (const [key, value] of Object.entries(body.extInfo)) if (typeof value === 'string') extInfo[key] = value;
+    const eventCode = typeof body.eventCode === 'string' ? body.eventCode : null;
+    const notice = addNoticeFor(ctx, auth.user.id, { type: body.type, eventCode, extInfo });
+    const message = { type: notice.type, eventCode: notice.eventCode ?? '', extInfo: JSON.stringify(notice.extInfo) };
+    const devices = pushTokensOf(ctx, auth.user.id);
+    const open = [...fanOutOf(ctx).sessions].filter((session) => session.isOpen && devices.has(session.token));
+    for (const session of open) session.send(message, body.opened === true);
+    return c.json(ok({ sent: open.length, id: notice.id }));
   });
   return app;
 }

@@ -38,3 +38,8 @@ export function appMessageApi(client: () => ApiClient = () => ApiClient.instance
     },
   };
 }
+
+/** Registers the device's push token with the app's server, whoever is signed in (or nobody). */
+export async function bindPushToken(token: string, client: () => ApiClient = () => ApiClient.instance): Promise<void> {
+  await client().post('v1/api/message/bind', emptyDecoder(), { body: { token } });
+}

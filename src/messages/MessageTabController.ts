@@ -7,6 +7,8 @@ import { currentSession } from '../core/session/SessionState';
 import { AppTexts } from '../texts/AppTexts';
 import { showConfirmDialog } from '../widgets/common/dialog/ConfirmDialog';
 import { WidgetEnvironment } from '../widgets/env/WidgetEnvironment';
+import { setAppBadge } from '../platform/push/appBadge';
+import { PushPermissionHint } from '../widgets/common/permission/PushPermissionHint';
 import { updateUnreadCount } from '../widgets/home/HomeFrameLink';
 import { showToast } from '../widgets/overlay/ToastService';
 import { RequestController } from '../widgets/page/RequestController';
@@ -39,7 +41,10 @@ export const appMessageTabDeps = (requireSignIn: () => void): MessageTabDeps => 
   api: appMessageApi(),
   now: () => WidgetEnvironment.instance.now(),
   isSignedIn: () => currentSession().isSignedIn,
-  setBadge: updateUnreadCount,
+  setBadge: (total) => {
+    updateUnreadCount(total);
+    setAppBadge(total);
+  },
   openList: (type) => AppNavigator.instance.pushNamed('msgList', { arguments: { type } }),
   openSettings: () => void AppNavigator.instance.pushNamed('communityNotificationSetting').catch(() => undefined),
   requireSignIn,
@@ -77,10 +82,13 @@ export class MessageTabController extends RequestController {
   private indexCancelToken: RequestCancelToken | null = null;
   private readonly pendingMarkRead: RequestCancelToken[] = [];
   private readonly deps: MessageTabDeps;
+  /** The bar saying notifications are off; checked each time the tab is shown. */
+  readonly pushHint: PushPermissionHint;
 
-  constructor(deps: MessageTabDeps) {
+  constructor(deps: MessageTabDeps, pushHint: PushPermissionHint = new PushPermissionHint()) {
     super();
     this.deps = deps;
+    this.pushHint = pushHint;
     this.signedIn = deps.isSignedIn();
     this.lastLoadTime = deps.now();
     makeObservable(this, {
@@ -177,6 +185,7 @@ export class MessageTabController extends RequestController {
   override onResume(): void {
     super.onResume();
     this.refreshIfStale();
+    void this.pushHint.refresh();
   }
 
   /** Marks an opened notice read; after the last of a burst of these, the counts reload once. */

@@ -14,6 +14,7 @@ import { AppText } from '../widgets/common/text/AppText';
 import { ALIGN_CENTER } from '../widgets/faces/AlignedBox';
 import { LoadingView } from '../widgets/faces/LoadingView';
 import { NetworkErrorRetryView } from '../widgets/faces/NetworkErrorView';
+import { PushPermissionHintBar } from '../widgets/common/permission/PushPermissionHintBar';
 import { HomeTabAppBar } from '../widgets/home/HomeTabAppBar';
 import { formatMessageTime } from './formatMessageTime';
 import { CATEGORY_ORDER, type MessageTabController } from './MessageTabController';
@@ -175,6 +176,7 @@ export const MessageTabPage = observer(function MessageTabPage({ controller }: {
   return (
     <View testID="home.page.messages" style={[styles.grow, { backgroundColor: css(palette.pageBackground) }]}>
       <TitleBar controller={controller} />
+      <PushPermissionHintBar hint={controller.pushHint} />
       <Body controller={controller} />
     </View>
   );

@@ -5,19 +5,35 @@ import { makeFakePageServices } from '../widgets/page/__fixtures__/fakePageServi
 import type { MessageApi } from './MessageApi';
 import { MsgListController, type MsgListDeps } from './MsgListController';
 import { readNotice, type NoticeModel } from './NoticeModel';
+import { UserConfig } from '../widgets/userconfig/UserConfig';
 
 const notices = (count: number, link?: string) =>
   Array.from({ length: count }, (_, i) =>
     readNotice({ id: `n${i}`, type: 'SYSTEM_NOTICE', extInfo: { title: `t${i}`, routerLink: link } }),
   );
 
-function setUp(pages: (page: number) => Promise<NoticeModel[]>) {
+/** A stored configuration the server takes changes to, or refuses. */
+function storedConfig(accepts: boolean) {
+  let stored = UserConfig.withDefaults();
+  return {
+    get stored() {
+      return stored;
+    },
+    copy: () => stored.copy(),
+    update: async (config: UserConfig) => {
+      if (accepts) stored = config;
+      return accepts;
+    },
+  };
+}
+
+function setUp(pages: (page: number) => Promise<NoticeModel[]>, config = storedConfig(true)) {
   const pageList = jest.fn((_type: string, page: number) => pages(page));
   const markNoticeRead = jest.fn(() => Promise.resolve());
   const api: MessageApi = { index: jest.fn(), pageList, markNoticeRead };
   const open = jest.fn(() => Promise.resolve());
   const markOne = jest.fn();
-  const deps: MsgListDeps = { api, policy: () => routeLocationPolicy, open, markNoticeRead: markOne };
+  const deps: MsgListDeps = { api, policy: () => routeLocationPolicy, open, markNoticeRead: markOne, config };
   const controller = new MsgListController('common', deps);
   return { controller, pageList, markNoticeRead, open, markOne };
 }
@@ -66,5 +82,19 @@ describe('MsgListController', () => {
     }
     expect(t.open).toHaveBeenCalledTimes(1);
     expect(t.markOne).toHaveBeenCalledTimes(5);
+  });
+
+  it.each([
+    ['the server takes it', true, false],
+    ['the server refuses it', false, true],
+  ])('the switch turns the type off and shows what is stored after: %s', async (_case, accepts, shown) => {
+    const config = storedConfig(accepts);
+    const t = setUp(() => Promise.resolve([]), config);
+    expect(t.controller.notificationSwitch).toBe(true);
+    const saving = t.controller.toggleSwitch(false);
+    expect(t.controller.notificationSwitch).toBe(false);
+    await saving;
+    expect(t.controller.notificationSwitch).toBe(shown);
+    expect(config.stored.userCommunityConfig.systemNotify).toBe(shown);
   });
 });

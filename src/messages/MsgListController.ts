@@ -1,3 +1,5 @@
+import { action, makeObservable, observable } from 'mobx';
+
 import { AppNavigator } from '../app_base_package/navigation/AppNavigator';
 import type { LocationPolicy } from '../app_base_package/navigation/LocationPolicy';
 import type { MsgType } from '../core/enums/routeArgumentTypes';
@@ -6,26 +8,45 @@ import { findHomeFrame } from '../widgets/home/HomeFrameLink';
 import { MESSAGES_TAB } from '../widgets/home/homeTabs';
 import { PagedListController } from '../widgets/list/PagedListController';
 import { RequestController } from '../widgets/page/RequestController';
+import type { CommunityConfig, UserConfig } from '../widgets/userconfig/UserConfig';
+import { UserConfigSync } from '../widgets/userconfig/UserConfigSync';
 import { appMessageApi, type MessageApi } from './MessageApi';
 import { MessageTabController } from './MessageTabController';
-import { noticeLinkTarget, type NoticeLinkTarget } from './noticeLinkTarget';
+import { routerLinkTarget, type RouterLinkTarget } from '../app_base_package/navigation/routerLinkTarget';
 import type { NoticeModel } from './NoticeModel';
 
 export type MsgListDeps = {
   api: MessageApi;
   policy: () => LocationPolicy;
-  open: (target: NoticeLinkTarget) => Promise<unknown>;
+  open: (target: RouterLinkTarget) => Promise<unknown>;
   /** The messages tab marks an opened notice read and reloads its counts. */
   markNoticeRead: (notice: NoticeModel) => void;
+  /** The user configuration: a working copy, and sending one (true when the server took it). */
+  config: { copy: () => UserConfig; update: (config: UserConfig) => Promise<boolean> };
 };
+
+/** The community setting that switches each type's notifications. */
+export const NOTICE_SWITCH_FIELDS = {
+  common: 'systemNotify',
+  subscribe: 'subscribeNotify',
+  interactive: 'interactNotify',
+  news: 'newsNotify',
+} as const satisfies Record<MsgType, keyof CommunityConfig>;
+
+/** The messages tab of the home frame marks a notice read (and reloads its counts); without the frame, nothing. */
+export function markNoticeReadOnTab(notice: NoticeModel): void {
+  const tab = findHomeFrame()?.tabController(MESSAGES_TAB);
+  if (tab instanceof MessageTabController) void tab.markNoticeRead(notice);
+}
 
 export const appMsgListDeps = (): MsgListDeps => ({
   api: appMessageApi(),
   policy: () => AppNavigator.instance.locationPolicy,
   open: (target) => AppNavigator.instance.pushNamed(target.route, { arguments: target.arguments }),
-  markNoticeRead: (notice) => {
-    const tab = findHomeFrame()?.tabController(MESSAGES_TAB);
-    if (tab instanceof MessageTabController) void tab.markNoticeRead(notice);
+  markNoticeRead: markNoticeReadOnTab,
+  config: {
+    copy: () => UserConfigSync.instance.copyConfig(),
+    update: (config) => UserConfigSync.instance.updateConfig(config),
   },
 });
 
@@ -75,6 +96,9 @@ export class MsgListController extends RequestController {
   readonly list: NoticePages;
   private readonly deps: MsgListDeps;
   private started = false;
+  /** The type's notifications in the user configuration, as stored. */
+  notificationSwitch = true;
+  private workingConfig: UserConfig | null = null;
 
   constructor(
     readonly type: MsgType,
@@ -83,6 +107,31 @@ export class MsgListController extends RequestController {
     super();
     this.deps = deps;
     this.list = new NoticePages(type, deps.api);
+    makeObservable(this, { notificationSwitch: observable, loadSwitch: action, toggleSwitch: action });
+    this.loadSwitch();
+  }
+
+  loadSwitch(): void {
+    try {
+      this.workingConfig = this.deps.config.copy();
+      this.notificationSwitch = this.workingConfig.userCommunityConfig[NOTICE_SWITCH_FIELDS[this.type]];
+    } catch {
+      this.workingConfig = null;
+    }
+  }
+
+  /** Shows the new value at once and stores it; a refused change shows the stored value again. */
+  async toggleSwitch(value: boolean): Promise<void> {
+    const config = this.workingConfig;
+    if (!config) return;
+    this.notificationSwitch = value;
+    config.userCommunityConfig.updateFields({ [NOTICE_SWITCH_FIELDS[this.type]]: value });
+    try {
+      await this.deps.config.update(config);
+    } catch {
+      // The reload below shows what is stored.
+    }
+    if (!this.closed) this.loadSwitch();
   }
 
   override onResume(): void {
@@ -95,7 +144,7 @@ export class MsgListController extends RequestController {
   /** A tapped notice: marked read, and its link opened when it leads to a page outside input may open. */
   openNotice(notice: NoticeModel): void {
     this.deps.markNoticeRead(notice);
-    const target = noticeLinkTarget(notice.routerLink, this.deps.policy());
+    const target = routerLinkTarget(notice.routerLink, this.deps.policy());
     if (target) void this.deps.open(target).catch(() => undefined);
   }
 

@@ -4,6 +4,8 @@ import { Pressable, ScrollView, View } from 'react-native';
 import { useAppTheme } from '../core/theme/AppThemeContext';
 import { AppTexts } from '../texts/AppTexts';
 import { AppBackButton } from '../widgets/common/button/AppBackButton';
+import { AvatarImage } from '../widgets/common/image/AvatarImage';
+import { AssetIcon } from '../widgets/common/button/AssetIcon';
 import { useDesignScale } from '../widgets/common/layout/designScale';
 import { css } from '../widgets/common/style/colors';
 import { AppText } from '../widgets/common/text/AppText';
@@ -28,6 +30,18 @@ function headerText(notice: NoticeModel, type: MsgListController['type']): { bol
   }
   if (type === 'subscribe') return { bold: `${notice.nickname ?? ''}${notice.title ?? ''}`, plain: '' };
   return { bold: notice.title ?? '', plain: '' };
+}
+
+/** A sender's picture from a notice: https only (plain http on this machine, for the sandbox). */
+function avatarUrl(text: string | null): string | null {
+  if (text === null) return null;
+  try {
+    const url = new URL(text);
+    const loopback = url.hostname === 'localhost' || url.hostname === '127.0.0.1';
+    return url.protocol === 'https:' || (url.protocol === 'http:' && loopback) ? url.href : null;
+  } catch {
+    return null;
+  }
 }
 
 const NoticeRow = observer(function NoticeRow({
@@ -68,7 +82,12 @@ const NoticeRow = observer(function NoticeRow({
             testID={notice.unread ? `${testID}.unread` : undefined}
             style={{ width: 3, height: s(12), backgroundColor: notice.unread ? css(UNREAD_MARK) : 'transparent' }}
           />
-          <View style={{ marginStart: s(7), flex: 1, flexDirection: 'row' }}>
+          {controller.type === 'interactive' ? (
+            <View style={{ marginStart: s(7) }}>
+              <AvatarImage url={avatarUrl(notice.avatarThumbnail)} size={22} />
+            </View>
+          ) : null}
+          <View style={{ marginStart: controller.type === 'interactive' ? s(6) : s(7), flex: 1, flexDirection: 'row' }}>
             <AppText text={header.bold} fontSize={15.6} fontWeight="700" color={palette.textPrimary} maxLines={2} />
             {header.plain !== '' ? (
               <AppText text={header.plain} fontSize={15.6} color={palette.textPrimary} maxLines={2} />
@@ -95,6 +114,32 @@ const NoticeRow = observer(function NoticeRow({
   );
 });
 
+/** The type's notifications ON or OFF; a tap asks for the other value. */
+const NoticePushSwitchBar = observer(function NoticePushSwitchBar({ controller }: { controller: MsgListController }) {
+  const { palette, assets } = useAppTheme();
+  const s = useDesignScale();
+  const on = controller.notificationSwitch;
+  return (
+    <Pressable
+      testID="msg_list.switch"
+      role="switch"
+      aria-checked={on}
+      onPress={() => void controller.toggleSwitch(!on)}
+      style={{ flexDirection: 'row', alignItems: 'center', marginEnd: s(14) }}
+    >
+      <AssetIcon name={on ? assets.appNotificationOn : assets.appNotificationOff} size={24} />
+      <View style={{ marginStart: 2 }}>
+        <AppText
+          text={on ? AppTexts.current.notificationOn : AppTexts.current.notificationOff}
+          fontSize={15.6}
+          fontWeight="500"
+          color={on ? palette.textPrimary : palette.textHint}
+        />
+      </View>
+    </Pressable>
+  );
+});
+
 /** The page of the route `msgList`: the notices of one type. */
 export const MsgListPage = observer(function MsgListPage({ controller }: { controller: MsgListController }) {
   const { palette, assets } = useAppTheme();
@@ -109,6 +154,7 @@ export const MsgListPage = observer(function MsgListPage({ controller }: { contr
       leading={
         <AppBackButton color={palette.textPrimary} onPress={() => void controller.onBackPressed()} testID="page.back" />
       }
+      actions={<NoticePushSwitchBar controller={controller} />}
       buildBody={() => (
         <PagedResultList
           controller={list}

@@ -38,6 +38,12 @@ export function routePages(connections: HomeFrameConnections = {}): RoutePages {
   pages['basketballSclassDetail'] = lazyRoutePage(() =>
     import('../../database/databaseRoutes').then((m) => m.basketballSclassDetailPage(leaguePagePorts())),
   );
+  // The ports reach the session and the community tabs: they come with the page's chunk, not the first screen's.
+  pages['web'] = lazyRoutePage(() =>
+    Promise.all([import('../../webpage/webRoute'), import('./webPagePorts')]).then(([page, ports]) =>
+      page.webPageRoute(ports.webPagePorts()),
+    ),
+  );
   pages['search'] = searchRoutePage;
   pages['msgList'] = lazyRoutePage(() => import('../../messages/msgListRoute').then((m) => m.msgListRoute));
   Object.assign(pages, accountRoutePages);

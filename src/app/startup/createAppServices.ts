@@ -4,6 +4,7 @@ import { installSession } from '../../core/session/SessionState';
 import { installProfileZone, TimeZoneManager } from '../../core/timezone/TimeZoneManager';
 import { FollowRegistry } from '../../matches/follow/FollowRegistry';
 import { PushManager } from '../../matches/push/PushManager';
+import { pushPorts } from './pushPorts';
 import { currentLocale } from '../../texts/currentTexts';
 import { LanguageManager } from '../../texts/LanguageManager';
 import { UserConfigSync } from '../../widgets/userconfig/UserConfigSync';
@@ -54,7 +55,7 @@ export function createAppServices(): AppServices {
   const follows = new FollowRegistry({
     session: { isSignedIn: () => session.isSignedIn, currentUserId: () => session.currentUserId() },
   });
-  const push = new PushManager();
+  const push = new PushManager(pushPorts());
 
   SessionManager.replaceInstance(session);
   LanguageManager.replaceInstance(language);

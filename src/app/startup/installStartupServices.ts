@@ -7,6 +7,7 @@ import { initLocalization } from '../../texts/initLocalization';
 import { showUsageAgreementSheet } from '../../widgets/common/dialog/UsageAgreementSheet';
 import { commonText } from '../../widgets/common/neighbours';
 import { OverlayService } from '../../widgets/overlay/OverlayService';
+import { ShareManager } from '../../widgets/share/ShareManager';
 import { reportIfException } from '../../core/cloud/reportAppError';
 import { apiClientStartup } from '../../core/http/apiClientStartup';
 import { defaultOddsPollers } from '../../sportsdata/odds/defaultOddsPollers';
@@ -55,6 +56,7 @@ export function installStartupServices(services: StartupServices): StartupServic
     .provide('localization', { initLocalization: () => void initLocalization(language) })
     .provide('navigation', navigationStartup())
     .provide('homeFrame', homeFrameStartup)
+    .provide('share', { ensureRegistered: () => ShareManager.instance.ensureRegistered() })
     .provide('usageAgreementSheet', {
       show: (options) =>
         showUsageAgreementSheet({

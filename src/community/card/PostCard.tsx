@@ -20,6 +20,7 @@ import type { AppAssetTable } from '../../core/theme/AppAssetTable';
 import { PostMatchCard } from './PostMatchCard';
 import { PostMediaPreview, postMediaItems } from './PostMediaPreview';
 import { TopicChipRow } from './TopicChips';
+import { sharePost } from './sharePost';
 
 /** What a post card hands its host: every tap goes to the list that shows it. */
 export type PostCardActions = {
@@ -228,7 +229,7 @@ export const PostCard = observer(function PostCard({
               <Pressable
                 testID={`${testID}.share`}
                 hitSlop={8}
-                onPress={() => actions.share?.(post)}
+                onPress={() => (actions.share ?? sharePost)(post)}
                 style={{ marginStart: 12 }}
               >
                 <AssetIcon name={assets.communityAppShare} size={20} />

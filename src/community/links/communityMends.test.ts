@@ -57,20 +57,26 @@ describe('links and pictures from posts, bodies and banners', () => {
     else expect(() => postIdPathSegment(id)).toThrow(/not a valid id/);
   });
 
-  it.each<[string, Partial<BannerModel>, 'post' | 'url' | 'nothing']>([
+  it.each<[string, Partial<BannerModel>, 'post' | 'web' | 'nothing']>([
     ['a post by its id', { targetType: 'POSTS', targetValue: 'p0003' }, 'post'],
     ['a post id that is a path', { targetType: 'POSTS', targetValue: '../../signIn' }, 'nothing'],
-    ['an https page', { targetType: 'URL', targetValue: 'https://example.org/' }, 'url'],
+    ['an https page', { targetType: 'URL', targetValue: 'https://example.org/' }, 'web'],
     ['a script address', { targetType: 'URL', targetValue: 'javascript:alert(1)' }, 'nothing'],
+    ['an app location outside input may not open', { targetType: 'URL', targetValue: '/setEmail' }, 'nothing'],
     ['an empty target', { targetType: 'URL', targetValue: '' }, 'nothing'],
   ])('a banner with %s opens %s', (_name, fields, opens) => {
     const push = jest.spyOn(AppNavigator.instance, 'pushNamed').mockResolvedValue(undefined);
     const open = jest.spyOn(appPlatform, 'openExternalUrl').mockResolvedValue(true);
     openBannerTarget(Object.assign(new BannerModel(), fields));
-    expect(push).toHaveBeenCalledTimes(opens === 'post' ? 1 : 0);
-    expect(open).toHaveBeenCalledTimes(opens === 'url' ? 1 : 0);
+    expect(push).toHaveBeenCalledTimes(opens === 'nothing' ? 0 : 1);
+    // The in-app web page decides which addresses it shows; nothing leaves for the system browser.
+    expect(open).not.toHaveBeenCalled();
     if (opens === 'post')
       expect(push).toHaveBeenCalledWith('postDetail', { arguments: { postId: fields.targetValue } });
+    if (opens === 'web')
+      expect(push).toHaveBeenCalledWith('web', {
+        arguments: expect.objectContaining({ url: fields.targetValue, isFullPage: true, isLightThemeFixed: true }),
+      });
   });
 });
 

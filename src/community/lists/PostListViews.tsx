@@ -6,7 +6,6 @@ import { AppImage } from '../../app_base_package/AppImage';
 import { AppNavigator } from '../../app_base_package/navigation/AppNavigator';
 import { currentSession } from '../../core/session/SessionState';
 import { useAppTheme } from '../../core/theme/AppThemeContext';
-import { appPlatform } from '../../platform/app';
 import { AppTexts } from '../../texts/AppTexts';
 import { ArrowIcon } from '../../widgets/common/button/ArrowIcon';
 import type { GuideFocusNode } from '../../widgets/common/guide/GuideFocusNode';
@@ -24,9 +23,10 @@ import { RefreshScrollBody } from '../../widgets/list/RefreshScrollBody';
 import { isValidPostId } from '../api/communityEndpoints';
 import { PostCard } from '../card/PostCard';
 import { openTopicDetail, TopicChip } from '../card/TopicChips';
-import { networkImageUrl, safeCommunityLink } from '../links/safeCommunityUrl';
+import { networkImageUrl } from '../links/safeCommunityUrl';
 import { type ArticleModel, type FeedRowModel, isFeedRow } from '../models/ArticleModel';
 import type { BannerModel, CreatorSummaryModel, RecommendedUserModel } from '../models/FeedExtras';
+import { openWebPage } from '../../widgets/web/openWebPage';
 import type { TopicLabelModel } from '../models/TopicLabelModel';
 import { RelationToggleButton } from '../personal/RelationListPage';
 import type {
@@ -38,15 +38,15 @@ import type { HomeTopicListController } from './HomeTopicListController';
 import type { PostListController } from './PostListController';
 
 /**
- * A banner's target: a post by a valid id, or an https page in the system browser; anything else (a local path,
- * a script address, an id that is no id) does nothing.
+ * A banner's target: a post by a valid id, or a web page in the app, full-page (only an allowed address opens; a
+ * value that is no web address opens as an app location when outside input may open it); anything else does
+ * nothing.
  */
 export function openBannerTarget(banner: BannerModel): void {
   const value = banner.targetValue;
   if (value === null || value === '') return;
   if (banner.targetType === 'URL') {
-    const url = safeCommunityLink(value);
-    if (url) void appPlatform.openExternalUrl(url.href);
+    openWebPage({ url: value, isFullPage: true });
     return;
   }
   if (isValidPostId(value)) void AppNavigator.instance.pushNamed('postDetail', { arguments: { postId: value } });

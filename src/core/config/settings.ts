@@ -4,7 +4,8 @@
  *
  * Each of these values is readable by anyone in the web bundle (and in a phone's app package), so none may be a
  * server's secret: the share services get their public app ids only; what needs their secrets is a server's job.
- * The stream key is the one exception the stream hosts leave us, as they check tokens signed with it.
+ * The exceptions are what outside hosts leave us: the stream key, as the stream hosts check tokens signed with it,
+ * and the animation pages' access key, which their addresses carry (it is kept out of every log).
  *
  * Expo inlines only literal `process.env.EXPO_PUBLIC_NAME` reads, so each setting is spelled out.
  */
@@ -17,6 +18,26 @@ import { pageOrigin } from '../../platform/origin/pageOrigin';
  * served from.
  */
 export const SANDBOX_ORIGIN = 'http://localhost:8790';
+
+/**
+ * The loopback twin of a sandbox origin (localhost and 127.0.0.1 swapped, same port). In the browser the app's own
+ * web pages are served there: the same server under another origin, so a page in a frame stays apart from the app.
+ */
+export function loopbackTwin(origin: string): string | null {
+  const url = new URL(origin);
+  if (url.hostname === 'localhost') url.hostname = '127.0.0.1';
+  else if (url.hostname === '127.0.0.1') url.hostname = 'localhost';
+  else return null;
+  return url.origin;
+}
+
+function originOf(url: string): string | null {
+  try {
+    return new URL(url).origin;
+  } catch {
+    return null;
+  }
+}
 
 function pick(value: string | undefined, fallback: string): string {
   return value !== undefined && value !== '' ? value : fallback;
@@ -49,6 +70,11 @@ export type AppSettings = {
   supportEmail: string;
   /** Hosts (with optional port) a downloaded host list or a web page may point at besides the ones above. */
   allowedHosts: string[];
+  /**
+   * The origins of the app's own web pages, the only ones whose bridge calls the in-app web page answers and that
+   * get the sign-in cookies.
+   */
+  ownWebOrigins: string[];
   /** The origins of the app's own links ("https://pelmarox.app"); a launch link from anywhere else is not read. */
   appLinkOrigins: string[];
   facebookAppId: string;
@@ -71,6 +97,9 @@ export function readSettings(): AppSettings {
   const origin = page ?? SANDBOX_ORIGIN;
   const socketOrigin = origin.replace(/^http/, 'ws');
   const originHost = new URL(origin).host;
+  const twin = page === null ? null : loopbackTwin(page);
+  const aboutUrl = pick(process.env.EXPO_PUBLIC_ABOUT_URL, `${origin}/about`);
+  const websiteUrl = pick(process.env.EXPO_PUBLIC_WEBSITE_URL, `${origin}/site`);
   return {
     apiBaseUrl: pick(process.env.EXPO_PUBLIC_API_BASE_URL, `${origin}/api`),
     cookieDomain: pick(process.env.EXPO_PUBLIC_COOKIE_DOMAIN, '.localhost'),
@@ -88,13 +117,19 @@ export function readSettings(): AppSettings {
     paymentPublishableKey: pick(process.env.EXPO_PUBLIC_PAYMENT_PUBLISHABLE_KEY, 'pk_test_pelmaroxsandbox'),
     signInClientId: pick(process.env.EXPO_PUBLIC_SIGN_IN_CLIENT_ID, 'pelmarox-sandbox'),
     backupListUrl: pick(process.env.EXPO_PUBLIC_BACKUP_LIST_URL, `${origin}/oss/appMulUrls.json`),
-    aboutUrl: pick(process.env.EXPO_PUBLIC_ABOUT_URL, `${origin}/about`),
-    websiteUrl: pick(process.env.EXPO_PUBLIC_WEBSITE_URL, `${origin}/site`),
+    aboutUrl,
+    websiteUrl,
     supportEmail: pick(process.env.EXPO_PUBLIC_SUPPORT_EMAIL, 'support@pelmarox.app'),
     allowedHosts: pick(process.env.EXPO_PUBLIC_ALLOWED_HOSTS, `${originHost},localhost:8790,127.0.0.1:8790`)
       .split(',')
       .map((h) => h.trim())
-      .filter((h) => h !== ''),
+      .filter((h) => h !== '')
+      .concat(twin === null ? [] : [new URL(twin).host]),
+    ownWebOrigins: pick(process.env.EXPO_PUBLIC_OWN_WEB_ORIGINS, '')
+      .split(',')
+      .map((o) => originOf(o.trim()))
+      .concat([originOf(aboutUrl), originOf(websiteUrl), twin])
+      .filter((o): o is string => o !== null),
     // In the browser the launch link is the page's own address, so the page's origin is one of the app's.
     appLinkOrigins: pick(process.env.EXPO_PUBLIC_APP_LINK_ORIGINS, 'https://pelmarox.app')
       .split(',')

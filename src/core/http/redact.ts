@@ -10,7 +10,17 @@ export const REDACTED = '[redacted]';
 // endings catch a name's other spellings ("deviceUdid", "repeatedPassword", "telegramBotToken") and the device
 // identity string, which carries the device id ("identity", "X-Device-Identity").
 const SENSITIVE_NAMES = new Set(['authorization', 'proxyauthorization', 'cookie', 'setcookie', 'useragent', 'pwd']);
-const SENSITIVE_ENDINGS = ['token', 'tokens', 'secret', 'udid', 'deviceid', 'verificationcode', 'identity'];
+const SENSITIVE_ENDINGS = [
+  'token',
+  'tokens',
+  'secret',
+  'udid',
+  'deviceid',
+  'verificationcode',
+  'identity',
+  // The outside animation pages carry their access key in the address.
+  'accesskey',
+];
 
 function normalName(name: string): string {
   return name.toLowerCase().replace(/[-_]/g, '');

@@ -8,7 +8,8 @@ import { setDesignWindow } from '../../widgets/common/__fixtures__/designWindow'
 import { OverlayHost } from '../../widgets/overlay/OverlayHost';
 import { OverlayService } from '../../widgets/overlay/OverlayService';
 import { measureMatchBannerHeight } from './measureMatchBannerHeight';
-import { PushManager } from './PushManager';
+import type { LifecycleState } from '../../core/cloud/AppLifecycleWatcher';
+import { PushManager, TOKEN_RESUME_THRESHOLD_MS, TOKEN_RETRY_MS } from './PushManager';
 import { matchBannerCancel, MATCH_BANNER_VISIBLE_MS } from './showMatchPush';
 
 const GOAL = {
@@ -31,10 +32,20 @@ const QUARTER_END = {
   extInfo: { matchId: '202', leagueName: 'Hoops', homeTeam: 'East', awayTeam: 'West', matchState: 2 },
 };
 
-type Scene = { manager: PushManager; messaging: TestPushMessaging; opened: string[]; agreed: boolean; paused: boolean };
+type Scene = {
+  manager: PushManager;
+  messaging: TestPushMessaging;
+  /** What the push opened or handed on, in order. */
+  opened: string[];
+  uploads: string[];
+  uploadFails: boolean;
+  agreed: boolean;
+  paused: boolean;
+  lifecycle: (state: LifecycleState) => void;
+};
 
 function scene(): Scene {
-  const s = { opened: [] as string[], agreed: true, paused: false } as Scene;
+  const s = { opened: [] as string[], uploads: [] as string[], agreed: true, paused: false } as Scene;
   s.messaging = new TestPushMessaging();
   s.manager = new PushManager({
     messaging: () => s.messaging,
@@ -43,6 +54,21 @@ function scene(): Scene {
     openers: {
       football: (id) => s.opened.push(`football ${id}`),
       basketball: (id) => s.opened.push(`basketball ${id}`),
+    },
+    uploadToken: async (token) => {
+      s.uploads.push(token);
+      if (s.uploadFails) throw new Error('refused');
+    },
+    handleNotice: (payload, opened) => {
+      if (payload.type !== 'SYSTEM_NOTICE') return false;
+      s.opened.push(`notice ${String(payload.extInfo?.title)}${opened ? ' opened' : ''}`);
+      return true;
+    },
+    openLink: (link) => s.opened.push(`link ${link}`) > 0,
+    onHandled: () => s.opened.push('tab refreshed'),
+    lifecycle: (listener) => {
+      s.lifecycle = listener;
+      return () => undefined;
     },
   });
   return s;
@@ -186,6 +212,117 @@ describe('receiving', () => {
     expect(banner()).toBeNull();
     act(() => s.messaging.deliverOpened(GOAL));
     expect(s.opened).toEqual(['football 101']);
+  });
+});
+
+describe('dispatch by kind', () => {
+  const LINK = { routerLink: '/about' };
+  it.each([
+    ['a football event in front', GOAL, false, []],
+    ['a notice in front', { type: 'SYSTEM_NOTICE', extInfo: { title: 'Hi' } }, false, ['notice Hi', 'tab refreshed']],
+    [
+      'a tapped notice',
+      { type: 'SYSTEM_NOTICE', extInfo: JSON.stringify({ title: 'Hi', ...LINK }) },
+      true,
+      ['notice Hi opened', 'tab refreshed'],
+    ],
+    ['another type with a link, in front', { type: 'PROMO', extInfo: LINK }, false, []],
+    ['another type with a link, tapped', { type: 'PROMO', extInfo: LINK }, true, ['link /about', 'tab refreshed']],
+    ['a tapped push with an empty link', { extInfo: { routerLink: '' } }, true, []],
+    ['an extInfo text that is no object', { type: 'SYSTEM_NOTICE', extInfo: '[1]' }, true, []],
+    ['a key of the wrong kind', { type: 7, extInfo: LINK }, true, []],
+  ])('%s', (_case, data, opened, expected) => {
+    const s = scene();
+    s.manager.handleMessageData(data, { opened });
+    expect(s.opened).toEqual(expected);
+  });
+});
+
+describe('the push token', () => {
+  /** Lets the awaited steps of a fetch and its upload run. */
+  const settle = () => act(async () => undefined);
+
+  it('is fetched once on start, however many ask, and registered with the server', async () => {
+    const s = scene();
+    s.messaging.token = 't1';
+    await s.manager.start();
+    void s.manager.fetchAndUploadToken();
+    await settle();
+    expect(s.uploads).toEqual(['t1']);
+    expect(s.manager.currentToken).toBe('t1');
+    expect(s.manager.retryPending).toBe(false);
+    expect(s.messaging.permissionRequests).toEqual([{ alert: true, badge: true, sound: true }]);
+  });
+
+  it('is neither asked for nor sent before the usage terms are accepted', async () => {
+    const s = scene();
+    s.agreed = false;
+    s.messaging.token = 't1';
+    await s.manager.start();
+    await s.manager.fetchAndUploadToken();
+    expect(s.uploads).toEqual([]);
+    expect(s.messaging.permissionRequests).toEqual([]);
+  });
+
+  it('a failed upload clears it and tries again after five seconds, until one succeeds', async () => {
+    const s = scene();
+    s.messaging.token = 't1';
+    s.uploadFails = true;
+    await s.manager.start();
+    await settle();
+    expect(s.manager.currentToken).toBeNull();
+    expect(s.manager.retryPending).toBe(true);
+    s.uploadFails = false;
+    act(() => jest.advanceTimersByTime(TOKEN_RETRY_MS - 1));
+    expect(s.uploads).toEqual(['t1']);
+    act(() => jest.advanceTimersByTime(1));
+    await settle();
+    expect(s.uploads).toEqual(['t1', 't1']);
+    expect(s.manager.retryPending).toBe(false);
+  });
+
+  it('a renewed token cancels a pending retry and goes to the server at once', async () => {
+    const s = scene();
+    s.messaging.token = 't1';
+    s.uploadFails = true;
+    await s.manager.start();
+    await settle();
+    s.uploadFails = false;
+    act(() => s.messaging.refreshToken('t2'));
+    await settle();
+    expect(s.uploads).toEqual(['t1', 't2']);
+    expect(s.manager.retryPending).toBe(false);
+  });
+
+  it('is not fetched in the background; a missing one on every resume, a known one only after five minutes', async () => {
+    const s = scene();
+    await s.manager.start();
+    await settle();
+    act(() => s.lifecycle('paused'));
+    s.messaging.token = 't1';
+    await s.manager.fetchAndUploadToken();
+    expect(s.uploads).toEqual([]);
+    act(() => s.lifecycle('resumed'));
+    await settle();
+    expect(s.uploads).toEqual(['t1']);
+    act(() => s.lifecycle('paused'));
+    act(() => s.lifecycle('resumed'));
+    await settle();
+    expect(s.uploads).toEqual(['t1']);
+    act(() => s.lifecycle('paused'));
+    act(() => jest.advanceTimersByTime(TOKEN_RESUME_THRESHOLD_MS + 1));
+    act(() => s.lifecycle('resumed'));
+    await settle();
+    expect(s.uploads).toEqual(['t1', 't1']);
+  });
+
+  it('keeps the message that launched the app without opening anything', async () => {
+    const s = scene();
+    s.messaging.initialMessage = GOAL;
+    await s.manager.start();
+    await settle();
+    expect(s.manager.pendingInitialMessage).toEqual(GOAL);
+    expect(s.opened).toEqual([]);
   });
 });
 

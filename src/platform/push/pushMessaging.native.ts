@@ -1,7 +1,7 @@
+import { ExpoPushMessaging } from './ExpoPushMessaging.native';
 import type { PushMessaging } from './types';
-import { UnavailablePushMessaging } from './UnavailablePushMessaging';
 
-/** Phones: no cloud push service is bound in this build, so push is unavailable (the web host is browser-only). */
+/** Phones: the platform's push service (the web build's host is browser-only). */
 export function createPushMessaging(_pushUrl: string): PushMessaging {
-  return new UnavailablePushMessaging();
+  return new ExpoPushMessaging();
 }

@@ -1,8 +1,15 @@
 import { connectWebSocket } from '../websocket';
+import { BrowserNotifyingPushMessaging } from './BrowserNotifyingPushMessaging';
 import type { PushMessaging } from './types';
 import { WebSocketPushMessaging } from './WebSocketPushMessaging';
 
-/** Browsers: the push host's WebSocket stands in for a cloud push service. */
+/** Browsers: the push host's WebSocket stands in for a cloud push service; a hidden page shows notifications. */
 export function createPushMessaging(pushUrl: string): PushMessaging {
-  return new WebSocketPushMessaging(pushUrl, connectWebSocket);
+  const globals = globalThis as { Notification?: unknown; document?: Document; focus?: () => void };
+  return new BrowserNotifyingPushMessaging(new WebSocketPushMessaging(pushUrl, connectWebSocket), {
+    hidden: () => globals.document?.visibilityState === 'hidden',
+    focus: () => globals.focus?.(),
+    notifications:
+      (globals.Notification as ConstructorParameters<typeof BrowserNotifyingPushMessaging>[1]['notifications']) ?? null,
+  });
 }

@@ -1,3 +1,5 @@
+import { DebugLog } from '../../core/http/debugLog';
+import { redactText, redactUrl } from '../../core/http/redact';
 import { makeLocale } from '../../texts/AppLocale';
 import {
   animationLanguageCode,
@@ -44,6 +46,22 @@ describe('the outside animation pages', () => {
       `https://anim.example/pages/football/process/attackdetail.aspx?v=2&matchId=76543&accessKey=${'A'.repeat(32)}&lang=vn&showLogo=1&isDark=true`,
     );
     expect(buildAttackDetailUrl(host, 1, 'en', false)).toMatch(/&isDark=false$/);
+  });
+
+  it('keep their access key out of what is logged or reported', () => {
+    const key = host.accessKey;
+    const url = buildAttackDetailUrl(host, 76543, 'en', true);
+    expect(redactUrl(url)).not.toContain(key);
+    expect(redactText(`frame failed: ${url}`)).not.toContain(key);
+    const lines: string[] = [];
+    DebugLog.replaceSink((_context, line) => lines.push(line));
+    try {
+      DebugLog.write('animation', `load ${buildFootballAnimationUrl(host, 5, 'en')}`);
+    } finally {
+      DebugLog.replaceSink(null);
+    }
+    expect(lines.join('\n')).not.toContain(key);
+    expect(lines.join('\n')).toContain('matchId=5');
   });
 
   it.each([

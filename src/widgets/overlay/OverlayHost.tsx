@@ -56,6 +56,7 @@ const OverlayEntryView = observer(function OverlayEntryView({
         style={[
           styles.content,
           entry.alignment === 'bottomCenter' && styles.bottom,
+          entry.alignment === 'topCenter' && styles.top,
           slides
             ? // Starts one screen width to the right of its place, so it enters from beyond the edge.
               { transform: [{ translateX: progress.interpolate({ inputRange: [0, 1], outputRange: [width, 0] }) }] }
@@ -89,4 +90,5 @@ export const OverlayHost = observer(function OverlayHost({ service }: { service?
 const styles = StyleSheet.create({
   content: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   bottom: { justifyContent: 'flex-end' },
+  top: { justifyContent: 'flex-start', paddingTop: 44 },
 });

@@ -18,8 +18,11 @@ export const OVERLAY_EXIT_MS = 400;
 /** How content comes in: fading and growing in place, or sliding in from beyond the right edge. */
 export type OverlayTransition = 'grow' | 'slideFromRight';
 
-/** Where content sits: the middle of the screen, or at the bottom centre (content placing itself above the bar). */
-export type OverlayAlignment = 'center' | 'bottomCenter';
+/**
+ * Where content sits: the middle of the screen, at the bottom centre (content placing itself above the bar), or at
+ * the top centre below the status bar's band.
+ */
+export type OverlayAlignment = 'center' | 'bottomCenter' | 'topCenter';
 
 export type OverlayOptions = {
   layer?: OverlayLayer;

@@ -1,7 +1,7 @@
-import { routeLocationPolicy } from '../app/routes/routeLocationPolicy';
-import { noticeLinkTarget } from './noticeLinkTarget';
+import { routeLocationPolicy } from '../../app/routes/routeLocationPolicy';
+import { routerLinkTarget } from './routerLinkTarget';
 
-describe('noticeLinkTarget', () => {
+describe('routerLinkTarget', () => {
   it.each([
     ['a route without arguments', '/about', { route: '/about', arguments: {} }],
     [
@@ -30,6 +30,6 @@ describe('noticeLinkTarget', () => {
     ['a host-relative address', '//elsewhere.example/about', null],
     ['a script address', 'javascript:alert(1)', null],
   ])('%s', (_case, link, target) => {
-    expect(noticeLinkTarget(link, routeLocationPolicy)).toEqual(target);
+    expect(routerLinkTarget(link, routeLocationPolicy)).toEqual(target);
   });
 });

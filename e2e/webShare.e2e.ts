@@ -1,0 +1,204 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+
+type Look = 'light' | 'dark' | 'arabic';
+
+/** Before the app loads: the usage terms accepted, and the look asked for. */
+async function returningUser(page: Page, look: Look): Promise<void> {
+  await page.addInitScript((which) => {
+    window.localStorage.setItem('appUsageAgree', 'true');
+    if (which === 'dark') window.localStorage.setItem('AppThemeMode', JSON.stringify('dark'));
+    if (which === 'arabic') window.localStorage.setItem('AppStorageLanguage', JSON.stringify('ar_SA'));
+  }, look);
+}
+
+/** An account made through the sandbox's own sign-up, signed in through the app's own page. */
+/** Signs in through the app's own page; answers a bearer of the same user, for the sandbox's push host. */
+async function signIn(page: Page, request: APIRequestContext, look: Look): Promise<Record<string, string>> {
+  const email = `web-${Date.now()}-${Math.random().toString(36).slice(2, 7)}@pelmarox.test`;
+  const password = 'WebShare2024!';
+  await request.post('/api/v1/api/user/sendVerificationCode', { data: { email, type: 1 } });
+  let code = '';
+  for (let attempt = 0; attempt < 20 && code === ''; attempt += 1) {
+    const json = await (await request.get(`/api/sandbox/mailbox?email=${encodeURIComponent(email)}`)).json();
+    code = (json.data.messages as { type: number; code: string }[]).find((m) => m.type === 1)?.code ?? '';
+    if (code === '') await new Promise((resolve) => setTimeout(resolve, 250));
+  }
+  const answer = await (
+    await request.post('/api/v1/api/user/verifyRegistrationCode', { data: { email, verificationCode: code, password } })
+  ).json();
+  expect(answer.code).toBe(0);
+  if (look === 'arabic') {
+    // A signed-in user's language comes from their configuration on the server.
+    const auth = { authorization: `Bearer ${answer.data.token as string}` };
+    const config = (await (await request.get('/api/v1/api/user/getConfig', { headers: auth })).json()).data;
+    config.userProfileConfig.lang = 'ar_SA';
+    await request.post('/api/v1/api/user/updateConfig', { headers: auth, data: config });
+  }
+  await page.goto('/emailSignInPage');
+  for (const [field, value] of [
+    ['email_sign_in.email', email],
+    ['email_sign_in.password', password],
+  ] as const) {
+    const editor = page.getByTestId(`${field}.editor`);
+    await editor.click();
+    await editor.fill(value);
+  }
+  await page.getByTestId('email_sign_in.continue').click();
+  await expect(page.getByTestId('email_sign_in')).toBeHidden();
+  return { authorization: `Bearer ${answer.data.token as string}` };
+}
+
+const boundTokens = async (request: APIRequestContext, auth: Record<string, string>): Promise<string[]> =>
+  ((await (await request.get('/api/v1/api/message/sandbox/bound', { headers: auth })).json()).data ?? []) as string[];
+
+test.describe('push notices', () => {
+  for (const look of ['light', 'dark', 'arabic'] as const) {
+    test(`a notice pushed from the push host shows its banner, counts as unread and opens its list (${look})`, async ({
+      page,
+      request,
+    }, testInfo) => {
+      await returningUser(page, look);
+      const auth = await signIn(page, request, look);
+      await page.goto('/');
+      await page.getByTestId('home.tab.messages').click();
+      await expect(page.getByTestId('home.tab.messages.badge')).toHaveText('6');
+      // The app registered its push token with the server once the push host handed it one.
+      await expect
+        .poll(async () => (await boundTokens(request, auth)).some((t) => t.startsWith('sandbox-push-')))
+        .toBe(true);
+
+      const sent = await (
+        await request.post('/push/sandbox/notice', {
+          headers: auth,
+          data: { type: 'SYSTEM_NOTICE', extInfo: { title: 'Derby day', content: 'Kick-off moved to 20:00.' } },
+        })
+      ).json();
+      expect(sent.data.sent).toBeGreaterThan(0);
+      const banner = page.getByTestId('push.notice_banner');
+      await expect(banner).toBeVisible();
+      await expect(page.getByTestId('push.notice_banner.title')).toHaveText('Derby day');
+      // The messages tab reloads its counts at once.
+      await expect(page.getByTestId('home.tab.messages.badge')).toHaveText('7');
+      if (look === 'arabic') await expect(page.getByTestId('home.page.messages')).toContainText('[ar] ');
+      // Past the banner's entrance (300 ms) and well within its five seconds.
+      await page.waitForTimeout(500);
+      await page.screenshot({ path: testInfo.outputPath(`push-notice-banner-${look}.png`) });
+
+      // A notice without a link opens the list of its type, where it is the newest.
+      await banner.click();
+      await expect(page).toHaveURL(/\/msgList\?type=common/);
+      await expect(page.getByTestId('msg_list.rows')).toContainText('Derby day');
+      await page.screenshot({ path: testInfo.outputPath(`msg-list-${look}.png`) });
+      if (look !== 'light') return;
+      // The list's switch turns the type's notifications off in the user's configuration; a reload keeps it.
+      const toggle = page.getByTestId('msg_list.switch');
+      await expect(toggle).toHaveText('ON');
+      await toggle.click();
+      await expect(toggle).toHaveText('OFF');
+      await page.waitForTimeout(500);
+      await page.reload();
+      await expect(page.getByTestId('msg_list.switch')).toHaveText('OFF');
+    });
+  }
+
+  test('an interaction pushed with a link to a page outside input may not open shows only its banner', async ({
+    page,
+    request,
+  }) => {
+    await returningUser(page, 'light');
+    const auth = await signIn(page, request, 'light');
+    await page.goto('/');
+    await page.getByTestId('home.tab.messages').click();
+    await expect(page.getByTestId('messages.list')).toBeVisible();
+    await expect.poll(async () => (await boundTokens(request, auth)).length).toBeGreaterThan(0);
+    await request.post('/push/sandbox/notice', {
+      headers: auth,
+      data: {
+        type: 'INTERACT_NOTICE',
+        eventCode: 'COMMUNITY_LIKE_ARTICLE',
+        extInfo: { nickname: 'Mira Kestrel', routerLink: '/setEmail?password=x' },
+        opened: true,
+      },
+    });
+    await expect(page.getByTestId('push.notice_banner.title')).toHaveText('Mira Kestrel liked your post');
+    await page.getByTestId('push.notice_banner').click();
+    await expect(page.getByTestId('push.notice_banner')).toBeHidden();
+    await expect(page.getByTestId('messages.list')).toBeVisible();
+    expect(new URL(page.url()).pathname).toBe('/');
+  });
+});
+
+const frame = (page: Page) => page.frameLocator('[data-testid="web.view"] iframe');
+
+test.describe('banners and in-app web pages', () => {
+  for (const look of ['light', 'dark', 'arabic'] as const) {
+    test(`the feed's banner opens the activity page, whose bridge calls the app (${look})`, async ({
+      page,
+    }, testInfo) => {
+      await returningUser(page, look);
+      await page.goto('/');
+      await page.getByTestId('community.feed.banner').click();
+      await expect(page.getByTestId('web.view')).toBeVisible();
+      // A full page: no title bar.
+      await expect(page.getByTestId('web.title_bar')).toHaveCount(0);
+      await expect(frame(page).getByText('Weekend activity')).toBeVisible();
+      await expect(page.getByTestId('web.loading')).toBeHidden();
+      await page.screenshot({ path: testInfo.outputPath(`web-activity-${look}.png`) });
+
+      // A method the app does not have: the page's own handler hears of it, then its callback gets null.
+      await frame(page).getByRole('button', { name: 'Ask for something the app does not do' }).click();
+      await expect(frame(page).locator('#answers')).toHaveText('not supported: launchRocket\nanswer: null');
+
+      // The poster goes to the share panel.
+      await frame(page).getByRole('button', { name: 'Share the poster' }).click();
+      await expect(page.getByTestId('share.panel')).toBeVisible();
+      await expect(page.getByTestId('share.picture')).toBeVisible();
+      await expect(page.getByTestId('share.target.copy')).toBeInViewport();
+      await expect(page.getByTestId('share.target.save')).toBeVisible();
+      await page.screenshot({ path: testInfo.outputPath(`web-share-panel-${look}.png`) });
+    });
+  }
+
+  test('the page reopens from its address, opens an app page through the bridge, and closes', async ({ page }) => {
+    await returningUser(page, 'light');
+    await page.goto('/');
+    await page.getByTestId('community.feed.banner').click();
+    await expect(frame(page).getByText('Weekend activity')).toBeVisible();
+    await page.reload();
+    await expect(frame(page).getByText('Weekend activity')).toBeVisible();
+    await frame(page).getByRole('button', { name: 'Open About in the app' }).click();
+    await expect(page).toHaveURL(/\/about/);
+    await page.goBack();
+    await frame(page).getByRole('button', { name: 'Close' }).click();
+    await expect(page.getByTestId('web.view')).toBeHidden();
+    await expect(page.getByTestId('community.feed.banner')).toBeVisible();
+  });
+
+  test('an address outside the allowed hosts is refused, and no frame shows it', async ({ page }) => {
+    await returningUser(page, 'light');
+    await page.goto(`/web?url=${encodeURIComponent('https://elsewhere.example/')}`);
+    await expect(page.getByTestId('navigation.not_found')).toBeVisible();
+    await expect(page.locator('iframe')).toHaveCount(0);
+  });
+});
+
+test.describe('sharing', () => {
+  test('a post card shares its link through the share panel: Copy Link copies it', async ({
+    page,
+    context,
+  }, testInfo) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await returningUser(page, 'light');
+    await page.goto('/');
+    const share = page.getByTestId('community.list.for_you').getByTestId('community.post.p0001.share');
+    await share.click();
+    await expect(page.getByTestId('share.panel')).toBeVisible();
+    await expect(page.getByTestId('share.picture')).toHaveCount(0);
+    await page.screenshot({ path: testInfo.outputPath('share-post-panel.png') });
+    await page.getByTestId('share.target.copy').click();
+    await expect(page.getByText('Link Copied')).toBeVisible();
+    await expect(page.getByTestId('share.panel')).toBeHidden();
+    const copied = await page.evaluate(() => navigator.clipboard.readText());
+    expect(copied).toMatch(/\/post\/p0001\?lang=[a-z]{2}_[A-Z]{2}$/);
+  });
+});

@@ -1,0 +1,68 @@
+import { Hono } from 'hono';
+
+/** The activity's poster, as the kind of data URL an activity page hands the share panel. */
+const POSTER_SVG = `<svg xmlns="http://www.w3.org/2000/svg" width="600" height="400" viewBox="0 0 600 400">
+<rect width="600" height="400" fill="#0a6cff"/><circle cx="480" cy="90" r="60" fill="#ffd23f"/>
+<text x="40" y="220" font-family="sans-serif" font-size="56" font-weight="700" fill="#fff">Weekend activity</text>
+<text x="40" y="290" font-family="sans-serif" font-size="30" fill="#e8f4ff">Predict, share, win</text></svg>`;
+const PICTURE = `data:image/svg+xml;base64,${Buffer.from(POSTER_SVG).toString('base64')}`;
+
+/**
+ * The app's own web pages as the sandbox plays them, mounted at /h5. The bridge page talks to the app through the
+ * "VornAppSdk" channel (in a frame: messages to the parent) and shows every answer it gets.
+ */
+const BRIDGE_PAGE = `<!doctype html>
+<html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">
+<title>PelMarox activity</title>
+<style>
+  body { font: 15px sans-serif; margin: 16px; color: #1f2329; background: #fff; }
+  button { display: block; width: 100%; margin: 8px 0; padding: 12px; font-size: 15px; border-radius: 8px;
+    border: 1px solid #008cff; background: #e8f4ff; color: #005bb5; }
+  pre { white-space: pre-wrap; background: #f4f5f7; padding: 8px; min-height: 40px; }
+</style></head>
+<body>
+<h1>Weekend activity</h1>
+<p>Share the poster with your friends.</p>
+<button id="share">Share the poster</button>
+<button id="about">Open About in the app</button>
+<button id="unknown">Ask for something the app does not do</button>
+<button id="close">Close</button>
+<pre id="answers"></pre>
+<script>
+  (function () {
+    if (!window.VornAppSdk) {
+      window.VornAppSdk = { postMessage: function (t) { parent.postMessage({ VornAppSdk: String(t) }, '*'); } };
+    }
+    var answers = document.getElementById('answers');
+    function note(text) { answers.textContent += text + '\\n'; }
+    window.appSdkNotSupport = function (method) { note('not supported: ' + method); };
+    window.onAnswer = function (result) { note('answer: ' + JSON.stringify(result)); };
+    window.addEventListener('message', function (e) {
+      if (e.source !== parent && e.source !== null) return;
+      var a = e.data && e.data.VornAppSdkAnswer;
+      if (!a) return;
+      if (a.kind === 'unsupported') { if (typeof window.appSdkNotSupport === 'function') window.appSdkNotSupport(a.method); }
+      else if (a.kind === 'result' && typeof window[a.callback] === 'function') window[a.callback](a.result);
+    });
+    function call(method, params) {
+      window.VornAppSdk.postMessage(JSON.stringify({ method: method, params: params || {}, callback: 'onAnswer' }));
+    }
+    document.getElementById('share').onclick = function () {
+      call('activityLinkShare', { picture: ${JSON.stringify(PICTURE)}, instagramPic: ${JSON.stringify(PICTURE)},
+        registerUrl: location.origin + '/h5/register?from=activity', title: 'Weekend activity',
+        content: 'Join the weekend activity', dialogTitle: 'Share the poster' });
+    };
+    document.getElementById('about').onclick = function () { call('openAppPage', { url: '/about' }); };
+    document.getElementById('unknown').onclick = function () { call('launchRocket', {}); };
+    document.getElementById('close').onclick = function () { call('exitWebview'); };
+  })();
+</script>
+</body></html>`;
+
+export function createH5Host(): Hono {
+  const app = new Hono();
+  app.get('/bridge.html', (c) => c.html(BRIDGE_PAGE));
+  app.get('/register', (c) => c.html('<!doctype html><title>Sign up</title><p>Sign up for PelMarox.</p>'));
+  app.all('*', (c) => c.text('not found', 404));
+  return app;
+}

@@ -1,0 +1,1 @@
+export { setAppBadge } from './appBadge.native';

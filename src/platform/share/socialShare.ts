@@ -1,0 +1,1 @@
+export { socialShare } from './socialShare.native';

@@ -1,0 +1,1 @@
+export { BridgeWebView } from './BridgeWebView.native';

@@ -1,0 +1,45 @@
+import { observer } from 'mobx-react-lite';
+import { Pressable, View } from 'react-native';
+
+import { useAppTheme } from '../../../core/theme/AppThemeContext';
+import { AppTexts } from '../../../texts/AppTexts';
+import { AssetIcon } from '../button/AssetIcon';
+import { useDesignScale } from '../layout/designScale';
+import { css } from '../style/colors';
+import { AppText } from '../text/AppText';
+import type { PushPermissionHint } from './PushPermissionHint';
+
+const HINT_BLUE = 0xff008cff;
+
+/** The one-line bar saying notifications are off; it takes no room while hidden. */
+export const PushPermissionHintBar = observer(function PushPermissionHintBar({ hint }: { hint: PushPermissionHint }) {
+  const { palette, assets } = useAppTheme();
+  const s = useDesignScale();
+  if (hint.shown !== true) return null;
+  return (
+    <Pressable
+      testID="push_hint"
+      role="button"
+      onPress={() => void hint.onTap()}
+      style={{
+        flexDirection: 'row',
+        alignItems: 'center',
+        paddingStart: s(14),
+        paddingVertical: s(8),
+        backgroundColor: css(palette.blueWashAlt),
+      }}
+    >
+      <View style={{ flex: 1 }}>
+        <AppText text={AppTexts.current.pushPermissionHint} fontSize={13.52} color={HINT_BLUE} />
+      </View>
+      <Pressable
+        testID="push_hint.close"
+        role="button"
+        onPress={() => hint.close()}
+        style={{ paddingHorizontal: s(14), paddingVertical: s(4) }}
+      >
+        <AssetIcon name={assets.appCloseBlue} size={s(16)} />
+      </Pressable>
+    </Pressable>
+  );
+});

@@ -1,0 +1,36 @@
+import { AppNavigator } from '../../app_base_package/navigation/AppNavigator';
+import { openRouterLink } from '../../app_base_package/navigation/routerLinkTarget';
+
+export type OpenWebPageOptions = {
+  url?: string | null;
+  baseUrl?: string | null;
+  path?: string | null;
+  title?: string | null;
+  isFullPage?: boolean;
+  fixedTitle?: boolean;
+  /** Runs when the web page closes. */
+  callback?: () => void;
+};
+
+/**
+ * Opens a web address in the in-app web page (which shows only addresses the app allows); anything that is no web
+ * address is read as an app location and opens only when it is one outside input may open.
+ */
+export function openWebPage(options: OpenWebPageOptions, navigator: AppNavigator = AppNavigator.instance): void {
+  const { url, baseUrl, path, title = null, isFullPage = false, fixedTitle = false, callback } = options;
+  const web =
+    (url !== null && url !== undefined && url !== '' && url.startsWith('http')) ||
+    (!!baseUrl && !!path && `${baseUrl}${path}`.startsWith('http'));
+  if (web) {
+    navigator
+      .pushNamed('web', {
+        arguments: { url, baseUrl, path, title, isFullPage, fixedTitle, isLightThemeFixed: true },
+      })
+      .then(
+        () => callback?.(),
+        () => undefined,
+      );
+    return;
+  }
+  if (url) openRouterLink(url, navigator);
+}
