@@ -131,6 +131,34 @@ test.describe('a user’s comments and likes', () => {
     await expect(page.getByTestId('post_detail.post')).toBeVisible();
   });
 
+  test('a post liked on the Community tab shows in the Profile tab’s likes, with no reload of the app', async ({
+    page,
+    request,
+  }, testInfo) => {
+    const account = await makeAccount(request);
+    await returningUser(page);
+    await page.goto('/');
+    await page.getByTestId('home.tab.profile').click();
+    await page.getByTestId('mine.sign_in').click();
+    await signIn(page, account);
+    await page.getByTestId('mine.tab.likes').click();
+    const likes = page.getByTestId('mine.list.likes');
+    await expect(likes).toBeVisible();
+    await expect(likes.locator('[data-testid^="community.post."]')).toHaveCount(0);
+
+    await page.getByTestId('home.tab.community').click();
+    const like = page.locator('[data-testid^="community.post."][data-testid$=".like"]').first();
+    await expect(like).toBeVisible();
+    const postId = (await like.getAttribute('data-testid'))!.replace(/^community\.post\./, '').replace(/\.like$/, '');
+    const liked = page.waitForResponse((r) => r.url().includes('addArticleLike'));
+    await like.click();
+    expect((await (await liked).json()).code).toBe(0);
+
+    await page.getByTestId('home.tab.profile').click();
+    await expect(likes.getByTestId(`community.post.${postId}`)).toBeVisible();
+    await page.screenshot({ path: testInfo.outputPath('profile-likes-after-like.png') });
+  });
+
   test('a personal home shows the user’s comments and liked posts in their tabs', async ({
     page,
     request,

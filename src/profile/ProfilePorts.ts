@@ -22,6 +22,11 @@ export type ProfilePorts = {
   isAllowedUrl(url: string): boolean;
   /** The community's lists of the user (the community's code comes as a chunk of its own). */
   mineLists?(userId: number): Promise<MineListsPanel>;
+  /**
+   * Calls `onChange` after each community change that moves the user's counters or lists (a post published,
+   * deleted or liked, a comment liked, a follow changed); gives the function that stops it.
+   */
+  watchCommunityChanges?(onChange: () => void): () => void;
 };
 
 /** A signed-out stand-in, for pages opened before the app root filled the ports (and for tests). */

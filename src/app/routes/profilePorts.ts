@@ -2,6 +2,7 @@ import { requireSignIn } from '../../account/session/requireSignIn';
 import { SessionManager } from '../../account/session/SessionManager';
 import type { ProfilePorts } from '../../profile/ProfilePorts';
 import { isAllowedWebUrl } from './isAllowedWebUrl';
+import { watchMineCommunityChanges } from './mineCommunityWatch';
 
 /** The account and the address check as the profile and settings pages reach them. */
 export function profilePorts(): ProfilePorts {
@@ -21,5 +22,6 @@ export function profilePorts(): ProfilePorts {
           return panel.makeMineListsPanel(userId);
         },
       ),
+    watchCommunityChanges: (onChange) => watchMineCommunityChanges(onChange),
   };
 }

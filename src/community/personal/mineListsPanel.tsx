@@ -16,7 +16,12 @@ export function makeMineListsPanel(userId: number): MineListsPanel {
       list.ensureInitialized();
       list.loadIfNeeded();
     },
-    reload: (tab) => void listOf(tab).reload({ showLoading: true }),
+    reload: (tab) => {
+      const list = listOf(tab);
+      list.ensureInitialized();
+      // Quiet: the rows shown stay until the new first page replaces them.
+      void list.reload();
+    },
     close: () => {
       posts.close();
       comments.close();

@@ -4,10 +4,13 @@ import { makeLocale } from '../../texts/AppLocale';
 import { abbreviateCount } from '../../widgets/format/abbreviateCount';
 import { WidgetEnvironment } from '../../widgets/env/WidgetEnvironment';
 import { makeFakePageServices } from '../../widgets/page/__fixtures__/fakePageServices';
-import { SIGNED_OUT_PORTS, type ProfilePorts } from '../ProfilePorts';
+import type { MineListTab } from '../../widgets/community/MineListsPanel';
+import { SIGNED_OUT_PORTS, type MineListsPanel, type ProfilePorts } from '../ProfilePorts';
 import { avatarGeometry, topBarTitleGeometry } from './mineHeaderGeometry';
 import { inviteActivityArgs, MineTabController, type MineTabDeps } from './MineTabController';
 import type { UserStatisticsModel } from './UserStatisticsModel';
+
+const flushPromises = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 const record = (userId: number, fansCount = 3): UserStatisticsModel => ({
   userId,
@@ -34,20 +37,49 @@ async function setUp(options: {
   const store = new PreferencesStore(prefs);
   await store.open();
   const pushes: string[] = [];
+  /** What the lists were asked to do, as "show posts" or "reload comments". */
+  const listCalls: string[] = [];
+  const watchers = new Set<() => void>();
+  let fetches = 0;
   let signedInAs = options.signedInAs ?? null;
+  const panel: MineListsPanel = {
+    show: (tab: MineListTab) => void listCalls.push(`show ${tab}`),
+    reload: (tab: MineListTab) => void listCalls.push(`reload ${tab}`),
+    close: () => void listCalls.push('close'),
+    View: () => null,
+  };
   const ports: ProfilePorts = {
     ...SIGNED_OUT_PORTS,
     isSignedIn: () => signedInAs !== null,
     userId: () => signedInAs,
     requireSignIn: async () => void pushes.push('signIn'),
+    mineLists: async () => panel,
+    watchCommunityChanges: (onChange) => {
+      watchers.add(onChange);
+      return () => watchers.delete(onChange);
+    },
   };
+  const fetchStatistics = options.fetch ?? (async () => record(signedInAs ?? -1, 12500));
   const controller = new MineTabController(ports, {
     preferences: () => store,
-    fetchStatistics: options.fetch ?? (async () => record(signedInAs ?? -1, 12500)),
+    fetchStatistics: () => {
+      fetches += 1;
+      return fetchStatistics();
+    },
     push: async (route, args) => void pushes.push(args ? `${route} ${JSON.stringify(args)}` : route),
     officialWebRoot: () => 'https://www.pelmarox.test/',
+    refreshTabBar: () => void pushes.push('tabBar'),
   });
-  return { controller, store, pushes, signOut: () => (signedInAs = null) };
+  return {
+    controller,
+    store,
+    pushes,
+    listCalls,
+    watchers,
+    fetches: () => fetches,
+    communityChanged: () => watchers.forEach((run) => run()),
+    signOut: () => (signedInAs = null),
+  };
 }
 
 beforeEach(() => WidgetEnvironment.replaceInstance(new WidgetEnvironment({ pages: makeFakePageServices().services })));
@@ -101,6 +133,44 @@ describe('MineTabController', () => {
     expect(inviteActivityArgs('https://x/', makeLocale('pt', 'BR'))['path']).toBe(
       'inviteactivity?isApp=true&lang=pt_BR',
     );
+  });
+
+  test('a community change reloads the counters and the list shown; a list shown before reloads when shown again', async () => {
+    const s = await setUp({ signedInAs: 7 });
+    s.controller.ensureInitialized();
+    await flushPromises();
+    expect(s.listCalls).toEqual(['show posts']);
+    s.controller.showListTab('comments');
+    s.controller.showListTab('posts');
+    s.listCalls.length = 0;
+    const before = s.fetches();
+
+    s.communityChanged();
+    await flushPromises();
+    expect(s.fetches()).toBe(before + 1);
+    expect(s.listCalls).toEqual(['reload posts']);
+    // Comments were out of date, likes were never loaded: the first reloads, the second loads for the first time.
+    s.controller.showListTab('comments');
+    s.controller.showListTab('likes');
+    s.controller.showListTab('comments');
+    expect(s.listCalls).toEqual(['reload posts', 'reload comments', 'show likes', 'show comments']);
+
+    s.controller.close();
+    expect(s.watchers.size).toBe(0);
+    s.communityChanged();
+    expect(s.fetches()).toBe(before + 1);
+  });
+
+  test('back from the profile editor, the tab reloads and the home bar is rebuilt for the new picture', async () => {
+    const s = await setUp({ signedInAs: 7 });
+    s.controller.ensureInitialized();
+    await flushPromises();
+    const before = s.fetches();
+    s.listCalls.length = 0;
+    await s.controller.openProfileEditor();
+    expect(s.pushes).toEqual(['editProfile', 'tabBar']);
+    expect(s.fetches()).toBe(before + 1);
+    expect(s.listCalls).toEqual(['reload posts']);
   });
 
   test('the header follows the scroll', () => {

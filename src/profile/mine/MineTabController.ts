@@ -9,6 +9,7 @@ import { SettingsKeys } from '../../core/preferences/SettingsKeys';
 import { currentLocale } from '../../texts/currentTexts';
 import { RequestController } from '../../widgets/page/RequestController';
 import type { MineListsPanel, MineListTab } from '../../widgets/community/MineListsPanel';
+import { refreshTabBar } from '../../widgets/home/HomeFrameLink';
 import type { ProfilePorts } from '../ProfilePorts';
 import { readUserStatistics, userStatisticsToJson, type UserStatisticsModel } from './UserStatisticsModel';
 
@@ -27,6 +28,8 @@ export type MineTabDeps = {
   push: (route: string, args?: Record<string, unknown>) => Promise<unknown>;
   /** The official web root the invite page lives on. */
   officialWebRoot: () => string;
+  /** Rebuilds the home frame's bar, whose profile item shows the user's picture. */
+  refreshTabBar: () => void;
 };
 
 const appDeps = (): MineTabDeps => ({
@@ -45,6 +48,7 @@ const appDeps = (): MineTabDeps => ({
   },
   push: (route, args) => AppNavigator.instance.pushNamed(route, { arguments: args }),
   officialWebRoot: () => BackupUrlManager.instance.currentUrl('h5Official'),
+  refreshTabBar: () => refreshTabBar(),
 });
 
 /**
@@ -58,6 +62,10 @@ export class MineTabController extends RequestController {
   lists: MineListsPanel | null = null;
   listTab: MineListTab = 'posts';
   private listsUserId: number | null = null;
+  /** The lists shown at least once, and those of them a community change left out of date. */
+  private readonly shownTabs = new Set<MineListTab>();
+  private readonly staleTabs = new Set<MineListTab>();
+  private stopWatching: (() => void) | null = null;
   private readonly deps: MineTabDeps;
 
   constructor(
@@ -81,8 +89,26 @@ export class MineTabController extends RequestController {
   override onInit(): void {
     super.onInit();
     this.scrollOffset = 0;
+    this.stopWatching = this.ports.watchCommunityChanges?.(() => this.onCommunityChanged()) ?? null;
     void this.loadStatistics().catch(() => undefined);
     void this.prepareLists();
+  }
+
+  /** A post published, deleted or liked, a comment liked, a follow changed: the counters and the lists follow. */
+  onCommunityChanged(): void {
+    if (this.closed) return;
+    void this.loadStatistics().catch(() => undefined);
+    if (!this.lists) return;
+    for (const tab of this.shownTabs) if (tab !== this.listTab) this.staleTabs.add(tab);
+    this.reloadShownList();
+  }
+
+  /** The list on screen reloads now; the others wait until they are shown again. */
+  private reloadShownList(): void {
+    if (!this.lists) return;
+    this.staleTabs.delete(this.listTab);
+    if (this.shownTabs.has(this.listTab)) this.lists.reload(this.listTab);
+    else this.showListTab(this.listTab);
   }
 
   override onLoginChanged(): void {
@@ -96,6 +122,8 @@ export class MineTabController extends RequestController {
     if (me === this.listsUserId && (me === null || this.lists !== null)) return;
     this.lists?.close();
     runInAction(() => (this.lists = null));
+    this.shownTabs.clear();
+    this.staleTabs.clear();
     this.listsUserId = me;
     if (me === null || !this.ports.mineLists) return;
     try {
@@ -105,7 +133,7 @@ export class MineTabController extends RequestController {
         return;
       }
       runInAction(() => (this.lists = lists));
-      lists.show(this.listTab);
+      this.showListTab(this.listTab);
     } catch {
       // Without the community's chunk the tab shows its header alone; the next sign-in tries again.
       this.listsUserId = null;
@@ -114,10 +142,15 @@ export class MineTabController extends RequestController {
 
   showListTab(tab: MineListTab): void {
     this.listTab = tab;
-    this.lists?.show(tab);
+    if (!this.lists) return;
+    if (this.staleTabs.delete(tab)) this.lists.reload(tab);
+    else this.lists.show(tab);
+    this.shownTabs.add(tab);
   }
 
   override close(): void {
+    this.stopWatching?.();
+    this.stopWatching = null;
     this.lists?.close();
     super.close();
   }
@@ -183,6 +216,7 @@ export class MineTabController extends RequestController {
 
   onRefresh(): void {
     void this.loadStatistics().catch(() => undefined);
+    this.reloadShownList();
   }
 
   requireSignIn(): void {
@@ -197,6 +231,8 @@ export class MineTabController extends RequestController {
   async openProfileEditor(): Promise<void> {
     await this.deps.push('editProfile');
     this.onRefresh();
+    // The bar's profile item shows the picture, which the editor may have changed.
+    this.deps.refreshTabBar();
   }
 
   openFollowings(): void {

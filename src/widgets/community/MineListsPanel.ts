@@ -6,7 +6,7 @@ export const MINE_LIST_TABS: readonly MineListTab[] = ['posts', 'comments', 'lik
 
 /**
  * The community's lists for the Profile tab, made for one user: the owner calls `show` when a tab is shown (its
- * first page is fetched once), `reload` after a sign-in change, mounts `View` with the tab, and `close`s it.
+ * first page is fetched once), `reload` for a quiet fresh first page, mounts `View` with the tab, and `close`s it.
  */
 export type MineListsPanel = {
   show(tab: MineListTab): void;
