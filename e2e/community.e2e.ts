@@ -1,6 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import { scrolledTo } from './sceneSandbox';
+import { pullDown } from './touchGestures';
 
 /** Before the app loads: the usage terms accepted, so sign-in opens its page at once; optionally a language. */
 async function returningUser(page: Page, locale: string | null = null): Promise<void> {
@@ -36,18 +37,6 @@ async function swipe(page: Page, finger: 'leftwards' | 'rightwards'): Promise<vo
   await touch('touchEnd', to);
 }
 
-/** A finger pulling the list down from the middle of the screen (the pull gesture reads touches). */
-async function pullDown(page: Page): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
-    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x: 187, y }] });
-  await touch('touchStart', 300);
-  for (let y = 300; y <= 560; y += 20) {
-    await touch('touchMove', y);
-    await page.waitForTimeout(16);
-  }
-  await touch('touchEnd', 560);
-}
 const followingPost = (page: Page) =>
   page
     .getByTestId('community.list.following')

@@ -1,5 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
+import { pullDown } from './touchGestures';
+
 /** An account made through the sandbox's own sign-up, as the app would make it. */
 async function makeAccount(request: APIRequestContext): Promise<{ email: string; password: string; token: string }> {
   const email = `msg-${Date.now()}-${Math.random().toString(36).slice(2, 7)}@pelmarox.test`;
@@ -119,6 +121,17 @@ test.describe('the messages tab', () => {
     await row(page, 'news').click();
     await expect(page.getByTestId('msg_list.empty')).toBeVisible();
     await page.screenshot({ path: testInfo.outputPath('msg-list-empty.png') });
+    // A notice that arrives while the list is open shows once the empty list is pulled down.
+    await page.route('**/message/pageList?**', (route) =>
+      route.fulfill({
+        json: {
+          code: 0,
+          data: { records: [{ id: 'news-new', type: 'NEWS_NOTICE', extInfo: { title: 'Transfer window opens' } }] },
+        },
+      }),
+    );
+    await pullDown(page);
+    await expect(page.getByTestId('msg_list.row.news-new')).toContainText('Transfer window opens');
   });
 
   test('mark all read clears every count after confirming', async ({ page, request }) => {

@@ -276,6 +276,10 @@ test.describe('settings', () => {
     await returningUser(page);
     await page.goto('/matchSetting');
     await expect(page.getByTestId('match_setting')).toBeVisible();
+    // Notifications are not allowed in this browser: the bar says so until it is closed.
+    await expect(page.getByTestId('push_hint')).toContainText('Push notifications are disabled');
+    await page.getByTestId('push_hint.close').click();
+    await expect(page.getByTestId('push_hint')).toHaveCount(0);
     await page.getByTestId('match_setting.primary_sport').click();
     await pick(page, 'Basketball');
     await expect(page.getByTestId('match_setting.primary_sport.value')).toHaveText('Basketball');

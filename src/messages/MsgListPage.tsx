@@ -159,6 +159,7 @@ export const MsgListPage = observer(function MsgListPage({ controller }: { contr
         <PagedResultList
           controller={list}
           testID="msg_list.list"
+          refreshableEmpty
           buildEmpty={() => (
             <EmptyStateView
               testID="msg_list.empty"

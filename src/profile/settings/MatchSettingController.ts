@@ -1,8 +1,5 @@
-import { action, makeObservable, observable } from 'mobx';
-
 import { AppNavigator } from '../../app_base_package/navigation/AppNavigator';
-import { platformPermissions, type PermissionStatus } from '../../platform/permissions';
-import { isGrantedStatus } from '../../widgets/common/permission/PermissionPrompts';
+import { PushPermissionHint } from '../../widgets/common/permission/PushPermissionHint';
 import type { ConfigSource } from '../../widgets/page/SettingsPageController';
 import type { PrimarySport } from '../../core/config/configEnums';
 import { ConfigPageController } from './ConfigPageController';
@@ -12,21 +9,13 @@ export type FootballStat = 'rankingShow' | 'redCardShow' | 'yellowCardShow';
 
 /** The match settings: pushes of followed matches, odds display, the preferred sport, the lists' statistics. */
 export class MatchSettingController extends ConfigPageController {
-  /** Whether the push-permission hint shows; null once the user closed it (then it is not asked again). */
-  permissionHint: boolean | null = false;
-
   constructor(
     configSource?: () => ConfigSource,
-    private readonly permissionStatus: () => Promise<PermissionStatus> = () =>
-      platformPermissions.status('notification'),
+    /** The bar saying notifications are off in the system; closed, it is not asked again. */
+    readonly pushHint: PushPermissionHint = new PushPermissionHint(),
     private readonly push: (route: string) => void = (route) => void AppNavigator.instance.pushNamed(route),
   ) {
     super(configSource);
-    makeObservable(this, { permissionHint: observable, setPermissionHint: action });
-  }
-
-  setPermissionHint(value: boolean | null): void {
-    this.permissionHint = value;
   }
 
   /**
@@ -40,17 +29,7 @@ export class MatchSettingController extends ConfigPageController {
   /** Each time the page shows: the hint follows the system's notification permission, unless it was closed. */
   override onResume(): void {
     super.onResume();
-    void this.checkPermission();
-  }
-
-  async checkPermission(): Promise<void> {
-    if (this.permissionHint === null) return;
-    try {
-      const status = await this.permissionStatus();
-      if (this.permissionHint !== null) this.setPermissionHint(!isGrantedStatus(status));
-    } catch {
-      // No answer: the hint keeps its state.
-    }
+    void this.pushHint.refresh();
   }
 
   get sport() {

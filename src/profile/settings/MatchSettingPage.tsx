@@ -15,7 +15,7 @@ import { OddsFormatRow, OddsProviderRow } from '../../widgets/odds/OddsDisplaySe
 import { sportTypeIcon, sportTypeName } from '../../widgets/sport/sportIdentity';
 import { openMatchStatsSheet } from './MatchStatsSheet';
 import type { MatchSettingController } from './MatchSettingController';
-import { PushPermissionHintBar } from './PushPermissionHintBar';
+import { PushPermissionHintBar } from '../../widgets/common/permission/PushPermissionHintBar';
 import { SettingsListPage } from './SettingsListPage';
 
 const PRIMARY_SPORTS = [
@@ -86,11 +86,7 @@ export const MatchSettingPage = observer(function MatchSettingPage({
     <SettingsListPage controller={controller} title={texts.contest} testID="match_setting">
       {() => (
         <>
-          <PushPermissionHintBar
-            shown={controller.permissionHint}
-            onClose={() => controller.setPermissionHint(null)}
-            onAsked={() => void controller.checkPermission()}
-          />
+          <PushPermissionHintBar hint={controller.pushHint} />
           <SettingSectionTitle text={texts.matchEventNotice} />
           <SettingSwitchRow
             testID="match_setting.match_notify"

@@ -1,4 +1,8 @@
 import type { PermissionStatus } from '../../platform/permissions';
+import { MemoryPermissions } from '../../platform/permissions/MemoryPermissions';
+import { PermissionPrompts } from '../../widgets/common/permission/PermissionPrompts';
+import { PushPermissionHint } from '../../widgets/common/permission/PushPermissionHint';
+import { DialogQueue } from '../../widgets/overlay/DialogQueue';
 import { WidgetEnvironment } from '../../widgets/env/WidgetEnvironment';
 import { makeFakePageServices } from '../../widgets/page/__fixtures__/fakePageServices';
 import type { ConfigSource } from '../../widgets/page/SettingsPageController';
@@ -72,21 +76,24 @@ describe('match settings', () => {
     ['permanentlyDenied', true],
     ['granted', false],
     ['provisional', false],
-  ])('notifications %s: hint shown %s; once closed it is not asked again', async (status, shown) => {
-    let asked = 0;
-    const page = new MatchSettingController(
-      () => source,
-      async () => {
-        asked += 1;
-        return status;
-      },
-    );
-    await page.checkPermission();
-    expect(page.permissionHint).toBe(shown);
-    page.setPermissionHint(null);
-    await page.checkPermission();
-    expect([page.permissionHint, asked]).toEqual([null, 1]);
-  });
+  ])(
+    'notifications %s: hint shown %s each time the page shows; once closed it is not asked again',
+    async (status, shown) => {
+      const platform = new MemoryPermissions({ notification: status });
+      const asked = jest.spyOn(platform, 'status');
+      const prompts = new PermissionPrompts({ platform, queue: new DialogQueue(), storeBuild: false });
+      const page = new MatchSettingController(() => source, new PushPermissionHint({ prompts: () => prompts }));
+      page.onResume();
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(page.pushHint.shown).toBe(shown);
+      const checks = asked.mock.calls.length;
+      expect(checks).toBeGreaterThan(0);
+      page.pushHint.close();
+      page.onResume();
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect([page.pushHint.shown, asked.mock.calls.length]).toEqual([null, checks]);
+    },
+  );
 });
 
 describe('event notification pages', () => {

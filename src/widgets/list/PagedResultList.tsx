@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { useAppTheme } from '../../core/theme/AppThemeContext';
 import { argbToCss } from '../../core/theme/argbToCss';
@@ -25,6 +25,8 @@ export type PagedResultListProps<T> = {
    * fetch.
    */
   firstFetchPlaceholder?: { view: ReactNode; firstFetchDone: () => boolean };
+  /** The empty face can be pulled down too, for lists whose entries arrive while the page is open. */
+  refreshableEmpty?: boolean;
   testID?: string;
 };
 
@@ -44,6 +46,28 @@ const Results = observer(function Results<T>({
     </RefreshableListView>
   );
 });
+
+/** The empty face inside the pull-to-refresh layer, filling the list's room. */
+function RefreshableEmpty<T>({ controller, buildEmpty }: Pick<PagedResultListProps<T>, 'controller' | 'buildEmpty'>) {
+  return (
+    <View style={{ flex: 1, alignSelf: 'stretch' }}>
+      <RefreshableListView controller={controller.refreshController} onRefresh={() => controller.loadPage()}>
+        {(scroll) => (
+          <ScrollView
+            testID="result_list.empty_scroll"
+            ref={scroll.listRef}
+            onScroll={scroll.onScroll}
+            scrollEventThrottle={scroll.scrollEventThrottle}
+            onLayout={scroll.onLayout}
+            contentContainerStyle={{ flexGrow: 1, justifyContent: 'center', alignItems: 'center' }}
+          >
+            {buildEmpty()}
+          </ScrollView>
+        )}
+      </RefreshableListView>
+    </View>
+  );
+}
 
 const BusyLayer = observer(function BusyLayer<T>({
   isBusy,
@@ -96,6 +120,7 @@ export function PagedResultList<T>({
   buildEmpty,
   isBusy,
   firstFetchPlaceholder,
+  refreshableEmpty = false,
   testID = 'result_list',
 }: PagedResultListProps<T>) {
   return (
@@ -104,7 +129,9 @@ export function PagedResultList<T>({
         status={() => controller.viewStatus}
         content={() => <Results controller={controller} buildResults={buildResults} />}
         onRetry={() => void controller.refresh()}
-        empty={buildEmpty}
+        empty={
+          refreshableEmpty ? () => <RefreshableEmpty controller={controller} buildEmpty={buildEmpty} /> : buildEmpty
+        }
         bottomPadding={RESULT_LIST_BOTTOM_INSET}
       />
       <BusyLayer isBusy={isBusy} firstFetchPlaceholder={firstFetchPlaceholder} />

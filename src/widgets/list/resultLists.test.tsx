@@ -96,6 +96,68 @@ describe('PagedResultList', () => {
   });
 });
 
+/** A finger on the pull layer moved down by dy in steps, then lifted (its responder handlers called directly). */
+function pullDown(layer: ReturnType<typeof screen.getByTestId>, dy: number): void {
+  let time = 0;
+  let last = 100;
+  const touch = { touchActive: true, startPageX: 100, startPageY: 100, startTimeStamp: 0 };
+  const at = (y: number) => {
+    time += 16;
+    Object.assign(touch, {
+      currentPageX: 100,
+      currentPageY: y,
+      currentTimeStamp: time,
+      previousPageX: 100,
+      previousPageY: last,
+      previousTimeStamp: time - 16,
+    });
+    last = y;
+    const touchHistory = {
+      numberActiveTouches: 1,
+      indexOfSingleActiveTouch: 0,
+      mostRecentTimeStamp: time,
+      touchBank: [touch],
+    };
+    return { touchHistory, nativeEvent: { touches: [{}], changedTouches: [{}] } };
+  };
+  const props = layer.props as Record<string, (event: unknown) => void>;
+  act(() => {
+    props.onResponderGrant(at(100));
+    for (let y = 100; y <= 100 + dy; y += 20) props.onResponderMove(at(y));
+    Object.assign(touch, { touchActive: false });
+    props.onResponderRelease(at(100 + dy));
+  });
+}
+
+describe('PagedResultList pull-down on the empty face', () => {
+  it.each([
+    ['pulls the empty face down and shows what arrived since', true, 'ars:Arsenal'],
+    ['leaves the empty face without the layer when not asked for', false, null],
+  ])('%s', async (_name, refreshableEmpty, shown) => {
+    const list = new TeamResults();
+    list.setQuery('ars');
+    list.answers = [[], ['Arsenal']];
+    render(
+      <PagedResultList
+        controller={list}
+        refreshableEmpty={refreshableEmpty}
+        buildEmpty={() => <EmptyHintView text="No results found" />}
+        buildResults={() => <Text>{list.items.join(',')}</Text>}
+      />,
+    );
+    await act(() => list.refresh());
+    expect(screen.getByText('No results found')).toBeTruthy();
+    if (!shown) {
+      expect(screen.queryByTestId('refreshable_list')).toBeNull();
+      return;
+    }
+    pullDown(screen.getByTestId('refreshable_list'), 200);
+    await flush();
+    expect(screen.getByText(shown)).toBeTruthy();
+    expect(list.answers).toEqual([]);
+  });
+});
+
 describe('RefreshListBase', () => {
   class Followers extends ListPageController<{ id: number; name: string }> {
     answers: (number | Error)[] = [];
