@@ -11,6 +11,8 @@ import { appPostListDeps, PostListController, type PostListDeps } from '../lists
 import type { ArticleModel } from '../models/ArticleModel';
 import type { CommunityUser } from '../stores/CommunityStores';
 import { getLikeSelectType, getUserPersonal, type MyLikesState } from './personalEndpoints';
+import { ensureSignedIn } from '../actions/communityActions';
+import { ReportManager } from '../actions/ReportManager';
 import { openSubscribeFlow } from '../creator/openSubscribeFlow';
 import { toggleUserRelation } from './toggleUserRelation';
 import { UserCommentListController } from './PersonalContentListController';
@@ -52,6 +54,9 @@ export class UserPostListController extends PostListController {
 export class LikedPostListController extends UserPostListController {
   protected override readonly listType = 'LIKED';
 }
+
+/** The entries of the more-menu of another user's home. */
+export type UserMenuKey = 'mute' | 'unmute' | 'block' | 'unblock' | 'report';
 
 /** The lists of a personal home, one per tab. */
 export type PersonalHomeTab = 'posts' | 'comments' | 'likes';
@@ -200,20 +205,29 @@ export class PersonalHomeController extends BasePageController implements Commun
     if (this.tab === 'likes') void this.likedList.reload({ showLoading: true });
   }
 
-  /** The more-menu of another user's home: mute or unmute, block or unblock; muting and blocking ask first. */
-  userMenu(): { label: string; key: 'mute' | 'unmute' | 'block' | 'unblock' }[] {
+  /**
+   * The more-menu of another user's home: mute or unmute, block or unblock, report; muting and blocking ask first.
+   */
+  userMenu(): { label: string; key: UserMenuKey }[] {
     const t = AppTexts.current;
     const user = this.user;
     return [
       user.isUnvoiced ? { label: t.unmuteLabel, key: 'unmute' } : { label: t.muteLabel, key: 'mute' },
       user.isBlock ? { label: t.unblockLabel, key: 'unblock' } : { label: t.blockLabel, key: 'block' },
+      { label: t.reportLabel, key: 'report' },
     ];
   }
 
-  runMenuAction(
-    key: 'mute' | 'unmute' | 'block' | 'unblock',
-    confirm: (message: string, go: () => void) => void,
-  ): void {
+  runMenuAction(key: UserMenuKey, confirm: (message: string, go: () => void) => void): void {
+    if (key === 'report') {
+      // The sheet's reasons may still be loading when the page is left: a closed page gets no sheet.
+      if (ensureSignedIn(this.deps)) {
+        void ReportManager.instance.showReportSheet(String(this.userId), 'PERSONAL', {
+          stillShown: () => !this.closed,
+        });
+      }
+      return;
+    }
     const target = { userId: this.userId, userName: this.header?.userName ?? '' };
     const act = (action: 'mute' | 'block', on: boolean) => void toggleUserRelation(this.deps, action, target, on);
     const t = AppTexts.current;
