@@ -3,10 +3,11 @@ import { action, makeObservable, observable, observableRef, runInAction } from '
 import { AppNavigator } from '../../app_base_package/navigation/AppNavigator';
 import { currentSession } from '../../core/session/SessionState';
 import { AppTexts } from '../../texts/AppTexts';
+import type { EventSubscription } from '../../widgets/events/EventSubscription';
 import { BasePageController } from '../../widgets/page/BasePageController';
 import { findArticleListByPage } from '../api/communityEndpoints';
 import { CommunityEventSubscriptions, type CommunityEventHandlers } from '../events/CommunityEventHandlers';
-import type { UserFollowChangedEvent } from '../events/communityEvents';
+import { UserRelationChangedEvent, type UserFollowChangedEvent } from '../events/communityEvents';
 import { appPostListDeps, PostListController, type PostListDeps } from '../lists/PostListController';
 import type { ArticleModel } from '../models/ArticleModel';
 import type { CommunityUser } from '../stores/CommunityStores';
@@ -81,6 +82,7 @@ export class PersonalHomeController extends BasePageController implements Commun
   /** Flipped when the header's fields change in place; the header view redraws on it. */
   headerRevision = false;
   private readonly events: CommunityEventSubscriptions;
+  private relationSubscription: EventSubscription<UserRelationChangedEvent> | null = null;
   private loadSerial = 0;
 
   constructor(
@@ -116,6 +118,10 @@ export class PersonalHomeController extends BasePageController implements Commun
   }
 
   override onInit(): void {
+    // A subscription bought anywhere (a locked post's card among them) redraws this home's subscription card.
+    this.relationSubscription = this.deps.bus().on(UserRelationChangedEvent, (event) => {
+      if (event.relation.userId === this.userId) void this.reloadAll();
+    });
     super.onInit();
     this.postList.ensureInitialized();
     this.events.subscribe();
@@ -260,6 +266,8 @@ export class PersonalHomeController extends BasePageController implements Commun
     this.commentList.close();
     this.likedList.close();
     this.events.cancelAll();
+    if (this.relationSubscription) this.deps.bus().cancel(this.relationSubscription);
+    this.relationSubscription = null;
     super.close();
   }
 }

@@ -3,6 +3,7 @@ import { EventBus } from '../../widgets/events/EventBus';
 import type { PostListDeps } from '../lists/PostListController';
 import { CommunityStores } from '../stores/CommunityStores';
 import { ReportManager } from '../actions/ReportManager';
+import { UserRelationChangedEvent } from '../events/communityEvents';
 import { PersonalHomeController } from './PersonalHomeController';
 
 jest.mock('../../widgets/overlay/ToastService', () => ({ showToast: jest.fn() }));
@@ -21,7 +22,7 @@ function home(signedIn = true) {
     stores: () => stores,
     isSignedIn: () => signedIn,
   };
-  return { controller: new PersonalHomeController(42, deps, () => 1), paths, stores };
+  return { controller: new PersonalHomeController(42, deps, () => 1), paths, stores, bus };
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -110,5 +111,25 @@ describe('reporting the user of a home', () => {
     if (leave) controller.close();
     await settle();
     expect(sheets).toEqual([]);
+  });
+});
+
+describe('a subscription bought elsewhere', () => {
+  it('reloads this home’s header for its own user only, and not once the page is closed', async () => {
+    const { controller, paths, bus } = home();
+    controller.ensureInitialized();
+    await settle();
+    const headerLoads = () => paths.filter((path) => path === 'v1/api/community/user/getUserPersonal').length;
+    const before = headerLoads();
+    bus.post(new UserRelationChangedEvent({ userId: 7 }));
+    await settle();
+    expect(headerLoads()).toBe(before);
+    bus.post(new UserRelationChangedEvent({ userId: 42 }));
+    await settle();
+    expect(headerLoads()).toBe(before + 1);
+    controller.close();
+    bus.post(new UserRelationChangedEvent({ userId: 42 }));
+    await settle();
+    expect(headerLoads()).toBe(before + 1);
   });
 });
