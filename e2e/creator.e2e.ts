@@ -154,7 +154,7 @@ test.describe('creators, subscriptions and the wallet', () => {
     await expect(row).toBeVisible();
   });
 
-  test('on a creator’s home a locked post’s card opens the subscribe sheet, and the more-menu reports the creator', async ({
+  test('on a creator’s home a locked post’s card subscribes, and the more-menu reports the creator', async ({
     page,
     request,
   }, testInfo) => {
@@ -171,14 +171,20 @@ test.describe('creators, subscriptions and the wallet', () => {
     await expect(page.getByTestId('subscribe_sheet.plan.0')).toBeVisible();
     // The hint is the card's own control: the post page does not open behind the sheet.
     await expect(page).toHaveURL(/personalHome/);
+    await page.getByTestId('subscribe_sheet.plan.0').click();
     await shot(page, testInfo.outputPath('card-subscribe-sheet-light.png'));
-    await page.reload();
-    await expect(page.getByTestId('personal_home.menu')).toBeVisible();
+    await payInForm(page, TEST_CARD);
+    await expect(page.getByTestId('subscribe_sheet')).toBeHidden();
+    // The purchase reaches the home as well as the list: the card unlocks and the offer turns into the subscription.
+    await expect(hint).toHaveCount(0);
+    await expect(page.getByTestId('personal_home.subscription.title')).toHaveText('Subscribed');
 
     await page.getByTestId('personal_home.menu').click();
     await expect(page.getByTestId('option_picker')).toContainText('Report');
     await page.getByTestId('option_picker').getByText('Report', { exact: true }).click();
     await expect(page.getByTestId('community.report')).toContainText('Reason for reporting');
+    // The sheet slides up: wait until it stands still before the picture.
+    await expect(page.getByTestId('community.report')).toBeInViewport({ ratio: 1 });
     await shot(page, testInfo.outputPath('personal-home-report-light.png'));
     await page.getByTestId('community.report').getByText('Spam or advertising', { exact: true }).click();
     await expect(page.getByText('Your report has been received', { exact: false })).toBeVisible();
