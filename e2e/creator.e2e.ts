@@ -58,15 +58,18 @@ async function signIn(page: Page, account: Account): Promise<void> {
   await expect(page.getByTestId('email_sign_in')).toBeHidden();
 }
 
-/** A generated creator and one of their subscribers-only posts. */
-async function creatorWithLockedPost(request: APIRequestContext): Promise<{ creatorId: number; postId: string }> {
+/** A generated creator and one of their subscribers-only posts, among the first `within` of their posts. */
+async function creatorWithLockedPost(
+  request: APIRequestContext,
+  within = 100,
+): Promise<{ creatorId: number; postId: string }> {
   const creators = (await (await request.post('/api/v1/api/community/subscription/getCreators', { data: {} })).json())
     .data.records as { userId: number }[];
   for (const { userId } of creators) {
     const posts = (
       await (
         await request.post('/api/v1/api/community/article/findArticleListByPage', {
-          data: { selectArticleType: 'PERSONAL', page: 1, size: 100, userId, idList: [] },
+          data: { selectArticleType: 'PERSONAL', page: 1, size: within, userId, idList: [] },
         })
       ).json()
     ).data.records as { id: string; readPermission: string }[];
@@ -149,6 +152,46 @@ test.describe('creators, subscriptions and the wallet', () => {
     await shot(page, testInfo.outputPath('my-subscribe-light.png'));
     await page.reload();
     await expect(row).toBeVisible();
+  });
+
+  test('on a creator’s home a locked post’s card subscribes, and the more-menu reports the creator', async ({
+    page,
+    request,
+  }, testInfo) => {
+    const fan = await makeAccount(request, 'reader');
+    const { creatorId, postId } = await creatorWithLockedPost(request, 5);
+    await prepare(page, 'light');
+    await signIn(page, fan);
+    await page.goto(`/personalHome?userId=${creatorId}`);
+    const hint = page.getByTestId(`community.post.${postId}.locked`);
+    await expect(hint).toBeVisible();
+    await expect(page.getByTestId(`community.post.${postId}.like`)).toHaveCount(0);
+    await hint.click();
+    await expect(page.getByTestId('subscribe_sheet')).toBeVisible();
+    await expect(page.getByTestId('subscribe_sheet.plan.0')).toBeVisible();
+    // The hint is the card's own control: the post page does not open behind the sheet.
+    await expect(page).toHaveURL(/personalHome/);
+    await page.getByTestId('subscribe_sheet.plan.0').click();
+    await shot(page, testInfo.outputPath('card-subscribe-sheet-light.png'));
+    await payInForm(page, TEST_CARD);
+    await expect(page.getByTestId('subscribe_sheet')).toBeHidden();
+    // The purchase reaches the home as well as the list: the card unlocks and the offer turns into the subscription.
+    await expect(hint).toHaveCount(0);
+    await expect(page.getByTestId('personal_home.subscription.title')).toHaveText('Subscribed');
+
+    await page.getByTestId('personal_home.menu').click();
+    await expect(page.getByTestId('option_picker')).toContainText('Report');
+    await page.getByTestId('option_picker').getByText('Report', { exact: true }).click();
+    await expect(page.getByTestId('community.report')).toContainText('Reason for reporting');
+    // The sheet slides up: wait until it stands still before the picture.
+    await expect(page.getByTestId('community.report')).toBeInViewport({ ratio: 1 });
+    await shot(page, testInfo.outputPath('personal-home-report-light.png'));
+    await page.getByTestId('community.report').getByText('Spam or advertising', { exact: true }).click();
+    await expect(page.getByText('Your report has been received', { exact: false })).toBeVisible();
+    const reports = await (await request.get('/api/_test/community/reports')).json();
+    expect(reports.data).toContainEqual(
+      expect.objectContaining({ contentId: String(creatorId), contentType: 'PERSONAL', reason: 'SPAM' }),
+    );
   });
 
   test('a creator sets a fee, sees a subscriber and the reward, binds a bank account and withdraws', async ({

@@ -13,6 +13,7 @@ import { AppText } from '../../widgets/common/text/AppText';
 import { WidgetEnvironment } from '../../widgets/env/WidgetEnvironment';
 import { abbreviateCount } from '../../widgets/format/abbreviateCount';
 import { formatTimeAgo } from '../../widgets/format/formatTimeAgo';
+import { openSubscribeFlow } from '../creator/openSubscribeFlow';
 import { networkImageUrl } from '../links/safeCommunityUrl';
 import type { ArticleModel } from '../models/ArticleModel';
 import type { SportTypeEnum } from '../../core/enums/SportTypeEnum';
@@ -35,7 +36,11 @@ export type PostCardActions = {
   openComments?(post: ArticleModel): void;
   /** The more control; a host without it shows none. */
   openMenu?(post: ArticleModel, assets: AppAssetTable): void;
+  /** The subscribe hint of a locked post; the author's subscribe sheet unless the host hands its own. */
+  subscribe?(post: ArticleModel): void;
 };
+
+const subscribeToAuthor = (post: ArticleModel) => void openSubscribeFlow(post.userId, post.userName);
 
 const countText = (count: number) => abbreviateCount(count).join('');
 
@@ -237,12 +242,17 @@ export const PostCard = observer(function PostCard({
             </View>
           </>
         ) : (
-          <View testID={`${testID}.locked`} style={{ flexDirection: 'row', alignItems: 'center', marginTop: 8 }}>
+          <Pressable
+            testID={`${testID}.locked`}
+            accessibilityRole="button"
+            onPress={() => (actions.subscribe ?? subscribeToAuthor)(post)}
+            style={{ flexDirection: 'row', alignItems: 'center', marginTop: 8, alignSelf: 'flex-start' }}
+          >
             <AssetIcon name={assets.communityAppSubLock} size={16} />
             <View style={{ marginStart: 4 }}>
               <AppText text={AppTexts.current.subscribeTips} fontSize={13} color={palette.brandBlue} />
             </View>
-          </View>
+          </Pressable>
         )}
       </View>
     </Pressable>

@@ -38,7 +38,14 @@ beforeAll(async () => {
 afterAll(() => sandbox.close());
 
 /** A world of fakes around one editor: preferences in memory, toasts, closes and the save-draft answer recorded. */
-function world(options: { client?: ApiClient; media?: EditorMediaPort | null; prefs?: Map<string, unknown> } = {}) {
+function world(
+  options: {
+    client?: ApiClient;
+    media?: EditorMediaPort | null;
+    prefs?: Map<string, unknown>;
+    creator?: PostEditorDeps['mayPublishForSubscribers'];
+  } = {},
+) {
   const prefs = options.prefs ?? new Map<string, unknown>();
   const toasts: string[] = [];
   const closed: (ArticleModel | null)[] = [];
@@ -58,6 +65,7 @@ function world(options: { client?: ApiClient; media?: EditorMediaPort | null; pr
     media: () => options.media ?? null,
     bus: () => bus,
     toast: (message) => void toasts.push(message),
+    mayPublishForSubscribers: options.creator ?? (async () => true),
     askSaveDraft: async () => leaveChoice,
     closePage: (result) => void closed.push(result),
   };
@@ -136,7 +144,7 @@ describe('the send rule', () => {
   ] as const)('%s', async (_case, text, read, title, expected) => {
     const editor = await world().open();
     editor.editBody(text);
-    editor.applyPermissionChoice(read === 'public' ? 0 : 1);
+    await editor.applyPermissionChoice(read === 'public' ? 0 : 1);
     editor.setTitle(title);
     expect(editor.canPublish).toBe(expected);
   });
@@ -144,12 +152,51 @@ describe('the send rule', () => {
   it('subscribers only forces the title on and takes the title tool away', async () => {
     const w = world();
     const editor = await w.open();
-    editor.applyPermissionChoice(1);
+    await editor.applyPermissionChoice(1);
     expect(editor.titleShown).toBe(true);
     expect(editor.toolItems.map((t) => t.kind)).not.toContain('title');
     editor.toggleTitle();
     expect(w.toasts).toEqual(['Title is required to publish a subscription article']);
     expect(editor.titleShown).toBe(true);
+  });
+
+  it('subscribers only waits for the creator check: a refusal keeps the post public, the title as it was', async () => {
+    let answer!: (allowed: boolean) => void;
+    const asked: boolean[] = [];
+    const w = world({
+      creator: (isMounted) => {
+        asked.push(isMounted());
+        return new Promise((resolve) => (answer = resolve));
+      },
+    });
+    const editor = await w.open();
+    const refused = editor.applyPermissionChoice(1);
+    expect(editor.readPermission).toBe('public');
+    answer(false);
+    await refused;
+    expect(asked).toEqual([true]);
+    expect([editor.readPermission, editor.request.readPermission, editor.titleShown]).toEqual([
+      'public',
+      'public',
+      false,
+    ]);
+    const allowed = editor.applyPermissionChoice(1);
+    answer(true);
+    await allowed;
+    expect([editor.readPermission, editor.request.readPermission, editor.titleShown]).toEqual([
+      'subscribe',
+      'subscribe',
+      true,
+    ]);
+  });
+
+  it('an editor closed while the check runs changes nothing', async () => {
+    const w = world({ creator: async () => true });
+    const editor = await w.open();
+    const choice = editor.applyPermissionChoice(1);
+    editor.close();
+    await choice;
+    expect(editor.readPermission).toBe('public');
   });
 });
 
@@ -360,7 +407,7 @@ describe('publishing and editing', () => {
     editor.toggleTitle();
     editor.setTitle('My title');
     editor.selectMatch(match);
-    editor.applyPermissionChoice(4);
+    await editor.applyPermissionChoice(4);
     await editor.publish();
     const posted = w.closed[0];
     expect(posted).not.toBeNull();

@@ -96,6 +96,8 @@ export type PostEditorDeps = {
   media(): EditorMediaPort | null;
   bus(): EventBus;
   toast(message: string): void;
+  /** Whether the author may publish for subscribers only; the check shows its own prompts (age, fee set-up). */
+  mayPublishForSubscribers(isMounted: () => boolean): Promise<boolean>;
   /** Asks whether to keep a draft of what was written. */
   askSaveDraft(): Promise<'save' | 'discard' | 'stay'>;
   /** Closes the page with the published post, or with nothing. */
@@ -651,15 +653,22 @@ export class PostEditorController extends RequestController {
     this.permissionsSet = true;
   }
 
-  /** A row of the permission sheet: 0 everyone, 1 subscribers (title forced on), 3 open and 4 closed comments. */
-  applyPermissionChoice(index: number): void {
+  /**
+   * A row of the permission sheet: 0 everyone, 1 subscribers (title forced on), 3 open and 4 closed comments.
+   * Subscribers only is taken only once the server lets the author act as a creator; a refusal keeps what was set.
+   */
+  async applyPermissionChoice(index: number): Promise<void> {
     this.sheet = 'none';
     if (index === 0) {
       this.setPermissions('public', this.commentState);
       if (this.titleShown) void this.deps.prefs().setBool(this.titleKey, true);
     } else if (index === 1) {
-      this.setPermissions('subscribe', this.commentState);
-      this.forceTitleOn();
+      const allowed = await this.deps.mayPublishForSubscribers(() => !this.closed);
+      if (!allowed || this.closed) return;
+      runInAction(() => {
+        this.setPermissions('subscribe', this.commentState);
+        this.forceTitleOn();
+      });
     } else if (index === 3) this.setPermissions(this.readPermission, 'public');
     else if (index === 4) this.setPermissions(this.readPermission, 'close');
   }

@@ -302,7 +302,7 @@ function useEditorSheets(controller: PostEditorController): void {
       } else if (sheet === 'permission') {
         controller.closeSheet();
         const options = permissionOptions();
-        showOptionPicker((index) => controller.applyPermissionChoice(index), options, {
+        showOptionPicker((index) => void controller.applyPermissionChoice(index), options, {
           title: AppTexts.current.readPermission,
           selectedIndexes: [
             controller.readPermission === 'subscribe' ? 1 : 0,

@@ -8,6 +8,7 @@ import { showConfirmDialog } from '../../widgets/common/dialog/ConfirmDialog';
 import { EventBus } from '../../widgets/events/EventBus';
 import { showToast } from '../../widgets/overlay/ToastService';
 import { EnabledSports } from '../../widgets/sport/EnabledSports';
+import { appCreatorPermissionDeps, ensureCreatorPermission } from '../creator/ensureCreatorPermission';
 import { editorMediaPort } from './EditorMediaPort';
 import { PostEditorController, type PostEditorArgs, type PostEditorDeps } from './PostEditorController';
 import { PostEditorPage } from './PostEditorPage';
@@ -22,6 +23,7 @@ function appEditorDeps(controller: () => PostEditorController): PostEditorDeps {
     media: editorMediaPort,
     bus: () => EventBus.instance,
     toast: showToast,
+    mayPublishForSubscribers: (isMounted) => ensureCreatorPermission({}, appCreatorPermissionDeps(isMounted)),
     askSaveDraft: () =>
       new Promise((resolve) => {
         const t = AppTexts.current;

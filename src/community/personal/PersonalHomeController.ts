@@ -3,14 +3,17 @@ import { action, makeObservable, observable, observableRef, runInAction } from '
 import { AppNavigator } from '../../app_base_package/navigation/AppNavigator';
 import { currentSession } from '../../core/session/SessionState';
 import { AppTexts } from '../../texts/AppTexts';
+import type { EventSubscription } from '../../widgets/events/EventSubscription';
 import { BasePageController } from '../../widgets/page/BasePageController';
 import { findArticleListByPage } from '../api/communityEndpoints';
 import { CommunityEventSubscriptions, type CommunityEventHandlers } from '../events/CommunityEventHandlers';
-import type { UserFollowChangedEvent } from '../events/communityEvents';
+import { UserRelationChangedEvent, type UserFollowChangedEvent } from '../events/communityEvents';
 import { appPostListDeps, PostListController, type PostListDeps } from '../lists/PostListController';
 import type { ArticleModel } from '../models/ArticleModel';
 import type { CommunityUser } from '../stores/CommunityStores';
 import { getLikeSelectType, getUserPersonal, type MyLikesState } from './personalEndpoints';
+import { ensureSignedIn } from '../actions/communityActions';
+import { ReportManager } from '../actions/ReportManager';
 import { openSubscribeFlow } from '../creator/openSubscribeFlow';
 import { toggleUserRelation } from './toggleUserRelation';
 import { UserCommentListController } from './PersonalContentListController';
@@ -53,6 +56,9 @@ export class LikedPostListController extends UserPostListController {
   protected override readonly listType = 'LIKED';
 }
 
+/** The entries of the more-menu of another user's home. */
+export type UserMenuKey = 'mute' | 'unmute' | 'block' | 'unblock' | 'report';
+
 /** The lists of a personal home, one per tab. */
 export type PersonalHomeTab = 'posts' | 'comments' | 'likes';
 export const PERSONAL_HOME_TABS: readonly PersonalHomeTab[] = ['posts', 'comments', 'likes'];
@@ -76,6 +82,7 @@ export class PersonalHomeController extends BasePageController implements Commun
   /** Flipped when the header's fields change in place; the header view redraws on it. */
   headerRevision = false;
   private readonly events: CommunityEventSubscriptions;
+  private relationSubscription: EventSubscription<UserRelationChangedEvent> | null = null;
   private loadSerial = 0;
 
   constructor(
@@ -111,6 +118,10 @@ export class PersonalHomeController extends BasePageController implements Commun
   }
 
   override onInit(): void {
+    // A subscription bought anywhere (a locked post's card among them) redraws this home's subscription card.
+    this.relationSubscription = this.deps.bus().on(UserRelationChangedEvent, (event) => {
+      if (event.relation.userId === this.userId) void this.reloadAll();
+    });
     super.onInit();
     this.postList.ensureInitialized();
     this.events.subscribe();
@@ -200,20 +211,29 @@ export class PersonalHomeController extends BasePageController implements Commun
     if (this.tab === 'likes') void this.likedList.reload({ showLoading: true });
   }
 
-  /** The more-menu of another user's home: mute or unmute, block or unblock; muting and blocking ask first. */
-  userMenu(): { label: string; key: 'mute' | 'unmute' | 'block' | 'unblock' }[] {
+  /**
+   * The more-menu of another user's home: mute or unmute, block or unblock, report; muting and blocking ask first.
+   */
+  userMenu(): { label: string; key: UserMenuKey }[] {
     const t = AppTexts.current;
     const user = this.user;
     return [
       user.isUnvoiced ? { label: t.unmuteLabel, key: 'unmute' } : { label: t.muteLabel, key: 'mute' },
       user.isBlock ? { label: t.unblockLabel, key: 'unblock' } : { label: t.blockLabel, key: 'block' },
+      { label: t.reportLabel, key: 'report' },
     ];
   }
 
-  runMenuAction(
-    key: 'mute' | 'unmute' | 'block' | 'unblock',
-    confirm: (message: string, go: () => void) => void,
-  ): void {
+  runMenuAction(key: UserMenuKey, confirm: (message: string, go: () => void) => void): void {
+    if (key === 'report') {
+      // The sheet's reasons may still be loading when the page is left: a closed page gets no sheet.
+      if (ensureSignedIn(this.deps)) {
+        void ReportManager.instance.showReportSheet(String(this.userId), 'PERSONAL', {
+          stillShown: () => !this.closed,
+        });
+      }
+      return;
+    }
     const target = { userId: this.userId, userName: this.header?.userName ?? '' };
     const act = (action: 'mute' | 'block', on: boolean) => void toggleUserRelation(this.deps, action, target, on);
     const t = AppTexts.current;
@@ -246,6 +266,8 @@ export class PersonalHomeController extends BasePageController implements Commun
     this.commentList.close();
     this.likedList.close();
     this.events.cancelAll();
+    if (this.relationSubscription) this.deps.bus().cancel(this.relationSubscription);
+    this.relationSubscription = null;
     super.close();
   }
 }

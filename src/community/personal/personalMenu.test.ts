@@ -2,11 +2,13 @@ import type { ApiClient } from '../../core/http/ApiClient';
 import { EventBus } from '../../widgets/events/EventBus';
 import type { PostListDeps } from '../lists/PostListController';
 import { CommunityStores } from '../stores/CommunityStores';
+import { ReportManager } from '../actions/ReportManager';
+import { UserRelationChangedEvent } from '../events/communityEvents';
 import { PersonalHomeController } from './PersonalHomeController';
 
 jest.mock('../../widgets/overlay/ToastService', () => ({ showToast: jest.fn() }));
 
-function home() {
+function home(signedIn = true) {
   const bus = new EventBus(() => undefined);
   const stores = new CommunityStores(bus);
   const paths: string[] = [];
@@ -18,9 +20,9 @@ function home() {
     client: () => ({ post, get: post }) as unknown as ApiClient,
     bus: () => bus,
     stores: () => stores,
-    isSignedIn: () => true,
+    isSignedIn: () => signedIn,
   };
-  return { controller: new PersonalHomeController(42, deps, () => 1), paths, stores };
+  return { controller: new PersonalHomeController(42, deps, () => 1), paths, stores, bus };
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -28,7 +30,7 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 describe('the more-menu of another user’s home', () => {
   it('mute and block ask first and send nothing until confirmed; the menu then offers to take them back', async () => {
     const { controller, paths, stores } = home();
-    expect(controller.userMenu().map((item) => item.key)).toEqual(['mute', 'block']);
+    expect(controller.userMenu().map((item) => item.key)).toEqual(['mute', 'block', 'report']);
     const asked: (() => void)[] = [];
     controller.runMenuAction('mute', (_message, go) => asked.push(go));
     await settle();
@@ -37,7 +39,7 @@ describe('the more-menu of another user’s home', () => {
     await settle();
     expect(paths).toEqual(['v1/api/community/user/addUnvoiced']);
     expect(stores.user(42).isUnvoiced).toBe(true);
-    expect(controller.userMenu().map((item) => item.key)).toEqual(['unmute', 'block']);
+    expect(controller.userMenu().map((item) => item.key)).toEqual(['unmute', 'block', 'report']);
   });
 
   it('unmute is sent at once, without asking', async () => {
@@ -47,5 +49,87 @@ describe('the more-menu of another user’s home', () => {
     await settle();
     expect(confirm).not.toHaveBeenCalled();
     expect(paths).toEqual(['v1/api/community/user/cancelUnvoiced']);
+  });
+});
+
+describe('reporting the user of a home', () => {
+  function reports() {
+    const sent: unknown[] = [];
+    const sheets: { labels: string[]; pick: (index: number) => void }[] = [];
+    const client = {
+      get: async (_path: string, decode: (b: unknown) => unknown) =>
+        decode({
+          code: 0,
+          msg: 'ok',
+          data: [
+            { code: 'SPAM', msg: 'Spam' },
+            { code: 'ABUSE', msg: 'Abuse' },
+          ],
+        }),
+      post: async (path: string, decode: (b: unknown) => unknown, options: { body: unknown }) => {
+        sent.push({ path, body: options.body });
+        return decode({ code: 0, msg: 'ok', data: null });
+      },
+    } as unknown as ApiClient;
+    ReportManager.replaceInstance(
+      new ReportManager({
+        client: () => client,
+        showSheet: (entries, pick) => void sheets.push({ labels: entries.map((entry) => entry.label), pick }),
+        showLoading: () => () => undefined,
+      }),
+    );
+    return { sent, sheets };
+  }
+
+  afterEach(() => ReportManager.replaceInstance(null));
+
+  it('sends the picked reason with the user id as a personal report, without asking first', async () => {
+    const { sent, sheets } = reports();
+    const { controller } = home();
+    const confirm = jest.fn();
+    controller.runMenuAction('report', confirm);
+    await settle();
+    expect(confirm).not.toHaveBeenCalled();
+    expect(sheets.map((sheet) => sheet.labels)).toEqual([['Spam', 'Abuse']]);
+    sheets[0].pick(1);
+    await settle();
+    expect(sent).toEqual([
+      {
+        path: 'v1/api/community/article/addInform',
+        body: { contentId: '42', contentType: 'PERSONAL', informReason: 'ABUSE' },
+      },
+    ]);
+  });
+
+  it.each([
+    ['signed out', false, false],
+    ['the page left while the reasons load', true, true],
+  ])('%s: no sheet opens', async (_case, signedIn, leave) => {
+    const { sheets } = reports();
+    const { controller } = home(signedIn);
+    controller.runMenuAction('report', jest.fn());
+    if (leave) controller.close();
+    await settle();
+    expect(sheets).toEqual([]);
+  });
+});
+
+describe('a subscription bought elsewhere', () => {
+  it('reloads this home’s header for its own user only, and not once the page is closed', async () => {
+    const { controller, paths, bus } = home();
+    controller.ensureInitialized();
+    await settle();
+    const headerLoads = () => paths.filter((path) => path === 'v1/api/community/user/getUserPersonal').length;
+    const before = headerLoads();
+    bus.post(new UserRelationChangedEvent({ userId: 7 }));
+    await settle();
+    expect(headerLoads()).toBe(before);
+    bus.post(new UserRelationChangedEvent({ userId: 42 }));
+    await settle();
+    expect(headerLoads()).toBe(before + 1);
+    controller.close();
+    bus.post(new UserRelationChangedEvent({ userId: 42 }));
+    await settle();
+    expect(headerLoads()).toBe(before + 1);
   });
 });

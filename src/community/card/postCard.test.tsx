@@ -1,0 +1,64 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { setDesignWindow } from '../../widgets/common/__fixtures__/designWindow';
+import { openSubscribeFlow } from '../creator/openSubscribeFlow';
+import { ArticleModel } from '../models/ArticleModel';
+import { PostCard, type PostCardActions } from './PostCard';
+
+jest.mock('../creator/openSubscribeFlow', () => ({ openSubscribeFlow: jest.fn(async () => undefined) }));
+
+beforeEach(() => {
+  setDesignWindow();
+  jest.mocked(openSubscribeFlow).mockClear();
+});
+
+function lockedPost(): ArticleModel {
+  const post = new ArticleModel();
+  post.id = 'p0042';
+  post.userId = 77;
+  post.userName = 'Coach Rami';
+  post.title = 'Tactics for Sunday';
+  post.contentText = 'Sent by the server, not for the card';
+  post.readPermission = 'subscribe';
+  post.isSubscription = false;
+  return post;
+}
+
+function actions(): PostCardActions {
+  return {
+    openPost: jest.fn(),
+    openAuthor: jest.fn(),
+    openMatch: jest.fn(),
+    followMatch: jest.fn(async () => undefined),
+    like: jest.fn(async () => true),
+  };
+}
+
+describe('a subscribers-only post the reader has not subscribed to', () => {
+  it('shows the subscribe hint in place of text and actions; the hint opens the author’s subscribe sheet', () => {
+    const host = actions();
+    render(<PostCard post={lockedPost()} actions={host} />);
+    expect(screen.queryByText('Sent by the server, not for the card')).toBeNull();
+    expect(screen.queryByTestId('community.post.p0042.like')).toBeNull();
+    fireEvent.press(screen.getByTestId('community.post.p0042.locked'));
+    expect(openSubscribeFlow).toHaveBeenCalledWith(77, 'Coach Rami');
+    expect(host.openPost).not.toHaveBeenCalled();
+  });
+
+  it('a host with its own subscribe step gets the post instead', () => {
+    const host = { ...actions(), subscribe: jest.fn() };
+    const post = lockedPost();
+    render(<PostCard post={post} actions={host} />);
+    fireEvent.press(screen.getByTestId('community.post.p0042.locked'));
+    expect(host.subscribe).toHaveBeenCalledWith(post);
+    expect(openSubscribeFlow).not.toHaveBeenCalled();
+  });
+
+  it('once subscribed, the card shows the text and the like control, and no hint', () => {
+    const post = lockedPost();
+    post.isSubscription = true;
+    render(<PostCard post={post} actions={actions()} />);
+    expect(screen.queryByTestId('community.post.p0042.locked')).toBeNull();
+    expect(screen.getByTestId('community.post.p0042.like')).toBeTruthy();
+  });
+});
