@@ -15,7 +15,7 @@ import { mediaFiles } from '../../../platform/media/mediaFiles';
 import { mediaPicker } from '../../../platform/media/mediaPicker';
 import { mediaTool } from '../../../platform/media/mediaTool';
 import type { MediaPicker } from '../../../platform/media/pickerTypes';
-import type { MediaFiles } from '../../../platform/media/types';
+import type { MediaFiles, MediaTool } from '../../../platform/media/types';
 import { isHttpUrl } from '../../../sportsdata/access/imageUrlRules';
 
 /** The four fields the editor changes. */
@@ -33,16 +33,21 @@ export type ProfilePictureDeps = {
   upload(path: string, client: ApiClient, cancel: ReturnType<AccountPageController['newCancelToken']>): Promise<string>;
 };
 
-export const appProfilePictureDeps: ProfilePictureDeps = {
-  picker: mediaPicker,
-  files: mediaFiles,
-  async upload(path, client, cancel) {
-    const uploader = new MediaUploader(client, mediaFiles, new MediaPreparation(mediaTool, mediaFiles));
-    const answer = await uploader.uploadFile(path, 'avatar', cancel);
-    if (!answer.data) throw new Error('The upload gave no file address');
-    return answer.data;
-  },
-};
+/** The picture change over a picker and the files it picks into; the upload is the app's avatar upload. */
+export function profilePictureDeps(picker: MediaPicker, files: MediaFiles, tool: MediaTool): ProfilePictureDeps {
+  return {
+    picker,
+    files,
+    async upload(path, client, cancel) {
+      const uploader = new MediaUploader(client, files, new MediaPreparation(tool, files));
+      const answer = await uploader.uploadFile(path, 'avatar', cancel);
+      if (!answer.data) throw new Error('The upload gave no file address');
+      return answer.data;
+    },
+  };
+}
+
+export const appProfilePictureDeps = profilePictureDeps(mediaPicker, mediaFiles, mediaTool);
 
 /** A picked file of a kind the avatar does not take. */
 export class UnsupportedFileFormatError extends Error {
