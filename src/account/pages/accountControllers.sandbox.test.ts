@@ -22,7 +22,8 @@ import { SetEmailController } from './email_change/SetEmailController';
 import { ForgotPasswordController } from './password/ForgotPasswordController';
 import { ResetPasswordController } from './password/ResetPasswordController';
 import { ResetPasswordVerifyController } from './password/ResetPasswordVerifyController';
-import { EditProfileController } from './profile/EditProfileController';
+import { EditProfileController, profilePictureDeps } from './profile/EditProfileController';
+import { MemoryMediaFiles } from '../../platform/media/MemoryMediaFiles';
 import { AccountSettingController } from './settings/AccountSettingController';
 import { ChangePasswordController } from './settings/ChangePasswordController';
 import { SignInController } from './signin/SignInController';
@@ -406,6 +407,60 @@ describe('account page controllers against the sandbox', () => {
       })
     ).json();
     expect(profile.data).toMatchObject({ birthday: '1999-12-31', info: 'Only the bio', nickname });
+    controller.close();
+  });
+  test('profile editor: a gif is refused, a cropped picture replaces the last one on disk and is uploaded on Save', async () => {
+    const p = await phone();
+    await signedUp(p);
+    const files = new MemoryMediaFiles();
+    const picks: string[] = [];
+    const picker = {
+      pick: async () => [{ path: picks.shift()!, type: 'image' as const, durationSeconds: null, appOwnedCopy: false }],
+    };
+    const tool = {
+      ffmpeg: async () => ({ returnCode: 1, output: '' }),
+      ffprobe: async () => ({ returnCode: 1, output: '' }),
+    };
+    const controller = new EditProfileController(p.account, () => {}, profilePictureDeps(picker, files, tool));
+    const before = controller.loaded!.avatar;
+    const picked = files.addPicked(new Blob([new Uint8Array([1])]), 'mine.png');
+    const gif = files.addPicked(new Blob([new Uint8Array([1])]), 'moving.gif');
+
+    picks.push(gif);
+    await controller.pickAvatar();
+    expect(p.pushes).toEqual([]);
+    expect(controller.edited!.avatar).toBe(before);
+
+    // A cancelled crop changes nothing.
+    picks.push(picked);
+    await controller.pickAvatar();
+    expect(p.pushes).toEqual([{ name: 'cropImage', args: { imagePath: picked } }]);
+    expect(controller.saveEnabled).toBe(false);
+
+    for (const cropped of ['/tmp/1.jpg', '/tmp/2.jpg']) {
+      await files.write(cropped, new Uint8Array([0xff, 0xd8, 0xff, 0xd9]));
+      p.results.set('cropImage', cropped);
+      picks.push(picked);
+      await controller.pickAvatar();
+      expect(controller.edited!.avatar).toBe(cropped);
+    }
+    expect(controller.saveEnabled).toBe(true);
+    expect(await files.exists('/tmp/1.jpg')).toBe(false);
+    expect(await files.exists(picked)).toBe(true);
+
+    await controller.save();
+    const url = controller.loaded!.avatar!;
+    expect(url).toMatch(/^https?:\/\/.*\.jpg$/);
+    expect(controller.saveEnabled).toBe(false);
+    expect(await files.exists('/tmp/2.jpg')).toBe(false);
+    expect(await files.exists(picked)).toBe(true);
+    const profile = await (
+      await fetch(`${sandbox.origin}/api/v1/api/user/profile`, {
+        headers: { authorization: `Bearer ${p.session.token}` },
+      })
+    ).json();
+    expect(profile.data.avatar).toBe(url);
+    expect(new Uint8Array(await (await fetch(url)).arrayBuffer())).toEqual(new Uint8Array([0xff, 0xd8, 0xff, 0xd9]));
     controller.close();
   });
 });

@@ -45,6 +45,9 @@ export function routePages(connections: HomeFrameConnections = {}): RoutePages {
     ),
   );
   pages['search'] = searchRoutePage;
+  pages['cropImage'] = lazyRoutePage(() =>
+    import('../../widgets/media/crop/cropImageRoute').then((m) => m.cropImageRoute),
+  );
   pages['msgList'] = lazyRoutePage(() => import('../../messages/msgListRoute').then((m) => m.msgListRoute));
   Object.assign(pages, accountRoutePages);
   Object.assign(pages, profileRoutePages);

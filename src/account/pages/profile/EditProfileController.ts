@@ -7,6 +7,16 @@ import type { AccountServices } from '../../AccountServices';
 import { updateUser, type UserUpdate } from '../../api/userEndpoints';
 import type { UserInfoResponse } from '../../api/UserInfoResponse';
 import { formatDateYmd, parseDateYmd, type CalendarDate } from '../../forms/CalendarDate';
+import { ApiClient } from '../../../core/http/ApiClient';
+import { DebugLog } from '../../../core/http/debugLog';
+import { MediaPreparation } from '../../../core/media/MediaPreparation';
+import { contentTypeOf, MediaUploader } from '../../../core/upload/MediaUploader';
+import { mediaFiles } from '../../../platform/media/mediaFiles';
+import { mediaPicker } from '../../../platform/media/mediaPicker';
+import { mediaTool } from '../../../platform/media/mediaTool';
+import type { MediaPicker } from '../../../platform/media/pickerTypes';
+import type { MediaFiles, MediaTool } from '../../../platform/media/types';
+import { isHttpUrl } from '../../../sportsdata/access/imageUrlRules';
 
 /** The four fields the editor changes. */
 export type EditableProfile = {
@@ -15,6 +25,50 @@ export type EditableProfile = {
   info: string | null;
   avatar: string | null;
 };
+
+/** The picker, the files and the uploads the avatar change goes through; tests hand in their own. */
+export type ProfilePictureDeps = {
+  picker: MediaPicker;
+  files: MediaFiles;
+  upload(path: string, client: ApiClient, cancel: ReturnType<AccountPageController['newCancelToken']>): Promise<string>;
+};
+
+/** The picture change over a picker and the files it picks into; the upload is the app's avatar upload. */
+export function profilePictureDeps(picker: MediaPicker, files: MediaFiles, tool: MediaTool): ProfilePictureDeps {
+  return {
+    picker,
+    files,
+    async upload(path, client, cancel) {
+      const uploader = new MediaUploader(client, files, new MediaPreparation(tool, files));
+      const answer = await uploader.uploadFile(path, 'avatar', cancel);
+      if (!answer.data) throw new Error('The upload gave no file address');
+      return answer.data;
+    },
+  };
+}
+
+export const appProfilePictureDeps = profilePictureDeps(mediaPicker, mediaFiles, mediaTool);
+
+/** A picked file of a kind the avatar does not take. */
+export class UnsupportedFileFormatError extends Error {
+  constructor(readonly format: string) {
+    super(`Unsupported file format: ${format}`);
+    this.name = 'UnsupportedFileFormatError';
+  }
+}
+
+/** Animated pictures do not make avatars. */
+const EXCLUDED_FORMATS = ['gif'];
+
+/** The format part of the mime type the file name's extension stands for; null when the extension is unknown. */
+export function pictureFormatOf(path: string): string | null {
+  const type = contentTypeOf(path.slice(path.lastIndexOf('/') + 1));
+  if (type === null) return null;
+  const parts = type.split('/');
+  return parts.length >= 2 ? parts[1] : type;
+}
+
+const isLocalFile = (avatar: string | null): avatar is string => !!avatar && !isHttpUrl(avatar);
 
 const FIELDS = ['nickname', 'birthday', 'avatar', 'info'] as const;
 
@@ -47,10 +101,13 @@ export class EditProfileController extends AccountPageController {
   readonly loaded: EditableProfile | null;
   edited: EditableProfile | null;
   saveEnabled = false;
+  /** True while the birthday picker or the picture pick runs: one at a time. */
+  pickerBusy = false;
 
   constructor(
     account?: AccountServices,
     private readonly askLeave: LeaveQuestion = askWithDialog,
+    readonly media: ProfilePictureDeps = appProfilePictureDeps,
   ) {
     // May close without asking until something changed.
     super(account, { initialFlag: true });
@@ -102,19 +159,69 @@ export class EditProfileController extends AccountPageController {
     this.setInitialFlag(!this.saveEnabled);
   }
 
-  /** Saves the changed fields only; with `closeAfter` the page closes once the save went through. */
+  /**
+   * Picks a picture, has it cropped and shows it as the new avatar (saved with the next Save). Gifs are refused;
+   * a cancelled pick or crop changes nothing. Only the newest cropped file is kept on disk.
+   */
+  async pickAvatar(): Promise<void> {
+    if (this.pickerBusy || !this.edited) return;
+    this.pickerBusy = true;
+    try {
+      const picked = await this.media.picker.pick({ kind: 'images', maximum: 1 });
+      const path = picked?.[0]?.path;
+      if (!path) return;
+      const format = pictureFormatOf(path);
+      if (format !== null && EXCLUDED_FORMATS.includes(format)) throw new UnsupportedFileFormatError(format);
+      const cropped = await this.account.push('cropImage', { imagePath: path });
+      if (typeof cropped !== 'string' || cropped === '') return;
+      await this.deletePickedAvatar();
+      this.edit({ avatar: cropped });
+    } catch (error) {
+      if (error instanceof UnsupportedFileFormatError) this.toastIfVisible(widgetText('fileFormatNotSupport'));
+      else this.toastRequestError(error);
+    } finally {
+      this.pickerBusy = false;
+      this.updateSaveEnabled();
+    }
+  }
+
+  /** Deletes the cropped file the avatar shows, if it is one: these files are the app's own copies. */
+  async deletePickedAvatar(): Promise<void> {
+    const avatar = this.edited?.avatar ?? null;
+    if (!isLocalFile(avatar) || avatar === this.loaded?.avatar) return;
+    try {
+      if (await this.media.files.exists(avatar)) await this.media.files.delete(avatar);
+    } catch (error) {
+      DebugLog.write('account', `deleting the cropped avatar: ${String(error)}`);
+    }
+  }
+
+  /**
+   * Uploads a newly cropped avatar first, then saves the changed fields only; with `closeAfter` the page closes
+   * once the save went through. An upload that went through is kept even when the update fails, so the next Save
+   * does not upload again.
+   */
   async save(closeAfter = false): Promise<void> {
     if (!this.saveEnabled) return;
-    const changes = this.changes();
-    const saved = await this.runGuarded(
-      () => updateUser(this.account.client, changes, { cancelToken: this.newCancelToken() }),
-      'save',
-    );
+    const saved = await this.runGuarded(async () => {
+      const avatar = this.edited?.avatar ?? null;
+      if (isLocalFile(avatar)) {
+        const url = await this.media.upload(avatar, this.account.client, this.newCancelToken());
+        await this.deletePickedAvatar();
+        this.edit({ avatar: url });
+      }
+      await updateUser(this.account.client, this.changes(), { cancelToken: this.newCancelToken() });
+    }, 'save');
     if (!saved) return;
     this.toastIfVisible(widgetText('savedSuccess'));
     void this.account.session.reloadProfile({ force: true });
     this.applySaved();
     if (closeAfter) this.popPage();
+  }
+
+  override close(): void {
+    void this.deletePickedAvatar();
+    super.close();
   }
 
   applySaved(): void {

@@ -12,6 +12,7 @@ import { TextFieldController } from '../../../widgets/common/input/TextFieldCont
 import { useDesignScale } from '../../../widgets/common/layout/designScale';
 import { ACCENT_BLUE, css } from '../../../widgets/common/style/colors';
 import { useRoles } from '../../../widgets/common/style/useRoles';
+import { isHttpUrl } from '../../../sportsdata/access/imageUrlRules';
 import { AppText } from '../../../widgets/common/text/AppText';
 import { widgetText } from '../../../widgets/env/WidgetEnvironment';
 import { formatFullDateForLocale } from '../../../widgets/format/formatDates';
@@ -90,6 +91,31 @@ const BirthdayRow = observer(function BirthdayRow({ controller }: { controller: 
   );
 });
 
+/** The avatar with its change link; a tap anywhere on it picks a new picture. */
+const AvatarEditHeader = observer(function AvatarEditHeader({ controller }: { controller: EditProfileController }) {
+  const s = useDesignScale();
+  const avatar = controller.edited?.avatar ?? null;
+  const remote = isHttpUrl(avatar);
+  return (
+    <Pressable
+      onPress={() => void controller.pickAvatar()}
+      testID="edit_profile.avatar"
+      accessibilityRole="button"
+      style={{ alignItems: 'center', marginBottom: s(8) }}
+    >
+      <AvatarImage
+        url={remote ? avatar : null}
+        localPath={!remote && avatar ? controller.media.files.displayUri(avatar) : null}
+        size={80}
+        testID="edit_profile.avatar.image"
+      />
+      <View style={{ marginTop: s(4) }}>
+        <AppText text={widgetText('changeProfilePic')} fontSize={14.56} color={ACCENT_BLUE} />
+      </View>
+    </Pressable>
+  );
+});
+
 function ProfileForm({ controller }: { controller: EditProfileController }) {
   const s = useDesignScale();
   const { palette } = useAppTheme();
@@ -102,9 +128,7 @@ function ProfileForm({ controller }: { controller: EditProfileController }) {
   }));
   return (
     <FormColumn top={20}>
-      <View style={{ alignItems: 'center', marginBottom: s(8) }}>
-        <AvatarImage url={controller.edited?.avatar ?? null} size={80} />
-      </View>
+      <AvatarEditHeader controller={controller} />
       <FieldTitle text={widgetText('name')} />
       <FieldBox>
         <AppTextField

@@ -1,0 +1,1 @@
+export { imageCropper } from './imageCropper.native';
