@@ -93,9 +93,9 @@ test.describe('follows and favourites', () => {
     const rowStars = page.getByTestId(`matches.row.${matchId}.star`);
     // The filled star is the picture "app_icon_star_sel_s".
     const selectedStars = rowStars.locator('[src*="app_icon_star_sel_s"]');
-    await expect(page.getByTestId('matches.section.fav.count')).toHaveText('0');
+    await expect(page.getByTestId('matches.section.fav.count.total')).toHaveText('0');
     await star.click();
-    await expect(page.getByTestId('matches.section.fav.count')).toHaveText('1');
+    await expect(page.getByTestId('matches.section.fav.count.total')).toHaveText('1');
     await expect(rowStars).toHaveCount(2);
     await expect(selectedStars).toHaveCount(2);
     await expect.poll(() => followedByADevice(request, matchId)).toBe(true);

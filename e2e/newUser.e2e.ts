@@ -44,10 +44,10 @@ test.describe('a new user', () => {
 
     await matchesTab(page);
     const { star, matchId } = await firstStar(page);
-    await expect(page.getByTestId('matches.section.fav.count')).toHaveText('0');
+    await expect(page.getByTestId('matches.section.fav.count.total')).toHaveText('0');
     await star.click();
     await expect(page.getByTestId('toast')).toContainText('Match followed successfully');
-    await expect(page.getByTestId('matches.section.fav.count')).toHaveText('1');
+    await expect(page.getByTestId('matches.section.fav.count.total')).toHaveText('1');
     await expect(page.getByTestId(`matches.row.${matchId}.star`)).toHaveCount(2);
     await page.screenshot({ path: testInfo.outputPath('new-user-followed.png') });
 
@@ -71,7 +71,7 @@ test.describe('a new user', () => {
     await expect(sheet(page)).toBeVisible();
     await page.getByTestId('usage_agreement.disagree').click();
     await expect(sheet(page)).toHaveCount(0);
-    await expect(page.getByTestId('matches.section.fav.count')).toHaveText('0');
+    await expect(page.getByTestId('matches.section.fav.count.total')).toHaveText('0');
     await expect(page.getByTestId('toast')).toHaveCount(0);
   });
 });

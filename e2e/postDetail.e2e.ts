@@ -107,11 +107,7 @@ test.describe('the post page', () => {
       await page.screenshot({ path: testInfo.outputPath(`post-detail-${look}.png`) });
 
       // A swipe shows the next post of the feed, loaded when it comes on screen.
-      await page
-        .getByTestId('post_detail_screen.pager')
-        .evaluate(
-          (el) => void (el.scrollLeft = getComputedStyle(el).direction === 'rtl' ? -el.clientWidth : el.clientWidth),
-        );
+      await screenPage(page, 'p0002').evaluate((el) => el.scrollIntoView({ inline: 'start', block: 'nearest' }));
       await expect(screenPage(page, 'p0002').getByTestId('post_detail.post')).toBeInViewport();
       await page.screenshot({ path: testInfo.outputPath(`post-detail-swiped-${look}.png`) });
 
@@ -134,22 +130,24 @@ test.describe('the post page', () => {
     const account = await makeAccount(request);
     await returningUser(page);
     await openFirstPost(page);
+    // Posts other journeys published stand before it in the feed, so their pages are in the screen too.
+    const post = screenPage(page, 'p0001');
 
     // Sending needs an account: the sign-in page comes first, and the text waits.
-    await page.getByTestId('post_detail.input').fill('Great match, well played');
-    await page.getByTestId('post_detail.send').click();
+    await post.getByTestId('post_detail.input').fill('Great match, well played');
+    await post.getByTestId('post_detail.send').click();
     await signIn(page, account);
-    await expect(page.getByTestId('post_detail.post')).toBeVisible();
+    await expect(post.getByTestId('post_detail.post')).toBeVisible();
 
     // Oldest first, then newest first again: each order is asked of the server.
     const oldest = page.waitForRequest(
       (r) => r.url().includes('findArticleCommentListByPage') && r.postDataJSON()?.sortType === 'TIME_ASC',
     );
-    await page.getByTestId('post_detail.sort.TIME_ASC').click();
+    await post.getByTestId('post_detail.sort.TIME_ASC').click();
     await oldest;
-    await expect(page.getByTestId('post_detail.sort.TIME_ASC')).toHaveAttribute('aria-selected', 'true');
-    await page.getByTestId('post_detail.sort.TIME_DESC').click();
-    await expect(page.getByTestId('post_detail.sort.TIME_DESC')).toHaveAttribute('aria-selected', 'true');
+    await expect(post.getByTestId('post_detail.sort.TIME_ASC')).toHaveAttribute('aria-selected', 'true');
+    await post.getByTestId('post_detail.sort.TIME_DESC').click();
+    await expect(post.getByTestId('post_detail.sort.TIME_DESC')).toHaveAttribute('aria-selected', 'true');
 
     // A thread's replies come 5 at a time under their comment.
     const more = page.locator('[data-testid$=".more_replies"]').first();
@@ -161,10 +159,10 @@ test.describe('the post page', () => {
     expect(await replies.count()).toBeLessThanOrEqual(5);
 
     // Blanks are not sent.
-    await page.getByTestId('post_detail.input').fill('    ');
-    await expect(page.getByTestId('post_detail.send')).toHaveAttribute('aria-disabled', 'true');
-    await page.getByTestId('post_detail.input').fill('Great match, well played');
-    await page.getByTestId('post_detail.send').click();
+    await post.getByTestId('post_detail.input').fill('    ');
+    await expect(post.getByTestId('post_detail.send')).toHaveAttribute('aria-disabled', 'true');
+    await post.getByTestId('post_detail.input').fill('Great match, well played');
+    await post.getByTestId('post_detail.send').click();
     // The first words in the community wait for its rules to be agreed to.
     await expect(page.getByTestId('usage_agreement.text')).toContainText('Content must follow community rules');
     await page.screenshot({ path: testInfo.outputPath('post-detail-agreement.png') });
@@ -174,8 +172,8 @@ test.describe('the post page', () => {
     const id = (await mine.getAttribute('data-testid'))!.replace(/\.text$/, '');
 
     await page.getByTestId(`${id}.reply`).click();
-    await page.getByTestId('post_detail.input').fill('Agreed, what a finish');
-    await page.getByTestId('post_detail.send').click();
+    await post.getByTestId('post_detail.input').fill('Agreed, what a finish');
+    await post.getByTestId('post_detail.send').click();
     await expect(comments(page).filter({ hasText: 'Agreed, what a finish' })).toHaveCount(1);
 
     const like = page.getByTestId(`${id}.like`);
