@@ -1,5 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
+import { makeAccount } from './accounts';
+
 import { scrolledTo } from './sceneSandbox';
 import { pullDown } from './touchGestures';
 
@@ -43,24 +45,6 @@ const followingPost = (page: Page) =>
     .getByTestId(/^community\.post\.p\d+$/)
     .first();
 const card = (page: Page, id: string) => page.getByTestId(`community.list.for_you`).getByTestId(`community.post.${id}`);
-
-/** An account made through the sandbox's own sign-up, as the app would make it. */
-async function makeAccount(request: APIRequestContext): Promise<{ email: string; password: string; token: string }> {
-  const email = `fan-${Date.now()}-${Math.random().toString(36).slice(2, 7)}@pelmarox.test`;
-  const password = 'Community2024!';
-  await request.post('/api/v1/api/user/sendVerificationCode', { data: { email, type: 1 } });
-  let code = '';
-  for (let attempt = 0; attempt < 20 && code === ''; attempt += 1) {
-    const json = await (await request.get(`/api/sandbox/mailbox?email=${encodeURIComponent(email)}`)).json();
-    code = (json.data.messages as { type: number; code: string }[]).find((m) => m.type === 1)?.code ?? '';
-    if (code === '') await new Promise((resolve) => setTimeout(resolve, 250));
-  }
-  const answer = await (
-    await request.post('/api/v1/api/user/verifyRegistrationCode', { data: { email, verificationCode: code, password } })
-  ).json();
-  expect(answer.code).toBe(0);
-  return { email, password, token: answer.data.token as string };
-}
 
 /** Signs in through the Following tab's sign-in, as a user would, and lands back on For you. */
 async function signIn(page: Page, account: { email: string; password: string }): Promise<void> {
@@ -176,7 +160,7 @@ test.describe('the community tab', () => {
     page,
     request,
   }) => {
-    const account = await makeAccount(request);
+    const account = await makeAccount(request, 'community');
     await page.goto('/');
     await signIn(page, account);
     // Following now opens, over the posts of followed authors.
@@ -215,7 +199,7 @@ test.describe('the community tab', () => {
     }, testInfo) => {
       await returningUser(page, look === 'arabic' ? 'ar_SA' : null);
       if (look === 'dark') await page.emulateMedia({ colorScheme: 'dark' });
-      const account = await makeAccount(request);
+      const account = await makeAccount(request, 'community');
       await followNobody(request, account.token);
       if (look === 'arabic') await configureArabic(request, account.token);
       await page.goto('/');
@@ -251,7 +235,7 @@ test.describe('the community tab', () => {
     }, testInfo) => {
       const page = await browser.newPage({ hasTouch: true, viewport: { width: 375, height: 812 } });
       await returningUser(page, look === 'arabic' ? 'ar_SA' : null);
-      const account = await makeAccount(request);
+      const account = await makeAccount(request, 'community');
       if (look === 'arabic') await configureArabic(request, account.token);
       await page.goto('/');
       await signIn(page, account);

@@ -1,5 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
+import { makeAccount as makeSandboxAccount, setServerLanguage } from './accounts';
+
 type Account = { email: string; password: string; token: string; userId: number };
 type Look = 'light' | 'dark' | 'arabic';
 
@@ -8,32 +10,15 @@ const DECLINED_CARD = '4000 0000 0000 0002';
 
 /** An adult account made through the sandbox's own sign-up; a creator needs the age confirmed to set a fee. */
 async function makeAccount(request: APIRequestContext, prefix: string, look: Look = 'light'): Promise<Account> {
-  const email = `${prefix}-${Date.now()}-${Math.random().toString(36).slice(2, 7)}@pelmarox.test`;
-  const password = 'Creators2024!';
-  await request.post('/api/v1/api/user/sendVerificationCode', { data: { email, type: 1 } });
-  let code = '';
-  for (let attempt = 0; attempt < 20 && code === ''; attempt += 1) {
-    const json = await (await request.get(`/api/sandbox/mailbox?email=${encodeURIComponent(email)}`)).json();
-    code = (json.data.messages as { type: number; code: string }[]).find((m) => m.type === 1)?.code ?? '';
-    if (code === '') await new Promise((resolve) => setTimeout(resolve, 250));
-  }
-  const answer = await (
-    await request.post('/api/v1/api/user/verifyRegistrationCode', { data: { email, verificationCode: code, password } })
-  ).json();
-  expect(answer.code).toBe(0);
-  const token = answer.data.token as string;
-  const headers = { authorization: `Bearer ${token}` };
+  const account = await makeSandboxAccount(request, prefix);
+  const headers = { authorization: `Bearer ${account.token}` };
   const update = await request.post('/api/v1/api/user/updateUser', {
     headers,
     data: { nickname: prefix, birthday: '1990-04-02' },
   });
   expect((await update.json()).code).toBe(0);
-  if (look === 'arabic') {
-    const config = (await (await request.get('/api/v1/api/user/getConfig', { headers })).json()).data;
-    config.userProfileConfig.lang = 'ar_SA';
-    await request.post('/api/v1/api/user/updateConfig', { headers, data: config });
-  }
-  return { email, password, token, userId: Number(answer.data.user.id ?? answer.data.user.userId) };
+  if (look === 'arabic') await setServerLanguage(request, account, 'ar_SA');
+  return { ...account, userId: account.id };
 }
 
 async function prepare(page: Page, look: Look): Promise<void> {

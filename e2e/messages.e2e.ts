@@ -1,30 +1,14 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { pullDown } from './touchGestures';
+import { makeAccount } from './accounts';
 
-/** An account made through the sandbox's own sign-up, as the app would make it. */
-async function makeAccount(request: APIRequestContext): Promise<{ email: string; password: string; token: string }> {
-  const email = `msg-${Date.now()}-${Math.random().toString(36).slice(2, 7)}@pelmarox.test`;
-  const password = 'Messages2024!';
-  await request.post('/api/v1/api/user/sendVerificationCode', { data: { email, type: 1 } });
-  let code = '';
-  for (let attempt = 0; attempt < 20 && code === ''; attempt += 1) {
-    const json = await (await request.get(`/api/sandbox/mailbox?email=${encodeURIComponent(email)}`)).json();
-    code = (json.data.messages as { type: number; code: string }[]).find((m) => m.type === 1)?.code ?? '';
-    if (code === '') await new Promise((resolve) => setTimeout(resolve, 250));
-  }
-  const answer = await (
-    await request.post('/api/v1/api/user/verifyRegistrationCode', { data: { email, verificationCode: code, password } })
-  ).json();
-  expect(answer.code).toBe(0);
-  return { email, password, token: answer.data.token as string };
-}
+import { pullDown } from './touchGestures';
 
 type Look = 'light' | 'dark' | 'arabic';
 
 /** A returning user in the given look, signed in through the app's own page, on the Messages tab. */
 async function openMessagesSignedIn(page: Page, request: APIRequestContext, look: Look = 'light'): Promise<void> {
-  const account = await makeAccount(request);
+  const account = await makeAccount(request, 'msg');
   if (look === 'arabic') {
     // A signed-in user's language comes from their configuration on the server.
     const auth = { authorization: `Bearer ${account.token}` };

@@ -1,4 +1,6 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
+
+import { makeAccount } from './accounts';
 
 /** Before the app loads: the usage terms accepted (so sign-in opens at once), and the language stored, if any. */
 async function returningUser(page: Page, locale: string | null = null): Promise<void> {
@@ -9,24 +11,6 @@ async function returningUser(page: Page, locale: string | null = null): Promise<
 }
 
 const card = (page: Page, id: string) => page.getByTestId('community.list.for_you').getByTestId(`community.post.${id}`);
-
-/** An account made through the sandbox's own sign-up, as the app would make it. */
-async function makeAccount(request: APIRequestContext): Promise<{ email: string; password: string }> {
-  const email = `creator-fan-${Date.now()}-${Math.random().toString(36).slice(2, 7)}@pelmarox.test`;
-  const password = 'Community2024!';
-  await request.post('/api/v1/api/user/sendVerificationCode', { data: { email, type: 1 } });
-  let code = '';
-  for (let attempt = 0; attempt < 20 && code === ''; attempt += 1) {
-    const json = await (await request.get(`/api/sandbox/mailbox?email=${encodeURIComponent(email)}`)).json();
-    code = (json.data.messages as { type: number; code: string }[]).find((m) => m.type === 1)?.code ?? '';
-    if (code === '') await new Promise((resolve) => setTimeout(resolve, 250));
-  }
-  const answer = await (
-    await request.post('/api/v1/api/user/verifyRegistrationCode', { data: { email, verificationCode: code, password } })
-  ).json();
-  expect(answer.code).toBe(0);
-  return { email, password };
-}
 
 async function type(page: Page, fieldId: string, text: string): Promise<void> {
   const editor = page.getByTestId(`${fieldId}.editor`);
@@ -76,7 +60,7 @@ test.describe('personal homes and relation lists', () => {
     page,
     request,
   }, testInfo) => {
-    const account = await makeAccount(request);
+    const account = await makeAccount(request, 'creator-fan');
     await returningUser(page);
     await page.goto('/');
     const userId = await openFirstAuthor(page);
@@ -118,7 +102,7 @@ test.describe('personal homes and relation lists', () => {
     page,
     request,
   }, testInfo) => {
-    const account = await makeAccount(request);
+    const account = await makeAccount(request, 'creator-fan');
     // The same account blocks and mutes a member elsewhere (the token says who acts; the query only whom).
     const login = await (await request.post('/api/v1/api/user/login', { data: account })).json();
     const auth = { Authorization: `Bearer ${login.data.token as string}` };

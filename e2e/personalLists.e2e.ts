@@ -1,5 +1,14 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
+import { makeAccount, setServerLanguage, type SandboxAccount } from './accounts';
+
+/** A new account, with its language set on the server when one is given. */
+async function makeListsAccount(request: APIRequestContext, lang: string | null = null): Promise<SandboxAccount> {
+  const account = await makeAccount(request, 'lists');
+  if (lang !== null) await setServerLanguage(request, account, lang);
+  return account;
+}
+
 /** Before the app loads: the usage terms and the community rules accepted, an optional language. */
 async function returningUser(page: Page, locale: string | null = null): Promise<void> {
   await page.addInitScript((value) => {
@@ -7,35 +16,6 @@ async function returningUser(page: Page, locale: string | null = null): Promise<
     window.localStorage.setItem('communityUsageAgree', 'true');
     if (value !== null) window.localStorage.setItem('AppStorageLanguage', JSON.stringify(value));
   }, locale);
-}
-
-async function makeAccount(
-  request: APIRequestContext,
-  lang: string | null = null,
-): Promise<{ email: string; password: string }> {
-  const email = `lists-${Date.now()}-${Math.random().toString(36).slice(2, 7)}@pelmarox.test`;
-  const password = 'Comments2024!';
-  await request.post('/api/v1/api/user/sendVerificationCode', { data: { email, type: 1 } });
-  let code = '';
-  for (let attempt = 0; attempt < 20 && code === ''; attempt += 1) {
-    const json = await (await request.get(`/api/sandbox/mailbox?email=${encodeURIComponent(email)}`)).json();
-    code = (json.data.messages as { type: number; code: string }[]).find((m) => m.type === 1)?.code ?? '';
-    if (code === '') await new Promise((resolve) => setTimeout(resolve, 250));
-  }
-  const answer = await (
-    await request.post('/api/v1/api/user/verifyRegistrationCode', { data: { email, verificationCode: code, password } })
-  ).json();
-  expect(answer.code).toBe(0);
-  if (lang !== null) {
-    // A signed-in user's language comes from their configuration on the server.
-    const auth = { authorization: `Bearer ${answer.data.token}` };
-    const config = (await (await request.get('/api/v1/api/user/getConfig', { headers: auth })).json()).data;
-    config.userProfileConfig.lang = lang;
-    expect(
-      (await (await request.post('/api/v1/api/user/updateConfig', { headers: auth, data: config })).json()).code,
-    ).toBe(0);
-  }
-  return { email, password };
 }
 
 async function type(page: Page, fieldId: string, text: string): Promise<void> {
@@ -77,7 +57,7 @@ test.describe('a user’s comments and likes', () => {
       page,
       request,
     }, testInfo) => {
-      const account = await makeAccount(request, locale);
+      const account = await makeListsAccount(request, locale);
       await returningUser(page, locale);
       await page.emulateMedia({ colorScheme: look === 'dark' ? 'dark' : 'light' });
       await likeAndComment(page, account, `Seen from the stands ${look}`);
@@ -104,7 +84,7 @@ test.describe('a user’s comments and likes', () => {
     page,
     request,
   }) => {
-    const account = await makeAccount(request);
+    const account = await makeListsAccount(request);
     await returningUser(page);
     await likeAndComment(page, account, 'One to take back');
     await page.getByTestId('post_detail.input').fill('One to keep');
@@ -135,7 +115,7 @@ test.describe('a user’s comments and likes', () => {
     page,
     request,
   }, testInfo) => {
-    const account = await makeAccount(request);
+    const account = await makeListsAccount(request);
     await returningUser(page);
     await page.goto('/');
     await page.getByTestId('home.tab.profile').click();
@@ -163,7 +143,7 @@ test.describe('a user’s comments and likes', () => {
     page,
     request,
   }, testInfo) => {
-    const account = await makeAccount(request);
+    const account = await makeListsAccount(request);
     await returningUser(page);
     await likeAndComment(page, account, 'Visible on my home');
     const me = await (

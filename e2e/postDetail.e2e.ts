@@ -1,46 +1,13 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
+import { makeAccount, setServerLanguage } from './accounts';
+
 /** Before the app loads: the usage terms accepted, so sign-in opens its page at once. */
 async function returningUser(page: Page, locale: string | null = null): Promise<void> {
   await page.addInitScript((value) => {
     window.localStorage.setItem('appUsageAgree', 'true');
     if (value !== null) window.localStorage.setItem('AppStorageLanguage', JSON.stringify(value));
   }, locale);
-}
-
-/** An account made through the sandbox's own sign-up, as the app would make it. */
-async function makeAccount(request: APIRequestContext): Promise<{ email: string; password: string }> {
-  const email = `reader-${Date.now()}-${Math.random().toString(36).slice(2, 7)}@pelmarox.test`;
-  const password = 'Comments2024!';
-  await request.post('/api/v1/api/user/sendVerificationCode', { data: { email, type: 1 } });
-  let code = '';
-  for (let attempt = 0; attempt < 20 && code === ''; attempt += 1) {
-    const json = await (await request.get(`/api/sandbox/mailbox?email=${encodeURIComponent(email)}`)).json();
-    code = (json.data.messages as { type: number; code: string }[]).find((m) => m.type === 1)?.code ?? '';
-    if (code === '') await new Promise((resolve) => setTimeout(resolve, 250));
-  }
-  const answer = await (
-    await request.post('/api/v1/api/user/verifyRegistrationCode', { data: { email, verificationCode: code, password } })
-  ).json();
-  expect(answer.code).toBe(0);
-  return { email, password };
-}
-
-/** A signed-in user's language comes from their configuration on the server. */
-async function setAccountLanguage(
-  request: APIRequestContext,
-  account: { email: string; password: string },
-  lang: string,
-) {
-  const login = await (
-    await request.post('/api/v1/api/user/login', { data: { ...account, deviceUdid: 'e2e' } })
-  ).json();
-  const auth = { authorization: `Bearer ${login.data.token}` };
-  const config = (await (await request.get('/api/v1/api/user/getConfig', { headers: auth })).json()).data;
-  config.userProfileConfig.lang = lang;
-  expect(
-    (await (await request.post('/api/v1/api/user/updateConfig', { headers: auth, data: config })).json()).code,
-  ).toBe(0);
 }
 
 async function type(page: Page, fieldId: string, text: string): Promise<void> {
@@ -127,7 +94,7 @@ test.describe('the post page', () => {
     page,
     request,
   }, testInfo) => {
-    const account = await makeAccount(request);
+    const account = await makeAccount(request, 'reader');
     await returningUser(page);
     await openFirstPost(page);
     // Posts other journeys published stand before it in the feed, so their pages are in the screen too.
@@ -196,7 +163,7 @@ test.describe('the post page', () => {
     page,
     request,
   }, testInfo) => {
-    const account = await makeAccount(request);
+    const account = await makeAccount(request, 'reader');
     await returningUser(page);
     await openFirstPost(page);
     await page.getByTestId('post_detail_screen.more').click();
@@ -258,8 +225,8 @@ test.describe('the post page', () => {
     ['arabic', 'ar_SA'],
   ] as const) {
     test(`the post menu and the report sheet (${look})`, async ({ page, request }, testInfo) => {
-      const account = await makeAccount(request);
-      if (locale !== null) await setAccountLanguage(request, account, locale);
+      const account = await makeAccount(request, 'reader');
+      if (locale !== null) await setServerLanguage(request, account, locale);
       await returningUser(page, locale);
       await page.emulateMedia({ colorScheme: look === 'dark' ? 'dark' : 'light' });
       await openFirstPost(page);
@@ -276,7 +243,7 @@ test.describe('the post page', () => {
   }
 
   test('a failed load of the report reasons says so and opens no sheet', async ({ page, request }) => {
-    const account = await makeAccount(request);
+    const account = await makeAccount(request, 'reader');
     await returningUser(page);
     await openFirstPost(page);
     await page.getByTestId('post_detail_screen.more').click();
