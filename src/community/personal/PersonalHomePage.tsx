@@ -5,6 +5,7 @@ import { useAppTheme } from '../../core/theme/AppThemeContext';
 import { AppTexts } from '../../texts/AppTexts';
 import { AvatarImage } from '../../widgets/common/image/AvatarImage';
 import { css, withAlpha } from '../../widgets/common/style/colors';
+import { TextTabStrip } from '../../widgets/common/tabs/TextTabStrip';
 import { AppText } from '../../widgets/common/text/AppText';
 import { LoadingView } from '../../widgets/faces/LoadingView';
 import { NetworkErrorRetryView } from '../../widgets/faces/NetworkErrorView';
@@ -249,42 +250,17 @@ const TAB_TEXT: Readonly<Record<PersonalHomeTab, 'posts' | 'comments' | 'likes'>
 
 /** The user's posts, comments and liked posts, one list per tab; a tab's list loads when first shown. */
 const PersonalHomeTabs = observer(function PersonalHomeTabs({ controller }: { controller: PersonalHomeController }) {
-  const { palette } = useAppTheme();
   const tab = controller.tab;
   return (
     <View style={{ flex: 1 }}>
-      <View
-        style={{
-          flexDirection: 'row',
-          paddingHorizontal: 14,
-          borderBottomWidth: 0.5,
-          borderBottomColor: css(palette.divider),
-          backgroundColor: css(palette.surface),
-        }}
-      >
-        {PERSONAL_HOME_TABS.map((item) => (
-          <Pressable
-            key={item}
-            testID={`personal_home.tab.${item}`}
-            accessibilityRole="tab"
-            aria-selected={item === tab}
-            onPress={() => controller.showTab(item)}
-            style={{
-              paddingVertical: 10,
-              marginEnd: 20,
-              borderBottomWidth: 2,
-              borderBottomColor: css(item === tab ? palette.brandBlue : palette.surface),
-            }}
-          >
-            <AppText
-              text={AppTexts.current[TAB_TEXT[item]]}
-              fontSize={15}
-              fontWeight={item === tab ? '700' : '400'}
-              color={item === tab ? palette.textPrimary : palette.textSecondary}
-            />
-          </Pressable>
-        ))}
-      </View>
+      <TextTabStrip
+        items={PERSONAL_HOME_TABS}
+        selected={tab}
+        label={(item) => AppTexts.current[TAB_TEXT[item]]}
+        onSelect={(item) => controller.showTab(item)}
+        testIDPrefix="personal_home.tab"
+        background="surface"
+      />
       {tab === 'posts' ? <PostListView list={controller.postList} testID="personal_home.posts" /> : null}
       {tab === 'comments' ? (
         <PersonalContentListView list={controller.commentList} testID="personal_home.comments" />

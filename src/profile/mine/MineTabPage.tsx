@@ -11,6 +11,7 @@ import { AssetIcon } from '../../widgets/common/button/AssetIcon';
 import { AvatarImage } from '../../widgets/common/image/AvatarImage';
 import { useDesignScale } from '../../widgets/common/layout/designScale';
 import { ACCENT_BLUE, css } from '../../widgets/common/style/colors';
+import { TextTabStrip } from '../../widgets/common/tabs/TextTabStrip';
 import { useRoles } from '../../widgets/common/style/useRoles';
 import { AppText } from '../../widgets/common/text/AppText';
 import { abbreviateCount } from '../../widgets/format/abbreviateCount';
@@ -228,37 +229,13 @@ const MineLists = observer(function MineLists({ controller }: { controller: Mine
   const texts = AppTexts.current;
   return (
     <View style={{ flex: 1, marginTop: 8, backgroundColor: css(palette.surface) }}>
-      <View
-        style={{
-          flexDirection: 'row',
-          paddingHorizontal: 14,
-          borderBottomWidth: 0.5,
-          borderBottomColor: css(palette.divider),
-        }}
-      >
-        {MINE_LIST_TABS.map((item) => (
-          <Pressable
-            key={item}
-            testID={`mine.tab.${item}`}
-            accessibilityRole="tab"
-            aria-selected={item === tab}
-            onPress={() => controller.showListTab(item)}
-            style={{
-              paddingVertical: 10,
-              marginEnd: 20,
-              borderBottomWidth: 2,
-              borderBottomColor: css(item === tab ? palette.brandBlue : palette.surface),
-            }}
-          >
-            <AppText
-              text={texts[LIST_TEXT[item]]}
-              fontSize={15}
-              fontWeight={item === tab ? '700' : '400'}
-              color={item === tab ? palette.textPrimary : palette.textSecondary}
-            />
-          </Pressable>
-        ))}
-      </View>
+      <TextTabStrip
+        items={MINE_LIST_TABS}
+        selected={tab}
+        label={(item) => texts[LIST_TEXT[item]]}
+        onSelect={(item) => controller.showListTab(item)}
+        testIDPrefix="mine.tab"
+      />
       <lists.View tab={tab} />
     </View>
   );
