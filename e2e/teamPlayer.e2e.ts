@@ -27,7 +27,7 @@ async function prepare(page: Page, look: 'light' | 'dark' = 'light', locale: str
   );
 }
 
-const rows = (page: Page) => page.locator('[data-testid^="team_detail.row."][data-testid$=".state"]');
+const rows = (page: Page) => page.locator('[data-testid^="team_detail.row."]');
 
 async function rowIds(page: Page): Promise<number[]> {
   const ids = await rows(page).evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-testid')!));
@@ -85,8 +85,11 @@ test.describe('the team and player pages', () => {
     // last result, so today's neighbourhood is on screen.
     const first = await rowIds(page);
     expect(first.length).toBeGreaterThan(20);
-    const states = await rows(page).allTextContents();
-    const lastResult = states.lastIndexOf('FT');
+    // A finished match carries the team's result badge.
+    const finished = await rows(page).evaluateAll((nodes) =>
+      nodes.map((n) => n.querySelector('[data-testid$=".result"]') !== null),
+    );
+    const lastResult = finished.lastIndexOf(true);
     expect(lastResult).toBeGreaterThan(0);
     await expect(page.getByTestId(`team_detail.row.${first[lastResult]}`)).toBeInViewport();
     await page.screenshot({ path: testInfo.outputPath('team-fixtures-light.png') });
