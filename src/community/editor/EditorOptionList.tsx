@@ -25,7 +25,7 @@ export function EditorOptionList({ entries }: { entries: readonly GuideEntry[] }
       <View style={{ backgroundColor: css(roles.surface), borderRadius: 8, padding: 16, gap: 10 }}>
         {entries.map((entry) => (
           <View key={entry.icon} style={{ flexDirection: 'row', alignItems: 'center' }}>
-            <AssetIcon name={assets[entry.icon]} size={24} />
+            <AssetIcon name={assets[entry.icon]} size={24} color={roles.primaryText} />
             <View style={{ width: 10 }} />
             <View style={{ flex: 1 }}>
               <AppText
