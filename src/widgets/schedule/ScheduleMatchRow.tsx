@@ -80,7 +80,7 @@ export function ScheduleMatchRow(props: ScheduleMatchRowProps) {
             testID={`schedule.row.${props.matchId}.follow`}
             disabled={props.followDisabled}
             onPress={() => props.onFollowTap(props.matchId)}
-            style={{ paddingRight: s(8) }}
+            style={{ paddingEnd: s(8) }}
           >
             <FollowStarIcon isMarked={props.followed} size={20} tinted={props.followDisabled} />
           </Pressable>
@@ -88,7 +88,7 @@ export function ScheduleMatchRow(props: ScheduleMatchRowProps) {
             <AppText text={parts.dateLine} fontSize={11.44} color={roles.secondaryText} />
             <AppText text={parts.secondLine} fontSize={11.44} color={roles.secondaryText} />
           </View>
-          <View style={{ flex: 1, paddingRight: s(8) }}>
+          <View style={{ flex: 1, paddingStart: s(4), paddingEnd: s(8) }}>
             {team(props.homeName, props.homeLogo, 'home', props.homeRed)}
             {team(props.guestName, props.guestLogo, 'guest', props.guestRed)}
           </View>
@@ -103,7 +103,7 @@ export function ScheduleMatchRow(props: ScheduleMatchRowProps) {
             <AppText text={parts.abnormalLabel} fontSize={12.48} color={ACCENT_BLUE} />
           ) : (
             <>
-              <View style={{ alignItems: 'flex-end', paddingRight: s(8) }}>
+              <View style={{ alignItems: 'flex-end', paddingEnd: s(8) }}>
                 {parts.scores?.map((score, i) => (
                   <AppText key={i} text={score} fontSize={12.48} fontWeight="600" lineHeight={1.6} />
                 ))}
