@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import { useContext, type ReactNode } from 'react';
+import { useContext, useState, type ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, View, type ColorValue } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
@@ -62,7 +62,11 @@ export type BasePageProps<C extends BasePageController> = BasePageParts & {
   testID?: string;
 };
 
-/** The standard title bar: 44 high, a 36-wide leading area, the title centred, actions at the end. */
+/**
+ * The standard title bar: 44 high, a 36-wide leading area, the title centred, actions at the end. The title keeps
+ * clear of both ends by the wider of the leading area and the actions, so it stays centred and a long title is cut
+ * short rather than drawn under a wide action (a long translation, an ON/OFF switch).
+ */
 export function StandardTitleBar({
   leading,
   titleText,
@@ -72,6 +76,8 @@ export function StandardTitleBar({
 }: Pick<BasePageParts, 'leading' | 'titleText' | 'titleColor' | 'titleBarColor' | 'actions'>) {
   const { palette } = useAppTheme();
   const s = useDesignScale();
+  const [actionsWidth, setActionsWidth] = useState(0);
+  const inset = Math.max(s(TITLE_LEADING_WIDTH), actionsWidth);
   return (
     <View
       testID="page.title_bar"
@@ -86,12 +92,8 @@ export function StandardTitleBar({
         {leading}
       </View>
       <View
-        style={{
-          position: 'absolute',
-          left: s(TITLE_LEADING_WIDTH),
-          right: s(TITLE_LEADING_WIDTH),
-          alignItems: 'center',
-        }}
+        testID="page.title_bar.title_box"
+        style={{ position: 'absolute', left: inset, right: inset, alignItems: 'center' }}
         pointerEvents="none"
       >
         <AppText
@@ -104,7 +106,13 @@ export function StandardTitleBar({
         />
       </View>
       <View style={{ flex: 1 }} />
-      <View style={{ flexDirection: 'row', alignItems: 'center' }}>{actions}</View>
+      <View
+        testID="page.title_bar.actions"
+        style={{ flexDirection: 'row', alignItems: 'center' }}
+        onLayout={(event) => setActionsWidth(Math.ceil(event.nativeEvent.layout.width))}
+      >
+        {actions}
+      </View>
     </View>
   );
 }
