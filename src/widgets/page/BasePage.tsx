@@ -22,6 +22,7 @@ import { LoadState } from './LoadState';
 export const TITLE_BAR_HEIGHT = 44;
 export const TITLE_LEADING_WIDTH = 36;
 export const TITLE_TEXT_SIZE = 18.72;
+const TITLE_ACTIONS_GAP = 8;
 
 export type FloatingButtonLocation = 'endFloat' | 'centerFloat' | 'startFloat';
 
@@ -77,7 +78,8 @@ export function StandardTitleBar({
   const { palette } = useAppTheme();
   const s = useDesignScale();
   const [actionsWidth, setActionsWidth] = useState(0);
-  const inset = Math.max(s(TITLE_LEADING_WIDTH), actionsWidth);
+  // A little air between a cut title and the actions, so the two never read as one.
+  const inset = Math.max(s(TITLE_LEADING_WIDTH), actionsWidth > 0 ? actionsWidth + s(TITLE_ACTIONS_GAP) : 0);
   return (
     <View
       testID="page.title_bar"

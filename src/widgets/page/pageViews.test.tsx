@@ -147,7 +147,7 @@ describe('BasePage and ScrollFormPage', () => {
 
   it.each([
     ['narrow actions', 20, 36],
-    ['actions wider than the leading area', 118, 118],
+    ['actions wider than the leading area', 118, 126],
   ])('keeps the title clear of both ends with %s', (_name, actionsWidth, inset) => {
     const { page } = controller();
     render(
