@@ -160,9 +160,12 @@ export const SubscribeSheet = observer(function SubscribeSheet({
   creatorName,
   state,
   storeChannel = DISTRIBUTION_CHANNEL,
+  openAside = (open) => void open(),
 }: {
   creatorName: string;
   state: SubscribeSheetState;
+  /** Opens a page from the sheet's links; the sheet may step aside until that page closes. */
+  openAside?: (open: () => Promise<unknown>) => void;
   /** The build's store channel: the Google Play build words the agreement line its own way. */
   storeChannel?: string;
 }) {
@@ -199,17 +202,17 @@ export const SubscribeSheet = observer(function SubscribeSheet({
         <SheetLink
           testID="subscribe_sheet.terms"
           text={texts.serviceAgreement}
-          onPress={() => openLegalDocument('userAgreement')}
+          onPress={() => openAside(() => openLegalDocument('userAgreement'))}
         />
         <SheetLink
           testID="subscribe_sheet.privacy"
           text={texts.privacyPolicy}
-          onPress={() => openLegalDocument('privacyPolicy')}
+          onPress={() => openAside(() => openLegalDocument('privacyPolicy'))}
         />
         <SheetLink
           testID="subscribe_sheet.feedback"
           text={texts.sendFeedback}
-          onPress={() => void AppNavigator.instance.pushNamed('feedback')}
+          onPress={() => openAside(() => AppNavigator.instance.pushNamed('feedback'))}
         />
       </View>
     </View>

@@ -14,9 +14,15 @@ export function legalDocumentPath(document: LegalDocument): string {
   return `${PATHS[document]}?isApp=true&lang=${lang}`;
 }
 
-/** Opens the user agreement or the privacy policy in the in-app web page, under its own fixed title. */
-export function openLegalDocument(document: LegalDocument, navigator: AppNavigator = AppNavigator.instance): void {
-  void navigator.pushNamed('web', {
+/**
+ * Opens the user agreement or the privacy policy in the in-app web page, under its own fixed title; settles when
+ * that page closes.
+ */
+export function openLegalDocument(
+  document: LegalDocument,
+  navigator: AppNavigator = AppNavigator.instance,
+): Promise<unknown> {
+  return navigator.pushNamed('web', {
     arguments: {
       baseUrl: BackupUrlManager.instance.currentUrl('h5'),
       path: legalDocumentPath(document),
