@@ -115,6 +115,8 @@ test.describe('creators, subscriptions and the wallet', () => {
     // The agreement's link opens the terms in the in-app web page.
     await page.getByTestId('subscribe_sheet.terms').click();
     await expect(page.getByTestId('web.title')).toHaveText('User Agreement');
+    await expect(page.getByTestId('subscribe_sheet')).toBeHidden();
+    await shot(page, testInfo.outputPath('terms-light.png'));
     await page.goBack();
     await expect(card).toBeVisible();
     if (!(await page.getByTestId('subscribe_sheet').isVisible())) await card.click();

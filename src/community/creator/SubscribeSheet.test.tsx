@@ -37,7 +37,7 @@ describe('the subscribe sheet’s agreement', () => {
     render(<SubscribeSheet creatorName="Bela" state={sheetState()} />);
     fireEvent.press(screen.getByTestId(testID));
     expect(push).toHaveBeenCalledWith('web', {
-      arguments: { baseUrl: 'https://h5.example/', fixedTitle: true, ...expected },
+      arguments: { baseUrl: 'https://h5.example/', fixedTitle: true, isLightThemeFixed: true, ...expected },
     });
   });
 

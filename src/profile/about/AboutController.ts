@@ -38,7 +38,13 @@ export class AboutController extends RequestController {
         void import('../version/showUpdateDialog').then((m) => m.showUpdateDialog(true, onClose, result, false, ports)),
       openWeb: (path, title) =>
         void AppNavigator.instance.pushNamed('web', {
-          arguments: { baseUrl: BackupUrlManager.instance.currentUrl('h5'), path, title, fixedTitle: true },
+          arguments: {
+            baseUrl: BackupUrlManager.instance.currentUrl('h5'),
+            path,
+            title,
+            fixedTitle: true,
+            isLightThemeFixed: true,
+          },
         }),
       mail: (toast) => mailSupport(toast),
       ...deps,

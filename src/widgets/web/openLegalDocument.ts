@@ -28,6 +28,7 @@ export function openLegalDocument(
       path: legalDocumentPath(document),
       title: AppTexts.current[document],
       fixedTitle: true,
+      isLightThemeFixed: true,
     },
   });
 }

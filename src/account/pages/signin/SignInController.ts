@@ -92,6 +92,7 @@ export class SignInController extends AccountPageController {
       path: legalDocumentPath(document),
       title: widgetText(document),
       fixedTitle: true,
+      isLightThemeFixed: true,
     });
   }
 }
