@@ -3,7 +3,7 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 import { makeAccount } from './accounts';
 
 import { scrolledTo } from './sceneSandbox';
-import { pullDown } from './touchGestures';
+import { pullDown, swipe } from './touchGestures';
 
 /** Before the app loads: the usage terms accepted, so sign-in opens its page at once; optionally a language. */
 async function returningUser(page: Page, locale: string | null = null): Promise<void> {
@@ -22,21 +22,6 @@ async function expectShownTab(page: Page, index: number): Promise<void> {
     const pane = page.getByTestId(`community.tab_page.${other}`);
     if (other !== index && (await pane.count()) > 0) await expect(pane).not.toBeInViewport();
   }
-}
-
-/** A finger swiping the tab pages sideways: leftwards brings in the page at the right. */
-async function swipe(page: Page, finger: 'leftwards' | 'rightwards'): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
-    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y: 500 }] });
-  const [from, to] = finger === 'leftwards' ? [340, 40] : [40, 340];
-  const step = finger === 'leftwards' ? -20 : 20;
-  await touch('touchStart', from);
-  for (let x = from; x !== to + step; x += step) {
-    await touch('touchMove', x);
-    await page.waitForTimeout(16);
-  }
-  await touch('touchEnd', to);
 }
 
 const followingPost = (page: Page) =>
@@ -301,16 +286,7 @@ test.describe('a post page and the topic search', () => {
       await page.waitForTimeout(600);
       await page.screenshot({ path: testInfo.outputPath(`post-media-${look}.png`) });
       const box = await media.boundingBox();
-      const cdp = await page.context().newCDPSession(page);
-      const y = (box?.y ?? 300) + (box?.height ?? 200) / 2;
-      const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
-        cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
-      await touch('touchStart', 320);
-      for (let x = 320; x >= 40; x -= 20) {
-        await touch('touchMove', x);
-        await page.waitForTimeout(16);
-      }
-      await touch('touchEnd', 40);
+      await swipe(page, 'leftwards', (box?.y ?? 300) + (box?.height ?? 200) / 2);
       await expect(counter).toHaveText('2/3');
       await page.close();
     });
