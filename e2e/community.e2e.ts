@@ -327,6 +327,32 @@ test.describe('a post page and the topic search', () => {
   });
 });
 
+type Box = { left: number; top: number; right: number; bottom: number };
+
+/** The cut-out of the guide's dark layer: the second figure of its path (the first is the whole screen). */
+async function guideHole(page: Page): Promise<Box | null> {
+  const d = (await page.getByTestId('guide.layer').getAttribute('d')) ?? '';
+  const hole = d.split('Z')[1] ?? '';
+  const n = (hole.match(/-?\d+(\.\d+)?/g) ?? []).map(Number);
+  // M(l+r) t H(rt-r) A r r 0 0 1 rt (t+r) V(b-r) A r r 0 0 1 (rt-r) b H(l+r) A r r 0 0 1 l (b-r) …
+  return n.length < 25 ? null : { left: n[24], top: n[1], right: n[8], bottom: n[17] };
+}
+
+/** The guide's cut-out lies around the control, and is no larger than a control of that size needs. */
+async function expectHoleAround(page: Page, testId: string): Promise<void> {
+  const box = await page.getByTestId(testId).boundingBox();
+  expect(box).not.toBeNull();
+  const hole = await guideHole(page);
+  expect(hole).not.toBeNull();
+  const { x, y, width, height } = box!;
+  expect(hole!.left).toBeLessThanOrEqual(x + 1);
+  expect(hole!.top).toBeLessThanOrEqual(y + 1);
+  expect(hole!.right).toBeGreaterThanOrEqual(x + width - 1);
+  expect(hole!.bottom).toBeGreaterThanOrEqual(y + height - 1);
+  expect(hole!.right - hole!.left).toBeLessThan(width + 24);
+  expect(hole!.bottom - hole!.top).toBeLessThan(height + 24);
+}
+
 test.describe('the community guide', () => {
   // A new user: nothing stored, not even the guide seen.
   test.use({ storageState: { cookies: [], origins: [] } });
@@ -341,10 +367,17 @@ test.describe('the community guide', () => {
       await expect(bubble).toContainText('Click to share your idea');
       // Each step fades in.
       await page.waitForTimeout(500);
+      await expectHoleAround(page, 'community.action.add_post');
       await page.screenshot({ path: testInfo.outputPath(`community-guide-1-${look}.png`) });
       await page.getByTestId('guide.overlay').click();
       await expect(bubble).toContainText('Click to report or block');
       await page.waitForTimeout(500);
+      // The first post of For you, whichever it is now: other journeys publish in the same run.
+      const first = page
+        .getByTestId('community.list.for_you')
+        .getByTestId(/^community\.post\.p\d+\.more$/)
+        .first();
+      await expectHoleAround(page, (await first.getAttribute('data-testid'))!);
       await page.screenshot({ path: testInfo.outputPath(`community-guide-2-${look}.png`) });
       await page.getByTestId('guide.overlay').click();
       await expect(page.getByTestId('guide.overlay')).toBeHidden();

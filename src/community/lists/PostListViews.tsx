@@ -9,7 +9,6 @@ import { useAppTheme } from '../../core/theme/AppThemeContext';
 import { AppTexts } from '../../texts/AppTexts';
 import { ArrowIcon } from '../../widgets/common/button/ArrowIcon';
 import type { GuideFocusNode } from '../../widgets/common/guide/GuideFocusNode';
-import { GuideFocus } from '../../widgets/common/guide/GuidedPage';
 import { AvatarImage } from '../../widgets/common/image/AvatarImage';
 import { css } from '../../widgets/common/style/colors';
 import { AppText } from '../../widgets/common/text/AppText';
@@ -370,7 +369,7 @@ export const SubscriptionPostListView = observer(function SubscriptionPostListVi
   testID,
   firstPostGuide = null,
 }: ListProps<SubscriptionPostListController> & {
-  /** The guide step that points at the first post's card. */
+  /** The guide step that points at the more control of the first post's card. */
   firstPostGuide?: GuideFocusNode | null;
 }) {
   const forYou = 'activeTeamLeagues' in list ? (list as ForYouPostListController) : null;
@@ -380,8 +379,11 @@ export const SubscriptionPostListView = observer(function SubscriptionPostListVi
       list={list}
       testID={testID}
       rowBuilder={(row, index) => {
-        const card = isFeedRow(row) ? <FeedRow row={row} list={list} /> : <PostCard post={row} actions={list} />;
-        const body = index === firstPost ? <GuideFocus node={firstPostGuide}>{card}</GuideFocus> : card;
+        const body = isFeedRow(row) ? (
+          <FeedRow row={row} list={list} />
+        ) : (
+          <PostCard post={row} actions={list} moreGuideKey={index === firstPost ? firstPostGuide : null} />
+        );
         return index === 0 && forYou ? (
           <View>
             <CommunityTwoSectionList list={forYou} />
