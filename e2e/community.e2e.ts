@@ -316,6 +316,86 @@ test.describe('a post page and the topic search', () => {
     });
   }
 
+  /** The post whose page the swipe screen shows now. */
+  const shownPost = (page: Page) =>
+    page.evaluate(() => {
+      const shown = [...document.querySelectorAll('[data-testid^="post_detail_screen.page."]')].find((el) => {
+        const box = el.getBoundingClientRect();
+        return Math.abs(box.left) < 2 && box.width > 0;
+      });
+      return shown?.getAttribute('data-testid')?.replace('post_detail_screen.page.', '') ?? null;
+    });
+
+  /** Waits until the swipe screen rests on a post other than the one given, and answers it. */
+  const settledOnOther = async (page: Page, than: string) => {
+    await expect.poll(async () => ((await shownPost(page)) ?? than) !== than).toBe(true);
+    return (await shownPost(page))!;
+  };
+
+  for (const look of ['light', 'dark'] as const) {
+    test(`a drag past the last picture brings the next post, one before the first the previous (${look})`, async ({
+      browser,
+    }, testInfo) => {
+      const page = await browser.newPage({ hasTouch: true, viewport: { width: 375, height: 812 } });
+      await returningUser(page);
+      if (look === 'dark') await page.emulateMedia({ colorScheme: 'dark' });
+      // Opened on the post before it, so that both of its neighbours are pages of the screen.
+      await page.goto('/');
+      await card(page, 'p0001').getByTestId('community.post.p0001.text').click();
+      await expect.poll(() => shownPost(page)).toBe('p0001');
+      await page.getByTestId('post_detail_screen.page.p0002').evaluate((el) => el.scrollIntoView({ inline: 'start' }));
+      await expect.poll(() => shownPost(page)).toBe('p0002');
+      await expect(
+        page.getByTestId('post_detail_screen.page.p0002').getByTestId('post_detail.media.pager'),
+      ).toBeVisible();
+      const media = () => page.getByTestId('post_detail_screen.page.p0002').getByTestId('post_detail.media');
+      const drag = async (finger: 'leftwards' | 'rightwards') => {
+        const box = (await media().boundingBox())!;
+        const cdp = await page.context().newCDPSession(page);
+        const y = box.y + box.height / 2;
+        const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
+          cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
+        const [from, to, step] = finger === 'leftwards' ? [320, 40, -20] : [40, 320, 20];
+        await touch('touchStart', from);
+        for (let x = from; x !== to + step; x += step) {
+          await touch('touchMove', x);
+          await page.waitForTimeout(16);
+        }
+        await touch('touchEnd', to);
+        // The pager snaps onto its page before the next finger comes.
+        await page.waitForTimeout(400);
+      };
+      const counter = () => media().getByTestId('post_detail.media.counter');
+
+      await drag('leftwards');
+      await expect(counter()).toHaveText('2/3');
+      await drag('leftwards');
+      await expect(counter()).toHaveText('3/3');
+      // Still on the post: the picture pager took both drags.
+      await page.waitForTimeout(400);
+      expect(await shownPost(page)).toBe('p0002');
+      await drag('leftwards');
+      const next = await settledOnOther(page, 'p0002');
+      await expect(
+        page.getByTestId(`post_detail_screen.page.${next}`).getByTestId('post_detail.post'),
+      ).toBeInViewport();
+      await page.screenshot({ path: testInfo.outputPath(`post-media-next-post-${look}.png`) });
+
+      await page.getByTestId('post_detail_screen.page.p0002').evaluate((el) => el.scrollIntoView({ inline: 'start' }));
+      await expect.poll(() => shownPost(page)).toBe('p0002');
+      await drag('rightwards');
+      await expect(counter()).toHaveText('2/3');
+      await drag('rightwards');
+      await expect(counter()).toHaveText('1/3');
+      await page.waitForTimeout(400);
+      expect(await shownPost(page)).toBe('p0002');
+      await drag('rightwards');
+      await expect.poll(() => shownPost(page)).toBe('p0001');
+      await page.screenshot({ path: testInfo.outputPath(`post-media-previous-post-${look}.png`) });
+      await page.close();
+    });
+  }
+
   test('the topic search marks the typed keyword in the names', async ({ page }, testInfo) => {
     await page.goto('/topicList?sportType=FOOTBALL');
     await type(page, 'topic_list.search', 'League');
