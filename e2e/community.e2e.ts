@@ -107,6 +107,33 @@ test.describe('the community tab', () => {
     });
   }
 
+  for (const look of ['light', 'dark', 'arabic'] as const) {
+    test(`For you shows the recommended creators in a strip two tiles high; a tile opens that home (${look})`, async ({
+      page,
+    }, testInfo) => {
+      if (look === 'arabic') await returningUser(page, 'ar_SA');
+      await page.emulateMedia({ colorScheme: look === 'dark' ? 'dark' : 'light' });
+      await page.goto('/');
+      const strip = page.getByTestId('community.list.for_you').getByTestId('community.feed.creators.strip');
+      await scrolledTo(page, strip);
+      const box = (await strip.boundingBox())!;
+      expect(box.height).toBeCloseTo(148.24, 0);
+      // Two tiles a column, the second under the first.
+      const column = strip.getByTestId('community.feed.creators.column.0');
+      const tiles = column.locator('[data-testid^="community.feed.creator."]:not([data-testid$=".subscribe"])');
+      await expect(tiles).toHaveCount(2);
+      const [upper, lower] = [(await tiles.nth(0).boundingBox())!, (await tiles.nth(1).boundingBox())!];
+      expect(lower.y).toBeGreaterThan(upper.y + upper.height - 1);
+      expect(Math.abs(lower.x - upper.x)).toBeLessThan(1);
+      await expect(tiles.nth(0)).toContainText('Likes in the last 30 days');
+      await page.screenshot({ path: testInfo.outputPath(`community-creators-strip-${look}.png`) });
+      const userId = (await tiles.nth(0).getAttribute('data-testid'))!.replace('community.feed.creator.', '');
+      // On the avatar, at the tile's start: its subscribe button sits at the end.
+      await tiles.nth(0).click({ position: { x: look === 'arabic' ? upper.width - 20 : 20, y: 20 } });
+      await expect(page).toHaveURL(new RegExp(`personalHome\\?userId=${userId}`));
+    });
+  }
+
   test('Following and Subscribe ask to sign in when signed out, and the tab stays on For you', async ({ page }) => {
     await page.goto('/');
     await expect(card(page, 'p0001')).toBeVisible();

@@ -164,10 +164,16 @@ function CreatorLikesCard({ creator, onTap }: { creator: CreatorSummaryModel; on
   );
 }
 
-/** The strip's height is fixed: two items of 66.12 and 16 of space, whatever the names and counts are. */
+/**
+ * The strip's height is fixed: two items of 66.12 and 16 of space, whatever the names and counts are, so the feed
+ * row never changes height when they change.
+ */
 export const CREATORS_STRIP_HEIGHT = (Math.max(50.12, 28) + 16) * 2 + 16;
 
-/** The creators strip: cards two to a column in a row that scrolls sideways without a bounce. */
+/**
+ * The feed's strip of recommended creators: their tiles two to a column in a row that scrolls sideways without a
+ * bounce; an odd last tile leaves the slot under it empty.
+ */
 export function FeedCreatorsStrip({
   creators,
   onTap,
@@ -189,6 +195,7 @@ export function FeedCreatorsStrip({
       }}
     >
       <ScrollView
+        testID="community.feed.creators.strip"
         horizontal
         bounces={false}
         overScrollMode="never"
@@ -196,7 +203,7 @@ export function FeedCreatorsStrip({
         style={{ height: CREATORS_STRIP_HEIGHT }}
       >
         {columns.map((column, k) => (
-          <View key={k} style={{ height: CREATORS_STRIP_HEIGHT }}>
+          <View key={k} testID={`community.feed.creators.column.${k}`} style={{ height: CREATORS_STRIP_HEIGHT }}>
             {column.map((creator, slot) => (
               <View key={slot} style={{ flex: 1, padding: 4 }}>
                 {creator ? <CreatorLikesCard creator={creator} onTap={() => onTap(k * 2 + slot)} /> : null}
