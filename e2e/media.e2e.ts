@@ -91,6 +91,52 @@ async function seededVideoPost(request: APIRequestContext): Promise<string> {
   return post!.id;
 }
 
+/** A post of the account's own through the server's API, its body and link card given. */
+async function publishPost(
+  request: APIRequestContext,
+  token: string,
+  fields: { content: string; contentText: string; insertLink?: string },
+): Promise<string> {
+  const answer = await (
+    await request.post('/api/v1/api/community/article/add', {
+      headers: { authorization: `Bearer ${token}` },
+      data: {
+        content: fields.content,
+        contentText: fields.contentText,
+        sportType: 'FOOTBALL',
+        readPermission: 'PUBLIC',
+        openCommentState: 'PUBLIC',
+        articleLink: fields.insertLink ? { insertLink: fields.insertLink } : null,
+      },
+    })
+  ).json();
+  expect(answer.code).toBe(0);
+  return answer.data.id as string;
+}
+
+/**
+ * Plays the video site's embedded player: a dark page that, once told someone listens, reports the video as cued,
+ * or for the ids in `failing` (until they are taken out) a player error.
+ */
+async function fakeEmbeddedPlayer(page: Page, failing: Set<string>) {
+  const loads: string[] = [];
+  await page.route('https://www.youtube-nocookie.com/embed/**', async (route) => {
+    const id = new URL(route.request().url()).pathname.split('/').pop()!;
+    loads.push(id);
+    const reply = failing.has(id) ? { event: 'onError', info: 150 } : { event: 'onStateChange', info: 5 };
+    await route.fulfill({
+      contentType: 'text/html',
+      body: `<!doctype html><body style="margin:0;height:100vh;display:flex;align-items:center;justify-content:center;background:#181818;color:#eee;font:600 15px sans-serif">&#9654; ${id}<script>
+addEventListener('message', (e) => {
+  let m; try { m = JSON.parse(e.data); } catch { return; }
+  if (m.event === 'listening') e.source.postMessage(JSON.stringify(${JSON.stringify(reply)}), e.origin);
+});
+</script></body>`,
+    });
+  });
+  return loads;
+}
+
 test.describe('media', () => {
   test('a picture and a video picked in the editor are shrunk, uploaded with progress, published, played and shown', async ({
     page,
@@ -200,6 +246,48 @@ test.describe('media', () => {
       await picture.click();
       await expect(page.getByTestId('gallery.counter')).toBeVisible();
       await page.screenshot({ path: testInfo.outputPath(`media-gallery-${look}.png`) });
+    });
+  }
+  for (const look of ['light', 'dark', 'arabic'] as const) {
+    test(`a post's video-site link plays in the embedded player, and a failed player offers Reload (${look})`, async ({
+      page,
+      request,
+    }, testInfo) => {
+      const account = await lookOf(page, request, look);
+      const failing = new Set(['zyxwvutsrqp']);
+      const loads = await fakeEmbeddedPlayer(page, failing);
+      const wide = await publishPost(request, account.token, {
+        content: JSON.stringify([{ insert: 'The goals of the night.\n' }]),
+        contentText: 'The goals of the night.',
+        insertLink: 'https://www.youtube.com/watch?v=abcdefghijk',
+      });
+      await page.goto(`/postDetail?postId=${wide}`);
+      const player = page.getByTestId('post_detail.link_video');
+      await expect(player).toBeVisible();
+      await expect(page.getByTestId('post_detail.link_video.loading')).toBeHidden();
+      // Across the screen less 20 (its thin border inside that), shaped 16:9.
+      const box = (await player.boundingBox())!;
+      expect(Math.abs(box.width - 355)).toBeLessThanOrEqual(3);
+      expect(Math.abs(box.height - 355 / (16 / 9))).toBeLessThanOrEqual(1);
+      expect(loads).toEqual(['abcdefghijk']);
+      await page.screenshot({ path: testInfo.outputPath(`media-link-video-${look}.png`) });
+
+      // An upright video whose player fails: the failure view, then Reload cues it again.
+      const upright = await publishPost(request, account.token, {
+        content: JSON.stringify([{ insert: 'From the stand.\n' }]),
+        contentText: 'From the stand.',
+        insertLink: 'https://www.youtube.com/shorts/zyxwvutsrqp',
+      });
+      await page.goto(`/postDetail?postId=${upright}`);
+      await expect(page.getByTestId('post_detail.link_video.failed')).toBeVisible();
+      const tall = (await page.getByTestId('post_detail.link_video').boundingBox())!;
+      // 9:14 would be 552 high: two thirds of the 812-high screen holds it.
+      expect(Math.abs(tall.height - (812 * 2) / 3)).toBeLessThanOrEqual(1);
+      await page.screenshot({ path: testInfo.outputPath(`media-link-video-failed-${look}.png`) });
+      failing.clear();
+      await page.getByTestId('load_failed.reload').click();
+      await expect(page.getByTestId('post_detail.link_video.failed')).toBeHidden();
+      await expect.poll(() => loads.filter((id) => id === 'zyxwvutsrqp').length).toBe(2);
     });
   }
 });
