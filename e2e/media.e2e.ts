@@ -137,6 +137,19 @@ addEventListener('message', (e) => {
   return loads;
 }
 
+/** A seeded post written in the rich editor whose body holds a picture and a table with a video. */
+async function seededRichPost(request: APIRequestContext): Promise<string> {
+  const answer = await (
+    await request.post('/api/v1/api/community/article/findArticleListByPage', {
+      data: { selectArticleType: 'FOR_YOU', sportType: null, page: 1, size: 60, idList: [] },
+    })
+  ).json();
+  const records = (answer.data.records ?? answer.data) as { id: string; editorType: string; content: string }[];
+  const post = records.find((r) => r.editorType === 'RICH_TEXT' && r.content.includes('customVideo'));
+  expect(post).toBeDefined();
+  return post!.id;
+}
+
 test.describe('media', () => {
   test('a picture and a video picked in the editor are shrunk, uploaded with progress, published, played and shown', async ({
     page,
@@ -288,6 +301,29 @@ test.describe('media', () => {
       await page.getByTestId('load_failed.reload').click();
       await expect(page.getByTestId('post_detail.link_video.failed')).toBeHidden();
       await expect.poll(() => loads.filter((id) => id === 'zyxwvutsrqp').length).toBe(2);
+    });
+  }
+  for (const look of ['light', 'dark', 'arabic'] as const) {
+    test(`a rich body shows its picture at its shape and plays the video of its table inline (${look})`, async ({
+      page,
+      request,
+    }, testInfo) => {
+      await lookOf(page, request, look);
+      const postId = await seededRichPost(request);
+      await page.goto(`/postDetail?postId=${postId}`);
+      const picture = page.locator('[data-testid^="post_detail.rich_text."][data-testid$=".image"]').first();
+      await expect(picture).toBeVisible();
+      // Stored as "640" by 360: a 16:9 box.
+      const box = (await picture.boundingBox())!;
+      expect(Math.abs(box.height - (box.width * 360) / 640)).toBeLessThanOrEqual(1);
+      const video = page.locator('[data-testid^="post_detail.rich_text."][data-testid$=".video.box"]').first();
+      await expect(video).toBeVisible();
+      await expect(page.getByText('Final', { exact: true })).toBeVisible();
+      await video.scrollIntoViewIfNeeded();
+      await playsPast(page, 0.2);
+      await page.screenshot({ path: testInfo.outputPath(`media-rich-body-${look}.png`) });
+      await picture.click();
+      await expect(page.getByTestId('gallery.image')).toBeVisible();
     });
   }
 });

@@ -21,6 +21,7 @@ import { abbreviateCount } from '../../widgets/format/abbreviateCount';
 import { formatTimeAgo } from '../../widgets/format/formatTimeAgo';
 import { EmbeddedVideoView } from '../../widgets/media/EmbeddedVideoView';
 import { PostVideoPlayer } from '../../widgets/media/PostVideoPlayer';
+import { showImageGallery } from '../../widgets/media/showImageGallery';
 import { BasePage } from '../../widgets/page/BasePage';
 import { showCommentMenu } from '../actions/commentMenu';
 import { PostLikeButton, type PostCardActions } from '../card/PostCard';
@@ -98,7 +99,12 @@ const PostBody = observer(function PostBody({
             {post.editorType === 'defaultText' ? (
               <AppText testID={`${T}.text`} text={post.contentText} fontSize={15} lineHeight={1.5} />
             ) : (
-              <StoredRichTextView stored={post.content} testID={`${T}.rich_text`} />
+              <StoredRichTextView
+                stored={post.content}
+                testID={`${T}.rich_text`}
+                videoRegistry={controller.videoPauseHolder}
+                onImageTap={(url) => void showImageGallery({ urls: [url], startIndex: 0, showCounter: false })}
+              />
             )}
           </View>
           {video ? (
