@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { deflateSync } from 'node:zlib';
 
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
 import { makeAccount, setServerLanguage, signInWithEmail } from './accounts';
 
@@ -150,6 +150,29 @@ async function seededRichPost(request: APIRequestContext): Promise<string> {
   return post!.id;
 }
 
+/** The scale the picture is drawn at, read from its transform. */
+async function scaleOf(locator: Locator): Promise<number> {
+  return locator.evaluate((element) => {
+    const matrix = new DOMMatrixReadOnly(getComputedStyle(element).transform);
+    return Math.round(Math.hypot(matrix.a, matrix.b) * 100) / 100;
+  });
+}
+
+/** Two fingers on the middle of the screen closing from `from` to `to` pixels apart. */
+async function pinch(page: Page, from: number, to: number) {
+  const cdp = await page.context().newCDPSession(page);
+  const points = (spread: number) => [
+    { x: 187 - spread / 2, y: 406, id: 1 },
+    { x: 187 + spread / 2, y: 406, id: 2 },
+  ];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: points(from) });
+  for (let spread = from; spread >= to; spread -= 10) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: points(spread) });
+    await page.waitForTimeout(16);
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
 test.describe('media', () => {
   test('a picture and a video picked in the editor are shrunk, uploaded with progress, published, played and shown', async ({
     page,
@@ -259,6 +282,23 @@ test.describe('media', () => {
       await picture.click();
       await expect(page.getByTestId('gallery.counter')).toBeVisible();
       await page.screenshot({ path: testInfo.outputPath(`media-gallery-${look}.png`) });
+
+      // A double tap zooms in without closing; two fingers pinch it back down; a double tap returns it.
+      const image = page.getByTestId('gallery.image').first();
+      await expect(image).toBeVisible();
+      await page.waitForTimeout(400);
+      await image.dblclick();
+      await expect.poll(() => scaleOf(image)).toBe(2);
+      await expect(page.getByTestId('gallery')).toBeVisible();
+      await page.screenshot({ path: testInfo.outputPath(`media-gallery-zoomed-${look}.png`) });
+      await pinch(page, 120, 80);
+      await expect.poll(() => scaleOf(image)).toBeLessThan(1.5);
+      expect(await scaleOf(image)).toBeGreaterThan(1.2);
+      await page.waitForTimeout(400);
+      await image.dblclick();
+      await expect.poll(() => scaleOf(image)).toBe(1);
+      await image.click();
+      await expect(page.getByTestId('gallery')).toBeHidden();
     });
   }
   for (const look of ['light', 'dark', 'arabic'] as const) {
