@@ -260,6 +260,9 @@ test.describe('media', () => {
     await page.screenshot({ path: testInfo.outputPath('media-video-full-screen-light.png') });
     await page.getByTestId('video_list.back').click();
     await expect(page.getByTestId('video_list.author')).toBeVisible();
+    await page.getByTestId('video_list.comments').click();
+    await expect(page.getByTestId('community.comment_sheet')).toBeVisible();
+    await page.screenshot({ path: testInfo.outputPath('media-video-comments-light.png') });
 
     // The post page plays the video inline.
     await page.goto(`/postDetail?postId=${postId}`);
@@ -276,6 +279,11 @@ test.describe('media', () => {
       await expect(page.getByTestId('video_list.author')).toBeVisible();
       await playsPast(page, 0.2);
       await page.screenshot({ path: testInfo.outputPath(`media-video-page-${look}.png`) });
+      // The comments open in a sheet over the video, which plays on.
+      await page.getByTestId('video_list.comments').click();
+      await expect(page.getByTestId('community.comment_sheet')).toBeVisible();
+      await expect(page.getByTestId('video_list.video')).toBeVisible();
+      await page.screenshot({ path: testInfo.outputPath(`media-video-comments-${look}.png`) });
       await page.goto('/');
       await page.getByTestId('home.tab.community').click();
       const picture = page.locator('[data-testid^="community.post."][data-testid$=".media.0"]').first();
