@@ -330,6 +330,7 @@ const AttackDetailSection = observer(function AttackDetailSection({
         holder={view}
         style={{ height: s(150) }}
         backgroundColor={css(roles.card)}
+        onRetry={() => view.retry(brightness === 'dark')}
         testID="match_detail.summary.attack_detail.page"
       />
     </SectionCard>
