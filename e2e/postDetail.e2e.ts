@@ -84,6 +84,38 @@ test.describe('the post page', () => {
     });
   }
 
+  for (const [look, locale] of [
+    ['light', null],
+    ['dark', null],
+    ['arabic', 'ar_SA'],
+  ] as const) {
+    test(`the swipe hint lies over the first post once, until tapped (${look})`, async ({ page }, testInfo) => {
+      await returningUser(page, locale);
+      // As on a fresh install: the hint not seen yet (once, not again on the reload below).
+      await page.addInitScript(() => {
+        if (window.sessionStorage.getItem('hintReset') === null) {
+          window.localStorage.removeItem('guide_shown_post_detail_screen_page');
+          window.sessionStorage.setItem('hintReset', '1');
+        }
+      });
+      await page.emulateMedia({ colorScheme: look === 'dark' ? 'dark' : 'light' });
+      await openFirstPost(page);
+      const hint = page.getByTestId('post_detail_screen.swipe_hint');
+      await expect(hint).toBeVisible();
+      if (locale === null) {
+        await expect(hint.getByTestId('post_detail_screen.swipe_hint.prev')).toHaveText('Previous post');
+        await expect(hint.getByTestId('post_detail_screen.swipe_hint.next')).toHaveText('Next post');
+      }
+      await page.screenshot({ path: testInfo.outputPath(`swipe-hint-${look}.png`) });
+      await page.getByTestId('guide.overlay').click();
+      await expect(hint).toBeHidden();
+      await page.reload();
+      await expect(screenPage(page, 'p0001').getByTestId('post_detail.post')).toBeVisible();
+      await page.waitForTimeout(800);
+      await expect(hint).toHaveCount(0);
+    });
+  }
+
   test('a post the server does not have shows "This page does not exist"', async ({ page }) => {
     await returningUser(page);
     await page.goto('/postDetail?postId=p9999');
@@ -100,9 +132,8 @@ test.describe('the post page', () => {
     // Posts other journeys published stand before it in the feed, so their pages are in the screen too.
     const post = screenPage(page, 'p0001');
 
-    // Sending needs an account: the sign-in page comes first, and the text waits.
-    await post.getByTestId('post_detail.input').fill('Great match, well played');
-    await post.getByTestId('post_detail.send').click();
+    // Writing needs an account: the entry bar opens the sign-in page first.
+    await post.getByTestId('post_detail.entry').click();
     await signIn(page, account);
     await expect(post.getByTestId('post_detail.post')).toBeVisible();
 
@@ -125,22 +156,35 @@ test.describe('the post page', () => {
     await expect(replies.first()).toBeVisible();
     expect(await replies.count()).toBeLessThanOrEqual(5);
 
-    // Blanks are not sent.
-    await post.getByTestId('post_detail.input').fill('    ');
-    await expect(post.getByTestId('post_detail.send')).toHaveAttribute('aria-disabled', 'true');
-    await post.getByTestId('post_detail.input').fill('Great match, well played');
-    await post.getByTestId('post_detail.send').click();
-    // The first words in the community wait for its rules to be agreed to.
+    // The first words in the community wait for its rules to be agreed to; then the input opens in its sheet.
+    await post.getByTestId('post_detail.entry').click();
     await expect(page.getByTestId('usage_agreement.text')).toContainText('Content must follow community rules');
     await page.screenshot({ path: testInfo.outputPath('post-detail-agreement.png') });
     await page.getByTestId('usage_agreement.agree').click();
+    const field = page.getByTestId('comment_input.field');
+    await expect(field).toBeFocused();
+    // Blanks are not sent.
+    await field.fill('    ');
+    await expect(page.getByTestId('comment_input.send')).toHaveAttribute('aria-disabled', 'true');
+    await field.fill('Great match, well played');
+    await page.screenshot({ path: testInfo.outputPath('post-detail-input.png') });
+    // Closed without sending (a tap above the sheet), the text waits for the next opening on this post.
+    await page.getByTestId('sheet.mask').last().click();
+    await expect(page.getByTestId('comment_input.sheet')).toBeHidden();
+    await post.getByTestId('post_detail.entry').click();
+    await expect(field).toHaveValue('Great match, well played');
+    await page.getByTestId('comment_input.send').click();
+    await expect(page.getByTestId('comment_input.sheet')).toBeHidden();
     const mine = comments(page).filter({ hasText: 'Great match, well played' });
     await expect(mine).toHaveCount(1);
     const id = (await mine.getAttribute('data-testid'))!.replace(/\.text$/, '');
 
+    // A reply names whom it answers and stands in the thread at once; the next input starts empty.
     await page.getByTestId(`${id}.reply`).click();
-    await post.getByTestId('post_detail.input').fill('Agreed, what a finish');
-    await post.getByTestId('post_detail.send').click();
+    await expect(field).toHaveAttribute('placeholder', /^Reply to /);
+    await expect(field).toHaveValue('');
+    await field.fill('Agreed, what a finish');
+    await page.getByTestId('comment_input.send').click();
     await expect(comments(page).filter({ hasText: 'Agreed, what a finish' })).toHaveCount(1);
 
     const like = page.getByTestId(`${id}.like`);
@@ -158,6 +202,52 @@ test.describe('the post page', () => {
     await page.reload();
     await expect(page.getByTestId(`${id}.text`)).toHaveText('Comment deleted');
   });
+
+  for (const [look, locale] of [
+    ['light', null],
+    ['dark', null],
+    ['arabic', 'ar_SA'],
+  ] as const) {
+    test(`a muted writer: the server's refusal, then "You are currently muted" (${look})`, async ({
+      page,
+      request,
+    }, testInfo) => {
+      const account = await makeAccount(request, 'muted');
+      if (locale !== null) await setServerLanguage(request, account, locale);
+      await returningUser(page, locale);
+      await page.addInitScript(() => window.localStorage.setItem('communityUsageAgree', 'true'));
+      await page.emulateMedia({ colorScheme: look === 'dark' ? 'dark' : 'light' });
+      await openFirstPost(page);
+      const post = screenPage(page, 'p0001');
+      await post.getByTestId('post_detail.entry').click();
+      await signIn(page, account);
+      const setStatus = async (status: number) =>
+        expect(
+          (await (await request.post('/api/sandbox/account/status', { data: { email: account.email, status } })).json())
+            .code,
+        ).toBe(0);
+
+      // Muted after signing in: the app does not know yet, so the server says no and the text stays.
+      await setStatus(-6);
+      await post.getByTestId('post_detail.entry').click();
+      await page.getByTestId('comment_input.field').fill('Can I still write?');
+      await page.getByTestId('comment_input.send').click();
+      await expect(page.getByText('You are currently muted and cannot post.')).toBeVisible();
+      await expect(page.getByTestId('comment_input.field')).toHaveValue('Can I still write?');
+      await page.screenshot({ path: testInfo.outputPath(`comment-input-refused-${look}.png`) });
+
+      // Once the app has read the account again, the input says so itself and takes no text.
+      await page.reload();
+      await expect(screenPage(page, 'p0001').getByTestId('post_detail.post')).toBeVisible();
+      await screenPage(page, 'p0001').getByTestId('post_detail.entry').click();
+      const field = page.getByTestId('comment_input.field');
+      if (locale === null)
+        await expect(field).toHaveAttribute('placeholder', 'You are currently muted and cannot post.');
+      await expect(field).not.toBeEditable();
+      await expect(page.getByTestId('comment_input.send')).toHaveAttribute('aria-disabled', 'true');
+      await page.screenshot({ path: testInfo.outputPath(`comment-input-muted-${look}.png`) });
+    });
+  }
 
   test('signed in: report a post, mute its author from the page and block another from a card', async ({
     page,

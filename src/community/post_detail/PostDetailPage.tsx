@@ -1,7 +1,7 @@
 import { FlashList } from '@shopify/flash-list';
+import { AppImage } from '../../app_base_package/AppImage';
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
-import { Pressable, TextInput, useWindowDimensions, View } from 'react-native';
+import { Pressable, useWindowDimensions, View } from 'react-native';
 
 import { commentSortChoices } from '../../core/config/configEnums';
 import { currentSession } from '../../core/session/SessionState';
@@ -20,8 +20,10 @@ import { NetworkErrorRetryView } from '../../widgets/faces/NetworkErrorView';
 import { abbreviateCount } from '../../widgets/format/abbreviateCount';
 import { formatTimeAgo } from '../../widgets/format/formatTimeAgo';
 import { PostVideoPlayer } from '../../widgets/media/PostVideoPlayer';
+import { showImageGallery } from '../../widgets/media/showImageGallery';
 import { BasePage } from '../../widgets/page/BasePage';
 import { showCommentMenu } from '../actions/commentMenu';
+import { authorAction, postAuthorRecord } from '../actions/communityActions';
 import { PostLikeButton, type PostCardActions } from '../card/PostCard';
 import { PostMatchCard } from '../card/PostMatchCard';
 import { PostMediaBlock, postMediaBlockFiles } from '../card/PostMediaBlock';
@@ -32,6 +34,7 @@ import type { ArticleModel } from '../models/ArticleModel';
 import type { CommentBaseModel, CommentModel, CommentReplyModel } from '../models/CommentModel';
 import { StoredRichTextView } from '../richtext/StoredRichTextView';
 import type { CommentListController, CommentThread } from './CommentListController';
+import { replyToComment, writeComment } from './commentEntry';
 import { commentPermission } from './commentPermission';
 import type { PostDetailController } from './PostDetailController';
 
@@ -176,6 +179,12 @@ type TileActions = {
   reply: (target: CommentModel | CommentReplyModel) => void;
 };
 
+/** Tiles reply through the input sheet; the sent reply stands first in its thread. */
+const tileActionsOf = (list: CommentListController, post: ArticleModel): TileActions => ({
+  list,
+  reply: (target) => void replyToComment(list.deps, post, target, { replySent: (reply) => list.replySent(reply) }),
+});
+
 /** The action sheet of a comment: reply opens the input addressed to it, a delete leaves its mark on the list. */
 function useOpenCommentMenu(actions: TileActions) {
   const { assets } = useAppTheme();
@@ -219,6 +228,7 @@ const CommentTile = observer(function CommentTile({
             color={deleted ? palette.textHint : palette.textPrimary}
           />
         </View>
+        {deleted ? null : <CommentPicture url={item.imgUrl} testID={`${id}.image`} />}
         <View style={{ flexDirection: 'row', alignItems: 'center', marginTop: 4, alignSelf: 'stretch' }}>
           <AppText text={timeText(item.updateTime)} fontSize={12} color={palette.textTertiary} />
           {deleted ? null : (
@@ -249,6 +259,21 @@ const CommentTile = observer(function CommentTile({
     </Pressable>
   );
 });
+
+/** A comment's picture, 152 × 110; a tap shows it in the gallery. */
+function CommentPicture({ url, testID }: { url: string | null; testID: string }) {
+  const shown = networkImageUrl(url);
+  if (shown === null) return null;
+  return (
+    <Pressable
+      testID={testID}
+      onPress={() => showImageGallery({ urls: [shown], startIndex: 0, showCounter: false })}
+      style={{ marginTop: 6 }}
+    >
+      <AppImage networkUrl={shown} width={152} height={110} fit="cover" radius={4} />
+    </Pressable>
+  );
+}
 
 const CommentLike = observer(function CommentLike({
   item,
@@ -308,91 +333,80 @@ const ThreadView = observer(function ThreadView({ thread, actions }: { thread: C
   );
 });
 
-/** The input bar: who may comment decides between the field, "Follow to comment" and "Comments have been closed". */
-const CommentInputBar = observer(function CommentInputBar({
+/**
+ * The bar under the comments: who may comment decides between "Add comment" (a tap opens the input), "Follow to
+ * comment" with the Follow button, and "Comments have been closed" (no tap).
+ */
+const CommentEntryBar = observer(function CommentEntryBar({
   post,
   list,
-  target,
-  clearTarget,
 }: {
   post: ArticleModel;
   list: CommentListController;
-  target: CommentModel | CommentReplyModel | null;
-  clearTarget: () => void;
 }) {
   const { palette } = useAppTheme();
-  const [text, setText] = useState('');
-  const [sending, setSending] = useState(false);
   const permission = commentPermission(post, viewerId());
-  const bar = {
-    flexDirection: 'row' as const,
-    alignItems: 'center' as const,
-    paddingHorizontal: 12,
-    paddingVertical: 8,
-    borderTopWidth: 0.5,
-    borderTopColor: css(palette.divider),
-    backgroundColor: css(palette.surface),
-  };
-  if (permission !== 'yes') {
-    return (
-      <View testID={`${T}.input.closed`} style={bar}>
-        <AppText
-          text={permission === 'no' ? AppTexts.current.commentClose : AppTexts.current.followBeforeComment}
-          fontSize={14}
-          color={palette.textHint}
-        />
-      </View>
-    );
-  }
-  const canSend = text.trim() !== '' && !sending;
-  const send = async () => {
-    if (!canSend) return;
-    setSending(true);
-    const sent = await list.send(text, target);
-    setSending(false);
-    if (sent) {
-      setText('');
-      clearTarget();
-    }
-  };
+  const hint =
+    permission === 'needFollow'
+      ? AppTexts.current.followBeforeComment
+      : permission === 'yes'
+        ? AppTexts.current.addCommentHint
+        : AppTexts.current.commentClose;
+  const open =
+    permission === 'yes'
+      ? () => void writeComment(list.deps, post, { commentSent: (comment) => void list.commentSent(comment) })
+      : undefined;
   return (
-    <View style={bar}>
-      <TextInput
-        testID={`${T}.input`}
-        value={text}
-        onChangeText={setText}
-        maxLength={500}
-        placeholder={
-          target === null
-            ? AppTexts.current.addCommentHint
-            : AppTexts.current.commentHint.replace('{username}', target.commentUserName)
-        }
-        placeholderTextColor={css(palette.textHint)}
+    <View
+      style={{
+        flexDirection: 'row',
+        alignItems: 'center',
+        paddingHorizontal: 12,
+        paddingVertical: 8,
+        borderTopWidth: 0.5,
+        borderTopColor: css(palette.divider),
+        backgroundColor: css(palette.surface),
+      }}
+    >
+      <Pressable
+        testID={`${T}.entry`}
+        accessibilityRole={open ? 'button' : undefined}
+        disabled={open === undefined}
+        onPress={open}
         style={{
           flex: 1,
-          height: 36,
-          borderRadius: 18,
+          minHeight: 40,
+          borderRadius: 20,
           paddingHorizontal: 14,
-          fontSize: 14,
-          color: css(palette.textPrimary),
+          justifyContent: 'center',
           backgroundColor: css(palette.fillBackground),
         }}
-      />
-      <Pressable
-        testID={`${T}.send`}
-        accessibilityRole="button"
-        aria-disabled={!canSend}
-        disabled={!canSend}
-        onPress={() => void send()}
-        style={{ marginStart: 10, paddingHorizontal: 6 }}
       >
         <AppText
-          text={AppTexts.current.send}
-          fontSize={15}
-          fontWeight="600"
-          color={canSend ? palette.brandBlue : palette.textHint}
+          testID={`${T}.entry.hint`}
+          text={hint}
+          fontSize={14.56}
+          fontWeight="500"
+          color={permission === 'yes' ? palette.textSecondary : palette.textHint}
         />
       </Pressable>
+      {permission === 'needFollow' ? (
+        <Pressable
+          testID={`${T}.entry.follow`}
+          accessibilityRole="button"
+          onPress={() => void authorAction(list.deps, 'follow', true, postAuthorRecord(post))}
+          style={{
+            marginStart: 10,
+            height: 32,
+            paddingHorizontal: 14,
+            borderRadius: 16,
+            justifyContent: 'center',
+            backgroundColor: css(palette.brandBlue),
+          }}
+        >
+          <AppText text={AppTexts.current.followLabel} fontSize={14} fontWeight="600" color={palette.textWhite} />
+        </Pressable>
+      ) : null}
     </View>
   );
 });
@@ -421,8 +435,7 @@ const PostWithComments = observer(function PostWithComments({
   post: ArticleModel;
 }) {
   const list = controller.commentList;
-  const [target, setTarget] = useState<CommentModel | CommentReplyModel | null>(null);
-  const actions: TileActions = { list, reply: setTarget };
+  const actions = tileActionsOf(list, post);
   return (
     <View style={{ flex: 1 }}>
       <FlashList
@@ -442,9 +455,7 @@ const PostWithComments = observer(function PostWithComments({
         refreshing={false}
         onRefresh={() => void list.refresh()}
       />
-      {post.locked ? null : (
-        <CommentInputBar post={post} list={list} target={target} clearTarget={() => setTarget(null)} />
-      )}
+      {post.locked ? null : <CommentEntryBar post={post} list={list} />}
     </View>
   );
 });
@@ -458,8 +469,7 @@ export const CommentSheetContent = observer(function CommentSheetContent({
   post: ArticleModel;
 }) {
   const { height } = useWindowDimensions();
-  const [target, setTarget] = useState<CommentModel | CommentReplyModel | null>(null);
-  const actions: TileActions = { list, reply: setTarget };
+  const actions = tileActionsOf(list, post);
   return (
     <View testID={`${T}.comment_sheet`} style={{ height: Math.round(height * 0.7) }}>
       <FlashList
@@ -470,7 +480,7 @@ export const CommentSheetContent = observer(function CommentSheetContent({
         onEndReached={() => void list.loadMore()}
         onEndReachedThreshold={0.5}
       />
-      <CommentInputBar post={post} list={list} target={target} clearTarget={() => setTarget(null)} />
+      <CommentEntryBar post={post} list={list} />
     </View>
   );
 });

@@ -6,6 +6,7 @@ import { AppNavigator } from '../../app_base_package/navigation/AppNavigator';
 import { useAppTheme } from '../../core/theme/AppThemeContext';
 import { AppTexts } from '../../texts/AppTexts';
 import { AssetIcon } from '../../widgets/common/button/AssetIcon';
+import { wrapWithGuide } from '../../widgets/common/guide/GuidedPage';
 import { requestCommunityAgreement } from '../../widgets/home/HomeFrameLink';
 import { EmptyStateView } from '../../widgets/faces/EmptyStateView';
 import { BasePage } from '../../widgets/page/BasePage';
@@ -110,27 +111,30 @@ export const PostDetailScreenPage = observer(function PostDetailScreenPage({
       titleText={AppTexts.current.posts}
       backgroundColor={palette.pageBackground}
       actions={<ScreenActions controller={controller} />}
-      buildBody={() => (
-        <FlatList
-          testID={`${T}.pager`}
-          horizontal
-          pagingEnabled
-          showsHorizontalScrollIndicator={false}
-          data={controller.pages}
-          keyExtractor={(page) => page.postId}
-          initialScrollIndex={controller.currentIndex}
-          getItemLayout={(_data, index) => ({ length: width, offset: width * index, index })}
-          renderItem={({ item }) => <ScreenPage page={item} width={width} />}
-          onScroll={onScroll}
-          scrollEventThrottle={32}
-          windowSize={3}
-          ListEmptyComponent={
-            <View style={{ width, flex: 1 }}>
-              <EmptyStateView testID={`${T}.empty`} text={AppTexts.current.deletePostViewTips} />
-            </View>
-          }
-        />
-      )}
+      buildBody={() =>
+        wrapWithGuide(
+          controller,
+          <FlatList
+            testID={`${T}.pager`}
+            horizontal
+            pagingEnabled
+            showsHorizontalScrollIndicator={false}
+            data={controller.pages}
+            keyExtractor={(page) => page.postId}
+            initialScrollIndex={controller.currentIndex}
+            getItemLayout={(_data, index) => ({ length: width, offset: width * index, index })}
+            renderItem={({ item }) => <ScreenPage page={item} width={width} />}
+            onScroll={onScroll}
+            scrollEventThrottle={32}
+            windowSize={3}
+            ListEmptyComponent={
+              <View style={{ width, flex: 1 }}>
+                <EmptyStateView testID={`${T}.empty`} text={AppTexts.current.deletePostViewTips} />
+              </View>
+            }
+          />,
+        )
+      }
     />
   );
 });

@@ -77,23 +77,27 @@ export async function setCommentLike(client: ApiClient, commentId: string, liked
 export type CommentRequest = {
   articleId: string;
   commentContent: string;
+  /** The uploaded picture's address; sent only when there is one. */
+  imgUrl?: string | null;
   firstCommentId?: string;
   beCommentId?: string;
   beCommentUserId?: number;
 };
+
+const pictureOf = (request: CommentRequest) => (request.imgUrl ? { imgUrl: request.imgUrl } : {});
 
 export function saveComment(client: ApiClient, request: CommentRequest): Promise<CommentModel | null> {
   requireId(request.articleId, 'post id');
   return client.post(
     `${COMMENT}saveComment`,
     (body) => new ObjectApiResponse(CommentModel.fromJson).parseEnvelope(requireBody(body)).data,
-    { body: { id: null, articleId: request.articleId, commentContent: request.commentContent } },
+    { body: { id: null, articleId: request.articleId, commentContent: request.commentContent, ...pictureOf(request) } },
   );
 }
 
 export function saveCommentReply(
   client: ApiClient,
-  request: Required<CommentRequest>,
+  request: Required<Omit<CommentRequest, 'imgUrl'>> & Pick<CommentRequest, 'imgUrl'>,
 ): Promise<CommentReplyModel | null> {
   requireId(request.firstCommentId, 'comment id');
   requireId(request.beCommentId, 'comment id');
@@ -105,6 +109,7 @@ export function saveCommentReply(
         id: null,
         articleId: requireId(request.articleId, 'post id'),
         commentContent: request.commentContent,
+        ...pictureOf(request),
         firstCommentId: request.firstCommentId,
         beCommentId: request.beCommentId,
         beCommentUserId: request.beCommentUserId,
