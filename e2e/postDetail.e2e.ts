@@ -160,6 +160,13 @@ test.describe('the post page', () => {
     await post.getByTestId('post_detail.entry').click();
     await expect(page.getByTestId('usage_agreement.text')).toContainText('Content must follow community rules');
     await page.screenshot({ path: testInfo.outputPath('post-detail-agreement.png') });
+    // Its links open the documents; back from one, the same sheet still waits for an answer.
+    await page.getByTestId('usage_agreement.link.rules').click();
+    await expect(page.getByTestId('web.title')).toHaveText('Community Guidelines');
+    await expect(page.getByTestId('usage_agreement')).toHaveCount(0);
+    await page.screenshot({ path: testInfo.outputPath('post-detail-agreement-rules.png') });
+    await page.getByTestId('web.back').click();
+    await expect(page.getByTestId('usage_agreement.text')).toContainText('Content must follow community rules');
     await page.getByTestId('usage_agreement.agree').click();
     const field = page.getByTestId('comment_input.field');
     await expect(field).toBeFocused();
