@@ -1,6 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import { makeAccount, setServerLanguage } from './accounts';
+import { pullDown } from './touchGestures';
 
 /** Before the app loads: the usage terms accepted, so sign-in opens its page at once. */
 async function returningUser(page: Page, locale: string | null = null): Promise<void> {
@@ -115,6 +116,45 @@ test.describe('the post page', () => {
       await expect(hint).toHaveCount(0);
     });
   }
+
+  test('a finger pulling the post page down reads the comments, then the post, then the comments again', async ({
+    page,
+  }, testInfo) => {
+    await returningUser(page);
+    await page.goto('/postDetail?postId=p0003');
+    await expect(comments(page).first()).toBeVisible();
+    const asked: string[] = [];
+    page.on('request', (r) => {
+      if (r.url().includes('findArticleDetail')) asked.push('post');
+      else if (r.url().includes('findArticleCommentListByPage')) asked.push('comments');
+    });
+    await pullDown(page, { hold: async () => page.screenshot({ path: testInfo.outputPath('post-detail-pull.png') }) });
+    await expect.poll(() => asked).toEqual(['comments', 'post', 'comments']);
+    await expect(comments(page).first()).toBeVisible();
+  });
+
+  test("a post in another language than the app's offers its translation, shown and hidden by a tap", async ({
+    page,
+    request,
+  }, testInfo) => {
+    const written = (await (await request.get('/api/v1/api/community/article/findArticleDetail/p0001')).json()).data;
+    // The sandbox's posts are in English: in English nothing is offered.
+    await returningUser(page);
+    await page.goto('/postDetail?postId=p0001');
+    await expect(page.getByTestId('post_detail.post')).toBeVisible();
+    await expect(page.getByTestId('post_detail.translate')).toHaveCount(0);
+
+    for (const look of ['light', 'dark'] as const) {
+      await page.emulateMedia({ colorScheme: look });
+      await page.evaluate(() => window.localStorage.setItem('AppStorageLanguage', JSON.stringify('ar_SA')));
+      await page.reload();
+      await page.getByTestId('post_detail.translate').click();
+      await expect(page.getByTestId('post_detail.translated_text')).toHaveText(`[ar] ${written.contentText}`);
+      await page.screenshot({ path: testInfo.outputPath(`post-detail-translated-arabic-${look}.png`) });
+      await page.getByTestId('post_detail.translate').click();
+      await expect(page.getByTestId('post_detail.translated_text')).toHaveCount(0);
+    }
+  });
 
   test('a post the server does not have shows "This page does not exist"', async ({ page }) => {
     await returningUser(page);

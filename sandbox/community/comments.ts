@@ -357,6 +357,18 @@ export function registerCommentArea(app: Hono, ctx: SandboxContext): void {
     return c.json(ok({ ...postJson(world, post, viewerOf(ctx, c)), openCommentState: book().stateOf(post.id) }));
   });
 
+  // A post "translated" into the language the request carries: its words marked with that language's code.
+  app.post(`${PATH}/article/translateByBusinessId`, async (c) => {
+    const body = await bodyOf(c);
+    if (body['businessType'] !== 'ARTICLE') return c.json(fail(4000, 'businessType: only ARTICLE'));
+    const post = community().posts.find((p) => p.id === body['businessId']);
+    if (!post) return c.json(fail(NO_SUCH_COMMENT, 'The post does not exist'));
+    const code = /^([a-z]{2,3})/.exec(c.req.query('lang') ?? '')?.[1] ?? 'en';
+    return c.json(
+      ok({ title: post.title ? `[${code}] ${post.title}` : null, content: `[${code}] ${post.contentText}` }),
+    );
+  });
+
   app.post(`${PATH}/comment/findArticleCommentListByPage`, async (c) => {
     const body = await bodyOf(c);
     const viewer = viewerOf(ctx, c);

@@ -4,6 +4,7 @@ import { CommentSortType } from '../../core/config/configEnums';
 import { errorMessageOf } from '../../core/http/errorMessageOf';
 import { RequestCancelToken } from '../../core/http/RequestCancelToken';
 import { AppTexts } from '../../texts/AppTexts';
+import { ListRefreshController } from '../../widgets/list/ListRefreshController';
 import { showToast } from '../../widgets/overlay/ToastService';
 import { UserConfigSync } from '../../widgets/userconfig/UserConfigSync';
 import { CommentLikeChangedEvent, PostCommentCountChangedEvent } from '../events/communityEvents';
@@ -75,6 +76,8 @@ export class CommentListController {
   /** Why the last page failed (none after a success): a sheet that could not open says it. */
   lastError: unknown = null;
   readonly ownerTag = `CommentListModule_${Date.now()}`;
+  /** The pull-down and load-more indicators of the list that shows these comments. */
+  readonly refreshController = new ListRefreshController();
   private pageToken: RequestCancelToken | null = null;
   private replyToken: RequestCancelToken | null = null;
   private closed = false;
@@ -114,6 +117,25 @@ export class CommentListController {
   async refresh(): Promise<void> {
     await this.loadPage(false);
     if (this.status === 'ready') await this.refreshPost?.(true);
+  }
+
+  /** The list's pull-down: the refresh, after which the pull's header closes whatever the outcome. */
+  async onRefresh(): Promise<void> {
+    try {
+      await this.refresh();
+    } finally {
+      this.refreshController.finishRefresh();
+      this.refreshController.finishLoad(this.noMore);
+    }
+  }
+
+  /** The list's end reached: the next page; the footer stays offered while more may come. */
+  async onLoadMore(): Promise<void> {
+    try {
+      await this.loadMore();
+    } finally {
+      this.refreshController.finishLoad(this.noMore);
+    }
   }
 
   private async loadPage(loadMore: boolean): Promise<void> {
@@ -293,6 +315,7 @@ export class CommentListController {
     this.pageToken = null;
     this.replyToken?.cancel();
     this.replyToken = null;
+    this.refreshController.dispose();
     runInAction(() => (this.threads = []));
   }
 

@@ -15,6 +15,8 @@ import { AppText } from '../../widgets/common/text/AppText';
 import { WidgetEnvironment } from '../../widgets/env/WidgetEnvironment';
 import { ALIGN_CENTER } from '../../widgets/faces/AlignedBox';
 import { EmptyStateView } from '../../widgets/faces/EmptyStateView';
+import { appRefreshHeader } from '../../widgets/list/AppRefreshHeader';
+import { RefreshableListView } from '../../widgets/list/RefreshableListView';
 import { LoadingView } from '../../widgets/faces/LoadingView';
 import { NetworkErrorRetryView } from '../../widgets/faces/NetworkErrorView';
 import { abbreviateCount } from '../../widgets/format/abbreviateCount';
@@ -34,7 +36,9 @@ import type { ArticleModel } from '../models/ArticleModel';
 import type { CommentBaseModel, CommentModel, CommentReplyModel } from '../models/CommentModel';
 import { StoredRichTextView } from '../richtext/StoredRichTextView';
 import type { CommentListController, CommentThread } from './CommentListController';
+import { currentLocale } from '../../texts/LanguageManager';
 import { replyToComment, writeComment } from './commentEntry';
+import { needsTranslation } from './needsTranslation';
 import { commentPermission } from './commentPermission';
 import type { PostDetailController } from './PostDetailController';
 
@@ -100,6 +104,7 @@ const PostBody = observer(function PostBody({
               <StoredRichTextView stored={post.content} testID={`${T}.rich_text`} />
             )}
           </View>
+          <PostTranslationBlock controller={controller} post={post} />
           {video ? (
             <View style={{ marginTop: 8 }}>
               <PostVideoPlayer
@@ -121,6 +126,52 @@ const PostBody = observer(function PostBody({
           </View>
         </>
       )}
+    </View>
+  );
+});
+
+/**
+ * The translation control of a post written in another language than the app's, and the translated title and
+ * text under it while shown.
+ */
+const PostTranslationBlock = observer(function PostTranslationBlock({
+  controller,
+  post,
+}: {
+  controller: PostDetailController;
+  post: ArticleModel;
+}) {
+  const { palette } = useAppTheme();
+  const appLanguage = currentLocale().languageCode;
+  if (
+    !needsTranslation(post.title, post.lang, appLanguage) &&
+    !needsTranslation(post.contentText, post.lang, appLanguage)
+  )
+    return null;
+  const shown = controller.translation;
+  return (
+    <View style={{ marginTop: 8, alignItems: 'flex-start' }}>
+      <Pressable
+        testID={`${T}.translate`}
+        accessibilityRole="button"
+        onPress={() => void controller.toggleTranslation()}
+      >
+        <AppText
+          text={shown === null ? AppTexts.current.viewTranslation : AppTexts.current.hideTranslation}
+          fontSize={13.52}
+          color={palette.brandBlue}
+        />
+      </Pressable>
+      {shown?.title ? (
+        <View style={{ marginTop: 8 }}>
+          <AppText testID={`${T}.translated_title`} text={shown.title} fontSize={18} fontWeight="700" />
+        </View>
+      ) : null}
+      {shown?.content ? (
+        <View style={{ marginTop: 6 }}>
+          <AppText testID={`${T}.translated_text`} text={shown.content} fontSize={15} lineHeight={1.5} />
+        </View>
+      ) : null}
     </View>
   );
 });
@@ -424,7 +475,7 @@ const CommentsFooter = observer(function CommentsFooter({ list }: { list: Commen
       </View>
     );
   }
-  return list.loadingMore ? <LoadingView testID={`${T}.comments.more`} /> : <View style={{ height: 24 }} />;
+  return <View style={{ height: 24 }} />;
 });
 
 const PostWithComments = observer(function PostWithComments({
@@ -438,23 +489,41 @@ const PostWithComments = observer(function PostWithComments({
   const actions = tileActionsOf(list, post);
   return (
     <View style={{ flex: 1 }}>
-      <FlashList
-        testID={`${T}.list`}
-        data={post.locked ? [] : list.threads}
-        keyExtractor={(thread) => thread.comment.id}
-        renderItem={({ item }) => <ThreadView thread={item} actions={actions} />}
-        ListHeaderComponent={
-          <>
-            <PostBody controller={controller} post={post} />
-            {post.locked ? null : <SortRow list={list} />}
-          </>
-        }
-        ListFooterComponent={post.locked ? null : <CommentsFooter list={list} />}
-        onEndReached={() => void list.loadMore()}
-        onEndReachedThreshold={0.5}
-        refreshing={false}
-        onRefresh={() => void list.refresh()}
-      />
+      <RefreshableListView
+        testID={`${T}.refresh`}
+        controller={list.refreshController}
+        header={appRefreshHeader()}
+        onRefresh={post.locked ? undefined : () => list.onRefresh()}
+        onLoad={post.locked ? undefined : () => list.onLoadMore()}
+      >
+        {(scroll) => (
+          <FlashList
+            testID={`${T}.list`}
+            ref={scroll.listRef as never}
+            data={post.locked ? [] : list.threads}
+            keyExtractor={(thread) => thread.comment.id}
+            renderItem={({ item }) => <ThreadView thread={item} actions={actions} />}
+            ListHeaderComponent={
+              <>
+                <PostBody controller={controller} post={post} />
+                {post.locked ? null : <SortRow list={list} />}
+              </>
+            }
+            ListFooterComponent={
+              post.locked ? null : (
+                <>
+                  <CommentsFooter list={list} />
+                  {scroll.footer}
+                </>
+              )
+            }
+            onScroll={scroll.onScroll}
+            scrollEventThrottle={scroll.scrollEventThrottle}
+            onContentSizeChange={scroll.onContentSizeChange}
+            onLayout={scroll.onLayout}
+          />
+        )}
+      </RefreshableListView>
       {post.locked ? null : <CommentEntryBar post={post} list={list} />}
     </View>
   );

@@ -1,3 +1,5 @@
+import { runInAction } from 'mobx';
+import { needsTranslation } from './needsTranslation';
 import { startSandbox, type RunningSandbox } from '../../../sandbox/server';
 import { mayComment } from '../../../sandbox/community/comments';
 import type { ApiClient } from '../../core/http/ApiClient';
@@ -98,6 +100,37 @@ describe('the post page', () => {
     page.retry();
     expect(page.status).toBe('loading');
     await until(() => page.status === 'ready');
+    page.close();
+  });
+
+  it('a pull reads page 1, then the post, then page 1 again, and closes the pull header after', async () => {
+    const asked: string[] = [];
+    const watched = new Proxy(anonymous, {
+      get: (target, key) => {
+        const value = Reflect.get(target, key);
+        if (key !== 'get' && key !== 'post') return typeof value === 'function' ? value.bind(target) : value;
+        return (path: string, ...rest: unknown[]) => {
+          asked.push(path.includes('findArticleDetail') ? 'post' : path.includes('CommentList') ? 'comments' : path);
+          return (value as (...args: unknown[]) => unknown).call(target, path, ...rest);
+        };
+      },
+    });
+    const page = new PostDetailController(
+      posts[3].id!,
+      depsOf(() => watched),
+    );
+    page.onInit();
+    await until(() => page.commentList.status === 'ready');
+    const ended = { refresh: 0, load: 0 };
+    page.commentList.refreshController.bind({
+      endRefreshTask: () => (ended.refresh += 1),
+      endLoadTask: () => (ended.load += 1),
+    });
+    asked.length = 0;
+    await page.commentList.onRefresh();
+    await until(() => asked.length >= 3);
+    expect(asked.filter((a) => a === 'post' || a === 'comments')).toEqual(['comments', 'post', 'comments']);
+    expect(ended.refresh).toBe(1);
     page.close();
   });
 
@@ -383,5 +416,57 @@ describe('the swipe screen', () => {
     await until(() => seen.pages[0].status === 'ready');
     seen.close();
     expect(started).toEqual([240]);
+  });
+});
+
+describe('translation', () => {
+  it.each([
+    ['a score and emoji', '3-1 ⚽🔥', 'es', 'en', false],
+    ['a sentence', 'What a night at the stadium', 'es', 'en', true],
+    ['two letters and a mark', 'ok!', 'es', 'en', false],
+    ['three letters', 'olé', 'es', 'en', true],
+    ['the app language', 'What a night at the stadium', 'en', 'en', false],
+    ['no language', 'What a night at the stadium', null, 'en', false],
+    ['no text', '', 'es', 'en', false],
+    ['blanks only', '   ', 'es', 'en', false],
+  ])('%s: offered %p', (_case, text, lang, app, offered) => {
+    expect(needsTranslation(text, lang, app)).toBe(offered);
+  });
+
+  it('a tap shows the post in the reader language, the next hides it, a third fetches it again', async () => {
+    let overlays = 0;
+    const overlay = () => {
+      overlays += 1;
+      return () => (overlays -= 1);
+    };
+    const page = new PostDetailController(
+      posts[0].id!,
+      depsOf(() => anonymous),
+      undefined,
+      overlay,
+    );
+    page.onInit();
+    await until(() => page.status === 'ready');
+    await page.toggleTranslation();
+    expect(page.translation?.content).toBe(`[en] ${posts[0].contentText}`);
+    await page.toggleTranslation();
+    expect(page.translation).toBeNull();
+    await page.toggleTranslation();
+    expect(page.translation).not.toBeNull();
+    expect(overlays).toBe(0);
+
+    // A server that cannot answer leaves the post untranslated and the overlay closed.
+    const offline = createTestApiClient('http://127.0.0.1:9/api/');
+    const down = new PostDetailController(
+      'p0001',
+      depsOf(() => offline),
+      undefined,
+      overlay,
+    );
+    runInAction(() => (down.post = page.post));
+    await down.toggleTranslation();
+    expect([down.translation, overlays]).toEqual([null, 0]);
+    page.close();
+    down.close();
   });
 });

@@ -121,3 +121,19 @@ export function saveCommentReply(
 export async function deleteComment(client: ApiClient, commentId: string): Promise<void> {
   await client.post(`${COMMENT}deleteComment`, envelope, { query: { commentId: requireId(commentId, 'comment id') } });
 }
+
+/** A post's title and text in the reader's language. */
+export type PostTranslation = { title: string | null; content: string };
+
+/** The post in the language the request carries; null when the server has none to give. */
+export function translateByBusinessId(client: ApiClient, postId: string): Promise<PostTranslation | null> {
+  return client.post(
+    'v1/api/community/article/translateByBusinessId',
+    (body) =>
+      new ObjectApiResponse((json) => ({
+        title: typeof json['title'] === 'string' ? json['title'] : null,
+        content: typeof json['content'] === 'string' ? json['content'] : '',
+      })).parseEnvelope(requireBody(body)).data,
+    { body: { businessId: requireId(postId, 'post id'), businessType: 'ARTICLE' } },
+  );
+}
