@@ -250,6 +250,51 @@ test.describe('the post page', () => {
     await expect(page.getByTestId(`${id}.text`)).toHaveText('Comment deleted');
   });
 
+  test('a comment with a picture: picked, shown before sending, uploaded and shown under the text', async ({
+    page,
+    request,
+  }, testInfo) => {
+    test.setTimeout(120_000);
+    const account = await makeAccount(request, 'picture');
+    await returningUser(page);
+    await page.addInitScript(() => window.localStorage.setItem('communityUsageAgree', 'true'));
+    await openFirstPost(page);
+    const post = screenPage(page, 'p0001');
+    await post.getByTestId('post_detail.entry').click();
+    await signIn(page, account);
+    await post.getByTestId('post_detail.entry').click();
+    const png = Buffer.from(
+      await page.evaluate(() => {
+        const canvas = document.createElement('canvas');
+        canvas.width = 320;
+        canvas.height = 200;
+        const c = canvas.getContext('2d')!;
+        c.fillStyle = '#43a047';
+        c.fillRect(0, 0, 320, 200);
+        c.fillStyle = '#fdd835';
+        c.fillRect(120, 60, 80, 80);
+        return canvas.toDataURL('image/png').split(',')[1];
+      }),
+      'base64',
+    );
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('comment_input.photo').click();
+    await (await chooser).setFiles({ name: 'pitch.png', mimeType: 'image/png', buffer: png });
+    await expect(page.getByTestId('comment_input.image')).toBeVisible();
+    await page.getByTestId('comment_input.field').fill('Look at this pitch');
+    await page.screenshot({ path: testInfo.outputPath('comment-input-picture.png') });
+    const uploaded = page.waitForResponse((r) => r.url().includes('uploadFile'), { timeout: 90_000 });
+    await page.getByTestId('comment_input.send').click();
+    expect((await (await uploaded).json()).code).toBe(0);
+    await expect(page.getByTestId('comment_input.sheet')).toBeHidden({ timeout: 30_000 });
+    const mine = comments(page).filter({ hasText: 'Look at this pitch' });
+    await expect(mine).toHaveCount(1);
+    const id = (await mine.getAttribute('data-testid'))!.replace(/\.text$/, '');
+    await expect(page.getByTestId(`${id}.image`)).toBeVisible();
+    await page.getByTestId(`${id}.image`).scrollIntoViewIfNeeded();
+    await page.screenshot({ path: testInfo.outputPath('comment-with-picture.png') });
+  });
+
   for (const [look, locale] of [
     ['light', null],
     ['dark', null],
