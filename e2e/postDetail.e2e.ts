@@ -184,7 +184,12 @@ test.describe('the post page', () => {
     await post.getByTestId('post_detail.sort.TIME_ASC').click();
     await oldest;
     await expect(post.getByTestId('post_detail.sort.TIME_ASC')).toHaveAttribute('aria-selected', 'true');
+    // The threads of the new order replace the shown ones when they come: the replies are opened after that.
+    const newest = page.waitForResponse(
+      (r) => r.url().includes('findArticleCommentListByPage') && r.request().postDataJSON()?.sortType === 'TIME_DESC',
+    );
     await post.getByTestId('post_detail.sort.TIME_DESC').click();
+    await newest;
     await expect(post.getByTestId('post_detail.sort.TIME_DESC')).toHaveAttribute('aria-selected', 'true');
 
     // A thread's replies come 5 at a time under their comment.
@@ -213,16 +218,18 @@ test.describe('the post page', () => {
     // Blanks are not sent.
     await field.fill('    ');
     await expect(page.getByTestId('comment_input.send')).toHaveAttribute('aria-disabled', 'true');
-    await field.fill('Great match, well played');
+    // Words of this run only: the sandbox keeps what earlier runs wrote on the post.
+    const words = `Great match, well played ${Date.now() % 1_000_000}`;
+    await field.fill(words);
     await page.screenshot({ path: testInfo.outputPath('post-detail-input.png') });
     // Closed without sending (a tap above the sheet), the text waits for the next opening on this post.
     await page.getByTestId('sheet.mask').last().click();
     await expect(page.getByTestId('comment_input.sheet')).toBeHidden();
     await post.getByTestId('post_detail.entry').click();
-    await expect(field).toHaveValue('Great match, well played');
+    await expect(field).toHaveValue(words);
     await page.getByTestId('comment_input.send').click();
     await expect(page.getByTestId('comment_input.sheet')).toBeHidden();
-    const mine = comments(page).filter({ hasText: 'Great match, well played' });
+    const mine = comments(page).filter({ hasText: words });
     await expect(mine).toHaveCount(1);
     const id = (await mine.getAttribute('data-testid'))!.replace(/\.text$/, '');
 
@@ -230,9 +237,9 @@ test.describe('the post page', () => {
     await page.getByTestId(`${id}.reply`).click();
     await expect(field).toHaveAttribute('placeholder', /^Reply to /);
     await expect(field).toHaveValue('');
-    await field.fill('Agreed, what a finish');
+    await field.fill(`Agreed, what a finish ${words.slice(-6)}`);
     await page.getByTestId('comment_input.send').click();
-    await expect(comments(page).filter({ hasText: 'Agreed, what a finish' })).toHaveCount(1);
+    await expect(comments(page).filter({ hasText: `Agreed, what a finish ${words.slice(-6)}` })).toHaveCount(1);
 
     const like = page.getByTestId(`${id}.like`);
     await like.click();
