@@ -13,6 +13,8 @@ import { BasePage } from '../../widgets/page/BasePage';
 import type { PostDetailController } from './PostDetailController';
 import { PostDetailBody } from './PostDetailPage';
 import type { PostDetailScreenController } from './PostDetailScreenController';
+import { usePostPagerDrag } from './usePostPagerDrag';
+import { PostPagerDragContext } from '../card/postPagerDrag';
 
 const T = 'post_detail_screen';
 
@@ -96,7 +98,9 @@ export const PostDetailScreenPage = observer(function PostDetailScreenPage({
   const { palette } = useAppTheme();
   const { width } = useWindowDimensions();
   const settle = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const edge = usePostPagerDrag<PostDetailController>(width, controller.pages.length);
   const onScroll = (event: { nativeEvent: NativeScrollEvent }) => {
+    edge.scrolledTo(event.nativeEvent.contentOffset.x);
     // Right to left, the browser counts the offset down from 0.
     const x = Math.abs(event.nativeEvent.contentOffset.x);
     if (settle.current !== null) clearTimeout(settle.current);
@@ -115,6 +119,7 @@ export const PostDetailScreenPage = observer(function PostDetailScreenPage({
         wrapWithGuide(
           controller,
           <FlatList
+            ref={edge.list}
             testID={`${T}.pager`}
             horizontal
             pagingEnabled
@@ -123,7 +128,11 @@ export const PostDetailScreenPage = observer(function PostDetailScreenPage({
             keyExtractor={(page) => page.postId}
             initialScrollIndex={controller.currentIndex}
             getItemLayout={(_data, index) => ({ length: width, offset: width * index, index })}
-            renderItem={({ item }) => <ScreenPage page={item} width={width} />}
+            renderItem={({ item }) => (
+              <PostPagerDragContext.Provider value={edge.drag}>
+                <ScreenPage page={item} width={width} />
+              </PostPagerDragContext.Provider>
+            )}
             onScroll={onScroll}
             scrollEventThrottle={32}
             windowSize={3}
