@@ -335,12 +335,12 @@ test.describe('a post page and the topic search', () => {
     return (await shownPost(page))!;
   };
 
-  for (const look of ['light', 'dark'] as const) {
+  for (const look of ['light', 'dark', 'arabic'] as const) {
     test(`a drag past the last picture brings the next post, one before the first the previous (${look})`, async ({
       browser,
     }, testInfo) => {
       const page = await browser.newPage({ hasTouch: true, viewport: { width: 375, height: 812 } });
-      await returningUser(page);
+      await returningUser(page, look === 'arabic' ? 'ar_SA' : null);
       if (look === 'dark') await page.emulateMedia({ colorScheme: 'dark' });
       // Opened on the post before it, so that both of its neighbours are pages of the screen.
       await page.goto('/');
