@@ -29,7 +29,8 @@ export function SwipeGuideOverlay() {
   const texts = AppTexts.current;
   return (
     <View testID="post_detail_screen.swipe_hint" style={{ width, alignItems: 'center' }}>
-      <View style={{ flexDirection: 'row', alignItems: 'flex-start', alignSelf: 'stretch' }}>
+      {/* The posts run left to right in every language, so previous stays on the left. */}
+      <View style={{ flexDirection: 'row', alignItems: 'flex-start', alignSelf: 'stretch', direction: 'ltr' }}>
         <Side arrow={assets.communityAppPrevArrow} text={texts.pervPost} testID="post_detail_screen.swipe_hint.prev" />
         <AppImage assetPath={assets.communityAppHandTouch} width={81} height={90} fit="fitWidth" />
         <Side arrow={assets.communityAppNextArrow} text={texts.nextPost} testID="post_detail_screen.swipe_hint.next" />
