@@ -36,6 +36,7 @@ import type {
   FootballScheduleEntry,
   ListLeague,
 } from '../data/MatchListEntry';
+import { observableEntry } from '../data/MatchListEntry';
 import type { MatchDaySource } from './MatchListServices';
 
 type SourceEntry = SourceFootballEntry | SourceBasketballEntry;
@@ -111,7 +112,7 @@ function footballEntry(source: SourceFootballEntry, registry: SclassRegistry): F
     guestRank: m.guestRank,
     preExplain: m.preExplain,
   };
-  return {
+  return observableEntry({
     scheduleItem: {
       scheduleId: source.scheduleId,
       sclassId: source.sclassId,
@@ -125,7 +126,7 @@ function footballEntry(source: SourceFootballEntry, registry: SclassRegistry): F
     followed: source.followed,
     homeHighlight: source.homeNameHighlight,
     guestHighlight: source.guestNameHighlight,
-  };
+  });
 }
 
 function basketballEntry(source: SourceBasketballEntry, registry: SclassRegistry): BasketballScheduleEntry {
@@ -151,7 +152,7 @@ function basketballEntry(source: SourceBasketballEntry, registry: SclassRegistry
     guestScoreOt: m.guestScoreOt,
     otCount: m.otCount,
   };
-  return {
+  return observableEntry({
     scheduleItem: {
       scheduleId: source.scheduleId,
       sclassId: source.sclassId,
@@ -164,7 +165,7 @@ function basketballEntry(source: SourceBasketballEntry, registry: SclassRegistry
     followed: source.followed,
     homeHighlight: source.homeNameHighlight,
     guestHighlight: source.guestNameHighlight,
-  };
+  });
 }
 
 /**

@@ -1,3 +1,5 @@
+import { makeObservable, observable, observableRef } from 'mobx';
+
 import type { BasketballLiveRecord } from '../../sportsdata/live/BasketballLiveRecord';
 import type { FootballLiveRecord } from '../../sportsdata/live/FootballLiveRecord';
 import type { BasketballOddsPrices, FootballOddsPrices } from '../../sportsdata/odds/OddsChange';
@@ -73,6 +75,19 @@ export interface ScheduleEntry<M extends { id: number; matchTime: number | null 
 export type FootballScheduleEntry = ScheduleEntry<FootballLiveChange, FootballOddsValues>;
 export type BasketballScheduleEntry = ScheduleEntry<BasketballLiveChange, BasketballOddsValues>;
 export type AnyScheduleEntry = ScheduleEntry<{ id: number; matchTime: number | null }, unknown>;
+
+/**
+ * The entry as the lists keep it: its live state, odds and follow flag observable, each replaced whole, so a row
+ * drawing the entry redraws on a change of its own match and no other row does. The rest never changes.
+ */
+export function observableEntry<E extends AnyScheduleEntry>(entry: E): E {
+  // In place rather than a proxy: the lists read the fixed parts of thousands of entries on every build.
+  return makeObservable(entry as AnyScheduleEntry, {
+    liveState: observableRef,
+    odds: observableRef,
+    followed: observable,
+  }) as E;
+}
 
 /** The entry's match id. */
 export function entryId(entry: AnyScheduleEntry): number {
