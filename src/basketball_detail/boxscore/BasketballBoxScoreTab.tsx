@@ -161,7 +161,6 @@ const BoxScoreBody = observer(function BoxScoreBody({ controller }: { controller
   const s = useDesignScale();
   const roles = useRoles();
   const { assets } = useAppTheme();
-  void controller.rebuildFlag;
   const { players, totals } = controller.shown;
   const header = controller.header;
   const language = languageEnumOfLocale(currentLocale()).name;

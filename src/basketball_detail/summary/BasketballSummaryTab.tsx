@@ -281,7 +281,6 @@ const SummaryContent = observer(function SummaryContent({
   oddsFormat: OddsFormatEnum;
 }) {
   void controller.scoreChanged;
-  void controller.rebuildFlag;
   const details = controller.liveDetails;
   const sections: ReactNode[] = [];
   if (oddsShown && controller.moneyLine.current && controller.moneyLine.opening) {

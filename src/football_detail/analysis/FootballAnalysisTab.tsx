@@ -348,7 +348,6 @@ const AnalysisContent = observer(function AnalysisContent({
   controller: FootballAnalysisTabController;
 }) {
   const s = useDesignScale();
-  void controller.rebuildFlag;
   const texts = matchTexts();
   const header = controller.header;
   const homeId = header?.homeTeamId ?? 0;

@@ -338,8 +338,6 @@ const AttackDetailSection = observer(function AttackDetailSection({
 
 const SummaryContent = observer(function SummaryContent({ controller, oddsFormat, onPlayer }: SummaryProps) {
   const s = useDesignScale();
-  // Read so that a flip rebuilds the sections from the controller's current data.
-  void controller.rebuildFlag;
   void controller.shownBundle;
   void controller.firstGoal;
   void controller.matchInfo;

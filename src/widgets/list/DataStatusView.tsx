@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useContext, useEffect, useState, type ReactNode } from 'react';
+import { useContext, useEffect, type ReactNode } from 'react';
 import { ScrollView, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
@@ -71,7 +71,6 @@ export const DataStatusView = observer(function DataStatusView<C extends SportsD
   const theme = useAppTheme();
   const insets = useContext(SafeAreaInsetsContext);
   const s = useDesignScale();
-  const [following, setFollowing] = useState(false);
 
   // The controller shows overlays and builds texts from these outside the view tree.
   controller.context = { palette: theme.palette, assets: theme.assets, topInset: insets?.top ?? 0 };
@@ -80,15 +79,11 @@ export const DataStatusView = observer(function DataStatusView<C extends SportsD
 
   useEffect(() => {
     controller.onViewStarted();
-    // From the end of the first frame every flip of the rebuild flag redraws the whole view.
-    const frame = requestAnimationFrame(() => setFollowing(true));
     return () => {
-      cancelAnimationFrame(frame);
       controller.context = null;
     };
   }, [controller]);
 
-  if (following) void controller.rebuildFlag;
   const status = controller.viewStatus;
 
   const face: FaceBuilder = (scroll) => {
