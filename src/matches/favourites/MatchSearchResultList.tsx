@@ -53,7 +53,6 @@ export const MatchSearchResultList = observer(function MatchSearchResultList({
 }) {
   const s = useDesignScale();
   const roles = useRoles();
-  const rebuild = tab.rebuildFlag;
   const results = tab.results;
   const listKey = `${tab.keyword}_${results.length}`;
   return (
@@ -89,7 +88,6 @@ export const MatchSearchResultList = observer(function MatchSearchResultList({
               <FavouriteMatchRow
                 testID={testID}
                 entry={entry}
-                version={() => (rebuild ? 1 : 0)}
                 onTap={() => void openMatchDetail(entry.scheduleId, entry.sport)}
                 onStar={() => void toggleMatchResultFollow(tab, position, follow)}
               />
