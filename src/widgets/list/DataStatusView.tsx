@@ -56,8 +56,8 @@ function defaultWrapRefresh(controller: SportsDataController, face: FaceBuilder)
 
 /**
  * The base view of the data tabs: the face of the controller's status (loading, network error with retry, "No
- * relevant data", content), the content and empty faces inside the pull-down layer, an optional floating action,
- * and a redraw whenever the controller flips its rebuild flag.
+ * relevant data", content), the content and empty faces inside the pull-down layer, and an optional floating
+ * action; it redraws when the status or the data its content reads changes.
  */
 export const DataStatusView = observer(function DataStatusView<C extends SportsDataController>({
   controller,
