@@ -61,7 +61,6 @@ export const FootballNotificationSettingPage = observer(function FootballNotific
 }: {
   controller: FootballNotificationSettingController;
 }) {
-  void controller.updateTick;
   return (
     <SettingsListPage controller={controller} title={AppTexts.current.soccerNotifications} testID="football_events">
       {() => (
@@ -82,7 +81,6 @@ export const BasketballNotificationSettingPage = observer(function BasketballNot
 }: {
   controller: BasketballNotificationSettingController;
 }) {
-  void controller.updateTick;
   return (
     <SettingsListPage
       controller={controller}
