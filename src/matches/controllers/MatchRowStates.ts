@@ -4,7 +4,7 @@ import type { BehaviorSubject, Subscription } from '../../sportsdata/live/buses/
 import type { BasketballLiveEventBus } from '../../sportsdata/live/buses/BasketballLiveEventBus';
 import type { FootballLiveEventBus } from '../../sportsdata/live/buses/FootballLiveEventBus';
 import type { ListSport } from '../data/MatchDayData';
-import type { AnyScheduleEntry } from '../data/MatchListEntry';
+import { observableEntry, type AnyScheduleEntry } from '../data/MatchListEntry';
 
 /** A goal lights the scoring side this long; a changed price keeps its colour this long. */
 export const FLASH_MS = 10_000;
@@ -137,8 +137,12 @@ export class MatchRowStates {
     if (tick !== null) this.clockTick = tick;
   }
 
-  /** The state of a match's row, made when the row is first shown. */
+  /**
+   * The state of a match's row, made when the row is first shown; the entry becomes observable then too, so a day
+   * of thousands of matches pays only for the rows drawn.
+   */
   stateOf(entry: AnyScheduleEntry): MatchRowState {
+    observableEntry(entry);
     const id = entry.scheduleItem.scheduleId;
     let state = this.states.get(id);
     if (!state) {

@@ -36,7 +36,6 @@ import type {
   FootballScheduleEntry,
   ListLeague,
 } from '../data/MatchListEntry';
-import { observableEntry } from '../data/MatchListEntry';
 import type { MatchDaySource } from './MatchListServices';
 
 type SourceEntry = SourceFootballEntry | SourceBasketballEntry;
@@ -112,7 +111,7 @@ function footballEntry(source: SourceFootballEntry, registry: SclassRegistry): F
     guestRank: m.guestRank,
     preExplain: m.preExplain,
   };
-  return observableEntry({
+  return {
     scheduleItem: {
       scheduleId: source.scheduleId,
       sclassId: source.sclassId,
@@ -126,7 +125,7 @@ function footballEntry(source: SourceFootballEntry, registry: SclassRegistry): F
     followed: source.followed,
     homeHighlight: source.homeNameHighlight,
     guestHighlight: source.guestNameHighlight,
-  });
+  };
 }
 
 function basketballEntry(source: SourceBasketballEntry, registry: SclassRegistry): BasketballScheduleEntry {
@@ -152,7 +151,7 @@ function basketballEntry(source: SourceBasketballEntry, registry: SclassRegistry
     guestScoreOt: m.guestScoreOt,
     otCount: m.otCount,
   };
-  return observableEntry({
+  return {
     scheduleItem: {
       scheduleId: source.scheduleId,
       sclassId: source.sclassId,
@@ -165,7 +164,7 @@ function basketballEntry(source: SourceBasketballEntry, registry: SclassRegistry
     followed: source.followed,
     homeHighlight: source.homeNameHighlight,
     guestHighlight: source.guestNameHighlight,
-  });
+  };
 }
 
 /**

@@ -1,4 +1,4 @@
-import { makeObservable, observable, observableRef } from 'mobx';
+import { isObservableProp, makeObservable, observable, observableRef } from 'mobx';
 
 import type { BasketballLiveRecord } from '../../sportsdata/live/BasketballLiveRecord';
 import type { FootballLiveRecord } from '../../sportsdata/live/FootballLiveRecord';
@@ -77,11 +77,12 @@ export type BasketballScheduleEntry = ScheduleEntry<BasketballLiveChange, Basket
 export type AnyScheduleEntry = ScheduleEntry<{ id: number; matchTime: number | null }, unknown>;
 
 /**
- * The entry as the lists keep it: its live state, odds and follow flag observable, each replaced whole, so a row
- * drawing the entry redraws on a change of its own match and no other row does. The rest never changes.
+ * The entry with its live state, odds and follow flag observable, each replaced whole, so a row drawing the entry
+ * redraws on a change of its own match and no other row does; the rest never changes. In place (the same object in
+ * every group that holds it), and once: an entry that is observable already stays as it is.
  */
 export function observableEntry<E extends AnyScheduleEntry>(entry: E): E {
-  // In place rather than a proxy: the lists read the fixed parts of thousands of entries on every build.
+  if (isObservableProp(entry, 'liveState')) return entry;
   return makeObservable(entry as AnyScheduleEntry, {
     liveState: observableRef,
     odds: observableRef,

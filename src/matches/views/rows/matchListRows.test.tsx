@@ -96,7 +96,8 @@ describe('the rows of a list on the live path', () => {
 
   // The live handlers over the list's own entries, with the rows drawn from them; the row model's calls count redraws.
   function liveList() {
-    const entries = [running(1), running(2), running(3)];
+    // Plain entries, as a day file gives them: a row makes its entry observable when it is first drawn.
+    const entries = [1, 2, 3].map((id) => ({ ...running(id) }));
     const byId = new Map(entries.map((entry) => [entry.scheduleItem.scheduleId, entry]));
     const bus = new FootballLiveEventBus();
     const data = {
