@@ -29,7 +29,8 @@ const BASKETBALL_EVENTS: readonly [TextKey, BasketballEvent][] = [
   ['bbMatchEnd', 'matchEnd'],
 ];
 
-function EventSwitches<F extends string>({
+// It reads the switches' values itself, so a renewed working copy redraws it.
+const EventSwitches = observer(function EventSwitches<F extends string>({
   id,
   events,
   value,
@@ -53,7 +54,7 @@ function EventSwitches<F extends string>({
       ))}
     </>
   );
-}
+});
 
 /** The page of the route `footballNotificationSetting`. */
 export const FootballNotificationSettingPage = observer(function FootballNotificationSettingPage({
