@@ -239,6 +239,8 @@ test.describe('media', () => {
     // The picture opens the gallery: the shrunk copy, one of one.
     await posts.getByTestId(`${cardId}.media.0`).click();
     await expect(page.getByTestId('gallery.counter')).toHaveText('1/1');
+    // White on the black gallery, also in the light theme whose text is dark.
+    await expect(page.getByTestId('gallery.counter')).toHaveCSS('color', 'rgb(255, 255, 255)');
     await expect(page.getByTestId('gallery.image')).toBeVisible();
     await page.screenshot({ path: testInfo.outputPath('media-gallery-light.png') });
     await page.getByTestId('gallery.image').click();
