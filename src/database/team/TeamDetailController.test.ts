@@ -76,6 +76,7 @@ const noStandings: TeamStandingsSources = {
   footballPoints: async () => null,
   footballCup: async () => null,
   basketballPoints: async () => null,
+  basketballCup: async () => null,
 };
 
 const withTable: TeamStandingsSources = {
