@@ -85,8 +85,15 @@ async function seededVideoPost(request: APIRequestContext): Promise<string> {
       data: { selectArticleType: 'FOR_YOU', sportType: null, page: 1, size: 60, idList: [] },
     })
   ).json();
-  const records = (answer.data.records ?? answer.data) as { id: string; fileList?: { fileType: string }[] }[];
-  const post = records.find((r) => r.fileList?.length === 1 && r.fileList[0].fileType === 'VIDEO');
+  const records = (answer.data.records ?? answer.data) as {
+    id: string;
+    commentCount: number;
+    fileList?: { fileType: string }[];
+  }[];
+  // One with comments, so its comment button opens the comment sheet rather than the input.
+  const post = records.find(
+    (r) => r.fileList?.length === 1 && r.fileList[0].fileType === 'VIDEO' && r.commentCount > 0,
+  );
   expect(post).toBeDefined();
   return post!.id;
 }
@@ -262,8 +269,13 @@ test.describe('media', () => {
     await page.screenshot({ path: testInfo.outputPath('media-video-full-screen-light.png') });
     await page.getByTestId('video_list.back').click();
     await expect(page.getByTestId('video_list.author')).toBeVisible();
+    // The new post has no comments yet: its comment button opens the comment input over the video, once the
+    // community rules are agreed to.
     await page.getByTestId('video_list.comments').click();
-    await expect(page.getByTestId('community.comment_sheet')).toBeVisible();
+    await page.getByRole('button', { name: 'Agree', exact: true }).click();
+    await expect(page.getByTestId('comment_input.sheet')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Agree', exact: true })).toBeHidden();
+    await expect(page.getByTestId('video_list.video')).toBeVisible();
     await page.screenshot({ path: testInfo.outputPath('media-video-comments-light.png') });
 
     // The post page plays the video inline.
