@@ -90,7 +90,7 @@ async function seededVideoPost(request: APIRequestContext): Promise<string> {
     commentCount: number;
     fileList?: { fileType: string }[];
   }[];
-  // One with comments, so its comment button opens the comment sheet rather than the input.
+  // One with comments, so its comment sheet has rows to show.
   const post = records.find(
     (r) => r.fileList?.length === 1 && r.fileList[0].fileType === 'VIDEO' && r.commentCount > 0,
   );
@@ -269,12 +269,9 @@ test.describe('media', () => {
     await page.screenshot({ path: testInfo.outputPath('media-video-full-screen-light.png') });
     await page.getByTestId('video_list.back').click();
     await expect(page.getByTestId('video_list.author')).toBeVisible();
-    // The new post has no comments yet: its comment button opens the comment input over the video, once the
-    // community rules are agreed to.
+    // The new post has no comments yet: its comment button still opens the post's comments over the video.
     await page.getByTestId('video_list.comments').click();
-    await page.getByRole('button', { name: 'Agree', exact: true }).click();
-    await expect(page.getByTestId('comment_input.sheet')).toBeVisible();
-    await expect(page.getByRole('button', { name: 'Agree', exact: true })).toBeHidden();
+    await expect(page.getByTestId('community.comment_sheet')).toBeVisible();
     await expect(page.getByTestId('video_list.video')).toBeVisible();
     await page.screenshot({ path: testInfo.outputPath('media-video-comments-light.png') });
 
