@@ -31,7 +31,8 @@ export default defineConfig({
   use: {
     baseURL: `http://localhost:${port}`,
     // The app opens on the community tab, whose first-visit guide covers the page: journeys start as users who
-    // have seen it and the post editor's, and the guides' own journeys start without them.
+    // have seen it, the post editor's and the swipe hint of the post pages, and the guides' own journeys start
+    // without them.
     storageState: {
       cookies: [],
       origins: [
@@ -40,6 +41,7 @@ export default defineConfig({
           localStorage: [
             { name: 'guide_shown_community_home_page', value: 'true' },
             { name: 'guide_shown_edit_post_page', value: 'true' },
+            { name: 'guide_shown_post_detail_screen_page', value: 'true' },
           ],
         },
       ],

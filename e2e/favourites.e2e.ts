@@ -147,6 +147,9 @@ test.describe('follows and favourites', () => {
     // The matches of the followed teams, grouped under day headers.
     const rows = page.locator('[data-testid^="favourites.match."][data-testid$=".score"]');
     await expect(rows.first()).toBeVisible();
+    // Under the list, the strip that says only the followed teams' matches are listed; each league's bar has its flag.
+    await expect(page.getByTestId('favourites.matches.hint')).toHaveText('Only showing matches of followed teams');
+    await expect(page.locator('[data-testid^="favourites.league."]').first()).toBeVisible();
     await page.screenshot({ path: testInfo.outputPath('favourites-matches.png') });
 
     const firstRow = page

@@ -295,13 +295,13 @@ test.describe('the Leagues tab and the league pages', () => {
     await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
     await expect(page.getByTestId('league.standings.list')).toBeVisible();
     await page.screenshot({ path: testInfo.outputPath('league-standings-ar.png') });
-    // The qualification stripe sits whole at the row's start, the right edge in Arabic.
+    // The rank badge, in the qualification colour, sits at the row's start: the right edge in Arabic.
     const leader = standingsOf(leagueSeason('football', PREMIER, '2025-2026', start)!)[0];
     const row = await page.getByTestId(`league.standings.team.${leader.teamId}`).boundingBox();
-    const stripe = await page.getByTestId(`league.standings.team.${leader.teamId}.stripe`).boundingBox();
-    expect(stripe!.width).toBeGreaterThanOrEqual(2);
-    expect(stripe!.x + stripe!.width).toBeLessThanOrEqual(Math.min(row!.x + row!.width, 375) + 0.5);
-    expect(stripe!.x + stripe!.width).toBeGreaterThan(Math.min(row!.x + row!.width, 375) - 1);
+    const badge = await page.getByTestId(`league.standings.team.${leader.teamId}.rank`).boundingBox();
+    const rowEnd = Math.min(row!.x + row!.width, 375);
+    expect(badge!.x + badge!.width).toBeLessThanOrEqual(rowEnd + 0.5);
+    expect(badge!.x).toBeGreaterThan(rowEnd - 60);
     await page.goto('/basketballSclassDetail?sclassId=1&initTabEnum=teamStats');
     await expect(page.getByTestId('league.bb_teamstats.avgPoint.row.0')).toBeVisible();
     await page.screenshot({ path: testInfo.outputPath('basketball-teamstats-ar.png') });

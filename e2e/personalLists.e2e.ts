@@ -42,8 +42,15 @@ async function likeAndComment(page: Page, account: { email: string; password: st
   const liked = page.waitForResponse((r) => r.url().includes('addArticleLike'));
   await page.getByTestId('post_detail.like').click();
   expect((await (await liked).json()).code).toBe(0);
-  await page.getByTestId('post_detail.input').fill(text);
-  await page.getByTestId('post_detail.send').click();
+  await writeComment(page, text);
+}
+
+/** Writes a comment on the open post page through its input sheet. */
+async function writeComment(page: Page, text: string): Promise<void> {
+  await page.getByTestId('post_detail.entry').click();
+  await page.getByTestId('comment_input.field').fill(text);
+  await page.getByTestId('comment_input.send').click();
+  await expect(page.getByTestId('comment_input.sheet')).toBeHidden();
   await expect(page.locator('[data-testid^="post_detail.comment."]').filter({ hasText: text }).first()).toBeVisible();
 }
 
@@ -87,11 +94,7 @@ test.describe('a user’s comments and likes', () => {
     const account = await makeListsAccount(request);
     await returningUser(page);
     await likeAndComment(page, account, 'One to take back');
-    await page.getByTestId('post_detail.input').fill('One to keep');
-    await page.getByTestId('post_detail.send').click();
-    await expect(
-      page.locator('[data-testid^="post_detail.comment."]').filter({ hasText: 'One to keep' }).first(),
-    ).toBeVisible();
+    await writeComment(page, 'One to keep');
     await page.goto('/');
     await page.getByTestId('home.tab.profile').click();
     await page.getByTestId('mine.tab.comments').click();
@@ -158,6 +161,87 @@ test.describe('a user’s comments and likes', () => {
     await expect(page.getByTestId('personal_home.likes_list').getByTestId('community.post.p0003')).toBeVisible();
     await page.screenshot({ path: testInfo.outputPath('personal-home-likes.png') });
   });
+
+  for (const [look, locale] of [
+    ['light', null],
+    ['dark', null],
+    ['arabic', 'ar_SA'],
+  ] as const) {
+    test(`a reply's row joins the two avatars with a line, and replies from the row in place (${look})`, async ({
+      page,
+      request,
+    }, testInfo) => {
+      const account = await makeListsAccount(request, locale);
+      await returningUser(page, locale);
+      await page.emulateMedia({ colorScheme: look === 'dark' ? 'dark' : 'light' });
+      await likeAndComment(page, account, `Answered ${look}`);
+      const mine = page.locator('[data-testid^="post_detail.comment."][data-testid$=".text"]', {
+        hasText: `Answered ${look}`,
+      });
+      const comment = (await mine.first().getAttribute('data-testid'))!.replace(/\.text$/, '');
+      await page.getByTestId(`${comment}.reply`).click();
+      await page.getByTestId('comment_input.field').fill(`My own reply ${look}`);
+      await page.getByTestId('comment_input.send').click();
+      await expect(page.getByTestId('comment_input.sheet')).toBeHidden();
+
+      await page.goto('/');
+      await page.getByTestId('home.tab.profile').click();
+      await page.getByTestId('mine.tab.comments').click();
+      const list = page.getByTestId('mine.list.comments');
+      const own = list.locator('[data-testid$=".own.text"]').filter({ hasText: `My own reply ${look}` });
+      await expect(own).toHaveCount(1);
+      const row = (await own.getAttribute('data-testid'))!.replace(/\.own\.text$/, '');
+      const line = page.getByTestId(`${row}.line`);
+      await expect(line).toBeVisible();
+      const box = (await line.boundingBox())!;
+      expect(box.width).toBeLessThanOrEqual(1.5);
+      expect(box.height).toBeGreaterThan(10);
+      await page.screenshot({ path: testInfo.outputPath(`profile-reply-row-${look}.png`) });
+
+      // The answered comment's Reply opens the input here; the list reads its first page again with the reply.
+      await page.getByTestId(`${row}.answered.reply`).click();
+      await page.getByTestId('comment_input.field').fill(`From the row ${look}`);
+      await page.getByTestId('comment_input.send').click();
+      await expect(list.locator('[data-testid$=".own.text"]').filter({ hasText: `From the row ${look}` })).toHaveCount(
+        1,
+      );
+    });
+  }
+
+  test("another user's Likes tab follows who they let see their likes", async ({ page, request }, testInfo) => {
+    const owner = await makeListsAccount(request);
+    await returningUser(page);
+    await likeAndComment(page, owner, 'Liked and hidden');
+    const auth = { authorization: `Bearer ${owner.token}` };
+    const setLikes = async (value: string) => {
+      const config = (await (await request.get('/api/v1/api/user/getConfig', { headers: auth })).json()).data;
+      config.userCommunityConfig.userLikeSelectType = value;
+      const answer = await request.post('/api/v1/api/user/updateConfig', { headers: auth, data: config });
+      expect((await answer.json()).code).toBe(0);
+    };
+
+    await setLikes('CLOSED');
+    await page.goto(`/personalHome?userId=${owner.id}`);
+    await page.getByTestId('personal_home.tab.likes').click();
+    await expect(page.getByTestId('personal_home.likes_closed.text')).toHaveText('Likes are not public');
+    await expect(page.getByTestId('personal_home.likes_list')).toHaveCount(0);
+    await page.screenshot({ path: testInfo.outputPath('personal-home-likes-closed.png') });
+
+    await setLikes('LAST_THREE_DAYS');
+    await page.reload();
+    await page.getByTestId('personal_home.tab.likes').click();
+    await expect(page.getByTestId('personal_home.likes_list').getByTestId('community.post.p0003')).toBeVisible();
+    await expect(page.getByTestId('personal_home.likes_3days')).toHaveText(
+      'Only likes from the past 3 days are public.',
+    );
+
+    await setLikes('PUBLIC');
+    await page.reload();
+    await page.getByTestId('personal_home.tab.likes').click();
+    await expect(page.getByTestId('personal_home.likes_list').getByTestId('community.post.p0003')).toBeVisible();
+    await expect(page.getByTestId('personal_home.likes_3days')).toHaveCount(0);
+  });
+
   test('a change of list tab reloads the list, its rows staying until the new page replaces them', async ({
     page,
     request,

@@ -1,6 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import { makeAccount, setServerLanguage } from './accounts';
+import { pullDown } from './touchGestures';
 
 /** Before the app loads: the usage terms accepted, so sign-in opens its page at once. */
 async function returningUser(page: Page, locale: string | null = null): Promise<void> {
@@ -84,6 +85,77 @@ test.describe('the post page', () => {
     });
   }
 
+  for (const [look, locale] of [
+    ['light', null],
+    ['dark', null],
+    ['arabic', 'ar_SA'],
+  ] as const) {
+    test(`the swipe hint lies over the first post once, until tapped (${look})`, async ({ page }, testInfo) => {
+      await returningUser(page, locale);
+      // As on a fresh install: the hint not seen yet (once, not again on the reload below).
+      await page.addInitScript(() => {
+        if (window.sessionStorage.getItem('hintReset') === null) {
+          window.localStorage.removeItem('guide_shown_post_detail_screen_page');
+          window.sessionStorage.setItem('hintReset', '1');
+        }
+      });
+      await page.emulateMedia({ colorScheme: look === 'dark' ? 'dark' : 'light' });
+      await openFirstPost(page);
+      const hint = page.getByTestId('post_detail_screen.swipe_hint');
+      await expect(hint).toBeVisible();
+      if (locale === null) {
+        await expect(hint.getByTestId('post_detail_screen.swipe_hint.prev')).toHaveText('Previous post');
+        await expect(hint.getByTestId('post_detail_screen.swipe_hint.next')).toHaveText('Next post');
+      }
+      await page.screenshot({ path: testInfo.outputPath(`swipe-hint-${look}.png`) });
+      await page.getByTestId('guide.overlay').click();
+      await expect(hint).toBeHidden();
+      await page.reload();
+      await expect(screenPage(page, 'p0001').getByTestId('post_detail.post')).toBeVisible();
+      await page.waitForTimeout(800);
+      await expect(hint).toHaveCount(0);
+    });
+  }
+
+  test('a finger pulling the post page down reads the comments, then the post, then the comments again', async ({
+    page,
+  }, testInfo) => {
+    await returningUser(page);
+    await page.goto('/postDetail?postId=p0003');
+    await expect(comments(page).first()).toBeVisible();
+    const asked: string[] = [];
+    page.on('request', (r) => {
+      if (r.url().includes('findArticleDetail')) asked.push('post');
+      else if (r.url().includes('findArticleCommentListByPage')) asked.push('comments');
+    });
+    await pullDown(page, { hold: async () => page.screenshot({ path: testInfo.outputPath('post-detail-pull.png') }) });
+    await expect.poll(() => asked).toEqual(['comments', 'post', 'comments']);
+    await expect(comments(page).first()).toBeVisible();
+  });
+
+  test("a post in another language than the app's offers its translation, shown and hidden by a tap", async ({
+    page,
+    request,
+  }, testInfo) => {
+    const written = (await (await request.get('/api/v1/api/community/article/findArticleDetail/p0001')).json()).data;
+    // The sandbox's posts are in English: in English nothing is offered.
+    await returningUser(page);
+    await page.goto('/postDetail?postId=p0001');
+    await expect(page.getByTestId('post_detail.post')).toBeVisible();
+    await expect(page.getByTestId('post_detail.translate')).toHaveCount(0);
+
+    for (const look of ['light', 'dark'] as const) {
+      await page.emulateMedia({ colorScheme: look });
+      await page.evaluate(() => window.localStorage.setItem('AppStorageLanguage', JSON.stringify('ar_SA')));
+      await page.reload();
+      await page.getByTestId('post_detail.translate').click();
+      await expect(page.getByTestId('post_detail.translated_text')).toHaveText(`[ar] ${written.contentText}`);
+      await page.screenshot({ path: testInfo.outputPath(`post-detail-translated-arabic-${look}.png`) });
+      await page.getByTestId('post_detail.translate').click();
+      await expect(page.getByTestId('post_detail.translated_text')).toHaveCount(0);
+    }
+  });
+
   test('a post the server does not have shows "This page does not exist"', async ({ page }) => {
     await returningUser(page);
     await page.goto('/postDetail?postId=p9999');
@@ -100,9 +172,8 @@ test.describe('the post page', () => {
     // Posts other journeys published stand before it in the feed, so their pages are in the screen too.
     const post = screenPage(page, 'p0001');
 
-    // Sending needs an account: the sign-in page comes first, and the text waits.
-    await post.getByTestId('post_detail.input').fill('Great match, well played');
-    await post.getByTestId('post_detail.send').click();
+    // Writing needs an account: the entry bar opens the sign-in page first.
+    await post.getByTestId('post_detail.entry').click();
     await signIn(page, account);
     await expect(post.getByTestId('post_detail.post')).toBeVisible();
 
@@ -113,7 +184,12 @@ test.describe('the post page', () => {
     await post.getByTestId('post_detail.sort.TIME_ASC').click();
     await oldest;
     await expect(post.getByTestId('post_detail.sort.TIME_ASC')).toHaveAttribute('aria-selected', 'true');
+    // The threads of the new order replace the shown ones when they come: the replies are opened after that.
+    const newest = page.waitForResponse(
+      (r) => r.url().includes('findArticleCommentListByPage') && r.request().postDataJSON()?.sortType === 'TIME_DESC',
+    );
     await post.getByTestId('post_detail.sort.TIME_DESC').click();
+    await newest;
     await expect(post.getByTestId('post_detail.sort.TIME_DESC')).toHaveAttribute('aria-selected', 'true');
 
     // A thread's replies come 5 at a time under their comment.
@@ -125,23 +201,45 @@ test.describe('the post page', () => {
     await expect(replies.first()).toBeVisible();
     expect(await replies.count()).toBeLessThanOrEqual(5);
 
-    // Blanks are not sent.
-    await post.getByTestId('post_detail.input').fill('    ');
-    await expect(post.getByTestId('post_detail.send')).toHaveAttribute('aria-disabled', 'true');
-    await post.getByTestId('post_detail.input').fill('Great match, well played');
-    await post.getByTestId('post_detail.send').click();
-    // The first words in the community wait for its rules to be agreed to.
+    // The first words in the community wait for its rules to be agreed to; then the input opens in its sheet.
+    await post.getByTestId('post_detail.entry').click();
     await expect(page.getByTestId('usage_agreement.text')).toContainText('Content must follow community rules');
     await page.screenshot({ path: testInfo.outputPath('post-detail-agreement.png') });
+    // Its links open the documents; back from one, the same sheet still waits for an answer.
+    await page.getByTestId('usage_agreement.link.rules').click();
+    await expect(page.getByTestId('web.title')).toHaveText('Community Guidelines');
+    await expect(page.getByTestId('usage_agreement')).toHaveCount(0);
+    await page.screenshot({ path: testInfo.outputPath('post-detail-agreement-rules.png') });
+    await page.getByTestId('web.back').click();
+    await expect(page.getByTestId('usage_agreement.text')).toContainText('Content must follow community rules');
     await page.getByTestId('usage_agreement.agree').click();
-    const mine = comments(page).filter({ hasText: 'Great match, well played' });
+    const field = page.getByTestId('comment_input.field');
+    await expect(field).toBeFocused();
+    // Blanks are not sent.
+    await field.fill('    ');
+    await expect(page.getByTestId('comment_input.send')).toHaveAttribute('aria-disabled', 'true');
+    // Words of this run only: the sandbox keeps what earlier runs wrote on the post.
+    const words = `Great match, well played ${Date.now() % 1_000_000}`;
+    await field.fill(words);
+    await page.screenshot({ path: testInfo.outputPath('post-detail-input.png') });
+    // Closed without sending (a tap above the sheet), the text waits for the next opening on this post.
+    await page.getByTestId('sheet.mask').last().click();
+    await expect(page.getByTestId('comment_input.sheet')).toBeHidden();
+    await post.getByTestId('post_detail.entry').click();
+    await expect(field).toHaveValue(words);
+    await page.getByTestId('comment_input.send').click();
+    await expect(page.getByTestId('comment_input.sheet')).toBeHidden();
+    const mine = comments(page).filter({ hasText: words });
     await expect(mine).toHaveCount(1);
     const id = (await mine.getAttribute('data-testid'))!.replace(/\.text$/, '');
 
+    // A reply names whom it answers and stands in the thread at once; the next input starts empty.
     await page.getByTestId(`${id}.reply`).click();
-    await post.getByTestId('post_detail.input').fill('Agreed, what a finish');
-    await post.getByTestId('post_detail.send').click();
-    await expect(comments(page).filter({ hasText: 'Agreed, what a finish' })).toHaveCount(1);
+    await expect(field).toHaveAttribute('placeholder', /^Reply to /);
+    await expect(field).toHaveValue('');
+    await field.fill(`Agreed, what a finish ${words.slice(-6)}`);
+    await page.getByTestId('comment_input.send').click();
+    await expect(comments(page).filter({ hasText: `Agreed, what a finish ${words.slice(-6)}` })).toHaveCount(1);
 
     const like = page.getByTestId(`${id}.like`);
     await like.click();
@@ -158,6 +256,97 @@ test.describe('the post page', () => {
     await page.reload();
     await expect(page.getByTestId(`${id}.text`)).toHaveText('Comment deleted');
   });
+
+  test('a comment with a picture: picked, shown before sending, uploaded and shown under the text', async ({
+    page,
+    request,
+  }, testInfo) => {
+    test.setTimeout(120_000);
+    const account = await makeAccount(request, 'picture');
+    await returningUser(page);
+    await page.addInitScript(() => window.localStorage.setItem('communityUsageAgree', 'true'));
+    await openFirstPost(page);
+    const post = screenPage(page, 'p0001');
+    await post.getByTestId('post_detail.entry').click();
+    await signIn(page, account);
+    await post.getByTestId('post_detail.entry').click();
+    const png = Buffer.from(
+      await page.evaluate(() => {
+        const canvas = document.createElement('canvas');
+        canvas.width = 320;
+        canvas.height = 200;
+        const c = canvas.getContext('2d')!;
+        c.fillStyle = '#43a047';
+        c.fillRect(0, 0, 320, 200);
+        c.fillStyle = '#fdd835';
+        c.fillRect(120, 60, 80, 80);
+        return canvas.toDataURL('image/png').split(',')[1];
+      }),
+      'base64',
+    );
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('comment_input.photo').click();
+    await (await chooser).setFiles({ name: 'pitch.png', mimeType: 'image/png', buffer: png });
+    await expect(page.getByTestId('comment_input.image')).toBeVisible();
+    await page.getByTestId('comment_input.field').fill('Look at this pitch');
+    await page.screenshot({ path: testInfo.outputPath('comment-input-picture.png') });
+    const uploaded = page.waitForResponse((r) => r.url().includes('uploadFile'), { timeout: 90_000 });
+    await page.getByTestId('comment_input.send').click();
+    expect((await (await uploaded).json()).code).toBe(0);
+    await expect(page.getByTestId('comment_input.sheet')).toBeHidden({ timeout: 30_000 });
+    const mine = comments(page).filter({ hasText: 'Look at this pitch' });
+    await expect(mine).toHaveCount(1);
+    const id = (await mine.getAttribute('data-testid'))!.replace(/\.text$/, '');
+    await expect(page.getByTestId(`${id}.image`)).toBeVisible();
+    await page.getByTestId(`${id}.image`).scrollIntoViewIfNeeded();
+    await page.screenshot({ path: testInfo.outputPath('comment-with-picture.png') });
+  });
+
+  for (const [look, locale] of [
+    ['light', null],
+    ['dark', null],
+    ['arabic', 'ar_SA'],
+  ] as const) {
+    test(`a muted writer: the server's refusal, then "You are currently muted" (${look})`, async ({
+      page,
+      request,
+    }, testInfo) => {
+      const account = await makeAccount(request, 'muted');
+      if (locale !== null) await setServerLanguage(request, account, locale);
+      await returningUser(page, locale);
+      await page.addInitScript(() => window.localStorage.setItem('communityUsageAgree', 'true'));
+      await page.emulateMedia({ colorScheme: look === 'dark' ? 'dark' : 'light' });
+      await openFirstPost(page);
+      const post = screenPage(page, 'p0001');
+      await post.getByTestId('post_detail.entry').click();
+      await signIn(page, account);
+      const setStatus = async (status: number) =>
+        expect(
+          (await (await request.post('/api/sandbox/account/status', { data: { email: account.email, status } })).json())
+            .code,
+        ).toBe(0);
+
+      // Muted after signing in: the app does not know yet, so the server says no and the text stays.
+      await setStatus(-6);
+      await post.getByTestId('post_detail.entry').click();
+      await page.getByTestId('comment_input.field').fill('Can I still write?');
+      await page.getByTestId('comment_input.send').click();
+      await expect(page.getByText('You are currently muted and cannot post.')).toBeVisible();
+      await expect(page.getByTestId('comment_input.field')).toHaveValue('Can I still write?');
+      await page.screenshot({ path: testInfo.outputPath(`comment-input-refused-${look}.png`) });
+
+      // Once the app has read the account again, the input says so itself and takes no text.
+      await page.reload();
+      await expect(screenPage(page, 'p0001').getByTestId('post_detail.post')).toBeVisible();
+      await screenPage(page, 'p0001').getByTestId('post_detail.entry').click();
+      const field = page.getByTestId('comment_input.field');
+      if (locale === null)
+        await expect(field).toHaveAttribute('placeholder', 'You are currently muted and cannot post.');
+      await expect(field).not.toBeEditable();
+      await expect(page.getByTestId('comment_input.send')).toHaveAttribute('aria-disabled', 'true');
+      await page.screenshot({ path: testInfo.outputPath(`comment-input-muted-${look}.png`) });
+    });
+  }
 
   test('signed in: report a post, mute its author from the page and block another from a card', async ({
     page,

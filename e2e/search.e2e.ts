@@ -65,6 +65,9 @@ test.describe('the search page', () => {
     const marks = (await Promise.all((await names.all()).slice(0, 6).map(async (name) => markedParts(name)))).flat();
     expect(marks.length).toBeGreaterThan(0);
     expect(marks.every((mark) => mark === 'City')).toBe(true);
+    // The results mix sports: each league's bar carries its sport's icon, and no followed-teams strip stands below.
+    await expect(page.locator('[data-testid^="search.league."]').first()).toBeVisible();
+    await expect(page.getByText('Only showing matches of followed teams')).toHaveCount(0);
     await page.screenshot({ path: info.outputPath('search-matches.png') });
     // The end of the first 20 matches asks for the next page.
     const secondPage = page.waitForResponse((r) => /search\/match\?.*&page=1&/.test(r.url()) && r.ok());

@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
-import { FOOTBALL_CATALOG, SportsWorld } from '../sandbox/world';
+import { BASKETBALL_CATALOG, FOOTBALL_CATALOG, SportsWorld } from '../sandbox/world';
 import { makeAccount, signInWithEmail } from './accounts';
 
 /**
@@ -27,7 +27,7 @@ async function prepare(page: Page, look: 'light' | 'dark' = 'light', locale: str
   );
 }
 
-const rows = (page: Page) => page.locator('[data-testid^="team_detail.row."][data-testid$=".state"]');
+const rows = (page: Page) => page.locator('[data-testid^="team_detail.row."]');
 
 async function rowIds(page: Page): Promise<number[]> {
   const ids = await rows(page).evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-testid')!));
@@ -37,6 +37,9 @@ async function rowIds(page: Page): Promise<number[]> {
 /** A tab of the team page by its label: which tabs a team has depends on its data. */
 const openTab = (page: Page, label: string) =>
   page.getByTestId('team_detail.tabs').getByText(label, { exact: true }).click();
+
+/** A team of the sandbox's basketball cup (league 3). */
+const cupTeamId = () => [...BASKETBALL_CATALOG.teams.values()].find((t) => t.leagueId === 3)!.id;
 
 const standingsRow = (page: Page, teamId: number) => page.getByTestId(`league.standings.team.${teamId}`);
 
@@ -82,8 +85,11 @@ test.describe('the team and player pages', () => {
     // last result, so today's neighbourhood is on screen.
     const first = await rowIds(page);
     expect(first.length).toBeGreaterThan(20);
-    const states = await rows(page).allTextContents();
-    const lastResult = states.lastIndexOf('FT');
+    // A finished match carries the team's result badge.
+    const finished = await rows(page).evaluateAll((nodes) =>
+      nodes.map((n) => n.querySelector('[data-testid$=".result"]') !== null),
+    );
+    const lastResult = finished.lastIndexOf(true);
     expect(lastResult).toBeGreaterThan(0);
     await expect(page.getByTestId(`team_detail.row.${first[lastResult]}`)).toBeInViewport();
     await page.screenshot({ path: testInfo.outputPath('team-fixtures-light.png') });
@@ -239,6 +245,20 @@ test.describe('the team and player pages', () => {
       'true',
     );
     await page.screenshot({ path: testInfo.outputPath('team-basketball-standings-dark.png') });
+
+    // A cup team's standings are the cup's group tables, its own row marked; a row opens its team.
+    const cupTeam = cupTeamId();
+    await page.goto(`/teamDetail?teamId=${cupTeam}&sportType=basketball`);
+    await openTab(page, 'Standings');
+    await expect(page.getByTestId('team_detail.standings.cup.0')).toBeVisible();
+    await expect(page.getByTestId(`team_detail.standings.team.${cupTeam}`)).toHaveAttribute('aria-selected', 'true');
+    await page.screenshot({ path: testInfo.outputPath('team-basketball-cup-standings-dark.png') });
+    const other = page
+      .locator(`[data-testid^="team_detail.standings.team."]:not([data-testid$=".${cupTeam}"])`)
+      .first();
+    const otherId = Number((await other.getAttribute('data-testid'))!.split('.')[3]);
+    await other.click();
+    await expect(page).toHaveURL(new RegExp(`/teamDetail\\?teamId=${otherId}&`));
   });
 
   test('in Arabic, right to left', async ({ page }, testInfo) => {
@@ -261,5 +281,12 @@ test.describe('the team and player pages', () => {
       page.locator(`[data-testid="topic_posts.${TEAM}"] [data-testid^="community.post."]`).first(),
     ).toBeVisible();
     await page.screenshot({ path: testInfo.outputPath('team-posts-ar.png') });
+    await page.goto(`/teamDetail?teamId=${cupTeamId()}&sportType=basketball`);
+    await page.getByTestId('team_detail.tabs.tab.1').click();
+    await expect(page.getByTestId(`team_detail.standings.team.${cupTeamId()}`)).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    await page.screenshot({ path: testInfo.outputPath('team-basketball-cup-standings-ar.png') });
   });
 });

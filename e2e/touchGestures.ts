@@ -28,9 +28,12 @@ export async function touchDrag(
   await touch('touchEnd', to);
 }
 
-/** A finger pulling the list down from the middle of the screen (the pull gesture reads touches). */
-export async function pullDown(page: Page): Promise<void> {
-  await touchDrag(page, { x: 187, y: 300 }, { x: 187, y: 560 });
+/**
+ * A finger pulling the list down from the middle of the screen (the pull gesture reads touches); `hold` runs while
+ * the finger is still down at the end of the pull.
+ */
+export async function pullDown(page: Page, options: { hold?: () => Promise<unknown> } = {}): Promise<void> {
+  await touchDrag(page, { x: 187, y: 300 }, { x: 187, y: 560 }, async () => void (await options.hold?.()));
 }
 
 /** A finger swiping tab pages sideways: leftwards brings in the page at the right. */

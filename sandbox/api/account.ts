@@ -278,6 +278,17 @@ export function registerAccountArea(app: Hono, ctx: SandboxContext): void {
     return c.json(ok({ tokenLifetimeMs: lifetime }));
   });
 
+  // Sandbox-only: a user's account status, as the server's moderators would set it (-6 is muted).
+  app.post('/sandbox/account/status', async (c) => {
+    const body = await bodyOf(c);
+    const user = findByEmail(state(), text(body['email']));
+    const status = body['status'];
+    if (!user) return c.json(fail(AccountCodes.badRequest, 'No such account'));
+    if (status !== 2 && status !== -6) return c.json(fail(AccountCodes.badRequest, 'status must be 2 or -6'));
+    user.status = status;
+    return c.json(ok({ status }));
+  });
+
   app.post(`${PATH}/login`, async (c) => {
     const body = await bodyOf(c);
     const user = findByEmail(state(), text(body['email']));

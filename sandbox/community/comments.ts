@@ -18,6 +18,9 @@ const PATH = '/v1/api/community';
 const NOT_SIGNED_IN = 801;
 const NO_SUCH_COMMENT = 4004;
 const NOT_ALLOWED = 4003;
+const MUTED = 4006;
+/** The account status of a user whom the moderators muted. */
+const MUTED_STATUS = -6;
 
 export type CommentState = 'PUBLIC' | 'CLOSE' | 'ONLY_FANS';
 
@@ -28,6 +31,7 @@ export type SandboxReply = {
   beCommentUserId: number;
   authorId: number;
   text: string;
+  imgUrl: string | null;
   time: number;
   baseLikes: number;
 };
@@ -37,6 +41,7 @@ export type SandboxComment = {
   postId: string;
   authorId: number;
   text: string;
+  imgUrl: string | null;
   time: number;
   baseLikes: number;
   deleted: boolean;
@@ -111,6 +116,7 @@ export class CommentBook {
         postId: post.id,
         authorId: users[seed % users.length].id,
         text: LINES[seed % LINES.length],
+        imgUrl: null,
         time,
         baseLikes: (seed >>> 4) % 50,
         deleted: false,
@@ -123,6 +129,7 @@ export class CommentBook {
             beCommentUserId: users[seed % users.length].id,
             authorId: users[rs % users.length].id,
             text: LINES[rs % LINES.length],
+            imgUrl: null,
             time: time + Math.floor((span * (r + 1)) / ((count + 2) * 10)),
             baseLikes: rs % 12,
           };
@@ -211,6 +218,7 @@ export function registerCommentArea(app: Hono, ctx: SandboxContext): void {
     commentUserName: nameOf(comment.authorId),
     commentAvatar: avatarOf(comment.authorId),
     commentContent: comment.deleted ? null : comment.text,
+    imgUrl: comment.deleted ? null : comment.imgUrl,
     updateTime: comment.time,
     like: liked(viewer, comment.id),
     delFlag: comment.deleted ? '1' : '0',
@@ -225,6 +233,7 @@ export function registerCommentArea(app: Hono, ctx: SandboxContext): void {
     commentUserName: nameOf(reply.authorId),
     commentAvatar: avatarOf(reply.authorId),
     commentContent: reply.text,
+    imgUrl: reply.imgUrl,
     updateTime: reply.time,
     like: liked(viewer, reply.id),
     firstCommentId: reply.firstCommentId,
@@ -349,6 +358,18 @@ export function registerCommentArea(app: Hono, ctx: SandboxContext): void {
     return c.json(ok({ ...postJson(world, post, viewerOf(ctx, c)), openCommentState: book().stateOf(post.id) }));
   });
 
+  // A post "translated" into the language the request carries: its words marked with that language's code.
+  app.post(`${PATH}/article/translateByBusinessId`, async (c) => {
+    const body = await bodyOf(c);
+    if (body['businessType'] !== 'ARTICLE') return c.json(fail(4000, 'businessType: only ARTICLE'));
+    const post = community().posts.find((p) => p.id === body['businessId']);
+    if (!post) return c.json(fail(NO_SUCH_COMMENT, 'The post does not exist'));
+    const code = /^([a-z]{2,3})/.exec(c.req.query('lang') ?? '')?.[1] ?? 'en';
+    return c.json(
+      ok({ title: post.title ? `[${code}] ${post.title}` : null, content: `[${code}] ${post.contentText}` }),
+    );
+  });
+
   app.post(`${PATH}/comment/findArticleCommentListByPage`, async (c) => {
     const body = await bodyOf(c);
     const viewer = viewerOf(ctx, c);
@@ -413,19 +434,28 @@ export function registerCommentArea(app: Hono, ctx: SandboxContext): void {
   app.post(`${PATH}/comment/addCommentLike`, commentLike(true));
   app.post(`${PATH}/comment/cancelCommentLike`, commentLike(false));
 
-  /** The writer is the token's user; the text must hold more than blanks. */
+  /**
+   * The writer is the token's user, who must not be muted; the text must hold more than blanks, and a picture is
+   * an http(s) address.
+   */
   const writable = async (c: Context) => {
     const viewer = viewerOf(ctx, c);
     if (viewer === null) return { error: fail(NOT_SIGNED_IN, 'Please sign in') } as const;
+    if (accountStateOf(ctx).users.get(viewer)?.status === MUTED_STATUS)
+      return { error: fail(MUTED, 'You are currently muted and cannot post.') } as const;
     const body = await bodyOf(c);
     const text = typeof body['commentContent'] === 'string' ? body['commentContent'].trim() : '';
     if (text === '' || text.length > 500) return { error: fail(4000, 'The comment is empty or too long') } as const;
+    const picture = body['imgUrl'];
+    if (picture !== undefined && picture !== null && (typeof picture !== 'string' || !/^https?:\/\/\S+$/.test(picture)))
+      return { error: fail(4000, 'imgUrl: not a picture address') } as const;
+    const imgUrl = typeof picture === 'string' ? picture : null;
     const post = community().posts.find((p) => p.id === body['articleId']);
     if (!post) return { error: fail(NO_SUCH_COMMENT, 'The post does not exist') } as const;
     const follows = community().followsOf(viewer);
     if (!mayComment(book().stateOf(post.id), viewer, post.authorId, follows))
       return { error: fail(NOT_ALLOWED, 'Comments have been closed') } as const;
-    return { viewer, body, text, post } as const;
+    return { viewer, body, text, imgUrl, post } as const;
   };
 
   app.post(`${PATH}/comment/saveComment`, async (c) => {
@@ -436,6 +466,7 @@ export function registerCommentArea(app: Hono, ctx: SandboxContext): void {
       postId: w.post.id,
       authorId: w.viewer,
       text: w.text,
+      imgUrl: w.imgUrl,
       time: ctx.now(),
       baseLikes: 0,
       deleted: false,
@@ -470,6 +501,7 @@ export function registerCommentArea(app: Hono, ctx: SandboxContext): void {
       beCommentUserId: answered.authorId,
       authorId: w.viewer,
       text: w.text,
+      imgUrl: w.imgUrl,
       time: ctx.now(),
       baseLikes: 0,
     };

@@ -59,10 +59,23 @@ const BRIDGE_PAGE = `<!doctype html>
 </script>
 </body></html>`;
 
+const DOCUMENTS: Readonly<Record<string, string>> = {
+  terms: 'User Agreement',
+  policy: 'Privacy Policy',
+  rules: 'Community Guidelines',
+};
+
 export function createH5Host(): Hono {
   const app = new Hono();
   app.get('/bridge.html', (c) => c.html(BRIDGE_PAGE));
   app.get('/register', (c) => c.html('<!doctype html><title>Sign up</title><p>Sign up for PelMarox.</p>'));
+  // The documents the agreement sheet and the about page link to, in the language asked for (a plain code only).
+  for (const [path, title] of Object.entries(DOCUMENTS)) {
+    app.get(`/${path}`, (c) => {
+      const lang = /^[a-z]{2,3}(_[A-Za-z0-9]{2,4}){0,2}$/.test(c.req.query('lang') ?? '') ? c.req.query('lang') : 'en';
+      return c.html(`<!doctype html><title>${title}</title><h1 id="doc">${title}</h1><p id="lang">${lang}</p>`);
+    });
+  }
   app.all('*', (c) => c.text('not found', 404));
   return app;
 }

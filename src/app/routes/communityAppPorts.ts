@@ -4,6 +4,7 @@ import { getSportType } from '../../community/api/communityEndpoints';
 import { pickerDayOf } from '../../community/editor/pickers/matchPickerModel';
 import { installMatchPickerPort } from '../../community/editor/pickers/MatchPickerPort';
 import { installEditorMediaPort, type EditorMediaPort } from '../../community/editor/EditorMediaPort';
+import { installCommentImagePort, type CommentImagePort } from '../../community/post_detail/commentImagePort';
 import { installCommunityPorts } from '../../community/ports/CommunityPorts';
 import { ApiClient } from '../../core/http/ApiClient';
 import { appDayLoadServices } from '../../matches/controllers/sportsDataDaySource';
@@ -40,6 +41,7 @@ export function installCommunityAppPorts(): void {
   });
   EnabledSports.replaceInstance(new EnabledSports(() => getSportType(ApiClient.instance)));
   installEditorMediaPort(lazyEditorMediaTools());
+  installCommentImagePort(lazyCommentImageTools());
   // The post editor's match picker: a football day with the user's followed matches only, not followed teams'.
   installMatchPickerPort({
     loadFootballDay: async (dayMs) =>
@@ -61,6 +63,15 @@ export function installCommunityAppPorts(): void {
       },
     },
   });
+}
+
+/** A comment's picture tools come with the editor's, on the first pick. */
+function lazyCommentImageTools(): CommentImagePort {
+  const tools = () => import('./editorMediaToolsWiring').then((m) => m.appCommentImageTools);
+  return {
+    pick: () => tools().then((t) => t.pick()),
+    upload: (path) => tools().then((t) => t.upload(path)),
+  };
 }
 
 /** The media tools load with their own chunk the first time the editor uses them, not with the community pages. */

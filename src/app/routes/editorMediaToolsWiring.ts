@@ -2,12 +2,18 @@ import { ApiClient } from '../../core/http/ApiClient';
 import { mediaFiles } from '../../platform/media/mediaFiles';
 import { mediaPicker } from '../../platform/media/mediaPicker';
 import { mediaTool } from '../../platform/media/mediaTool';
-import { createEditorMediaTools } from './editorMediaTools';
+import { createCommentImageTools } from './commentImageTools';
+import { createEditorMediaTools, type EditorMediaToolsDeps } from './editorMediaTools';
 
-/** The editor's media tools over the device's own, made when the editor first picks a file. */
-export const appEditorMediaTools = createEditorMediaTools({
+const deviceTools: EditorMediaToolsDeps = {
   picker: mediaPicker,
   files: mediaFiles,
   tool: mediaTool,
   api: () => ApiClient.instance,
-});
+};
+
+/** The editor's media tools over the device's own, made when the editor first picks a file. */
+export const appEditorMediaTools = createEditorMediaTools(deviceTools);
+
+/** A comment's picture over the same tools. */
+export const appCommentImageTools = createCommentImageTools(deviceTools);

@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { useAppTheme } from '../../core/theme/AppThemeContext';
@@ -22,9 +23,16 @@ import { networkImageUrl } from '../links/safeCommunityUrl';
 import type { ArticleModel } from '../models/ArticleModel';
 import type { CommentModel, CommentReplyModel } from '../models/CommentModel';
 import type { PersonalContentListController } from './PersonalContentListController';
+import { replyToComment } from '../post_detail/commentEntry';
+import { connectorLine } from './connectorLine';
 import { CommentedContentModel, type ContentRefModel, type LikedContentModel } from './PersonalContentModels';
 
 type AnyList = PersonalContentListController<CommentedContentModel> | PersonalContentListController<LikedContentModel>;
+
+/** A reply written from a row: the list reads its first page again, where the reply now stands. */
+function replyFromRow(list: AnyList, post: ArticleModel, target: CommentModel | CommentReplyModel): void {
+  void replyToComment(list.deps, post, target, { replySent: () => void list.reload() });
+}
 
 /** A comment or reply in a row: its like control for what the user answered or liked, its menu for their own. */
 const ContentTile = observer(function ContentTile({
@@ -76,6 +84,16 @@ const ContentTile = observer(function ContentTile({
             fontSize={12}
             color={palette.textTertiary}
           />
+          {form === 'answered' && post !== null && !deleted ? (
+            <Pressable
+              testID={`${testID}.reply`}
+              hitSlop={6}
+              onPress={() => replyFromRow(list, post, item)}
+              style={{ marginStart: 14 }}
+            >
+              <AppText text={AppTexts.current.reply} fontSize={12.5} color={palette.textSecondary} />
+            </Pressable>
+          ) : null}
           <View style={{ flex: 1 }} />
           {form === 'own' && !deleted ? (
             <Pressable
@@ -85,8 +103,7 @@ const ContentTile = observer(function ContentTile({
               hitSlop={6}
               onPress={() =>
                 showCommentMenu(list.deps, item, assets, {
-                  // A reply is written on the post's page, where the thread is.
-                  reply: post ? () => list.openPost(post) : undefined,
+                  reply: post ? (target) => replyFromRow(list, post, target) : undefined,
                 })
               }
             >
@@ -135,15 +152,48 @@ function RefView({
   return article === null ? null : <PostCard post={article} actions={list} showBottomDivider={form === 'liked'} />;
 }
 
-/** One row of a comments list: what the user answered above, their own comment or reply under it. */
+/** The answered tile's avatar: 30 high, 8 below the tile's top, 10 from its start. */
+const ANSWERED_AVATAR = { top: 8, size: 30, start: 10 };
+/** The own tile's avatar: 6 below its top. */
+const OWN_AVATAR_TOP = 6;
+
+/**
+ * One row of a comments list: what the user answered above, their own comment or reply under it; when both are
+ * comments, a line joins the two avatars once the upper tile's height is known.
+ */
 function CommentedRow({ row, list }: { row: CommentedContentModel; list: AnyList }) {
+  const { palette } = useAppTheme();
+  const [upperHeight, setUpperHeight] = useState<number | null>(null);
   const id = `personal_content.row.${row.id}`;
+  const joined = row.related.commentItem !== null && row.current.commentItem !== null;
+  const line = joined
+    ? connectorLine(
+        ANSWERED_AVATAR.top + ANSWERED_AVATAR.size,
+        upperHeight === null ? null : upperHeight + OWN_AVATAR_TOP,
+      )
+    : null;
   return (
     <View testID={id} style={{ marginBottom: 8 }}>
-      <RefView reference={row.related} list={list} post={row.post} form="answered" testID={`${id}.answered`} />
+      <View onLayout={(event) => setUpperHeight(event.nativeEvent.layout.height)}>
+        <RefView reference={row.related} list={list} post={row.post} form="answered" testID={`${id}.answered`} />
+      </View>
       <View style={{ paddingStart: 24 }}>
         <RefView reference={row.current} list={list} post={row.post} form="own" testID={`${id}.own`} />
       </View>
+      {line === null ? null : (
+        <View
+          testID={`${id}.line`}
+          pointerEvents="none"
+          style={{
+            position: 'absolute',
+            start: ANSWERED_AVATAR.start + ANSWERED_AVATAR.size / 2 - 0.5,
+            top: line.top,
+            width: 1,
+            height: line.height,
+            backgroundColor: css(palette.divider),
+          }}
+        />
+      )}
     </View>
   );
 }

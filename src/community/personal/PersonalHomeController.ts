@@ -54,6 +54,19 @@ export class UserPostListController extends PostListController {
 /** The posts a user liked (the likes tab of their home); muted or blocked authors leave it as elsewhere. */
 export class LikedPostListController extends UserPostListController {
   protected override readonly listType = 'LIKED';
+  /** How many posts the last page brought: the "past 3 days" notice stands under a page that had some. */
+  lastPageCount = 0;
+
+  constructor(userId: number, deps: PostListDeps = appPostListDeps()) {
+    super(userId, deps);
+    makeObservable(this, { lastPageCount: observable });
+  }
+
+  protected override async fetchPosts(page: number, size: number): Promise<ArticleModel[]> {
+    const posts = await super.fetchPosts(page, size);
+    runInAction(() => (this.lastPageCount = posts.length));
+    return posts;
+  }
 }
 
 /** The entries of the more-menu of another user's home. */

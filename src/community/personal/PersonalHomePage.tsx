@@ -7,6 +7,7 @@ import { AvatarImage } from '../../widgets/common/image/AvatarImage';
 import { css, withAlpha } from '../../widgets/common/style/colors';
 import { TextTabStrip } from '../../widgets/common/tabs/TextTabStrip';
 import { AppText } from '../../widgets/common/text/AppText';
+import { EmptyStateView } from '../../widgets/faces/EmptyStateView';
 import { LoadingView } from '../../widgets/faces/LoadingView';
 import { NetworkErrorRetryView } from '../../widgets/faces/NetworkErrorView';
 import { abbreviateCount } from '../../widgets/format/abbreviateCount';
@@ -19,6 +20,7 @@ import { MenuItemModel } from '../../widgets/common/sheet/MenuItemModel';
 import { showOptionPicker } from '../../widgets/common/sheet/showOptionPicker';
 import { BasePage } from '../../widgets/page/BasePage';
 import { networkImageUrl } from '../links/safeCommunityUrl';
+import { PostCard } from '../card/PostCard';
 import { PostListView } from '../lists/PostListViews';
 import { PersonalContentListView } from './PersonalContentListViews';
 import { PERSONAL_HOME_TABS, type PersonalHomeController, type PersonalHomeTab } from './PersonalHomeController';
@@ -248,6 +250,47 @@ const TAB_TEXT: Readonly<Record<PersonalHomeTab, 'posts' | 'comments' | 'likes'>
   likes: 'likes',
 };
 
+/**
+ * The liked posts as the user's setting allows: none ("Likes are not public"), all, or those of the past 3 days
+ * with a notice under the last one (after a page that brought some).
+ */
+const LikesTab = observer(function LikesTab({ controller }: { controller: PersonalHomeController }) {
+  const { assets } = useAppTheme();
+  const list = controller.likedList;
+  const visibility = controller.likesVisibility;
+  if (visibility === 'close') {
+    return (
+      <EmptyStateView
+        testID="personal_home.likes_closed"
+        image={assets.placeholderAppNoComments}
+        text={AppTexts.current.likesAreNotPublic}
+        alignment={{ x: 0, y: -0.2 }}
+      />
+    );
+  }
+  const notice = visibility === 'last3days' && list.lastPageCount > 0;
+  return (
+    <PostListView
+      list={list}
+      testID="personal_home.likes_list"
+      rowBuilder={(row, index) =>
+        notice && index === list.loader.itemCount - 1 ? (
+          <View>
+            <PostCard post={row} actions={list} />
+            <View testID="personal_home.likes_3days" style={{ paddingVertical: 16.5, paddingHorizontal: 10 }}>
+              <AppText text={AppTexts.current.onlyLikes3days} fontSize={13.52} color={LIKES_NOTICE_BLUE} />
+            </View>
+          </View>
+        ) : (
+          <PostCard post={row} actions={list} />
+        )
+      }
+    />
+  );
+});
+
+const LIKES_NOTICE_BLUE = 0xff008cff;
+
 /** The user's posts, comments and liked posts, one list per tab; a tab's list loads when first shown. */
 const PersonalHomeTabs = observer(function PersonalHomeTabs({ controller }: { controller: PersonalHomeController }) {
   const tab = controller.tab;
@@ -265,7 +308,7 @@ const PersonalHomeTabs = observer(function PersonalHomeTabs({ controller }: { co
       {tab === 'comments' ? (
         <PersonalContentListView list={controller.commentList} testID="personal_home.comments" />
       ) : null}
-      {tab === 'likes' ? <PostListView list={controller.likedList} testID="personal_home.likes_list" /> : null}
+      {tab === 'likes' ? <LikesTab controller={controller} /> : null}
     </View>
   );
 });

@@ -1,3 +1,4 @@
+import { connectorLine } from './connectorLine';
 import { startSandbox, type RunningSandbox } from '../../../sandbox/server';
 import type { ApiClient } from '../../core/http/ApiClient';
 import { createTestApiClient } from '../../core/http/testing';
@@ -98,5 +99,16 @@ describe('my comments and likes', () => {
     expect(bodies[1].idList[0]).toBe('r1');
     expect(bodies[2].idList[0]).toBe('r21');
     list.close();
+  });
+});
+
+describe("the line between a row's two avatars", () => {
+  it.each([
+    ['both laid out', 30, 130, { top: 34, height: 92 }],
+    ['the lower one not yet', 30, null, null],
+    ['the upper one not yet', null, 130, null],
+    ['touching', 30, 38, null],
+  ])('%s', (_case, upper, lower, line) => {
+    expect(connectorLine(upper, lower)).toEqual(line);
   });
 });

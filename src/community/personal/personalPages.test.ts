@@ -5,7 +5,7 @@ import type { PostListDeps } from '../lists/PostListController';
 import { installCommunityPorts } from '../ports/CommunityPorts';
 import { CommunityStores } from '../stores/CommunityStores';
 import { parseMyLikesState } from './personalEndpoints';
-import { PersonalHomeController } from './PersonalHomeController';
+import { LikedPostListController, PersonalHomeController } from './PersonalHomeController';
 import { RelationListController } from './RelationListController';
 import { toggleUserRelation } from './toggleUserRelation';
 import { RelationUserModel, UserRelationModel } from './UserRelationModel';
@@ -175,5 +175,22 @@ describe('following from a personal home', () => {
     expect(home.status).toBe('ready');
     expect(home.header?.userName).toBe('Mia');
     home.close();
+  });
+});
+
+describe("another user's likes", () => {
+  it('count what the last page brought, so the "past 3 days" notice follows a page that had posts', async () => {
+    const post = (id: string) => row(7, { id, createTime: 0, issueTime: 0 });
+    const pages = [Array.from({ length: 20 }, (_, i) => post(`p${i + 1}`)), []];
+    const w = fakeWorld({
+      'v1/api/community/article/findArticleListByPage': () => pageOf(pages.shift() ?? []),
+    });
+    const likes = new LikedPostListController(7, w.deps);
+    await likes.loader.loadFirstPage();
+    expect([likes.loader.itemCount, likes.lastPageCount]).toEqual([20, 20]);
+    await likes.loader.loadMore();
+    expect([likes.loader.itemCount, likes.lastPageCount]).toEqual([20, 0]);
+    expect(w.calls[0].options.body).toMatchObject({ selectArticleType: 'LIKED', userId: 7 });
+    likes.close();
   });
 });

@@ -4,8 +4,8 @@ import { CommentSortType } from '../../core/config/configEnums';
 import { errorMessageOf } from '../../core/http/errorMessageOf';
 import { RequestCancelToken } from '../../core/http/RequestCancelToken';
 import { AppTexts } from '../../texts/AppTexts';
+import { ListRefreshController } from '../../widgets/list/ListRefreshController';
 import { showToast } from '../../widgets/overlay/ToastService';
-import { requestCommunityAgreement } from '../../widgets/home/HomeFrameLink';
 import { UserConfigSync } from '../../widgets/userconfig/UserConfigSync';
 import { CommentLikeChangedEvent, PostCommentCountChangedEvent } from '../events/communityEvents';
 import type { PostListDeps } from '../lists/postListDeps';
@@ -16,8 +16,6 @@ import {
   deleteComment,
   findArticleCommentListByPage,
   getCommentReplyListByPage,
-  saveComment,
-  saveCommentReply,
   setCommentLike,
 } from './postDetailEndpoints';
 
@@ -78,6 +76,8 @@ export class CommentListController {
   /** Why the last page failed (none after a success): a sheet that could not open says it. */
   lastError: unknown = null;
   readonly ownerTag = `CommentListModule_${Date.now()}`;
+  /** The pull-down and load-more indicators of the list that shows these comments. */
+  readonly refreshController = new ListRefreshController();
   private pageToken: RequestCancelToken | null = null;
   private replyToken: RequestCancelToken | null = null;
   private closed = false;
@@ -86,8 +86,6 @@ export class CommentListController {
     readonly deps: PostListDeps,
     private readonly refreshPost: ((refreshComments: boolean) => Promise<void>) | null,
     private readonly sortSetting: CommentSortSetting = appCommentSortSetting(),
-    /** The community rules are agreed to before anything is written. */
-    private readonly agree: () => Promise<boolean> = requestCommunityAgreement,
   ) {
     this.sortType = sortSetting.current();
     makeObservable(this, {
@@ -119,6 +117,25 @@ export class CommentListController {
   async refresh(): Promise<void> {
     await this.loadPage(false);
     if (this.status === 'ready') await this.refreshPost?.(true);
+  }
+
+  /** The list's pull-down: the refresh, after which the pull's header closes whatever the outcome. */
+  async onRefresh(): Promise<void> {
+    try {
+      await this.refresh();
+    } finally {
+      this.refreshController.finishRefresh();
+      this.refreshController.finishLoad(this.noMore);
+    }
+  }
+
+  /** The list's end reached: the next page; the footer stays offered while more may come. */
+  async onLoadMore(): Promise<void> {
+    try {
+      await this.loadMore();
+    } finally {
+      this.refreshController.finishLoad(this.noMore);
+    }
   }
 
   private async loadPage(loadMore: boolean): Promise<void> {
@@ -237,45 +254,27 @@ export class CommentListController {
     return true;
   }
 
-  /**
-   * Sends a comment on the post, or a reply to a comment or reply. Text of only blanks is not sent. Answers
-   * whether it was saved; a new comment reloads the first page, a reply joins its thread.
-   */
-  async send(text: string, target: CommentModel | CommentReplyModel | null): Promise<boolean> {
+  /** A comment written in the input: the post counts one more and page 1 is read again, where it now stands. */
+  async commentSent(_comment: CommentModel): Promise<void> {
     const post = this.post;
-    const content = text.trim();
-    if (post === null || post.id === null || content === '') return false;
-    if (!(await this.ensureSignedIn())) return false;
-    if (!(await this.agree())) return false;
-    try {
-      if (target === null) {
-        await saveComment(this.deps.client(), { articleId: post.id, commentContent: content });
-        this.setCommentCount(post.commentCount + 1);
-        await this.loadPage(false);
-        return true;
-      }
-      const firstCommentId = 'firstCommentId' in target ? target.firstCommentId : target.id;
-      const reply = await saveCommentReply(this.deps.client(), {
-        articleId: post.id,
-        commentContent: content,
-        firstCommentId,
-        beCommentId: target.id,
-        beCommentUserId: target.commentUserId,
+    if (post === null) return;
+    this.setCommentCount(post.commentCount + 1);
+    await this.loadPage(false);
+  }
+
+  /** A reply written in the input stands first in its thread at once, whatever the order. */
+  replySent(reply: CommentReplyModel): void {
+    const post = this.post;
+    if (post === null) return;
+    const thread = this.threads.find((t) => t.comment.id === reply.firstCommentId);
+    if (thread) {
+      makeCommentObservable(reply);
+      runInAction(() => {
+        thread.replies = [reply, ...thread.replies];
+        thread.comment.replyCount += 1;
       });
-      const thread = this.threads.find((t) => t.comment.id === firstCommentId);
-      if (reply !== null && thread) {
-        makeCommentObservable(reply);
-        runInAction(() => {
-          thread.replies = [...thread.replies, reply];
-          thread.comment.replyCount += 1;
-        });
-      }
-      this.setCommentCount(post.commentCount + 1);
-      return true;
-    } catch (error) {
-      this.toast(error);
-      return false;
     }
+    this.setCommentCount(post.commentCount + 1);
   }
 
   /** Deletes an own comment or reply: a comment stays as "deleted", a reply leaves its thread. */
@@ -316,6 +315,7 @@ export class CommentListController {
     this.pageToken = null;
     this.replyToken?.cancel();
     this.replyToken = null;
+    this.refreshController.dispose();
     runInAction(() => (this.threads = []));
   }
 

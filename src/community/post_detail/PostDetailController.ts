@@ -6,7 +6,9 @@ import type { SportTypeEnum } from '../../core/enums/SportTypeEnum';
 import { ApiException } from '../../core/http/AppNetworkError';
 import { AppTexts } from '../../texts/AppTexts';
 import { VideoPauseHolder } from '../../widgets/media/VideoPlayerRegistry';
+import { showLoadingOverlay } from '../../widgets/overlay/showLoadingOverlay';
 import { showToast } from '../../widgets/overlay/ToastService';
+import { toastApiError } from '../actions/communityActions';
 import { RequestController } from '../../widgets/page/RequestController';
 import type { PostCardActions } from '../card/PostCard';
 import type { AppAssetTable } from '../../core/theme/AppAssetTable';
@@ -20,7 +22,7 @@ import { communityPorts } from '../ports/CommunityPorts';
 import { openSubscribeFlow } from '../creator/openSubscribeFlow';
 import { BrowseReporter, type BrowseReporterDeps } from './BrowseReporter';
 import { CommentListController } from './CommentListController';
-import { findArticleDetail } from './postDetailEndpoints';
+import { findArticleDetail, translateByBusinessId, type PostTranslation } from './postDetailEndpoints';
 import { openPostAttachment } from '../media/openPostAttachment';
 
 /** What the page shows: the loading face, the post, "does not exist" (only on the server's word) or an error. */
@@ -34,6 +36,8 @@ export class PostDetailController extends RequestController implements PostCardA
   post: ArticleModel | null = null;
   status: PostDetailStatus = 'loading';
   readonly commentList: CommentListController;
+  /** The post in the reader's language while shown; none otherwise (nothing is kept once hidden). */
+  translation: PostTranslation | null = null;
   /** The swipe screen's page hears here when the post arrived (or failed); its own page does not use it. */
   onLoaded: (() => void) | null = null;
   /** The page's inline videos: paused while another page covers this one, resumed when it is shown again. */
@@ -46,12 +50,19 @@ export class PostDetailController extends RequestController implements PostCardA
     readonly postId: string,
     private readonly deps: PostListDeps = appPostListDeps(),
     browseDeps?: BrowseReporterDeps,
+    private readonly overlay: () => () => void = () => showLoadingOverlay(),
   ) {
     super({ waitForTransition: false });
     this.browse = new BrowseReporter(postId, browseDeps);
     this.commentList = new CommentListController(deps, (refreshComments) => this.reload(refreshComments));
     this.events = new CommunityEventSubscriptions(this, deps.bus);
-    makeObservable(this, { post: observableRef, status: observable, setStatus: action, isDeleted: computed });
+    makeObservable(this, {
+      post: observableRef,
+      status: observable,
+      translation: observableRef,
+      setStatus: action,
+      isDeleted: computed,
+    });
   }
 
   override onInit(): void {
@@ -81,6 +92,28 @@ export class PostDetailController extends RequestController implements PostCardA
     const post = this.post;
     if (post === null) return;
     showPostMoreMenu(this.deps, post, { assets, stillShown: () => !this.closed });
+  }
+
+  /**
+   * The translation control: the first tap fetches the post in the reader's language under the loading overlay,
+   * the next hides it, and a third fetches it again. A failure shows the server's message and leaves the post as
+   * it was written.
+   */
+  async toggleTranslation(): Promise<void> {
+    if (this.translation !== null) {
+      runInAction(() => (this.translation = null));
+      return;
+    }
+    if (this.post === null) return;
+    const close = this.overlay();
+    try {
+      const translation = await translateByBusinessId(this.deps.client(), this.postId);
+      runInAction(() => (this.translation = translation));
+    } catch (error) {
+      toastApiError(error);
+    } finally {
+      close();
+    }
   }
 
   setStatus(status: PostDetailStatus): void {

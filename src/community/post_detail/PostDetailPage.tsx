@@ -1,7 +1,7 @@
 import { FlashList } from '@shopify/flash-list';
+import { AppImage } from '../../app_base_package/AppImage';
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
-import { Pressable, TextInput, useWindowDimensions, View } from 'react-native';
+import { Pressable, useWindowDimensions, View } from 'react-native';
 
 import { commentSortChoices } from '../../core/config/configEnums';
 import { currentSession } from '../../core/session/SessionState';
@@ -15,6 +15,8 @@ import { AppText } from '../../widgets/common/text/AppText';
 import { WidgetEnvironment } from '../../widgets/env/WidgetEnvironment';
 import { ALIGN_CENTER } from '../../widgets/faces/AlignedBox';
 import { EmptyStateView } from '../../widgets/faces/EmptyStateView';
+import { appRefreshHeader } from '../../widgets/list/AppRefreshHeader';
+import { RefreshableListView } from '../../widgets/list/RefreshableListView';
 import { LoadingView } from '../../widgets/faces/LoadingView';
 import { NetworkErrorRetryView } from '../../widgets/faces/NetworkErrorView';
 import { abbreviateCount } from '../../widgets/format/abbreviateCount';
@@ -24,6 +26,7 @@ import { PostVideoPlayer } from '../../widgets/media/PostVideoPlayer';
 import { showImageGallery } from '../../widgets/media/showImageGallery';
 import { BasePage } from '../../widgets/page/BasePage';
 import { showCommentMenu } from '../actions/commentMenu';
+import { authorAction, postAuthorRecord } from '../actions/communityActions';
 import { PostLikeButton, type PostCardActions } from '../card/PostCard';
 import { PostMatchCard } from '../card/PostMatchCard';
 import { PostMediaBlock, postMediaBlockFiles } from '../card/PostMediaBlock';
@@ -35,6 +38,9 @@ import type { ArticleModel } from '../models/ArticleModel';
 import type { CommentBaseModel, CommentModel, CommentReplyModel } from '../models/CommentModel';
 import { StoredRichTextView } from '../richtext/StoredRichTextView';
 import type { CommentListController, CommentThread } from './CommentListController';
+import { currentLocale } from '../../texts/LanguageManager';
+import { replyToComment, writeComment } from './commentEntry';
+import { needsTranslation } from './needsTranslation';
 import { commentPermission } from './commentPermission';
 import type { PostDetailController } from './PostDetailController';
 
@@ -107,6 +113,7 @@ const PostBody = observer(function PostBody({
               />
             )}
           </View>
+          <PostTranslationBlock controller={controller} post={post} />
           {video ? (
             <View style={{ marginTop: 8 }}>
               <PostVideoPlayer
@@ -140,6 +147,52 @@ const PostBody = observer(function PostBody({
           </View>
         </>
       )}
+    </View>
+  );
+});
+
+/**
+ * The translation control of a post written in another language than the app's, and the translated title and
+ * text under it while shown.
+ */
+const PostTranslationBlock = observer(function PostTranslationBlock({
+  controller,
+  post,
+}: {
+  controller: PostDetailController;
+  post: ArticleModel;
+}) {
+  const { palette } = useAppTheme();
+  const appLanguage = currentLocale().languageCode;
+  if (
+    !needsTranslation(post.title, post.lang, appLanguage) &&
+    !needsTranslation(post.contentText, post.lang, appLanguage)
+  )
+    return null;
+  const shown = controller.translation;
+  return (
+    <View style={{ marginTop: 8, alignItems: 'flex-start' }}>
+      <Pressable
+        testID={`${T}.translate`}
+        accessibilityRole="button"
+        onPress={() => void controller.toggleTranslation()}
+      >
+        <AppText
+          text={shown === null ? AppTexts.current.viewTranslation : AppTexts.current.hideTranslation}
+          fontSize={13.52}
+          color={palette.brandBlue}
+        />
+      </Pressable>
+      {shown?.title ? (
+        <View style={{ marginTop: 8 }}>
+          <AppText testID={`${T}.translated_title`} text={shown.title} fontSize={18} fontWeight="700" />
+        </View>
+      ) : null}
+      {shown?.content ? (
+        <View style={{ marginTop: 6 }}>
+          <AppText testID={`${T}.translated_text`} text={shown.content} fontSize={15} lineHeight={1.5} />
+        </View>
+      ) : null}
     </View>
   );
 });
@@ -198,6 +251,12 @@ type TileActions = {
   reply: (target: CommentModel | CommentReplyModel) => void;
 };
 
+/** Tiles reply through the input sheet; the sent reply stands first in its thread. */
+const tileActionsOf = (list: CommentListController, post: ArticleModel): TileActions => ({
+  list,
+  reply: (target) => void replyToComment(list.deps, post, target, { replySent: (reply) => list.replySent(reply) }),
+});
+
 /** The action sheet of a comment: reply opens the input addressed to it, a delete leaves its mark on the list. */
 function useOpenCommentMenu(actions: TileActions) {
   const { assets } = useAppTheme();
@@ -241,6 +300,7 @@ const CommentTile = observer(function CommentTile({
             color={deleted ? palette.textHint : palette.textPrimary}
           />
         </View>
+        {deleted ? null : <CommentPicture url={item.imgUrl} testID={`${id}.image`} />}
         <View style={{ flexDirection: 'row', alignItems: 'center', marginTop: 4, alignSelf: 'stretch' }}>
           <AppText text={timeText(item.updateTime)} fontSize={12} color={palette.textTertiary} />
           {deleted ? null : (
@@ -271,6 +331,21 @@ const CommentTile = observer(function CommentTile({
     </Pressable>
   );
 });
+
+/** A comment's picture, 152 × 110; a tap shows it in the gallery. */
+function CommentPicture({ url, testID }: { url: string | null; testID: string }) {
+  const shown = networkImageUrl(url);
+  if (shown === null) return null;
+  return (
+    <Pressable
+      testID={testID}
+      onPress={() => showImageGallery({ urls: [shown], startIndex: 0, showCounter: false })}
+      style={{ marginTop: 6 }}
+    >
+      <AppImage networkUrl={shown} width={152} height={110} fit="cover" radius={4} />
+    </Pressable>
+  );
+}
 
 const CommentLike = observer(function CommentLike({
   item,
@@ -330,91 +405,80 @@ const ThreadView = observer(function ThreadView({ thread, actions }: { thread: C
   );
 });
 
-/** The input bar: who may comment decides between the field, "Follow to comment" and "Comments have been closed". */
-const CommentInputBar = observer(function CommentInputBar({
+/**
+ * The bar under the comments: who may comment decides between "Add comment" (a tap opens the input), "Follow to
+ * comment" with the Follow button, and "Comments have been closed" (no tap).
+ */
+const CommentEntryBar = observer(function CommentEntryBar({
   post,
   list,
-  target,
-  clearTarget,
 }: {
   post: ArticleModel;
   list: CommentListController;
-  target: CommentModel | CommentReplyModel | null;
-  clearTarget: () => void;
 }) {
   const { palette } = useAppTheme();
-  const [text, setText] = useState('');
-  const [sending, setSending] = useState(false);
   const permission = commentPermission(post, viewerId());
-  const bar = {
-    flexDirection: 'row' as const,
-    alignItems: 'center' as const,
-    paddingHorizontal: 12,
-    paddingVertical: 8,
-    borderTopWidth: 0.5,
-    borderTopColor: css(palette.divider),
-    backgroundColor: css(palette.surface),
-  };
-  if (permission !== 'yes') {
-    return (
-      <View testID={`${T}.input.closed`} style={bar}>
-        <AppText
-          text={permission === 'no' ? AppTexts.current.commentClose : AppTexts.current.followBeforeComment}
-          fontSize={14}
-          color={palette.textHint}
-        />
-      </View>
-    );
-  }
-  const canSend = text.trim() !== '' && !sending;
-  const send = async () => {
-    if (!canSend) return;
-    setSending(true);
-    const sent = await list.send(text, target);
-    setSending(false);
-    if (sent) {
-      setText('');
-      clearTarget();
-    }
-  };
+  const hint =
+    permission === 'needFollow'
+      ? AppTexts.current.followBeforeComment
+      : permission === 'yes'
+        ? AppTexts.current.addCommentHint
+        : AppTexts.current.commentClose;
+  const open =
+    permission === 'yes'
+      ? () => void writeComment(list.deps, post, { commentSent: (comment) => void list.commentSent(comment) })
+      : undefined;
   return (
-    <View style={bar}>
-      <TextInput
-        testID={`${T}.input`}
-        value={text}
-        onChangeText={setText}
-        maxLength={500}
-        placeholder={
-          target === null
-            ? AppTexts.current.addCommentHint
-            : AppTexts.current.commentHint.replace('{username}', target.commentUserName)
-        }
-        placeholderTextColor={css(palette.textHint)}
+    <View
+      style={{
+        flexDirection: 'row',
+        alignItems: 'center',
+        paddingHorizontal: 12,
+        paddingVertical: 8,
+        borderTopWidth: 0.5,
+        borderTopColor: css(palette.divider),
+        backgroundColor: css(palette.surface),
+      }}
+    >
+      <Pressable
+        testID={`${T}.entry`}
+        accessibilityRole={open ? 'button' : undefined}
+        disabled={open === undefined}
+        onPress={open}
         style={{
           flex: 1,
-          height: 36,
-          borderRadius: 18,
+          minHeight: 40,
+          borderRadius: 20,
           paddingHorizontal: 14,
-          fontSize: 14,
-          color: css(palette.textPrimary),
+          justifyContent: 'center',
           backgroundColor: css(palette.fillBackground),
         }}
-      />
-      <Pressable
-        testID={`${T}.send`}
-        accessibilityRole="button"
-        aria-disabled={!canSend}
-        disabled={!canSend}
-        onPress={() => void send()}
-        style={{ marginStart: 10, paddingHorizontal: 6 }}
       >
         <AppText
-          text={AppTexts.current.send}
-          fontSize={15}
-          fontWeight="600"
-          color={canSend ? palette.brandBlue : palette.textHint}
+          testID={`${T}.entry.hint`}
+          text={hint}
+          fontSize={14.56}
+          fontWeight="500"
+          color={permission === 'yes' ? palette.textSecondary : palette.textHint}
         />
       </Pressable>
+      {permission === 'needFollow' ? (
+        <Pressable
+          testID={`${T}.entry.follow`}
+          accessibilityRole="button"
+          onPress={() => void authorAction(list.deps, 'follow', true, postAuthorRecord(post))}
+          style={{
+            marginStart: 10,
+            height: 32,
+            paddingHorizontal: 14,
+            borderRadius: 16,
+            justifyContent: 'center',
+            backgroundColor: css(palette.brandBlue),
+          }}
+        >
+          <AppText text={AppTexts.current.followLabel} fontSize={14} fontWeight="600" color={palette.textWhite} />
+        </Pressable>
+      ) : null}
     </View>
   );
 });
@@ -432,7 +496,7 @@ const CommentsFooter = observer(function CommentsFooter({ list }: { list: Commen
       </View>
     );
   }
-  return list.loadingMore ? <LoadingView testID={`${T}.comments.more`} /> : <View style={{ height: 24 }} />;
+  return <View style={{ height: 24 }} />;
 });
 
 const PostWithComments = observer(function PostWithComments({
@@ -443,30 +507,45 @@ const PostWithComments = observer(function PostWithComments({
   post: ArticleModel;
 }) {
   const list = controller.commentList;
-  const [target, setTarget] = useState<CommentModel | CommentReplyModel | null>(null);
-  const actions: TileActions = { list, reply: setTarget };
+  const actions = tileActionsOf(list, post);
   return (
     <View style={{ flex: 1 }}>
-      <FlashList
-        testID={`${T}.list`}
-        data={post.locked ? [] : list.threads}
-        keyExtractor={(thread) => thread.comment.id}
-        renderItem={({ item }) => <ThreadView thread={item} actions={actions} />}
-        ListHeaderComponent={
-          <>
-            <PostBody controller={controller} post={post} />
-            {post.locked ? null : <SortRow list={list} />}
-          </>
-        }
-        ListFooterComponent={post.locked ? null : <CommentsFooter list={list} />}
-        onEndReached={() => void list.loadMore()}
-        onEndReachedThreshold={0.5}
-        refreshing={false}
-        onRefresh={() => void list.refresh()}
-      />
-      {post.locked ? null : (
-        <CommentInputBar post={post} list={list} target={target} clearTarget={() => setTarget(null)} />
-      )}
+      <RefreshableListView
+        testID={`${T}.refresh`}
+        controller={list.refreshController}
+        header={appRefreshHeader()}
+        onRefresh={post.locked ? undefined : () => list.onRefresh()}
+        onLoad={post.locked ? undefined : () => list.onLoadMore()}
+      >
+        {(scroll) => (
+          <FlashList
+            testID={`${T}.list`}
+            ref={scroll.listRef as never}
+            data={post.locked ? [] : list.threads}
+            keyExtractor={(thread) => thread.comment.id}
+            renderItem={({ item }) => <ThreadView thread={item} actions={actions} />}
+            ListHeaderComponent={
+              <>
+                <PostBody controller={controller} post={post} />
+                {post.locked ? null : <SortRow list={list} />}
+              </>
+            }
+            ListFooterComponent={
+              post.locked ? null : (
+                <>
+                  <CommentsFooter list={list} />
+                  {scroll.footer}
+                </>
+              )
+            }
+            onScroll={scroll.onScroll}
+            scrollEventThrottle={scroll.scrollEventThrottle}
+            onContentSizeChange={scroll.onContentSizeChange}
+            onLayout={scroll.onLayout}
+          />
+        )}
+      </RefreshableListView>
+      {post.locked ? null : <CommentEntryBar post={post} list={list} />}
     </View>
   );
 });
@@ -480,8 +559,7 @@ export const CommentSheetContent = observer(function CommentSheetContent({
   post: ArticleModel;
 }) {
   const { height } = useWindowDimensions();
-  const [target, setTarget] = useState<CommentModel | CommentReplyModel | null>(null);
-  const actions: TileActions = { list, reply: setTarget };
+  const actions = tileActionsOf(list, post);
   return (
     <View testID={`${T}.comment_sheet`} style={{ height: Math.round(height * 0.7) }}>
       <FlashList
@@ -492,7 +570,7 @@ export const CommentSheetContent = observer(function CommentSheetContent({
         onEndReached={() => void list.loadMore()}
         onEndReachedThreshold={0.5}
       />
-      <CommentInputBar post={post} list={list} target={target} clearTarget={() => setTarget(null)} />
+      <CommentEntryBar post={post} list={list} />
     </View>
   );
 });

@@ -1,6 +1,12 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
+import type { ReactNode } from 'react';
 
-import { BasePageController } from '../../widgets/page/BasePageController';
+import {
+  GuidePageController,
+  GuidePageNames,
+  type GuidePageControllerOptions,
+} from '../../widgets/common/guide/GuidePageController';
+import { guideStep, type GuideStep } from '../../widgets/common/guide/GuideStep';
 import { appPostListDeps, type PostListDeps } from '../lists/postListDeps';
 import { isFeedRow, type ArticleModel } from '../models/ArticleModel';
 import { PostDetailController } from './PostDetailController';
@@ -22,12 +28,14 @@ export function asPostDetailSource(value: unknown): PostDetailSource | null {
 /**
  * The posts of a list, one page each, swiped through sideways from the tapped one. Only the page shown is active
  * (its browse timer runs); three pages before the end the source list is asked for its next page, whose real
- * posts (feed rows and repeats left out) become new pages.
+ * posts (feed rows and repeats left out) become new pages. The first time, a swipe hint lies over the first post.
  */
-export class PostDetailScreenController extends BasePageController {
+export class PostDetailScreenController extends GuidePageController {
   postIds: string[];
   pages: PostDetailController[];
   currentIndex: number;
+  /** The content of the one guide step; the page hands it in, so this class holds no view. */
+  swipeHint: (() => ReactNode) | null = null;
   private moreLoading = false;
 
   constructor(
@@ -35,12 +43,37 @@ export class PostDetailScreenController extends BasePageController {
     readonly initialIndex: number,
     readonly sourceList: PostDetailSource | null,
     private readonly deps: PostListDeps = appPostListDeps(),
+    guideOptions: Omit<GuidePageControllerOptions, 'waitForTransition'> = {},
   ) {
-    super({ waitForTransition: false });
+    super({ ...guideOptions, waitForTransition: false });
     this.postIds = [...new Set(postIds.filter((id) => id !== ''))];
     this.currentIndex = Math.min(Math.max(0, initialIndex), Math.max(0, this.postIds.length - 1));
-    this.pages = this.postIds.map((id) => new PostDetailController(id, deps));
+    this.pages = this.postIds.map((id) => this.pageFor(id));
     makeObservable(this, { postIds: observableRef, pages: observableRef, currentIndex: observable, show: action });
+  }
+
+  get guidePageName(): string {
+    return GuidePageNames.postDetailScreen;
+  }
+
+  buildGuideSteps(): GuideStep[] {
+    const hint = this.swipeHint;
+    return hint === null ? [] : [guideStep({ contentBuilder: () => hint() })];
+  }
+
+  private pageFor(id: string): PostDetailController {
+    const page = new PostDetailController(id, this.deps);
+    page.onLoaded = () => this.onFirstPostLoaded();
+    return page;
+  }
+
+  /**
+   * A page's first load came back: the hint is offered only while the page the screen opened on is shown with its
+   * post, so a user who swiped on meanwhile is not interrupted (an unseen hint waits for the next opening).
+   */
+  onFirstPostLoaded(): void {
+    if (this.currentIndex !== this.initialIndex || (this.current?.post ?? null) === null) return;
+    void this.showGuideIfNeeded();
   }
 
   get current(): PostDetailController | null {
@@ -117,7 +150,7 @@ export class PostDetailScreenController extends BasePageController {
   private appendPages(ids: string[]): void {
     action(() => {
       this.postIds = [...this.postIds, ...ids];
-      this.pages = [...this.pages, ...ids.map((id) => new PostDetailController(id, this.deps))];
+      this.pages = [...this.pages, ...ids.map((id) => this.pageFor(id))];
     })();
   }
 

@@ -6,6 +6,7 @@ import { AppNavigator } from '../../app_base_package/navigation/AppNavigator';
 import { useAppTheme } from '../../core/theme/AppThemeContext';
 import { AppTexts } from '../../texts/AppTexts';
 import { AssetIcon } from '../../widgets/common/button/AssetIcon';
+import { wrapWithGuide } from '../../widgets/common/guide/GuidedPage';
 import { requestCommunityAgreement } from '../../widgets/home/HomeFrameLink';
 import { EmptyStateView } from '../../widgets/faces/EmptyStateView';
 import { BasePage } from '../../widgets/page/BasePage';
@@ -124,35 +125,38 @@ export const PostDetailScreenPage = observer(function PostDetailScreenPage({
       titleText={AppTexts.current.posts}
       backgroundColor={palette.pageBackground}
       actions={<ScreenActions controller={controller} />}
-      buildBody={() => (
-        <FlatList
-          ref={edge.list}
-          testID={`${T}.pager`}
-          // Posts run left to right in every language, as the picture pagers on their pages do: a right-to-left
-          // box would count the browser's offsets down from 0, where the list's start index and windowing fail.
-          style={{ direction: 'ltr' }}
-          horizontal
-          pagingEnabled
-          showsHorizontalScrollIndicator={false}
-          data={controller.pages}
-          keyExtractor={(page) => page.postId}
-          initialScrollIndex={controller.currentIndex}
-          getItemLayout={(_data, index) => ({ length: width, offset: width * index, index })}
-          renderItem={({ item }) => (
-            <PostPagerDragContext.Provider value={edge.drag}>
-              <ScreenPage page={item} width={width} rtl={rtl} />
-            </PostPagerDragContext.Provider>
-          )}
-          onScroll={onScroll}
-          scrollEventThrottle={32}
-          windowSize={3}
-          ListEmptyComponent={
-            <View style={{ width, flex: 1, direction: rtl ? 'rtl' : 'ltr' }}>
-              <EmptyStateView testID={`${T}.empty`} text={AppTexts.current.deletePostViewTips} />
-            </View>
-          }
-        />
-      )}
+      buildBody={() =>
+        wrapWithGuide(
+          controller,
+          <FlatList
+            ref={edge.list}
+            testID={`${T}.pager`}
+            // Posts run left to right in every language, as the picture pagers on their pages do: a right-to-left
+            // box would count the browser's offsets down from 0, where the list's start index and windowing fail.
+            style={{ direction: 'ltr' }}
+            horizontal
+            pagingEnabled
+            showsHorizontalScrollIndicator={false}
+            data={controller.pages}
+            keyExtractor={(page) => page.postId}
+            initialScrollIndex={controller.currentIndex}
+            getItemLayout={(_data, index) => ({ length: width, offset: width * index, index })}
+            renderItem={({ item }) => (
+              <PostPagerDragContext.Provider value={edge.drag}>
+                <ScreenPage page={item} width={width} rtl={rtl} />
+              </PostPagerDragContext.Provider>
+            )}
+            onScroll={onScroll}
+            scrollEventThrottle={32}
+            windowSize={3}
+            ListEmptyComponent={
+              <View style={{ width, flex: 1, direction: rtl ? 'rtl' : 'ltr' }}>
+                <EmptyStateView testID={`${T}.empty`} text={AppTexts.current.deletePostViewTips} />
+              </View>
+            }
+          />,
+        )
+      }
     />
   );
 });

@@ -1,12 +1,19 @@
+import { runInAction } from 'mobx';
+import { needsTranslation } from './needsTranslation';
 import { startSandbox, type RunningSandbox } from '../../../sandbox/server';
 import { mayComment } from '../../../sandbox/community/comments';
 import type { ApiClient } from '../../core/http/ApiClient';
+import { PreferencesStore } from '../../core/preferences/PreferencesStore';
+import { MemoryKeyValueStore } from '../../platform/keyvalue/MemoryKeyValueStore';
 import { createTestApiClient } from '../../core/http/testing';
 import { EventBus } from '../../widgets/events/EventBus';
 import { findArticleListByPage } from '../api/communityEndpoints';
 import type { PostListDeps } from '../lists/PostListController';
 import { ArticleModel, FeedRowModel } from '../models/ArticleModel';
 import { CommunityStores } from '../stores/CommunityStores';
+import type { CommentModel, CommentReplyModel } from '../models/CommentModel';
+import { replyTarget } from './commentEntry';
+import { CommentInputState, type CommentTarget } from './CommentInputState';
 import { commentPermission } from './commentPermission';
 import { CommentListController, lastIds, type CommentSortSetting } from './CommentListController';
 import { PostDetailController } from './PostDetailController';
@@ -52,8 +59,6 @@ const fixedSort = (save = true): CommentSortSetting & { save: jest.Mock } => ({
   save: jest.fn(async () => save),
 });
 
-const agreed = async () => true;
-
 async function until(check: () => boolean): Promise<void> {
   for (let i = 0; i < 300 && !check(); i++) await new Promise((resolve) => setTimeout(resolve, 10));
   expect(check()).toBe(true);
@@ -95,6 +100,37 @@ describe('the post page', () => {
     page.retry();
     expect(page.status).toBe('loading');
     await until(() => page.status === 'ready');
+    page.close();
+  });
+
+  it('a pull reads page 1, then the post, then page 1 again, and closes the pull header after', async () => {
+    const asked: string[] = [];
+    const watched = new Proxy(anonymous, {
+      get: (target, key) => {
+        const value = Reflect.get(target, key);
+        if (key !== 'get' && key !== 'post') return typeof value === 'function' ? value.bind(target) : value;
+        return (path: string, ...rest: unknown[]) => {
+          asked.push(path.includes('findArticleDetail') ? 'post' : path.includes('CommentList') ? 'comments' : path);
+          return (value as (...args: unknown[]) => unknown).call(target, path, ...rest);
+        };
+      },
+    });
+    const page = new PostDetailController(
+      posts[3].id!,
+      depsOf(() => watched),
+    );
+    page.onInit();
+    await until(() => page.commentList.status === 'ready');
+    const ended = { refresh: 0, load: 0 };
+    page.commentList.refreshController.bind({
+      endRefreshTask: () => (ended.refresh += 1),
+      endLoadTask: () => (ended.load += 1),
+    });
+    asked.length = 0;
+    await page.commentList.onRefresh();
+    await until(() => asked.length >= 3);
+    expect(asked.filter((a) => a === 'post' || a === 'comments')).toEqual(['comments', 'post', 'comments']);
+    expect(ended.refresh).toBe(1);
     page.close();
   });
 
@@ -179,21 +215,25 @@ describe('the comment list', () => {
       depsOf(() => demo, true),
       null,
       fixedSort(),
-      agreed,
     );
     list.setPost(post);
     await list.loadFirstPage();
-    expect(await list.send('   ', null)).toBe(false);
-    expect(await list.send('  Great match  ', null)).toBe(true);
+    const count = post.commentCount;
+    const comment = await write({ articleId: post.id!, commentContent: '  Great match  ' });
+    await list.commentSent(comment as CommentModel);
+    expect(post.commentCount).toBe(count + 1);
     const mine = list.threads.find((t) => t.comment.commentUserId === demoId)!;
     expect(mine.comment.commentContent).toBe('Great match');
-    for (let i = 1; i <= 7; i++) expect(await list.send(`reply ${i}`, mine.comment)).toBe(true);
+    for (let i = 1; i <= 7; i++)
+      list.replySent((await write(replyTarget(mine.comment), `reply ${i}`)) as CommentReplyModel);
+    // Written replies stand first in their thread, newest first, before any page of replies was read.
+    expect(mine.replies.map((r) => r.commentContent)).toEqual([7, 6, 5, 4, 3, 2, 1].map((i) => `reply ${i}`));
+    expect([mine.comment.replyCount, post.commentCount]).toEqual([7, count + 8]);
 
     const reader = new CommentListController(
       depsOf(() => demo, true),
       null,
       fixedSort(),
-      agreed,
     );
     reader.setPost(post);
     await reader.loadFirstPage();
@@ -206,6 +246,11 @@ describe('the comment list', () => {
     expect(thread.replies.map((r) => r.commentContent)).toHaveLength(7);
     expect(new Set(thread.replies.map((r) => r.id)).size).toBe(7);
     expect(thread.noMoreReplies).toBe(true);
+
+    // The first reply page replaces the replies written here before it.
+    await list.loadReplies(mine);
+    expect(mine.replies).toHaveLength(5);
+    expect(new Set(mine.replies.map((r) => r.id)).size).toBe(5);
 
     const before = thread.comment.likeCount;
     expect(await reader.toggleLike(thread.comment)).toBe(true);
@@ -220,17 +265,34 @@ describe('the comment list', () => {
     list.close();
     reader.close();
   });
-
-  it('asks a signed-out reader to sign in and sends nothing', async () => {
-    const list = new CommentListController(
-      depsOf(() => anonymous, false),
-      null,
-      fixedSort(),
-    );
-    list.setPost(posts[0]);
-    expect(await list.send('hello', null)).toBe(false);
-  });
 });
+
+/** Sends through the input as the demo user; the saved item, or a failure when the send did not go through. */
+async function write(target: CommentTarget, text?: string): Promise<CommentModel | CommentReplyModel> {
+  let saved: CommentModel | CommentReplyModel | null = null;
+  const store = new Map<string, string>();
+  const state = new CommentInputState(
+    target,
+    { onSent: (item) => (saved = item) },
+    {
+      client: () => demo,
+      drafts: () => ({
+        getString: ((key: string) => store.get(key)) as never,
+        setString: async (key, value) => void store.set(key, value),
+        remove: async (key) => void store.delete(key),
+      }),
+      images: () => null,
+      blocking: () => () => undefined,
+      toast: (message) => {
+        throw new Error(message);
+      },
+    },
+  );
+  if (text !== undefined) state.setText(text);
+  await state.send();
+  if (saved === null) throw new Error('nothing was saved');
+  return saved;
+}
 
 describe('who may comment', () => {
   const author = 7;
@@ -315,5 +377,96 @@ describe('the swipe screen', () => {
     expect(started()).toEqual([true, false, true]);
     expect(screen.pages[0].visible).toBe(false);
     screen.close();
+  });
+  it('offers the swipe hint once the opened page has its post, never after a swipe on or a failed first load', async () => {
+    const prefs = await new PreferencesStore(new MemoryKeyValueStore()).open();
+    const started: number[] = [];
+    const screenOf = (ids: string[], deps = depsOf(() => anonymous)) => {
+      const screen = new PostDetailScreenController(ids, 0, null, deps, {
+        preferences: prefs,
+        timers: { after: (ms) => (started.push(ms), () => undefined), afterFrame: () => () => undefined },
+      });
+      screen.swipeHint = () => null;
+      screen.onInit();
+      screen.onResume();
+      return screen;
+    };
+    const live = posts.slice(0, 2).map((p) => p.id!);
+
+    const opened = screenOf(live);
+    expect(opened.steps).toHaveLength(1);
+    await until(() => started.length === 1);
+    expect(started).toEqual([240]);
+    opened.close();
+
+    // Swiped on before the opened page arrived: not now.
+    const swiped = screenOf(live);
+    swiped.onPageChanged(1);
+    await until(() => swiped.pages[1].status !== 'loading' && swiped.pages[0].status !== 'loading');
+    swiped.close();
+
+    const failed = screenOf(['p9999']);
+    await until(() => failed.pages[0].status !== 'loading');
+    failed.close();
+    expect(started).toEqual([240]);
+
+    // Seen once (its tap stored the flag): never again.
+    await prefs.setBool('guide_shown_post_detail_screen_page', true);
+    const seen = screenOf(live);
+    await until(() => seen.pages[0].status === 'ready');
+    seen.close();
+    expect(started).toEqual([240]);
+  });
+});
+
+describe('translation', () => {
+  it.each([
+    ['a score and emoji', '3-1 ⚽🔥', 'es', 'en', false],
+    ['a sentence', 'What a night at the stadium', 'es', 'en', true],
+    ['two letters and a mark', 'ok!', 'es', 'en', false],
+    ['three letters', 'olé', 'es', 'en', true],
+    ['the app language', 'What a night at the stadium', 'en', 'en', false],
+    ['no language', 'What a night at the stadium', null, 'en', false],
+    ['no text', '', 'es', 'en', false],
+    ['blanks only', '   ', 'es', 'en', false],
+  ])('%s: offered %p', (_case, text, lang, app, offered) => {
+    expect(needsTranslation(text, lang, app)).toBe(offered);
+  });
+
+  it('a tap shows the post in the reader language, the next hides it, a third fetches it again', async () => {
+    let overlays = 0;
+    const overlay = () => {
+      overlays += 1;
+      return () => (overlays -= 1);
+    };
+    const page = new PostDetailController(
+      posts[0].id!,
+      depsOf(() => anonymous),
+      undefined,
+      overlay,
+    );
+    page.onInit();
+    await until(() => page.status === 'ready');
+    await page.toggleTranslation();
+    expect(page.translation?.content).toBe(`[en] ${posts[0].contentText}`);
+    await page.toggleTranslation();
+    expect(page.translation).toBeNull();
+    await page.toggleTranslation();
+    expect(page.translation).not.toBeNull();
+    expect(overlays).toBe(0);
+
+    // A server that cannot answer leaves the post untranslated and the overlay closed.
+    const offline = createTestApiClient('http://127.0.0.1:9/api/');
+    const down = new PostDetailController(
+      'p0001',
+      depsOf(() => offline),
+      undefined,
+      overlay,
+    );
+    runInAction(() => (down.post = page.post));
+    await down.toggleTranslation();
+    expect([down.translation, overlays]).toEqual([null, 0]);
+    page.close();
+    down.close();
   });
 });

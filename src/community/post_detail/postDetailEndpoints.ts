@@ -77,23 +77,27 @@ export async function setCommentLike(client: ApiClient, commentId: string, liked
 export type CommentRequest = {
   articleId: string;
   commentContent: string;
+  /** The uploaded picture's address; sent only when there is one. */
+  imgUrl?: string | null;
   firstCommentId?: string;
   beCommentId?: string;
   beCommentUserId?: number;
 };
+
+const pictureOf = (request: CommentRequest) => (request.imgUrl ? { imgUrl: request.imgUrl } : {});
 
 export function saveComment(client: ApiClient, request: CommentRequest): Promise<CommentModel | null> {
   requireId(request.articleId, 'post id');
   return client.post(
     `${COMMENT}saveComment`,
     (body) => new ObjectApiResponse(CommentModel.fromJson).parseEnvelope(requireBody(body)).data,
-    { body: { id: null, articleId: request.articleId, commentContent: request.commentContent } },
+    { body: { id: null, articleId: request.articleId, commentContent: request.commentContent, ...pictureOf(request) } },
   );
 }
 
 export function saveCommentReply(
   client: ApiClient,
-  request: Required<CommentRequest>,
+  request: Required<Omit<CommentRequest, 'imgUrl'>> & Pick<CommentRequest, 'imgUrl'>,
 ): Promise<CommentReplyModel | null> {
   requireId(request.firstCommentId, 'comment id');
   requireId(request.beCommentId, 'comment id');
@@ -105,6 +109,7 @@ export function saveCommentReply(
         id: null,
         articleId: requireId(request.articleId, 'post id'),
         commentContent: request.commentContent,
+        ...pictureOf(request),
         firstCommentId: request.firstCommentId,
         beCommentId: request.beCommentId,
         beCommentUserId: request.beCommentUserId,
@@ -115,4 +120,20 @@ export function saveCommentReply(
 
 export async function deleteComment(client: ApiClient, commentId: string): Promise<void> {
   await client.post(`${COMMENT}deleteComment`, envelope, { query: { commentId: requireId(commentId, 'comment id') } });
+}
+
+/** A post's title and text in the reader's language. */
+export type PostTranslation = { title: string | null; content: string };
+
+/** The post in the language the request carries; null when the server has none to give. */
+export function translateByBusinessId(client: ApiClient, postId: string): Promise<PostTranslation | null> {
+  return client.post(
+    'v1/api/community/article/translateByBusinessId',
+    (body) =>
+      new ObjectApiResponse((json) => ({
+        title: typeof json['title'] === 'string' ? json['title'] : null,
+        content: typeof json['content'] === 'string' ? json['content'] : '',
+      })).parseEnvelope(requireBody(body)).data,
+    { body: { businessId: requireId(postId, 'post id'), businessType: 'ARTICLE' } },
+  );
 }

@@ -1,6 +1,7 @@
 import { routePage, type RoutePage } from '../../app_base_package/navigation/RoutePage';
 import { asPostDetailSource, PostDetailScreenController } from './PostDetailScreenController';
 import { PostDetailScreenPage } from './PostDetailScreenPage';
+import { SwipeGuideOverlay } from './SwipeGuideOverlay';
 
 type ScreenArgs = {
   postIds: string[];
@@ -19,7 +20,9 @@ function screenIds(args: ScreenArgs): { ids: string[]; index: number } {
 export const postDetailScreenRoute: RoutePage<ScreenArgs> = routePage<ScreenArgs, PostDetailScreenController>({
   createController: (args) => {
     const { ids, index } = screenIds(args);
-    return new PostDetailScreenController(ids, index, asPostDetailSource(args.postListController));
+    const controller = new PostDetailScreenController(ids, index, asPostDetailSource(args.postListController));
+    controller.swipeHint = () => <SwipeGuideOverlay />;
+    return controller;
   },
   build: (controller) => <PostDetailScreenPage controller={controller} />,
 });

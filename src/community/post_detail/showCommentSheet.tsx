@@ -3,22 +3,11 @@ import { AppTexts } from '../../texts/AppTexts';
 import { AppBottomSheet, openSheetRoute } from '../../widgets/common/sheet/AppBottomSheet';
 import { showLoadingOverlay } from '../../widgets/overlay/showLoadingOverlay';
 import { showToast } from '../../widgets/overlay/ToastService';
-import { ensureSignedIn } from '../actions/communityActions';
 import type { PostListDeps } from '../lists/postListDeps';
 import type { ArticleModel } from '../models/ArticleModel';
-import { commentPermission } from './commentPermission';
+import { countCommentSent, writeComment } from './commentEntry';
 import { CommentListController } from './CommentListController';
 import { CommentSheetContent } from './PostDetailPage';
-import { currentSession } from '../../core/session/SessionState';
-
-/** A refusal to comment says why: comments closed, or open to the author's followers only. */
-export function ensureCanComment(deps: PostListDeps, post: ArticleModel): boolean {
-  const viewer = deps.isSignedIn() ? currentSession().currentUserId() : null;
-  const permission = commentPermission(post, viewer);
-  if (permission === 'yes') return true;
-  showToast(permission === 'no' ? AppTexts.current.commentClose : AppTexts.current.followBeforeComment);
-  return false;
-}
 
 /** The one comments sheet open at a time: its list lives while the sheet does. */
 let openList: CommentListController | null = null;
@@ -29,12 +18,16 @@ export function hasOpenCommentSheet(): boolean {
 }
 
 /**
- * The comment control of a post card: a post with comments opens them in a sheet (reading needs no account); a
- * post without any asks for sign-in and the right to comment first. The first page loads under the loading
- * overlay; when it fails the error is shown, no sheet opens and the list is closed at once, so none is left behind.
+ * The comment control of a post card: a post with comments opens them in a sheet (reading needs no account); on a
+ * post without any the input opens at once, after sign-in and the right to comment, and a sent comment counts on
+ * the post everywhere. The sheet's first page loads under the loading overlay; when it fails the error is shown, no
+ * sheet opens and the list is closed at once, so none is left behind.
  */
 export async function handlePostCommentTap(deps: PostListDeps, post: ArticleModel): Promise<void> {
-  if (post.commentCount < 1 && (!ensureSignedIn(deps) || !ensureCanComment(deps, post))) return;
+  if (post.commentCount < 1) {
+    await writeComment(deps, post, { commentSent: () => countCommentSent(deps, post) });
+    return;
+  }
   openList?.close();
   const list = new CommentListController(deps, null);
   openList = list;

@@ -8,6 +8,8 @@ export type LoginListener = (signedIn: boolean) => void;
 export interface SessionState {
   readonly isSignedIn: boolean;
   currentUserId(): number | null;
+  /** Whether the signed-in user's account is muted (may read, may not write in the community). */
+  isMuted(): boolean;
   /** Refreshes the stored token (a request answered "signed out" asks for this). */
   restoreSession(): Promise<void>;
   addLoginListener(listener: LoginListener): void;
@@ -17,6 +19,7 @@ export interface SessionState {
 const SIGNED_OUT: SessionState = {
   isSignedIn: false,
   currentUserId: () => null,
+  isMuted: () => false,
   restoreSession: () => Promise.resolve(),
   addLoginListener: () => {},
   removeLoginListener: () => {},

@@ -69,6 +69,7 @@ const noStandings: TeamStandingsSources = {
   footballPoints: async () => null,
   footballCup: async () => null,
   basketballPoints: async () => null,
+  basketballCup: async () => null,
 };
 
 const withTable: TeamStandingsSources = {

@@ -13,6 +13,7 @@ function row(matchId: number, hoursFromNow: number, state: TeamScheduleRow['stat
     matchTimeMs: 1_000 * HOUR + hoursFromNow * HOUR,
     leagueId: 1,
     leagueName: 'L',
+    countryFlag: '',
     showLeagueInfo: false,
     homeTeamId: 7,
     homeName: 'A',

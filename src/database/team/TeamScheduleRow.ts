@@ -1,12 +1,15 @@
 import { basketballStateFromCode, type BasketballStateName } from '../../sportsdata/messages/basketballStateFromCode';
 import { footballStateFromCode, type FootballStateName } from '../../sportsdata/messages/footballStateFromCode';
 import { timestampMillis } from '../../sportsdata/messages/timestampMillis';
+import { basketballCountryFlagAsset, footballCountryFlagOrImage } from '../../sportsdata/access/countryFlags';
+import { footballTeamLogoUrl } from '../../sportsdata/access/imageUrlRules';
+import { basketballStaticUrl } from '../../sportsdata/access/staticPaths';
+import type { VsMatchResult } from '../../widgets/common/badge/MatchResultBadge';
+import { zonedInAppTimeZone } from '../../widgets/format/zonedDates';
+import type { ScheduleMatchRowProps } from '../../widgets/schedule/ScheduleMatchRow';
 import type { LqTeamScheduleInfo, MyTeamSchedule } from './teamRequests';
 
 export type TeamSport = 'football' | 'basketball';
-
-/** How a team's match went for that team (football, finished matches only). */
-export type VsMatchResult = 'win' | 'draw' | 'lose';
 
 /** One match of the team fixtures list, either sport. */
 export type TeamScheduleRow = {
@@ -17,6 +20,8 @@ export type TeamScheduleRow = {
   matchTimeMs: number;
   leagueId: number;
   leagueName: string;
+  /** The flag of the league's country, shown beside its name; "" when the country is not known. */
+  countryFlag: string;
   showLeagueInfo: boolean;
   homeTeamId: number;
   homeName: string;
@@ -49,25 +54,29 @@ export function footballScheduleRows(page: MyTeamSchedule | null): TeamScheduleR
   const leagues = page?.scInfos ?? [];
   return (page?.scheduleInfos ?? [])
     .filter((m) => (m.scheduleId ?? 0) > 0)
-    .map((m) => ({
-      sport: 'football' as const,
-      matchId: m.scheduleId ?? 0,
-      state: footballStateFromCode(m.state),
-      matchTimeMs: timestampMillis(m.matchTime),
-      leagueId: m.sclassId ?? 0,
-      leagueName: m.sclassName || (leagues.find((l) => l.id === m.sclassId)?.sclassName ?? ''),
-      showLeagueInfo: m.IsShowLeagueInfo ?? false,
-      homeTeamId: m.homeTeamId ?? 0,
-      homeName: m.homeTeamName ?? '',
-      guestName: m.guestTeamName ?? '',
-      homeScore: m.homeScore ?? '',
-      guestScore: m.guestScore ?? '',
-      homeLogo: m.homeTeamFlag ?? '',
-      guestLogo: m.guestTeamFlag ?? '',
-      homeRed: m.homeRed ?? 0,
-      guestRed: m.GuestRed ?? 0,
-      extraText: m.explainList ?? '',
-    }));
+    .map((m) => {
+      const league = leagues.find((l) => l.id === m.sclassId);
+      return {
+        sport: 'football' as const,
+        matchId: m.scheduleId ?? 0,
+        state: footballStateFromCode(m.state),
+        matchTimeMs: timestampMillis(m.matchTime),
+        leagueId: m.sclassId ?? 0,
+        leagueName: m.sclassName || (league?.sclassName ?? ''),
+        countryFlag: league ? footballCountryFlagOrImage(league.countryId ?? 0, league.flag) : '',
+        showLeagueInfo: m.IsShowLeagueInfo ?? false,
+        homeTeamId: m.homeTeamId ?? 0,
+        homeName: m.homeTeamName ?? '',
+        guestName: m.guestTeamName ?? '',
+        homeScore: m.homeScore ?? '',
+        guestScore: m.guestScore ?? '',
+        homeLogo: m.homeTeamFlag ?? '',
+        guestLogo: m.guestTeamFlag ?? '',
+        homeRed: m.homeRed ?? 0,
+        guestRed: m.GuestRed ?? 0,
+        extraText: m.explainList ?? '',
+      };
+    });
 }
 
 /** The rows of one basketball page; the same rules as football for records without an id or with an odd state. */
@@ -81,6 +90,7 @@ export function basketballScheduleRows(page: LqTeamScheduleInfo | null): TeamSch
       matchTimeMs: timestampMillis(m.matchTime),
       leagueId: m.sclassId ?? 0,
       leagueName: m.sclassName ?? '',
+      countryFlag: basketballCountryFlagAsset(m.countryId ?? 0),
       showLeagueInfo: m.IsShowLeagueInfo ?? false,
       homeTeamId: m.homeTeamId ?? 0,
       homeName: m.homeNameFull || m.homeTeamName || '',
@@ -104,4 +114,45 @@ export function teamMatchResult(row: TeamScheduleRow, teamId: number): VsMatchRe
   if (home === guest) return 'draw';
   const homeWon = home > guest;
   return homeWon === (teamId === row.homeTeamId) ? 'win' : 'lose';
+}
+
+/** A score text as a number; an empty or unreadable text shows no score rather than a wrong one. */
+function scoreOf(text: string): number | null {
+  return /^\d+$/.test(text.trim()) ? Number(text.trim()) : null;
+}
+
+function logoUrl(row: TeamScheduleRow, path: string): string {
+  return (row.sport === 'football' ? footballTeamLogoUrl(path) : basketballStaticUrl(path)) ?? '';
+}
+
+/** Without the actions, kept per sport: a plain Omit would merge the two state forms into one. */
+type WithoutActions<P> = P extends unknown ? Omit<P, 'onFollowTap' | 'onTap' | 'rowInset'> : never;
+export type TeamRowData = WithoutActions<ScheduleMatchRowProps>;
+
+/**
+ * What the shared schedule row shows of one of the team's matches: the team-list form of the date (year over day
+ * and month), the result for the page's team, and a star that can only be taken off a finished or called-off match.
+ */
+export function teamRowData(row: TeamScheduleRow, teamId: number, followed: boolean): TeamRowData {
+  const football = row.sport === 'football';
+  const common = {
+    matchId: row.matchId,
+    matchTime: row.matchTimeMs > 0 ? zonedInAppTimeZone(new Date(row.matchTimeMs)) : null,
+    followed,
+    followDisabled: isRowClosed(row) && !followed,
+    homeName: row.homeName,
+    guestName: row.guestName,
+    homeLogo: logoUrl(row, row.homeLogo),
+    guestLogo: logoUrl(row, row.guestLogo),
+    homeScore: scoreOf(row.homeScore),
+    guestScore: scoreOf(row.guestScore),
+    explanation: football ? row.extraText : null,
+    homeRed: row.homeRed,
+    guestRed: row.guestRed,
+    showYear: true,
+    resultBadge: teamMatchResult(row, teamId),
+  };
+  return football
+    ? { ...common, sport: 'football', state: row.state as FootballStateName | null }
+    : { ...common, sport: 'basketball', state: row.state as BasketballStateName | null };
 }

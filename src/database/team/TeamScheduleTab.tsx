@@ -3,11 +3,16 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { SectionTitleBar } from '../../widgets/common/header/SectionTitleBar';
+import { css } from '../../widgets/common/style/colors';
+import { useRoles } from '../../widgets/common/style/useRoles';
 import { DataStatusView } from '../../widgets/list/DataStatusView';
 import { RefreshableListView } from '../../widgets/list/RefreshableListView';
 import { LoadingView } from '../../widgets/faces/LoadingView';
 import type { TeamDetailController } from './TeamDetailController';
-import { TeamMatchRow } from './TeamMatchRow';
+import { ScheduleMatchRow } from '../../widgets/schedule/ScheduleMatchRow';
+import { teamRowData } from './TeamScheduleRow';
+
+const ROW_INSET = { left: 14, right: 14 };
 
 /**
  * The fixtures list: a league bar above each run of one league's matches, pull-down for earlier matches and
@@ -15,6 +20,7 @@ import { TeamMatchRow } from './TeamMatchRow';
  */
 const ScheduleList = observer(function ScheduleList({ page }: { page: TeamDetailController }) {
   const controller = page.schedule;
+  const roles = useRoles();
   void controller.changeFlag;
   const rows = controller.rows;
   const list = useRef<ScrollView | null>(null);
@@ -30,6 +36,8 @@ const ScheduleList = observer(function ScheduleList({ page }: { page: TeamDetail
   }, [anchored, firstId]);
 
   const anchorId = rows[controller.anchorIndex]?.matchId;
+  const openMatch = (id: number) => void page.openMatch(id);
+  const toggleFollow = (id: number) => void page.toggleMatchFollow(id);
   return (
     <RefreshableListView
       controller={controller.refreshController}
@@ -52,6 +60,7 @@ const ScheduleList = observer(function ScheduleList({ page }: { page: TeamDetail
           {rows.map((row, i) => (
             <View
               key={row.matchId}
+              testID={`team_detail.row.${row.matchId}`}
               onLayout={(event) => {
                 offsets.current.set(row.matchId, event.nativeEvent.layout.y);
                 if (!anchored && row.matchId === anchorId) {
@@ -64,19 +73,20 @@ const ScheduleList = observer(function ScheduleList({ page }: { page: TeamDetail
                 <SectionTitleBar
                   testID={`team_detail.league.${row.leagueId}`}
                   title={row.leagueName}
-                  flagUrl=""
+                  flagUrl={row.countryFlag}
                   showInfo={row.showLeagueInfo}
                   emphasised={false}
                   onInfoPress={() => page.ports.openLeague(row.leagueId, page.sport)}
                 />
               ) : null}
-              <TeamMatchRow
-                row={row}
-                teamId={page.teamId}
-                followed={page.ports.follow.isMatchFollowed(row.matchId, page.sport)}
-                onTap={(id) => void page.openMatch(id)}
-                onFollow={(id) => void page.toggleMatchFollow(id)}
-              />
+              <View style={{ backgroundColor: css(roles.surface) }}>
+                <ScheduleMatchRow
+                  {...teamRowData(row, page.teamId, page.ports.follow.isMatchFollowed(row.matchId, page.sport))}
+                  rowInset={ROW_INSET}
+                  onTap={openMatch}
+                  onFollowTap={toggleFollow}
+                />
+              </View>
             </View>
           ))}
           {scroll.footer}

@@ -8,6 +8,12 @@ import {
 
 const Info = CommonProto.Football.Information;
 const TEAM = 7;
+const none: TeamStandingsSources = {
+  footballPoints: async () => null,
+  footballCup: async () => null,
+  basketballPoints: async () => null,
+  basketballCup: async () => null,
+};
 
 const table = (...teamIds: number[]) =>
   new Info.Points({ teamPoints: teamIds.map((teamId, i) => new Info.Points.TeamPoint({ teamId, rank: i + 1 })) });
@@ -15,12 +21,11 @@ const table = (...teamIds: number[]) =>
 function football(kind: number, over: Partial<TeamStandingsSources> = {}) {
   const asked: number[] = [];
   const sources: TeamStandingsSources = {
+    ...none,
     footballPoints: async (_id, _season, pointsKind) => {
       asked.push(pointsKind);
       return new Info.AllPoints({ points: [table(1, 2), table(3, TEAM)] });
     },
-    footballCup: async () => null,
-    basketballPoints: async () => null,
     ...over,
   };
   const controller = new FootballTeamStandingsController(TEAM, sources);
@@ -89,9 +94,8 @@ describe('the football team standings', () => {
   it('asks nothing before the team facts, and a failed load offers no tab', async () => {
     const asked: string[] = [];
     const controller = new FootballTeamStandingsController(TEAM, {
+      ...none,
       footballPoints: async () => (asked.push('points'), Promise.reject(new Error('down'))),
-      footballCup: async () => null,
-      basketballPoints: async () => null,
     });
     controller.setInfo(null);
     expect(await controller.loadForTab()).toBe(false);
@@ -112,8 +116,7 @@ describe('the basketball team standings', () => {
     ['every group when none holds it', [conference('East', 1), conference('West', 3)], ['East', 'West']],
   ])('shows %s', async (_name, pointHash, titles) => {
     const controller = new BasketballTeamStandingsController(TEAM, {
-      footballPoints: async () => null,
-      footballCup: async () => null,
+      ...none,
       basketballPoints: async () => new B.InfoPointData({ pointHash }),
     });
     controller.setInfo({ leagueId: 1, season: '2025-2026', kind: 1 });
@@ -121,19 +124,43 @@ describe('the basketball team standings', () => {
     expect(controller.groups().map((g) => g.locationName)).toEqual(titles);
   });
 
-  it('offers no tab for empty groups or a cup', async () => {
-    const asked: number[] = [];
-    const controller = (kind: number) => {
-      const c = new BasketballTeamStandingsController(TEAM, {
-        footballPoints: async () => null,
-        footballCup: async () => null,
-        basketballPoints: async (id) => (asked.push(id), new B.InfoPointData({ pointHash: [conference('East')] })),
-      });
-      c.setInfo({ leagueId: kind, season: '2025-2026', kind });
-      return c;
-    };
-    expect(await controller(1).loadForTab()).toBe(false);
-    expect(await controller(2).loadForTab()).toBe(false);
-    expect(asked).toEqual([1]);
+  const cupGroup = (name: string, ...teamIDs: number[]) =>
+    new B.InfoCupPointHash({
+      pointGroupName: name,
+      pointDetail: teamIDs.map((teamID, i) => new B.InfoCupPointDetail({ teamID, rank: i + 1 })),
+    });
+  const cupAnswer = (...pointHash: InstanceType<typeof B.InfoCupPointHash>[]) =>
+    new B.InfoCupPoint({ data: new B.InfoCupPointData({ pointHash }) });
+
+  function basketball(kind: number, answers: { league?: unknown; cup?: unknown[] }) {
+    const asked: string[] = [];
+    const cups = [...(answers.cup ?? [])];
+    const controller = new BasketballTeamStandingsController(TEAM, {
+      ...none,
+      basketballPoints: async (id) => (asked.push(`league ${id}`), answers.league as never),
+      basketballCup: async (id, season) => (asked.push(`cup ${id} ${season}`), (cups.shift() ?? null) as never),
+    });
+    controller.setInfo({ leagueId: 3, season: '2025-2026', kind });
+    return { controller, asked };
+  }
+
+  it.each([
+    ['a league of empty groups', 1, { league: new B.InfoPointData({ pointHash: [conference('East')] }) }, false],
+    ['a cup whose groups hold teams', 2, { cup: [cupAnswer(cupGroup('A', 1, TEAM), cupGroup('B', 3))] }, true],
+    ['a cup whose groups are empty', 2, { cup: [cupAnswer(cupGroup('A'))] }, false],
+    ['a cup that answers nothing', 2, { cup: [null] }, false],
+  ])('%s: tab offered %s', async (_name, kind, answers, offered) => {
+    const { controller, asked } = basketball(kind, answers);
+    expect(await controller.loadForTab()).toBe(offered);
+    // A cup team asks only for the cup's standings, and a league team only for the league's.
+    expect(asked).toEqual([kind === 2 ? 'cup 3 2025-2026' : 'league 3']);
+  });
+
+  it("keeps a cup's held groups when a later answer is missing, and never clears them by a league load", async () => {
+    const { controller } = basketball(2, { cup: [cupAnswer(cupGroup('A', TEAM)), null] });
+    await controller.loadForTab();
+    await controller.reload();
+    expect(controller.cupTable?.data?.pointHash?.map((g) => g.pointGroupName)).toEqual(['A']);
+    expect(controller.hasStandings()).toBe(true);
   });
 });

@@ -3,7 +3,12 @@ import { action, makeObservable, observable, observableRef, runInAction } from '
 import type { AppProto } from '../../sportsdata/messages/gen/app_basketball';
 import { AppTexts } from '../../texts/AppTexts';
 import { DataTabController } from '../common/DataTabController';
-import { fetchBasketballLeaguePoints } from '../league/basketballLeagueSources';
+import { hasCupStandings } from '../../sportsdata/messages/readCupStandings';
+import {
+  fetchBasketballCupPoints,
+  fetchBasketballLeaguePoints,
+  type InfoCupPoint,
+} from '../league/basketballLeagueSources';
 import { BASKETBALL_FILTERS, type BasketballFilter } from '../league/basketball/BasketballStandingsController';
 import type { CupRankGroup } from '../league/football/FootballStandingsController';
 import {
@@ -31,6 +36,7 @@ export type TeamStandingsSources = {
   footballPoints(leagueId: number, season: string, pointsKind: number): Promise<AllPoints | null>;
   footballCup(leagueId: number, season: string): Promise<CupSchedule | null>;
   basketballPoints(leagueId: number, season: string): Promise<PointData | null>;
+  basketballCup(leagueId: number, season: string): Promise<InfoCupPoint | null>;
 };
 
 export function teamStandingsSources(): TeamStandingsSources {
@@ -38,6 +44,8 @@ export function teamStandingsSources(): TeamStandingsSources {
     footballPoints: (leagueId, season, kind) => fetchFootballAllPoints(leagueId, season, kind),
     footballCup: (leagueId, season) => fetchFootballCupInfo(leagueId, season, 1),
     basketballPoints: async (leagueId, season) => (await fetchBasketballLeaguePoints(leagueId, season))?.data ?? null,
+    // The team's cup standings are those of the cup's first stage.
+    basketballCup: (leagueId, season) => fetchBasketballCupPoints(leagueId, 1, season),
   };
 }
 
@@ -187,10 +195,12 @@ export class FootballTeamStandingsController extends TeamStandingsController {
 
 export class BasketballTeamStandingsController extends TeamStandingsController {
   leagueTable: PointData | null = null;
+  /** The cup answer of a cup team: every group of the stage, read as the league page reads it. */
+  cupTable: InfoCupPoint | null = null;
 
   constructor(teamId: number, sources: TeamStandingsSources) {
     super(teamId, sources);
-    makeObservable(this, { leagueTable: observableRef });
+    makeObservable(this, { leagueTable: observableRef, cupTable: observableRef });
   }
 
   get filter(): BasketballFilter {
@@ -198,15 +208,19 @@ export class BasketballTeamStandingsController extends TeamStandingsController {
   }
 
   async load(): Promise<void> {
-    // Basketball cups have no standings request here: a cup team's page has no standings tab.
-    if (this.isCup) return;
     const { leagueId, season } = this.competition ?? { leagueId: -1, season: '' };
+    // No answer leaves the held table as it was; a league load never touches the cup table, nor the reverse.
+    if (this.isCup) {
+      const answer = await this.sources.basketballCup(leagueId, season);
+      if (answer) runInAction(() => (this.cupTable = answer));
+      return;
+    }
     const answer = await this.sources.basketballPoints(leagueId, season);
     if (answer) runInAction(() => (this.leagueTable = answer));
   }
 
   hasStandings(): boolean {
-    if (this.isCup) return false;
+    if (this.isCup) return hasCupStandings(this.cupTable);
     return (this.leagueTable?.pointHash ?? []).some((group) => (group.detail ?? []).length > 0);
   }
 

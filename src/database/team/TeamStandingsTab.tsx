@@ -11,17 +11,17 @@ import { EmptyDataView } from '../../widgets/faces/EmptyStateView';
 import { DataStatusView } from '../../widgets/list/DataStatusView';
 import { TabScroll } from '../common/TabScroll';
 import { basketballTeamName } from '../league/basketball/BasketballStandingsController';
-import { BasketballGroupTable } from '../league/basketball/BasketballStandingsTab';
+import { BasketballCupTables, BasketballGroupTable } from '../league/basketball/BasketballStandingsTab';
+import { cupStandingsOf } from '../league/basketball/cupReading';
 import {
   Legend,
   qualityLegend,
-  rowOfRankDetail,
-  rowOfTeamPoint,
   SectionTitle,
   Separator,
-  StandingsTable,
+  SurfaceStandingsTable,
   TabLoading,
 } from '../league/football/FootballStandingsTab';
+import { rowFromRankDetail, rowFromTeamPoint } from '../../widgets/standings/standingsRules';
 import type { TeamDetailController } from './TeamDetailController';
 import {
   FootballTeamStandingsController,
@@ -70,6 +70,7 @@ const FootballContent = observer(function FootballContent({
   page: TeamDetailController;
   controller: FootballTeamStandingsController;
 }) {
+  const own = [controller.teamId];
   // The page's own row opens nothing: the page is already open.
   const onTap = (teamId: number) => {
     if (teamId !== controller.teamId) page.openTeam(teamId);
@@ -82,12 +83,12 @@ const FootballContent = observer(function FootballContent({
         {controller.cupGroupTitle ? (
           <SectionTitle text={`${AppTexts.current.group} ${controller.cupGroupTitle}`} />
         ) : null}
-        <StandingsTable rows={ranks.map(rowOfRankDetail)} onTap={onTap} highlightTeamId={controller.teamId} />
+        <SurfaceStandingsTable rows={ranks.map((r) => rowFromRankDetail(r, own))} onTap={onTap} />
       </>
     );
   }
   const table = controller.leagueTable;
-  const rows = (table?.teamPoints ?? []).map(rowOfTeamPoint);
+  const rows = (table?.teamPoints ?? []).map((p) => rowFromTeamPoint(p, own));
   const legend = qualityLegend(table?.cupQualitys);
   return (
     <>
@@ -97,7 +98,7 @@ const FootballContent = observer(function FootballContent({
       ) : (
         <>
           {controller.subLeagueName ? <SectionTitle text={controller.subLeagueName} /> : null}
-          <StandingsTable rows={rows} onTap={onTap} highlightTeamId={controller.teamId} />
+          <SurfaceStandingsTable rows={rows} onTap={onTap} />
           {legend.length > 0 ? <Legend entries={legend} /> : null}
         </>
       )}
@@ -113,6 +114,18 @@ const BasketballContent = observer(function BasketballContent({
   controller: BasketballTeamStandingsController;
 }) {
   if (!controller.hasStandings()) return <Empty />;
+  // A basketball row opens its team, the page's own included.
+  const onTeam = (teamId: number) => page.openTeam(teamId);
+  if (controller.isCup) {
+    return (
+      <BasketballCupTables
+        standings={cupStandingsOf(controller.cupTable)}
+        onTeam={onTeam}
+        highlightTeamId={controller.teamId}
+        testPrefix="team_detail.standings"
+      />
+    );
+  }
   const name = languageEnumOfLocale(currentLocale()).name;
   const language = name === 'cn' || name === 'hk' ? name : 'en';
   const teamName = (teamId: number) => basketballTeamName(controller.leagueTable, teamId, language);
@@ -128,8 +141,7 @@ const BasketballContent = observer(function BasketballContent({
             filter={controller.filter}
             teamName={teamName}
             highlightTeamId={controller.teamId}
-            // A basketball row opens its team, the page's own included.
-            onTeam={(teamId) => page.openTeam(teamId)}
+            onTeam={onTeam}
             testPrefix="team_detail.standings.team"
           />
         </View>

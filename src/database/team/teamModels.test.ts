@@ -1,16 +1,17 @@
 import { CommonProto as BasketballTeam } from '../../sportsdata/messages/gen/basketball_team';
 import { CommonProto as FootballTeam } from '../../sportsdata/messages/gen/football_team';
-import { rowStateText } from './TeamMatchRow';
-import { basketballScheduleRows, footballScheduleRows, teamMatchResult, type TeamScheduleRow } from './TeamScheduleRow';
+import { scheduleRowParts } from '../../widgets/schedule/scheduleRowParts';
+import {
+  basketballScheduleRows,
+  footballScheduleRows,
+  teamMatchResult,
+  teamRowData,
+  type TeamScheduleRow,
+} from './TeamScheduleRow';
 import { basketballSquad, footballSquad } from './TeamSquad';
 
 const { MyTeamSchedule, SchedulesInfo, TeamLineup } = FootballTeam.Football.Team;
 const { LqTeamScheduleInfo, LqScheduleInfo, LqTeamLineup } = BasketballTeam.Basketball.Team;
-
-jest.mock('../../widgets/format/stateLabels', () => ({
-  footballStateLabel: (state: string) => `football:${state}`,
-  basketballStateLabel: (state: string) => `basketball:${state}`,
-}));
 
 describe('the schedule records', () => {
   it('keeps a record with an unknown state as unknown and leaves out one without a match id', () => {
@@ -26,11 +27,96 @@ describe('the schedule records', () => {
       [1, 'over'],
       [2, null],
     ]);
-    expect(rows.map(rowStateText)).toEqual(['football:over', '-']);
+    const shown = (row: TeamScheduleRow) => scheduleRowParts(teamRowData(row, 7, false));
+    expect(rows.map(shown).map((p) => [p.unknownState, p.scores])).toEqual([
+      [false, ['2', '1']],
+      [true, null],
+    ]);
     const basketball = basketballScheduleRows(
-      new LqTeamScheduleInfo({ scheduleInfos: [new LqScheduleInfo({ scheduleId: 5, state: 99 })] }),
+      new LqTeamScheduleInfo({
+        scheduleInfos: [new LqScheduleInfo({ scheduleId: 5, state: 99, homeScore: '80', guestScore: '77' })],
+      }),
     );
-    expect(rowStateText(basketball[0])).toBe('-');
+    // An unknown state shows no score, though the record has one: nothing says the match has been played.
+    expect(shown(basketball[0])).toMatchObject({ unknownState: true, scores: null, loser: null });
+  });
+
+  it("heads a league's run with its country's flag, from the page's league list", () => {
+    const page = new MyTeamSchedule({
+      scheduleInfos: [
+        new SchedulesInfo({ scheduleId: 1, sclassId: 36 }),
+        new SchedulesInfo({ scheduleId: 2, sclassId: 99 }),
+      ],
+      scInfos: [new MyTeamSchedule.SclassInfo({ id: 36, sclassName: 'PL', countryId: 1 })],
+    });
+    expect(footballScheduleRows(page).map((r) => [r.leagueName, r.countryFlag])).toEqual([
+      ['PL', 'packages/sport_common_icon/assets/country/country-1-flag.png'],
+      ['', ''],
+    ]);
+  });
+
+  const fixture = (over: Partial<TeamScheduleRow>): TeamScheduleRow => ({
+    ...footballScheduleRows(new MyTeamSchedule({ scheduleInfos: [new SchedulesInfo({ scheduleId: 1 })] }))[0],
+    ...over,
+  });
+
+  it.each<[string, Partial<TeamScheduleRow>, boolean, { homeScore: number | null; followDisabled: boolean }]>([
+    [
+      'a finished match not followed closes its star',
+      { state: 'over', homeScore: '3' },
+      false,
+      {
+        homeScore: 3,
+        followDisabled: true,
+      },
+    ],
+    [
+      'a finished match followed can be unfollowed',
+      { state: 'over', homeScore: '3' },
+      true,
+      {
+        homeScore: 3,
+        followDisabled: false,
+      },
+    ],
+    [
+      'a cancelled match not followed closes its star',
+      { state: 'cancel' },
+      false,
+      {
+        homeScore: null,
+        followDisabled: true,
+      },
+    ],
+    [
+      'an unreadable score shows none',
+      { state: 'notStart', homeScore: '2a' },
+      false,
+      {
+        homeScore: null,
+        followDisabled: false,
+      },
+    ],
+    [
+      'a basketball finish closes the star too',
+      { sport: 'basketball', state: 'finished', homeScore: '' },
+      false,
+      {
+        homeScore: null,
+        followDisabled: true,
+      },
+    ],
+  ])('%s', (_name, over, followed, expected) => {
+    const data = teamRowData(fixture(over), 7, followed);
+    expect({ homeScore: data.homeScore, followDisabled: data.followDisabled }).toEqual(expected);
+    expect(data.showYear).toBe(true);
+  });
+
+  it('gives only football rows their explanation, and the result for the page team', () => {
+    const football = teamRowData(fixture({ state: 'over', homeScore: '2', guestScore: '0', extraText: 'x' }), 8, false);
+    expect([football.explanation, football.resultBadge]).toEqual(['x', 'lose']);
+    const basketball = teamRowData(fixture({ sport: 'basketball', state: 'finished', extraText: 'x' }), 8, false);
+    expect([basketball.explanation, basketball.resultBadge]).toEqual([null, null]);
   });
 
   it.each<[string, string, string, number, ReturnType<typeof teamMatchResult>]>([

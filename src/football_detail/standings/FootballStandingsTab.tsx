@@ -21,12 +21,7 @@ import {
   standingsFilterLabel,
   type StandingsRowData,
 } from '../../widgets/standings/standingsRules';
-import {
-  ColorTagLabel,
-  StandingsHeaderRow,
-  StandingsRow,
-  StandingsSectionTitle,
-} from '../../widgets/standings/StandingsViews';
+import { ColorTagLabel, StandingsSectionTitle, StandingsTable } from '../../widgets/standings/StandingsViews';
 import type { FootballMatchStandingsController } from './FootballMatchStandingsController';
 
 const FilterBar = observer(function FilterBar({ controller }: { controller: FootballMatchStandingsController }) {
@@ -62,27 +57,6 @@ const FilterBar = observer(function FilterBar({ controller }: { controller: Foot
   );
 });
 
-function rows(list: StandingsRowData[], controller: FootballMatchStandingsController): ReactNode[] {
-  return list.map((row, i) => {
-    const view = (
-      <StandingsRow
-        key={`row.${row.teamId}.${i}`}
-        row={row}
-        onTap={() => controller.openTeam(row.teamId)}
-        testID={`match_detail.standings.row.${row.teamId}`}
-      />
-    );
-    return i === 0 ? (
-      <View key="first">
-        <StandingsHeaderRow />
-        {view}
-      </View>
-    ) : (
-      view
-    );
-  });
-}
-
 const empty = (
   <View key="empty" testID="match_detail.standings.empty" style={{ height: 144 }}>
     <EmptyDataView />
@@ -99,18 +73,21 @@ const StandingsContent = observer(function StandingsContent({
   void controller.contentFlag;
   const texts = matchTexts();
   const highlight = [controller.header?.homeTeamId, controller.header?.guestTeamId];
+  const table = (list: StandingsRowData[]) => (
+    <StandingsTable
+      key="table"
+      rows={list}
+      onTap={(teamId) => controller.openTeam(teamId)}
+      testPrefix="match_detail.standings.row"
+    />
+  );
   const body: ReactNode[] = [];
   if (controller.isCup) {
     if (controller.cupRanks.length === 0) body.push(empty);
     else {
       const name = controller.cupRankGroup?.name ?? '';
       if (name !== '') body.push(<StandingsSectionTitle key="title" text={`${texts.group} ${name}`} />);
-      body.push(
-        ...rows(
-          controller.cupRanks.map((r) => rowFromRankDetail(r, highlight)),
-          controller,
-        ),
-      );
+      body.push(table(controller.cupRanks.map((r) => rowFromRankDetail(r, highlight))));
     }
   } else {
     body.push(<FilterBar key="filters" controller={controller} />);
@@ -118,12 +95,7 @@ const StandingsContent = observer(function StandingsContent({
     else {
       if (controller.subLeagueName !== '')
         body.push(<StandingsSectionTitle key="title" text={controller.subLeagueName} />);
-      body.push(
-        ...rows(
-          controller.teamPoints.map((p) => rowFromTeamPoint(p, highlight)),
-          controller,
-        ),
-      );
+      body.push(table(controller.teamPoints.map((p) => rowFromTeamPoint(p, highlight))));
       const qualities = controller.points?.cupQualitys ?? [];
       if (qualities.length > 0) {
         const language = languageEnumOfLocale(currentLocale()).index;

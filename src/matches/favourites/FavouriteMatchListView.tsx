@@ -1,13 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactElement } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
 import { openLeagueDetail, openMatchDetail } from '../../app_base_package/navigation/routeShortcuts';
-import { AnchoredIndexList } from '../../widgets/common/list/AnchoredIndexList';
 import { useDesignScale } from '../../widgets/common/layout/designScale';
 import { useRoles } from '../../widgets/common/style/useRoles';
 import { css } from '../../widgets/common/style/colors';
 import { AppText } from '../../widgets/common/text/AppText';
+import { GroupedLeagueHeader, GroupedMatchList } from '../../widgets/schedule/GroupedMatchList';
 import { SportChip } from '../follow/SportChip';
 import type { FavouriteMatchItem } from './FavouriteMatchItem';
 import { FavouriteMatchRow } from './FavouriteMatchRow';
@@ -61,21 +61,21 @@ const Headers = observer(function Headers({
       ) : null}
       {show.sport ? <SportChip sport={item.sport} /> : null}
       {show.league ? (
-        <Pressable
+        <GroupedLeagueHeader
           testID={`favourites.league.${item.sport}.${item.entry.sclassId}`}
-          onPress={() => void openLeagueDetail(item.entry.sclassId, item.sport)}
-          style={{ paddingHorizontal: s(16), paddingVertical: s(6) }}
-        >
-          <AppText text={item.entry.league?.sclassName ?? ''} fontSize={12} color={roles.secondaryText} maxLines={1} />
-        </Pressable>
+          entry={item.entry}
+          showSportIcon={false}
+          onInfo={() => void openLeagueDetail(item.entry.sclassId, item.sport)}
+        />
       ) : null}
     </>
   );
 });
 
 /**
- * The followed teams' matches grouped by day, sport and league, opening at the controller's anchor. A new count
- * builds a new list (its key), so it opens at the new anchor.
+ * The followed teams' matches grouped by day, sport and league, opening at the controller's anchor, over the strip
+ * that says only followed teams' matches are listed. A new count builds a new list (its key), so it opens at the
+ * new anchor.
  */
 export const FavouriteMatchListView = observer(function FavouriteMatchListView({
   controller,
@@ -87,22 +87,19 @@ export const FavouriteMatchListView = observer(function FavouriteMatchListView({
   void controller.matchListVersion;
   const items = controller.matchItems;
   return (
-    <AnchoredIndexList
+    <GroupedMatchList
       key={`fav_${items.length}`}
       testID="favourites.matches"
-      storageKey="fav_scroll"
-      controller={controller.scrollController}
-      itemCount={items.length}
-      itemBuilder={(position) => {
+      entries={items.map((item) => item.entry)}
+      listKey={null}
+      pageStorageKey="fav_scroll"
+      scrollController={controller.scrollController}
+      showFollowedHint
+      headers={(position) => {
         const item = items[position];
-        if (!item) return <View />;
-        return (
-          <View key={`${item.sport}_${item.entry.scheduleId}_${items.length}`}>
-            <Headers item={item} show={favouriteRowHeaders(items, position)} />
-            {buildRow(item, position, controller)}
-          </View>
-        );
+        return item ? <Headers item={item} show={favouriteRowHeaders(items, position)} /> : null;
       }}
+      row={(position) => buildRow(items[position], position, controller)}
     />
   );
 });

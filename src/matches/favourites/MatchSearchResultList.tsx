@@ -1,12 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
 import { openLeagueDetail, openMatchDetail } from '../../app_base_package/navigation/routeShortcuts';
 import { AppTexts } from '../../texts/AppTexts';
-import { AnchoredIndexList } from '../../widgets/common/list/AnchoredIndexList';
-import { useDesignScale } from '../../widgets/common/layout/designScale';
-import { useRoles } from '../../widgets/common/style/useRoles';
-import { AppText } from '../../widgets/common/text/AppText';
+import { GroupedLeagueHeader, GroupedMatchList } from '../../widgets/schedule/GroupedMatchList';
+import { needsLeagueHeader } from '../../widgets/schedule/groupedMatchRules';
 import { FollowRegistry } from '../follow/FollowRegistry';
 import { FavouriteMatchRow } from './FavouriteMatchRow';
 import type { MatchSearchTabState } from '../../widgets/search/searchTabs';
@@ -42,7 +40,8 @@ export async function toggleMatchResultFollow(
 
 /**
  * The match results: a league header above the first row and above each row whose sport or league differs from
- * the row before; a new keyword or count builds a new list, opening at the tab's anchor.
+ * the row before, with the sport's icon as the results mix sports; a new keyword or count builds a new list,
+ * opening at the tab's anchor.
  */
 export const MatchSearchResultList = observer(function MatchSearchResultList({
   tab,
@@ -51,49 +50,41 @@ export const MatchSearchResultList = observer(function MatchSearchResultList({
   tab: MatchSearchTabState;
   follow: MatchSearchFollowDeps;
 }) {
-  const s = useDesignScale();
-  const roles = useRoles();
   const rebuild = tab.rebuildFlag;
   const results = tab.results;
   const listKey = `${tab.keyword}_${results.length}`;
   return (
     <View key={`top_${listKey}`} testID="search.match.results" style={{ flex: 1 }}>
-      <AnchoredIndexList
+      <GroupedMatchList
         key={listKey}
-        storageKey={`${tab.keyword}_scroll`}
-        controller={tab.scrollController}
-        itemCount={results.length}
+        entries={results}
+        listKey={tab.keyword}
+        pageStorageKey={`${tab.keyword}_scroll`}
+        scrollController={tab.scrollController}
+        showFollowedHint={false}
         onEndReached={() => tab.loadMore()}
-        itemBuilder={(position) => {
+        headers={(position) => {
           const entry = results[position];
-          if (!entry) return <View />;
-          const before = position > 0 ? results[position - 1] : null;
-          const header = !before || before.sport !== entry.sport || before.sclassId !== entry.sclassId;
-          const testID = `search.match.${entry.sport}.${entry.scheduleId}`;
+          if (!entry || !needsLeagueHeader(results, position)) return null;
           return (
-            <View key={`${testID}_${listKey}`}>
-              {header ? (
-                <Pressable
-                  testID={`search.league.${entry.sport}.${entry.sclassId}`}
-                  onPress={() => void openLeagueDetail(entry.sclassId, entry.sport)}
-                  style={{ paddingHorizontal: s(16), paddingVertical: s(6) }}
-                >
-                  <AppText
-                    text={entry.league?.sclassName ?? ''}
-                    fontSize={12}
-                    color={roles.secondaryText}
-                    maxLines={1}
-                  />
-                </Pressable>
-              ) : null}
-              <FavouriteMatchRow
-                testID={testID}
-                entry={entry}
-                version={() => (rebuild ? 1 : 0)}
-                onTap={() => void openMatchDetail(entry.scheduleId, entry.sport)}
-                onStar={() => void toggleMatchResultFollow(tab, position, follow)}
-              />
-            </View>
+            <GroupedLeagueHeader
+              testID={`search.league.${entry.sport}.${entry.sclassId}`}
+              entry={entry}
+              showSportIcon
+              onInfo={() => void openLeagueDetail(entry.sclassId, entry.sport)}
+            />
+          );
+        }}
+        row={(position) => {
+          const entry = results[position];
+          return (
+            <FavouriteMatchRow
+              testID={`search.match.${entry.sport}.${entry.scheduleId}`}
+              entry={entry}
+              version={() => (rebuild ? 1 : 0)}
+              onTap={() => void openMatchDetail(entry.scheduleId, entry.sport)}
+              onStar={() => void toggleMatchResultFollow(tab, position, follow)}
+            />
           );
         }}
       />

@@ -7,6 +7,7 @@ import { decodeMessage } from '../messages/decodeMessage';
 import { Stravenkol } from '../messages/gen/basketball_info_index';
 import { CommonProto } from '../messages/gen/foreign_api_football';
 import { compareIndexNames } from './compareIndexNames';
+import { basketballCountryFlagAsset, footballCountryFlagOrImage } from './countryFlags';
 import { currentLanguageIndex, fetchSportsData } from './fetchSportsData';
 import { SclassRegistry } from './SclassRegistry';
 import { BasketballDataClient, FootballApiClient } from './SportsDataClient';
@@ -33,11 +34,9 @@ export class DatabaseCountry {
   ) {}
 
   get flag(): string {
-    const id = this.countryId;
-    if (this.sport === 'football') {
-      return id >= 1 && id <= 200 ? `packages/sport_common_icon/assets/country/country-${id}-flag.png` : '';
-    }
-    return id >= 1 && id <= 204 ? `packages/sport_common_icon/assets/country_basketball/${id}-flag.png` : '';
+    return this.sport === 'football'
+      ? footballCountryFlagOrImage(this.countryId, null)
+      : basketballCountryFlagAsset(this.countryId);
   }
 }
 

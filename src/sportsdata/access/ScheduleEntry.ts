@@ -70,6 +70,11 @@ export abstract class ScheduleEntry<
     return this.match.matchTime;
   }
 
+  /** A match the schedule lists in its short form; only football schedules mark any. */
+  get isSimply(): boolean {
+    return false;
+  }
+
   /**
    * The keyword marks of a search answer in the two team names; once built they stay, so a later page or keyword
    * does not redo them. Without a keyword the names are shown as they are.
@@ -92,6 +97,10 @@ export class FootballScheduleEntry extends ScheduleEntry<
   FootballOddsSnapshot
 > {
   readonly sport = 'football' as const;
+
+  override get isSimply(): boolean {
+    return this.item.simplyType === 1;
+  }
 
   /** The league: the given wrapper, else a new one around the given league message, else none. */
   static init(

@@ -1,5 +1,6 @@
 import type { CommonProto as Basketball } from '../messages/gen/foreign_api_basketball';
 import type { CommonProto as Football } from '../messages/gen/foreign_api_football';
+import { basketballCountryFlagAsset, footballCountryFlagOrImage } from './countryFlags';
 
 type FootballSclassMessage = Football.ForeignApi.Football.LiveSchedule.Sclass.$Properties;
 type FootballCountryMessage = Football.ForeignApi.Football.LiveSchedule.Country.$Properties;
@@ -50,23 +51,55 @@ type SclassFields = {
 
 export class FootballSclass extends SclassWrapper<FootballSclassMessage> {
   readonly sport = 'football' as const;
+
+  /** Whether the league's header offers its information page. */
+  get showsLeagueInfo(): boolean {
+    return this.message.ifShow ?? false;
+  }
 }
 
 export class BasketballSclass extends SclassWrapper<BasketballSclassMessage> {
   readonly sport = 'basketball' as const;
+
+  get showsLeagueInfo(): boolean {
+    return this.message.IsShowLeagueInfo ?? false;
+  }
 }
 
 /** A country of the schedule files; the lists set `displayNameSet` once they have worked out its shown name. */
-export abstract class CountryWrapper<M extends { id?: number | null }> {
+export abstract class CountryWrapper<M extends { id?: number | null; flag?: string | null }> {
   displayNameSet = false;
+  /** The completed flag, worked out on first use: the decoded message itself stays as it came. */
+  private completedFlag: string | null = null;
 
   constructor(readonly message: M) {}
 
   get id(): number {
     return this.message.id ?? 0;
   }
+
+  /** The flag text of the schedule file; "" when it has none. */
+  get flag(): string {
+    return this.message.flag ?? '';
+  }
+
+  /** The flag to draw: the sport's packed flag of the country, else what the file names. */
+  get flagUrl(): string {
+    this.completedFlag ??= this.completeFlag();
+    return this.completedFlag;
+  }
+
+  protected abstract completeFlag(): string;
 }
 
-export class FootballCountry extends CountryWrapper<FootballCountryMessage> {}
+export class FootballCountry extends CountryWrapper<FootballCountryMessage> {
+  protected completeFlag(): string {
+    return footballCountryFlagOrImage(this.id, this.flag);
+  }
+}
 
-export class BasketballCountry extends CountryWrapper<BasketballCountryMessage> {}
+export class BasketballCountry extends CountryWrapper<BasketballCountryMessage> {
+  protected completeFlag(): string {
+    return basketballCountryFlagAsset(this.id);
+  }
+}

@@ -2,6 +2,7 @@ import { BasketballMatch } from './BasketballMatch';
 import { FootballMatch } from './FootballMatch';
 import { UNKNOWN_STATE } from './matchStates';
 import { BasketballScheduleEntry, FootballScheduleEntry } from './ScheduleEntry';
+import { BasketballCountry, BasketballSclass, FootballCountry, FootballSclass } from './SclassWrappers';
 import { fbItem, fbLeague } from './__fixtures__/dayItems';
 
 describe('match models from MatchInfo', () => {
@@ -60,5 +61,46 @@ describe('schedule entries', () => {
     const entry = BasketballScheduleEntry.init({ scheduleId: 3, sclassId: 1 });
     expect(entry.match).toMatchObject({ id: 3, state: 'notStart', matchTime: 0 });
     expect(entry.isEnded(Date.now())).toBe(false);
+  });
+});
+
+describe('schedule record getters', () => {
+  test.each([
+    [undefined, false],
+    [2, false],
+    [1, true],
+  ])('a football item of simplyType %p is short: %p; a basketball one never', (simplyType, simply) => {
+    expect(FootballScheduleEntry.init({ ...fbItem({ id: 1, sclassId: 36 }), simplyType }).isSimply).toBe(simply);
+    expect(BasketballScheduleEntry.init({ scheduleId: 3, sclassId: 1 }).isSimply).toBe(false);
+  });
+
+  test.each([
+    ['a football country without a flag', new FootballCountry({ id: 300 }), '', ''],
+    [
+      'a football country named a picture',
+      new FootballCountry({ id: 300, flag: 'packages/f.png' }),
+      'packages/f.png',
+      'packages/f.png',
+    ],
+    [
+      'a football country of the packed flags',
+      new FootballCountry({ id: 3, flag: 'x.png' }),
+      'x.png',
+      'packages/sport_common_icon/assets/country/country-3-flag.png',
+    ],
+    [
+      'a basketball country, whose own flag is not used',
+      new BasketballCountry({ id: 9, flag: 'x.png' }),
+      'x.png',
+      'packages/sport_common_icon/assets/country_basketball/9-flag.png',
+    ],
+  ])('%s', (_name, country, flag, flagUrl) => {
+    expect([country.flag, country.flagUrl]).toEqual([flag, flagUrl]);
+  });
+
+  test('a league offers its information page by its own sport flag', () => {
+    expect(new FootballSclass({ sclassId: 1, ifShow: true }).showsLeagueInfo).toBe(true);
+    expect(new BasketballSclass({ sclassId: 1 }).showsLeagueInfo).toBe(false);
+    expect(new BasketballSclass({ sclassId: 1, IsShowLeagueInfo: true }).showsLeagueInfo).toBe(true);
   });
 });

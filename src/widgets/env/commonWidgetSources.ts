@@ -60,6 +60,10 @@ export type CommonTextKey = Extract<
   | 'communityUsageAgreement'
   | 'agreeBtn'
   | 'disagreeBtn'
+  | 'termsOfService'
+  | 'privacyPolicy'
+  | 'communityGuidelines'
+  | 'userAgreement'
 >;
 
 /** The app's own services as the shared widgets use them. */

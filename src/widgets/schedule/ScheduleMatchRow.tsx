@@ -1,11 +1,12 @@
 import { Pressable, View } from 'react-native';
 
+import { useAppTheme } from '../../core/theme/AppThemeContext';
 import { MatchResultBadge, type VsMatchResult } from '../common/badge/MatchResultBadge';
 import { LogoImage } from '../common/image/LogoImage';
 import { useDesignScale } from '../common/layout/designScale';
 import { paddingStyle, type Insets } from '../common/layout/insets';
 import { FollowStarIcon } from '../common/markers/FollowStarIcon';
-import { ACCENT_BLUE, css } from '../common/style/colors';
+import { ACCENT_BLUE, css, MARK_RED } from '../common/style/colors';
 import { useRoles } from '../common/style/useRoles';
 import { AppText } from '../common/text/AppText';
 import { matchExplanationText } from '../format/matchExplanationText';
@@ -24,6 +25,9 @@ export type ScheduleMatchRowProps = ScheduleRowState & {
   guestScore: number | null;
   /** The result explanation of a football match; basketball rows have none. */
   explanation?: string | null;
+  /** A football match's red cards per side, drawn beside the name when there are any. */
+  homeRed?: number;
+  guestRed?: number;
   showYear: boolean;
   resultBadge: VsMatchResult | null;
   rowInset?: Insets;
@@ -35,12 +39,13 @@ export type ScheduleMatchRowProps = ScheduleRowState & {
 export function ScheduleMatchRow(props: ScheduleMatchRowProps) {
   const s = useDesignScale();
   const roles = useRoles();
+  const { palette } = useAppTheme();
   const parts = scheduleRowParts(props);
   const explanation =
     props.sport === 'football' && props.explanation
       ? matchExplanationText(props.explanation, props.guestName, props.homeName)
       : null;
-  const team = (name: string, logo: string | null, side: 'home' | 'guest') => (
+  const team = (name: string, logo: string | null, side: 'home' | 'guest', red = 0) => (
     <View style={{ flexDirection: 'row', alignItems: 'center', paddingVertical: s(2) }}>
       <LogoImage url={logo} size={16} />
       <View style={{ width: s(6) }} />
@@ -53,6 +58,14 @@ export function ScheduleMatchRow(props: ScheduleMatchRowProps) {
           testID={`schedule.row.${props.matchId}.${side}`}
         />
       </View>
+      {red > 0 ? (
+        <View
+          testID={`schedule.row.${props.matchId}.${side}.red`}
+          style={{ backgroundColor: css(MARK_RED), borderRadius: s(2), paddingHorizontal: s(3), marginStart: s(4) }}
+        >
+          <AppText text={String(red)} fontSize={10} color={palette.textWhite} />
+        </View>
+      ) : null}
     </View>
   );
   return (
@@ -67,7 +80,7 @@ export function ScheduleMatchRow(props: ScheduleMatchRowProps) {
             testID={`schedule.row.${props.matchId}.follow`}
             disabled={props.followDisabled}
             onPress={() => props.onFollowTap(props.matchId)}
-            style={{ paddingRight: s(8) }}
+            style={{ paddingEnd: s(8) }}
           >
             <FollowStarIcon isMarked={props.followed} size={20} tinted={props.followDisabled} />
           </Pressable>
@@ -75,20 +88,29 @@ export function ScheduleMatchRow(props: ScheduleMatchRowProps) {
             <AppText text={parts.dateLine} fontSize={11.44} color={roles.secondaryText} />
             <AppText text={parts.secondLine} fontSize={11.44} color={roles.secondaryText} />
           </View>
-          <View style={{ flex: 1, paddingRight: s(8) }}>
-            {team(props.homeName, props.homeLogo, 'home')}
-            {team(props.guestName, props.guestLogo, 'guest')}
+          <View style={{ flex: 1, paddingStart: s(4), paddingEnd: s(8) }}>
+            {team(props.homeName, props.homeLogo, 'home', props.homeRed)}
+            {team(props.guestName, props.guestLogo, 'guest', props.guestRed)}
           </View>
-          {parts.abnormalLabel !== null ? (
+          {parts.unknownState ? (
+            <AppText
+              text="-"
+              fontSize={12.48}
+              color={roles.secondaryText}
+              testID={`schedule.row.${props.matchId}.unknown`}
+            />
+          ) : parts.abnormalLabel !== null ? (
             <AppText text={parts.abnormalLabel} fontSize={12.48} color={ACCENT_BLUE} />
           ) : (
             <>
-              <View style={{ alignItems: 'flex-end', paddingRight: s(8) }}>
+              <View style={{ alignItems: 'flex-end', paddingEnd: s(8) }}>
                 {parts.scores?.map((score, i) => (
                   <AppText key={i} text={score} fontSize={12.48} fontWeight="600" lineHeight={1.6} />
                 ))}
               </View>
-              {props.resultBadge ? <MatchResultBadge result={props.resultBadge} /> : null}
+              {props.resultBadge ? (
+                <MatchResultBadge result={props.resultBadge} testID={`schedule.row.${props.matchId}.result`} />
+              ) : null}
             </>
           )}
         </View>

@@ -56,4 +56,11 @@ describe('scheduleRowParts', () => {
       }).scores,
     ).toBeNull();
   });
+
+  it.each(['football', 'basketball'] as const)('shows an unknown %s state as unknown: no score, no loser', (sport) => {
+    const parts = scheduleRowParts({ ...row({}), sport, state: null } as ScheduleRowInput);
+    expect(parts).toMatchObject({ unknownState: true, abnormalLabel: null, scores: null, loser: null });
+    expect(parts.secondLine).toBe('19:30');
+    expect(scheduleRowParts(row({})).unknownState).toBe(false);
+  });
 });

@@ -12,7 +12,7 @@ import { widgetText } from '../env/WidgetEnvironment';
 import type { ParsedColor } from '../format/ParsedColor';
 import { rankDigitInk, STANDINGS_COLUMN_SHARES, type StandingsRowData } from './standingsRules';
 
-/** The left, right paddings of the eight cells. */
+/** The start and end paddings of the eight cells (left and right in a left-to-right language). */
 const CELL_PADDING: [number, number][] = [
   [14, 0],
   [0, 8],
@@ -47,8 +47,8 @@ function Cell({
     <View
       style={{
         width,
-        paddingLeft: s(left),
-        paddingRight: s(right),
+        paddingStart: s(left),
+        paddingEnd: s(right),
         flexDirection: 'row',
         alignItems: 'center',
         justifyContent: centre ? 'center' : 'flex-start',
@@ -59,13 +59,14 @@ function Cell({
   );
 }
 
-function RankBadge({ rank, colour }: { rank: number; colour: ParsedColor }) {
+function RankBadge({ rank, colour, testID }: { rank: number; colour: ParsedColor; testID?: string }) {
   const s = useDesignScale();
   const { palette } = useAppTheme();
   const ink = rankDigitInk(colour);
   const color = ink === 'text' ? palette.textPrimary : ink === 'black' ? 0xff000000 : palette.textWhite;
   return (
     <View
+      testID={testID}
       style={{
         width: s(16),
         height: s(16),
@@ -99,7 +100,7 @@ export function StandingsRow({ row, onTap, testID }: { row: StandingsRowData; on
       }}
     >
       <Cell width={widths[0]} index={0} centre={false}>
-        <RankBadge rank={row.rank} colour={row.rankColour} />
+        <RankBadge rank={row.rank} colour={row.rankColour} testID={testID ? `${testID}.rank` : undefined} />
       </Cell>
       <Cell width={widths[1]} index={1} centre={false}>
         <LogoImage url={footballTeamLogoUrl(row.logoPath)} size={20} />
@@ -138,6 +139,32 @@ export function StandingsHeaderRow() {
         <Cell key={i} width={widths[i]} index={i} centre={i >= 2}>
           <AppText text={title} fontSize={11.44} color={roles.hint} textAlign={i >= 2 ? 'center' : 'left'} />
         </Cell>
+      ))}
+    </View>
+  );
+}
+
+/** A table: the column header above the first row, then one row per team; each row's test id ends in its team. */
+export function StandingsTable({
+  rows,
+  onTap,
+  testPrefix,
+}: {
+  rows: readonly StandingsRowData[];
+  onTap: (teamId: number) => void;
+  testPrefix: string;
+}) {
+  if (rows.length === 0) return null;
+  return (
+    <View>
+      <StandingsHeaderRow />
+      {rows.map((row, i) => (
+        <StandingsRow
+          key={`row.${row.teamId}.${i}`}
+          row={row}
+          onTap={() => onTap(row.teamId)}
+          testID={`${testPrefix}.${row.teamId}`}
+        />
       ))}
     </View>
   );

@@ -3,6 +3,7 @@ import { Pressable, View } from 'react-native';
 
 import { useAppTheme } from '../../../core/theme/AppThemeContext';
 import type { AppProto } from '../../../sportsdata/messages/gen/app_basketball';
+import type { CupStandings } from '../../../sportsdata/messages/readCupStandings';
 import { basketballStaticUrl } from '../../../sportsdata/access/staticPaths';
 import { AppTexts } from '../../../texts/AppTexts';
 import { currentLocale } from '../../../texts/currentTexts';
@@ -192,18 +193,24 @@ const Bars = observer(function Bars({ controller }: { controller: BasketballStan
 /** The marker of a qualified team (the cup reader's blue). */
 const QUALIFIED_COLOUR = ParsedColor.fromHex('#008CFF');
 
-/** A cup stage's tables: wins, losses, win share and points per game, qualified teams marked. */
-function CupTables({
-  controller,
+/**
+ * A cup stage's tables: wins, losses, win share and points per game, qualified teams marked, one team highlighted
+ * where a team's page shows them. Test ids start with the prefix: its `.cup.<index>` tables, `.team.<id>` rows.
+ */
+export function BasketballCupTables({
+  standings,
   onTeam,
+  testPrefix,
+  highlightTeamId = null,
 }: {
-  controller: BasketballStandingsController;
+  standings: CupStandings;
   onTeam: (teamId: number) => void;
+  testPrefix: string;
+  highlightTeamId?: number | null;
 }) {
   const { palette } = useAppTheme();
   const s = useDesignScale();
   const t = AppTexts.current;
-  const standings = controller.cupStandings();
   if (standings.tables.length === 0) return <EmptyDataView alignment={{ x: 0, y: -0.5 }} />;
   const labels = [t.rankingW, t.rankingL, '%', t.bbShortAvgPoint];
   return (
@@ -211,7 +218,7 @@ function CupTables({
       {standings.tables.map((table, index) => (
         <View
           key={index}
-          testID={`league.bb_standings.cup.${index}`}
+          testID={`${testPrefix}.cup.${index}`}
           style={{ backgroundColor: css(palette.surface), marginBottom: s(8) }}
         >
           <SectionTitle text={`${t.group} ${table.title}`} />
@@ -219,8 +226,8 @@ function CupTables({
           {table.rows.map((row) => (
             <TeamRowFrame
               key={row.teamId}
-              testID={`league.bb_standings.team.${row.teamId}`}
-              highlighted={false}
+              testID={`${testPrefix}.team.${row.teamId}`}
+              highlighted={row.teamId === highlightTeamId}
               onPress={() => onTeam(row.teamId)}
               stripe={row.marker}
               rank={row.rank}
@@ -266,7 +273,7 @@ const Content = observer(function Content({
     <TabScroll scroll={scroll} testID="league.bb_standings.list">
       <Bars controller={controller} />
       {controller.isCup ? (
-        <CupTables controller={controller} onTeam={onTeam} />
+        <BasketballCupTables standings={controller.cupStandings()} onTeam={onTeam} testPrefix="league.bb_standings" />
       ) : (
         controller.groups().map((group, index) => (
           <View key={index} style={{ marginBottom: s(8) }}>

@@ -4,7 +4,7 @@ import { Pressable, View } from 'react-native';
 
 import { useAppTheme } from '../../../core/theme/AppThemeContext';
 import type { CommonProto } from '../../../sportsdata/messages/gen/football_information';
-import { footballTeamLogoUrl } from '../../../sportsdata/access/imageUrlRules';
+import { zoneLegendLabel } from '../../../sportsdata/messages/zoneLegendLabel';
 import { AppTexts } from '../../../texts/AppTexts';
 import { currentLocale } from '../../../texts/currentTexts';
 import { languageEnumOfLocale } from '../../../texts/languageEnumOfLocale';
@@ -14,8 +14,13 @@ import { LogoImage } from '../../../widgets/common/image/LogoImage';
 import { useDesignScale } from '../../../widgets/common/layout/designScale';
 import { css } from '../../../widgets/common/style/colors';
 import { AppText } from '../../../widgets/common/text/AppText';
-import { ColorTagLabel } from '../../../widgets/standings/StandingsViews';
-import { resolvedColor } from '../../../widgets/standings/standingsRules';
+import { ColorTagLabel, StandingsTable } from '../../../widgets/standings/StandingsViews';
+import {
+  resolvedColor,
+  rowFromRankDetail,
+  rowFromTeamPoint,
+  type StandingsRowData,
+} from '../../../widgets/standings/standingsRules';
 import { EmptyDataView } from '../../../widgets/faces/EmptyStateView';
 import { LoadingSpinner } from '../../../widgets/faces/LoadingSpinner';
 import { AlignedBox } from '../../../widgets/faces/AlignedBox';
@@ -29,69 +34,12 @@ export function parseHexColor(text: string | null | undefined): number | null {
   return text && /^#[0-9a-fA-F]{6}$/.test(text) ? (0xff000000 | parseInt(text.slice(1), 16)) >>> 0 : null;
 }
 
-export type StandingRowData = {
-  rank: number;
-  teamId: number;
-  name: string;
-  played: number;
-  win: number;
-  draw: number;
-  loss: number;
-  goalsFor: number;
-  goalsAgainst: number;
-  points: number;
-  logo: string;
-  color: string;
-};
-
-const COLUMNS = 6;
-
-type TeamPoint = CommonProto.Football.Information.Points.ITeamPoint;
-type RankDetail = CommonProto.Football.Information.CupSchedule.IRankDetail;
-
-export function rowOfTeamPoint(p: TeamPoint): StandingRowData {
-  return {
-    rank: p.rank ?? 0,
-    teamId: p.teamId ?? 0,
-    name: p.name ?? '',
-    played: p.total ?? 0,
-    win: p.win ?? 0,
-    draw: p.draw ?? 0,
-    loss: p.loss ?? 0,
-    goalsFor: p.getScore ?? 0,
-    goalsAgainst: p.lossScore ?? 0,
-    points: p.totalPoints ?? 0,
-    logo: p.teamFlag ?? '',
-    color: p.cupQualityColor ?? '',
-  };
-}
-
-export function rowOfRankDetail(r: RankDetail): StandingRowData {
-  return {
-    rank: r.rank ?? 0,
-    teamId: r.teamId ?? 0,
-    name: r.teamName ?? '',
-    played: r.total ?? 0,
-    win: r.win ?? 0,
-    draw: r.draw ?? 0,
-    loss: r.loss ?? 0,
-    goalsFor: r.getScore ?? 0,
-    goalsAgainst: r.lossScore ?? 0,
-    points: r.points ?? 0,
-    logo: r.teamLogo ?? '',
-    color: r.color ?? '',
-  };
-}
-
 type CupQuality = CommonProto.Football.Information.Points.ICupQuality;
 
-/** A table's qualification colours with their names in the data language. */
+/** A table's qualification colours with their names in the data language, as the match page's legend has them. */
 export function qualityLegend(qualities: readonly CupQuality[] | null | undefined) {
-  const language = languageEnumOfLocale(currentLocale()).name;
-  return (qualities ?? []).map((q) => ({
-    color: q.color ?? '',
-    name: (language === 'cn' ? q.nameCn : language === 'hk' ? q.nameHk : q.nameEn) ?? '',
-  }));
+  const language = languageEnumOfLocale(currentLocale()).index;
+  return (qualities ?? []).map((q) => ({ color: q.color ?? '', name: zoneLegendLabel(q, language) }));
 }
 
 export function TabLoading() {
@@ -123,29 +71,6 @@ export function SectionTitle({ text, divider = false }: { text: string; divider?
 export function Separator() {
   const s = useDesignScale();
   return <View style={{ height: s(8) }} />;
-}
-
-function HeaderRow() {
-  const { palette } = useAppTheme();
-  const s = useDesignScale();
-  const t = AppTexts.current;
-  const cells = [t.rankingP, t.rankingW, t.rankingD, t.rankingL, t.plusMinus, t.points];
-  return (
-    <View style={{ flexDirection: 'row', alignItems: 'center', height: s(32), paddingHorizontal: s(14) }}>
-      <AppText text="#" fontSize={11.44} color={palette.textSecondary} style={{ width: s(28) }} />
-      <AppText text={t.team} fontSize={11.44} color={palette.textSecondary} style={{ flex: 1 }} />
-      {cells.map((text, index) => (
-        <AppText
-          key={index}
-          text={text}
-          fontSize={11.44}
-          textAlign="center"
-          color={palette.textSecondary}
-          style={{ width: s(index === COLUMNS - 2 ? 44 : 26) }}
-        />
-      ))}
-    </View>
-  );
 }
 
 /** The start of a standings row: the qualification stripe, rank, logo and name, with the own team highlighted. */
@@ -202,61 +127,12 @@ export function TeamRowFrame({
   );
 }
 
-/** One row of a points table; the stripe at the start is the team's qualification colour. */
-export function StandingRow({
-  row,
-  onTap,
-  highlighted = false,
-}: {
-  row: StandingRowData;
-  onTap: (teamId: number) => void;
-  highlighted?: boolean;
-}) {
-  const { palette } = useAppTheme();
-  const s = useDesignScale();
-  const cells = [row.played, row.win, row.draw, row.loss, `${row.goalsFor}/${row.goalsAgainst}`, row.points];
-  return (
-    <TeamRowFrame
-      testID={`league.standings.team.${row.teamId}`}
-      highlighted={highlighted}
-      onPress={() => onTap(row.teamId)}
-      stripe={parseHexColor(row.color)}
-      rank={row.rank}
-      logoUrl={footballTeamLogoUrl(row.logo)}
-      name={row.name}
-    >
-      {cells.map((value, index) => (
-        <AppText
-          key={index}
-          text={String(value)}
-          fontSize={12.48}
-          textAlign="center"
-          fontWeight={index === COLUMNS - 1 ? '700' : '400'}
-          color={index === COLUMNS - 1 ? palette.textPrimary : palette.textSecondary}
-          style={{ width: s(index === COLUMNS - 2 ? 44 : 26) }}
-        />
-      ))}
-    </TeamRowFrame>
-  );
-}
-
-/** A table: the header row, then one row per team, on the surface colour. */
-export function StandingsTable({
-  rows,
-  onTap,
-  highlightTeamId = null,
-}: {
-  rows: StandingRowData[];
-  onTap: (teamId: number) => void;
-  highlightTeamId?: number | null;
-}) {
+/** A table on the surface colour, in the rows every standings table shares. */
+export function SurfaceStandingsTable({ rows, onTap }: { rows: StandingsRowData[]; onTap: (teamId: number) => void }) {
   const { palette } = useAppTheme();
   return (
     <View style={{ backgroundColor: css(palette.surface) }}>
-      <HeaderRow />
-      {rows.map((row) => (
-        <StandingRow key={row.teamId} row={row} onTap={onTap} highlighted={row.teamId === highlightTeamId} />
-      ))}
+      <StandingsTable rows={rows} onTap={onTap} testPrefix="league.standings.team" />
     </View>
   );
 }
@@ -331,11 +207,11 @@ function LeagueTables({
       {groups.map((points, index) => {
         const title = (points.subs ?? []).find((sub) => sub.isSelected)?.name;
         const legend = qualityLegend(points.cupQualitys);
-        const rows = (points.teamPoints ?? []).map(rowOfTeamPoint);
+        const rows = (points.teamPoints ?? []).map((p) => rowFromTeamPoint(p));
         return (
           <View key={index}>
             {(points.subs ?? []).length > 0 && title ? <SectionTitle text={title} /> : null}
-            <StandingsTable rows={rows} onTap={onTeam} />
+            <SurfaceStandingsTable rows={rows} onTap={onTeam} />
             {legend.length > 0 ? <Legend entries={legend} /> : null}
             <Separator />
           </View>
@@ -360,7 +236,7 @@ function CupTables({ controller, onTeam }: { controller: FootballStandingsContro
       {groups.map((group, i) => {
         const stage = group.cupGroupId ?? 0;
         const newStage = i === 0 || stage !== (groups[i - 1].cupGroupId ?? 0);
-        const rows = (group.ranks ?? []).map(rowOfRankDetail);
+        const rows = (group.ranks ?? []).map((r) => rowFromRankDetail(r));
         const nextSameStage = i < groups.length - 1 && (groups[i + 1].cupGroupId ?? 0) === stage;
         return (
           <View key={`${stage}.${group.name ?? ''}.${i}`} testID={`league.standings.group.${group.name ?? ''}`}>
@@ -369,7 +245,7 @@ function CupTables({ controller, onTeam }: { controller: FootballStandingsContro
             <View style={{ backgroundColor: css(palette.surface), paddingHorizontal: s(14), paddingTop: s(8) }}>
               <AppText text={`${AppTexts.current.group} ${group.name ?? ''}`} fontSize={13.52} fontWeight="600" />
             </View>
-            <StandingsTable rows={rows} onTap={onTeam} />
+            <SurfaceStandingsTable rows={rows} onTap={onTeam} />
             {nextSameStage ? <View style={{ height: 0.5, backgroundColor: css(palette.divider) }} /> : null}
             {i === groups.length - 1 ? <Separator /> : null}
           </View>

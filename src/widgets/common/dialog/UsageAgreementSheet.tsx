@@ -1,26 +1,48 @@
 import { useState } from 'react';
-import { useWindowDimensions, View } from 'react-native';
+import { Pressable, useWindowDimensions, View } from 'react-native';
+
+import { BackupUrlManager } from '../../../core/backup/BackupUrlManager';
+import type { AppLocale } from '../../../texts/AppLocale';
+import { currentLocale } from '../../../texts/LanguageManager';
+import { openWebPage } from '../../web/openWebPage';
 
 import { DialogQueue } from '../../overlay/DialogQueue';
 import { AppButton, SecondaryButton } from '../button/TextButton';
 import { useDesignScale } from '../layout/designScale';
-import { commonText, neighbours } from '../neighbours';
+import { commonText, neighbours, type CommonTextKey } from '../neighbours';
 import { css } from '../style/colors';
 import { useRoles } from '../style/useRoles';
 import { AppText } from '../text/AppText';
+
+/** The documents the sheet links to. */
+export type AgreementDocument = 'terms' | 'policy' | 'rules';
+
+/** Each link's text, the page's title and the document's path on the about host. */
+export const AGREEMENT_LINKS: readonly { doc: AgreementDocument; label: CommonTextKey; title: CommonTextKey }[] = [
+  { doc: 'terms', label: 'termsOfService', title: 'userAgreement' },
+  { doc: 'policy', label: 'privacyPolicy', title: 'privacyPolicy' },
+  { doc: 'rules', label: 'communityGuidelines', title: 'communityGuidelines' },
+];
+
+/** A document's path in the app's language, written as the app stores it ("en_GB"). */
+export function agreementDocumentPath(doc: AgreementDocument, locale: AppLocale = currentLocale()): string {
+  const lang = locale.countryCode ? `${locale.languageCode}_${locale.countryCode}` : locale.languageCode;
+  return `${doc}?isApp=true&lang=${encodeURIComponent(lang)}`;
+}
 
 export type UsageAgreementSheetProps = {
   text: string;
   /** Awaited before the sheet closes. */
   onAgree: () => Promise<void>;
   onDisagree: () => void;
+  onOpenLink: (doc: AgreementDocument) => void;
 };
 
 /**
  * The agreement card: its text, then the full-width Agree and Reject buttons. Agree waits for its action, during
  * which neither button takes another tap.
  */
-export function UsageAgreementSheet({ text, onAgree, onDisagree }: UsageAgreementSheetProps) {
+export function UsageAgreementSheet({ text, onAgree, onDisagree, onOpenLink }: UsageAgreementSheetProps) {
   const s = useDesignScale();
   const roles = useRoles();
   const { width } = useWindowDimensions();
@@ -48,6 +70,17 @@ export function UsageAgreementSheet({ text, onAgree, onDisagree }: UsageAgreemen
         lineHeight={1.5}
         textAlign={neighbours().isRtl() ? 'right' : 'left'}
       />
+      {AGREEMENT_LINKS.map((link) => (
+        <Pressable
+          key={link.doc}
+          testID={`usage_agreement.link.${link.doc}`}
+          accessibilityRole="link"
+          onPress={busy ? undefined : () => onOpenLink(link.doc)}
+          style={{ marginTop: s(8), alignSelf: 'flex-start' }}
+        >
+          <AppText text={commonText(link.label)} fontSize={14} color={LINK_BLUE} />
+        </Pressable>
+      ))}
       <View style={{ height: s(21) }} />
       <AppButton
         testID="usage_agreement.agree"
@@ -73,6 +106,8 @@ export function UsageAgreementSheet({ text, onAgree, onDisagree }: UsageAgreemen
   );
 }
 
+const LINK_BLUE = 0xff008cff;
+
 export type UsageAgreementSheetOptions = {
   text: string;
   /** Runs the acceptance; the sheet closes when it has completed, also when it failed. */
@@ -85,9 +120,30 @@ export type UsageAgreementSheetOptions = {
   queue?: DialogQueue;
 };
 
-/** Queues the agreement sheet in the app's dialog queue. */
-export function showUsageAgreementSheet(options: UsageAgreementSheetOptions): void {
+/** Opens a document in the in-app web page; the callback runs when the user comes back from it. */
+export type AgreementDocumentOpener = (doc: AgreementDocument, back: () => void) => void;
+
+export const openAgreementDocument: AgreementDocumentOpener = (doc, back) => {
+  const link = AGREEMENT_LINKS.find((l) => l.doc === doc)!;
+  openWebPage({
+    baseUrl: BackupUrlManager.instance.currentUrl('h5'),
+    path: agreementDocumentPath(doc),
+    title: commonText(link.title),
+    fixedTitle: true,
+    callback: back,
+  });
+};
+
+/**
+ * Queues the agreement sheet in the app's dialog queue. A link sets the sheet aside while its document is read (a
+ * dialog does not outlive a change of page) and shows it again on the way back, still waiting for the same answer.
+ */
+export function showUsageAgreementSheet(
+  options: UsageAgreementSheetOptions,
+  openDocument: AgreementDocumentOpener = openAgreementDocument,
+): void {
   const queue = options.queue ?? DialogQueue.instance;
+  let away = false;
   void queue.enqueue(
     options.dismissible,
     (close) => (
@@ -104,8 +160,13 @@ export function showUsageAgreementSheet(options: UsageAgreementSheetOptions): vo
           options.onDisagree();
           close();
         }}
+        onOpenLink={(doc) => {
+          away = true;
+          close();
+          openDocument(doc, () => showUsageAgreementSheet(options, openDocument));
+        }}
       />
     ),
-    { onDismiss: options.onClosed },
+    { onDismiss: () => (away ? undefined : options.onClosed()) },
   );
 }

@@ -1,0 +1,25 @@
+import type { CommentImagePort } from '../../community/post_detail/commentImagePort';
+import { MediaPreparation } from '../../core/media/MediaPreparation';
+import { MediaUploader } from '../../core/upload/MediaUploader';
+import type { EditorMediaToolsDeps } from './editorMediaTools';
+
+/**
+ * A comment's one picture over the device's tools: picked from the library, made smaller first when it is too
+ * large (as the editor's photos are), and uploaded as a comment's file. The picked file itself is never deleted.
+ */
+export function createCommentImageTools(deps: EditorMediaToolsDeps): CommentImagePort {
+  const preparation = new MediaPreparation(deps.tool, deps.files);
+  return {
+    async pick() {
+      const assets = await deps.picker.pick({ kind: 'images', maximum: 1 });
+      const image = (assets ?? []).find((asset) => asset.type === 'image');
+      return image ? { path: image.path, preview: deps.files.displayUri(image.path) } : null;
+    },
+    async upload(path) {
+      const source = (await preparation.compressImageIfNeeded(path)) ?? path;
+      const answer = await new MediaUploader(deps.api(), deps.files, preparation).uploadFile(source, 'comment');
+      if (!answer.data) throw new Error('The upload gave no file address');
+      return answer.data;
+    },
+  };
+}

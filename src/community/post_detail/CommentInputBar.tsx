@@ -1,0 +1,115 @@
+import { observer } from 'mobx-react-lite';
+import { Pressable, TextInput, View } from 'react-native';
+
+import { AppImage } from '../../app_base_package/AppImage';
+import { useAppTheme } from '../../core/theme/AppThemeContext';
+import { AssetIcon } from '../../widgets/common/button/AssetIcon';
+import { css } from '../../widgets/common/style/colors';
+import { CloseBadgeButton } from '../editor/CloseBadgeButton';
+import { networkImageUrl } from '../links/safeCommunityUrl';
+import type { CommentInputState } from './CommentInputState';
+
+const T = 'comment_input';
+const BLUE = '#008CFF';
+
+/** The picked picture, 50 × 50, with the badge that takes it off again. */
+const ImagePreview = observer(function ImagePreview({ state }: { state: CommentInputState }) {
+  const { assets } = useAppTheme();
+  const image = state.image;
+  if (image === null) return null;
+  const remote = /^https?:/i.test(image.preview);
+  const fail = () => <AssetIcon name={assets.placeholderAppImgFail} size={50} />;
+  return (
+    <View testID={`${T}.image`} style={{ marginTop: 6, width: 58, height: 58 }}>
+      <AppImage
+        networkUrl={remote ? networkImageUrl(image.preview) : null}
+        filePath={remote ? null : image.preview}
+        width={50}
+        height={50}
+        fit="cover"
+        radius={4}
+        placeholderBuilder={fail}
+        errorBuilder={fail}
+        fallback={fail()}
+      />
+      <View style={{ position: 'absolute', end: 0, bottom: 0 }}>
+        <CloseBadgeButton testID={`${T}.image.remove`} onTap={() => state.removeImage()} />
+      </View>
+    </View>
+  );
+});
+
+/**
+ * The comment input of its sheet: the text (three lines at least, growing with what is typed up to the sheet's
+ * height), the picture, the photo control and the send button, enabled while there is more than blanks to send.
+ */
+export const CommentInputBar = observer(function CommentInputBar({
+  state,
+  maxTextHeight,
+}: {
+  state: CommentInputState;
+  maxTextHeight: number;
+}) {
+  const { palette, assets } = useAppTheme();
+  const canSend = state.canSend;
+  return (
+    <View testID={T} style={{ paddingHorizontal: 12, paddingTop: 8, paddingBottom: 10 }}>
+      <View style={{ borderRadius: 8, padding: 10, backgroundColor: css(palette.fillBackground) }}>
+        <TextInput
+          testID={`${T}.field`}
+          value={state.text}
+          onChangeText={(text) => state.setText(text)}
+          editable={!state.disabled}
+          autoFocus={!state.disabled}
+          multiline
+          placeholder={state.hintText}
+          placeholderTextColor={css(palette.textHint)}
+          selectionColor={BLUE}
+          style={
+            {
+              minHeight: 3 * 21,
+              maxHeight: Math.max(3 * 21, maxTextHeight),
+              fontSize: 14.56,
+              lineHeight: 21,
+              color: css(palette.textPrimary),
+              textAlignVertical: 'top',
+              // The box is the field's frame; the browser's focus ring would draw a second one.
+              outlineStyle: 'none',
+            } as object
+          }
+        />
+        <ImagePreview state={state} />
+      </View>
+      <View style={{ flexDirection: 'row', alignItems: 'center', marginTop: 8 }}>
+        {state.canPickImage ? (
+          <Pressable
+            testID={`${T}.photo`}
+            accessibilityRole="button"
+            hitSlop={8}
+            onPress={() => void state.pickImage()}
+          >
+            <AssetIcon name={assets.appIcPhoto} size={24} color={palette.textPrimary} />
+          </Pressable>
+        ) : null}
+        <View style={{ flex: 1 }} />
+        <Pressable
+          testID={`${T}.send`}
+          accessibilityRole="button"
+          aria-disabled={!canSend}
+          disabled={!canSend}
+          onPress={() => void state.send()}
+          style={{
+            width: 40,
+            height: 30,
+            borderRadius: 6,
+            alignItems: 'center',
+            justifyContent: 'center',
+            backgroundColor: canSend ? BLUE : css(palette.divider),
+          }}
+        >
+          <AssetIcon name={assets.appSend} size={24} color={palette.textWhite} />
+        </Pressable>
+      </View>
+    </View>
+  );
+});

@@ -1,0 +1,186 @@
+import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
+
+import type { ApiClient } from '../../core/http/ApiClient';
+import { errorMessageOf } from '../../core/http/errorMessageOf';
+import { PreferencesStore } from '../../core/preferences/PreferencesStore';
+import { SettingsKeys } from '../../core/preferences/SettingsKeys';
+import { AppTexts } from '../../texts/AppTexts';
+import { showLoadingOverlay } from '../../widgets/overlay/showLoadingOverlay';
+import { showToast } from '../../widgets/overlay/ToastService';
+import { fillTextPlaceholders } from '../actions/communityActions';
+import type { CommentModel, CommentReplyModel } from '../models/CommentModel';
+import { commentImagePort, type CommentImagePort, type PickedCommentImage } from './commentImagePort';
+import { saveComment, saveCommentReply, type CommentRequest } from './postDetailEndpoints';
+
+/** What the bar writes: a comment on a post, or a reply (the three reply ids set). */
+export type CommentTarget = CommentRequest;
+
+export const isReplyTarget = (target: CommentTarget): target is Required<Omit<CommentTarget, 'imgUrl'>> =>
+  target.firstCommentId !== undefined && target.beCommentId !== undefined && target.beCommentUserId !== undefined;
+
+/** The one unsent text of the app, kept with the post it was written on. */
+export type DraftStore = Pick<PreferencesStore, 'getString' | 'setString' | 'remove'>;
+
+export type CommentInputDeps = {
+  client: () => ApiClient;
+  drafts: () => DraftStore;
+  images: () => CommentImagePort | null;
+  /** Shows the spinner that swallows taps; gives its close function. */
+  blocking: () => () => void;
+  toast: (text: string) => void;
+};
+
+export const appCommentInputDeps = (client: () => ApiClient): CommentInputDeps => ({
+  client,
+  drafts: () => PreferencesStore.instance,
+  images: commentImagePort,
+  blocking: () => showLoadingOverlay({ allowClick: false }),
+  toast: showToast,
+});
+
+export type CommentInputOptions = {
+  /** Who the reply answers, for the hint. */
+  repliedUserName?: string | null;
+  /** Set for a user who may not write (muted): the hint, and nothing can be typed or sent. */
+  disabledHint?: string | null;
+  onSent: (item: CommentModel | CommentReplyModel) => void;
+};
+
+const isRemote = (path: string) => /^https?:\/\//i.test(path);
+
+/** The draft stored for this post: what follows the first "_" when what precedes it is the post's id. */
+export function draftFor(stored: string | undefined, articleId: string): string | null {
+  if (!stored) return null;
+  const cut = stored.indexOf('_');
+  if (cut < 0 || stored.slice(0, cut) !== articleId) return null;
+  return stored.slice(cut + 1);
+}
+
+/**
+ * The state of the comment input: the text (kept as the post's draft while typed), at most one picture, and the
+ * send. Text of only blanks is not sent. A failed send keeps the text, the picture and the draft.
+ */
+export class CommentInputState {
+  text: string;
+  image: PickedCommentImage | null;
+  sending = false;
+  readonly disabledHint: string;
+
+  constructor(
+    readonly target: CommentTarget,
+    private readonly options: CommentInputOptions,
+    private readonly deps: CommentInputDeps,
+  ) {
+    this.disabledHint = options.disabledHint ?? '';
+    this.text =
+      this.disabledHint !== ''
+        ? ''
+        : target.commentContent !== ''
+          ? target.commentContent
+          : (draftFor(deps.drafts().getString(SettingsKeys.draftComment), target.articleId) ?? '');
+    target.commentContent = this.text;
+    this.image = target.imgUrl ? { path: target.imgUrl, preview: target.imgUrl } : null;
+    makeObservable(this, {
+      text: observable,
+      image: observableRef,
+      sending: observable,
+      canSend: computed,
+      setText: action,
+      removeImage: action,
+    });
+  }
+
+  get disabled(): boolean {
+    return this.disabledHint !== '';
+  }
+
+  get canSend(): boolean {
+    return !this.disabled && !this.sending && this.text.trim() !== '';
+  }
+
+  get canPickImage(): boolean {
+    return !this.disabled && this.deps.images() !== null;
+  }
+
+  get hintText(): string {
+    if (this.disabled) return this.disabledHint;
+    const name = this.options.repliedUserName;
+    return name
+      ? fillTextPlaceholders(AppTexts.current.commentHint, { username: name })
+      : AppTexts.current.addCommentHint;
+  }
+
+  /** Each settled change is the target's text and the post's draft (none once the field is empty). */
+  setText(text: string): void {
+    if (this.disabled || text === this.text) return;
+    this.text = text;
+    this.target.commentContent = text;
+    const drafts = this.deps.drafts();
+    const written =
+      text === ''
+        ? drafts.remove(SettingsKeys.draftComment)
+        : drafts.setString(SettingsKeys.draftComment, `${this.target.articleId}_${text}`);
+    // A draft that could not be stored costs only the draft; the text stays in the field.
+    written.catch(() => undefined);
+  }
+
+  async pickImage(): Promise<void> {
+    const images = this.deps.images();
+    if (!this.canPickImage || images === null) return;
+    try {
+      const picked = await images.pick();
+      if (picked !== null) runInAction(() => this.setImage(picked));
+    } catch (error) {
+      this.deps.toast(errorMessageOf(error) ?? AppTexts.current.reqErrorHint);
+    }
+  }
+
+  removeImage(): void {
+    this.setImage(null);
+  }
+
+  private setImage(image: PickedCommentImage | null): void {
+    this.image = image;
+    this.target.imgUrl = image !== null && isRemote(image.path) ? image.path : null;
+  }
+
+  /**
+   * Uploads a picked local picture (as a comment's file), then saves the comment or reply; a second tap while one
+   * runs does nothing. After a save the draft is dropped and the owner hears of the saved item.
+   */
+  async send(): Promise<void> {
+    if (!this.canSend) return;
+    this.setSending(true);
+    const close = this.deps.blocking();
+    try {
+      const image = this.image;
+      if (image !== null && !isRemote(image.path)) {
+        const images = this.deps.images();
+        if (images === null) throw new Error(AppTexts.current.reqErrorHint);
+        const url = await images.upload(image.path);
+        // Uploaded once: a send that fails after this does not upload the picture again.
+        runInAction(() => this.setImage({ path: url, preview: image.preview }));
+      }
+      const request = { ...this.target, commentContent: this.text.trim() };
+      const saved = isReplyTarget(request)
+        ? await saveCommentReply(this.deps.client(), request)
+        : await saveComment(this.deps.client(), request);
+      if (saved === null) throw new Error(AppTexts.current.reqErrorHint);
+      await this.deps
+        .drafts()
+        .remove(SettingsKeys.draftComment)
+        .catch(() => undefined);
+      close();
+      this.options.onSent(saved);
+    } catch (error) {
+      close();
+      this.deps.toast(errorMessageOf(error) ?? AppTexts.current.reqErrorHint);
+    } finally {
+      this.setSending(false);
+    }
+  }
+
+  private setSending(sending: boolean): void {
+    runInAction(() => (this.sending = sending));
+  }
+}

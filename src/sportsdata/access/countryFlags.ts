@@ -1,0 +1,20 @@
+import { footballImageUrl, isHttpUrl } from './imageUrlRules';
+
+/**
+ * A football country's flag: the packed picture for ids 1 to 200; past them the named picture, kept when it is
+ * already a packed path or a full address, else completed on the football picture host; "" without one.
+ */
+export function footballCountryFlagOrImage(countryId: number, fallback: string | null | undefined): string {
+  if (countryId >= 1 && countryId <= 200)
+    return `packages/sport_common_icon/assets/country/country-${countryId}-flag.png`;
+  if (!fallback) return '';
+  if (fallback.startsWith('package') || isHttpUrl(fallback)) return fallback;
+  return footballImageUrl(fallback) ?? '';
+}
+
+/** A basketball country's packed flag for ids 1 to 204; "" for any other id. */
+export function basketballCountryFlagAsset(countryId: number): string {
+  return countryId >= 1 && countryId <= 204
+    ? `packages/sport_common_icon/assets/country_basketball/${countryId}-flag.png`
+    : '';
+}
